@@ -1,0 +1,79 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox';
+import { chromiumArgs, findChromium } from './lib/findChromium';
+import { exportWeb } from './lib/exportWeb';
+import type { Journey } from './lib/Journey';
+import { serveStatic } from './lib/serveStatic';
+import { startScreen } from './journeys/startScreen';
+
+const JOURNEYS: Journey[] = [startScreen];
+
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const journeys = only.length ? JOURNEYS.filter((j) => only.includes(j.name)) : JOURNEYS;
+  if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(BUILD_DIR, `127.0.0.1:${SANDBOX_PORT}`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  const sandbox = await startSandbox({ port: SANDBOX_PORT });
+  const site = await serveStatic(BUILD_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const failures: string[] = [];
+  try {
+    for (const journey of journeys) {
+      sandbox.reset();
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        locale: 'vi-VN',
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const shot = (name: string) =>
+        page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).then(() => undefined);
+      const started = Date.now();
+      try {
+        await journey.run({ page, appUrl: site.url, sandbox, shot });
+        if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
+        console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures.push(journey.name);
+        console.error(`✗ ${journey.name}: ${(error as Error).message}`);
+        await shot(`${journey.name}-failure`).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await sandbox.close();
+  }
+  if (failures.length) {
+    console.error(
+      `${failures.length} journey(s) failed: ${failures.join(', ')} (screenshots in e2e/artifacts)`,
+    );
+    process.exit(1);
+  }
+  console.log(`${journeys.length} journey(s) passed`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const globals = require('globals');
+const expoConfig = require('eslint-config-expo/flat');
+const packageBoundaries = require('./tools/eslint/packageBoundaries');
+const noSecretLogging = require('./tools/eslint/noSecretLogging');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'coverage/*'],
+  },
+  {
+    plugins: {
+      ketra: { rules: { 'package-boundaries': packageBoundaries, 'no-secret-logging': noSecretLogging } },
+    },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'ketra/package-boundaries': 'error',
+      'ketra/no-secret-logging': 'error',
+      'import/no-unresolved': 'off',
+      // axios's default export is an instance with its own create(): not a mistaken named import.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['jest.setup.ts', 'jest.mocks.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,41 @@
+// Keep Node's fetch: jest-expo otherwise swaps in expo/fetch backed by a stubbed native module.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const transformThese = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  '@gorhom',
+  '@shopify',
+  '@noble',
+  'nitro-core',
+  'clevertap-react-native',
+  '@rudderstack',
+  'hono',
+  '@hono',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@ketra/([a-z_]+)$': '<rootDir>/src/packages/$1/index.ts',
+    '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformThese.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

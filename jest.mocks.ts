@@ -1,0 +1,21 @@
+const mockNodeCrypto = jest.requireActual('node:crypto');
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => mockNodeCrypto.randomUUID(),
+  getRandomBytes: (n: number) => new Uint8Array(mockNodeCrypto.randomBytes(n)),
+  getRandomValues: <T extends ArrayBufferView>(a: T) => mockNodeCrypto.getRandomValues(a),
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  // jest-expo's own mock carries an empty expoConfig.
+  const expoConfig = require('./app.json').expo;
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig, linkingUri: 'ketra://' } };
+});
+// The real provider renders nothing until the native side reports the insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

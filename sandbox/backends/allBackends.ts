@@ -1,0 +1,25 @@
+import type { Backend } from '../lib/Backend';
+import { carads } from './carads';
+import { drivo } from './drivo';
+import { drivoApp } from './drivoApp';
+import { fileStores } from './fileStores';
+import { forum } from './forum';
+import { oauth2 } from './oauth2';
+import { register } from './register';
+import { toll } from './toll';
+import { wallet } from './wallet';
+import { webSites } from './webSites';
+
+/** Every back end the sandbox stands in for, each mounted under its own base path. */
+export const allBackends: readonly Backend[] = [
+  wallet,
+  toll,
+  register,
+  oauth2,
+  drivo,
+  drivoApp,
+  forum,
+  carads,
+  ...webSites,
+  ...fileStores,
+];

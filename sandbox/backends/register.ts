@@ -1,0 +1,11 @@
+import type { Backend } from '../lib/Backend';
+import { tollEnvelope } from '../lib/envelopes';
+
+/** The registration and customer-document service: toll envelope, toll-account tokens. */
+export const register: Backend = {
+  name: 'register',
+  basePath: '/register',
+  envelope: tollEnvelope,
+  tokenAudience: 'toll',
+  routes: [],
+};

@@ -1,0 +1,53 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+
+import type { Envelope } from './Envelope';
+import type { SandboxContext } from './SandboxContext';
+
+export type BackendName =
+  | 'wallet'
+  | 'toll'
+  | 'register'
+  | 'oauth2'
+  | 'drivo'
+  | 'drivo-app'
+  | 'forum'
+  | 'carads'
+  | 'web-forum'
+  | 'web-drivo'
+  | 'web-drivo-popup'
+  | 'web-invoice'
+  | 'cdn-drivo'
+  | 'cdn-forum'
+  | 'files-drivo';
+
+export interface AppliedFault {
+  id: string;
+  /** No reply went out: the fault closed the connection, or the client left during its delay. */
+  dropped: boolean;
+}
+
+export type SandboxEnv = {
+  // Absent when the app is called in-process through `app.request()` instead of a socket.
+  Bindings: Partial<HttpBindings>;
+  Variables: {
+    sandbox: SandboxContext;
+    backend: Backend;
+    fault: AppliedFault | undefined;
+  };
+};
+
+export type BackendRouter = Hono<SandboxEnv>;
+
+/** Registers one feature's routes on its back end's router (paths relative to the base path). */
+export type RouteModule = (router: BackendRouter, sandbox: SandboxContext) => void;
+
+export interface Backend {
+  readonly name: BackendName;
+  /** Mount point on the sandbox origin, e.g. "/wallet". */
+  readonly basePath: `/${string}`;
+  readonly envelope: Envelope;
+  /** Audience that `requireBearer` expects here; defaults to `name` (the register service takes toll tokens). */
+  readonly tokenAudience?: string;
+  readonly routes: readonly RouteModule[];
+}

@@ -1,0 +1,44 @@
+import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import type { Backend, RouteModule, SandboxEnv } from './Backend';
+import { MESSAGES } from './messages';
+import type { SandboxContext } from './SandboxContext';
+import { SandboxHttpError } from './SandboxHttpError';
+
+/** Answers a failure in the back end's own envelope. */
+export function failureResponse(
+  c: Context<SandboxEnv>,
+  backend: Backend,
+  status: number,
+  message: string,
+  code?: string,
+): Response {
+  return c.json(backend.envelope.failure(status, message, code), status as ContentfulStatusCode);
+}
+
+/**
+ * One router per back end, built the same way for all: the back end's routes, then test-only
+ * extras, then a catch-all 404 — registered last so that it never shadows a route.
+ */
+export function buildBackendRouter(
+  backend: Backend,
+  sandbox: SandboxContext,
+  extraRoutes: readonly RouteModule[] = [],
+): Hono<SandboxEnv> {
+  const router = new Hono<SandboxEnv>();
+  router.use('*', async (c, next) => {
+    c.set('backend', backend);
+    await next();
+  });
+  for (const register of [...backend.routes, ...extraRoutes]) register(router, sandbox);
+  router.all('*', (c) => failureResponse(c, backend, 404, MESSAGES.notFound));
+  router.onError((error, c) => {
+    if (error instanceof SandboxHttpError) {
+      return failureResponse(c, backend, error.status, error.message, error.code);
+    }
+    console.error(`[sandbox] ${backend.name}: ${c.req.method} ${c.req.path}`, error);
+    return failureResponse(c, backend, 500, MESSAGES.serverError);
+  });
+  return router;
+}

@@ -1,0 +1,10 @@
+export const MESSAGES = {
+  notFound: 'Không tìm thấy thông tin yêu cầu',
+  missingToken: 'Bạn chưa đăng nhập',
+  unknownToken: 'Phiên đăng nhập không hợp lệ',
+  expiredToken: 'Phiên đăng nhập đã hết hạn',
+  emptyBody: 'Thiếu dữ liệu yêu cầu',
+  malformedBody: 'Dữ liệu yêu cầu không hợp lệ',
+  notAnObject: 'Dữ liệu yêu cầu phải là một đối tượng JSON',
+  serverError: 'Lỗi hệ thống, xin vui lòng thử lại',
+} as const;

@@ -1,0 +1,24 @@
+import { readSandboxSettings } from './lib/readSandboxSettings';
+import { startSandbox } from './startSandbox';
+
+async function main(): Promise<void> {
+  const sandbox = await startSandbox(readSandboxSettings(process.env));
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  for (const backend of sandbox.backends)
+    console.log(`  ${backend.name.padEnd(16)} ${sandbox.urls[backend.name]}`);
+  console.log(`  control API      ${sandbox.url}/__sandbox`);
+
+  const stop = (): void => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

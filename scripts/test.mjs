@@ -1,0 +1,50 @@
+// Every check of the project, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const steps = [
+  ['type-check', 'node', ['node_modules/typescript-7/bin/tsc', '--noEmit', '-p', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
+  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
+];
+
+function run(name, cmd, args) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`✗ ${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds} s)`);
+}
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+/** The phones load Hermes bytecode: make sure the export really produced it. */
+function checkHermes() {
+  const bundles = files('dist/android').filter((f) => f.endsWith('.hbc'));
+  const magic = Buffer.from('c61fbc03c103191f', 'hex');
+  if (bundles.length === 0 || !bundles.every((f) => readFileSync(f).subarray(0, 8).equals(magic))) {
+    console.error('✗ the Android export holds no Hermes bytecode');
+    process.exit(1);
+  }
+  console.log(`✓ Hermes bytecode: ${bundles.join(', ')}`);
+}
+
+const only = process.argv.slice(2);
+for (const [name, cmd, args] of steps) {
+  if (only.length && !only.includes(name)) continue;
+  run(name, cmd, args);
+  if (name === 'android bundle') checkHermes();
+}

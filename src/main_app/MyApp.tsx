@@ -1,0 +1,5 @@
+import { AppHost, type AppInstance } from '@platform/app';
+
+export function MyApp({ app }: { app: AppInstance }) {
+  return <AppHost app={app} initialPath="/" />;
+}

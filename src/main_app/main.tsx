@@ -1,0 +1,19 @@
+import { createApp } from '@platform/app';
+import { Env } from '@platform/env';
+import { setDebugLogEnabled } from '@platform/log';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AppModule } from './AppModule';
+import { MyApp } from './MyApp';
+import { mainAppProviders } from './providers';
+
+/** Start-up: everything the first frame needs, then the root view. */
+export function main() {
+  setDebugLogEnabled(!Env.IS_PRODUCTION);
+  // Portrait only, upright and upside down.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  const app = createApp(new AppModule(), [mainAppProviders]);
+  return function Root() {
+    return <MyApp app={app} />;
+  };
+}

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { addSystemBackHandler, RouterView } from '../modules';
+import { handleOverlayBack, OverlayHost } from '../overlay';
+import { ViewModelScope } from '../provider';
+import type { AppInstance } from './createApp';
+
+/** The root view: the view-model scope encloses the router; the overlay host sits above it. */
+export function AppHost({
+  app,
+  initialPath,
+  initialArgs,
+}: {
+  app: AppInstance;
+  initialPath: string;
+  initialArgs?: unknown;
+}) {
+  useEffect(() => addSystemBackHandler(handleOverlayBack), []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ViewModelScope scope={app.scope}>
+          <View style={styles.fill}>
+            <RouterView initialPath={initialPath} initialArgs={initialArgs} />
+            <OverlayHost />
+          </View>
+        </ViewModelScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

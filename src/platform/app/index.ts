@@ -1,0 +1,2 @@
+export { AppHost } from './AppHost';
+export { type AppInstance, createApp } from './createApp';

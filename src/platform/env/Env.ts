@@ -1,0 +1,69 @@
+import { readEnv } from './readEnv';
+
+/**
+ * Build-time configuration. "Hosts" are an authority, optionally followed by a base path
+ * ("api.example.vn", "127.0.0.1:4010/toll"); the URI builders add the scheme with schemeForHost.
+ * "URLs" and "CDN" values are complete address prefixes, scheme included.
+ */
+export interface EnvConfig {
+  /** Where the defaults below point: the local sandbox's authority. */
+  readonly SANDBOX_HOST: string;
+  /** The wallet API's base URL. */
+  readonly API_EWALLET_URL: string;
+  readonly API_URL: string;
+  readonly REGISTER_URL: string;
+  readonly OAUTH2_URL: string;
+  /** The token path on OAUTH2_URL. */
+  readonly PATH_OAUTH2: string;
+  readonly DRIVO_URL: string;
+  readonly DRIVO_WEB_API_URL: string;
+  readonly FORUM_API_URL: string;
+  readonly CARADS_API_URL: string;
+  readonly FORUM_WEB_URL: string;
+  readonly DRIVO_WEB_URL: string;
+  readonly WEB_DRIVO_URL: string;
+  readonly INVOICE_API_URL: string;
+  readonly IMAGES_CDN_DRIVO: string;
+  readonly IMAGES_CDN_FORUM: string;
+  readonly FILE_CDN_DRIVO: string;
+  readonly IS_PRODUCTION: boolean;
+  readonly CLIENT_ID_EWALLET: string;
+  readonly CLIENT_SECRET_EWALLET: string;
+  readonly XAPI_KEY_EWALLET: string;
+  readonly CLIENT_ID_OAUTH2: string;
+  readonly CLIENT_SECRET_OAUTH2: string;
+  readonly SENTRY_ENV: string;
+  /** Empty: error reporting is off. */
+  readonly SENTRY_DSN: string;
+}
+
+// Expo inlines process.env.EXPO_PUBLIC_* into the bundle only where a name is written out in
+// full, so each one is spelled here; a computed lookup would read nothing in a build. Whatever is
+// inlined is public: anyone holding the app can read it.
+export const Env: EnvConfig = readEnv({
+  EXPO_PUBLIC_SANDBOX_HOST: process.env.EXPO_PUBLIC_SANDBOX_HOST,
+  EXPO_PUBLIC_API_EWALLET_URL: process.env.EXPO_PUBLIC_API_EWALLET_URL,
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+  EXPO_PUBLIC_REGISTER_URL: process.env.EXPO_PUBLIC_REGISTER_URL,
+  EXPO_PUBLIC_OAUTH2_URL: process.env.EXPO_PUBLIC_OAUTH2_URL,
+  EXPO_PUBLIC_PATH_OAUTH2: process.env.EXPO_PUBLIC_PATH_OAUTH2,
+  EXPO_PUBLIC_DRIVO_URL: process.env.EXPO_PUBLIC_DRIVO_URL,
+  EXPO_PUBLIC_DRIVO_WEB_API_URL: process.env.EXPO_PUBLIC_DRIVO_WEB_API_URL,
+  EXPO_PUBLIC_FORUM_API_URL: process.env.EXPO_PUBLIC_FORUM_API_URL,
+  EXPO_PUBLIC_CARADS_API_URL: process.env.EXPO_PUBLIC_CARADS_API_URL,
+  EXPO_PUBLIC_FORUM_WEB_URL: process.env.EXPO_PUBLIC_FORUM_WEB_URL,
+  EXPO_PUBLIC_DRIVO_WEB_URL: process.env.EXPO_PUBLIC_DRIVO_WEB_URL,
+  EXPO_PUBLIC_WEB_DRIVO_URL: process.env.EXPO_PUBLIC_WEB_DRIVO_URL,
+  EXPO_PUBLIC_INVOICE_API_URL: process.env.EXPO_PUBLIC_INVOICE_API_URL,
+  EXPO_PUBLIC_IMAGES_CDN_DRIVO: process.env.EXPO_PUBLIC_IMAGES_CDN_DRIVO,
+  EXPO_PUBLIC_IMAGES_CDN_FORUM: process.env.EXPO_PUBLIC_IMAGES_CDN_FORUM,
+  EXPO_PUBLIC_FILE_CDN_DRIVO: process.env.EXPO_PUBLIC_FILE_CDN_DRIVO,
+  EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
+  EXPO_PUBLIC_CLIENT_ID_EWALLET: process.env.EXPO_PUBLIC_CLIENT_ID_EWALLET,
+  EXPO_PUBLIC_CLIENT_SECRET_EWALLET: process.env.EXPO_PUBLIC_CLIENT_SECRET_EWALLET,
+  EXPO_PUBLIC_XAPI_KEY_EWALLET: process.env.EXPO_PUBLIC_XAPI_KEY_EWALLET,
+  EXPO_PUBLIC_CLIENT_ID_OAUTH2: process.env.EXPO_PUBLIC_CLIENT_ID_OAUTH2,
+  EXPO_PUBLIC_CLIENT_SECRET_OAUTH2: process.env.EXPO_PUBLIC_CLIENT_SECRET_OAUTH2,
+  EXPO_PUBLIC_SENTRY_ENV: process.env.EXPO_PUBLIC_SENTRY_ENV,
+  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+});

@@ -1,0 +1,5 @@
+export { Env } from './Env';
+export type { EnvConfig } from './Env';
+export { DEFAULT_SANDBOX_HOST, readEnv } from './readEnv';
+export type { EnvSource } from './readEnv';
+export { schemeForHost } from './schemeForHost';

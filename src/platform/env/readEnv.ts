@@ -1,0 +1,61 @@
+import type { EnvConfig } from './Env';
+
+/** Raw values by their full names ("EXPO_PUBLIC_API_URL"), as in process.env. */
+export type EnvSource = Record<string, string | undefined>;
+
+export const DEFAULT_SANDBOX_HOST = '127.0.0.1:4010';
+
+/**
+ * The app's build-time configuration from raw EXPO_PUBLIC_* values. Anything missing or blank
+ * falls back to the local sandbox (whose address is EXPO_PUBLIC_SANDBOX_HOST), so a checkout runs
+ * with no .env at all; the fallback credentials are placeholders the sandbox accepts, not secrets.
+ */
+export function readEnv(source: EnvSource): EnvConfig {
+  const text = (name: string, fallback: string): string => {
+    const value = source[`EXPO_PUBLIC_${name}`]?.trim();
+    return value ? value : fallback;
+  };
+  const sandbox = text('SANDBOX_HOST', DEFAULT_SANDBOX_HOST);
+
+  return Object.freeze({
+    SANDBOX_HOST: sandbox,
+    API_EWALLET_URL: text('API_EWALLET_URL', `http://${sandbox}/wallet`),
+    API_URL: text('API_URL', `${sandbox}/toll`),
+    REGISTER_URL: text('REGISTER_URL', `${sandbox}/register`),
+    OAUTH2_URL: text('OAUTH2_URL', `${sandbox}/oauth2`),
+    PATH_OAUTH2: text('PATH_OAUTH2', '/connect/token'),
+    DRIVO_URL: text('DRIVO_URL', `${sandbox}/drivo`),
+    DRIVO_WEB_API_URL: text('DRIVO_WEB_API_URL', `${sandbox}/drivo-app`),
+    FORUM_API_URL: text('FORUM_API_URL', `${sandbox}/forum`),
+    CARADS_API_URL: text('CARADS_API_URL', `${sandbox}/carads`),
+    FORUM_WEB_URL: text('FORUM_WEB_URL', `${sandbox}/web/forum`),
+    DRIVO_WEB_URL: text('DRIVO_WEB_URL', `${sandbox}/web/drivo`),
+    WEB_DRIVO_URL: text('WEB_DRIVO_URL', `${sandbox}/web/drivo-popup`),
+    INVOICE_API_URL: text('INVOICE_API_URL', `${sandbox}/web/invoice`),
+    IMAGES_CDN_DRIVO: text('IMAGES_CDN_DRIVO', `http://${sandbox}/cdn/drivo`),
+    IMAGES_CDN_FORUM: text('IMAGES_CDN_FORUM', `http://${sandbox}/cdn/forum`),
+    FILE_CDN_DRIVO: text('FILE_CDN_DRIVO', `http://${sandbox}/files/drivo`),
+    IS_PRODUCTION: parseBoolean(source.EXPO_PUBLIC_IS_PRODUCTION, false),
+    CLIENT_ID_EWALLET: text('CLIENT_ID_EWALLET', 'local-client-id'),
+    CLIENT_SECRET_EWALLET: text('CLIENT_SECRET_EWALLET', 'local-client-secret'),
+    XAPI_KEY_EWALLET: text('XAPI_KEY_EWALLET', 'local-api-key'),
+    CLIENT_ID_OAUTH2: text('CLIENT_ID_OAUTH2', 'local-client-id'),
+    CLIENT_SECRET_OAUTH2: text('CLIENT_SECRET_OAUTH2', 'local-client-secret'),
+    SENTRY_ENV: text('SENTRY_ENV', 'local'),
+    SENTRY_DSN: text('SENTRY_DSN', ''),
+  });
+}
+
+/** "true"/"1" and "false"/"0" (any case, spaces ignored); anything else is the fallback. */
+function parseBoolean(raw: string | undefined, fallback: boolean): boolean {
+  switch (raw?.trim().toLowerCase()) {
+    case 'true':
+    case '1':
+      return true;
+    case 'false':
+    case '0':
+      return false;
+    default:
+      return fallback;
+  }
+}

@@ -1,0 +1,1 @@
+export { debugLog, isDebugLogEnabled, setDebugLogEnabled } from './debugLog';

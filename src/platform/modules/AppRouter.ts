@@ -1,0 +1,377 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { debugLog } from '../log';
+import type { Transition } from './Module';
+import { RouteArgs } from './RouteArgs';
+import { normalizePath, type RouteTable } from './RouteTable';
+
+export const ROUTE_SCREEN = 'route';
+export type StackParamList = { [ROUTE_SCREEN]: { id: string } };
+
+export interface RouteInfo {
+  readonly id: string;
+  readonly path: string;
+  /** In memory only: argument maps carry records and callbacks and never reach the URL. */
+  readonly args: unknown;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** A screen's say over the system back (Android back key, iOS swipe-back, browser back). */
+export interface PopGuard {
+  readonly canPop: boolean;
+  readonly onPopInvoked?: () => void;
+}
+
+interface Entry extends RouteInfo {
+  readonly element: ReactElement;
+  readonly transition: Transition;
+  readonly resolve: (result: unknown) => void;
+  guard: PopGuard | null;
+  /** False once the router took it off the stack; the navigator may still be animating it out. */
+  alive: boolean;
+  /** Seen in a navigation state at least once. */
+  mounted: boolean;
+}
+
+export const withPath =
+  (path: string): RoutePredicate =>
+  (route) =>
+    route.path === normalizePath(path);
+
+const routeOf = (id: string) => ({ name: ROUTE_SCREEN, key: id, params: { id } });
+
+/**
+ * The app's one router. It owns the stack (paths, argument maps, results) and drives React
+ * Navigation's native stack, whose only screen renders whatever element the router built.
+ */
+export class AppRouter {
+  readonly navigator = createNavigationContainerRef<StackParamList>();
+  private table: RouteTable | null = null;
+  private readonly entries = new Map<string, Entry>();
+  private order: string[] = [];
+  private nextId = 1;
+  private readonly changeListeners = new Set<() => void>();
+
+  attach(table: RouteTable): void {
+    this.table = table;
+  }
+
+  /** Drops every route (their callers get no result); tests start from an empty router. */
+  reset(): void {
+    for (const entry of this.entries.values()) if (entry.alive) entry.resolve(undefined);
+    this.entries.clear();
+    this.order = [];
+  }
+
+  // ---- reading the stack
+
+  get stack(): RouteInfo[] {
+    return this.order.map((id) => this.info(this.entries.get(id)!));
+  }
+
+  get currentPath(): string | null {
+    const top = this.order[this.order.length - 1];
+    return top ? this.entries.get(top)!.path : null;
+  }
+
+  /** The route at the bottom of the stack ("/home" once logged in). */
+  get bottomPath(): string | null {
+    const bottom = this.order[0];
+    return bottom ? this.entries.get(bottom)!.path : null;
+  }
+
+  canPop(): boolean {
+    return this.order.length > 1;
+  }
+
+  /** Whether the system back would leave the current screen (some screen vetoes it). */
+  mayPop(): boolean {
+    return this.canPop() && this.top()?.guard?.canPop !== false;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  // ---- navigating
+
+  /** The navigator's first state: one route built from `path`. */
+  initialState(path: string, args?: unknown): PartialState<NavigationState> | undefined {
+    const entry = this.build(path, args);
+    if (!entry) return undefined;
+    this.reset();
+    this.adopt(entry);
+    this.order = [entry.id];
+    return { index: 0, routes: [routeOf(entry.id)] } as PartialState<NavigationState>;
+  }
+
+  push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry(this.build(path, args));
+  }
+
+  /** Root-package screens are also pushed as built elements; `name` is what predicates see. */
+  pushElement<R = unknown>(element: ReactElement, name?: string): Promise<R | undefined> {
+    return this.pushEntry(this.wrap(name ?? elementName(element), null, element, 'default'));
+  }
+
+  /** Replaces the current route; its caller receives `result`. */
+  replace<R = unknown>(path: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    const entry = this.build(path, args);
+    if (!entry) return Promise.resolve(undefined);
+    const top = this.top();
+    if (!top) return this.pushEntry(entry);
+    const promise = this.adopt(entry);
+    this.commit(
+      [...this.order.slice(0, -1), entry.id],
+      StackActions.replace(ROUTE_SCREEN, { id: entry.id }),
+      [[top, result]],
+    );
+    return promise as Promise<R | undefined>;
+  }
+
+  /** Pushes `path` after removing routes from the top until `predicate` holds; a predicate that never holds clears the stack. */
+  pushAndRemoveUntil<R = unknown>(
+    path: string,
+    args: unknown,
+    predicate: RoutePredicate,
+  ): Promise<R | undefined> {
+    const entry = this.build(path, args);
+    if (!entry) return Promise.resolve(undefined);
+    const kept = [...this.order];
+    const removed: Entry[] = [];
+    while (kept.length > 0 && !predicate(this.info(this.entries.get(kept[kept.length - 1])!))) {
+      removed.push(this.entries.get(kept.pop()!)!);
+    }
+    const promise = this.adopt(entry);
+    const ids = [...kept, entry.id];
+    this.commit(
+      ids,
+      this.resetTo(ids),
+      removed.map((e) => [e, undefined]),
+    );
+    return promise as Promise<R | undefined>;
+  }
+
+  /** Clears the stack and opens `path`. */
+  clearAndPush<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return this.pushAndRemoveUntil(path, args, () => false);
+  }
+
+  /** Pops routes until `predicate` holds for the top one; the bottom route always stays. */
+  popUntil(predicate: RoutePredicate): void {
+    const kept = [...this.order];
+    const removed: Entry[] = [];
+    while (kept.length > 1 && !predicate(this.info(this.entries.get(kept[kept.length - 1])!))) {
+      removed.push(this.entries.get(kept.pop()!)!);
+    }
+    if (removed.length === 0) return;
+    this.commit(
+      kept,
+      this.resetTo(kept),
+      removed.map((e) => [e, undefined]),
+    );
+  }
+
+  /** Pops the current route, handing `result` to whoever pushed it. Ignores any veto. */
+  pop(result?: unknown): boolean {
+    const top = this.top();
+    if (!top || this.order.length < 2) {
+      debugLog('Router: nothing to pop');
+      return false;
+    }
+    return this.commit(this.order.slice(0, -1), StackActions.pop(), [[top, result]]);
+  }
+
+  /** What the system back does: pops unless the current screen vetoes it. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top();
+    if (!top || !this.canPop()) return false;
+    if (top.guard && !top.guard.canPop) {
+      top.guard.onPopInvoked?.();
+      return false;
+    }
+    return this.pop(result);
+  }
+
+  // ---- the screen side
+
+  elementFor(id: string): ReactElement | null {
+    return this.entries.get(id)?.element ?? null;
+  }
+
+  transitionFor(id: string): Transition {
+    return this.entries.get(id)?.transition ?? 'default';
+  }
+
+  setGuard(id: string, guard: PopGuard | null): void {
+    const entry = this.entries.get(id);
+    if (entry) entry.guard = guard;
+  }
+
+  /**
+   * The navigator asks before removing a screen by itself (a header back, the Android back key
+   * handled by the navigator, a finished swipe): allowed unless the screen vetoes.
+   */
+  allowsNavigatorRemoval(id: string): boolean {
+    const entry = this.entries.get(id);
+    if (!entry || !entry.alive) return true;
+    if (entry.guard && !entry.guard.canPop) {
+      entry.guard.onPopInvoked?.();
+      return false;
+    }
+    entry.alive = false;
+    this.order = this.order.filter((x) => x !== id);
+    entry.resolve(undefined);
+    this.emitChange();
+    return true;
+  }
+
+  /** Follows the navigator's state, so removals made by native gestures reach the router too. */
+  handleStateChange(state: NavigationState | undefined): void {
+    const present = new Set((state?.routes ?? []).map((r) => (r.params as { id?: string } | undefined)?.id));
+    let changed = false;
+    for (const [id, entry] of [...this.entries]) {
+      if (present.has(id)) {
+        entry.mounted = true;
+        continue;
+      }
+      if (!entry.mounted && entry.alive) continue; // pushed, not rendered yet
+      if (entry.alive) {
+        entry.alive = false;
+        entry.resolve(undefined);
+        changed = true;
+      }
+      this.entries.delete(id);
+    }
+    if (changed) {
+      this.order = this.order.filter((id) => this.entries.get(id)?.alive);
+      this.emitChange();
+    }
+  }
+
+  // ---- internals
+
+  private top(): Entry | undefined {
+    const id = this.order[this.order.length - 1];
+    return id ? this.entries.get(id) : undefined;
+  }
+
+  private info(entry: Entry): RouteInfo {
+    return { id: entry.id, path: entry.path, args: entry.args };
+  }
+
+  private build(path: string, args: unknown): Entry | null {
+    const normalized = normalizePath(path);
+    const route = this.table?.resolve(normalized);
+    if (!route) {
+      debugLog(`Router: no route "${normalized}"; navigation refused`);
+      return null;
+    }
+    try {
+      return this.wrap(
+        normalized,
+        args ?? null,
+        route.builder(new RouteArgs(args ?? null)),
+        route.transition,
+      );
+    } catch (error) {
+      debugLog(`Router: "${normalized}" refused its argument: ${(error as Error).message}`);
+      return null;
+    }
+  }
+
+  private wrap(path: string, args: unknown, element: ReactElement, transition: Transition): Entry {
+    const id = `r${this.nextId++}`;
+    let resolve: (value: unknown) => void = () => {};
+    const promise = new Promise<unknown>((r) => (resolve = r));
+    const entry: Entry = {
+      id,
+      path,
+      args,
+      element,
+      transition,
+      resolve,
+      guard: null,
+      alive: true,
+      mounted: false,
+    };
+    pendingPromises.set(entry, promise);
+    return entry;
+  }
+
+  private adopt(entry: Entry): Promise<unknown> {
+    this.entries.set(entry.id, entry);
+    const promise = pendingPromises.get(entry)!;
+    pendingPromises.delete(entry);
+    return promise;
+  }
+
+  private pushEntry<R>(entry: Entry | null): Promise<R | undefined> {
+    if (!entry) return Promise.resolve(undefined);
+    const promise = this.adopt(entry);
+    if (!this.commit([...this.order, entry.id], StackActions.push(ROUTE_SCREEN, { id: entry.id }), [])) {
+      this.entries.delete(entry.id);
+      return Promise.resolve(undefined);
+    }
+    return promise as Promise<R | undefined>;
+  }
+
+  private commit(
+    ids: string[],
+    action: Parameters<AppRouter['navigator']['dispatch']>[0],
+    removed: [Entry, unknown][],
+  ): boolean {
+    if (!this.navigator.isReady()) {
+      debugLog('Router: the navigator is not ready; navigation refused');
+      return false;
+    }
+    // Mark removed routes first, so the navigator's before-remove check lets them go.
+    for (const [entry] of removed) entry.alive = false;
+    this.order = ids;
+    this.navigator.dispatch(action);
+    for (const [entry, result] of removed) entry.resolve(result);
+    this.emitChange();
+    return true;
+  }
+
+  /** A reset that keeps the navigator's own keys, so the routes that stay are not rebuilt. */
+  private resetTo(ids: string[]) {
+    const current = new Map<string, NavigationState['routes'][number]>();
+    if (this.navigator.isReady()) {
+      for (const route of this.navigator.getRootState()?.routes ?? []) {
+        const id = (route.params as { id?: string } | undefined)?.id;
+        if (id) current.set(id, route);
+      }
+    }
+    const routes = ids.map((id) => {
+      const existing = current.get(id);
+      return existing ? { name: existing.name, key: existing.key, params: existing.params } : routeOf(id);
+    });
+    return CommonActions.reset({ index: ids.length - 1, routes } as Parameters<
+      typeof CommonActions.reset
+    >[0]);
+  }
+
+  private emitChange(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+}
+
+const pendingPromises = new WeakMap<Entry, Promise<unknown>>();
+
+function elementName(element: ReactElement): string {
+  const type = element.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'screen');
+}
+
+/** The app's one router. */
+export const router = new AppRouter();

@@ -1,0 +1,58 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { ROUTE_SCREEN, router, type StackParamList } from './AppRouter';
+import { listenSystemBack } from './listenSystemBack';
+import type { Transition } from './Module';
+import { RouteIdContext } from './RouteContext';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+const navigatorRef = router.navigator;
+
+const ANIMATIONS = {
+  default: 'default',
+  fade: 'fade',
+  slideFromRight: 'slide_from_right',
+  slideFromBottom: 'slide_from_bottom',
+  fadeFromBottom: 'fade_from_bottom',
+  none: 'none',
+} as const satisfies Record<Transition, string>;
+
+function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamList, typeof ROUTE_SCREEN>) {
+  const id = route.params.id;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!router.allowsNavigatorRemoval(id)) event.preventDefault();
+      }),
+    [navigation, id],
+  );
+  return <RouteIdContext.Provider value={id}>{router.elementFor(id)}</RouteIdContext.Provider>;
+}
+
+/** The navigator of the whole app: one native stack whose screens the router builds. */
+export function RouterView({ initialPath, initialArgs }: { initialPath: string; initialArgs?: unknown }) {
+  const [initialState] = useState(() => router.initialState(initialPath, initialArgs));
+  useEffect(() => listenSystemBack(), []);
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      initialState={initialState}
+      onReady={() => router.handleStateChange(navigatorRef.getRootState() as NavigationState)}
+      onStateChange={(state) => router.handleStateChange(state as NavigationState | undefined)}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: ANIMATIONS[router.transitionFor(route.params.id)],
+          animationDuration: 300,
+          contentStyle: { backgroundColor: '#FFFFFF' },
+        })}
+      >
+        <Stack.Screen name={ROUTE_SCREEN} component={RouteScreen} getId={({ params }) => params.id} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

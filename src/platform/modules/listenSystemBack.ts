@@ -1,0 +1,1 @@
+export { listenSystemBack } from './listenSystemBack.native';

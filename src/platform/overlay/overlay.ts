@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+
+import { type OverlayEntry, type OverlayKind, overlayStore } from './OverlayStore';
+
+export interface DialogOptions {
+  /** A tap on the barrier closes it with no result (default true). */
+  barrierDismissible?: boolean;
+  /** The system back closes it with no result; defaults to `barrierDismissible`. */
+  dismissOnBack?: boolean;
+  barrierColor?: string;
+}
+
+export interface SheetOptions {
+  isDismissible?: boolean;
+  dismissOnBack?: boolean;
+  barrierColor?: string;
+}
+
+export type CloseFn<T> = (result?: T) => void;
+
+function open<T>(
+  kind: OverlayKind,
+  render: (close: CloseFn<T>) => ReactNode,
+  barrierDismissible: boolean,
+  dismissOnBack: boolean,
+  barrierColor: string,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = overlayStore.newId();
+    let done = false;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      overlayStore.update((s) => ({ ...s, layers: s.layers.filter((l) => l.id !== id) }));
+      resolve(result as T | undefined);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      render: render as OverlayEntry['render'],
+      barrierDismissible,
+      dismissOnBack,
+      barrierColor,
+      close,
+    };
+    overlayStore.update((s) => ({ ...s, layers: [...s.layers, entry] }));
+  });
+}
+
+/** A modal dialog over the whole app; resolves with what the dialog closed with (undefined for the barrier or back). */
+export function showDialog<T = unknown>(
+  render: (close: CloseFn<T>) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  const barrierDismissible = options.barrierDismissible ?? true;
+  return open(
+    'dialog',
+    render,
+    barrierDismissible,
+    options.dismissOnBack ?? barrierDismissible,
+    options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+  );
+}
+
+/** A modal sheet rising from the bottom edge. */
+export function showBottomSheet<T = unknown>(
+  render: (close: CloseFn<T>) => ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  const dismissible = options.isDismissible ?? true;
+  return open(
+    'sheet',
+    render,
+    dismissible,
+    options.dismissOnBack ?? dismissible,
+    options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+  );
+}
+
+/** How many dialogs and sheets are open. */
+export function openOverlayCount(): number {
+  return overlayStore.getSnapshot().layers.length;
+}
+
+/** The system back closes the top dialog or sheet when it allows it; an open one always takes the press. */
+export function handleOverlayBack(): boolean {
+  const { layers, loading } = overlayStore.getSnapshot();
+  // Nothing leaves the screen under a blocking loading overlay.
+  if (loading.visible && loading.look.blockTouches) return true;
+  const top = layers[layers.length - 1];
+  if (!top) return false;
+  if (top.dismissOnBack) top.close(undefined);
+  return true;
+}
+
+/** Closes every dialog and sheet (a logout clears the screen). */
+export function closeAllOverlays(): void {
+  for (const layer of [...overlayStore.getSnapshot().layers].reverse()) layer.close(undefined);
+}

@@ -1,0 +1,1 @@
+export { renderApp, type RenderAppOptions, renderScreen, resetAppState } from './renderApp';

@@ -1,0 +1,80 @@
+// A package is reached only through its index.ts (by its alias); the platform layer sees no package.
+const path = require('path');
+
+const SRC = path.join(__dirname, '..', '..', 'src');
+const PACKAGES = path.join(SRC, 'packages');
+const PLATFORM = path.join(SRC, 'platform');
+const MAIN_APP = path.join(SRC, 'main_app');
+
+function packageOf(file) {
+  const rel = path.relative(PACKAGES, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep)[0];
+}
+
+function isInside(dir, file) {
+  const rel = path.relative(dir, file);
+  return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: "forbid imports of another package's internals" },
+    schema: [],
+    messages: {
+      deep: "Import '{{pkg}}' only through '@ketra/{{pkg}}' (its index.ts).",
+      platform: 'src/platform holds no feature code: it may not import a package or main_app.',
+      upward: 'A shared package may not import main_app; use a hook or a route path.',
+    },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const ownPackage = packageOf(file);
+    const inPlatform = isInside(PLATFORM, file);
+
+    function check(node, source) {
+      if (typeof source !== 'string') return;
+      let target = null;
+      let viaAlias = false;
+      const alias = /^@ketra\/([^/]+)(\/.*)?$/.exec(source);
+      if (alias) {
+        if (alias[2]) return context.report({ node, messageId: 'deep', data: { pkg: alias[1] } });
+        viaAlias = true;
+        target = path.join(PACKAGES, alias[1], 'index.ts');
+      } else if (source.startsWith('@main_app/')) {
+        target = path.join(MAIN_APP, source.slice('@main_app/'.length));
+      } else if (source.startsWith('.')) {
+        target = path.resolve(path.dirname(file), source);
+      } else {
+        return;
+      }
+      if (inPlatform && (isInside(PACKAGES, target) || isInside(MAIN_APP, target))) {
+        return context.report({ node, messageId: 'platform' });
+      }
+      if (ownPackage && isInside(MAIN_APP, target)) {
+        return context.report({ node, messageId: 'upward' });
+      }
+      const targetPackage = packageOf(target);
+      if (targetPackage && targetPackage !== ownPackage && !viaAlias) {
+        context.report({ node, messageId: 'deep', data: { pkg: targetPackage } });
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      CallExpression: (node) => {
+        if (
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'require' &&
+          node.arguments[0]?.type === 'Literal'
+        ) {
+          check(node, node.arguments[0].value);
+        }
+      },
+    };
+  },
+};
