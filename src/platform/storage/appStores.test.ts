@@ -4,6 +4,11 @@ import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStorage } from './MemorySecureStorage';
 import { preferences, secureStorage, setPreferences, setSecureStorage } from './index';
 
+// The shared setup hands every case in-memory stores; these cases look at the defaults behind them.
+beforeEach(() => {
+  setSecureStorage(undefined);
+  setPreferences(undefined);
+});
 afterEach(() => {
   setSecureStorage(undefined);
   setPreferences(undefined);
