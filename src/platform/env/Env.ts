@@ -35,6 +35,14 @@ export interface EnvConfig {
   readonly SENTRY_ENV: string;
   /** Empty: error reporting is off. */
   readonly SENTRY_DSN: string;
+  /** App code sent in the wallet "app-code" header. */
+  readonly WALLET_APP_CODE: string;
+  /** Suffix of the wallet body signature (a UUID shared with the wallet back end; local value). */
+  readonly WALLET_SIGNATURE_SUFFIX: string;
+  /** Suffix of the toll-side MD5 signature (7 characters shared with the back ends; local value). */
+  readonly TOLL_SIGNATURE_SUFFIX: string;
+  /** Support hotline named in texts and dialled by "call support". */
+  readonly SUPPORT_HOTLINE: string;
 }
 
 // Expo inlines process.env.EXPO_PUBLIC_* into the bundle only where a name is written out in
@@ -66,4 +74,8 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_CLIENT_SECRET_OAUTH2: process.env.EXPO_PUBLIC_CLIENT_SECRET_OAUTH2,
   EXPO_PUBLIC_SENTRY_ENV: process.env.EXPO_PUBLIC_SENTRY_ENV,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  EXPO_PUBLIC_WALLET_APP_CODE: process.env.EXPO_PUBLIC_WALLET_APP_CODE,
+  EXPO_PUBLIC_WALLET_SIGNATURE_SUFFIX: process.env.EXPO_PUBLIC_WALLET_SIGNATURE_SUFFIX,
+  EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX: process.env.EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX,
+  EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
 });

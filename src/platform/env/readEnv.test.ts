@@ -25,6 +25,10 @@ const localDefaults = {
   CLIENT_ID_OAUTH2: 'local-client-id',
   CLIENT_SECRET_OAUTH2: 'local-client-secret',
   SENTRY_ENV: 'local',
+  WALLET_APP_CODE: 'Qm7tRzP3',
+  WALLET_SIGNATURE_SUFFIX: '0f3a6c2e-8b41-4d97-a5e0-7c19d2b846f3',
+  TOLL_SIGNATURE_SUFFIX: 'K3tr@7x',
+  SUPPORT_HOTLINE: '1900 6888',
   SENTRY_DSN: '',
 };
 

@@ -43,6 +43,10 @@ export function readEnv(source: EnvSource): EnvConfig {
     CLIENT_SECRET_OAUTH2: text('CLIENT_SECRET_OAUTH2', 'local-client-secret'),
     SENTRY_ENV: text('SENTRY_ENV', 'local'),
     SENTRY_DSN: text('SENTRY_DSN', ''),
+    WALLET_APP_CODE: text('WALLET_APP_CODE', 'Qm7tRzP3'),
+    WALLET_SIGNATURE_SUFFIX: text('WALLET_SIGNATURE_SUFFIX', '0f3a6c2e-8b41-4d97-a5e0-7c19d2b846f3'),
+    TOLL_SIGNATURE_SUFFIX: text('TOLL_SIGNATURE_SUFFIX', 'K3tr@7x'),
+    SUPPORT_HOTLINE: text('SUPPORT_HOTLINE', '1900 6888'),
   });
 }
 
