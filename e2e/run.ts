@@ -19,7 +19,8 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const journeys = only.length ? JOURNEYS.filter((j) => only.includes(j.name)) : JOURNEYS;
-  if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(BUILD_DIR, `127.0.0.1:${SANDBOX_PORT}`);
+  if (process.env.E2E_SKIP_BUILD !== '1')
+    exportWeb(BUILD_DIR, `127.0.0.1:${SANDBOX_PORT}`, { EXPO_PUBLIC_SHOWCASE: '1' });
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const sandbox = await startSandbox({ port: SANDBOX_PORT });

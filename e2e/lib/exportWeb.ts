@@ -4,13 +4,13 @@ import { spawnSync } from 'node:child_process';
  * Exports the web build pointed at a sandbox. Public environment values are inlined at build
  * time and Metro's cache does not notice when they change, hence --clear.
  */
-export function exportWeb(outDir: string, sandboxHost: string): void {
+export function exportWeb(outDir: string, sandboxHost: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_SANDBOX_HOST: sandboxHost, CI: '1' },
+      env: { ...process.env, ...extraEnv, EXPO_PUBLIC_SANDBOX_HOST: sandboxHost, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);

@@ -11,9 +11,10 @@ describe('Env', () => {
   });
 
   it('reads every key from its literal EXPO_PUBLIC_ name', () => {
-    const keys = Object.keys(readEnv({})).filter((key) => key !== 'IS_PRODUCTION');
+    const keys = Object.keys(readEnv({})).filter((key) => key !== 'IS_PRODUCTION' && key !== 'SHOWCASE');
     for (const key of keys) process.env[`EXPO_PUBLIC_${key}`] = `set-${key}`;
     process.env.EXPO_PUBLIC_IS_PRODUCTION = '1';
+    process.env.EXPO_PUBLIC_SHOWCASE = '1';
 
     let env: EnvConfig | undefined;
     // A fresh copy of the module, evaluated against the values just set.
@@ -24,6 +25,7 @@ describe('Env', () => {
     expect(env).toEqual({
       ...Object.fromEntries(keys.map((key) => [key, `set-${key}`])),
       IS_PRODUCTION: true,
+      SHOWCASE: true,
     });
     expect(Object.isFrozen(env)).toBe(true);
   });
