@@ -22,6 +22,9 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // axios's default export is an instance with its own create(): not a mistaken named import.
       'import/no-named-as-default-member': 'off',
+      // A const object and a type of the same name is how enumerations are written here; TypeScript
+      // itself refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

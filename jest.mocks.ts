@@ -19,3 +19,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The biometric signing library needs its TurboModule: Jest gets the software twin, which keeps a
+// real key pair, and every case a fresh one.
+jest.mock('./src/platform/native/biometrics/createBiometricsChannel.native', () =>
+  jest.requireActual('./src/platform/native/biometrics/createBiometricsChannel.web'),
+);
+beforeEach(() => require('./src/platform/native/biometrics').setBiometricsChannel(undefined));

@@ -20,3 +20,11 @@ beforeEach(() => {
   storage.setSecureStorage(new storage.MemorySecureStorage());
   storage.setPreferences(new storage.MemoryPreferences());
 });
+// Analytics and permissions talk to native SDKs: every case gets a recording analytics and scripted
+// permissions (all granted until the case says otherwise).
+beforeEach(() => {
+  const analytics = require('./src/platform/analytics');
+  analytics.setAnalytics(new analytics.RecordingAnalytics());
+  const permissions = require('./src/platform/permissions');
+  permissions.setPermissions(new permissions.ScriptedPermissions());
+});

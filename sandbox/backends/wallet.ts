@@ -1,10 +1,12 @@
 import type { Backend } from '../lib/Backend';
 import { walletEnvelope } from '../lib/envelopes';
+import { walletAccountRoutes } from './wallet/walletAccountRoutes';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
+import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 
 export const wallet: Backend = {
   name: 'wallet',
   basePath: '/wallet',
   envelope: walletEnvelope,
-  routes: [walletDemoRoutes],
+  routes: [walletDemoRoutes, walletAccountRoutes, walletSignedDemoRoutes],
 };

@@ -1,2 +1,2 @@
 // The public surface of device_module: only what other packages really call.
-export {};
+export { QxDeviceInfo } from './models/QxDeviceInfo';

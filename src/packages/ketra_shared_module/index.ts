@@ -1,2 +1,49 @@
 // The public surface of ketra_shared_module: only what other packages really call.
 export {};
+// The app's one emptiness rule lives with the other text utilities.
+export { isEmpty } from '@ketra/qx_common_app_module';
+// The toll-side dialogs.
+export { showErrorDialog } from './dialogs/showErrorDialog';
+export { showSuccessDialog } from './dialogs/showSuccessDialog';
+export { showAlertDialog, type ShowAlertDialogOptions } from './dialogs/showAlertDialog';
+export type { SharedDialogAction } from './dialogs/SharedDialogAction';
+// Toll-side client, reply record, configuration, device, user, tracking, permission and pop-up services.
+export { CoreServiceModule } from './CoreServiceModule';
+export {
+  APPLICATION_JSON,
+  DEFAULT_TIMEOUT_SECONDS,
+  FORM_URLENCODED,
+  type GetOptions,
+  HttpRequest,
+  NO_REPLY_STATUS,
+  type PostOptions,
+  type RequestBody,
+  TIMEOUT_STATUS,
+} from './http/HttpRequest';
+export type { TollRequest, TollResponse } from './http/TollResponse';
+export { type TollLogEntry, TollRequestLog } from './http/TollRequestLog';
+export type { RequestTrace, RequestTracer } from './http/RequestTracer';
+export { ApiResponse } from './api/ApiResponse';
+export { BaseApi } from './api/BaseApi';
+export { ConfigService, type ConfigField, type QueryParameters } from './services/ConfigService';
+export { ConfigApp } from './models/ConfigApp';
+export { PaperModel } from './models/PaperModel';
+export { DeviceService } from './services/DeviceService';
+export type { DeviceFacts } from './services/DeviceFacts';
+export { UserService } from './services/UserService';
+export { KetraUserModel, type KetraUserJson } from './models/KetraUserModel';
+export { AppTracker } from './services/AppTracker';
+export { MarketingTracker } from './services/MarketingTracker';
+export { TrackingService } from './services/TrackingService';
+export { CleverTapService } from './services/CleverTapService';
+export { PermissionService, permissionContents } from './services/PermissionService';
+export { ManagerShowPopupService, POPUP_PRIORITY } from './services/ManagerShowPopupService';
+export { PopupModel } from './models/PopupModel';
+export { ErrorFocusNode } from './helper/ErrorFocusNode';
+export { formatNumber } from './helper/formatNumber';
+export { getDateTime } from './helper/getDateTime';
+export { parseDate } from './helper/parseDate';
+export { parseDateTime } from './helper/parseDateTime';
+export { dateFormatter, type DateFormatter, dateTimeFormmatter } from './helper/dateFormatters';
+export { TollServicesShowcase } from './TollServicesShowcase';
+export { KetraSharedDialogsShowcase } from './KetraSharedDialogsShowcase';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +13,13 @@ export function AppHost({
   app,
   initialPath,
   initialArgs,
+  layers,
 }: {
   app: AppInstance;
   initialPath: string;
   initialArgs?: unknown;
+  /** App-wide views drawn above everything else (the keyboard accessory panel). */
+  layers?: ReactNode;
 }) {
   useEffect(() => addSystemBackHandler(handleOverlayBack), []);
   return (
@@ -26,6 +29,7 @@ export function AppHost({
           <View style={styles.fill}>
             <RouterView initialPath={initialPath} initialArgs={initialArgs} />
             <OverlayHost />
+            {layers}
           </View>
         </ViewModelScope>
       </SafeAreaProvider>

@@ -1,0 +1,124 @@
+import {
+  CleverTapService,
+  DeviceService,
+  KetraUserModel,
+  TrackingService,
+  UserService,
+} from '@ketra/ketra_shared_module';
+import { analytics, type RecordingAnalytics } from '@platform/analytics';
+
+import { CleverTapTrackingService } from './CleverTapTrackingService';
+import { InternalTracking } from './InternalTracking';
+
+const NOW = Date.parse('2025-03-01T08:00:00Z');
+
+let device: DeviceService;
+let users: UserService;
+let tracking: TrackingService;
+let marketing: CleverTapService;
+let recorded: RecordingAnalytics;
+
+function logIn(): void {
+  users.user = KetraUserModel.fromJson({
+    access_token: 'tok',
+    account_id: '1001',
+    account_number: '1000123456',
+    uid: 'uid-1',
+    user_id: 'U1',
+    fullname: 'Nguyễn Văn An',
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  device = new DeviceService();
+  users = new UserService();
+  const internal = new InternalTracking(device, users);
+  tracking = new TrackingService(internal);
+  marketing = new CleverTapService(new CleverTapTrackingService(device, users, tracking));
+  recorded = analytics() as RecordingAnalytics;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('events through TrackingService', () => {
+  it('before login: device_token (even empty), epoch and session_id only, sent to both services', () => {
+    tracking.pushEvent('page_view', { screen_name: 'man_hinh_home' });
+    expect(recorded.events).toHaveLength(2);
+    expect(recorded.events.map((e) => e.service)).toEqual(['product', 'engagement']);
+    expect(recorded.events[0].properties).toEqual({
+      device_token: '',
+      epoch: NOW / 1000,
+      session_id: users.sessionId,
+      screen_name: 'man_hinh_home',
+    });
+    expect(recorded.events[1].properties).toEqual(recorded.events[0].properties);
+  });
+
+  it('logged in: the account properties of the user', () => {
+    device.deviceToken = 'push-1';
+    logIn();
+    tracking.pushEvent('login_clicked');
+    expect(recorded.eventsOf('product')[0].properties).toMatchObject({
+      device_token: 'push-1',
+      account_id: '1001',
+      account_number: '1000123456',
+      uid: 'uid-1',
+    });
+  });
+
+  it('one session id for the run; after logout the next event makes a new one', () => {
+    tracking.pushEvent('a');
+    tracking.pushEvent('b');
+    const [first, second] = recorded.eventsOf('product').map((e) => e.properties.session_id);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    users.sessionId = null;
+    users.user = null;
+    tracking.pushEvent('c');
+    expect(recorded.eventsOf('product')[2].properties.session_id).not.toBe(first);
+  });
+
+  it('an analytics service that fails is only logged', () => {
+    jest.spyOn(recorded, 'track').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    expect(() => tracking.pushEvent('e')).not.toThrow();
+  });
+});
+
+describe('events through CleverTapService', () => {
+  it('carry both time stamps, the account, the session and the caller’s non-empty values', () => {
+    logIn();
+    marketing.pushEvent('ewallet_upgrade_step_1_viewed', { source: 'home', note: '' });
+    const [product, engagement] = recorded.events;
+    expect(product.name).toBe('ewallet_upgrade_step_1_viewed');
+    expect(product.properties).toEqual({
+      // Empty device_token dropped on the way and put back by the product defaults.
+      device_token: '',
+      epoch: NOW / 1000,
+      time_stamp: NOW / 1000,
+      account_id: '1001',
+      account_number: '1000123456',
+      uid: 'uid-1',
+      session_id: users.sessionId,
+      source: 'home',
+    });
+    expect(engagement.properties).toEqual(product.properties);
+  });
+});
+
+describe('InternalTracking.setIdentity', () => {
+  it('names the logged-in user to product analytics by ids; nobody logged in sends nothing', () => {
+    const internal = new InternalTracking(device, users);
+    internal.setIdentity();
+    expect(recorded.identities).toEqual([]);
+    logIn();
+    internal.setIdentity();
+    expect(recorded.identities).toEqual([
+      {
+        userId: 'U1',
+        traits: { account_id: '1001', account_number: '1000123456', uid: 'uid-1', customer_type: '' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,124 @@
+import { inject, router } from '@platform/modules';
+import { debugLog } from '@platform/log';
+import { Env } from '@platform/env';
+
+import { CoreServiceModule } from '../CoreServiceModule';
+import { showErrorDialog } from '../dialogs/showErrorDialog';
+import { decodeUtf8 } from '../http/decodeUtf8';
+import { HttpRequest } from '../http/HttpRequest';
+import { maskJson } from '../http/maskSecrets';
+import type { TollResponse } from '../http/TollResponse';
+import { ConfigService } from '../services/ConfigService';
+import { UserService } from '../services/UserService';
+import { ApiResponse } from './ApiResponse';
+
+export const AUTH_PATH = '/auth';
+export const MAINTENANCE_PAGE_MARK = 'Page404';
+export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
+export const NOT_FOUND_MESSAGE = 'Không tìm thấy thông tin yêu cầu';
+export const NOT_FOUND_CODED_MESSAGE = 'Không tìm thấy thông tin yêu cầu (E-404)';
+
+export function maintenanceMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
+  return `Hệ thống đang được bảo trì, vui lòng thực hiện lại sau hoặc liên hệ ${hotline} để được hỗ trợ.`;
+}
+
+export function connectionMessage(status: 407 | 408 | 502): string {
+  return `Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-${status})`;
+}
+
+/** The standard dialog's text for a status, or null when that status has none. */
+export function standardErrorMessage(status: number, body: string): string | null {
+  switch (status) {
+    case 302:
+      return body.includes(MAINTENANCE_PAGE_MARK) ? maintenanceMessage() : NOT_FOUND_MESSAGE;
+    case 401:
+      return SESSION_EXPIRED_MESSAGE;
+    case 404:
+      return NOT_FOUND_CODED_MESSAGE;
+    case 407:
+    case 408:
+    case 502:
+      return connectionMessage(status);
+    default:
+      return null;
+  }
+}
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    debugLog('BaseApi: reply is not JSON', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/**
+ * The base of every toll-side API class: it ends each call by turning the client's reply into an
+ * `ApiResponse`, showing the standard dialog of the statuses every screen treats alike, ending the
+ * session on an expired token and, on a 200, starting the wallet token check. API classes keep no
+ * state: the client and the address builder are read from the app's services at each call.
+ */
+export class BaseApi {
+  protected get http(): HttpRequest {
+    return inject(HttpRequest);
+  }
+
+  protected get config(): ConfigService {
+    return inject(ConfigService);
+  }
+
+  async validateResponse(
+    response: TollResponse,
+    options: { showError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const { showError = true } = options;
+    const status = response.statusCode;
+    if (status === 200) {
+      this.startTokenCheck();
+    } else if (showError) {
+      this.showStandardError(status, response.body);
+    }
+
+    const data = decodeJson(
+      response.streamed ? response.body : decodeUtf8(response.bodyBytes ?? new Uint8Array(0)),
+    );
+    debugLog('Reply', JSON.stringify(maskJson(data)));
+    return new ApiResponse(
+      status,
+      data,
+      response.streamed ? null : response.headers,
+      response.streamed ? null : response.bodyBytes,
+    );
+  }
+
+  private startTokenCheck(): void {
+    try {
+      Promise.resolve(CoreServiceModule.checkRefreshToken()).catch((error: unknown) =>
+        debugLog('Token check failed', error),
+      );
+    } catch (error) {
+      debugLog('Token check failed', error);
+    }
+  }
+
+  private showStandardError(status: number, body: string): void {
+    const message = standardErrorMessage(status, body);
+    if (message === null) return;
+    if (status === 401) {
+      void showErrorDialog(
+        (close) => {
+          const users = inject(UserService);
+          users.user = null;
+          users.sessionId = null;
+          close();
+          void router.clearAndPush(AUTH_PATH);
+        },
+        message,
+        { barrierDismissible: false, buttonName1: 'Đồng ý' },
+      );
+      return;
+    }
+    void showErrorDialog((close) => close(), message);
+  }
+}

@@ -1,0 +1,63 @@
+import { QxGradientFill } from '@ketra/qx_common_app_module';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SharedImage, type SharedImagePath } from '../assets/SharedImage';
+
+/** The card of the shared error and success dialogs: picture, title, message and one green button. */
+export function SharedMessageDialog({
+  picture,
+  title,
+  message,
+  buttonText,
+  onPress,
+}: {
+  picture: SharedImagePath;
+  title: string;
+  message: string;
+  buttonText: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <SharedImage path={picture} width={62} />
+      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {title}
+      </Text>
+      <Text style={styles.message} numberOfLines={10} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {message}
+      </Text>
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+        <QxGradientFill />
+        <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {buttonText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  title: { marginTop: 12, fontSize: 20, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 16, color: '#000000', textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    width: 135,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+});

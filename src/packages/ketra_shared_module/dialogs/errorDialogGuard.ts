@@ -1,0 +1,4 @@
+import { DialogShowingGuard } from '@ketra/qx_common_app_module';
+
+/** The error dialog's own one-at-a-time guard (an open success dialog does not refuse it). */
+export const errorDialogGuard = new DialogShowingGuard();

@@ -1,0 +1,334 @@
+import { createHash } from 'node:crypto';
+
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { type RouteModule, type RunningSandbox, startSandbox } from '../../../../sandbox';
+import type { DeviceFacts } from '../services/DeviceFacts';
+import { DeviceService } from '../services/DeviceService';
+import { UnsetFieldError } from '../services/UnsetFieldError';
+import { HttpRequest, NO_REPLY_STATUS, TIMEOUT_STATUS } from './HttpRequest';
+import { noRequestTracer, type RequestTrace } from './RequestTracer';
+
+const SUFFIX = 'K3tr@7x';
+
+// Echoes what arrived, so that a case can see the request as the server saw it.
+const echo: RouteModule = (router) => {
+  router.all('/test/echo', async (c) =>
+    c.json({ method: c.req.method, headers: c.req.header(), body: await c.req.text() }),
+  );
+};
+
+interface Echo {
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const iPhone: DeviceFacts = {
+  os: 'ios',
+  appVersion: () => '3.2.1',
+  appId: () => 'vn.ketra.app',
+  osVersion: () => '17.4',
+  model: () => 'iPhone 15',
+  deviceId: async () => 'IDFV-1',
+};
+
+let sandbox: RunningSandbox;
+let device: DeviceService;
+let client: HttpRequest;
+let echoUrl: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ extraRoutes: { toll: [echo] } });
+  echoUrl = `${sandbox.urls.toll}/test/echo`;
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  HttpRequest.logs.clear();
+  device = new DeviceService();
+  device.deviceToken = 'push-1';
+  await device.setDeviceConfig(iPhone);
+  client = new HttpRequest(device, { signatureSuffix: SUFFIX });
+});
+
+function echoed(body: string): Echo {
+  return JSON.parse(body) as Echo;
+}
+
+describe('headers', () => {
+  it('sends the device headers, the client id, a new request id each time and the given token', async () => {
+    const first = echoed((await client.sendPost(echoUrl, { token: 'Bearer abc' })).body).headers;
+    const second = echoed((await client.sendPost(echoUrl)).body).headers;
+    expect(first).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      app_version: '3.2.1',
+      app_id: 'vn.ketra.app',
+      platform: 'iOS',
+      os_version: '17.4',
+      device_name: 'iPhone 15',
+      device_id: 'IDFV-1',
+      device_token: 'push-1',
+      client_id: 'KETRAMobileApp',
+      authorization: 'Bearer abc',
+    });
+    expect(first.request_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second.request_id).not.toBe(first.request_id);
+    expect(second.authorization).toBeUndefined();
+  });
+
+  it.each(['', 'null', 'false', 'N/A', null, undefined])(
+    'an empty token (%p) sends no authorization',
+    async (token) => {
+      const { headers } = echoed((await client.sendGet(echoUrl, { token })).body);
+      expect(headers.authorization).toBeUndefined();
+    },
+  );
+
+  it('GET with its own headers sends exactly those: no device headers, content type or token', async () => {
+    const { headers } = echoed(
+      (await client.sendGet(echoUrl, { headers: { 'x-custom': '1' }, token: 'Bearer t' })).body,
+    );
+    expect(headers['x-custom']).toBe('1');
+    for (const name of [
+      'authorization',
+      'content-type',
+      'app_version',
+      'device_id',
+      'client_id',
+      'request_id',
+    ]) {
+      expect(headers[name]).toBeUndefined();
+    }
+  });
+
+  it('a custom header replaces the default of the same name, whatever its letter case', async () => {
+    const { headers } = echoed(
+      (await client.sendPost(echoUrl, { customHeader: { 'Content-Type': 'application/json', extra: 'x' } }))
+        .body,
+    );
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.extra).toBe('x');
+  });
+
+  it('PUT and DELETE send JSON with the device headers and the given ones on top', async () => {
+    const put = echoed(
+      (await client.sendPut({ authorization: 'Bearer p' }, echoUrl, { requestBody: '{"a":1}' })).body,
+    );
+    expect(put).toMatchObject({ method: 'PUT', body: '{"a":1}' });
+    expect(put.headers).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer p',
+      platform: 'iOS',
+    });
+    const del = echoed((await client.sendDelete({ x: 'y' }, echoUrl)).body);
+    expect(del.method).toBe('DELETE');
+    expect(del.headers).toMatchObject({
+      'content-type': 'application/json',
+      x: 'y',
+      client_id: 'KETRAMobileApp',
+    });
+  });
+
+  it('a device that reports no model sends an empty device name', async () => {
+    const noModel = new DeviceService();
+    await noModel.setDeviceConfig({ ...iPhone, model: () => null });
+    const { headers } = echoed((await new HttpRequest(noModel).sendGet(echoUrl)).body);
+    expect(headers.device_name).toBe('');
+  });
+
+  it('refuses to send before the device information is set: a start-up order mistake', async () => {
+    await expect(new HttpRequest(new DeviceService()).sendPost(echoUrl)).rejects.toBeInstanceOf(
+      UnsetFieldError,
+    );
+  });
+});
+
+describe('bodies and the signature', () => {
+  it('sends form fields form-encoded and a text unchanged', async () => {
+    expect(echoed((await client.sendPost(echoUrl, { requestBody: { a: 'x y', b: 'đ' } })).body).body).toBe(
+      'a=x+y&b=%C4%91',
+    );
+    expect(echoed((await client.sendPost(echoUrl, { requestBody: 'raw text' })).body).body).toBe('raw text');
+  });
+
+  it('signs a JSON body: signature appended after the keys in their order, over the sorted non-null values', async () => {
+    const reply = await client.sendPost(echoUrl, {
+      contentType: 'application/json',
+      isSignature: true,
+      requestBody: JSON.stringify({ b: '2', a: 1, c: null }),
+    });
+    const sent = JSON.parse(echoed(reply.body).body) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['b', 'a', 'c', 'signature']);
+    expect(sent.signature).toBe(createHash('md5').update(`1$2${SUFFIX}`).digest('hex'));
+  });
+
+  it('sends "{}" when asked to sign no body', async () => {
+    const reply = await client.sendPost(echoUrl, { contentType: 'application/json', isSignature: true });
+    expect(echoed(reply.body).body).toBe('{}');
+  });
+
+  it('the back end accepts our signature and refuses one made with another suffix', async () => {
+    const signedPing = `${sandbox.urls.toll}/api/demo/signed-ping`;
+    const options = {
+      contentType: 'application/json',
+      isSignature: true,
+      requestBody: JSON.stringify({ plate: '30A-123.45', amount: 150000, note: 'Nạp tiền' }),
+    };
+    const accepted = await client.sendPost(signedPing, options);
+    expect(accepted.statusCode).toBe(200);
+    expect(JSON.parse(accepted.body)).toEqual({
+      Error: false,
+      Title: 'Thành công',
+      Object: { message: 'pong', received: { plate: '30A-123.45', amount: 150000, note: 'Nạp tiền' } },
+    });
+    const forged = await new HttpRequest(device, { signatureSuffix: 'wrong!!' }).sendPost(
+      signedPing,
+      options,
+    );
+    expect(forged.statusCode).toBe(400);
+    expect(JSON.parse(forged.body)).toMatchObject({ Error: true, Title: 'Chữ ký không hợp lệ' });
+  });
+
+  it.each([
+    ['a JSON array', '[1,2]'],
+    ['text that is not JSON', 'not json'],
+    ['form fields', { a: 'b' }],
+  ])('a body to sign that is %s comes back as 408 without a request', async (_, requestBody) => {
+    const reply = await client.sendPost(echoUrl, { isSignature: true, requestBody });
+    expect(reply.statusCode).toBe(NO_REPLY_STATUS);
+    expect(sandbox.requests.list()).toEqual([]);
+  });
+});
+
+describe('failures never raise', () => {
+  it('a reply later than the time-out is a 407, the late answer dropped', async () => {
+    sandbox.faults.add({ path: '/toll/test/echo', delayMs: 1500, times: 1 });
+    const reply = await client.sendPost(echoUrl, { timeout: 0.2 });
+    expect(reply.statusCode).toBe(TIMEOUT_STATUS);
+    expect(reply.body).toMatch(/timeout/i);
+    expect(reply.request).toBeNull();
+  });
+
+  it('a dropped connection is a 408', async () => {
+    sandbox.faults.add({ path: '/toll/test/echo', close: true, times: 1 });
+    expect((await client.sendGet(echoUrl)).statusCode).toBe(NO_REPLY_STATUS);
+  });
+
+  it('an unreachable host is a 408', async () => {
+    expect((await client.sendGet('http://127.0.0.1:1/nothing', { timeout: 2 })).statusCode).toBe(
+      NO_REPLY_STATUS,
+    );
+  });
+
+  it('an error status is handed back as it is', async () => {
+    sandbox.faults.add({ path: '/toll/test/echo', status: 500, times: 1 });
+    const reply = await client.sendGet(echoUrl);
+    expect(reply.statusCode).toBe(500);
+    expect(JSON.parse(reply.body)).toMatchObject({ Error: true });
+  });
+});
+
+describe('the request log', () => {
+  it('appends every reply with its request, secrets masked', async () => {
+    await client.sendPost(echoUrl, {
+      token: 'Bearer secret-token',
+      requestBody: { username: 'an', password: 'p@ss' },
+    });
+    const [entry] = HttpRequest.logs.entries();
+    expect(entry.statusCode).toBe(200);
+    expect(entry.request).toMatchObject({ method: 'POST', url: echoUrl, body: 'username=an&password=***' });
+    expect(entry.request?.headers.authorization).toBe('***');
+    expect(JSON.stringify(entry)).not.toContain('secret-token');
+  });
+
+  it('writes failures as the developer tools expect: POST with its body, GET without, PUT with no request', async () => {
+    sandbox.faults.add({ path: '/toll/test/echo', close: true, times: 3 });
+    await client.sendPost(echoUrl, { requestBody: { plate: '30A' } });
+    await client.sendGet(echoUrl);
+    await client.sendPut({}, echoUrl);
+    const [post, get, put] = HttpRequest.logs.entries();
+    expect(post).toMatchObject({
+      statusCode: 408,
+      body: '{"plate":"30A"}',
+      request: { method: 'POST', url: echoUrl },
+    });
+    expect(get).toMatchObject({ statusCode: 408, body: '', request: { method: 'GET', url: echoUrl } });
+    expect(put.statusCode).toBe(408);
+    expect(put.request).toBeNull();
+  });
+});
+
+describe('time-outs and tracing (at the transport)', () => {
+  function recordingAdapter(): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
+    const seen: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push(config);
+      return { data: new ArrayBuffer(0), status: 204, statusText: '', headers: {}, config };
+    };
+    return { adapter, seen };
+  }
+
+  it('waits 30 s by default, the given seconds otherwise, and the multipart call without limit', async () => {
+    const { adapter, seen } = recordingAdapter();
+    const http = new HttpRequest(device, { axios: axios.create({ adapter }) });
+    await http.sendPost('http://h/a');
+    await http.sendGet('http://h/a');
+    await http.sendPut({}, 'http://h/a');
+    await http.sendDelete({}, 'http://h/a');
+    await http.sendPost('http://h/a', { timeout: 5 });
+    await http.sendFormData({ authorization: 'Bearer f' }, '/tmp/photo.jpg', 'http://h/upload');
+    expect(seen.map((config) => config.timeout)).toEqual([30000, 30000, 30000, 30000, 5000, 0]);
+  });
+
+  it('the multipart call sends one part "attachment" and exactly the given headers', async () => {
+    const { adapter, seen } = recordingAdapter();
+    const reply = await new HttpRequest(device, { axios: axios.create({ adapter }) }).sendFormData(
+      { authorization: 'Bearer f' },
+      '/tmp/photo.jpg',
+      'http://h/upload',
+    );
+    const config = seen[0];
+    expect(config.method).toBe('post');
+    expect(config.data).toBeInstanceOf(FormData);
+    expect((config.data as FormData).has('attachment')).toBe(true);
+    expect(config.headers.get('authorization')).toBe('Bearer f');
+    expect(config.headers.get('app_version')).toBeUndefined();
+    expect(reply).toMatchObject({ statusCode: 204, streamed: true, bodyBytes: null });
+  });
+
+  it('gives each request its own transaction, named by the path', async () => {
+    const traces: {
+      name: string;
+      description: string;
+      status?: number;
+      error?: unknown;
+      finished: number;
+    }[] = [];
+    HttpRequest.tracer = (name, description) => {
+      const record: (typeof traces)[number] = { name, description, finished: 0 };
+      traces.push(record);
+      const trace: RequestTrace = {
+        setHttpStatus: (status) => (record.status = status),
+        setError: (error) => (record.error = error),
+        finish: () => (record.finished += 1),
+      };
+      return trace;
+    };
+    try {
+      sandbox.faults.add({ path: '/toll/test/echo', method: 'GET', close: true, times: 1 });
+      await Promise.all([client.sendPost(`${echoUrl}?a=1`), client.sendGet(echoUrl)]);
+    } finally {
+      HttpRequest.tracer = noRequestTracer;
+    }
+    expect(traces).toHaveLength(2);
+    expect(traces[0]).toMatchObject({
+      name: '/toll/test/echo',
+      description: `${echoUrl}?a=1`,
+      status: 200,
+      finished: 1,
+    });
+    expect(traces[1]).toMatchObject({ name: '/toll/test/echo', finished: 1 });
+    expect(traces[1].error).toBeDefined();
+  });
+});

@@ -1,0 +1,355 @@
+import { isEmpty } from '@ketra/qx_common_app_module';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { Env } from '@platform/env';
+import { failureKind } from '@platform/http';
+import { debugLog } from '@platform/log';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import type { DeviceService } from '../services/DeviceService';
+import { appendFilePart } from './appendFilePart';
+import { decodeUtf8 } from './decodeUtf8';
+import { maskBodyText, maskHeaders, maskUrl } from './maskSecrets';
+import { noRequestTracer, type RequestTrace, type RequestTracer } from './RequestTracer';
+import { getSignature, sortObjectByKey } from './tollSignature';
+import { TollRequestLog } from './TollRequestLog';
+import type { TollResponse } from './TollResponse';
+
+export const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+export const APPLICATION_JSON = 'application/json';
+export const DEFAULT_TIMEOUT_SECONDS = 30;
+/** The status of a request that ran past its time-out. */
+export const TIMEOUT_STATUS = 407;
+/** The status of any other request that got no reply. */
+export const NO_REPLY_STATUS = 408;
+export const TOLL_CLIENT_ID = 'KETRAMobileApp';
+
+/** A text is sent as it is (callers JSON-encode maps first); a map goes out as form fields. */
+export type RequestBody = string | Readonly<Record<string, string>>;
+export type Headers = Readonly<Record<string, string>>;
+
+export interface PostOptions {
+  contentType?: string;
+  customHeader?: Headers;
+  /** Signs the body, which must then be a JSON object text. */
+  isSignature?: boolean;
+  requestBody?: RequestBody;
+  /** Seconds. */
+  timeout?: number;
+  token?: string | null;
+}
+
+export interface GetOptions {
+  contentType?: string;
+  /** When given, exactly these headers go out: no device headers, content type or token. */
+  headers?: Headers;
+  timeout?: number;
+  token?: string | null;
+}
+
+export interface HttpRequestOptions {
+  /** Tests hand in their own instance; the app makes one per client. */
+  axios?: AxiosInstance;
+  signatureSuffix?: string;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** How a failed request is written to the log. */
+type FailureEntry = 'request-body' | 'empty-body' | 'no-request';
+
+interface Call {
+  method: Method;
+  uri: string;
+  headers: Record<string, string>;
+  /** Builds the body inside the guarded part, so a body that cannot be signed becomes a 408. */
+  body: () => string | undefined;
+  timeoutSeconds: number;
+  failureEntry: FailureEntry;
+  rawBody?: RequestBody;
+}
+
+function createAxios(): AxiosInstance {
+  const instance = axios.create({
+    // Bytes, undecoded: callers read images from the body and the base API decodes text itself.
+    responseType: 'arraybuffer',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    // Every status is a reply the base API class reads; only a missing reply is an error here.
+    validateStatus: () => true,
+    maxRedirects: 0,
+  });
+  // Exactly the headers a call names go out.
+  delete instance.defaults.headers.common.Accept;
+  return instance;
+}
+
+function encodeBody(body: RequestBody | undefined): string | undefined {
+  if (body === undefined || typeof body === 'string') return body;
+  return new URLSearchParams(body as Record<string, string>).toString();
+}
+
+/** `extra` on top of `base`; a name given in another letter case still replaces its entry. */
+function mergeHeaders(base: Record<string, string>, extra: Headers): Record<string, string> {
+  const merged = { ...base };
+  for (const [name, value] of Object.entries(extra)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+function toBytes(data: unknown): Uint8Array {
+  // By tag, not instanceof: under jest the reply's buffers come from another realm.
+  const tag = Object.prototype.toString.call(data);
+  if (tag === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof data === 'string') return utf8ToBytes(data);
+  return new Uint8Array(0);
+}
+
+function headerRecord(headers: AxiosResponse['headers']): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    record[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return record;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The path of an address written as text ("https://host/base/api/x?y" → "/base/api/x"). */
+function pathOf(uri: string): string {
+  const afterScheme = uri.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const path = afterScheme.split(/[?#]/, 1)[0];
+  return path === '' ? '/' : path;
+}
+
+/**
+ * The client of every back end but the wallet. It adds the device headers, can sign a JSON body,
+ * bounds each call by a time-out and never raises for a failed transport: a time-out comes back
+ * as status 407, any other failure as 408. Every reply goes to the developer tools' log.
+ */
+export class HttpRequest {
+  /** Every reply since start, for the developer tools; kept only outside production. */
+  static readonly logs = new TollRequestLog(!Env.IS_PRODUCTION);
+  /** Error tracking's per-request transactions; the start-up sets it when error tracking is on. */
+  static tracer: RequestTracer = noRequestTracer;
+
+  private readonly http: AxiosInstance;
+  private readonly suffix: string;
+
+  constructor(
+    private readonly device: DeviceService,
+    options: HttpRequestOptions = {},
+  ) {
+    this.http = options.axios ?? createAxios();
+    this.suffix = options.signatureSuffix ?? Env.TOLL_SIGNATURE_SUFFIX;
+  }
+
+  async sendPost(uri: string, options: PostOptions = {}): Promise<TollResponse> {
+    const { contentType = FORM_URLENCODED, customHeader, isSignature = false, requestBody, token } = options;
+    debugLog('POST', maskUrl(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    let headers = this.withToken(this.defaultHeaders(contentType), token);
+    if (customHeader && !isEmpty(customHeader)) {
+      headers = mergeHeaders(headers, customHeader);
+      debugLog('Headers', maskHeaders(headers));
+    }
+    return this.execute({
+      method: 'POST',
+      uri,
+      headers,
+      body: () => (isSignature ? this.signedBody(requestBody) : encodeBody(requestBody)),
+      timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
+      failureEntry: 'request-body',
+      rawBody: requestBody,
+    });
+  }
+
+  async sendGet(uri: string, options: GetOptions = {}): Promise<TollResponse> {
+    const { contentType = FORM_URLENCODED, headers, token } = options;
+    debugLog('GET', maskUrl(uri));
+    return this.execute({
+      method: 'GET',
+      uri,
+      headers: headers ? { ...headers } : this.withToken(this.defaultHeaders(contentType), token),
+      body: () => undefined,
+      timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
+      failureEntry: 'empty-body',
+    });
+  }
+
+  /** Always JSON and 30 s; any authorization travels among `headers`. */
+  async sendPut(
+    headers: Headers,
+    uri: string,
+    options: { isSignature?: boolean; requestBody?: RequestBody } = {},
+  ): Promise<TollResponse> {
+    const { isSignature = false, requestBody } = options;
+    debugLog('PUT', maskUrl(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    return this.execute({
+      method: 'PUT',
+      uri,
+      headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
+      body: () => (isSignature ? this.signedBody(requestBody) : encodeBody(requestBody)),
+      timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
+      failureEntry: 'no-request',
+    });
+  }
+
+  /** Always JSON and 30 s; never signed. */
+  async sendDelete(
+    headers: Headers,
+    uri: string,
+    options: { requestBody?: RequestBody } = {},
+  ): Promise<TollResponse> {
+    debugLog('DELETE', maskUrl(uri));
+    return this.execute({
+      method: 'DELETE',
+      uri,
+      headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
+      body: () => encodeBody(options.requestBody),
+      timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
+      failureEntry: 'no-request',
+    });
+  }
+
+  /** One file as the part "attachment"; exactly `headers`, no time-out, no transaction. */
+  async sendFormData(headers: Headers, filePath: string, uri: string): Promise<TollResponse> {
+    debugLog('POST multipart', maskUrl(uri));
+    const fileName = filePath.split('/').pop() ?? filePath;
+    const sent = { ...headers };
+    try {
+      const form = new FormData();
+      await appendFilePart(form, 'attachment', filePath, fileName);
+      const reply = await this.http.request({
+        method: 'POST',
+        url: uri,
+        headers: sent,
+        data: form,
+        timeout: 0,
+      });
+      const bytes = toBytes(reply.data);
+      const response: TollResponse = {
+        statusCode: reply.status,
+        body: decodeUtf8(bytes),
+        bodyBytes: null,
+        headers: headerRecord(reply.headers),
+        request: { method: 'POST', url: uri, headers: sent, body: `attachment=${fileName}` },
+        streamed: true,
+      };
+      HttpRequest.logs.add(response);
+      return response;
+    } catch (error) {
+      const response = this.failure(error);
+      HttpRequest.logs.add({ statusCode: response.statusCode, body: response.body, request: null });
+      return response;
+    }
+  }
+
+  /** The MD5 signature of a body (see tollSignature.ts). */
+  getSignature(body: Readonly<Record<string, unknown>>): string {
+    const signature = getSignature(body, this.suffix);
+    debugLog('Signed body', maskBodyText(JSON.stringify(sortObjectByKey(body))), signature);
+    return signature;
+  }
+
+  sortObjectByKey(map: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    return sortObjectByKey(map);
+  }
+
+  private async execute(call: Call): Promise<TollResponse> {
+    const trace: RequestTrace = HttpRequest.tracer(pathOf(call.uri), call.uri);
+    let sentBody = '';
+    try {
+      const data = call.body();
+      sentBody = data ?? '';
+      const reply = await this.http.request({
+        method: call.method,
+        url: call.uri,
+        headers: call.headers,
+        data,
+        timeout: call.timeoutSeconds * 1000,
+      });
+      const bytes = toBytes(reply.data);
+      const response: TollResponse = {
+        statusCode: reply.status,
+        body: decodeUtf8(bytes),
+        bodyBytes: bytes,
+        headers: headerRecord(reply.headers),
+        request: { method: call.method, url: call.uri, headers: call.headers, body: sentBody },
+        streamed: false,
+      };
+      HttpRequest.logs.add(response);
+      trace.setHttpStatus(response.statusCode);
+      trace.finish();
+      return response;
+    } catch (error) {
+      const response = this.failure(error);
+      HttpRequest.logs.add(this.failureEntry(call, response, sentBody));
+      trace.setError(error);
+      trace.finish();
+      return response;
+    }
+  }
+
+  private failure(error: unknown): TollResponse {
+    const statusCode = failureKind(error) === 'timeout' ? TIMEOUT_STATUS : NO_REPLY_STATUS;
+    const body = errorText(error);
+    debugLog('Request failed', statusCode, body);
+    return { statusCode, body, bodyBytes: utf8ToBytes(body), headers: {}, request: null, streamed: false };
+  }
+
+  private failureEntry(call: Call, response: TollResponse, sentBody: string) {
+    const request = { method: call.method, url: call.uri, headers: call.headers, body: sentBody };
+    switch (call.failureEntry) {
+      case 'request-body':
+        return { statusCode: response.statusCode, body: JSON.stringify(call.rawBody ?? null), request };
+      case 'empty-body':
+        return { statusCode: response.statusCode, body: '', request };
+      case 'no-request':
+        return { statusCode: response.statusCode, body: response.body, request: null };
+    }
+  }
+
+  private signedBody(requestBody: RequestBody | undefined): string {
+    if (requestBody === undefined) return '{}';
+    if (typeof requestBody !== 'string') throw new TypeError('A signed body must be a JSON object text');
+    const decoded: unknown = JSON.parse(requestBody);
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TypeError('A signed body must be a JSON object');
+    }
+    const body = decoded as Record<string, unknown>;
+    body.signature = this.getSignature(body);
+    return JSON.stringify(body);
+  }
+
+  private defaultHeaders(contentType: string): Record<string, string> {
+    const device = this.device;
+    return {
+      'content-type': contentType,
+      app_version: device.appVersion,
+      app_id: device.appId,
+      platform: device.platform,
+      os_version: device.osVersion,
+      device_name: device.deviceName,
+      device_id: device.deviceId,
+      device_token: device.deviceToken,
+      client_id: TOLL_CLIENT_ID,
+      request_id: randomUUID(),
+    };
+  }
+
+  private withToken(
+    headers: Record<string, string>,
+    token: string | null | undefined,
+  ): Record<string, string> {
+    if (!isEmpty(token) && typeof token === 'string') headers.authorization = token;
+    return headers;
+  }
+}

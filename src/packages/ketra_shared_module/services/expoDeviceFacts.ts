@@ -1,0 +1,19 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceFacts } from './DeviceFacts';
+
+/** The facts from expo-application and expo-device. */
+export const expoDeviceFacts: DeviceFacts = {
+  os: Platform.OS,
+  appVersion: () => Application.nativeApplicationVersion,
+  appId: () => Application.applicationId,
+  osVersion: () => Device.osVersion,
+  model: () => Device.modelName,
+  deviceId: async () => {
+    if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return null;
+  },
+};

@@ -1,0 +1,1 @@
+export { screenHeight } from '@platform/scale';

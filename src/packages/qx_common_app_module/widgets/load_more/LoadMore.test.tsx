@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+
+import { LoadMore } from './LoadMore';
+
+// An answer the test gives when it chooses to.
+function deferred() {
+  let resolve!: (loaded: boolean) => void;
+  const promise = new Promise<boolean>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const footerText = () => {
+  const footer = screen.getByTestId('load-more-footer');
+  return screen
+    .queryAllByText(/.*/)
+    .filter((t) => {
+      for (let n = t.parent; n; n = n.parent) if (n === footer) return true;
+      return false;
+    })
+    .map((t) => t.props.children)
+    .join('');
+};
+
+const flatList = (items: readonly string[]) => (
+  <FlatList data={items} keyExtractor={(i) => i} renderItem={({ item }) => <Text>{item}</Text>} />
+);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('LoadMore', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts the first load of an empty list 16 ms after its footer is built', async () => {
+    const onLoadMore = jest.fn(() => new Promise<boolean>(() => {}));
+    render(<LoadMore child={flatList([])} onLoadMore={onLoadMore} />);
+    expect(footerText()).toBe('Chờ tải giao dịch');
+    await advance(15);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footerText()).toBe('Đang tải ...');
+    expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
+  });
+
+  it('keeps loading page after page while the end stays in view, until finished', async () => {
+    const pages = [deferred(), deferred()];
+    let calls = 0;
+    const onLoadMore = jest.fn((): Promise<boolean> => pages[calls++].promise);
+    const view = render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} />);
+    await advance(16);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    await act(async () => pages[0].resolve(true));
+    expect(footerText()).toBe('Chờ tải giao dịch');
+    await advance(16);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    view.rerender(<LoadMore child={flatList(['a', 'b'])} onLoadMore={onLoadMore} finished />);
+    await act(async () => pages[1].resolve(true));
+    await advance(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(footerText()).toBe('');
+  });
+
+  it('with finished on shows an empty 80-high footer and never loads', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve(true));
+    render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} finished />);
+    await advance(1000);
+    const footer = screen.getByTestId('load-more-footer');
+    expect(footer).toHaveStyle({ height: 80 });
+    expect(footerText()).toBe('');
+    fireEvent.press(footer);
+    await advance(100);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('resumes paging when finished is turned off again', async () => {
+    const onLoadMore = jest.fn(() => new Promise<boolean>(() => {}));
+    const view = render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} finished />);
+    await advance(100);
+    view.rerender(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} />);
+    expect(footerText()).toBe('Chờ tải giao dịch');
+    await advance(16);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a tap after a failed load, then retries', async () => {
+    const pages = [deferred(), deferred()];
+    let calls = 0;
+    const onLoadMore = jest.fn((): Promise<boolean> => pages[calls++].promise);
+    render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} />);
+    await advance(16);
+    await act(async () => pages[0].resolve(false));
+    expect(footerText()).toBe('Đã có lỗi xảy ra, chạm để thử lại');
+    await advance(1000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('load-more-footer'));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(footerText()).toBe('Đang tải ...');
+    await act(async () => pages[1].resolve(true));
+    expect(footerText()).toBe('Chờ tải giao dịch');
+  });
+
+  it('counts a load that throws as failed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onLoadMore = jest.fn(() => Promise.reject(new Error('network')));
+    render(<LoadMore child={flatList([])} onLoadMore={onLoadMore} />);
+    await advance(16);
+    expect(footerText()).toBe('Đã có lỗi xảy ra, chạm để thử lại');
+  });
+
+  it('ignores a tap on the footer while loading', async () => {
+    const onLoadMore = jest.fn(() => new Promise<boolean>(() => {}));
+    render(<LoadMore child={flatList([])} onLoadMore={onLoadMore} />);
+    await advance(16);
+    fireEvent.press(screen.getByTestId('load-more-footer'));
+    await advance(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries at once on a tap while idle', async () => {
+    const onLoadMore = jest.fn(() => new Promise<boolean>(() => {}));
+    render(<LoadMore child={flatList([])} onLoadMore={onLoadMore} />);
+    fireEvent.press(screen.getByTestId('load-more-footer'));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows and the list own footer, and adds the paging footer after them', async () => {
+    render(
+      <LoadMore
+        child={
+          <FlatList
+            data={['Giao dịch 1', 'Giao dịch 2']}
+            keyExtractor={(i) => i}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            ListFooterComponent={<Text>Chân danh sách</Text>}
+          />
+        }
+        onLoadMore={() => new Promise<boolean>(() => {})}
+        finished
+      />,
+    );
+    expect(screen.getByText('Giao dịch 1')).toBeTruthy();
+    expect(screen.getByText('Giao dịch 2')).toBeTruthy();
+    expect(screen.getByText('Chân danh sách')).toBeTruthy();
+    expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
+  });
+
+  it('adds the footer exactly once to a list of fixed children, also after rebuilds', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve(true));
+    const list = (
+      <ScrollView>
+        <Text>Một</Text>
+        <Text>Hai</Text>
+      </ScrollView>
+    );
+    const view = render(<LoadMore child={list} onLoadMore={onLoadMore} />);
+    await advance(16);
+    view.rerender(<LoadMore child={list} onLoadMore={onLoadMore} />);
+    view.rerender(<LoadMore child={list} onLoadMore={onLoadMore} />);
+    expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
+    expect(screen.getByText('Hai')).toBeTruthy();
+  });
+
+  it('shows any other view unchanged, without a footer', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve(true));
+    render(<LoadMore child={<View testID="plain" />} onLoadMore={onLoadMore} />);
+    await advance(100);
+    expect(screen.getByTestId('plain')).toBeTruthy();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

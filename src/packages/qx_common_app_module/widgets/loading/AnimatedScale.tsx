@@ -1,0 +1,28 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER } from './nativeDriver';
+
+/** Draws its child at `scale`, moving linearly to each new value; it grows from nothing when first shown. */
+export function AnimatedScale({
+  scale,
+  durationMs,
+  children,
+}: {
+  scale: number;
+  durationMs: number;
+  children: ReactNode;
+}) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: scale,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, scale, durationMs]);
+  return <Animated.View style={{ transform: [{ scale: value }] }}>{children}</Animated.View>;
+}

@@ -1,0 +1,2 @@
+// The public surface of qx_recharge_wallet: only what other packages really call.
+export { QxRechargeWalletModule } from './QxRechargeWalletModule';

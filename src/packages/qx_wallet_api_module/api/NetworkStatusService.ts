@@ -1,0 +1,16 @@
+/**
+ * Connectivity as the money-movement screens once followed it. Nothing starts the subscription;
+ * the screens still cancel it when they close, which is then a no-op.
+ */
+export class NetworkStatusService {
+  /** The last known connectivity; unknown until something subscribes. */
+  static internetStatus: boolean | null = null;
+  /** Ends the connectivity subscription, when there is one. */
+  static subscription: (() => void) | null = null;
+
+  static networkStatusServiceCancel(): void {
+    const cancel = NetworkStatusService.subscription;
+    NetworkStatusService.subscription = null;
+    cancel?.();
+  }
+}

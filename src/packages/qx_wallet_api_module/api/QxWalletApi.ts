@@ -1,0 +1,225 @@
+import { QxDeviceInfo } from '@ketra/device_module';
+import { KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { Env, type EnvConfig, schemeForHost } from '@platform/env';
+import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
+import axios, { type AxiosInstance } from 'axios';
+
+import { WalletRequestLog } from '../log/WalletRequestLog';
+import { BaseModel } from '../models/BaseModel';
+import { RefreshTokenModel } from '../models/RefreshTokenModel';
+import { WalletInterceptors } from './WalletInterceptors';
+import {
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  DEFAULT_RECEIVE_TIMEOUT_MS,
+  IGNORE_ERROR,
+  IGNORE_ERROR_CODE,
+  REFRESH_TOKEN_PATH,
+  TIMEOUT_BANK,
+} from './walletPaths';
+
+/** The lifetime assumed for a token whose reply gives none. */
+export const DEFAULT_EXPIRES_IN_S = 36_000;
+/** Renew when fewer seconds than this are left, until the remote configuration says otherwise. */
+export const DEFAULT_REFRESH_THRESHOLD_S = 180;
+
+const DEFAULT_HEADERS = { Accept: '*/*', 'Content-type': 'application/json' } as const;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+
+function isFilled(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+/** The raw token: a renewal that answers with the scheme already in front must not get it twice. */
+function rawToken(token: string): string {
+  return token.replace(/^bearer\s+/i, '');
+}
+
+/**
+ * The one HTTP client of the wallet back end. Everything that matters is process-wide: every
+ * instance works on the same axios client, base URL, time-outs, token expiry and request log.
+ */
+export class QxWalletApi {
+  private static _api: AxiosInstance | undefined;
+  private static interceptorsAttached = false;
+  private static _expiresTime: number | undefined;
+  private static refreshing = false;
+
+  /** Process-wide; wallet features change it when they make their API objects (3000, 15000, 60000). */
+  static connectTimeout = DEFAULT_CONNECT_TIMEOUT_MS;
+  static receiveTimeout = DEFAULT_RECEIVE_TIMEOUT_MS;
+  /** Seconds; the start-up replaces it with the remote `time_check_refresh_token` when present. */
+  static refreshThreshold = DEFAULT_REFRESH_THRESHOLD_S;
+
+  static ignoreError: readonly string[] = [];
+  static ignoreErrorCode: readonly string[] = [];
+  static readonly timeoutBank: readonly string[] = TIMEOUT_BANK;
+  /** The request log of the developer screen; a production build keeps nothing. */
+  static readonly logs = new WalletRequestLog(!Env.IS_PRODUCTION);
+  static readonly deviceService = new QxDeviceInfo();
+
+  static clientId = '';
+  static clientSecret = '';
+  /** The "x-api-key" header. */
+  static apiKey = '';
+  /** The toll-account back end, for the toll services reached through this client. */
+  static tollBaseUrl = '';
+  /** The device's push token, sent as "device-token". */
+  static deviceToken = '';
+  /** The "app-code" header. */
+  static appCode = Env.WALLET_APP_CODE;
+  /** Shared with the wallet back end; closes every signed text. */
+  static signatureSuffix = Env.WALLET_SIGNATURE_SUFFIX;
+
+  /** The axios client of all wallet calls, made on first use. */
+  static get api(): AxiosInstance {
+    QxWalletApi._api ??= axios.create({});
+    return QxWalletApi._api;
+  }
+
+  /** When the access token expires (milliseconds since the epoch); the moment of first use at first. */
+  static get expiresTime(): number {
+    QxWalletApi._expiresTime ??= Date.now();
+    return QxWalletApi._expiresTime;
+  }
+
+  constructor() {
+    QxWalletApi.applyDefaults();
+  }
+
+  private static applyDefaults(): void {
+    const defaults = QxWalletApi.api.defaults;
+    Object.assign(defaults.headers, DEFAULT_HEADERS);
+    defaults.timeout = QxWalletApi.connectTimeout + QxWalletApi.receiveTimeout;
+  }
+
+  /**
+   * The credentials, API key and addresses from the build-time settings, as the start-up sets
+   * them; the toll base URL gets the scheme its host calls for.
+   */
+  static setUpFromEnv(env: EnvConfig = Env): void {
+    new QxWalletApi().setBaseUrl(env.API_EWALLET_URL);
+    QxWalletApi.clientId = env.CLIENT_ID_EWALLET;
+    QxWalletApi.clientSecret = env.CLIENT_SECRET_EWALLET;
+    QxWalletApi.apiKey = env.XAPI_KEY_EWALLET;
+    QxWalletApi.tollBaseUrl = `${schemeForHost(env.API_URL)}://${env.API_URL}`;
+    QxWalletApi.appCode = env.WALLET_APP_CODE;
+    QxWalletApi.signatureSuffix = env.WALLET_SIGNATURE_SUFFIX;
+  }
+
+  /** May run many times: each run sets the same lists, facts, headers and time-outs again. */
+  async init(): Promise<void> {
+    QxWalletApi.ignoreError = IGNORE_ERROR;
+    QxWalletApi.ignoreErrorCode = IGNORE_ERROR_CODE;
+    await QxWalletApi.deviceService.setDeviceInfo();
+    QxWalletApi.applyDefaults();
+    QxWalletApi.attachInterceptors();
+  }
+
+  /**
+   * The client's interceptors, registered here and only once (each of their steps would give the
+   * same request twice anyway). axios runs request interceptors last-registered-first, so the
+   * request side is one interceptor whose steps keep their order inside it.
+   */
+  private static attachInterceptors(): void {
+    if (QxWalletApi.interceptorsAttached) return;
+    QxWalletApi.interceptorsAttached = true;
+    const interceptors = new WalletInterceptors(QxWalletApi);
+    // Token check, headers, toll base URL, time-outs, signature: everything a request needs.
+    QxWalletApi.api.interceptors.request.use(interceptors.onRequest);
+    // The log sees every reply and failure first; then failures become pop-ups or the logout and
+    // reach the caller. Nothing is registered after it, so a failed reply skips any later handler.
+    QxWalletApi.api.interceptors.response.use(interceptors.onResponse, interceptors.onError);
+  }
+
+  setBaseUrl(baseUrl: string): void {
+    QxWalletApi.api.defaults.baseURL = baseUrl;
+  }
+
+  /** Now plus `expiresIn` whole seconds; ten hours when the reply gives no lifetime. */
+  static setExpiresTime(expiresIn?: number | null): void {
+    const seconds = Math.trunc(expiresIn ?? DEFAULT_EXPIRES_IN_S);
+    QxWalletApi._expiresTime = Date.now() + seconds * 1000;
+    debugLog('expiresTime ', new Date(QxWalletApi._expiresTime).toISOString());
+  }
+
+  /**
+   * Makes sure the access token is still usable: true lets the request go, false means the tokens
+   * could not be renewed. Single flight without a queue: while one check runs, the others answer
+   * true at once and their requests go with the token they have. Never raises.
+   */
+  static async checkRefreshToken(): Promise<boolean> {
+    if (QxWalletApi.refreshing) return true;
+    QxWalletApi.refreshing = true;
+    try {
+      // + 0 turns the -0 of a just-expired token into 0.
+      const secondsLeft = Math.trunc((QxWalletApi.expiresTime - Date.now()) / 1000) + 0;
+      debugLog('time ', secondsLeft);
+      const session = QxUserPreferences.instance;
+      // A token that has already expired is not renewed: the back end's 401 then ends the session.
+      if (secondsLeft < 1 || secondsLeft >= QxWalletApi.refreshThreshold || session.refreshToken === '') {
+        return true;
+      }
+      return await QxWalletApi.renewTokens(session.refreshToken);
+    } catch (error) {
+      debugLog('checkRefreshToken failed', error);
+      return false;
+    } finally {
+      QxWalletApi.refreshing = false;
+    }
+  }
+
+  private static async renewTokens(refreshToken: string): Promise<boolean> {
+    const reply = await QxWalletApi.api.post(
+      REFRESH_TOKEN_PATH,
+      {
+        realms: 'Tolmira',
+        client_id: QxWalletApi.clientId,
+        grant_type: 'refresh_token',
+        client_secret: QxWalletApi.clientSecret,
+        app_code: 'SUPER_APP',
+        refresh_token: refreshToken,
+      },
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    );
+    if (reply.status !== 200) return false;
+    const data = BaseModel.fromJson(reply.data, RefreshTokenModel.fromJson).data;
+    if (!data || !isFilled(data.token) || !isFilled(data.refreshToken)) return false;
+    if (data.expiresIn === undefined) throw new TypeError('The renewal gave no lifetime');
+    const expiresIn = Math.trunc(data.expiresIn);
+    QxWalletApi.setExpiresTime(expiresIn);
+    await QxUserPreferences.instance.updateToken(data.token, data.refreshToken);
+    QxWalletApi.renewTollUser(rawToken(data.token), data.refreshToken, expiresIn);
+    return true;
+  }
+
+  /**
+   * The toll-account customer carries the same tokens: rewrite them in its record, keeping every
+   * other value. Without a logged-in toll customer there is nothing to rewrite, and the renewal,
+   * already stored, still counts.
+   */
+  private static renewTollUser(token: string, refreshToken: string, expiresIn: number): void {
+    let users: UserService;
+    try {
+      users = inject(UserService);
+    } catch (error) {
+      // No user service is no logged-in toll customer either.
+      debugLog('checkRefreshToken: no user service', error);
+      return;
+    }
+    if (!users.user) return;
+    const renewed = KetraUserModel.fromJson({
+      ...users.user.toJson(),
+      access_token: token,
+      refresh_token: refreshToken,
+      expires_in: expiresIn,
+    });
+    if (!renewed) throw new TypeError('The renewed toll customer could not be read back');
+    // The record's JSON reader leaves the marketplace token out; a renewal must not sign the
+    // customer out of the marketplace.
+    renewed.drivoToken = users.user.drivoToken;
+    users.user = renewed;
+  }
+}

@@ -1,0 +1,276 @@
+import { showDialogError } from '@ketra/qx_common_app_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { Env } from '@platform/env';
+import { router } from '@platform/modules';
+import { secureStorage } from '@platform/storage';
+
+import type { FaultRuleInput, RunningSandbox } from '../../../../sandbox';
+import { QxWalletApi } from './QxWalletApi';
+import { maintenanceMessage, WALLET_MESSAGES } from './walletMessages';
+import { logIn, resetWalletClient, startWalletSandbox } from './walletTestSetup';
+
+jest.mock('@ketra/qx_common_app_module', () => ({
+  ...jest.requireActual('@ketra/qx_common_app_module'),
+  showDialogError: jest.fn(async () => undefined),
+}));
+
+const shown = jest.mocked(showDialogError);
+
+let sandbox: RunningSandbox;
+let clearAndPush: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startWalletSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  resetWalletClient();
+  shown.mockClear();
+  clearAndPush = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
+});
+afterEach(() => clearAndPush.mockRestore());
+
+const messages = () => shown.mock.calls.map(([button, , message]) => ({ button, message }));
+
+async function send(
+  path: string,
+  fault?: Omit<FaultRuleInput, 'path'>,
+  method: 'get' | 'post' = 'post',
+): Promise<unknown> {
+  if (fault) sandbox.faults.add({ path: `/wallet${path}`, ...fault });
+  const call = method === 'get' ? QxWalletApi.api.get(path) : QxWalletApi.api.post(path, { a: 1 });
+  return call.then(
+    () => {
+      throw new Error('the call was expected to fail');
+    },
+    (error: unknown) => error,
+  );
+}
+
+const PAGE = { contentType: 'text/html' };
+
+describe('failures become the standard pop-up and still reach the caller', () => {
+  it.each([
+    {
+      row: '302 with the maintenance page',
+      path: '/wallet/getInfo',
+      fault: { status: 302, body: '<html>Page404</html>', ...PAGE },
+      message: maintenanceMessage(Env.SUPPORT_HOTLINE),
+    },
+    {
+      row: '302 with another page',
+      path: '/wallet/getInfo',
+      fault: { status: 302, body: '<html>Moved</html>', ...PAGE },
+      message: WALLET_MESSAGES.notFound,
+    },
+    { row: '404', path: '/wallet/getInfo', fault: { status: 404 }, message: WALLET_MESSAGES.notFound },
+    { row: '500', path: '/wallet/getInfo', fault: { status: 500 }, message: WALLET_MESSAGES.serverError },
+    { row: '502', path: '/wallet/getInfo', fault: { status: 502 }, message: WALLET_MESSAGES.serverError },
+    {
+      row: '400 with a message',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: { code: 'EWC_999', message: 'Số dư không đủ', data: null } },
+      message: 'Số dư không đủ',
+    },
+    {
+      row: '400 without a message',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: { code: 'EWC_999', data: null } },
+      message: WALLET_MESSAGES.other,
+    },
+    {
+      row: '400 with a web page',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: '<html>message</html>', ...PAGE },
+      message: WALLET_MESSAGES.other,
+    },
+    {
+      row: '403 with an empty body',
+      path: '/wallet/getInfo',
+      fault: { status: 403, empty: true },
+      message: WALLET_MESSAGES.other,
+    },
+    {
+      row: '409 with an empty body',
+      path: '/wallet/getInfo',
+      fault: { status: 409, empty: true },
+      message: WALLET_MESSAGES.other,
+    },
+    {
+      row: '409 with a message (only a 400 shows its message)',
+      path: '/wallet/getInfo',
+      fault: { status: 409, body: { code: 'X', message: 'Trùng' } },
+      message: WALLET_MESSAGES.other,
+    },
+    {
+      row: '500 on a path the caller handles',
+      path: '/account/login',
+      fault: { status: 500 },
+      message: WALLET_MESSAGES.serverError,
+    },
+    {
+      row: '404 on a path the caller handles',
+      path: '/account/login',
+      fault: { status: 404 },
+      message: WALLET_MESSAGES.notFound,
+    },
+    {
+      row: '302 on a path the caller handles',
+      path: '/account/login',
+      fault: { status: 302, body: 'Page404', ...PAGE },
+      message: maintenanceMessage(Env.SUPPORT_HOTLINE),
+    },
+    {
+      row: 'no reply (a dropped connection)',
+      path: '/wallet/getInfo',
+      fault: { close: true },
+      message: WALLET_MESSAGES.noReply,
+    },
+  ])('$row', async ({ path, fault, message }) => {
+    const error = (await send(path, fault)) as { config?: unknown };
+    expect(error.config).toBeDefined();
+    expect(messages()).toEqual([{ button: 'Đóng', message }]);
+    expect(clearAndPush).not.toHaveBeenCalled();
+  });
+
+  it('a time-out shows W-407', async () => {
+    QxWalletApi.connectTimeout = 100;
+    QxWalletApi.receiveTimeout = 100;
+    await send('/wallet/getInfo', { delayMs: 2000 });
+    expect(messages()).toEqual([{ button: 'Đóng', message: WALLET_MESSAGES.timeout }]);
+  });
+
+  it('a cancelled request shows W-503', async () => {
+    const controller = new AbortController();
+    const call = QxWalletApi.api.get('/demo/greeting', { signal: controller.signal });
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(messages()).toEqual([{ button: 'Đóng', message: WALLET_MESSAGES.cancelled }]);
+  });
+
+  it('the "Đóng" button closes the pop-up', async () => {
+    await send('/wallet/getInfo', { status: 500 });
+    const close = jest.fn();
+    shown.mock.calls[0][1]?.(close);
+    expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('failures the callers handle themselves', () => {
+  it.each([
+    {
+      row: '400 on a path of the list',
+      path: '/account/login',
+      fault: { status: 400, body: { code: 'X', message: 'Sai mật khẩu' } },
+    },
+    {
+      row: '400 with a listed code',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: { code: 'EWC_004', message: 'Tự xử lý' } },
+    },
+    {
+      row: '403 with a listed code',
+      path: '/wallet/getInfo',
+      fault: { status: 403, body: { code: 'OAUTH_027', message: 'Tự xử lý' } },
+    },
+    {
+      row: '400 with OTP_002 and a message',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: { code: 'OTP_002', message: 'Mã OTP hết hạn' } },
+    },
+    {
+      row: '400 with OTP_004',
+      path: '/wallet/getInfo',
+      fault: { status: 400, body: { code: 'OTP_004', message: 'Mã OTP không đúng' } },
+    },
+    { row: '409 with OTP_002', path: '/wallet/getInfo', fault: { status: 409, body: { code: 'OTP_002' } } },
+  ])('$row shows nothing but still fails', async ({ path, fault }) => {
+    const error = (await send(path, fault)) as { response?: { status: number } };
+    expect(error.response?.status).toBe(fault.status);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('401', () => {
+  it.each(['/wallet/getInfo', '/account/login'])(
+    'on %s logs out to "/auth" with 401, forgets the tokens in memory only, and shows nothing',
+    async (path) => {
+      const { refreshToken } = await logIn(sandbox);
+      const error = (await send(path, { status: 401 })) as { response?: { status: number } };
+      expect(error.response?.status).toBe(401);
+      expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
+      expect([QxUserPreferences.instance.accessToken, QxUserPreferences.instance.refreshToken]).toEqual([
+        '',
+        '',
+      ]);
+      await expect(secureStorage().read('_refreshToken')).resolves.toBe(refreshToken);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a real expired token from the back end logs out the same way', async () => {
+    await logIn(sandbox, 1);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await send('/demo/signed-echo');
+    expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
+  });
+});
+
+describe('the token check before a request', () => {
+  it('a refused renewal logs out but lets the request go', async () => {
+    await logIn(sandbox);
+    sandbox.faults.add({
+      method: 'POST',
+      path: '/wallet/account/refresh-token',
+      status: 200,
+      body: { code: '00', data: { token: 't', refreshToken: '', expiresIn: 60 } },
+    });
+    QxWalletApi.setExpiresTime(100);
+    const reply = await QxWalletApi.api.get('/demo/greeting');
+    expect(reply.status).toBe(200);
+    expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
+  });
+
+  it('a time-out of the renewal shows W-407 and logs out', async () => {
+    await logIn(sandbox);
+    QxWalletApi.connectTimeout = 100;
+    QxWalletApi.receiveTimeout = 100;
+    sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', delayMs: 2000, times: 1 });
+    QxWalletApi.setExpiresTime(100);
+    await QxWalletApi.api.get('/demo/greeting');
+    expect(messages()).toEqual([{ button: 'Đóng', message: WALLET_MESSAGES.timeout }]);
+    expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
+  });
+
+  it('the logout call itself is not checked', async () => {
+    await logIn(sandbox);
+    sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', status: 500 });
+    QxWalletApi.setExpiresTime(100);
+    await send('/account/logout', { status: 200, body: { code: '00' } }).catch(() => undefined);
+    expect(sandbox.requests.list().map((entry) => entry.path)).toEqual(['/wallet/account/logout']);
+  });
+});
+
+describe('a caller that accepts every status', () => {
+  it('gets a non-2xx reply as a failure straight away, with no pop-up', async () => {
+    sandbox.faults.add({ path: '/wallet/getInfo', status: 404 });
+    const call = QxWalletApi.api.get('/getInfo', { validateStatus: () => true });
+    await expect(call).rejects.toMatchObject({ code: 'ERR_WALLET_STATUS', response: { status: 404 } });
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request log', () => {
+  it('keeps each reply and each failure without one', async () => {
+    await QxWalletApi.api.get('/demo/greeting');
+    await send('/wallet/getInfo', { status: 404, times: 1 }, 'get');
+    await send('/wallet/getInfo', { close: true }, 'get');
+    const [ok, notFound, dropped] = QxWalletApi.logs.entries();
+    expect(ok).toMatchObject({ method: 'GET', status: 200, uri: `${sandbox.urls.wallet}/demo/greeting` });
+    expect(notFound).toMatchObject({ method: 'GET', status: 404 });
+    expect(dropped).toMatch(
+      /^WALLET_API_ERROR\[.+\] => PATH: http:\/\/127\.0\.0\.1:\d+\/wallet\/wallet\/getInfo$/,
+    );
+  });
+});

@@ -1,0 +1,15 @@
+import { router } from '@platform/modules';
+
+/** The wallet-account module's mount point, where every logout lands. */
+export const AUTH_PATH = '/auth';
+
+/** `status_code_logout` of a refused or expired token. */
+export const LOGOUT_EXPIRED_TOKEN = 401;
+
+/**
+ * Ends the session on screen: the whole stack goes and "/auth" opens with the reason, which its
+ * login screen shows. The push's promise (settled when "/auth" is popped) is not waited for.
+ */
+export function logoutToAuth(statusCodeLogout: number): void {
+  void router.clearAndPush(AUTH_PATH, { status_code_logout: statusCodeLogout });
+}

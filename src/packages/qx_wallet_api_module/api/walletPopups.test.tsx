@@ -1,0 +1,66 @@
+import { childRoute, router } from '@platform/modules';
+import { renderApp } from '@platform/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RunningSandbox } from '../../../../sandbox';
+import { QxWalletApi } from './QxWalletApi';
+import { WALLET_MESSAGES } from './walletMessages';
+import { logIn, resetWalletClient, startWalletSandbox } from './walletTestSetup';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startWalletSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  resetWalletClient();
+});
+
+function renderShell() {
+  return renderApp({
+    routes: [
+      childRoute('/', () => <Text>Trang chủ</Text>),
+      childRoute('/detail', () => <Text>Chi tiết</Text>),
+      childRoute('/auth', (args) => (
+        <Text>{`Đăng nhập lại ${String(args.value('status_code_logout'))}`}</Text>
+      )),
+    ],
+  });
+}
+
+describe('the wallet failures on screen', () => {
+  it('a server error shows the wallet error pop-up once, which "Đóng" closes', async () => {
+    renderShell();
+    sandbox.faults.add({ path: '/wallet/wallet/getInfo', status: 500 });
+    let results: PromiseSettledResult<unknown>[] = [];
+    await act(async () => {
+      results = await Promise.allSettled([
+        QxWalletApi.api.get('/wallet/getInfo'),
+        QxWalletApi.api.get('/wallet/getInfo'),
+      ]);
+    });
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(await screen.findAllByText(WALLET_MESSAGES.serverError)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Đóng'));
+    await waitFor(() => expect(screen.queryByText(WALLET_MESSAGES.serverError)).toBeNull());
+  });
+
+  it('a 401 clears the whole stack and opens "/auth" with status_code_logout 401', async () => {
+    renderShell();
+    await logIn(sandbox, 1);
+    await act(async () => {
+      void router.push('/detail');
+    });
+    await screen.findByText('Chi tiết');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(async () => {
+      await expect(QxWalletApi.api.post('/demo/signed-echo', { a: 1 })).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+    });
+    expect(await screen.findByText('Đăng nhập lại 401')).toBeTruthy();
+    expect(router.stack.map((route) => route.path)).toEqual(['/auth']);
+  });
+});

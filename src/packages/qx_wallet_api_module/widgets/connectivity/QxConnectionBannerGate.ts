@@ -1,0 +1,8 @@
+/** The process-wide switch of the restored-connection banner. */
+export class QxConnectionBannerGate {
+  /**
+   * Set by the wallet start-up device check (`QxCheckUserDeviceVM.init`); until then only the
+   * lost-connection banner can appear, so a start-up that settles its connection stays quiet.
+   */
+  static allowRestored = false;
+}

@@ -1,0 +1,45 @@
+import { asJsonMap, type JsonMap, optionalTextList } from '../json';
+import { readTexts, writeTexts } from '../textRecord';
+
+const TEXTS = [
+  'type',
+  'cardRegex',
+  'accountRegex',
+  'brandImage',
+  'cardImage',
+  'term',
+  'cardIssueDateFormat',
+] as const;
+
+export type LinkPropertiesFields = { [K in (typeof TEXTS)[number]]?: string } & { condition?: string[] };
+
+/** The rules of one way of linking a bank: number patterns, pictures, terms and the required fields. */
+export class LinkProperties {
+  type?: string;
+  cardRegex?: string;
+  accountRegex?: string;
+  brandImage?: string;
+  cardImage?: string;
+  term?: string;
+  cardIssueDateFormat?: string;
+  /** The fields the link form requires ("cvv", "issueDate" …). */
+  condition: string[] = [];
+
+  constructor(fields: LinkPropertiesFields = {}) {
+    Object.assign(this, fields);
+    this.condition = fields.condition ?? [];
+  }
+
+  get isRequireCVV(): boolean {
+    return this.condition.includes('cvv');
+  }
+
+  static fromJson(value: unknown): LinkProperties {
+    const json = asJsonMap(value, 'Link properties');
+    return new LinkProperties({ ...readTexts(json, TEXTS), condition: optionalTextList(json, 'condition') });
+  }
+
+  toJson(): JsonMap {
+    return { ...writeTexts(this, TEXTS), condition: [...this.condition] };
+  }
+}

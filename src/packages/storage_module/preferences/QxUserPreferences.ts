@@ -1,0 +1,133 @@
+import { debugLog } from '@platform/log';
+
+import { QxUserModel } from '../models/QxUserModel';
+import { EWALLET_MAIN, QxWalletModel } from '../models/QxWalletModel';
+import { QxPreference } from '../storage/QxPreference';
+import { QxSecureStorage } from '../storage/QxSecureStorage';
+
+/** Where the session's entries live. */
+export const QX_USER_KEYS = {
+  accessToken: '_accessToken',
+  refreshToken: '_refreshToken',
+  deviceCode: '_deviceCode',
+  userName: '_userName',
+  user: 'user_data',
+  mainWallet: 'main_wallet',
+  wallets: 'wallet_data',
+} as const;
+
+const SAVE_ERROR = 'Save QxUserModelError ';
+
+async function storedText(read: Promise<unknown>): Promise<string> {
+  const value = await read;
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string') throw new TypeError('A stored session entry is not a text');
+  return value;
+}
+
+/**
+ * What the wallet side remembers between screens and runs: the tokens, the trusted-device code,
+ * the login name, the customer and the wallets. The wallet client reads the tokens and the device
+ * code from here for every request.
+ *
+ * The trusted-device code lets this device skip the OTP of a new-device login, so it is kept in
+ * the secure storage with the tokens rather than in the plain preferences.
+ */
+export class QxUserPreferences {
+  private static _instance: QxUserPreferences | undefined;
+
+  static get instance(): QxUserPreferences {
+    QxUserPreferences._instance ??= new QxUserPreferences();
+    return QxUserPreferences._instance;
+  }
+
+  user?: QxUserModel;
+  mainWallet?: QxWalletModel;
+  wallets?: QxWalletModel[];
+  accessToken = '';
+  refreshToken = '';
+  deviceCode = '';
+  userName = '';
+
+  /**
+   * Loads the session. The access token is not stored for reading back: after a restart only a
+   * login or a renewal sets it again. Never raises: a broken entry falls back to what is held.
+   */
+  async getQxUserData(): Promise<QxUserModel> {
+    try {
+      this.refreshToken = await storedText(
+        QxSecureStorage.instance.readSecureData(QX_USER_KEYS.refreshToken),
+      );
+      this.deviceCode = await storedText(QxSecureStorage.instance.readSecureData(QX_USER_KEYS.deviceCode));
+      this.userName = await storedText(QxPreference.instance.getValue(QX_USER_KEYS.userName));
+      const stored = await QxSecureStorage.instance.readSecureData(QX_USER_KEYS.user);
+      if (stored === null) return new QxUserModel();
+      const user = QxUserModel.fromJson(JSON.parse(stored) as unknown);
+      user.username = this.userName;
+      this.user = user;
+      return user;
+    } catch (error) {
+      debugLog(SAVE_ERROR, error);
+      return this.user ?? new QxUserModel();
+    }
+  }
+
+  async setQxUserData(user: QxUserModel): Promise<void> {
+    this.user = user;
+    await QxPreference.instance.setValue(QX_USER_KEYS.userName, user.username);
+    await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.user, JSON.stringify(user.toJson()));
+  }
+
+  async setCustId(custId: string | undefined | null): Promise<void> {
+    if (!this.user || custId === undefined || custId === null) return;
+    this.user.custId = custId;
+    void this.setQxUserData(this.user).catch((error: unknown) => debugLog(SAVE_ERROR, error));
+  }
+
+  /** The tokens in memory are set even when storing them fails: the session goes on for this run. */
+  async updateToken(accessToken: string, refreshToken: string): Promise<void> {
+    this.accessToken = accessToken;
+    this.refreshToken = refreshToken;
+    try {
+      await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.accessToken, accessToken);
+      await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.refreshToken, refreshToken);
+    } catch (error) {
+      debugLog(SAVE_ERROR, error);
+    }
+  }
+
+  async updateDeviceCode(deviceCode: string): Promise<void> {
+    this.deviceCode = deviceCode;
+    try {
+      await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.deviceCode, deviceCode);
+    } catch (error) {
+      debugLog(SAVE_ERROR, error);
+    }
+  }
+
+  /** Forgets the tokens of this run (a logout); the stored entries stay until overwritten. */
+  clearTokens(): void {
+    this.accessToken = '';
+    this.refreshToken = '';
+  }
+
+  async setQxMainWallet(wallet: QxWalletModel): Promise<void> {
+    this.mainWallet = wallet;
+    await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.mainWallet, JSON.stringify(wallet.toJson()));
+  }
+
+  /**
+   * Keeps the wallets with the main wallet first. The caller's list is reordered in place; a
+   * list without a main wallet gets an empty wallet in front, so index 0 is always "the main one".
+   */
+  async setQxWalletData(wallets: QxWalletModel[]): Promise<void> {
+    const index = wallets.findIndex((wallet) => wallet.walletTypeCode === EWALLET_MAIN);
+    const main = index >= 0 ? wallets.splice(index, 1)[0] : new QxWalletModel();
+    wallets.unshift(main);
+    this.wallets = wallets;
+    await QxSecureStorage.instance.writeSecureData(
+      QX_USER_KEYS.wallets,
+      JSON.stringify(wallets.map((wallet) => wallet.toJson())),
+    );
+  }
+}

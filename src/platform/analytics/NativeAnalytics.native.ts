@@ -1,0 +1,72 @@
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
+// The SDK is CommonJS (`module.exports = CleverTap`) typed as named exports, which the import plugin
+// cannot see through.
+/* eslint-disable import/namespace */
+import * as CleverTap from 'clevertap-react-native';
+
+import { debugLog } from '../log';
+import type { Analytics, AnalyticsService, AnalyticsSettings, EventProperties } from './Analytics';
+
+/**
+ * Product analytics on RudderStack, user engagement on CleverTap. CleverTap takes its account from
+ * the native project, so it records from the first event; RudderStack needs `start` first and
+ * drops what comes before it. The SDK calls are fire-and-forget: a failure is logged, never raised.
+ */
+export class NativeAnalytics implements Analytics {
+  private productReady = false;
+
+  async start(settings: AnalyticsSettings): Promise<void> {
+    const { productWriteKey, productDataPlaneUrl } = settings;
+    if (!productWriteKey || !productDataPlaneUrl) {
+      debugLog('Analytics: no product-analytics settings, that service stays off');
+      return;
+    }
+    try {
+      await rudderClient.setup(productWriteKey, { dataPlaneUrl: productDataPlaneUrl });
+      this.productReady = true;
+    } catch (error) {
+      debugLog('Analytics: product-analytics setup failed', error);
+    }
+  }
+
+  track(service: AnalyticsService, name: string, properties: EventProperties): void {
+    if (service === 'engagement') {
+      this.guard(() => CleverTap.recordEvent(name, properties));
+    } else if (this.productReady) {
+      this.guard(() => rudderClient.track(name, properties));
+    }
+  }
+
+  identify(userId: string, traits: EventProperties): void {
+    if (this.productReady) this.guard(() => rudderClient.identify(userId, traits, {}));
+  }
+
+  resetIdentity(): void {
+    if (this.productReady) this.guard(() => rudderClient.reset());
+  }
+
+  loginProfile(profile: EventProperties): void {
+    this.guard(() => CleverTap.onUserLogin(profile));
+  }
+
+  engagementDeviceId(): Promise<string> {
+    return new Promise((resolve) => {
+      try {
+        CleverTap.getCleverTapID((error, id) => resolve(error || typeof id !== 'string' ? '' : id));
+      } catch (error) {
+        debugLog('Analytics: no engagement device id', error);
+        resolve('');
+      }
+    });
+  }
+
+  private guard(call: () => unknown): void {
+    try {
+      const result = call();
+      if (result instanceof Promise) result.catch((error) => debugLog('Analytics call failed', error));
+    } catch (error) {
+      debugLog('Analytics call failed', error);
+    }
+  }
+}
+/* eslint-enable import/namespace */

@@ -1,0 +1,3 @@
+export type { Analytics, AnalyticsService, AnalyticsSettings, EventProperties } from './Analytics';
+export { analytics, setAnalytics } from './appAnalytics';
+export { type RecordedEvent, type RecordedIdentity, RecordingAnalytics } from './RecordingAnalytics';

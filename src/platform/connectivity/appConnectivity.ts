@@ -1,0 +1,15 @@
+import type { Connectivity } from './Connectivity';
+import { NetInfoConnectivity } from './NetInfoConnectivity';
+
+let current: Connectivity | undefined;
+
+/** The app-wide view of the device's connection. */
+export function connectivity(): Connectivity {
+  current ??= new NetInfoConnectivity();
+  return current;
+}
+
+/** Replaces the app-wide connectivity (tests); undefined brings the NetInfo one back. */
+export function setConnectivity(next: Connectivity | undefined): void {
+  current = next;
+}
