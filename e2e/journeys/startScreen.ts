@@ -6,7 +6,7 @@ export const startScreen: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     await page.goto(appUrl);
     await page.getByText('KETRA', { exact: true }).waitFor();
-    await page.getByText('Chưa gọi').waitFor();
+    await page.getByTestId('greeting').getByText('Chưa gọi').waitFor();
 
     await page.getByRole('button', { name: 'Gọi máy chủ' }).click();
     await page.getByText('Xin chào Nguyễn Văn An').waitFor();

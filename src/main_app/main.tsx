@@ -5,14 +5,14 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AppModule } from './AppModule';
 import { MyApp } from './MyApp';
-import { mainAppProviders } from './providers';
+import { mainAppProviders, packageProviders } from './providers';
 
 /** Start-up: everything the first frame needs, then the root view. */
 export function main() {
   setDebugLogEnabled(!Env.IS_PRODUCTION);
   // Portrait only, upright and upside down.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-  const app = createApp(new AppModule(), [mainAppProviders]);
+  const app = createApp(new AppModule(), [...packageProviders, mainAppProviders]);
   return function Root() {
     return <MyApp app={app} />;
   };

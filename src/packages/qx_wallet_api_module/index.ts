@@ -13,3 +13,7 @@ export { ApiResponse } from './models/ApiResponse';
 export type { WalletLogEntry, WalletLoggedReply } from './log/WalletLogEntry';
 export { DevToolScreen } from './screens/DevToolScreen';
 export { QxWalletApiShowcase } from './QxWalletApiShowcase';
+// The connectivity banner.
+export { QxConnectionBannerGate } from './widgets/connectivity/QxConnectionBannerGate';
+export { QxNetworkConnection } from './widgets/connectivity/QxNetworkConnection';
+export { QxNetworkConnectionShowcase } from './widgets/connectivity/QxNetworkConnectionShowcase';

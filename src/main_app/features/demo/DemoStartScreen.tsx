@@ -1,56 +1,115 @@
+import { Env } from '@platform/env';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DemoTollViewModel } from './DemoTollViewModel';
 import { DemoViewModel } from './DemoViewModel';
+import { DemoWalletViewModel } from './DemoWalletViewModel';
 
-/** The temporary first screen: one call to the sandbox and one round trip through the router. */
+function Card({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {label}
+      </Text>
+      <Text testID={testID} style={styles.value} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Button({ title, onPress, secondary }: { title: string; onPress: () => void; secondary?: boolean }) {
+  return (
+    <Pressable
+      style={[styles.button, secondary && styles.secondary]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text
+        style={[styles.buttonText, secondary && styles.secondaryText]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The temporary first screen: calls to the sandbox's back ends and one round trip through the router. */
 export function DemoStartScreen() {
   const greeting = useViewModel(DemoViewModel, (vm) => vm.greeting);
   const picked = useViewModel(DemoViewModel, (vm) => vm.pickedResult);
-  const vm = useViewModel(DemoViewModel, (m) => m);
+  const walletReply = useViewModel(DemoWalletViewModel, (vm) => vm.reply);
+  const tollReply = useViewModel(DemoTollViewModel, (vm) => vm.reply);
+  const demo = useViewModel(DemoViewModel, (vm) => vm);
+  const wallet = useViewModel(DemoWalletViewModel, (vm) => vm);
+  const toll = useViewModel(DemoTollViewModel, (vm) => vm);
 
-  const openSecond = async () => {
+  const openPicker = async () => {
     const result = await router.push<string>('/demo/second', { title: 'Chọn một mục' });
-    vm.setPicked(result ?? null);
+    demo.setPicked(result ?? null);
   };
 
   return (
     <SafeAreaView style={styles.page}>
-      <Text style={styles.brand}>KETRA</Text>
-      <Text style={styles.caption}>Màn hình thử nghiệm</Text>
-      <View style={styles.card}>
-        <Text style={styles.label}>Phản hồi từ máy chủ</Text>
-        <Text testID="greeting" style={styles.value}>
-          {greeting ?? 'Chưa gọi'}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.brand} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          KETRA
         </Text>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.label}>Kết quả chọn</Text>
-        <Text testID="picked" style={styles.value}>
-          {picked ?? 'Chưa chọn'}
+        <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Màn hình thử nghiệm
         </Text>
-      </View>
-      <Pressable style={styles.button} onPress={() => void vm.loadGreeting()} accessibilityRole="button">
-        <Text style={styles.buttonText}>Gọi máy chủ</Text>
-      </Pressable>
-      <Pressable style={[styles.button, styles.secondary]} onPress={openSecond} accessibilityRole="button">
-        <Text style={[styles.buttonText, styles.secondaryText]}>Mở màn hình chọn</Text>
-      </Pressable>
+        <Card label="Phản hồi từ máy chủ" value={greeting ?? 'Chưa gọi'} testID="greeting" />
+        <Card label="Ví KETRA (yêu cầu có chữ ký)" value={walletReply ?? 'Chưa gọi'} testID="wallet-reply" />
+        <Card label="Tài khoản giao thông" value={tollReply ?? 'Chưa gọi'} testID="toll-reply" />
+        <Card label="Kết quả chọn" value={picked ?? 'Chưa chọn'} testID="picked" />
+        <Button title="Gọi máy chủ" onPress={() => void demo.loadGreeting()} />
+        <Button title="Gọi ví" onPress={() => void wallet.callSigned()} />
+        <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />
+        <Button title="Mở màn hình chọn" onPress={() => void openPicker()} secondary />
+        {Env.SHOWCASE ? (
+          <Button title="Bộ thành phần" onPress={() => void router.push('/showcase')} secondary />
+        ) : null}
+        {!Env.IS_PRODUCTION ? (
+          <View style={styles.row}>
+            <Pressable
+              onPress={() => void router.push('/dev_tool')}
+              accessibilityRole="button"
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Nhật ký ví</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void router.push('/dev_tool_main')}
+              accessibilityRole="button"
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Nhật ký giao thông</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FB', paddingHorizontal: 20, paddingTop: 32 },
-  brand: { fontSize: 32, fontWeight: '800', color: '#0A6CFF', textAlign: 'center', letterSpacing: 2 },
-  caption: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 12 },
+  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  brand: { fontSize: 32, fontWeight: '800', color: '#0ABE58', textAlign: 'center', letterSpacing: 2 },
+  caption: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 20 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 10 },
   label: { fontSize: 13, color: '#6B7280', marginBottom: 4 },
   value: { fontSize: 16, color: '#111827', fontWeight: '600' },
-  button: { backgroundColor: '#0A6CFF', borderRadius: 10, paddingVertical: 14, marginTop: 12 },
+  button: { backgroundColor: '#0ABE58', borderRadius: 10, paddingVertical: 13, marginTop: 10 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0A6CFF' },
-  secondaryText: { color: '#0A6CFF' },
+  secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0ABE58' },
+  secondaryText: { color: '#0ABE58' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  link: { padding: 8 },
+  linkText: { color: '#0ABE58', fontSize: 14, fontWeight: '600' },
 });

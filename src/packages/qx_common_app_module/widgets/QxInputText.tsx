@@ -22,6 +22,7 @@ import type { FocusNode } from './FocusNode';
 import { useEnclosingForm } from './QxForm';
 import { revealFocusedField } from './revealFocusedField';
 import { textInputTapProps } from './textInputTapProps';
+import { noFocusRing } from '@platform/ui';
 
 /** How long a revealed password stays readable. */
 export const PASSWORD_REVEAL_MS = 5000;
@@ -342,7 +343,7 @@ export function QxInputText({
         <TextInput
           ref={inputRef}
           testID={fieldKey ? `${fieldKey}-input` : undefined}
-          style={[styles.input, isCollapsed ? styles.collapsed : styles.spaced, typedStyle]}
+          style={[styles.input, isCollapsed ? styles.collapsed : styles.spaced, typedStyle, noFocusRing]}
           value={value.text}
           selection={forcedSelection}
           onChangeText={onChangeText}

@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { type KeyboardKind, keyboardTypeOf } from './KeyboardKind';
 import { setControllerText } from './editField';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '@platform/ui';
 import { useEditingValue } from './useEditingValue';
 
 export type TextCapitalization = 'none' | 'characters';

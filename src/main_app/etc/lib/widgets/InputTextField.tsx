@@ -11,7 +11,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { asFormatter, editField, type InputFormatter, setControllerSelection } from './editField';
 import { type KeyboardKind, keyboardTypeOf } from './KeyboardKind';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '@platform/ui';
 import { useEditingValue } from './useEditingValue';
 
 export const INPUT_ERROR_COLOR = '#F44336';

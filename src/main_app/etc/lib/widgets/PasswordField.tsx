@@ -7,7 +7,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { WidgetIcon } from './icons/WidgetIcon';
 import { MainAppImage } from './images/MainAppImage';
 import { setControllerText } from './editField';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '@platform/ui';
 import { useEditingValue } from './useEditingValue';
 
 export interface PasswordFieldProps {

@@ -7,7 +7,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Debounce } from './Debounce';
 import { WidgetIcon } from './icons/WidgetIcon';
 import { setControllerText } from './editField';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '@platform/ui';
 import { useEditingValue } from './useEditingValue';
 
 export const SEARCH_DEBOUNCE_MS = 400;

@@ -23,6 +23,7 @@ import { QxKeypadPanel } from './QxKeypadPanel';
 import { quickAmounts } from './quickAmounts';
 import { typedAmount } from './typedAmount';
 import { useOnScreenKeyboard } from './useOnScreenKeyboard';
+import { noFocusRing } from '@platform/ui';
 
 /** Kept free below the focused field on top of the keyboard: the panel's height, and a little more. */
 export const AMOUNT_KEYBOARD_GAP = 110;
@@ -248,7 +249,7 @@ export function QxInputTextConfigKeyboard({
         <TextInput
           ref={inputRef}
           testID={testID ? `${testID}-input` : 'amount-input'}
-          style={[styles.input, { color: colors.black }]}
+          style={[styles.input, { color: colors.black }, noFocusRing]}
           value={value.text}
           selection={{ start: cursor, end: cursor }}
           onChangeText={onChangeText}

@@ -23,6 +23,7 @@ import { PIN_ACCENT_COLOR } from './pinAccentColor';
 import { PinCell, type PinCellState } from './PinCell';
 import type { PinTheme } from './PinTheme';
 import { showPasteDialog } from './showPasteDialog';
+import { noFocusRing } from '@platform/ui';
 
 const BASE_TEXT_STYLE: TextStyle = { fontSize: 20, fontWeight: 'bold' };
 const SPACE_BELOW = 16;
@@ -213,7 +214,7 @@ export function QxPinCodeTextField({
         showSoftInputOnFocus
         underlineColorAndroid="transparent"
         pointerEvents="none"
-        style={styles.hiddenInput}
+        style={[styles.hiddenInput, noFocusRing]}
       />
       <Pressable
         testID={`${testID}-cells`}

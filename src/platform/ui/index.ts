@@ -1,0 +1,1 @@
+export { noFocusRing } from './noFocusRing';
