@@ -6,7 +6,7 @@ import { CoreServiceModule } from '../CoreServiceModule';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { decodeUtf8 } from '../http/decodeUtf8';
 import { HttpRequest } from '../http/HttpRequest';
-import { maskJson } from '../http/maskSecrets';
+import { maskJson } from '@platform/http';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';

@@ -238,7 +238,7 @@ describe('the request log', () => {
     const [entry] = HttpRequest.logs.entries();
     expect(entry.statusCode).toBe(200);
     expect(entry.request).toMatchObject({ method: 'POST', url: echoUrl, body: 'username=an&password=***' });
-    expect(entry.request?.headers.authorization).toBe('***');
+    expect(entry.request?.headers.authorization).toBe('Bearer ***');
     expect(JSON.stringify(entry)).not.toContain('secret-token');
   });
 

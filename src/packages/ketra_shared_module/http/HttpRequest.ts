@@ -1,7 +1,7 @@
 import { isEmpty } from '@ketra/qx_common_app_module';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
-import { failureKind } from '@platform/http';
+import { failureKind, maskBodyText, maskHeaders, maskUri } from '@platform/http';
 import { debugLog } from '@platform/log';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
@@ -9,7 +9,6 @@ import { randomUUID } from 'expo-crypto';
 import type { DeviceService } from '../services/DeviceService';
 import { appendFilePart } from './appendFilePart';
 import { decodeUtf8 } from './decodeUtf8';
-import { maskBodyText, maskHeaders, maskUrl } from './maskSecrets';
 import { noRequestTracer, type RequestTrace, type RequestTracer } from './RequestTracer';
 import { getSignature, sortObjectByKey } from './tollSignature';
 import { TollRequestLog } from './TollRequestLog';
@@ -154,7 +153,7 @@ export class HttpRequest {
 
   async sendPost(uri: string, options: PostOptions = {}): Promise<TollResponse> {
     const { contentType = FORM_URLENCODED, customHeader, isSignature = false, requestBody, token } = options;
-    debugLog('POST', maskUrl(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    debugLog('POST', maskUri(uri), maskBodyText(encodeBody(requestBody) ?? ''));
     let headers = this.withToken(this.defaultHeaders(contentType), token);
     if (customHeader && !isEmpty(customHeader)) {
       headers = mergeHeaders(headers, customHeader);
@@ -173,7 +172,7 @@ export class HttpRequest {
 
   async sendGet(uri: string, options: GetOptions = {}): Promise<TollResponse> {
     const { contentType = FORM_URLENCODED, headers, token } = options;
-    debugLog('GET', maskUrl(uri));
+    debugLog('GET', maskUri(uri));
     return this.execute({
       method: 'GET',
       uri,
@@ -191,7 +190,7 @@ export class HttpRequest {
     options: { isSignature?: boolean; requestBody?: RequestBody } = {},
   ): Promise<TollResponse> {
     const { isSignature = false, requestBody } = options;
-    debugLog('PUT', maskUrl(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    debugLog('PUT', maskUri(uri), maskBodyText(encodeBody(requestBody) ?? ''));
     return this.execute({
       method: 'PUT',
       uri,
@@ -208,7 +207,7 @@ export class HttpRequest {
     uri: string,
     options: { requestBody?: RequestBody } = {},
   ): Promise<TollResponse> {
-    debugLog('DELETE', maskUrl(uri));
+    debugLog('DELETE', maskUri(uri));
     return this.execute({
       method: 'DELETE',
       uri,
@@ -221,7 +220,7 @@ export class HttpRequest {
 
   /** One file as the part "attachment"; exactly `headers`, no time-out, no transaction. */
   async sendFormData(headers: Headers, filePath: string, uri: string): Promise<TollResponse> {
-    debugLog('POST multipart', maskUrl(uri));
+    debugLog('POST multipart', maskUri(uri));
     const fileName = filePath.split('/').pop() ?? filePath;
     const sent = { ...headers };
     try {

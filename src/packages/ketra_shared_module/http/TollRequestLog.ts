@@ -1,4 +1,4 @@
-import { maskBodyText, maskHeaders, maskUrl } from './maskSecrets';
+import { maskBodyText, maskHeaders, maskUri } from '@platform/http';
 import type { TollRequest } from './TollResponse';
 
 /** One reply as the developer tools show it; secrets already masked. */
@@ -36,7 +36,7 @@ export class TollRequestLog {
       body: cap(maskBodyText(entry.body)),
       request: request && {
         method: request.method,
-        url: maskUrl(request.url),
+        url: maskUri(request.url),
         headers: maskHeaders(request.headers),
         body: cap(maskBodyText(request.body)),
       },

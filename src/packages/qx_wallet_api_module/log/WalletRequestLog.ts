@@ -1,4 +1,4 @@
-import { maskBody, maskHeaders, maskUri } from './maskWalletSecrets';
+import { maskBody, maskHeaders, maskUri } from '@platform/http';
 import type { WalletLogEntry, WalletLoggedReply } from './WalletLogEntry';
 
 /** The newest entries kept; the log only serves the developer screen. */

@@ -1,6 +1,6 @@
-import { isSecretKey, MASK, maskBodyText, maskHeaders, maskJson, maskUrl } from './maskSecrets';
+import { isSecretName, MASK, maskBodyText, maskHeaders, maskJson, maskUri } from './maskSecrets';
 
-describe('isSecretKey', () => {
+describe('isSecretName', () => {
   it.each([
     'authorization',
     'access_token',
@@ -18,18 +18,19 @@ describe('isSecretKey', () => {
     'clientSecretOauth2',
     'x-api-key',
     'apiKey',
-  ])('%s is a secret', (key) => expect(isSecretKey(key)).toBe(true));
+  ])('%s is a secret', (key) => expect(isSecretName(key)).toBe(true));
 
   it.each(['footprint', 'shipping', 'passportNo', 'name', 'signature', 'accountNumber', 'mobiNumber'])(
     '%s is not',
-    (key) => expect(isSecretKey(key)).toBe(false),
+    (key) => expect(isSecretName(key)).toBe(false),
   );
 });
 
 describe('masking', () => {
   it('masks secret headers and keeps the others', () => {
+    // The scheme stays readable; the token never is.
     expect(maskHeaders({ authorization: 'Bearer abc', platform: 'iOS' })).toEqual({
-      authorization: MASK,
+      authorization: `Bearer ${MASK}`,
       platform: 'iOS',
     });
   });
@@ -54,7 +55,7 @@ describe('masking', () => {
   ])('body %s → %s', (body, expected) => expect(maskBodyText(body)).toBe(expected));
 
   it('masks secret query values of an address', () => {
-    expect(maskUrl('http://h/x?token=abc&page=1#top')).toBe('http://h/x?token=***&page=1#top');
-    expect(maskUrl('http://h/x')).toBe('http://h/x');
+    expect(maskUri('http://h/x?token=abc&page=1#top')).toBe('http://h/x?token=***&page=1#top');
+    expect(maskUri('http://h/x')).toBe('http://h/x');
   });
 });

@@ -128,3 +128,13 @@ function decodeForm(text: string): Record<string, string> {
   }
   return fields;
 }
+
+/** `maskBody` for a log that keeps text: JSON comes back as JSON text, form fields as form text. */
+export function maskBodyText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    const masked = maskBody(text);
+    return typeof masked === 'string' ? masked : JSON.stringify(masked);
+  }
+  return /^[^\s=&]+=[^\s]*$/.test(trimmed) ? maskPairs(trimmed) : text;
+}
