@@ -19,10 +19,11 @@ import { LengthLimitingTextInputFormatter } from '../utils/formatters/LengthLimi
 import type { TextEditingValue, TextInputFormatter, TextRange } from '../utils/formatters/TextEditingValue';
 import { TextEditingController } from '../utils/TextEditingController';
 import type { FocusNode } from './FocusNode';
-import { useEnclosingForm } from './QxForm';
+import { useFieldValidation } from './useFieldValidation';
 import { revealFocusedField } from './revealFocusedField';
 import { textInputTapProps } from './textInputTapProps';
 import { noFocusRing } from '@platform/ui';
+import type { AutovalidateMode } from './useFieldValidation';
 
 /** How long a revealed password stays readable. */
 export const PASSWORD_REVEAL_MS = 5000;
@@ -31,7 +32,7 @@ export const PASSWORD_REVEAL_MS = 5000;
  * When the validator's message shows: 'disabled' only after the enclosing form validated, 'always'
  * on every change, 'onUserInteraction' once the user has edited the field.
  */
-export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+export type { AutovalidateMode } from './useFieldValidation';
 
 // Material's colours, which the field's states keep.
 const FOCUSED_BORDER = '#4CAF50';
@@ -177,8 +178,6 @@ export function QxInputText({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const [formError, setFormError] = useState<string | null>(null);
-  const [interacted, setInteracted] = useState(false);
   // After a formatter rewrote the typed text, the native cursor is moved to where it placed it.
   const [forcedSelection, setForcedSelection] = useState<TextRange | undefined>(undefined);
 
@@ -198,28 +197,12 @@ export function QxInputText({
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const validatorRef = useRef(validator);
-  useEffect(() => {
-    validatorRef.current = validator;
-  }, [validator]);
-  const form = useEnclosingForm();
-  useEffect(() => {
-    if (!form) return;
-    return form.register({
-      validate: () => {
-        const message = validatorRef.current?.(field.text) ?? null;
-        setFormError(message);
-        return message === null;
-      },
-      reset: () => {
-        setFormError(null);
-        setInteracted(false);
-      },
-    });
-  }, [form, field]);
-
-  const liveError = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const errorText = liveError ? (validator?.(value.text) ?? null) : formError;
+  const { errorText, setInteracted } = useFieldValidation(
+    () => field.text,
+    value.text,
+    validator,
+    autovalidateMode,
+  );
   const hasError = errorText !== null;
 
   const onChangeText = (text: string) => {

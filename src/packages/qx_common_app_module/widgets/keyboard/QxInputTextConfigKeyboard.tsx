@@ -13,7 +13,7 @@ import type { TextEditingValue, TextInputFormatter } from '../../utils/formatter
 import type { TextEditingController } from '../../utils/TextEditingController';
 import { QxKeyboardViewModel } from '../../view_models/QxKeyboardViewModel';
 import { FocusNode } from '../FocusNode';
-import { useEnclosingForm } from '../QxForm';
+import { useFieldValidation } from '../useFieldValidation';
 import type { AutovalidateMode } from '../QxInputText';
 import { revealFocusedField } from '../revealFocusedField';
 import { AmountClearButton } from './AmountClearButton';
@@ -151,8 +151,6 @@ export function QxInputTextConfigKeyboard({
   const value = useControllerValue(controller);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [formError, setFormError] = useState<string | null>(null);
-  const [interacted, setInteracted] = useState(false);
   const keyboard = useOnScreenKeyboard();
 
   useEffect(() => {
@@ -171,25 +169,12 @@ export function QxInputTextConfigKeyboard({
     return () => controller.removeListener(keepCursor);
   }, [controller]);
 
-  const validatorRef = useRef(validator);
-  useEffect(() => {
-    validatorRef.current = validator;
-  }, [validator]);
-  const form = useEnclosingForm();
-  useEffect(() => {
-    if (!form) return;
-    return form.register({
-      validate: () => {
-        const message = validatorRef.current?.(controller.text) ?? null;
-        setFormError(message);
-        return message === null;
-      },
-      reset: () => {
-        setFormError(null);
-        setInteracted(false);
-      },
-    });
-  }, [form, controller]);
+  const { errorText, setInteracted } = useFieldValidation(
+    () => controller.text,
+    value.text,
+    validator,
+    autovalidateMode,
+  );
 
   const onChangeText = (text: string) => {
     const old = controller.value;
@@ -224,8 +209,6 @@ export function QxInputTextConfigKeyboard({
     focusNode.unfocus();
   };
 
-  const liveError = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const errorText = liveError ? (validator?.(value.text) ?? null) : formError;
   const hasError = errorText !== null;
   const hasText = value.text.length > 0;
   const cursor = cursorOf(value.text);
