@@ -1,23 +1,10 @@
-import { QxButton } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlertDialog } from './dialogs/showAlertDialog';
 import { showErrorDialog } from './dialogs/showErrorDialog';
 import { showSuccessDialog } from './dialogs/showSuccessDialog';
-
-function Trigger({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <QxButton
-      text={text}
-      onPressed={onPressed}
-      isPrimary={false}
-      textColor="#25A45E"
-      fontSize={14}
-      inset={8}
-    />
-  );
-}
+import { ShowcaseTrigger } from '@ketra/qx_common_app_module';
 
 /** One trigger per toll-side dialog, with the texts the app shows. */
 export function KetraSharedDialogsShowcase() {
@@ -26,13 +13,13 @@ export function KetraSharedDialogsShowcase() {
       <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Hộp thoại dùng chung
       </Text>
-      <Trigger
+      <ShowcaseTrigger
         text="Lỗi kết nối"
         onPressed={() =>
           void showErrorDialog((close) => close(), 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)')
         }
       />
-      <Trigger
+      <ShowcaseTrigger
         text="Phiên hết hạn (không đóng ngoài)"
         onPressed={() =>
           void showErrorDialog(
@@ -45,19 +32,19 @@ export function KetraSharedDialogsShowcase() {
           )
         }
       />
-      <Trigger
+      <ShowcaseTrigger
         text="Thành công"
         onPressed={() =>
           void showSuccessDialog((close) => close(), 'Cập nhật thông tin tài khoản thành công')
         }
       />
-      <Trigger
+      <ShowcaseTrigger
         text="Thông báo, một nút"
         onPressed={() =>
           void showAlertDialog('Đồng ý', (close) => close(), { message: 'Vui lòng nhập đầy đủ thông tin' })
         }
       />
-      <Trigger
+      <ShowcaseTrigger
         text="Thông báo, hai nút"
         onPressed={() =>
           void showAlertDialog('Hủy', (close) => close(), {
@@ -68,7 +55,7 @@ export function KetraSharedDialogsShowcase() {
           })
         }
       />
-      <Trigger
+      <ShowcaseTrigger
         text="Thông báo với nội dung riêng"
         onPressed={() =>
           void showAlertDialog('Đóng', (close) => close(), {

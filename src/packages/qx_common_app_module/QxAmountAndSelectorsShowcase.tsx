@@ -1,6 +1,6 @@
 import { QxWalletModel } from '@ketra/storage_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SelectorModel } from './models/SelectorModel';
@@ -11,7 +11,7 @@ import { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBott
 import { typedAmount } from './widgets/keyboard/typedAmount';
 import { QxInputTextConfigKeyboard } from './widgets/keyboard/QxInputTextConfigKeyboard';
 import { QxKeypadPanel } from './widgets/keyboard/QxKeypadPanel';
-import { QxButton } from './widgets/QxButton';
+import { ShowcaseSection, ShowcaseTrigger } from './showcase/ShowcaseBlocks';
 
 const MIN_AMOUNT = '10000';
 const MAX_AMOUNT = '50000000';
@@ -75,30 +75,6 @@ function amountMessage(text: string): string | null {
   return null;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Trigger({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <QxButton
-      text={text}
-      onPressed={onPressed}
-      isPrimary={false}
-      textColor="#25A45E"
-      fontSize={14}
-      inset={8}
-    />
-  );
-}
-
 function Chosen({ text }: { text: string }) {
   return (
     <Text style={styles.body} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -120,7 +96,7 @@ export function QxAmountAndSelectorsShowcase() {
 
   return (
     <View style={styles.page} testID="qx-amount-selectors-showcase">
-      <Section title="QxInputTextConfigKeyboard">
+      <ShowcaseSection title="QxInputTextConfigKeyboard">
         <QxInputTextConfigKeyboard
           controller={amount}
           maxLength={15}
@@ -142,9 +118,9 @@ export function QxAmountAndSelectorsShowcase() {
           validator={amountMessage}
           autovalidateMode="always"
         />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Bảng phím số (nhập 5, tối thiểu 10.000đ)">
+      <ShowcaseSection title="Bảng phím số (nhập 5, tối thiểu 10.000đ)">
         <QxKeypadPanel
           height={114}
           buttonText="Nạp tiền"
@@ -152,8 +128,8 @@ export function QxAmountAndSelectorsShowcase() {
           amounts={[50000n, 500000n, 5000000n]}
           onChoose={() => {}}
         />
-      </Section>
-      <Section title="Bảng phím số (vượt tối đa)">
+      </ShowcaseSection>
+      <ShowcaseSection title="Bảng phím số (vượt tối đa)">
         <QxKeypadPanel
           height={80}
           buttonText="Tiếp tục"
@@ -161,38 +137,38 @@ export function QxAmountAndSelectorsShowcase() {
           amounts={null}
           onChoose={() => {}}
         />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxBottomSheetSelector">
-        <Trigger
+      <ShowcaseSection title="QxBottomSheetSelector">
+        <ShowcaseTrigger
           text="Chọn ngân hàng"
           onPressed={() => void QxBottomSheetSelector.showSelector(BANKS, setBank, bank)}
         />
         <Chosen text={bank.title} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="onTapShowBottomSheetV2">
-        <Trigger
+      <ShowcaseSection title="onTapShowBottomSheetV2">
+        <ShowcaseTrigger
           text="Chọn tỉnh/thành phố"
           onPressed={() =>
             void onTapShowBottomSheetV2('Tìm tỉnh/thành phố', PROVINCES, (p) => setProvince(p.name), province)
           }
         />
         <Chosen text={province ?? 'chưa chọn'} />
-        <Trigger
+        <ShowcaseTrigger
           text="Chọn giới tính"
           onPressed={() => void onTapShowBottomSheetV2('Tìm giới tính', GENDERS, setGender, gender)}
         />
         <Chosen text={gender ?? 'chưa chọn'} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="onTapShowBottomSheetWallet">
-        <Trigger
+      <ShowcaseSection title="onTapShowBottomSheetWallet">
+        <ShowcaseTrigger
           text="Chọn ví thanh toán"
           onPressed={() => void onTapShowBottomSheetWallet(WALLETS, setWallet, wallet.walletId)}
         />
         <Chosen text={wallet.name ?? ''} />
-        <Trigger
+        <ShowcaseTrigger
           text="Chọn ví nhận tiền nạp"
           onPressed={() =>
             void onTapShowBottomSheetWallet(WALLETS, setDepositWallet, depositWallet.walletId, {
@@ -201,7 +177,7 @@ export function QxAmountAndSelectorsShowcase() {
           }
         />
         <Chosen text={depositWallet.name ?? ''} />
-      </Section>
+      </ShowcaseSection>
     </View>
   );
 }

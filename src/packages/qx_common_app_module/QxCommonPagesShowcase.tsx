@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { showDialog, showToast } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QxPageInputType } from './models/QxPageInputType';
@@ -26,6 +26,7 @@ import { QxPageInput } from './widgets/QxPageInput';
 import { QxTitleAppbar } from './widgets/QxTitleAppbar';
 import { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 import { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
+import { ShowcaseSection } from './showcase/ShowcaseBlocks';
 
 const SAMPLE_HTML = `<!DOCTYPE html><html><head><title>Điều khoản</title><script>document.body.innerHTML = 'bị chèn';</script></head>
 <body>
@@ -46,17 +47,6 @@ function Initials({ text }: { text: string }) {
       <Text style={styles.initialsText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {text}
       </Text>
-    </View>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {title}
-      </Text>
-      {children}
     </View>
   );
 }
@@ -133,7 +123,7 @@ export function QxCommonPagesShowcase() {
   const [fadeKey, setFadeKey] = useState(0);
   return (
     <View style={styles.showcase}>
-      <Section title="Khung trang ví (BasePage)">
+      <ShowcaseSection title="Khung trang ví (BasePage)">
         <BasePageAppBar title="Nạp tiền vào ví" />
         <BasePageAppBar title={<QxTitleAppbar title="Tiêu đề tuỳ chỉnh" />} hideBack />
         <OpenButton
@@ -201,9 +191,9 @@ export function QxCommonPagesShowcase() {
           text="Mở trang đăng ký thành công"
           onPress={() => void router.pushElement(<QxRegisterSuccess />, 'QxRegisterSuccess')}
         />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Khối và dòng thông tin">
+      <ShowcaseSection title="Khối và dòng thông tin">
         <QxBoxBorder>
           <QxTitleGroupWidget title="Thông tin giao dịch" />
           <View style={styles.gap} />
@@ -240,9 +230,9 @@ export function QxCommonPagesShowcase() {
             </QxFadeAnimation>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Ảnh đại diện ví">
+      <ShowcaseSection title="Ảnh đại diện ví">
         <View style={styles.avatars}>
           <QxAvatarWidget
             image={<Initials text="NA" />}
@@ -258,9 +248,9 @@ export function QxCommonPagesShowcase() {
           />
           <QxAvatarWidget name="Lê Chi" phoneNumber="0901234567" verifyState={null} />
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Trang xem HTML và màn hình OTP">
+      <ShowcaseSection title="Trang xem HTML và màn hình OTP">
         <OpenButton
           text="Mở trang điều khoản (HTML)"
           onPress={() =>
@@ -271,7 +261,7 @@ export function QxCommonPagesShowcase() {
           }
         />
         <OpenButton text="Mở màn hình nhập mã OTP" onPress={openOtpScreen} />
-      </Section>
+      </ShowcaseSection>
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { TitlePlaceholder } from './widgets/loading/TitlePlaceholder';
 import { PinTheme } from './widgets/pin_code/PinTheme';
 import { QxPinCodeTextField } from './widgets/pin_code/QxPinCodeTextField';
 import { QxButton } from './widgets/QxButton';
+import { ShowcaseSection } from './showcase/ShowcaseBlocks';
 
 const DIGITS_ONLY = [NumberTextInputFormatter];
 const PIN_THEME = new PinTheme({ borderRadius: 8, fieldWidth: 44 });
@@ -28,17 +29,6 @@ const PIN_TEXT = { color: '#25A45E' };
 const PAGE_SIZE = 4;
 const LAST_PAGE = 3;
 const noop = () => {};
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return (
@@ -154,12 +144,12 @@ function openCountDownDialog() {
 export function QxCommonUtilsShowcase() {
   return (
     <View style={styles.showcase}>
-      <Section title="Ô nhập mã PIN">
+      <ShowcaseSection title="Ô nhập mã PIN">
         <PinSample initial="" label="Trống" />
         <PinSample initial="12" label="Đã có sẵn" />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Màn chờ">
+      <ShowcaseSection title="Màn chờ">
         <Caption>Biểu tượng chờ</Caption>
         <View style={styles.center}>
           <QxLoadingWidget />
@@ -180,9 +170,9 @@ export function QxCommonUtilsShowcase() {
         <View style={styles.progressBox}>
           <QxCircularProgress />
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Danh sách tải thêm">
+      <ShowcaseSection title="Danh sách tải thêm">
         {[LoadMoreStatus.idle, LoadMoreStatus.loading, LoadMoreStatus.fail, LoadMoreStatus.nomore].map(
           (status) => (
             <View key={status} style={styles.footerSample}>
@@ -199,9 +189,9 @@ export function QxCommonUtilsShowcase() {
         )}
         <Caption>Danh sách giao dịch (trang 2 lỗi một lần: chạm để thử lại)</Caption>
         <TransactionsSample />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Đếm ngược đăng xuất">
+      <ShowcaseSection title="Đếm ngược đăng xuất">
         <CountDownSample />
         <QxButton
           text="Mở cảnh báo đếm ngược"
@@ -209,16 +199,16 @@ export function QxCommonUtilsShowcase() {
           isPrimary={false}
           textColor="#25A45E"
         />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Tiện ích văn bản">
+      <ShowcaseSection title="Tiện ích văn bản">
         <Caption>{`moneyFormat("1234567") → ${moneyFormat('1234567')}`}</Caption>
         <Caption>{`toPrice("1234.5") → ${QxUtil.toPrice('1234.5')}`}</Caption>
         <Caption>{`getHiddenNumber("0912345678") → ${QxUtil.getHiddenNumber('0912345678')}`}</Caption>
         <Caption>{`convertVNtoEN("Đường Lê Lợi") → ${QxUtil.convertVNtoEN('Đường Lê Lợi')}`}</Caption>
         <Caption>{`convertTimeOtpToMinute(75) → ${convertTimeOtpToMinute(75)}`}</Caption>
         <Caption>{`getTimeMinuteFromSecond(90061) → ${DateTimeUtil.getTimeMinuteFromSecond(90061)}`}</Caption>
-      </Section>
+      </ShowcaseSection>
     </View>
   );
 }

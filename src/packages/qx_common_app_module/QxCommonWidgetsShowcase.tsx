@@ -1,5 +1,5 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconDialogType } from './dialogs/IconDialogType';
@@ -19,30 +19,7 @@ import { QxInputPinCode } from './widgets/QxInputPinCode';
 import { QxInputSelector } from './widgets/QxInputSelector';
 import { QxInputText } from './widgets/QxInputText';
 import { QxRadio } from './widgets/QxRadio';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Trigger({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <QxButton
-      text={text}
-      onPressed={onPressed}
-      isPrimary={false}
-      textColor="#25A45E"
-      fontSize={14}
-      inset={8}
-    />
-  );
-}
+import { ShowcaseSection, ShowcaseTrigger } from './showcase/ShowcaseBlocks';
 
 const phoneRequired = (text: string) => (text === '' ? 'Vui lòng nhập số điện thoại' : null);
 
@@ -58,7 +35,7 @@ export function QxCommonWidgetsShowcase() {
 
   return (
     <View style={styles.page} testID="qx-common-widgets-showcase">
-      <Section title="QxButton">
+      <ShowcaseSection title="QxButton">
         <QxButton text="Tiếp tục" onPressed={() => {}} />
         <QxButton text="Tiếp tục (đã tắt)" enabled={false} />
         <QxButton text="Hủy giao dịch" isPrimary={false} textColor="#25A45E" onPressed={() => {}} />
@@ -66,13 +43,13 @@ export function QxCommonWidgetsShowcase() {
         <QxButton text="Nền trong suốt" isTransparent textColor="#25A45E" onPressed={() => {}} />
         <QxButton text="Rộng 160" width={160} onPressed={() => {}} />
         <QxButton text="Không đệm trên dưới" insetVertical={0} fontSize={14} onPressed={() => {}} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxButtonExpand">
+      <ShowcaseSection title="QxButtonExpand">
         <QxButtonExpand expanded={expanded} onTap={() => setExpanded((e) => !e)} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxInputText">
+      <ShowcaseSection title="QxInputText">
         <QxInputText label="Họ và tên" isRequired hintText="Nhập họ và tên" />
         <QxInputText
           label="Số điện thoại"
@@ -96,13 +73,13 @@ export function QxCommonWidgetsShowcase() {
           suffixExtra={<Text style={styles.affix}>Dán</Text>}
         />
         <QxInputText label="Ngày sinh" hintText="Chọn ngày sinh" readOnly onTap={() => {}} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxInputPinCode">
+      <ShowcaseSection title="QxInputPinCode">
         <QxInputPinCode controller={pin} length={6} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxInputSelector">
+      <ShowcaseSection title="QxInputSelector">
         <QxInputSelector hint="Chọn ngân hàng" canChange hasChoices onTap={() => {}} />
         <QxInputSelector
           hint="Chọn ngân hàng"
@@ -112,9 +89,9 @@ export function QxCommonWidgetsShowcase() {
           onTap={() => {}}
         />
         <QxInputSelector hint="Chọn ví" selectedText="Ví chính" onTap={() => {}} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="CheckBoxTitle và QxRadio">
+      <ShowcaseSection title="CheckBoxTitle và QxRadio">
         <CheckBoxTitle
           value={agreed}
           onTap={() => setAgreed((a) => !a)}
@@ -130,10 +107,10 @@ export function QxCommonWidgetsShowcase() {
           <QxRadio value={!radio} />
           <QxButton text="Đổi" width={80} fontSize={14} inset={6} onPressed={() => setRadio((r) => !r)} />
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Pop-up của ví">
-        <Trigger
+      <ShowcaseSection title="Pop-up của ví">
+        <ShowcaseTrigger
           text="Lỗi, một nút"
           onPressed={() =>
             void showDialogError(
@@ -143,7 +120,7 @@ export function QxCommonWidgetsShowcase() {
             )
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Lỗi, hai nút, không đóng ngoài"
           onPressed={() =>
             void showDialogError(
@@ -158,7 +135,7 @@ export function QxCommonWidgetsShowcase() {
             )
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Cảnh báo"
           onPressed={() =>
             void showDialogWarning({
@@ -170,7 +147,7 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Cảnh báo với nội dung riêng"
           onPressed={() =>
             void showDialogWarning({
@@ -184,7 +161,7 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Thành công"
           onPressed={() =>
             void showDialogSuccess(
@@ -195,11 +172,11 @@ export function QxCommonWidgetsShowcase() {
             )
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Thông báo kiểu iOS"
           onPressed={() => void showAlertDialog('Đồng ý', (close) => close(), 'Mã OTP đã được gửi lại')}
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Xác nhận"
           onPressed={() =>
             void showConfirmationPopup(
@@ -213,7 +190,7 @@ export function QxCommonWidgetsShowcase() {
             )
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Pop-up thành công"
           onPressed={() =>
             void showSuccessPopup(
@@ -226,20 +203,20 @@ export function QxCommonWidgetsShowcase() {
             )
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Chào mừng đăng ký ví"
           onPressed={() =>
             void showAlertDialogRegisterSuccess((close) => close(), '0912345678', 'Nguyễn Văn An')
           }
         />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="QxDialogUtil">
-        <Trigger
+      <ShowcaseSection title="QxDialogUtil">
+        <ShowcaseTrigger
           text="Một nút"
           onPressed={() => void QxDialogUtil.showDialogsMessage('Tài khoản của bạn đã bị khóa')}
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Hai nút, tỉ lệ 2 : 1"
           onPressed={() =>
             void QxDialogUtil.showDialogsMessage('Bạn có muốn sắp xếp lại danh sách dịch vụ?', {
@@ -252,7 +229,7 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Thành công, chữ nhỏ"
           onPressed={() =>
             void QxDialogUtil.showDialogsMessage('Áp dụng mã giới thiệu thành công', {
@@ -261,7 +238,7 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="Không thành công"
           onPressed={() =>
             void QxDialogUtil.showDialogsMessage('Mã giới thiệu không hợp lệ', {
@@ -270,7 +247,7 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger
+        <ShowcaseTrigger
           text="KETRA"
           onPressed={() =>
             void QxDialogUtil.showDialogsMessage('Chào mừng bạn đến với KETRA', {
@@ -278,8 +255,8 @@ export function QxCommonWidgetsShowcase() {
             })
           }
         />
-        <Trigger text="Gọi tổng đài" onPressed={() => void QxDialogUtil.showCallSupport()} />
-      </Section>
+        <ShowcaseTrigger text="Gọi tổng đài" onPressed={() => void QxDialogUtil.showCallSupport()} />
+      </ShowcaseSection>
     </View>
   );
 }

@@ -125,3 +125,5 @@ export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSh
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
 export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
 export { QxAmountAndSelectorsShowcase } from './QxAmountAndSelectorsShowcase';
+// The building blocks of the test build's showcases.
+export { ShowcaseSection, ShowcaseTrigger } from './showcase/ShowcaseBlocks';
