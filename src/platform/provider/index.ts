@@ -1,5 +1,6 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { shallowEqual } from './shallowEqual';
+export { useChangeNotifier } from './useChangeNotifier';
 export { readViewModel, useViewModel } from './useViewModel';
 export {
   MissingViewModelError,

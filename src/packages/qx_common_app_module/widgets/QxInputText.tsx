@@ -1,6 +1,6 @@
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -24,6 +24,7 @@ import { revealFocusedField } from './revealFocusedField';
 import { textInputTapProps } from './textInputTapProps';
 import { noFocusRing } from '@platform/ui';
 import type { AutovalidateMode } from './useFieldValidation';
+import { useChangeNotifier } from '@platform/provider';
 
 /** How long a revealed password stays readable. */
 export const PASSWORD_REVEAL_MS = 5000;
@@ -102,18 +103,6 @@ export interface QxInputTextProps {
   isCollapsed?: boolean;
 }
 
-function useControllerValue(controller: TextEditingController): TextEditingValue {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    [controller],
-  );
-  useSyncExternalStore(subscribe, () => controller.version);
-  return controller.value;
-}
-
 // Written through a function: the controller is the screen's object, which the field edits on its behalf.
 function writeValue(controller: TextEditingController, value: TextEditingValue): void {
   controller.value = value;
@@ -174,7 +163,7 @@ export function QxInputText({
   const colors = QxThemeViewModel._instance.getColor();
   const [ownController] = useState(() => new TextEditingController(initialValue ?? ''));
   const field = controller ?? ownController;
-  const value = useControllerValue(field);
+  const value = useChangeNotifier(field).value;
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);

@@ -1,7 +1,7 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { showBottomSheet } from '@platform/overlay';
 import { maxFontSizeMultiplier, screenHeight } from '@platform/scale';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectorModel } from '../../models/SelectorModel';
@@ -11,6 +11,7 @@ import { QxInputText } from '../QxInputText';
 import { QxLine } from '../QxLine';
 import { QxRadio } from '../QxRadio';
 import { QxBottomSheetSelectorController } from './QxBottomSheetSelectorController';
+import { useChangeNotifier } from '@platform/provider';
 
 export const BANK_PICKER_TITLE = 'Chọn ngân hàng';
 export const SEARCH_HINT = 'Tìm kiếm';
@@ -21,17 +22,6 @@ export interface QxBottomSheetSelectorProps<T> {
   title: string;
   /** The whole list once the user has picked; the marked item is the choice. */
   onSelected: (items: readonly SelectorModel<T>[]) => void;
-}
-
-function useNotifier(controller: QxBottomSheetSelectorController<unknown>): void {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    [controller],
-  );
-  useSyncExternalStore(subscribe, () => controller.version);
 }
 
 // One row of the picker: the title, green while marked, and the mark.
@@ -75,7 +65,7 @@ export function QxBottomSheetSelector<T>({ items, title, onSelected }: QxBottomS
     return created;
   });
   useEffect(() => () => controller.dispose(), [controller]);
-  useNotifier(controller as QxBottomSheetSelectorController<unknown>);
+  useChangeNotifier(controller as QxBottomSheetSelectorController<unknown>);
 
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
-import { useViewModel } from '@platform/provider';
+import { useViewModel, useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { applyFormatters } from '../../utils/formatters/applyFormatters';
@@ -60,18 +60,6 @@ export interface QxInputTextConfigKeyboardProps {
   /** Asked on every build of the panel: the button is enabled only when it answers yes. */
   isValid: () => boolean;
   testID?: string;
-}
-
-function useControllerValue(controller: TextEditingController): TextEditingValue {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    [controller],
-  );
-  useSyncExternalStore(subscribe, () => controller.version);
-  return controller.value;
 }
 
 /** The cursor of an amount sits just before its "đ", or at 0 in an empty field. */
@@ -148,7 +136,7 @@ export function QxInputTextConfigKeyboard({
   useLayoutEffect(() => state.resetValue(), [state]);
   const [focusNode] = useState(() => new FocusNode());
 
-  const value = useControllerValue(controller);
+  const value = useChangeNotifier(controller).value;
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const keyboard = useOnScreenKeyboard();
