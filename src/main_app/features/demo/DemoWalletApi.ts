@@ -30,7 +30,7 @@ export class DemoWalletApi {
   /** A session for the demo customer, stored as a wallet login would store it. */
   async openSession(): Promise<void> {
     const reply = await QxWalletApi.api.post('/demo/session', {});
-    const session = BaseModel.fromJson(reply.data, asSession).data;
+    const session = BaseModel.fromJson(reply.data, asSession)?.data;
     if (!session) throw new Error('Phản hồi không hợp lệ');
     await QxUserPreferences.instance.updateToken(session.access_token, session.refresh_token);
     QxWalletApi.setExpiresTime(session.expires_in);
@@ -38,6 +38,8 @@ export class DemoWalletApi {
 
   async signedEcho(): Promise<BaseModel<unknown>> {
     const reply = await QxWalletApi.api.post('/demo/signed-echo', { loiChao: 'Xin chào', soTien: 150000 });
-    return BaseModel.fromJson(reply.data, (data) => data);
+    const model = BaseModel.fromJson(reply.data, (data) => data);
+    if (!model) throw new Error('Phản hồi không hợp lệ');
+    return model;
   }
 }

@@ -1,6 +1,6 @@
+import { readRecord } from '@platform/json';
 import { debugLog } from '@platform/log';
 
-import { jsonMap, listField } from './jsonFields';
 import { PaperModel, type PaperJson } from './PaperModel';
 
 // Field name → JSON key, in the order toJson writes them.
@@ -37,19 +37,22 @@ export class ConfigApp {
   niceAccountNumberEnableService: PaperModel[] = [];
   selfFixTopUpEnableService: PaperModel[] = [];
 
-  /** The configuration, or null when the map is not one (the caller falls back to its asset). */
-  static fromJson(json: unknown): ConfigApp | null {
-    try {
-      const map = jsonMap(json, 'app config');
-      const config = new ConfigApp();
-      for (const field of Object.keys(KEYS) as ConfigAppField[]) {
-        config[field] = listField(map, KEYS[field]).map((entry) => PaperModel.read(entry));
-      }
-      return config;
-    } catch (error) {
-      debugLog('ConfigApp: unreadable configuration', error);
-      return null;
-    }
+  /**
+   * The configuration, or null when the map is not one, a list is not a list of entries, or one
+   * entry is not an entry (the caller falls back to its asset).
+   */
+  static fromJson(value: unknown): ConfigApp | null {
+    return readRecord(
+      value,
+      (json) => {
+        const config = new ConfigApp();
+        for (const field of Object.keys(KEYS) as ConfigAppField[]) {
+          config[field] = json.recordList(KEYS[field], PaperModel.fromJson) ?? [];
+        }
+        return config;
+      },
+      (why) => debugLog('ConfigApp: unreadable configuration', why),
+    );
   }
 
   toJson(): ConfigAppJson {

@@ -1,6 +1,5 @@
+import { readRecord } from '@platform/json';
 import { debugLog } from '@platform/log';
-
-import { intField, jsonMap, textField } from './jsonFields';
 
 const BEARER = 'Bearer ';
 const HAS_SCHEME = /^bearer\s/i;
@@ -58,29 +57,29 @@ export class KetraUserModel {
   uid = '';
 
   /** The record of a login reply; null when the reply is not a map or a field has the wrong type. */
-  static fromJson(json: unknown): KetraUserModel | null {
-    try {
-      const map = jsonMap(json, 'user');
-      const user = new KetraUserModel();
-      user.accessToken = withBearer(textField(map, 'access_token'));
-      user.expiresIn = intField(map, 'expires_in', 0);
-      user.refreshToken = textField(map, 'refresh_token');
-      user.clientId = textField(map, 'as:client_id');
-      user.customerType = textField(map, 'customer_type');
-      user.accountNumber = textField(map, 'account_number');
-      user.accountId = textField(map, 'account_id');
-      user.accountType = textField(map, 'account_type');
-      user.fullName = textField(map, 'fullname');
-      user.userId = textField(map, 'user_id');
-      user.email = textField(map, 'Email');
-      user.mobileNumber = textField(map, 'MobileNumber');
-      user.platform = textField(map, 'platform');
-      user.uid = textField(map, 'uid');
-      return user;
-    } catch (error) {
-      debugLog('KetraUserModel: unreadable login record', error);
-      return null;
-    }
+  static fromJson(value: unknown): KetraUserModel | null {
+    return readRecord(
+      value,
+      (json) => {
+        const user = new KetraUserModel();
+        user.accessToken = withBearer(json.text('access_token') ?? '');
+        user.expiresIn = json.integer('expires_in') ?? 0;
+        user.refreshToken = json.text('refresh_token') ?? '';
+        user.clientId = json.text('as:client_id') ?? '';
+        user.customerType = json.text('customer_type') ?? '';
+        user.accountNumber = json.text('account_number') ?? '';
+        user.accountId = json.text('account_id') ?? '';
+        user.accountType = json.text('account_type') ?? '';
+        user.fullName = json.text('fullname') ?? '';
+        user.userId = json.text('user_id') ?? '';
+        user.email = json.text('Email') ?? '';
+        user.mobileNumber = json.text('MobileNumber') ?? '';
+        user.platform = json.text('platform') ?? '';
+        user.uid = json.text('uid') ?? '';
+        return user;
+      },
+      (why) => debugLog('KetraUserModel: unreadable login record', why),
+    );
   }
 
   toJson(): KetraUserJson {

@@ -1,4 +1,4 @@
-import { intField, type JsonMap, jsonMap, textField } from './jsonFields';
+import { readRecord } from '@platform/json';
 
 export interface PaperJson {
   id: number;
@@ -22,27 +22,21 @@ export class PaperModel {
     readonly name: string = '',
   ) {}
 
-  /** Raises a JsonShapeError for a value of the wrong type; `ConfigApp.fromJson` turns that into no record. */
-  static read(json: unknown): PaperModel {
-    const map: JsonMap = jsonMap(json, 'paper');
-    return new PaperModel(
-      intField(map, 'id', -1),
-      intField(map, 'parent_id', -1),
-      textField(map, 'type'),
-      textField(map, 'code'),
-      textField(map, 'value'),
-      textField(map, 'description'),
-      textField(map, 'name'),
+  /** The entry, or null when the map does not hold one (a present key of the wrong type included). */
+  static fromJson(value: unknown): PaperModel | null {
+    return readRecord(
+      value,
+      (json) =>
+        new PaperModel(
+          json.integer('id') ?? -1,
+          json.integer('parent_id') ?? -1,
+          json.text('type') ?? '',
+          json.text('code') ?? '',
+          json.text('value') ?? '',
+          json.text('description') ?? '',
+          json.text('name') ?? '',
+        ),
     );
-  }
-
-  /** The entry, or null when the map does not hold one. */
-  static fromJson(json: unknown): PaperModel | null {
-    try {
-      return PaperModel.read(json);
-    } catch {
-      return null;
-    }
   }
 
   toJson(): PaperJson {

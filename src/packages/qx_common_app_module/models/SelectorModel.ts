@@ -1,3 +1,5 @@
+import { JsonReader } from '@platform/json';
+
 export interface SelectorModelValues<T> {
   title?: string;
   content?: string;
@@ -38,17 +40,25 @@ export class SelectorModel<T = unknown> {
     this.color = values.color;
   }
 
-  static fromJson<T = unknown>(json: SelectorModelJson): SelectorModel<T> {
+  /**
+   * A key that is missing or holds the wrong kind of value takes its default; `data` and `id` are
+   * taken as they are. Null when `value` is not a plain JSON object.
+   */
+  static fromJson<T = unknown>(value: unknown): SelectorModel<T> | null {
+    const json = JsonReader.of(value);
+    if (json === null) return null;
+    const valueInt = json.number('valueInt');
+    const color = json.number('color');
     return new SelectorModel<T>({
-      title: textOr(json.title, ''),
-      content: textOr(json.content, ''),
-      isCheck: typeof json.isCheck === 'boolean' ? json.isCheck : false,
-      enable: typeof json.enable === 'boolean' ? json.enable : true,
-      data: (json.data ?? undefined) as T | undefined,
-      valueString: textOr(json.valueString, ''),
-      valueInt: typeof json.valueInt === 'number' ? Math.trunc(json.valueInt) : 0,
-      id: json.id ?? undefined,
-      color: typeof json.color === 'number' ? json.color >>> 0 : undefined,
+      title: json.text('title'),
+      content: json.text('content'),
+      isCheck: json.bool('isCheck'),
+      enable: json.bool('enable'),
+      data: json.value('data') as T | undefined,
+      valueString: json.text('valueString'),
+      valueInt: valueInt === undefined ? undefined : Math.trunc(valueInt),
+      id: json.value('id'),
+      color: color === undefined ? undefined : color >>> 0,
     });
   }
 
@@ -71,10 +81,7 @@ export class SelectorModel<T = unknown> {
    * to the very record its original carries.
    */
   static copyList<T>(items: readonly SelectorModel<T>[]): SelectorModel<T>[] {
-    return items.map((item) => SelectorModel.fromJson<T>(item.toJson()));
+    // toJson always writes a plain object, so the fallback is never taken.
+    return items.map((item) => SelectorModel.fromJson<T>(item.toJson()) ?? new SelectorModel<T>());
   }
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
 }

@@ -185,7 +185,7 @@ export class QxWalletApi {
       { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
     );
     if (reply.status !== 200) return false;
-    const data = BaseModel.fromJson(reply.data, RefreshTokenModel.fromJson).data;
+    const data = BaseModel.fromJson(reply.data, RefreshTokenModel.fromJson)?.data;
     if (!data || !isFilled(data.token) || !isFilled(data.refreshToken)) return false;
     if (data.expiresIn === undefined) throw new TypeError('The renewal gave no lifetime');
     const expiresIn = Math.trunc(data.expiresIn);

@@ -8,7 +8,7 @@ describe('BaseModel', () => {
     ['with null data', { code: '00', message: 'OK', data: null }],
   ])('%s has no data and never calls the factory', (_case, json) => {
     const factory = jest.fn();
-    const model = BaseModel.fromJson(json, factory);
+    const model = BaseModel.fromJson(json, factory)!;
     expect(model.data).toBeUndefined();
     expect(factory).not.toHaveBeenCalled();
     expect(model.toJson()).toEqual({ code: '00', message: 'OK' });
@@ -19,17 +19,19 @@ describe('BaseModel', () => {
     const model = BaseModel.fromJson(
       { message: 'OK', data: { token: 't' }, code: '00' },
       RefreshTokenModel.fromJson,
-    );
+    )!;
     expect(model.data?.token).toBe('t');
-    expect(Object.keys(model.toJson((data) => data.toJson()))).toEqual(['code', 'data', 'message']);
+    expect(Object.keys(model.toJson((data) => data!.toJson()))).toEqual(['code', 'data', 'message']);
   });
 
   it.each([
-    ['a numeric code', { code: 0 }],
-    ['a message that is not text', { code: '00', message: ['x'] }],
+    ['a numeric code', { code: 0, data: 1 }],
+    ['a message that is not text', { code: '00', message: ['x'], data: 1 }],
     ['a reply that is not an object', 'OK'],
-  ])('refuses %s with a type error', (_case, json) => {
-    expect(() => BaseModel.fromJson(json, (data) => data)).toThrow(TypeError);
+  ])('refuses %s: no reply, and the factory is never called', (_case, json) => {
+    const factory = jest.fn();
+    expect(BaseModel.fromJson(json, factory)).toBeNull();
+    expect(factory).not.toHaveBeenCalled();
   });
 });
 
@@ -41,7 +43,7 @@ describe('RefreshTokenModel', () => {
       expiresIn: 3600.0,
       custId: 12,
       customer_type: { a: 1 },
-    });
+    })!;
     expect(model.expiresIn).toBe(3600);
     expect(model.toJson()).toEqual({
       token: 't',
@@ -63,7 +65,7 @@ describe('RefreshTokenModel', () => {
     ['a token that is not text', { token: 1 }],
     ['a lifetime given as text', { expiresIn: '3600' }],
   ])('refuses %s', (_case, json) => {
-    expect(() => RefreshTokenModel.fromJson(json)).toThrow(TypeError);
+    expect(RefreshTokenModel.fromJson(json)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { asReplyJson, optionalNumber, optionalText, type ReplyJson } from './replyJson';
+import { type JsonMap, readRecord } from '@platform/json';
 
 /** The payload of a token renewal. */
 export class RefreshTokenModel {
@@ -13,18 +13,25 @@ export class RefreshTokenModel {
     public customerType: unknown = null,
   ) {}
 
-  static fromJson(value: unknown): RefreshTokenModel {
-    const json = asReplyJson(value, 'A token renewal');
-    return new RefreshTokenModel(
-      optionalText(json, 'token'),
-      optionalText(json, 'refreshToken'),
-      optionalNumber(json, 'expiresIn'),
-      json.custId ?? null,
-      json.customer_type ?? null,
+  /**
+   * Null when `value` is not a renewal's data: a token or lifetime of the wrong kind is no
+   * renewal. A lifetime too large to be a number (`1e400`) counts as none.
+   */
+  static fromJson(value: unknown): RefreshTokenModel | null {
+    return readRecord(
+      value,
+      (json) =>
+        new RefreshTokenModel(
+          json.text('token'),
+          json.text('refreshToken'),
+          json.number('expiresIn'),
+          json.json('custId') ?? null,
+          json.json('customer_type') ?? null,
+        ),
     );
   }
 
-  toJson(): ReplyJson {
+  toJson(): JsonMap {
     return {
       token: this.token ?? null,
       refreshToken: this.refreshToken ?? null,

@@ -1,4 +1,5 @@
-import { anyValue, asJsonMap, type JsonMap, optionalRecordList } from './json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { SubIds } from './SubIds';
 import { readTexts, writeTexts } from './textRecord';
 
@@ -76,15 +77,19 @@ export class CustomerUserInfo {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): CustomerUserInfo {
-    const json = asJsonMap(value, 'The customer profile');
-    return new CustomerUserInfo({
-      ...readTexts(json, TEXTS_BEFORE),
-      homeTown: anyValue(json, 'homeTown'),
-      bankLinks: anyValue(json, 'bankLinks'),
-      ...readTexts(json, TEXTS_AFTER),
-      subIds: optionalRecordList(json, 'subIds', SubIds.fromJson),
-    });
+  /** Null when `value` is not a customer profile. */
+  static fromJson(value: unknown): CustomerUserInfo | null {
+    return readRecord(
+      value,
+      (json) =>
+        new CustomerUserInfo({
+          ...readTexts(json, TEXTS_BEFORE),
+          homeTown: json.json('homeTown') ?? null,
+          bankLinks: json.json('bankLinks') ?? null,
+          ...readTexts(json, TEXTS_AFTER),
+          subIds: json.recordList('subIds', SubIds.fromJson),
+        }),
+    );
   }
 
   toJson(): JsonMap {

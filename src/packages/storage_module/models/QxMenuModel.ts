@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap } from './json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { readTexts, writeTexts } from './textRecord';
 
 const FIELDS = [
@@ -42,8 +43,9 @@ export class QxMenuModel implements QxMenuFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): QxMenuModel {
-    return new QxMenuModel(readTexts(asJsonMap(value, 'A menu entry'), FIELDS));
+  /** Null when `value` is not a menu entry. */
+  static fromJson(value: unknown): QxMenuModel | null {
+    return readRecord(value, (json) => new QxMenuModel(readTexts(json, FIELDS)));
   }
 
   toJson(): JsonMap {

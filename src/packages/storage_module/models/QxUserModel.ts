@@ -1,5 +1,6 @@
+import { isEmptyValue, type JsonMap, type JsonReader, readRecord } from '@platform/json';
+
 import { QxUserPreferences } from '../preferences/QxUserPreferences';
-import { asJsonMap, isEmptyValue, type JsonMap, optionalBool, optionalText, text } from './json';
 
 /** The fields of the record, for building one from parts. */
 export type QxUserFields = Partial<Omit<QxUserModel, 'toJson' | 'copyWith'>>;
@@ -8,12 +9,13 @@ export type QxUserFields = Partial<Omit<QxUserModel, 'toJson' | 'copyWith'>>;
  * An id the back end may send as a number, or as one of its ways of saying "none" ("null",
  * "N/A", false …): either way the app keeps a text, empty for none.
  */
-function idText(json: JsonMap, key: string): string {
-  const value = json[key];
+function idText(json: JsonReader, key: string): string {
+  const value = json.value(key);
   if (isEmptyValue(value)) return '';
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string') return value;
-  throw new TypeError(`"${key}" must be a text or a number`);
+  json.refuse(key);
+  return '';
 }
 
 /** The wallet customer, as the wallet back end describes it; stored under "user_data". */
@@ -50,41 +52,45 @@ export class QxUserModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): QxUserModel {
-    const json = asJsonMap(value, 'The wallet customer');
-    return new QxUserModel({
-      ...QxUserModel.profileFields(json),
-      custId: idText(json, 'custId'),
-      state: idText(json, 'state'),
-      username: text(json, 'username'),
-      province: optionalText(json, 'province'),
-      district: optionalText(json, 'district'),
-      precinct: optionalText(json, 'precinct'),
-      homeTown: optionalText(json, 'homeTown'),
-    });
+  /** Null when `value` is not a wallet customer, a field of the wrong kind included. */
+  static fromJson(value: unknown): QxUserModel | null {
+    return readRecord(
+      value,
+      (json) =>
+        new QxUserModel({
+          ...QxUserModel.profileFields(json),
+          custId: idText(json, 'custId'),
+          state: idText(json, 'state'),
+          username: json.text('username') ?? '',
+          province: json.text('province'),
+          district: json.text('district'),
+          precinct: json.text('precinct'),
+          homeTown: json.text('homeTown'),
+        }),
+    );
   }
 
   /** The fields a customer-profile reply and a stored record share, with their defaults. */
-  private static profileFields(json: JsonMap): QxUserFields {
+  private static profileFields(json: JsonReader): QxUserFields {
     return {
-      name: text(json, 'name'),
-      email: text(json, 'email'),
-      idNo: text(json, 'idNo'),
-      custNo: text(json, 'custNo'),
-      idIssueDate: text(json, 'idIssueDate'),
-      idIssuePlace: text(json, 'idIssuePlace'),
-      gender: text(json, 'gender'),
-      dob: text(json, 'dob'),
-      nationality: text(json, 'nationality'),
-      address: text(json, 'address'),
-      mobiNumber: text(json, 'mobiNumber'),
-      etcCustId: text(json, 'etcCustId'),
-      etcAcctId: text(json, 'etcAcctId'),
-      etcAcctNo: text(json, 'etcAcctNo'),
-      invoiceCycleType: optionalText(json, 'invoiceCycleType'),
-      verifyState: text(json, 'verifyState'),
-      customerConvertEtc: optionalBool(json, 'customerConvertEtc') ?? false,
-      avatar: text(json, 'avatar'),
+      name: json.text('name') ?? '',
+      email: json.text('email') ?? '',
+      idNo: json.text('idNo') ?? '',
+      custNo: json.text('custNo') ?? '',
+      idIssueDate: json.text('idIssueDate') ?? '',
+      idIssuePlace: json.text('idIssuePlace') ?? '',
+      gender: json.text('gender') ?? '',
+      dob: json.text('dob') ?? '',
+      nationality: json.text('nationality') ?? '',
+      address: json.text('address') ?? '',
+      mobiNumber: json.text('mobiNumber') ?? '',
+      etcCustId: json.text('etcCustId') ?? '',
+      etcAcctId: json.text('etcAcctId') ?? '',
+      etcAcctNo: json.text('etcAcctNo') ?? '',
+      invoiceCycleType: json.text('invoiceCycleType'),
+      verifyState: json.text('verifyState') ?? '',
+      customerConvertEtc: json.bool('customerConvertEtc') ?? false,
+      avatar: json.text('avatar') ?? '',
     };
   }
 
@@ -124,21 +130,26 @@ export class QxUserModel {
 
   /**
    * A new stored customer from a customer-profile reply. The reply knows nothing of the login, so
-   * the state and the user name stay those of the stored record.
+   * the state and the user name stay those of the stored record. A reply that is not a customer
+   * profile gives null and leaves the stored customer as it was.
    */
-  static async updateProfileForQxUserModel(reply: unknown): Promise<QxUserModel> {
-    const json = asJsonMap(reply, 'The customer profile');
+  static async updateProfileForQxUserModel(reply: unknown): Promise<QxUserModel | null> {
     const stored = QxUserPreferences.instance.user;
-    const user = new QxUserModel({
-      ...QxUserModel.profileFields(json),
-      custId: idText(json, 'custId'),
-      state: stored?.state ?? '',
-      username: stored?.username ?? '',
-      province: text(json, 'province'),
-      district: text(json, 'district'),
-      precinct: text(json, 'precinct'),
-      homeTown: text(json, 'homeTown'),
-    });
+    const user = readRecord(
+      reply,
+      (json) =>
+        new QxUserModel({
+          ...QxUserModel.profileFields(json),
+          custId: idText(json, 'custId'),
+          state: stored?.state ?? '',
+          username: stored?.username ?? '',
+          province: json.text('province') ?? '',
+          district: json.text('district') ?? '',
+          precinct: json.text('precinct') ?? '',
+          homeTown: json.text('homeTown') ?? '',
+        }),
+    );
+    if (user === null) return null;
     await QxUserPreferences.instance.setQxUserData(user);
     return user;
   }

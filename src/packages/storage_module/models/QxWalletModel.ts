@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap } from './json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { readTexts, writeTexts } from './textRecord';
 
 const FIELDS = [
@@ -42,7 +43,7 @@ export const EWALLET_MAIN = 'EWALLET_MAIN';
 
 /**
  * One wallet of the customer. Amounts are texts of whole dong, as the back end sends them: a
- * number where a text belongs is refused rather than guessed at.
+ * number where a text belongs refuses the record rather than being guessed at.
  */
 export class QxWalletModel implements QxWalletFields {
   status?: string;
@@ -64,8 +65,9 @@ export class QxWalletModel implements QxWalletFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): QxWalletModel {
-    return new QxWalletModel(readTexts(asJsonMap(value, 'A wallet'), FIELDS));
+  /** Null when `value` is not a wallet, an amount sent as a number included. */
+  static fromJson(value: unknown): QxWalletModel | null {
+    return readRecord(value, (json) => new QxWalletModel(readTexts(json, FIELDS)));
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalText } from './json';
+import { type JsonMap, readRecord } from '@platform/json';
 
 /** A further identity document of the customer. */
 export class SubIds {
@@ -7,9 +7,9 @@ export class SubIds {
     public subIdNo?: string,
   ) {}
 
-  static fromJson(value: unknown): SubIds {
-    const json = asJsonMap(value, 'An identity document');
-    return new SubIds(optionalText(json, 'subIdType'), optionalText(json, 'subIdNo'));
+  /** Null when `value` is not an identity document. */
+  static fromJson(value: unknown): SubIds | null {
+    return readRecord(value, (json) => new SubIds(json.text('subIdType'), json.text('subIdNo')));
   }
 
   toJson(): JsonMap {

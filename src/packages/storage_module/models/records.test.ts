@@ -8,7 +8,7 @@ import { QxMenuModel } from './QxMenuModel';
 import { QxUserModel } from './QxUserModel';
 import { QxWalletModel } from './QxWalletModel';
 
-const roundTrip = <T extends { toJson(): unknown }>(record: T, read: (json: unknown) => T): T =>
+const roundTrip = <T extends { toJson(): unknown }>(record: T, read: (json: unknown) => T | null): T | null =>
   read(JSON.parse(JSON.stringify(record.toJson())));
 
 const fullCustomer = {
@@ -49,11 +49,11 @@ describe('QxUserModel', () => {
     [false, ''],
     [null, ''],
   ])('reads the customer id %p as %p', (custId, expected) => {
-    expect(QxUserModel.fromJson({ custId }).custId).toBe(expected);
+    expect(QxUserModel.fromJson({ custId })!.custId).toBe(expected);
   });
 
   it('keeps every field through toJson and fromJson, in the stored key order', () => {
-    const user = QxUserModel.fromJson(fullCustomer);
+    const user = QxUserModel.fromJson(fullCustomer)!;
     const json = user.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(fullCustomer));
     expect(json).toEqual(fullCustomer);
@@ -70,19 +70,19 @@ describe('QxUserModel', () => {
       null,
       null,
     ]);
-    expect(QxUserModel.fromJson({}).customerConvertEtc).toBe(false);
+    expect(QxUserModel.fromJson({})!.customerConvertEtc).toBe(false);
   });
 
   it.each([
     ['a number where a text belongs', { name: 5 }],
     ['a text where true/false belongs', { customerConvertEtc: 'yes' }],
     ['not an object', 'user'],
-  ])('refuses %s with a type error', (_case, json) => {
-    expect(() => QxUserModel.fromJson(json)).toThrow(TypeError);
+  ])('refuses %s: no record', (_case, json) => {
+    expect(QxUserModel.fromJson(json)).toBeNull();
   });
 
   it('copyWith changes only the two fields it is given', () => {
-    const user = QxUserModel.fromJson(fullCustomer);
+    const user = QxUserModel.fromJson(fullCustomer)!;
     const copy = user.copyWith({ customerConvertEtc: false, verifyState: 'AWAIT_APPROVAL' });
     expect(copy.toJson()).toEqual({
       ...fullCustomer,
@@ -100,7 +100,7 @@ describe('QxWalletModel', () => {
       phoneNumber: '09',
       walletTypeCode: 'EWALLET_MAIN',
       balance: '2500000',
-    });
+    })!;
     expect(Object.keys(wallet.toJson())).toEqual([
       'status',
       'walletTypeCode',
@@ -120,20 +120,20 @@ describe('QxWalletModel', () => {
     expect(roundTrip(wallet, QxWalletModel.fromJson)).toEqual(wallet);
   });
 
-  it('refuses a balance sent as a number', () => {
-    expect(() => QxWalletModel.fromJson({ balance: 2500000 })).toThrow(TypeError);
+  it('refuses a wallet whose balance is sent as a number', () => {
+    expect(QxWalletModel.fromJson({ balance: 2500000 })).toBeNull();
   });
 });
 
 describe('bank records', () => {
   it('a bank that does not say whether linking is offered is offered; a stored false stays false', () => {
-    expect(QxBankModel.fromJson({ code: 'VCB' }).enable).toBe(true);
-    const off = QxBankModel.fromJson({ code: 'VCB', enable: false });
-    expect(roundTrip(off, QxBankModel.fromJson).enable).toBe(false);
+    expect(QxBankModel.fromJson({ code: 'VCB' })!.enable).toBe(true);
+    const off = QxBankModel.fromJson({ code: 'VCB', enable: false })!;
+    expect(roundTrip(off, QxBankModel.fromJson)!.enable).toBe(false);
   });
 
   it('writes the object fields only when present and always the document types', () => {
-    expect(Object.keys(QxBankModel.fromJson({ code: 'VCB' }).toJson())).toEqual([
+    expect(Object.keys(QxBankModel.fromJson({ code: 'VCB' })!.toJson())).toEqual([
       'autoid',
       'name',
       'code',
@@ -154,7 +154,7 @@ describe('bank records', () => {
       directLink: { status: '1', value: 'Y' },
       napasLink: { status: '0' },
       idTypeList: ['CCCD'],
-    });
+    })!;
     expect(roundTrip(full, QxBankModel.fromJson)).toEqual(full);
     expect(full.bankProperties?.directLinkProperties?.[0].isRequireCVV).toBe(true);
   });
@@ -164,13 +164,13 @@ describe('bank records', () => {
     [['cvv', 'issueDate'], ['cvv', 'issueDate'], true],
     [['issueDate'], ['issueDate'], false],
   ])('link properties with condition %p need a CVV: %p', (condition, list, cvv) => {
-    const properties = LinkProperties.fromJson(condition ? { condition } : {});
+    const properties = LinkProperties.fromJson(condition ? { condition } : {})!;
     expect(properties.condition).toEqual(list);
     expect(properties.isRequireCVV).toBe(cvv);
   });
 
   it('bank properties without NAPAS rules write no such key', () => {
-    const json = BankProperties.fromJson({ directLinkProperties: [] }).toJson();
+    const json = BankProperties.fromJson({ directLinkProperties: [] })!.toJson();
     expect(json).toEqual({ directLinkProperties: [] });
   });
 
@@ -179,33 +179,33 @@ describe('bank records', () => {
       bankName: 'Vietcombank',
       cardNumberView: '9704 **** 1234',
       bankProperties: { napasLinkProperties: [{ type: 'CARD', condition: ['cvv'] }] },
-    });
+    })!;
     expect(linked.cardNumber).toBe('');
     expect(linked.bankProperties).toBeInstanceOf(LinkedBankProperties);
     expect(Object.keys(linked.toJson())).toContain('bankProperties');
-    expect(Object.keys(QxBankLinkedModel.fromJson({}).toJson())).not.toContain('bankProperties');
+    expect(Object.keys(QxBankLinkedModel.fromJson({})!.toJson())).not.toContain('bankProperties');
     expect(roundTrip(linked, QxBankLinkedModel.fromJson)).toEqual(linked);
   });
 
-  it('refuses a linked rule that is not an object', () => {
-    expect(() => LinkedBankProperties.fromJson({ napasLinkProperties: ['CARD'] })).toThrow(TypeError);
+  it('refuses linked rules holding one that is not an object', () => {
+    expect(LinkedBankProperties.fromJson({ napasLinkProperties: ['CARD'] })).toBeNull();
   });
 });
 
 describe('QxMenuModel and CustomerUserInfo', () => {
   it('a menu entry survives a round trip', () => {
-    const menu = QxMenuModel.fromJson({ code: 'NAP_TIEN', name: 'Nạp tiền', ord: '1', canVIew: '1' });
+    const menu = QxMenuModel.fromJson({ code: 'NAP_TIEN', name: 'Nạp tiền', ord: '1', canVIew: '1' })!;
     expect(roundTrip(menu, QxMenuModel.fromJson)).toEqual(menu);
   });
 
   it('a profile writes its identity documents only when it has them', () => {
-    const bare = CustomerUserInfo.fromJson({ custId: '1', homeTown: { code: '01' } });
+    const bare = CustomerUserInfo.fromJson({ custId: '1', homeTown: { code: '01' } })!;
     expect(bare.toJson()).not.toHaveProperty('subIds');
     expect(bare.toJson().homeTown).toEqual({ code: '01' });
     const withIds = CustomerUserInfo.fromJson({
       custId: '1',
       subIds: [{ subIdType: 'PASSPORT', subIdNo: 'B123' }],
-    });
+    })!;
     expect(roundTrip(withIds, CustomerUserInfo.fromJson)).toEqual(withIds);
     expect(withIds.toJson().subIds).toEqual([{ subIdType: 'PASSPORT', subIdNo: 'B123' }]);
   });

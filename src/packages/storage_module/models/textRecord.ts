@@ -1,9 +1,9 @@
-import { type JsonMap, optionalText } from './json';
+import type { JsonMap, JsonReader } from '@platform/json';
 
 /** Reads the given keys of a record made only of optional texts. */
-export function readTexts<K extends string>(json: JsonMap, keys: readonly K[]): { [P in K]?: string } {
+export function readTexts<K extends string>(json: JsonReader, keys: readonly K[]): { [P in K]?: string } {
   const fields: { [P in K]?: string } = {};
-  for (const key of keys) fields[key] = optionalText(json, key);
+  for (const key of keys) fields[key] = json.text(key);
   return fields;
 }
 

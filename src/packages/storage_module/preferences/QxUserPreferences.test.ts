@@ -100,11 +100,11 @@ describe('QxUserModel profile updates', () => {
 
   it('a profile reply replaces the customer but keeps the stored state and user name', async () => {
     session.user = new QxUserModel({ custId: '1', state: 'ACTIVE', username: '0912345678', name: 'Cũ' });
-    const user = await QxUserModel.updateProfileForQxUserModel({
+    const user = (await QxUserModel.updateProfileForQxUserModel({
       custId: 2048,
       name: 'Nguyễn Văn An',
       state: 'X',
-    });
+    }))!;
     expect([user.custId, user.state, user.username, user.name]).toEqual([
       '2048',
       'ACTIVE',

@@ -1,3 +1,4 @@
+import { decodeJson, JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 
 import { QxUserModel } from '../models/QxUserModel';
@@ -51,7 +52,9 @@ export class QxUserPreferences {
 
   /**
    * Loads the session. The access token is not stored for reading back: after a restart only a
-   * login or a renewal sets it again. Never raises: a broken entry falls back to what is held.
+   * login or a renewal sets it again. Never raises: a broken entry (not JSON, or a customer of
+   * another shape left by an older version of the app) is logged without its values and falls back
+   * to what is held, so the app still starts.
    */
   async getQxUserData(): Promise<QxUserModel> {
     try {
@@ -62,7 +65,8 @@ export class QxUserPreferences {
       this.userName = await storedText(QxPreference.instance.getValue(QX_USER_KEYS.userName));
       const stored = await QxSecureStorage.instance.readSecureData(QX_USER_KEYS.user);
       if (stored === null) return new QxUserModel();
-      const user = QxUserModel.fromJson(JSON.parse(stored) as unknown);
+      const user = QxUserModel.fromJson(decodeJson(stored, `"${QX_USER_KEYS.user}"`));
+      if (user === null) throw new JsonShapeError(`"${QX_USER_KEYS.user}" holds no wallet customer`);
       user.username = this.userName;
       this.user = user;
       return user;

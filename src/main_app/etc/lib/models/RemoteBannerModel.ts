@@ -1,3 +1,5 @@
+import { readRecord } from '@platform/json';
+
 export interface RemoteBannerJson {
   image_url: string;
   web_url: string;
@@ -11,13 +13,11 @@ export class RemoteBannerModel {
   ) {}
 
   /** Absent values read as empty text; null when the block is not a map or a value is not text. */
-  static fromJson(json: unknown): RemoteBannerModel | null {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-    const { image_url: imageUrl = '', web_url: webUrl = '' } = json as Record<string, unknown>;
-    const image = imageUrl ?? '';
-    const web = webUrl ?? '';
-    if (typeof image !== 'string' || typeof web !== 'string') return null;
-    return new RemoteBannerModel(image, web);
+  static fromJson(value: unknown): RemoteBannerModel | null {
+    return readRecord(
+      value,
+      (json) => new RemoteBannerModel(json.text('image_url') ?? '', json.text('web_url') ?? ''),
+    );
   }
 
   toJson(): RemoteBannerJson {

@@ -1,5 +1,8 @@
+import { JsonReader } from '@platform/json';
+
+/** The text form of a JSON value; nothing (or what is not JSON) gives the text "null". */
 function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+  if (value === undefined) return 'null';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -19,13 +22,13 @@ export class RemoteConfigEntity {
    * Each value in its text form; an absent key gives the text "null". Null when `json` is not a
    * map at all (a missing `ekyc_config`): the remote configuration then counts as not read.
    */
-  static fromJson(json: unknown): RemoteConfigEntity | null {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-    const map = json as Record<string, unknown>;
+  static fromJson(value: unknown): RemoteConfigEntity | null {
+    const json = JsonReader.of(value);
+    if (json === null) return null;
     const entity = new RemoteConfigEntity();
-    entity.accessToken = textForm(map.access_token);
-    entity.tokenId = textForm(map.token_id);
-    entity.tokenKey = textForm(map.token_key);
+    entity.accessToken = textForm(json.json('access_token'));
+    entity.tokenId = textForm(json.json('token_id'));
+    entity.tokenKey = textForm(json.json('token_key'));
     return entity;
   }
 

@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalRecordList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { LinkProperties } from './LinkProperties';
 
 /** The link rules of a bank in the list of banks that can be linked. */
@@ -8,11 +9,15 @@ export class BankProperties {
     public directLinkProperties?: LinkProperties[],
   ) {}
 
-  static fromJson(value: unknown): BankProperties {
-    const json = asJsonMap(value, 'Bank properties');
-    return new BankProperties(
-      optionalRecordList(json, 'napasLinkProperties', LinkProperties.fromJson),
-      optionalRecordList(json, 'directLinkProperties', LinkProperties.fromJson),
+  /** Null when `value` is not a bank's link rules, or one of its rules is not one. */
+  static fromJson(value: unknown): BankProperties | null {
+    return readRecord(
+      value,
+      (json) =>
+        new BankProperties(
+          json.recordList('napasLinkProperties', LinkProperties.fromJson),
+          json.recordList('directLinkProperties', LinkProperties.fromJson),
+        ),
     );
   }
 

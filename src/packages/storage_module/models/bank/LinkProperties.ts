@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalTextList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { readTexts, writeTexts } from '../textRecord';
 
 const TEXTS = [
@@ -34,9 +35,12 @@ export class LinkProperties {
     return this.condition.includes('cvv');
   }
 
-  static fromJson(value: unknown): LinkProperties {
-    const json = asJsonMap(value, 'Link properties');
-    return new LinkProperties({ ...readTexts(json, TEXTS), condition: optionalTextList(json, 'condition') });
+  /** Null when `value` is not a set of link rules. */
+  static fromJson(value: unknown): LinkProperties | null {
+    return readRecord(
+      value,
+      (json) => new LinkProperties({ ...readTexts(json, TEXTS), condition: json.textList('condition') }),
+    );
   }
 
   toJson(): JsonMap {

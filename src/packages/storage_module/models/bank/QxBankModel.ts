@@ -1,4 +1,5 @@
-import { anyValue, asJsonMap, type JsonMap, optionalRecord, optionalText, optionalTextList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { BankProperties } from './BankProperties';
 import { TypeLink } from './TypeLink';
 
@@ -47,25 +48,29 @@ export class QxBankModel {
     this.idTypeList = fields.idTypeList ?? [];
   }
 
-  static fromJson(value: unknown): QxBankModel {
-    const json = asJsonMap(value, 'A bank');
-    return new QxBankModel({
-      autoid: optionalText(json, 'autoid'),
-      name: optionalText(json, 'name'),
-      code: optionalText(json, 'code'),
-      notes: optionalText(json, 'notes'),
-      icon: optionalText(json, 'icon'),
-      avatar: anyValue(json, 'avatar'),
-      isLink: optionalText(json, 'isLink'),
-      status: optionalText(json, 'status'),
-      shortName: optionalText(json, 'shortName'),
-      createdAt: anyValue(json, 'createdAt'),
-      enable: json.enable ?? true,
-      bankProperties: optionalRecord(json, 'bankProperties', BankProperties.fromJson),
-      directLink: optionalRecord(json, 'directLink', TypeLink.fromJson),
-      napasLink: optionalRecord(json, 'napasLink', TypeLink.fromJson),
-      idTypeList: optionalTextList(json, 'idTypeList'),
-    });
+  /** Null when `value` is not a bank, or one of its parts is not what it should be. */
+  static fromJson(value: unknown): QxBankModel | null {
+    return readRecord(
+      value,
+      (json) =>
+        new QxBankModel({
+          autoid: json.text('autoid'),
+          name: json.text('name'),
+          code: json.text('code'),
+          notes: json.text('notes'),
+          icon: json.text('icon'),
+          avatar: json.json('avatar') ?? null,
+          isLink: json.text('isLink'),
+          status: json.text('status'),
+          shortName: json.text('shortName'),
+          createdAt: json.json('createdAt') ?? null,
+          enable: json.json('enable') ?? true,
+          bankProperties: json.record('bankProperties', BankProperties.fromJson),
+          directLink: json.record('directLink', TypeLink.fromJson),
+          napasLink: json.record('napasLink', TypeLink.fromJson),
+          idTypeList: json.textList('idTypeList'),
+        }),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalText } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
 
 /** Whether one way of linking a bank is offered. */
 export class TypeLink {
@@ -7,9 +7,9 @@ export class TypeLink {
     public value?: string,
   ) {}
 
-  static fromJson(value: unknown): TypeLink {
-    const json = asJsonMap(value, 'A link type');
-    return new TypeLink(optionalText(json, 'status'), optionalText(json, 'value'));
+  /** Null when `value` is not a link type. */
+  static fromJson(value: unknown): TypeLink | null {
+    return readRecord(value, (json) => new TypeLink(json.text('status'), json.text('value')));
   }
 
   toJson(): JsonMap {

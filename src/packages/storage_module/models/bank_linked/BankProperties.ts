@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalRecordList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { DirectLinkProperties } from './DirectLinkProperties';
 import { NapasLinkProperties } from './NapasLinkProperties';
 
@@ -12,11 +13,15 @@ export class BankProperties {
     public directLinkProperties?: DirectLinkProperties[],
   ) {}
 
-  static fromJson(value: unknown): BankProperties {
-    const json = asJsonMap(value, 'Linked bank properties');
-    return new BankProperties(
-      optionalRecordList(json, 'napasLinkProperties', NapasLinkProperties.fromJson),
-      optionalRecordList(json, 'directLinkProperties', DirectLinkProperties.fromJson),
+  /** Null when `value` is not a linked bank's link rules, or one of its rules is not one. */
+  static fromJson(value: unknown): BankProperties | null {
+    return readRecord(
+      value,
+      (json) =>
+        new BankProperties(
+          json.recordList('napasLinkProperties', NapasLinkProperties.fromJson),
+          json.recordList('directLinkProperties', DirectLinkProperties.fromJson),
+        ),
     );
   }
 

@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalTextList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { readTexts, writeTexts } from '../textRecord';
 
 const TEXTS = ['type', 'cardRegex', 'cardImage', 'brandImage', 'accountRegex'] as const;
@@ -16,12 +17,13 @@ export class DirectLinkProperties {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): DirectLinkProperties {
-    const json = asJsonMap(value, 'Direct link properties');
-    return new DirectLinkProperties({
-      ...readTexts(json, TEXTS),
-      condition: optionalTextList(json, 'condition'),
-    });
+  /** Null when `value` is not a set of link rules. */
+  static fromJson(value: unknown): DirectLinkProperties | null {
+    return readRecord(
+      value,
+      (json) =>
+        new DirectLinkProperties({ ...readTexts(json, TEXTS), condition: json.textList('condition') }),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalTextList } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { readTexts, writeTexts } from '../textRecord';
 
 const TEXTS = ['type', 'cardRegex', 'brandImage', 'term', 'cardIssueDateFormat'] as const;
@@ -16,12 +17,12 @@ export class NapasLinkProperties {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): NapasLinkProperties {
-    const json = asJsonMap(value, 'NAPAS link properties');
-    return new NapasLinkProperties({
-      ...readTexts(json, TEXTS),
-      condition: optionalTextList(json, 'condition'),
-    });
+  /** Null when `value` is not a set of link rules. */
+  static fromJson(value: unknown): NapasLinkProperties | null {
+    return readRecord(
+      value,
+      (json) => new NapasLinkProperties({ ...readTexts(json, TEXTS), condition: json.textList('condition') }),
+    );
   }
 
   toJson(): JsonMap {

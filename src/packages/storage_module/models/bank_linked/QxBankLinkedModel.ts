@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalRecord, optionalText, text } from '../json';
+import { type JsonMap, readRecord } from '@platform/json';
+
 import { BankProperties } from './BankProperties';
 
 export interface QxBankLinkedFields {
@@ -40,24 +41,28 @@ export class QxBankLinkedModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): QxBankLinkedModel {
-    const json = asJsonMap(value, 'A linked bank');
-    return new QxBankLinkedModel({
-      bankName: optionalText(json, 'bankName'),
-      bankId: optionalText(json, 'bankId'),
-      shortBankName: optionalText(json, 'shortBankName'),
-      cardIssueDate: optionalText(json, 'cardIssueDate'),
-      cardNumberView: text(json, 'cardNumberView'),
-      cardNumber: text(json, 'cardNumber'),
-      mobiNumber: text(json, 'mobiNumber'),
-      icon: text(json, 'icon'),
-      name: text(json, 'name'),
-      bankProperties: optionalRecord(json, 'bankProperties', BankProperties.fromJson),
-      createdAt: text(json, 'createdAt'),
-      partnerType: text(json, 'partnerType'),
-      linkType: text(json, 'linkType'),
-      cardExpireDate: text(json, 'cardExpireDate'),
-    });
+  /** Null when `value` is not a linked bank, or its link rules are not what they should be. */
+  static fromJson(value: unknown): QxBankLinkedModel | null {
+    return readRecord(
+      value,
+      (json) =>
+        new QxBankLinkedModel({
+          bankName: json.text('bankName'),
+          bankId: json.text('bankId'),
+          shortBankName: json.text('shortBankName'),
+          cardIssueDate: json.text('cardIssueDate'),
+          cardNumberView: json.text('cardNumberView') ?? '',
+          cardNumber: json.text('cardNumber') ?? '',
+          mobiNumber: json.text('mobiNumber') ?? '',
+          icon: json.text('icon') ?? '',
+          name: json.text('name') ?? '',
+          bankProperties: json.record('bankProperties', BankProperties.fromJson),
+          createdAt: json.text('createdAt') ?? '',
+          partnerType: json.text('partnerType') ?? '',
+          linkType: json.text('linkType') ?? '',
+          cardExpireDate: json.text('cardExpireDate') ?? '',
+        }),
+    );
   }
 
   toJson(): JsonMap {

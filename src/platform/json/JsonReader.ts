@@ -1,0 +1,108 @@
+import { isJsonObject, isJsonValue, type JsonMap } from './jsonValue';
+
+/**
+ * Reads the fields of one decoded JSON object without ever raising.
+ *
+ * Every reader takes only the object's own data properties (an inherited or computed field is
+ * missing), reads null as missing, as the back ends send null for "no value", and reads a number
+ * that is not finite (what `1e400` decodes to) as missing too. A value of the wrong kind gives
+ * undefined like a missing one, and its key is noted in `wrongKeys`; the record decides what a
+ * noted key means: most refuse the whole object (`readRecord`), a few take their defaults.
+ */
+export class JsonReader {
+  private readonly wrong: string[] = [];
+
+  private constructor(private readonly map: JsonMap) {}
+
+  /** A reader over `value`, or null when it is not a plain JSON object. */
+  static of(value: unknown): JsonReader | null {
+    return isJsonObject(value) ? new JsonReader(value) : null;
+  }
+
+  /** The keys that held a value of the wrong kind, in the order they were read. */
+  get wrongKeys(): readonly string[] {
+    return this.wrong;
+  }
+
+  /** Whether every field read so far had the right kind (or was missing). */
+  get isClean(): boolean {
+    return this.wrong.length === 0;
+  }
+
+  /** Notes `key` as holding the wrong kind of value, for a reader the record writes itself. */
+  refuse(key: string): undefined {
+    this.wrong.push(key);
+    return undefined;
+  }
+
+  /** The key's value as it came; undefined when missing, null or not a finite number. */
+  value(key: string): unknown {
+    const field = Object.getOwnPropertyDescriptor(this.map, key);
+    if (field === undefined || !('value' in field)) return undefined;
+    const value: unknown = field.value;
+    if (value === null || (typeof value === 'number' && !Number.isFinite(value))) return undefined;
+    return value;
+  }
+
+  text(key: string): string | undefined {
+    const value = this.value(key);
+    if (value === undefined || typeof value === 'string') return value;
+    return this.refuse(key);
+  }
+
+  bool(key: string): boolean | undefined {
+    const value = this.value(key);
+    if (value === undefined || typeof value === 'boolean') return value;
+    return this.refuse(key);
+  }
+
+  /** Any finite number, 3600.0 as well as 3600.5. */
+  number(key: string): number | undefined {
+    const value = this.value(key);
+    if (value === undefined || typeof value === 'number') return value;
+    return this.refuse(key);
+  }
+
+  /** A whole number; a fraction is the wrong kind. */
+  integer(key: string): number | undefined {
+    const value = this.value(key);
+    if (value === undefined || Number.isInteger(value)) return value as number | undefined;
+    return this.refuse(key);
+  }
+
+  /** A list of texts, copied; a list holding anything else is the wrong kind as a whole. */
+  textList(key: string): string[] | undefined {
+    const value = this.value(key);
+    if (value === undefined) return undefined;
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
+    return this.refuse(key);
+  }
+
+  /** Any value JSON can carry, kept as it came; a `Date`, a `Map` or a function is the wrong kind. */
+  json(key: string): unknown {
+    const value = this.value(key);
+    if (value === undefined || isJsonValue(value)) return value;
+    return this.refuse(key);
+  }
+
+  /** A nested record; `read` gives null for a value that is not one. */
+  record<T>(key: string, read: (value: unknown) => T | null): T | undefined {
+    const value = this.value(key);
+    if (value === undefined) return undefined;
+    return read(value) ?? this.refuse(key);
+  }
+
+  /** A list of records; one element that is not a record makes the whole list the wrong kind. */
+  recordList<T>(key: string, read: (value: unknown) => T | null): T[] | undefined {
+    const value = this.value(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) return this.refuse(key);
+    const records: T[] = [];
+    for (let i = 0; i < value.length; i++) {
+      const record = read(value[i]);
+      if (record === null) return this.refuse(`${key}[${i}]`);
+      records.push(record);
+    }
+    return records;
+  }
+}

@@ -1,0 +1,5 @@
+export { isEmptyValue } from './isEmptyValue';
+export { JsonReader } from './JsonReader';
+export { JsonShapeError } from './JsonShapeError';
+export { decodeJson, isJsonObject, isJsonValue, type JsonMap } from './jsonValue';
+export { readRecord } from './readRecord';
