@@ -17,30 +17,38 @@ export function isJsonObject(value: unknown): value is JsonMap {
 /**
  * Whether the value is made only of what JSON can carry: texts, finite numbers, true/false, null,
  * lists and plain objects. Walked without recursion, so a value nested thousands deep is checked
- * without overflowing the stack; a value that contains itself is not JSON.
+ * without overflowing the stack; a value that contains itself is not JSON (one object reached
+ * twice along different paths is).
  */
 export function isJsonValue(value: unknown): boolean {
-  const pending: unknown[] = [value];
-  const seen = new Set<object>();
+  // An entry is a value still to check, or the object whose children are all checked.
+  const pending: ({ check: unknown } | { leave: object })[] = [{ check: value }];
+  const path = new Set<object>();
   while (pending.length > 0) {
-    const item = pending.pop();
+    const entry = pending.pop()!;
+    if ('leave' in entry) {
+      path.delete(entry.leave);
+      continue;
+    }
+    const item = entry.check;
     if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
     if (typeof item === 'number') {
       if (!Number.isFinite(item)) return false;
       continue;
     }
-    if (typeof item !== 'object' || seen.has(item)) return false;
-    seen.add(item);
+    if (typeof item !== 'object' || path.has(item)) return false;
+    path.add(item);
+    pending.push({ leave: item });
     if (Array.isArray(item)) {
       for (let i = 0; i < item.length; i++) {
         if (!Object.prototype.hasOwnProperty.call(item, i)) return false;
-        pending.push(item[i]);
+        pending.push({ check: item[i] });
       }
     } else if (isJsonObject(item)) {
       for (const key of Object.keys(item)) {
         const field = Object.getOwnPropertyDescriptor(item, key);
         if (field === undefined || !('value' in field)) return false;
-        pending.push(field.value);
+        pending.push({ check: field.value });
       }
     } else {
       return false;

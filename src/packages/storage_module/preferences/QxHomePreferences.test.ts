@@ -1,3 +1,4 @@
+import { JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { preferences } from '@platform/storage';
 
@@ -40,5 +41,34 @@ describe('stored lists', () => {
     preferences().setNumber('banksDirect', 1);
     expect((await banks.getQxBanksDirect())[0].code).toBe('VCB');
     expect(debugLog).toHaveBeenCalledWith('Save QxBankLinkModelError ', expect.any(TypeError));
+  });
+
+  // Entries an older version of the app or a damaged store may leave behind.
+  it.each([
+    ['menus', 'text that is not JSON', '[{"code": "NAP_TIEN", "name": "0912345678"'],
+    ['menus', 'an object, not a list', '{"code": "NAP_TIEN", "name": "0912345678"}'],
+    ['menus', 'a menu with a field of another kind', '[{"code": "NAP_TIEN", "name": 912345678}]'],
+    ['menus', 'a text among the menus', '[{"code": "NAP_TIEN"}, "0912345678"]'],
+    ['menus', 'a list inside the list', '[["0912345678"]]'],
+    ['bankLink', 'a linked bank with broken rules', '[{"cardNumber": "0912345678", "bankProperties": []}]'],
+    ['banksDirect', 'a bank with a rule that is not one', '[{"code": "0912345678", "napasLink": "Y"}]'],
+    [
+      'banksInDirect',
+      'a bank with a nested rule of another kind',
+      '[{"code": "0912345678", "bankProperties": {"napasLinkProperties": [{"condition": "cvv"}]}}]',
+    ],
+  ])('"%s" holding %s reads as none and is logged without its values', async (key, _case, stored) => {
+    preferences().setString(key, stored);
+    const read = {
+      menus: () => new QxHomePreferences().getQxmenus(),
+      bankLink: () => new QxBankLinkPreferences().getQxBankLink(),
+      banksDirect: () => new QxBankLinkPreferences().getQxBanksDirect(),
+      banksInDirect: () => new QxBankLinkPreferences().getQxBanksInDirect(),
+    }[key]!;
+    await expect(read()).resolves.toEqual([]);
+    const [label, error] = jest.mocked(debugLog).mock.calls.at(-1)!;
+    expect(label).toMatch(/^Save Qx(Menu|BankLink)ModelError $/);
+    expect(error).toBeInstanceOf(JsonShapeError);
+    expect((error as Error).stack).not.toMatch(/912345678|NAP_TIEN/);
   });
 });

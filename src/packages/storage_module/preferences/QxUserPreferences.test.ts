@@ -1,3 +1,4 @@
+import { JsonShapeError } from '@platform/json';
 import { preferences, secureStorage } from '@platform/storage';
 
 import { QxUserModel } from '../models/QxUserModel';
@@ -61,6 +62,23 @@ describe('QxUserPreferences', () => {
     await secureStorage().write('user_data', '{not json');
     await expect(session.getQxUserData()).resolves.toBe(session.user);
     await expect(restarted().getQxUserData()).resolves.toEqual(new QxUserModel());
+  });
+
+  it.each([
+    ['text that is not JSON', '{"idNo": "001099012345", "name": "Nguyễn Văn An"'],
+    ['a customer from an older version (id as a map)', '{"custId": {"id": 1}, "idNo": "001099012345"}'],
+    ['a customer with a field of another kind', '{"idNo": "001099012345", "customerConvertEtc": "yes"}'],
+    ['a list', '["001099012345"]'],
+    ['a bare text', '"001099012345"'],
+  ])('reads a stored customer that is %s as none, logging it without its values', async (_case, stored) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await secureStorage().write('user_data', stored);
+    const session = restarted();
+    await expect(session.getQxUserData()).resolves.toEqual(new QxUserModel());
+    expect(session.user).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Save QxUserModelError ', expect.any(JsonShapeError));
+    const logged = log.mock.calls.flat().map((part) => (part instanceof Error ? part.stack : String(part)));
+    expect(logged.join('\n')).not.toMatch(/001099012345|Nguyễn/);
   });
 
   it('setCustId saves the held customer with the new id', async () => {

@@ -1,0 +1,77 @@
+import { decodeJson, isJsonValue, JsonReader, JsonShapeError, readRecord } from '.';
+
+describe('isJsonValue', () => {
+  const deep = (depth: number): unknown => {
+    let value: unknown = 'Hà Nội';
+    for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { inner: value };
+    return value;
+  };
+
+  it('walks a value nested 100 000 deep without overflowing the stack', () => {
+    expect(isJsonValue(deep(100_000))).toBe(true);
+  });
+
+  it.each([
+    ['a Date deep inside', { a: [{ b: new Date(0) }] }],
+    ['Infinity inside a list', [1, Infinity]],
+    ['a function', { f: () => 1 }],
+    ['undefined inside a list', [undefined]],
+    ['a list with a hole', [1, , 3]],
+    ['an object inheriting its fields', { a: Object.create({ b: 1 }) }],
+    ['an own getter', Object.defineProperty({}, 'a', { get: () => 1, enumerable: true })],
+  ])('refuses %s', (_case, value) => {
+    expect(isJsonValue(value)).toBe(false);
+  });
+
+  it('refuses a value that contains itself instead of looping', () => {
+    const looped: Record<string, unknown> = { a: 1 };
+    looped.self = { back: looped };
+    expect(isJsonValue(looped)).toBe(false);
+  });
+
+  it('takes one object reached along two paths', () => {
+    const shared = { code: '01' };
+    expect(isJsonValue({ a: shared, b: [shared, { c: shared }] })).toBe(true);
+  });
+});
+
+describe('JsonReader', () => {
+  it('never runs a getter, and reads a key only the object itself holds', () => {
+    const json = Object.defineProperty({ name: 'An' }, 'code', {
+      get: () => {
+        throw new Error('read');
+      },
+      enumerable: true,
+    });
+    const reader = JsonReader.of(json)!;
+    expect(reader.text('code')).toBeUndefined();
+    expect(reader.text('name')).toBe('An');
+    expect(reader.text('toString')).toBeUndefined();
+    expect(reader.isClean).toBe(true);
+  });
+
+  it('reads a "__proto__" key as data, not as the prototype', () => {
+    const reader = JsonReader.of(JSON.parse('{"__proto__": "x"}'))!;
+    expect(reader.text('__proto__')).toBe('x');
+  });
+});
+
+describe('what a refusal says', () => {
+  it('names the wrong keys and never the values', () => {
+    const refused = jest.fn();
+    const read = readRecord(
+      { cardNumber: 9704123412341234, holder: 'Nguyễn Văn An' },
+      (json) => [json.text('cardNumber'), json.bool('holder')],
+      refused,
+    );
+    expect(read).toBeNull();
+    const why = refused.mock.calls[0][0] as JsonShapeError;
+    expect(why).toBeInstanceOf(TypeError);
+    expect(why.message).toBe('wrong kind of value under "cardNumber", "holder"');
+  });
+
+  it('for a text that is not JSON, keeps the text out of the error', () => {
+    const text = '{"idNo": "001099012345", broken';
+    expect(() => decodeJson(text, '"user_data"')).toThrow(new JsonShapeError('"user_data" is not JSON'));
+  });
+});
