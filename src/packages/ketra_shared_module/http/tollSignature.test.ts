@@ -8,8 +8,12 @@ const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('
 describe('sortObjectByKey', () => {
   it('orders keys by code units and leaves out null values', () => {
     const sorted = sortObjectByKey({ b: '2', a: 1, c: null, B: 'upper', _z: 0, d: undefined });
-    expect(Object.keys(sorted)).toEqual(['B', '_z', 'a', 'b']);
-    expect(sorted).toEqual({ B: 'upper', _z: 0, a: 1, b: '2' });
+    expect([...sorted]).toEqual([
+      ['B', 'upper'],
+      ['_z', 0],
+      ['a', 1],
+      ['b', '2'],
+    ]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { writeOrderedJson } from '@platform/http';
+
 import { addSignature } from './addSignature';
 import { compactJson } from './compactJson';
 import { dequy } from './dequy';
@@ -26,7 +28,7 @@ describe('addSignature', () => {
     const signed = addSignature({ signature: 'forged', z: 1, a: 2 }, SUFFIX);
     expect(signed.signature).toBe(digestOf('{"a":2,"z":1}'));
     expect(signed.json).toBe(`{"a":2,"z":1,"signature":"${signed.signature}"}`);
-    expect(Object.keys(signed.fields)).toEqual(['a', 'z', 'signature']);
+    expect([...signed.fields.keys()]).toEqual(['a', 'z', 'signature']);
   });
 
   it('sorts the objects inside lists and keeps the lists in their order', () => {
@@ -80,7 +82,7 @@ describe('compactJson and dequy', () => {
   it('dequy sorts a copy at every depth and leaves the map it was given alone', () => {
     const body = { b: { z: 1, y: [{ k: 1, j: 2 }] }, a: 1 };
     const sorted = dequy(body);
-    expect(JSON.stringify(sorted)).toBe('{"a":1,"b":{"y":[{"j":2,"k":1}],"z":1}}');
+    expect(writeOrderedJson(sorted)).toBe('{"a":1,"b":{"y":[{"j":2,"k":1}],"z":1}}');
     expect(Object.keys(body)).toEqual(['b', 'a']);
   });
 });
@@ -88,7 +90,12 @@ describe('compactJson and dequy', () => {
 describe('form bodies', () => {
   it('are signed over the texts the back end receives and sent sorted with signature last', () => {
     const fields = formFieldValues({ refresh_token: 'r t', amount: 1.0, realms: 'Tolmira', note: 'Việt' });
-    expect(fields).toEqual({ refresh_token: 'r t', amount: '1', realms: 'Tolmira', note: 'Việt' });
+    expect([...fields]).toEqual([
+      ['refresh_token', 'r t'],
+      ['amount', '1'],
+      ['realms', 'Tolmira'],
+      ['note', 'Việt'],
+    ]);
     const signed = addSignature(fields, SUFFIX);
     expect(signed.signature).toBe(
       digestOf('{"amount":"1","note":"Việt","realms":"Tolmira","refresh_token":"r t"}'),
