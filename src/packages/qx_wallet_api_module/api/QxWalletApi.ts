@@ -10,6 +10,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { WalletRequestLog } from '../log/WalletRequestLog';
 import { BaseModel } from '../models/BaseModel';
 import { RefreshTokenModel } from '../models/RefreshTokenModel';
+import { keepBodiesWhole } from './keepBodiesWhole';
 import { readWalletReply } from './readWalletReply';
 import { WalletInterceptors } from './WalletInterceptors';
 import {
@@ -72,11 +73,13 @@ export class QxWalletApi {
 
   /** The axios client of all wallet calls, made on first use. */
   static get api(): AxiosInstance {
-    QxWalletApi._api ??= axios.create({
-      // The one transport of the phones, the web build and the tests (see httpAdapter).
-      adapter: httpAdapter,
-      transformResponse: [readWalletReply],
-    });
+    QxWalletApi._api ??= keepBodiesWhole(
+      axios.create({
+        // The one transport of the phones, the web build and the tests (see httpAdapter).
+        adapter: httpAdapter,
+        transformResponse: [readWalletReply],
+      }),
+    );
     return QxWalletApi._api;
   }
 

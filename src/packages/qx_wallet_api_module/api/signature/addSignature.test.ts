@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { writeOrderedJson } from '@platform/http';
 
+import { SIGNATURE_VECTORS } from '../../../../../sandbox/backends/signatureVectors';
 import { addSignature } from './addSignature';
 import { compactJson } from './compactJson';
 import { dequy } from './dequy';
@@ -64,6 +65,21 @@ describe('addSignature', () => {
     expect(addSignature(rest, SUFFIX).json).toBe(signed.json);
     expect(signed.json).toContain('"amount":2,');
     expect(signed.json).toContain('"tag":"\\n\\u001f\\"\\\\"');
+  });
+});
+
+describe('against the vectors the back end checks', () => {
+  it.each(SIGNATURE_VECTORS)('$name: sorted by code units at every depth, every key kept', (vector) => {
+    const signed = addSignature(JSON.parse(vector.body) as Record<string, unknown>, SUFFIX);
+    expect(signed.signature).toBe(digestOf(vector.wallet));
+    expect(signed.json).toBe(`${vector.wallet.slice(0, -1)},"signature":"${signed.signature}"}`);
+  });
+
+  it('signs a "__proto__" form field like any other', () => {
+    const fields = formFieldValues(JSON.parse('{"__proto__":"p","10":2,"9":1}') as Record<string, unknown>);
+    const signed = addSignature(fields, SUFFIX);
+    expect(signed.signature).toBe(digestOf('{"10":"2","9":"1","__proto__":"p"}'));
+    expect(formText(signed)).toBe(`10=2&9=1&__proto__=p&signature=${signed.signature}`);
   });
 });
 
