@@ -128,6 +128,9 @@ describe('secrets a route declares', () => {
     expect(maskUri('http://127.0.0.1:4010/toll/API/mask-test/checkpassword/S3cret!/keep/864209?x=1#f')).toBe(
       'http://127.0.0.1:4010/toll/API/mask-test/checkpassword/***/keep/***?x=1#f',
     );
+    expect(maskUri('https://h.vn/api/mask-test/CheckPassword/S3cret!/keep/864209/')).toBe(
+      'https://h.vn/api/mask-test/CheckPassword/***/keep/***/',
+    );
     expect(maskUri('/api/mask-test/CheckPassword/S3cret!/keep/864209/more')).toBe(
       '/api/mask-test/CheckPassword/S3cret!/keep/864209/more',
     );

@@ -129,8 +129,10 @@ function maskPairs(text: string, extra: SecretNames): string {
 function maskPath(path: string, secrets: RouteSecrets): string {
   if (secrets.segmentsFromEnd.size === 0) return path;
   const segments = path.split('/');
+  let end = segments.length;
+  while (end > 0 && segments[end - 1] === '') end -= 1;
   for (const fromEnd of secrets.segmentsFromEnd) {
-    const at = segments.length - fromEnd;
+    const at = end - fromEnd;
     if (at > 0 && segments[at] !== '') segments[at] = MASK;
   }
   return segments.join('/');

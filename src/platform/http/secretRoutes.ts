@@ -26,7 +26,7 @@ export interface SecretRoute {
   readonly path: string;
   readonly fields: readonly string[];
   readonly replyFields: readonly string[];
-  /** The path with each ":name" replaced by `values[name]`, URI-encoded. */
+  /** The path with each ":name" replaced by `values[name]`, URI-encoded; a "*" stays as written. */
   pathWith(values: Readonly<Record<string, string | number>>): string;
 }
 
@@ -53,8 +53,9 @@ export const NO_ROUTE_SECRETS: RouteSecrets = {
   segmentsFromEnd: new Set(),
 };
 
+// A trailing "/" makes no other route.
 function segmentsOf(path: string): string[] {
-  return path.replace(/^\/+/, '').split('/');
+  return path.replace(/^\/+|\/+$/g, '').split('/');
 }
 
 /** The path of an address ("https://host/base/api/x?y#z" → "/base/api/x"). */
