@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { createSandbox } from '../../createSandbox';
+import { SIGNATURE_VECTORS } from '../signatureVectors';
 import {
   BAD_SIGNATURE_MESSAGE,
   DEFAULT_TOLL_SIGNATURE_SUFFIX,
@@ -20,6 +21,13 @@ describe('the toll signature', () => {
   it('leaves the signature itself and null values out, and sorts the keys', () => {
     expect(expectedTollSignature({ b: '2', a: 1, c: null, signature: 'x' }, 'S')).toBe(md5('1$2S'));
     expect(expectedTollSignature({ list: [1, 'x'], map: { k: true } }, 'S')).toBe(md5('[1, x]${k: true}S'));
+  });
+
+  it.each(SIGNATURE_VECTORS)('sorts by code units at every depth and keeps every key: $name', (vector) => {
+    const body = JSON.parse(vector.body) as Record<string, unknown>;
+    expect(expectedTollSignature(body, 'S')).toBe(md5(`${vector.toll}S`));
+    const signed = JSON.parse(vector.body.replace(/}$/, ',"signature":"old"}')) as Record<string, unknown>;
+    expect(expectedTollSignature(signed, 'S')).toBe(md5(`${vector.toll}S`));
   });
 });
 

@@ -12,13 +12,19 @@ export function tollSignatureSuffix(env: Readonly<Record<string, string | undefi
   return env.TOLL_SIGNATURE_SUFFIX?.trim() || DEFAULT_TOLL_SIGNATURE_SUFFIX;
 }
 
-/** A value in the signed text: lists as "[a, b]", maps as "{k: v}", null as "null". */
+/**
+ * A value in the signed text: lists as "[a, b]", maps as "{k: v}" with their keys in code-unit
+ * order at every depth (not in the order a JavaScript object lists them, which puts integer-like
+ * keys first), null as "null".
+ */
 function plain(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plain).join(', ')}]`;
   if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${plain(v)}`)
+    const object = value as Record<string, unknown>;
+    return `{${Object.keys(object)
+      .sort()
+      .map((k) => `${k}: ${plain(object[k])}`)
       .join(', ')}}`;
   }
   return String(value);
@@ -26,7 +32,9 @@ function plain(value: unknown): string {
 
 /**
  * What a signed body's `signature` must be: MD5 (hex) of the values of every other non-null key,
- * in ascending key order, joined by "$", followed by the suffix.
+ * in ascending code-unit order of the keys, joined by "$", followed by the suffix. Every key takes
+ * part as it came, integer-like and `__proto__` ones included (JSON.parse keeps `__proto__` as an
+ * own key, and `Object.keys(…).sort()` compares code units).
  */
 export function expectedTollSignature(
   body: Readonly<Record<string, unknown>>,

@@ -3,7 +3,10 @@ import { createHash } from 'node:crypto';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { WALLET_REFUSALS } from './walletCodes';
 
-/** Compact JSON with every object's keys in ascending code-unit order, as the app signs it. */
+/**
+ * Compact JSON with every object's keys in ascending code-unit order, as the app signs it; every
+ * own key takes part, integer-like and `__proto__` ones included.
+ */
 export function canonicalJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
   if (value !== null && typeof value === 'object') {
@@ -55,7 +58,8 @@ export function verifyJsonSignature(raw: string, suffix: string): Record<string,
 
 /** Checks the signature of a form body: its fields are texts, signed as sorted compact JSON. */
 export function verifyFormSignature(raw: string, suffix: string): Record<string, string> {
-  const fields: Record<string, string> = {};
+  // No prototype, so that a field named "__proto__" is a field like any other.
+  const fields = Object.create(null) as Record<string, string>;
   let signature: string | undefined;
   for (const [name, value] of new URLSearchParams(raw)) {
     if (name === 'signature') signature = value;

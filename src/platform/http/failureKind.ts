@@ -1,4 +1,7 @@
-export type FailureKind = 'timeout' | 'cancelled' | 'no-reply' | 'http-status';
+export type FailureKind = 'timeout' | 'cancelled' | 'no-reply' | 'broken-reply' | 'http-status';
+
+/** The code of a failure whose reply came, with a success status, but could not be read. */
+export const BROKEN_REPLY_CODE = 'ERR_BROKEN_REPLY';
 
 interface AxiosLikeError {
   code?: string;
@@ -16,6 +19,8 @@ export function failureKind(error: unknown): FailureKind {
   const e = (error ?? {}) as AxiosLikeError;
   if (e.code && TIMEOUT_CODES.has(e.code)) return 'timeout';
   if (e.code === 'ERR_CANCELED' || e.name === 'CanceledError' || e.name === 'AbortError') return 'cancelled';
+  // It carries its reply, but that reply is not an error reply: the transport failed to deliver.
+  if (e.code === BROKEN_REPLY_CODE) return 'broken-reply';
   if (e.response && typeof e.response.status === 'number') return 'http-status';
   return 'no-reply';
 }

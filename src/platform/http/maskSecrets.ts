@@ -1,4 +1,12 @@
+import { isJsonMap, type JsonValue, parseOrderedJson, writeOrderedJson } from './orderedJson';
+import { type RouteSecrets, secretsOfUri } from './secretRoutes';
+
 export const MASK = '***';
+
+/** Extra secret names of one route, in lower case (see `declareSecretRoute`). */
+export type SecretNames = ReadonlySet<string>;
+
+const NONE: SecretNames = new Set();
 
 // Whole words of a name ("accessToken", "refresh_token", "client_secret", "newPassword", "otpCode",
 // "pinCode", "x-api-key") that name a secret; whole words so that "footprint" or "shipping" stay.
@@ -27,7 +35,7 @@ function words(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether a header, field or query name names a secret. */
+/** Whether a header, field or query name names a secret on every route. */
 export function isSecretName(name: string): boolean {
   const parts = words(name);
   return parts.some(
@@ -36,6 +44,10 @@ export function isSecretName(name: string): boolean {
       /(token|password|secret)$/.test(word) ||
       (word === 'api' && parts[i + 1] === 'key'),
   );
+}
+
+function isSecret(name: string, extra: SecretNames): boolean {
+  return isSecretName(name) || extra.has(name.toLowerCase());
 }
 
 /**
@@ -47,28 +59,57 @@ function maskValue(value: string): string {
   return /^bearer\s/i.test(value) ? `Bearer ${MASK}` : MASK;
 }
 
-/** A copy of a JSON value whose secret-named members are masked at any depth. */
-export function maskJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskJson);
+function maskMember(inner: unknown): unknown {
+  return typeof inner === 'string' ? maskValue(inner) : MASK;
+}
+
+/**
+ * A copy of a JSON value whose secret-named members are masked at any depth; `extra` adds the
+ * names of one route. Objects read in order (`Map`s) stay `Map`s; a `__proto__` member is kept
+ * as a member like any other.
+ */
+export function maskJson(value: unknown, extra: SecretNames = NONE): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskJson(item, extra));
+  if (isJsonMap(value)) {
+    const masked = new Map<string, JsonValue>();
+    for (const [key, inner] of value) {
+      const secret = isSecret(key, extra) && inner !== null;
+      masked.set(key, (secret ? maskMember(inner) : maskJson(inner, extra)) as JsonValue);
+    }
+    return masked;
+  }
   if (value !== null && typeof value === 'object') {
     const masked: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      if (!isSecretName(key) || inner === null || inner === undefined) masked[key] = maskJson(inner);
-      else masked[key] = typeof inner === 'string' ? maskValue(inner) : MASK;
+    for (const key of Object.keys(value)) {
+      const inner = (value as Record<string, unknown>)[key];
+      const secret = isSecret(key, extra) && inner !== null && inner !== undefined;
+      Object.defineProperty(masked, key, {
+        value: secret ? maskMember(inner) : maskJson(inner, extra),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return masked;
   }
   return value;
 }
 
-export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+export function maskHeaders(
+  headers: Readonly<Record<string, string>>,
+  extra: SecretNames = NONE,
+): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers))
-    masked[name] = isSecretName(name) ? maskValue(value) : value;
+    masked[name] = isSecret(name, extra) ? maskValue(value) : value;
   return masked;
 }
 
-function maskPairs(text: string): string {
+function decodeFormPart(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+function maskPairs(text: string, extra: SecretNames): string {
   return text
     .split('&')
     .map((pair) => {
@@ -76,65 +117,152 @@ function maskPairs(text: string): string {
       if (at < 0) return pair;
       let name = pair.slice(0, at);
       try {
-        name = decodeURIComponent(name.replace(/\+/g, ' '));
+        name = decodeFormPart(name);
       } catch {
         // A name with a broken escape is judged as it is written.
       }
-      return isSecretName(name) && pair.length > at + 1 ? `${pair.slice(0, at)}=${MASK}` : pair;
+      return isSecret(name, extra) && pair.length > at + 1 ? `${pair.slice(0, at)}=${MASK}` : pair;
     })
     .join('&');
 }
 
-/** An address with the values of secret-named query parameters masked. */
-export function maskUri(uri: string): string {
-  const query = uri.indexOf('?');
-  if (query < 0) return uri;
-  const hash = uri.indexOf('#', query);
-  const end = hash < 0 ? uri.length : hash;
-  return `${uri.slice(0, query + 1)}${maskPairs(uri.slice(query + 1, end))}${uri.slice(end)}`;
+function maskPath(path: string, secrets: RouteSecrets): string {
+  if (secrets.segmentsFromEnd.size === 0) return path;
+  const segments = path.split('/');
+  let end = segments.length;
+  while (end > 0 && segments[end - 1] === '') end -= 1;
+  for (const fromEnd of secrets.segmentsFromEnd) {
+    const at = end - fromEnd;
+    if (at > 0 && segments[at] !== '') segments[at] = MASK;
+  }
+  return segments.join('/');
 }
 
 /**
- * A request or reply body as the log keeps it: JSON (as text or decoded) with its secret members
- * masked, form fields decoded into a masked map; any other text as it is.
+ * An address with the values of secret-named query parameters masked, and the secret path
+ * segments and query parameters its declared route names (see `declareSecretRoute`).
  */
-export function maskBody(body: unknown): unknown {
-  if (typeof body !== 'string') return maskJson(body);
-  const trimmed = body.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    try {
-      return maskJson(JSON.parse(trimmed));
-    } catch {
-      return body;
-    }
-  }
-  if (/^[^\s=&]+=[^\s]*$/.test(trimmed)) return maskJson(decodeForm(trimmed));
-  return body;
+export function maskUri(uri: string, secrets: RouteSecrets = secretsOfUri(uri)): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(uri)?.[0] ?? '';
+  const rest = uri.slice(origin.length);
+  const hash = rest.indexOf('#');
+  const questionMark = rest.indexOf('?');
+  // A "?" inside the fragment starts no query.
+  const query = hash >= 0 && questionMark > hash ? -1 : questionMark;
+  const pathEnd = query >= 0 ? query : hash >= 0 ? hash : rest.length;
+  const path = maskPath(rest.slice(0, pathEnd), secrets);
+  if (query < 0) return `${origin}${path}${rest.slice(pathEnd)}`;
+  const end = hash < 0 ? rest.length : hash;
+  return `${origin}${path}?${maskPairs(rest.slice(query + 1, end), secrets.fields)}${rest.slice(end)}`;
 }
+
+// A member of a JSON text that could not be read (cut off, damaged): its name, and its value when
+// that is a text (perhaps never closed) or a plain word or number.
+const BROKEN_MEMBER = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^\s,{}[\]"]+)/g;
+
+/** A JSON text that does not read: each secret member's value masked where it stands. */
+function maskBrokenJson(text: string, extra: SecretNames): string {
+  return text.replace(BROKEN_MEMBER, (member, rawName: string, colon: string) => {
+    let name = rawName;
+    try {
+      name = JSON.parse(`"${rawName}"`) as string;
+    } catch {
+      // Judged as written.
+    }
+    return isSecret(name, extra) ? `"${rawName}"${colon}"${MASK}"` : member;
+  });
+}
+
+const looksLikeJson = (text: string) => text.startsWith('{') || text.startsWith('[');
+const looksLikeForm = (text: string) => /^[^\s=&]+=[^\s]*$/.test(text);
 
 function decodeForm(text: string): Record<string, string> {
   const fields: Record<string, string> = {};
+  const put = (name: string, value: string) =>
+    Object.defineProperty(fields, name, { value, enumerable: true, writable: true, configurable: true });
   for (const pair of text.split('&')) {
     const at = pair.indexOf('=');
     const rawName = at < 0 ? pair : pair.slice(0, at);
     const rawValue = at < 0 ? '' : pair.slice(at + 1);
     try {
-      fields[decodeURIComponent(rawName.replace(/\+/g, ' '))] = decodeURIComponent(
-        rawValue.replace(/\+/g, ' '),
-      );
+      put(decodeFormPart(rawName), decodeFormPart(rawValue));
     } catch {
-      fields[rawName] = rawValue;
+      put(rawName, rawValue);
     }
   }
   return fields;
 }
 
-/** `maskBody` for a log that keeps text: JSON comes back as JSON text, form fields as form text. */
-export function maskBodyText(text: string): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    const masked = maskBody(text);
-    return typeof masked === 'string' ? masked : JSON.stringify(masked);
+/**
+ * A request or reply body as the log keeps it: JSON (as text or decoded) with its secret members
+ * masked, form fields decoded into a masked map; any other text as it is. `extra` adds the names
+ * of one route. A body that cannot be masked at all is kept as the mask alone.
+ */
+export function maskBody(body: unknown, extra: SecretNames = NONE): unknown {
+  try {
+    if (typeof body !== 'string') return maskJson(body, extra);
+    const trimmed = body.trim();
+    if (looksLikeJson(trimmed)) {
+      try {
+        return maskJson(JSON.parse(trimmed), extra);
+      } catch (error) {
+        if (error instanceof SyntaxError) return maskBrokenJson(body, extra);
+        throw error;
+      }
+    }
+    if (looksLikeForm(trimmed)) return maskJson(decodeForm(trimmed), extra);
+    return body;
+  } catch {
+    return MASK;
   }
-  return /^[^\s=&]+=[^\s]*$/.test(trimmed) ? maskPairs(trimmed) : text;
+}
+
+/**
+ * `maskBody` for a log that keeps text: JSON comes back as JSON text with its members in their
+ * order, form fields as form text.
+ */
+export function maskBodyText(text: string, extra: SecretNames = NONE): string {
+  try {
+    const trimmed = text.trim();
+    if (looksLikeJson(trimmed)) {
+      let parsed: JsonValue;
+      try {
+        parsed = parseOrderedJson(trimmed);
+      } catch {
+        return maskBrokenJson(text, extra);
+      }
+      return writeOrderedJson(maskJson(parsed, extra));
+    }
+    return looksLikeForm(trimmed) ? maskPairs(trimmed, extra) : text;
+  } catch {
+    return MASK;
+  }
+}
+
+/** Everything a log writes about one request, masked by the rules of its address. */
+export interface RequestMask {
+  /** The address with its secret query values and path segments masked. */
+  readonly uri: string;
+  headers(headers: Readonly<Record<string, string>>): Record<string, string>;
+  requestBody(body: unknown): unknown;
+  requestBodyText(text: string): string;
+  replyBody(body: unknown): unknown;
+  replyBodyText(text: string): string;
+}
+
+/**
+ * The masking of one request, by its full address: the names every log masks, and those the
+ * address's declared route adds (see `declareSecretRoute`). Both request logs and the debug log
+ * go through here.
+ */
+export function maskFor(uri: string): RequestMask {
+  const secrets = secretsOfUri(uri);
+  return {
+    uri: maskUri(uri, secrets),
+    headers: (headers) => maskHeaders(headers, secrets.fields),
+    requestBody: (body) => maskBody(body, secrets.fields),
+    requestBodyText: (text) => maskBodyText(text, secrets.fields),
+    replyBody: (body) => maskBody(body, secrets.replyFields),
+    replyBodyText: (text) => maskBodyText(text, secrets.replyFields),
+  };
 }

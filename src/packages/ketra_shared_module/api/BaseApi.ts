@@ -6,7 +6,7 @@ import { CoreServiceModule } from '../CoreServiceModule';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { decodeUtf8 } from '../http/decodeUtf8';
 import { HttpRequest } from '../http/HttpRequest';
-import { maskJson } from '@platform/http';
+import { maskFor } from '@platform/http';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';
@@ -83,7 +83,7 @@ export class BaseApi {
     const data = decodeJson(
       response.streamed ? response.body : decodeUtf8(response.bodyBytes ?? new Uint8Array(0)),
     );
-    debugLog('Reply', JSON.stringify(maskJson(data)));
+    debugLog('Reply', JSON.stringify(maskFor(response.request?.url ?? '').replyBody(data)));
     return new ApiResponse(
       status,
       data,

@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { declareSecretRoute, MASK } from '@platform/http';
+import { setDebugLogEnabled } from '@platform/log';
+
 import { type RouteModule, type RunningSandbox, startSandbox } from '../../../../sandbox';
+import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
 import type { DeviceFacts } from '../services/DeviceFacts';
 import { DeviceService } from '../services/DeviceService';
 import { UnsetFieldError } from '../services/UnsetFieldError';
@@ -13,10 +17,16 @@ const SUFFIX = 'K3tr@7x';
 
 // Echoes what arrived, so that a case can see the request as the server saw it.
 const echo: RouteModule = (router) => {
-  router.all('/test/echo', async (c) =>
-    c.json({ method: c.req.method, headers: c.req.header(), body: await c.req.text() }),
-  );
+  for (const path of ['/test/echo', '/test/echo/:password/check']) {
+    router.all(path, async (c) =>
+      c.json({ method: c.req.method, headers: c.req.header(), body: await c.req.text() }),
+    );
+  }
 };
+
+// What a feature declares for its password GET and its OTP field.
+const PASSWORD_CHECK = declareSecretRoute({ path: '/test/echo/:password/check' });
+declareSecretRoute({ path: '/test/echo', fields: ['code'] });
 
 interface Echo {
   method: string;
@@ -44,6 +54,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
+  // Every request writes its address and body to the debug log: quiet here.
+  setDebugLogEnabled(false);
   sandbox.reset();
   HttpRequest.logs.clear();
   device = new DeviceService();
@@ -77,7 +89,7 @@ describe('headers', () => {
     expect(second.authorization).toBeUndefined();
   });
 
-  it.each(['', 'null', 'false', 'N/A', null, undefined])(
+  it.each(['', 'null', 'false', 'N/A', null, undefined, 'Bearer', 'Bearer ', ' bearer  '])(
     'an empty token (%p) sends no authorization',
     async (token) => {
       const { headers } = echoed((await client.sendGet(echoUrl, { token })).body);
@@ -201,6 +213,64 @@ describe('bodies and the signature', () => {
   });
 });
 
+describe('signatures against the vectors the back end checks', () => {
+  const signedPing = () => `${sandbox.urls.toll}/api/demo/signed-ping`;
+  const post = (url: string, requestBody: string) =>
+    client.sendPost(url, { contentType: 'application/json', isSignature: true, requestBody });
+  const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+  it.each(SIGNATURE_VECTORS)(
+    '$name: signed in code-unit order, sent as the caller wrote it, accepted',
+    async (vector) => {
+      const sent = echoed((await post(echoUrl, vector.body)).body).body;
+      expect(sent).toBe(`${vector.body.slice(0, -1)},"signature":"${md5(`${vector.toll}${SUFFIX}`)}"}`);
+      expect((await post(signedPing(), vector.body)).statusCode).toBe(200);
+    },
+  );
+
+  it('replaces a signature the body already holds where it stands, signing it with the others', async () => {
+    let sent: unknown;
+    const adapter: AxiosAdapter = async (config) => {
+      sent = config.data;
+      return { data: new ArrayBuffer(0), status: 200, statusText: '', headers: {}, config };
+    };
+    await new HttpRequest(device, { axios: axios.create({ adapter }), signatureSuffix: SUFFIX }).sendPost(
+      echoUrl,
+      { isSignature: true, requestBody: '{"b":"2","signature":"old","a":"1"}' },
+    );
+    expect(sent).toBe(`{"b":"2","signature":"${md5(`1$2$old${SUFFIX}`)}","a":"1"}`);
+  });
+
+  it('refuses a number that has no JSON form as a 408, without a request', async () => {
+    expect((await post(echoUrl, '{"a":1e400}')).statusCode).toBe(NO_REPLY_STATUS);
+    expect(sandbox.requests.list()).toEqual([]);
+  });
+});
+
+describe('the transport', () => {
+  it('goes out through fetch, as on the phones and the web build', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await client.sendGet(echoUrl);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['GET', () => client.sendGet(echoUrl), 'application/x-www-form-urlencoded'],
+    ['POST', () => client.sendPost(echoUrl), 'application/x-www-form-urlencoded'],
+    ['PUT', () => client.sendPut({}, echoUrl), 'application/json'],
+    ['DELETE', () => client.sendDelete({}, echoUrl), 'application/json'],
+  ])('a %s without a body still sends the whole default header set', async (method, send, contentType) => {
+    const seen = echoed((await send()).body);
+    expect(seen).toMatchObject({ method, body: '' });
+    expect(seen.headers).toMatchObject({ 'content-type': contentType, client_id: 'KETRAMobileApp' });
+    expect(seen.headers['user-agent'] ?? '').not.toMatch(/axios/);
+  });
+});
+
 describe('failures never raise', () => {
   it('a reply later than the time-out is a 407, the late answer dropped', async () => {
     sandbox.faults.add({ path: '/toll/test/echo', delayMs: 1500, times: 1 });
@@ -256,6 +326,26 @@ describe('the request log', () => {
     expect(get).toMatchObject({ statusCode: 408, body: '', request: { method: 'GET', url: echoUrl } });
     expect(put.statusCode).toBe(408);
     expect(put.request).toBeNull();
+  });
+});
+
+describe('secrets a route declares, in the request log', () => {
+  it('masks a password in the path and an OTP sent as "code"', async () => {
+    await client.sendGet(`${sandbox.urls.toll}${PASSWORD_CHECK.pathWith({ password: 'S3cret!' })}`);
+    await client.sendPost(echoUrl, { requestBody: { phone: '0912345678', code: '246810' } });
+    const [get, post] = HttpRequest.logs.entries();
+    expect(get.request?.url).toBe(`${sandbox.urls.toll}/test/echo/${MASK}/check`);
+    expect(post.request?.body).toBe(`phone=0912345678&code=${MASK}`);
+    // The echo's reply repeats the request; what the app sent is what must not be kept.
+    expect(JSON.stringify([get.request, post.request])).not.toMatch(/S3cret|246810/);
+  });
+
+  it('masks a failed POST’s JSON body, logged as a JSON text', async () => {
+    sandbox.faults.add({ path: '/toll/test/echo', close: true, times: 1 });
+    await client.sendPost(echoUrl, { requestBody: '{"password":"p@ss","code":"246810","plate":"30A"}' });
+    const [entry] = HttpRequest.logs.entries();
+    expect(entry.statusCode).toBe(NO_REPLY_STATUS);
+    expect(JSON.parse(entry.body)).toBe(`{"password":"${MASK}","code":"${MASK}","plate":"30A"}`);
   });
 });
 

@@ -1,7 +1,16 @@
 import { isEmpty } from '@ketra/qx_common_app_module';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
-import { failureKind, maskBodyText, maskHeaders, maskUri } from '@platform/http';
+import {
+  failureKind,
+  httpAdapter,
+  isBlankToken,
+  isJsonMap,
+  maskFor,
+  parseOrderedJson,
+  pathOfUri,
+  writeOrderedJson,
+} from '@platform/http';
 import { debugLog } from '@platform/log';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
@@ -10,7 +19,7 @@ import type { DeviceService } from '../services/DeviceService';
 import { appendFilePart } from './appendFilePart';
 import { decodeUtf8 } from './decodeUtf8';
 import { noRequestTracer, type RequestTrace, type RequestTracer } from './RequestTracer';
-import { getSignature, sortObjectByKey } from './tollSignature';
+import { getSignature, type SignedMap, sortObjectByKey } from './tollSignature';
 import { TollRequestLog } from './TollRequestLog';
 import type { TollResponse } from './TollResponse';
 
@@ -70,6 +79,8 @@ interface Call {
 
 function createAxios(): AxiosInstance {
   const instance = axios.create({
+    // The one transport of the phones, the web build and the tests (see httpAdapter).
+    adapter: httpAdapter,
     // Bytes, undecoded: callers read images from the body and the base API decodes text itself.
     responseType: 'arraybuffer',
     transformRequest: [(data: unknown) => data],
@@ -122,13 +133,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The path of an address written as text ("https://host/base/api/x?y" → "/base/api/x"). */
-function pathOf(uri: string): string {
-  const afterScheme = uri.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
-  const path = afterScheme.split(/[?#]/, 1)[0];
-  return path === '' ? '/' : path;
-}
-
 /**
  * The client of every back end but the wallet. It adds the device headers, can sign a JSON body,
  * bounds each call by a time-out and never raises for a failed transport: a time-out comes back
@@ -153,17 +157,18 @@ export class HttpRequest {
 
   async sendPost(uri: string, options: PostOptions = {}): Promise<TollResponse> {
     const { contentType = FORM_URLENCODED, customHeader, isSignature = false, requestBody, token } = options;
-    debugLog('POST', maskUri(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    const mask = maskFor(uri);
+    debugLog('POST', mask.uri, mask.requestBodyText(encodeBody(requestBody) ?? ''));
     let headers = this.withToken(this.defaultHeaders(contentType), token);
     if (customHeader && !isEmpty(customHeader)) {
       headers = mergeHeaders(headers, customHeader);
-      debugLog('Headers', maskHeaders(headers));
+      debugLog('Headers', mask.headers(headers));
     }
     return this.execute({
       method: 'POST',
       uri,
       headers,
-      body: () => (isSignature ? this.signedBody(requestBody) : encodeBody(requestBody)),
+      body: () => (isSignature ? this.signedBody(requestBody, uri) : encodeBody(requestBody)),
       timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'request-body',
       rawBody: requestBody,
@@ -172,7 +177,7 @@ export class HttpRequest {
 
   async sendGet(uri: string, options: GetOptions = {}): Promise<TollResponse> {
     const { contentType = FORM_URLENCODED, headers, token } = options;
-    debugLog('GET', maskUri(uri));
+    debugLog('GET', maskFor(uri).uri);
     return this.execute({
       method: 'GET',
       uri,
@@ -190,12 +195,13 @@ export class HttpRequest {
     options: { isSignature?: boolean; requestBody?: RequestBody } = {},
   ): Promise<TollResponse> {
     const { isSignature = false, requestBody } = options;
-    debugLog('PUT', maskUri(uri), maskBodyText(encodeBody(requestBody) ?? ''));
+    const mask = maskFor(uri);
+    debugLog('PUT', mask.uri, mask.requestBodyText(encodeBody(requestBody) ?? ''));
     return this.execute({
       method: 'PUT',
       uri,
       headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
-      body: () => (isSignature ? this.signedBody(requestBody) : encodeBody(requestBody)),
+      body: () => (isSignature ? this.signedBody(requestBody, uri) : encodeBody(requestBody)),
       timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'no-request',
     });
@@ -207,7 +213,7 @@ export class HttpRequest {
     uri: string,
     options: { requestBody?: RequestBody } = {},
   ): Promise<TollResponse> {
-    debugLog('DELETE', maskUri(uri));
+    debugLog('DELETE', maskFor(uri).uri);
     return this.execute({
       method: 'DELETE',
       uri,
@@ -220,7 +226,7 @@ export class HttpRequest {
 
   /** One file as the part "attachment"; exactly `headers`, no time-out, no transaction. */
   async sendFormData(headers: Headers, filePath: string, uri: string): Promise<TollResponse> {
-    debugLog('POST multipart', maskUri(uri));
+    debugLog('POST multipart', maskFor(uri).uri);
     const fileName = filePath.split('/').pop() ?? filePath;
     const sent = { ...headers };
     try {
@@ -252,18 +258,18 @@ export class HttpRequest {
   }
 
   /** The MD5 signature of a body (see tollSignature.ts). */
-  getSignature(body: Readonly<Record<string, unknown>>): string {
+  getSignature(body: SignedMap, uri = ''): string {
     const signature = getSignature(body, this.suffix);
-    debugLog('Signed body', maskBodyText(JSON.stringify(sortObjectByKey(body))), signature);
+    debugLog('Signed body', maskFor(uri).requestBodyText(writeOrderedJson(sortObjectByKey(body))), signature);
     return signature;
   }
 
-  sortObjectByKey(map: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  sortObjectByKey(map: SignedMap): Map<string, unknown> {
     return sortObjectByKey(map);
   }
 
   private async execute(call: Call): Promise<TollResponse> {
-    const trace: RequestTrace = HttpRequest.tracer(pathOf(call.uri), call.uri);
+    const trace: RequestTrace = HttpRequest.tracer(pathOfUri(call.uri), call.uri);
     let sentBody = '';
     try {
       const data = call.body();
@@ -308,7 +314,12 @@ export class HttpRequest {
     const request = { method: call.method, url: call.uri, headers: call.headers, body: sentBody };
     switch (call.failureEntry) {
       case 'request-body':
-        return { statusCode: response.statusCode, body: JSON.stringify(call.rawBody ?? null), request };
+        return {
+          statusCode: response.statusCode,
+          body: JSON.stringify(call.rawBody ?? null),
+          request,
+          bodyIsRequest: true,
+        };
       case 'empty-body':
         return { statusCode: response.statusCode, body: '', request };
       case 'no-request':
@@ -316,16 +327,19 @@ export class HttpRequest {
     }
   }
 
-  private signedBody(requestBody: RequestBody | undefined): string {
+  /**
+   * The body read in the order of its text and written back in that order, with `signature` set
+   * in its place or added last. Read into a `Map`, not an object: an object would move
+   * integer-like keys to the front and drop a `__proto__` key, and send another body than the
+   * caller's.
+   */
+  private signedBody(requestBody: RequestBody | undefined, uri: string): string {
     if (requestBody === undefined) return '{}';
     if (typeof requestBody !== 'string') throw new TypeError('A signed body must be a JSON object text');
-    const decoded: unknown = JSON.parse(requestBody);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError('A signed body must be a JSON object');
-    }
-    const body = decoded as Record<string, unknown>;
-    body.signature = this.getSignature(body);
-    return JSON.stringify(body);
+    const body = parseOrderedJson(requestBody);
+    if (!isJsonMap(body)) throw new TypeError('A signed body must be a JSON object');
+    body.set('signature', this.getSignature(body, uri));
+    return writeOrderedJson(body);
   }
 
   private defaultHeaders(contentType: string): Record<string, string> {
@@ -344,11 +358,12 @@ export class HttpRequest {
     };
   }
 
+  /** The token goes out as the caller holds it (with its "Bearer "); the scheme alone is no token. */
   private withToken(
     headers: Record<string, string>,
     token: string | null | undefined,
   ): Record<string, string> {
-    if (!isEmpty(token) && typeof token === 'string') headers.authorization = token;
+    if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token)) headers.authorization = token;
     return headers;
   }
 }

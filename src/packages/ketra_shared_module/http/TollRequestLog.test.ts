@@ -1,3 +1,5 @@
+import { declareSecretRoute } from '@platform/http';
+
 import { TOLL_LOG_BODY_LIMIT, TollRequestLog } from './TollRequestLog';
 
 const entry = (statusCode: number, body = '{}') => ({
@@ -37,5 +39,38 @@ describe('TollRequestLog', () => {
     const log = new TollRequestLog(true);
     log.add(entry(200, 'x'.repeat(TOLL_LOG_BODY_LIMIT + 500)));
     expect(log.entries()[0].body.length).toBe(TOLL_LOG_BODY_LIMIT + 1);
+  });
+});
+
+describe('secrets a route declares', () => {
+  const moveAccount = declareSecretRoute({ path: '/api/log-test/move', fields: ['code', 'document-no'] });
+  const checkPassword = declareSecretRoute({ path: '/api/log-test/CheckPassword/:password' });
+
+  it('never keeps them, in a reply, a failure with its request, or an address', () => {
+    const log = new TollRequestLog(true);
+    const request = (url: string, body: string) => ({ method: 'POST', url, headers: {}, body });
+    const moveUrl = `https://toll.vn${moveAccount.path}`;
+    const body = '{"code":"246810","document-no":"012345678901","plate":"30A-123.45"}';
+    log.add({ statusCode: 200, body: '{"Error":false}', request: request(moveUrl, body) });
+    log.add({
+      statusCode: 408,
+      body: JSON.stringify(body),
+      request: request(moveUrl, body),
+      bodyIsRequest: true,
+    });
+    log.add({
+      statusCode: 200,
+      body: '{}',
+      request: {
+        ...request(`https://toll.vn${checkPassword.pathWith({ password: 'S3cret!' })}`, ''),
+        method: 'GET',
+      },
+    });
+    const [reply, failure, get] = log.entries();
+    expect(reply.request?.body).toBe('{"code":"***","document-no":"***","plate":"30A-123.45"}');
+    expect(JSON.parse(failure.body)).toBe(reply.request?.body);
+    expect(get.request?.url).toBe('https://toll.vn/api/log-test/CheckPassword/***');
+    const kept = JSON.stringify(log.entries());
+    for (const secret of ['246810', '012345678901', 'S3cret']) expect(kept).not.toContain(secret);
   });
 });

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { getSignature, plainText, signatureText, sortObjectByKey } from './tollSignature';
+import { parseOrderedJson } from '@platform/http';
+
+import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
+import { getSignature, plainText, signatureText, sortObjectByKey, type SignedMap } from './tollSignature';
 
 const SUFFIX = 'K3tr@7x';
 const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -8,8 +11,12 @@ const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('
 describe('sortObjectByKey', () => {
   it('orders keys by code units and leaves out null values', () => {
     const sorted = sortObjectByKey({ b: '2', a: 1, c: null, B: 'upper', _z: 0, d: undefined });
-    expect(Object.keys(sorted)).toEqual(['B', '_z', 'a', 'b']);
-    expect(sorted).toEqual({ B: 'upper', _z: 0, a: 1, b: '2' });
+    expect([...sorted]).toEqual([
+      ['B', 'upper'],
+      ['_z', 0],
+      ['a', 1],
+      ['b', '2'],
+    ]);
   });
 });
 
@@ -52,5 +59,15 @@ describe('getSignature', () => {
 
   it('writes nested lists and maps in their plain text form', () => {
     expect(signatureText({ list: [1, 'b'], map: { k: 'v' } }, SUFFIX)).toBe(`[1, b]${'$'}{k: v}${SUFFIX}`);
+  });
+});
+
+describe('against the vectors the back end checks', () => {
+  it.each(SIGNATURE_VECTORS)('$name: code-unit order at every depth, every key kept', (vector) => {
+    const inOrder = parseOrderedJson(vector.body) as SignedMap;
+    expect(signatureText(inOrder, SUFFIX)).toBe(`${vector.toll}${SUFFIX}`);
+    // An object decoded by JSON.parse holds the same members in another order: same signature.
+    const asObject = JSON.parse(vector.body) as Record<string, unknown>;
+    expect(getSignature(asObject, SUFFIX)).toBe(md5Hex(`${vector.toll}${SUFFIX}`));
   });
 });

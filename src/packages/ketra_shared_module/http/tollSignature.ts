@@ -1,36 +1,49 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { compareCodeUnits } from '@platform/http';
 
-/** A new map with the keys in ascending code-unit order; keys holding null are left out. */
-export function sortObjectByKey(map: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const sorted: Record<string, unknown> = {};
-  for (const key of Object.keys(map).sort()) {
-    const value = map[key];
-    if (value !== null && value !== undefined) sorted[key] = value;
-  }
-  return sorted;
+/** A body to sign: a map read in order, or a plain object (its own keys, `__proto__` included). */
+export type SignedMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+function entriesOf(map: SignedMap): [string, unknown][] {
+  if (map instanceof Map) return [...(map as ReadonlyMap<string, unknown>).entries()];
+  const record = map as Readonly<Record<string, unknown>>;
+  return Object.keys(record).map((key) => [key, record[key]]);
+}
+
+function sortedEntries(map: SignedMap): [string, unknown][] {
+  return entriesOf(map).sort(([a], [b]) => compareCodeUnits(a, b));
+}
+
+/**
+ * A new map with the keys in ascending code-unit order; keys holding null are left out. A `Map`,
+ * since a rebuilt object would list integer-like keys ("1", "9", "10") in numeric order instead.
+ */
+export function sortObjectByKey(map: SignedMap): Map<string, unknown> {
+  return new Map(sortedEntries(map).filter(([, value]) => value !== null && value !== undefined));
 }
 
 /**
  * A value written as the back ends expect it in the signed text: texts as they are, numbers in
- * decimal, lists as "[a, b]", maps as "{k: v, k2: v2}", null as "null".
+ * decimal, lists as "[a, b]", maps as "{k: v, k2: v2}" with their keys in code-unit order at
+ * every depth, null as "null".
  */
 export function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
   if (typeof value === 'object') {
-    const pairs = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${plainText(v)}`);
+    const pairs = sortedEntries(value as SignedMap).map(([k, v]) => `${k}: ${plainText(v)}`);
     return `{${pairs.join(', ')}}`;
   }
   return String(value);
 }
 
 /** The text that is hashed: the sorted values joined by "$", then the shared suffix. */
-export function signatureText(body: Readonly<Record<string, unknown>>, suffix: string): string {
-  return Object.values(sortObjectByKey(body)).map(plainText).join('$') + suffix;
+export function signatureText(body: SignedMap, suffix: string): string {
+  return [...sortObjectByKey(body).values()].map(plainText).join('$') + suffix;
 }
 
 /** The MD5 body signature: 32 lower-case hex digits of the UTF-8 signature text. */
-export function getSignature(body: Readonly<Record<string, unknown>>, suffix: string): string {
+export function getSignature(body: SignedMap, suffix: string): string {
   return bytesToHex(md5(utf8ToBytes(signatureText(body, suffix))));
 }

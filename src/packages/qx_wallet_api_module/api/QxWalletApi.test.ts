@@ -4,6 +4,7 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 
 import type { RunningSandbox } from '../../../../sandbox';
+import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
 import { QxWalletApi } from './QxWalletApi';
 import type { WalletRequestConfig } from './WalletInterceptors';
 import { logIn, resetWalletClient, startWalletSandbox, TEST_DEVICE } from './walletTestSetup';
@@ -67,6 +68,36 @@ describe('the wallet header set', () => {
     );
     expect((await echoedHeaders())['request-id']).not.toBe(headers['request-id']);
   });
+
+  it.each(['Bearer', 'Bearer ', ' bearer\t'])('counts the scheme alone (%p) as no token', async (token) => {
+    await QxUserPreferences.instance.updateToken(token, 'refresh-1');
+    expect((await echoedHeaders()).authorization).toBe('');
+  });
+
+  it('goes out through fetch, as on the phones and the web build', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await echoedHeaders();
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'a %s without a body still sends the whole header set, the JSON content type included',
+    async (method) => {
+      const reply = await api().request({ method, url: '/test/echo-headers' });
+      const seen = (reply.data as { data: { headers: Record<string, string> } }).data.headers;
+      expect(seen).toMatchObject({
+        'content-type': 'application/json',
+        accept: '*/*',
+        'app-code': 'Qm7tRzP3',
+        authorization: '',
+      });
+      expect(seen['user-agent'] ?? '').not.toMatch(/axios/);
+    },
+  );
 
   it('sends the access token as a bearer token and the trusted-device code once known', async () => {
     await QxUserPreferences.instance.updateToken('access-1', 'refresh-1');
@@ -147,6 +178,31 @@ describe('signed requests against the wallet back end', () => {
       .update(`{"a":{"c":2.5,"d":1},"b":"Nạp tiền"}${Env.WALLET_SIGNATURE_SUFFIX}`, 'utf8')
       .digest('hex');
     expect(sent).toBe(`{"a":{"c":2.5,"d":1},"b":"Nạp tiền","signature":"${signature}"}`);
+  });
+
+  it.each(SIGNATURE_VECTORS)(
+    '$name: signed and sent in code-unit order, every key kept, accepted',
+    async (vector) => {
+      await logIn(sandbox);
+      const reply = await api().post('/demo/signed-echo', JSON.parse(vector.body));
+      expect(reply.data).toMatchObject({ code: '00' });
+      const signature = createHash('sha256')
+        .update(`${vector.wallet}${Env.WALLET_SIGNATURE_SUFFIX}`, 'utf8')
+        .digest('hex');
+      expect(reply.config.data).toBe(`${vector.wallet.slice(0, -1)},"signature":"${signature}"}`);
+    },
+  );
+
+  it.each([
+    ['post', (body: unknown) => api().post('/demo/signed-echo', body)],
+    ['request', (body: unknown) => api().request({ method: 'post', url: '/demo/signed-echo', data: body })],
+  ])('%s keeps the keys axios would copy away: __proto__, constructor, prototype', async (_, send) => {
+    await logIn(sandbox);
+    const reply = await send(JSON.parse('{"prototype":1,"constructor":"c","__proto__":{"a":1}}'));
+    expect(reply.data).toMatchObject({ code: '00' });
+    expect(reply.config.data).toMatch(
+      /^\{"__proto__":\{"a":1\},"constructor":"c","prototype":1,"signature":"[0-9a-f]{64}"\}$/,
+    );
   });
 
   it('a GET goes out without a body or signature', async () => {

@@ -2,6 +2,7 @@ import { QxDeviceInfo } from '@ketra/device_module';
 import { KetraUserModel, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env, type EnvConfig, schemeForHost } from '@platform/env';
+import { bearerToken, httpAdapter, isBlankToken } from '@platform/http';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import axios, { type AxiosInstance } from 'axios';
@@ -9,6 +10,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { WalletRequestLog } from '../log/WalletRequestLog';
 import { BaseModel } from '../models/BaseModel';
 import { RefreshTokenModel } from '../models/RefreshTokenModel';
+import { keepBodiesWhole } from './keepBodiesWhole';
+import { readWalletReply } from './readWalletReply';
 import { WalletInterceptors } from './WalletInterceptors';
 import {
   DEFAULT_CONNECT_TIMEOUT_MS,
@@ -30,11 +33,6 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 
 function isFilled(value: string | undefined): value is string {
   return value !== undefined && value !== '';
-}
-
-/** The raw token: a renewal that answers with the scheme already in front must not get it twice. */
-function rawToken(token: string): string {
-  return token.replace(/^bearer\s+/i, '');
 }
 
 /**
@@ -75,7 +73,13 @@ export class QxWalletApi {
 
   /** The axios client of all wallet calls, made on first use. */
   static get api(): AxiosInstance {
-    QxWalletApi._api ??= axios.create({});
+    QxWalletApi._api ??= keepBodiesWhole(
+      axios.create({
+        // The one transport of the phones, the web build and the tests (see httpAdapter).
+        adapter: httpAdapter,
+        transformResponse: [readWalletReply],
+      }),
+    );
     return QxWalletApi._api;
   }
 
@@ -186,12 +190,16 @@ export class QxWalletApi {
     );
     if (reply.status !== 200) return false;
     const data = BaseModel.fromJson(reply.data, RefreshTokenModel.fromJson)?.data;
-    if (!data || !isFilled(data.token) || !isFilled(data.refreshToken)) return false;
+    // The scheme alone is no token.
+    if (!data || !isFilled(data.token) || isBlankToken(data.token) || !isFilled(data.refreshToken)) {
+      return false;
+    }
     if (data.expiresIn === undefined) throw new TypeError('The renewal gave no lifetime');
     const expiresIn = Math.trunc(data.expiresIn);
     QxWalletApi.setExpiresTime(expiresIn);
     await QxUserPreferences.instance.updateToken(data.token, data.refreshToken);
-    QxWalletApi.renewTollUser(rawToken(data.token), data.refreshToken, expiresIn);
+    // A renewal that answers with the scheme already in front must not get it twice.
+    QxWalletApi.renewTollUser(bearerToken(data.token), data.refreshToken, expiresIn);
     return true;
   }
 

@@ -122,6 +122,18 @@ describe('failures become the standard pop-up and still reach the caller', () =>
       message: maintenanceMessage(Env.SUPPORT_HOTLINE),
     },
     {
+      row: 'a 200 whose body is a web page (a broken reply)',
+      path: '/wallet/getInfo',
+      fault: { status: 200, body: '<html>Lỗi</html>', ...PAGE },
+      message: WALLET_MESSAGES.noReply,
+    },
+    {
+      row: 'a 201 whose JSON was cut off (a broken reply)',
+      path: '/wallet/getInfo',
+      fault: { status: 201, malformed: true, body: { code: '00', data: { token: 'eyJ-cut' } } },
+      message: WALLET_MESSAGES.noReply,
+    },
+    {
       row: 'no reply (a dropped connection)',
       path: '/wallet/getInfo',
       fault: { close: true },
@@ -154,6 +166,38 @@ describe('failures become the standard pop-up and still reach the caller', () =>
     const close = jest.fn();
     shown.mock.calls[0][1]?.(close);
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('a broken reply', () => {
+  it('fails the call with its reply, and the log keeps that reply with its secrets masked', async () => {
+    const error = (await send('/wallet/getInfo', {
+      status: 200,
+      malformed: true,
+      // Cut in half: the token is in the half that arrives.
+      body: { data: { access_token: 'eyJ-cut' }, code: '00', message: 'x'.repeat(60) },
+    })) as { code?: string; response?: { status: number; data: unknown } };
+    expect(error.code).toBe('ERR_BROKEN_REPLY');
+    expect(error.response?.status).toBe(200);
+    expect(error.response?.data).toContain('"access_token":"eyJ-cut"');
+    const [entry] = QxWalletApi.logs.entries();
+    expect(entry).toMatchObject({ status: 200 });
+    expect(JSON.stringify(entry)).not.toContain('eyJ-cut');
+  });
+
+  it('is no failure to a caller that asks for text, nor is an empty body', async () => {
+    sandbox.faults.add({
+      path: '/wallet/getInfo',
+      status: 200,
+      body: '<html>Trang</html>',
+      ...PAGE,
+      times: 1,
+    });
+    const text = await QxWalletApi.api.get('/getInfo', { responseType: 'text' });
+    expect(text.data).toBe('<html>Trang</html>');
+    sandbox.faults.add({ path: '/wallet/getInfo', status: 200, empty: true, times: 1 });
+    expect((await QxWalletApi.api.get('/getInfo')).data).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

@@ -16,7 +16,7 @@ import { randomUUID } from 'expo-crypto';
 import type { WalletRequestLog } from '../log/WalletRequestLog';
 import { addSignature } from './signature/addSignature';
 import { convert } from './signature/convert';
-import { dequy, isJsonObject } from './signature/dequy';
+import { dequy, isJsonObject, isPlainObject } from './signature/dequy';
 import { formFieldValues, formText } from './signature/formBody';
 import { logoutToAuth, LOGOUT_EXPIRED_TOKEN } from './logoutToAuth';
 import { buildWalletHeaders } from './walletHeaders';
@@ -137,6 +137,8 @@ export class WalletInterceptors {
         this.showError(WALLET_MESSAGES.cancelled);
         break;
       case 'no-reply':
+      // A success status whose body could not be read: no connection worth the name either.
+      case 'broken-reply':
         this.showError(WALLET_MESSAGES.noReply);
         break;
       case 'http-status':
@@ -237,7 +239,7 @@ export class WalletInterceptors {
   private handleOtherReply(response: AxiosResponse, path: string): void {
     if (this.client.ignoreError.includes(path)) return;
     // A text body (a web page) carries neither a code nor a message.
-    const body = isJsonObject(response.data) ? response.data : {};
+    const body: Record<string, unknown> = isPlainObject(response.data) ? response.data : {};
     const code = typeof body.code === 'string' ? body.code : '';
     if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return;
     const message =

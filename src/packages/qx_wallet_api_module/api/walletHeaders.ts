@@ -1,3 +1,5 @@
+import { bearerToken } from '@platform/http';
+
 /** What the fixed wallet header set is made of. */
 export interface WalletHeaderSources {
   readonly apiKey: string;
@@ -18,12 +20,11 @@ export interface WalletHeaderSources {
 
 /**
  * "Bearer " and the token, or the empty text before a login. A token that already carries the
- * scheme keeps its one prefix.
+ * scheme keeps its one prefix; the scheme alone ("Bearer", "Bearer ") is no token.
  */
 export function bearer(accessToken: string): string {
-  const token = accessToken.trim();
-  if (token === '') return '';
-  return /^bearer\s/i.test(token) ? token : `Bearer ${token}`;
+  const token = bearerToken(accessToken);
+  return token === '' ? '' : `Bearer ${token}`;
 }
 
 function headerText(value: unknown): string {

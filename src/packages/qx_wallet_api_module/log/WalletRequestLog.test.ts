@@ -1,3 +1,5 @@
+import { declareSecretRoute } from '@platform/http';
+
 import { curlCommand } from './curlCommand';
 import type { WalletLoggedReply } from './WalletLogEntry';
 import { WalletRequestLog } from './WalletRequestLog';
@@ -106,6 +108,36 @@ describe('WalletRequestLog', () => {
     log.addReply(loginReply);
     log.addFailure('ERR_NETWORK', 'https://x.vn');
     expect(log.entries()).toEqual([]);
+  });
+});
+
+describe('secrets a route declares', () => {
+  const phoneChange = declareSecretRoute({
+    path: '/customer/log-test/change-phone/:otp',
+    fields: ['code', 'document-no'],
+    replyFields: ['document-no'],
+  });
+
+  it('never keeps them: not in the address, the bodies, the failure line or the curl copy', () => {
+    const uri = `https://ewallet.example.vn/wallet${phoneChange.pathWith({ otp: '864209' })}?code=246810`;
+    const log = new WalletRequestLog(true);
+    log.addReply({
+      method: 'post',
+      uri,
+      status: 200,
+      requestHeaders: { 'device-id': 'A1B2' },
+      requestBody: '{"code":"246810","document-no":"012345678901","phone":"0987654321"}',
+      responseBody: { code: '00', data: { 'document-no': '012345678901' } },
+    });
+    log.addFailure('ERR_NETWORK', uri);
+    const [reply, failure] = log.entries() as [WalletLoggedReply, string];
+    expect(reply.uri).toBe('https://ewallet.example.vn/wallet/customer/log-test/change-phone/***?code=***');
+    expect(reply.requestBody).toEqual({ code: '***', 'document-no': '***', phone: '0987654321' });
+    // The reply's result code is no OTP and stays readable.
+    expect(reply.responseBody).toEqual({ code: '00', data: { 'document-no': '***' } });
+    expect(failure).toBe(`WALLET_API_ERROR[ERR_NETWORK] => PATH: ${reply.uri}`);
+    const kept = JSON.stringify(log.entries()) + curlCommand(reply);
+    for (const secret of ['864209', '246810', '012345678901']) expect(kept).not.toContain(secret);
   });
 });
 

@@ -1,4 +1,4 @@
-import { maskBody, maskHeaders, maskUri } from '@platform/http';
+import { maskFor } from '@platform/http';
 import type { WalletLogEntry, WalletLoggedReply } from './WalletLogEntry';
 
 /** The newest entries kept; the log only serves the developer screen. */
@@ -26,20 +26,22 @@ export class WalletRequestLog {
     readonly limit: number = WALLET_LOG_LIMIT,
   ) {}
 
+  /** Masked by the rules of its address, with the secrets its route declares. */
   addReply(reply: WalletLoggedReply): void {
+    const mask = maskFor(reply.uri);
     this.push({
       method: reply.method.toUpperCase(),
-      uri: maskUri(reply.uri),
+      uri: mask.uri,
       status: reply.status,
-      requestHeaders: maskHeaders(reply.requestHeaders),
-      requestBody: capped(maskBody(reply.requestBody)),
-      responseBody: capped(maskBody(reply.responseBody)),
+      requestHeaders: mask.headers(reply.requestHeaders),
+      requestBody: capped(mask.requestBody(reply.requestBody)),
+      responseBody: capped(mask.replyBody(reply.responseBody)),
     });
   }
 
   /** A failure without a reply; the address in it is masked like any other. */
   addFailure(description: string, uri: string): void {
-    this.push(`WALLET_API_ERROR[${description}] => PATH: ${maskUri(uri)}`);
+    this.push(`WALLET_API_ERROR[${description}] => PATH: ${maskFor(uri).uri}`);
   }
 
   /** Oldest first, as appended. */

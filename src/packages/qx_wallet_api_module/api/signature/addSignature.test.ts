@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { writeOrderedJson } from '@platform/http';
+
+import { SIGNATURE_VECTORS } from '../../../../../sandbox/backends/signatureVectors';
 import { addSignature } from './addSignature';
 import { compactJson } from './compactJson';
 import { dequy } from './dequy';
@@ -26,7 +29,7 @@ describe('addSignature', () => {
     const signed = addSignature({ signature: 'forged', z: 1, a: 2 }, SUFFIX);
     expect(signed.signature).toBe(digestOf('{"a":2,"z":1}'));
     expect(signed.json).toBe(`{"a":2,"z":1,"signature":"${signed.signature}"}`);
-    expect(Object.keys(signed.fields)).toEqual(['a', 'z', 'signature']);
+    expect([...signed.fields.keys()]).toEqual(['a', 'z', 'signature']);
   });
 
   it('sorts the objects inside lists and keeps the lists in their order', () => {
@@ -65,6 +68,21 @@ describe('addSignature', () => {
   });
 });
 
+describe('against the vectors the back end checks', () => {
+  it.each(SIGNATURE_VECTORS)('$name: sorted by code units at every depth, every key kept', (vector) => {
+    const signed = addSignature(JSON.parse(vector.body) as Record<string, unknown>, SUFFIX);
+    expect(signed.signature).toBe(digestOf(vector.wallet));
+    expect(signed.json).toBe(`${vector.wallet.slice(0, -1)},"signature":"${signed.signature}"}`);
+  });
+
+  it('signs a "__proto__" form field like any other', () => {
+    const fields = formFieldValues(JSON.parse('{"__proto__":"p","10":2,"9":1}') as Record<string, unknown>);
+    const signed = addSignature(fields, SUFFIX);
+    expect(signed.signature).toBe(digestOf('{"10":"2","9":"1","__proto__":"p"}'));
+    expect(formText(signed)).toBe(`10=2&9=1&__proto__=p&signature=${signed.signature}`);
+  });
+});
+
 describe('compactJson and dequy', () => {
   it.each([
     ['NaN', Number.NaN],
@@ -80,7 +98,7 @@ describe('compactJson and dequy', () => {
   it('dequy sorts a copy at every depth and leaves the map it was given alone', () => {
     const body = { b: { z: 1, y: [{ k: 1, j: 2 }] }, a: 1 };
     const sorted = dequy(body);
-    expect(JSON.stringify(sorted)).toBe('{"a":1,"b":{"y":[{"j":2,"k":1}],"z":1}}');
+    expect(writeOrderedJson(sorted)).toBe('{"a":1,"b":{"y":[{"j":2,"k":1}],"z":1}}');
     expect(Object.keys(body)).toEqual(['b', 'a']);
   });
 });
@@ -88,7 +106,12 @@ describe('compactJson and dequy', () => {
 describe('form bodies', () => {
   it('are signed over the texts the back end receives and sent sorted with signature last', () => {
     const fields = formFieldValues({ refresh_token: 'r t', amount: 1.0, realms: 'Tolmira', note: 'Việt' });
-    expect(fields).toEqual({ refresh_token: 'r t', amount: '1', realms: 'Tolmira', note: 'Việt' });
+    expect([...fields]).toEqual([
+      ['refresh_token', 'r t'],
+      ['amount', '1'],
+      ['realms', 'Tolmira'],
+      ['note', 'Việt'],
+    ]);
     const signed = addSignature(fields, SUFFIX);
     expect(signed.signature).toBe(
       digestOf('{"amount":"1","note":"Việt","realms":"Tolmira","refresh_token":"r t"}'),

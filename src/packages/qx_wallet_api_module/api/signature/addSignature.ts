@@ -1,14 +1,15 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { writeOrderedJson } from '@platform/http';
 
-import { compactJson } from './compactJson';
+import { entriesOf, type SignableMap } from './convert';
 import { dequy } from './dequy';
 
 export const SIGNATURE_FIELD = 'signature';
 
 export interface SignedBody {
   /** The body sorted at every depth with `signature` added last. */
-  readonly fields: Record<string, unknown>;
+  readonly fields: ReadonlyMap<string, unknown>;
   /** 64 lower-case hexadecimal characters. */
   readonly signature: string;
   /**
@@ -27,13 +28,15 @@ export function sha256Hex(text: string): string {
 /**
  * Signs a request body: an existing `signature` is dropped, the rest is written as sorted compact
  * JSON, and the digest of that text followed by the shared suffix becomes the new last field.
+ * Every key takes part as it is, integer-like and `__proto__` ones included.
  */
-export function addSignature(body: Readonly<Record<string, unknown>>, suffix: string): SignedBody {
-  const { [SIGNATURE_FIELD]: _dropped, ...unsigned } = body;
-  const sorted = dequy(unsigned);
-  const text = compactJson(sorted);
+export function addSignature(body: SignableMap, suffix: string): SignedBody {
+  const sorted = dequy(new Map(entriesOf(body).filter(([key]) => key !== SIGNATURE_FIELD)));
+  const text = writeOrderedJson(sorted);
   const signature = sha256Hex(text + suffix);
   const member = `${JSON.stringify(SIGNATURE_FIELD)}:${JSON.stringify(signature)}`;
   const json = text === '{}' ? `{${member}}` : `${text.slice(0, -1)},${member}}`;
-  return { fields: { ...sorted, [SIGNATURE_FIELD]: signature }, signature, json };
+  const fields = new Map(sorted);
+  fields.set(SIGNATURE_FIELD, signature);
+  return { fields, signature, json };
 }
