@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetAll } from './src/platform/testing/resetAll';
+
 // A cold transform cache makes the first findBy* slow.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -13,6 +15,10 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// After testing-library's own cleanup has unmounted the case's tree: every app-wide object goes
+// back to its first state.
+afterEach(() => resetAll());
 
 // The device stores are jest-expo automocks that keep nothing: every case gets fresh in-memory ones.
 beforeEach(() => {

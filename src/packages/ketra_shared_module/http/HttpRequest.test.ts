@@ -7,7 +7,7 @@ import type { DeviceFacts } from '../services/DeviceFacts';
 import { DeviceService } from '../services/DeviceService';
 import { UnsetFieldError } from '../services/UnsetFieldError';
 import { HttpRequest, NO_REPLY_STATUS, TIMEOUT_STATUS } from './HttpRequest';
-import { noRequestTracer, type RequestTrace } from './RequestTracer';
+import type { RequestTrace } from './RequestTracer';
 
 const SUFFIX = 'K3tr@7x';
 
@@ -45,7 +45,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  HttpRequest.logs.clear();
   device = new DeviceService();
   device.deviceToken = 'push-1';
   await device.setDeviceConfig(iPhone);
@@ -315,12 +314,8 @@ describe('time-outs and tracing (at the transport)', () => {
       };
       return trace;
     };
-    try {
-      sandbox.faults.add({ path: '/toll/test/echo', method: 'GET', close: true, times: 1 });
-      await Promise.all([client.sendPost(`${echoUrl}?a=1`), client.sendGet(echoUrl)]);
-    } finally {
-      HttpRequest.tracer = noRequestTracer;
-    }
+    sandbox.faults.add({ path: '/toll/test/echo', method: 'GET', close: true, times: 1 });
+    await Promise.all([client.sendPost(`${echoUrl}?a=1`), client.sendGet(echoUrl)]);
     expect(traces).toHaveLength(2);
     expect(traces[0]).toMatchObject({
       name: '/toll/test/echo',

@@ -3,6 +3,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
 import { failureKind, maskBodyText, maskHeaders, maskUri } from '@platform/http';
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
@@ -139,6 +140,12 @@ export class HttpRequest {
   static readonly logs = new TollRequestLog(!Env.IS_PRODUCTION);
   /** Error tracking's per-request transactions; the start-up sets it when error tracking is on. */
   static tracer: RequestTracer = noRequestTracer;
+
+  /** An empty log and no tracing, as at start. */
+  static reset(): void {
+    HttpRequest.logs.clear();
+    HttpRequest.tracer = noRequestTracer;
+  }
 
   private readonly http: AxiosInstance;
   private readonly suffix: string;
@@ -352,3 +359,5 @@ export class HttpRequest {
     return headers;
   }
 }
+
+registerReset(() => HttpRequest.reset());

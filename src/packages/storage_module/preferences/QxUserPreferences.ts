@@ -1,4 +1,5 @@
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 
 import { QxUserModel } from '../models/QxUserModel';
 import { EWALLET_MAIN, QxWalletModel } from '../models/QxWalletModel';
@@ -39,6 +40,11 @@ export class QxUserPreferences {
   static get instance(): QxUserPreferences {
     QxUserPreferences._instance ??= new QxUserPreferences();
     return QxUserPreferences._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxUserPreferences._instance = undefined;
   }
 
   user?: QxUserModel;
@@ -131,3 +137,5 @@ export class QxUserPreferences {
     );
   }
 }
+
+registerReset(() => QxUserPreferences.reset());
