@@ -32,6 +32,7 @@ module.exports = {
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@ketra/([a-z_]+)$': '<rootDir>/src/packages/$1/index.ts',
     '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',
+    '^@testing/kit$': '<rootDir>/testing/index.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformThese.join('|')}))`,

@@ -1,7 +1,23 @@
 import { configure } from '@testing-library/react-native';
 
+import { setDebugLogEnabled } from './src/platform/log';
+import { guardConsole } from './src/platform/testing/consoleGuard';
+import { resetAll } from './src/platform/testing/resetAll';
+
 // A cold transform cache makes the first findBy* slow.
 configure({ asyncUtilTimeout: 5000 });
+
+// Lines that libraries print on their own and that say nothing about the app under test.
+const EXPECTED_CONSOLE = [
+  // expo-notifications warns on import that Expo Go lacks remote push; the app is not run in Expo Go.
+  /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+];
+// Any other console.error or console.warn (React's act() warnings among them) fails the case.
+const consoleGuard = guardConsole(EXPECTED_CONSOLE);
+const failOnUnexpectedConsole = () => {
+  const lines = consoleGuard.takeUnexpected();
+  if (lines.length > 0) throw new Error(`Unexpected console output:\n\n${lines.join('\n\n')}`);
+};
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -13,6 +29,17 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// The app's debug log is for a developer at a device: quiet under Jest. A case that wants it on
+// turns it on; the reset after each case puts it back.
+beforeEach(() => setDebugLogEnabled(false));
+// After testing-library's own cleanup has unmounted the case's tree: every app-wide object goes
+// back to its first state, and whatever reached the console on the way is checked.
+afterEach(() => {
+  resetAll();
+  failOnUnexpectedConsole();
+});
+afterAll(failOnUnexpectedConsole);
 
 // The device stores are jest-expo automocks that keep nothing: every case gets fresh in-memory ones.
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { lazySingleton, type Module, singleton } from '@platform/modules';
+import { registerReset } from '@platform/reset';
 
 import { HttpRequest } from './http/HttpRequest';
 import { AppTracker } from './services/AppTracker';
@@ -21,6 +22,11 @@ export class CoreServiceModule implements Module {
    */
   static checkRefreshToken: () => void | Promise<void> = () => {};
 
+  /** Back to the hook that does nothing, as before the start-up sets it. */
+  static reset(): void {
+    CoreServiceModule.checkRefreshToken = () => {};
+  }
+
   readonly binds = [
     singleton(DeviceService, () => new DeviceService()),
     singleton(UserService, () => new UserService()),
@@ -31,3 +37,5 @@ export class CoreServiceModule implements Module {
     lazySingleton(ManagerShowPopupService, () => new ManagerShowPopupService()),
   ];
 }
+
+registerReset(() => CoreServiceModule.reset());

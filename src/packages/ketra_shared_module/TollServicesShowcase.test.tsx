@@ -2,11 +2,8 @@ import { renderScreen } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreServiceModule } from './CoreServiceModule';
-import { errorDialogGuard } from './dialogs/errorDialogGuard';
 import { permissionContents } from './services/PermissionService';
 import { TollServicesShowcase } from './TollServicesShowcase';
-
-afterEach(() => errorDialogGuard.reset());
 
 describe('TollServicesShowcase', () => {
   it('opens the standard dialog of a status and the permission alert', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@platform/provider';
+import { registerReset } from '@platform/reset';
 
 import { QxAppColors } from './QxAppColors';
 
@@ -15,6 +16,11 @@ export class QxThemeViewModel extends ChangeNotifier {
     return QxThemeViewModel.created;
   }
 
+  /** Forgets the app-wide instance; the next read of `_instance` makes a fresh one. */
+  static reset(): void {
+    QxThemeViewModel.created = undefined;
+  }
+
   private constructor() {
     super();
   }
@@ -24,3 +30,5 @@ export class QxThemeViewModel extends ChangeNotifier {
     return QxAppColors.light();
   }
 }
+
+registerReset(() => QxThemeViewModel.reset());

@@ -1,5 +1,12 @@
 import { Injector, type Module, RouteTable, router, setAppInjector } from '../modules';
 import { createAppViewModelScope, type ViewModelProvider, type ViewModelRegistry } from '../provider';
+import { registerReset } from '../reset';
+
+// The router and the app-wide injector are what createApp wires: forgetting the app forgets them.
+registerReset(() => {
+  router.reset();
+  setAppInjector(null);
+});
 
 export interface AppInstance {
   readonly injector: Injector;

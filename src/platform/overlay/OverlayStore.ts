@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { registerReset } from '../reset';
+
 export type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayEntry {
@@ -95,3 +97,4 @@ export class OverlayStore {
 }
 
 export const overlayStore = new OverlayStore();
+registerReset(() => overlayStore.clear());

@@ -1,7 +1,15 @@
+import { registerReset } from '../reset';
 import { type Notice, overlayStore } from './OverlayStore';
 
 export const TOAST_DURATION_MS = 2000;
 export const SNACK_BAR_DURATION_MS = 4000;
+
+// The dismiss timers still running, so a reset can stop them with the notices they would remove.
+const timers = new Set<ReturnType<typeof setTimeout>>();
+registerReset(() => {
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+});
 
 function post(notice: Omit<Notice, 'id'>, durationMs: number): () => void {
   const id = overlayStore.newId();
@@ -14,9 +22,14 @@ function post(notice: Omit<Notice, 'id'>, durationMs: number): () => void {
     ],
   }));
   const remove = () => overlayStore.update((s) => ({ ...s, notices: s.notices.filter((n) => n.id !== id) }));
-  const timer = setTimeout(remove, durationMs);
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    remove();
+  }, durationMs);
+  timers.add(timer);
   return () => {
     clearTimeout(timer);
+    timers.delete(timer);
     remove();
   };
 }

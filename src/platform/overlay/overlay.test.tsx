@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { childRoute, handleSystemBack } from '../modules';
-import { renderApp } from '../testing';
+import { open, renderApp } from '../testing';
 import { loadingOverlay } from './loadingOverlay';
 import { showSnackBar, showToast } from './notices';
 import { openOverlayCount, showBottomSheet, showDialog } from './overlay';
@@ -23,14 +23,6 @@ function Choice({ close }: { close: (r: string) => void }) {
 }
 
 /** Opens inside act; the result promise comes back unawaited, in a box. */
-const open = async <T,>(fn: () => Promise<T>) => {
-  let promise!: Promise<T>;
-  await act(async () => {
-    promise = fn();
-  });
-  return { result: promise };
-};
-
 describe('overlays', () => {
   it('shows a dialog from outside any component and resolves with the pressed button', async () => {
     renderApp({ routes: [childRoute('/', () => <Home />)] });

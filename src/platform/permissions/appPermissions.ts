@@ -1,7 +1,11 @@
+import { registerReset } from '../reset';
 import { createDefaultPermissions } from './defaultPermissions';
 import type { Permissions } from './Permissions';
 
 let current: Permissions | undefined;
+registerReset(() => {
+  current = undefined;
+});
 
 export function permissions(): Permissions {
   current ??= createDefaultPermissions();

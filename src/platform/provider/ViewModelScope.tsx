@@ -1,10 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { registerReset } from '../reset';
 import { type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
 
 const ScopeContext = createContext<ViewModelRegistry | null>(null);
 
 let appRegistry: ViewModelRegistry | null = null;
+registerReset(() => resetAppViewModelScope());
 
 /** Builds the one app-wide scope. Start-up calls it once, before the first screen. */
 export function createAppViewModelScope(

@@ -4,12 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ChangeNotifier } from './ChangeNotifier';
 import { readViewModel, useViewModel } from './useViewModel';
 import { provideViewModel } from './ViewModelRegistry';
-import {
-  createAppViewModelScope,
-  LocalViewModelScope,
-  resetAppViewModelScope,
-  ViewModelScope,
-} from './ViewModelScope';
+import { createAppViewModelScope, LocalViewModelScope, ViewModelScope } from './ViewModelScope';
 
 class CounterVm extends ChangeNotifier {
   count = 0;
@@ -27,8 +22,6 @@ class CounterVm extends ChangeNotifier {
 class FormVm extends ChangeNotifier {
   value = '';
 }
-
-afterEach(resetAppViewModelScope);
 
 describe('ChangeNotifier', () => {
   it('notifies its listeners until removed or disposed', () => {

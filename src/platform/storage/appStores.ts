@@ -1,3 +1,4 @@
+import { registerReset } from '../reset';
 import type { Preferences } from './Preferences';
 import type { SecureStorage } from './SecureStorage';
 import { createDefaultPreferences, createDefaultSecureStorage } from './storage';
@@ -6,6 +7,10 @@ import { createDefaultPreferences, createDefaultSecureStorage } from './storage'
 // touches no native module.
 let currentSecureStorage: SecureStorage | undefined;
 let currentPreferences: Preferences | undefined;
+registerReset(() => {
+  currentSecureStorage = undefined;
+  currentPreferences = undefined;
+});
 
 export function secureStorage(): SecureStorage {
   currentSecureStorage ??= createDefaultSecureStorage();

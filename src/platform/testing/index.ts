@@ -1,1 +1,3 @@
-export { renderApp, type RenderAppOptions, renderScreen, resetAppState } from './renderApp';
+export { open } from './open';
+export { renderApp, type RenderAppOptions, renderScreen } from './renderApp';
+export { resetAll } from './resetAll';

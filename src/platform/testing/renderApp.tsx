@@ -1,26 +1,41 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { AppHost, createApp } from '../app';
-import { childRoute, type Module, type Route, router, setAppInjector } from '../modules';
-import { overlayStore } from '../overlay';
-import { resetAppViewModelScope, type ViewModelProvider } from '../provider';
+import { AppHost, type AppInstance, createApp } from '../app';
+import { childRoute, type Module, type Route, router } from '../modules';
+import type { ViewModelProvider } from '../provider';
 
 export interface RenderAppOptions {
+  /** A whole root module (the app's own); otherwise one is made of `imports`, `binds` and `routes`. */
+  root?: Module;
   routes?: readonly Route[];
   imports?: readonly Module[];
   binds?: Module['binds'];
   providers?: readonly (ViewModelProvider | readonly ViewModelProvider[])[];
   initialPath?: string;
   initialArgs?: unknown;
+  /** App-wide views above the router, as the root view draws them (the keyboard accessory panel). */
+  layers?: ReactNode;
+  /** Runs once the app is wired (its injector and routes in place), before the first frame. */
+  onCreate?: (app: AppInstance) => void;
 }
 
 /** Renders the app's real root view (scopes, router, overlay host) over the given routes. */
 export function renderApp(options: RenderAppOptions = {}) {
-  const root: Module = { imports: options.imports, binds: options.binds, routes: options.routes ?? [] };
+  const root: Module = options.root ?? {
+    imports: options.imports,
+    binds: options.binds,
+    routes: options.routes ?? [],
+  };
   const app = createApp(root, options.providers ?? []);
+  options.onCreate?.(app);
   const view = render(
-    <AppHost app={app} initialPath={options.initialPath ?? '/'} initialArgs={options.initialArgs} />,
+    <AppHost
+      app={app}
+      initialPath={options.initialPath ?? '/'}
+      initialArgs={options.initialArgs}
+      layers={options.layers}
+    />,
   );
   return { ...view, app, router };
 }
@@ -29,14 +44,3 @@ export function renderApp(options: RenderAppOptions = {}) {
 export function renderScreen(screen: ReactElement, options: Omit<RenderAppOptions, 'initialPath'> = {}) {
   return renderApp({ ...options, routes: [childRoute('/', () => screen), ...(options.routes ?? [])] });
 }
-
-/** Forgets the app-wide state that a test may have left behind. */
-export function resetAppState(): void {
-  overlayStore.clear();
-  router.reset();
-  resetAppViewModelScope();
-  setAppInjector(null);
-}
-
-// Like testing-library's own cleanup: whoever renders the app gets a clean slate after each case.
-if (typeof afterEach === 'function') afterEach(resetAppState);

@@ -31,10 +31,7 @@ function open() {
   renderApp({ routes: [childRoute('/', () => <DevToolScreen />)] });
 }
 
-beforeEach(() => {
-  HttpRequest.logs.clear();
-  copied.mockClear();
-});
+beforeEach(() => copied.mockClear());
 
 describe('DevToolScreen', () => {
   it('with an empty log shows only its title', () => {

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 
 import { type RunningSandbox, startSandbox } from '../../../../sandbox';
 import { CoreServiceModule } from '../CoreServiceModule';
-import { errorDialogGuard } from '../dialogs/errorDialogGuard';
 import type { TollResponse } from '../http/TollResponse';
 import { KetraUserModel } from '../models/KetraUserModel';
 import { ConfigService } from '../services/ConfigService';
@@ -65,10 +64,6 @@ beforeEach(() => {
   const users = inject(UserService);
   users.user = KetraUserModel.fromJson({ access_token: 'abc', account_number: '1000123456' });
   users.sessionId = 'session-1';
-});
-afterEach(() => {
-  CoreServiceModule.checkRefreshToken = initialTokenCheck;
-  errorDialogGuard.reset();
 });
 
 describe('validateResponse: the standard dialogs', () => {

@@ -1,22 +1,13 @@
 import { DIALOG_GUARD_RESET_MS } from '@ketra/qx_common_app_module';
 import { childRoute, handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorDialogGuard } from './errorDialogGuard';
 import { showErrorDialog } from './showErrorDialog';
 import { showSuccessDialog } from './showSuccessDialog';
-import { successDialogGuard } from './successDialogGuard';
-
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 const pressBarrier = () => {
   const barriers = screen.getAllByTestId('overlay-barrier', { includeHiddenElements: true });
@@ -25,11 +16,7 @@ const pressBarrier = () => {
 const pressBack = () => act(async () => void handleSystemBack());
 
 beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
-afterEach(() => {
-  errorDialogGuard.reset();
-  successDialogGuard.reset();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('showErrorDialog', () => {
   it('shows "Thông báo", the message and "Thử lại", whose tap runs the action', async () => {

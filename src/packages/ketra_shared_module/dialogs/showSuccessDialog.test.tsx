@@ -1,21 +1,11 @@
 import { childRoute, handleSystemBack } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showSuccessDialog } from './showSuccessDialog';
-import { successDialogGuard } from './successDialogGuard';
-
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
-afterEach(() => successDialogGuard.reset());
 
 describe('showSuccessDialog', () => {
   it('shows its title and "Đóng", runs the action, and refuses a second one while open', async () => {

@@ -11,7 +11,7 @@ import type { DeviceFacts } from '../services/DeviceFacts';
 import { DeviceService } from '../services/DeviceService';
 import { UnsetFieldError } from '../services/UnsetFieldError';
 import { HttpRequest, NO_REPLY_STATUS, TIMEOUT_STATUS } from './HttpRequest';
-import { noRequestTracer, type RequestTrace } from './RequestTracer';
+import type { RequestTrace } from './RequestTracer';
 
 const SUFFIX = 'K3tr@7x';
 
@@ -57,7 +57,6 @@ beforeEach(async () => {
   // Every request writes its address and body to the debug log: quiet here.
   setDebugLogEnabled(false);
   sandbox.reset();
-  HttpRequest.logs.clear();
   device = new DeviceService();
   device.deviceToken = 'push-1';
   await device.setDeviceConfig(iPhone);
@@ -405,12 +404,8 @@ describe('time-outs and tracing (at the transport)', () => {
       };
       return trace;
     };
-    try {
-      sandbox.faults.add({ path: '/toll/test/echo', method: 'GET', close: true, times: 1 });
-      await Promise.all([client.sendPost(`${echoUrl}?a=1`), client.sendGet(echoUrl)]);
-    } finally {
-      HttpRequest.tracer = noRequestTracer;
-    }
+    sandbox.faults.add({ path: '/toll/test/echo', method: 'GET', close: true, times: 1 });
+    await Promise.all([client.sendPost(`${echoUrl}?a=1`), client.sendGet(echoUrl)]);
     expect(traces).toHaveLength(2);
     expect(traces[0]).toMatchObject({
       name: '/toll/test/echo',

@@ -12,6 +12,7 @@ import {
   writeOrderedJson,
 } from '@platform/http';
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
@@ -143,6 +144,12 @@ export class HttpRequest {
   static readonly logs = new TollRequestLog(!Env.IS_PRODUCTION);
   /** Error tracking's per-request transactions; the start-up sets it when error tracking is on. */
   static tracer: RequestTracer = noRequestTracer;
+
+  /** An empty log and no tracing, as at start. */
+  static reset(): void {
+    HttpRequest.logs.clear();
+    HttpRequest.tracer = noRequestTracer;
+  }
 
   private readonly http: AxiosInstance;
   private readonly suffix: string;
@@ -367,3 +374,5 @@ export class HttpRequest {
     return headers;
   }
 }
+
+registerReset(() => HttpRequest.reset());

@@ -1,21 +1,13 @@
 import { Env } from '@platform/env';
 import { childRoute, handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { QxUtil } from '../utils/QxUtil';
 import { IconDialogType } from './IconDialogType';
 import { QxDialogUtil } from './QxDialogUtil';
-
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));

@@ -1,23 +1,12 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { childRoute } from '@platform/modules';
-import { renderApp } from '@platform/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { open, renderApp } from '@platform/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showAlertDialogRegisterSuccess } from './showAlertDialogRegisterSuccess';
 
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
-
 beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
-afterEach(() => {
-  QxUserPreferences.instance.user = undefined;
-});
 
 describe('showAlertDialogRegisterSuccess', () => {
   it('without a held customer record greets with the name and number passed in', async () => {

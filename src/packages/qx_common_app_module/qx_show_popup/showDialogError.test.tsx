@@ -1,25 +1,15 @@
 import { childRoute, handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showDialogError } from './showDialogError';
-import { walletPopupGuard } from './walletPopupGuard';
-
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
 beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
-afterEach(() => walletPopupGuard.reset());
 
 describe('showDialogError', () => {
   it('shows the error picture, the title and the message, and runs the pressed button', async () => {

@@ -1,24 +1,14 @@
 import { childRoute, handleSystemBack } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showDialogSuccess } from './showDialogSuccess';
-import { walletPopupGuard } from './walletPopupGuard';
-
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
 beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
-afterEach(() => walletPopupGuard.reset());
 
 describe('showDialogSuccess', () => {
   it('without a button text has no button and cannot be closed by the user', async () => {

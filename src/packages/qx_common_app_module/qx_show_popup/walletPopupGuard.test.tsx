@@ -1,6 +1,6 @@
 import { childRoute, handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { open, renderApp } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,13 +11,6 @@ import { showDialogWarning } from './showDialogWarning';
 import { walletPopupGuard } from './walletPopupGuard';
 
 /** Opens inside act; the result promise comes back unawaited, in a box. */
-async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = fn();
-  });
-  return { result };
-}
 
 const pressBarrier = async () => {
   const barriers = screen.getAllByTestId('overlay-barrier', { includeHiddenElements: true });
@@ -29,10 +22,7 @@ function start() {
   renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] });
 }
 
-afterEach(() => {
-  walletPopupGuard.reset();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('one wallet pop-up at a time', () => {
   it('refuses a second guarded pop-up of any kind while one shows', async () => {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { Env } from '@platform/env';
+import { setDebugLogEnabled } from '@platform/log';
 import { overlayStore } from '@platform/overlay';
 
 import { QxUtil } from './QxUtil';
@@ -91,6 +92,8 @@ describe('QxUtil.openURL and callPhoneNumber', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // What reaches the debug log is part of the case; the Jest setup keeps the log off.
+    setDebugLogEnabled(true);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {

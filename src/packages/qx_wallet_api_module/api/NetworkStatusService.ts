@@ -1,3 +1,5 @@
+import { registerReset } from '@platform/reset';
+
 /**
  * Connectivity as the money-movement screens once followed it. Nothing starts the subscription;
  * the screens still cancel it when they close, which is then a no-op.
@@ -13,4 +15,12 @@ export class NetworkStatusService {
     NetworkStatusService.subscription = null;
     cancel?.();
   }
+
+  /** Ends any subscription and forgets the last known connectivity. */
+  static reset(): void {
+    NetworkStatusService.networkStatusServiceCancel();
+    NetworkStatusService.internetStatus = null;
+  }
 }
+
+registerReset(() => NetworkStatusService.reset());

@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
+import { connectWalletClient, logInWallet, startTestSandbox, TEST_DEVICE } from '@testing/kit';
 
 import type { RunningSandbox } from '../../../../sandbox';
 import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
 import { QxWalletApi } from './QxWalletApi';
 import type { WalletRequestConfig } from './WalletInterceptors';
-import { logIn, resetWalletClient, startWalletSandbox, TEST_DEVICE } from './walletTestSetup';
 
 // The pop-ups have a test of their own; here only the requests matter.
 jest.mock('@ketra/qx_common_app_module', () => ({
@@ -17,12 +17,12 @@ jest.mock('@ketra/qx_common_app_module', () => ({
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startWalletSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  resetWalletClient();
+  await connectWalletClient(sandbox);
 });
 
 const api = () => QxWalletApi.api;
@@ -163,7 +163,7 @@ describe('time-outs', () => {
 
 describe('signed requests against the wallet back end', () => {
   it('a signed POST with a live token gets the customer name back, the body as it was signed', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     const reply = await api().post('/demo/signed-echo', {
       b: 'Nạp tiền',
       a: { d: 1, c: 2.5 },
@@ -220,19 +220,15 @@ describe('signed requests against the wallet back end', () => {
   });
 
   it('the back end refuses a body whose signature was made with another suffix', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     QxWalletApi.signatureSuffix = '00000000-0000-4000-8000-000000000000';
-    try {
-      const error = await failureOf(api().post('/demo/signed-echo', { a: 1 }));
-      expect(error.response.status).toBe(400);
-      expect(error.response.data).toMatchObject({ code: 'EWS_001' });
-    } finally {
-      QxWalletApi.signatureSuffix = Env.WALLET_SIGNATURE_SUFFIX;
-    }
+    const error = await failureOf(api().post('/demo/signed-echo', { a: 1 }));
+    expect(error.response.status).toBe(400);
+    expect(error.response.data).toMatchObject({ code: 'EWS_001' });
   });
 
   it('the back end refuses an expired token with 401', async () => {
-    await logIn(sandbox, 1);
+    await logInWallet(sandbox, { ttlMs: 1 });
     await new Promise((resolve) => setTimeout(resolve, 5));
     const error = await failureOf(api().post('/demo/signed-echo', { a: 1 }));
     expect(error.response.status).toBe(401);

@@ -5,6 +5,7 @@ import { Env, type EnvConfig, schemeForHost } from '@platform/env';
 import { bearerToken, httpAdapter, isBlankToken } from '@platform/http';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
+import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance } from 'axios';
 
 import { WalletRequestLog } from '../log/WalletRequestLog';
@@ -91,6 +92,32 @@ export class QxWalletApi {
 
   constructor() {
     QxWalletApi.applyDefaults();
+  }
+
+  /**
+   * Everything back to the state before the start-up: no axios client (the next use makes a bare
+   * one; `setUpFromEnv` and `init` wire it again), default time-outs and settings, no token
+   * expiry, an empty log and no device facts.
+   */
+  static reset(): void {
+    QxWalletApi._api = undefined;
+    QxWalletApi.interceptorsAttached = false;
+    QxWalletApi._expiresTime = undefined;
+    QxWalletApi.refreshing = false;
+    QxWalletApi.connectTimeout = DEFAULT_CONNECT_TIMEOUT_MS;
+    QxWalletApi.receiveTimeout = DEFAULT_RECEIVE_TIMEOUT_MS;
+    QxWalletApi.refreshThreshold = DEFAULT_REFRESH_THRESHOLD_S;
+    QxWalletApi.ignoreError = [];
+    QxWalletApi.ignoreErrorCode = [];
+    QxWalletApi.logs.clear();
+    Object.assign(QxWalletApi.deviceService, new QxDeviceInfo());
+    QxWalletApi.clientId = '';
+    QxWalletApi.clientSecret = '';
+    QxWalletApi.apiKey = '';
+    QxWalletApi.tollBaseUrl = '';
+    QxWalletApi.deviceToken = '';
+    QxWalletApi.appCode = Env.WALLET_APP_CODE;
+    QxWalletApi.signatureSuffix = Env.WALLET_SIGNATURE_SUFFIX;
   }
 
   private static applyDefaults(): void {
@@ -231,3 +258,5 @@ export class QxWalletApi {
     users.user = renewed;
   }
 }
+
+registerReset(() => QxWalletApi.reset());

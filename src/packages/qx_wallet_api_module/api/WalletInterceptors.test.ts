@@ -3,11 +3,11 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
+import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 
 import type { FaultRuleInput, RunningSandbox } from '../../../../sandbox';
 import { QxWalletApi } from './QxWalletApi';
 import { maintenanceMessage, WALLET_MESSAGES } from './walletMessages';
-import { logIn, resetWalletClient, startWalletSandbox } from './walletTestSetup';
 
 jest.mock('@ketra/qx_common_app_module', () => ({
   ...jest.requireActual('@ketra/qx_common_app_module'),
@@ -20,12 +20,12 @@ let sandbox: RunningSandbox;
 let clearAndPush: jest.SpyInstance;
 
 beforeAll(async () => {
-  sandbox = await startWalletSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  resetWalletClient();
+  await connectWalletClient(sandbox);
   shown.mockClear();
   clearAndPush = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
 });
@@ -240,7 +240,7 @@ describe('401', () => {
   it.each(['/wallet/getInfo', '/account/login'])(
     'on %s logs out to "/auth" with 401, forgets the tokens in memory only, and shows nothing',
     async (path) => {
-      const { refreshToken } = await logIn(sandbox);
+      const { refreshToken } = await logInWallet(sandbox);
       const error = (await send(path, { status: 401 })) as { response?: { status: number } };
       expect(error.response?.status).toBe(401);
       expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
@@ -254,7 +254,7 @@ describe('401', () => {
   );
 
   it('a real expired token from the back end logs out the same way', async () => {
-    await logIn(sandbox, 1);
+    await logInWallet(sandbox, { ttlMs: 1 });
     await new Promise((resolve) => setTimeout(resolve, 5));
     await send('/demo/signed-echo');
     expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
@@ -263,7 +263,7 @@ describe('401', () => {
 
 describe('the token check before a request', () => {
   it('a refused renewal logs out but lets the request go', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     sandbox.faults.add({
       method: 'POST',
       path: '/wallet/account/refresh-token',
@@ -277,7 +277,7 @@ describe('the token check before a request', () => {
   });
 
   it('a time-out of the renewal shows W-407 and logs out', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     QxWalletApi.connectTimeout = 100;
     QxWalletApi.receiveTimeout = 100;
     sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', delayMs: 2000, times: 1 });
@@ -288,7 +288,7 @@ describe('the token check before a request', () => {
   });
 
   it('the logout call itself is not checked', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', status: 500 });
     QxWalletApi.setExpiresTime(100);
     await send('/account/logout', { status: 200, body: { code: '00' } }).catch(() => undefined);

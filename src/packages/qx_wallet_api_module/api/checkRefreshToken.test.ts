@@ -2,11 +2,11 @@ import { KetraUserModel, type UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
+import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 
 import type { RunningSandbox } from '../../../../sandbox';
 import { checkTokenOrLogout } from './checkTokenOrLogout';
 import { QxWalletApi } from './QxWalletApi';
-import { logIn, resetWalletClient, startWalletSandbox } from './walletTestSetup';
 
 jest.mock('@ketra/qx_common_app_module', () => ({
   ...jest.requireActual('@ketra/qx_common_app_module'),
@@ -34,13 +34,13 @@ let sandbox: RunningSandbox;
 let users: UserService;
 
 beforeAll(async () => {
-  sandbox = await startWalletSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
   sandbox.reset();
-  users = resetWalletClient();
+  users = await connectWalletClient(sandbox);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -67,7 +67,7 @@ describe('checkRefreshToken around the threshold', () => {
     { left: '0 s left', secondsLeft: 0, renewals: 0 },
     { left: 'an expired token', secondsLeft: -30, renewals: 0 },
   ])('with $left renews $renewals time(s) and lets the request go', async ({ secondsLeft, renewals }) => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(secondsLeft);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     expect(refreshCalls()).toHaveLength(renewals);
@@ -75,7 +75,7 @@ describe('checkRefreshToken around the threshold', () => {
   });
 
   it('follows a threshold from the remote configuration', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     QxWalletApi.refreshThreshold = 600;
     QxWalletApi.setExpiresTime(599);
     await QxWalletApi.checkRefreshToken();
@@ -83,7 +83,7 @@ describe('checkRefreshToken around the threshold', () => {
   });
 
   it('never renews without a refresh token', async () => {
-    const { token } = await logIn(sandbox);
+    const { token } = await logInWallet(sandbox);
     await session().updateToken(token, '');
     QxWalletApi.setExpiresTime(10);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
@@ -93,7 +93,7 @@ describe('checkRefreshToken around the threshold', () => {
 
 describe('a renewal', () => {
   it('stores the new pair, moves the expiry and rewrites the toll customer with one "Bearer "', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     users.user = tollUser();
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
@@ -113,7 +113,7 @@ describe('a renewal', () => {
   });
 
   it('does not double "Bearer " when the back end sends the token with its scheme', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     users.user = tollUser();
     sandbox.faults.add({
       method: 'POST',
@@ -132,7 +132,7 @@ describe('a renewal', () => {
   });
 
   it('counts without a logged-in toll customer: the new tokens are stored and the request goes', async () => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     expect(users.user).toBeNull();
@@ -144,7 +144,7 @@ describe('a renewal', () => {
     ['an empty token', { token: '', refreshToken: 'r2', expiresIn: 3600 }],
     ['no data', null],
   ])('with %s fails and leaves the tokens and the flag as they were', async (_case, data) => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     sandbox.faults.add({
       method: 'POST',
       path: REFRESH,
@@ -172,7 +172,7 @@ describe('a renewal', () => {
     ['a refused refresh token', { status: 401 }],
     ['a server error', { status: 500 }],
   ])('fails on %s without storing anything', async (_case, fault) => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     sandbox.faults.add({ method: 'POST', path: REFRESH, ...fault });
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(false);
@@ -180,14 +180,14 @@ describe('a renewal', () => {
   });
 
   it('fails when the back end no longer knows the refresh token', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     await session().updateToken(session().accessToken, 'unknown-refresh');
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(false);
   });
 
   it('a used refresh token does not renew twice', async () => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await QxWalletApi.checkRefreshToken();
     await session().updateToken(session().accessToken, before.refreshToken);
@@ -203,7 +203,7 @@ async function echoAuthorization(): Promise<Record<string, string>> {
 
 describe('two requests at once near expiry', () => {
   it('the first renews, the second goes at once with the old token', async () => {
-    const before = await logIn(sandbox);
+    const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     const [first, second] = await Promise.all([echoAuthorization(), echoAuthorization()]);
     expect(refreshCalls()).toHaveLength(1);
@@ -213,7 +213,7 @@ describe('two requests at once near expiry', () => {
   });
 
   it('a request after the renewal checks again and goes with the new token', async () => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await echoAuthorization();
     const renewed = session().accessToken;
@@ -226,7 +226,7 @@ describe('checkTokenOrLogout', () => {
   it('logs out to "/auth" with 401 only when the tokens could not be renewed', async () => {
     const clearAndPush = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
     try {
-      await logIn(sandbox);
+      await logInWallet(sandbox);
       QxWalletApi.setExpiresTime(100);
       await checkTokenOrLogout();
       expect(clearAndPush).not.toHaveBeenCalled();

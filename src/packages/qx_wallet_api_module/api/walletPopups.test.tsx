@@ -1,21 +1,21 @@
 import { childRoute, router } from '@platform/modules';
 import { renderApp } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';
 
 import type { RunningSandbox } from '../../../../sandbox';
 import { QxWalletApi } from './QxWalletApi';
 import { WALLET_MESSAGES } from './walletMessages';
-import { logIn, resetWalletClient, startWalletSandbox } from './walletTestSetup';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startWalletSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  resetWalletClient();
+  await connectWalletClient(sandbox);
 });
 
 function renderShell() {
@@ -49,7 +49,7 @@ describe('the wallet failures on screen', () => {
 
   it('a 401 clears the whole stack and opens "/auth" with status_code_logout 401', async () => {
     renderShell();
-    await logIn(sandbox, 1);
+    await logInWallet(sandbox, { ttlMs: 1 });
     await act(async () => {
       void router.push('/detail');
     });

@@ -1,3 +1,5 @@
+import { registerReset } from '@platform/reset';
+
 import { QxBankModel } from '../models/bank/QxBankModel';
 import { QxBankLinkedModel } from '../models/bank_linked/QxBankLinkedModel';
 import { readStoredList, writeStoredList } from './readStoredList';
@@ -17,6 +19,11 @@ export class QxBankLinkPreferences {
   static get instance(): QxBankLinkPreferences {
     QxBankLinkPreferences._instance ??= new QxBankLinkPreferences();
     return QxBankLinkPreferences._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxBankLinkPreferences._instance = undefined;
   }
 
   bankLink: QxBankLinkedModel[] = [];
@@ -65,3 +72,5 @@ export class QxBankLinkPreferences {
     return this.banksInDirect;
   }
 }
+
+registerReset(() => QxBankLinkPreferences.reset());

@@ -1,3 +1,5 @@
+import { registerReset } from '@platform/reset';
+
 import { QxMenuModel } from '../models/QxMenuModel';
 import { readStoredList, writeStoredList } from './readStoredList';
 
@@ -12,6 +14,11 @@ export class QxHomePreferences {
   static get instance(): QxHomePreferences {
     QxHomePreferences._instance ??= new QxHomePreferences();
     return QxHomePreferences._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxHomePreferences._instance = undefined;
   }
 
   menusTop: QxMenuModel[] = [];
@@ -40,3 +47,5 @@ export class QxHomePreferences {
     return this.menus;
   }
 }
+
+registerReset(() => QxHomePreferences.reset());

@@ -114,7 +114,10 @@ describe('QxUserPreferences', () => {
 });
 
 describe('QxUserModel profile updates', () => {
-  const session = QxUserPreferences.instance;
+  let session: QxUserPreferences;
+  beforeEach(() => {
+    session = QxUserPreferences.instance;
+  });
 
   it('a profile reply replaces the customer but keeps the stored state and user name', async () => {
     session.user = new QxUserModel({ custId: '1', state: 'ACTIVE', username: '0912345678', name: 'Cũ' });

@@ -1,5 +1,6 @@
 import { decodeJson, JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 
 import { QxUserModel } from '../models/QxUserModel';
 import { EWALLET_MAIN, QxWalletModel } from '../models/QxWalletModel';
@@ -40,6 +41,11 @@ export class QxUserPreferences {
   static get instance(): QxUserPreferences {
     QxUserPreferences._instance ??= new QxUserPreferences();
     return QxUserPreferences._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxUserPreferences._instance = undefined;
   }
 
   user?: QxUserModel;
@@ -135,3 +141,5 @@ export class QxUserPreferences {
     );
   }
 }
+
+registerReset(() => QxUserPreferences.reset());

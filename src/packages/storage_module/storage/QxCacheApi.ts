@@ -1,4 +1,5 @@
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 
 import { QxPreference } from './QxPreference';
 
@@ -12,6 +13,11 @@ export class QxCacheApi {
   static get instance(): QxCacheApi {
     QxCacheApi._instance ??= new QxCacheApi();
     return QxCacheApi._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxCacheApi._instance = undefined;
   }
 
   /** Removes every key the list names; the list itself stays. A failure only reaches the debug log. */
@@ -28,3 +34,5 @@ export class QxCacheApi {
     }
   }
 }
+
+registerReset(() => QxCacheApi.reset());

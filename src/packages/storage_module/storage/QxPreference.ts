@@ -1,3 +1,4 @@
+import { registerReset } from '@platform/reset';
 import { preferences } from '@platform/storage';
 
 /** A value the preferences can hold: a whole number, true/false or a text. */
@@ -13,6 +14,11 @@ export class QxPreference {
   static get instance(): QxPreference {
     QxPreference._instance ??= new QxPreference();
     return QxPreference._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxPreference._instance = undefined;
   }
 
   /** Stores a whole number, a true/false value or a text; anything else is refused and nothing is stored. */
@@ -40,3 +46,5 @@ export class QxPreference {
     return true;
   }
 }
+
+registerReset(() => QxPreference.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '@platform/reset';
 import { secureStorage } from '@platform/storage';
 
 /** The wallet side's door to the device's secure storage; every entry is a text. */
@@ -7,6 +8,11 @@ export class QxSecureStorage {
   static get instance(): QxSecureStorage {
     QxSecureStorage._instance ??= new QxSecureStorage();
     return QxSecureStorage._instance;
+  }
+
+  /** Forgets the app-wide instance; the next read of `instance` makes a fresh one. */
+  static reset(): void {
+    QxSecureStorage._instance = undefined;
   }
 
   async writeSecureData(key: string, value: string): Promise<void> {
@@ -26,3 +32,5 @@ export class QxSecureStorage {
     await secureStorage().delete(key);
   }
 }
+
+registerReset(() => QxSecureStorage.reset());

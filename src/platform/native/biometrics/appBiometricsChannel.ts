@@ -1,9 +1,13 @@
+import { registerReset } from '../../reset';
 import type { BiometricsChannel } from './BiometricsChannel';
 import { createBiometricsChannel } from './createBiometricsChannel';
 
 // One channel for the whole app, made on first use so that importing this file touches no native
 // module.
 let current: BiometricsChannel | undefined;
+registerReset(() => {
+  current = undefined;
+});
 
 export function biometricsChannel(): BiometricsChannel {
   current ??= createBiometricsChannel();

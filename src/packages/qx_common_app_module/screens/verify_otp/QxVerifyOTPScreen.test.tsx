@@ -47,12 +47,9 @@ async function openOtp(changes: Changes = {}) {
   return { ...view, ...(await pushOtp(view.router, changes)) };
 }
 
+/** Moves the clock to the next checkpoint in one step; the count-down ticks on the way. */
 async function wait(seconds: number) {
-  for (let i = 0; i < seconds; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
+  await act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
 }
 
 async function type(code: string) {

@@ -1,3 +1,4 @@
+import { registerReset } from '@platform/reset';
 import type { ReactNode } from 'react';
 
 export interface KeyboardAccessorySnapshot {
@@ -52,6 +53,13 @@ export class KeyboardAccessoryStore {
     if (this.snapshot.owner === owner) this.set({ owner: null, content: null });
   }
 
+  /** No host and no panel, as before the first screen; subscribers hear of it. */
+  reset(): void {
+    this.hosts.length = 0;
+    this.nextId = 1;
+    this.set({ host: null, owner: null, content: null });
+  }
+
   private set(change: Partial<KeyboardAccessorySnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of [...this.listeners]) listener();
@@ -59,3 +67,4 @@ export class KeyboardAccessoryStore {
 }
 
 export const keyboardAccessoryStore = new KeyboardAccessoryStore();
+registerReset(() => keyboardAccessoryStore.reset());

@@ -1,3 +1,5 @@
+import { registerReset } from '@platform/reset';
+
 /** The process-wide switch of the restored-connection banner. */
 export class QxConnectionBannerGate {
   /**
@@ -5,4 +7,11 @@ export class QxConnectionBannerGate {
    * lost-connection banner can appear, so a start-up that settles its connection stays quiet.
    */
   static allowRestored = false;
+
+  /** Closed again, as before the start-up device check. */
+  static reset(): void {
+    QxConnectionBannerGate.allowRestored = false;
+  }
 }
+
+registerReset(() => QxConnectionBannerGate.reset());

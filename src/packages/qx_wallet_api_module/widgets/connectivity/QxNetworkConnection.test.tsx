@@ -1,4 +1,5 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { setDebugLogEnabled } from '@platform/log';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -60,6 +61,8 @@ const banner = () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The banner's changes are read from the debug log, which the Jest setup keeps off.
+  setDebugLogEnabled(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   listener = null;
   foreground = null;
@@ -76,7 +79,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  QxConnectionBannerGate.allowRestored = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
   unsubscribeNetInfo.mockClear();

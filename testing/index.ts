@@ -1,0 +1,14 @@
+// The test kit: what cases across the packages share. Tests only; no production file imports it.
+export { open, renderApp, type RenderAppOptions, renderScreen, resetAll } from '@platform/testing';
+export {
+  connectWalletClient,
+  TEST_DEVICE,
+  TEST_DEVICE_FACTS,
+  TEST_DEVICE_TOKEN,
+  applyTestDevice,
+} from './connectWalletClient';
+export { DEMO_USER, type DemoUser, SECOND_DEMO_USER } from './demoUsers';
+export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
+export { renderRoute, type RenderRouteOptions } from './renderRoute';
+export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
+export type { RunningSandbox } from '../sandbox';
