@@ -183,7 +183,7 @@ describe('signed requests against the wallet back end', () => {
   it.each(SIGNATURE_VECTORS)(
     '$name: signed and sent in code-unit order, every key kept, accepted',
     async (vector) => {
-      await logIn(sandbox);
+      await logInWallet(sandbox);
       const reply = await api().post('/demo/signed-echo', JSON.parse(vector.body));
       expect(reply.data).toMatchObject({ code: '00' });
       const signature = createHash('sha256')
@@ -197,7 +197,7 @@ describe('signed requests against the wallet back end', () => {
     ['post', (body: unknown) => api().post('/demo/signed-echo', body)],
     ['request', (body: unknown) => api().request({ method: 'post', url: '/demo/signed-echo', data: body })],
   ])('%s keeps the keys axios would copy away: __proto__, constructor, prototype', async (_, send) => {
-    await logIn(sandbox);
+    await logInWallet(sandbox);
     const reply = await send(JSON.parse('{"prototype":1,"constructor":"c","__proto__":{"a":1}}'));
     expect(reply.data).toMatchObject({ code: '00' });
     expect(reply.config.data).toMatch(

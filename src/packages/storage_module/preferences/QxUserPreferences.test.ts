@@ -1,5 +1,6 @@
 import { JsonShapeError } from '@platform/json';
 import { preferences, secureStorage } from '@platform/storage';
+import { setDebugLogEnabled } from '@platform/log';
 
 import { QxUserModel } from '../models/QxUserModel';
 import { QxWalletModel } from '../models/QxWalletModel';
@@ -71,6 +72,8 @@ describe('QxUserPreferences', () => {
     ['a list', '["001099012345"]'],
     ['a bare text', '"001099012345"'],
   ])('reads a stored customer that is %s as none, logging it without its values', async (_case, stored) => {
+    // The debug log is off under Jest; this case reads what it would print.
+    setDebugLogEnabled(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await secureStorage().write('user_data', stored);
     const session = restarted();
