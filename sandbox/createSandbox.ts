@@ -26,6 +26,11 @@ export interface CreateSandboxOptions {
   now?: () => number;
   /** Routes added to a back end after its own ones, e.g. a test-only route. */
   extraRoutes?: Partial<Record<BackendName, readonly RouteModule[]>>;
+  /**
+   * Test-only routes that answer before a back end's checks, to show what a client sends even
+   * where the back end would refuse it (a header echo, for example). Never a stand-in for a feature.
+   */
+  probeRoutes?: Partial<Record<BackendName, readonly RouteModule[]>>;
   /** The token the control API asks for; SANDBOX_CONTROL_TOKEN or the default one otherwise. */
   controlToken?: string;
 }
@@ -83,7 +88,11 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
     controlRoutes({ faults, requests, backends: allBackends, reset, token: controlToken }),
   );
   for (const backend of allBackends) {
-    app.route(backend.basePath, buildBackendRouter(backend, context, options.extraRoutes?.[backend.name]));
+    const testRoutes = {
+      extra: options.extraRoutes?.[backend.name],
+      probes: options.probeRoutes?.[backend.name],
+    };
+    app.route(backend.basePath, buildBackendRouter(backend, context, testRoutes));
   }
   app.notFound((c) => c.json({ message: MESSAGES.notFound }, 404));
   app.onError((error, c) => {

@@ -19,15 +19,22 @@ export function failureResponse(
   return c.json(backend.envelope.failure(status, message, code, data), status as ContentfulStatusCode);
 }
 
+export interface TestRoutes {
+  /** Checked like the back end's own routes, after them. */
+  extra?: readonly RouteModule[];
+  /** Answer before the back end's checks: a test's look at what a client sends. */
+  probes?: readonly RouteModule[];
+}
+
 /**
- * One router per back end, built the same way for all: the body limits, the back end's checks,
- * its routes, then test-only extras, then a catch-all 404 — registered last so that it never
- * shadows a route.
+ * One router per back end, built the same way for all: the body limits, test probes, the back
+ * end's checks, its routes, then test-only extras, then a catch-all 404 — registered last so that
+ * it never shadows a route.
  */
 export function buildBackendRouter(
   backend: Backend,
   sandbox: SandboxContext,
-  extraRoutes: readonly RouteModule[] = [],
+  testRoutes: TestRoutes = {},
 ): Hono<SandboxEnv> {
   const router = new Hono<SandboxEnv>();
   router.use('*', async (c, next) => {
@@ -35,8 +42,9 @@ export function buildBackendRouter(
     await next();
   });
   router.use('*', bodyGuard());
+  for (const register of testRoutes.probes ?? []) register(router, sandbox);
   for (const check of backend.checks ?? []) router.use('*', check);
-  for (const register of [...backend.routes, ...extraRoutes]) register(router, sandbox);
+  for (const register of [...backend.routes, ...(testRoutes.extra ?? [])]) register(router, sandbox);
   router.all('*', (c) => failureResponse(c, backend, 404, MESSAGES.notFound));
   router.onError((error, c) => {
     if (error instanceof SandboxHttpError) {

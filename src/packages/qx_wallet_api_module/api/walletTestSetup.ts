@@ -7,7 +7,7 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { type RouteModule, type RunningSandbox, startSandbox, walletEnvelope } from '../../../../sandbox';
 import { QxWalletApi } from './QxWalletApi';
 
-/** A test-only route that answers with the headers it received. */
+/** A test-only route that answers with the headers it received, before the back end's checks. */
 const echoHeaders: RouteModule = (router) => {
   router.all('/test/echo-headers', (c) => c.json(walletEnvelope.success({ headers: c.req.header() })));
 };
@@ -22,7 +22,7 @@ export const TEST_DEVICE = {
 
 /** The sandbox with the wallet client pointed at it, as the start-up would set it up. */
 export async function startWalletSandbox(): Promise<RunningSandbox> {
-  const sandbox = await startSandbox({ port: 0, extraRoutes: { wallet: [echoHeaders] } });
+  const sandbox = await startSandbox({ port: 0, probeRoutes: { wallet: [echoHeaders] } });
   QxWalletApi.setUpFromEnv({
     ...Env,
     API_EWALLET_URL: sandbox.urls.wallet,
