@@ -1,12 +1,16 @@
+import { CONTROL_TOKEN_HEADER } from './lib/controlAccess';
 import { readSandboxSettings } from './lib/readSandboxSettings';
 import { startSandbox } from './startSandbox';
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox(readSandboxSettings(process.env));
+  const settings = readSandboxSettings(process.env);
+  const sandbox = await startSandbox(settings);
   console.log(`Sandbox listening on ${sandbox.url}`);
   for (const backend of sandbox.backends)
     console.log(`  ${backend.name.padEnd(16)} ${sandbox.urls[backend.name]}`);
-  console.log(`  control API      ${sandbox.url}/__sandbox`);
+  // The token is printed only when it is the default one everybody knows.
+  const token = process.env.SANDBOX_CONTROL_TOKEN?.trim() ? '<SANDBOX_CONTROL_TOKEN>' : settings.controlToken;
+  console.log(`  control API      ${sandbox.url}/__sandbox (header ${CONTROL_TOKEN_HEADER}: ${token})`);
 
   const stop = (): void => {
     sandbox.close().then(

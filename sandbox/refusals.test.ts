@@ -32,9 +32,14 @@ const registerRoute: RouteModule = (router) => {
   });
 };
 
+const probe: RouteModule = (router) => {
+  router.all('/test/probe', (c) => c.json({ headers: c.req.header() }));
+};
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({
+    probeRoutes: { wallet: [probe] },
     extraRoutes: {
       wallet: [walletTestRoute, uploadRoute, registerRoute],
       toll: [tollTestRoute, registerRoute],
@@ -392,6 +397,22 @@ describe('what the sandbox still lets through', () => {
       code: '00',
       data: { digest: createHash('sha1').update(bytes).digest('hex') },
     });
+  });
+});
+
+describe('test probes', () => {
+  it('answer before the back end checks, and only on their own path', async () => {
+    const reply = await send('/wallet/test/probe', { headers: { 'x-api-key': 'other' } });
+    expect(reply).toEqual({
+      status: 200,
+      body: { headers: expect.objectContaining({ 'x-api-key': 'other' }) },
+    });
+    expect((await send('/wallet/test/other', { headers: { 'x-api-key': 'other' } })).status).toBe(403);
+  });
+
+  it('still get the body limits', async () => {
+    const reply = await send('/wallet/test/probe', { method: 'POST', body: 'x'.repeat(MAX_BODY_BYTES + 1) });
+    expect(reply.status).toBe(413);
   });
 });
 
