@@ -1,35 +1,14 @@
 // The sandbox's in-memory data. Plain JSON-like values only, so a reset can deep-copy the seed.
+// What every back end shares (the customers, the issued tokens) lives here; each back end keeps
+// its own data in `backends/<name>/`, under its name.
+import type { TollState } from './backends/toll/TollState';
+import type { WalletState } from './backends/wallet/WalletState';
 
 export interface Customer {
   id: string;
   fullName: string;
   phone: string;
   email: string;
-}
-
-export interface TollAccount {
-  accountNumber: string;
-  customerId: string;
-  /** Whole VND. */
-  balance: number;
-}
-
-export interface Wallet {
-  id: string;
-  customerId: string;
-  phone: string;
-  /** Whole VND. */
-  balance: number;
-  currency: 'VND';
-}
-
-export interface Vehicle {
-  id: string;
-  customerId: string;
-  tollAccountNumber: string;
-  plate: string;
-  vehicleType: string;
-  brand: string;
 }
 
 export interface IssuedToken {
@@ -44,9 +23,8 @@ export interface IssuedToken {
 
 export interface SandboxState {
   customers: Customer[];
-  tollAccounts: TollAccount[];
-  wallets: Wallet[];
-  vehicles: Vehicle[];
   /** Issued bearer tokens by token text. */
   tokens: Record<string, IssuedToken>;
+  wallet: WalletState;
+  toll: TollState;
 }

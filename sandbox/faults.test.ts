@@ -1,17 +1,30 @@
+import { walletAppHeaders } from './backends/wallet/walletAppRequest';
 import { startSandbox, type RunningSandbox } from './startSandbox';
 
 let sandbox: RunningSandbox;
-let greeting: string;
+let greetingUrl: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  greeting = `${sandbox.urls.wallet}/demo/greeting`;
+  greetingUrl = `${sandbox.urls.wallet}/demo/greeting`;
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
+/** The greeting as the app asks for it (the wallet back end refuses a request without its headers). */
+function greeting(query = ''): Promise<Response> {
+  return fetch(`${greetingUrl}${query}`, { headers: walletAppHeaders() });
+}
+
+function control(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${sandbox.url}/__sandbox${path}`, {
+    ...init,
+    headers: { ...sandbox.controlHeaders, ...(init.headers as Record<string, string> | undefined) },
+  });
+}
+
 async function addFault(rule: unknown): Promise<Response> {
-  return fetch(`${sandbox.url}/__sandbox/faults`, {
+  return control('/faults', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(rule),
@@ -29,7 +42,7 @@ describe('fault kinds', () => {
     const delayMs = 150;
     await addFaultOk({ path: '/wallet/demo/greeting', delayMs });
     const started = performance.now();
-    const response = await fetch(greeting);
+    const response = await greeting();
     // Timers may fire a millisecond early against this clock; only the lower bound matters.
     expect(performance.now() - started).toBeGreaterThanOrEqual(delayMs - 2);
     expect(await response.json()).toMatchObject({ code: '00', data: { greeting: 'Xin chào Nguyễn Văn An' } });
@@ -41,7 +54,7 @@ describe('fault kinds', () => {
       status: 400,
       body: { code: 'OTP_004', message: 'Sai OTP' },
     });
-    const response = await fetch(greeting);
+    const response = await greeting();
     expect(response.status).toBe(400);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await response.json()).toEqual({ code: 'OTP_004', message: 'Sai OTP' });
@@ -72,7 +85,7 @@ describe('fault kinds', () => {
 
   it('sends a truncated JSON body that no parser accepts', async () => {
     await addFaultOk({ path: '/wallet/demo/greeting', malformed: true });
-    const response = await fetch(greeting);
+    const response = await greeting();
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     const text = await response.text();
@@ -83,28 +96,28 @@ describe('fault kinds', () => {
   it('truncates the given body when malformed', async () => {
     const body = { code: '00', message: 'Thành công', data: { items: [1, 2, 3] } };
     await addFaultOk({ path: '/wallet/demo/greeting', malformed: true, body });
-    const text = await (await fetch(greeting)).text();
+    const text = await (await greeting()).text();
     expect(JSON.stringify(body).startsWith(text)).toBe(true);
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
   });
 
   it('sends an empty body', async () => {
     await addFaultOk({ path: '/wallet/demo/greeting', status: 500, empty: true });
-    const response = await fetch(greeting);
+    const response = await greeting();
     expect(response.status).toBe(500);
     expect(await response.text()).toBe('');
   });
 
   it('drops the connection without a reply, and the next request gets through', async () => {
     await addFaultOk({ path: '/wallet/demo/greeting', close: true, times: 1 });
-    await expect(fetch(greeting)).rejects.toThrow('fetch failed');
-    expect((await fetch(greeting)).status).toBe(200);
+    await expect(greeting()).rejects.toThrow('fetch failed');
+    expect((await greeting()).status).toBe(200);
     expect(sandbox.requests.list()[0]).toMatchObject({ path: '/wallet/demo/greeting', status: null });
   });
 
   it('drops the connection after a delay', async () => {
     await addFaultOk({ path: '/wallet/*', delayMs: 20, close: true });
-    await expect(fetch(greeting)).rejects.toThrow('fetch failed');
+    await expect(greeting()).rejects.toThrow('fetch failed');
   });
 
   it('does not keep a delayed request (or its timer) alive past close', async () => {
@@ -125,17 +138,17 @@ describe('fault matching', () => {
   it('applies `times` faults to that many requests, then lets requests through', async () => {
     await addFaultOk({ path: '/wallet/demo/greeting', status: 503, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await fetch(greeting)).status);
+    for (let i = 0; i < 3; i++) statuses.push((await greeting()).status);
     expect(statuses).toEqual([503, 503, 200]);
     expect(sandbox.faults.list()).toEqual([]);
   });
 
   it('keeps a fault without `times` until it is cleared', async () => {
     await addFaultOk({ path: '/wallet/demo/greeting', status: 503 });
-    for (let i = 0; i < 3; i++) expect((await fetch(greeting)).status).toBe(503);
-    const cleared = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+    for (let i = 0; i < 3; i++) expect((await greeting()).status).toBe(503);
+    const cleared = await control('/faults', { method: 'DELETE' });
     expect(await cleared.json()).toEqual({ cleared: 1 });
-    expect((await fetch(greeting)).status).toBe(200);
+    expect((await greeting()).status).toBe(200);
   });
 
   it.each([
@@ -157,31 +170,32 @@ describe('fault matching', () => {
     ['/wallet/demo/greeting', '/wallet/demo/greeting', true],
   ])('path %s matches %s: %s', async (pattern, path, matches) => {
     await addFaultOk({ path: pattern, status: 418, body: {} });
-    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(matches ? 418 : 200);
+    const response = await fetch(`${sandbox.url}${path}`, { headers: walletAppHeaders() });
+    expect(response.status).toBe(matches ? 418 : 200);
   });
 
   it('uses the first matching fault when several match', async () => {
     await addFaultOk({ path: '/wallet/*', status: 500, times: 1 });
     await addFaultOk({ path: '/wallet/demo/greeting', status: 401 });
-    expect((await fetch(greeting)).status).toBe(500);
-    expect((await fetch(greeting)).status).toBe(401);
+    expect((await greeting()).status).toBe(500);
+    expect((await greeting()).status).toBe(401);
   });
 
   it('never faults a CORS preflight or the control API', async () => {
     await addFaultOk({ path: '/*', close: true });
-    const preflight = await fetch(greeting, {
+    const preflight = await fetch(greetingUrl, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
     expect(preflight.status).toBe(204);
-    expect((await fetch(`${sandbox.url}/__sandbox/health`)).status).toBe(200);
-    await expect(fetch(greeting)).rejects.toThrow('fetch failed');
+    expect((await control('/health')).status).toBe(200);
+    await expect(greeting()).rejects.toThrow('fetch failed');
   });
 
   it('logs which fault answered a request', async () => {
     const id = await addFaultOk({ path: '/wallet/*', status: 500, times: 1 });
-    await fetch(`${greeting}?lan=1`);
-    await fetch(greeting);
+    await greeting('?lan=1');
+    await greeting();
     expect(sandbox.requests.list()).toEqual([
       expect.objectContaining({
         method: 'GET',
@@ -199,8 +213,8 @@ describe('fault control API', () => {
   it('lists the faults with what they have left, and removes one by id', async () => {
     const first = await addFaultOk({ path: '/wallet/*', status: 500, times: 2 });
     const second = await addFaultOk({ method: 'post', path: '/toll/*', delayMs: 10 });
-    await fetch(greeting);
-    const listed = await (await fetch(`${sandbox.url}/__sandbox/faults`)).json();
+    await greeting();
+    const listed = await (await control('/faults')).json();
     expect(listed).toEqual({
       faults: [
         expect.objectContaining({
@@ -214,8 +228,8 @@ describe('fault control API', () => {
         expect.objectContaining({ id: second, method: 'POST', delayMs: 10, remaining: null, hits: 0 }),
       ],
     });
-    expect((await fetch(`${sandbox.url}/__sandbox/faults/${first}`, { method: 'DELETE' })).status).toBe(200);
-    expect((await fetch(`${sandbox.url}/__sandbox/faults/${first}`, { method: 'DELETE' })).status).toBe(404);
+    expect((await control(`/faults/${first}`, { method: 'DELETE' })).status).toBe(200);
+    expect((await control(`/faults/${first}`, { method: 'DELETE' })).status).toBe(404);
     expect(sandbox.faults.list().map((fault) => fault.id)).toEqual([second]);
   });
 
@@ -241,7 +255,7 @@ describe('fault control API', () => {
   });
 
   it('refuses a malformed JSON request with 400', async () => {
-    const response = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', body: '{"path":' });
+    const response = await control('/faults', { method: 'POST', body: '{"path":' });
     expect(response.status).toBe(400);
   });
 

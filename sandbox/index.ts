@@ -2,11 +2,25 @@ export { createSandbox } from './createSandbox';
 export type { CreateSandboxOptions, Sandbox } from './createSandbox';
 export { startSandbox, DEFAULT_SANDBOX_HOST } from './startSandbox';
 export type { RunningSandbox, StartSandboxOptions } from './startSandbox';
-export { readSandboxSettings, DEFAULT_SANDBOX_PORT } from './lib/readSandboxSettings';
+export {
+  readSandboxSettings,
+  DEFAULT_SANDBOX_PORT,
+  DEFAULT_SANDBOX_CONTROL_TOKEN,
+} from './lib/readSandboxSettings';
+export { CONTROL_TOKEN_HEADER } from './lib/controlAccess';
 export type { SandboxSettings } from './lib/readSandboxSettings';
 export { seed, DEMO_CUSTOMER_ID } from './seed';
-export type { Customer, IssuedToken, SandboxState, TollAccount, Vehicle, Wallet } from './SandboxState';
-export type { Backend, BackendName, BackendRouter, RouteModule, SandboxEnv } from './lib/Backend';
+export type { Customer, IssuedToken, SandboxState } from './SandboxState';
+export type { Wallet, WalletState } from './backends/wallet/WalletState';
+export type { TollAccount, TollState, Vehicle } from './backends/toll/TollState';
+export type {
+  Backend,
+  BackendCheck,
+  BackendName,
+  BackendRouter,
+  RouteModule,
+  SandboxEnv,
+} from './lib/Backend';
 export type { Envelope } from './lib/Envelope';
 export { walletEnvelope, tollEnvelope, oauth2Envelope, dataEnvelope, forumEnvelope } from './lib/envelopes';
 export type { SandboxContext } from './lib/SandboxContext';
@@ -22,4 +36,8 @@ export { requireToken } from './lib/requireToken';
 export type { RequireTokenOptions } from './lib/requireToken';
 export { readJsonBody, readJsonObject } from './lib/readJsonBody';
 export { SandboxHttpError } from './lib/SandboxHttpError';
+export { requireFields } from './lib/requireFields';
+export type { PresentValue } from './lib/requireFields';
+export { callerToken } from './lib/callerToken';
+export { MAX_BODY_BYTES, MAX_BODY_DEPTH } from './lib/bodyGuard';
 export { OAUTH2_TOKEN_PATH } from './backends/oauth2';

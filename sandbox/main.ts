@@ -6,7 +6,7 @@ async function main(): Promise<void> {
   console.log(`Sandbox listening on ${sandbox.url}`);
   for (const backend of sandbox.backends)
     console.log(`  ${backend.name.padEnd(16)} ${sandbox.urls[backend.name]}`);
-  console.log(`  control API      ${sandbox.url}/__sandbox`);
+  console.log(`  control API      ${sandbox.url}/__sandbox (with its header, see sandbox/README.md)`);
 
   const stop = (): void => {
     sandbox.close().then(

@@ -1,4 +1,5 @@
-import { walletEnvelope } from './lib/envelopes';
+import { walletAppHeaders } from './backends/wallet/walletAppRequest';
+import { dataEnvelope } from './lib/envelopes';
 import { readJsonObject } from './lib/readJsonBody';
 import { REQUEST_LOG_LIMIT } from './lib/RequestLog';
 import { requireBearer } from './lib/requireBearer';
@@ -18,9 +19,9 @@ const forumWhoAmI: RouteModule = (router) => {
 const topUp: RouteModule = (router, { state }) => {
   router.post('/test/top-up', async (c) => {
     const { amount } = await readJsonObject(c);
-    if (typeof amount !== 'number') return c.json(walletEnvelope.failure(400, 'Số tiền không hợp lệ'), 400);
-    state.wallets[0].balance += amount;
-    return c.json(walletEnvelope.success({ balance: state.wallets[0].balance }));
+    if (typeof amount !== 'number') return c.json(dataEnvelope.failure(400, 'Số tiền không hợp lệ'), 400);
+    state.wallet.wallets[0].balance += amount;
+    return c.json(dataEnvelope.success({ balance: state.wallet.wallets[0].balance }));
   });
 };
 
@@ -31,7 +32,13 @@ let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({
     now: () => clock,
-    extraRoutes: { wallet: [whoAmI, topUp], toll: [whoAmI], register: [whoAmI], forum: [forumWhoAmI] },
+    extraRoutes: {
+      wallet: [whoAmI],
+      toll: [whoAmI],
+      register: [whoAmI],
+      forum: [forumWhoAmI],
+      carads: [topUp],
+    },
   });
 });
 afterAll(() => sandbox.close());
@@ -40,8 +47,9 @@ beforeEach(() => {
   clock = START;
 });
 
+// With the wallet app's headers everywhere: the wallet back end asks for them before any token.
 function me(base: string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${base}/test/me`, { headers });
+  return fetch(`${base}/test/me`, { headers: { ...walletAppHeaders(), ...headers } });
 }
 
 describe('requireBearer', () => {
@@ -109,7 +117,7 @@ describe('requireBearer', () => {
 
 describe('reading JSON bodies', () => {
   const post = (body: string): Promise<Response> =>
-    fetch(`${sandbox.urls.wallet}/test/top-up`, {
+    fetch(`${sandbox.urls.carads}/test/top-up`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body,
@@ -117,13 +125,13 @@ describe('reading JSON bodies', () => {
 
   it('hands the route the parsed object', async () => {
     const response = await post(JSON.stringify({ amount: 500_000 }));
-    expect(await response.json()).toEqual(walletEnvelope.success({ balance: 3_000_000 }));
+    expect(await response.json()).toEqual(dataEnvelope.success({ balance: 3_000_000 }));
   });
 
   it('still reads the body when a fault delayed the request', async () => {
-    sandbox.faults.add({ method: 'POST', path: '/wallet/test/top-up', delayMs: 30 });
+    sandbox.faults.add({ method: 'POST', path: '/carads/test/top-up', delayMs: 30 });
     const response = await post(JSON.stringify({ amount: 1 }));
-    expect(await response.json()).toEqual(walletEnvelope.success({ balance: 2_500_001 }));
+    expect(await response.json()).toEqual(dataEnvelope.success({ balance: 2_500_001 }));
   });
 
   it.each([
@@ -133,32 +141,34 @@ describe('reading JSON bodies', () => {
   ])('answers 400 in the envelope for %s, and the sandbox keeps serving', async (_, body, message) => {
     const response = await post(body);
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ code: '400', message, data: null });
-    expect(sandbox.state.wallets[0].balance).toBe(2_500_000);
-    expect((await fetch(`${sandbox.urls.wallet}/demo/greeting`)).status).toBe(200);
+    expect(await response.json()).toEqual({ message, data: null });
+    expect(sandbox.state.wallet.wallets[0].balance).toBe(2_500_000);
+    expect((await fetch(`${sandbox.urls.toll}/api/demo/ping`)).status).toBe(200);
   });
 });
 
 describe('request log', () => {
   it('records method, path, query and status of each request, not the control API', async () => {
-    await fetch(`${sandbox.urls.wallet}/demo/greeting?x=1`);
-    await fetch(`${sandbox.urls.wallet}/test/top-up`, { method: 'POST', body: '{' });
-    await fetch(`${sandbox.url}/__sandbox/health`);
-    const { requests } = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as {
+    await fetch(`${sandbox.urls.toll}/api/demo/ping?x=1`);
+    await fetch(`${sandbox.urls.carads}/test/top-up`, { method: 'POST', body: '{' });
+    await fetch(`${sandbox.url}/__sandbox/health`, { headers: sandbox.controlHeaders });
+    const { requests } = (await (
+      await fetch(`${sandbox.url}/__sandbox/requests`, { headers: sandbox.controlHeaders })
+    ).json()) as {
       requests: unknown[];
     };
     expect(requests).toEqual([
       {
         time: '2025-03-01T08:00:00.000Z',
         method: 'GET',
-        path: '/wallet/demo/greeting',
+        path: '/toll/api/demo/ping',
         query: '?x=1',
         status: 200,
       },
       {
         time: '2025-03-01T08:00:00.000Z',
         method: 'POST',
-        path: '/wallet/test/top-up',
+        path: '/carads/test/top-up',
         query: '',
         status: 400,
       },
@@ -175,7 +185,11 @@ describe('request log', () => {
 
   it('is cleared through the control API', async () => {
     await fetch(`${sandbox.urls.toll}/api/demo/ping`);
-    expect((await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' })).status).toBe(200);
+    const cleared = await fetch(`${sandbox.url}/__sandbox/requests`, {
+      method: 'DELETE',
+      headers: sandbox.controlHeaders,
+    });
+    expect(cleared.status).toBe(200);
     expect(sandbox.requests.list()).toEqual([]);
   });
 });

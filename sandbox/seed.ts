@@ -1,6 +1,9 @@
+import { tollSeed } from './backends/toll/tollSeed';
+import { walletSeed } from './backends/wallet/walletSeed';
+import { demoCustomers } from './demoCustomers';
 import type { SandboxState } from './SandboxState';
 
-export const DEMO_CUSTOMER_ID = 'KH00000001';
+export { DEMO_CUSTOMER_ID } from './demoCustomers';
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object') {
@@ -10,43 +13,11 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-// Frozen so that nothing can edit the seed itself: every sandbox works on a deep copy.
+// Frozen so that nothing can edit the seed itself: every sandbox works on a deep copy. A back end
+// with data of its own adds its seed here, under its name.
 export const seed: SandboxState = deepFreeze({
-  customers: [
-    {
-      id: DEMO_CUSTOMER_ID,
-      fullName: 'Nguyễn Văn An',
-      phone: '0912345678',
-      email: 'nguyenvanan@example.vn',
-    },
-  ],
-  tollAccounts: [{ accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 }],
-  wallets: [
-    {
-      id: 'VI00000001',
-      customerId: DEMO_CUSTOMER_ID,
-      phone: '0912345678',
-      balance: 2_500_000,
-      currency: 'VND',
-    },
-  ],
-  vehicles: [
-    {
-      id: 'XE00000001',
-      customerId: DEMO_CUSTOMER_ID,
-      tollAccountNumber: '1000123456',
-      plate: '30A-123.45',
-      vehicleType: 'Xe dưới 12 chỗ',
-      brand: 'Toyota Vios',
-    },
-    {
-      id: 'XE00000002',
-      customerId: DEMO_CUSTOMER_ID,
-      tollAccountNumber: '1000123456',
-      plate: '51G-678.90',
-      vehicleType: 'Xe dưới 12 chỗ',
-      brand: 'VinFast VF 8',
-    },
-  ],
+  customers: demoCustomers,
   tokens: {},
+  wallet: walletSeed,
+  toll: tollSeed,
 });

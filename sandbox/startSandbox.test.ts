@@ -1,3 +1,4 @@
+import { walletAppHeaders } from './backends/wallet/walletAppRequest';
 import { startSandbox, type RunningSandbox } from './startSandbox';
 import { seed } from './seed';
 
@@ -33,13 +34,15 @@ describe('startSandbox', () => {
     const other = await startSandbox();
     await other.close();
     await other.close();
-    await expect(fetch(`${other.url}/__sandbox/health`)).rejects.toThrow();
+    await expect(fetch(`${other.url}/__sandbox/health`, { headers: other.controlHeaders })).rejects.toThrow();
   });
 });
 
 describe('demo routes', () => {
   it('greets the seeded customer in the wallet envelope', async () => {
-    const { status, body } = await getJson(`${sandbox.urls.wallet}/demo/greeting`);
+    const { status, body } = await getJson(`${sandbox.urls.wallet}/demo/greeting`, {
+      headers: walletAppHeaders(),
+    });
     expect(status).toBe(200);
     expect(body).toEqual({
       code: '00',
@@ -72,7 +75,10 @@ describe('unknown paths', () => {
     ['/carads/app-server/nothing', { message: notFound, data: null }],
     ['/no-such-backend', { message: notFound }],
   ])('%s answers 404 in its back end envelope', async (path, envelope) => {
-    expect(await getJson(`${sandbox.url}${path}`, { method: 'POST' })).toEqual({
+    // What the wallet back end asks of every request first; the others ignore these headers.
+    const { token } = sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001' });
+    const headers = walletAppHeaders({ authorization: `Bearer ${token}` });
+    expect(await getJson(`${sandbox.url}${path}`, { method: 'POST', headers })).toEqual({
       status: 404,
       body: envelope,
     });
@@ -176,28 +182,32 @@ describe('CORS', () => {
 describe('reset', () => {
   it('restores the seeded state after a mutation, without touching the seed', async () => {
     sandbox.state.customers[0].fullName = 'Trần Thị Bình';
-    sandbox.state.wallets[0].balance -= 100_000;
+    sandbox.state.wallet.wallets[0].balance -= 100_000;
     sandbox.tokens.issue({ audience: 'wallet', subject: sandbox.state.customers[0].id });
-    const changed = await getJson(`${sandbox.urls.wallet}/demo/greeting`);
+    const greeting = () => getJson(`${sandbox.urls.wallet}/demo/greeting`, { headers: walletAppHeaders() });
+    const changed = await greeting();
     expect(changed.body).toMatchObject({ data: { greeting: 'Xin chào Trần Thị Bình' } });
 
     const stateBefore = sandbox.state;
-    const response = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const response = await fetch(`${sandbox.url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: sandbox.controlHeaders,
+    });
     expect(response.status).toBe(200);
 
     expect(sandbox.state).toBe(stateBefore);
     expect(sandbox.state).toEqual(seed);
     expect(sandbox.state.tokens).toEqual({});
-    const restored = await getJson(`${sandbox.urls.wallet}/demo/greeting`);
+    const restored = await greeting();
     expect(restored.body).toMatchObject({ data: { greeting: 'Xin chào Nguyễn Văn An' } });
   });
 
   it('hands out a copy each time, so one reset never shares objects with the next', () => {
     sandbox.reset();
-    const firstWallet = sandbox.state.wallets[0];
+    const firstWallet = sandbox.state.wallet.wallets[0];
     sandbox.reset();
-    expect(sandbox.state.wallets[0]).not.toBe(firstWallet);
-    expect(sandbox.state.wallets[0]).not.toBe(seed.wallets[0]);
+    expect(sandbox.state.wallet.wallets[0]).not.toBe(firstWallet);
+    expect(sandbox.state.wallet.wallets[0]).not.toBe(seed.wallet.wallets[0]);
   });
 
   it('also clears faults and the request log', async () => {
@@ -214,12 +224,14 @@ describe('seeded demo data', () => {
   it('holds one customer with a toll account, a wallet and two vehicles of theirs', () => {
     const [customer] = seed.customers;
     expect(customer).toMatchObject({ fullName: 'Nguyễn Văn An', phone: '0912345678' });
-    const [account] = seed.tollAccounts;
+    const [account] = seed.toll.accounts;
     expect(account.customerId).toBe(customer.id);
-    expect(seed.wallets).toEqual([expect.objectContaining({ customerId: customer.id, currency: 'VND' })]);
-    expect(Number.isInteger(seed.wallets[0].balance)).toBe(true);
-    expect(seed.vehicles).toHaveLength(2);
-    for (const vehicle of seed.vehicles) {
+    expect(seed.wallet.wallets).toEqual([
+      expect.objectContaining({ customerId: customer.id, currency: 'VND' }),
+    ]);
+    expect(Number.isInteger(seed.wallet.wallets[0].balance)).toBe(true);
+    expect(seed.toll.vehicles).toHaveLength(2);
+    for (const vehicle of seed.toll.vehicles) {
       expect(vehicle).toMatchObject({ customerId: customer.id, tollAccountNumber: account.accountNumber });
       expect(vehicle.plate).toMatch(/^\d{2}[A-Z]-\d{3}\.\d{2}$/);
     }

@@ -21,18 +21,19 @@ const tollEcho: RouteModule = (router) => {
 
 /**
  * The sandbox on a free loopback port, with a test-only route on the wallet and toll back ends
- * that echoes the request headers (`ECHO_HEADERS_PATH`). Start it in beforeAll, close it in
+ * that echoes the request headers, before the back end's checks (`ECHO_HEADERS_PATH`). Start it in beforeAll, close it in
  * afterAll; `sandbox.reset()` in beforeEach gives each case the seed again.
  */
 export function startTestSandbox(options: StartSandboxOptions = {}): Promise<RunningSandbox> {
-  const extra = options.extraRoutes ?? {};
+  const probes = options.probeRoutes ?? {};
   return startSandbox({
     ...options,
     port: options.port ?? 0,
-    extraRoutes: {
-      ...extra,
-      wallet: [walletEcho, ...(extra.wallet ?? [])],
-      toll: [tollEcho, ...(extra.toll ?? [])],
+    // Probes answer before the back ends' checks: the header tests send wrong headers on purpose.
+    probeRoutes: {
+      ...probes,
+      wallet: [walletEcho, ...(probes.wallet ?? [])],
+      toll: [tollEcho, ...(probes.toll ?? [])],
     },
   });
 }

@@ -1,6 +1,9 @@
 import type { Journey } from '../lib/Journey';
 
-/** The start screen reaches the sandbox, meets a server failure, and takes a round trip through the router. */
+/**
+ * The start screen reaches the sandbox through the wallet client, meets a server failure (the
+ * client's pop-up), and takes a round trip through the router.
+ */
 export const startScreen: Journey = {
   name: 'start-screen',
   async run({ page, appUrl, sandbox, shot }) {
@@ -20,12 +23,11 @@ export const startScreen: Journey = {
       times: 1,
     });
     await page.getByRole('button', { name: 'Gọi máy chủ' }).click();
-    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-500)').waitFor();
+    const failure = page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-502)');
+    await failure.waitFor();
     await shot('start-screen-error');
     await page.getByRole('button', { name: 'Đóng' }).click();
-    await page
-      .getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-500)')
-      .waitFor({ state: 'detached' });
+    await failure.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Mở màn hình chọn' }).click();
     await page.getByText('Chọn một mục').waitFor();

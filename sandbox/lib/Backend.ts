@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 
+import type { IssuedToken } from '../SandboxState';
 import type { Envelope } from './Envelope';
 import type { SandboxContext } from './SandboxContext';
 
@@ -34,6 +35,10 @@ export type SandboxEnv = {
     sandbox: SandboxContext;
     backend: Backend;
     fault: AppliedFault | undefined;
+    /** The bearer token a back end's checks accepted; read it with `callerToken`. */
+    caller: IssuedToken | undefined;
+    /** The body fields whose signature a back end's checks verified, without the signature. */
+    signedBody: Readonly<Record<string, unknown>> | undefined;
   };
 };
 
@@ -42,6 +47,9 @@ export type BackendRouter = Hono<SandboxEnv>;
 /** Registers one feature's routes on its back end's router (paths relative to the base path). */
 export type RouteModule = (router: BackendRouter, sandbox: SandboxContext) => void;
 
+/** What a back end asks of every request before any of its routes runs. */
+export type BackendCheck = MiddlewareHandler<SandboxEnv>;
+
 export interface Backend {
   readonly name: BackendName;
   /** Mount point on the sandbox origin, e.g. "/wallet". */
@@ -49,5 +57,10 @@ export interface Backend {
   readonly envelope: Envelope;
   /** Audience that `requireBearer` expects here; defaults to `name` (the register service takes toll tokens). */
   readonly tokenAudience?: string;
+  /**
+   * Run in order on every request to this back end, test-only routes and unknown paths included,
+   * so that a new route is checked without asking for it.
+   */
+  readonly checks?: readonly BackendCheck[];
   readonly routes: readonly RouteModule[];
 }

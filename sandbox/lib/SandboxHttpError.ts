@@ -4,6 +4,8 @@ export class SandboxHttpError extends Error {
     readonly status: number,
     message: string,
     readonly code?: string,
+    /** The failure's payload, where the back end sends one with its refusal (absent = none). */
+    readonly data?: unknown,
   ) {
     super(message);
     this.name = 'SandboxHttpError';

@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Backend, SandboxEnv } from './Backend';
+import { bodyGuard } from './bodyGuard';
+import { controlAccess } from './controlAccess';
 import type { FaultRuleInput } from './FaultRule';
 import type { FaultStore } from './FaultStore';
 import { FaultRuleError } from './parseFaultRule';
@@ -14,11 +16,22 @@ export interface ControlDependencies {
   requests: RequestLog;
   backends: readonly Backend[];
   reset: () => void;
+  /** What the control token header must hold. */
+  token: string;
 }
 
 /** The control API for tests and journeys, mounted under "/__sandbox". Plain JSON, no envelope. */
-export function controlRoutes({ faults, requests, backends, reset }: ControlDependencies): Hono<SandboxEnv> {
+export function controlRoutes({
+  faults,
+  requests,
+  backends,
+  reset,
+  token,
+}: ControlDependencies): Hono<SandboxEnv> {
   const router = new Hono<SandboxEnv>();
+  router.use('*', controlAccess(token));
+  // A fault's body is stored and sent back: the same limits as any back end's.
+  router.use('*', bodyGuard());
 
   router.get('/health', (c) =>
     c.json({ status: 'ok', backends: backends.map(({ name, basePath }) => ({ name, basePath })) }),

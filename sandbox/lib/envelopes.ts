@@ -5,13 +5,13 @@ export const SUCCESS_MESSAGE = 'Thành công';
 /** `{ code, message, data }`, "00" meaning success. */
 export const walletEnvelope: Envelope = {
   success: (data, message = SUCCESS_MESSAGE) => ({ code: '00', message, data }),
-  failure: (status, message, code = String(status)) => ({ code, message, data: null }),
+  failure: (status, message, code = String(status), data = null) => ({ code, message, data }),
 };
 
 /** `{ Error, Title, Object }`: the toll-account side and the registration service. */
 export const tollEnvelope: Envelope = {
   success: (data, message = SUCCESS_MESSAGE) => ({ Error: false, Title: message, Object: data }),
-  failure: (_status, message) => ({ Error: true, Title: message, Object: null }),
+  failure: (_status, message, _code, data = null) => ({ Error: true, Title: message, Object: data }),
 };
 
 function oauthErrorCode(status: number): string {
@@ -30,7 +30,7 @@ export const oauth2Envelope: Envelope = {
 /** The marketplace and advertising APIs carry their payload under `data`. */
 export const dataEnvelope: Envelope = {
   success: (data, message = SUCCESS_MESSAGE) => ({ message, data }),
-  failure: (_status, message) => ({ message, data: null }),
+  failure: (_status, message, _code, data = null) => ({ message, data }),
 };
 
 /** The forum answers records bare and failures as an `errors` list. */

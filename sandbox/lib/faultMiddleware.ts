@@ -2,16 +2,13 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, MiddlewareHandler } from 'hono';
 
 import type { Backend, SandboxEnv } from './Backend';
+import { backendFor } from './backendFor';
 import { isPreflight } from './cors';
 import { plainEnvelope } from './envelopes';
 import { faultReply } from './faultReply';
 import type { FaultStore } from './FaultStore';
 import { isControlPath } from './isControlPath';
 import { sleep } from './sleep';
-
-function backendFor(backends: readonly Backend[], path: string): Backend | undefined {
-  return backends.find((backend) => path === backend.basePath || path.startsWith(`${backend.basePath}/`));
-}
 
 function dropConnection(c: Context<SandboxEnv>): Response {
   const incoming = c.env?.incoming;

@@ -1,5 +1,4 @@
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
-import { Env } from '@platform/env';
 import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
@@ -16,7 +15,7 @@ export const packageProviders = [QxCommonAppModule.viewModel];
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
-  provideViewModel(DemoViewModel, () => new DemoViewModel(new DemoApi(Env.API_EWALLET_URL))),
+  provideViewModel(DemoViewModel, () => new DemoViewModel(new DemoApi())),
   provideViewModel(DemoWalletViewModel, () => new DemoWalletViewModel(new DemoWalletApi())),
   provideViewModel(DemoTollViewModel, () => new DemoTollViewModel(new DemoTollApi())),
 ];

@@ -13,7 +13,7 @@ export const tollProfileRoutes: RouteModule = (router, { state, now }) => {
   router.get('/api/Utility/getuserprofile', (c) => {
     const { subject } = requireBearer(c);
     const customer = state.customers.find((candidate) => candidate.id === subject);
-    const account = state.tollAccounts.find((candidate) => candidate.customerId === subject);
+    const account = state.toll.accounts.find((candidate) => candidate.customerId === subject);
     if (customer === undefined || account === undefined) throw new SandboxHttpError(404, MESSAGES.notFound);
     return c.json(
       tollEnvelope.success({

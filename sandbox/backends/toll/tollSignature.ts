@@ -1,8 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { RouteModule } from '../../lib/Backend';
-import { SandboxHttpError } from '../../lib/SandboxHttpError';
-
 export const DEFAULT_TOLL_SIGNATURE_SUFFIX = 'K3tr@7x';
 export const BAD_SIGNATURE_MESSAGE = 'Chữ ký không hợp lệ';
 export const MISSING_SIGNATURE_MESSAGE = 'Thiếu chữ ký';
@@ -46,39 +43,4 @@ export function expectedTollSignature(
     .map((key) => plain(body[key]))
     .join('$');
   return createHash('md5').update(`${text}${suffix}`, 'utf8').digest('hex');
-}
-
-function parsedObject(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Every JSON body that carries a `signature` is checked before its route runs: a wrong one
- * answers 400 in the toll envelope, as the real back end refuses a tampered body.
- */
-export const tollSignatureCheck: RouteModule = (router) => {
-  router.use('*', async (c, next) => {
-    const method = c.req.method;
-    if ((method === 'POST' || method === 'PUT') && (c.req.header('content-type') ?? '').includes('json')) {
-      const body = parsedObject(await c.req.text());
-      if (body && 'signature' in body && body.signature !== expectedTollSignature(body)) {
-        throw new SandboxHttpError(400, BAD_SIGNATURE_MESSAGE);
-      }
-    }
-    await next();
-  });
-};
-
-/** The body of a route that only takes signed requests; the check above has already run. */
-export function requireSignedBody(text: string): Record<string, unknown> {
-  const body = parsedObject(text);
-  if (!body || typeof body.signature !== 'string') throw new SandboxHttpError(400, MISSING_SIGNATURE_MESSAGE);
-  return body;
 }

@@ -1,9 +1,8 @@
 import type { RouteModule } from '../../lib/Backend';
 import { walletEnvelope } from '../../lib/envelopes';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { requireWalletHeaders } from './requireWalletHeaders';
 import { WALLET_REFUSALS } from './walletCodes';
-import { verifyFormSignature } from './walletSignature';
+import { readWalletSettings } from './walletSettings';
 import { issueWalletTokens, WALLET_REFRESH_AUDIENCE } from './walletTokens';
 
 function refuse(refusal: { status: number; code: string; message: string }): never {
@@ -12,9 +11,9 @@ function refuse(refusal: { status: number; code: string; message: string }): nev
 
 /** The token renewal: a signed form with the client's credentials and the refresh token. */
 export const walletAccountRoutes: RouteModule = (router, { tokens }) => {
-  router.post('/account/refresh-token', async (c) => {
-    const settings = requireWalletHeaders(c);
-    const fields = verifyFormSignature(await c.req.text(), settings.signatureSuffix);
+  router.post('/account/refresh-token', (c) => {
+    const settings = readWalletSettings();
+    const fields = c.get('signedBody') ?? {};
     if (
       fields.client_id !== settings.clientId ||
       fields.client_secret !== settings.clientSecret ||
@@ -24,7 +23,8 @@ export const walletAccountRoutes: RouteModule = (router, { tokens }) => {
     ) {
       refuse(WALLET_REFUSALS.client);
     }
-    const check = tokens.check(fields.refresh_token ?? '', WALLET_REFRESH_AUDIENCE);
+    const refreshToken = typeof fields.refresh_token === 'string' ? fields.refresh_token : '';
+    const check = tokens.check(refreshToken, WALLET_REFRESH_AUDIENCE);
     if (!check.ok) refuse(WALLET_REFUSALS.refreshToken);
     // A refresh token renews once: the pair it is exchanged for replaces it.
     tokens.revoke(check.token.token);

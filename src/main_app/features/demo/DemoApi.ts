@@ -1,20 +1,14 @@
-import axios, { type AxiosInstance } from 'axios';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 
 export interface Greeting {
   readonly greeting: string;
   readonly serverTime: string;
 }
 
-/** Reads the sandbox's greeting; stands in until the real clients exist. */
+/** Reads the sandbox's greeting through the one wallet client, which sends the app's headers. */
 export class DemoApi {
-  private readonly http: AxiosInstance;
-
-  constructor(baseURL: string) {
-    this.http = axios.create({ baseURL, timeout: 15000, headers: { Accept: 'application/json' } });
-  }
-
   async greeting(): Promise<Greeting> {
-    const reply = await this.http.get('/demo/greeting');
+    const reply = await QxWalletApi.api.get('/demo/greeting');
     const body = reply.data as { code?: unknown; data?: { greeting?: unknown; serverTime?: unknown } } | null;
     if (body?.code !== '00' || typeof body.data?.greeting !== 'string') {
       throw new Error('Phản hồi không hợp lệ');

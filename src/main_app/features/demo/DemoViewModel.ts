@@ -1,7 +1,8 @@
-import { failureKind } from '@platform/http';
+import { isAxiosError } from 'axios';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { startServices } from '../../startServices';
 import type { DemoApi } from './DemoApi';
 import { showDemoError } from './showDemoError';
 
@@ -19,13 +20,12 @@ export class DemoViewModel extends ChangeNotifier {
     loadingOverlay.show();
     this.notifyListeners();
     try {
+      await startServices();
       const reply = await this.api.greeting();
       this.greeting = reply.greeting;
     } catch (error) {
-      const status = (error as { response?: { status?: number } }).response?.status;
-      const kind = failureKind(error);
-      const code = kind === 'http-status' ? `E-${status}` : kind === 'timeout' ? 'E-407' : 'E-408';
-      void showDemoError(`Kết nối đang bị gián đoạn, xin vui lòng thử lại (${code})`);
+      // A failed request has had the wallet client's pop-up (or its logout) already.
+      if (!isAxiosError(error)) void showDemoError('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)');
     } finally {
       this.loading = false;
       loadingOverlay.dismiss();
