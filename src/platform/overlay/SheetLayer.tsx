@@ -121,6 +121,7 @@ export function SheetLayer({ entry, content }: { entry: OverlayEntry; content: R
                 <SheetDragArea>
                   <View
                     style={styles.gripArea}
+                    testID="sheet-grip"
                     accessible
                     accessibilityLabel="Đóng"
                     accessibilityHint="Kéo xuống để đóng"
