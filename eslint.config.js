@@ -32,6 +32,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['tools/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     files: ['jest.setup.ts', 'jest.mocks.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

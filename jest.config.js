@@ -13,7 +13,6 @@ const transformThese = [
   '@react-navigation',
   '@sentry/react-native',
   'native-base',
-  '@gorhom',
   '@shopify',
   '@noble',
   'nitro-core',

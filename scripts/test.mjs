@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 const steps = [
   ['type-check', 'node', ['node_modules/typescript-7/bin/tsc', '--noEmit', '-p', '.']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // ESLint, then knip: unused files, dependencies and exports.
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],

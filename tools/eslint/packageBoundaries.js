@@ -1,10 +1,15 @@
-// A package is reached only through its index.ts (by its alias); the platform layer sees no package.
+// A package is reached only through its index.ts (by its alias), and only from a package that the
+// layer map lets import it; the platform layer sees no package (but for the test kit).
 const path = require('path');
+
+const { PACKAGE_LAYERS } = require('./packageLayers');
 
 const SRC = path.join(__dirname, '..', '..', 'src');
 const PACKAGES = path.join(SRC, 'packages');
 const PLATFORM = path.join(SRC, 'platform');
 const MAIN_APP = path.join(SRC, 'main_app');
+// The test kit renders routes of the packages and logs in through them; production code never imports it.
+const TEST_KIT = path.join(PLATFORM, 'testing');
 
 function packageOf(file) {
   const rel = path.relative(PACKAGES, file);
@@ -20,18 +25,30 @@ function isInside(dir, file) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "forbid imports of another package's internals" },
+    docs: { description: "forbid imports of another package's internals and against the package layers" },
     schema: [],
     messages: {
       deep: "Import '{{pkg}}' only through '@ketra/{{pkg}}' (its index.ts).",
-      platform: 'src/platform holds no feature code: it may not import a package or main_app.',
+      platform:
+        'src/platform holds no feature code: it may not import a package (only its test kit may) or main_app.',
       upward: 'A shared package may not import main_app; use a hook or a route path.',
+      layer:
+        "'{{from}}' may not import '{{to}}': a package imports only the tiers below its own ({{allowed}}). " +
+        'Reach a higher package through a static hook or a route path (tools/eslint/packageLayers.js).',
+      unlisted: "'{{pkg}}' has no place in tools/eslint/packageLayers.js: add it to its layer.",
     },
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
     const ownPackage = packageOf(file);
+    if (ownPackage && !PACKAGE_LAYERS.has(ownPackage)) {
+      return {
+        Program: (node) => context.report({ node, messageId: 'unlisted', data: { pkg: ownPackage } }),
+      };
+    }
     const inPlatform = isInside(PLATFORM, file);
+    const inTestKit = isInside(TEST_KIT, file);
+    const ownLayer = ownPackage ? PACKAGE_LAYERS.get(ownPackage) : undefined;
 
     function check(node, source) {
       if (typeof source !== 'string') return;
@@ -49,15 +66,21 @@ module.exports = {
       } else {
         return;
       }
-      if (inPlatform && (isInside(PACKAGES, target) || isInside(MAIN_APP, target))) {
+      if (inPlatform && ((isInside(PACKAGES, target) && !inTestKit) || isInside(MAIN_APP, target))) {
         return context.report({ node, messageId: 'platform' });
       }
       if (ownPackage && isInside(MAIN_APP, target)) {
         return context.report({ node, messageId: 'upward' });
       }
       const targetPackage = packageOf(target);
-      if (targetPackage && targetPackage !== ownPackage && !viaAlias) {
-        context.report({ node, messageId: 'deep', data: { pkg: targetPackage } });
+      if (!targetPackage || targetPackage === ownPackage) return;
+      if (!viaAlias) return context.report({ node, messageId: 'deep', data: { pkg: targetPackage } });
+      if (!PACKAGE_LAYERS.has(targetPackage)) {
+        return context.report({ node, messageId: 'unlisted', data: { pkg: targetPackage } });
+      }
+      if (ownLayer && !ownLayer.allowed.has(targetPackage)) {
+        const allowed = [...ownLayer.allowed].join(', ') || 'none';
+        context.report({ node, messageId: 'layer', data: { from: ownPackage, to: targetPackage, allowed } });
       }
     }
 

@@ -3,11 +3,16 @@ const path = require('path');
 const { RuleTester } = require('eslint');
 
 const packageBoundaries = require('./packageBoundaries');
+const { PACKAGE_LAYERS } = require('./packageLayers');
 const noSecretLogging = require('./noSecretLogging');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const src = path.join(__dirname, '..', '..', 'src');
 const inPackage = (pkg, file) => path.join(src, 'packages', pkg, file);
+const importing = (from, to) => ({
+  code: `import { X } from '@ketra/${to}';`,
+  filename: inPackage(from, 'api/X.ts'),
+});
 
 tester.run('package-boundaries', packageBoundaries, {
   valid: [
@@ -27,6 +32,18 @@ tester.run('package-boundaries', packageBoundaries, {
       code: "import { X } from '@ketra/ketra_shared_module';",
       filename: path.join(src, 'main_app', 'main.tsx'),
     },
+    // Down the layers and their tiers.
+    importing('qx_common_app_module', 'qx_theme_app_module'),
+    importing('qx_common_app_module', 'storage_module'),
+    importing('ketra_shared_module', 'qx_common_app_module'),
+    importing('qx_wallet_api_module', 'ketra_shared_module'),
+    importing('qx_wallet_api_module', 'device_module'),
+    importing('qx_recharge_wallet', 'qx_verify_transaction'),
+    importing('qx_ekyc_module', 'biometrics_module'),
+    importing('drivo_banner_module', 'ketra_shared_module'),
+    { ...importing('x', 'qx_wallet_authenticator'), filename: path.join(src, 'main_app', 'AppModule.tsx') },
+    // The test kit logs in and renders routes through the packages.
+    { ...importing('x', 'qx_wallet_api_module'), filename: path.join(src, 'platform', 'testing', 'X.ts') },
   ],
   invalid: [
     {
@@ -54,7 +71,38 @@ tester.run('package-boundaries', packageBoundaries, {
       filename: path.join(src, 'platform', 'modules', 'X.ts'),
       errors: [{ messageId: 'platform' }],
     },
+    {
+      code: "import { AppModule } from '@main_app/AppModule';",
+      filename: path.join(src, 'platform', 'testing', 'X.ts'),
+      errors: [{ messageId: 'platform' }],
+    },
+    // Up or sideways: each of these would let two packages import each other.
+    ...[
+      ['qx_common_app_module', 'ketra_shared_module'],
+      ['qx_theme_app_module', 'storage_module'],
+      ['storage_module', 'qx_common_app_module'],
+      ['ketra_shared_module', 'qx_wallet_api_module'],
+      ['qx_wallet_api_module', 'qx_wallet_authenticator'],
+      ['qx_verify_transaction', 'qx_recharge_wallet'],
+      ['qx_recharge_wallet', 'qx_with_draw_wallet'],
+      ['qx_payment_merchant', 'ketra_ads_module'],
+      ['ketra_referral_module', 'qx_wallet_profile'],
+      ['ketra_ads_module', 'drivo_banner_module'],
+    ].map(([from, to]) => ({ ...importing(from, to), errors: [{ messageId: 'layer' }] })),
+    { ...importing('qx_recharge_wallet', 'new_module'), errors: [{ messageId: 'unlisted' }] },
+    { ...importing('new_module', 'storage_module'), errors: [{ messageId: 'unlisted' }] },
   ],
+});
+
+test('the package layers hold no cycle', () => {
+  const trail = [];
+  const visit = (pkg) => {
+    if (trail.includes(pkg)) throw new Error(`cycle: ${[...trail, pkg].join(' → ')}`);
+    trail.push(pkg);
+    for (const next of PACKAGE_LAYERS.get(pkg).allowed) visit(next);
+    trail.pop();
+  };
+  for (const pkg of PACKAGE_LAYERS.keys()) expect(() => visit(pkg)).not.toThrow();
 });
 
 tester.run('no-secret-logging', noSecretLogging, {

@@ -124,6 +124,9 @@ export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelec
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
 export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
+// The pickers' own amount formatter, `bottomSheet.moneyFormat` ("" stays ""), beside the text
+// utilities' `moneyFormat` ("" gives "0"): two functions of one name.
+export * as bottomSheet from './widgets/bottom_sheet/moneyFormat';
 export { QxAmountAndSelectorsShowcase } from './QxAmountAndSelectorsShowcase';
 // The building blocks of the test build's showcases.
 export { ShowcaseSection, ShowcaseTrigger } from './showcase/ShowcaseBlocks';

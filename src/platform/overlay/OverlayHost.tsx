@@ -1,15 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LoadingState, type Notice, type OverlayEntry, overlayStore } from './OverlayStore';
+import { SheetLayer } from './SheetLayer';
 
 function Layer({ entry }: { entry: OverlayEntry }) {
-  const [rise] = useState(() => new Animated.Value(entry.kind === 'sheet' ? 1 : 0));
-  useEffect(() => {
-    if (entry.kind === 'sheet')
-      Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver: false }).start();
-  }, [entry.kind, rise]);
   const content = entry.render(entry.close);
+  if (entry.kind === 'sheet') return <SheetLayer entry={entry} content={content} />;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
@@ -18,21 +15,9 @@ function Layer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => entry.barrierDismissible && entry.close(undefined)}
       />
-      {entry.kind === 'dialog' ? (
-        <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal>
-          {content}
-        </View>
-      ) : (
-        <Animated.View
-          style={[
-            styles.sheet,
-            { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 600] }) }] },
-          ]}
-          accessibilityViewIsModal
-        >
-          {content}
-        </Animated.View>
-      )}
+      <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal>
+        {content}
+      </View>
     </View>
   );
 }
@@ -121,7 +106,6 @@ const TOAST_POSITION = {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   loadingBox: { minWidth: 80, minHeight: 80, padding: 16, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 10, fontSize: 14, textAlign: 'center' },
   toastRow: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },

@@ -11,6 +11,10 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   readonly dismissOnBack: boolean;
   readonly barrierColor: string;
+  /** A sheet that may rise to the status bar; others leave the top tenth of the screen free. */
+  readonly fullHeight: boolean;
+  /** A sheet that may be dragged down shows its grab handle, unless its content brings its own. */
+  readonly showDragHandle: boolean;
   readonly close: (result?: unknown) => void;
 }
 

@@ -11,4 +11,6 @@ export {
   showDialog,
 } from './overlay';
 export { OverlayHost } from './OverlayHost';
+export { type SheetInsets, useSheetInsets } from './SheetContext';
+export { SheetDragArea } from './SheetDragArea';
 export { DEFAULT_LOADING_LOOK, type LoadingLook, overlayStore } from './OverlayStore';

@@ -11,9 +11,17 @@ export interface DialogOptions {
 }
 
 export interface SheetOptions {
+  /** A tap on the barrier, or a drag down, closes it with no result (default true). */
   isDismissible?: boolean;
   dismissOnBack?: boolean;
   barrierColor?: string;
+  /** It may rise up to the status bar (default false: the top tenth of the screen stays free). */
+  fullHeight?: boolean;
+  /**
+   * The grab handle at the top edge of a sheet that may be dragged down (default true); false where
+   * the content draws its own inside a `SheetDragArea`.
+   */
+  showDragHandle?: boolean;
 }
 
 export type CloseFn<T> = (result?: T) => void;
@@ -24,6 +32,7 @@ function open<T>(
   barrierDismissible: boolean,
   dismissOnBack: boolean,
   barrierColor: string,
+  sheet: Pick<OverlayEntry, 'fullHeight' | 'showDragHandle'> = { fullHeight: false, showDragHandle: false },
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = overlayStore.newId();
@@ -41,6 +50,7 @@ function open<T>(
       barrierDismissible,
       dismissOnBack,
       barrierColor,
+      ...sheet,
       close,
     };
     overlayStore.update((s) => ({ ...s, layers: [...s.layers, entry] }));
@@ -62,7 +72,11 @@ export function showDialog<T = unknown>(
   );
 }
 
-/** A modal sheet rising from the bottom edge. */
+/**
+ * A modal sheet rising from the bottom edge, inside the safe area and above the on-screen keyboard.
+ * Its content pads itself by `useSheetInsets()`; a content root with `flexShrink: 1` gives way to
+ * the keyboard. `SheetDragArea` makes a part of it (a title bar) a handle to drag it down by.
+ */
 export function showBottomSheet<T = unknown>(
   render: (close: CloseFn<T>) => ReactNode,
   options: SheetOptions = {},
@@ -74,6 +88,7 @@ export function showBottomSheet<T = unknown>(
     dismissible,
     options.dismissOnBack ?? dismissible,
     options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+    { fullHeight: options.fullHeight ?? false, showDragHandle: options.showDragHandle ?? true },
   );
 }
 

@@ -1,1 +1,2 @@
 export { noFocusRing } from './noFocusRing';
+export { decorative } from './decorative';

@@ -1,3 +1,4 @@
+import { KeyboardAwareScrollView } from '@platform/keyboard';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -54,9 +55,10 @@ export function ShowcaseSectionScreen({ section }: { section: ShowcaseSection })
   return (
     <SafeAreaView style={styles.page}>
       <Header title={section.title} />
-      <ScrollView contentContainerStyle={styles.section} testID={`showcase-${section.key}`}>
+      {/* The sections hold forms: a focused field keeps the room it asks for above the keyboard. */}
+      <KeyboardAwareScrollView contentContainerStyle={styles.section} testID={`showcase-${section.key}`}>
         <Component />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import { useId, type ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -124,8 +125,7 @@ export function QxBackgroundImage({
       viewBox={`0 0 ${w} ${h}`}
       preserveAspectRatio={fit === 'fill' ? 'none' : 'xMidYMid meet'}
       testID={testID ?? path}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       {backdrop.draw(id)}
     </Svg>

@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -292,8 +293,7 @@ export function QxImage({
       height={shownHeight}
       viewBox={`0 0 ${w} ${h}`}
       testID={testID ?? path}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       {drawing.draw(tintColor)}
     </Svg>

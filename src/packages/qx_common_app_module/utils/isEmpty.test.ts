@@ -1,5 +1,3 @@
-import { isEmpty as sharedIsEmpty } from '@ketra/ketra_shared_module';
-
 import { isEmpty } from './isEmpty';
 import { QxUtil } from './QxUtil';
 
@@ -45,10 +43,9 @@ describe('isEmpty', () => {
     expect(isEmpty(value)).toBe(false);
   });
 
-  it('is the same rule through QxUtil and through ketra_shared_module', () => {
+  it('is the same rule through QxUtil', () => {
     for (const value of [null, 'N/A', {}, [1], 0, ' ']) {
       expect(QxUtil.isEmpty(value)).toBe(isEmpty(value));
-      expect(sharedIsEmpty(value)).toBe(isEmpty(value));
     }
   });
 });

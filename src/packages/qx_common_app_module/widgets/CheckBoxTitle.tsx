@@ -49,13 +49,7 @@ export function CheckBoxTitle({ title, value, onTap, margin, testID }: CheckBoxT
               ]}
             >
               {value ? (
-                <Svg
-                  width="100%"
-                  height="100%"
-                  viewBox="0 0 18 18"
-                  testID="check-box-tick"
-                  accessible={false}
-                >
+                <Svg width="100%" height="100%" viewBox="0 0 18 18" testID="check-box-tick" aria-hidden>
                   <Path
                     d="M4 9.2 L7.4 12.5 L14 5.8"
                     stroke={mainGreen}

@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -16,7 +17,7 @@ export function LinkBankButton() {
             Thêm liên kết ngân hàng
           </Text>
         </View>
-        <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" {...decorative}>
           <Path d="M10 6 L8.6 7.4 L13.2 12 L8.6 16.6 L10 18 L16 12 Z" fill="#000000" fillOpacity={0.54} />
         </Svg>
       </View>

@@ -1,16 +1,19 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
+import { SheetDragArea } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The head of a bottom sheet: the drag handle and the sheet's title. */
+/** The head of a bottom sheet: the drag handle and the sheet's title, by which the sheet is dragged down. */
 export function QxAppBarBottomSheet({ title }: { title: string }) {
   return (
-    <View style={styles.head}>
-      <View style={styles.handle} />
-      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {title}
-      </Text>
-    </View>
+    <SheetDragArea testID="sheet-title-drag">
+      <View style={styles.head}>
+        <View style={styles.handle} />
+        <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {title}
+        </Text>
+      </View>
+    </SheetDragArea>
   );
 }
 

@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -10,7 +11,7 @@ export function QxGradientFill() {
   // One gradient per use: on the web all SVG ids share the document.
   const gradientId = `qxGradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" accessible={false} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" {...decorative} pointerEvents="none">
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={QX_GRADIENT_START} />

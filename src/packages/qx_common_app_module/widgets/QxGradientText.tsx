@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import { maxFontSizeMultiplier, textScale } from '@platform/scale';
 import { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
@@ -49,7 +50,7 @@ export function QxGradientText({
           style={StyleSheet.absoluteFill}
           width={box.width}
           height={box.height}
-          accessible={false}
+          {...decorative}
           pointerEvents="none"
         >
           <Defs>

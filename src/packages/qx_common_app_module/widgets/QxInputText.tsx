@@ -20,11 +20,11 @@ import type { TextEditingValue, TextInputFormatter, TextRange } from '../utils/f
 import { TextEditingController } from '../utils/TextEditingController';
 import type { FocusNode } from './FocusNode';
 import { useFieldValidation } from './useFieldValidation';
-import { revealFocusedField } from './revealFocusedField';
 import { textInputTapProps } from './textInputTapProps';
 import { noFocusRing } from '@platform/ui';
 import type { AutovalidateMode } from './useFieldValidation';
 import { useChangeNotifier } from '@platform/provider';
+import { useRevealFocusedField } from '@platform/keyboard';
 
 /** How long a revealed password stays readable. */
 export const PASSWORD_REVEAL_MS = 5000;
@@ -166,6 +166,7 @@ export function QxInputText({
   const value = useChangeNotifier(field).value;
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const revealFocusedField = useRevealFocusedField();
   const [hidden, setHidden] = useState(true);
   // After a formatter rewrote the typed text, the native cursor is moved to where it placed it.
   const [forcedSelection, setForcedSelection] = useState<TextRange | undefined>(undefined);

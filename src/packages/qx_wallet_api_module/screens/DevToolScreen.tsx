@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -18,7 +19,7 @@ export const AB_TESTING_PATH = '/ketra_ads/dev_tools';
 
 function BackIcon() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={22} height={22} viewBox="0 0 24 24" {...decorative}>
       <Path
         d="M15 5 L8 12 L15 19"
         stroke="#FFFFFF"

@@ -9,7 +9,6 @@ import { BottomSheetViewModel } from './BottomSheetViewModel';
 import { WidgetIcon } from './icons/WidgetIcon';
 import { InputTextField, INPUT_ERROR_COLOR } from './InputTextField';
 import { SheetFrame } from './SheetFrame';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 const GREEN = '#0ABE58';
 
@@ -41,7 +40,6 @@ interface PickerSheetProps {
 
 function PickerSheet({ vm, items, selected, searchHint, onSelected, close }: PickerSheetProps) {
   const shownItems = useViewModel(BottomSheetViewModel, (m) => m.shownItems);
-  const keyboard = useKeyboardHeight();
 
   const pick = (text: string) => {
     items.forEach((item, index) => {
@@ -51,7 +49,7 @@ function PickerSheet({ vm, items, selected, searchHint, onSelected, close }: Pic
   };
 
   return (
-    <SheetFrame radius={8} style={{ marginBottom: keyboard }}>
+    <SheetFrame radius={8}>
       <View style={{ height: screenHeight() / 2 }}>
         <View style={styles.topGap} />
         <View style={styles.search}>

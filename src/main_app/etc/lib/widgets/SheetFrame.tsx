@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSheetInsets } from '@platform/overlay';
 
 export interface SheetFrameProps {
   /** Radius of the two top corners. */
@@ -9,9 +9,9 @@ export interface SheetFrameProps {
   children: ReactNode;
 }
 
-/** The white body of a bottom sheet, clear of the home indicator. */
+/** The white body of a bottom sheet, clear of the home indicator (the host lifts it above the keyboard). */
 export function SheetFrame({ radius = 0, style, children }: SheetFrameProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = useSheetInsets();
   return (
     <View
       style={[
@@ -25,4 +25,6 @@ export function SheetFrame({ radius = 0, style, children }: SheetFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF', overflow: 'hidden', flexShrink: 1 },
+});

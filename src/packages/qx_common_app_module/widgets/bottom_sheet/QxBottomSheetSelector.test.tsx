@@ -1,6 +1,8 @@
 import { renderScreen } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SelectorModel } from '../../models/SelectorModel';
 import { QxBottomSheetSelector } from './QxBottomSheetSelector';
@@ -96,6 +98,21 @@ describe('QxBottomSheetSelector.showSelector', () => {
   it('closes without a choice on a tap above the sheet', async () => {
     const { onSelect, result } = await open(banks(), new SelectorModel({ id: 1 }));
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    await expect(result).resolves.toBeUndefined();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice when dragged down by its title bar, which holds its only handle', async () => {
+    const { onSelect, result } = await open(banks(), new SelectorModel({ id: 1 }));
+    expect(() => getByGestureTestId('sheet-drag')).toThrow();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sheet-title-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: 60, velocityY: 1500 },
+        { state: State.END, translationY: 120, velocityY: 1500 },
+      ]),
+    );
+    act(() => void jest.advanceTimersByTime(1000));
     await expect(result).resolves.toBeUndefined();
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
-import { showBottomSheet } from '@platform/overlay';
+import { showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { maxFontSizeMultiplier, screenHeight } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -66,10 +66,14 @@ export function QxBottomSheetSelector<T>({ items, title, onSelected }: QxBottomS
   });
   useEffect(() => () => controller.dispose(), [controller]);
   useChangeNotifier(controller as QxBottomSheetSelectorController<unknown>);
+  const insets = useSheetInsets();
 
   return (
     <Pressable
-      style={[styles.panel, { height: (screenHeight() * 2) / 3 }]}
+      style={[
+        styles.panel,
+        { height: (screenHeight() * 2) / 3, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
       onPress={dismissKeyboardOnTap}
       accessible={false}
       testID="bank-picker"
@@ -90,6 +94,7 @@ export function QxBottomSheetSelector<T>({ items, title, onSelected }: QxBottomS
           <ItemSelector item={item} onTap={(tapped) => controller.onSelect(tapped)} />
         )}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
         extraData={controller.version}
       />
     </Pressable>
@@ -115,9 +120,11 @@ QxBottomSheetSelector.showSelector = async function showSelector<T>(
 ): Promise<SelectorModel<T> | undefined> {
   const copies = SelectorModel.copyList(items);
   for (const copy of copies) copy.isCheck = isCurrent(copy, current);
-  const picked = await showBottomSheet<readonly SelectorModel<T>[]>((close) => (
-    <QxBottomSheetSelector items={copies} title={BANK_PICKER_TITLE} onSelected={close} />
-  ));
+  // The title bar carries the grab handle; the list scrolls under it.
+  const picked = await showBottomSheet<readonly SelectorModel<T>[]>(
+    (close) => <QxBottomSheetSelector items={copies} title={BANK_PICKER_TITLE} onSelected={close} />,
+    { fullHeight: true, showDragHandle: false },
+  );
   if (!picked) return undefined;
   const chosen = picked.find((item) => item.isCheck);
   if (chosen) onSelect(chosen);
@@ -130,6 +137,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
+    flexShrink: 1,
   },
   search: { paddingHorizontal: 16, paddingBottom: 12 },
   row: {

@@ -1,3 +1,4 @@
+import { bottomSheet, moneyFormat as textMoneyFormat } from '../../index';
 import { formatNumber } from './formatNumber';
 import { moneyFormat } from './moneyFormat';
 
@@ -29,5 +30,15 @@ describe('moneyFormat of the pickers', () => {
     ['123456789012345678', '123.456.789.012.345.678'],
   ])('%s → %s', (text, expected) => {
     expect(moneyFormat(text)).toBe(expected);
+  });
+});
+
+describe('the two moneyFormat of the package index', () => {
+  it.each([
+    ['', '', '0'],
+    ['1500000', '1.500.000', '1.500.000'],
+  ])('%s: the pickers give %s, the text utilities %s', (text, picker, utility) => {
+    expect(bottomSheet.moneyFormat(text)).toBe(picker);
+    expect(textMoneyFormat(text)).toBe(utility);
   });
 });

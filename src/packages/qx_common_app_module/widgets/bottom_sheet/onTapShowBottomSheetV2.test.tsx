@@ -86,4 +86,9 @@ describe('onTapShowBottomSheetV2', () => {
     fireEvent.press(screen.getByText('Nữ'));
     await expect(result).resolves.toBe('Nữ');
   });
+
+  it('may rise to the top of the screen, for the keyboard comes on top of its 55 %', async () => {
+    await open(PROVINCES);
+    expect(screen.getByTestId('overlay-sheet-area')).toHaveStyle({ top: 0 });
+  });
 });

@@ -1,10 +1,9 @@
 import type { QxWalletModel } from '@ketra/storage_module';
 import { QxAppColors } from '@ketra/qx_theme_app_module';
-import { showBottomSheet } from '@platform/overlay';
+import { showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QxDashLine } from '../QxDashLine';
 import { QxRadio } from '../QxRadio';
@@ -57,7 +56,7 @@ function WalletRow({
 }
 
 function WalletSheet({ wallets, currentWalletId, code, onPick }: WalletSheetProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useSheetInsets();
   return (
     <View
       style={[
@@ -121,6 +120,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
+    flexShrink: 1,
+    // Room for the grab handle above the first wallet.
+    paddingTop: 12,
   },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: '#000000', textAlign: 'center' },

@@ -1,7 +1,8 @@
+import { KeyboardAwareScrollView } from '@platform/keyboard';
 import { provideViewModel } from '@platform/provider';
 import { renderScreen } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, TextInput, View } from 'react-native';
+import { DeviceEventEmitter, ScrollView, TextInput, View } from 'react-native';
 
 import { TextEditingController } from '../../utils/TextEditingController';
 import { QxKeyboardViewModel } from '../../view_models/QxKeyboardViewModel';
@@ -244,5 +245,38 @@ describe('QxInputTextConfigKeyboard panel', () => {
       { providers: [provideViewModel(QxKeyboardViewModel, () => keyboardVm)] },
     );
     expect(keyboardVm).toMatchObject({ multiplier: 10, hideMoney: false });
+  });
+});
+
+describe('QxInputTextConfigKeyboard on the phones', () => {
+  // Shared mocks of the test renderer's native methods.
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const measureInWindow = (TextInput.prototype as unknown as { measureInWindow: jest.Mock }).measureInWindow;
+  afterEach(() => {
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', null));
+    scrollTo.mockReset();
+    measureInWindow.mockReset();
+  });
+
+  it('keeps the keyboard height plus 110 points free below itself, room for the panel', () => {
+    scrollTo.mockReset();
+    // The field's bottom edge at 1000 of the 1334-point window; the keyboard's top at 1034.
+    measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+      callback(16, 952, 358, 48),
+    );
+    renderScreen(
+      <KeyboardAwareScrollView>
+        <QxInputTextConfigKeyboard
+          controller={new TextEditingController()}
+          onChanged={() => {}}
+          buttonText="Nạp tiền"
+          isValid={() => true}
+        />
+      </KeyboardAwareScrollView>,
+      { providers: [provideViewModel(QxKeyboardViewModel, () => new QxKeyboardViewModel())] },
+    );
+    openKeyboard();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 1000 + 110 - 1034, animated: true });
   });
 });

@@ -15,15 +15,14 @@ import { QxKeyboardViewModel } from '../../view_models/QxKeyboardViewModel';
 import { FocusNode } from '../FocusNode';
 import { useFieldValidation } from '../useFieldValidation';
 import type { AutovalidateMode } from '../QxInputText';
-import { revealFocusedField } from '../revealFocusedField';
 import { AmountClearButton } from './AmountClearButton';
 import { KeyboardAccessory } from './KeyboardAccessory';
 import { keypadPanelHeight } from './keypadPanelHeight';
 import { QxKeypadPanel } from './QxKeypadPanel';
 import { quickAmounts } from './quickAmounts';
 import { typedAmount } from './typedAmount';
-import { useOnScreenKeyboard } from './useOnScreenKeyboard';
 import { noFocusRing } from '@platform/ui';
+import { useOnScreenKeyboard, useRevealFocusedField } from '@platform/keyboard';
 
 /** Kept free below the focused field on top of the keyboard: the panel's height, and a little more. */
 export const AMOUNT_KEYBOARD_GAP = 110;
@@ -140,6 +139,7 @@ export function QxInputTextConfigKeyboard({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const keyboard = useOnScreenKeyboard();
+  const revealFocusedField = useRevealFocusedField();
 
   useEffect(() => {
     focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() });

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useKeyboardLift } from '@platform/keyboard';
 
 import { keyboardAccessoryStore } from './keyboardAccessoryStore';
 import { useKeepsFieldFocus } from './useKeepsFieldFocus';
-import { useKeyboardLift } from './useKeyboardLift';
 
 /**
  * Where a focused amount field's panel is drawn: directly above the on-screen keyboard (docked at

@@ -1,4 +1,4 @@
-import type { RevealFocusedField } from './revealFocusedField';
+import type { RevealFocusedField } from './useRevealFocusedField';
 
 const FIXED_MARGIN = 20;
 
@@ -10,7 +10,7 @@ function keyboardHeight(): number {
 }
 
 /** The browser scrolls a focused input into view; its scroll margin sets the space kept around it. */
-export const revealFocusedField: RevealFocusedField = (input, { followKeyboard, keyboardGap }) => {
+const revealFocusedField: RevealFocusedField = (input, { followKeyboard, keyboardGap }) => {
   const node = input as unknown as HTMLElement | null;
   if (!node || typeof node.scrollIntoView !== 'function') return;
   if (followKeyboard) {
@@ -21,3 +21,8 @@ export const revealFocusedField: RevealFocusedField = (input, { followKeyboard, 
   }
   node.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 };
+
+/** Any scrolling ancestor of the page will do: the browser finds it itself. */
+export function useRevealFocusedField(): RevealFocusedField {
+  return revealFocusedField;
+}

@@ -1,0 +1,68 @@
+// Which package may import which. Dependencies point one way: src/platform ← the shared packages
+// ← the wallet and the advertising packages ← main_app. Inside a layer the packages stand in tiers,
+// lowest first: a package may import the packages of the tiers below its own, in its layer and in
+// the layers below, never one of its own tier or above. So no two packages can import each other,
+// however many steps apart. A lower package reaches a higher one only through the static hooks
+// the modules declare, or by route path.
+
+const LAYERS = [
+  {
+    name: 'shared',
+    tiers: [
+      // Stores, device facts, the biometric channel and the theme need no other package.
+      ['storage_module', 'device_module', 'biometrics_module', 'qx_theme_app_module'],
+      // Text utilities, widgets, pop-ups and pickers: the theme, the stored session and its records.
+      ['qx_common_app_module'],
+      // The toll-side client, services and dialogs, built on the common widgets and utilities.
+      ['ketra_shared_module'],
+      // The wallet client: signed requests with the device facts, pop-ups, services and the session.
+      ['qx_wallet_api_module'],
+    ],
+  },
+  {
+    name: 'wallet',
+    tiers: [
+      // The confirmation engine that every wallet feature hands its transactions to.
+      ['qx_verify_transaction'],
+      [
+        'qx_wallet_authenticator',
+        'qx_ekyc_module',
+        'qx_wallet_bank_link',
+        'qx_recharge_wallet',
+        'qx_with_draw_wallet',
+        'qx_wallet_transfer_wallet',
+        'qx_payment_merchant',
+        'qx_transaction_history',
+        'qx_wallet_profile',
+        'qx_pay_bills_for_services_module',
+      ],
+    ],
+    below: ['shared'],
+  },
+  {
+    name: 'ads',
+    tiers: [['ketra_ads_module', 'ketra_referral_module', 'drivo_banner_module']],
+    below: ['shared'],
+  },
+];
+
+/** package → { layer, allowed: Set of the packages it may import } */
+function buildMap(layers) {
+  const byName = new Map(layers.map((layer) => [layer.name, layer]));
+  const map = new Map();
+  for (const layer of layers) {
+    const fromBelow = (layer.below ?? []).flatMap((name) => byName.get(name).tiers.flat());
+    layer.tiers.forEach((tier, index) => {
+      const allowed = new Set([...fromBelow, ...layer.tiers.slice(0, index).flat()]);
+      for (const pkg of tier) {
+        if (map.has(pkg)) throw new Error(`package layers: '${pkg}' is listed twice`);
+        map.set(pkg, { layer: layer.name, allowed });
+      }
+    });
+  }
+  return map;
+}
+
+const PACKAGE_LAYERS = buildMap(LAYERS);
+
+module.exports = { PACKAGE_LAYERS };
