@@ -1,5 +1,6 @@
 import { DeviceService, KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
+import { setDebugLogEnabled } from '@platform/log';
 
 import { CleverTapTrackingService } from './CleverTapTrackingService';
 import { InternalTracking } from './InternalTracking';
@@ -21,6 +22,8 @@ beforeEach(() => {
   recorded = analytics() as RecordingAnalytics;
   recorded.deviceId = 'ct-device-1';
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Read what the debug log would print; it is off under Jest and in released builds.
+  setDebugLogEnabled(true);
 });
 afterEach(() => jest.restoreAllMocks());
 

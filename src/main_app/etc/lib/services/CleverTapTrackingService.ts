@@ -70,7 +70,8 @@ export class CleverTapTrackingService extends MarketingTracker {
       };
       analytics().loginProfile(profile);
       const deviceId = await analytics().engagementDeviceId();
-      console.log(`onUserLogin ${deviceId}`);
+      // The debug log, not the console: a released build prints no device identifiers.
+      debugLog(`onUserLogin ${deviceId}`);
     } catch (error) {
       debugLog('Engagement profile not sent', error);
     }
