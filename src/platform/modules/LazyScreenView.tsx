@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, lazy, Suspense, useContext, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../log';
 import type { AppRouter } from './AppRouter';
@@ -6,36 +6,18 @@ import type { ScreenChunk } from './ScreenChunk';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
 
-interface Attempt {
-  readonly retry: () => void;
-  readonly router: AppRouter;
-}
-
-const AttemptContext = createContext<Attempt | null>(null);
-
-/** What a failed fetch resolves to: the failure, whose retry belongs to the screen that shows it. */
-function FailedScreen() {
-  const attempt = useContext(AttemptContext)!;
-  return <ScreenLoadFailure onRetry={attempt.retry} router={attempt.router} />;
-}
-
-// A lazy component keeps its first outcome, so a failed fetch resolves to the failure, and a retry
-// makes a new lazy component.
-function lazyScreen<P extends object>(screen: ScreenChunk<P>): ComponentType<P> {
-  return lazy(() =>
-    screen.load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        debugLog('Router: a screen could not be loaded', error);
-        return { default: FailedScreen as ComponentType<P> };
-      },
-    ),
-  );
-}
+type Shown<P> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'ready'; readonly Screen: ComponentType<P> }
+  | { readonly state: 'failed' };
 
 /**
- * Renders a screen whose code may not be here yet: at once when it is, otherwise through
- * React.lazy with the quiet loading look, and the failure with its retry when the fetch fails.
+ * Renders a screen whose code may not be here yet: at once when it is, otherwise the quiet loading
+ * look until it arrives, and the failure with its retry when the fetch fails.
+ *
+ * It waits in its own state rather than suspending: React holds a Suspense fallback for at least
+ * 300 ms before it shows what arrived, which would hold back every first opening of a screen, on
+ * the phones too, where the code is already in the bundle and arrives at once.
  */
 export function LazyScreenView<P extends object>({
   screen,
@@ -47,22 +29,36 @@ export function LazyScreenView<P extends object>({
   /** The router that pushed the screen, for the failure's way back. */
   router: AppRouter;
 }) {
-  // Decided once: switching from the lazy path to the direct one later would remount the screen.
-  const [ready] = useState(() => screen.loaded);
-  const [Lazy, setLazy] = useState(() => lazyScreen(screen));
-  const [attempt] = useState<Attempt>(() => ({
-    retry: () => setLazy(() => lazyScreen(screen)),
-    router,
-  }));
-  if (ready) {
-    const Screen = ready;
-    return <Screen {...props} />;
-  }
-  return (
-    <AttemptContext.Provider value={attempt}>
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    </AttemptContext.Provider>
-  );
+  const [first] = useState<Shown<P>>(() => {
+    const loaded = screen.loaded;
+    return loaded ? { state: 'ready', Screen: loaded } : { state: 'loading' };
+  });
+  const [shown, setShown] = useState(first);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (first.state === 'ready') return;
+    let mounted = true;
+    screen.load().then(
+      (Screen) => {
+        if (mounted) setShown({ state: 'ready', Screen });
+      },
+      (error: unknown) => {
+        debugLog('Router: a screen could not be loaded', error);
+        if (mounted) setShown({ state: 'failed' });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [first, screen, attempt]);
+
+  const retry = useCallback(() => {
+    setShown({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (shown.state === 'ready') return <shown.Screen {...props} />;
+  if (shown.state === 'failed') return <ScreenLoadFailure onRetry={retry} router={router} />;
+  return <ScreenLoading />;
 }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Animated,
@@ -179,7 +178,8 @@ export function QxPinCodeTextField({
   const onLongPress = async () => {
     let text: string;
     try {
-      text = await Clipboard.getStringAsync();
+      // The clipboard module loads on the first paste, not with the start-up script.
+      text = await (await import('expo-clipboard')).getStringAsync();
     } catch (error) {
       debugLog('QxPinCodeTextField: clipboard not readable', error);
       return;
