@@ -8,12 +8,13 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { walletClient } from './journeys/walletClient';
 
-const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase];
+const JOURNEYS: Journey[] = [startScreen, lazyRoute, walletClient, tollClient, showcase];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');
