@@ -91,45 +91,65 @@ const firstTextProbe = (text: string) => `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function measure(browser: Browser, name: string, dir: string): Promise<Measured> {
-  const site = await serveStatic(dir);
-  const times: number[] = [];
-  let scripts: string[] | null = null;
+/** One cold load in a fresh context: the time to the first text, and the scripts fetched by then. */
+async function loadOnce(browser: Browser, url: string): Promise<{ time: number; fetched: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(firstTextProbe(FIRST_TEXT));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const fetched: string[] = [];
+    let shown = false;
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!shown && path.endsWith('.js')) fetched.push(path);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, null, {
+      timeout: 60000,
+      polling: 50,
+    });
+    shown = true;
+    // From the start of the navigation to the first text in the page.
+    const time = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+    return { time, fetched };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Target {
+  readonly name: string;
+  readonly dir: string;
+}
+
+/** The apps' loads take turns, so that both meet the same load on a shared machine. */
+async function measureInTurns(browser: Browser, targets: readonly Target[]): Promise<Measured[]> {
+  const sites = await Promise.all(targets.map((t) => serveStatic(t.dir)));
+  const times = targets.map((): number[] => []);
+  const scripts = targets.map((): string[] | null => null);
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-      const page = await context.newPage();
-      await page.addInitScript(firstTextProbe(FIRST_TEXT));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const fetched: string[] = [];
-      let shown = false;
-      page.on('requestfinished', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (!shown && path.endsWith('.js')) fetched.push(path);
-      });
-      await page.goto(site.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, null, {
-        timeout: 60000,
-        polling: 50,
-      });
-      shown = true;
-      // From the start of the navigation to the first text in the page.
-      times.push(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText));
-      scripts ??= fetched;
-      await context.close();
+      for (const [k, site] of sites.entries()) {
+        const { time, fetched } = await loadOnce(browser, site.url);
+        times[k].push(time);
+        scripts[k] ??= fetched;
+      }
     }
   } finally {
-    await site.close();
+    await Promise.all(sites.map((site) => site.close()));
   }
-  const sized = (scripts ?? []).map((path) => ({ path, gzip: gzipOf(join(dir, path)) }));
-  return {
-    name,
-    scripts: sized,
-    startupGzip: sized.reduce((sum, s) => sum + s.gzip, 0),
-    times,
-    median: median(times),
-  };
+  return targets.map((target, k) => {
+    const sized = (scripts[k] ?? []).map((path) => ({ path, gzip: gzipOf(join(target.dir, path)) }));
+    return {
+      name: target.name,
+      scripts: sized,
+      startupGzip: sized.reduce((sum, s) => sum + s.gzip, 0),
+      times: times[k],
+      median: median(times[k]),
+    };
+  });
 }
 
 /** The scripts of the export that the start-up does not fetch: the lazy routes' chunks. */
@@ -167,12 +187,13 @@ async function main(): Promise<void> {
     args: chromiumArgs(),
     headless: true,
   });
-  let app: Measured;
   let bare: Measured;
+  let app: Measured;
   try {
-    // Taken in turn, so both meet the same machine load.
-    bare = await measure(browser, 'bare one-text app', BARE_DIR);
-    app = await measure(browser, 'Ketra', APP_DIR);
+    [bare, app] = await measureInTurns(browser, [
+      { name: 'bare one-text app', dir: BARE_DIR },
+      { name: 'Ketra', dir: APP_DIR },
+    ]);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -115,6 +115,19 @@ export class AppRouter {
     return { index: 0, routes: [routeOf(entry.id)] } as PartialState<NavigationState>;
   }
 
+  /**
+   * Starts fetching a route's screen ahead of its opening (the first screen, before the first
+   * render, so that it shows without a loading step). Never rejects; an unknown path does nothing.
+   */
+  preload(path: string): Promise<void> {
+    const route = this.table?.resolve(normalizePath(path));
+    if (!route) return Promise.resolve();
+    return route.screen.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     return this.pushEntry(this.build(path, args));
   }

@@ -1,6 +1,7 @@
 import { debugLog } from '@platform/log';
 
 import type { DeviceFacts } from './DeviceFacts';
+import { expoDeviceFacts } from './expoDeviceFacts';
 import { UnsetFieldError } from './UnsetFieldError';
 
 /**
@@ -43,10 +44,7 @@ export class DeviceService {
     return this.read('deviceName', this._deviceName);
   }
 
-  async setDeviceConfig(given?: DeviceFacts): Promise<void> {
-    // The device libraries (and the browser's user-agent parser behind them) load here, not with
-    // the start-up script.
-    const facts = given ?? (await import('./expoDeviceFacts')).expoDeviceFacts;
+  async setDeviceConfig(facts: DeviceFacts = expoDeviceFacts): Promise<void> {
     this._appVersion = facts.appVersion() ?? '';
     this._appId = facts.appId() ?? '';
     this._platform = facts.os === 'android' ? 'Android' : facts.os === 'ios' ? 'iOS' : 'Unknown';

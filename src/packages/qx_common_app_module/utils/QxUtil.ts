@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
@@ -102,8 +103,6 @@ export class QxUtil {
   }
 
   static async copy(text: string): Promise<void> {
-    // The clipboard module loads on the first copy, not with the start-up script.
-    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     QxUtil.showToast();
   }

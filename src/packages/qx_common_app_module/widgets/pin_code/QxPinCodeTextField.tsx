@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Animated,
@@ -178,8 +179,7 @@ export function QxPinCodeTextField({
   const onLongPress = async () => {
     let text: string;
     try {
-      // The clipboard module loads on the first paste, not with the start-up script.
-      text = await (await import('expo-clipboard')).getStringAsync();
+      text = await Clipboard.getStringAsync();
     } catch (error) {
       debugLog('QxPinCodeTextField: clipboard not readable', error);
       return;
