@@ -9,12 +9,13 @@ import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { sheets } from './journeys/sheets';
+import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { walletClient } from './journeys/walletClient';
 
-const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase, sheets];
+const JOURNEYS: Journey[] = [startScreen, lazyRoute, walletClient, tollClient, showcase, sheets];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');

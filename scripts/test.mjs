@@ -10,6 +10,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
+  ['production web bundle', 'npx', ['tsx', 'e2e/checkProductionWeb.ts']],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
 ];
 
@@ -32,15 +33,23 @@ function files(dir) {
   });
 }
 
-/** The phones load Hermes bytecode: make sure the export really produced it. */
+/**
+ * The phones load Hermes bytecode: make sure the export really produced it, as one file. The
+ * lazy screens' import() calls must resolve inside it, so a phone never waits on a network chunk.
+ */
 function checkHermes() {
-  const bundles = files('dist/android').filter((f) => f.endsWith('.hbc'));
+  const scripts = files('dist/android').filter((f) => /\.(hbc|js)$/.test(f));
+  const bundles = scripts.filter((f) => f.endsWith('.hbc'));
   const magic = Buffer.from('c61fbc03c103191f', 'hex');
   if (bundles.length === 0 || !bundles.every((f) => readFileSync(f).subarray(0, 8).equals(magic))) {
     console.error('✗ the Android export holds no Hermes bytecode');
     process.exit(1);
   }
-  console.log(`✓ Hermes bytecode: ${bundles.join(', ')}`);
+  if (scripts.length !== 1) {
+    console.error(`✗ the Android export is split into ${scripts.length} scripts:\n  ${scripts.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`✓ Hermes bytecode, one bundle: ${bundles.join(', ')}`);
 }
 
 const only = process.argv.slice(2);

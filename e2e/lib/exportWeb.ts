@@ -4,12 +4,18 @@ import { spawnSync } from 'node:child_process';
  * Exports the web build pointed at a sandbox. Public environment values are inlined at build
  * time and Metro's cache does not notice when they change, hence --clear.
  */
-export function exportWeb(outDir: string, sandboxHost: string, extraEnv: Record<string, string> = {}): void {
+export function exportWeb(
+  outDir: string,
+  sandboxHost: string,
+  extraEnv: Record<string, string> = {},
+  projectDir?: string,
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
+      cwd: projectDir,
       env: { ...process.env, ...extraEnv, EXPO_PUBLIC_SANDBOX_HOST: sandboxHost, CI: '1' },
     },
   );

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addSystemBackHandler, RouterView } from '../modules';
 import { handleOverlayBack, OverlayHost } from '../overlay';
 import { ViewModelScope } from '../provider';
 import type { AppInstance } from './createApp';
+import { GestureRoot } from './GestureRoot';
 
 /** The root view: the view-model scope encloses the router; the overlay host sits above it. */
 export function AppHost({
@@ -23,7 +23,7 @@ export function AppHost({
 }) {
   useEffect(() => addSystemBackHandler(handleOverlayBack), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ViewModelScope scope={app.scope}>
           <View style={styles.fill}>
@@ -33,7 +33,7 @@ export function AppHost({
           </View>
         </ViewModelScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

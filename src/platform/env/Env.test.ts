@@ -11,10 +11,9 @@ describe('Env', () => {
   });
 
   it('reads every key from its literal EXPO_PUBLIC_ name', () => {
-    const keys = Object.keys(readEnv({})).filter((key) => key !== 'IS_PRODUCTION' && key !== 'SHOWCASE');
+    const keys = Object.keys(readEnv({})).filter((key) => key !== 'IS_PRODUCTION');
     for (const key of keys) process.env[`EXPO_PUBLIC_${key}`] = `set-${key}`;
     process.env.EXPO_PUBLIC_IS_PRODUCTION = '1';
-    process.env.EXPO_PUBLIC_SHOWCASE = '1';
 
     let env: EnvConfig | undefined;
     // A fresh copy of the module, evaluated against the values just set.
@@ -25,7 +24,6 @@ describe('Env', () => {
     expect(env).toEqual({
       ...Object.fromEntries(keys.map((key) => [key, `set-${key}`])),
       IS_PRODUCTION: true,
-      SHOWCASE: true,
     });
     expect(Object.isFrozen(env)).toBe(true);
   });
@@ -38,10 +36,10 @@ describe('Env', () => {
         .filter((line) => /^EXPO_PUBLIC_\w+=/.test(line))
         .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
     );
+    // The build-time switches are read where they are used, not through the configuration.
+    const buildSwitches = ['EXPO_PUBLIC_SHOWCASE'];
     expect(Object.keys(documented).sort()).toEqual(
-      Object.keys(readEnv({}))
-        .map((key) => `EXPO_PUBLIC_${key}`)
-        .sort(),
+      [...Object.keys(readEnv({})).map((key) => `EXPO_PUBLIC_${key}`), ...buildSwitches].sort(),
     );
     expect(readEnv(documented)).toEqual(readEnv({}));
   });

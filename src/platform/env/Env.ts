@@ -27,8 +27,6 @@ export interface EnvConfig {
   readonly IMAGES_CDN_FORUM: string;
   readonly FILE_CDN_DRIVO: string;
   readonly IS_PRODUCTION: boolean;
-  /** Mounts the component showcase screen; only the test build sets it. */
-  readonly SHOWCASE: boolean;
   readonly CLIENT_ID_EWALLET: string;
   readonly CLIENT_SECRET_EWALLET: string;
   readonly XAPI_KEY_EWALLET: string;
@@ -69,7 +67,6 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_IMAGES_CDN_FORUM: process.env.EXPO_PUBLIC_IMAGES_CDN_FORUM,
   EXPO_PUBLIC_FILE_CDN_DRIVO: process.env.EXPO_PUBLIC_FILE_CDN_DRIVO,
   EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
-  EXPO_PUBLIC_SHOWCASE: process.env.EXPO_PUBLIC_SHOWCASE,
   EXPO_PUBLIC_CLIENT_ID_EWALLET: process.env.EXPO_PUBLIC_CLIENT_ID_EWALLET,
   EXPO_PUBLIC_CLIENT_SECRET_EWALLET: process.env.EXPO_PUBLIC_CLIENT_SECRET_EWALLET,
   EXPO_PUBLIC_XAPI_KEY_EWALLET: process.env.EXPO_PUBLIC_XAPI_KEY_EWALLET,

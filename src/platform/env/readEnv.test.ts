@@ -19,7 +19,6 @@ const localDefaults = {
   IMAGES_CDN_FORUM: 'http://127.0.0.1:4010/cdn/forum',
   FILE_CDN_DRIVO: 'http://127.0.0.1:4010/files/drivo',
   IS_PRODUCTION: false,
-  SHOWCASE: false,
   CLIENT_ID_EWALLET: 'local-client-id',
   CLIENT_SECRET_EWALLET: 'local-client-secret',
   XAPI_KEY_EWALLET: 'local-api-key',
@@ -54,12 +53,12 @@ describe('readEnv', () => {
   it('takes each key from its own EXPO_PUBLIC_ name, trimmed, over the defaults', () => {
     const source = Object.fromEntries(
       Object.keys(localDefaults)
-        .filter((key) => key !== 'IS_PRODUCTION' && key !== 'SHOWCASE')
+        .filter((key) => key !== 'IS_PRODUCTION')
         .map((key) => [`EXPO_PUBLIC_${key}`, ` value-of-${key} `]),
     );
-    const env = readEnv({ ...source, EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_SHOWCASE: '1' });
+    const env = readEnv({ ...source, EXPO_PUBLIC_IS_PRODUCTION: 'true' });
     for (const key of Object.keys(localDefaults)) {
-      const expected = key === 'IS_PRODUCTION' || key === 'SHOWCASE' ? true : `value-of-${key}`;
+      const expected = key === 'IS_PRODUCTION' ? true : `value-of-${key}`;
       expect([key, env[key as keyof typeof env]]).toEqual([key, expected]);
     }
   });

@@ -36,7 +36,6 @@ export function readEnv(source: EnvSource): EnvConfig {
     IMAGES_CDN_FORUM: text('IMAGES_CDN_FORUM', `http://${sandbox}/cdn/forum`),
     FILE_CDN_DRIVO: text('FILE_CDN_DRIVO', `http://${sandbox}/files/drivo`),
     IS_PRODUCTION: parseBoolean(source.EXPO_PUBLIC_IS_PRODUCTION, false),
-    SHOWCASE: parseBoolean(source.EXPO_PUBLIC_SHOWCASE, false),
     CLIENT_ID_EWALLET: text('CLIENT_ID_EWALLET', 'local-client-id'),
     CLIENT_SECRET_EWALLET: text('CLIENT_SECRET_EWALLET', 'local-client-secret'),
     XAPI_KEY_EWALLET: text('XAPI_KEY_EWALLET', 'local-api-key'),

@@ -5,9 +5,10 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { debugLog } from '../log';
+import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
 import { normalizePath, type RouteTable } from './RouteTable';
@@ -112,6 +113,19 @@ export class AppRouter {
     this.adopt(entry);
     this.order = [entry.id];
     return { index: 0, routes: [routeOf(entry.id)] } as PartialState<NavigationState>;
+  }
+
+  /**
+   * Starts fetching a route's screen ahead of its opening (the first screen, before the first
+   * render, so that it shows without a loading step). Never rejects; an unknown path does nothing.
+   */
+  preload(path: string): Promise<void> {
+    const route = this.table?.resolve(normalizePath(path));
+    if (!route) return Promise.resolve();
+    return route.screen.load().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
@@ -276,17 +290,22 @@ export class AppRouter {
       debugLog(`Router: no route "${normalized}"; navigation refused`);
       return null;
     }
+    let props: object;
     try {
-      return this.wrap(
-        normalized,
-        args ?? null,
-        route.builder(new RouteArgs(args ?? null)),
-        route.transition,
-      );
+      props = route.props(new RouteArgs(args ?? null));
     } catch (error) {
       debugLog(`Router: "${normalized}" refused its argument: ${(error as Error).message}`);
       return null;
     }
+    // The fetch starts with the push, not when the navigator first renders the screen; a failure
+    // is shown (and retried) by the screen itself.
+    route.screen.load().catch(() => undefined);
+    return this.wrap(
+      normalized,
+      args ?? null,
+      createElement(LazyScreenView, { screen: route.screen, props, router: this }),
+      route.transition,
+    );
   }
 
   private wrap(path: string, args: unknown, element: ReactElement, transition: Transition): Entry {

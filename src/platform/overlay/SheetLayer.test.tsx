@@ -4,8 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { childRoute } from '../modules';
-import { renderApp } from '../testing';
+import { renderApp, testRoute } from '../testing';
 import { openOverlayCount, type SheetOptions, showBottomSheet } from './overlay';
 import { useSheetInsets } from './SheetContext';
 
@@ -19,7 +18,7 @@ function Insets() {
 }
 
 async function openSheet(options: SheetOptions = {}) {
-  renderApp({ routes: [childRoute('/', () => <Text>màn hình</Text>)] });
+  renderApp({ routes: [testRoute('/', () => <Text>màn hình</Text>)] });
   let result!: Promise<string | undefined>;
   await act(async () => {
     result = showBottomSheet<string>(() => <Insets />, options);

@@ -1,3 +1,4 @@
 export { open } from './open';
 export { renderApp, type RenderAppOptions, renderScreen } from './renderApp';
 export { resetAll } from './resetAll';
+export { testRoute } from './testRoute';

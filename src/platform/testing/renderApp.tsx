@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppHost, type AppInstance, createApp } from '../app';
-import { childRoute, type Module, type Route, router } from '../modules';
+import { type Module, type Route, router } from '../modules';
 import type { ViewModelProvider } from '../provider';
+import { testRoute } from './testRoute';
 
 export interface RenderAppOptions {
   /** A whole root module (the app's own); otherwise one is made of `imports`, `binds` and `routes`. */
@@ -42,5 +43,5 @@ export function renderApp(options: RenderAppOptions = {}) {
 
 /** Renders one screen as the first route, with any further routes it navigates to. */
 export function renderScreen(screen: ReactElement, options: Omit<RenderAppOptions, 'initialPath'> = {}) {
-  return renderApp({ ...options, routes: [childRoute('/', () => screen), ...(options.routes ?? [])] });
+  return renderApp({ ...options, routes: [testRoute('/', () => screen), ...(options.routes ?? [])] });
 }

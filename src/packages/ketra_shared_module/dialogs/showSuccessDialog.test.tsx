@@ -1,11 +1,11 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
-import { open, renderApp } from '@platform/testing';
+import { handleSystemBack } from '@platform/modules';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showSuccessDialog } from './showSuccessDialog';
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('showSuccessDialog', () => {
   it('shows its title and "Đóng", runs the action, and refuses a second one while open', async () => {

@@ -1,12 +1,14 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { childRoute } from '@platform/modules';
-import { open, renderApp } from '@platform/testing';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showAlertDialogRegisterSuccess } from './showAlertDialogRegisterSuccess';
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
+afterEach(() => {
+  QxUserPreferences.instance.user = undefined;
+});
 
 describe('showAlertDialogRegisterSuccess', () => {
   it('without a held customer record greets with the name and number passed in', async () => {

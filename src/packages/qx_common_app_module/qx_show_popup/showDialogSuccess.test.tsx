@@ -1,5 +1,5 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
-import { open, renderApp } from '@platform/testing';
+import { handleSystemBack } from '@platform/modules';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { showDialogSuccess } from './showDialogSuccess';
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('showDialogSuccess', () => {
   it('without a button text has no button and cannot be closed by the user', async () => {

@@ -1,5 +1,4 @@
-import { childRoute } from '@platform/modules';
-import { open, renderApp } from '@platform/testing';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,7 +7,7 @@ import { showDialogWarning } from './showDialogWarning';
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('showDialogWarning', () => {
   it('defaults to the title "Thông báo" and puts a given content view in place of the message', async () => {

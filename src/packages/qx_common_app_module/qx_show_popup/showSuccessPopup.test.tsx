@@ -1,13 +1,13 @@
 import { QxButton } from '../widgets/QxButton';
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { open, renderApp } from '@platform/testing';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showSuccessPopup } from './showSuccessPopup';
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('showSuccessPopup', () => {
   it('has one default button running the callback, and the back key does not close it', async () => {

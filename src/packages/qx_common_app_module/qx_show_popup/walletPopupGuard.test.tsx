@@ -1,6 +1,6 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { open, renderApp } from '@platform/testing';
+import { open, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ const pressBarrier = async () => {
 const pressBack = () => act(async () => void handleSystemBack());
 
 function start() {
-  renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] });
+  renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] });
 }
 
 afterEach(() => jest.useRealTimers());

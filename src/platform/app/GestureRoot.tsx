@@ -1,0 +1,1 @@
+export { GestureRoot } from './GestureRoot.native';
