@@ -9,10 +9,11 @@ export function exportWeb(
   sandboxHost: string,
   extraEnv: Record<string, string> = {},
   projectDir?: string,
+  extraArgs: readonly string[] = [],
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     {
       stdio: 'inherit',
       cwd: projectDir,

@@ -1,0 +1,243 @@
+/**
+ * What the start-up scripts hold: exports the web app with source maps, takes the scripts that
+ * index.html loads (those the page fetches before anything draws; lazy chunks the first screen
+ * needs show up in `npm run bench`'s list, and can be named here with BREAKDOWN_SCRIPTS), and
+ * prints their gzip bytes per package (node_modules) or per folder of the app's own code.
+ *
+ * `npm run bench:breakdown`; BREAKDOWN_SKIP_BUILD=1 reads the last export again,
+ * BREAKDOWN_DEPTH=n groups the app's folders n levels deep (2 unless told),
+ * BREAKDOWN_MODULES=n lists the n largest modules too, BREAKDOWN_WHY=axios,src/platform/http prints the
+ * chain of imports that brings each named package or folder into the start-up.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../e2e/lib/exportWeb';
+
+const ROOT = join(__dirname, '..');
+const OUT_DIR = join(ROOT, 'dist', 'bench-breakdown');
+const DEPTH = Number(process.env.BREAKDOWN_DEPTH ?? 2);
+const TOP_MODULES = Number(process.env.BREAKDOWN_MODULES ?? 0);
+
+interface SourceMap {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The fields of one mapping segment (source-map v3 base64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`bad source-map character ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+interface Module {
+  readonly id: number;
+  /** The source that most of the module's text maps to. */
+  readonly source: string;
+  readonly deps: readonly number[];
+}
+
+interface Split {
+  /** The script's text per source. */
+  readonly texts: Map<string, string[]>;
+  /** Metro's modules (`__d(factory, id, deps)`), with their dependencies. */
+  readonly modules: readonly Module[];
+}
+
+const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
+
+/** Metro's dependency list: an array of ids, or an object of ids by index (with the chunks' paths). */
+function depsOf(list: string): number[] {
+  const parsed = JSON.parse(list) as number[] | Record<string, number | Record<string, string>>;
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed)
+    .filter((entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number')
+    .map(([, id]) => id);
+}
+
+/**
+ * Splits a script's text among its sources: every generated column range goes to the source of the
+ * mapping that starts it; text before a line's first mapping (Metro's module wrapper) goes to the
+ * line's first source. Each `__d(` at the start of a line opens one of Metro's modules.
+ */
+function splitScript(code: string, map: SourceMap): Split {
+  const lines = code.split('\n');
+  const texts = new Map<string, string[]>();
+  const modules: Module[] = [];
+  let moduleText: string[] = [];
+  let moduleSources = new Map<string, number>();
+  const closeModule = () => {
+    const match = TRAILER.exec(moduleText.join(''));
+    if (match) {
+      const [source] = [...moduleSources].sort((a, b) => b[1] - a[1])[0] ?? ['(unmapped)'];
+      modules.push({ id: Number(match[1]), source, deps: depsOf(match[2]) });
+    }
+    moduleText = [];
+    moduleSources = new Map();
+  };
+  const add = (source: string, text: string) => {
+    if (!text) return;
+    const list = texts.get(source);
+    if (list) list.push(text);
+    else texts.set(source, [text]);
+    moduleText.push(text);
+    moduleSources.set(source, (moduleSources.get(source) ?? 0) + text.length);
+  };
+  let source = 0;
+  map.mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    if (line.startsWith('__d(') || line.startsWith('__r(')) closeModule();
+    let column = 0;
+    const starts: { column: number; source: number }[] = [];
+    for (const segment of group.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      starts.push({ column, source });
+    }
+    if (starts.length === 0) {
+      add('(unmapped)', `${line}\n`);
+      return;
+    }
+    add(map.sources[starts[0].source] ?? '(unmapped)', line.slice(0, starts[0].column));
+    starts.forEach((start, k) => {
+      const end = k + 1 < starts.length ? starts[k + 1].column : line.length;
+      add(map.sources[start.source] ?? '(unmapped)', line.slice(start.column, end));
+    });
+    add(map.sources[starts[starts.length - 1].source] ?? '(unmapped)', '\n');
+  });
+  closeModule();
+  return { texts, modules };
+}
+
+/**
+ * The shortest chain of static imports from the entry to a module of `group`: why the group is in
+ * the start-up script. Imports of modules that are not in these scripts (lazy chunks) are left out.
+ */
+function whyIncluded(modules: ReadonlyMap<number, Module>, entry: number, group: string): string[] | null {
+  const cameFrom = new Map<number, number>([[entry, -1]]);
+  const queue = [entry];
+  while (queue.length) {
+    const id = queue.shift() as number;
+    const module = modules.get(id);
+    if (!module) continue;
+    if (groupOf(module.source) === group || module.source.includes(group)) {
+      const chain: string[] = [];
+      for (let at = id; at !== -1; at = cameFrom.get(at) as number) {
+        chain.unshift(shortName(modules.get(at)?.source ?? String(at)));
+      }
+      return chain;
+    }
+    for (const dep of module.deps) {
+      if (!cameFrom.has(dep) && modules.has(dep)) {
+        cameFrom.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  return null;
+}
+
+const shortName = (source: string) => source.replace(`${ROOT}/`, '').replace(/^\/+/, '');
+
+/** A package of node_modules (with its scope), or a folder of the app's own code. */
+function groupOf(source: string): string {
+  const path = source.replace(/\\/g, '/');
+  const nm = path.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = path.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const rel = path.startsWith(ROOT) ? path.slice(ROOT.length + 1) : path.replace(/^\/+/, '');
+  const parts = rel.split('/');
+  const depth = parts[0] === 'src' ? DEPTH + 1 : DEPTH;
+  return parts.length > depth ? parts.slice(0, depth).join('/') : parts.slice(0, -1).join('/') || rel;
+}
+
+const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+/** The scripts index.html loads, in its order. */
+function startupScripts(dir: string): string[] {
+  const named = process.env.BREAKDOWN_SCRIPTS;
+  if (named) return named.split(',').map((s) => s.trim());
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+function main(): void {
+  if (process.env.BREAKDOWN_SKIP_BUILD !== '1') {
+    exportWeb(OUT_DIR, `127.0.0.1:${process.env.BENCH_SANDBOX_PORT ?? 4120}`, {}, undefined, [
+      '--source-maps',
+    ]);
+  }
+  const perGroup = new Map<string, string[]>();
+  const modules = new Map<number, Module>();
+  const perModule = new Map<string, number>();
+  let total = 0;
+  const scripts = startupScripts(OUT_DIR);
+  for (const script of scripts) {
+    const file = join(OUT_DIR, script);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    const size = gzip(code);
+    total += size;
+    console.log(`${kb(size).padStart(10)}  ${script}`);
+    const split = splitScript(code, map);
+    for (const module of split.modules) modules.set(module.id, module);
+    for (const [source, texts] of split.texts) {
+      const group = groupOf(source);
+      const list = perGroup.get(group) ?? [];
+      list.push(...texts);
+      perGroup.set(group, list);
+      if (TOP_MODULES > 0) perModule.set(source, (perModule.get(source) ?? 0) + gzip(texts.join('')));
+    }
+  }
+  // Each group gzipped alone compresses worse than inside the whole script: scale the shares so
+  // that they add up to the scripts' real gzip size.
+  const alone = [...perGroup].map(([group, texts]) => ({ group, gzip: gzip(texts.join('')) }));
+  const scale = total / alone.reduce((sum, g) => sum + g.gzip, 0);
+  alone.sort((a, b) => b.gzip - a.gzip);
+  console.log(`${kb(total).padStart(10)}  gzip in all, by package or folder (shares scaled to the total):`);
+  for (const g of alone) {
+    const share = g.gzip * scale;
+    if (share < 200) continue;
+    console.log(`${kb(share).padStart(10)}  ${((share / total) * 100).toFixed(1).padStart(5)} %  ${g.group}`);
+  }
+  const small = alone.filter((g) => g.gzip * scale < 200);
+  if (small.length) {
+    const rest = small.reduce((sum, g) => sum + g.gzip * scale, 0);
+    console.log(`${kb(rest).padStart(10)}          ${small.length} smaller groups`);
+  }
+  if (TOP_MODULES > 0) {
+    console.log(`\nlargest modules (each gzipped alone):`);
+    const largest = [...perModule].sort((a, b) => b[1] - a[1]).slice(0, TOP_MODULES);
+    for (const [source, size] of largest) console.log(`${kb(size).padStart(10)}  ${shortName(source)}`);
+  }
+  for (const group of (process.env.BREAKDOWN_WHY ?? '').split(',').filter(Boolean)) {
+    // Metro's entry module is 0: the app's index.ts.
+    const chain = whyIncluded(modules, 0, group.trim());
+    console.log(`\nwhy ${group.trim()}: ${chain ? chain.join('\n  → ') : 'not in the start-up scripts'}`);
+  }
+}
+
+main();
