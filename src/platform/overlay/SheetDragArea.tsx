@@ -1,39 +1,51 @@
-import { type ReactNode, useContext, useMemo } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { debugLog } from '../log';
+import { ScreenChunk } from '../modules';
 import { SheetDragContext } from './SheetContext';
+import type { SheetDragGesture } from './SheetDragGesture';
 
-// Down by this much before the drag takes over; sideways by more and it never does.
-const ACTIVE_AFTER = 8;
-const SIDEWAYS_LIMIT = 24;
+// The gesture library, and Reanimated behind it, is a large part of a web script: it is fetched
+// when the first sheet that may be dragged opens, not at start-up.
+const gestureCode = new ScreenChunk<Parameters<typeof SheetDragGesture>[0]>(() =>
+  import('./SheetDragGesture').then((m) => m.SheetDragGesture),
+);
+
+/** Starts fetching the drag's code; a sheet that may be dragged asks for it as it opens. */
+export function preloadSheetDrag(): void {
+  gestureCode
+    .load()
+    .catch((error: unknown) => debugLog('Sheet drag: the gesture code could not be loaded', error));
+}
 
 /**
  * Lets a finger drag the sheet around it down, to close it, from the views inside: its grab strip,
  * a title bar. Outside a sheet that may be closed, the children stand as they are. Scrolling lists
- * stay outside: their own drags scroll them.
+ * stay outside: their own drags scroll them. Until the gesture code is here (a moment, on the web,
+ * after the first such sheet opens) the children stand as they are too.
  */
 export function SheetDragArea({ children, testID = 'sheet-drag' }: { children: ReactNode; testID?: string }) {
   const drag = useContext(SheetDragContext);
-  const gesture = useMemo(
-    () =>
-      drag &&
-      Gesture.Pan()
-        // A sheet's movement is laid out on the JS side; a worklet would only hop back here.
-        .runOnJS(true)
-        .activeOffsetY(ACTIVE_AFTER)
-        .failOffsetX([-SIDEWAYS_LIMIT, SIDEWAYS_LIMIT])
-        .onUpdate((event) => drag.move(event.translationY))
-        .onEnd((event, success) =>
-          success ? drag.release(event.translationY, event.velocityY) : drag.cancel(),
-        )
-        .withTestId(testID),
-    [drag, testID],
+  const [Gesture, setGesture] = useState<ComponentType<Parameters<typeof SheetDragGesture>[0]> | null>(
+    () => gestureCode.loaded,
   );
-  if (!gesture) return <>{children}</>;
+  useEffect(() => {
+    if (!drag || Gesture) return;
+    let mounted = true;
+    gestureCode.load().then(
+      (component) => {
+        if (mounted) setGesture(() => component);
+      },
+      (error: unknown) => debugLog('Sheet drag: the gesture code could not be loaded', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [drag, Gesture]);
+  if (!drag || !Gesture) return <>{children}</>;
   return (
-    <GestureDetector gesture={gesture}>
-      <View collapsable={false}>{children}</View>
-    </GestureDetector>
+    <Gesture drag={drag} testID={testID}>
+      {children}
+    </Gesture>
   );
 }

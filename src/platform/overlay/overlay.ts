@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { type OverlayEntry, type OverlayKind, overlayStore } from './OverlayStore';
+import { preloadSheetDrag } from './SheetDragArea';
 
 export interface DialogOptions {
   /** A tap on the barrier closes it with no result (default true). */
@@ -82,6 +83,8 @@ export function showBottomSheet<T = unknown>(
   options: SheetOptions = {},
 ): Promise<T | undefined> {
   const dismissible = options.isDismissible ?? true;
+  // Only a sheet that a barrier tap may close is dragged closed.
+  if (dismissible) preloadSheetDrag();
   return open(
     'sheet',
     render,
