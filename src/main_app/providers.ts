@@ -2,12 +2,22 @@ import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
-import { DemoApi } from './features/demo/DemoApi';
-import { DemoTollApi } from './features/demo/DemoTollApi';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
-import { DemoWalletApi } from './features/demo/DemoWalletApi';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
+import { loadOnce } from './features/demo/loadOnce';
+
+/**
+ * The start-up services (the clients, the device facts, the tracking) and then a demo card's
+ * client: fetched and run on the card's first tap, so none of it is in the start-up script.
+ */
+function afterServices<T>(load: () => Promise<T>): () => Promise<T> {
+  return loadOnce(async () => {
+    const { startServices } = await import('./startServices');
+    await startServices();
+    return load();
+  });
+}
 
 /** The packages' provider lists, in the order the root view lists them. */
 export const packageProviders = [QxCommonAppModule.viewModel];
@@ -15,7 +25,23 @@ export const packageProviders = [QxCommonAppModule.viewModel];
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
-  provideViewModel(DemoViewModel, () => new DemoViewModel(new DemoApi())),
-  provideViewModel(DemoWalletViewModel, () => new DemoWalletViewModel(new DemoWalletApi())),
-  provideViewModel(DemoTollViewModel, () => new DemoTollViewModel(new DemoTollApi())),
+  provideViewModel(
+    DemoViewModel,
+    () =>
+      new DemoViewModel(afterServices(() => import('./features/demo/DemoApi').then((m) => new m.DemoApi()))),
+  ),
+  provideViewModel(
+    DemoWalletViewModel,
+    () =>
+      new DemoWalletViewModel(
+        afterServices(() => import('./features/demo/DemoWalletApi').then((m) => new m.DemoWalletApi())),
+      ),
+  ),
+  provideViewModel(
+    DemoTollViewModel,
+    () =>
+      new DemoTollViewModel(
+        afterServices(() => import('./features/demo/DemoTollApi').then((m) => new m.DemoTollApi())),
+      ),
+  ),
 ];

@@ -17,7 +17,7 @@ export type { WalletLogEntry, WalletLoggedReply } from './log/WalletLogEntry';
 export const loadDevToolScreen = () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen);
 // The connectivity banner.
 export { QxConnectionBannerGate } from './widgets/connectivity/QxConnectionBannerGate';
-// Its banner animates with Reanimated, which stays out of the start-up script until it is drawn.
+// Its banner and the connectivity library behind it stay out of the start-up script until it is drawn.
 export const QxNetworkConnection = lazyWidget(() =>
   import('./widgets/connectivity/QxNetworkConnection').then((m) => m.QxNetworkConnection),
 );

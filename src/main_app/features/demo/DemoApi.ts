@@ -1,4 +1,5 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { isAxiosError } from 'axios';
 
 export interface Greeting {
   readonly greeting: string;
@@ -14,5 +15,10 @@ export class DemoApi {
       throw new Error('Phản hồi không hợp lệ');
     }
     return { greeting: body.data.greeting, serverTime: String(body.data.serverTime ?? '') };
+  }
+
+  /** A failed request has had the wallet client's pop-up (or its logout) already. */
+  toldTheUser(error: unknown): boolean {
+    return isAxiosError(error);
   }
 }

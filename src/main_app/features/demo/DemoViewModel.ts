@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { startServices } from '../../startServices';
 import type { DemoApi } from './DemoApi';
 import { showDemoError } from './showDemoError';
 
@@ -11,7 +9,8 @@ export class DemoViewModel extends ChangeNotifier {
   pickedResult: string | null = null;
   loading = false;
 
-  constructor(private readonly api: DemoApi) {
+  /** `api` gives the client once the start-up services are up; both load on the first call. */
+  constructor(private readonly api: () => Promise<DemoApi>) {
     super();
   }
 
@@ -19,13 +18,15 @@ export class DemoViewModel extends ChangeNotifier {
     this.loading = true;
     loadingOverlay.show();
     this.notifyListeners();
+    let api: DemoApi | null = null;
     try {
-      await startServices();
-      const reply = await this.api.greeting();
+      api = await this.api();
+      const reply = await api.greeting();
       this.greeting = reply.greeting;
     } catch (error) {
       // A failed request has had the wallet client's pop-up (or its logout) already.
-      if (!isAxiosError(error)) void showDemoError('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)');
+      if (!api?.toldTheUser(error))
+        void showDemoError('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)');
     } finally {
       this.loading = false;
       loadingOverlay.dismiss();

@@ -1,4 +1,4 @@
-import { BaseModel, QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { BaseModel, QxWalletApi, SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 
 interface DemoSession {
@@ -25,6 +25,13 @@ export class DemoWalletApi {
     // A feature sets the client's time-outs when it creates its API object; the demo waits briefly.
     QxWalletApi.connectTimeout = 3000;
     QxWalletApi.receiveTimeout = 3000;
+  }
+
+  /** The signed call, in a session opened first if there is none: the card's text. */
+  async callSigned(): Promise<string> {
+    if (QxUserPreferences.instance.accessToken === '') await this.openSession();
+    const reply = await this.signedEcho();
+    return reply.code === SUCCESS_CODE ? (reply.message ?? '') : `Lỗi ${reply.code ?? ''}`;
   }
 
   /** A session for the demo customer, stored as a wallet login would store it. */

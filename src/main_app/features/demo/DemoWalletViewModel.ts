@@ -1,26 +1,21 @@
-import { SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { startServices } from '../../startServices';
 import type { DemoWalletApi } from './DemoWalletApi';
 
 /** The wallet card of the start screen: a signed call; failures are shown by the client's pop-ups. */
 export class DemoWalletViewModel extends ChangeNotifier {
   reply: string | null = null;
 
-  constructor(private readonly api: DemoWalletApi) {
+  /** `api` gives the client once the start-up services are up; both load on the first call. */
+  constructor(private readonly api: () => Promise<DemoWalletApi>) {
     super();
   }
 
   async callSigned(): Promise<void> {
     loadingOverlay.show();
     try {
-      await startServices();
-      if (QxUserPreferences.instance.accessToken === '') await this.api.openSession();
-      const reply = await this.api.signedEcho();
-      this.reply = reply.code === SUCCESS_CODE ? (reply.message ?? '') : `Lỗi ${reply.code ?? ''}`;
+      this.reply = await (await this.api()).callSigned();
     } catch {
       // The wallet client has already told the user; the card keeps its last reply.
     } finally {

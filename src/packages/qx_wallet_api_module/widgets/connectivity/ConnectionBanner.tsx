@@ -1,7 +1,7 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConnectionBannerState } from './QxNetworkConnectionController';
@@ -18,10 +18,26 @@ const LOOKS = {
 function Bar({ state, safeArea }: { state: 'offline' | 'restored'; safeArea: boolean }) {
   const insets = useSafeAreaInsets();
   const look = LOOKS[state];
-  const animated = useAnimatedStyle(
-    () => ({ backgroundColor: withTiming(look.color, { duration: ANIMATION_MS }) }),
-    [look.color],
+  // React Native's own Animated: the bar needs one colour fade, and Reanimated would be a large
+  // part of a web script of its own, shared with the sheets' drag (so fetched at start-up).
+  const [fade] = useState(() => ({ progress: new Animated.Value(1), from: look.color, to: look.color }));
+  const [backgroundColor, setBackgroundColor] = useState<Animated.AnimatedInterpolation<string> | string>(
+    look.color,
   );
+  useEffect(() => {
+    if (fade.to === look.color) return;
+    fade.from = fade.to;
+    fade.to = look.color;
+    fade.progress.setValue(0);
+    setBackgroundColor(fade.progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }));
+    const animation = Animated.timing(fade.progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, look.color]);
   return (
     <View
       style={
@@ -30,7 +46,7 @@ function Bar({ state, safeArea }: { state: 'offline' | 'restored'; safeArea: boo
           : null
       }
     >
-      <Animated.View style={[styles.bar, animated]} testID={`connection-banner-${state}`}>
+      <Animated.View style={[styles.bar, { backgroundColor }]} testID={`connection-banner-${state}`}>
         <Text style={styles.text} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {look.text}
         </Text>
