@@ -179,7 +179,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 /** The scripts index.html loads, in its order. */
 function startupScripts(dir: string): string[] {
   const named = process.env.BREAKDOWN_SCRIPTS;
-  if (named) return named.split(',').map((s) => s.trim());
+  if (named) return named.split(',').map((script: string) => script.trim());
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
 }

@@ -1,6 +1,6 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,24 +20,24 @@ function Bar({ state, safeArea }: { state: 'offline' | 'restored'; safeArea: boo
   const look = LOOKS[state];
   // React Native's own Animated: the bar needs one colour fade, and Reanimated would be a large
   // part of a web script of its own, shared with the sheets' drag (so fetched at start-up).
-  const [fade] = useState(() => ({ progress: new Animated.Value(1), from: look.color, to: look.color }));
-  const [backgroundColor, setBackgroundColor] = useState<Animated.AnimatedInterpolation<string> | string>(
-    look.color,
+  const [colors, setColors] = useState({ from: look.color, to: look.color });
+  if (colors.to !== look.color) setColors({ from: colors.to, to: look.color });
+  const [progress] = useState(() => new Animated.Value(1));
+  const backgroundColor = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] }),
+    [progress, colors],
   );
   useEffect(() => {
-    if (fade.to === look.color) return;
-    fade.from = fade.to;
-    fade.to = look.color;
-    fade.progress.setValue(0);
-    setBackgroundColor(fade.progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }));
-    const animation = Animated.timing(fade.progress, {
+    if (colors.from === colors.to) return;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: ANIMATION_MS,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [fade, look.color]);
+  }, [progress, colors]);
   return (
     <View
       style={
