@@ -4,8 +4,18 @@ export { startSandbox, DEFAULT_SANDBOX_HOST } from './startSandbox';
 export type { RunningSandbox, StartSandboxOptions } from './startSandbox';
 export { readSandboxSettings, DEFAULT_SANDBOX_PORT } from './lib/readSandboxSettings';
 export type { SandboxSettings } from './lib/readSandboxSettings';
-export { seed, DEMO_CUSTOMER_ID } from './seed';
-export type { Customer, IssuedToken, SandboxState, TollAccount, Vehicle, Wallet } from './SandboxState';
+export { seed, DEMO_CUSTOMER_ID, DEMO_TRUSTED_DEVICE_ID, DEMO_WALLET_PASSWORD } from './seed';
+export { testOtp, signedLoginRecord } from './backends/wallet/walletLoginRoutes';
+export type {
+  Customer,
+  IssuedToken,
+  SandboxState,
+  TollAccount,
+  Vehicle,
+  Wallet,
+  WalletAccount,
+  WalletDevice,
+} from './SandboxState';
 export type { Backend, BackendName, BackendRouter, RouteModule, SandboxEnv } from './lib/Backend';
 export type { Envelope } from './lib/Envelope';
 export { walletEnvelope, tollEnvelope, oauth2Envelope, dataEnvelope, forumEnvelope } from './lib/envelopes';

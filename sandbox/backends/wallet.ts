@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
+import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 
@@ -8,5 +9,5 @@ export const wallet: Backend = {
   name: 'wallet',
   basePath: '/wallet',
   envelope: walletEnvelope,
-  routes: [walletDemoRoutes, walletAccountRoutes, walletSignedDemoRoutes],
+  routes: [walletDemoRoutes, walletAccountRoutes, walletLoginRoutes, walletSignedDemoRoutes],
 };
