@@ -101,6 +101,28 @@ export interface WalletChallenge {
   expiresAt: number;
 }
 
+/** A wallet transaction waiting for, or done with, its confirmation steps. */
+export interface WalletTransaction {
+  transactionId: string;
+  custId: string;
+  categoryCode: string;
+  productCode: string;
+  /** Whole VND, taken from the customer's wallet when the transaction goes through. */
+  amount: number;
+  /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
+  pendingSteps: string[];
+  /** What the last confirmation answers: "00", or the failure code the demo asked for. */
+  outcome: string;
+  /** "PENDING" until the last confirmation; then "DONE", "PROCESSING" or "FAILED". */
+  status: string;
+  /** The OTP sent for this transaction ("" none yet). */
+  otp: string;
+  otpTtlMs: number;
+  otpExpiresAt: number;
+  otpResends: number;
+  otpWrongTries: number;
+}
+
 export interface SandboxState {
   customers: Customer[];
   tollAccounts: TollAccount[];
@@ -112,4 +134,7 @@ export interface SandboxState {
   walletDevices: WalletDevice[];
   walletOtps: WalletOtp[];
   walletChallenges: WalletChallenge[];
+  walletTransactions: WalletTransaction[];
+  /** Wrong transaction passwords in a row, by customer id. */
+  walletTransactionPasswordFailures: Record<string, number>;
 }
