@@ -55,7 +55,7 @@ describe('Injector', () => {
 });
 
 describe('RouteTable', () => {
-  const page = () => <Text>x</Text>;
+  const page = async () => () => <Text>x</Text>;
   const inner: Module = { routes: [childRoute('/', page), childRoute('/detail', page)] };
   const table = new RouteTable({
     routes: [
