@@ -3,12 +3,14 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { loadDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { type Binding, childRoute, type Module, moduleRoute, type Route } from '@platform/modules';
 
 import { APP_PATHS } from './appPaths';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { DemoStartScreen } from './features/demo/DemoStartScreen';
+import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
 // the import() in it, so a build without them holds none of their code. Production builds set
@@ -41,6 +43,19 @@ function developerRoutes(): Route[] {
         () => import('./features/showcase/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
         { props: (args) => ({ sectionKey: args.requiredString('section') }) },
       ),
+      childRoute(APP_PATHS.verifyTransactionDemo, () =>
+        import('./features/verify_transaction_demo/VerifyTransactionDemoScreen').then(
+          (m) => m.VerifyTransactionDemoScreen,
+        ),
+      ),
+      childRoute(
+        APP_PATHS.verifyTransactionDemoResult,
+        () =>
+          import('./features/verify_transaction_demo/VerifyTransactionDemoResultScreen').then(
+            (m) => m.VerifyTransactionDemoResultScreen,
+          ),
+        { props: readDemoResultProps },
+      ),
     );
   }
   return routes;
@@ -55,6 +70,7 @@ export class AppModule implements Module {
     new QxWalletApiModule(),
     new BiometricsModule(),
     new QxCommonAppModule(),
+    new QxVerifyTransactionModule(),
   ];
 
   readonly binds: readonly Binding[] = [...trackingBindings];
@@ -64,6 +80,7 @@ export class AppModule implements Module {
     childRoute(APP_PATHS.start, async () => DemoStartScreen),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
+    QxVerifyTransactionModule.verifyOTPRoute(),
     childRoute(
       APP_PATHS.demoPick,
       () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),

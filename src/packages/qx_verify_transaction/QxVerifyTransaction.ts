@@ -1,8 +1,4 @@
-import {
-  type QxVerifyTransactionModel as Model,
-  QxVerifyTransactionModel,
-  type VerifyTransactionOptions,
-} from './models/QxVerifyTransactionModel';
+import { QxVerifyTransactionModel, type VerifyTransactionOptions } from './models/QxVerifyTransactionModel';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
 import { openQxVerifyOTPScreen } from './screens/openQxVerifyOTPScreen';
@@ -52,7 +48,11 @@ export class QxVerifyTransaction {
     void this._verifyStep(model, model.verifyTypes[0], 0);
   }
 
-  private async _verifyStep(model: Model, step: QxVerifyTransactionTypes, index = 0): Promise<unknown> {
+  private async _verifyStep(
+    model: QxVerifyTransactionModel,
+    step: QxVerifyTransactionTypes,
+    index = 0,
+  ): Promise<unknown> {
     const isLast = index + 1 === model.verifyTypes.length;
     // Only the last step reports to the caller; an earlier step's success starts the next one.
     const next = (_reply: WalletReply) => {
@@ -75,14 +75,21 @@ export class QxVerifyTransaction {
       });
     }
     // The screen stays open after a success: the caller's success callback navigates on.
-    void openQxVerifyOTPScreen(model.fieldLength, model.hasResendOtp, model.limitResendOtp, null, model.timeOTP, {
-      verifyOtpApi: model.verifyOtpApi,
-      verifyOtpFail: model.verifyOtpFail,
-      verifyFailEWC004: model.verifyFailEWC004,
-      callback2: model.callback2,
-      buttonName2: model.buttonName2,
-      verifyOtpSuccess: isLast ? model.verifyOtpSuccess : next,
-    });
+    void openQxVerifyOTPScreen(
+      model.fieldLength,
+      model.hasResendOtp,
+      model.limitResendOtp,
+      null,
+      model.timeOTP,
+      {
+        verifyOtpApi: model.verifyOtpApi,
+        verifyOtpFail: model.verifyOtpFail,
+        verifyFailEWC004: model.verifyFailEWC004,
+        callback2: model.callback2,
+        buttonName2: model.buttonName2,
+        verifyOtpSuccess: isLast ? model.verifyOtpSuccess : next,
+      },
+    );
     return undefined;
   }
 }

@@ -16,7 +16,7 @@ export const VERIFY_TRANSACTION_MESSAGES = {
 } as const;
 
 // First match wins; exact, case-sensitive comparison.
-const STATUS_BY_CODE: ReadonlyArray<readonly [string, QxVerifyTransactionStatus]> = [
+const STATUS_BY_CODE: readonly (readonly [string, QxVerifyTransactionStatus])[] = [
   ['EWC_066', QxVerifyTransactionStatus.timeout],
   ['EWC_187', QxVerifyTransactionStatus.timeout],
   ['EWC_004', QxVerifyTransactionStatus.failOTP],
@@ -93,7 +93,12 @@ export class VerifyTransaction {
   }
 
   /** The result screen above "/home" (or alone when "/home" is not open). */
-  private openResult(route: string, stateResult: ResultSate, message: string | undefined, categoryCode: string) {
+  private openResult(
+    route: string,
+    stateResult: ResultSate,
+    message: string | undefined,
+    categoryCode: string,
+  ) {
     void router.pushAndRemoveUntil(route, { stateResult, message, categoryCode }, withPath(HOME_PATH));
   }
 }

@@ -82,6 +82,13 @@ export function DemoStartScreen() {
         {SHOWCASE ? (
           <Button title="Bộ thành phần" onPress={() => void router.push(APP_PATHS.showcase)} secondary />
         ) : null}
+        {SHOWCASE ? (
+          <Button
+            title="Xác nhận giao dịch"
+            onPress={() => void router.push(APP_PATHS.verifyTransactionDemo)}
+            secondary
+          />
+        ) : null}
         {DEVELOPER_BUILD ? (
           <View style={styles.row}>
             <Pressable

@@ -16,7 +16,16 @@ const DRAWINGS = {
     viewBox: [24, 24],
     draw: (tint) => (
       <>
-        <Rect x={4.5} y={10} width={15} height={11} rx={2.5} fill="none" stroke={tint ?? GREEN} strokeWidth={1.8} />
+        <Rect
+          x={4.5}
+          y={10}
+          width={15}
+          height={11}
+          rx={2.5}
+          fill="none"
+          stroke={tint ?? GREEN}
+          strokeWidth={1.8}
+        />
         <Path
           d="M8 10V7.5a4 4 0 0 1 8 0V10"
           fill="none"
@@ -73,12 +82,7 @@ const DRAWINGS = {
   'assets/images/ic_close.svg': {
     viewBox: [24, 24],
     draw: (tint) => (
-      <Path
-        d="M6 6l12 12M18 6 6 18"
-        stroke={tint ?? '#3D3D3D'}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      <Path d="M6 6l12 12M18 6 6 18" stroke={tint ?? '#3D3D3D'} strokeWidth={2} strokeLinecap="round" />
     ),
   },
   'assets/images/ic_fingerprint.svg': {

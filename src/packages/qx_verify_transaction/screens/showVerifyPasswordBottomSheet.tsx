@@ -11,7 +11,9 @@ import type { VerifyPasswordSheetArgs } from './VerifyPasswordSheetArgs';
  * Opens the password sheet of a confirmation. Completes when it closes: with the reply after a
  * confirmation, with nothing when the user closed it or the password lock did.
  */
-export function showVerifyPasswordBottomSheet(args: VerifyPasswordSheetArgs): Promise<WalletReply | undefined> {
+export function showVerifyPasswordBottomSheet(
+  args: VerifyPasswordSheetArgs,
+): Promise<WalletReply | undefined> {
   const vm = readViewModel(QxVerifyPasswordViewModel);
   const controller = new TextEditingController();
   vm.initData(args.categoryCode, args.options, args.productCode, args.transactionId, args.url);
