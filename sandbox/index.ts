@@ -6,6 +6,7 @@ export { readSandboxSettings, DEFAULT_SANDBOX_PORT } from './lib/readSandboxSett
 export type { SandboxSettings } from './lib/readSandboxSettings';
 export { seed, DEMO_CUSTOMER_ID, DEMO_TRUSTED_DEVICE_ID, DEMO_WALLET_PASSWORD } from './seed';
 export { testOtp, signedLoginRecord } from './backends/wallet/walletLoginRoutes';
+export { signedTransactionRecord } from './backends/wallet/walletTransactionRoutes';
 export type {
   Customer,
   IssuedToken,
@@ -15,6 +16,7 @@ export type {
   Wallet,
   WalletAccount,
   WalletDevice,
+  WalletTransaction,
 } from './SandboxState';
 export type { Backend, BackendName, BackendRouter, RouteModule, SandboxEnv } from './lib/Backend';
 export type { Envelope } from './lib/Envelope';

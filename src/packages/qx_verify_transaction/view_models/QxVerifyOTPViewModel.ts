@@ -83,6 +83,12 @@ export class QxVerifyOTPViewModel extends ChangeNotifier {
     }, OTP_TICK_MS);
   }
 
+  /** The app ends: the count-down with it. */
+  override dispose(): void {
+    this.cancelTimer();
+    super.dispose();
+  }
+
   private cancelTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
