@@ -98,10 +98,12 @@ export function useAppFakeTimers(): void {
 
 /** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
 export async function settle(ms = 50): Promise<void> {
+  // Short waits in fine steps (requests, frames); long ones in coarser steps (count-downs).
+  const step = ms >= 1000 ? 100 : 10;
   await act(async () => {
-    for (let passed = 0; passed < ms; passed += 10) {
+    for (let passed = 0; passed < ms; passed += step) {
       await realSleep(2);
-      jest.advanceTimersByTime(10);
+      jest.advanceTimersByTime(step);
     }
   });
 }
