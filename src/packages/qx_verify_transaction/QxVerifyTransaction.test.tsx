@@ -80,7 +80,10 @@ describe('the engine', () => {
   it('opens nothing and runs no callback for an empty list of steps', async () => {
     renderVerifyApp();
     const success = jest.fn();
-    const engine = await run('payment', 'app-1', 'tx-1', [], { verifyPassSuccess: success, verifyOtpSuccess: success });
+    const engine = await run('payment', 'app-1', 'tx-1', [], {
+      verifyPassSuccess: success,
+      verifyOtpSuccess: success,
+    });
     expect(screen.queryByTestId('verify-password-sheet')).toBeNull();
     expect(screen.queryByTestId('verify-otp-transaction')).toBeNull();
     expect(success).not.toHaveBeenCalled();
@@ -176,7 +179,7 @@ describe('the engine', () => {
 });
 
 describe('the built-in requests', () => {
-  it('confirm a sandbox transaction by password, then OTP, with the run\'s identifiers', async () => {
+  it("confirm a sandbox transaction by password, then OTP, with the run's identifiers", async () => {
     const { router } = renderVerifyApp();
     const id = await startDemo(['PASSWORD', 'OTP_SMS']);
     const done = jest.fn();
@@ -193,7 +196,10 @@ describe('the built-in requests', () => {
     });
     await settle(100);
     expect(done).toHaveBeenCalledTimes(1);
-    expect((done.mock.calls[0][0] as WalletReply).data).toMatchObject({ code: '00', data: { status: 'DONE' } });
+    expect((done.mock.calls[0][0] as WalletReply).data).toMatchObject({
+      code: '00',
+      data: { status: 'DONE' },
+    });
   });
 
   it('send the password with every member as text and an omitted product as ""', async () => {

@@ -10,7 +10,11 @@ import {
   startVerifySandbox,
   useAppFakeTimers,
 } from '../testing/verifyTestKit';
-import { openQxVerifyOTPScreen, type OpenVerifyOTPOptions, type OtpNextAction } from './openQxVerifyOTPScreen';
+import {
+  openQxVerifyOTPScreen,
+  type OpenVerifyOTPOptions,
+  type OtpNextAction,
+} from './openQxVerifyOTPScreen';
 import { inject } from '@platform/modules';
 import { QxVerifyTransaction } from '../QxVerifyTransaction';
 
@@ -85,7 +89,8 @@ const resendColor = () => {
   const link = screen.queryByText('Gửi lại');
   return link ? (link.props.style as { color?: string }[]).find((s) => s?.color)?.color : undefined;
 };
-const refreshes = () => sandbox.requests.list().filter((entry) => entry.path.endsWith('/otp/refreshOtp')).length;
+const refreshes = () =>
+  sandbox.requests.list().filter((entry) => entry.path.endsWith('/otp/refreshOtp')).length;
 
 describe('the screen', () => {
   it('shows where the code went, six cells and the count-down', async () => {
@@ -124,7 +129,7 @@ describe('the screen', () => {
 });
 
 describe('resending', () => {
-  it('is grey until less than half the time is left, then sends with the run\'s transaction, twice at most', async () => {
+  it("is grey until less than half the time is left, then sends with the run's transaction, twice at most", async () => {
     const id = otpTransaction();
     await open();
     const grey = resendColor();
@@ -157,7 +162,7 @@ describe('resending', () => {
 });
 
 describe('confirming', () => {
-  it('sends the code with the run\'s transaction id and hands the reply on', async () => {
+  it("sends the code with the run's transaction id and hands the reply on", async () => {
     otpTransaction();
     const success = jest.fn();
     await open({ verifyOtpSuccess: success });
@@ -210,7 +215,7 @@ describe('confirming', () => {
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
   });
 
-  it('runs the caller\'s handler for a wrong code when there is one', async () => {
+  it("runs the caller's handler for a wrong code when there is one", async () => {
     otpTransaction();
     const onWrong = jest.fn();
     await open({ verifyFailEWC004: onWrong });
@@ -220,7 +225,7 @@ describe('confirming', () => {
     expect(screen.queryByText('Mã OTP không chính xác')).toBeNull();
   });
 
-  it('offers a new code for an expired one, and the caller\'s second button', async () => {
+  it("offers a new code for an expired one, and the caller's second button", async () => {
     sandbox.faults.add(failure('OTP_004', 'Mã OTP hết hạn'));
     otpTransaction();
     const back = jest.fn();

@@ -85,27 +85,32 @@ describe('the password', () => {
     await open();
     await submit('');
     expect(screen.getByText('Mật khẩu không được để trống')).toBeTruthy();
-    expect(sandbox.requests.list().some((entry) => entry.path.endsWith('/authen/verifyPassword'))).toBe(false);
+    expect(sandbox.requests.list().some((entry) => entry.path.endsWith('/authen/verifyPassword'))).toBe(
+      false,
+    );
   });
 
   it.each([
     [true, 'Xác thực không chính xác, bạn còn 2 lần thử', 'Xác thực không chính xác, bạn còn 1 lần thử'],
     [false, 'Mật khẩu không chính xác, bạn còn 2 lần thử', 'Mật khẩu không chính xác, bạn còn 1 lần thử'],
-  ])('with biometrics allowed %s, tells the attempts left after each wrong one', async (biometric, first, second) => {
-    const { success, fail, closedWith } = await open({ hasVerifyBiometric: biometric });
-    await submit('sai-mat-khau');
-    expect(sheet()).toBeTruthy();
-    expect(screen.getByText(first)).toBeTruthy();
-    expect(screen.getByTestId('verify-password-input').props.value).toBe('');
-    expect(screen.getByTestId('verify-password-error-icon')).toBeTruthy();
-    await submit('sai-lan-hai');
-    expect(screen.getByText(second)).toBeTruthy();
-    await submit(DEMO_WALLET_PASSWORD);
-    expect(sheet()).toBeNull();
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(fail).not.toHaveBeenCalled();
-    await expect(closedWith).resolves.toMatchObject({ data: { code: '00' } });
-  });
+  ])(
+    'with biometrics allowed %s, tells the attempts left after each wrong one',
+    async (biometric, first, second) => {
+      const { success, fail, closedWith } = await open({ hasVerifyBiometric: biometric });
+      await submit('sai-mat-khau');
+      expect(sheet()).toBeTruthy();
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByTestId('verify-password-input').props.value).toBe('');
+      expect(screen.getByTestId('verify-password-error-icon')).toBeTruthy();
+      await submit('sai-lan-hai');
+      expect(screen.getByText(second)).toBeTruthy();
+      await submit(DEMO_WALLET_PASSWORD);
+      expect(sheet()).toBeNull();
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(fail).not.toHaveBeenCalled();
+      await expect(closedWith).resolves.toMatchObject({ data: { code: '00' } });
+    },
+  );
 
   it('closes on the third wrong one, counts down from 3 and logs out', async () => {
     const { fail, closedWith } = await open();
@@ -167,7 +172,9 @@ describe('the password', () => {
 
 describe('biometric confirmation', () => {
   async function enrol(): Promise<void> {
-    const publicKey = (await hooks.channel.invokeMethod(BiometricsMethod.createKeys, { reason: 'x' })) as string;
+    const publicKey = (await hooks.channel.invokeMethod(BiometricsMethod.createKeys, {
+      reason: 'x',
+    })) as string;
     Object.assign(sandbox.state.walletDevices[0], { publicKey, enableBiometricsTransaction: true });
     hooks.settings.enableBiometricsTransaction = true;
   }
@@ -241,10 +248,13 @@ describe('biometric confirmation', () => {
     },
   );
 
-  it('treats the back end\'s EWC_121 as a lock-out', async () => {
+  it("treats the back end's EWC_121 as a lock-out", async () => {
     await enrol();
     // The device's key no longer matches the one the back end holds.
-    sandbox.state.walletDevices[0].publicKey = sandbox.state.walletDevices[0].publicKey.replace(/.{8}$/, 'AAAAAAAA');
+    sandbox.state.walletDevices[0].publicKey = sandbox.state.walletDevices[0].publicKey.replace(
+      /.{8}$/,
+      'AAAAAAAA',
+    );
     const { fail } = await open();
     expect(screen.queryByTestId('verify-password-biometric')).toBeNull();
     expect(hooks.settings.calls).toEqual([{ transaction: false, login: undefined }]);

@@ -85,7 +85,9 @@ export function renderVerifyApp() {
 
 // The clock of the sandbox's replies: real, while the app's timers are Jest's.
 const realSleep: (ms: number) => Promise<void> = (ms) =>
-  new Promise((resolve) => (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms));
+  new Promise((resolve) =>
+    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
+  );
 
 /**
  * The app's timers are fake (the PIN field's cursor blinks for ever): every case runs on them, and
