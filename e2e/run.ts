@@ -11,9 +11,10 @@ import { serveStatic } from './lib/serveStatic';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
+import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
 
-const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase];
+const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase, verifyTransaction];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');

@@ -13,7 +13,7 @@ import {
   resetVerifyHooks,
   settle,
   startVerifySandbox,
-  useAppFakeTimers,
+  withAppFakeTimers,
 } from './testing/verifyTestKit';
 
 const { password, otp } = QxVerifyTransactionTypes;
@@ -23,7 +23,7 @@ beforeAll(async () => {
   sandbox = await startVerifySandbox();
 });
 afterAll(() => sandbox.close());
-useAppFakeTimers();
+withAppFakeTimers();
 beforeEach(async () => {
   sandbox.reset();
   resetVerifyHooks();

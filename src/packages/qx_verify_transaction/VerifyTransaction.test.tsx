@@ -1,13 +1,12 @@
 import { router } from '@platform/modules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';
+import { QxVerifyTransactionStatus, verifyTransactionStatusText } from './models/QxVerifyTransactionStatus';
 import { QxVerifyTransactionTypes, verifyTransactionTypeText } from './models/QxVerifyTransactionTypes';
-import { verifyTransactionStatusText } from './models/QxVerifyTransactionStatus';
-import { RESULT_PATH, renderVerifyApp, settle, useAppFakeTimers } from './testing/verifyTestKit';
+import { RESULT_PATH, renderVerifyApp, settle, withAppFakeTimers } from './testing/verifyTestKit';
 import { VerifyTransaction } from './VerifyTransaction';
 
-useAppFakeTimers();
+withAppFakeTimers();
 
 const { success, fail, failOTP, failPopup, timeout } = QxVerifyTransactionStatus;
 

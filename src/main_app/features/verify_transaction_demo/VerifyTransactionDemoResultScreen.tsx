@@ -35,7 +35,7 @@ export function VerifyTransactionDemoResultScreen({
             <Text style={[styles.title, { color: look.color }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {look.title}
             </Text>
-            {message !== '' ? (
+            {message !== '' && message !== look.title ? (
               <Text style={styles.message} maxFontSizeMultiplier={maxFontSizeMultiplier}>
                 {message}
               </Text>

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 32 },
   prompt: { textAlign: 'center', fontSize: 16, lineHeight: 24, color: '#1F1F1F' },
   phone: { fontWeight: '700' },
-  pin: { marginTop: 28, alignItems: 'center' },
+  pin: { marginTop: 28, paddingHorizontal: 8 },
   countDown: { alignItems: 'center', marginTop: 8 },
   time: { fontSize: 16, fontWeight: '600' },
   expired: { fontSize: 14, fontWeight: '500' },

@@ -9,7 +9,7 @@ import {
   resetVerifyHooks,
   settle,
   startVerifySandbox,
-  useAppFakeTimers,
+  withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import { showVerifyPasswordBottomSheet } from './showVerifyPasswordBottomSheet';
 import type { VerifyPasswordSheetArgs } from './VerifyPasswordSheetArgs';
@@ -19,7 +19,7 @@ beforeAll(async () => {
   sandbox = await startVerifySandbox();
 });
 afterAll(() => sandbox.close());
-useAppFakeTimers();
+withAppFakeTimers();
 let hooks: ReturnType<typeof resetVerifyHooks>;
 beforeEach(async () => {
   sandbox.reset();

@@ -93,7 +93,7 @@ const realSleep: (ms: number) => Promise<void> = (ms) =>
  * The app's timers are fake (the PIN field's cursor blinks for ever): every case runs on them, and
  * the sandbox's replies still arrive over real sockets.
  */
-export function useAppFakeTimers(): void {
+export function withAppFakeTimers(): void {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 }
