@@ -1,10 +1,37 @@
-import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
+import { type ComponentType, createContext, lazy, Suspense, useContext, useState } from 'react';
 
 import { debugLog } from '../log';
 import type { AppRouter } from './AppRouter';
 import type { ScreenChunk } from './ScreenChunk';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
+
+interface Attempt {
+  readonly retry: () => void;
+  readonly router: AppRouter;
+}
+
+const AttemptContext = createContext<Attempt | null>(null);
+
+/** What a failed fetch resolves to: the failure, whose retry belongs to the screen that shows it. */
+function FailedScreen() {
+  const attempt = useContext(AttemptContext)!;
+  return <ScreenLoadFailure onRetry={attempt.retry} router={attempt.router} />;
+}
+
+// A lazy component keeps its first outcome, so a failed fetch resolves to the failure, and a retry
+// makes a new lazy component.
+function lazyScreen<P extends object>(screen: ScreenChunk<P>): ComponentType<P> {
+  return lazy(() =>
+    screen.load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        debugLog('Router: a screen could not be loaded', error);
+        return { default: FailedScreen as ComponentType<P> };
+      },
+    ),
+  );
+}
 
 /**
  * Renders a screen whose code may not be here yet: at once when it is, otherwise through
@@ -22,32 +49,20 @@ export function LazyScreenView<P extends object>({
 }) {
   // Decided once: switching from the lazy path to the direct one later would remount the screen.
   const [ready] = useState(() => screen.loaded);
-  const [attempt, setAttempt] = useState(0);
-  const Lazy = useMemo(
-    () =>
-      lazy<ComponentType<P>>(() =>
-        screen.load().then(
-          (component) => ({ default: component }),
-          (error: unknown) => {
-            debugLog('Router: a screen could not be loaded', error);
-            // A failed lazy stays failed, so the failure is what it resolves to, and a retry
-            // makes a new one.
-            const retry = () => setAttempt((n) => n + 1);
-            return { default: () => <ScreenLoadFailure onRetry={retry} router={router} /> };
-          },
-        ),
-      ),
-    // A new attempt is what makes a new lazy component.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [screen, router, attempt],
-  );
+  const [Lazy, setLazy] = useState(() => lazyScreen(screen));
+  const [attempt] = useState<Attempt>(() => ({
+    retry: () => setLazy(() => lazyScreen(screen)),
+    router,
+  }));
   if (ready) {
     const Screen = ready;
     return <Screen {...props} />;
   }
   return (
-    <Suspense fallback={<ScreenLoading />}>
-      <Lazy {...props} />
-    </Suspense>
+    <AttemptContext.Provider value={attempt}>
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    </AttemptContext.Provider>
   );
 }
