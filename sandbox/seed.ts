@@ -6,7 +6,9 @@ export const DEMO_WALLET_PASSWORD = 'Ketra@2024';
 /** The one device the seeded phone accounts trust (the device id the Jest cases use). */
 export const DEMO_TRUSTED_DEVICE_ID = 'a1b2c3d4e5f60718';
 
-function walletAccount(fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>): WalletAccount {
+function walletAccount(
+  fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>,
+): WalletAccount {
   return {
     password: DEMO_WALLET_PASSWORD,
     fullName: 'Khách hàng thử nghiệm',

@@ -17,6 +17,13 @@ import {
   ShowcaseSectionScreen,
 } from './features/showcase/ShowcaseScreen';
 
+/** The name of the customer of a finished wallet login handed to the start screen. */
+function walletCustomerOf(login: unknown): string | null {
+  if (login === null || typeof login !== 'object') return null;
+  const name = (login as Record<string, unknown>).fullname;
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
 /** Only non-production builds can open the request logs; only the test build mounts the showcase. */
 function developerRoutes(): Route[] {
   const routes: Route[] = [];
@@ -47,7 +54,7 @@ export class AppModule implements Module {
   readonly binds: readonly Binding[] = [...trackingBindings];
 
   readonly routes: readonly Route[] = [
-    childRoute('/', () => <DemoStartScreen />),
+    childRoute('/', (args) => <DemoStartScreen walletCustomer={walletCustomerOf(args.map().walletLogin)} />),
     moduleRoute('/auth', new AuthenticatorModule()),
     moduleRoute('/deposit', new QxRechargeWalletModule()),
     childRoute('/demo/second', (args) => <DemoPickScreen title={args.requiredString('title')} />),

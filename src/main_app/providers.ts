@@ -1,4 +1,5 @@
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { provideViewModel } from '@platform/provider';
 
@@ -11,7 +12,7 @@ import { DemoWalletApi } from './features/demo/DemoWalletApi';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
 
 /** The packages' provider lists, in the order the root view lists them. */
-export const packageProviders = [QxCommonAppModule.viewModel];
+export const packageProviders = [QxCommonAppModule.viewModel, AuthenticatorModule.viewModel];
 
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [

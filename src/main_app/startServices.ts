@@ -1,11 +1,22 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
 
 import { InternalTracking } from './etc/lib/services/InternalTracking';
 import { setApiConfig } from './etc/lib/services/setApiConfig';
+
+/**
+ * Where a finished wallet login goes. The home is not built yet, so the login lands on the start
+ * screen, which then greets the wallet customer.
+ */
+function onWalletLogin(login: Record<string, unknown>): void {
+  loadingOverlay.dismiss();
+  void router.clearAndPush('/', { walletLogin: login });
+}
 
 let started: Promise<void> | null = null;
 
@@ -22,6 +33,8 @@ export function startServices(): Promise<void> {
     await new QxWalletApi().init();
     QxWalletApi.deviceToken = inject(DeviceService).deviceToken;
     CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
+    AuthenticatorModule.isInApp = true;
+    AuthenticatorModule.onCallBackLogin = onWalletLogin;
   })().catch((error: unknown) => {
     started = null;
     debugLog('Lỗi init ', error);

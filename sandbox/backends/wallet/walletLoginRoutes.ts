@@ -200,7 +200,11 @@ export const walletLoginRoutes: RouteModule = (router, { state, tokens, now }) =
     const refusal = existRefusal(account);
     if (refusal) return refused(c, refusal);
     return c.json(
-      walletEnvelope.success({ created_by: account.createdBy, username: account.username, cust_id: account.custId }),
+      walletEnvelope.success({
+        created_by: account.createdBy,
+        username: account.username,
+        cust_id: account.custId,
+      }),
     );
   });
 
@@ -212,7 +216,8 @@ export const walletLoginRoutes: RouteModule = (router, { state, tokens, now }) =
     const account = findAccount(state, query.username);
     if (!account) return refused(c, { code: 'OAUTH_055', message: LOGIN_MESSAGES.noAccount });
     const refusal =
-      accountRefusal(account, c.req.header('device-id') ?? '') ?? passwordRefusal(account, query.password, now());
+      accountRefusal(account, c.req.header('device-id') ?? '') ??
+      passwordRefusal(account, query.password, now());
     if (refusal) return refused(c, refusal);
     return loginReply(c, account, settings);
   });
@@ -360,7 +365,8 @@ export const walletLoginRoutes: RouteModule = (router, { state, tokens, now }) =
       (candidate) => candidate.transactionId === body.transactionId && candidate.deviceId === deviceId,
     );
     if (!otp) return refused(c, { code: 'OTP_016', message: LOGIN_MESSAGES.otpUnknown });
-    if (otp.wrongTries >= OTP_MAX_WRONG) return refused(c, { code: 'OTP_013', message: LOGIN_MESSAGES.otpTooManyTries });
+    if (otp.wrongTries >= OTP_MAX_WRONG)
+      return refused(c, { code: 'OTP_013', message: LOGIN_MESSAGES.otpTooManyTries });
     if (otp.expiresAt <= now()) return refused(c, { code: 'OTP_004', message: LOGIN_MESSAGES.otpExpired });
     if (body.otp !== otp.otp) {
       otp.wrongTries += 1;
@@ -381,7 +387,8 @@ export const walletLoginRoutes: RouteModule = (router, { state, tokens, now }) =
     const body = verifyJsonSignature(await c.req.text(), settings.signatureSuffix);
     const otp = state.walletOtps.find((candidate) => candidate.transactionId === body.transactionId);
     if (!otp) return refused(c, { code: 'OTP_016', message: LOGIN_MESSAGES.otpUnknown });
-    if (otp.resends >= OTP_MAX_RESENDS) return refused(c, { code: 'OTP_017', message: LOGIN_MESSAGES.otpNoMoreResends });
+    if (otp.resends >= OTP_MAX_RESENDS)
+      return refused(c, { code: 'OTP_017', message: LOGIN_MESSAGES.otpNoMoreResends });
     otp.resends += 1;
     otp.wrongTries = 0;
     otp.expiresAt = now() + OTP_TTL_MS;

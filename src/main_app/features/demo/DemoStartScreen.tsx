@@ -1,3 +1,4 @@
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
@@ -40,7 +41,7 @@ function Button({ title, onPress, secondary }: { title: string; onPress: () => v
 }
 
 /** The temporary first screen: calls to the sandbox's back ends and one round trip through the router. */
-export function DemoStartScreen() {
+export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: string | null }) {
   const greeting = useViewModel(DemoViewModel, (vm) => vm.greeting);
   const picked = useViewModel(DemoViewModel, (vm) => vm.pickedResult);
   const walletReply = useViewModel(DemoWalletViewModel, (vm) => vm.reply);
@@ -63,10 +64,14 @@ export function DemoStartScreen() {
         <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Màn hình thử nghiệm
         </Text>
+        {walletCustomer !== null ? (
+          <Card label="Đã đăng nhập Ví KETRA" value={walletCustomer} testID="wallet-customer" />
+        ) : null}
         <Card label="Phản hồi từ máy chủ" value={greeting ?? 'Chưa gọi'} testID="greeting" />
         <Card label="Ví KETRA (yêu cầu có chữ ký)" value={walletReply ?? 'Chưa gọi'} testID="wallet-reply" />
         <Card label="Tài khoản giao thông" value={tollReply ?? 'Chưa gọi'} testID="toll-reply" />
         <Card label="Kết quả chọn" value={picked ?? 'Chưa chọn'} testID="picked" />
+        <Button title="Đăng nhập Ví KETRA" onPress={() => void router.push(AuthenticatorPaths.newLogin)} />
         <Button title="Gọi máy chủ" onPress={() => void demo.loadGreeting()} />
         <Button title="Gọi ví" onPress={() => void wallet.callSigned()} />
         <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />
