@@ -12,8 +12,9 @@ import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { walletClient } from './journeys/walletClient';
+import { walletLogin } from './journeys/walletLogin';
 
-const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase];
+const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, walletLogin, showcase];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');
