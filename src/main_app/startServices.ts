@@ -31,7 +31,10 @@ export function startServices(): Promise<void> {
     await inject(InternalTracking).start();
     QxWalletApi.setUpFromEnv(Env);
     await new QxWalletApi().init();
-    QxWalletApi.deviceToken = inject(DeviceService).deviceToken;
+    // No push service runs yet (the web build has none): the wallet's device check waits for a
+    // token, so the device id stands in until push messaging sets a real one.
+    const pushToken = inject(DeviceService).deviceToken;
+    QxWalletApi.deviceToken = pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
     CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
     AuthenticatorModule.isInApp = true;
     AuthenticatorModule.onCallBackLogin = onWalletLogin;

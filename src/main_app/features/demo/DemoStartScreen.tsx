@@ -6,6 +6,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { startServices } from '../../startServices';
 import { DemoTollViewModel } from './DemoTollViewModel';
 import { DemoViewModel } from './DemoViewModel';
 import { DemoWalletViewModel } from './DemoWalletViewModel';
@@ -50,6 +51,16 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
   const wallet = useViewModel(DemoWalletViewModel, (vm) => vm);
   const toll = useViewModel(DemoTollViewModel, (vm) => vm);
 
+  // The wallet client must be set up before the first wallet request of the login.
+  const openWalletLogin = async () => {
+    try {
+      await startServices();
+    } catch {
+      return;
+    }
+    void router.push(AuthenticatorPaths.newLogin);
+  };
+
   const openPicker = async () => {
     const result = await router.push<string>('/demo/second', { title: 'Chọn một mục' });
     demo.setPicked(result ?? null);
@@ -71,7 +82,7 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
         <Card label="Ví KETRA (yêu cầu có chữ ký)" value={walletReply ?? 'Chưa gọi'} testID="wallet-reply" />
         <Card label="Tài khoản giao thông" value={tollReply ?? 'Chưa gọi'} testID="toll-reply" />
         <Card label="Kết quả chọn" value={picked ?? 'Chưa chọn'} testID="picked" />
-        <Button title="Đăng nhập Ví KETRA" onPress={() => void router.push(AuthenticatorPaths.newLogin)} />
+        <Button title="Đăng nhập Ví KETRA" onPress={() => void openWalletLogin()} />
         <Button title="Gọi máy chủ" onPress={() => void demo.loadGreeting()} />
         <Button title="Gọi ví" onPress={() => void wallet.callSigned()} />
         <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />

@@ -2,7 +2,7 @@ import { BasePage, QxButton, QxInputText } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthImage } from '../assets/AuthImage';
@@ -26,7 +26,10 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
   const pathApi = useRef(new QxPathApi());
   const isValid = useViewModel(QxLoginViewModel, (model) => model.isValidUserName);
   const isEtc = useViewModel(QxLoginViewModel, (model) => model.isEtcAccount);
-  const margin = useViewModel(QxLoginViewModel, (model) => model.bottomMargin);
+  const focusMargin = useViewModel(QxLoginViewModel, (model) => model.bottomMargin);
+  // The margin follows the soft keyboard; a browser has none, and moving the button as the field
+  // loses focus (on the press itself) would make the press miss it.
+  const margin = Platform.OS === 'web' ? 45 : focusMargin;
   const showSuggest = useViewModel(QxLoginViewModel, (model) => model.isShowSuggest);
   const suggestions = useViewModel(QxLoginViewModel, (model) => model.suggestLogins);
   const hasText = useViewModel(QxLoginViewModel, (model) => model.userNameController.text !== '');

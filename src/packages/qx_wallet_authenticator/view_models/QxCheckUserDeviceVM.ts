@@ -88,10 +88,13 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
       const reply = await this.deviceRepository.registerDevice();
       loadingOverlay.dismiss();
       const status = reply.data?.deviceStatus;
+      // The customer the device belongs to, whatever its status: a trusted device of the typed
+      // customer then goes straight to the password (only "0" and "3" were given it before, which
+      // sent every trusted device through the OTP again).
+      login.custId = reply.data?.custId ?? '';
       if (status === '0' || status === '3') {
         this.isTrustedDevice = false;
         login.isTrustedDevice = false;
-        login.custId = reply.data?.custId ?? '';
         if (status === '3') login.isLoginOtherDevice = true;
       }
       await QxUserPreferences.instance.updateDeviceCode(reply.data?.deviceCode ?? '');
