@@ -17,7 +17,11 @@ import { Dialogs } from '../shared/dialogs/Dialogs';
 
 export async function startAuthSandbox(): Promise<RunningSandbox> {
   const sandbox = await startSandbox({ port: 0 });
-  QxWalletApi.setUpFromEnv({ ...Env, API_EWALLET_URL: sandbox.urls.wallet, API_URL: `${sandbox.host}:${sandbox.port}/toll` });
+  QxWalletApi.setUpFromEnv({
+    ...Env,
+    API_EWALLET_URL: sandbox.urls.wallet,
+    API_URL: `${sandbox.host}:${sandbox.port}/toll`,
+  });
   await new QxWalletApi().init();
   return sandbox;
 }
@@ -36,7 +40,13 @@ export interface AuthKit {
 export function resetAuth(sandbox: RunningSandbox, deviceId: string = DEMO_TRUSTED_DEVICE_ID): AuthKit {
   sandbox.reset();
   setDebugLogEnabled(false);
-  Object.assign(QxWalletApi.deviceService, { deviceId, platforms: '1', appVersion: '1.0.0', deviceVersion: '14', deviceName: 'Pixel 8' });
+  Object.assign(QxWalletApi.deviceService, {
+    deviceId,
+    platforms: '1',
+    appVersion: '1.0.0',
+    deviceVersion: '14',
+    deviceName: 'Pixel 8',
+  });
   QxWalletApi.deviceToken = 'push-token-1';
   QxWalletApi.setExpiresTime(0);
   const session = QxUserPreferences.instance;
@@ -53,7 +63,9 @@ export function resetAuth(sandbox: RunningSandbox, deviceId: string = DEMO_TRUST
     logins: [],
     dialogs: [],
   };
-  const tracker = { pushEvent: (name: string, properties: Record<string, unknown>) => kit.events.push({ name, properties }) };
+  const tracker = {
+    pushEvent: (name: string, properties: Record<string, unknown>) => kit.events.push({ name, properties }),
+  };
   setAppInjector(
     new Injector({
       binds: [
@@ -85,7 +97,12 @@ export function resetAuth(sandbox: RunningSandbox, deviceId: string = DEMO_TRUST
     kit.dialogs.push({ kind: 'pop', args: [] });
     return true;
   });
-  for (const kind of ['showDialogTitle', 'showPassError', 'showDialogAccountLockTemp', 'showDialogTitleOTP'] as const) {
+  for (const kind of [
+    'showDialogTitle',
+    'showPassError',
+    'showDialogAccountLockTemp',
+    'showDialogTitleOTP',
+  ] as const) {
     jest.spyOn(Dialogs, kind).mockImplementation((...args: unknown[]) => {
       kit.dialogs.push({ kind, args });
     });

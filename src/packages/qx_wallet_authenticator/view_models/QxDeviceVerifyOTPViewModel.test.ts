@@ -73,7 +73,10 @@ describe('the device OTP', () => {
     await otp().onResend();
     // The back end refuses a third resend; its message is shown and nothing else changes.
     expect(otp().resendCount).toBe(2);
-    expect(kit.dialogs.at(-1)).toEqual({ kind: 'message', args: ['Bạn đã gửi lại mã OTP quá số lần cho phép'] });
+    expect(kit.dialogs.at(-1)).toEqual({
+      kind: 'message',
+      args: ['Bạn đã gửi lại mã OTP quá số lần cho phép'],
+    });
   });
 
   it('enables "Tiếp tục" on exactly six characters', async () => {

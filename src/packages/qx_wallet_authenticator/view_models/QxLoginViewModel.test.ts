@@ -92,7 +92,11 @@ describe('the password login', () => {
     expect(await loginAs('0912345678', DEMO_WALLET_PASSWORD)).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(kit.logins).toHaveLength(1);
-    expect(kit.logins[0]).toMatchObject({ cust_id: 'KH00000001', fullname: 'Nguyễn Văn An', is_register: false });
+    expect(kit.logins[0]).toMatchObject({
+      cust_id: 'KH00000001',
+      fullname: 'Nguyễn Văn An',
+      is_register: false,
+    });
     expect(QxUserPreferences.instance.accessToken).not.toBe('');
     expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');
   });

@@ -89,24 +89,29 @@ it('three cancels in a row switch biometric login off; a signature in between st
   expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE, BIOMETRIC_OFF_MESSAGE]);
 });
 
-it.each(['temp_locked_out', 'locked_out'] as const)('a %s sensor switches biometric login off', async (outcome) => {
-  await enrolled();
-  kit.channel.answerPromptWith(outcome);
-  await vm().loginBiometric();
-  expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE]);
-  expect(vm().isBiometricEnabled).toBe(false);
-  expect(vm().isFingerprint).toBe(false);
-  expect(kit.events.at(-1)).toMatchObject({
-    name: 'login_clicked',
-    properties: { status: 'fail', error_message: 'Đăng nhập sinh trắc học đã bị tắt' },
-  });
-});
+it.each(['temp_locked_out', 'locked_out'] as const)(
+  'a %s sensor switches biometric login off',
+  async (outcome) => {
+    await enrolled();
+    kit.channel.answerPromptWith(outcome);
+    await vm().loginBiometric();
+    expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE]);
+    expect(vm().isBiometricEnabled).toBe(false);
+    expect(vm().isFingerprint).toBe(false);
+    expect(kit.events.at(-1)).toMatchObject({
+      name: 'login_clicked',
+      properties: { status: 'fail', error_message: 'Đăng nhập sinh trắc học đã bị tắt' },
+    });
+  },
+);
 
 it('biometric login not set up for the user says so without a prompt', async () => {
   kit = resetAuth(sandbox);
   vm().isBiometricRegistered = false;
   vm().onLoginBiometric();
-  expect(messages()).toEqual(['Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu']);
+  expect(messages()).toEqual([
+    'Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu',
+  ]);
   expect(kit.channel.prompts).toEqual([]);
 });
 
