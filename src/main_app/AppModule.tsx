@@ -2,20 +2,23 @@ import { BiometricsModule } from '@ketra/biometrics_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
-import { DevToolScreen as WalletDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { loadDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
-import { Env } from '@platform/env';
 import { type Binding, childRoute, type Module, moduleRoute, type Route } from '@platform/modules';
 
+import { APP_PATHS } from './appPaths';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
-import { DemoPickScreen } from './features/demo/DemoPickScreen';
 import { DemoStartScreen } from './features/demo/DemoStartScreen';
-import { DevToolScreen } from './features/dev_tool/DevToolScreen';
-import {
-  findShowcaseSection,
-  ShowcaseScreen,
-  ShowcaseSectionScreen,
-} from './features/showcase/ShowcaseScreen';
+
+// Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
+// the import() in it, so a build without them holds none of their code. Production builds set
+// EXPO_PUBLIC_IS_PRODUCTION (anything but unset, "", "false" or "0" counts as set here).
+const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
+const DEVELOPER_BUILD =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === '' ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false' ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === '0';
 
 /** The name of the customer of a finished wallet login handed to the start screen. */
 function walletCustomerOf(login: unknown): string | null {
@@ -27,16 +30,24 @@ function walletCustomerOf(login: unknown): string | null {
 /** Only non-production builds can open the request logs; only the test build mounts the showcase. */
 function developerRoutes(): Route[] {
   const routes: Route[] = [];
-  if (!Env.IS_PRODUCTION) {
-    routes.push(childRoute('/dev_tool_main', () => <DevToolScreen />));
-    routes.push(childRoute('/dev_tool', () => <WalletDevToolScreen />));
-  }
-  if (Env.SHOWCASE) {
-    routes.push(childRoute('/showcase', () => <ShowcaseScreen />));
+  if (DEVELOPER_BUILD) {
     routes.push(
-      childRoute('/showcase/section', (args) => (
-        <ShowcaseSectionScreen section={findShowcaseSection(args.requiredString('section'))} />
-      )),
+      childRoute(APP_PATHS.tollLog, () =>
+        import('./features/dev_tool/DevToolScreen').then((m) => m.DevToolScreen),
+      ),
+      childRoute(APP_PATHS.walletLog, loadDevToolScreen),
+    );
+  }
+  if (SHOWCASE) {
+    routes.push(
+      childRoute(APP_PATHS.showcase, () =>
+        import('./features/showcase/ShowcaseScreen').then((m) => m.ShowcaseScreen),
+      ),
+      childRoute(
+        APP_PATHS.showcaseSection,
+        () => import('./features/showcase/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
+        { props: (args) => ({ sectionKey: args.requiredString('section') }) },
+      ),
     );
   }
   return routes;
@@ -44,6 +55,8 @@ function developerRoutes(): Route[] {
 
 /** The root module: every path of the app resolves against its table. */
 export class AppModule implements Module {
+  static readonly paths = APP_PATHS;
+
   readonly imports: readonly Module[] = [
     new CoreServiceModule(),
     new QxWalletApiModule(),
@@ -54,10 +67,17 @@ export class AppModule implements Module {
   readonly binds: readonly Binding[] = [...trackingBindings];
 
   readonly routes: readonly Route[] = [
-    childRoute('/', (args) => <DemoStartScreen walletCustomer={walletCustomerOf(args.map().walletLogin)} />),
-    moduleRoute('/auth', new AuthenticatorModule()),
-    moduleRoute('/deposit', new QxRechargeWalletModule()),
-    childRoute('/demo/second', (args) => <DemoPickScreen title={args.requiredString('title')} />),
+    // The first screen is part of the start-up script: it shows without fetching anything.
+    childRoute(APP_PATHS.start, async () => DemoStartScreen, {
+      props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }),
+    }),
+    moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
+    moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
+    childRoute(
+      APP_PATHS.demoPick,
+      () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
+      { props: (args) => ({ title: args.requiredString('title') }) },
+    ),
     ...developerRoutes(),
   ];
 }

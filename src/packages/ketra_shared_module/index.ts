@@ -45,5 +45,6 @@ export { getDateTime } from './helper/getDateTime';
 export { parseDate } from './helper/parseDate';
 export { parseDateTime } from './helper/parseDateTime';
 export { dateFormatter, type DateFormatter, dateTimeFormmatter } from './helper/dateFormatters';
-export { TollServicesShowcase } from './TollServicesShowcase';
-export { KetraSharedDialogsShowcase } from './KetraSharedDialogsShowcase';
+// The test build's showcase sections: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadKetraSharedShowcases =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./KetraSharedShowcases') : null;

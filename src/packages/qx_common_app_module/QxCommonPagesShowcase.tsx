@@ -101,16 +101,14 @@ function openOtpScreen() {
   void router.pushElement(
     <QxVerifyOTPScreen
       controller={new TextEditingController()}
-      arguments={{
-        title: 'Xác thực OTP',
-        mobile: '0912345678',
-        fieldLength: 6,
-        limit_resend_otp: 2,
-        re_send_otp: () => showToast('Đã gửi lại mã OTP'),
-        next_action: () => {
-          showToast('Đã xác thực mã OTP');
-          router.pop();
-        },
+      title="Xác thực OTP"
+      mobile="0912345678"
+      fieldLength={6}
+      limitResendOtp={2}
+      resendOtp={() => showToast('Đã gửi lại mã OTP')}
+      nextAction={() => {
+        showToast('Đã xác thực mã OTP');
+        router.pop();
       }}
     />,
     'QxVerifyOTPScreen',

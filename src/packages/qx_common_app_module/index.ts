@@ -82,8 +82,6 @@ export { DefaultLoadMoreView } from './widgets/load_more/DefaultLoadMoreView';
 export { DefaultLoadMoreDelegate } from './widgets/load_more/DefaultLoadMoreDelegate';
 export type { LoadMoreTextBuilder } from './widgets/load_more/buildVietnameseText';
 export { MessageCountDownVerifyFail } from './widgets/count_down/MessageCountDownVerifyFail';
-export { QxCommonUtilsShowcase } from './QxCommonUtilsShowcase';
-export { QxCommonWidgetsShowcase } from './QxCommonWidgetsShowcase';
 // The common module, the wallet page frame and its layout pieces, the avatar, the HTML viewer and the OTP screen.
 export { QxCommonAppModule } from './QxCommonAppModule';
 export { BasePage, type BasePageProps } from './widgets/base_page/BasePage';
@@ -107,11 +105,13 @@ export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText'
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
-export { QxHtmlViewerPage } from './screens/html_viewer/QxHtmlViewerPage';
-export { QxVerifyOTPScreen } from './screens/verify_otp/QxVerifyOTPScreen';
-export { buildQxVerifyOTPScreen } from './screens/verify_otp/buildQxVerifyOTPScreen';
+// The screens load with their routes; the HTML viewer's renderer comes with it.
+export const loadQxHtmlViewerPage = () =>
+  import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);
+export { readQxVerifyOTPProps, type QxVerifyOTPScreenProps } from './screens/verify_otp/readQxVerifyOTPProps';
+export const loadQxVerifyOTPScreen = () =>
+  import('./screens/verify_otp/QxVerifyOTPScreen').then((m) => m.QxVerifyOTPScreen);
 export { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';
-export { QxCommonPagesShowcase } from './QxCommonPagesShowcase';
 // The amount field with its keypad panel over the keyboard, and the bottom-sheet pickers.
 export {
   QxInputTextConfigKeyboard,
@@ -124,6 +124,8 @@ export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelec
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
 export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
-export { QxAmountAndSelectorsShowcase } from './QxAmountAndSelectorsShowcase';
-// The building blocks of the test build's showcases.
+// The building blocks of the test build's showcases, and this package's own sections: a build without
+// EXPO_PUBLIC_SHOWCASE=1 drops the import, and the sections' chunk with it.
 export { ShowcaseSection, ShowcaseTrigger } from './showcase/ShowcaseBlocks';
+export const loadQxCommonShowcases =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./showcase/QxCommonShowcases') : null;

@@ -3,4 +3,6 @@ export {};
 export { QxAppColors } from './QxAppColors';
 export { QxAppStyles } from './QxAppStyles';
 export { QxThemeViewModel } from './QxThemeViewModel';
-export { QxThemeShowcase } from './QxThemeShowcase';
+// The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadQxThemeShowcase =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxThemeShowcase') : null;

@@ -1,4 +1,6 @@
 // The public surface of qx_wallet_api_module: only what other packages really call.
+import { lazyWidget } from '@platform/modules';
+
 export { QxWalletApiModule } from './QxWalletApiModule';
 export { QxWalletApi, DEFAULT_EXPIRES_IN_S, DEFAULT_REFRESH_THRESHOLD_S } from './api/QxWalletApi';
 export { WalletInterceptors, type WalletRequestConfig } from './api/WalletInterceptors';
@@ -11,9 +13,14 @@ export { BaseModel, SUCCESS_CODE } from './models/BaseModel';
 export { RefreshTokenModel } from './models/RefreshTokenModel';
 export { ApiResponse } from './models/ApiResponse';
 export type { WalletLogEntry, WalletLoggedReply } from './log/WalletLogEntry';
-export { DevToolScreen } from './screens/DevToolScreen';
-export { QxWalletApiShowcase } from './QxWalletApiShowcase';
+// The request log's screen loads with its route.
+export const loadDevToolScreen = () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen);
 // The connectivity banner.
 export { QxConnectionBannerGate } from './widgets/connectivity/QxConnectionBannerGate';
-export { QxNetworkConnection } from './widgets/connectivity/QxNetworkConnection';
-export { QxNetworkConnectionShowcase } from './widgets/connectivity/QxNetworkConnectionShowcase';
+// Its banner animates with Reanimated, which stays out of the start-up script until it is drawn.
+export const QxNetworkConnection = lazyWidget(() =>
+  import('./widgets/connectivity/QxNetworkConnection').then((m) => m.QxNetworkConnection),
+);
+// The test build's showcase sections: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadQxWalletApiShowcases =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxWalletApiShowcases') : null;

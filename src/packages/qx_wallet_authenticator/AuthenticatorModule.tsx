@@ -1,19 +1,14 @@
-import { QxHtmlViewerPage } from '@ketra/qx_common_app_module';
+import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
+import { childRoute, type Module, type Route, type RouteArgs, router } from '@platform/modules';
 import { provideViewModel, readViewModel, type ViewModelProvider } from '@platform/provider';
 
-import { authHooks, LOGIN_PASSWORD_ETC_PATH } from './authPaths';
-import { QxDeviceVerifyOTPScreen } from './screens/QxDeviceVerifyOTPScreen';
-import { QxNewLoginPasswordPage } from './screens/QxNewLoginPasswordPage';
-import { QxNewLoginScreen } from './screens/QxNewLoginScreen';
-import { QxSplashScreen } from './screens/QxSplashScreen';
+import { AUTH_MOUNT, AuthenticatorPaths, authHooks, LOGIN_PASSWORD_ETC_PATH } from './authPaths';
 import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
-import { router } from '@platform/modules';
 
 function optionalInt(args: RouteArgs, key: string): number | null {
   const value = args.map()[key];
@@ -22,53 +17,58 @@ function optionalInt(args: RouteArgs, key: string): number | null {
 
 /** The wallet-account module, mounted under "/auth". */
 export class AuthenticatorModule implements Module {
+  /** Where the root module mounts this one. */
+  static readonly prefix = AUTH_MOUNT;
+  /** The full paths of its screens, for whoever opens them. */
+  static readonly paths = {
+    ...AuthenticatorPaths,
+    entry: AUTH_MOUNT,
+    htmlWebview: `${AUTH_MOUNT}/html_webview`,
+  } as const;
+
   readonly imports: readonly Module[] = [new QxWalletApiModule()];
 
   readonly routes: readonly Route[] = [
-    childRoute(
-      '/',
-      (args) => (
-        <QxSplashScreen
-          statusCodeLogout={optionalInt(args, 'status_code_logout')}
-          password={args.nullableString('password')}
-        />
-      ),
-      { transition: 'slideFromRight' },
-    ),
-    childRoute(
-      '/new_login',
-      (args) => (
-        <QxNewLoginScreen
-          userName={args.nullableString('user_name')}
-          statusCodeLogout={optionalInt(args, 'status_code_logout')}
-        />
-      ),
-      { transition: 'slideFromRight' },
-    ),
+    childRoute('/', () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen), {
+      props: (args) => ({
+        statusCodeLogout: optionalInt(args, 'status_code_logout'),
+        password: args.nullableString('password'),
+      }),
+      transition: 'slideFromRight',
+    }),
+    childRoute('/new_login', () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen), {
+      props: (args) => ({
+        userName: args.nullableString('user_name'),
+        statusCodeLogout: optionalInt(args, 'status_code_logout'),
+      }),
+      transition: 'slideFromRight',
+    }),
     childRoute(
       '/login_password',
-      (args) => (
-        <QxNewLoginPasswordPage
-          statusCodeLogout={optionalInt(args, 'status_code_logout')}
-          password={args.nullableString('password')}
-        />
-      ),
-      { transition: 'slideFromRight' },
+      () => import('./screens/QxNewLoginPasswordPage').then((m) => m.QxNewLoginPasswordPage),
+      {
+        props: (args) => ({
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+          password: args.nullableString('password'),
+        }),
+        transition: 'slideFromRight',
+      },
     ),
     childRoute(
       '/verify_otp_device',
-      (args) => (
-        <QxDeviceVerifyOTPScreen
-          phoneNumber={args.requiredString('phoneNumber')}
-          transactionId={args.requiredString('transactionId')}
-          isLogin={args.requiredBool('isLogin')}
-        />
-      ),
-      { transition: 'slideFromRight' },
+      () => import('./screens/QxDeviceVerifyOTPScreen').then((m) => m.QxDeviceVerifyOTPScreen),
+      {
+        props: (args) => ({
+          phoneNumber: args.requiredString('phoneNumber'),
+          transactionId: args.requiredString('transactionId'),
+          isLogin: args.requiredBool('isLogin'),
+        }),
+        transition: 'slideFromRight',
+      },
     ),
-    childRoute('/html_webview', (args) => (
-      <QxHtmlViewerPage title={args.optionalString('title')} html={args.optionalString('html')} />
-    )),
+    childRoute('/html_webview', loadQxHtmlViewerPage, {
+      props: (args) => ({ title: args.optionalString('title'), html: args.optionalString('html') }),
+    }),
   ];
 
   /** The package's view models, contributed to the app-wide scope; each made on first use. */

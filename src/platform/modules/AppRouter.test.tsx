@@ -6,6 +6,7 @@ import { debugLog } from '../log';
 import { renderApp } from '../testing';
 import { withPath } from './AppRouter';
 import { childRoute, moduleRoute, type Module } from './Module';
+import type { RouteArgs } from './RouteArgs';
 import { handleSystemBack } from './systemBack';
 import { usePopGuard } from './usePopGuard';
 
@@ -15,21 +16,23 @@ function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
 }
 
+/** A lazy route to the page of that name; its loader resolves at once, as a cached chunk would. */
+const pageRoute = (path: string, name: (args: RouteArgs) => string) =>
+  childRoute(path, async () => Page, { props: (args) => ({ name: name(args) }) });
+
 const walletModule: Module = {
   routes: [
-    childRoute('/', () => <Page name="wallet home" />),
-    childRoute('/info', (args) => <Page name={`wallet info ${args.requiredString('walletId')}`} />),
+    pageRoute('/', () => 'wallet home'),
+    pageRoute('/info', (args) => `wallet info ${args.requiredString('walletId')}`),
   ],
 };
 
 const routes = [
-  childRoute('/', () => <Page name="root" />),
-  childRoute('/a', () => <Page name="a" />),
-  childRoute('/b', () => <Page name="b" />),
-  childRoute('/count', (args) => <Page name={`count ${args.asInt()}`} />),
-  childRoute('/menu', (args) => (
-    <Page name={`menu ${args.optionalInt('index', 0)} ${args.optionalBool('fromBar')}`} />
-  )),
+  pageRoute('/', () => 'root'),
+  pageRoute('/a', () => 'a'),
+  pageRoute('/b', () => 'b'),
+  pageRoute('/count', (args) => `count ${args.asInt()}`),
+  pageRoute('/menu', (args) => `menu ${args.optionalInt('index', 0)} ${args.optionalBool('fromBar')}`),
   moduleRoute('/banklink', walletModule),
 ];
 
@@ -44,11 +47,18 @@ async function nav<T>(fn: () => T): Promise<T extends Promise<unknown> ? { resul
 
 const paths = (r: ReturnType<typeof renderApp>['router']) => r.stack.map((s) => s.path);
 
+/** The app over `routes`, once its first screen is on screen. */
+async function start(options: Parameters<typeof renderApp>[0] = { routes }) {
+  const view = renderApp(options);
+  await screen.findByText(/^page root$|^guarded$/);
+  return view;
+}
+
 describe('router', () => {
   beforeEach(() => jest.mocked(debugLog).mockClear());
 
   it('starts on the initial route and pushes a path with its argument map', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     expect(screen.getByText('page root')).toBeTruthy();
     await nav(() => router.push('/banklink/info', { walletId: 'W1' }));
     expect(await screen.findByText('page wallet info W1')).toBeTruthy();
@@ -58,13 +68,13 @@ describe('router', () => {
   });
 
   it('mounts a module under its prefix, its "/" child answering the prefix itself', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     await nav(() => router.push('/banklink'));
     expect(await screen.findByText('page wallet home')).toBeTruthy();
   });
 
   it('resolves the push with what the pushed screen pops with', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     const result = await nav(() => router.push<string>('/a'));
     await nav(() => router.pop('chosen'));
     await expect(result.result).resolves.toBe('chosen');
@@ -73,7 +83,7 @@ describe('router', () => {
   });
 
   it('replaces the current route and hands the replaced route its result', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     const first = await nav(() => router.push('/a'));
     await nav(() => router.replace('/b', undefined, 'replaced'));
     await expect(first.result).resolves.toBe('replaced');
@@ -82,7 +92,7 @@ describe('router', () => {
   });
 
   it('pushes and removes until a predicate holds, or clears the stack', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     await nav(() => router.push('/a'));
     const b = await nav(() => router.push('/b'));
     await nav(() => router.pushAndRemoveUntil('/count', 3, withPath('/a')));
@@ -97,7 +107,7 @@ describe('router', () => {
   });
 
   it('pops until a predicate holds and never pops the bottom route', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     await nav(() => router.push('/a'));
     await nav(() => router.push('/b'));
     await nav(() => router.push('/count', 1));
@@ -116,7 +126,7 @@ describe('router', () => {
     ['a map where a value is expected', '/count', { n: 3 }, /expected an int/],
     ['an optional key of another type', '/menu', { index: 'x' }, /"index" must be an int/],
   ])('refuses %s without crashing and keeps the stack', async (_name, path, args, logged) => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     await nav(() => router.push('/a'));
     const result = await nav(() => router.push(path, args));
     await expect(result.result).resolves.toBeUndefined();
@@ -126,7 +136,7 @@ describe('router', () => {
   });
 
   it('pushes a built element and names it for predicates', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     const result = await nav(() => router.pushElement(<Page name="built" />, 'BuiltPage'));
     expect(await screen.findByText('page built')).toBeTruthy();
     expect(router.currentPath).toBe('BuiltPage');
@@ -139,19 +149,23 @@ describe('router', () => {
     class Car {
       constructor(readonly plate: string) {}
     }
+    function CarScreen({ car, done }: { car: Car; done: () => void }) {
+      return (
+        <Pressable onPress={done}>
+          <Text>{car.plate}</Text>
+        </Pressable>
+      );
+    }
     const carRoutes = [
-      childRoute('/', () => <Page name="root" />),
-      childRoute('/car', (args) => {
-        const car = args.requiredInstance('car', Car);
-        const done = args.requiredFunction<() => void>('onDone');
-        return (
-          <Pressable onPress={done}>
-            <Text>{car.plate}</Text>
-          </Pressable>
-        );
+      pageRoute('/', () => 'root'),
+      childRoute('/car', async () => CarScreen, {
+        props: (args) => ({
+          car: args.requiredInstance('car', Car),
+          done: args.requiredFunction<() => void>('onDone'),
+        }),
       }),
     ];
-    const { router } = renderApp({ routes: carRoutes });
+    const { router } = await start({ routes: carRoutes });
     await nav(() => router.push('/car', { car: new Car('30A-123.45'), onDone }));
     fireEvent.press(await screen.findByText('30A-123.45'));
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -170,10 +184,10 @@ describe('router and the navigator', () => {
       </Pressable>
     );
   }
-  const counterRoutes = [...routes, childRoute('/counter', () => <Counter />)];
+  const counterRoutes = [...routes, childRoute('/counter', async () => Counter)];
 
   it('keeps the screens that stay when routes above them are removed', async () => {
-    const { router } = renderApp({ routes: counterRoutes });
+    const { router } = await start({ routes: counterRoutes });
     await nav(() => router.push('/counter'));
     fireEvent.press(await screen.findByText('taps 0'));
     await nav(() => router.push('/a'));
@@ -184,7 +198,7 @@ describe('router and the navigator', () => {
   });
 
   it('follows a removal made by the navigator itself (header back, swipe)', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     const pushed = await nav(() => router.push('/a'));
     await nav(() => router.navigator.goBack());
     await expect(pushed.result).resolves.toBeUndefined();
@@ -199,7 +213,7 @@ describe('system back', () => {
   }
 
   it('pops the current screen and reports nothing used at the root', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     expect(handleSystemBack()).toBe(false);
     const result = await nav(() => router.push('/a'));
     expect(await nav(() => handleSystemBack())).toBe(true);
@@ -209,8 +223,8 @@ describe('system back', () => {
 
   it('is vetoed by a screen that says so, while the router can still pop it', async () => {
     const onAttempt = jest.fn();
-    const { router } = renderApp({
-      routes: [...routes, childRoute('/guarded', () => <Guarded onAttempt={onAttempt} />)],
+    const { router } = await start({
+      routes: [...routes, childRoute('/guarded', async () => Guarded, { props: () => ({ onAttempt }) })],
     });
     const result = await nav(() => router.push('/guarded'));
     await screen.findByText('guarded');
@@ -231,7 +245,7 @@ describe('system back', () => {
   });
 
   it('lets a back handler of an overlay take the press first', async () => {
-    const { router } = renderApp({ routes });
+    const { router } = await start();
     await nav(() => router.push('/a'));
     const { addSystemBackHandler } = jest.requireActual('./systemBack');
     const remove = addSystemBackHandler(() => true);

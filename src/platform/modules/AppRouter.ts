@@ -5,9 +5,10 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { debugLog } from '../log';
+import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
 import { normalizePath, type RouteTable } from './RouteTable';
@@ -276,17 +277,22 @@ export class AppRouter {
       debugLog(`Router: no route "${normalized}"; navigation refused`);
       return null;
     }
+    let props: object;
     try {
-      return this.wrap(
-        normalized,
-        args ?? null,
-        route.builder(new RouteArgs(args ?? null)),
-        route.transition,
-      );
+      props = route.props(new RouteArgs(args ?? null));
     } catch (error) {
       debugLog(`Router: "${normalized}" refused its argument: ${(error as Error).message}`);
       return null;
     }
+    // The fetch starts with the push, not when the navigator first renders the screen; a failure
+    // is shown (and retried) by the screen itself.
+    route.screen.load().catch(() => undefined);
+    return this.wrap(
+      normalized,
+      args ?? null,
+      createElement(LazyScreenView, { screen: route.screen, props, router: this }),
+      route.transition,
+    );
   }
 
   private wrap(path: string, args: unknown, element: ReactElement, transition: Transition): Entry {

@@ -55,7 +55,10 @@ describe('Injector', () => {
 });
 
 describe('RouteTable', () => {
-  const page = () => <Text>x</Text>;
+  function Page() {
+    return <Text>x</Text>;
+  }
+  const page = async () => Page;
   const inner: Module = { routes: [childRoute('/', page), childRoute('/detail', page)] };
   const table = new RouteTable({
     routes: [

@@ -1,20 +1,35 @@
-import type { ReactElement } from 'react';
-
 import type { Token } from '../Token';
 import type { Injector } from './Injector';
 import type { RouteArgs } from './RouteArgs';
+import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
 
 export type Transition =
   'default' | 'fade' | 'slideFromRight' | 'slideFromBottom' | 'fadeFromBottom' | 'none';
 
-export type RouteBuilder = (args: RouteArgs) => ReactElement;
-
 export interface ChildRoute {
   readonly kind: 'child';
   readonly path: string;
-  readonly builder: RouteBuilder;
+  /** The screen's code, fetched the first time the route is opened. */
+  readonly screen: ScreenChunk<object>;
+  /** Reads and checks the route's arguments when it is pushed; a RouteArgumentError refuses the push. */
+  readonly props: (args: RouteArgs) => object;
   readonly transition: Transition;
 }
+
+export interface ChildRouteOptions<P> {
+  /**
+   * The screen's props, read from the route's arguments. It runs at push time, before the screen's
+   * code is fetched: a RouteArgumentError (or any error) refuses the navigation.
+   */
+  readonly props?: (args: RouteArgs) => P;
+  readonly transition?: Transition;
+}
+
+/** `props` may be left out only when the screen has no required props. */
+type ChildRouteRest<P> =
+  Partial<P> extends P
+    ? [options?: ChildRouteOptions<P>]
+    : [options: ChildRouteOptions<P> & { readonly props: (args: RouteArgs) => P }];
 
 export interface ModuleRoute {
   readonly kind: 'module';
@@ -38,14 +53,31 @@ export interface Module {
   readonly routes?: readonly Route[];
 }
 
-export function childRoute(
+const noProps = () => ({});
+
+/**
+ * A screen of a module's route table. Its code is loaded with `load` (an `import()`) when the route
+ * is first opened, so only the screens the start-up shows are in the start-up script:
+ *
+ *     childRoute('/new_login', () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen), {
+ *       props: (args) => ({ phone: args.optionalString('phone') }),
+ *     });
+ */
+export function childRoute<P extends object>(
   path: string,
-  builder: RouteBuilder,
-  options: { transition?: Transition } = {},
+  load: ScreenLoader<P>,
+  ...[options]: ChildRouteRest<P>
 ): ChildRoute {
-  return { kind: 'child', path, builder, transition: options.transition ?? 'default' };
+  return {
+    kind: 'child',
+    path,
+    screen: new ScreenChunk(load) as unknown as ScreenChunk<object>,
+    props: options?.props ?? noProps,
+    transition: options?.transition ?? 'default',
+  };
 }
 
+/** A module mounted under `prefix`; its route table is read at start, its screens load on their own. */
 export function moduleRoute(prefix: string, module: Module): ModuleRoute {
   return { kind: 'module', prefix, module };
 }

@@ -12,18 +12,21 @@ export {
   type Binding,
   childRoute,
   type ChildRoute,
+  type ChildRouteOptions,
   lazySingleton,
   type Module,
   moduleRoute,
   type ModuleRoute,
   type Route,
-  type RouteBuilder,
   singleton,
   type Transition,
 } from './Module';
+export { lazyWidget } from './lazyWidget';
 export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { RouterView } from './RouterView';
+export { ScreenChunk, type ScreenLoader, ScreenLoadError } from './ScreenChunk';
+export { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
 export { normalizePath, RouteTable } from './RouteTable';
 export { addSystemBackHandler, handleSystemBack } from './systemBack';
 export { usePopGuard } from './usePopGuard';

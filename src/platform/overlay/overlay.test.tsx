@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { childRoute, handleSystemBack } from '../modules';
-import { renderApp } from '../testing';
+import { handleSystemBack } from '../modules';
+import { renderApp, testRoute } from '../testing';
 import { loadingOverlay } from './loadingOverlay';
 import { showSnackBar, showToast } from './notices';
 import { openOverlayCount, showBottomSheet, showDialog } from './overlay';
@@ -33,7 +33,7 @@ const open = async <T,>(fn: () => Promise<T>) => {
 
 describe('overlays', () => {
   it('shows a dialog from outside any component and resolves with the pressed button', async () => {
-    renderApp({ routes: [childRoute('/', () => <Home />)] });
+    renderApp({ routes: [testRoute('/', () => <Home />)] });
     const { result } = await open(() => showDialog<string>((close) => <Choice close={close} />));
     fireEvent.press(await screen.findByText('Đồng ý'));
     await expect(result).resolves.toBe('Đồng ý');
@@ -44,7 +44,7 @@ describe('overlays', () => {
     ['dismissible', true, undefined, 0],
     ['not dismissible', false, 'pending', 1],
   ])('a %s barrier tap', async (_name, barrierDismissible, expected, left) => {
-    renderApp({ routes: [childRoute('/', () => <Home />)] });
+    renderApp({ routes: [testRoute('/', () => <Home />)] });
     const { result } = await open(() =>
       showDialog<string>((close) => <Choice close={close} />, { barrierDismissible }),
     );
@@ -57,7 +57,7 @@ describe('overlays', () => {
 
   it('takes the system back before the screen: closes a dismissible sheet, keeps a fixed dialog', async () => {
     const { router } = renderApp({
-      routes: [childRoute('/', () => <Home />), childRoute('/next', () => <Text>next</Text>)],
+      routes: [testRoute('/', () => <Home />), testRoute('/next', () => <Text>next</Text>)],
     });
     await act(async () => void router.push('/next'));
     const { result: sheet } = await open(() => showBottomSheet<string>(() => <Text>Chọn ngân hàng</Text>));
@@ -75,7 +75,7 @@ describe('overlays', () => {
 
   it('shows and dismisses the loading overlay, which holds the system back', async () => {
     const { router } = renderApp({
-      routes: [childRoute('/', () => <Home />), childRoute('/next', () => <Text>next</Text>)],
+      routes: [testRoute('/', () => <Home />), testRoute('/next', () => <Text>next</Text>)],
     });
     await act(async () => void router.push('/next'));
     act(() => loadingOverlay.show('Đang xử lý'));
@@ -90,7 +90,7 @@ describe('overlays', () => {
   it('shows toasts and one snack bar at a time, each for its duration', async () => {
     jest.useFakeTimers();
     try {
-      renderApp({ routes: [childRoute('/', () => <Home />)] });
+      renderApp({ routes: [testRoute('/', () => <Home />)] });
       const onRetry = jest.fn();
       act(() => {
         showToast('Đã sao chép');

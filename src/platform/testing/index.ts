@@ -1,1 +1,2 @@
 export { renderApp, type RenderAppOptions, renderScreen, resetAppState } from './renderApp';
+export { testRoute } from './testRoute';

@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppHost, createApp } from '../app';
-import { childRoute, type Module, type Route, router, setAppInjector } from '../modules';
+import { type Module, type Route, router, setAppInjector } from '../modules';
 import { overlayStore } from '../overlay';
 import { resetAppViewModelScope, type ViewModelProvider } from '../provider';
+import { testRoute } from './testRoute';
 
 export interface RenderAppOptions {
   routes?: readonly Route[];
@@ -27,7 +28,7 @@ export function renderApp(options: RenderAppOptions = {}) {
 
 /** Renders one screen as the first route, with any further routes it navigates to. */
 export function renderScreen(screen: ReactElement, options: Omit<RenderAppOptions, 'initialPath'> = {}) {
-  return renderApp({ ...options, routes: [childRoute('/', () => screen), ...(options.routes ?? [])] });
+  return renderApp({ ...options, routes: [testRoute('/', () => screen), ...(options.routes ?? [])] });
 }
 
 /** Forgets the app-wide state that a test may have left behind. */

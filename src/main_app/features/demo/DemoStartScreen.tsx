@@ -1,15 +1,23 @@
 import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
-import { Env } from '@platform/env';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_PATHS } from '../../appPaths';
 import { startServices } from '../../startServices';
 import { DemoTollViewModel } from './DemoTollViewModel';
 import { DemoViewModel } from './DemoViewModel';
 import { DemoWalletViewModel } from './DemoWalletViewModel';
+
+// Read inline, as the root module does, so a build without them holds none of their buttons.
+const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
+const DEVELOPER_BUILD =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === '' ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false' ||
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === '0';
 
 function Card({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -62,7 +70,7 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
   };
 
   const openPicker = async () => {
-    const result = await router.push<string>('/demo/second', { title: 'Chọn một mục' });
+    const result = await router.push<string>(APP_PATHS.demoPick, { title: 'Chọn một mục' });
     demo.setPicked(result ?? null);
   };
 
@@ -87,20 +95,20 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
         <Button title="Gọi ví" onPress={() => void wallet.callSigned()} />
         <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />
         <Button title="Mở màn hình chọn" onPress={() => void openPicker()} secondary />
-        {Env.SHOWCASE ? (
-          <Button title="Bộ thành phần" onPress={() => void router.push('/showcase')} secondary />
+        {SHOWCASE ? (
+          <Button title="Bộ thành phần" onPress={() => void router.push(APP_PATHS.showcase)} secondary />
         ) : null}
-        {!Env.IS_PRODUCTION ? (
+        {DEVELOPER_BUILD ? (
           <View style={styles.row}>
             <Pressable
-              onPress={() => void router.push('/dev_tool')}
+              onPress={() => void router.push(APP_PATHS.walletLog)}
               accessibilityRole="button"
               style={styles.link}
             >
               <Text style={styles.linkText}>Nhật ký ví</Text>
             </Pressable>
             <Pressable
-              onPress={() => void router.push('/dev_tool_main')}
+              onPress={() => void router.push(APP_PATHS.tollLog)}
               accessibilityRole="button"
               style={styles.link}
             >

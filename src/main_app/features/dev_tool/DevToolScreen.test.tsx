@@ -1,6 +1,5 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { childRoute } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -28,7 +27,7 @@ const postEntry = {
 const bareEntry = { statusCode: 408, body: 'Network Error', request: null };
 
 function open() {
-  renderApp({ routes: [childRoute('/', () => <DevToolScreen />)] });
+  renderApp({ routes: [testRoute('/', () => <DevToolScreen />)] });
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { Env } from '@platform/env';
-import { childRoute, handleSystemBack, inject, router } from '@platform/modules';
+import { handleSystemBack, inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -55,10 +55,7 @@ const initialTokenCheck = CoreServiceModule.checkRefreshToken;
 beforeEach(() => {
   renderApp({
     imports: [new CoreServiceModule()],
-    routes: [
-      childRoute('/', () => <Text>Trang chủ</Text>),
-      childRoute('/auth', () => <Text>Đăng nhập</Text>),
-    ],
+    routes: [testRoute('/', () => <Text>Trang chủ</Text>), testRoute('/auth', () => <Text>Đăng nhập</Text>)],
   });
   tokenCheck.mockReset();
   CoreServiceModule.checkRefreshToken = tokenCheck;

@@ -1,6 +1,6 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +14,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
   return { result };
 }
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('shared showAlertDialog', () => {
   it('with an empty second name shows one action, the green one', async () => {

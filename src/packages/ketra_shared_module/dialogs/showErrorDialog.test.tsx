@@ -1,7 +1,7 @@
 import { DIALOG_GUARD_RESET_MS } from '@ketra/qx_common_app_module';
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -24,7 +24,7 @@ const pressBarrier = () => {
 };
 const pressBack = () => act(async () => void handleSystemBack());
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 afterEach(() => {
   errorDialogGuard.reset();
   successDialogGuard.reset();

@@ -1,7 +1,6 @@
-import { childRoute } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { type AppPermission, ScriptedPermissions, setPermissions } from '@platform/permissions';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +11,7 @@ let device: ScriptedPermissions;
 beforeEach(() => {
   device = new ScriptedPermissions('undetermined');
   setPermissions(device);
-  renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] });
+  renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] });
 });
 
 async function request(permission: AppPermission, message?: string): Promise<boolean> {

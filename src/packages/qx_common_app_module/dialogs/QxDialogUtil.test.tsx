@@ -1,7 +1,7 @@
 import { Env } from '@platform/env';
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -20,7 +20,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('QxDialogUtil.showDialogsMessage', () => {

@@ -1,5 +1,5 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { handleSystemBack } from '@platform/modules';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
   return { result };
 }
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('wallet showAlertDialog', () => {
   it('shows "Thông báo" and the message, and runs its one action', async () => {

@@ -1,6 +1,5 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { childRoute } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +13,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
   return { result };
 }
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 afterEach(() => {
   QxUserPreferences.instance.user = undefined;
 });

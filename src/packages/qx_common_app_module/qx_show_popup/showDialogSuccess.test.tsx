@@ -1,5 +1,5 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { handleSystemBack } from '@platform/modules';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,7 +17,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
 const pressBarrier = () =>
   act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 afterEach(() => walletPopupGuard.reset());
 
 describe('showDialogSuccess', () => {

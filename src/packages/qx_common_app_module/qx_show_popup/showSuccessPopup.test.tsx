@@ -1,7 +1,7 @@
 import { QxButton } from '../widgets/QxButton';
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,7 +15,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
   return { result };
 }
 
-beforeEach(() => renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] }));
+beforeEach(() => renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] }));
 
 describe('showSuccessPopup', () => {
   it('has one default button running the callback, and the back key does not close it', async () => {

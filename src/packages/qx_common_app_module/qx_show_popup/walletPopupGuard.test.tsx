@@ -1,6 +1,6 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -26,7 +26,7 @@ const pressBarrier = async () => {
 const pressBack = () => act(async () => void handleSystemBack());
 
 function start() {
-  renderApp({ routes: [childRoute('/', () => <Text>Trang chủ</Text>)] });
+  renderApp({ routes: [testRoute('/', () => <Text>Trang chủ</Text>)] });
 }
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { childRoute, router } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { router } from '@platform/modules';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -21,9 +21,9 @@ beforeEach(() => {
 function renderShell() {
   return renderApp({
     routes: [
-      childRoute('/', () => <Text>Trang chủ</Text>),
-      childRoute('/detail', () => <Text>Chi tiết</Text>),
-      childRoute('/auth', (args) => (
+      testRoute('/', () => <Text>Trang chủ</Text>),
+      testRoute('/detail', () => <Text>Chi tiết</Text>),
+      testRoute('/auth', (args) => (
         <Text>{`Đăng nhập lại ${String(args.value('status_code_logout'))}`}</Text>
       )),
     ],

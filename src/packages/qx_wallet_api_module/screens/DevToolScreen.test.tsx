@@ -1,5 +1,5 @@
-import { childRoute, router } from '@platform/modules';
-import { renderScreen } from '@platform/testing';
+import { router } from '@platform/modules';
+import { renderScreen, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
@@ -85,7 +85,7 @@ describe('DevToolScreen', () => {
 
   it('opens the feature-flag page from "A/B Testing"', async () => {
     renderScreen(<DevToolScreen log={sampleLog()} />, {
-      routes: [childRoute('/ketra_ads/dev_tools', () => <Text>Trang A/B</Text>)],
+      routes: [testRoute('/ketra_ads/dev_tools', () => <Text>Trang A/B</Text>)],
     });
     fireEvent.press(screen.getByText('A/B Testing'));
     expect(await screen.findByText('Trang A/B')).toBeTruthy();

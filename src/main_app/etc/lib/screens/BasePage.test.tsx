@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { childRoute, router } from '@platform/modules';
-import { renderScreen } from '@platform/testing';
+import { router } from '@platform/modules';
+import { renderScreen, testRoute } from '@platform/testing';
 
 import { BasePage, type BasePageProps } from './BasePage';
 
@@ -11,7 +11,7 @@ const back = () => screen.queryByRole('button', { name: 'Quay lại' });
 /** The page under test as the second route, so that a pop has somewhere to go. */
 async function renderPage(props: Omit<BasePageProps, 'body'>) {
   renderScreen(<Text>Trang chủ</Text>, {
-    routes: [childRoute('/page', () => <BasePage {...props} body={<Text>Nội dung</Text>} />)],
+    routes: [testRoute('/page', () => <BasePage {...props} body={<Text>Nội dung</Text>} />)],
   });
   await act(async () => void router.push('/page'));
   expect(await screen.findByText('Nội dung')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { childRoute } from '@platform/modules';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QxCommonAppModule } from '../../QxCommonAppModule';
-import { buildQxVerifyOTPScreen } from './buildQxVerifyOTPScreen';
+import { readQxVerifyOTPProps } from './readQxVerifyOTPProps';
 
 /** Keys of the argument map to replace; a key given as undefined is left out. */
 type Changes = Record<string, unknown>;
@@ -12,8 +12,10 @@ type Changes = Record<string, unknown>;
 function renderOtpApp() {
   return renderApp({
     routes: [
-      childRoute('/', () => <Text>trang nạp tiền</Text>),
-      childRoute('/QxVerifyOTPScreen', buildQxVerifyOTPScreen),
+      testRoute('/', () => <Text>trang nạp tiền</Text>),
+      childRoute('/QxVerifyOTPScreen', () => import('./QxVerifyOTPScreen').then((m) => m.QxVerifyOTPScreen), {
+        props: readQxVerifyOTPProps,
+      }),
     ],
     providers: [QxCommonAppModule.viewModel],
   });

@@ -1,5 +1,5 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
-import { router, useRouteId } from '@platform/modules';
+import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,11 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QxBackgroundImage } from '../../assets/QxBackgroundImage';
 import { QxImage } from '../../assets/QxImage';
 import { showAlertDialog } from '../../qx_show_popup/showAlertDialog';
-import type { TextEditingController } from '../../utils/TextEditingController';
 import { QxVerifyOTPViewModel } from '../../view_models/QxVerifyOTPViewModel';
 import { QxButton } from '../../widgets/QxButton';
 import { QxInputPinCode } from '../../widgets/QxInputPinCode';
-import { readVerifyOTPArguments } from './readVerifyOTPArguments';
+import type { QxVerifyOTPScreenProps } from './readQxVerifyOTPProps';
 
 export const OTP_COUNTDOWN_SECONDS = 60;
 /** "Gửi lại" works once fewer seconds than this are left (and is green then). */
@@ -44,28 +43,17 @@ const START: Settings = {
   limitResendOtp: DEFAULT_RESEND_LIMIT,
 };
 
-/** The argument map of the route this screen was built for (an element push carries none). */
-function useRouteArgumentMap(): () => unknown {
-  const id = useRouteId();
-  return useCallback(() => router.stack.find((route) => route.id === id)?.args ?? null, [id]);
-}
-
 /**
  * The common OTP screen: asks for the code sent by SMS, counts down 60 seconds, allows a limited
- * number of re-sends and hands the typed code to the caller. Everything it does comes from its
- * argument map (or `arguments`, when it is pushed as an element).
+ * number of re-sends and hands the typed code to the caller. Its route reads the argument map once
+ * (`readQxVerifyOTPProps`) and hands it everything as props.
  */
-export function QxVerifyOTPScreen({
-  controller,
-  arguments: givenArguments,
-}: {
-  controller: TextEditingController;
-  arguments?: Record<string, unknown>;
-}) {
+export function QxVerifyOTPScreen(props: QxVerifyOTPScreenProps) {
+  const { controller } = props;
   const colors = QxAppColors.light();
   const insets = useSafeAreaInsets();
   const vm = useViewModel(QxVerifyOTPViewModel);
-  const readRouteArguments = useRouteArgumentMap();
+  const opened = useRef(props);
 
   const [settings, setSettings] = useState<Settings>(START);
   const [secondsLeft, setSecondsLeft] = useState(OTP_COUNTDOWN_SECONDS);
@@ -98,19 +86,17 @@ export function QxVerifyOTPScreen({
   // After the first frame, as one update: until then the screen shows its start values.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const read = readVerifyOTPArguments(givenArguments ?? readRouteArguments());
+      const given = opened.current;
       setSettings({
-        title: read.title,
-        resendOtp: read.resendOtp,
-        nextAction: read.nextAction,
-        mobile: read.mobile,
-        fieldLength: read.fieldLength ?? DEFAULT_FIELD_LENGTH,
-        limitResendOtp: read.limitResendOtp ?? DEFAULT_RESEND_LIMIT,
+        title: given.title,
+        resendOtp: given.resendOtp,
+        nextAction: given.nextAction,
+        mobile: given.mobile,
+        fieldLength: given.fieldLength,
+        limitResendOtp: given.limitResendOtp,
       });
     });
     return () => cancelAnimationFrame(frame);
-    // Read once: the map of a route never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const canResend = resendCount < settings.limitResendOtp;

@@ -1,6 +1,6 @@
-import { childRoute, handleSystemBack } from '@platform/modules';
+import { handleSystemBack } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import { renderApp } from '@platform/testing';
+import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
 
@@ -11,8 +11,8 @@ type PageOptions = Omit<BasePageProps, 'body'>;
 async function openPage(options: PageOptions) {
   const view = renderApp({
     routes: [
-      childRoute('/', () => <Text>home</Text>),
-      childRoute('/page', () => <BasePage {...options} title="Trang ví" body={<Text>nội dung</Text>} />),
+      testRoute('/', () => <Text>home</Text>),
+      testRoute('/page', () => <BasePage {...options} title="Trang ví" body={<Text>nội dung</Text>} />),
     ],
   });
   await act(async () => {

@@ -1,0 +1,11 @@
+/** The root module's own screens; the mounted modules export theirs. */
+export const APP_PATHS = {
+  start: '/',
+  demoPick: '/demo/second',
+  /** Only in a build made with EXPO_PUBLIC_SHOWCASE=1. */
+  showcase: '/showcase',
+  showcaseSection: '/showcase/section',
+  /** Only in a build that is not a production one. */
+  walletLog: '/dev_tool',
+  tollLog: '/dev_tool_main',
+} as const;

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { debugLog } from '../log';
+import { renderApp } from '../testing';
+import { withPath } from './AppRouter';
+import { lazyWidget } from './lazyWidget';
+import { childRoute, type Route } from './Module';
+import { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
+
+jest.mock('../log', () => ({ ...jest.requireActual('../log'), debugLog: jest.fn() }));
+
+function Page({ name }: { name: string }) {
+  return <Text>{`page ${name}`}</Text>;
+}
+type PageType = ComponentType<{ name: string }>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const root = childRoute('/', async () => Page, { props: () => ({ name: 'root' }) });
+
+async function start(...routes: Route[]) {
+  const view = renderApp({ routes: [root, ...routes] });
+  await screen.findByText('page root');
+  return view;
+}
+
+/** Runs a navigation inside act; a push's promise comes back unawaited, in a box. */
+async function nav<T>(fn: () => T): Promise<{ result: T }> {
+  let out!: T;
+  await act(async () => {
+    out = fn();
+  });
+  return { result: out };
+}
+
+const paths = (r: ReturnType<typeof renderApp>['router']) => r.stack.map((s) => s.path);
+
+beforeEach(() => jest.mocked(debugLog).mockClear());
+
+describe('a lazy route', () => {
+  it('loads its screen on first opening behind a quiet look, and opens at once after that', async () => {
+    const chunk = deferred<PageType>();
+    const load = jest.fn(() => chunk.promise);
+    const { router } = await start(childRoute('/lazy', load, { props: () => ({ name: 'lazy' }) }));
+    // The route table is read at start; the screen's code is not.
+    expect(load).not.toHaveBeenCalled();
+
+    const result = await nav(() => router.push<string>('/lazy'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    // The spinner only comes when the fetch takes a while.
+    expect(await screen.findByLabelText('Đang tải')).toBeTruthy();
+
+    await act(async () => chunk.resolve(Page));
+    expect(await screen.findByText('page lazy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await nav(() => router.pop('done'));
+    await expect(result.result).resolves.toBe('done');
+
+    await nav(() => router.push('/lazy'));
+    expect(screen.getByText('page lazy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed fetch, and "Thử lại" fetches again', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new Error('chunk 404'));
+    load.mockResolvedValueOnce(Page);
+    const { router } = await start(childRoute('/lazy', load, { props: () => ({ name: 'lazy' }) }));
+    await nav(() => router.push('/lazy'));
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(jest.mocked(debugLog).mock.calls.flat().map(String).join('\n')).toMatch(/chunk 404/);
+
+    await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByText('page lazy')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failed screen by "Quay lại" and loads it on the next opening', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Page);
+    const { router } = await start(childRoute('/lazy', load, { props: () => ({ name: 'lazy' }) }));
+    const result = await nav(() => router.push('/lazy'));
+    await screen.findByText(SCREEN_LOAD_FAILED_TEXT);
+    await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Quay lại' })));
+    await expect(result.result).resolves.toBeUndefined();
+    expect(paths(router)).toEqual(['/']);
+
+    await nav(() => router.push('/lazy'));
+    expect(await screen.findByText('page lazy')).toBeTruthy();
+  });
+
+  it('offers no way back from a failed first screen', async () => {
+    renderApp({ routes: [childRoute('/', () => Promise.reject(new Error('offline')))] });
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
+  });
+
+  it('is replaced and popped past while its code is still on the way', async () => {
+    const slow = deferred<PageType>();
+    const { router } = await start(
+      childRoute('/slow', () => slow.promise, { props: () => ({ name: 'slow' }) }),
+      childRoute('/a', async () => Page, { props: () => ({ name: 'a' }) }),
+      childRoute('/b', async () => Page, { props: () => ({ name: 'b' }) }),
+    );
+    const first = await nav(() => router.push('/slow'));
+    await nav(() => router.replace('/a', undefined, 'replaced'));
+    await expect(first.result).resolves.toBe('replaced');
+    expect(await screen.findByText('page a')).toBeTruthy();
+
+    const second = await nav(() => router.push('/slow'));
+    await nav(() => router.push('/b'));
+    await screen.findByText('page b');
+    await nav(() => router.popUntil(withPath('/a')));
+    await expect(second.result).resolves.toBeUndefined();
+    expect(paths(router)).toEqual(['/', '/a']);
+
+    // The chunk that arrives after its screen left changes nothing.
+    await act(async () => slow.resolve(Page));
+    expect(screen.queryByText('page slow')).toBeNull();
+    expect(screen.getByText('page a')).toBeTruthy();
+  });
+
+  it('reads and checks its arguments at push time, before any fetch', async () => {
+    const load = jest.fn(async () => Page);
+    const { router } = await start(
+      childRoute('/station', load, { props: (args) => ({ name: `station ${args.requiredString('id')}` }) }),
+    );
+    const refused = await nav(() => router.push('/station', { id: 42 }));
+    await expect(refused.result).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    expect(paths(router)).toEqual(['/']);
+    expect(jest.mocked(debugLog).mock.calls.flat().join('\n')).toMatch(/"id" must be a text/);
+
+    await nav(() => router.push('/station', { id: 'B' }));
+    expect(await screen.findByText('page station B')).toBeTruthy();
+  });
+
+  it('types the props it reads after the screen it loads', () => {
+    // @ts-expect-error: the screen needs `name`, so the route must read it
+    childRoute('/page', async () => Page);
+    // @ts-expect-error: `name` is a text
+    childRoute('/page', async () => Page, { props: () => ({ name: 1 }) });
+    const Bare = () => <Text>bare</Text>;
+    expect(childRoute('/bare', async () => Bare).props({} as never)).toEqual({});
+  });
+});
+
+describe('lazyWidget', () => {
+  it('draws nothing until its code is here, then the widget with its props', async () => {
+    const chunk = deferred<PageType>();
+    const Widget = lazyWidget(() => chunk.promise);
+    render(<Widget name="banner" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => chunk.resolve(Page));
+    expect(screen.getByText('page banner')).toBeTruthy();
+  });
+
+  it('draws nothing when the fetch fails, and tries again on its next mount', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Page);
+    const Widget = lazyWidget(load);
+    const first = render(<Widget name="banner" />);
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Widget name="banner" />);
+    expect(await screen.findByText('page banner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,32 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { debugLog } from '../log';
+import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
+
+/**
+ * A widget whose code, and the heavy library it draws with, is fetched when it is first drawn, so a
+ * package's index can offer it without putting that library in the start-up script. It draws
+ * nothing until its code is here, and nothing if the fetch fails (its next mount tries again); it
+ * never suspends, so the screen around it stays as it is.
+ */
+export function lazyWidget<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+  const chunk = new ScreenChunk(load);
+  function LazyWidget(props: P) {
+    const [Widget, setWidget] = useState(() => chunk.loaded);
+    useEffect(() => {
+      if (Widget) return;
+      let mounted = true;
+      chunk.load().then(
+        (component) => {
+          if (mounted) setWidget(() => component);
+        },
+        (error: unknown) => debugLog('A widget could not be loaded', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Widget]);
+    return Widget ? <Widget {...props} /> : null;
+  }
+  return LazyWidget;
+}
