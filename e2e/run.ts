@@ -13,8 +13,9 @@ import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
+import { walletLogin } from './journeys/walletLogin';
 
-const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, showcase, verifyTransaction];
+const JOURNEYS: Journey[] = [startScreen, walletClient, tollClient, walletLogin, showcase, verifyTransaction];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');

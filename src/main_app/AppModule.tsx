@@ -22,6 +22,13 @@ const DEVELOPER_BUILD =
   process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false' ||
   process.env.EXPO_PUBLIC_IS_PRODUCTION === '0';
 
+/** The name of the customer of a finished wallet login handed to the start screen. */
+function walletCustomerOf(login: unknown): string | null {
+  if (login === null || typeof login !== 'object') return null;
+  const name = (login as Record<string, unknown>).fullname;
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
 /** Only non-production builds can open the request logs; only the test build mounts the showcase. */
 function developerRoutes(): Route[] {
   const routes: Route[] = [];
@@ -77,7 +84,9 @@ export class AppModule implements Module {
 
   readonly routes: readonly Route[] = [
     // The first screen is part of the start-up script: it shows without fetching anything.
-    childRoute(APP_PATHS.start, async () => DemoStartScreen),
+    childRoute(APP_PATHS.start, async () => DemoStartScreen, {
+      props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }),
+    }),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),

@@ -1,5 +1,6 @@
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { provideViewModel } from '@platform/provider';
 
@@ -12,7 +13,11 @@ import { DemoWalletApi } from './features/demo/DemoWalletApi';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
 
 /** The packages' provider lists, in the order the root view lists them. */
-export const packageProviders = [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel];
+export const packageProviders = [
+  QxCommonAppModule.viewModel,
+  AuthenticatorModule.viewModel,
+  QxVerifyTransactionModule.viewModel,
+];
 
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [

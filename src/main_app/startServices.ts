@@ -1,11 +1,22 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
 
 import { InternalTracking } from './etc/lib/services/InternalTracking';
 import { setApiConfig } from './etc/lib/services/setApiConfig';
+
+/**
+ * Where a finished wallet login goes. The home is not built yet, so the login lands on the start
+ * screen, which then greets the wallet customer.
+ */
+function onWalletLogin(login: Record<string, unknown>): void {
+  loadingOverlay.dismiss();
+  void router.clearAndPush('/', { walletLogin: login });
+}
 
 let started: Promise<void> | null = null;
 
@@ -20,8 +31,13 @@ export function startServices(): Promise<void> {
     await inject(InternalTracking).start();
     QxWalletApi.setUpFromEnv(Env);
     await new QxWalletApi().init();
-    QxWalletApi.deviceToken = inject(DeviceService).deviceToken;
+    // No push service runs yet (the web build has none): the wallet's device check waits for a
+    // token, so the device id stands in until push messaging sets a real one.
+    const pushToken = inject(DeviceService).deviceToken;
+    QxWalletApi.deviceToken = pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
     CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
+    AuthenticatorModule.isInApp = true;
+    AuthenticatorModule.onCallBackLogin = onWalletLogin;
   })().catch((error: unknown) => {
     started = null;
     debugLog('Lỗi init ', error);

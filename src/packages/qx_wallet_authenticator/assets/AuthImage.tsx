@@ -18,7 +18,13 @@ function userIcon(color: string): Drawing {
       <>
         <Rect x={2.5} y={2.5} width={19} height={19} rx={5} stroke={color} strokeWidth={1.6} fill="none" />
         <Circle cx={12} cy={10} r={3.2} stroke={color} strokeWidth={1.6} fill="none" />
-        <Path d="M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+        <Path
+          d="M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4"
+          stroke={color}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ),
   };
@@ -30,7 +36,12 @@ function lockIcon(color: string): Drawing {
     draw: () => (
       <>
         <Rect x={4} y={10} width={16} height={11} rx={3} stroke={color} strokeWidth={1.6} fill="none" />
-        <Path d="M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10" stroke={color} strokeWidth={1.6} fill="none" />
+        <Path
+          d="M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10"
+          stroke={color}
+          strokeWidth={1.6}
+          fill="none"
+        />
         <Circle cx={12} cy={15.5} r={1.6} fill={color} />
       </>
     ),
@@ -52,7 +63,11 @@ const DRAWINGS = {
         <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill="url(#authHeader)" />
         <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
         <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
-        <Path d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z" fill="#FFFFFF" opacity={0.08} />
+        <Path
+          d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z"
+          fill="#FFFFFF"
+          opacity={0.08}
+        />
       </>
     ),
   },
@@ -61,7 +76,14 @@ const DRAWINGS = {
     draw: () => (
       <>
         <Rect x={0} y={0} width={32} height={32} rx={9} fill="#FFFFFF" />
-        <Path d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24" stroke={GREEN} strokeWidth={3.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24"
+          stroke={GREEN}
+          strokeWidth={3.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
         <SvgText x={40} y={23} fill="#FFFFFF" fontSize={19} fontWeight="700" letterSpacing={1}>
           KETRA
         </SvgText>
@@ -73,7 +95,14 @@ const DRAWINGS = {
     draw: () => (
       <>
         <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
-        <Path d="M21 11 L14 18 L21 25" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M21 11 L14 18 L21 25"
+          stroke="#FFFFFF"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </>
     ),
   },
@@ -82,7 +111,10 @@ const DRAWINGS = {
     draw: () => (
       <>
         <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
-        <Path d="M18 9.5 C14.4 9.5 12 12.2 12 15.6 V20 L10.2 23 H25.8 L24 20 V15.6 C24 12.2 21.6 9.5 18 9.5 Z" fill="#FFFFFF" />
+        <Path
+          d="M18 9.5 C14.4 9.5 12 12.2 12 15.6 V20 L10.2 23 H25.8 L24 20 V15.6 C24 12.2 21.6 9.5 18 9.5 Z"
+          fill="#FFFFFF"
+        />
         <Path d="M15.5 25 C15.8 26.5 16.8 27.3 18 27.3 C19.2 27.3 20.2 26.5 20.5 25 Z" fill="#FFFFFF" />
         <Circle cx={24.5} cy={11} r={3.2} fill="#FF4D4F" stroke="#FFFFFF" strokeWidth={1.2} />
       </>
@@ -93,10 +125,21 @@ const DRAWINGS = {
     draw: () => (
       <>
         <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
-        <Path d="M11 19 V17.5 C11 13.4 14.1 10.5 18 10.5 C21.9 10.5 25 13.4 25 17.5 V19" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+        <Path
+          d="M11 19 V17.5 C11 13.4 14.1 10.5 18 10.5 C21.9 10.5 25 13.4 25 17.5 V19"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          fill="none"
+        />
         <Rect x={9.5} y={18} width={4} height={6} rx={1.6} fill="#FFFFFF" />
         <Rect x={22.5} y={18} width={4} height={6} rx={1.6} fill="#FFFFFF" />
-        <Path d="M24.5 24 C24.5 26 22.8 27 20.5 27" stroke="#FFFFFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+        <Path
+          d="M24.5 24 C24.5 26 22.8 27 20.5 27"
+          stroke="#FFFFFF"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ),
   },
@@ -109,7 +152,14 @@ const DRAWINGS = {
     draw: () => (
       <>
         <Rect x={0} y={0} width={32} height={32} rx={8} fill={GREEN} />
-        <Path d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24"
+          stroke="#FFFFFF"
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </>
     ),
   },
@@ -166,7 +216,12 @@ const DRAWINGS = {
         <Path d="M60 24 L86 34 V58 C86 76 74 89 60 95 C46 89 34 76 34 58 V34 Z" fill={GREEN} />
         <Path d="M60 24 L86 34 V58 C86 76 74 89 60 95 Z" fill={DARK_GREEN} />
         <Rect x={48} y={56} width={24} height={20} rx={4} fill="#FFFFFF" />
-        <Path d="M52 56 V51 C52 46.6 55.6 43 60 43 C64.4 43 68 46.6 68 51 V56" stroke="#FFFFFF" strokeWidth={4} fill="none" />
+        <Path
+          d="M52 56 V51 C52 46.6 55.6 43 60 43 C64.4 43 68 46.6 68 51 V56"
+          stroke="#FFFFFF"
+          strokeWidth={4}
+          fill="none"
+        />
         <Circle cx={60} cy={66} r={3} fill={GREEN} />
       </>
     ),

@@ -27,6 +27,10 @@ export class CheckExistsModel {
   }
 
   toJson(): Json {
-    return { created_by: this.createdBy ?? null, username: this.username ?? null, cust_id: this.custId ?? null };
+    return {
+      created_by: this.createdBy ?? null,
+      username: this.username ?? null,
+      cust_id: this.custId ?? null,
+    };
   }
 }

@@ -30,7 +30,14 @@ export class LoginAccInfoEtcModel {
     }
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
     const map = json as Record<string, unknown>;
-    const texts = ['acc_number', 'full_name', 'access_token', 'refresh_token', 'password', 'use_notification'];
+    const texts = [
+      'acc_number',
+      'full_name',
+      'access_token',
+      'refresh_token',
+      'password',
+      'use_notification',
+    ];
     for (const key of texts) {
       if (map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string') return undefined;
     }

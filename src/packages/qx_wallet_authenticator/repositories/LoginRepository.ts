@@ -59,7 +59,12 @@ export class LoginRepository {
     return data as Json;
   }
 
-  async loginBiometric(challengeId: string, method: string, signature: string, userName: string): Promise<LoginModel> {
+  async loginBiometric(
+    challengeId: string,
+    method: string,
+    signature: string,
+    userName: string,
+  ): Promise<LoginModel> {
     let status: number;
     let body: unknown;
     try {

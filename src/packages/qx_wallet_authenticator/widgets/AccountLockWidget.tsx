@@ -19,7 +19,9 @@ export interface AccountLockWidgetProps {
 export function AccountLockWidget({ seconds, failedCount, maxFailedCount, onEnd }: AccountLockWidgetProps) {
   const [countDown, setCountDown] = useState(seconds);
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
 
   useEffect(() => {
     const timeExpired = Date.now();
@@ -44,7 +46,11 @@ export function AccountLockWidget({ seconds, failedCount, maxFailedCount, onEnd 
       <Text style={styles.line} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {`Tài khoản của bạn bị tạm khóa do xác thực sai ${failedCount} lần. Vui lòng thử lại sau`}
       </Text>
-      <Text style={[styles.line, styles.time]} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="account-lock-time">
+      <Text
+        style={[styles.line, styles.time]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        testID="account-lock-time"
+      >
         {DateTimeUtil.getTimeInSecond(Math.max(countDown, 0))}
       </Text>
       <Text style={[styles.line, styles.note]} maxFontSizeMultiplier={maxFontSizeMultiplier}>

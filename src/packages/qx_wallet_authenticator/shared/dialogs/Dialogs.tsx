@@ -12,7 +12,10 @@ const PRIMARY_GREEN = '#0ABE58';
 
 function DialogFrame({ body, buttons }: { body: ReactNode; buttons: ReactNode }) {
   return (
-    <View style={[styles.frame, { marginHorizontal: sw(32), marginVertical: sw(30) }]} accessibilityRole="alert">
+    <View
+      style={[styles.frame, { marginHorizontal: sw(32), marginVertical: sw(30) }]}
+      accessibilityRole="alert"
+    >
       <AuthImage path="assets/images/ic_warning.svg" height={sh(55)} />
       <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Thông báo
@@ -113,7 +116,12 @@ export class Dialogs {
     ));
   }
 
-  static showDialogTitleOTP(message: string, onBack: () => void, onAction: () => void, actionLabel: string): void {
+  static showDialogTitleOTP(
+    message: string,
+    onBack: () => void,
+    onAction: () => void,
+    actionLabel: string,
+  ): void {
     void showDialog((close) => (
       <DialogFrame
         body={<Message text={message} />}

@@ -17,7 +17,9 @@ export function pageView(screenName: string, buttonName?: string): void {
   try {
     inject(CleverTapService).pushEvent(
       'page_view',
-      buttonName === undefined ? { screen_name: screenName } : { screen_name: screenName, button_name: buttonName },
+      buttonName === undefined
+        ? { screen_name: screenName }
+        : { screen_name: screenName, button_name: buttonName },
     );
   } catch (error) {
     debugLog('pageView', screenName, error);

@@ -42,7 +42,10 @@ export function validateInputPassword(password: string | null | undefined): stri
   return undefined;
 }
 
-export function validateInputRePassword(repeated: string | null | undefined, password: string): string | undefined {
+export function validateInputRePassword(
+  repeated: string | null | undefined,
+  password: string,
+): string | undefined {
   if (isEmpty(repeated) || repeated === password) return undefined;
   return 'Mật khẩu không trùng khớp. Vui lòng thử lại.';
 }
@@ -59,7 +62,11 @@ export function validatePasswordMultiPattern(password: string, repeated: string)
 }
 
 /** A new checklist with only the last mark recomputed; the given one is left as it is. */
-export function validateRePassword(checks: readonly boolean[], password: string, repeated: string): PasswordChecks {
+export function validateRePassword(
+  checks: readonly boolean[],
+  password: string,
+  repeated: string,
+): PasswordChecks {
   if (isEmpty(password)) return noChecks();
   const next = [...checks.slice(0, 4)] as boolean[];
   while (next.length < 4) next.push(false);
@@ -133,7 +140,8 @@ export function validateInput(text: string | null | undefined, validateType = ''
 
 export function validateCrPassword(text: string | null | undefined, failedCount: number): string | undefined {
   if (failedCount >= 3 && isEmpty(text)) return 'Mật khẩu không chính xác, bạn đã thử quá số lần cho phép';
-  if (failedCount >= 1 && isEmpty(text)) return `Mật khẩu không chính xác, bạn còn ${3 - failedCount} lần thử`;
+  if (failedCount >= 1 && isEmpty(text))
+    return `Mật khẩu không chính xác, bạn còn ${3 - failedCount} lần thử`;
   return undefined;
 }
 
