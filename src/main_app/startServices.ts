@@ -1,6 +1,7 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
+import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
+import { AuthenticatorModule, BiometricsSettings, QxAuthConstant } from '@ketra/qx_wallet_authenticator';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -38,6 +39,9 @@ export function startServices(): Promise<void> {
     CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
     AuthenticatorModule.isInApp = true;
     AuthenticatorModule.onCallBackLogin = onWalletLogin;
+    // The confirmation sits below the wallet account: its logout and biometric settings come from here.
+    QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
+    QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
   })().catch((error: unknown) => {
     started = null;
     debugLog('Lỗi init ', error);
