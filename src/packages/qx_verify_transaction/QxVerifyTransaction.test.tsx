@@ -1,8 +1,9 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject } from '@platform/modules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DEMO_WALLET_PASSWORD, type RunningSandbox, testOtp } from '../../../sandbox';
+import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
@@ -12,7 +13,6 @@ import {
   renderVerifyApp,
   resetVerifyHooks,
   settle,
-  startVerifySandbox,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
 
@@ -20,12 +20,11 @@ const { password, otp } = QxVerifyTransactionTypes;
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startVerifySandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 withAppFakeTimers();
 beforeEach(async () => {
-  sandbox.reset();
   resetVerifyHooks();
   await logInDemoCustomer(sandbox);
 });

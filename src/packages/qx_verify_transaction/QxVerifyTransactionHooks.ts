@@ -1,6 +1,7 @@
 import { AUTH_PATH } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
+import { registerReset } from '@platform/reset';
 
 /**
  * The biometric settings of the device as the confirmation needs them: whether transactions may
@@ -20,14 +21,21 @@ export interface TransactionBiometricsSettings {
  * at start. Until then biometric confirmation is off and the password lock ends the session on
  * screen only, without the wallet's logout request.
  */
-export const QxVerifyTransactionHooks: {
+interface VerifyTransactionHooks {
   /** The wallet logout (`QxAuthConstant.logout`): the logout request, then the stack cleared to "/auth". */
   logout: () => Promise<void>;
   biometricsSettings: TransactionBiometricsSettings | null;
-} = {
-  logout: async () => {
-    QxUserPreferences.instance.clearTokens();
-    void router.clearAndPush(AUTH_PATH, { status_code_logout: null });
-  },
-  biometricsSettings: null,
-};
+}
+
+function defaultHooks(): VerifyTransactionHooks {
+  return {
+    logout: async () => {
+      QxUserPreferences.instance.clearTokens();
+      void router.clearAndPush(AUTH_PATH, { status_code_logout: null });
+    },
+    biometricsSettings: null,
+  };
+}
+
+export const QxVerifyTransactionHooks: VerifyTransactionHooks = defaultHooks();
+registerReset(() => Object.assign(QxVerifyTransactionHooks, defaultHooks()));

@@ -1,4 +1,5 @@
 import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
 
 /** The module's routes by name, as the package navigates to them. */
 export const AuthRouteNames = {
@@ -25,15 +26,26 @@ export const AuthenticatorPaths = {
 /** The toll-account password page of the app; always absolute, never under "/auth". */
 export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
 
-/** The module's static switches and hooks; `AuthenticatorModule` exposes them under its own name. */
-export const authHooks = {
-  isInApp: false,
-  onCallBackLogin: (_login: Record<string, unknown>): void | Promise<void> => undefined,
+interface AuthHooks {
+  isInApp: boolean;
+  onCallBackLogin: (login: Record<string, unknown>) => void | Promise<void>;
   /** The forgotten-password flow of the package; it is not mounted yet, so nothing opens. */
-  onForgotPassword: (userName: string): void => {
-    debugLog('Forgotten password asked for', userName);
-  },
-};
+  onForgotPassword: (userName: string) => void;
+}
+
+function defaultAuthHooks(): AuthHooks {
+  return {
+    isInApp: false,
+    onCallBackLogin: () => undefined,
+    onForgotPassword: (userName) => {
+      debugLog('Forgotten password asked for', userName);
+    },
+  };
+}
+
+/** The module's static switches and hooks; `AuthenticatorModule` exposes them under its own name. */
+export const authHooks: AuthHooks = defaultAuthHooks();
+registerReset(() => Object.assign(authHooks, defaultAuthHooks()));
 
 /**
  * The path of a route name: under "/auth" when mounted, at the top level when the package runs on

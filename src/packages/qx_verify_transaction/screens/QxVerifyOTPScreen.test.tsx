@@ -1,13 +1,15 @@
+import { inject } from '@platform/modules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { open, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { type RunningSandbox, testOtp } from '../../../../sandbox';
+import { testOtp } from '../../../../sandbox';
 import type { WalletReply } from '../models/WalletReply';
+import { QxVerifyTransaction } from '../QxVerifyTransaction';
 import {
   logInDemoCustomer,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
-  startVerifySandbox,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import {
@@ -15,17 +17,14 @@ import {
   type OpenVerifyOTPOptions,
   type OtpNextAction,
 } from './openQxVerifyOTPScreen';
-import { inject } from '@platform/modules';
-import { QxVerifyTransaction } from '../QxVerifyTransaction';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startVerifySandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 withAppFakeTimers();
 beforeEach(async () => {
-  sandbox.reset();
   resetVerifyHooks();
   await logInDemoCustomer(sandbox);
 });
@@ -51,7 +50,7 @@ function otpTransaction(): string {
   return transactionId;
 }
 
-async function open(
+async function openOtpScreen(
   options: OpenVerifyOTPOptions & {
     fieldLength?: number;
     hasResendOtp?: boolean;
@@ -64,9 +63,7 @@ async function open(
   const last = sandbox.state.wallet.transactions.at(-1);
   if (last) inject(QxVerifyTransaction).transactionId = last.transactionId;
   const { fieldLength = 6, hasResendOtp = true, limit = 2, next = null, time = 60, ...rest } = options;
-  await act(async () => {
-    void openQxVerifyOTPScreen(fieldLength, hasResendOtp, limit, next, time, rest);
-  });
+  await open(() => openQxVerifyOTPScreen(fieldLength, hasResendOtp, limit, next, time, rest));
   await settle(50);
   return view;
 }
@@ -94,7 +91,7 @@ const refreshes = () =>
 
 describe('the screen', () => {
   it('shows where the code went, six cells and the count-down', async () => {
-    await open();
+    await openOtpScreen();
     expect(screen.getByText('Xác nhận OTP')).toBeTruthy();
     expect(screen.getByText('***678')).toBeTruthy();
     expect(time()).toBe('01:00');
@@ -103,7 +100,7 @@ describe('the screen', () => {
   });
 
   it('counts by the clock, so late ticks still show the right time', async () => {
-    await open({ time: 120 });
+    await openOtpScreen({ time: 120 });
     expect(time()).toBe('02:00');
     // The app was away: the clock moved 50 s while no tick ran.
     jest.setSystemTime(Date.now() + 50_000);
@@ -112,14 +109,14 @@ describe('the screen', () => {
   });
 
   it('shows that the code expired at 0', async () => {
-    await open({ time: 3 });
+    await openOtpScreen({ time: 3 });
     await settle(3000);
     expect(time()).toBeUndefined();
     expect(screen.getByText('(Mã OTP đã hết hạn)')).toBeTruthy();
   });
 
   it('enables "Tiếp tục" only for a whole code, and fills a code given on opening', async () => {
-    await open({ fieldLength: 4 });
+    await openOtpScreen({ fieldLength: 4 });
     expect(screen.getByTestId('verify-otp-continue')).toBeTruthy();
     await type('12');
     expect(screen.getByRole('button', { name: 'Tiếp tục' }).props.accessibilityState?.disabled).toBe(true);
@@ -131,7 +128,7 @@ describe('the screen', () => {
 describe('resending', () => {
   it("is grey until less than half the time is left, then sends with the run's transaction, twice at most", async () => {
     const id = otpTransaction();
-    await open();
+    await openOtpScreen();
     const grey = resendColor();
     fireEvent.press(screen.getByText('Gửi lại'));
     await settle(50);
@@ -156,7 +153,7 @@ describe('resending', () => {
   });
 
   it('is not offered without the resend flag', async () => {
-    await open({ hasResendOtp: false });
+    await openOtpScreen({ hasResendOtp: false });
     expect(screen.queryByText('Gửi lại')).toBeNull();
   });
 });
@@ -165,7 +162,7 @@ describe('confirming', () => {
   it("sends the code with the run's transaction id and hands the reply on", async () => {
     otpTransaction();
     const success = jest.fn();
-    await open({ verifyOtpSuccess: success });
+    await openOtpScreen({ verifyOtpSuccess: success });
     await type(testOtp());
     await pressContinue();
     expect(success).toHaveBeenCalledTimes(1);
@@ -174,7 +171,7 @@ describe('confirming', () => {
 
   it('runs the next action instead, and clears the field when it says so', async () => {
     const next = jest.fn(async () => true);
-    await open({ next });
+    await openOtpScreen({ next });
     await type('123456');
     await pressContinue();
     expect(next).toHaveBeenCalledWith('123456');
@@ -190,7 +187,7 @@ describe('confirming', () => {
 
   it('answers a wrong code with its dialog and an empty field; "Thử lại" stays', async () => {
     otpTransaction();
-    const { router } = await open();
+    const { router } = await openOtpScreen();
     await type('000000');
     await pressContinue();
     expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
@@ -205,7 +202,7 @@ describe('confirming', () => {
 
   it('"Về trang chủ" goes back to the open home, not a second one', async () => {
     otpTransaction();
-    const { router } = await open();
+    const { router } = await openOtpScreen();
     await type('000000');
     await pressContinue();
     await act(async () => {
@@ -218,7 +215,7 @@ describe('confirming', () => {
   it("runs the caller's handler for a wrong code when there is one", async () => {
     otpTransaction();
     const onWrong = jest.fn();
-    await open({ verifyFailEWC004: onWrong });
+    await openOtpScreen({ verifyFailEWC004: onWrong });
     await type('000000');
     await pressContinue();
     expect(onWrong).toHaveBeenCalledTimes(1);
@@ -229,7 +226,7 @@ describe('confirming', () => {
     sandbox.faults.add(failure('OTP_004', 'Mã OTP hết hạn'));
     otpTransaction();
     const back = jest.fn();
-    await open({ buttonName2: 'Quay lại', callback2: back, time: 40 });
+    await openOtpScreen({ buttonName2: 'Quay lại', callback2: back, time: 40 });
     await settle(21_000);
     await type('123456');
     await pressContinue();
@@ -256,7 +253,7 @@ describe('confirming', () => {
   ])('answers %s with %s', async (code, _what, callsFail) => {
     sandbox.faults.add(failure(code));
     const fail = jest.fn();
-    await open({ verifyOtpFail: fail });
+    await openOtpScreen({ verifyOtpFail: fail });
     await type('123456');
     await pressContinue();
     expect(fail).toHaveBeenCalledTimes(callsFail ? 1 : 0);

@@ -1,14 +1,13 @@
 import { BiometricsMethod } from '@platform/native/biometrics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { open, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DEMO_WALLET_PASSWORD, type RunningSandbox, signedTransactionRecord } from '../../../../sandbox';
-import type { WalletReply } from '../models/WalletReply';
+import { DEMO_WALLET_PASSWORD, signedTransactionRecord } from '../../../../sandbox';
 import {
   logInDemoCustomer,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
-  startVerifySandbox,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import { showVerifyPasswordBottomSheet } from './showVerifyPasswordBottomSheet';
@@ -16,13 +15,12 @@ import type { VerifyPasswordSheetArgs } from './VerifyPasswordSheetArgs';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startVerifySandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 withAppFakeTimers();
 let hooks: ReturnType<typeof resetVerifyHooks>;
 beforeEach(async () => {
-  sandbox.reset();
   hooks = resetVerifyHooks();
   await logInDemoCustomer(sandbox);
 });
@@ -47,23 +45,22 @@ function transaction(productCode = ''): string {
   return transactionId;
 }
 
-async function open(args: Partial<VerifyPasswordSheetArgs> = {}) {
+async function openSheet(args: Partial<VerifyPasswordSheetArgs> = {}) {
   renderVerifyApp();
   const success = jest.fn();
   const fail = jest.fn();
-  let closedWith: Promise<WalletReply | undefined> | undefined;
-  await act(async () => {
-    closedWith = showVerifyPasswordBottomSheet({
+  const { result: closedWith } = await open(() =>
+    showVerifyPasswordBottomSheet({
       categoryCode: 'payment',
       hasVerifyBiometric: true,
       transactionId: args.transactionId ?? transaction(),
       verifyPassSuccess: success,
       verifyPassFail: fail,
       ...args,
-    });
-  });
+    }),
+  );
   await settle(300);
-  return { success, fail, closedWith: closedWith! };
+  return { success, fail, closedWith };
 }
 
 async function submit(password: string) {
@@ -82,7 +79,7 @@ const sheet = () => screen.queryByTestId('verify-password-sheet');
 
 describe('the password', () => {
   it('asks for a password before sending anything', async () => {
-    await open();
+    await openSheet();
     await submit('');
     expect(screen.getByText('Mật khẩu không được để trống')).toBeTruthy();
     expect(sandbox.requests.list().some((entry) => entry.path.endsWith('/authen/verifyPassword'))).toBe(
@@ -96,7 +93,7 @@ describe('the password', () => {
   ])(
     'with biometrics allowed %s, tells the attempts left after each wrong one',
     async (biometric, first, second) => {
-      const { success, fail, closedWith } = await open({ hasVerifyBiometric: biometric });
+      const { success, fail, closedWith } = await openSheet({ hasVerifyBiometric: biometric });
       await submit('sai-mat-khau');
       expect(sheet()).toBeTruthy();
       expect(screen.getByText(first)).toBeTruthy();
@@ -113,7 +110,7 @@ describe('the password', () => {
   );
 
   it('closes on the third wrong one, counts down from 3 and logs out', async () => {
-    const { fail, closedWith } = await open();
+    const { fail, closedWith } = await openSheet();
     await submit('sai-1');
     await submit('sai-2');
     await submit('sai-3');
@@ -133,7 +130,7 @@ describe('the password', () => {
   });
 
   it('logs out at once on "Đồng ý" of the lock dialog, and only once', async () => {
-    await open();
+    await openSheet();
     for (const attempt of ['sai-1', 'sai-2', 'sai-3']) await submit(attempt);
     await act(async () => {
       fireEvent.press(screen.getByText('Đồng ý'));
@@ -149,14 +146,14 @@ describe('the password', () => {
       body: { code: 'EWC_251', message: 'Số dư ví không đủ', data: null },
       times: 1,
     });
-    const { fail } = await open();
+    const { fail } = await openSheet();
     await submit(DEMO_WALLET_PASSWORD);
     expect(fail).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeTruthy();
   });
 
   it('shows the typed password for 3 seconds on the eye', async () => {
-    await open();
+    await openSheet();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('verify-password-input'), 'abc');
     });
@@ -182,7 +179,7 @@ describe('biometric confirmation', () => {
   it('starts the prompt with the sheet and confirms with the signature before anything is typed', async () => {
     await enrol();
     const id = transaction('bookTicket');
-    const { success, closedWith } = await open({ transactionId: id, productCode: 'bookTicket' });
+    const { success, closedWith } = await openSheet({ transactionId: id, productCode: 'bookTicket' });
     expect(sheet()).toBeNull();
     expect(success).toHaveBeenCalledTimes(1);
     await expect(closedWith).resolves.toMatchObject({ data: { code: '00' } });
@@ -197,7 +194,7 @@ describe('biometric confirmation', () => {
   it('leaves an empty product out of the signed record', async () => {
     await enrol();
     const id = transaction();
-    const { success } = await open({ transactionId: id });
+    const { success } = await openSheet({ transactionId: id });
     expect(success).toHaveBeenCalledTimes(1);
     const payload = hooks.channel.prompts.find((p) => p.method === BiometricsMethod.sign)?.args.payload;
     expect(Buffer.from(String(payload), 'base64').toString('utf8')).toBe(
@@ -211,7 +208,7 @@ describe('biometric confirmation', () => {
   ])('shows neither prompt nor icon when biometrics are %s', async (_case, switchOn, allowed) => {
     await enrol();
     hooks.settings.enableBiometricsTransaction = switchOn;
-    await open({ hasVerifyBiometric: allowed });
+    await openSheet({ hasVerifyBiometric: allowed });
     expect(hooks.channel.prompts).toHaveLength(1); // the enrolment's own
     expect(screen.queryByTestId('verify-password-biometric')).toBeNull();
     expect(sheet()).toBeTruthy();
@@ -220,7 +217,7 @@ describe('biometric confirmation', () => {
   it('keeps the sheet open with the fingerprint to try again when the prompt is cancelled', async () => {
     await enrol();
     hooks.channel.answerPromptWith('cancel');
-    const { success } = await open();
+    const { success } = await openSheet();
     expect(sheet()).toBeTruthy();
     expect(screen.getByTestId('verify-fingerprint')).toBeTruthy();
     expect(success).not.toHaveBeenCalled();
@@ -237,7 +234,7 @@ describe('biometric confirmation', () => {
     async (outcome) => {
       await enrol();
       hooks.channel.answerPromptWith(outcome);
-      const { fail } = await open();
+      const { fail } = await openSheet();
       expect(sheet()).toBeTruthy();
       expect(screen.queryByTestId('verify-password-biometric')).toBeNull();
       expect(hooks.settings.calls).toEqual([{ transaction: false, login: undefined }]);
@@ -255,7 +252,7 @@ describe('biometric confirmation', () => {
       /.{8}$/,
       'AAAAAAAA',
     );
-    const { fail } = await open();
+    const { fail } = await openSheet();
     expect(screen.queryByTestId('verify-password-biometric')).toBeNull();
     expect(hooks.settings.calls).toEqual([{ transaction: false, login: undefined }]);
     expect(fail).not.toHaveBeenCalled();

@@ -1,48 +1,28 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { Env } from '@platform/env';
-import { setDebugLogEnabled } from '@platform/log';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
-import { renderApp, testRoute } from '@platform/testing';
+import { testRoute } from '@platform/testing';
+import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  DEMO_CUSTOMER_ID,
-  DEMO_TRUSTED_DEVICE_ID,
-  type RunningSandbox,
-  startSandbox,
-} from '../../../../sandbox';
 import { QxVerifyTransactionHooks, type TransactionBiometricsSettings } from '../QxVerifyTransactionHooks';
 import { QxVerifyTransactionModule } from '../QxVerifyTransactionModule';
 
 export const RESULT_PATH = '/result';
-export const DEMO_PHONE = '0912345678';
 
-/** The sandbox with the wallet client pointed at it, as the start-up sets it up. */
-export async function startVerifySandbox(): Promise<RunningSandbox> {
-  const sandbox = await startSandbox({ port: 0 });
-  QxWalletApi.setUpFromEnv({ ...Env, API_EWALLET_URL: sandbox.urls.wallet });
-  await new QxWalletApi().init();
-  return sandbox;
-}
-
-/** The demo customer logged in on the sandbox's trusted device. */
+/**
+ * The demo customer logged in to the wallet on the kit's test device (the sandbox's trusted demo
+ * device), the client wired to the sandbox back at its seed, with the customer record a wallet
+ * login stores.
+ */
 export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
-  setDebugLogEnabled(false);
-  Object.assign(QxWalletApi.deviceService, {
-    appVersion: '3.4.1',
-    platforms: '1',
-    deviceVersion: '14',
-    deviceId: DEMO_TRUSTED_DEVICE_ID,
-    deviceName: 'Pixel 8',
-  });
+  sandbox.reset();
+  await connectWalletClient(sandbox);
+  await logInWallet(sandbox);
   QxWalletApi.setExpiresTime(3600);
-  QxWalletApi.logs.clear();
-  const token = sandbox.tokens.issue({ audience: 'wallet', subject: DEMO_CUSTOMER_ID }).token;
-  await QxUserPreferences.instance.updateToken(token, '');
   await QxUserPreferences.instance.setQxUserData(
-    new QxUserModel({ custId: DEMO_CUSTOMER_ID, username: DEMO_PHONE }),
+    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
 }
 

@@ -21,11 +21,6 @@ export interface QxDeviceVerifyOTPScreenProps {
   isLogin: boolean;
 }
 
-/** The route arguments of "verify_otp_device". */
-export function deviceVerifyOTPArguments(isLogin: boolean, phoneNumber: string, transactionId: string) {
-  return { phoneNumber, transactionId, isLogin };
-}
-
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -1,6 +1,7 @@
 import { FlutterBiometrics } from '@ketra/biometrics_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
+import { registerReset } from '@platform/reset';
 import type { AxiosResponse } from 'axios';
 
 import { SecuritySettingsApi } from '../api/SecuritySettingsApi';
@@ -22,10 +23,14 @@ export class BiometricsSettings {
     return BiometricsSettings._instance;
   }
 
-  /** Forgets the held switches (tests; a new app run starts the same way). */
+  /** Back to before first use: no held switches, and no sensor lock waiting to end. */
   static reset(): void {
+    const held = BiometricsSettings._instance;
+    if (held?.scanLockTimer !== undefined) clearTimeout(held.scanLockTimer);
     BiometricsSettings._instance = undefined;
   }
+
+  private scanLockTimer: ReturnType<typeof setTimeout> | undefined;
 
   enableBiometricsLogin = false;
   enableBiometricsTransaction = false;
@@ -58,7 +63,9 @@ export class BiometricsSettings {
     } catch (error) {
       if (lockedOut(error)) {
         this.isScanAvailable = false;
-        setTimeout(() => {
+        if (this.scanLockTimer !== undefined) clearTimeout(this.scanLockTimer);
+        this.scanLockTimer = setTimeout(() => {
+          this.scanLockTimer = undefined;
           this.isScanAvailable = true;
         }, SCAN_LOCK_MS);
         try {
@@ -110,3 +117,4 @@ export class BiometricsSettings {
     this.enableBiometricsTransaction = data.enableBiometricsTransaction === '1';
   }
 }
+registerReset(() => BiometricsSettings.reset());

@@ -2,29 +2,14 @@ import { FlutterBiometrics } from '@ketra/biometrics_module';
 import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
-import { Env } from '@platform/env';
-import { setDebugLogEnabled } from '@platform/log';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { createAppViewModelScope } from '@platform/provider';
+import { connectWalletClient, type RunningSandbox, TEST_DEVICE } from '@testing/kit';
 
-import { DEMO_TRUSTED_DEVICE_ID, type RunningSandbox, startSandbox } from '../../../../sandbox';
 import { AuthenticatorModule } from '../AuthenticatorModule';
 import { authHooks } from '../authPaths';
-import { BiometricsSettings } from '../services/BiometricsSettings';
 import { Dialogs } from '../shared/dialogs/Dialogs';
-
-export async function startAuthSandbox(): Promise<RunningSandbox> {
-  const sandbox = await startSandbox({ port: 0 });
-  QxWalletApi.setUpFromEnv({
-    ...Env,
-    API_EWALLET_URL: sandbox.urls.wallet,
-    API_URL: `${sandbox.host}:${sandbox.port}/toll`,
-  });
-  await new QxWalletApi().init();
-  return sandbox;
-}
 
 export interface AuthKit {
   events: { name: string; properties: Record<string, unknown> }[];
@@ -36,24 +21,18 @@ export interface AuthKit {
   dialogs: { kind: string; args: unknown[] }[];
 }
 
-/** A logged-out app on the trusted demo device, with every navigation and dialog recorded. */
-export function resetAuth(sandbox: RunningSandbox, deviceId: string = DEMO_TRUSTED_DEVICE_ID): AuthKit {
+/**
+ * A logged-out app on the kit's test device (the sandbox's trusted demo device) or on `deviceId`,
+ * its wallet client wired to the sandbox (back to its seed), with every navigation and dialog
+ * recorded.
+ */
+export async function openAuthCase(
+  sandbox: RunningSandbox,
+  deviceId: string = TEST_DEVICE.deviceId,
+): Promise<AuthKit> {
   sandbox.reset();
-  setDebugLogEnabled(false);
-  Object.assign(QxWalletApi.deviceService, {
-    deviceId,
-    platforms: '1',
-    appVersion: '1.0.0',
-    deviceVersion: '14',
-    deviceName: 'Pixel 8',
-  });
-  QxWalletApi.deviceToken = 'push-token-1';
-  QxWalletApi.setExpiresTime(0);
-  const session = QxUserPreferences.instance;
-  session.clearTokens();
-  session.deviceCode = '';
-  session.userName = '';
-  BiometricsSettings.reset();
+  await connectWalletClient(sandbox);
+  QxWalletApi.deviceService.deviceId = deviceId;
   const kit: AuthKit = {
     events: [],
     channel: new SoftwareBiometricsChannel(),

@@ -1,8 +1,9 @@
 import { QxPreference } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { type RunningSandbox, testOtp } from '../../../../sandbox';
-import { type AuthKit, resetAuth, startAuthSandbox } from '../testing/authTestKit';
+import { testOtp } from '../../../../sandbox';
+import { type AuthKit, openAuthCase } from '../testing/authTestKit';
 import { QxDeviceVerifyOTPViewModel } from './QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './QxLoginViewModel';
 
@@ -11,18 +12,15 @@ let kit: AuthKit;
 let clock = Date.parse('2024-05-01T08:00:00Z');
 beforeAll(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  sandbox = await startAuthSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-afterEach(() => {
-  readViewModel(QxDeviceVerifyOTPViewModel).onClose();
-});
 
 const otp = () => readViewModel(QxDeviceVerifyOTPViewModel);
 
 /** A device OTP asked for a new device, as the existence check does. */
 async function openScreen(isLogin = false): Promise<void> {
-  kit = resetAuth(sandbox, 'new-device-1');
+  kit = await openAuthCase(sandbox, 'new-device-1');
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   readViewModel(QxLoginViewModel).userName = '0912345678';
   await readViewModel(QxLoginViewModel).genOTP({ isLogin });

@@ -59,6 +59,11 @@ export class QxDeviceVerifyOTPViewModel extends ChangeNotifier {
     this.countDownTimer = null;
   }
 
+  override dispose(): void {
+    this.onClose();
+    super.dispose();
+  }
+
   get isCounting(): boolean {
     return this.countDownTimer !== null;
   }

@@ -1,20 +1,21 @@
 import { QxUserPreferences } from '@ketra/storage_module';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DEMO_WALLET_PASSWORD, type RunningSandbox } from '../../../../sandbox';
+import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
-import { type AuthKit, resetAuth, startAuthSandbox } from '../testing/authTestKit';
+import { type AuthKit, openAuthCase } from '../testing/authTestKit';
 import { QxLoginViewModel } from './QxLoginViewModel';
 
 let sandbox: RunningSandbox;
 let kit: AuthKit;
 beforeAll(async () => {
-  sandbox = await startAuthSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
-  kit = resetAuth(sandbox);
+beforeEach(async () => {
+  kit = await openAuthCase(sandbox);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +48,7 @@ describe('the existence check routes the user', () => {
   });
 
   it('sends a new device to the device OTP', async () => {
-    kit = resetAuth(sandbox, 'browser-device-1');
+    kit = await openAuthCase(sandbox, 'browser-device-1');
     await vm().checkExisted('0912345678');
     expect(kit.pushes).toEqual([
       {
@@ -124,7 +125,7 @@ describe('the password login', () => {
 
   it('an untrusted device (NOTI_017) opens the device OTP for the login', async () => {
     await vm().checkExisted('0912345678');
-    kit = resetAuth(sandbox, 'another-device');
+    kit = await openAuthCase(sandbox, 'another-device');
     vm().userName = '0912345678';
     expect(await vm().login('0912345678', DEMO_WALLET_PASSWORD)).toBe(false);
     expect(kit.pushes[0]).toMatchObject({ path: '/auth/verify_otp_device', args: { isLogin: true } });

@@ -1,17 +1,18 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DEMO_WALLET_PASSWORD, type RunningSandbox } from '../../../../sandbox';
+import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { BiometricsSettings } from '../services/BiometricsSettings';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
-import { type AuthKit, resetAuth, startAuthSandbox } from '../testing/authTestKit';
+import { type AuthKit, openAuthCase } from '../testing/authTestKit';
 import { BIOMETRIC_OFF_MESSAGE, QxLoginViewModel } from './QxLoginViewModel';
 
 let sandbox: RunningSandbox;
 let kit: AuthKit;
 beforeAll(async () => {
-  sandbox = await startAuthSandbox();
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
@@ -21,7 +22,7 @@ const messages = () => kit.dialogs.filter((d) => d.kind === 'message').map((d) =
 
 /** The demo customer logged in once and biometric login switched on with a key of this device. */
 async function enrolled(): Promise<void> {
-  kit = resetAuth(sandbox);
+  kit = await openAuthCase(sandbox);
   await vm().checkExisted('0912345678');
   await vm().login('0912345678', DEMO_WALLET_PASSWORD);
   await new Promise((resolve) => setTimeout(resolve, 30));
@@ -106,7 +107,7 @@ it.each(['temp_locked_out', 'locked_out'] as const)(
 );
 
 it('biometric login not set up for the user says so without a prompt', async () => {
-  kit = resetAuth(sandbox);
+  kit = await openAuthCase(sandbox);
   vm().isBiometricRegistered = false;
   vm().onLoginBiometric();
   expect(messages()).toEqual([
@@ -120,7 +121,7 @@ describe('logout', () => {
   afterEach(() => jest.useRealTimers());
 
   it('returns to "/auth" before telling the back end, and empties the held tokens 200 ms later', async () => {
-    kit = resetAuth(sandbox);
+    kit = await openAuthCase(sandbox);
     await QxUserPreferences.instance.updateToken('access', 'refresh');
     const done = QxAuthConstant.logout({ password: 'Moi@1234' });
     expect(kit.clears).toEqual([{ path: '/auth', args: { status_code_logout: null, password: 'Moi@1234' } }]);
@@ -132,14 +133,14 @@ describe('logout', () => {
   });
 
   it('without a network lands on "/auth" twice', async () => {
-    kit = resetAuth(sandbox);
+    kit = await openAuthCase(sandbox);
     sandbox.faults.add({ path: '/wallet/account/logout', close: true, times: 1 });
     await QxAuthConstant.logout();
     expect(kit.clears).toHaveLength(2);
   });
 
-  it('the idle re-login sends nothing and carries 4001', () => {
-    kit = resetAuth(sandbox);
+  it('the idle re-login sends nothing and carries 4001', async () => {
+    kit = await openAuthCase(sandbox);
     QxAuthConstant.actionLogout({ statusCodeLogout: 4001 });
     expect(kit.clears).toEqual([{ path: '/auth', args: { status_code_logout: 4001, password: null } }]);
     expect(sandbox.requests.list()).toEqual([]);

@@ -19,9 +19,6 @@ const upperLowerPattern = new RegExp(upperLowerPiece);
 const specialPattern = new RegExp(specialPiece);
 const digitPattern = new RegExp(digitPiece);
 
-/** Characters a password field lets through; white space is removed after. */
-export const passwordCharacters = new RegExp(`[A-Za-z${VIETNAMESE_LETTERS}0-9@!#$%&*+-/=?^_\`{|}~]`);
-
 const TITLES = [
   'Từ 6 đến 50 ký tự (không dấu)',
   'Có chứa ký tự viết hoa và viết thường',
@@ -113,12 +110,6 @@ export function validateUserName(text: string | null | undefined): string | unde
   if (QxValidate.isPhoneNumber(value)) return undefined;
   if (value.charAt(0) === '0') return 'Số điện thoại không đúng định dạng';
   return isUserName(value) ? undefined : 'Số tài khoản giao thông không đúng định dạng';
-}
-
-export function validatePhoneNumber(text: string | null | undefined): string | undefined {
-  const value = text ?? '';
-  if (value === '') return 'Bạn chưa nhập số điện thoại';
-  return QxValidate.isPhoneNumber(value) ? undefined : 'Số điện thoại không đúng định dạng';
 }
 
 const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})$/;
