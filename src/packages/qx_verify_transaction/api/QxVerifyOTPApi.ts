@@ -1,8 +1,13 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
 
 import type { WalletReply } from '../models/WalletReply';
 
-export const CONFIRM_TRANSACTION_PATH = '/ewallet/confirmTransaction';
+// The transaction OTP goes out as `otp`: no log keeps it.
+export const CONFIRM_TRANSACTION_PATH = declareSecretRoute({
+  path: '/ewallet/confirmTransaction',
+  fields: ['otp'],
+}).path;
 export const REFRESH_OTP_PATH = '/otp/refreshOtp';
 
 /** The built-in requests of the transaction OTP screen. */

@@ -1,9 +1,19 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
 
 import type { WalletReply, WalletRequestOptions } from '../models/WalletReply';
 
-export const VERIFY_PASSWORD_PATH = '/authen/verifyPassword';
-export const VERIFY_BIOMETRICS_PATH = '/authen/verifyBiometrics';
+// The confirmations carry the wallet password and the biometric signature: no log keeps them.
+const VERIFY_PASSWORD = declareSecretRoute({ path: '/authen/verifyPassword', fields: ['password'] });
+const VERIFY_BIOMETRICS = declareSecretRoute({
+  path: '/authen/verifyBiometrics',
+  fields: ['biometricSignature'],
+});
+// The batch ticket purchase confirms at its own path.
+declareSecretRoute({ path: '/payment/mobile/apigateway/verifyBiometrics', fields: ['biometricSignature'] });
+
+export const VERIFY_PASSWORD_PATH = VERIFY_PASSWORD.path;
+export const VERIFY_BIOMETRICS_PATH = VERIFY_BIOMETRICS.path;
 
 /** The body of a password confirmation: every member present, as text. */
 export interface VerifyPasswordBody {

@@ -1,5 +1,12 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
+
+// The device OTP goes out as `otp`: no log keeps it.
+const CONFIRM_DEVICE_OTP = declareSecretRoute({
+  path: '/notification/customer-device/confirmOTP',
+  fields: ['otp'],
+});
 import { Platform } from 'react-native';
 
 /** The platform name the device registration sends: empty away from the phones. */
@@ -32,7 +39,7 @@ export class ApiDevice {
   }
 
   confirmOTP(otp: string, transactionId: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post('/notification/customer-device/confirmOTP', { transactionId, otp });
+    return QxWalletApi.api.post(CONFIRM_DEVICE_OTP.path, { transactionId, otp });
   }
 
   resendOTP(transactionId: string): Promise<AxiosResponse> {

@@ -1,16 +1,24 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
 import { FORM_CONTENT_TYPE } from './walletRequest';
 
+// The logins carry the password, the client secret and the biometric signature in the query
+// string, where the back end wants them: no log keeps them.
+const LOGIN = declareSecretRoute({ path: '/account/login', fields: ['password', 'client_secret'] });
+const LOGIN_BIOMETRIC = declareSecretRoute({
+  path: '/account/login-biometric',
+  fields: ['signature', 'client_secret'],
+});
+
 /**
  * The login requests of the wallet back end. They only build requests on the shared client; the
- * password, the client secret and the biometric signature travel where the back end wants them
- * (the query string), and the request log masks them by name.
+ * secrets they carry are declared above, so that the request logs mask them.
  */
 export class ApiLogin {
   login(password: string, userName: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post('/account/login', undefined, {
+    return QxWalletApi.api.post(LOGIN.path, undefined, {
       params: {
         username: userName,
         password,
@@ -46,7 +54,7 @@ export class ApiLogin {
   }
 
   loginBiometric(challengeId: string, signature: string, userName: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post('/account/login-biometric', undefined, {
+    return QxWalletApi.api.post(LOGIN_BIOMETRIC.path, undefined, {
       params: {
         client_id: QxWalletApi.clientId,
         client_secret: QxWalletApi.clientSecret,
