@@ -6,7 +6,7 @@
 export const WALLET_OPEN_PATHS: readonly string[] = [
   // Renews an access token that may already have run out; it carries the refresh token instead.
   '/account/refresh-token',
-  // The login of the demo customer, until the wallet login exists.
+  // A session of the demo customer without a login, for the journeys and the confirmation demo.
   '/demo/session',
   // The start screen's first call, before any login: proves the app reaches the back end.
   '/demo/greeting',
