@@ -1,13 +1,13 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 // The device OTP goes out as `otp`: no log keeps it.
 const CONFIRM_DEVICE_OTP = declareSecretRoute({
   path: '/notification/customer-device/confirmOTP',
   fields: ['otp'],
 });
-import { Platform } from 'react-native';
 
 /** The platform name the device registration sends: empty away from the phones. */
 export function devicePlatform(os: string = Platform.OS): string {
