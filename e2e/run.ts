@@ -13,9 +13,20 @@ import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
+import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
+import { walletLogin } from './journeys/walletLogin';
 
-const JOURNEYS: Journey[] = [startScreen, lazyRoute, walletClient, tollClient, showcase, sheets];
+const JOURNEYS: Journey[] = [
+  startScreen,
+  lazyRoute,
+  walletClient,
+  tollClient,
+  walletLogin,
+  showcase,
+  sheets,
+  verifyTransaction,
+];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');

@@ -25,6 +25,6 @@ export const tollClient: Journey = {
     await page.mouse.click(20, 20);
     await page.getByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)').waitFor();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
-    await page.getByText('Đăng nhập Ví KETRA').waitFor();
+    await page.getByText('KETRA xin chào!').waitFor();
   },
 };

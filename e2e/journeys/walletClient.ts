@@ -25,11 +25,11 @@ export const walletClient: Journey = {
 
     sandbox.faults.add({ method: 'POST', path: '/wallet/demo/signed-echo', status: 401, times: 1 });
     await page.getByRole('button', { name: 'Gọi ví' }).click();
-    await page.getByText('Đăng nhập Ví KETRA').waitFor();
-    await page.getByText('Phiên đăng nhập đã hết hạn').waitFor();
+    await page.getByText('KETRA xin chào!').waitFor();
+    await page.getByText(/^Phiên đăng nhập đã hết hạn hoặc tài khoản/).waitFor();
     await shot('wallet-logout');
     // The stack was cleared: the browser back leaves the user where they are.
     await page.goBack();
-    await page.getByText('Đăng nhập Ví KETRA').waitFor();
+    await page.getByText('KETRA xin chào!').waitFor();
   },
 };

@@ -3,12 +3,20 @@ import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
+import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 
 export const wallet: Backend = {
   name: 'wallet',
   basePath: '/wallet',
   envelope: walletEnvelope,
   checks: [walletChecks],
-  routes: [walletDemoRoutes, walletAccountRoutes, walletSignedDemoRoutes],
+  routes: [
+    walletDemoRoutes,
+    walletAccountRoutes,
+    walletLoginRoutes,
+    walletSignedDemoRoutes,
+    walletTransactionRoutes,
+  ],
 };

@@ -5,6 +5,9 @@ export const APP_PATHS = {
   /** Only in a build made with EXPO_PUBLIC_SHOWCASE=1. */
   showcase: '/showcase',
   showcaseSection: '/showcase/section',
+  /** The confirmation demo and its result; only in a build made with EXPO_PUBLIC_SHOWCASE=1. */
+  verifyTransactionDemo: '/demo/verify_transaction',
+  verifyTransactionDemoResult: '/demo/verify_transaction/result',
   /** Only in a build that is not a production one. */
   walletLog: '/dev_tool',
   tollLog: '/dev_tool_main',

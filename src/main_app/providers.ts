@@ -1,4 +1,6 @@
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
@@ -20,7 +22,11 @@ function afterServices<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /** The packages' provider lists, in the order the root view lists them. */
-export const packageProviders = [QxCommonAppModule.viewModel];
+export const packageProviders = [
+  QxCommonAppModule.viewModel,
+  AuthenticatorModule.viewModel,
+  QxVerifyTransactionModule.viewModel,
+];
 
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [

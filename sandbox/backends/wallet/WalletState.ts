@@ -7,7 +7,96 @@ export interface Wallet {
   currency: 'VND';
 }
 
+/** A wallet login account of the sandbox's wallet back end. */
+export interface WalletAccount {
+  /** Upper case: a phone number or a toll-account user name ("E…"). */
+  username: string;
+  password: string;
+  custId: string;
+  fullName: string;
+  /** "ewallet_source", "web_agency_source", "app_agency_source" or "etc_source". */
+  createdBy: string;
+  /** "EWALLET" or "ETC". */
+  accountType: string;
+  /** "" or "1" / "2": the password must be changed after the login. */
+  isDefaultPass: string;
+  /** The device the account trusts ("" none); any other device must pass the device OTP. */
+  trustedDeviceId: string;
+  /** Wrong passwords in a row; a right one starts again at 0. */
+  failedLogins: number;
+  /** Milliseconds since the epoch until which logins are refused (0: no lock). */
+  tempLockUntil: number;
+  /** A lock of this many seconds starts at the first login attempt (0: none). */
+  lockOnFirstAttemptSeconds: number;
+  /** Locked for good: the support line must unlock it. */
+  locked: boolean;
+  /** A refusal the existence check answers with, whatever else holds ("" none). */
+  existCode: string;
+  /** A refusal the login answers with, whatever else holds ("" none). */
+  loginCode: string;
+}
+
+/** A device the wallet back end has seen. */
+export interface WalletDevice {
+  deviceId: string;
+  deviceCode: string;
+  /** The customer last verified on it ("" none). */
+  custId: string;
+  /** SPKI public key (Base64) of its biometric key, "" none. */
+  publicKey: string;
+  enableBiometricsLogin: boolean;
+  enableBiometricsTransaction: boolean;
+}
+
+/** A device OTP sent and not yet used. */
+export interface WalletOtp {
+  transactionId: string;
+  username: string;
+  deviceId: string;
+  otp: string;
+  expiresAt: number;
+  resends: number;
+  wrongTries: number;
+}
+
+/** A challenge handed out for one biometric login. */
+export interface WalletChallenge {
+  challengeId: string;
+  deviceId: string;
+  expiresAt: number;
+}
+
+/** A wallet transaction waiting for, or done with, its confirmation steps. */
+export interface WalletTransaction {
+  transactionId: string;
+  custId: string;
+  categoryCode: string;
+  productCode: string;
+  /** Whole VND, taken from the customer's wallet when the transaction goes through. */
+  amount: number;
+  /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
+  pendingSteps: string[];
+  /** What the last confirmation answers: "00", or the failure code the demo asked for. */
+  outcome: string;
+  /** "PENDING" until the last confirmation; then "DONE", "PROCESSING" or "FAILED". */
+  status: string;
+  /** The OTP sent for this transaction ("" none yet). */
+  otp: string;
+  otpTtlMs: number;
+  otpExpiresAt: number;
+  otpResends: number;
+  otpWrongTries: number;
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
+  /** The login accounts, each reaching one result of the login and the existence check. */
+  accounts: WalletAccount[];
+  devices: WalletDevice[];
+  otps: WalletOtp[];
+  challenges: WalletChallenge[];
+  transactions: WalletTransaction[];
+  /** Wrong transaction passwords in a row, by customer id. */
+  transactionPasswordFailures: Record<string, number>;
 }

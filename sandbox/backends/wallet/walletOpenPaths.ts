@@ -6,8 +6,28 @@
 export const WALLET_OPEN_PATHS: readonly string[] = [
   // Renews an access token that may already have run out; it carries the refresh token instead.
   '/account/refresh-token',
-  // The login of the demo customer, until the wallet login exists.
+  // A session of the demo customer without a login, for the journeys and the confirmation demo.
   '/demo/session',
   // The start screen's first call, before any login: proves the app reaches the back end.
   '/demo/greeting',
+  // The login screens, before a login: which account a number is, and the logins themselves
+  // (password, or a signed challenge; both carry the client's credentials).
+  '/account/check-existed',
+  '/account/login',
+  '/account/biometrics/get-challenge',
+  '/account/login-biometric',
+  // Whether the remembered account may log in by biometrics here, asked as the login opens, and
+  // the switch-off after the prompt was turned down three times, before any login succeeded.
+  '/account/use-biometric',
+  '/customer/device/disableBiometrics',
+  // The device check as the login opens, the release of the device from the password screen and
+  // the device OTP a login on an untrusted device asks for: all before the login has a token.
+  '/notification/customer-device/register',
+  '/notification/customer-device/disable',
+  '/notification/customer-device/genOTP',
+  '/notification/customer-device/confirmOTP',
+  '/notification/otp/refreshOTP',
+  // Ends the session with the client's credentials and the refresh token: it must work once the
+  // access token has run out, when a session expiry logs out.
+  '/account/logout',
 ];

@@ -1,28 +1,108 @@
 import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module';
-import { childRoute, type Module, type Route } from '@platform/modules';
+import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { childRoute, type Module, type Route, type RouteArgs, router } from '@platform/modules';
+import { provideViewModel, readViewModel, type ViewModelProvider } from '@platform/provider';
 
-const PREFIX = '/auth';
-const HTML_WEBVIEW = '/html_webview';
+import { AUTH_MOUNT, AuthenticatorPaths, authHooks, LOGIN_PASSWORD_ETC_PATH } from './authPaths';
+import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
+import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
+import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
+import { QxLoginViewModel } from './view_models/QxLoginViewModel';
+import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
+
+function optionalInt(args: RouteArgs, key: string): number | null {
+  const value = args.map()[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
 
 /** The wallet-account module, mounted under "/auth". */
 export class AuthenticatorModule implements Module {
   /** Where the root module mounts this one. */
-  static readonly prefix = PREFIX;
+  static readonly prefix = AUTH_MOUNT;
   /** The full paths of its screens, for whoever opens them. */
   static readonly paths = {
-    entry: PREFIX,
-    htmlWebview: `${PREFIX}${HTML_WEBVIEW}`,
+    ...AuthenticatorPaths,
+    entry: AUTH_MOUNT,
+    htmlWebview: `${AUTH_MOUNT}/html_webview`,
   } as const;
 
+  readonly imports: readonly Module[] = [new QxWalletApiModule()];
+
   readonly routes: readonly Route[] = [
-    childRoute('/', () => import('./screens/AuthEntryScreen').then((m) => m.AuthEntryScreen), {
-      props: (args) => {
-        const code = args.value('status_code_logout');
-        return { statusCodeLogout: typeof code === 'number' ? code : null };
-      },
+    childRoute('/', () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen), {
+      props: (args) => ({
+        statusCodeLogout: optionalInt(args, 'status_code_logout'),
+        password: args.nullableString('password'),
+      }),
+      transition: 'slideFromRight',
     }),
-    childRoute(HTML_WEBVIEW, loadQxHtmlViewerPage, {
+    childRoute('/new_login', () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen), {
+      props: (args) => ({
+        userName: args.nullableString('user_name'),
+        statusCodeLogout: optionalInt(args, 'status_code_logout'),
+      }),
+      transition: 'slideFromRight',
+    }),
+    childRoute(
+      '/login_password',
+      () => import('./screens/QxNewLoginPasswordPage').then((m) => m.QxNewLoginPasswordPage),
+      {
+        props: (args) => ({
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+          password: args.nullableString('password'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      '/verify_otp_device',
+      () => import('./screens/QxDeviceVerifyOTPScreen').then((m) => m.QxDeviceVerifyOTPScreen),
+      {
+        props: (args) => ({
+          phoneNumber: args.requiredString('phoneNumber'),
+          transactionId: args.requiredString('transactionId'),
+          isLogin: args.requiredBool('isLogin'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute('/html_webview', loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.optionalString('title'), html: args.optionalString('html') }),
     }),
   ];
+
+  /** The package's view models, contributed to the app-wide scope; each made on first use. */
+  static readonly viewModel: readonly ViewModelProvider[] = [
+    provideViewModel(QxLoginViewModel, () => new QxLoginViewModel()),
+    provideViewModel(QxCheckTestAccountVm, () => new QxCheckTestAccountVm()),
+    provideViewModel(QxSecuritySettingsViewModel, () => new QxSecuritySettingsViewModel()),
+    provideViewModel(QxDeviceVerifyOTPViewModel, () => new QxDeviceVerifyOTPViewModel()),
+    provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
+  ];
+
+  /** True when mounted in the app; the app's start-up sets it. */
+  static get isInApp(): boolean {
+    return authHooks.isInApp;
+  }
+  static set isInApp(value: boolean) {
+    authHooks.isInApp = value;
+  }
+
+  /** Receives a finished wallet login (the login reply as a map); the app's start-up sets it. */
+  static get onCallBackLogin(): (login: Record<string, unknown>) => void | Promise<void> {
+    return authHooks.onCallBackLogin;
+  }
+  static set onCallBackLogin(hook: (login: Record<string, unknown>) => void | Promise<void>) {
+    authHooks.onCallBackLogin = hook;
+  }
+
+  /** The start-up check; raises when it fails, so the caller can open "/auth/new_login". */
+  static checkUserDevice(): Promise<void> {
+    return readViewModel(QxCheckUserDeviceVM).init();
+  }
+
+  /** The toll-account password page with a saved login; never under "/auth". */
+  static onLoginETC(accountSelector: string): void {
+    void router.replace(LOGIN_PASSWORD_ETC_PATH, { account_selector: accountSelector });
+  }
 }

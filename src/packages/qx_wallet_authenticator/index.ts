@@ -1,2 +1,8 @@
 // The public surface of qx_wallet_authenticator: only what other packages really call.
 export { AuthenticatorModule } from './AuthenticatorModule';
+export { AuthenticatorPaths } from './authPaths';
+export { QxAuthConstant } from './shared/utils/QxAuthConstant';
+export { QxLoginViewModel } from './view_models/QxLoginViewModel';
+export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
+export { BiometricsSettings } from './services/BiometricsSettings';
+export { LoginModel } from './models/LoginModel';

@@ -1,3 +1,4 @@
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -5,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_PATHS } from '../../appPaths';
+import { startServices } from '../../startServices';
 import { DemoTollViewModel } from './DemoTollViewModel';
 import { DemoViewModel } from './DemoViewModel';
 import { DemoWalletViewModel } from './DemoWalletViewModel';
@@ -48,7 +50,7 @@ function Button({ title, onPress, secondary }: { title: string; onPress: () => v
 }
 
 /** The temporary first screen: calls to the sandbox's back ends and one round trip through the router. */
-export function DemoStartScreen() {
+export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: string | null }) {
   const greeting = useViewModel(DemoViewModel, (vm) => vm.greeting);
   const picked = useViewModel(DemoViewModel, (vm) => vm.pickedResult);
   const walletReply = useViewModel(DemoWalletViewModel, (vm) => vm.reply);
@@ -56,6 +58,16 @@ export function DemoStartScreen() {
   const demo = useViewModel(DemoViewModel, (vm) => vm);
   const wallet = useViewModel(DemoWalletViewModel, (vm) => vm);
   const toll = useViewModel(DemoTollViewModel, (vm) => vm);
+
+  // The wallet client must be set up before the first wallet request of the login.
+  const openWalletLogin = async () => {
+    try {
+      await startServices();
+    } catch {
+      return;
+    }
+    void router.push(AuthenticatorPaths.newLogin);
+  };
 
   const openPicker = async () => {
     const result = await router.push<string>(APP_PATHS.demoPick, { title: 'Chọn một mục' });
@@ -71,16 +83,27 @@ export function DemoStartScreen() {
         <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Màn hình thử nghiệm
         </Text>
+        {walletCustomer !== null ? (
+          <Card label="Đã đăng nhập Ví KETRA" value={walletCustomer} testID="wallet-customer" />
+        ) : null}
         <Card label="Phản hồi từ máy chủ" value={greeting ?? 'Chưa gọi'} testID="greeting" />
         <Card label="Ví KETRA (yêu cầu có chữ ký)" value={walletReply ?? 'Chưa gọi'} testID="wallet-reply" />
         <Card label="Tài khoản giao thông" value={tollReply ?? 'Chưa gọi'} testID="toll-reply" />
         <Card label="Kết quả chọn" value={picked ?? 'Chưa chọn'} testID="picked" />
+        <Button title="Đăng nhập Ví KETRA" onPress={() => void openWalletLogin()} />
         <Button title="Gọi máy chủ" onPress={() => void demo.loadGreeting()} />
         <Button title="Gọi ví" onPress={() => void wallet.callSigned()} />
         <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />
         <Button title="Mở màn hình chọn" onPress={() => void openPicker()} secondary />
         {SHOWCASE ? (
           <Button title="Bộ thành phần" onPress={() => void router.push(APP_PATHS.showcase)} secondary />
+        ) : null}
+        {SHOWCASE ? (
+          <Button
+            title="Xác nhận giao dịch"
+            onPress={() => void router.push(APP_PATHS.verifyTransactionDemo)}
+            secondary
+          />
         ) : null}
         {DEVELOPER_BUILD ? (
           <View style={styles.row}>

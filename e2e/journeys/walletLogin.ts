@@ -1,0 +1,53 @@
+import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
+import type { Journey } from '../lib/Journey';
+
+const DEMO_PHONE = '0912345678';
+const WRONG_PASSWORD_TEXT = 'Xác thực không chính xác, bạn còn 4 lần thử';
+
+/**
+ * The first wallet login on a new device: the phone number, the device OTP, a wrong password on
+ * the way, then the right one, which hands the login to the app.
+ */
+export const walletLogin: Journey = {
+  name: 'wallet-login',
+  async run({ page, appUrl, sandbox, shot }) {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
+    await page.getByText('KETRA xin chào!').waitFor();
+    const userName = page.getByPlaceholder('Số điện thoại');
+    await userName.fill('09123');
+    await page.getByText('Số điện thoại không đúng định dạng').waitFor();
+    await userName.fill(DEMO_PHONE);
+    await shot('wallet-login-phone');
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    // This browser is a device the account does not trust yet: the code goes to the phone first.
+    await page.getByText('Xác nhận OTP').waitFor();
+    await page.getByText('***678').waitFor();
+    await shot('wallet-login-otp');
+    await page.getByTestId('device-otp-pin').click();
+    await page.keyboard.type(testOtp());
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    await page.getByTestId('login-password-account').getByText(DEMO_PHONE).waitFor();
+    const device = sandbox.state.wallet.accounts.find((account) => account.username === DEMO_PHONE);
+    if (!device?.trustedDeviceId) throw new Error('the device OTP did not make the device trusted');
+    await shot('wallet-login-password');
+
+    const password = page.getByPlaceholder('Nhập mật khẩu');
+    await password.fill('Sai@12345');
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    const wrong = page.getByText(WRONG_PASSWORD_TEXT);
+    await wrong.waitFor();
+    await shot('wallet-login-wrong-password');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await wrong.waitFor({ state: 'detached' });
+
+    await password.fill(DEMO_WALLET_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await page.getByTestId('wallet-customer').getByText('Nguyễn Văn An').waitFor();
+    await shot('wallet-login-done');
+    const logs = await page.evaluate(() => document.body.innerText);
+    if (logs.includes(DEMO_WALLET_PASSWORD)) throw new Error('the password is shown on the page');
+  },
+};

@@ -1,0 +1,327 @@
+import { createPublicKey, randomUUID, verify } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import { callerToken } from '../../lib/callerToken';
+import { walletEnvelope } from '../../lib/envelopes';
+import type { SandboxContext } from '../../lib/SandboxContext';
+import { requireFields } from '../../lib/requireFields';
+import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { testOtp } from './walletLoginRoutes';
+import type { WalletState, WalletTransaction } from './WalletState';
+import {
+  OUTCOME_FALLBACK_MESSAGE,
+  OUTCOME_MESSAGES,
+  TRANSACTION_MESSAGES,
+} from './walletTransactionMessages';
+
+/** Wrong transaction passwords in a row after which the back end locks and ends the session. */
+export const PASSWORD_LOCK_AFTER = 3;
+export const TRANSACTION_OTP_TTL_MS = 60_000;
+export const TRANSACTION_OTP_MAX_RESENDS = 2;
+export const TRANSACTION_OTP_MAX_WRONG = 3;
+
+export const STEP_PASSWORD = 'PASSWORD';
+export const STEP_OTP = 'OTP_SMS';
+const OUTCOME_CODE = /^(00|EWC_\d{3}|OTP_\d{3})$/;
+
+type Refusal = { code: string; message: string };
+
+/** A business refusal: status 400 with the code and the message the app reads. */
+function refuseWith({ code, message }: Refusal): never {
+  throw new SandboxHttpError(400, message, code);
+}
+
+/** The fields whose signature the back end's checks verified (none for an empty body). */
+function signedFields(c: Context<SandboxEnv>): Readonly<Record<string, unknown>> {
+  return c.get('signedBody') ?? {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// The app leaves out of its signed record what counts as empty, as the shared emptiness rule says.
+function isEmptyText(value: string): boolean {
+  return value === '' || value === 'null' || value === 'false' || value === 'N/A';
+}
+
+/**
+ * The compact JSON text the app signs for a biometric confirmation: category, product and
+ * transaction in this order, empty entries left out.
+ */
+export function signedTransactionRecord(
+  categoryCode: string,
+  productCode: string,
+  transactionId: string,
+): string {
+  const record: Record<string, string> = {};
+  if (!isEmptyText(categoryCode)) record.categoryCode = categoryCode;
+  if (!isEmptyText(productCode)) record.productCode = productCode;
+  if (!isEmptyText(transactionId)) record.transactionId = transactionId;
+  return JSON.stringify(record);
+}
+
+function signatureMatches(publicKey: string, record: string, signature: string): boolean {
+  try {
+    const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+    return verify('sha256', Buffer.from(record, 'utf8'), key, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
+
+function findTransaction(
+  state: WalletState,
+  custId: string,
+  transactionId: string,
+): WalletTransaction | undefined {
+  return state.transactions.find(
+    (candidate) => candidate.transactionId === transactionId && candidate.custId === custId,
+  );
+}
+
+function sendOtp(transaction: WalletTransaction, now: number): void {
+  transaction.otp = testOtp();
+  transaction.otpExpiresAt = now + transaction.otpTtlMs;
+  transaction.otpWrongTries = 0;
+}
+
+/** Ends every wallet session of the customer: the password lock logs them out everywhere. */
+function endSessions({ state, tokens }: SandboxContext, custId: string): void {
+  for (const [token, issued] of Object.entries(state.tokens)) {
+    if (issued.subject === custId && issued.audience.startsWith('wallet')) tokens.revoke(token);
+  }
+}
+
+/**
+ * One confirmation step passed: either the next one is asked for (an OTP goes out), or the
+ * transaction ends with the outcome it was made with.
+ */
+function stepPassed(c: Context<SandboxEnv>, { state, now }: SandboxContext, transaction: WalletTransaction) {
+  transaction.pendingSteps.shift();
+  if (transaction.pendingSteps[0] === STEP_OTP) {
+    sendOtp(transaction, now());
+    return c.json(
+      walletEnvelope.success({
+        transactionId: transaction.transactionId,
+        verifyMethods: [...transaction.pendingSteps],
+      }),
+    );
+  }
+  if (transaction.pendingSteps.length > 0) {
+    return c.json(
+      walletEnvelope.success({
+        transactionId: transaction.transactionId,
+        verifyMethods: [...transaction.pendingSteps],
+      }),
+    );
+  }
+  const outcome = transaction.outcome;
+  if (outcome !== '00') {
+    transaction.status = outcome === 'EWC_066' || outcome === 'EWC_187' ? 'PROCESSING' : 'FAILED';
+    refuseWith({ code: outcome, message: OUTCOME_MESSAGES[outcome] ?? OUTCOME_FALLBACK_MESSAGE });
+  }
+  const wallet = state.wallet.wallets.find((candidate) => candidate.customerId === transaction.custId);
+  if (wallet && wallet.balance < transaction.amount) {
+    transaction.status = 'FAILED';
+    refuseWith({ code: 'EWC_251', message: OUTCOME_MESSAGES.EWC_251 });
+  }
+  if (wallet) wallet.balance -= transaction.amount;
+  transaction.status = 'DONE';
+  return c.json(
+    walletEnvelope.success(
+      {
+        transactionId: transaction.transactionId,
+        status: transaction.status,
+        amount: transaction.amount,
+        balance: wallet?.balance ?? null,
+      },
+      TRANSACTION_MESSAGES.success,
+    ),
+  );
+}
+
+/** The transaction a confirmation names, if it is this customer's and waits for `step`. */
+function pendingAt(
+  state: WalletState,
+  custId: string,
+  transactionId: string,
+  step: string,
+): WalletTransaction | undefined {
+  const transaction = findTransaction(state, custId, transactionId);
+  return transaction && transaction.status === 'PENDING' && transaction.pendingSteps[0] === step
+    ? transaction
+    : undefined;
+}
+
+/** `pendingAt`, or the refusal of a transaction that is unknown, another's or at another step. */
+function requirePendingAt(
+  state: WalletState,
+  custId: string,
+  transactionId: string,
+  step: string,
+): WalletTransaction {
+  const transaction = pendingAt(state, custId, transactionId, step);
+  if (!transaction) refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
+  return transaction;
+}
+
+/**
+ * The confirmation of wallet transactions: the password (with its lock after three wrong ones),
+ * the biometric signature against the device's registered key, the transaction OTP with its
+ * expiry, wrong-code and resend limits, and a demo route that starts a transaction with the steps
+ * and the outcome the caller asks for. None is open: the back end's checks have asked each for
+ * the app's headers, a signed body and a live access token.
+ */
+export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
+  // Read through the sandbox's state on every request: a reset replaces the back end's data.
+  const wallet = () => sandbox.state.wallet;
+  const { now } = sandbox;
+
+  router.post('/demo/transaction', (c) => {
+    const token = callerToken(c);
+    const body = signedFields(c);
+    const steps = body.verifyMethods ?? [STEP_PASSWORD, STEP_OTP];
+    const outcome = body.outcome ?? '00';
+    const ttlSeconds = body.otpTtlSeconds ?? TRANSACTION_OTP_TTL_MS / 1000;
+    const amount = body.amount ?? 0;
+    const validSteps =
+      Array.isArray(steps) &&
+      steps.length > 0 &&
+      steps.every((step) => step === STEP_PASSWORD || step === STEP_OTP) &&
+      new Set(steps).size === steps.length;
+    if (
+      !validSteps ||
+      typeof outcome !== 'string' ||
+      !OUTCOME_CODE.test(outcome) ||
+      typeof ttlSeconds !== 'number' ||
+      !Number.isInteger(ttlSeconds) ||
+      ttlSeconds < 1 ||
+      ttlSeconds > 600 ||
+      typeof amount !== 'number' ||
+      !Number.isInteger(amount) ||
+      amount < 0
+    ) {
+      refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badDemo });
+    }
+    const transaction: WalletTransaction = {
+      transactionId: randomUUID(),
+      custId: token.subject,
+      categoryCode: text(body.categoryCode),
+      productCode: text(body.productCode),
+      amount,
+      pendingSteps: [...(steps as string[])],
+      outcome,
+      status: 'PENDING',
+      otp: '',
+      otpTtlMs: ttlSeconds * 1000,
+      otpExpiresAt: 0,
+      otpResends: 0,
+      otpWrongTries: 0,
+    };
+    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, now());
+    wallet().transactions.push(transaction);
+    return c.json(
+      walletEnvelope.success({
+        transactionId: transaction.transactionId,
+        verifyMethods: [...transaction.pendingSteps],
+      }),
+    );
+  });
+
+  router.post('/authen/verifyPassword', (c) => {
+    const custId = callerToken(c).subject;
+    const body = signedFields(c);
+    const fields = requireFields(body, ['custId', 'password']);
+    const state = wallet();
+    const account = state.accounts.find((candidate) => candidate.custId === custId);
+    if (!account || fields.custId !== custId) {
+      refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
+    }
+    const transactionId = text(body.transactionId);
+    // No transaction: the password alone is checked (the security settings ask this way).
+    const transaction =
+      transactionId === '' ? undefined : requirePendingAt(state, custId, transactionId, STEP_PASSWORD);
+    if (fields.password !== account.password) {
+      const failures = (state.transactionPasswordFailures[custId] ?? 0) + 1;
+      if (failures >= PASSWORD_LOCK_AFTER) {
+        state.transactionPasswordFailures[custId] = 0;
+        endSessions(sandbox, custId);
+        refuseWith({ code: 'EWC_088', message: TRANSACTION_MESSAGES.passwordLocked });
+      }
+      state.transactionPasswordFailures[custId] = failures;
+      refuseWith({ code: 'EWC_090', message: TRANSACTION_MESSAGES.wrongPassword });
+    }
+    state.transactionPasswordFailures[custId] = 0;
+    if (!transaction) return c.json(walletEnvelope.success(null));
+    return stepPassed(c, sandbox, transaction);
+  });
+
+  // The batch ticket purchase confirms at its own path; the check is the same.
+  for (const path of ['/authen/verifyBiometrics', '/payment/mobile/apigateway/verifyBiometrics']) {
+    router.post(path, (c) => {
+      const custId = callerToken(c).subject;
+      const body = signedFields(c);
+      const fields = requireFields(body, ['transactionId', 'biometricSignature']);
+      const state = wallet();
+      const transactionId = text(fields.transactionId);
+      const transaction = requirePendingAt(state, custId, transactionId, STEP_PASSWORD);
+      const deviceId = c.req.header('device-id') ?? '';
+      const device = state.devices.find((candidate) => candidate.deviceId === deviceId);
+      if (
+        !device ||
+        device.custId !== custId ||
+        !device.enableBiometricsTransaction ||
+        device.publicKey === ''
+      ) {
+        refuseWith({ code: 'EWC_121', message: TRANSACTION_MESSAGES.biometricsOff });
+      }
+      const record = signedTransactionRecord(text(body.categoryCode), text(body.productCode), transactionId);
+      if (!signatureMatches(device.publicKey, record, text(fields.biometricSignature))) {
+        // A signature the registered key did not make: biometric confirmation stops on this device.
+        device.enableBiometricsTransaction = false;
+        refuseWith({ code: 'EWC_121', message: TRANSACTION_MESSAGES.badBiometricSignature });
+      }
+      return stepPassed(c, sandbox, transaction);
+    });
+  }
+
+  router.post('/ewallet/confirmTransaction', (c) => {
+    const custId = callerToken(c).subject;
+    const fields = requireFields(signedFields(c), ['transId', 'otp']);
+    const transaction = requirePendingAt(wallet(), custId, text(fields.transId), STEP_OTP);
+    if (transaction.otp === '') {
+      refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
+    }
+    if (transaction.otpWrongTries >= TRANSACTION_OTP_MAX_WRONG) {
+      refuseWith({ code: 'OTP_013', message: TRANSACTION_MESSAGES.otpTooManyTries });
+    }
+    if (transaction.otpExpiresAt <= now()) {
+      refuseWith({ code: 'OTP_004', message: TRANSACTION_MESSAGES.otpExpired });
+    }
+    if (fields.otp !== transaction.otp) {
+      transaction.otpWrongTries += 1;
+      refuseWith(
+        transaction.otpWrongTries >= TRANSACTION_OTP_MAX_WRONG
+          ? { code: 'OTP_013', message: TRANSACTION_MESSAGES.otpTooManyTries }
+          : { code: 'OTP_002', message: TRANSACTION_MESSAGES.otpWrong },
+      );
+    }
+    transaction.otp = '';
+    return stepPassed(c, sandbox, transaction);
+  });
+
+  router.post('/otp/refreshOtp', (c) => {
+    const custId = callerToken(c).subject;
+    const { transactionId } = requireFields(signedFields(c), ['transactionId']);
+    const transaction = requirePendingAt(wallet(), custId, text(transactionId), STEP_OTP);
+    if (transaction.otpResends >= TRANSACTION_OTP_MAX_RESENDS) {
+      refuseWith({ code: 'OTP_017', message: TRANSACTION_MESSAGES.otpNoMoreResends });
+    }
+    transaction.otpResends += 1;
+    sendOtp(transaction, now());
+    return c.json(walletEnvelope.success({ transactionId: transaction.transactionId }));
+  });
+};

@@ -1,0 +1,91 @@
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
+import { testRoute } from '@platform/testing';
+import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { QxVerifyTransactionHooks, type TransactionBiometricsSettings } from '../QxVerifyTransactionHooks';
+import { QxVerifyTransactionModule } from '../QxVerifyTransactionModule';
+
+export const RESULT_PATH = '/result';
+
+/**
+ * The demo customer logged in to the wallet on the kit's test device (the sandbox's trusted demo
+ * device), the client wired to the sandbox back at its seed, with the customer record a wallet
+ * login stores.
+ */
+export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
+  sandbox.reset();
+  await connectWalletClient(sandbox);
+  await logInWallet(sandbox);
+  QxWalletApi.setExpiresTime(3600);
+  await QxUserPreferences.instance.setQxUserData(
+    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
+  );
+}
+
+/** A settings object that records what it was switched to. */
+export class RecordingBiometricsSettings implements TransactionBiometricsSettings {
+  readonly calls: { transaction?: boolean; login?: boolean }[] = [];
+  constructor(public enableBiometricsTransaction: boolean) {}
+  async settingBiometrics(transaction?: boolean, options: { enableBiometricsLogin?: boolean } = {}) {
+    this.calls.push({ transaction, login: options.enableBiometricsLogin });
+    if (transaction !== undefined) this.enableBiometricsTransaction = transaction;
+  }
+}
+
+/** Fresh hooks and a fresh stand-in sensor (fingerprint, accepting) for a case. */
+export function resetVerifyHooks(biometricsOn = false) {
+  const settings = new RecordingBiometricsSettings(biometricsOn);
+  const logout = jest.fn(async () => {});
+  QxVerifyTransactionHooks.biometricsSettings = settings;
+  QxVerifyTransactionHooks.logout = logout;
+  const channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
+  setBiometricsChannel(channel);
+  return { settings, logout, channel };
+}
+
+/** The app with "/home" at the bottom, the OTP route and a result screen that shows its arguments. */
+export function renderVerifyApp() {
+  return renderApp({
+    imports: [new QxVerifyTransactionModule()],
+    routes: [
+      testRoute('/home', () => <Text>Trang chủ</Text>),
+      QxVerifyTransactionModule.verifyOTPRoute(),
+      testRoute(RESULT_PATH, (args) => (
+        <Text>{`Kết quả: ${String(args.value('stateResult'))} | ${String(args.value('message') ?? '')} | ${String(args.value('categoryCode'))}`}</Text>
+      )),
+    ],
+    providers: [QxVerifyTransactionModule.viewModel],
+    initialPath: '/home',
+  });
+}
+
+// The clock of the sandbox's replies: real, while the app's timers are Jest's.
+const realSleep: (ms: number) => Promise<void> = (ms) =>
+  new Promise((resolve) =>
+    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
+  );
+
+/**
+ * The app's timers are fake (the PIN field's cursor blinks for ever): every case runs on them, and
+ * the sandbox's replies still arrive over real sockets.
+ */
+export function withAppFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
+export async function settle(ms = 50): Promise<void> {
+  // Short waits in fine steps (requests, frames); long ones in coarser steps (count-downs).
+  const step = ms >= 1000 ? 100 : 10;
+  await act(async () => {
+    for (let passed = 0; passed < ms; passed += step) {
+      await realSleep(2);
+      jest.advanceTimersByTime(step);
+    }
+  });
+}

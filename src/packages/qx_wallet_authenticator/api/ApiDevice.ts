@@ -1,0 +1,48 @@
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+// The device OTP goes out as `otp`: no log keeps it.
+const CONFIRM_DEVICE_OTP = declareSecretRoute({
+  path: '/notification/customer-device/confirmOTP',
+  fields: ['otp'],
+});
+
+/** The platform name the device registration sends: empty away from the phones. */
+export function devicePlatform(os: string = Platform.OS): string {
+  if (os === 'ios') return 'IOS';
+  if (os === 'android') return 'Android';
+  return '';
+}
+
+/** The device requests: registration, release and the device OTP. */
+export class ApiDevice {
+  registerDevice(): Promise<AxiosResponse> {
+    return QxWalletApi.api.post('/notification/customer-device/register', undefined, {
+      params: {},
+      headers: {
+        'device-id': QxWalletApi.deviceService.deviceId,
+        'device-token': QxWalletApi.deviceToken,
+        'service-name': 'device_info',
+        platforms: devicePlatform(),
+      },
+    });
+  }
+
+  disableDevice(): Promise<AxiosResponse> {
+    return QxWalletApi.api.post('/notification/customer-device/disable', {});
+  }
+
+  genOTP(userName: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.post('/notification/customer-device/genOTP', { phoneNumber: userName });
+  }
+
+  confirmOTP(otp: string, transactionId: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(CONFIRM_DEVICE_OTP.path, { transactionId, otp });
+  }
+
+  resendOTP(transactionId: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.post('/notification/otp/refreshOTP', { transactionId });
+  }
+}

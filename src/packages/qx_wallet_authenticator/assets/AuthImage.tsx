@@ -1,0 +1,261 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+interface Drawing {
+  readonly viewBox: readonly [number, number];
+  readonly draw: () => ReactNode;
+}
+
+const GREEN = '#0ABE58';
+const DARK_GREEN = '#079A47';
+const GREY = '#98A2B3';
+const AMBER = '#F5A623';
+
+function userIcon(color: string): Drawing {
+  return {
+    viewBox: [24, 24],
+    draw: () => (
+      <>
+        <Rect x={2.5} y={2.5} width={19} height={19} rx={5} stroke={color} strokeWidth={1.6} fill="none" />
+        <Circle cx={12} cy={10} r={3.2} stroke={color} strokeWidth={1.6} fill="none" />
+        <Path
+          d="M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4"
+          stroke={color}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </>
+    ),
+  };
+}
+
+function lockIcon(color: string): Drawing {
+  return {
+    viewBox: [24, 24],
+    draw: () => (
+      <>
+        <Rect x={4} y={10} width={16} height={11} rx={3} stroke={color} strokeWidth={1.6} fill="none" />
+        <Path
+          d="M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10"
+          stroke={color}
+          strokeWidth={1.6}
+          fill="none"
+        />
+        <Circle cx={12} cy={15.5} r={1.6} fill={color} />
+      </>
+    ),
+  };
+}
+
+// The package's pictures, drawn as vectors and keyed by their asset paths.
+const DRAWINGS = {
+  'assets/images/img_mask_group.png': {
+    viewBox: [390, 260],
+    draw: () => (
+      <>
+        <Defs>
+          <LinearGradient id="authHeader" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#0FCB63" />
+            <Stop offset="1" stopColor="#078F43" />
+          </LinearGradient>
+        </Defs>
+        <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill="url(#authHeader)" />
+        <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
+        <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
+        <Path
+          d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z"
+          fill="#FFFFFF"
+          opacity={0.08}
+        />
+      </>
+    ),
+  },
+  'assets/images/img_logo_ketra.png': {
+    viewBox: [112, 32],
+    draw: () => (
+      <>
+        <Rect x={0} y={0} width={32} height={32} rx={9} fill="#FFFFFF" />
+        <Path
+          d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24"
+          stroke={GREEN}
+          strokeWidth={3.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+        <SvgText x={40} y={23} fill="#FFFFFF" fontSize={19} fontWeight="700" letterSpacing={1}>
+          KETRA
+        </SvgText>
+      </>
+    ),
+  },
+  'assets/images/img_back.png': {
+    viewBox: [36, 36],
+    draw: () => (
+      <>
+        <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
+        <Path
+          d="M21 11 L14 18 L21 25"
+          stroke="#FFFFFF"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </>
+    ),
+  },
+  'assets/images/img_notification_unread.png': {
+    viewBox: [36, 36],
+    draw: () => (
+      <>
+        <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
+        <Path
+          d="M18 9.5 C14.4 9.5 12 12.2 12 15.6 V20 L10.2 23 H25.8 L24 20 V15.6 C24 12.2 21.6 9.5 18 9.5 Z"
+          fill="#FFFFFF"
+        />
+        <Path d="M15.5 25 C15.8 26.5 16.8 27.3 18 27.3 C19.2 27.3 20.2 26.5 20.5 25 Z" fill="#FFFFFF" />
+        <Circle cx={24.5} cy={11} r={3.2} fill="#FF4D4F" stroke="#FFFFFF" strokeWidth={1.2} />
+      </>
+    ),
+  },
+  'assets/images/img_call_center.png': {
+    viewBox: [36, 36],
+    draw: () => (
+      <>
+        <Circle cx={18} cy={18} r={18} fill="#FFFFFF" opacity={0.22} />
+        <Path
+          d="M11 19 V17.5 C11 13.4 14.1 10.5 18 10.5 C21.9 10.5 25 13.4 25 17.5 V19"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          fill="none"
+        />
+        <Rect x={9.5} y={18} width={4} height={6} rx={1.6} fill="#FFFFFF" />
+        <Rect x={22.5} y={18} width={4} height={6} rx={1.6} fill="#FFFFFF" />
+        <Path
+          d="M24.5 24 C24.5 26 22.8 27 20.5 27"
+          stroke="#FFFFFF"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </>
+    ),
+  },
+  'assets/images/img_user_square.png': userIcon(GREEN),
+  'assets/images/img_user_not_active.png': userIcon(GREY),
+  'assets/images/img_lock_pass.png': lockIcon(GREEN),
+  'assets/images/img_lock_password.png': lockIcon(GREY),
+  'assets/images/icon.png': {
+    viewBox: [32, 32],
+    draw: () => (
+      <>
+        <Rect x={0} y={0} width={32} height={32} rx={8} fill={GREEN} />
+        <Path
+          d="M10 8 V24 M10 16 L20 8 M12.5 14 L21 24"
+          stroke="#FFFFFF"
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </>
+    ),
+  },
+  'assets/images/ic_fingerprint.png': {
+    viewBox: [56, 56],
+    draw: () => (
+      <>
+        <Circle cx={28} cy={28} r={28} fill="#E4FFEF" />
+        <G stroke={GREEN} strokeWidth={2.2} fill="none" strokeLinecap="round">
+          <Path d="M18 22 C20 17 24 15 28 15 C33.5 15 38 19.5 38 25" />
+          <Path d="M17 29 C17 27.5 17.2 26 17.6 24.8" />
+          <Path d="M22 38 C20.5 35.5 21 31 21 28 C21 24 24 21 28 21 C32 21 35 24 35 28 V30" />
+          <Path d="M27 41 C25.5 38 26 33 26 28.5 C26 27.3 26.9 26.5 28 26.5 C29.1 26.5 30 27.3 30 28.5 C30 33 31 36.5 33 39" />
+          <Path d="M34.8 35 C35 36.5 35.6 38 36.4 39" />
+        </G>
+      </>
+    ),
+  },
+  'assets/images/img_faceid_method.png': {
+    viewBox: [56, 56],
+    draw: () => (
+      <>
+        <Circle cx={28} cy={28} r={28} fill="#E4FFEF" />
+        <G stroke={GREEN} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round">
+          <Path d="M16 22 V19 C16 17.3 17.3 16 19 16 H22" />
+          <Path d="M34 16 H37 C38.7 16 40 17.3 40 19 V22" />
+          <Path d="M40 34 V37 C40 38.7 38.7 40 37 40 H34" />
+          <Path d="M22 40 H19 C17.3 40 16 38.7 16 37 V34" />
+          <Path d="M23 24 V26 M33 24 V26 M28 24 V30 H26.5" />
+          <Path d="M23.5 33.5 C25 35 26.5 35.6 28 35.6 C29.5 35.6 31 35 32.5 33.5" />
+        </G>
+      </>
+    ),
+  },
+  'assets/images/ic_warning.svg': {
+    viewBox: [80, 80],
+    draw: () => (
+      <>
+        <Circle cx={40} cy={40} r={40} fill="#FFF4E0" />
+        <Path
+          d="M40 17 C41.8 17 43.3 18 44.2 19.5 L63.4 53.5 C65.3 56.8 62.9 61 59.1 61 L20.9 61 C17.1 61 14.7 56.8 16.6 53.5 L35.8 19.5 C36.7 18 38.2 17 40 17 Z"
+          fill={AMBER}
+        />
+        <Rect x={37.5} y={30} width={5} height={17} rx={2.5} fill="#FFFFFF" />
+        <Circle cx={40} cy={53} r={3} fill="#FFFFFF" />
+      </>
+    ),
+  },
+  'assets/images/img_shield.png': {
+    viewBox: [120, 120],
+    draw: () => (
+      <>
+        <Circle cx={60} cy={60} r={56} fill="#E4FFEF" />
+        <Path d="M60 24 L86 34 V58 C86 76 74 89 60 95 C46 89 34 76 34 58 V34 Z" fill={GREEN} />
+        <Path d="M60 24 L86 34 V58 C86 76 74 89 60 95 Z" fill={DARK_GREEN} />
+        <Rect x={48} y={56} width={24} height={20} rx={4} fill="#FFFFFF" />
+        <Path
+          d="M52 56 V51 C52 46.6 55.6 43 60 43 C64.4 43 68 46.6 68 51 V56"
+          stroke="#FFFFFF"
+          strokeWidth={4}
+          fill="none"
+        />
+        <Circle cx={60} cy={66} r={3} fill={GREEN} />
+      </>
+    ),
+  },
+} satisfies Record<string, Drawing>;
+
+export type AuthImagePath = keyof typeof DRAWINGS;
+
+/** One of the package's pictures; a missing side follows the drawing's proportions. */
+export function AuthImage({
+  path,
+  width,
+  height,
+  testID,
+}: {
+  path: AuthImagePath;
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
+  const drawing: Drawing = DRAWINGS[path];
+  const [w, h] = drawing.viewBox;
+  const shownWidth = width ?? (height !== undefined ? (height * w) / h : w);
+  const shownHeight = height ?? (width !== undefined ? (width * h) / w : h);
+  return (
+    <Svg
+      width={shownWidth}
+      height={shownHeight}
+      viewBox={`0 0 ${w} ${h}`}
+      testID={testID ?? path}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
+      {drawing.draw()}
+    </Svg>
+  );
+}

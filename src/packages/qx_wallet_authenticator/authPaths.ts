@@ -1,0 +1,57 @@
+import { debugLog } from '@platform/log';
+import { registerReset } from '@platform/reset';
+
+/** The module's routes by name, as the package navigates to them. */
+export const AuthRouteNames = {
+  splash: '',
+  newLogin: 'new_login',
+  loginPassword: 'login_password',
+  verifyOtpDevice: 'verify_otp_device',
+  changePasswordDefault: 'change_password_default',
+  registerPassword: 'register_password',
+  htmlWebview: 'html_webview',
+} as const;
+
+/** Where the module is mounted in the app. */
+export const AUTH_MOUNT = '/auth';
+
+/** The module's paths in the app, for callers outside the package. */
+export const AuthenticatorPaths = {
+  splash: AUTH_MOUNT,
+  newLogin: `${AUTH_MOUNT}/${AuthRouteNames.newLogin}`,
+  loginPassword: `${AUTH_MOUNT}/${AuthRouteNames.loginPassword}`,
+  verifyOtpDevice: `${AUTH_MOUNT}/${AuthRouteNames.verifyOtpDevice}`,
+} as const;
+
+/** The toll-account password page of the app; always absolute, never under "/auth". */
+export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
+
+interface AuthHooks {
+  isInApp: boolean;
+  onCallBackLogin: (login: Record<string, unknown>) => void | Promise<void>;
+  /** The forgotten-password flow of the package; it is not mounted yet, so nothing opens. */
+  onForgotPassword: (userName: string) => void;
+}
+
+function defaultAuthHooks(): AuthHooks {
+  return {
+    isInApp: false,
+    onCallBackLogin: () => undefined,
+    onForgotPassword: (userName) => {
+      debugLog('Forgotten password asked for', userName);
+    },
+  };
+}
+
+/** The module's static switches and hooks; `AuthenticatorModule` exposes them under its own name. */
+export const authHooks: AuthHooks = defaultAuthHooks();
+registerReset(() => Object.assign(authHooks, defaultAuthHooks()));
+
+/**
+ * The path of a route name: under "/auth" when mounted, at the top level when the package runs on
+ * its own. (The router has no relative names, so the package's "relative" pushes use this too.)
+ */
+export function authRoute(name: string): string {
+  const suffix = name === '' ? '' : `/${name}`;
+  return authHooks.isInApp ? `${AUTH_MOUNT}${suffix}` : suffix === '' ? '/' : suffix;
+}

@@ -1,0 +1,94 @@
+import { FlutterBiometrics } from '@ketra/biometrics_module';
+import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { Injector, router, setAppInjector, singleton } from '@platform/modules';
+import { SoftwareBiometricsChannel } from '@platform/native/biometrics';
+import { createAppViewModelScope } from '@platform/provider';
+import { connectWalletClient, type RunningSandbox, TEST_DEVICE } from '@testing/kit';
+
+import { AuthenticatorModule } from '../AuthenticatorModule';
+import { authHooks } from '../authPaths';
+import { Dialogs } from '../shared/dialogs/Dialogs';
+
+export interface AuthKit {
+  events: { name: string; properties: Record<string, unknown> }[];
+  channel: SoftwareBiometricsChannel;
+  pushes: { path: string; args: unknown }[];
+  replaces: { path: string; args: unknown }[];
+  clears: { path: string; args: unknown }[];
+  logins: Record<string, unknown>[];
+  dialogs: { kind: string; args: unknown[] }[];
+}
+
+/**
+ * A logged-out app on the kit's test device (the sandbox's trusted demo device) or on `deviceId`,
+ * its wallet client wired to the sandbox (back to its seed), with every navigation and dialog
+ * recorded.
+ */
+export async function openAuthCase(
+  sandbox: RunningSandbox,
+  deviceId: string = TEST_DEVICE.deviceId,
+): Promise<AuthKit> {
+  sandbox.reset();
+  await connectWalletClient(sandbox);
+  QxWalletApi.deviceService.deviceId = deviceId;
+  const kit: AuthKit = {
+    events: [],
+    channel: new SoftwareBiometricsChannel(),
+    pushes: [],
+    replaces: [],
+    clears: [],
+    logins: [],
+    dialogs: [],
+  };
+  const tracker = {
+    pushEvent: (name: string, properties: Record<string, unknown>) => kit.events.push({ name, properties }),
+  };
+  setAppInjector(
+    new Injector({
+      binds: [
+        singleton(UserService, () => new UserService()),
+        singleton(TrackingService, () => tracker as unknown as TrackingService),
+        singleton(CleverTapService, () => tracker as unknown as CleverTapService),
+        singleton(FlutterBiometrics, () => new FlutterBiometrics(kit.channel)),
+      ],
+    }),
+  );
+  createAppViewModelScope([AuthenticatorModule.viewModel]);
+  authHooks.isInApp = true;
+  authHooks.onCallBackLogin = (login) => {
+    kit.logins.push(login);
+  };
+  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+    kit.pushes.push({ path, args });
+    return Promise.resolve(undefined);
+  });
+  jest.spyOn(router, 'replace').mockImplementation((path, args) => {
+    kit.replaces.push({ path, args });
+    return Promise.resolve(undefined);
+  });
+  jest.spyOn(router, 'clearAndPush').mockImplementation((path, args) => {
+    kit.clears.push({ path, args });
+    return Promise.resolve(undefined);
+  });
+  jest.spyOn(router, 'pop').mockImplementation(() => {
+    kit.dialogs.push({ kind: 'pop', args: [] });
+    return true;
+  });
+  for (const kind of [
+    'showDialogTitle',
+    'showPassError',
+    'showDialogAccountLockTemp',
+    'showDialogTitleOTP',
+  ] as const) {
+    jest.spyOn(Dialogs, kind).mockImplementation((...args: unknown[]) => {
+      kit.dialogs.push({ kind, args });
+    });
+  }
+  jest.spyOn(QxDialogUtil, 'showDialogsMessage').mockImplementation((message: string) => {
+    kit.dialogs.push({ kind: 'message', args: [message] });
+    return Promise.resolve();
+  });
+  return kit;
+}

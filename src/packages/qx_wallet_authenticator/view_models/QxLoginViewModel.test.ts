@@ -1,0 +1,152 @@
+import { QxUserPreferences } from '@ketra/storage_module';
+import { loadingOverlay } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+
+import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
+import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
+import { type AuthKit, openAuthCase } from '../testing/authTestKit';
+import { QxLoginViewModel } from './QxLoginViewModel';
+
+let sandbox: RunningSandbox;
+let kit: AuthKit;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  kit = await openAuthCase(sandbox);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const vm = () => readViewModel(QxLoginViewModel);
+const kinds = () => kit.dialogs.map((dialog) => dialog.kind);
+
+describe('the existence check routes the user', () => {
+  it.each([
+    ['a wallet account on its trusted device', '0912345678', '/auth/login_password'],
+    ['a lower-case toll account', 'e0000123456', '/login_password_etc'],
+    ['an unknown phone number', '0900000000', '/auth/register_password'],
+    ['a toll-only phone (OAUTH_076)', 'E0000076076', '/login_password_etc'],
+    ['an agency account with a default password (OAUTH_082)', '0966000005', '/auth/login_password'],
+    ['a wallet account with a default password (OAUTH_071)', '0966000004', '/auth/login_password'],
+  ])('%s', async (_case, typed, path) => {
+    await vm().checkExisted(typed);
+    expect(kit.pushes.map((push) => push.path)).toEqual([path]);
+    expect(vm().userName).toBe(typed.toUpperCase());
+  });
+
+  it('hands the saved toll login on, or a fresh one for OAUTH_076', async () => {
+    const saved = new LoginAccInfoEtcModel('E0000123456', 'Lê Văn C', '', '', 'pw', true, false, 5);
+    await vm().checkExisted('E0000123456', { accountInfo: saved });
+    expect(kit.pushes[0].args).toEqual({ account_selector: saved.toJsonString() });
+    await vm().checkExisted('E0000076076', { accountInfo: saved });
+    expect(JSON.parse((kit.pushes[1].args as { account_selector: string }).account_selector)).toMatchObject({
+      acc_number: 'E0000076076',
+      password: '',
+    });
+  });
+
+  it('sends a new device to the device OTP', async () => {
+    kit = await openAuthCase(sandbox, 'browser-device-1');
+    await vm().checkExisted('0912345678');
+    expect(kit.pushes).toEqual([
+      {
+        path: '/auth/verify_otp_device',
+        args: { phoneNumber: '0912345678', transactionId: expect.any(String), isLogin: false },
+      },
+    ]);
+  });
+
+  it.each([
+    ['0966000003', 'Số điện thoại không hợp lệ. Yêu cầu đăng nhập bằng tài khoản giao thông'],
+    ['0966000007', 'Tài khoản của bạn bị tạm khoá. Vui lòng liên hệ tổng đài CSKH'],
+  ])('%s gets its message', async (typed, message) => {
+    await vm().checkExisted(typed);
+    expect(kit.dialogs[0].kind).toBe('message');
+    expect(String(kit.dialogs[0].args[0])).toContain(message);
+    expect(kit.pushes).toEqual([]);
+  });
+
+  it('an unknown toll account shows the message and forgets its saved login (OAUTH_055, OAUTH_085)', async () => {
+    await vm().checkExisted('E0000999999');
+    expect(kit.dialogs).toEqual([{ kind: 'showDialogTitle', args: ['Tài khoản không tồn tại'] }]);
+    await vm().checkExisted('E0000085085');
+    expect(kit.dialogs[1]).toEqual({ kind: 'showDialogTitle', args: ['Tài khoản giao thông đã đóng'] });
+    const failures = kit.events.filter((event) => event.name === 'login_fill_username_clicked');
+    expect(failures.map((event) => event.properties.error_massage)).toEqual([
+      'Tài khoản không tồn tại',
+      'OAUTH_085',
+      'Tài khoản giao thông đã đóng',
+    ]);
+  });
+});
+
+describe('the password login', () => {
+  async function loginAs(userName: string, password: string) {
+    await vm().checkExisted(userName);
+    kit.pushes.length = 0;
+    return vm().login(userName, password);
+  }
+
+  it('stores the session and hands the login to the app', async () => {
+    expect(await loginAs('0912345678', DEMO_WALLET_PASSWORD)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.logins).toHaveLength(1);
+    expect(kit.logins[0]).toMatchObject({
+      cust_id: 'KH00000001',
+      fullname: 'Nguyễn Văn An',
+      is_register: false,
+    });
+    expect(QxUserPreferences.instance.accessToken).not.toBe('');
+    expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');
+  });
+
+  it('counts the attempts left, then locks the account for a while', async () => {
+    for (const left of ['4', '3', '2', '1']) {
+      expect(await loginAs('0912345678', 'Sai@1234')).toBe(false);
+      expect(kit.dialogs.at(-1)).toEqual({ kind: 'showPassError', args: [left] });
+    }
+    await loginAs('0912345678', 'Sai@1234');
+    expect(kit.dialogs.at(-1)).toEqual({
+      kind: 'showDialogAccountLockTemp',
+      args: ['10', '5', expect.any(Function), 300],
+    });
+  });
+
+  it.each([
+    ['0977000001', 'showDialogAccountLockTemp'],
+    ['0966000001', 'message'],
+    ['0966000002', 'message'],
+  ])('%s is refused with %s', async (userName, kind) => {
+    expect(await loginAs(userName, DEMO_WALLET_PASSWORD)).toBe(false);
+    expect(kinds()).toEqual([kind]);
+  });
+
+  it('an untrusted device (NOTI_017) opens the device OTP for the login', async () => {
+    await vm().checkExisted('0912345678');
+    kit = await openAuthCase(sandbox, 'another-device');
+    vm().userName = '0912345678';
+    expect(await vm().login('0912345678', DEMO_WALLET_PASSWORD)).toBe(false);
+    expect(kit.pushes[0]).toMatchObject({ path: '/auth/verify_otp_device', args: { isLogin: true } });
+  });
+
+  it('a default password (isDefaultPass "2") opens the change, never the app', async () => {
+    await loginAs('0966000006', DEMO_WALLET_PASSWORD);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.pushes).toEqual([{ path: '/auth/change_password_default', args: { type: 1 } }]);
+    expect(kit.logins).toEqual([]);
+  });
+
+  it('a success reply without its record closes the overlay and shows the generic failure', async () => {
+    sandbox.faults.add({
+      path: '/wallet/account/login',
+      status: 200,
+      body: { code: '00', message: 'Thành công', data: { access_token: 'x' } },
+      times: 1,
+    });
+    expect(await loginAs('0912345678', DEMO_WALLET_PASSWORD)).toBe(false);
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(kit.logins).toEqual([]);
+  });
+});
