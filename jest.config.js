@@ -24,6 +24,9 @@ const transformThese = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Many cases talk to the in-process sandbox over real sockets; on a busy machine (CI running
+  // several workers) a case can pass Jest's 5 s default without anything being wrong.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
