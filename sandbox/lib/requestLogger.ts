@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 
 import type { SandboxEnv } from './Backend';
 import { isControlPath } from './isControlPath';
+import { maskQuery } from './maskQuery';
 import type { RequestLog } from './RequestLog';
 
 /** Records every request but the control API's, after its reply (or dropped connection). */
@@ -19,7 +20,8 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
         time,
         method: c.req.method,
         path,
-        query: url.search,
+        // The control API hands this log out: secrets sent in a query stay out of it.
+        query: maskQuery(url.search),
         status: fault?.dropped === true ? null : c.res.status,
         ...(fault !== undefined && { faultId: fault.id }),
       });
