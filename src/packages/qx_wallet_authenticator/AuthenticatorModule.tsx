@@ -1,18 +1,31 @@
 import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { childRoute, type Module, type Route, type RouteArgs, router } from '@platform/modules';
+import {
+  childRoute,
+  type Module,
+  type Route,
+  RouteArgumentError,
+  type RouteArgs,
+  router,
+} from '@platform/modules';
 import { provideViewModel, readViewModel, type ViewModelProvider } from '@platform/provider';
 
 import { AUTH_MOUNT, AuthenticatorPaths, authHooks, LOGIN_PASSWORD_ETC_PATH } from './authPaths';
+import { LoginModel } from './models/LoginModel';
 import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
 
+/** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
   const value = args.map()[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new RouteArgumentError(`"${key}" must be an int, got ${typeof value}`);
+  }
+  return value;
 }
 
 /** The wallet-account module, mounted under "/auth". */
@@ -29,6 +42,13 @@ export class AuthenticatorModule implements Module {
   readonly imports: readonly Module[] = [new QxWalletApiModule()];
 
   readonly routes: readonly Route[] = [
+    // The earlier login pair keeps the router's default transition.
+    childRoute('/new_login_screen', () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen), {
+      props: (args) => ({ userName: args.asNullableString() }),
+    }),
+    childRoute('/new_login_password', () =>
+      import('./screens/QxLoginPasswordPage').then((m) => m.QxLoginPasswordPage),
+    ),
     childRoute('/', () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen), {
       props: (args) => ({
         statusCodeLogout: optionalInt(args, 'status_code_logout'),
@@ -66,8 +86,16 @@ export class AuthenticatorModule implements Module {
         transition: 'slideFromRight',
       },
     ),
+    childRoute(
+      '/reLogin',
+      () => import('./screens/QxSplashReLoginScreen').then((m) => m.QxSplashReLoginScreen),
+      {
+        props: (args) => ({ loginModel: args.requiredInstance('login_model', LoginModel) }),
+        transition: 'slideFromRight',
+      },
+    ),
     childRoute('/html_webview', loadQxHtmlViewerPage, {
-      props: (args) => ({ title: args.optionalString('title'), html: args.optionalString('html') }),
+      props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
   ];
 

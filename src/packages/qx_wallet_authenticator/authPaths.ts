@@ -4,6 +4,9 @@ import { registerReset } from '@platform/reset';
 /** The module's routes by name, as the package navigates to them. */
 export const AuthRouteNames = {
   splash: '',
+  reLogin: 'reLogin',
+  loginScreen: 'new_login_screen',
+  loginPasswordPage: 'new_login_password',
   newLogin: 'new_login',
   loginPassword: 'login_password',
   verifyOtpDevice: 'verify_otp_device',
@@ -18,6 +21,9 @@ export const AUTH_MOUNT = '/auth';
 /** The module's paths in the app, for callers outside the package. */
 export const AuthenticatorPaths = {
   splash: AUTH_MOUNT,
+  reLogin: `${AUTH_MOUNT}/${AuthRouteNames.reLogin}`,
+  loginScreen: `${AUTH_MOUNT}/${AuthRouteNames.loginScreen}`,
+  loginPasswordPage: `${AUTH_MOUNT}/${AuthRouteNames.loginPasswordPage}`,
   newLogin: `${AUTH_MOUNT}/${AuthRouteNames.newLogin}`,
   loginPassword: `${AUTH_MOUNT}/${AuthRouteNames.loginPassword}`,
   verifyOtpDevice: `${AUTH_MOUNT}/${AuthRouteNames.verifyOtpDevice}`,

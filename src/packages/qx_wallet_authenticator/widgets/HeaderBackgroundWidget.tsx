@@ -14,10 +14,13 @@ export function HeaderBackgroundWidget({
   content,
   topInset,
   showBack = false,
+  decorative = false,
 }: {
-  content: ReactNode;
+  content?: ReactNode;
   topInset: number;
   showBack?: boolean;
+  /** The notification and support pictures only, without their shortcuts. */
+  decorative?: boolean;
 }) {
   const width = sw(390);
   const openNotifications = () => {
@@ -41,20 +44,27 @@ export function HeaderBackgroundWidget({
         ) : (
           <AuthImage path="assets/images/img_logo_ketra.png" height={32} />
         )}
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Thông báo" onPress={openNotifications}>
+        {decorative ? (
+          <View style={styles.actions} testID="header-pictures">
             <AuthImage path="assets/images/img_notification_unread.png" width={36} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tổng đài hỗ trợ"
-            onPress={() => void QxDialogUtil.showCallSupport()}
-          >
             <AuthImage path="assets/images/img_call_center.png" width={36} />
-          </Pressable>
-        </View>
+          </View>
+        ) : (
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Thông báo" onPress={openNotifications}>
+              <AuthImage path="assets/images/img_notification_unread.png" width={36} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tổng đài hỗ trợ"
+              onPress={() => void QxDialogUtil.showCallSupport()}
+            >
+              <AuthImage path="assets/images/img_call_center.png" width={36} />
+            </Pressable>
+          </View>
+        )}
       </View>
-      <View style={styles.content}>{content}</View>
+      {content === undefined ? null : <View style={styles.content}>{content}</View>}
     </View>
   );
 }
