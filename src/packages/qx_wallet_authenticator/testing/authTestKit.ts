@@ -2,10 +2,10 @@ import { FlutterBiometrics } from '@ketra/biometrics_module';
 import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
+import { type Binding, Injector, moduleRoute, router, setAppInjector, singleton } from '@platform/modules';
 import { SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { createAppViewModelScope } from '@platform/provider';
-import { connectWalletClient, type RunningSandbox, TEST_DEVICE } from '@testing/kit';
+import { connectWalletClient, renderApp, type RunningSandbox, TEST_DEVICE } from '@testing/kit';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
 import { authHooks } from '../authPaths';
@@ -19,6 +19,8 @@ export interface AuthKit {
   clears: { path: string; args: unknown }[];
   logins: Record<string, unknown>[];
   dialogs: { kind: string; args: unknown[] }[];
+  /** The services the case runs with, for an app rendered over it. */
+  binds: readonly Binding<unknown>[];
 }
 
 /**
@@ -41,20 +43,18 @@ export async function openAuthCase(
     clears: [],
     logins: [],
     dialogs: [],
+    binds: [],
   };
   const tracker = {
     pushEvent: (name: string, properties: Record<string, unknown>) => kit.events.push({ name, properties }),
   };
-  setAppInjector(
-    new Injector({
-      binds: [
-        singleton(UserService, () => new UserService()),
-        singleton(TrackingService, () => tracker as unknown as TrackingService),
-        singleton(CleverTapService, () => tracker as unknown as CleverTapService),
-        singleton(FlutterBiometrics, () => new FlutterBiometrics(kit.channel)),
-      ],
-    }),
-  );
+  kit.binds = [
+    singleton(UserService, () => new UserService()),
+    singleton(TrackingService, () => tracker as unknown as TrackingService),
+    singleton(CleverTapService, () => tracker as unknown as CleverTapService),
+    singleton(FlutterBiometrics, () => new FlutterBiometrics(kit.channel)),
+  ];
+  setAppInjector(new Injector({ binds: kit.binds }));
   createAppViewModelScope([AuthenticatorModule.viewModel]);
   authHooks.isInApp = true;
   authHooks.onCallBackLogin = (login) => {
@@ -91,4 +91,18 @@ export async function openAuthCase(
     return Promise.resolve();
   });
   return kit;
+}
+
+/** The app with the module mounted under "/auth", opened at `path`, over the case's services. */
+export function renderAuth(kit: AuthKit, path: string, args?: unknown) {
+  // The login screens re-initialise the wallet client, which reads the device facts again: here
+  // they stay the case's device, not the test environment's empty one.
+  jest.spyOn(QxWalletApi.deviceService, 'setDeviceInfo').mockResolvedValue(undefined);
+  return renderApp({
+    routes: [moduleRoute('/auth', new AuthenticatorModule())],
+    binds: kit.binds,
+    providers: [AuthenticatorModule.viewModel],
+    initialPath: path,
+    initialArgs: args,
+  });
 }
