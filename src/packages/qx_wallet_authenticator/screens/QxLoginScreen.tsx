@@ -33,8 +33,9 @@ export function QxLoginScreen({ userName }: QxLoginScreenProps) {
   const vm = readViewModel(QxLoginViewModel);
   const pathApi = useRef(new QxPathApi());
   const [form] = useState(() => new QxFormController());
-  // The screen keeps its own field; the view model only hears of its changes.
-  const [controller] = useState(() => new TextEditingController());
+  // The screen keeps its own field, opened with the given user name; the view model only hears of
+  // its changes.
+  const [controller] = useState(() => new TextEditingController(userName ?? ''));
   const [focusNode] = useState(() => new FocusNode());
   const hasText = useChangeNotifier(controller).text !== '';
   const continueEnabled = useViewModel(QxLoginViewModel, (model) => model.isValidUserName);
@@ -45,15 +46,13 @@ export function QxLoginScreen({ userName }: QxLoginScreenProps) {
 
   useEffect(() => {
     void vm.initLoginVM();
-    controller.clear();
-    controller.text = userName ?? '';
     // The continue state is shared with the other login screen: bring it in line with this field.
     vm.onChangePhoneNumber(controller.text);
     pathApi.current.setPathApi();
     const onFocus = () => vm.onSetBottomMargin(focusNode.hasFocus);
     focusNode.addListener(onFocus);
     return () => focusNode.removeListener(onFocus);
-  }, [vm, controller, focusNode, userName]);
+  }, [vm, controller, focusNode]);
 
   useEffect(
     () => () => {
