@@ -33,9 +33,12 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
     pageView(SCREEN);
     vm.openPasswordPage(password);
     const subscription = AppState.addEventListener('change', (state) => {
+      // React Native has no "detached" or "hidden" state; "background" (paused) does nothing.
       if (state === 'active') {
         debugLog('appLifeCycleState resumed');
         void vm.initBiometric();
+      } else if (state === 'inactive') {
+        debugLog('appLifeCycleState inactive');
       }
     });
     return () => subscription.remove();
