@@ -105,6 +105,7 @@ export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText'
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
+export { QxImage, type QxImagePath } from './assets/QxImage';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
 export const loadQxHtmlViewerPage = () =>
   import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);

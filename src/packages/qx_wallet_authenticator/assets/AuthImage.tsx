@@ -9,7 +9,6 @@ interface Drawing {
 const GREEN = '#0ABE58';
 const DARK_GREEN = '#079A47';
 const GREY = '#98A2B3';
-const AMBER = '#F5A623';
 
 function userIcon(color: string): Drawing {
   return {
@@ -48,7 +47,8 @@ function lockIcon(color: string): Drawing {
   };
 }
 
-// The package's pictures, drawn as vectors and keyed by their asset paths.
+// The package's own pictures, drawn as vectors and keyed by their asset paths; the ones the
+// common package already draws (the warning mark) come from its QxImage.
 const DRAWINGS = {
   'assets/images/img_mask_group.png': {
     viewBox: [390, 260],
@@ -191,20 +191,6 @@ const DRAWINGS = {
           <Path d="M23 24 V26 M33 24 V26 M28 24 V30 H26.5" />
           <Path d="M23.5 33.5 C25 35 26.5 35.6 28 35.6 C29.5 35.6 31 35 32.5 33.5" />
         </G>
-      </>
-    ),
-  },
-  'assets/images/ic_warning.svg': {
-    viewBox: [80, 80],
-    draw: () => (
-      <>
-        <Circle cx={40} cy={40} r={40} fill="#FFF4E0" />
-        <Path
-          d="M40 17 C41.8 17 43.3 18 44.2 19.5 L63.4 53.5 C65.3 56.8 62.9 61 59.1 61 L20.9 61 C17.1 61 14.7 56.8 16.6 53.5 L35.8 19.5 C36.7 18 38.2 17 40 17 Z"
-          fill={AMBER}
-        />
-        <Rect x={37.5} y={30} width={5} height={17} rx={2.5} fill="#FFFFFF" />
-        <Circle cx={40} cy={53} r={3} fill="#FFFFFF" />
       </>
     ),
   },
