@@ -9,6 +9,7 @@ import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
 import { VERIFY_OTP_TRANSACTION_PATH } from './paths';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
   renderVerifyApp,
   resetVerifyHooks,
@@ -53,26 +54,6 @@ async function pressContinue() {
     fireEvent.press(screen.getByTestId('verify-password-continue'));
   });
   await settle(80);
-}
-
-async function startDemo(verifyMethods: string[]): Promise<string> {
-  const transaction = {
-    transactionId: `tx-${Math.random().toString(16).slice(2)}`,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode: '',
-    amount: 0,
-    pendingSteps: [...verifyMethods],
-    outcome: '00',
-    status: 'PENDING',
-    otp: verifyMethods[0] === 'OTP_SMS' ? testOtp() : '',
-    otpTtlMs: 60_000,
-    otpExpiresAt: Date.now() + 60_000,
-    otpResends: 0,
-    otpWrongTries: 0,
-  };
-  sandbox.state.wallet.transactions.push(transaction);
-  return transaction.transactionId;
 }
 
 describe('the engine', () => {
@@ -180,7 +161,7 @@ describe('the engine', () => {
 describe('the built-in requests', () => {
   it("confirm a sandbox transaction by password, then OTP, with the run's identifiers", async () => {
     const { router } = renderVerifyApp();
-    const id = await startDemo(['PASSWORD', 'OTP_SMS']);
+    const id = addPendingTransaction(sandbox, ['PASSWORD', 'OTP_SMS']);
     const done = jest.fn();
     await run('payment', 'app-1', id, [password, otp], { verifyOtpSuccess: done, verifyPassFail: done });
     await typePassword(DEMO_WALLET_PASSWORD);
@@ -204,7 +185,7 @@ describe('the built-in requests', () => {
   it('send the password with every member as text and an omitted product as ""', async () => {
     renderVerifyApp();
     const post = jest.spyOn(QxWalletApi.api, 'post');
-    const id = await startDemo(['PASSWORD']);
+    const id = addPendingTransaction(sandbox, ['PASSWORD']);
     const done = jest.fn();
     await run('payment', 'app-1', id, [password], { verifyPassSuccess: done });
     await typePassword(DEMO_WALLET_PASSWORD);

@@ -6,6 +6,7 @@ import { testOtp } from '../../../../sandbox';
 import type { WalletReply } from '../models/WalletReply';
 import { QxVerifyTransaction } from '../QxVerifyTransaction';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
   renderVerifyApp,
   resetVerifyHooks,
@@ -30,25 +31,8 @@ beforeEach(async () => {
 });
 
 /** A sandbox transaction waiting for its OTP; `open` makes the last one the run's. */
-function otpTransaction(): string {
-  const transactionId = `tx-${Math.random().toString(16).slice(2)}`;
-  sandbox.state.wallet.transactions.push({
-    transactionId,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode: '',
-    amount: 0,
-    pendingSteps: ['OTP_SMS'],
-    outcome: '00',
-    status: 'PENDING',
-    otp: testOtp(),
-    otpTtlMs: 60_000,
-    otpExpiresAt: Date.now() + 600_000,
-    otpResends: 0,
-    otpWrongTries: 0,
-  });
-  return transactionId;
-}
+const otpTransaction = () =>
+  addPendingTransaction(sandbox, ['OTP_SMS'], { otpExpiresAt: Date.now() + 600_000 });
 
 async function openOtpScreen(
   options: OpenVerifyOTPOptions & {

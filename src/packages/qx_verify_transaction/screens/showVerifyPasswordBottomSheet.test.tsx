@@ -4,6 +4,7 @@ import { open, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD, signedTransactionRecord } from '../../../../sandbox';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
   renderVerifyApp,
   resetVerifyHooks,
@@ -25,25 +26,8 @@ beforeEach(async () => {
   await logInDemoCustomer(sandbox);
 });
 
-function transaction(productCode = ''): string {
-  const transactionId = `tx-${Math.random().toString(16).slice(2)}`;
-  sandbox.state.wallet.transactions.push({
-    transactionId,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode,
-    amount: 0,
-    pendingSteps: ['PASSWORD'],
-    outcome: '00',
-    status: 'PENDING',
-    otp: '',
-    otpTtlMs: 60_000,
-    otpExpiresAt: 0,
-    otpResends: 0,
-    otpWrongTries: 0,
-  });
-  return transactionId;
-}
+const transaction = (productCode = '') =>
+  addPendingTransaction(sandbox, ['PASSWORD'], { productCode, otpExpiresAt: 0 });
 
 async function openSheet(args: Partial<VerifyPasswordSheetArgs> = {}) {
   renderVerifyApp();
