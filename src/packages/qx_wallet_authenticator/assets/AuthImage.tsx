@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-
-interface Drawing {
-  readonly viewBox: readonly [number, number];
-  readonly draw: () => ReactNode;
-}
+import { type QxDrawing, QxVectorImage } from '@ketra/qx_common_app_module';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 const GREEN = '#0ABE58';
 const DARK_GREEN = '#079A47';
 const GREY = '#98A2B3';
 
-function userIcon(color: string): Drawing {
+function userIcon(color: string): QxDrawing {
   return {
     viewBox: [24, 24],
     draw: () => (
@@ -29,7 +24,7 @@ function userIcon(color: string): Drawing {
   };
 }
 
-function lockIcon(color: string): Drawing {
+function lockIcon(color: string): QxDrawing {
   return {
     viewBox: [24, 24],
     draw: () => (
@@ -212,7 +207,7 @@ const DRAWINGS = {
       </>
     ),
   },
-} satisfies Record<string, Drawing>;
+} satisfies Record<string, QxDrawing>;
 
 export type AuthImagePath = keyof typeof DRAWINGS;
 
@@ -228,20 +223,5 @@ export function AuthImage({
   height?: number;
   testID?: string;
 }) {
-  const drawing: Drawing = DRAWINGS[path];
-  const [w, h] = drawing.viewBox;
-  const shownWidth = width ?? (height !== undefined ? (height * w) / h : w);
-  const shownHeight = height ?? (width !== undefined ? (width * h) / w : h);
-  return (
-    <Svg
-      width={shownWidth}
-      height={shownHeight}
-      viewBox={`0 0 ${w} ${h}`}
-      testID={testID ?? path}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
-      {drawing.draw()}
-    </Svg>
-  );
+  return <QxVectorImage drawing={DRAWINGS[path]} width={width} height={height} testID={testID ?? path} />;
 }
