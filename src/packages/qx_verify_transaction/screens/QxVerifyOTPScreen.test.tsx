@@ -8,9 +8,11 @@ import { QxVerifyTransaction } from '../QxVerifyTransaction';
 import {
   addPendingTransaction,
   logInDemoCustomer,
+  pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
+  typeInto,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import {
@@ -52,18 +54,9 @@ async function openOtpScreen(
   return view;
 }
 
-async function type(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('verify-otp-pin-input'), code);
-  });
-}
+const type = (code: string) => typeInto('verify-otp-pin-input', code);
 
-async function pressContinue() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('verify-otp-continue'));
-  });
-  await settle(100);
-}
+const pressContinue = () => pressAndSettle('verify-otp-continue', 100);
 
 const time = () => screen.queryByTestId('verify-otp-time')?.props.children as string | undefined;
 const resendColor = () => {

@@ -3,7 +3,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { testRoute } from '@platform/testing';
 import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testOtp, type WalletTransaction } from '../../../../sandbox';
@@ -124,4 +124,19 @@ export async function settle(ms = 50): Promise<void> {
       jest.advanceTimersByTime(step);
     }
   });
+}
+
+/** Types `text` into the field of `testID`. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Presses the control of `testID`, then lets `ms` of app time pass for what it sets off. */
+export async function pressAndSettle(testID: string, ms?: number): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(ms);
 }
