@@ -105,6 +105,8 @@ export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText'
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
+export { QxImage, type QxImagePath } from './assets/QxImage';
+export { QxVectorImage, type QxDrawing } from './assets/QxVectorImage';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
 export const loadQxHtmlViewerPage = () =>
   import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);

@@ -1,6 +1,6 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject } from '@platform/modules';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
@@ -9,10 +9,13 @@ import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
 import { VERIFY_OTP_TRANSACTION_PATH } from './paths';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
+  pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
+  typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
 
@@ -42,38 +45,9 @@ async function run(...args: Parameters<QxVerifyTransaction['verifyTransaction']>
   return engine;
 }
 
-async function typePassword(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('verify-password-input'), text);
-  });
-}
+const typePassword = (text: string) => typeInto('verify-password-input', text);
 
-async function pressContinue() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('verify-password-continue'));
-  });
-  await settle(80);
-}
-
-async function startDemo(verifyMethods: string[]): Promise<string> {
-  const transaction = {
-    transactionId: `tx-${Math.random().toString(16).slice(2)}`,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode: '',
-    amount: 0,
-    pendingSteps: [...verifyMethods],
-    outcome: '00',
-    status: 'PENDING',
-    otp: verifyMethods[0] === 'OTP_SMS' ? testOtp() : '',
-    otpTtlMs: 60_000,
-    otpExpiresAt: Date.now() + 60_000,
-    otpResends: 0,
-    otpWrongTries: 0,
-  };
-  sandbox.state.wallet.transactions.push(transaction);
-  return transaction.transactionId;
-}
+const pressContinue = () => pressAndSettle('verify-password-continue', 80);
 
 describe('the engine', () => {
   it('opens nothing and runs no callback for an empty list of steps', async () => {
@@ -132,13 +106,8 @@ describe('the engine', () => {
       has_resend_otp: true,
     });
     expect(screen.getByText('01:30')).toBeTruthy();
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('verify-otp-pin-input'), '1234');
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-otp-continue'));
-    });
-    await settle();
+    await typeInto('verify-otp-pin-input', '1234');
+    await pressAndSettle('verify-otp-continue');
     expect(verifyOtpApi).toHaveBeenCalledWith('1234');
     expect(otpSuccess).toHaveBeenCalledTimes(1);
     expect(passSuccess).not.toHaveBeenCalled();
@@ -155,10 +124,7 @@ describe('the engine', () => {
       verifyOtpSuccess: calls,
       verifyOtpFail: calls,
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-password-close'));
-    });
-    await settle();
+    await pressAndSettle('verify-password-close');
     expect(screen.queryByTestId('verify-password-sheet')).toBeNull();
     expect(screen.queryByTestId('verify-otp-transaction')).toBeNull();
     expect(calls).not.toHaveBeenCalled();
@@ -168,10 +134,7 @@ describe('the engine', () => {
     const { router } = renderVerifyApp();
     const calls = jest.fn();
     await run('', '', 'tx-1', [otp], { verifyOtpSuccess: calls, verifyOtpFail: calls });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('qx-back-button'));
-    });
-    await settle();
+    await pressAndSettle('qx-back-button');
     expect(router.currentPath).toBe('/home');
     expect(calls).not.toHaveBeenCalled();
   });
@@ -180,20 +143,15 @@ describe('the engine', () => {
 describe('the built-in requests', () => {
   it("confirm a sandbox transaction by password, then OTP, with the run's identifiers", async () => {
     const { router } = renderVerifyApp();
-    const id = await startDemo(['PASSWORD', 'OTP_SMS']);
+    const id = addPendingTransaction(sandbox, ['PASSWORD', 'OTP_SMS']);
     const done = jest.fn();
     await run('payment', 'app-1', id, [password, otp], { verifyOtpSuccess: done, verifyPassFail: done });
     await typePassword(DEMO_WALLET_PASSWORD);
     await pressContinue();
     expect(router.currentPath).toBe(VERIFY_OTP_TRANSACTION_PATH);
     expect(sandbox.state.wallet.transactions[0].pendingSteps).toEqual(['OTP_SMS']);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('verify-otp-pin-input'), testOtp());
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-otp-continue'));
-    });
-    await settle(100);
+    await typeInto('verify-otp-pin-input', testOtp());
+    await pressAndSettle('verify-otp-continue', 100);
     expect(done).toHaveBeenCalledTimes(1);
     expect((done.mock.calls[0][0] as WalletReply).data).toMatchObject({
       code: '00',
@@ -204,7 +162,7 @@ describe('the built-in requests', () => {
   it('send the password with every member as text and an omitted product as ""', async () => {
     renderVerifyApp();
     const post = jest.spyOn(QxWalletApi.api, 'post');
-    const id = await startDemo(['PASSWORD']);
+    const id = addPendingTransaction(sandbox, ['PASSWORD']);
     const done = jest.fn();
     await run('payment', 'app-1', id, [password], { verifyPassSuccess: done });
     await typePassword(DEMO_WALLET_PASSWORD);

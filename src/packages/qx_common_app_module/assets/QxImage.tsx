@@ -1,12 +1,6 @@
-import { decorative } from '@platform/ui';
-import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-interface Drawing {
-  /** The drawing's own size; a caller that gives only one side gets the other from it. */
-  readonly viewBox: readonly [number, number];
-  readonly draw: (tint: string | undefined) => ReactNode;
-}
+import { type QxDrawing, QxVectorImage } from './QxVectorImage';
 
 const GREEN = '#0ABE58';
 const RED = '#F04438';
@@ -262,7 +256,7 @@ const DRAWINGS = {
       </>
     ),
   },
-} satisfies Record<string, Drawing>;
+} satisfies Record<string, QxDrawing>;
 
 export type QxImagePath = keyof typeof DRAWINGS;
 
@@ -283,19 +277,13 @@ export function QxImage({
   tintColor?: string;
   testID?: string;
 }) {
-  const drawing: Drawing = DRAWINGS[path];
-  const [w, h] = drawing.viewBox;
-  const shownWidth = width ?? (height !== undefined ? (height * w) / h : w);
-  const shownHeight = height ?? (width !== undefined ? (width * h) / w : h);
   return (
-    <Svg
-      width={shownWidth}
-      height={shownHeight}
-      viewBox={`0 0 ${w} ${h}`}
+    <QxVectorImage
+      drawing={DRAWINGS[path]}
+      width={width}
+      height={height}
+      tintColor={tintColor}
       testID={testID ?? path}
-      {...decorative}
-    >
-      {drawing.draw(tintColor)}
-    </Svg>
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { connectWalletClient, logInWallet, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { testOtp } from '../../../../sandbox';
+import { addPendingTransaction, logInWalletClient } from '../testing/verifyTestKit';
 import { QxVerifyOTPApi } from './QxVerifyOTPApi';
 import { QxVerifyPasswordApi } from './QxVerifyPasswordApi';
 
@@ -10,12 +10,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await connectWalletClient(sandbox);
-  await logInWallet(sandbox);
-  QxWalletApi.setExpiresTime(3600);
-});
+beforeEach(() => logInWalletClient(sandbox));
 
 const WRONG_PASSWORD = 'Sai@matkhau9';
 const BIOMETRIC_SIGNATURE = 'MEUCIQDbiometricSignatureOfTheRecord';
@@ -25,21 +20,7 @@ const OK = { code: '00', message: 'Thành công', data: null };
 describe('the wallet request log of the confirmation requests', () => {
   it('keeps neither the password, the biometric signature nor the OTP', async () => {
     const transactionId = 'tx-log-1';
-    sandbox.state.wallet.transactions.push({
-      transactionId,
-      custId: 'KH00000001',
-      categoryCode: 'payment',
-      productCode: '',
-      amount: 0,
-      pendingSteps: ['OTP_SMS'],
-      outcome: '00',
-      status: 'PENDING',
-      otp: testOtp(),
-      otpTtlMs: 60_000,
-      otpExpiresAt: Date.now() + 60_000,
-      otpResends: 0,
-      otpWrongTries: 0,
-    });
+    addPendingTransaction(sandbox, ['OTP_SMS'], { transactionId });
     // The biometric confirmations answer success here: only what they send matters.
     for (const path of [
       '/wallet/authen/verifyBiometrics',

@@ -10,6 +10,24 @@ interface Drawing {
   readonly draw: (tint: string | undefined) => ReactNode;
 }
 
+/** A biometric mark: its strokes, in one tinted line style, over a pale green disc. */
+function biometricBadge(strokes: readonly string[]): Drawing {
+  return {
+    viewBox: [64, 64],
+    draw: (tint) => {
+      const line = { fill: 'none', stroke: tint ?? GREEN, strokeWidth: 2.6, strokeLinecap: 'round' } as const;
+      return (
+        <>
+          <Circle cx={32} cy={32} r={31} fill="#E4FFEF" />
+          {strokes.map((d) => (
+            <Path key={d} d={d} {...line} />
+          ))}
+        </>
+      );
+    },
+  };
+}
+
 // The pictures of the confirmation sheet, drawn as vectors and keyed by their asset paths.
 const DRAWINGS = {
   'assets/images/ic_lock.svg': {
@@ -85,42 +103,22 @@ const DRAWINGS = {
       <Path d="M6 6l12 12M18 6 6 18" stroke={tint ?? '#3D3D3D'} strokeWidth={2} strokeLinecap="round" />
     ),
   },
-  'assets/images/ic_fingerprint.svg': {
-    viewBox: [64, 64],
-    draw: (tint) => {
-      const color = tint ?? GREEN;
-      const line = { fill: 'none', stroke: color, strokeWidth: 2.6, strokeLinecap: 'round' } as const;
-      return (
-        <>
-          <Circle cx={32} cy={32} r={31} fill="#E4FFEF" />
-          <Path d="M20 24.5a14 14 0 0 1 24 0" {...line} />
-          <Path d="M17.5 33a14.5 14.5 0 0 1 29 0v2.5" {...line} />
-          <Path d="M22.5 44c1.6-2.8 2.5-6 2.5-9.5a7 7 0 0 1 14 0c0 5-1 9.3-3 13" {...line} />
-          <Path d="M28 47.5c2-3.8 3-8 3-13" {...line} />
-          <Path d="M32 34.5c0 6-1.5 11.2-4.5 15.5" {...line} />
-          <Path d="M42 40.5c-.4 3.6-1.4 6.8-3 9.6" {...line} />
-          <Path d="M18.5 40c.8-1.6 1.2-3.3 1.2-5" {...line} />
-        </>
-      );
-    },
-  },
-  'assets/images/ic_face_id.svg': {
-    viewBox: [64, 64],
-    draw: (tint) => {
-      const color = tint ?? GREEN;
-      const line = { fill: 'none', stroke: color, strokeWidth: 2.6, strokeLinecap: 'round' } as const;
-      return (
-        <>
-          <Circle cx={32} cy={32} r={31} fill="#E4FFEF" />
-          <Path d="M17 24v-3a4 4 0 0 1 4-4h3M40 17h3a4 4 0 0 1 4 4v3" {...line} />
-          <Path d="M47 40v3a4 4 0 0 1-4 4h-3M24 47h-3a4 4 0 0 1-4-4v-3" {...line} />
-          <Path d="M25.5 27v3M38.5 27v3" {...line} />
-          <Path d="M32 27v7.5h-2" {...line} />
-          <Path d="M26.5 39.5a8 8 0 0 0 11 0" {...line} />
-        </>
-      );
-    },
-  },
+  'assets/images/ic_fingerprint.svg': biometricBadge([
+    'M20 24.5a14 14 0 0 1 24 0',
+    'M17.5 33a14.5 14.5 0 0 1 29 0v2.5',
+    'M22.5 44c1.6-2.8 2.5-6 2.5-9.5a7 7 0 0 1 14 0c0 5-1 9.3-3 13',
+    'M28 47.5c2-3.8 3-8 3-13',
+    'M32 34.5c0 6-1.5 11.2-4.5 15.5',
+    'M42 40.5c-.4 3.6-1.4 6.8-3 9.6',
+    'M18.5 40c.8-1.6 1.2-3.3 1.2-5',
+  ]),
+  'assets/images/ic_face_id.svg': biometricBadge([
+    'M17 24v-3a4 4 0 0 1 4-4h3M40 17h3a4 4 0 0 1 4 4v3',
+    'M47 40v3a4 4 0 0 1-4 4h-3M24 47h-3a4 4 0 0 1-4-4v-3',
+    'M25.5 27v3M38.5 27v3',
+    'M32 27v7.5h-2',
+    'M26.5 39.5a8 8 0 0 0 11 0',
+  ]),
 } satisfies Record<string, Drawing>;
 
 export type VerifyImagePath = keyof typeof DRAWINGS;

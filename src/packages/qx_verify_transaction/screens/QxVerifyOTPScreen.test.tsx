@@ -6,10 +6,13 @@ import { testOtp } from '../../../../sandbox';
 import type { WalletReply } from '../models/WalletReply';
 import { QxVerifyTransaction } from '../QxVerifyTransaction';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
+  pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
+  typeInto,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import {
@@ -30,25 +33,8 @@ beforeEach(async () => {
 });
 
 /** A sandbox transaction waiting for its OTP; `open` makes the last one the run's. */
-function otpTransaction(): string {
-  const transactionId = `tx-${Math.random().toString(16).slice(2)}`;
-  sandbox.state.wallet.transactions.push({
-    transactionId,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode: '',
-    amount: 0,
-    pendingSteps: ['OTP_SMS'],
-    outcome: '00',
-    status: 'PENDING',
-    otp: testOtp(),
-    otpTtlMs: 60_000,
-    otpExpiresAt: Date.now() + 600_000,
-    otpResends: 0,
-    otpWrongTries: 0,
-  });
-  return transactionId;
-}
+const otpTransaction = () =>
+  addPendingTransaction(sandbox, ['OTP_SMS'], { otpExpiresAt: Date.now() + 600_000 });
 
 async function openOtpScreen(
   options: OpenVerifyOTPOptions & {
@@ -68,18 +54,9 @@ async function openOtpScreen(
   return view;
 }
 
-async function type(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('verify-otp-pin-input'), code);
-  });
-}
+const type = (code: string) => typeInto('verify-otp-pin-input', code);
 
-async function pressContinue() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('verify-otp-continue'));
-  });
-  await settle(100);
-}
+const pressContinue = () => pressAndSettle('verify-otp-continue', 100);
 
 const time = () => screen.queryByTestId('verify-otp-time')?.props.children as string | undefined;
 const resendColor = () => {

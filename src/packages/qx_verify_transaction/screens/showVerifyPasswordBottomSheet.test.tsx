@@ -4,10 +4,13 @@ import { open, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD, signedTransactionRecord } from '../../../../sandbox';
 import {
+  addPendingTransaction,
   logInDemoCustomer,
+  pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
   settle,
+  typeInto,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
 import { showVerifyPasswordBottomSheet } from './showVerifyPasswordBottomSheet';
@@ -25,25 +28,8 @@ beforeEach(async () => {
   await logInDemoCustomer(sandbox);
 });
 
-function transaction(productCode = ''): string {
-  const transactionId = `tx-${Math.random().toString(16).slice(2)}`;
-  sandbox.state.wallet.transactions.push({
-    transactionId,
-    custId: 'KH00000001',
-    categoryCode: 'payment',
-    productCode,
-    amount: 0,
-    pendingSteps: ['PASSWORD'],
-    outcome: '00',
-    status: 'PENDING',
-    otp: '',
-    otpTtlMs: 60_000,
-    otpExpiresAt: 0,
-    otpResends: 0,
-    otpWrongTries: 0,
-  });
-  return transactionId;
-}
+const transaction = (productCode = '') =>
+  addPendingTransaction(sandbox, ['PASSWORD'], { productCode, otpExpiresAt: 0 });
 
 async function openSheet(args: Partial<VerifyPasswordSheetArgs> = {}) {
   renderVerifyApp();
@@ -65,14 +51,9 @@ async function openSheet(args: Partial<VerifyPasswordSheetArgs> = {}) {
 
 async function submit(password: string) {
   if (password !== '') {
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('verify-password-input'), password);
-    });
+    await typeInto('verify-password-input', password);
   }
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('verify-password-continue'));
-  });
-  await settle(100);
+  await pressAndSettle('verify-password-continue', 100);
 }
 
 const sheet = () => screen.queryByTestId('verify-password-sheet');
@@ -154,9 +135,7 @@ describe('the password', () => {
 
   it('shows the typed password for 3 seconds on the eye', async () => {
     await openSheet();
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('verify-password-input'), 'abc');
-    });
+    await typeInto('verify-password-input', 'abc');
     expect(screen.getByTestId('verify-password-input').props.secureTextEntry).toBe(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-password-eye'));
@@ -222,10 +201,7 @@ describe('biometric confirmation', () => {
     expect(screen.getByTestId('verify-fingerprint')).toBeTruthy();
     expect(success).not.toHaveBeenCalled();
     hooks.channel.answerPromptWith('accept');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-password-biometric'));
-    });
-    await settle(200);
+    await pressAndSettle('verify-password-biometric', 200);
     expect(success).toHaveBeenCalledTimes(1);
   });
 

@@ -3,13 +3,23 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { testRoute } from '@platform/testing';
 import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { testOtp, type WalletTransaction } from '../../../../sandbox';
 
 import { QxVerifyTransactionHooks, type TransactionBiometricsSettings } from '../QxVerifyTransactionHooks';
 import { QxVerifyTransactionModule } from '../QxVerifyTransactionModule';
 
 export const RESULT_PATH = '/result';
+
+/** The wallet client wired to the sandbox back at its seed and logged in, its token an hour long. */
+export async function logInWalletClient(sandbox: RunningSandbox): Promise<void> {
+  sandbox.reset();
+  await connectWalletClient(sandbox);
+  await logInWallet(sandbox);
+  QxWalletApi.setExpiresTime(3600);
+}
 
 /**
  * The demo customer logged in to the wallet on the kit's test device (the sandbox's trusted demo
@@ -17,13 +27,39 @@ export const RESULT_PATH = '/result';
  * login stores.
  */
 export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
-  sandbox.reset();
-  await connectWalletClient(sandbox);
-  await logInWallet(sandbox);
-  QxWalletApi.setExpiresTime(3600);
+  await logInWalletClient(sandbox);
   await QxUserPreferences.instance.setQxUserData(
     new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
+}
+
+/**
+ * Puts a payment waiting for `pendingSteps` into the sandbox and returns its id. A payment whose
+ * first step is the OTP has its code sent already, valid for a minute unless `overrides` say else.
+ */
+export function addPendingTransaction(
+  sandbox: RunningSandbox,
+  pendingSteps: string[],
+  overrides: Partial<WalletTransaction> = {},
+): string {
+  const transaction: WalletTransaction = {
+    transactionId: `tx-${Math.random().toString(16).slice(2)}`,
+    custId: 'KH00000001',
+    categoryCode: 'payment',
+    productCode: '',
+    amount: 0,
+    pendingSteps: [...pendingSteps],
+    outcome: '00',
+    status: 'PENDING',
+    otp: pendingSteps[0] === 'OTP_SMS' ? testOtp() : '',
+    otpTtlMs: 60_000,
+    otpExpiresAt: Date.now() + 60_000,
+    otpResends: 0,
+    otpWrongTries: 0,
+    ...overrides,
+  };
+  sandbox.state.wallet.transactions.push(transaction);
+  return transaction.transactionId;
 }
 
 /** A settings object that records what it was switched to. */
@@ -88,4 +124,19 @@ export async function settle(ms = 50): Promise<void> {
       jest.advanceTimersByTime(step);
     }
   });
+}
+
+/** Types `text` into the field of `testID`. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Presses the control of `testID`, then lets `ms` of app time pass for what it sets off. */
+export async function pressAndSettle(testID: string, ms?: number): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(ms);
 }

@@ -1,17 +1,11 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-
-interface Drawing {
-  readonly viewBox: readonly [number, number];
-  readonly draw: () => ReactNode;
-}
+import { type QxDrawing, QxVectorImage } from '@ketra/qx_common_app_module';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 const GREEN = '#0ABE58';
 const DARK_GREEN = '#079A47';
 const GREY = '#98A2B3';
-const AMBER = '#F5A623';
 
-function userIcon(color: string): Drawing {
+function userIcon(color: string): QxDrawing {
   return {
     viewBox: [24, 24],
     draw: () => (
@@ -30,7 +24,7 @@ function userIcon(color: string): Drawing {
   };
 }
 
-function lockIcon(color: string): Drawing {
+function lockIcon(color: string): QxDrawing {
   return {
     viewBox: [24, 24],
     draw: () => (
@@ -48,7 +42,8 @@ function lockIcon(color: string): Drawing {
   };
 }
 
-// The package's pictures, drawn as vectors and keyed by their asset paths.
+// The package's own pictures, drawn as vectors and keyed by their asset paths; the ones the
+// common package already draws (the warning mark) come from its QxImage.
 const DRAWINGS = {
   'assets/images/img_mask_group.png': {
     viewBox: [390, 260],
@@ -194,20 +189,6 @@ const DRAWINGS = {
       </>
     ),
   },
-  'assets/images/ic_warning.svg': {
-    viewBox: [80, 80],
-    draw: () => (
-      <>
-        <Circle cx={40} cy={40} r={40} fill="#FFF4E0" />
-        <Path
-          d="M40 17 C41.8 17 43.3 18 44.2 19.5 L63.4 53.5 C65.3 56.8 62.9 61 59.1 61 L20.9 61 C17.1 61 14.7 56.8 16.6 53.5 L35.8 19.5 C36.7 18 38.2 17 40 17 Z"
-          fill={AMBER}
-        />
-        <Rect x={37.5} y={30} width={5} height={17} rx={2.5} fill="#FFFFFF" />
-        <Circle cx={40} cy={53} r={3} fill="#FFFFFF" />
-      </>
-    ),
-  },
   'assets/images/img_shield.png': {
     viewBox: [120, 120],
     draw: () => (
@@ -226,7 +207,7 @@ const DRAWINGS = {
       </>
     ),
   },
-} satisfies Record<string, Drawing>;
+} satisfies Record<string, QxDrawing>;
 
 export type AuthImagePath = keyof typeof DRAWINGS;
 
@@ -242,20 +223,5 @@ export function AuthImage({
   height?: number;
   testID?: string;
 }) {
-  const drawing: Drawing = DRAWINGS[path];
-  const [w, h] = drawing.viewBox;
-  const shownWidth = width ?? (height !== undefined ? (height * w) / h : w);
-  const shownHeight = height ?? (width !== undefined ? (width * h) / w : h);
-  return (
-    <Svg
-      width={shownWidth}
-      height={shownHeight}
-      viewBox={`0 0 ${w} ${h}`}
-      testID={testID ?? path}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
-      {drawing.draw()}
-    </Svg>
-  );
+  return <QxVectorImage drawing={DRAWINGS[path]} width={width} height={height} testID={testID ?? path} />;
 }

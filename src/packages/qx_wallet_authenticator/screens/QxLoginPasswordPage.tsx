@@ -13,10 +13,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthImage } from '../assets/AuthImage';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
+import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
+import { LoginGreeting } from '../widgets/LoginGreeting';
 
 /**
  * "/auth/new_login_password": the password step of the earlier login. It logs in the user name the
@@ -50,17 +51,12 @@ export function QxLoginPasswordPage() {
             topInset={insets.top}
             decorative
             content={
-              <View>
-                <Text style={styles.greeting} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {'Xin chào '}
-                </Text>
-                <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {'Số điện thoại đăng nhập '}
-                  <Text style={styles.account} testID="login-password-page-user">
-                    {userName}
-                  </Text>
-                </Text>
-              </View>
+              <LoginGreeting
+                title="Xin chào "
+                caption="Số điện thoại đăng nhập "
+                account={userName}
+                accountTestID="login-password-page-user"
+              />
             }
           />
           <View style={styles.form}>
@@ -73,14 +69,7 @@ export function QxLoginPasswordPage() {
                 controller={controller}
                 maxLength={50}
                 isPassword
-                prefixIcon={
-                  <AuthImage
-                    path={
-                      hasPassword ? 'assets/images/img_lock_pass.png' : 'assets/images/img_lock_password.png'
-                    }
-                    width={24}
-                  />
-                }
+                prefixIcon={<LoginFieldIcon kind="lock" active={hasPassword} />}
                 onChanged={() => vm.notifyListeners()}
                 onFieldSubmitted={onLogin}
               />
@@ -116,9 +105,6 @@ export function QxLoginPasswordPage() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 32 },
-  greeting: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  caption: { marginTop: 6, fontSize: 14, color: '#F2FFF7' },
-  account: { fontWeight: '700', color: '#FFFFFF' },
   form: { paddingHorizontal: 20, marginTop: 8 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, marginBottom: 24 },
   link: { fontSize: 14, fontWeight: '600', color: '#0ABE58' },

@@ -15,10 +15,10 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QxPathApi } from '../api/QxPathApi';
-import { AuthImage } from '../assets/AuthImage';
 import { validateInput } from '../shared/utils/validate_util';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
+import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 
 const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly] as const;
 
@@ -95,16 +95,7 @@ export function QxLoginScreen({ userName }: QxLoginScreenProps) {
                   keyboardType="number-pad"
                   inputFormatters={DIGITS_ONLY}
                   maxLength={10}
-                  prefixIcon={
-                    <AuthImage
-                      path={
-                        hasText
-                          ? 'assets/images/img_user_square.png'
-                          : 'assets/images/img_user_not_active.png'
-                      }
-                      width={24}
-                    />
-                  }
+                  prefixIcon={<LoginFieldIcon kind="user" active={hasText} />}
                   validator={(text) => validateInput(text, 'phone_number')}
                   autovalidateMode="onUserInteraction"
                   onChanged={() => vm.onChangePhoneNumber(controller.text)}

@@ -11,6 +11,8 @@ import { pageView } from '../shared/utils/analytics';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
+import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
+import { LoginGreeting } from '../widgets/LoginGreeting';
 
 const SCREEN = 'man_hinh_vi_mat_khau';
 
@@ -70,17 +72,12 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
           <HeaderBackgroundWidget
             topInset={insets.top}
             content={
-              <View>
-                <Text style={styles.greeting} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  Xin chào!
-                </Text>
-                <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {'Số tài khoản '}
-                  <Text style={styles.account} testID="login-password-account">
-                    {userName ?? ''}
-                  </Text>
-                </Text>
-              </View>
+              <LoginGreeting
+                title="Xin chào!"
+                caption="Số tài khoản "
+                account={userName ?? ''}
+                accountTestID="login-password-account"
+              />
             }
           />
           <View style={styles.form}>
@@ -90,14 +87,7 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
               controller={vm.passwordController}
               maxLength={50}
               isPassword
-              prefixIcon={
-                <AuthImage
-                  path={
-                    hasPassword ? 'assets/images/img_lock_pass.png' : 'assets/images/img_lock_password.png'
-                  }
-                  width={24}
-                />
-              }
+              prefixIcon={<LoginFieldIcon kind="lock" active={hasPassword} />}
               onChanged={() => vm.notifyListeners()}
               onFieldSubmitted={() => hasPassword && onLogin()}
             />
@@ -154,9 +144,6 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 32 },
-  greeting: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  caption: { marginTop: 6, fontSize: 14, color: '#F2FFF7' },
-  account: { fontWeight: '700', color: '#FFFFFF' },
   form: { paddingHorizontal: 20, marginTop: 8 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, marginBottom: 24 },
   link: { fontSize: 14, fontWeight: '600', color: '#0ABE58' },

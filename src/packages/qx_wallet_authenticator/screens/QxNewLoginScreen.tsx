@@ -1,6 +1,5 @@
 import { BasePage, QxButton, QxInputText } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,8 @@ import { validateUserName } from '../shared/utils/validate_util';
 import { QxPathApi } from '../api/QxPathApi';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
+import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
+import { LoginGreeting } from '../widgets/LoginGreeting';
 
 const SCREEN = 'man_hinh_vi_dang_nhap';
 
@@ -60,14 +61,11 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
           <HeaderBackgroundWidget
             topInset={insets.top}
             content={
-              <View>
-                <Text style={styles.greeting} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  KETRA xin chào!
-                </Text>
-                <Text style={styles.caption} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  Vui lòng nhập số điện thoại hoặc tài khoản giao thông để tiếp tục
-                </Text>
-              </View>
+              <LoginGreeting
+                title="KETRA xin chào!"
+                caption="Vui lòng nhập số điện thoại hoặc tài khoản giao thông để tiếp tục"
+                captionLineHeight={20}
+              />
             }
           />
           <View style={styles.form}>
@@ -79,14 +77,7 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
               keyboardType="default"
               textCapitalization="none"
               maxLength={isEtc ? 11 : 10}
-              prefixIcon={
-                <AuthImage
-                  path={
-                    hasText ? 'assets/images/img_user_square.png' : 'assets/images/img_user_not_active.png'
-                  }
-                  width={24}
-                />
-              }
+              prefixIcon={<LoginFieldIcon kind="user" active={hasText} />}
               validator={(text) => validateUserName(text)}
               autovalidateMode="onUserInteraction"
               onChanged={(text) => vm.onChangePhoneNumber(text)}
@@ -127,8 +118,6 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  greeting: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  caption: { marginTop: 6, fontSize: 14, color: '#F2FFF7', lineHeight: 20 },
   form: { paddingHorizontal: 20, marginTop: 8 },
   suggest: {
     position: 'absolute',

@@ -1,10 +1,9 @@
-import { QxButton, showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxButton, QxImage, showDialogWarning } from '@ketra/qx_common_app_module';
 import { type CloseFn, showDialog } from '@platform/overlay';
 import { maxFontSizeMultiplier, sh, sw } from '@platform/scale';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthImage } from '../../assets/AuthImage';
 import { AccountLockWidget } from '../../widgets/AccountLockWidget';
 
 const SECONDARY_BACKGROUND = '#E4FFEF';
@@ -16,7 +15,7 @@ function DialogFrame({ body, buttons }: { body: ReactNode; buttons: ReactNode })
       style={[styles.frame, { marginHorizontal: sw(32), marginVertical: sw(30) }]}
       accessibilityRole="alert"
     >
-      <AuthImage path="assets/images/ic_warning.svg" height={sh(55)} />
+      <QxImage path="assets/images/warning.svg" height={sh(55)} />
       <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Thông báo
       </Text>
