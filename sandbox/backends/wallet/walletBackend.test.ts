@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { readEnv } from '../../../src/platform/env/readEnv';
 import { startSandbox, type RunningSandbox } from '../../startSandbox';
+import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
 import { canonicalJson, walletDigest } from './walletSignature';
 import { readWalletSettings } from './walletSettings';
 
@@ -18,25 +17,10 @@ beforeEach(() => {
 
 const settings = readWalletSettings();
 
-function appHeaders(overrides: Record<string, string | undefined> = {}): Record<string, string> {
-  const headers: Record<string, string | undefined> = {
-    'x-api-key': settings.apiKey,
-    'app-code': settings.appCode,
-    'device-id': 'a1b2c3d4e5f60718',
-    'request-id': randomUUID(),
-    'content-type': 'application/json',
-    ...overrides,
-  };
-  return Object.fromEntries(
-    Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== undefined),
-  );
-}
-
-function signedJson(body: Record<string, unknown>, suffix = settings.signatureSuffix): string {
-  const text = canonicalJson(body);
-  const member = `"signature":"${walletDigest(text, suffix)}"`;
-  return text === '{}' ? `{${member}}` : `${text.slice(0, -1)},${member}}`;
-}
+const appHeaders = walletAppHeaders;
+// Signed with the suffix this file started with, whatever a case sets the environment to.
+const signedJson = (body: Record<string, unknown>, suffix = settings.signatureSuffix): string =>
+  signedWalletJson(body, suffix);
 
 async function post(path: string, body: string, headers: Record<string, string>) {
   const response = await fetch(`${sandbox.urls.wallet}${path}`, { method: 'POST', headers, body });

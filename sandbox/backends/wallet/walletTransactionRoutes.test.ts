@@ -3,8 +3,7 @@ import { generateKeyPairSync, randomUUID, sign } from 'node:crypto';
 import { DEMO_TRUSTED_DEVICE_ID, DEMO_WALLET_PASSWORD } from './walletSeed';
 import { startSandbox, type RunningSandbox } from '../../startSandbox';
 import { testOtp } from './walletLoginRoutes';
-import { canonicalJson, walletDigest } from './walletSignature';
-import { readWalletSettings } from './walletSettings';
+import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
 import { signedTransactionRecord } from './walletTransactionRoutes';
 
 let sandbox: RunningSandbox;
@@ -18,24 +17,10 @@ beforeEach(() => {
   sandbox.reset();
 });
 
-const settings = readWalletSettings();
 const CUSTOMER = 'KH00000001';
 
-function signedJson(body: Record<string, unknown>): string {
-  const text = canonicalJson(body);
-  const member = `"signature":"${walletDigest(text, settings.signatureSuffix)}"`;
-  return text === '{}' ? `{${member}}` : `${text.slice(0, -1)},${member}}`;
-}
-
 function headers(token: string, deviceId = DEMO_TRUSTED_DEVICE_ID): Record<string, string> {
-  return {
-    'x-api-key': settings.apiKey,
-    'app-code': settings.appCode,
-    'device-id': deviceId,
-    'request-id': randomUUID(),
-    'content-type': 'application/json',
-    authorization: `Bearer ${token}`,
-  };
+  return walletAppHeaders({ 'device-id': deviceId, authorization: `Bearer ${token}` });
 }
 
 function session(): string {
@@ -46,7 +31,7 @@ async function post(path: string, body: Record<string, unknown>, token = session
   const response = await fetch(`${sandbox.urls.wallet}${path}`, {
     method: 'POST',
     headers: headers(token, deviceId),
-    body: signedJson(body),
+    body: signedWalletJson(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
