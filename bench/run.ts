@@ -25,6 +25,8 @@ const BARE_PROJECT = join(ROOT, 'dist', 'bench-bare');
 const BARE_DIR = join(BARE_PROJECT, 'web');
 /** The start screen's first text; the bare app renders this one text and nothing else. */
 const FIRST_TEXT = process.env.BENCH_FIRST_TEXT ?? 'KETRA';
+/** A text of the screen a fresh start lands on (the new wallet login), reported beside the budget. */
+const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'Tiếp tục';
 const CPU_SLOWDOWN = 4;
 
 const BUDGET = { startupBytes: 250_000, sizeRatio: 2.5, timeRatio: 2 };
@@ -36,6 +38,8 @@ interface Measured {
   readonly startupGzip: number;
   readonly times: readonly number[];
   readonly median: number;
+  /** The first screen after the start-up: the scripts downloaded by then and the median time to it. */
+  readonly ready?: { readonly text: string; readonly gzip: number; readonly median: number };
 }
 
 function median(values: readonly number[]): number {
@@ -91,29 +95,45 @@ const firstTextProbe = (text: string) => `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
+/** The page's scripts whose download ended by `until` (page time), by path; a text, as the probe above. */
+const scriptsBy = (until: number) => `
+  performance.getEntriesByType('resource')
+    .filter((e) => e.responseEnd <= ${until} && new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => new URL(e.name).pathname)
+`;
+
+interface Load {
+  readonly time: number;
+  /** The scripts downloaded before the first text showed: what it needed. */
+  readonly fetched: string[];
+  /** When the first screen after the start-up showed, and the scripts downloaded by then (the app only). */
+  readonly ready?: { time: number; fetched: string[] };
+}
+
 /** One cold load in a fresh context: the time to the first text, and the scripts fetched by then. */
-async function loadOnce(browser: Browser, url: string): Promise<{ time: number; fetched: string[] }> {
+async function loadOnce(browser: Browser, url: string, readyText?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstTextProbe(FIRST_TEXT));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const fetched: string[] = [];
-    let shown = false;
-    page.on('requestfinished', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (!shown && path.endsWith('.js')) fetched.push(path);
-    });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, null, {
       timeout: 60000,
       polling: 50,
     });
-    shown = true;
     // From the start of the navigation to the first text in the page.
     const time = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
-    return { time, fetched };
+    const fetched = await page.evaluate<string[]>(scriptsBy(time));
+    if (!readyText) return { time, fetched };
+    await page.getByText(readyText, { exact: true }).first().waitFor({ timeout: 60000 });
+    const readyTime = await page.evaluate(() => performance.now());
+    return {
+      time,
+      fetched,
+      ready: { time: readyTime, fetched: await page.evaluate<string[]>(scriptsBy(readyTime)) },
+    };
   } finally {
     await context.close();
   }
@@ -122,6 +142,8 @@ async function loadOnce(browser: Browser, url: string): Promise<{ time: number; 
 interface Target {
   readonly name: string;
   readonly dir: string;
+  /** A text of the first screen after the start-up, when the app has one. */
+  readonly readyText?: string;
 }
 
 /** The apps' loads take turns, so that both meet the same load on a shared machine. */
@@ -129,12 +151,18 @@ async function measureInTurns(browser: Browser, targets: readonly Target[]): Pro
   const sites = await Promise.all(targets.map((t) => serveStatic(t.dir)));
   const times = targets.map((): number[] => []);
   const scripts = targets.map((): string[] | null => null);
+  const readyTimes = targets.map((): number[] => []);
+  const readyScripts = targets.map((): string[] | null => null);
   try {
     for (let i = 0; i < RUNS; i += 1) {
       for (const [k, site] of sites.entries()) {
-        const { time, fetched } = await loadOnce(browser, site.url);
+        const { time, fetched, ready } = await loadOnce(browser, site.url, targets[k].readyText);
         times[k].push(time);
         scripts[k] ??= fetched;
+        if (ready) {
+          readyTimes[k].push(ready.time);
+          readyScripts[k] ??= ready.fetched;
+        }
       }
     }
   } finally {
@@ -142,12 +170,20 @@ async function measureInTurns(browser: Browser, targets: readonly Target[]): Pro
   }
   return targets.map((target, k) => {
     const sized = (scripts[k] ?? []).map((path) => ({ path, gzip: gzipOf(join(target.dir, path)) }));
+    const ready = readyScripts[k];
     return {
       name: target.name,
       scripts: sized,
       startupGzip: sized.reduce((sum, s) => sum + s.gzip, 0),
       times: times[k],
       median: median(times[k]),
+      ready: ready
+        ? {
+            text: target.readyText ?? '',
+            gzip: ready.reduce((sum, path) => sum + gzipOf(join(target.dir, path)), 0),
+            median: median(readyTimes[k]),
+          }
+        : undefined,
     };
   });
 }
@@ -172,6 +208,12 @@ function report(m: Measured): void {
   console.log(`  ${kb(m.startupGzip).padStart(10)}  gzip in all`);
   const times = m.times.map((t) => t.toFixed(0)).join(', ');
   console.log(`  median ${m.median.toFixed(0)} ms to the first text (${times})`);
+  if (m.ready) {
+    console.log(
+      `  then the first screen after the start-up ("${m.ready.text}"): median ${m.ready.median.toFixed(0)} ms, ` +
+        `${kb(m.ready.gzip)} of scripts by then`,
+    );
+  }
 }
 
 const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
@@ -192,7 +234,7 @@ async function main(): Promise<void> {
   try {
     [bare, app] = await measureInTurns(browser, [
       { name: 'bare one-text app', dir: BARE_DIR },
-      { name: 'Ketra', dir: APP_DIR },
+      { name: 'Ketra', dir: APP_DIR, readyText: READY_TEXT },
     ]);
   } finally {
     await browser.close();

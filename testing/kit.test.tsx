@@ -40,7 +40,7 @@ async function callers() {
 }
 
 async function useTheAppAs(user: DemoUser) {
-  await renderRoute('/', { sandbox, user });
+  await renderRoute('/demo', { sandbox, user });
   const seen = await callers();
   expect(seen.wallet).toBe(user.customerId);
   expect(seen.toll).toBe(user.customerId);
@@ -90,7 +90,7 @@ describe('renderRoute', () => {
   });
 
   it('runs the start-up against the sandbox, so a screen’s signed call reaches it as the user', async () => {
-    await renderRoute('/', { sandbox, user: DEMO_USER });
+    await renderRoute('/demo', { sandbox, user: DEMO_USER });
     await act(async () => {
       fireEvent.press(screen.getByText('Gọi ví'));
     });

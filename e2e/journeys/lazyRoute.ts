@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 /** The pick screen's code: a script of its own, named after its module. */
@@ -17,7 +18,7 @@ export const lazyRoute: Journey = {
     });
     const pickFetches = () => fetched.filter((path) => PICK_CHUNK.test(path)).length;
 
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByText('KETRA', { exact: true }).waitFor();
     await page.getByTestId('picked').getByText('Chưa chọn').waitFor();
     if (fetched.length === 0) throw new Error('no script was seen: the network log is not being read');

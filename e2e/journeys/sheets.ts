@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
@@ -19,7 +20,7 @@ async function dragDown(page: Page, testId: string): Promise<void> {
 export const sheets: Journey = {
   name: 'sheets',
   async run({ page, appUrl, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Bộ thành phần' }).click();
     await page.getByRole('button', { name: 'Nhập số tiền và bộ chọn' }).click();
 

@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 const SECTIONS = [
@@ -18,7 +19,7 @@ const SECTIONS = [
 export const showcase: Journey = {
   name: 'showcase',
   async run({ page, appUrl, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Bộ thành phần' }).click();
     for (const [index, title] of SECTIONS.entries()) {
       await page.getByRole('button', { name: title }).click();

@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 /**
@@ -7,7 +8,7 @@ import type { Journey } from '../lib/Journey';
 export const startScreen: Journey = {
   name: 'start-screen',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByText('KETRA', { exact: true }).waitFor();
     await page.getByTestId('greeting').getByText('Chưa gọi').waitFor();
 

@@ -1,10 +1,11 @@
+import { openDemo } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 /** A toll-side call, a 502 with its retry dialog, and a 401 whose dialog ends the session. */
 export const tollClient: Journey = {
   name: 'toll-client',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Gọi tài khoản giao thông' }).click();
     await page.getByTestId('toll-reply').getByText('pong').waitFor();
 

@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 
@@ -8,7 +9,7 @@ import type { Journey } from '../lib/Journey';
 export const verifyTransaction: Journey = {
   name: 'verify-transaction',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Xác nhận giao dịch' }).click();
     await page.getByText('Thanh toán thử nghiệm').waitFor();
     await shot('verify-demo');

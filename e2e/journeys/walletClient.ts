@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 const TIMEOUT_TEXT = 'Kết nối đang bị gián đoạn\nXin vui lòng thử lại (W-407)';
@@ -6,7 +7,7 @@ const TIMEOUT_TEXT = 'Kết nối đang bị gián đoạn\nXin vui lòng thử 
 export const walletClient: Journey = {
   name: 'wallet-client',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Gọi ví' }).click();
     await page.getByTestId('wallet-reply').getByText('Xin chào Nguyễn Văn An').waitFor();
     const signed = sandbox.requests.list().find((r) => r.path === '/wallet/demo/signed-echo');

@@ -1,3 +1,4 @@
+import { openDemo } from '../lib/openRoute';
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 
@@ -11,7 +12,7 @@ const WRONG_PASSWORD_TEXT = 'Xác thực không chính xác, bạn còn 4 lần 
 export const walletLogin: Journey = {
   name: 'wallet-login',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
+    await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
     await page.getByText('KETRA xin chào!').waitFor();
     const userName = page.getByPlaceholder('Số điện thoại');

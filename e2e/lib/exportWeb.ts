@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { deferSharedChunk } from '../../tools/web/deferSharedChunk';
 
 /**
- * Exports the web build pointed at a sandbox. Public environment values are inlined at build
+ * Exports the web build pointed at a sandbox, its shared chunk held back until a lazy chunk needs it. Public environment values are inlined at build
  * time and Metro's cache does not notice when they change, hence --clear.
  */
 export function exportWeb(
@@ -21,4 +24,5 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  deferSharedChunk(resolve(projectDir ?? '.', outDir));
 }

@@ -9,7 +9,6 @@ import { type Binding, childRoute, type Module, moduleRoute, type Route } from '
 
 import { APP_PATHS } from './appPaths';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
-import { DemoStartScreen } from './features/demo/DemoStartScreen';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
@@ -38,6 +37,17 @@ function developerRoutes(): Route[] {
         import('./features/dev_tool/DevToolScreen').then((m) => m.DevToolScreen),
       ),
       childRoute(APP_PATHS.walletLog, loadDevToolScreen),
+      // The temporary demo screen: its cards call the sandbox's demo routes through both clients.
+      childRoute(
+        APP_PATHS.demo,
+        () => import('./features/demo/DemoStartScreen').then((m) => m.DemoStartScreen),
+        { props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }) },
+      ),
+      childRoute(
+        APP_PATHS.demoPick,
+        () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
+        { props: (args) => ({ title: args.requiredString('title') }) },
+      ),
     );
   }
   if (SHOWCASE) {
@@ -72,6 +82,9 @@ function developerRoutes(): Route[] {
 export class AppModule implements Module {
   static readonly paths = APP_PATHS;
 
+  /** `badge`: the app-icon count kept from the last run, handed to the start-up screen. */
+  constructor(readonly badge = 0) {}
+
   readonly imports: readonly Module[] = [
     new CoreServiceModule(),
     new QxWalletApiModule(),
@@ -83,18 +96,14 @@ export class AppModule implements Module {
   readonly binds: readonly Binding[] = [...trackingBindings];
 
   readonly routes: readonly Route[] = [
-    // The first screen is part of the start-up script: it shows without fetching anything.
-    childRoute(APP_PATHS.start, async () => DemoStartScreen, {
-      props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }),
-    }),
+    childRoute(
+      APP_PATHS.start,
+      () => import('./etc/lib/screens/FlashScreenPage').then((m) => m.FlashScreenPage),
+      { props: () => ({ badge: this.badge }) },
+    ),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
-    childRoute(
-      APP_PATHS.demoPick,
-      () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
-      { props: (args) => ({ title: args.requiredString('title') }) },
-    ),
     ...developerRoutes(),
   ];
 }

@@ -1,8 +1,69 @@
 import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module';
+import { QxNetworkConnection } from '@ketra/qx_wallet_api_module';
+import { QxAuthConstant } from '@ketra/qx_wallet_authenticator';
+import { QxUserPreferences } from '@ketra/storage_module';
 import { AppHost, type AppInstance } from '@platform/app';
+import { Env } from '@platform/env';
+import { router } from '@platform/modules';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 
 import { APP_PATHS } from './appPaths';
+import { DeveloperButtons } from './etc/lib/app_shell/DeveloperButtons';
+import { IdleReLogin } from './etc/lib/app_shell/IdleReLogin';
+import { remoteSettings } from './etc/lib/app_shell/remoteSettings';
 
+const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
+  active: 'resumed',
+  inactive: 'inactive',
+  background: 'paused',
+  unknown: 'inactive',
+  extension: 'inactive',
+};
+
+/** Ends the wallet session after an absence longer than the remote `relogin_time`, on the home tabs. */
+function useIdleReLogin(): void {
+  useEffect(() => {
+    const watcher = new IdleReLogin({
+      reloginSeconds: () => remoteSettings().reloginTime,
+      accessToken: () => QxUserPreferences.instance.accessToken,
+      bottomPath: () => router.bottomPath,
+      logout: (statusCodeLogout) => QxAuthConstant.actionLogout({ statusCodeLogout }),
+    });
+    watcher.start();
+    const subscription = AppState.addEventListener('change', (state) =>
+      watcher.onLifecycle(LIFECYCLE[state]),
+    );
+    return () => {
+      subscription.remove();
+      watcher.stop();
+    };
+  }, []);
+}
+
+/**
+ * The root view: the app-wide view-model scope above the router, the loading overlay's host, the
+ * connectivity banner pinned to the bottom and, outside production, the request-log buttons.
+ */
 export function MyApp({ app }: { app: AppInstance }) {
-  return <AppHost app={app} initialPath={APP_PATHS.start} layers={<QxKeyboardAccessoryHost />} />;
+  useIdleReLogin();
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      <AppHost
+        app={app}
+        initialPath={APP_PATHS.start}
+        layers={
+          <>
+            <QxNetworkConnection />
+            <DeveloperButtons
+              isProduction={Env.IS_PRODUCTION}
+              testAccounts={() => remoteSettings().testAccounts}
+            />
+            <QxKeyboardAccessoryHost />
+          </>
+        }
+      />
+    </>
+  );
 }

@@ -1,6 +1,8 @@
 /** The root module's own screens; the mounted modules export theirs. */
 export const APP_PATHS = {
   start: '/',
+  /** The temporary demo screen and its pick screen; only in a build that is not a production one. */
+  demo: '/demo',
   demoPick: '/demo/second',
   /** Only in a build made with EXPO_PUBLIC_SHOWCASE=1. */
   showcase: '/showcase',

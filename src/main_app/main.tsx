@@ -1,23 +1,69 @@
-import { createApp } from '@platform/app';
+import { holdSharedChunk, keepNativeSplash, releaseNativeSplash } from '@platform/boot';
 import { Env } from '@platform/env';
-import { setDebugLogEnabled } from '@platform/log';
-import { router } from '@platform/modules';
+import { debugLog, setDebugLogEnabled } from '@platform/log';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
 
-import { AppModule } from './AppModule';
-import { APP_PATHS } from './appPaths';
-import { MyApp } from './MyApp';
-import { mainAppProviders, packageProviders } from './providers';
+import { SplashBackdrop } from './etc/lib/screens/SplashBackdrop';
+import { StartFailure } from './StartFailure';
+import type { StartedApp } from './startApp';
 
-/** Start-up: everything the first frame needs, then the root view. */
+/**
+ * The entry: only what the launch picture needs is in the start-up script. Everything else (the
+ * remote configuration, the badge, error reporting, the root module with its services and routes)
+ * is fetched and run by `startApp` while the launch picture shows; the app's first frame replaces
+ * it, and only then is the system splash released.
+ */
 export function main() {
+  holdSharedChunk();
   setDebugLogEnabled(!Env.IS_PRODUCTION);
-  // Portrait only, upright and upside down.
+  // Portrait only, upright and upside down; not awaited.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-  const app = createApp(new AppModule(), [...packageProviders, mainAppProviders]);
-  // Settles before React's first render, which runs later: the first screen then shows at once.
-  void router.preload(APP_PATHS.start);
+  keepNativeSplash();
+  let starting: Promise<StartedApp> | null = null;
+  const start = () => {
+    starting ??= import('./startApp')
+      .then((m) => m.startApp())
+      .catch((error: unknown) => {
+        starting = null;
+        throw error;
+      });
+    return starting;
+  };
+  void start().catch(() => undefined);
+
   return function Root() {
-    return <MyApp app={app} />;
+    const [started, setStarted] = useState<StartedApp | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      let live = true;
+      start().then(
+        (app) => live && setStarted(app),
+        (error: unknown) => {
+          debugLog('Lỗi khởi động ', error);
+          if (!live) return;
+          releaseNativeSplash();
+          setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (started) return <started.View />;
+    if (failed) {
+      return (
+        <StartFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <SplashBackdrop />;
   };
 }

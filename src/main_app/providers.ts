@@ -9,17 +9,8 @@ import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
 import { loadOnce } from './features/demo/loadOnce';
 
-/**
- * The start-up services (the clients, the device facts, the tracking) and then a demo card's
- * client: fetched and run on the card's first tap, so none of it is in the start-up script.
- */
-function afterServices<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadOnce(async () => {
-    const { startServices } = await import('./startServices');
-    await startServices();
-    return load();
-  });
-}
+/** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
+const afterServices = <T>(load: () => Promise<T>): (() => Promise<T>) => loadOnce(load);
 
 /** The packages' provider lists, in the order the root view lists them. */
 export const packageProviders = [

@@ -3,54 +3,69 @@ import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule, BiometricsSettings, QxAuthConstant } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
-import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
+import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 
 import { InternalTracking } from './etc/lib/services/InternalTracking';
 import { setApiConfig } from './etc/lib/services/setApiConfig';
 
-/**
- * Where a finished wallet login goes. The home is not built yet, so the login lands on the start
- * screen, which then greets the wallet customer.
- */
-function onWalletLogin(login: Record<string, unknown>): void {
-  loadingOverlay.dismiss();
-  void router.clearAndPush('/', { walletLogin: login });
-}
+/** Where a finished wallet login is handed on; set by the start-up. */
+export const walletLoginHook: { onLogin: (login: Record<string, unknown>) => void | Promise<void> } = {
+  onLogin: () => undefined,
+};
 
-let started: Promise<void> | null = null;
+const done = new Map<string, Promise<void>>();
 registerReset(() => {
-  started = null;
+  done.clear();
+  walletLoginHook.onLogin = () => undefined;
 });
 
-/**
- * What the first request needs: the back ends' addresses, the device facts of the toll-side
- * headers, the wallet client and the token-check hook. Runs once; the first screen awaits it.
- * `env` is the build's own settings; tests pass the sandbox's.
- */
-export function startServices(env: EnvConfig = Env): Promise<void> {
-  started ??= (async () => {
-    setApiConfig(inject(ConfigService), env);
-    await inject(DeviceService).setDeviceConfig();
-    await inject(InternalTracking).start();
-    QxWalletApi.setUpFromEnv(env);
-    await new QxWalletApi().init();
-    // No push service runs yet (the web build has none): the wallet's device check waits for a
-    // token, so the device id stands in until push messaging sets a real one.
-    const pushToken = inject(DeviceService).deviceToken;
-    QxWalletApi.deviceToken = pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
-    CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
-    AuthenticatorModule.isInApp = true;
-    AuthenticatorModule.onCallBackLogin = onWalletLogin;
-    // The confirmation sits below the wallet account: its logout and biometric settings come from here.
-    QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
-    QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
-  })().catch((error: unknown) => {
-    started = null;
-    debugLog('Lỗi init ', error);
-    throw error;
-  });
-  return started;
+/** Each set-up runs once per launch, whoever asks first (the start-up screen, or a test). */
+function once(name: string, run: () => Promise<void> | void): Promise<void> {
+  let running = done.get(name);
+  if (!running) {
+    running = Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => {
+        done.delete(name);
+        throw error;
+      });
+    done.set(name, running);
+  }
+  return running;
+}
+
+/** The services the start-up brings up, one by one; `env` is the build's settings (tests pass the sandbox's). */
+export const serviceSetUp = {
+  /** The back ends' addresses and the OAuth2 values. */
+  apiConfig: (env: EnvConfig = Env) => once('apiConfig', () => setApiConfig(inject(ConfigService), env)),
+  /** The device facts of the toll-side headers. */
+  deviceConfig: () => once('deviceConfig', () => inject(DeviceService).setDeviceConfig()),
+  /** The analytics client. */
+  tracking: () => once('tracking', () => inject(InternalTracking).start()),
+  /** The wallet client's settings and the hooks the lower packages call back through. */
+  wallet: (env: EnvConfig = Env) =>
+    once('wallet', async () => {
+      AuthenticatorModule.onCallBackLogin = (login) => walletLoginHook.onLogin(login);
+      AuthenticatorModule.isInApp = true;
+      QxWalletApi.setUpFromEnv(env);
+      await new QxWalletApi().init();
+      CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
+      // The web build has no push service, and the wallet's device registration needs a token:
+      // there the device id stands in for it.
+      const pushToken = inject(DeviceService).deviceToken;
+      QxWalletApi.deviceToken =
+        pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
+      // The confirmation sits below the wallet account: its logout and biometric settings come from here.
+      QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
+      QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
+    }),
+};
+
+/** Everything the first request needs, in the start-up's order; a no-op once the start-up has run. */
+export async function startServices(env: EnvConfig = Env): Promise<void> {
+  await serviceSetUp.apiConfig(env);
+  await serviceSetUp.deviceConfig();
+  await serviceSetUp.tracking();
+  await serviceSetUp.wallet(env);
 }

@@ -44,7 +44,7 @@ export function VerifyTransactionDemoResultScreen({
           <View style={styles.grow} />
           <QxButton
             text="Về màn hình thử nghiệm"
-            onPressed={() => void router.clearAndPush(APP_PATHS.start)}
+            onPressed={() => void router.clearAndPush(APP_PATHS.demo)}
           />
         </View>
       }

@@ -112,7 +112,7 @@ export class VerifyTransactionDemoViewModel extends ChangeNotifier {
     void router.pushAndRemoveUntil(
       APP_PATHS.verifyTransactionDemoResult,
       { stateResult: 'success', message: replyMessage(reply), categoryCode: CATEGORY },
-      withPath(APP_PATHS.start),
+      withPath(APP_PATHS.demo),
     );
   };
 

@@ -21,6 +21,8 @@ export enum TypeCheckLogin {
 }
 
 export const DEVICE_POLL_MS = 200;
+/** How long the check waits for the device id and the push token before it gives up. */
+export const DEVICE_WAIT_MS = 10_000;
 export const LOGOUT_MESSAGE_DELAY_MS = 100;
 export const MESSAGE_EXPIRED =
   'Phiên đăng nhập đã hết hạn hoặc tài khoản đang được đăng nhập trên thiết bị khác. Vui lòng đăng nhập lại';
@@ -53,8 +55,12 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
 
   async init(): Promise<void> {
     QxWalletApi.setExpiresTime();
-    while (QxWalletApi.deviceService.deviceId === '' || QxWalletApi.deviceToken === '') {
+    // Bounded: a device id or push token that never comes fails the check (the start-up then opens
+    // the new login) instead of polling for ever behind the spinner.
+    for (let waited = 0; QxWalletApi.deviceService.deviceId === '' || QxWalletApi.deviceToken === '';) {
+      if (waited >= DEVICE_WAIT_MS) throw new Error('The device id or the push token never came');
       await sleep(DEVICE_POLL_MS);
+      waited += DEVICE_POLL_MS;
     }
     await this.getUserDevice();
     await this.registerDevice();
