@@ -32,8 +32,7 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
     setUpWallet: async () => {
       walletLoginHook.onLogin = (login) => {
         loadingOverlay.dismiss();
-        if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
-          void router.clearAndPush(APP_PATHS.demo, { walletLogin: login });
+        if (DEVELOPER_BUILD) void router.clearAndPush(APP_PATHS.demo, { walletLogin: login });
       };
       await serviceSetUp.wallet(env);
     },
