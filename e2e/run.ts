@@ -16,8 +16,10 @@ import { tollClient } from './journeys/tollClient';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
 import { walletLogin } from './journeys/walletLogin';
+import { startUp } from './journeys/startUp';
 
 const JOURNEYS: Journey[] = [
+  startUp,
   startScreen,
   lazyRoute,
   walletClient,

@@ -1,4 +1,3 @@
-import { openDemo } from '../lib/openRoute';
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 
@@ -6,14 +5,14 @@ const DEMO_PHONE = '0912345678';
 const WRONG_PASSWORD_TEXT = 'Xác thực không chính xác, bạn còn 4 lần thử';
 
 /**
- * The first wallet login on a new device: the phone number, the device OTP, a wrong password on
- * the way, then the right one, which hands the login to the app.
+ * The first wallet login on a new device, where a fresh start lands: the phone number, the device
+ * OTP, a wrong password on the way, then the right one, which hands the login to the app. A
+ * restart then finds the trusted device and the stored user and opens the quick password page.
  */
 export const walletLogin: Journey = {
   name: 'wallet-login',
   async run({ page, appUrl, sandbox, shot }) {
-    await openDemo(page, appUrl);
-    await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
+    await page.goto(appUrl);
     await page.getByText('KETRA xin chào!').waitFor();
     const userName = page.getByPlaceholder('Số điện thoại');
     await userName.fill('09123');
@@ -50,5 +49,12 @@ export const walletLogin: Journey = {
     await shot('wallet-login-done');
     const logs = await page.evaluate(() => document.body.innerText);
     if (logs.includes(DEMO_WALLET_PASSWORD)) throw new Error('the password is shown on the page');
+
+    // The stored session outlives a reload (the tab's storage): the start-up's device check now
+    // finds a trusted device and a stored user, and opens the quick password page.
+    await page.reload();
+    await page.getByTestId('login-password-account').getByText(DEMO_PHONE).waitFor();
+    await page.getByPlaceholder('Nhập mật khẩu').waitFor();
+    await shot('wallet-login-restart');
   },
 };
