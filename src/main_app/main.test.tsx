@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { main } from './main';
+import { START_FAILURE_MESSAGE } from './StartFailure';
+import { startApp } from './startApp';
+
+jest.mock('./startApp', () => ({ startApp: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const start = startApp as jest.MockedFunction<typeof startApp>;
+const started = { View: () => <Text>Ứng dụng đã chạy</Text> };
+
+beforeEach(() => start.mockReset());
+
+describe('the entry', () => {
+  it('draws the launch picture until the app has started, then the app in its place', async () => {
+    let finish: (value: typeof started) => void = () => undefined;
+    start.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const Root = main();
+    render(<Root />);
+    expect(screen.getByTestId('splash-backdrop')).toBeTruthy();
+    await act(async () => finish(started));
+    expect(screen.getByText('Ứng dụng đã chạy')).toBeTruthy();
+    expect(screen.queryByTestId('splash-backdrop')).toBeNull();
+  });
+
+  it('shows what went wrong when the app cannot be fetched, and the retry fetches it again', async () => {
+    start.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(started);
+    const Root = main();
+    render(<Root />);
+    expect(await screen.findByText(START_FAILURE_MESSAGE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(await screen.findByText('Ứng dụng đã chạy')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+});
