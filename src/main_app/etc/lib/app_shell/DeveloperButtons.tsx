@@ -45,7 +45,7 @@ export function DeveloperButtons({
         style={[styles.button, styles.wallet]}
         onPress={() => void router.push(APP_PATHS.walletLog)}
         accessibilityRole="button"
-        accessibilityLabel="Nhật ký yêu cầu ví"
+        accessibilityLabel="Mở nhật ký yêu cầu của ví"
       >
         <BugIcon />
       </Pressable>
@@ -53,7 +53,7 @@ export function DeveloperButtons({
         style={[styles.button, styles.app]}
         onPress={() => void router.push(APP_PATHS.tollLog)}
         accessibilityRole="button"
-        accessibilityLabel="Nhật ký yêu cầu ứng dụng"
+        accessibilityLabel="Mở nhật ký yêu cầu của ứng dụng"
       >
         <BugIcon />
       </Pressable>
