@@ -12,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const start = startApp as jest.MockedFunction<typeof startApp>;
-const started = { View: () => <Text>Ứng dụng đã chạy</Text> };
+const started = { View: () => <Text>Ứng dụng đã chạy</Text>, afterFirstFrame: jest.fn() };
 
 beforeEach(() => start.mockReset());
 
@@ -26,6 +26,7 @@ describe('the entry', () => {
     await act(async () => finish(started));
     expect(screen.getByText('Ứng dụng đã chạy')).toBeTruthy();
     expect(screen.queryByTestId('splash-backdrop')).toBeNull();
+    expect(started.afterFirstFrame).toHaveBeenCalledTimes(1);
   });
 
   it('shows what went wrong when the app cannot be fetched, and the retry fetches it again', async () => {

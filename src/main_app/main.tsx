@@ -11,7 +11,7 @@ import type { StartedApp } from './startApp';
 /**
  * The entry: only what the launch picture needs is in the start-up script. Everything else (the
  * remote configuration, the badge, error reporting, the root module with its services and routes)
- * is fetched and run by `startApp` while the launch picture shows; the app's first frame replaces
+ * is fetched and run by `startApp` once the launch picture shows; the app's first frame replaces
  * it, and only then is the system splash released.
  */
 export function main() {
@@ -30,13 +30,14 @@ export function main() {
       });
     return starting;
   };
-  void start().catch(() => undefined);
 
   return function Root() {
     const [started, setStarted] = useState<StartedApp | null>(null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
+    // Started once the launch picture is drawn (effects run after the first paint): nothing of the
+    // app competes with that first frame for the network or the main thread.
     useEffect(() => {
       let live = true;
       start().then(
@@ -52,6 +53,13 @@ export function main() {
         live = false;
       };
     }, [attempt]);
+
+    // The app's first frame is drawn: the system splash can go, the loading overlay gets its look.
+    useEffect(() => {
+      if (!started) return;
+      releaseNativeSplash();
+      started.afterFirstFrame();
+    }, [started]);
 
     if (started) return <started.View />;
     if (failed) {

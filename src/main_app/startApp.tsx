@@ -13,6 +13,8 @@ import { mainAppProviders, packageProviders } from './providers';
 export interface StartedApp {
   /** The root view, with the app it runs; drawn in place of the launch picture. */
   readonly View: ComponentType;
+  /** Runs once the root view's first frame is drawn. */
+  readonly afterFirstFrame: () => void;
 }
 
 /** A secure-store read that hangs must not hold the launch picture up for ever. */
@@ -33,5 +35,6 @@ export async function startApp(): Promise<StartedApp> {
     View: function StartedRoot() {
       return <MyApp app={app} />;
     },
+    afterFirstFrame: () => undefined,
   };
 }
