@@ -95,6 +95,8 @@ describe('LocalStorageService', () => {
     expect(debugLog).toHaveBeenCalledWith('LocalStorageService.readItem Exception: keystore unavailable');
     expect(debugLog).toHaveBeenCalledWith('LocalStorageService.deleteItem Exception: keystore unavailable');
     // The fire-and-forget write's failure is logged, not raised.
-    expect(jest.mocked(debugLog).mock.calls.filter(([text]) => text === 'keystore unavailable')).toHaveLength(3);
+    expect(jest.mocked(debugLog).mock.calls.filter(([text]) => text === 'keystore unavailable')).toHaveLength(
+      3,
+    );
   });
 });
