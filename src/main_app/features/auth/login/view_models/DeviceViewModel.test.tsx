@@ -1,6 +1,7 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { RecordingAppBadge, setAppBadge } from '@platform/badge';
 import { inject } from '@platform/modules';
+import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { secureStorage } from '@platform/storage';
 import { renderApp, testRoute } from '@platform/testing';
 import { type RunningSandbox, sandboxEnv, startTestSandbox, TEST_DEVICE_FACTS } from '@testing/kit';
@@ -10,7 +11,7 @@ import { Text } from 'react-native';
 import servicePointAsset from '../../../../assets/service/service_point.json';
 import serviceAsset from '../../../../assets/service/service.json';
 import { setApiConfig } from '../../../../etc/lib/services/setApiConfig';
-import { DeviceViewModel } from './DeviceViewModel';
+import { BIOMETRIC_REASON, DeviceViewModel } from './DeviceViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -152,5 +153,22 @@ describe('DeviceViewModel.getNewsToShow', () => {
     sandbox.faults.add({ path: '/toll/api/Utility/getNews', status: 500, times: 1 });
     await run(() => new DeviceViewModel().getNewsToShow());
     expect(await secureStorage().read('ketra_news')).toBe('[]');
+  });
+});
+
+describe('DeviceViewModel biometrics', () => {
+  it.each([
+    ['passes the prompt', ['fingerprint'], 'accept', true, true],
+    ['cancels the prompt', ['faceId'], 'cancel', true, false],
+    ['has no biometrics enrolled', null, 'accept', false, false],
+    ['is locked out', ['fingerprint'], 'locked_out', true, false],
+  ] as const)('a user who %s', async (_, types, outcome, available, passed) => {
+    const channel = new SoftwareBiometricsChannel({ types, prompt: () => outcome });
+    setBiometricsChannel(channel);
+    const vm = new DeviceViewModel();
+    expect(await vm.isBiometricAvailable()).toBe(available);
+    expect(await vm.getListOfBiometricTypes()).toEqual(types ?? []);
+    expect(await vm.authenticateUser()).toBe(passed);
+    if (available) expect(channel.prompts.at(-1)?.reason).toBe(BIOMETRIC_REASON);
   });
 });
