@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
+import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 
 export const toll: Backend = {
@@ -9,5 +10,5 @@ export const toll: Backend = {
   basePath: '/toll',
   envelope: tollEnvelope,
   checks: [tollSignatureCheck],
-  routes: [tollDemoRoutes, tollProfileRoutes],
+  routes: [tollDemoRoutes, tollProfileRoutes, tollServiceRoutes],
 };

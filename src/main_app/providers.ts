@@ -7,6 +7,7 @@ import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
+import { DeviceViewModel } from './features/auth/login/view_models/DeviceViewModel';
 import { loadOnce } from './features/demo/loadOnce';
 
 /** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
@@ -22,6 +23,7 @@ export const packageProviders = [
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
+  provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(
     DemoViewModel,
     () =>

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import type { TollState } from './TollState';
 
 export const tollSeed: TollState = {
@@ -21,4 +22,8 @@ export const tollSeed: TollState = {
       brand: 'VinFast VF 8',
     },
   ],
+  tollPrices: tollPriceSeed,
+  servicePoints: servicePointSeed,
+  news: newsSeed,
+  pushRegistrations: [],
 };
