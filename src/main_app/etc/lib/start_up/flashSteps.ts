@@ -2,8 +2,12 @@ import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authen
 import { Env, type EnvConfig } from '@platform/env';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
 
 import { APP_PATHS } from '../../../appPaths';
+import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
+import { CommonServices } from '../services/CommonServices';
+import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
 
@@ -16,6 +20,7 @@ const DEVELOPER_BUILD =
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
 export function flashSteps(env: EnvConfig = Env): FlashSteps {
+  const device = () => readViewModel(DeviceViewModel);
   return {
     setApiConfig: () => serviceSetUp.apiConfig(env),
     setupDeepLink: () => undefined,
@@ -23,10 +28,17 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
     loadPushToken: async () => undefined,
     initTracking: () => void serviceSetUp.tracking().catch(() => undefined),
     setDeviceConfig: () => serviceSetUp.deviceConfig(),
-    getAppConfig: async () => undefined,
-    handleBadge: () => undefined,
-    loadBiometricTypes: () => undefined,
-    loadLists: () => [],
+    getAppConfig: async () => {
+      await CommonServices.getAppConfig();
+    },
+    handleBadge: (badge) => device().handleBadge(badge),
+    loadBiometricTypes: () => void device().getListOfBiometricTypes(),
+    loadLists: () => [
+      device().getService(),
+      device().getServicePoint(),
+      device().registerPush(),
+      device().getNewsToShow(),
+    ],
     addMarkers: () => undefined,
     setEkycConfig: () => undefined,
     setUpWallet: async () => {
@@ -40,6 +52,6 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
     openNewLogin: () => {
       void router.clearAndPush(AuthenticatorPaths.newLogin);
     },
-    showNews: () => undefined,
+    showNews: () => void NewsPopups.showNews(),
   };
 }
