@@ -1,4 +1,4 @@
-import { isJsonObject } from '../json';
+import { decodeJson, isJsonObject } from '../json';
 import type { RemoteConfig, RemoteConfigSettings } from './RemoteConfig';
 
 type Fetch = typeof fetch;
@@ -30,7 +30,8 @@ export class HttpRemoteConfig implements RemoteConfig {
         headers: { accept: 'application/json' },
       });
       if (!reply.ok) throw new Error(`remote configuration answered ${reply.status}`);
-      const body: unknown = await reply.json();
+      // Decoded here rather than by the reply, so that the objects are this realm's own.
+      const body = decodeJson(await reply.text(), 'remote configuration');
       if (!isJsonObject(body)) throw new Error('remote configuration is not a JSON object');
       this.active = Object.fromEntries(
         Object.entries(body).map(([key, value]) => [

@@ -1,11 +1,6 @@
-import { Env, schemeForHost } from '../env';
 import { HttpRemoteConfig } from './HttpRemoteConfig';
 import type { RemoteConfig } from './RemoteConfig';
-
-/** Where the sandbox serves the browser build's remote configuration. */
-export function sandboxRemoteConfigUrl(host: string = Env.SANDBOX_HOST): string {
-  return `${schemeForHost(host)}://${host}/config`;
-}
+import { sandboxRemoteConfigUrl } from './sandboxRemoteConfigUrl';
 
 /**
  * The browser build has no Firebase project: it reads the configuration the sandbox serves, and

@@ -1,5 +1,6 @@
 import { setDebugLogEnabled } from '@platform/log';
-import { ScriptedRemoteConfig } from '@platform/remote_config';
+import { HttpRemoteConfig, sandboxRemoteConfigUrl, ScriptedRemoteConfig } from '@platform/remote_config';
+import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import {
   APP_CONFIG_PARAMETER,
@@ -390,5 +391,36 @@ describe('FireBaseRemote.isShowRegister', () => {
   it('is false after a complete configuration without "register_methods"', async () => {
     await FireBaseRemote.getConfig(serving(without(fullConfig(), 'register_methods')), false);
     expect(FireBaseRemote.isShowRegister()).toBe(false);
+  });
+});
+
+describe('against the sandbox', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const sandboxConfig = () => new HttpRemoteConfig(sandboxRemoteConfigUrl(`${sandbox.host}:${sandbox.port}`));
+
+  it('reads the demo configuration the sandbox serves', async () => {
+    await FireBaseRemote.getConfig(sandboxConfig(), false);
+    expect(FireBaseRemote.isShowRegister()).toBe(true);
+    expect(FireBaseRemote.listConfigAPIPaymentMethods.map((m) => m.code)).toEqual(['NAPAS', 'VNPAY']);
+    expect(FireBaseRemote.homeBanner?.imageUrl).toBe(`${sandbox.url}/cdn/drivo/banners/segment.png`);
+    expect(FireBaseRemote.bannerGradientHome).toEqual([0xffccd9e9, 0xffececec]);
+  });
+
+  it.each([
+    ['an error status', { path: '/config', status: 500 }],
+    ['a dropped connection', { path: '/config', close: true }],
+    ['a malformed body', { path: '/config', malformed: true }],
+  ])('keeps the built-in settings on %s', async (_, fault) => {
+    sandbox.faults.add(fault);
+    await FireBaseRemote.getConfig(sandboxConfig(), false);
+    expect(FireBaseRemote.isShowRegister()).toBe(false);
+    expect(FireBaseRemote.reloginTime).toBe(600);
+    expect(FireBaseRemote.remoteConfigEntity.accessToken).toBe('');
   });
 });
