@@ -34,7 +34,7 @@ export function startServices(env: EnvConfig = Env): Promise<void> {
   started ??= (async () => {
     setApiConfig(inject(ConfigService), env);
     await inject(DeviceService).setDeviceConfig();
-    await inject(InternalTracking).start();
+    await inject(InternalTracking).initialize();
     QxWalletApi.setUpFromEnv(env);
     await new QxWalletApi().init();
     // No push service runs yet (the web build has none): the wallet's device check waits for a

@@ -1,4 +1,3 @@
-import { DEFAULT_REFRESH_THRESHOLD_S } from '@ketra/qx_wallet_api_module';
 import { withTimeout } from '@platform/async';
 import { Env } from '@platform/env';
 import { decodeJson, isJsonObject, type JsonMap, JsonReader } from '@platform/json';
@@ -21,6 +20,9 @@ export const REMOTE_FETCH_FAILED_MESSAGE =
 /** Where the built-in home banner lies on the marketplace image store. */
 export const DEFAULT_BANNER_HOME_PATH = '/ketra/banner_home_default.png';
 export const DEFAULT_RELOGIN_TIME_S = 600;
+// The wallet client's own renewal threshold until the remote value replaces it; not imported from
+// there, so that reading the configuration at launch does not load the wallet client.
+export const DEFAULT_TIME_CHECK_REFRESH_TOKEN_S = 180;
 export const DEFAULT_TRANSFER_POPUP_MAX_PER_DAY = 1;
 export const DEFAULT_TRANSFER_POPUP_MAX_PER_WEEK = 3;
 
@@ -135,7 +137,7 @@ export class FireBaseRemote {
   static transferPopupMaxPerDay = DEFAULT_TRANSFER_POPUP_MAX_PER_DAY;
   static transferPopupMaxPerWeek = DEFAULT_TRANSFER_POPUP_MAX_PER_WEEK;
   /** Seconds left on the wallet token below which the wallet client renews it. */
-  static timeCheckRefreshToken = DEFAULT_REFRESH_THRESHOLD_S;
+  static timeCheckRefreshToken = DEFAULT_TIME_CHECK_REFRESH_TOKEN_S;
   /** Accounts that see the developer-tool buttons in a production build. */
   static testAccounts: string[] = [];
   static segmentationCondition: JsonMap = {};
@@ -281,7 +283,7 @@ export class FireBaseRemote {
     FireBaseRemote.reloginTime = DEFAULT_RELOGIN_TIME_S;
     FireBaseRemote.transferPopupMaxPerDay = DEFAULT_TRANSFER_POPUP_MAX_PER_DAY;
     FireBaseRemote.transferPopupMaxPerWeek = DEFAULT_TRANSFER_POPUP_MAX_PER_WEEK;
-    FireBaseRemote.timeCheckRefreshToken = DEFAULT_REFRESH_THRESHOLD_S;
+    FireBaseRemote.timeCheckRefreshToken = DEFAULT_TIME_CHECK_REFRESH_TOKEN_S;
     FireBaseRemote.testAccounts = [];
     FireBaseRemote.segmentationCondition = {};
     FireBaseRemote.homeBanner = null;
