@@ -14,7 +14,6 @@ export class ConfigAssetError extends Error {
 
 /** The asset as the bundle carries it: decoded at build time, so the launch reads no file. */
 function bundledConfigAsset(): unknown {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../../../assets/cfg/app_settings.json');
 }
 
