@@ -12,8 +12,8 @@ registerReset(() => {
 export function appLinks(): AppLinks {
   if (current === undefined) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const expo: ExpoAppLinksModule = require('./ExpoAppLinks');
-    current = new expo.ExpoAppLinks();
+    const { ExpoAppLinks } = require('./ExpoAppLinks') as ExpoAppLinksModule;
+    current = new ExpoAppLinks();
   }
   return current;
 }
