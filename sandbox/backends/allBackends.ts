@@ -6,6 +6,7 @@ import { fileStores } from './fileStores';
 import { forum } from './forum';
 import { oauth2 } from './oauth2';
 import { register } from './register';
+import { remoteConfig } from './remoteConfig';
 import { toll } from './toll';
 import { wallet } from './wallet';
 import { webSites } from './webSites';
@@ -22,4 +23,5 @@ export const allBackends: readonly Backend[] = [
   carads,
   ...webSites,
   ...fileStores,
+  remoteConfig,
 ];

@@ -20,7 +20,8 @@ export type BackendName =
   | 'web-invoice'
   | 'cdn-drivo'
   | 'cdn-forum'
-  | 'files-drivo';
+  | 'files-drivo'
+  | 'remote-config';
 
 export interface AppliedFault {
   id: string;

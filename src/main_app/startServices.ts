@@ -42,7 +42,7 @@ export const serviceSetUp = {
   /** The device facts of the toll-side headers. */
   deviceConfig: () => once('deviceConfig', () => inject(DeviceService).setDeviceConfig()),
   /** The analytics client. */
-  tracking: () => once('tracking', () => inject(InternalTracking).start()),
+  tracking: () => once('tracking', () => inject(InternalTracking).initialize()),
   /** The wallet client's settings and the hooks the lower packages call back through. */
   wallet: (env: EnvConfig = Env) =>
     once('wallet', async () => {

@@ -4,10 +4,30 @@ export type EventProperties = Record<string, unknown>;
 /** The two services behind the app's tracker: product analytics and user engagement. */
 export type AnalyticsService = 'product' | 'engagement';
 
+/** How the product-analytics client runs; each absent value keeps the SDK's own default. */
+export interface ProductClientSettings {
+  /** Events kept in the device's database before the oldest are dropped. */
+  readonly dbCountThreshold?: number;
+  /** Seconds between two uploads of the queued events. */
+  readonly sleepTimeoutS?: number;
+  /** Hours between two refreshes of the source's settings from the control plane. */
+  readonly configRefreshIntervalH?: number;
+  readonly collectAdvertisingId?: boolean;
+  readonly trackAppLifecycleEvents?: boolean;
+  readonly recordScreenViews?: boolean;
+  /** The SDK's log level: 0 none, 1 error, 2 warning, 3 information, 4 debug, 5 verbose. */
+  readonly logLevel?: number;
+}
+
 export interface AnalyticsSettings {
-  /** The product-analytics write key and data plane; without both that service stays off. */
+  /** The product-analytics source key and data plane; without both that service stays off. */
   readonly productWriteKey?: string;
   readonly productDataPlaneUrl?: string;
+  /** Where the source's settings come from; the SDK's own when absent. */
+  readonly productControlPlaneUrl?: string;
+  readonly productClient?: ProductClientSettings;
+  /** Destinations switched on or off for every product event, by name ("Amplitude"). */
+  readonly productIntegrations?: Readonly<Record<string, boolean>>;
 }
 
 /**

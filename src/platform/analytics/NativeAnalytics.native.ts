@@ -7,6 +7,8 @@ import * as CleverTap from 'clevertap-react-native';
 import { debugLog } from '../log';
 import type { Analytics, AnalyticsService, AnalyticsSettings, EventProperties } from './Analytics';
 
+type Configuration = NonNullable<Parameters<typeof rudderClient.setup>[1]>;
+
 /**
  * Product analytics on RudderStack, user engagement on CleverTap. CleverTap takes its account from
  * the native project, so it records from the first event; RudderStack needs `start` first and
@@ -16,13 +18,35 @@ export class NativeAnalytics implements Analytics {
   private productReady = false;
 
   async start(settings: AnalyticsSettings): Promise<void> {
-    const { productWriteKey, productDataPlaneUrl } = settings;
-    if (!productWriteKey || !productDataPlaneUrl) {
+    const { productWriteKey, productDataPlaneUrl, productControlPlaneUrl } = settings;
+    // The SDK refuses to start without a write key and a data plane of its own choosing.
+    if (!productWriteKey || !isWebAddress(productDataPlaneUrl)) {
       debugLog('Analytics: no product-analytics settings, that service stays off');
       return;
     }
+    const client = settings.productClient ?? {};
+    const configuration: Configuration = {
+      dataPlaneUrl: productDataPlaneUrl,
+      ...(productControlPlaneUrl ? { controlPlaneUrl: productControlPlaneUrl } : {}),
+      ...(client.dbCountThreshold !== undefined ? { dbCountThreshold: client.dbCountThreshold } : {}),
+      ...(client.sleepTimeoutS !== undefined ? { sleepTimeOut: client.sleepTimeoutS } : {}),
+      ...(client.configRefreshIntervalH !== undefined
+        ? { configRefreshInterval: client.configRefreshIntervalH }
+        : {}),
+      ...(client.collectAdvertisingId !== undefined
+        ? { autoCollectAdvertId: client.collectAdvertisingId }
+        : {}),
+      ...(client.trackAppLifecycleEvents !== undefined
+        ? { trackAppLifecycleEvents: client.trackAppLifecycleEvents }
+        : {}),
+      ...(client.recordScreenViews !== undefined ? { recordScreenViews: client.recordScreenViews } : {}),
+      ...(client.logLevel !== undefined ? { logLevel: client.logLevel } : {}),
+    };
+    const options = settings.productIntegrations
+      ? { integrations: { ...settings.productIntegrations } }
+      : null;
     try {
-      await rudderClient.setup(productWriteKey, { dataPlaneUrl: productDataPlaneUrl });
+      await rudderClient.setup(productWriteKey, configuration, options);
       this.productReady = true;
     } catch (error) {
       debugLog('Analytics: product-analytics setup failed', error);
@@ -70,3 +94,7 @@ export class NativeAnalytics implements Analytics {
   }
 }
 /* eslint-enable import/namespace */
+
+function isWebAddress(text: string | undefined): text is string {
+  return text !== undefined && /^https?:\/\/[^\s/?#]+/i.test(text.trim());
+}

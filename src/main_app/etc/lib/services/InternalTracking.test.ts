@@ -8,7 +8,9 @@ import {
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 
 import { CleverTapTrackingService } from './CleverTapTrackingService';
+import { FireBaseRemote } from './FireBaseRemote';
 import { InternalTracking } from './InternalTracking';
+import { TrackingTypeInsurance } from './TrackingTypeInsurance';
 
 const NOW = Date.parse('2025-03-01T08:00:00Z');
 
@@ -107,18 +109,75 @@ describe('events through CleverTapService', () => {
   });
 });
 
-describe('InternalTracking.setIdentity', () => {
-  it('names the logged-in user to product analytics by ids; nobody logged in sends nothing', () => {
+describe('InternalTracking.initialize', () => {
+  it('starts the analytics client on the remote settings, whatever the rudder switch says', async () => {
+    FireBaseRemote.useRudderStack = false;
+    FireBaseRemote.rudderInstance = 'source-key';
+    FireBaseRemote.rudderDataPlaneUrl = 'https://dataplane.example';
+    FireBaseRemote.rudderControlPlaneUrl = '';
+    await new InternalTracking(device, users).initialize();
+    expect(recorded.started).toEqual({
+      productWriteKey: 'source-key',
+      productDataPlaneUrl: 'https://dataplane.example',
+      productControlPlaneUrl: undefined,
+      productClient: {
+        dbCountThreshold: 10_000,
+        sleepTimeoutS: 10,
+        configRefreshIntervalH: 2,
+        collectAdvertisingId: false,
+        trackAppLifecycleEvents: true,
+        recordScreenViews: false,
+        logLevel: 3,
+      },
+      productIntegrations: { Amplitude: true },
+    });
+  });
+
+  it('passes a control plane that is set, and never raises when the client fails to start', async () => {
+    FireBaseRemote.rudderControlPlaneUrl = 'https://control.example';
+    await new InternalTracking(device, users).initialize();
+    expect(recorded.started?.productControlPlaneUrl).toBe('https://control.example');
+
+    jest.spyOn(recorded, 'start').mockRejectedValue(new Error('sdk down'));
+    await expect(new InternalTracking(device, users).initialize()).resolves.toBeUndefined();
+  });
+});
+
+describe('InternalTracking identity', () => {
+  it('names the logged-in customer by account number; nobody logged in sends nothing', () => {
     const internal = new InternalTracking(device, users);
     internal.setIdentity();
     expect(recorded.identities).toEqual([]);
     logIn();
     internal.setIdentity();
     expect(recorded.identities).toEqual([
-      {
-        userId: 'U1',
-        traits: { account_id: '1001', account_number: '1000123456', uid: 'uid-1', customer_type: '' },
-      },
+      { userId: '1000123456', traits: { extras: { account_number: '1000123456' } } },
     ]);
+  });
+
+  it('forgets it at logout; a failing client is only logged', () => {
+    const internal = new InternalTracking(device, users);
+    internal.resetIdentity();
+    expect(recorded.identityResets).toBe(1);
+    jest.spyOn(recorded, 'resetIdentity').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    expect(() => internal.resetIdentity()).not.toThrow();
+  });
+});
+
+describe('TrackingTypeInsurance.getEventTracking', () => {
+  it.each([
+    ['Result', '', 0, true, 'JT.Result.noti'],
+    ['Result', '', 5, true, ''],
+    ['Result', 'buttonMainPage', 0, false, 'OB.Result.noti.buttonMainPage'],
+    ['Result', 'buttonInsuranceHistory', 0, false, 'OB.Result.noti.buttonInsuranceHistory'],
+    ['PTIinsurance', '', 3, true, 'JT.PTIinsurance.cardPTI'],
+    ['PTIinsurance', 'buttonback', 3, false, 'OB.PTIinsurance.cardPTI.buttonback'],
+    ['Home', 'x', 1, false, 'OB.Home.popup.x'],
+    ['Home', 'x', 2, true, 'JT.Home.banner'],
+    ['Home', 'x', -1, false, ''],
+  ])('(%p, %p, %p, %p) → %p', (screen, button, source, journey, name) => {
+    expect(TrackingTypeInsurance.getEventTracking(screen, button, source, journey)).toBe(name);
   });
 });

@@ -3,10 +3,31 @@ import { analytics, type AnalyticsSettings, type EventProperties } from '@platfo
 import { debugLog } from '@platform/log';
 import { randomUUID } from 'expo-crypto';
 
+import { FireBaseRemote } from './FireBaseRemote';
+
 /** The analytics session of this run: made by the first event, kept until logout clears it. */
 export function ensureSessionId(users: UserService): string {
   if (!users.sessionId) users.sessionId = randomUUID();
   return users.sessionId;
+}
+
+/** How the product-analytics client runs: from the remote settings, with the app's fixed tuning. */
+export function productAnalyticsSettings(): AnalyticsSettings {
+  return {
+    productWriteKey: FireBaseRemote.rudderInstance,
+    productDataPlaneUrl: FireBaseRemote.rudderDataPlaneUrl,
+    productControlPlaneUrl: FireBaseRemote.rudderControlPlaneUrl || undefined,
+    productClient: {
+      dbCountThreshold: 10_000,
+      sleepTimeoutS: 10,
+      configRefreshIntervalH: 2,
+      collectAdvertisingId: false,
+      trackAppLifecycleEvents: true,
+      recordScreenViews: false,
+      logLevel: 3,
+    },
+    productIntegrations: { Amplitude: true },
+  };
 }
 
 /**
@@ -21,8 +42,17 @@ export class InternalTracking extends AppTracker {
     super();
   }
 
-  start(settings: AnalyticsSettings = {}): Promise<void> {
-    return analytics().start(settings);
+  /**
+   * Starts the product-analytics client on the remote settings (run once per launch, after the
+   * remote configuration is read). It starts whatever `FireBaseRemote.useRudderStack` says: that
+   * switch governs only the marketing-link event. Never raises.
+   */
+  async initialize(): Promise<void> {
+    try {
+      await analytics().start(productAnalyticsSettings());
+    } catch (error) {
+      debugLog('Analytics client not started', error);
+    }
   }
 
   getDefaultProperty(): EventProperties {
@@ -51,19 +81,23 @@ export class InternalTracking extends AppTracker {
     }
   }
 
-  /** Names the logged-in customer to product analytics by ids only (no name, phone or e-mail). */
+  /** Names the logged-in customer to product analytics by the account number. */
   setIdentity(): void {
     const user = this.users.user;
     if (!user) return;
     try {
-      analytics().identify(user.userId, {
-        account_id: user.accountId,
-        account_number: user.accountNumber,
-        uid: user.uid,
-        customer_type: user.customerType,
-      });
+      analytics().identify(user.accountNumber, { extras: { account_number: user.accountNumber } });
     } catch (error) {
       debugLog('Identity not sent', error);
+    }
+  }
+
+  /** Forgets the identity and its stored traits (at logout). */
+  resetIdentity(): void {
+    try {
+      analytics().resetIdentity();
+    } catch (error) {
+      debugLog('Identity not reset', error);
     }
   }
 }

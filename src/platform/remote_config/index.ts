@@ -1,0 +1,6 @@
+export { remoteConfig, setRemoteConfig } from './appRemoteConfig';
+export { HttpRemoteConfig } from './HttpRemoteConfig';
+export { initPushAndRemoteBackend } from './initPushAndRemoteBackend';
+export type { RemoteConfig, RemoteConfigSettings } from './RemoteConfig';
+export { sandboxRemoteConfigUrl } from './sandboxRemoteConfigUrl';
+export { ScriptedRemoteConfig } from './ScriptedRemoteConfig';

@@ -1,0 +1,2 @@
+// Chosen by file suffix like the default client: see defaultRemoteConfig.ts.
+export { initPushAndRemoteBackend } from './initPushAndRemoteBackend.web';
