@@ -11,7 +11,7 @@ import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 import { APP_PATHS } from './appPaths';
 import { DeveloperButtons } from './etc/lib/app_shell/DeveloperButtons';
 import { IdleReLogin } from './etc/lib/app_shell/IdleReLogin';
-import { remoteSettings } from './etc/lib/app_shell/remoteSettings';
+import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
 
 const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
   active: 'resumed',
@@ -25,7 +25,7 @@ const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'det
 function useIdleReLogin(): void {
   useEffect(() => {
     const watcher = new IdleReLogin({
-      reloginSeconds: () => remoteSettings().reloginTime,
+      reloginSeconds: () => FireBaseRemote.reloginTime,
       accessToken: () => QxUserPreferences.instance.accessToken,
       bottomPath: () => router.bottomPath,
       logout: (statusCodeLogout) => QxAuthConstant.actionLogout({ statusCodeLogout }),
@@ -58,7 +58,7 @@ export function MyApp({ app }: { app: AppInstance }) {
             <QxNetworkConnection />
             <DeveloperButtons
               isProduction={Env.IS_PRODUCTION}
-              testAccounts={() => remoteSettings().testAccounts}
+              testAccounts={() => FireBaseRemote.testAccounts}
             />
             <QxKeyboardAccessoryHost />
           </>

@@ -1,11 +1,16 @@
 import { createApp } from '@platform/app';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { withTimeout } from '@platform/boot';
+import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';
+import { initPushAndRemoteBackend } from '@platform/remote_config';
 import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
 
 import { AppModule } from './AppModule';
 import { APP_PATHS } from './appPaths';
+import { loadConfigAsset } from './config/loadConfigAsset';
+import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
 import { readBadge } from './etc/lib/services/readBadge';
 import { MyApp } from './MyApp';
 import { mainAppProviders, packageProviders } from './providers';
@@ -21,20 +26,31 @@ export interface StartedApp {
 const BADGE_READ_MS = 3_000;
 
 /**
- * What must exist before the first screen: the badge kept from the last run and the root module
- * with its services, routes and view models; then the first screen's code, so that it shows at once.
+ * What must exist before the first screen, in this order: the push and remote-configuration
+ * back-end service, the configuration asset, the remote configuration (never fails, at most about
+ * 12 s), the badge kept from the last run, then error reporting with the app runner inside it: the
+ * root module with its services, routes and view models, and the first screen's code, so that it
+ * shows at once. A failure of the first two is not caught: the entry then shows its retry.
  */
 export async function startApp(): Promise<StartedApp> {
+  await initPushAndRemoteBackend();
+  await loadConfigAsset();
+  await FireBaseRemote.getConfig();
+  // The wallet client refreshes its token this many seconds before it runs out.
+  QxWalletApi.refreshThreshold = FireBaseRemote.timeCheckRefreshToken;
   const badge = await withTimeout(readBadge(secureStorage()), BADGE_READ_MS, 'The badge read').catch(() => 0);
+  return startErrorReporting(() => runApp(badge));
+}
+
+/** The app runner: the root module holding the badge, and the root view. */
+async function runApp(badge: number): Promise<StartedApp> {
   const app = createApp(new AppModule(badge), [...packageProviders, mainAppProviders]);
   // The test build's journeys open their screens through the router; no other build has it.
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
     (globalThis as { __ketraRouter?: unknown }).__ketraRouter = router;
   await router.preload(APP_PATHS.start);
-  return {
-    View: function StartedRoot() {
-      return <MyApp app={app} />;
-    },
-    afterFirstFrame: () => undefined,
-  };
+  const Root = errorReporter().wrapRoot(function StartedRoot() {
+    return <MyApp app={app} />;
+  });
+  return { View: Root, afterFirstFrame: () => undefined };
 }

@@ -7,6 +7,7 @@ import { readViewModel } from '@platform/provider';
 import { APP_PATHS } from '../../../appPaths';
 import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
 import { CommonServices } from '../services/CommonServices';
+import { DeepLink } from '../services/DeepLink';
 import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
@@ -23,7 +24,13 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
   const device = () => readViewModel(DeviceViewModel);
   return {
     setApiConfig: () => serviceSetUp.apiConfig(env),
-    setupDeepLink: () => undefined,
+    setupDeepLink: () => {
+      // The hook first: a source that arrives before it is set would be lost.
+      DeepLink.onMarketingSource = (source) => {
+        device().marketingSource = source;
+      };
+      void DeepLink.setupDeepLink();
+    },
     initMessaging: async () => undefined,
     loadPushToken: async () => undefined,
     initTracking: () => void serviceSetUp.tracking().catch(() => undefined),
