@@ -33,7 +33,8 @@ export function readInitTypeProps(args: RouteArgs): InitTypeProps {
   const map = args.map();
   return {
     type: optional(args.nullableString('type')),
-    isRequired: map.isRequired === undefined || map.isRequired === null ? undefined : args.requiredBool('isRequired'),
+    isRequired:
+      map.isRequired === undefined || map.isRequired === null ? undefined : args.requiredBool('isRequired'),
     phoneNumber: optional(args.nullableString('phoneNumber')),
     categoryCode: args.optionalString('categoryCode'),
   };

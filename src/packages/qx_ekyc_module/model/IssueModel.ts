@@ -5,7 +5,9 @@ export class IssueModel {
   name?: string;
 
   static fromJson(value: unknown): IssueModel {
-    return readStrict(value, 'issue', (json) => Object.assign(new IssueModel(), { name: json.text('issueName') }));
+    return readStrict(value, 'issue', (json) =>
+      Object.assign(new IssueModel(), { name: json.text('issueName') }),
+    );
   }
 
   toJson(): Record<string, unknown> {

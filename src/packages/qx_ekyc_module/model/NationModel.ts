@@ -5,7 +5,9 @@ export class NationModel {
   name?: string;
 
   static fromJson(value: unknown): NationModel {
-    return readStrict(value, 'nation', (json) => Object.assign(new NationModel(), { name: json.text('nationName') }));
+    return readStrict(value, 'nation', (json) =>
+      Object.assign(new NationModel(), { name: json.text('nationName') }),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,10 @@
 import { PermissionService } from '@ketra/ketra_shared_module';
 import { isEmpty, ResultSate, type TextEditingController } from '@ketra/qx_common_app_module';
-import { QxVerifyTransaction, QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
+import {
+  QxVerifyTransaction,
+  QxVerifyTransactionTypes,
+  VerifyTransaction,
+} from '@ketra/qx_verify_transaction';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
@@ -28,8 +32,7 @@ import { readCapture } from './readCapture';
 import { bodyText, errorReplyBody, replyData, replyList } from './walletReply';
 
 export const EKYC_MESSAGES = {
-  cameraRationale:
-    'Ứng dụng cần quyền truy cập camera khi thực hiện định danh. Vui lòng cấp quyền truy cập.',
+  cameraRationale: 'Ứng dụng cần quyền truy cập camera khi thực hiện định danh. Vui lòng cấp quyền truy cập.',
   invalidDocument: 'Thông tin giấy tờ không hợp lệ, xin vui lòng thử lại',
   captureFailed: 'Có lỗi xảy ra trong quá trình định danh ',
   checkFailed: 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (001)',
@@ -67,7 +70,10 @@ function messageOf(error: unknown): string {
 }
 
 /** The first entry's code, '' with no location data; a missing entry or code is a failure. */
-function codeOf(location: LocationDataModel | undefined, pick: (entry: PostCode) => string | undefined): string {
+function codeOf(
+  location: LocationDataModel | undefined,
+  pick: (entry: PostCode) => string | undefined,
+): string {
   if (!location) return '';
   const entry = location.first;
   if (!entry) throw new Error('the capture has no address entry');
@@ -150,9 +156,13 @@ export class QxEKYCViewModel extends ChangeNotifier {
     const session = QxUserPreferences.instance;
     await session.getQxUserData();
     const device = QxWalletApi.deviceService;
-    return [session.deviceCode, device.deviceId, device.deviceName, device.platforms, String(Date.now())].join(
-      '_',
-    );
+    return [
+      session.deviceCode,
+      device.deviceId,
+      device.deviceName,
+      device.platforms,
+      String(Date.now()),
+    ].join('_');
   }
 
   private pushResult(stateResult: ResultSate, categoryCode: string, message?: string): void {
@@ -213,7 +223,8 @@ export class QxEKYCViewModel extends ChangeNotifier {
         this.livenessCardRearSign,
         category,
       );
-      if (passed) void router.push(EkycPaths.editInfo, { data: this.identifierModel, categoryCode: category });
+      if (passed)
+        void router.push(EkycPaths.editInfo, { data: this.identifierModel, categoryCode: category });
     } catch (error) {
       debugLog('verifyEkycInfoApiInfo', error);
       this.pushResult(ResultSate.failed, category, EKYC_MESSAGES.checkFailed);
@@ -264,7 +275,10 @@ export class QxEKYCViewModel extends ChangeNotifier {
   }
 
   /** Sends the confirmed identity and opens the outcome. */
-  async submitVerifyCustomerInfo(data: Readonly<Record<string, string>>, categoryCode: string): Promise<void> {
+  async submitVerifyCustomerInfo(
+    data: Readonly<Record<string, string>>,
+    categoryCode: string,
+  ): Promise<void> {
     loadingOverlay.show();
     this.isLoading = true;
     this.notifyListeners();
@@ -396,9 +410,14 @@ export class QxEKYCViewModel extends ChangeNotifier {
     return this.listNation;
   }
 
-  mapNation(text: string): NationModel | undefined {
+  /** The first nationality whose name, in capitals, occurs in the text in capitals; no choice made. */
+  findNation(text: string): NationModel | undefined {
     const upper = text.toUpperCase();
-    const found = this.listNation.find((nation) => upper.includes((nation.name ?? '').toUpperCase()));
+    return this.listNation.find((nation) => upper.includes((nation.name ?? '').toUpperCase()));
+  }
+
+  mapNation(text: string): NationModel | undefined {
+    const found = this.findNation(text);
     if (found) this.nationSelected = found;
     return found;
   }
@@ -580,7 +599,8 @@ export class QxEKYCViewModel extends ChangeNotifier {
 
   /** The field's error text, or undefined when it is valid; the date rules read the stored dates. */
   validateField(value: string | null | undefined, label: string, typeValidate = ''): string | undefined {
-    if (value === null || value === undefined || value.trim() === '') return `${label}${EKYC_MESSAGES.notEmpty}`;
+    if (value === null || value === undefined || value.trim() === '')
+      return `${label}${EKYC_MESSAGES.notEmpty}`;
     if (typeValidate === 'dateOfBirth' && !(this.birthDay.getTime() < this.startDate.getTime())) {
       return EKYC_MESSAGES.birthBeforeIssue;
     }
@@ -638,7 +658,8 @@ export class QxEKYCViewModel extends ChangeNotifier {
     if (differs(texts.endDate, object?.validDate)) names.push('endDate');
     if (this.isPassport) {
       const birthPlace = object?.birthPlace;
-      const expected = birthPlace !== null && birthPlace !== undefined ? birthPlace : (first?.firstCity ?? '');
+      const expected =
+        birthPlace !== null && birthPlace !== undefined ? birthPlace : (first?.firstCity ?? '');
       if (this.provinceSelected?.name === undefined || this.provinceSelected.name !== expected) {
         names.push('province');
       }
@@ -657,7 +678,9 @@ export class QxEKYCViewModel extends ChangeNotifier {
 
   setCheckbox(): void {
     this.isCheckbox = !this.isCheckbox;
-    trackEvent('ewallet_upgrade_confirm_info_clicked', { button_name: this.isCheckbox ? 'agree' : 'disagree' });
+    trackEvent('ewallet_upgrade_confirm_info_clicked', {
+      button_name: this.isCheckbox ? 'agree' : 'disagree',
+    });
     this.notifyListeners();
   }
 }

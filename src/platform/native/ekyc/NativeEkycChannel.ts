@@ -1,4 +1,10 @@
-import { EKYC_ANDROID_CHANNEL_NAME, EKYC_IOS_CHANNEL_NAME, type EkycArguments, type EkycChannel, type EkycResultForm } from './EkycChannel';
+import {
+  EKYC_ANDROID_CHANNEL_NAME,
+  EKYC_IOS_CHANNEL_NAME,
+  type EkycArguments,
+  type EkycChannel,
+  type EkycResultForm,
+} from './EkycChannel';
 import { EkycChannelError } from './EkycChannelError';
 
 /** What the app's native capture module offers: one call by channel and method name. */

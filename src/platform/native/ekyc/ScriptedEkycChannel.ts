@@ -1,15 +1,26 @@
-import { EKYC_ANDROID_CHANNEL_NAME, EKYC_IOS_CHANNEL_NAME, type EkycArguments, type EkycChannel, EkycMethod, type EkycResultForm } from './EkycChannel';
+import {
+  EKYC_ANDROID_CHANNEL_NAME,
+  EKYC_IOS_CHANNEL_NAME,
+  type EkycArguments,
+  type EkycChannel,
+  EkycMethod,
+  type EkycResultForm,
+} from './EkycChannel';
 import { EkycChannelError } from './EkycChannelError';
-import { androidResultOf, captureOf, DEMO_EKYC_OBJECT, type EkycCaptureParts, iosResultOf } from './demoCapture';
+import {
+  androidResultOf,
+  captureOf,
+  DEMO_EKYC_OBJECT,
+  type EkycCaptureParts,
+  iosResultOf,
+} from './demoCapture';
 
 /**
  * What the next captures answer: `parts` in the channel's own form, `result` exactly as given
  * (for answers of the wrong shape), or `error`, a failed call with that message.
  */
 export type EkycAnswer =
-  | { readonly parts: EkycCaptureParts }
-  | { readonly result: unknown }
-  | { readonly error: string };
+  { readonly parts: EkycCaptureParts } | { readonly result: unknown } | { readonly error: string };
 
 export interface ScriptedEkycOptions {
   /** The Android map form by default. */

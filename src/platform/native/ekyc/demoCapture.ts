@@ -72,5 +72,7 @@ export function androidResultOf(parts: EkycCaptureParts): Record<string, string>
 
 /** The parts in the iOS text form: five parts and the component's closing one, joined by "| ". */
 export function iosResultOf(parts: EkycCaptureParts): string {
-  return [parts.info, parts.compare, parts.liveness, parts.cardFront, parts.cardRear ?? '', 'done'].join('| ');
+  return [parts.info, parts.compare, parts.liveness, parts.cardFront, parts.cardRear ?? '', 'done'].join(
+    '| ',
+  );
 }
