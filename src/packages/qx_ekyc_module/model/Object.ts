@@ -2,7 +2,7 @@ import { JsonShapeError } from '@platform/json';
 
 import { CheckingResultBack } from './CheckingResultBack';
 import { LocationDataModel } from './LocationDataModel';
-import { looseList, readStrict, strictOrNull } from './readStrict';
+import { looseList, readStrict } from './readStrict';
 import { Tampering } from './Tampering';
 
 const REAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -28,10 +28,11 @@ const NEVER_FILLED = [
 ] as const;
 
 /**
- * The data the capture read from the document. The class keeps the name the capture's records
- * give it; other files import it under another name, since it hides the global `Object` here.
+ * The data the capture read from the document. It is exported under the name the capture's
+ * records give it, `Object`; inside a module that name would hide the global `Object`, which the
+ * compiled module code itself relies on, so the class is declared under another.
  */
-export class Object {
+class IdentityObject {
   originLocation?: string;
   nameProb = 0;
   msg?: string;
@@ -70,19 +71,19 @@ export class Object {
     throw new JsonShapeError(`not a number: ${typeof value}`);
   }
 
-  static fromJson(value: unknown): Object {
+  static fromJson(value: unknown): IdentityObject {
     return readStrict(value, 'object', (json) => {
       const real = (key: string, required: boolean): number | undefined => {
         const raw = json.value(key);
         if (raw === undefined && !required) return undefined;
         try {
-          return Object.checkDouble(raw);
+          return IdentityObject.checkDouble(raw);
         } catch {
           json.refuse(key);
           return undefined;
         }
       };
-      const o = new Object();
+      const o = new IdentityObject();
       o.originLocation = json.text('origin_location');
       o.nameProb = real('name_prob', true) ?? 0;
       o.msg = json.text('msg');
@@ -92,7 +93,7 @@ export class Object {
       o.issueDateProbs = looseList(json, 'issue_date_probs');
       o.backTypeId = json.number('back_type_id');
       o.validDateProb = real('valid_date_prob', false);
-      o.checkingResultBack = json.record('checking_result_back', strictOrNull(CheckingResultBack.fromJson));
+      o.checkingResultBack = json.record('checking_result_back', CheckingResultBack.fromJson);
       o.nationPolicy = json.text('nation_policy');
       o.originLocationProb = real('origin_location_prob', false);
       o.birthPlaceProb = real('birth_place_prob', false);
@@ -112,8 +113,8 @@ export class Object {
       o.recentLocationProb = json.json('recent_location_prob') ?? null;
       o.nationality = json.json('nationality') ?? null;
       o.name = json.json('name') ?? null;
-      o.postCode = json.record('post_code', strictOrNull(LocationDataModel.fromJson));
-      o.tampering = json.record('tampering', strictOrNull(Tampering.fromJson));
+      o.postCode = json.record('post_code', LocationDataModel.fromJson);
+      o.tampering = json.record('tampering', Tampering.fromJson);
       return o;
     });
   }
@@ -161,6 +162,8 @@ export class Object {
     };
   }
 }
+
+export { IdentityObject as Object };
 
 /** Every key the JSON form holds null for. */
 export const NEVER_FILLED_KEYS: readonly string[] = NEVER_FILLED;

@@ -3,7 +3,7 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { anyText } from './anyText';
 import { Imgs } from './Imgs';
 import { Object as IdentityObject } from './Object';
-import { readStrict, strictOrNull } from './readStrict';
+import { readStrict } from './readStrict';
 import { Tampering } from './Tampering';
 
 /** The view model's choices the submission carries beside the edited texts. */
@@ -48,14 +48,14 @@ export class QxIdentifierModel {
   static fromJson(value: unknown): QxIdentifierModel {
     return readStrict(value, 'data_info', (json) => {
       const model = new QxIdentifierModel();
-      model.imgs = json.record('imgs', strictOrNull(Imgs.fromJson));
+      model.imgs = json.record('imgs', Imgs.fromJson);
       model.dataSign = json.text('dataSign');
       model.dataBase64 = json.text('dataBase64');
       model.logID = json.text('logID');
       model.message = json.text('message');
       model.serverVersion = json.text('server_version');
-      model.object = json.record('object', strictOrNull(IdentityObject.fromJson));
-      model.tampering = json.record('tampering', strictOrNull(Tampering.fromJson));
+      model.object = json.record('object', IdentityObject.fromJson);
+      model.tampering = json.record('tampering', Tampering.fromJson);
       model.statusCode = json.json('statusCode') ?? null;
       model.challengeCode = json.text('challengeCode');
       model.errors = json.json('errors') ?? null;

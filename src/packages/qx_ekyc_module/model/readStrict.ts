@@ -14,17 +14,6 @@ export function readStrict<T>(value: unknown, what: string, build: (json: JsonRe
   return record;
 }
 
-/** A nested record read strictly: null (not undefined) tells the reader to note the key. */
-export function strictOrNull<T>(read: (value: unknown) => T): (value: unknown) => T | null {
-  return (value) => {
-    try {
-      return read(value);
-    } catch {
-      return null;
-    }
-  };
-}
-
 /** A list taken as it came, its elements typed on use; absent gives an empty list. */
 export function looseList(json: JsonReader, key: string): unknown[] {
   const value = json.json(key);
