@@ -41,7 +41,7 @@ export const ekyc: Journey = {
 
     await page.getByText('Xác thực thông tin').waitFor();
     await page.getByText('NGUYỄN VĂN AN B').waitFor();
-    await page.getByTestId('ekyc-consent').click();
+    await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });
     await shot('ekyc-confirm');
     await page.getByTestId('ekyc-confirm-continue').click();
     await page.getByText('ví điện tử KETRA thành công').waitFor();

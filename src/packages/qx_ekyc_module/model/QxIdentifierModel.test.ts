@@ -169,7 +169,11 @@ describe('the submission body', () => {
     ['CĂN CƯỚC CÔNG DÂN', 'CCCD'],
     ['CHỨNG MINH NHÂN DÂN', 'CMND'],
   ])('maps the card type %s to docType %s', async (cardType, docType) => {
-    const body = await QxIdentifierModel.toJsonSubmitConfirm(EDITED, read({ name_prob: 1, card_type: cardType }), {});
+    const body = await QxIdentifierModel.toJsonSubmitConfirm(
+      EDITED,
+      read({ name_prob: 1, card_type: cardType }),
+      {},
+    );
     expect(body.docType).toBe(docType);
   });
 
@@ -194,7 +198,9 @@ describe('the submission body', () => {
   it('leaves the end date out when it is empty or missing', async () => {
     const { endDate: _left, ...withoutEnd } = EDITED;
     for (const data of [{ ...EDITED, endDate: '' }, withoutEnd]) {
-      expect(await QxIdentifierModel.toJsonSubmitConfirm(data, undefined, {})).not.toHaveProperty('idIssueDateEnd');
+      expect(await QxIdentifierModel.toJsonSubmitConfirm(data, undefined, {})).not.toHaveProperty(
+        'idIssueDateEnd',
+      );
     }
   });
 

@@ -2,9 +2,17 @@ import { TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { captureOf, DEMO_EKYC_OBJECT } from '@platform/native/ekyc';
-import { connectWalletClient, DEMO_USER, logInWallet, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  connectWalletClient,
+  DEMO_USER,
+  logInWallet,
+  type RunningSandbox,
+  startTestSandbox,
+} from '@testing/kit';
 
+import { IssueModel } from '../model/IssueModel';
 import { LocationDataModel } from '../model/LocationDataModel';
+import { NationModel } from '../model/NationModel';
 import { QxIdentifierModel } from '../model/QxIdentifierModel';
 import { TypeArea } from '../model/TypeArea';
 import { ekycListTypes } from '../model/TypeEKYCModel';
@@ -51,16 +59,16 @@ describe('matching the capture to the lists', () => {
   });
 
   it('takes the first nationality whose name in capitals occurs in the text, and keeps a choice on no match', () => {
-    vm.listNation = ['Lào', 'Việt Nam'].map((name) => Object.assign(new (class { name = name; })(), { name }));
+    vm.listNation = ['Lào', 'Việt Nam'].map((nationName) => NationModel.fromJson({ nationName }));
     expect(vm.mapNation('QUỐC TỊCH VIỆT NAM')?.name).toBe('Việt Nam');
     expect(vm.mapNation('NHẬT BẢN')).toBeUndefined();
     expect(vm.nationSelected?.name).toBe('Việt Nam');
   });
 
   it('matches a place of issue exactly, keeping the earlier one when nothing matches', () => {
-    vm.listIssue = [{ name: 'BỘ CÔNG AN' }, { name: 'CỤC QUẢN LÝ XUẤT NHẬP CẢNH' }].map((issue) =>
-      Object.assign(Object.create(null) as object, issue),
-    ) as never;
+    vm.listIssue = ['BỘ CÔNG AN', 'CỤC QUẢN LÝ XUẤT NHẬP CẢNH'].map((issueName) =>
+      IssueModel.fromJson({ issueName }),
+    );
     expect(vm.mapIssues('BỘ CÔNG AN')?.name).toBe('BỘ CÔNG AN');
     expect(vm.mapIssues('bộ công an')).toBeUndefined();
     expect(vm.issueSelected?.name).toBe('BỘ CÔNG AN');
@@ -120,7 +128,12 @@ describe('the field checks', () => {
   it.each([
     ['an empty detail', 'IDENTITY_CARD', { name: 'A', detail: '' }, true],
     ['an empty name', 'IDENTITY_CARD', { name: ' ', detail: 'x' }, false],
-    ['a Vietnamese passport without citizen number', 'PASSPORT', { country: 'viỆt nam', citizenId: '' }, false],
+    [
+      'a Vietnamese passport without citizen number',
+      'PASSPORT',
+      { country: 'viỆt nam', citizenId: '' },
+      false,
+    ],
     ['a foreign passport without citizen number', 'PASSPORT', { country: 'Lào', citizenId: '' }, true],
     ['a passport without province', 'PASSPORT', { country: 'Lào', province: '' }, true],
     ['a passport without district', 'PASSPORT', { country: 'Lào', district: '' }, false],
@@ -174,7 +187,9 @@ describe('the address lists', () => {
 
   it('matches a passport province by the birth place name and loads the levels below without a choice', async () => {
     vm.typeSelected = passport();
-    vm.identifierModel = QxIdentifierModel.fromJson({ object: { name_prob: 1, birth_place: 'Thành phố Đà Nẵng' } });
+    vm.identifierModel = QxIdentifierModel.fromJson({
+      object: { name_prob: 1, birth_place: 'Thành phố Đà Nẵng' },
+    });
     const settled = chainSettled(vm);
     await vm.getAreaByParentCode(TypeArea.province);
     await settled;

@@ -34,7 +34,11 @@ describe.each([
 
   it.each([
     ['a part that is not JSON', { ...parts, liveness: '{not json' }, /data_liveness|part 3/],
-    ['a record of the wrong shape', { ...parts, info: signedPart({}, { object: { name_prob: 'x' } }) }, /name_prob/],
+    [
+      'a record of the wrong shape',
+      { ...parts, info: signedPart({}, { object: { name_prob: 'x' } }) },
+      /name_prob/,
+    ],
   ])('fails on %s, naming the part or key only', (_why, broken, message) => {
     expect(() => readCapture(form, encode(broken))).toThrow(message);
   });
