@@ -5,7 +5,3 @@ export enum TypeArea {
   village = 'village',
 }
 
-/** The level's text form, "TypeArea." and the member's name. */
-export function typeAreaText(level: TypeArea): string {
-  return `TypeArea.${level}`;
-}
