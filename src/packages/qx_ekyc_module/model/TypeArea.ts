@@ -4,4 +4,3 @@ export enum TypeArea {
   district = 'district',
   village = 'village',
 }
-
