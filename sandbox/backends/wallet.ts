@@ -3,6 +3,7 @@ import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
+import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
@@ -18,5 +19,6 @@ export const wallet: Backend = {
     walletLoginRoutes,
     walletSignedDemoRoutes,
     walletTransactionRoutes,
+    walletEkycRoutes,
   ],
 };

@@ -1,6 +1,7 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { loadDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -103,6 +104,7 @@ export class AppModule implements Module {
     ),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
+    moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...developerRoutes(),
   ];

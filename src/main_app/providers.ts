@@ -1,4 +1,5 @@
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { provideViewModel } from '@platform/provider';
@@ -18,6 +19,7 @@ export const packageProviders = [
   QxCommonAppModule.viewModel,
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
+  QxEkycModule.viewModel,
 ];
 
 /** The root package's own view models, after the packages' provider lists. */

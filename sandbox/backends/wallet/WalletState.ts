@@ -88,6 +88,28 @@ export interface WalletTransaction {
   otpWrongTries: number;
 }
 
+/** A re-verification OTP sent and not yet used. */
+export interface WalletReVerification {
+  transactionId: string;
+  custId: string;
+  otp: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+/** The identity verification's data. */
+export interface WalletEkyc {
+  /** Document numbers whose captures the check refuses. */
+  refusedDocumentIds: string[];
+  /** The status an accepted submission gives the customer: "ACTIVE", or "AWAIT_APPROVAL". */
+  submitStatus: string;
+  /** The document number of each customer's last capture that passed the check. */
+  checkedDocuments: Record<string, string>;
+  /** Every submission received, in order, as sent (without its signature). */
+  submissions: Record<string, unknown>[];
+  reVerifications: WalletReVerification[];
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
@@ -99,4 +121,5 @@ export interface WalletState {
   transactions: WalletTransaction[];
   /** Wrong transaction passwords in a row, by customer id. */
   transactionPasswordFailures: Record<string, number>;
+  ekyc: WalletEkyc;
 }

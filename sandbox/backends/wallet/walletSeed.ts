@@ -74,4 +74,11 @@ export const walletSeed: WalletState = {
   challenges: [],
   transactions: [],
   transactionPasswordFailures: {},
+  ekyc: {
+    refusedDocumentIds: ['079099000666'],
+    submitStatus: 'ACTIVE',
+    checkedDocuments: {},
+    submissions: [],
+    reVerifications: [],
+  },
 };

@@ -1,5 +1,6 @@
 import { loadKetraSharedShowcases } from '@ketra/ketra_shared_module';
 import { loadQxCommonShowcases } from '@ketra/qx_common_app_module';
+import { loadQxEkycShowcase } from '@ketra/qx_ekyc_module';
 import { loadQxThemeShowcase } from '@ketra/qx_theme_app_module';
 import { loadQxWalletApiShowcases } from '@ketra/qx_wallet_api_module';
 import type { ComponentType } from 'react';
@@ -62,6 +63,11 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     key: 'connectivity',
     title: 'Thanh báo mất kết nối',
     load: () => needs(loadQxWalletApiShowcases).then((m) => m.QxNetworkConnectionShowcase),
+  },
+  {
+    key: 'ekyc',
+    title: 'Định danh ví',
+    load: () => needs(loadQxEkycShowcase).then((m) => m.QxEkycShowcase),
   },
   {
     key: 'main-kit',

@@ -1,0 +1,69 @@
+import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
+import type { Journey } from '../lib/Journey';
+
+const DEMO_PHONE = '0912345678';
+const DEMO_DOCUMENT_ID = '001090012345';
+
+/**
+ * Identity verification after a wallet login: the identity card captured (the browser twin's demo
+ * card), one field corrected, the consent, the success; then the same card refused by the back end.
+ */
+export const ekyc: Journey = {
+  name: 'ekyc',
+  async run({ page, appUrl, sandbox, shot }) {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
+    await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.getByTestId('device-otp-pin').click();
+    await page.keyboard.type(testOtp());
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await page.getByTestId('wallet-customer').getByText('Nguyễn Văn An').waitFor();
+
+    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
+    await page.getByRole('button', { name: 'Định danh ví' }).click();
+    await page.getByRole('button', { name: 'Mở định danh' }).click();
+    await page.getByText('Chọn loại giấy tờ').waitFor();
+    await page.getByText('(9 số hoặc 12 số)').waitFor();
+    await shot('ekyc-type');
+    await page.getByTestId('ekyc-type-continue').click();
+
+    await page.getByText('Chỉnh sửa thông tin').waitFor();
+    await page.getByTestId('ekyc-province-input').and(page.locator('[value="Thành phố Hà Nội"]')).waitFor();
+    await page.getByTestId('ekyc-village-input').and(page.locator('[value="Phường Quảng An"]')).waitFor();
+    await page.waitForTimeout(300);
+    await shot('ekyc-edit');
+    await page.getByTestId('ekyc-name-input').fill('nguyễn văn an b');
+    await page.getByTestId('ekyc-name-input').and(page.locator('[value="NGUYỄN VĂN AN B"]')).waitFor();
+    await page.getByTestId('ekyc-edit-continue').click();
+
+    await page.getByText('Xác thực thông tin').waitFor();
+    await page.getByText('NGUYỄN VĂN AN B').waitFor();
+    await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });
+    await shot('ekyc-confirm');
+    await page.getByTestId('ekyc-confirm-continue').click();
+    await page.getByText('ví điện tử KETRA thành công').waitFor();
+    await page.getByRole('button', { name: 'Liên kết ngay' }).waitFor();
+    await shot('ekyc-success');
+    const sent = sandbox.state.wallet.ekyc.submissions.at(-1);
+    if (sent?.fullName !== 'NGUYỄN VĂN AN B' || sent.province !== 'P01' || sent.precinct !== 'W00103') {
+      throw new Error('the submission does not carry the corrected identity');
+    }
+    await page.getByRole('button', { name: 'Về trang chủ' }).click();
+    await page.getByTestId('wallet-customer').waitFor();
+
+    // The same card, now refused by the back end's check.
+    sandbox.state.wallet.ekyc.refusedDocumentIds.push(DEMO_DOCUMENT_ID);
+    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
+    await page.getByRole('button', { name: 'Định danh ví' }).click();
+    await page.getByRole('button', { name: 'Mở định danh' }).click();
+    await page.getByTestId('ekyc-type-continue').click();
+    await page.getByText('Định danh không thành công').waitFor();
+    await page.getByText('Thông tin giấy tờ không hợp lệ, xin vui lòng thử lại').waitFor();
+    await shot('ekyc-refused');
+    const text = await page.evaluate(() => document.body.innerText);
+    if (text.includes('access_token')) throw new Error('a credential is shown on the page');
+  },
+};

@@ -1,0 +1,47 @@
+import { childRoute, type Module, type Route } from '@platform/modules';
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+
+import { EKYC_MOUNT, EKYC_ROUTES, EkycPaths } from './ekycPaths';
+import {
+  readConfirmInfoProps,
+  readEditInfoProps,
+  readInitTypeProps,
+  readResultsProps,
+} from './readEkycRouteProps';
+import { QxEKYCViewModel } from './view_model/QxEKYCViewModel';
+
+/** The identity verification, mounted under "/ekyc"; its screens load when first opened. */
+export class QxEkycModule implements Module {
+  /** Where the root module mounts this one. */
+  static readonly prefix = EKYC_MOUNT;
+  /** The full paths of its screens, for whoever opens them. */
+  static readonly paths = EkycPaths;
+
+  readonly routes: readonly Route[] = [
+    childRoute(
+      EKYC_ROUTES.initType,
+      () => import('./init_type_ekyc/QxInitTypeEKYCScreen').then((m) => m.QxInitTypeEKYCScreen),
+      { props: readInitTypeProps },
+    ),
+    childRoute(
+      EKYC_ROUTES.confirmInfo,
+      () => import('./confirm_info_ekyc/QxConfirmInfoEKYCScreen').then((m) => m.QxConfirmInfoEKYCScreen),
+      { props: readConfirmInfoProps },
+    ),
+    childRoute(
+      EKYC_ROUTES.editInfo,
+      () => import('./edit_information/QxEditInformationScreen').then((m) => m.QxEditInformationScreen),
+      { props: readEditInfoProps },
+    ),
+    childRoute(
+      EKYC_ROUTES.results,
+      () => import('./confirm_info_ekyc/QxInfoEkycResultsScreen').then((m) => m.QxInfoEkycResultsScreen),
+      { props: readResultsProps },
+    ),
+  ];
+
+  /** The one identity view model, app-wide, made on first use. */
+  static readonly viewModel: readonly ViewModelProvider[] = [
+    provideViewModel(QxEKYCViewModel, () => new QxEKYCViewModel()),
+  ];
+}

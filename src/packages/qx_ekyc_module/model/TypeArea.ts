@@ -1,0 +1,6 @@
+/** The address levels, top down. */
+export enum TypeArea {
+  province = 'province',
+  district = 'district',
+  village = 'village',
+}
