@@ -1,3 +1,4 @@
+import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
 import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { router } from '@platform/modules';
@@ -8,6 +9,7 @@ import { APP_PATHS } from '../../../appPaths';
 import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
 import { CommonServices } from '../services/CommonServices';
 import { DeepLink } from '../services/DeepLink';
+import { FireBaseRemote } from '../services/FireBaseRemote';
 import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
@@ -47,7 +49,9 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
       device().getNewsToShow(),
     ],
     addMarkers: () => undefined,
-    setEkycConfig: () => undefined,
+    setEkycConfig: () => {
+      readViewModel(QxEKYCViewModel).ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
+    },
     setUpWallet: async () => {
       walletLoginHook.onLogin = (login) => {
         loadingOverlay.dismiss();
