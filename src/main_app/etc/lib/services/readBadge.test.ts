@@ -1,11 +1,12 @@
 import { setDebugLogEnabled } from '@platform/log';
 import { MemorySecureStorage } from '@platform/storage';
 
-import { BADGE_KEY, readBadge } from './readBadge';
+import { STORAGE_KEYS } from './LocalStorageService';
+import { readBadge } from './readBadge';
 
 async function badgeOf(stored: string | null) {
   const storage = new MemorySecureStorage();
-  if (stored !== null) await storage.write(BADGE_KEY, stored);
+  if (stored !== null) await storage.write(STORAGE_KEYS.badge, stored);
   return readBadge(storage);
 }
 

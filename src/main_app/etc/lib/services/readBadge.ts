@@ -2,7 +2,7 @@ import { isEmpty } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import type { SecureStorage } from '@platform/storage';
 
-export const BADGE_KEY = 'badge';
+import { STORAGE_KEYS } from './LocalStorageService';
 
 /**
  * The app-icon count kept from the last run ("badge", decimal text): 0 when nothing usable is
@@ -10,7 +10,7 @@ export const BADGE_KEY = 'badge';
  */
 export async function readBadge(storage: SecureStorage): Promise<number> {
   try {
-    const text = (await storage.read(BADGE_KEY)) ?? '';
+    const text = (await storage.read(STORAGE_KEYS.badge)) ?? '';
     if (isEmpty(text)) return 0;
     const trimmed = text.trim();
     if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`FormatException: Invalid radix-10 number: ${text}`);
