@@ -30,3 +30,5 @@ beforeEach(() => require('./src/platform/native/biometrics').setBiometricsChanne
 jest.mock('./src/platform/webview/AppWebView.native', () =>
   jest.requireActual('./src/platform/webview/FakeWebView'),
 );
+// So does the PDF library.
+jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));
