@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
 import { openOutside } from './openOutside';
+import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
 
 function isRefused(source: WebSource): boolean {
@@ -30,10 +31,8 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const inner = useRef<WebView>(null);
-  const [shown, setShown] = useState<WebSource>(source);
+  const [shown, open] = useShownSource(source);
   const refused = isRefused(shown);
-
-  useEffect(() => setShown(source), [source]);
   useEffect(() => {
     if (refused) onLoadError?.(REFUSED_ADDRESS_MESSAGE);
     // Reported once per refused address, not on every render.
@@ -44,10 +43,10 @@ export function AppWebView({
     ref,
     () => ({
       reload: () => inner.current?.reload(),
-      load: (url: string) => setShown({ uri: url }),
+      load: open,
       postMessage: (data: string) => inner.current?.postMessage(data),
     }),
-    [],
+    [open],
   );
 
   const shouldStart = (request: WebViewNavigation): boolean => {

@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
 import { frameSandbox, originOf } from './frameSandbox';
 import { probeAddress } from './probeAddress';
+import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress } from './webAddressRule';
 
 type Frame = { readonly src: string } | { readonly srcDoc: string } | null;
@@ -29,21 +30,24 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState<WebSource>(source);
+  const [shown, open] = useShownSource(source);
   const [attempt, setAttempt] = useState(0);
-  const [frame, setFrame] = useState<Frame>(null);
+  // The address that answered the probe, for this source and attempt.
+  const [reached, setReached] = useState<{ readonly shown: WebSource; readonly attempt: number } | null>(
+    null,
+  );
   const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError, onProgress, onMessage });
-  callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onProgress, onMessage };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onProgress, onMessage };
+  });
 
-  useEffect(() => setShown(source), [source]);
+  let frame: Frame = null;
+  if ('html' in shown) frame = { srcDoc: shown.html };
+  else if (reached?.shown === shown && reached.attempt === attempt) frame = { src: shown.uri };
 
   useEffect(() => {
+    if (!('uri' in shown)) return;
     let live = true;
-    setFrame(null);
-    if ('html' in shown) {
-      setFrame({ srcDoc: shown.html });
-      return;
-    }
     const url = shown.uri;
     callbacks.current.onLoadStart?.(url);
     if (!isAllowedPageAddress(url)) {
@@ -52,7 +56,7 @@ export function AppWebView({
     }
     void probeAddress(url).then((answer) => {
       if (!live) return;
-      if (answer.ok) setFrame({ src: url });
+      if (answer.ok) setReached({ shown, attempt });
       else callbacks.current.onLoadError?.(answer.message);
     });
     return () => {
@@ -60,32 +64,32 @@ export function AppWebView({
     };
   }, [shown, attempt]);
 
+  const pageUrl = frame && 'src' in frame ? frame.src : null;
   useEffect(() => {
-    const pageOrigin = frame && 'src' in frame ? originOf(frame.src) : 'null';
+    const pageOrigin = pageUrl !== null ? originOf(pageUrl) : 'null';
     const listener = (event: MessageEvent) => {
       if (event.source !== frameRef.current?.contentWindow || event.origin !== pageOrigin) return;
       callbacks.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [frame]);
+  }, [pageUrl]);
 
   useImperativeHandle(
     ref,
     () => ({
       reload: () => setAttempt((n) => n + 1),
-      load: (url: string) => setShown({ uri: url }),
+      load: open,
       postMessage: (data: string) => {
         const target = frameRef.current?.contentWindow;
-        if (!target || !frame) return;
+        if (!target) return;
         // A document given as text has no origin of its own to address.
-        target.postMessage(data, 'src' in frame ? (originOf(frame.src) ?? '*') : '*');
+        target.postMessage(data, pageUrl !== null ? (originOf(pageUrl) ?? '*') : '*');
       },
     }),
-    [frame],
+    [open, pageUrl],
   );
 
-  const pageUrl = frame && 'src' in frame ? frame.src : null;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {frame ? (

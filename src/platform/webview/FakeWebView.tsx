@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { registerReset } from '../reset';
 import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
 import { openOutside } from './openOutside';
+import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress, navigationDecision, type WebNavigation } from './webAddressRule';
 
 /** One mounted web view of a test, driven by the case as the page and the network would. */
@@ -44,10 +45,11 @@ export function lastWebPage(): FakeWebPage {
 export function AppWebView(props: AppWebViewProps) {
   const { source, testID, ref } = props;
   const latest = useRef(props);
-  latest.current = props;
-  const [shown, setShown] = useState<WebSource>(source);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [shown, open] = useShownSource(source);
   const state = useRef({ reloads: 0, posted: [] as string[] });
-  useEffect(() => setShown(source), [source]);
 
   useImperativeHandle(
     ref,
@@ -55,12 +57,12 @@ export function AppWebView(props: AppWebViewProps) {
       reload: () => {
         state.current.reloads += 1;
       },
-      load: (url: string) => setShown({ uri: url }),
+      load: open,
       postMessage: (data: string) => {
         state.current.posted.push(data);
       },
     }),
-    [],
+    [open],
   );
 
   useEffect(() => {
