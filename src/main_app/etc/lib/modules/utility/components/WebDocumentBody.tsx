@@ -38,7 +38,7 @@ export function WebDocumentBody({ source, javaScriptEnabled, footer }: WebDocume
           testID="document-web-view"
         />
         {shown === 'progress' ? (
-          <View style={styles.progress}>
+          <View style={styles.progress} testID="document-progress">
             <LoadingSpinner color={SPINNER_BLUE} />
           </View>
         ) : null}
