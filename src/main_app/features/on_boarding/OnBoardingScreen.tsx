@@ -31,7 +31,11 @@ export const SKIP_TEXT = 'Bỏ qua';
 /** One page-indicator dot: long and green for the current slide, short and grey for the others. */
 function PageDot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The first render already shows the right look; only a change is animated.
+  const shownActive = useRef(active);
   useEffect(() => {
+    if (active === shownActive.current) return;
+    shownActive.current = active;
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: DOT_MS,

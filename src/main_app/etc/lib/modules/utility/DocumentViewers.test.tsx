@@ -30,6 +30,11 @@ async function open<T>(opening: () => Promise<T>): Promise<{ closed: Promise<T> 
 const spinner = () => screen.queryByTestId('document-progress');
 const continueButton = () => screen.getByRole('button', { name: CONTINUE_TEXT });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
 describe('UrlViewerPage', () => {
   it('loads the address under its title behind the indicator, then shows only the page', async () => {
     await start();
