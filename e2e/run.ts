@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { documentViewers } from './journeys/documentViewers';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -26,6 +27,7 @@ const JOURNEYS: Journey[] = [
   showcase,
   sheets,
   verifyTransaction,
+  documentViewers,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -38,14 +38,16 @@ export function ItemViewOnBoarding({ slide, onNext }: ItemViewOnBoardingProps) {
           onPress={onNext}
           accessibilityRole="button"
           accessibilityLabel="Tiếp theo"
-          style={styles.shadow}
+          style={[styles.shadow, styles.next]}
         >
           {/* Lighter green at the bottom right, green at the top left. */}
-          <GradientBox colors={[GREEN, LIGHT_GREEN]} radius={40} style={styles.next}>
+          <GradientBox colors={[GREEN, LIGHT_GREEN]} radius={40} style={StyleSheet.absoluteFill} />
+          {/* A view of its own keeps the arrow above the gradient, which is laid over the button. */}
+          <View>
             <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false}>
               <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="#FFFFFF" />
             </Svg>
-          </GradientBox>
+          </View>
         </Pressable>
       </View>
     </View>
