@@ -9,7 +9,7 @@ export interface ContactLauncher {
   readonly os: string;
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
-  /** Asked of the system by the app's own scheme; any failure counts as not installed. */
+  /** Whether Zalo (package "com.zing.zalo") is installed, asked by its scheme; a failure counts as no. */
   isZaloInstalled(): Promise<boolean>;
 }
 

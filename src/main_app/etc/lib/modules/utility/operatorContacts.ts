@@ -11,5 +11,3 @@ export const OPERATOR_CONTACTS = {
   zaloChatId: 'ketra',
   supportEmail: 'cskh@ketra.vn',
 } as const;
-
-export const ZALO_ANDROID_PACKAGE = 'com.zing.zalo';
