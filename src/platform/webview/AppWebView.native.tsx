@@ -26,6 +26,7 @@ export function AppWebView({
   onProgress,
   onMessage,
   onShouldNavigate,
+  browsing = false,
   style,
   testID,
   ref,
@@ -89,8 +90,16 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       fraudulentWebsiteWarningEnabled
       pullToRefreshEnabled
+      allowsBackForwardNavigationGestures={browsing}
+      allowsLinkPreview={browsing}
+      allowsAirPlayForMediaPlayback={browsing}
+      allowsPictureInPictureMediaPlayback={browsing}
+      {...(browsing ? BROWSING_ZOOM : null)}
     />
   );
 }
+
+// The page keeps its own width: no pinch zoom in or out.
+const BROWSING_ZOOM = { setBuiltInZoomControls: false, textZoom: 100 } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -34,6 +34,12 @@ export interface AppWebViewProps {
    * false keeps the page where it is. Only the phones can see a framed page's navigations.
    */
   onShouldNavigate?: (url: string) => boolean;
+  /**
+   * A site the user browses full-page (a home tab): on iOS, swipes go back and forward in its
+   * history, links show previews and media may go to AirPlay or picture-in-picture; on Android
+   * the page cannot be zoomed.
+   */
+  browsing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

@@ -33,6 +33,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       <AppWebView
         key={attempt}
         source={source}
+        browsing
         onLoadStart={() => debugLog('WebViewScreen', url)}
         onLoadError={(message) => {
           debugLog('WebViewScreen: load failed', message);
