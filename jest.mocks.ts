@@ -25,3 +25,10 @@ jest.mock('./src/platform/native/biometrics/createBiometricsChannel.native', () 
   jest.requireActual('./src/platform/native/biometrics/createBiometricsChannel.web'),
 );
 beforeEach(() => require('./src/platform/native/biometrics').setBiometricsChannel(undefined));
+// The web view library needs its native side: Jest gets our own view with the same address rules,
+// whose page and network each case plays (see FakeWebView).
+jest.mock('./src/platform/webview/AppWebView.native', () =>
+  jest.requireActual('./src/platform/webview/FakeWebView'),
+);
+// So does the PDF library.
+jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));

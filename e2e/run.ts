@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
@@ -30,6 +31,7 @@ const JOURNEYS: Journey[] = [
   sheets,
   verifyTransaction,
   ekyc,
+  documentViewers,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

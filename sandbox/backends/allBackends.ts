@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { carads } from './carads';
+import { docs } from './docs';
 import { drivo } from './drivo';
 import { drivoApp } from './drivoApp';
 import { fileStores } from './fileStores';
@@ -22,6 +23,7 @@ export const allBackends: readonly Backend[] = [
   forum,
   carads,
   ...webSites,
+  docs,
   ...fileStores,
   remoteConfig,
 ];

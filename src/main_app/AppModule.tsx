@@ -9,6 +9,7 @@ import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { type Binding, childRoute, type Module, moduleRoute, type Route } from '@platform/modules';
 
 import { APP_PATHS } from './appPaths';
+import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -106,6 +107,15 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
+    childRoute(APP_PATHS.onBoarding, () =>
+      import('./features/on_boarding/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+    ),
+    childRoute(
+      APP_PATHS.webView,
+      () => import('./features/web_view/WebViewScreen').then((m) => m.WebViewScreen),
+      { props: (args) => ({ url: args.requiredString('url') }) },
+    ),
+    ...documentRoutes(),
     ...developerRoutes(),
   ];
 }

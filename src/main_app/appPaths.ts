@@ -4,6 +4,18 @@ export const APP_PATHS = {
   /** The temporary demo screen and its pick screen; only in a build that is not a production one. */
   demo: '/demo',
   demoPick: '/demo/second',
+  /** The forum's introduction, opened by the tab bar's forum button until it has been seen. */
+  onBoarding: '/onBoarding',
+  /** The forum; its screen is mounted by the forum feature. */
+  forumTab: '/forum_tab',
+  /** A web address full-page (the page of a home tab). */
+  webView: '/web_view',
+  /** The document viewers and the help page; open them through DocumentViewers. */
+  urlViewer: '/url_viewer',
+  htmlViewer: '/html_viewer',
+  pdfViewer: '/pdf_viewer',
+  registerUrlReview: '/register_url_review',
+  help: '/help',
   /** Only in a build made with EXPO_PUBLIC_SHOWCASE=1. */
   showcase: '/showcase',
   showcaseSection: '/showcase/section',

@@ -23,6 +23,8 @@ export interface EnvConfig {
   readonly DRIVO_WEB_URL: string;
   readonly WEB_DRIVO_URL: string;
   readonly INVOICE_API_URL: string;
+  /** The operator's own web pages (terms of service, top-up instructions) opened in the viewers. */
+  readonly KETRA_WEB_URL: string;
   readonly IMAGES_CDN_DRIVO: string;
   readonly IMAGES_CDN_FORUM: string;
   readonly FILE_CDN_DRIVO: string;
@@ -63,6 +65,7 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_DRIVO_WEB_URL: process.env.EXPO_PUBLIC_DRIVO_WEB_URL,
   EXPO_PUBLIC_WEB_DRIVO_URL: process.env.EXPO_PUBLIC_WEB_DRIVO_URL,
   EXPO_PUBLIC_INVOICE_API_URL: process.env.EXPO_PUBLIC_INVOICE_API_URL,
+  EXPO_PUBLIC_KETRA_WEB_URL: process.env.EXPO_PUBLIC_KETRA_WEB_URL,
   EXPO_PUBLIC_IMAGES_CDN_DRIVO: process.env.EXPO_PUBLIC_IMAGES_CDN_DRIVO,
   EXPO_PUBLIC_IMAGES_CDN_FORUM: process.env.EXPO_PUBLIC_IMAGES_CDN_FORUM,
   EXPO_PUBLIC_FILE_CDN_DRIVO: process.env.EXPO_PUBLIC_FILE_CDN_DRIVO,

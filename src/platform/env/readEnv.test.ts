@@ -15,6 +15,7 @@ const localDefaults = {
   DRIVO_WEB_URL: '127.0.0.1:4010/web/drivo',
   WEB_DRIVO_URL: '127.0.0.1:4010/web/drivo-popup',
   INVOICE_API_URL: '127.0.0.1:4010/web/invoice',
+  KETRA_WEB_URL: '127.0.0.1:4010/docs',
   IMAGES_CDN_DRIVO: 'http://127.0.0.1:4010/cdn/drivo',
   IMAGES_CDN_FORUM: 'http://127.0.0.1:4010/cdn/forum',
   FILE_CDN_DRIVO: 'http://127.0.0.1:4010/files/drivo',

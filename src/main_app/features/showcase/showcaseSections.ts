@@ -75,6 +75,12 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     load: () => import('../../etc/lib/widgets/MainAppKitShowcase').then((m) => m.MainAppKitShowcase),
   },
   {
+    key: 'documents',
+    title: 'Trang tài liệu và giới thiệu',
+    load: () =>
+      import('../../etc/lib/modules/utility/DocumentViewersShowcase').then((m) => m.DocumentViewersShowcase),
+  },
+  {
     key: 'dev-tool',
     title: 'Công cụ nhà phát triển',
     load: () => import('../dev_tool/DevToolShowcase').then((m) => m.DevToolShowcase),

@@ -1,0 +1,1 @@
+export { createDocumentCache } from './createDocumentCache.native';

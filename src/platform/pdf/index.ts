@@ -1,0 +1,5 @@
+export { type DocumentCache, DocumentDownloadError } from './DocumentCache';
+export { documentCache, setDocumentCache } from './appDocumentCache';
+export { PdfView } from './PdfView';
+export type { PdfViewProps } from './PdfViewProps';
+export { WebDocumentCache } from './WebDocumentCache';

@@ -1,0 +1,105 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
+import { openOutside } from './openOutside';
+import { useShownSource } from './useShownSource';
+import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
+
+function isRefused(source: WebSource): boolean {
+  return 'uri' in source && !isAllowedPageAddress(source.uri);
+}
+
+/**
+ * The phones' in-app web view. It opens only allowed addresses, hands other apps' links to the
+ * system, and grants the page nothing of the device: no camera or microphone, no position, no
+ * local files, no plain-http content inside an https page.
+ */
+export function AppWebView({
+  source,
+  javaScriptEnabled = 'uri' in source,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  onHttpError,
+  onProgress,
+  onMessage,
+  onShouldNavigate,
+  browsing = false,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
+  const inner = useRef<WebView>(null);
+  const [shown, open] = useShownSource(source);
+  const refused = isRefused(shown);
+  useEffect(() => {
+    if (refused) onLoadError?.(REFUSED_ADDRESS_MESSAGE);
+    // Reported once per refused address, not on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused, shown]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => inner.current?.reload(),
+      load: open,
+      postMessage: (data: string) => inner.current?.postMessage(data),
+    }),
+    [open],
+  );
+
+  const shouldStart = (request: WebViewNavigation): boolean => {
+    const decision = navigationDecision(request.url);
+    if (decision === 'system') {
+      void openOutside(request.url);
+      return false;
+    }
+    if (decision === 'block') return false;
+    return onShouldNavigate ? onShouldNavigate(request.url) : true;
+  };
+
+  if (refused) return <View style={[styles.fill, style]} testID={testID} />;
+  return (
+    <WebView
+      ref={inner}
+      testID={testID}
+      style={[styles.fill, style]}
+      source={'uri' in shown ? { uri: shown.uri } : { html: shown.html }}
+      originWhitelist={['*']}
+      javaScriptEnabled={javaScriptEnabled}
+      onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoad={() => onLoadEnd?.()}
+      onError={(e) => onLoadError?.(e.nativeEvent.description)}
+      onHttpError={(e) => {
+        onHttpError?.(e.nativeEvent.statusCode);
+        onLoadEnd?.();
+      }}
+      onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
+      onMessage={(e) => onMessage?.(e.nativeEvent.data)}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      mediaCapturePermissionGrantType="deny"
+      geolocationEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      fraudulentWebsiteWarningEnabled
+      pullToRefreshEnabled
+      allowsBackForwardNavigationGestures={browsing}
+      allowsLinkPreview={browsing}
+      allowsAirPlayForMediaPlayback={browsing}
+      allowsPictureInPictureMediaPlayback={browsing}
+      {...(browsing ? BROWSING_ZOOM : null)}
+    />
+  );
+}
+
+// The page keeps its own width: no pinch zoom in or out.
+const BROWSING_ZOOM = { setBuiltInZoomControls: false, textZoom: 100 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

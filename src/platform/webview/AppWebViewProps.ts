@@ -1,0 +1,49 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page by its address, or a document given as text (shown without any address of its own). */
+export type WebSource = { readonly uri: string } | { readonly html: string };
+
+export interface AppWebViewHandle {
+  /** Loads the page being shown again. */
+  reload(): void;
+  /** Opens another address in the same view (refused addresses report a load failure). */
+  load(url: string): void;
+  /** Hands a text to the page's script channel. */
+  postMessage(data: string): void;
+}
+
+export interface AppWebViewProps {
+  source: WebSource;
+  /** Whether the page's scripts run: on for addresses, off for documents given as text. */
+  javaScriptEnabled?: boolean;
+  /** A page began to load. */
+  onLoadStart?: (url: string) => void;
+  /** A page finished loading (the server's own error pages included). */
+  onLoadEnd?: () => void;
+  /** No page could be loaded: no connection, unknown host, or an address that is not allowed. */
+  onLoadError?: (message: string) => void;
+  /** The server answered with an error status; its page is shown. */
+  onHttpError?: (status: number) => void;
+  /** Load progress from 0 to 1. */
+  onProgress?: (progress: number) => void;
+  /** A text the page sent through its script channel. */
+  onMessage?: (data: string) => void;
+  /**
+   * Asked before the view follows a navigation the page starts, once the address rule allows it;
+   * false keeps the page where it is. Only the phones can see a framed page's navigations.
+   */
+  onShouldNavigate?: (url: string) => boolean;
+  /**
+   * A site the user browses full-page (a home tab): on iOS, swipes go back and forward in its
+   * history, links show previews and media may go to AirPlay or picture-in-picture; on Android
+   * the page cannot be zoomed.
+   */
+  browsing?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AppWebViewHandle>;
+}
+
+/** What a web view reports when it refuses to open an address. */
+export const REFUSED_ADDRESS_MESSAGE = 'Refused address: only https pages (http on loopback) are shown';

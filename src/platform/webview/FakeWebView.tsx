@@ -1,0 +1,108 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { registerReset } from '../reset';
+import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
+import { openOutside } from './openOutside';
+import { useShownSource } from './useShownSource';
+import { isAllowedPageAddress, navigationDecision, type WebNavigation } from './webAddressRule';
+
+/** One mounted web view of a test, driven by the case as the page and the network would. */
+export interface FakeWebPage {
+  /** What the view shows now: the address or the document given as text. */
+  readonly source: WebSource;
+  readonly javaScriptEnabled: boolean;
+  /** Every reload the screen asked for. */
+  readonly reloads: number;
+  /** Texts the screen sent to the page. */
+  readonly posted: readonly string[];
+  finishLoad(): void;
+  failLoad(message?: string): void;
+  httpError(status: number): void;
+  /** A navigation started by the page: what the view decided, as the phones' view decides. */
+  navigate(url: string): WebNavigation | 'kept';
+  sendMessage(data: string): void;
+}
+
+const pages: FakeWebPage[] = [];
+registerReset(() => {
+  pages.length = 0;
+});
+
+/** The web views mounted in this case, oldest first. */
+export function fakeWebPages(): readonly FakeWebPage[] {
+  return pages;
+}
+
+/** The most recently mounted web view; throws when there is none. */
+export function lastWebPage(): FakeWebPage {
+  const page = pages[pages.length - 1];
+  if (!page) throw new Error('No web view is mounted');
+  return page;
+}
+
+/** Jest's web view: the layer's own rules, with the page and the network played by the case. */
+export function AppWebView(props: AppWebViewProps) {
+  const { source, testID, ref } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [shown, open] = useShownSource(source);
+  const state = useRef({ reloads: 0, posted: [] as string[] });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        state.current.reloads += 1;
+      },
+      load: open,
+      postMessage: (data: string) => {
+        state.current.posted.push(data);
+      },
+    }),
+    [open],
+  );
+
+  useEffect(() => {
+    const p = () => latest.current;
+    const refused = 'uri' in shown && !isAllowedPageAddress(shown.uri);
+    const page: FakeWebPage = {
+      source: shown,
+      javaScriptEnabled: p().javaScriptEnabled ?? 'uri' in shown,
+      get reloads() {
+        return state.current.reloads;
+      },
+      get posted() {
+        return state.current.posted;
+      },
+      finishLoad: () => {
+        p().onProgress?.(1);
+        p().onLoadEnd?.();
+      },
+      failLoad: (message = 'net::ERR_CONNECTION_REFUSED') => p().onLoadError?.(message),
+      httpError: (status) => {
+        p().onHttpError?.(status);
+        p().onLoadEnd?.();
+      },
+      navigate: (url) => {
+        const decision = navigationDecision(url);
+        if (decision === 'system') void openOutside(url);
+        if (decision !== 'load') return decision;
+        const goOn = p().onShouldNavigate?.(url) ?? true;
+        return goOn ? 'load' : 'kept';
+      },
+      sendMessage: (data) => p().onMessage?.(data),
+    };
+    pages.push(page);
+    if ('uri' in shown) p().onLoadStart?.(shown.uri);
+    if (refused) p().onLoadError?.(REFUSED_ADDRESS_MESSAGE);
+    return () => {
+      const at = pages.indexOf(page);
+      if (at >= 0) pages.splice(at, 1);
+    };
+  }, [shown]);
+
+  return <View testID={testID ?? 'app-web-view'} />;
+}
