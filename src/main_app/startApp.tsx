@@ -8,6 +8,7 @@ import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
 
 import { AppModule } from './AppModule';
+import { configLoading } from './configLoading';
 import { APP_PATHS } from './appPaths';
 import { loadConfigAsset } from './config/loadConfigAsset';
 import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
@@ -52,5 +53,5 @@ async function runApp(badge: number): Promise<StartedApp> {
   const Root = errorReporter().wrapRoot(function StartedRoot() {
     return <MyApp app={app} />;
   });
-  return { View: Root, afterFirstFrame: () => undefined };
+  return { View: Root, afterFirstFrame: configLoading };
 }

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 
 import { NewsInfo, type NewsInfoJson } from '../models/NewsInfo';
 import { newsButtons } from './newsButtons';
-import { NEWS_DETAIL_PATH, NewsPopups } from './NewsPopups';
+import { APP_PATHS } from '../../../appPaths';
+import { NewsPopups } from './NewsPopups';
 
 function news(overrides: Partial<NewsInfoJson> = {}): NewsInfoJson {
   return {
@@ -85,7 +86,7 @@ describe('NewsPopups.showNews', () => {
       imports: [new CoreServiceModule()],
       routes: [
         testRoute('/', () => <Text>Trang chủ</Text>),
-        testRoute(NEWS_DETAIL_PATH, (args) => {
+        testRoute(APP_PATHS.urlViewer, (args) => {
           pushed.push(args.data);
           return <Text>Trang chi tiết</Text>;
         }),
@@ -141,7 +142,7 @@ describe('NewsPopups.showNews', () => {
     await act(async () => fireEvent.press(screen.getByText('Chi tiết')));
     expect(screen.queryByText('Ưu đãi')).toBeNull();
     expect(await screen.findByText('Trang chi tiết')).toBeTruthy();
-    expect(pushed).toEqual([{ url: 'https://ketra.vn/uu-dai', title: 'Ưu đãi', isAgreement: false }]);
+    expect(pushed).toEqual([{ url: 'https://ketra.vn/uu-dai', title: 'Ưu đãi', showAgreement: false }]);
   });
 
   it.each([

@@ -1,19 +1,18 @@
 import { DeviceService, isEmpty, showAlertDialog } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { inject } from '@platform/modules';
 import type { CloseFn } from '@platform/overlay';
 import Constants from 'expo-constants';
 import { createElement } from 'react';
 import { Linking } from 'react-native';
 
+import { DocumentViewers } from '../modules/utility/DocumentViewers';
 import { NewsInfo } from '../models/NewsInfo';
 import { NewsPopupContent } from '../widgets/NewsPopupContent';
 import { LocalStorageService, STORAGE_KEYS } from './LocalStorageService';
 import { type NewsAction, newsButtons } from './newsButtons';
 
 /** The web page viewer the detail link opens, with the address, the title and no agreement box. */
-export const NEWS_DETAIL_PATH = '/url_viewer';
-
 /** The app's page in its platform's store; null when the build names none. */
 function storePage(): string | null {
   const device = inject(DeviceService);
@@ -43,7 +42,7 @@ function act(action: NewsAction, news: NewsInfo, close: CloseFn<unknown>): void 
       return;
     case 'detail':
       close();
-      void router.push(NEWS_DETAIL_PATH, { url: news.detailUrl, title: news.title, isAgreement: false });
+      void DocumentViewers.openUrl({ url: news.detailUrl, title: news.title });
       return;
     case 'store':
       void openStorePage();
