@@ -5,7 +5,8 @@ import { router } from '@platform/modules';
 import { MemorySecureStorage, setSecureStorage } from '@platform/storage';
 import { renderScreen, testRoute } from '@platform/testing';
 
-import { hasSeenForumOnboarding, ONBOARDING_DONE, VIEW_ONBOARDING_FORUM } from './forumOnboardingFlag';
+import { STORAGE_KEYS } from '../../etc/lib/services/LocalStorageService';
+import { hasSeenForumOnboarding, ONBOARDING_DONE } from './forumOnboardingFlag';
 import { OnBoardingScreen, SKIP_TEXT } from './OnBoardingScreen';
 
 let storage: MemorySecureStorage;
@@ -62,7 +63,7 @@ describe('OnBoardingScreen', () => {
     await press(forward());
     expect(await screen.findByText('Diễn đàn 0')).toBeTruthy();
     expect(router.stack.map((entry) => entry.path)).toEqual(['/forum_tab']);
-    expect(await storage.read(VIEW_ONBOARDING_FORUM)).toBe(ONBOARDING_DONE);
+    expect(await storage.read(STORAGE_KEYS.viewOnboardingForum)).toBe(ONBOARDING_DONE);
   });
 
   it('does the same when skipped on any slide', async () => {
