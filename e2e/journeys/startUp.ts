@@ -2,16 +2,23 @@ import type { Journey } from '../lib/Journey';
 
 /**
  * A fresh start: the launch picture, then the start-up screen's device check with the wallet back
- * end, which opens the new login on a device nobody has used.
+ * end, which opens the new login on a device nobody has used. With the remote configuration
+ * unreachable the app starts all the same, on its built-in settings.
  */
 export const startUp: Journey = {
   name: 'start-up',
-  async run({ page, appUrl, shot }) {
+  async run({ page, appUrl, sandbox, shot }) {
     await page.goto(appUrl);
     await page.getByTestId('splash-backdrop').first().waitFor();
     await shot('start-up-splash');
     await page.getByText('KETRA xin chào!').waitFor();
     await page.getByPlaceholder('Số điện thoại').waitFor();
     await shot('start-up-new-login');
+
+    sandbox.faults.add({ method: 'GET', path: '/config*', close: true });
+    await page.reload();
+    await page.getByText('KETRA xin chào!').waitFor();
+    await page.getByPlaceholder('Số điện thoại').waitFor();
+    sandbox.faults.clear();
   },
 };
