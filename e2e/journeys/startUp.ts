@@ -15,10 +15,12 @@ export const startUp: Journey = {
     await page.getByPlaceholder('Số điện thoại').waitFor();
     await shot('start-up-new-login');
 
-    sandbox.faults.add({ method: 'GET', path: '/config*', close: true });
+    const unreachable = sandbox.faults.add({ method: 'GET', path: '/config*', close: true });
     await page.reload();
     await page.getByText('KETRA xin chào!').waitFor();
     await page.getByPlaceholder('Số điện thoại').waitFor();
+    const asked = sandbox.faults.list().find((fault) => fault.id === unreachable)?.hits ?? 0;
+    if (asked === 0) throw new Error('the start-up never asked for the remote configuration');
     sandbox.faults.clear();
   },
 };
