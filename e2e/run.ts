@@ -56,6 +56,7 @@ async function main(): Promise<void> {
   try {
     for (const journey of journeys) {
       sandbox.reset();
+      if (!journey.news) sandbox.state.toll.news = [];
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,

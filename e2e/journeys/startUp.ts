@@ -2,11 +2,12 @@ import type { Journey } from '../lib/Journey';
 
 /**
  * A fresh start: the launch picture, then the start-up screen's device check with the wallet back
- * end, which opens the new login on a device nobody has used. With the remote configuration
+ * end, which opens the new login on a device nobody has used; the news pop-ups follow. With the remote configuration
  * unreachable the app starts all the same, on its built-in settings.
  */
 export const startUp: Journey = {
   name: 'start-up',
+  news: true,
   async run({ page, appUrl, sandbox, shot }) {
     await page.goto(appUrl);
     await page.getByTestId('splash-backdrop').first().waitFor();
@@ -14,6 +15,15 @@ export const startUp: Journey = {
     await page.getByText('KETRA xin chào!').waitFor();
     await page.getByPlaceholder('Số điện thoại').waitFor();
     await shot('start-up-new-login');
+
+    // Two seconds after the device check the stored news pop up over the login screen.
+    await page.getByText('Bảo trì hệ thống').waitFor();
+    await page.getByText('Ưu đãi nạp tiền tháng này').waitFor();
+    await shot('start-up-news');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await page.getByText('Ưu đãi nạp tiền tháng này').waitFor({ state: 'detached' });
+    await page.getByText('Bảo trì hệ thống').waitFor({ state: 'detached' });
 
     const unreachable = sandbox.faults.add({ method: 'GET', path: '/config*', close: true });
     await page.reload();

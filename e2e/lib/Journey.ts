@@ -12,5 +12,10 @@ export interface JourneyContext {
 
 export interface Journey {
   readonly name: string;
+  /**
+   * Keeps the sandbox's published news. The others start with none, so that no news pop-up (shown
+   * two seconds after the start-up's device check) covers their screens.
+   */
+  readonly news?: boolean;
   run(ctx: JourneyContext): Promise<void>;
 }
