@@ -1,8 +1,24 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
-import type { Journey } from '../lib/Journey';
+import type { Journey, JourneyContext } from '../lib/Journey';
+
+type Page = JourneyContext['page'];
 
 const DEMO_PHONE = '0912345678';
 const DEMO_DOCUMENT_ID = '001090012345';
+
+/** The start-up shows the stored news a moment after the first screen: each closed in turn. */
+async function closeNewsPopups(page: Page): Promise<void> {
+  const close = page.getByText(/^(Đóng|Bỏ qua)$/);
+  for (;;) {
+    try {
+      await close.last().waitFor({ timeout: 4000 });
+    } catch {
+      return;
+    }
+    await close.last().click();
+    await page.waitForTimeout(300);
+  }
+}
 
 /**
  * Identity verification after a wallet login: the identity card captured (the browser twin's demo
@@ -12,7 +28,8 @@ export const ekyc: Journey = {
   name: 'ekyc',
   async run({ page, appUrl, sandbox, shot }) {
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
+    await page.getByText('KETRA xin chào!').waitFor();
+    await closeNewsPopups(page);
     await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByTestId('device-otp-pin').click();
@@ -42,6 +59,8 @@ export const ekyc: Journey = {
     await page.getByText('Xác thực thông tin').waitFor();
     await page.getByText('NGUYỄN VĂN AN B').waitFor();
     await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });
+    // A resting pointer fills the box green, hiding its tick: move it off as a finger would lift.
+    await page.mouse.move(0, 0);
     await shot('ekyc-confirm');
     await page.getByTestId('ekyc-confirm-continue').click();
     await page.getByText('ví điện tử KETRA thành công').waitFor();
