@@ -59,8 +59,10 @@ export const ekyc: Journey = {
     await page.getByText('Xác thực thông tin').waitFor();
     await page.getByText('NGUYỄN VĂN AN B').waitFor();
     await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });
-    // A resting pointer fills the box green, hiding its tick: move it off as a finger would lift.
+    // A resting pointer or the keyboard focus fills the box green, hiding its tick: let both go,
+    // as a finger lifting off a phone's screen would.
     await page.mouse.move(0, 0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await shot('ekyc-confirm');
     await page.getByTestId('ekyc-confirm-continue').click();
     await page.getByText('ví điện tử KETRA thành công').waitFor();
