@@ -27,6 +27,12 @@ async function closeNewsPopups(page: Page): Promise<void> {
 export const ekyc: Journey = {
   name: 'ekyc',
   async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      // The browser notes every 4xx reply itself (the refused check below is one): not the app's output.
+      if (message.text().startsWith('Failed to load resource')) return;
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+    });
     await page.goto(appUrl);
     await page.getByText('KETRA xin chào!').waitFor();
     await closeNewsPopups(page);
@@ -86,5 +92,6 @@ export const ekyc: Journey = {
     await shot('ekyc-refused');
     const text = await page.evaluate(() => document.body.innerText);
     if (text.includes('access_token')) throw new Error('a credential is shown on the page');
+    if (consoleErrors.length) throw new Error(`the console was not clean:\n${consoleErrors.join('\n')}`);
   },
 };
