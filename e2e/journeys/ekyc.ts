@@ -1,8 +1,24 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
-import type { Journey } from '../lib/Journey';
+import type { Journey, JourneyContext } from '../lib/Journey';
+
+type Page = JourneyContext['page'];
 
 const DEMO_PHONE = '0912345678';
 const DEMO_DOCUMENT_ID = '001090012345';
+
+/** The start-up shows the stored news a moment after the first screen: each closed in turn. */
+async function closeNewsPopups(page: Page): Promise<void> {
+  const close = page.getByText(/^(Đóng|Bỏ qua)$/);
+  for (;;) {
+    try {
+      await close.last().waitFor({ timeout: 4000 });
+    } catch {
+      return;
+    }
+    await close.last().click();
+    await page.waitForTimeout(300);
+  }
+}
 
 /**
  * Identity verification after a wallet login: the identity card captured (the browser twin's demo
@@ -11,8 +27,15 @@ const DEMO_DOCUMENT_ID = '001090012345';
 export const ekyc: Journey = {
   name: 'ekyc',
   async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      // The browser notes every 4xx reply itself (the refused check below is one): not the app's output.
+      if (message.text().startsWith('Failed to load resource')) return;
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+    });
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Đăng nhập Ví KETRA' }).click();
+    await page.getByText('KETRA xin chào!').waitFor();
+    await closeNewsPopups(page);
     await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByTestId('device-otp-pin').click();
@@ -42,6 +65,10 @@ export const ekyc: Journey = {
     await page.getByText('Xác thực thông tin').waitFor();
     await page.getByText('NGUYỄN VĂN AN B').waitFor();
     await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });
+    // A resting pointer or the keyboard focus fills the box green, hiding its tick: let both go,
+    // as a finger lifting off a phone's screen would.
+    await page.mouse.move(0, 0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await shot('ekyc-confirm');
     await page.getByTestId('ekyc-confirm-continue').click();
     await page.getByText('ví điện tử KETRA thành công').waitFor();
@@ -65,5 +92,6 @@ export const ekyc: Journey = {
     await shot('ekyc-refused');
     const text = await page.evaluate(() => document.body.innerText);
     if (text.includes('access_token')) throw new Error('a credential is shown on the page');
+    if (consoleErrors.length) throw new Error(`the console was not clean:\n${consoleErrors.join('\n')}`);
   },
 };

@@ -142,7 +142,13 @@ export function QxEditInformationScreen({ data, categoryCode }: EditInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const recheck = () => readViewModel(QxEKYCViewModel).checkIsNextStep(fields);
+  // "address" has no field of its own: it is made from the address fields. Kept in step before
+  // each check, so a capture without a residence line (a passport) does not block Continue for good.
+  const recheck = () => {
+    const address = fields.get('address');
+    if (address) address.text = composedAddress();
+    return readViewModel(QxEKYCViewModel).checkIsNextStep(fields);
+  };
 
   const composedAddress = () =>
     composeAddress(isPassport, {

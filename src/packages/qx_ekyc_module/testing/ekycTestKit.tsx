@@ -1,0 +1,139 @@
+import { BiometricsModule } from '@ketra/biometrics_module';
+import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
+import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import type { EventProperties } from '@platform/analytics';
+import { moduleRoute, singleton } from '@platform/modules';
+import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
+import { ScriptedPermissions, setPermissions } from '@platform/permissions';
+import { testRoute } from '@platform/testing';
+import { act } from '@testing-library/react-native';
+import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import { Text } from 'react-native';
+
+import { OUTSIDE_PATHS } from '../ekycPaths';
+import { QxEkycModule } from '../QxEkycModule';
+
+/** The analytics tracker of a case: it keeps every flow event it is handed. */
+export class RecordingTracker extends AppTracker {
+  readonly sent: { name: string; properties: EventProperties }[] = [];
+  getDefaultProperty(): EventProperties {
+    return {};
+  }
+  trackEvent(name: string, properties: EventProperties): void {
+    this.sent.push({ name, properties });
+  }
+  /** The properties of every event of `name`, oldest first. */
+  of(name: string): EventProperties[] {
+    return this.sent.filter((event) => event.name === name).map((event) => event.properties);
+  }
+}
+
+/**
+ * The demo customer logged in to the wallet on the kit's test device, the client wired to the
+ * sandbox back at its seed, with the customer record a wallet login stores.
+ */
+export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
+  sandbox.reset();
+  await connectWalletClient(sandbox);
+  await logInWallet(sandbox);
+  QxWalletApi.setExpiresTime(3600);
+  await QxUserPreferences.instance.setQxUserData(
+    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
+  );
+}
+
+/** A camera that grants (or refuses) and a capture that answers as told. */
+export function setUpDevice(options: ScriptedEkycOptions & { camera?: 'granted' | 'denied' } = {}) {
+  const permissions = new ScriptedPermissions('granted');
+  if (options.camera === 'denied') {
+    permissions.setStatus('camera', 'permanentlyDenied').answerRequest('camera', 'permanentlyDenied');
+  }
+  setPermissions(permissions);
+  const channel = new ScriptedEkycChannel(options);
+  setEkycChannel(channel);
+  return { permissions, channel };
+}
+
+/** A screen standing in for a route of another package: its path and arguments as text. */
+const shownRoute = (path: string) =>
+  testRoute(path, (args) => <Text>{`${path} ${JSON.stringify(args.map())}`}</Text>);
+
+/**
+ * The identity screens as the app mounts them, over "/home", with the shared services, the
+ * confirmation engine and its OTP screen, and stand-ins for the other packages' routes they open.
+ */
+export function renderEkycApp(options: { initialPath?: string; initialArgs?: unknown } = {}) {
+  const tracker = new RecordingTracker();
+  const view = renderApp({
+    imports: [
+      new CoreServiceModule(),
+      new QxWalletApiModule(),
+      new BiometricsModule(),
+      new QxCommonAppModule(),
+      new QxVerifyTransactionModule(),
+    ],
+    binds: [singleton(AppTracker, () => tracker)],
+    routes: [
+      testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
+      moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+      QxVerifyTransactionModule.verifyOTPRoute(),
+      shownRoute(OUTSIDE_PATHS.transferEtcFail),
+      shownRoute(OUTSIDE_PATHS.transferEtcWait),
+      shownRoute(OUTSIDE_PATHS.transferEtcSuccess),
+      shownRoute(OUTSIDE_PATHS.policy),
+      shownRoute(OUTSIDE_PATHS.profileInfo),
+      shownRoute(OUTSIDE_PATHS.bankLink),
+    ],
+    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, QxEkycModule.viewModel],
+    initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
+    initialArgs: options.initialArgs,
+  });
+  return { ...view, tracker };
+}
+
+// The clock of the sandbox's replies: real, while the app's timers are Jest's.
+const realSleep: (ms: number) => Promise<void> = (ms) =>
+  new Promise((resolve) =>
+    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
+  );
+
+/**
+ * The app's timers are fake (the OTP field's cursor blinks for ever, the sheets animate): every
+ * case runs on them, and the sandbox's replies still arrive over real sockets.
+ */
+export function withAppFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
+export async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    for (let passed = 0; passed < ms; passed += 10) {
+      await realSleep(2);
+      jest.advanceTimersByTime(10);
+    }
+  });
+}
+
+/**
+ * Runs `work` in act (awaiting what it returns), then lets app time pass until `done` holds (a few
+ * seconds at most).
+ */
+export async function runUntil(
+  work: () => void | Promise<void>,
+  done: () => boolean,
+  what: string,
+): Promise<void> {
+  await act(async () => {
+    await work();
+  });
+  for (let waited = 0; !done(); waited += 20) {
+    if (waited > 5000) throw new Error(`still waiting for ${what}`);
+    await settle(20);
+  }
+  await settle(40);
+}
