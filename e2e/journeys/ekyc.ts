@@ -1,24 +1,8 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
-import type { Journey, JourneyContext } from '../lib/Journey';
-
-type Page = JourneyContext['page'];
+import type { Journey } from '../lib/Journey';
 
 const DEMO_PHONE = '0912345678';
 const DEMO_DOCUMENT_ID = '001090012345';
-
-/** The start-up shows the stored news a moment after the first screen: each closed in turn. */
-async function closeNewsPopups(page: Page): Promise<void> {
-  const close = page.getByText(/^(Đóng|Bỏ qua)$/);
-  for (;;) {
-    try {
-      await close.last().waitFor({ timeout: 4000 });
-    } catch {
-      return;
-    }
-    await close.last().click();
-    await page.waitForTimeout(300);
-  }
-}
 
 /**
  * Identity verification after a wallet login: the identity card captured (the browser twin's demo
@@ -35,7 +19,6 @@ export const ekyc: Journey = {
     });
     await page.goto(appUrl);
     await page.getByText('KETRA xin chào!').waitFor();
-    await closeNewsPopups(page);
     await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByTestId('device-otp-pin').click();
