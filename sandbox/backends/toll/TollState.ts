@@ -14,8 +14,44 @@ export interface Vehicle {
   brand: string;
 }
 
+/** Who may log in to the toll side, by account number or mobile number, and as whom. */
+export interface TollLogin {
+  accountNumber: string;
+  accountId: string;
+  customerId: string;
+  fullName: string;
+  phone: string;
+  email: string;
+  password: string;
+  /** "I" for an individual, "B" for a business. */
+  customerType: string;
+  accountType: string;
+  /** Refused at every login. */
+  locked: boolean;
+}
+
+/** The QR code printed on a vehicle's toll tag and the account it belongs to. */
+export interface TollTag {
+  etagNumber: string;
+  accountNumber: string;
+}
+
+/** A device registered for push messages, anonymously (no account) or for an account. */
+export interface PushDevice {
+  deviceToken: string;
+  platform: string;
+  accountNumber: string | null;
+}
+
 /** The toll-account back end's own data. */
 export interface TollState {
   accounts: TollAccount[];
   vehicles: Vehicle[];
+  logins: TollLogin[];
+  tags: TollTag[];
+  /** The text of each captcha picture handed out, by its token; a token serves one login. */
+  captchas: Record<string, string>;
+  /** Wrong passwords in a row by account number; from the third on a captcha is asked. */
+  failedLogins: Record<string, number>;
+  pushDevices: PushDevice[];
 }
