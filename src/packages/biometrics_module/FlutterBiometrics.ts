@@ -32,6 +32,19 @@ export class FlutterBiometrics {
     return (await this.getAvailableBiometricTypes()).length > 0;
   }
 
+  /**
+   * The biometric prompt alone, with the caller's own texts (the key pair is not touched): true
+   * when the user passed. Channel errors (no sensor, lock-outs) reach the caller.
+   */
+  async authenticate(reason: string, messages: Readonly<Record<string, string>> = {}): Promise<boolean> {
+    const answer = await this.invoke(BiometricsMethod.authenticate, {
+      reason,
+      useErrorDialogs: true,
+      ...messages,
+    });
+    return answer === true;
+  }
+
   /** The public key of a new key pair, or null when the prompt was not passed. */
   async createKeys(): Promise<string | null> {
     const answer = await this.invoke(BiometricsMethod.createKeys, {

@@ -4,6 +4,7 @@ export const BIOMETRICS_CHANNEL_NAME = 'biometrics_module';
 /** The methods the native side answers. */
 export enum BiometricsMethod {
   availableBiometricTypes = 'availableBiometricTypes',
+  authenticate = 'authenticate',
   createKeys = 'createKeys',
   sign = 'sign',
 }
@@ -17,6 +18,8 @@ export type BiometricsArguments = Readonly<Record<string, string | boolean | num
  * as a rejected promise holding a `BiometricsChannelError`.
  *
  * - "availableBiometricTypes": a list of kind names ("faceId", "fingerprint", "iris"), or nothing.
+ * - "authenticate" (`reason`, `useErrorDialogs`, the prompt texts): the biometric prompt alone, no
+ *   key involved; true when the user passed, false when they cancelled or were not recognised.
  * - "createKeys" (`reason`, `useErrorDialogs`, the prompt texts): after the prompt, the Base64
  *   SubjectPublicKeyInfo of a new P-256 key pair replacing any earlier one; nothing when the user
  *   cancelled or was not recognised.

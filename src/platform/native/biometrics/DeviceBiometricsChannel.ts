@@ -61,6 +61,8 @@ export class DeviceBiometricsChannel implements BiometricsChannel {
     switch (method) {
       case BiometricsMethod.availableBiometricTypes:
         return this.device.enrolledTypes();
+      case BiometricsMethod.authenticate:
+        return this.authenticate(args);
       case BiometricsMethod.createKeys:
         return this.createKeys(args);
       case BiometricsMethod.sign:
@@ -68,6 +70,13 @@ export class DeviceBiometricsChannel implements BiometricsChannel {
       default:
         throw new BiometricsChannelError(BiometricsErrorCode.notImplemented, method);
     }
+  }
+
+  private async authenticate(args: BiometricsArguments): Promise<boolean> {
+    await this.requireSensor();
+    const passed = await settle(() => this.device.prompt(DeviceBiometricsChannel.promptTexts(args)));
+    if (!passed.success) DeviceBiometricsChannel.failedPrompt(passed);
+    return passed.success;
   }
 
   private async createKeys(args: BiometricsArguments): Promise<string | null> {

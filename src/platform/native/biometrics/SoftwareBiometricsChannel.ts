@@ -13,7 +13,7 @@ export type BiometricPromptOutcome = 'accept' | 'cancel' | 'temp_locked_out' | '
 
 /** What one prompt was shown with. */
 export interface BiometricPromptRequest {
-  readonly method: BiometricsMethod.createKeys | BiometricsMethod.sign;
+  readonly method: BiometricsMethod.authenticate | BiometricsMethod.createKeys | BiometricsMethod.sign;
   readonly reason: string;
   readonly args: BiometricsArguments;
 }
@@ -77,6 +77,9 @@ export class SoftwareBiometricsChannel implements BiometricsChannel {
     switch (method) {
       case BiometricsMethod.availableBiometricTypes:
         return this.types === null ? null : [...this.types];
+      case BiometricsMethod.authenticate:
+        this.requireSensor();
+        return this.passPrompt(BiometricsMethod.authenticate, args);
       case BiometricsMethod.createKeys:
         return this.createKeys(args);
       case BiometricsMethod.sign:

@@ -1,0 +1,52 @@
+import { type ApiResponse, BaseApi, DeviceService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+
+export const REGISTER_PUSH_PATH = '/api/PushNotification/RegisterPush';
+export const UNREGISTER_PUSH_PATH = '/api/PushNotification/UnRegisterPush';
+export const NEWS_PATH = '/api/Utility/getNews';
+/** Seconds: the start-up's push registration and news load wait no longer. */
+export const START_REQUEST_TIMEOUT_SECONDS = 2;
+
+/** The toll back end's push registration and news. */
+export class NotificationApi extends BaseApi {
+  /**
+   * Registers the device's push token, for the customer of `token` or, without one, anonymously.
+   * Dialogs are those of every toll request unless `showError` is false.
+   */
+  async registerNotification(
+    token: string | null,
+    deviceToken: string,
+    showError = true,
+  ): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(REGISTER_PUSH_PATH, { useBaseUrl: true }), {
+      requestBody: this.pushBody(deviceToken),
+      token,
+      timeout: START_REQUEST_TIMEOUT_SECONDS,
+    });
+    return this.validateResponse(reply, { showError });
+  }
+
+  async unregisterNotification(
+    token: string | null,
+    deviceToken: string,
+    showError = true,
+  ): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(UNREGISTER_PUSH_PATH, { useBaseUrl: true }), {
+      requestBody: this.pushBody(deviceToken),
+      token,
+    });
+    return this.validateResponse(reply, { showError });
+  }
+
+  /** The published news; the reply's body is the list. */
+  async getNews(): Promise<ApiResponse> {
+    const reply = await this.http.sendGet(this.config.getUri(NEWS_PATH, { useBaseUrl: true }), {
+      timeout: START_REQUEST_TIMEOUT_SECONDS,
+    });
+    return this.validateResponse(reply);
+  }
+
+  private pushBody(deviceToken: string): Record<string, string> {
+    return { deviceToken, platform: inject(DeviceService).platform };
+  }
+}
