@@ -9,6 +9,7 @@ import { type Binding, childRoute, type Module, moduleRoute, type Route } from '
 
 import { APP_PATHS } from './appPaths';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
+import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { DemoStartScreen } from './features/demo/DemoStartScreen';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -95,6 +96,7 @@ export class AppModule implements Module {
       () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
       { props: (args) => ({ title: args.requiredString('title') }) },
     ),
+    ...tollLoginRoutes(),
     ...developerRoutes(),
   ];
 }

@@ -117,6 +117,11 @@ export class LoginViewModel extends ChangeNotifier {
     this.onInitDataSuccess?.();
   }
 
+  /** Each login screen hands its own callback in when it is created. */
+  setOnInitDataSuccess(callback: (() => void) | null): void {
+    this.onInitDataSuccess = callback;
+  }
+
   selectSuggestLogin(account: LoginAccInfo): void {
     this.userNameController.text = account.accNumber;
     if (account.rememberPass) this.passwordController.text = account.password;
