@@ -298,7 +298,7 @@ export class LoginViewModel extends ChangeNotifier {
       email: customer.email,
       type: 'etc',
     });
-    await router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(HOME_PATH);
     await this.marketplaceSignOn(customer);
   }
 
@@ -386,7 +386,7 @@ export class LoginViewModel extends ChangeNotifier {
     await this.registerPush(customer);
     if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
     await this._loginSuccess(data, customer);
-    await router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(HOME_PATH);
     this.track('login_clicked', {
       method: this.biometricMethod() ?? 'password',
       status: 'pass',
@@ -571,7 +571,7 @@ export class LoginViewModel extends ChangeNotifier {
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;
-      await router.pushAndRemoveUntil(HOME_PATH, undefined, (route) => route.path === first);
+      void router.pushAndRemoveUntil(HOME_PATH, undefined, (route) => route.path === first);
       await this.marketplaceSignOn(customer);
     } catch (error) {
       debugLog('onLoginEwallet', errorText(error));

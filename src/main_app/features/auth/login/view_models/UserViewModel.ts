@@ -77,7 +77,7 @@ export class UserViewModel extends ChangeNotifier {
     // The web views' cookies go with the web-view layer, which is not part of this build yet.
     for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);
     QxWalletApi.setExpiresTime();
-    await router.clearAndPush(LOGOUT_PATH);
+    void router.clearAndPush(LOGOUT_PATH);
   }
 
   /** Opens the confirmation and answers true at once, without waiting for the user. */
