@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Env } from '../env';
 import type { QrScannerProps } from './QrScannerProps';
 import { scannedCodes } from './scannedCodes';
+
+// Outside production builds a browser journey hands codes in as `globalThis.ketraScannedCodes`.
+if (!Env.IS_PRODUCTION)
+  (globalThis as { ketraScannedCodes?: typeof scannedCodes }).ketraScannedCodes = scannedCodes;
 
 /** The browser twin: no camera, the codes come from `scannedCodes`. */
 export function QrScannerView({ onScanned, testID }: QrScannerProps) {

@@ -1,4 +1,4 @@
-import { UserService } from '@ketra/ketra_shared_module';
+import { DeviceService, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -79,6 +79,7 @@ describe('the password login', () => {
 
   it('runs the success sequence: customer, saved account, push, wallet session, marketplace, home', async () => {
     await openLogin();
+    inject(DeviceService).deviceToken = 'push-token-1';
     fireEvent.press(screen.getByTestId('login-remember'));
     await submit('0912345678', 'Ketra@2024');
     await settle();
@@ -92,12 +93,11 @@ describe('the password login', () => {
     const saved = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
     expect(saved).toMatchObject({ accNumber: '1000123456', password: 'Ketra@2024', rememberPass: true });
     expect(await secureStorage().read('0912345678')).toBeNull();
-    expect(sandbox.requests.list().map((request) => request.path)).toEqual(
-      expect.arrayContaining([
-        '/toll/api/PushNotification/RegisterPush',
-        '/drivo/api/v1/auth/user/singleSignOn',
-      ]),
-    );
+    expect(sandbox.state.toll.pushDevices).toContainEqual({
+      deviceToken: 'push-token-1',
+      platform: expect.any(String),
+      accountNumber: '1000123456',
+    });
     expect(QxUserPreferences.instance.accessToken).toBe(customer?.accessToken.replace('Bearer ', ''));
   });
 

@@ -129,212 +129,213 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
 
   return (
     <Pressable style={styles.screen} onPress={() => userNameRef.current?.blur()} accessible={false}>
-      <GradientBox colors={['#0E9F6E', '#0ABE58', '#5BD68E']} radius={0} style={styles.header}>
-        <View style={styles.headerRow}>
-          <Text style={styles.logo} accessibilityRole="header">
-            KETRA
-          </Text>
-          <View style={styles.headerActions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={badge === 0 ? 'Thông báo' : 'Thông báo chưa đọc'}
-              testID="login-notification"
-              onPress={() => {
-                resetWalletExpiry();
-                void router.push(NOTIFICATION_PATH, { securityLevel: '2', isShowBack: true });
-              }}
-              style={styles.headerButton}
-            >
-              <LoginIcon name={badge === 0 ? 'bell' : 'bellUnread'} color="#FFFFFF" size={24} />
-            </Pressable>
-            <CallCenterButton />
-          </View>
-        </View>
-      </GradientBox>
-
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {lastUser === null ? (
-            <>
-              <Text style={styles.greeting}>{LOGIN_TEXTS.greetingNew}</Text>
-              <Text style={styles.subGreeting}>{LOGIN_TEXTS.thanks}</Text>
-            </>
-          ) : (
-            <>
-              <Text style={styles.greeting}>{`Xin chào ${lastUser.fullName} !`}</Text>
-              <Text style={styles.subGreeting}>{`${LOGIN_TEXTS.accountNumber}${lastUser.accNumber}`}</Text>
-            </>
-          )}
-
-          {lastUser === null && (
-            <View style={styles.field}>
-              <LoginIcon name="person" />
-              <ControlledInput
-                ref={userNameRef}
-                controller={vm.userNameController}
-                placeholder={LOGIN_TEXTS.userNameHint}
-                placeholderTextColor={GREY}
-                style={styles.input}
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="login-username"
-                onFocus={() => vm.setShowSuggestMenu(true)}
-                onBlur={() => vm.setShowSuggestMenu(false)}
-                onChangeText={(text) => {
-                  if (text !== '') vm.setShowSuggestMenu(false);
-                }}
-              />
-            </View>
-          )}
-
-          <View style={styles.field}>
-            <LoginIcon name="lock" />
-            <ControlledInput
-              controller={vm.passwordController}
-              placeholder={LOGIN_TEXTS.passwordHint}
-              placeholderTextColor={GREY}
-              style={styles.input}
-              secureTextEntry={isObscure}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login-password"
-              onChangeText={() => vm.onChangedPass()}
-            />
-            {showEye && (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <GradientBox colors={['#0E9F6E', '#0ABE58', '#5BD68E']} radius={0} style={styles.header}>
+          <View style={styles.headerRow}>
+            <Text style={styles.logo} accessibilityRole="header">
+              KETRA
+            </Text>
+            <View style={styles.headerActions}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={isObscure ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                onPress={() => vm.changeIconShowPassWord(vm.isObscurePassword)}
-                hitSlop={8}
-                testID="login-eye"
-              >
-                <LoginIcon name={isObscure ? 'visibilityOff' : 'visibility'} />
-              </Pressable>
-            )}
-          </View>
-
-          {isShowCaptcha && (
-            <View style={styles.field} testID="login-captcha-row">
-              <LoginIcon name="shield" />
-              <TextInput
-                value={captcha}
-                onChangeText={setCaptcha}
-                placeholder={LOGIN_TEXTS.captchaHint}
-                placeholderTextColor={GREY}
-                style={styles.input}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                testID="login-captcha"
-              />
-              {captchaUri === null ? (
-                <View style={styles.captcha} testID="login-captcha-empty" />
-              ) : (
-                <Image source={{ uri: captchaUri }} style={styles.captcha} testID="login-captcha-image" />
-              )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đổi mã bảo vệ"
-                onPress={() => void vm.refreshCaptcha()}
-                hitSlop={8}
-                style={styles.refresh}
-                testID="login-captcha-refresh"
-              >
-                <LoginIcon name="refresh" color={GREEN} />
-              </Pressable>
-            </View>
-          )}
-
-          <View style={styles.row}>
-            <View style={styles.remember}>
-              <CheckBoxItem
-                text={LOGIN_TEXTS.rememberPassword}
-                value={isRememberPass}
-                textColor={NAVY}
-                fontSize={14}
-                onTap={() => vm.toggleRememberPass()}
-                testID="login-remember"
-              />
-            </View>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => {
-                inject(TrackingService).pushEvent('forgot_password_clicked', {
-                  screen_name: 'man_hinh_vi_dang_nhap',
-                  type: 'etc',
-                });
-                void router.push(FORGOT_PASSWORD_PATH);
-                resetWalletExpiry();
-              }}
-            >
-              <Text style={styles.link}>{LOGIN_TEXTS.forgotPassword}</Text>
-            </Pressable>
-          </View>
-
-          <View style={styles.row}>
-            <View style={styles.loginButton}>
-              <PrimaryButton text={LOGIN_TEXTS.login} onPressed={onLogin} gradient testID="login-submit" />
-            </View>
-            {isShowRegister && lastUser !== null && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đăng nhập bằng sinh trắc học"
-                style={styles.biometric}
-                testID="login-biometric"
+                accessibilityLabel={badge === 0 ? 'Thông báo' : 'Thông báo chưa đọc'}
+                testID="login-notification"
                 onPress={() => {
                   resetWalletExpiry();
-                  void vm.biometricLogin();
+                  void router.push(NOTIFICATION_PATH, { securityLevel: '2', isShowBack: true });
+                }}
+                style={styles.headerButton}
+              >
+                <LoginIcon name={badge === 0 ? 'bell' : 'bellUnread'} color="#FFFFFF" size={24} />
+              </Pressable>
+              <CallCenterButton />
+            </View>
+          </View>
+        </GradientBox>
+        <View style={styles.body}>
+          <View style={styles.card}>
+            {lastUser === null ? (
+              <>
+                <Text style={styles.greeting}>{LOGIN_TEXTS.greetingNew}</Text>
+                <Text style={styles.subGreeting}>{LOGIN_TEXTS.thanks}</Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.greeting}>{`Xin chào ${lastUser.fullName} !`}</Text>
+                <Text style={styles.subGreeting}>{`${LOGIN_TEXTS.accountNumber}${lastUser.accNumber}`}</Text>
+              </>
+            )}
+
+            {lastUser === null && (
+              <View style={styles.field}>
+                <LoginIcon name="person" />
+                <ControlledInput
+                  ref={userNameRef}
+                  controller={vm.userNameController}
+                  placeholder={LOGIN_TEXTS.userNameHint}
+                  placeholderTextColor={GREY}
+                  style={styles.input}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID="login-username"
+                  onFocus={() => vm.setShowSuggestMenu(true)}
+                  onBlur={() => vm.setShowSuggestMenu(false)}
+                  onChangeText={(text) => {
+                    if (text !== '') vm.setShowSuggestMenu(false);
+                  }}
+                />
+              </View>
+            )}
+
+            <View style={styles.field}>
+              <LoginIcon name="lock" />
+              <ControlledInput
+                controller={vm.passwordController}
+                placeholder={LOGIN_TEXTS.passwordHint}
+                placeholderTextColor={GREY}
+                style={styles.input}
+                secureTextEntry={isObscure}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="login-password"
+                onChangeText={() => vm.onChangedPass()}
+              />
+              {showEye && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={isObscure ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+                  onPress={() => vm.changeIconShowPassWord(vm.isObscurePassword)}
+                  hitSlop={8}
+                  testID="login-eye"
+                >
+                  <LoginIcon name={isObscure ? 'visibilityOff' : 'visibility'} />
+                </Pressable>
+              )}
+            </View>
+
+            {isShowCaptcha && (
+              <View style={styles.field} testID="login-captcha-row">
+                <LoginIcon name="shield" />
+                <TextInput
+                  value={captcha}
+                  onChangeText={setCaptcha}
+                  placeholder={LOGIN_TEXTS.captchaHint}
+                  placeholderTextColor={GREY}
+                  style={styles.input}
+                  autoCapitalize="characters"
+                  autoCorrect={false}
+                  testID="login-captcha"
+                />
+                {captchaUri === null ? (
+                  <View style={styles.captcha} testID="login-captcha-empty" />
+                ) : (
+                  <Image source={{ uri: captchaUri }} style={styles.captcha} testID="login-captcha-image" />
+                )}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Đổi mã bảo vệ"
+                  onPress={() => void vm.refreshCaptcha()}
+                  hitSlop={8}
+                  style={styles.refresh}
+                  testID="login-captcha-refresh"
+                >
+                  <LoginIcon name="refresh" color={GREEN} />
+                </Pressable>
+              </View>
+            )}
+
+            <View style={styles.row}>
+              <View style={styles.remember}>
+                <CheckBoxItem
+                  text={LOGIN_TEXTS.rememberPassword}
+                  value={isRememberPass}
+                  textColor={NAVY}
+                  fontSize={14}
+                  onTap={() => vm.toggleRememberPass()}
+                  testID="login-remember"
+                />
+              </View>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => {
+                  inject(TrackingService).pushEvent('forgot_password_clicked', {
+                    screen_name: 'man_hinh_vi_dang_nhap',
+                    type: 'etc',
+                  });
+                  void router.push(FORGOT_PASSWORD_PATH);
+                  resetWalletExpiry();
                 }}
               >
-                <LoginIcon name={faceOnly ? 'face' : 'fingerprint'} color={GREEN} size={30} />
+                <Text style={styles.link}>{LOGIN_TEXTS.forgotPassword}</Text>
               </Pressable>
+            </View>
+
+            <View style={styles.row}>
+              <View style={styles.loginButton}>
+                <PrimaryButton text={LOGIN_TEXTS.login} onPressed={onLogin} gradient testID="login-submit" />
+              </View>
+              {isShowRegister && lastUser !== null && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Đăng nhập bằng sinh trắc học"
+                  style={styles.biometric}
+                  testID="login-biometric"
+                  onPress={() => {
+                    resetWalletExpiry();
+                    void vm.biometricLogin();
+                  }}
+                >
+                  <LoginIcon name={faceOnly ? 'face' : 'fingerprint'} color={GREEN} size={30} />
+                </Pressable>
+              )}
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Quét mã QR trên thẻ"
+              style={styles.qr}
+              testID="login-qr"
+              onPress={() => {
+                resetWalletExpiry();
+                void router.push(QR_SCANNER_PATH);
+              }}
+            >
+              <LoginIcon name="qr" color={NAVY} size={34} />
+            </Pressable>
+
+            {showSuggest && (
+              <View style={styles.suggest} testID="login-suggestions">
+                {listAccount.map((account) => (
+                  <Pressable
+                    key={account.accNumber}
+                    style={styles.suggestRow}
+                    onPress={() => vm.selectSuggestLogin(account)}
+                    accessibilityRole="button"
+                  >
+                    <View style={styles.appIcon}>
+                      <Text style={styles.appIconText}>K</Text>
+                    </View>
+                    <View>
+                      <Text style={styles.suggestNumber}>{account.accNumber}</Text>
+                      <Text style={styles.suggestMask}>*******</Text>
+                    </View>
+                  </Pressable>
+                ))}
+              </View>
             )}
           </View>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Quét mã QR trên thẻ"
-            style={styles.qr}
-            testID="login-qr"
-            onPress={() => {
-              resetWalletExpiry();
-              void router.push(QR_SCANNER_PATH);
-            }}
-          >
-            <LoginIcon name="qr" color={NAVY} size={34} />
-          </Pressable>
-
-          {showSuggest && (
-            <View style={styles.suggest} testID="login-suggestions">
-              {listAccount.map((account) => (
-                <Pressable
-                  key={account.accNumber}
-                  style={styles.suggestRow}
-                  onPress={() => vm.selectSuggestLogin(account)}
-                  accessibilityRole="button"
-                >
-                  <View style={styles.appIcon}>
-                    <Text style={styles.appIconText}>K</Text>
-                  </View>
-                  <View>
-                    <Text style={styles.suggestNumber}>{account.accNumber}</Text>
-                    <Text style={styles.suggestMask}>*******</Text>
-                  </View>
-                </Pressable>
-              ))}
-            </View>
+          {lastUser !== null && (
+            <Pressable
+              accessibilityRole="link"
+              onPress={onOtherAccount}
+              style={styles.other}
+              testID="login-other"
+            >
+              <Text style={styles.otherText}>{LOGIN_TEXTS.otherAccount}</Text>
+            </Pressable>
           )}
         </View>
-
-        {lastUser !== null && (
-          <Pressable
-            accessibilityRole="link"
-            onPress={onOtherAccount}
-            style={styles.other}
-            testID="login-other"
-          >
-            <Text style={styles.otherText}>{LOGIN_TEXTS.otherAccount}</Text>
-          </Pressable>
-        )}
       </ScrollView>
     </Pressable>
   );
@@ -342,14 +343,15 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F6FA' },
-  header: { paddingTop: 44, paddingBottom: 72, paddingHorizontal: 20 },
+  content: { flexGrow: 1 },
+  header: { paddingTop: 40, paddingBottom: 64, paddingHorizontal: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { color: '#FFFFFF', fontSize: 26, fontWeight: '800', letterSpacing: 2 },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { padding: 8, marginRight: 4 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   card: {
-    marginTop: -52,
+    marginTop: -40,
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 20,
@@ -371,7 +373,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginTop: 12,
   },
-  input: { flex: 1, marginLeft: 10, fontSize: 15, color: '#0F1B2D', paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 15, color: '#0F1B2D', paddingVertical: 0 },
   captcha: { width: 90, height: 24, borderRadius: 4, backgroundColor: '#EEF2FA' },
   refresh: { marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -139,9 +139,11 @@ export class LoginViewModel extends ChangeNotifier {
 
   resetLastUser(): void {
     const bound = this.lastUser;
-    if (bound !== null) {
+    const pushToken = inject(DeviceService).deviceToken;
+    // A device without a push token (a browser) was never registered.
+    if (bound !== null && pushToken !== '') {
       this.notificationApi
-        .unregisterNotification(bound.accessToken, inject(DeviceService).deviceToken, false)
+        .unregisterNotification(bound.accessToken, pushToken, false)
         .catch((error: unknown) => debugLog('unregisterNotification', errorText(error)));
     }
     this.lastUser = null;
@@ -446,8 +448,11 @@ export class LoginViewModel extends ChangeNotifier {
 
   async registerPush(customer: KetraUserModel): Promise<void> {
     if (!(await LocalStorageService.willCallRegisterPush(customer.accountNumber))) return;
+    const pushToken = inject(DeviceService).deviceToken;
+    // A device without a push token (a browser) has nothing to register.
+    if (pushToken === '') return;
     this.notificationApi
-      .registerNotification(customer.accessToken, inject(DeviceService).deviceToken, false)
+      .registerNotification(customer.accessToken, pushToken, false)
       .catch((error: unknown) => debugLog('registerNotification', errorText(error)));
   }
 
