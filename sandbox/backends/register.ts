@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
+import { registerAppConfigRoutes } from './registerAppConfigRoutes';
 
 /** The registration and customer-document service: toll envelope, toll-account tokens. */
 export const register: Backend = {
@@ -7,5 +8,5 @@ export const register: Backend = {
   basePath: '/register',
   envelope: tollEnvelope,
   tokenAudience: 'toll',
-  routes: [],
+  routes: [registerAppConfigRoutes],
 };

@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
+import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 
 export const toll: Backend = {
@@ -10,5 +11,5 @@ export const toll: Backend = {
   basePath: '/toll',
   envelope: tollEnvelope,
   checks: [tollSignatureCheck],
-  routes: [tollDemoRoutes, tollProfileRoutes, tollAuthRoutes],
+  routes: [tollDemoRoutes, tollProfileRoutes, tollServiceRoutes, tollAuthRoutes],
 };

@@ -8,6 +8,7 @@ import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
+import { DeviceViewModel } from './features/auth/login/view_models/DeviceViewModel';
 import { loadOnce } from './features/demo/loadOnce';
 
 /**
@@ -33,6 +34,7 @@ export const packageProviders = [
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
   ...tollLoginProviders,
+  provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(
     DemoViewModel,
     () =>

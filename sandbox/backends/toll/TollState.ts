@@ -36,11 +36,13 @@ export interface TollTag {
   accountNumber: string;
 }
 
-/** A device registered for push messages, anonymously (no account) or for an account. */
-export interface PushDevice {
+/** A device token the push registration received. */
+export interface PushRegistration {
   deviceToken: string;
   platform: string;
-  accountNumber: string | null;
+  /** The customer of the bearer token; null for an anonymous registration. */
+  customerId: string | null;
+  registeredAt: number;
 }
 
 /** The toll-account back end's own data. */
@@ -53,5 +55,11 @@ export interface TollState {
   captchas: Record<string, string>;
   /** Wrong passwords in a row by account number; from the third on a captcha is asked. */
   failedLogins: Record<string, number>;
-  pushDevices: PushDevice[];
+  /** "/apps/toll_prices.json": the stations with their ticket prices, in the reply's key form. */
+  tollPrices: Record<string, unknown>[];
+  /** "/apps/service_point.json", in the reply's key form. */
+  servicePoints: Record<string, unknown>[];
+  /** The published news; a `detail_url` or `image_url` starting with "/" is on the sandbox's origin. */
+  news: Record<string, unknown>[];
+  pushRegistrations: PushRegistration[];
 }

@@ -149,13 +149,13 @@ describe('after a toll login', () => {
       '/toll/api/PushNotification/RegisterPush',
       withToken({ deviceToken: 'd1', platform: 'web' }),
     );
-    expect(sandbox.state.toll.pushDevices).toEqual([
-      { deviceToken: 'd1', platform: 'web', accountNumber: '1000123456' },
+    expect(sandbox.state.toll.pushRegistrations).toEqual([
+      expect.objectContaining({ deviceToken: 'd1', platform: 'web', customerId: 'KH00000001' }),
     ]);
     expect(
       (await sandbox.app.request('/toll/api/Account/Logout', withToken({ deviceToken: 'd1' }))).status,
     ).toBe(200);
-    expect(sandbox.state.toll.pushDevices).toEqual([]);
+    expect(sandbox.state.toll.pushRegistrations).toEqual([]);
     expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
   });
 });

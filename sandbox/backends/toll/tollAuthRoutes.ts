@@ -7,7 +7,6 @@ import { captchaPng } from '../../lib/captchaPng';
 import { tollEnvelope } from '../../lib/envelopes';
 import { requireBearer } from '../../lib/requireBearer';
 import { requireFields } from '../../lib/requireFields';
-import type { SandboxContext } from '../../lib/SandboxContext';
 import { grantRequestOf, runGrant, TOLL_CLIENT_ID, tollClientSecret } from './tollGrants';
 
 export const TAG_FOUND_TITLE = 'Lấy thông tin tài khoản thành công';
@@ -18,14 +17,13 @@ async function formOf(c: Context<SandboxEnv>): Promise<Record<string, string>> {
   return Object.fromEntries(new URLSearchParams(await c.req.text()));
 }
 
-/** The account of a toll bearer token, or null when the request carries none. */
-function accountOfCaller(c: Context<SandboxEnv>, sandbox: SandboxContext): string | null {
+/** The customer of a toll bearer token, or null when the request carries none. */
+function customerOfCaller(c: Context<SandboxEnv>): string | null {
   if ((c.req.header('authorization') ?? '').trim() === '') return null;
-  const { subject } = requireBearer(c);
-  return sandbox.state.toll.logins.find((login) => login.customerId === subject)?.accountNumber ?? null;
+  return requireBearer(c).subject;
 }
 
-/** The token service, its captcha, the tag look-up, logout and the device's push registration. */
+/** The token service, its captcha, the tag look-up, logout and the device's push unregistration. */
 export const tollAuthRoutes: RouteModule = (router, sandbox) => {
   const { state } = sandbox;
 
@@ -59,27 +57,20 @@ export const tollAuthRoutes: RouteModule = (router, sandbox) => {
   router.post('/api/Account/Logout', async (c) => {
     const caller = requireBearer(c);
     const { deviceToken = '' } = await formOf(c);
-    state.toll.pushDevices = state.toll.pushDevices.filter((device) => device.deviceToken !== deviceToken);
+    // The device stops getting the customer's messages.
+    state.toll.pushRegistrations = state.toll.pushRegistrations.filter(
+      (registration) =>
+        !(registration.deviceToken === deviceToken && registration.customerId === caller.subject),
+    );
     sandbox.tokens.revoke(caller.token);
     return c.json(tollEnvelope.success(null));
   });
 
-  router.post('/api/PushNotification/RegisterPush', async (c) => {
-    const accountNumber = accountOfCaller(c, sandbox);
-    const form = await formOf(c);
-    const fields = requireFields(form, ['deviceToken', 'platform']);
-    const deviceToken = String(fields.deviceToken);
-    const platform = String(fields.platform);
-    state.toll.pushDevices = state.toll.pushDevices.filter((device) => device.deviceToken !== deviceToken);
-    state.toll.pushDevices.push({ deviceToken, platform, accountNumber });
-    return c.json(tollEnvelope.success(null));
-  });
-
   router.post('/api/PushNotification/UnRegisterPush', async (c) => {
-    const accountNumber = accountOfCaller(c, sandbox);
+    const customerId = customerOfCaller(c);
     const deviceToken = String(requireFields(await formOf(c), ['deviceToken']).deviceToken);
-    state.toll.pushDevices = state.toll.pushDevices.filter(
-      (device) => !(device.deviceToken === deviceToken && device.accountNumber === accountNumber),
+    state.toll.pushRegistrations = state.toll.pushRegistrations.filter(
+      (registration) => !(registration.deviceToken === deviceToken && registration.customerId === customerId),
     );
     return c.json(tollEnvelope.success(null));
   });

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import type { TollState } from './TollState';
 
 /** The password of every seeded toll login (the wallet's demo password too). */
@@ -65,5 +66,8 @@ export const tollSeed: TollState = {
   tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
   captchas: {},
   failedLogins: {},
-  pushDevices: [],
+  tollPrices: tollPriceSeed,
+  servicePoints: servicePointSeed,
+  news: newsSeed,
+  pushRegistrations: [],
 };

@@ -93,11 +93,9 @@ describe('the password login', () => {
     const saved = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
     expect(saved).toMatchObject({ accNumber: '1000123456', password: 'Ketra@2024', rememberPass: true });
     expect(await secureStorage().read('0912345678')).toBeNull();
-    expect(sandbox.state.toll.pushDevices).toContainEqual({
-      deviceToken: 'push-token-1',
-      platform: expect.any(String),
-      accountNumber: '1000123456',
-    });
+    expect(sandbox.state.toll.pushRegistrations).toContainEqual(
+      expect.objectContaining({ deviceToken: 'push-token-1', customerId: 'KH00000001' }),
+    );
     expect(QxUserPreferences.instance.accessToken).toBe(customer?.accessToken.replace('Bearer ', ''));
   });
 

@@ -26,6 +26,7 @@ import { CAPTCHA_TOKEN_HEADER, UserAPI } from '../../../../etc/lib/apis/UserAPI'
 import { CarSegmentModel } from '../../../../etc/lib/models/CarSegmentModel';
 import { SingleSignOnModel } from '../../../../etc/lib/models/SingleSignOnModel';
 import { LocalStorageService, STORAGE_KEYS } from '../../../../etc/lib/services/LocalStorageService';
+import { NewsPopups } from '../../../../etc/lib/services/NewsPopups';
 import { Routing } from '../../../../etc/lib/services/Routing';
 import type { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
@@ -425,6 +426,11 @@ export class LoginViewModel extends ChangeNotifier {
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+  }
+
+  /** The stored news pop-ups the start-up shows two seconds after the device check. */
+  showNews(): Promise<void> {
+    return NewsPopups.showNews();
   }
 
   // ---- after a login
