@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
+import { walletLoginHandOver } from '../walletLoginHandOver';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -109,8 +110,11 @@ describe('the wallet login handed to the app', () => {
     const loadWalletHome = jest.fn(async () => undefined);
     LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
     inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
+    const saved = new LoginAccInfo('1000123456', 'Nguyễn Văn An');
+    saved.timeStamp = 9;
+    await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
-      await readViewModel(LoginViewModel).onLoginEwallet(walletLogin(extra));
+      await walletLoginHandOver(walletLogin(extra));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inject(ManagerShowPopupService).queue).toHaveLength(queued);
@@ -118,5 +122,7 @@ describe('the wallet login handed to the app', () => {
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/', '/home']);
     expect(users().user?.accountNumber).toBe('1000123456');
+    // The toll login's state was reloaded first: the saved account is bound again.
+    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
   });
 });
