@@ -26,7 +26,6 @@ import { CAPTCHA_TOKEN_HEADER, UserAPI } from '../../../../etc/lib/apis/UserAPI'
 import { CarSegmentModel } from '../../../../etc/lib/models/CarSegmentModel';
 import { SingleSignOnModel } from '../../../../etc/lib/models/SingleSignOnModel';
 import { LocalStorageService, STORAGE_KEYS } from '../../../../etc/lib/services/LocalStorageService';
-import { NewsPopups } from '../../../../etc/lib/services/NewsPopups';
 import { Routing } from '../../../../etc/lib/services/Routing';
 import type { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
@@ -429,8 +428,10 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /** The stored news pop-ups the start-up shows two seconds after the device check. */
-  showNews(): Promise<void> {
-    return NewsPopups.showNews();
+  async showNews(): Promise<void> {
+    // The pop-ups and their pictures load with the first showing, not with the app.
+    const { NewsPopups } = await import('../../../../etc/lib/services/NewsPopups');
+    await NewsPopups.showNews();
   }
 
   // ---- after a login
