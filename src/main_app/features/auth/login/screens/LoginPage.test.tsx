@@ -7,6 +7,7 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
+import { LoginHooks } from '../services/LoginHooks';
 import { LoginViewModel } from '../view_models/LoginViewModel';
 
 let sandbox: RunningSandbox;
@@ -154,5 +155,43 @@ describe('the QR-tag look-up', () => {
     });
     expect(vm.userNameController.text).toBe('1000');
     expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('the saved accounts on the form', () => {
+  async function saveTwo() {
+    for (const [number, name, time] of [
+      ['1000123456', 'Nguyễn Văn An', 2],
+      ['1000654321', 'Trần Thị Bình', 1],
+    ] as const) {
+      const account = new LoginAccInfo(number, name);
+      account.timeStamp = time;
+      await secureStorage().write(number, account.toJsonString());
+    }
+  }
+
+  it('are suggested under the user-name field once the bound one is set aside', async () => {
+    await saveTwo();
+    await renderRoute('/login', { sandbox });
+    await screen.findByText('Xin chào Nguyễn Văn An !');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Đăng ký / Đăng nhập tài khoản khác'));
+    });
+    fireEvent(screen.getByTestId('login-username'), 'focus');
+    const suggestions = await screen.findByTestId('login-suggestions');
+    expect(suggestions).toHaveTextContent(/1000123456.*1000654321/);
+    fireEvent.press(screen.getByText('1000654321'));
+    expect(await screen.findByText('Xin chào Trần Thị Bình !')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('show the biometric button only while registration is offered (%s)', async (offered, shown) => {
+    LoginHooks.settings = { ...LoginHooks.settings, isShowRegister: () => offered };
+    await saveTwo();
+    await renderRoute('/login', { sandbox });
+    await screen.findByText('Xin chào Nguyễn Văn An !');
+    expect(screen.queryByTestId('login-biometric') !== null).toBe(shown);
   });
 });
