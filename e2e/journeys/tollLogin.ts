@@ -71,6 +71,14 @@ export const tollLogin: Journey = {
     await shot('toll-login-saved-account');
     await page.getByText('Đăng ký / Đăng nhập tài khoản khác').click();
     await page.getByText('Xin chào bạn!').waitFor();
+    // The saved account is suggested under the user-name field.
+    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').click();
+    await page.getByTestId('login-suggestions').getByText('1000123456').waitFor();
+    await shot('toll-login-suggestions');
+    await page.getByTestId('login-suggestions').getByText('1000123456').click();
+    await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
+    await page.getByText('Đăng ký / Đăng nhập tài khoản khác').click();
+    await page.getByText('Xin chào bạn!').waitFor();
     await page.getByRole('button', { name: 'Quét mã QR trên thẻ' }).click();
     await page.getByText('Quét mã QR code').waitFor();
     await shot('toll-login-qr-scanner');

@@ -5,8 +5,19 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
+import { noFocusRing } from '@platform/ui';
 import { type ComponentProps, forwardRef, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { CallCenterButton } from '../../../../etc/lib/widgets/CallCenterButton';
 import { CheckBoxItem } from '../../../../etc/lib/widgets/CheckBoxItem';
@@ -35,6 +46,7 @@ export const QR_SCANNER_PATH = '/login/qr_scanner';
 export const WALLET_FIRST_LOGIN_PATH = '/auth/new_login';
 
 const GREEN = '#0ABE58';
+const SUGGESTION_HIDE_DELAY_MS = 250;
 const NAVY = '#16325C';
 const GREY = '#6B7A90';
 
@@ -94,6 +106,8 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
   const biometricTypes = useViewModel(DeviceViewModel, (m) => m.biometricTypes);
   const userNameRef = useRef<TextInput>(null);
   const [captcha, setCaptcha] = useState('');
+  // The suggestions open right under the user-name field.
+  const [fieldBottom, setFieldBottom] = useState(0);
 
   // The system back button and gesture never leave the login.
   usePopGuard(false);
@@ -120,6 +134,28 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
     void vm.login(captcha.trim(), vm.passwordController.text, userName);
   };
 
+  // The list closes a moment after the field loses its focus: a press on a suggestion takes the
+  // focus first (in a browser), and must still land on the row.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelHide = () => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+  const hideSuggestionsSoon = () => {
+    cancelHide();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      vm.setShowSuggestMenu(false);
+    }, SUGGESTION_HIDE_DELAY_MS);
+  };
+  useEffect(() => cancelHide, []);
+
+  // A tap outside the fields takes the focus from the user name, which closes the suggestions. In
+  // a browser a tap on the field itself also reaches this view: that one keeps the focus.
+  const onTapOutside = (event: GestureResponderEvent) => {
+    if (event.target !== (userNameRef.current as unknown)) userNameRef.current?.blur();
+  };
+
   const onOtherAccount = () => {
     if (isFromWallet) void router.clearAndPush(WALLET_FIRST_LOGIN_PATH);
     else vm.resetLastUser();
@@ -128,7 +164,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
   };
 
   return (
-    <Pressable style={styles.screen} onPress={() => userNameRef.current?.blur()} accessible={false}>
+    <Pressable style={styles.screen} onPress={onTapOutside} accessible={false}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GradientBox colors={['#0E9F6E', '#0ABE58', '#5BD68E']} radius={0} style={styles.header}>
           <View style={styles.headerRow}>
@@ -167,19 +203,27 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
             )}
 
             {lastUser === null && (
-              <View style={styles.field}>
+              <View
+                style={styles.field}
+                onLayout={(event) =>
+                  setFieldBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)
+                }
+              >
                 <LoginIcon name="person" />
                 <ControlledInput
                   ref={userNameRef}
                   controller={vm.userNameController}
                   placeholder={LOGIN_TEXTS.userNameHint}
                   placeholderTextColor={GREY}
-                  style={styles.input}
+                  style={[styles.input, noFocusRing]}
                   autoCapitalize="none"
                   autoCorrect={false}
                   testID="login-username"
-                  onFocus={() => vm.setShowSuggestMenu(true)}
-                  onBlur={() => vm.setShowSuggestMenu(false)}
+                  onFocus={() => {
+                    cancelHide();
+                    vm.setShowSuggestMenu(true);
+                  }}
+                  onBlur={hideSuggestionsSoon}
                   onChangeText={(text) => {
                     if (text !== '') vm.setShowSuggestMenu(false);
                   }}
@@ -193,7 +237,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
                 controller={vm.passwordController}
                 placeholder={LOGIN_TEXTS.passwordHint}
                 placeholderTextColor={GREY}
-                style={styles.input}
+                style={[styles.input, noFocusRing]}
                 secureTextEntry={isObscure}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -221,7 +265,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
                   onChangeText={setCaptcha}
                   placeholder={LOGIN_TEXTS.captchaHint}
                   placeholderTextColor={GREY}
-                  style={styles.input}
+                  style={[styles.input, noFocusRing]}
                   autoCapitalize="characters"
                   autoCorrect={false}
                   testID="login-captcha"
@@ -304,7 +348,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
             </Pressable>
 
             {showSuggest && (
-              <View style={styles.suggest} testID="login-suggestions">
+              <View style={[styles.suggest, { top: fieldBottom + 4 }]} testID="login-suggestions">
                 {listAccount.map((account) => (
                   <Pressable
                     key={account.accNumber}
@@ -394,7 +438,6 @@ const styles = StyleSheet.create({
   suggest: {
     position: 'absolute',
     left: 8,
-    top: 65 + 62,
     width: 224,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
