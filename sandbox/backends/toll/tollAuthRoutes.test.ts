@@ -1,4 +1,5 @@
 import { createSandbox } from '../../createSandbox';
+import { walletAppHeaders } from '../wallet/walletAppRequest';
 import { DEFAULT_TOLL_CLIENT_SECRET, TOLL_CLIENT_ID } from './tollGrants';
 import { TAG_FOUND_TITLE, TAG_UNKNOWN_TITLE } from './tollAuthRoutes';
 
@@ -170,5 +171,22 @@ describe('the tag look-up', () => {
       form({ etagNumber, isEtagNumber: '0' }),
     );
     expect(await reply.json()).toEqual({ Error: false, Title: title, Object: object });
+  });
+});
+
+describe('the wallet back end', () => {
+  const deviceInfo = (token: string) =>
+    sandbox.app.request('/wallet/customer/device/info', {
+      headers: walletAppHeaders({ authorization: `Bearer ${token}` }),
+    });
+
+  it('takes the access token of a toll login, as the login hands it to the wallet session', async () => {
+    const login = (await (await passwordLogin('1000123456', 'Ketra@2024')).json()) as {
+      access_token: string;
+      refresh_token: string;
+    };
+    expect((await deviceInfo(login.access_token)).status).not.toBe(401);
+    // A toll refresh token is never a bearer token.
+    expect((await deviceInfo(login.refresh_token)).status).toBe(401);
   });
 });
