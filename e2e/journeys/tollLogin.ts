@@ -1,4 +1,5 @@
 import type { Journey } from '../lib/Journey';
+import { openRoute, pushRoute } from '../lib/openRoute';
 
 const WRONG_PASSWORD = 'Tài khoản hoặc mật khẩu không chính xác';
 const TAPPED_TARGET = { routeName: '/home', routeArgument: { tab: 'Khuyến mãi' } };
@@ -17,11 +18,7 @@ export const tollLogin: Journey = {
       if (new URL(message.location().url || appUrl).pathname === '/toll/token') return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
-    await page.goto(appUrl);
-    await page.getByText('KETRA', { exact: true }).first().waitFor();
-    await page.evaluate(() =>
-      (globalThis as unknown as { ketraJourney: { open(path: string): void } }).ketraJourney.open('/login'),
-    );
+    await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
     await shot('toll-login');
 
@@ -63,9 +60,7 @@ export const tollLogin: Journey = {
     await shot('toll-login-home');
 
     // Back on the login, the saved account is bound; another account goes through a tag's QR code.
-    await page.evaluate(() =>
-      (globalThis as unknown as { ketraJourney: { open(path: string): void } }).ketraJourney.open('/login'),
-    );
+    await pushRoute(page, '/login');
     await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
     await page.getByText('Số tài khoản: 1000123456').waitFor();
     await shot('toll-login-saved-account');

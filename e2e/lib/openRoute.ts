@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 interface TestWindow {
   __ketraRouter?: {
     currentPath: string | null;
+    push(path: string, args?: unknown): Promise<unknown>;
     clearAndPush(path: string, args?: unknown): Promise<unknown>;
   };
 }
@@ -20,6 +21,14 @@ export async function openRoute(page: Page, appUrl: string, path: string, args?:
   });
   await page.evaluate(
     ([to, toArgs]) => void (window as TestWindow).__ketraRouter?.clearAndPush(to as string, toArgs),
+    [path, args] as const,
+  );
+}
+
+/** Pushes `path` over the screen the app is on. */
+export async function pushRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([to, toArgs]) => void (window as TestWindow).__ketraRouter?.push(to as string, toArgs),
     [path, args] as const,
   );
 }
