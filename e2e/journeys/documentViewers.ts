@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { openRoute } from '../lib/openRoute';
 
 import type { Journey } from '../lib/Journey';
 
@@ -31,8 +32,7 @@ export const documentViewers: Journey = {
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') consoleLines.push(message.text());
     });
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
+    await openRoute(page, appUrl, '/showcase');
     await openSection(page);
     await page.getByTestId('showcase-loading-widget').waitFor();
     await shot('documents-section');

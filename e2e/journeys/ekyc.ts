@@ -1,5 +1,6 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { pushRoute } from '../lib/openRoute';
 
 const DEMO_PHONE = '0912345678';
 const DEMO_DOCUMENT_ID = '001090012345';
@@ -26,11 +27,9 @@ export const ekyc: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('wallet-customer').getByText('Nguyễn Văn An').waitFor();
+    await page.getByTestId('home-placeholder').waitFor();
 
-    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
-    await page.getByRole('button', { name: 'Định danh ví' }).click();
-    await page.getByRole('button', { name: 'Mở định danh' }).click();
+    await pushRoute(page, '/ekyc');
     await page.getByText('Chọn loại giấy tờ').waitFor();
     await page.getByText('(9 số hoặc 12 số)').waitFor();
     await shot('ekyc-type');
@@ -62,13 +61,11 @@ export const ekyc: Journey = {
       throw new Error('the submission does not carry the corrected identity');
     }
     await page.getByRole('button', { name: 'Về trang chủ' }).click();
-    await page.getByTestId('wallet-customer').waitFor();
+    await page.getByTestId('home-placeholder').waitFor();
 
     // The same card, now refused by the back end's check.
     sandbox.state.wallet.ekyc.refusedDocumentIds.push(DEMO_DOCUMENT_ID);
-    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
-    await page.getByRole('button', { name: 'Định danh ví' }).click();
-    await page.getByRole('button', { name: 'Mở định danh' }).click();
+    await pushRoute(page, '/ekyc');
     await page.getByTestId('ekyc-type-continue').click();
     await page.getByText('Định danh không thành công').waitFor();
     await page.getByText('Thông tin giấy tờ không hợp lệ, xin vui lòng thử lại').waitFor();

@@ -45,7 +45,8 @@ export const walletLogin: Journey = {
 
     await password.fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('wallet-customer').getByText('Nguyễn Văn An').waitFor();
+    // The login hands over to the toll side's success sequence, which clears to the home.
+    await page.getByTestId('home-placeholder').waitFor();
     await shot('wallet-login-done');
     const logs = await page.evaluate(() => document.body.innerText);
     if (logs.includes(DEMO_WALLET_PASSWORD)) throw new Error('the password is shown on the page');

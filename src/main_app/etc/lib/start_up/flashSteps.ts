@@ -1,25 +1,19 @@
+import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
 import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
-import { router } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
+import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 
-import { APP_PATHS } from '../../../appPaths';
 import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
+import { walletLoginHandOver } from '../../../features/auth/login/walletLoginHandOver';
 import { CommonServices } from '../services/CommonServices';
 import { DeepLink } from '../services/DeepLink';
 import { FireBaseRemote } from '../services/FireBaseRemote';
+import { Messaging } from '../services/Messaging';
 import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
-
-// Read inline, as the root module does: only builds that are not production ones have the demo screen.
-const DEVELOPER_BUILD =
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === '' ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false' ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === '0';
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
 export function flashSteps(env: EnvConfig = Env): FlashSteps {
@@ -33,8 +27,10 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
       };
       void DeepLink.setupDeepLink();
     },
-    initMessaging: async () => undefined,
-    loadPushToken: async () => undefined,
+    initMessaging: () => Messaging.initFirebaseMessaging(),
+    loadPushToken: async () => {
+      inject(DeviceService).deviceToken = (await Messaging.getFirebaseToken()) ?? '';
+    },
     initTracking: () => void serviceSetUp.tracking().catch(() => undefined),
     setDeviceConfig: () => serviceSetUp.deviceConfig(),
     getAppConfig: async () => {
@@ -53,10 +49,7 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
       readViewModel(QxEKYCViewModel).ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
     },
     setUpWallet: async () => {
-      walletLoginHook.onLogin = (login) => {
-        loadingOverlay.dismiss();
-        if (DEVELOPER_BUILD) void router.clearAndPush(APP_PATHS.demo, { walletLogin: login });
-      };
+      walletLoginHook.onLogin = walletLoginHandOver;
       await serviceSetUp.wallet(env);
     },
     checkUserDevice: () => AuthenticatorModule.checkUserDevice(),
