@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openRoute } from '../lib/openRoute';
 
 import type { Journey } from '../lib/Journey';
+import { openRoute } from '../lib/openRoute';
 
 const FAILED = 'Không tải được nội dung. Vui lòng kiểm tra kết nối mạng và thử lại.';
 const CERTIFICATE = '/docs/certificates/giay-chung-nhan-bao-hiem.pdf';
