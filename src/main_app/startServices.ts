@@ -6,10 +6,8 @@ import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 
-import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
 import { InternalTracking } from './etc/lib/services/InternalTracking';
 import { setApiConfig } from './etc/lib/services/setApiConfig';
-import { LoginHooks } from './features/auth/login/services/LoginHooks';
 
 /** Where a finished wallet login is handed on; set by the start-up. */
 export const walletLoginHook: { onLogin: (login: Record<string, unknown>) => void | Promise<void> } = {
@@ -21,19 +19,6 @@ registerReset(() => {
   done.clear();
   walletLoginHook.onLogin = () => undefined;
 });
-
-/** The toll login's remote switches, read when it needs them (the remote configuration is read by then). */
-function useRemoteLoginSettings(): void {
-  LoginHooks.settings = {
-    isLoginWithOauth2: () => FireBaseRemote.isLoginWithOauth2,
-    useSegmentation: () => FireBaseRemote.useSegmentation,
-    segmentationProvinces: () => {
-      const provinces = FireBaseRemote.segmentationCondition.provinces;
-      return Array.isArray(provinces) ? provinces.filter((p): p is string => typeof p === 'string') : null;
-    },
-    isShowRegister: () => FireBaseRemote.isShowRegister(),
-  };
-}
 
 /** Each set-up runs once per launch, whoever asks first (the start-up screen, or a test). */
 function once(name: string, run: () => Promise<void> | void): Promise<void> {
@@ -53,11 +38,7 @@ function once(name: string, run: () => Promise<void> | void): Promise<void> {
 /** The services the start-up brings up, one by one; `env` is the build's settings (tests pass the sandbox's). */
 export const serviceSetUp = {
   /** The back ends' addresses and the OAuth2 values. */
-  apiConfig: (env: EnvConfig = Env) =>
-    once('apiConfig', () => {
-      setApiConfig(inject(ConfigService), env);
-      useRemoteLoginSettings();
-    }),
+  apiConfig: (env: EnvConfig = Env) => once('apiConfig', () => setApiConfig(inject(ConfigService), env)),
   /** The device facts of the toll-side headers. */
   deviceConfig: () => once('deviceConfig', () => inject(DeviceService).setDeviceConfig()),
   /** The analytics client. */

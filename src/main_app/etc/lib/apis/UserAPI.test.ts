@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await renderRoute('/', { sandbox });
+  await renderRoute('/demo', { sandbox });
 });
 
 const lastRequest = () => {

@@ -46,7 +46,7 @@ function tokenExpiringIn(seconds: number): string {
 const renderedUsers = () => inject(UserService);
 
 async function openApp() {
-  await renderRoute('/', { sandbox });
+  await renderRoute('/demo', { sandbox });
   await act(async () => {
     await Messaging.initFirebaseMessaging();
   });

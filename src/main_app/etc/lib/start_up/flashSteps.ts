@@ -5,6 +5,7 @@ import { Env, type EnvConfig } from '@platform/env';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 
+import { LoginHooks } from '../../../features/auth/login/services/LoginHooks';
 import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
 import { walletLoginHandOver } from '../../../features/auth/login/walletLoginHandOver';
 import { CommonServices } from '../services/CommonServices';
@@ -15,11 +16,27 @@ import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
 
+/** The toll login's remote switches, read when it needs them (the remote configuration is read by then). */
+function applyRemoteLoginSettings(): void {
+  LoginHooks.settings = {
+    isLoginWithOauth2: () => FireBaseRemote.isLoginWithOauth2,
+    useSegmentation: () => FireBaseRemote.useSegmentation,
+    segmentationProvinces: () => {
+      const provinces = FireBaseRemote.segmentationCondition.provinces;
+      return Array.isArray(provinces) ? provinces.filter((p): p is string => typeof p === 'string') : null;
+    },
+    isShowRegister: () => FireBaseRemote.isShowRegister(),
+  };
+}
+
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
 export function flashSteps(env: EnvConfig = Env): FlashSteps {
   const device = () => readViewModel(DeviceViewModel);
   return {
-    setApiConfig: () => serviceSetUp.apiConfig(env),
+    setApiConfig: async () => {
+      await serviceSetUp.apiConfig(env);
+      applyRemoteLoginSettings();
+    },
     setupDeepLink: () => {
       // The hook first: a source that arrives before it is set would be lost.
       DeepLink.onMarketingSource = (source) => {

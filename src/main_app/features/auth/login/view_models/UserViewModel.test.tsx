@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await renderRoute('/', { sandbox });
+  await renderRoute('/demo', { sandbox });
 });
 
 const users = () => inject(UserService);
@@ -90,7 +90,7 @@ describe('logout', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
-    expect(router.currentPath).toMatch(stillLoggedIn ? /^\/$/ : /^\/auth\//);
+    expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
   });
 });
 
@@ -120,7 +120,7 @@ describe('the wallet login handed to the app', () => {
     expect(inject(ManagerShowPopupService).queue).toHaveLength(queued);
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
-    expect(router.stack.map((route) => route.path)).toEqual(['/', '/home']);
+    expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
     expect(users().user?.accountNumber).toBe('1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
     expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
