@@ -30,10 +30,12 @@ describe('the entry', () => {
   });
 
   it('shows what went wrong when the app cannot be fetched, and the retry fetches it again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     start.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(started);
     const Root = main();
     render(<Root />);
     expect(await screen.findByText(START_FAILURE_MESSAGE)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Lỗi khởi động ', expect.objectContaining({ message: 'chunk failed' }));
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
     expect(await screen.findByText('Ứng dụng đã chạy')).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
