@@ -14,8 +14,10 @@ export const tollLogin: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The token service refuses a wrong password with a 400, which the browser notes as such.
-      if (new URL(message.location().url || appUrl).pathname === '/toll/token') return;
+      // The token service (or the OAuth2 server, as the remote configuration says) refuses a wrong
+      // password with a 400, which the browser notes as such.
+      const path = new URL(message.location().url || appUrl).pathname;
+      if (path === '/toll/token' || path === '/oauth2/connect/token/etc') return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     await openRoute(page, appUrl, '/login');
