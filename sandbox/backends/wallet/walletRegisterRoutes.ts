@@ -80,7 +80,10 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
     const email = text(fields.email).trim();
     const referralCode = text(signedFields(c).referralCode);
     if (!PHONE.test(username)) refuseWith('EWC_001', REGISTER_MESSAGES.badPhone);
-    if (state.refusedRegistrations.includes(username) || state.accounts.some((a) => a.username === username)) {
+    if (
+      state.refusedRegistrations.includes(username) ||
+      state.accounts.some((a) => a.username === username)
+    ) {
       refuseWith('EWC_010', REGISTER_MESSAGES.phoneUsed);
     }
     if (email !== '' && state.accounts.some((a) => (a.email ?? '').toLowerCase() === email.toLowerCase())) {
@@ -183,7 +186,8 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
       await next();
       return;
     }
-    if (registration.resends >= REGISTER_OTP_MAX_RESENDS) refuseWith('OTP_017', REGISTER_MESSAGES.noMoreResends);
+    if (registration.resends >= REGISTER_OTP_MAX_RESENDS)
+      refuseWith('OTP_017', REGISTER_MESSAGES.noMoreResends);
     registration.resends += 1;
     sendCode(registration, now());
     return c.json(walletEnvelope.success({ transactionId: registration.transactionId }));
@@ -192,6 +196,8 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
   router.get('/e-list/page/paging', (c) => {
     const path = POLICY_PAGES[c.req.query('code') ?? ''];
     if (!path) throw new SandboxHttpError(404, REGISTER_MESSAGES.noPage, '404');
-    return c.json(walletEnvelope.success({ code: c.req.query('code'), content: new URL(path, c.req.url).href }));
+    return c.json(
+      walletEnvelope.success({ code: c.req.query('code'), content: new URL(path, c.req.url).href }),
+    );
   });
 };
