@@ -74,10 +74,10 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
     wallet().registrations.find((candidate) => candidate.transactionId === text(transactionId));
 
   router.post('/customer/initRegisterCustomerInfo', (c) => {
-    const fields = requireFields(signedFields(c), ['email', 'fullName', 'password', 'username']);
+    const fields = requireFields(signedFields(c), ['fullName', 'password', 'username']);
     const state = wallet();
     const username = text(fields.username).trim();
-    const email = text(fields.email).trim();
+    const email = text(signedFields(c).email).trim();
     const referralCode = text(signedFields(c).referralCode);
     if (!PHONE.test(username)) refuseWith('EWC_001', REGISTER_MESSAGES.badPhone);
     if (

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthImage } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
-import { isEmpty, passwordInputFormatters, validateInputPassword } from '../shared/utils/validate_util';
+import { passwordInputFormatters, validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
 import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
@@ -56,7 +56,7 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
 
   const onNext = () => {
     pageView(SCREEN, 'nut_vi_tiep_tuc');
-    if (isEmpty(validateInputPassword(vm.controllers.password.text)) && vm.stateBtnPasswordStep) {
+    if (validateInputPassword(vm.controllers.password.text) === undefined && vm.stateBtnPasswordStep) {
       void router.push(authRoute(AuthRouteNames.registerInformation));
     }
     Keyboard.dismiss();

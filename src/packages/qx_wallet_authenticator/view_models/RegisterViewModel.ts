@@ -154,8 +154,9 @@ export class RegisterViewModel extends ChangeNotifier {
     this.stateBtnPasswordStep =
       password !== '' &&
       rePassword !== '' &&
-      isEmpty(validateInputPassword(password)) &&
-      isEmpty(validateInputRePassword(rePassword, password));
+      // An empty message still refuses the password: the button follows the password pattern.
+      validateInputPassword(password) === undefined &&
+      validateInputRePassword(rePassword, password) === undefined;
     this.notifyListeners();
   }
 
