@@ -18,6 +18,7 @@ import { tollClient } from './journeys/tollClient';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
 import { walletLogin } from './journeys/walletLogin';
+import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 
 const JOURNEYS: Journey[] = [
@@ -27,6 +28,7 @@ const JOURNEYS: Journey[] = [
   walletClient,
   tollClient,
   walletLogin,
+  walletRegister,
   showcase,
   sheets,
   verifyTransaction,
