@@ -16,6 +16,11 @@ export const walletRegister: Journey = {
   name: 'wallet-register',
   async run({ page, appUrl, sandbox, shot }) {
     await openRoute(page, appUrl, '/auth/new_login');
+    // The start-up's news pop-up comes two seconds after the start; it is closed before going on.
+    const news = page.getByText('Bảo trì hệ thống');
+    await news.waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await news.waitFor({ state: 'detached' });
     await page.getByPlaceholder('Số điện thoại').fill(NEW_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
 

@@ -1,6 +1,6 @@
 import { type QxDrawing, QxVectorImage } from '@ketra/qx_common_app_module';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import type { ReactElement } from 'react';
+import { type ReactElement, useId } from 'react';
 
 const GREEN = '#0ABE58';
 const DARK_GREEN = '#079A47';
@@ -60,30 +60,32 @@ function rowIcon(draw: () => ReactElement): QxDrawing {
   return { viewBox: [40, 40], draw };
 }
 
+/**
+ * The header picture. Its gradient's id is its own: a screen pushed over another header keeps the
+ * one below mounted but hidden, and a browser draws nothing for a gradient found in a hidden picture.
+ */
+function HeaderMask() {
+  const gradient = `authHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#0FCB63" />
+          <Stop offset="1" stopColor="#078F43" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill={`url(#${gradient})`} />
+      <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
+      <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
+      <Path d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z" fill="#FFFFFF" opacity={0.08} />
+    </>
+  );
+}
+
 // The package's own pictures, drawn as vectors and keyed by their asset paths; the ones the
 // common package already draws (the warning mark) come from its QxImage.
 const DRAWINGS = {
-  'assets/images/img_mask_group.png': {
-    viewBox: [390, 260],
-    draw: () => (
-      <>
-        <Defs>
-          <LinearGradient id="authHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#0FCB63" />
-            <Stop offset="1" stopColor="#078F43" />
-          </LinearGradient>
-        </Defs>
-        <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill="url(#authHeader)" />
-        <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
-        <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
-        <Path
-          d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z"
-          fill="#FFFFFF"
-          opacity={0.08}
-        />
-      </>
-    ),
-  },
+  'assets/images/img_mask_group.png': { viewBox: [390, 260], draw: () => <HeaderMask /> },
   'assets/images/img_logo_ketra.png': {
     viewBox: [112, 32],
     draw: () => (

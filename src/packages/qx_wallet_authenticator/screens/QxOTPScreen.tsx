@@ -52,60 +52,61 @@ export function QxOTPScreen() {
       title="Xác nhận OTP"
       testID="register-otp"
       body={
-        <View style={styles.body}>
-          <Text style={styles.intro} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {'Mời bạn nhập mã OTP đã được gửi về\nsố điện thoại '}
-            <Text style={styles.bold}>{vm.getHiddenNumber(phoneNumber)}</Text>
-          </Text>
-          <View style={styles.pin}>
-            <QxInputPinCode controller={controller} length={6} testID="register-otp-pin" />
-          </View>
-          <View style={styles.countRow}>
-            <Text
-              style={styles.countDown}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="register-otp-count"
-            >
-              {countDown > 0 ? convertTimeOtpToMinute(countDown) : '(Mã OTP đã hết hạn)'}
+        <View style={styles.page}>
+          <View style={styles.body}>
+            <Text style={styles.intro} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {'Mời bạn nhập mã OTP đã được gửi về\nsố điện thoại '}
+              <Text style={styles.bold}>{vm.getHiddenNumber(phoneNumber)}</Text>
             </Text>
-            {resendCount < REGISTER_MAX_RESENDS ? (
-              <Pressable
-                accessibilityRole="button"
-                testID="register-otp-resend"
-                onPress={() => {
-                  pageView(SCREEN, 'nut_vi_gui_lai');
-                  void vm.onResendOtp();
-                }}
+            <View style={styles.pin}>
+              <QxInputPinCode controller={controller} length={6} testID="register-otp-pin" />
+            </View>
+            <View style={styles.countRow}>
+              <Text
+                style={styles.countDown}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="register-otp-count"
               >
-                <Text
-                  style={[
-                    styles.resend,
-                    { color: countDown < REGISTER_RESEND_BELOW ? '#0ABE58' : '#98A2B3' },
-                  ]}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                {countDown > 0 ? convertTimeOtpToMinute(countDown) : '(Mã OTP đã hết hạn)'}
+              </Text>
+              {resendCount < REGISTER_MAX_RESENDS ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="register-otp-resend"
+                  onPress={() => {
+                    pageView(SCREEN, 'nut_vi_gui_lai');
+                    void vm.onResendOtp();
+                  }}
                 >
-                  Gửi lại
-                </Text>
-              </Pressable>
-            ) : null}
+                  <Text
+                    style={[
+                      styles.resend,
+                      { color: countDown < REGISTER_RESEND_BELOW ? '#0ABE58' : '#98A2B3' },
+                    ]}
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  >
+                    Gửi lại
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
+          <QxBoxBottom>
+            <QxButton
+              text="Tiếp tục"
+              enabled={vm.enableOTPBtn(code)}
+              onPressed={() => void onNext()}
+              testID="register-otp-next"
+            />
+          </QxBoxBottom>
         </View>
       }
-      footerButtons={[
-        <QxBoxBottom key="next">
-          <QxButton
-            text="Tiếp tục"
-            enabled={vm.enableOTPBtn(code)}
-            onPressed={() => void onNext()}
-            testID="register-otp-next"
-          />
-        </QxBoxBottom>,
-      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
   intro: { fontSize: 15, lineHeight: 22, color: '#344054', textAlign: 'center' },
   bold: { fontWeight: '700', color: '#101828' },

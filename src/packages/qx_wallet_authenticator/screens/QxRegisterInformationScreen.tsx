@@ -84,118 +84,123 @@ export function QxRegisterInformationScreen() {
       hideAppBar
       testID="register-information"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <HeaderBackgroundWidget
-            topInset={insets.top}
-            showBack
-            decorative
-            content={<RegisterTitle caption="Mời bạn cung cấp thông tin đăng ký" />}
-          />
-          <View style={styles.form}>
-            <QxInputText
-              fieldKey={vm.fieldKeys.full_name}
-              label="Họ tên"
-              hintText="Nhập đầy đủ họ tên "
-              controller={vm.controllers.full_name}
-              focusNode={focus.fullName}
-              maxLength={140}
-              textCapitalization="sentences"
-              onChanged={() => vm.setStateBtnInfoStep()}
+        <View style={styles.page}>
+          <ScrollView
+            style={styles.page}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scroll}
+          >
+            <HeaderBackgroundWidget
+              topInset={insets.top}
+              showBack
+              decorative
+              content={<RegisterTitle caption="Mời bạn cung cấp thông tin đăng ký" />}
             />
-            <View style={styles.gap} />
-            <QxInputText
-              fieldKey={vm.fieldKeys.email}
-              label="Email (Không bắt buộc)"
-              hintText="Nhập email"
-              controller={vm.controllers.email}
-              focusNode={focus.email}
-              maxLength={1000}
-              keyboardType="email-address"
-              textCapitalization="none"
-              inputFormatters={emailFormatters}
-              validator={(text) => validateInput(text, 'email')}
-              autovalidateMode="onUserInteraction"
-              suffixExtra={
-                warningEmail ? (
-                  <View style={styles.warning}>
-                    <AuthImage
-                      path="assets/images/img_email_wrong.png"
-                      width={16}
-                      testID="register-email-warning"
-                    />
-                  </View>
-                ) : undefined
-              }
-              onChanged={(text) => {
-                vm.setStateBtnInfoStep();
-                vm.setWarningEmail(text);
-              }}
-            />
-            <View style={styles.gap} />
-            <QxInputText
-              fieldKey={vm.fieldKeys.user_referral}
-              label="Mã giới thiệu (Không bắt buộc)"
-              hintText="Nhập mã giới thiệu"
-              controller={vm.controllers.user_referral}
-              focusNode={vm.referralFocusNode}
-              maxLength={10}
-              keyboardType="number-pad"
-              inputFormatters={referralFormatters}
-              validator={(text) => QxValidate.validateUserReferral(text)}
-              autovalidateMode="onUserInteraction"
-              onChanged={() => vm.setStateBtnInfoStep()}
-            />
-            <CheckBoxTitle
-              testID="register-consent"
-              value={accepted}
-              margin={{ top: 16 }}
-              onTap={() => {
-                pageView(SCREEN, 'nut_vi_dong_y');
-                vm.setPolicy();
-                vm.setStateBtnInfoStep();
-              }}
-              title={
-                <Text style={styles.consent} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {'Tôi đồng ý với '}
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="link"
-                    testID="register-terms-link"
-                    onPress={() => openPolicy('terms-of-use')}
-                  >
-                    Điều khoản và điều kiện
+            <View style={styles.form}>
+              <QxInputText
+                fieldKey={vm.fieldKeys.full_name}
+                label="Họ tên"
+                hintText="Nhập đầy đủ họ tên "
+                controller={vm.controllers.full_name}
+                focusNode={focus.fullName}
+                maxLength={140}
+                textCapitalization="sentences"
+                onChanged={() => vm.setStateBtnInfoStep()}
+              />
+              <View style={styles.gap} />
+              <QxInputText
+                fieldKey={vm.fieldKeys.email}
+                label="Email (Không bắt buộc)"
+                hintText="Nhập email"
+                controller={vm.controllers.email}
+                focusNode={focus.email}
+                maxLength={1000}
+                keyboardType="email-address"
+                textCapitalization="none"
+                inputFormatters={emailFormatters}
+                validator={(text) => validateInput(text, 'email')}
+                autovalidateMode="onUserInteraction"
+                suffixExtra={
+                  warningEmail ? (
+                    <View style={styles.warning}>
+                      <AuthImage
+                        path="assets/images/img_email_wrong.png"
+                        width={16}
+                        testID="register-email-warning"
+                      />
+                    </View>
+                  ) : undefined
+                }
+                onChanged={(text) => {
+                  vm.setStateBtnInfoStep();
+                  vm.setWarningEmail(text);
+                }}
+              />
+              <View style={styles.gap} />
+              <QxInputText
+                fieldKey={vm.fieldKeys.user_referral}
+                label="Mã giới thiệu (Không bắt buộc)"
+                hintText="Nhập mã giới thiệu"
+                controller={vm.controllers.user_referral}
+                focusNode={vm.referralFocusNode}
+                maxLength={10}
+                keyboardType="number-pad"
+                inputFormatters={referralFormatters}
+                validator={(text) => QxValidate.validateUserReferral(text)}
+                autovalidateMode="onUserInteraction"
+                onChanged={() => vm.setStateBtnInfoStep()}
+              />
+              <CheckBoxTitle
+                testID="register-consent"
+                value={accepted}
+                margin={{ top: 16 }}
+                onTap={() => {
+                  pageView(SCREEN, 'nut_vi_dong_y');
+                  vm.setPolicy();
+                  vm.setStateBtnInfoStep();
+                }}
+                title={
+                  <Text style={styles.consent} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                    {'Tôi đồng ý với '}
+                    <Text
+                      style={styles.link}
+                      accessibilityRole="link"
+                      testID="register-terms-link"
+                      onPress={() => openPolicy('terms-of-use')}
+                    >
+                      Điều khoản và điều kiện
+                    </Text>
+                    {' và '}
+                    <Text
+                      style={styles.link}
+                      accessibilityRole="link"
+                      testID="register-policy-link"
+                      onPress={() => openPolicy('policy')}
+                    >
+                      Chính sách bảo vệ dữ liệu cá nhân
+                    </Text>
+                    {' của KETRA'}
                   </Text>
-                  {' và '}
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="link"
-                    testID="register-policy-link"
-                    onPress={() => openPolicy('policy')}
-                  >
-                    Chính sách bảo vệ dữ liệu cá nhân
-                  </Text>
-                  {' của KETRA'}
-                </Text>
-              }
+                }
+              />
+            </View>
+          </ScrollView>
+          <QxBoxBottom>
+            <QxButton
+              text="Tiếp tục"
+              enabled={enabled}
+              onPressed={() => void onNext()}
+              testID="register-information-next"
             />
-          </View>
-        </ScrollView>
+          </QxBoxBottom>
+        </View>
       }
-      footerButtons={[
-        <QxBoxBottom key="next">
-          <QxButton
-            text="Tiếp tục"
-            enabled={enabled}
-            onPressed={() => void onNext()}
-            testID="register-information-next"
-          />
-        </QxBoxBottom>,
-      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   form: { paddingHorizontal: 20, marginTop: 8 },
   gap: { height: 16 },

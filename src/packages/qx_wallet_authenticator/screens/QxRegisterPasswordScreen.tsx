@@ -76,72 +76,77 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
       hideAppBar
       testID="register-password"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <HeaderBackgroundWidget
-            topInset={insets.top}
-            showBack
-            decorative
-            content={<RegisterTitle caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA" />}
-          />
-          <View style={styles.form}>
-            <QxInputText
-              fieldKey={vm.fieldKeys.password}
-              hintText="Mật khẩu"
-              controller={vm.controllers.password}
-              focusNode={focus.password}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
-              isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={password.text !== ''} />}
-              validator={(text) => validateInputPassword(text)}
-              autovalidateMode="onUserInteraction"
-              onChanged={(text) => {
-                vm.checkValidatePassword(text);
-                vm.setStateBtnPasswordStep();
-              }}
+        <View style={styles.page}>
+          <ScrollView
+            style={styles.page}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scroll}
+          >
+            <HeaderBackgroundWidget
+              topInset={insets.top}
+              showBack
+              decorative
+              content={<RegisterTitle caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA" />}
             />
-            <View style={styles.gap} />
-            <QxInputText
-              fieldKey={vm.fieldKeys.re_password}
-              hintText="Nhập lại mật khẩu"
-              controller={vm.controllers.re_password}
-              focusNode={focus.rePassword}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
-              obscureText={hideRePassword}
-              prefixIcon={<LoginFieldIcon kind="lock" active={hasRePassword} />}
-              suffixIcon={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                  testID="register-re-password-eye"
-                  onPress={() => vm.setHideRePassWord()}
-                  style={styles.eye}
-                >
-                  <AuthImage path={eye} width={22} />
-                </Pressable>
-              }
-              onChanged={(text) => {
-                vm.checkValidateRePassword(text);
-                vm.setStateBtnPasswordStep();
-              }}
-            />
-            <PasswordRuleList checks={checks} />
-          </View>
-        </ScrollView>
+            <View style={styles.form}>
+              <QxInputText
+                fieldKey={vm.fieldKeys.password}
+                hintText="Mật khẩu"
+                controller={vm.controllers.password}
+                focusNode={focus.password}
+                maxLength={50}
+                textCapitalization="none"
+                inputFormatters={passwordInputFormatters}
+                isPassword
+                prefixIcon={<LoginFieldIcon kind="lock" active={password.text !== ''} />}
+                validator={(text) => validateInputPassword(text)}
+                autovalidateMode="onUserInteraction"
+                onChanged={(text) => {
+                  vm.checkValidatePassword(text);
+                  vm.setStateBtnPasswordStep();
+                }}
+              />
+              <View style={styles.gap} />
+              <QxInputText
+                fieldKey={vm.fieldKeys.re_password}
+                hintText="Nhập lại mật khẩu"
+                controller={vm.controllers.re_password}
+                focusNode={focus.rePassword}
+                maxLength={50}
+                textCapitalization="none"
+                inputFormatters={passwordInputFormatters}
+                obscureText={hideRePassword}
+                prefixIcon={<LoginFieldIcon kind="lock" active={hasRePassword} />}
+                suffixIcon={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+                    testID="register-re-password-eye"
+                    onPress={() => vm.setHideRePassWord()}
+                    style={styles.eye}
+                  >
+                    <AuthImage path={eye} width={22} />
+                  </Pressable>
+                }
+                onChanged={(text) => {
+                  vm.checkValidateRePassword(text);
+                  vm.setStateBtnPasswordStep();
+                }}
+              />
+              <PasswordRuleList checks={checks} />
+            </View>
+          </ScrollView>
+          <QxBoxBottom>
+            <QxButton text="Tiếp tục" enabled={enabled} onPressed={onNext} testID="register-password-next" />
+          </QxBoxBottom>
+        </View>
       }
-      footerButtons={[
-        <QxBoxBottom key="next">
-          <QxButton text="Tiếp tục" enabled={enabled} onPressed={onNext} testID="register-password-next" />
-        </QxBoxBottom>,
-      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   form: { paddingHorizontal: 20, marginTop: 8 },
   gap: { height: 16 },
