@@ -1,6 +1,23 @@
+import type { Page } from 'playwright-core';
+
 import { testOtp } from '../../sandbox';
 import { openRoute } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
+
+/** The start-up's news pop-ups come one after another two seconds after the start. */
+async function closeNewsPopups(page: Page): Promise<void> {
+  await page.waitForTimeout(2500);
+  // Pop-ups stack: the one on top comes last in the page.
+  const skip = page.getByRole('button', { name: /^(Bỏ qua|Đóng)$/ }).last();
+  for (let shown = 0; shown < 6; shown += 1) {
+    if (!(await skip.isVisible())) {
+      await page.waitForTimeout(600);
+      if (!(await skip.isVisible())) return;
+    }
+    await skip.click();
+    await page.waitForTimeout(400);
+  }
+}
 
 const NEW_PHONE = '0988123456';
 const PASSWORD = 'Ketra@2025';
@@ -16,11 +33,7 @@ export const walletRegister: Journey = {
   name: 'wallet-register',
   async run({ page, appUrl, sandbox, shot }) {
     await openRoute(page, appUrl, '/auth/new_login');
-    // The start-up's news pop-up comes two seconds after the start; it is closed before going on.
-    const news = page.getByText('Bảo trì hệ thống');
-    await news.waitFor({ timeout: 6000 });
-    await page.getByRole('button', { name: 'Đóng' }).click();
-    await news.waitFor({ state: 'detached' });
+    await closeNewsPopups(page);
     await page.getByPlaceholder('Số điện thoại').fill(NEW_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
 
@@ -47,13 +60,14 @@ export const walletRegister: Journey = {
     await email.fill('tranthibinh@example.vn');
 
     await page.getByTestId('register-terms-link').click();
-    await page.getByText('Điều khoản và điều kiện').first().waitFor();
+    await page.getByTestId('policy-page').getByText('Điều khoản và điều kiện').first().waitFor();
     await page
       .frameLocator('iframe')
       .getByText('Ví điện tử KETRA do Công ty KETRA cung cấp', { exact: false })
       .waitFor();
     await shot('register-policy');
-    await page.goBack();
+    await page.getByTestId('policy-page').getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('policy-page').waitFor({ state: 'detached' });
 
     await page.getByTestId('register-information-next').click();
     await page.getByText('***456').waitFor();
