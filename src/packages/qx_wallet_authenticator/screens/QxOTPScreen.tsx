@@ -44,7 +44,7 @@ export function QxOTPScreen() {
       void showAlertDialog('Đóng', (close) => close(), message);
       return;
     }
-    if (!(await vm.confirmRegisterCustomerInfo(controller.text))) controller.clear();
+    if ((await vm.confirmRegisterCustomerInfo(controller.text)) === false) controller.clear();
   };
 
   return (

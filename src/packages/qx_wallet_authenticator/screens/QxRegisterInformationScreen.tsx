@@ -74,7 +74,7 @@ export function QxRegisterInformationScreen() {
       vm.stateBtnInfoStep &&
       isEmpty(validateInput(vm.controllers.email.text, 'email')) &&
       isEmpty(QxValidate.validateUserReferral(vm.controllers.user_referral.text));
-    if (valid && (await vm.initRegisterCustomerInfo())) {
+    if (valid && (await vm.initRegisterCustomerInfo()) === true) {
       void router.push(authRoute(AuthRouteNames.registerOtp));
     }
   };

@@ -57,7 +57,9 @@ function fill(
   }
 }
 
-async function startRegistration(details: { email?: string; referral?: string } = {}): Promise<boolean> {
+async function startRegistration(
+  details: { email?: string; referral?: string } = {},
+): Promise<boolean | undefined> {
   fill({
     full_name: 'Trần Thị Bình',
     email: details.email ?? '',
@@ -65,15 +67,15 @@ async function startRegistration(details: { email?: string; referral?: string } 
     re_password: PASSWORD,
     user_referral: details.referral ?? '',
   });
-  let started = false;
+  let started: boolean | undefined = false;
   await act(async () => {
     started = await vm().initRegisterCustomerInfo();
   });
   return started;
 }
 
-async function confirm(code: string): Promise<boolean> {
-  let confirmed = false;
+async function confirm(code: string): Promise<boolean | undefined> {
+  let confirmed: boolean | undefined = false;
   await act(async () => {
     confirmed = await vm().confirmRegisterCustomerInfo(code);
   });
@@ -407,6 +409,13 @@ describe('the OTP step', () => {
     await act(async () => fireEvent.press(screen.getByText(buttons[buttons.length - 1])));
     expect(screen.queryByText(message)).toBeNull();
     expect(popUntil).toHaveBeenCalledTimes(closing === 'first' ? 1 : 0);
+  });
+
+  it("ends without a result when no reply comes, after the client's own dialog", async () => {
+    sandbox.faults.add({ path: '/wallet/customer/confirmRegisterCustomerInfo', close: true, times: 1 });
+    await expect(confirm(testOtp())).resolves.toBeUndefined();
+    expect(screen.getByText('Kết nối đang bị gián đoạn\nXin vui lòng thử lại (W-408)')).toBeTruthy();
+    expect(kit.logins).toHaveLength(0);
   });
 
   it('goes back to the first screen from "Hủy giao dịch"', async () => {

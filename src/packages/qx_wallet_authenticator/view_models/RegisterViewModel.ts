@@ -238,7 +238,8 @@ export class RegisterViewModel extends ChangeNotifier {
     };
   }
 
-  async initRegisterCustomerInfo(): Promise<boolean> {
+  /** True opens the OTP step; undefined when no reply came (the client has shown its dialog). */
+  async initRegisterCustomerInfo(): Promise<boolean | undefined> {
     loadingOverlay.show();
     try {
       const reply = await this.registerApi.initRegisterCustomerInfo(this.registerBody());
@@ -248,8 +249,11 @@ export class RegisterViewModel extends ChangeNotifier {
     } catch (error) {
       loadingOverlay.dismiss();
       const failure = failureReply(error);
-      if (failure) this.showStartFailure(failure);
-      else debugLog('initRegisterCustomerInfo', error);
+      if (!failure) {
+        debugLog('initRegisterCustomerInfo', error);
+        return undefined;
+      }
+      this.showStartFailure(failure);
       return false;
     } finally {
       this.notifyListeners();
@@ -329,7 +333,11 @@ export class RegisterViewModel extends ChangeNotifier {
     return isEmpty(validatePinCode(code));
   }
 
-  async confirmRegisterCustomerInfo(code: string): Promise<boolean> {
+  /**
+   * True once the new customer is logged in; false when the code was refused (the screen empties
+   * it); undefined when no reply came, which leaves the code as typed.
+   */
+  async confirmRegisterCustomerInfo(code: string): Promise<boolean | undefined> {
     loadingOverlay.show();
     try {
       const reply = await this.registerApi.confirmRegisterCustomerInfo(code, this.transactionId);
@@ -354,8 +362,11 @@ export class RegisterViewModel extends ChangeNotifier {
     } catch (error) {
       loadingOverlay.dismiss();
       const failure = failureReply(error);
-      if (failure) this.showPopupVerifyOTPFail(failure);
-      else debugLog('confirmRegisterCustomerInfo', error);
+      if (!failure) {
+        debugLog('confirmRegisterCustomerInfo', error);
+        return undefined;
+      }
+      this.showPopupVerifyOTPFail(failure);
       return false;
     } finally {
       this.notifyListeners();
