@@ -19,6 +19,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
 import { walletLogin } from './journeys/walletLogin';
+import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 
 const JOURNEYS: Journey[] = [
@@ -29,6 +30,7 @@ const JOURNEYS: Journey[] = [
   tollClient,
   tollLogin,
   walletLogin,
+  walletRegister,
   showcase,
   sheets,
   verifyTransaction,

@@ -10,7 +10,11 @@ export {
 export { CONTROL_TOKEN_HEADER } from './lib/controlAccess';
 export type { SandboxSettings } from './lib/readSandboxSettings';
 export { seed, DEMO_CUSTOMER_ID } from './seed';
-export { DEMO_TRUSTED_DEVICE_ID, DEMO_WALLET_PASSWORD } from './backends/wallet/walletSeed';
+export {
+  DEMO_TRUSTED_DEVICE_ID,
+  DEMO_WALLET_PASSWORD,
+  REFUSED_REGISTRATION_NUMBER,
+} from './backends/wallet/walletSeed';
 export { testOtp, signedLoginRecord } from './backends/wallet/walletLoginRoutes';
 export { signedTransactionRecord } from './backends/wallet/walletTransactionRoutes';
 export type { Customer, IssuedToken, SandboxState } from './SandboxState';

@@ -19,6 +19,23 @@ const PAGES: Readonly<Record<string, Article>> = {
       '4. Mọi thắc mắc xin liên hệ tổng đài 1900 6888 (24/7).',
     ],
   },
+  '/apps/ewallet-terms-of-use.html': {
+    title: 'Điều khoản và điều kiện',
+    paragraphs: [
+      '1. Ví điện tử KETRA do Công ty KETRA cung cấp cho khách hàng cá nhân có số điện thoại di động hợp lệ tại Việt Nam.',
+      '2. Khách hàng chịu trách nhiệm bảo mật mật khẩu, mã OTP và thiết bị đăng nhập; KETRA không bao giờ yêu cầu khách hàng cung cấp mã OTP.',
+      '3. Số dư ví được dùng để thanh toán phí đường bộ, mua vé tháng, vé quý và các dịch vụ của đối tác trên ứng dụng.',
+      '4. KETRA có quyền tạm khóa ví khi phát hiện giao dịch bất thường để bảo vệ quyền lợi của khách hàng.',
+    ],
+  },
+  '/apps/ewallet-privacy-policy.html': {
+    title: 'Chính sách bảo vệ dữ liệu cá nhân',
+    paragraphs: [
+      '1. KETRA thu thập họ tên, số điện thoại, email và thông tin giấy tờ tùy thân để cung cấp dịch vụ ví điện tử.',
+      '2. Dữ liệu cá nhân được lưu trữ an toàn và chỉ chia sẻ với cơ quan nhà nước có thẩm quyền theo quy định của pháp luật.',
+      '3. Khách hàng có quyền yêu cầu xem, chỉnh sửa hoặc xóa dữ liệu cá nhân qua tổng đài 1900 6888.',
+    ],
+  },
   '/apps/topup-instruct.html': {
     title: 'Hướng dẫn nạp tiền',
     paragraphs: [

@@ -5,6 +5,7 @@ import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 
@@ -18,6 +19,8 @@ export const wallet: Backend = {
     walletAccountRoutes,
     walletLoginRoutes,
     walletSignedDemoRoutes,
+    // Before the transactions: it answers the OTP resend of a registration and hands on the rest.
+    walletRegisterRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
   ],

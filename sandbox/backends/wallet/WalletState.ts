@@ -34,6 +34,23 @@ export interface WalletAccount {
   existCode: string;
   /** A refusal the login answers with, whatever else holds ("" none). */
   loginCode: string;
+  /** The e-mail the customer registered with ("" none). */
+  email?: string;
+}
+
+/** A registration started and waiting for its OTP. */
+export interface WalletRegistration {
+  transactionId: string;
+  username: string;
+  fullName: string;
+  email: string;
+  password: string;
+  referralCode: string;
+  deviceId: string;
+  otp: string;
+  expiresAt: number;
+  resends: number;
+  wrongTries: number;
 }
 
 /** A device the wallet back end has seen. */
@@ -122,4 +139,7 @@ export interface WalletState {
   /** Wrong transaction passwords in a row, by customer id. */
   transactionPasswordFailures: Record<string, number>;
   ekyc: WalletEkyc;
+  registrations: WalletRegistration[];
+  /** Phone numbers whose registration the back end refuses at start ("EWC_010"). */
+  refusedRegistrations: string[];
 }

@@ -27,6 +27,13 @@ export const WALLET_OPEN_PATHS: readonly string[] = [
   '/notification/customer-device/genOTP',
   '/notification/customer-device/confirmOTP',
   '/notification/otp/refreshOTP',
+  // The registration of a new customer, who holds no token yet, with the resend of its OTP (the
+  // transaction confirmation's resend on the same path still asks its token) and the terms pages
+  // it links to.
+  '/customer/initRegisterCustomerInfo',
+  '/customer/confirmRegisterCustomerInfo',
+  '/otp/refreshOtp',
+  '/e-list/page/paging',
   // Ends the session with the client's credentials and the refresh token: it must work once the
   // access token has run out, when a session expiry logs out.
   '/account/logout',

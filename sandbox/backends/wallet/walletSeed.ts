@@ -4,6 +4,8 @@ import type { WalletAccount, WalletState } from './WalletState';
 export const DEMO_WALLET_PASSWORD = 'Ketra@2024';
 /** The one device the seeded phone accounts trust (the device id the Jest cases use). */
 export const DEMO_TRUSTED_DEVICE_ID = 'a1b2c3d4e5f60718';
+/** A phone number no account holds whose registration is refused at start ("EWC_010"). */
+export const REFUSED_REGISTRATION_NUMBER = '0955000010';
 
 function walletAccount(
   fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>,
@@ -37,7 +39,12 @@ export const walletSeed: WalletState = {
   ],
   // Each account below reaches one result of the login and the existence check (sandbox README).
   accounts: [
-    walletAccount({ username: '0912345678', custId: DEMO_CUSTOMER_ID, fullName: 'Nguyễn Văn An' }),
+    walletAccount({
+      username: '0912345678',
+      custId: DEMO_CUSTOMER_ID,
+      fullName: 'Nguyễn Văn An',
+      email: 'nguyenvanan@example.vn',
+    }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -81,4 +88,6 @@ export const walletSeed: WalletState = {
     submissions: [],
     reVerifications: [],
   },
+  registrations: [],
+  refusedRegistrations: [REFUSED_REGISTRATION_NUMBER],
 };

@@ -16,6 +16,8 @@ import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
+import { QxPolicyViewModel } from './view_models/QxPolicyViewModel';
+import { RegisterViewModel } from './view_models/RegisterViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
@@ -94,6 +96,25 @@ export class AuthenticatorModule implements Module {
         transition: 'slideFromRight',
       },
     ),
+    childRoute(
+      '/register_password',
+      () => import('./screens/QxRegisterPasswordScreen').then((m) => m.QxRegisterPasswordScreen),
+      { props: (args) => ({ phoneNumber: args.asString() }), transition: 'slideFromRight' },
+    ),
+    childRoute(
+      '/register_information',
+      () => import('./screens/QxRegisterInformationScreen').then((m) => m.QxRegisterInformationScreen),
+      { transition: 'slideFromRight' },
+    ),
+    childRoute('/verify_otp', () => import('./screens/QxOTPScreen').then((m) => m.QxOTPScreen), {
+      transition: 'slideFromRight',
+    }),
+    childRoute('/policy', () => import('./screens/QxPolicyPage').then((m) => m.QxPolicyPage), {
+      props: (args) => ({ code: args.requiredString('code'), title: args.requiredString('title') }),
+    }),
+    childRoute('/security_settings', () =>
+      import('./screens/QxSecuritySettingsScreen').then((m) => m.QxSecuritySettingsScreen),
+    ),
     childRoute('/html_webview', loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
@@ -106,6 +127,8 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxSecuritySettingsViewModel, () => new QxSecuritySettingsViewModel()),
     provideViewModel(QxDeviceVerifyOTPViewModel, () => new QxDeviceVerifyOTPViewModel()),
     provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
+    provideViewModel(RegisterViewModel, () => new RegisterViewModel()),
+    provideViewModel(QxPolicyViewModel, () => new QxPolicyViewModel()),
   ];
 
   /** True when mounted in the app; the app's start-up sets it. */

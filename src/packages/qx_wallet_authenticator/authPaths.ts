@@ -12,6 +12,11 @@ export const AuthRouteNames = {
   verifyOtpDevice: 'verify_otp_device',
   changePasswordDefault: 'change_password_default',
   registerPassword: 'register_password',
+  registerInformation: 'register_information',
+  registerOtp: 'verify_otp',
+  policy: 'policy',
+  securitySettings: 'security_settings',
+  confirmPassword: 'confirm_password',
   htmlWebview: 'html_webview',
 } as const;
 
@@ -27,6 +32,9 @@ export const AuthenticatorPaths = {
   newLogin: `${AUTH_MOUNT}/${AuthRouteNames.newLogin}`,
   loginPassword: `${AUTH_MOUNT}/${AuthRouteNames.loginPassword}`,
   verifyOtpDevice: `${AUTH_MOUNT}/${AuthRouteNames.verifyOtpDevice}`,
+  registerPassword: `${AUTH_MOUNT}/${AuthRouteNames.registerPassword}`,
+  policy: `${AUTH_MOUNT}/${AuthRouteNames.policy}`,
+  securitySettings: `${AUTH_MOUNT}/${AuthRouteNames.securitySettings}`,
 } as const;
 
 /** The toll-account password page of the app; always absolute, never under "/auth". */

@@ -6,3 +6,6 @@ export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
+// The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadQxAuthenticatorShowcase =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxAuthenticatorShowcase') : null;

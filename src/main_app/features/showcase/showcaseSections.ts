@@ -1,6 +1,7 @@
 import { loadKetraSharedShowcases } from '@ketra/ketra_shared_module';
 import { loadQxCommonShowcases } from '@ketra/qx_common_app_module';
 import { loadQxEkycShowcase } from '@ketra/qx_ekyc_module';
+import { loadQxAuthenticatorShowcase } from '@ketra/qx_wallet_authenticator';
 import { loadQxThemeShowcase } from '@ketra/qx_theme_app_module';
 import { loadQxWalletApiShowcases } from '@ketra/qx_wallet_api_module';
 import type { ComponentType } from 'react';
@@ -68,6 +69,11 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     key: 'ekyc',
     title: 'Định danh ví',
     load: () => needs(loadQxEkycShowcase).then((m) => m.QxEkycShowcase),
+  },
+  {
+    key: 'security-settings',
+    title: 'Cài đặt bảo mật ví',
+    load: () => needs(loadQxAuthenticatorShowcase).then((m) => m.QxAuthenticatorShowcase),
   },
   {
     key: 'main-kit',

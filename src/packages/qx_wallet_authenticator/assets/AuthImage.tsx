@@ -1,5 +1,6 @@
 import { type QxDrawing, QxVectorImage } from '@ketra/qx_common_app_module';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { type ReactElement, useId } from 'react';
 
 const GREEN = '#0ABE58';
 const DARK_GREEN = '#079A47';
@@ -42,30 +43,49 @@ function lockIcon(color: string): QxDrawing {
   };
 }
 
+function eyeIcon(color: string, crossed: boolean): QxDrawing {
+  return {
+    viewBox: [24, 24],
+    draw: () => (
+      <G stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z" />
+        <Circle cx={12} cy={12} r={3} />
+        {crossed ? <Path d="M4 20 L20 4" /> : null}
+      </G>
+    ),
+  };
+}
+
+function rowIcon(draw: () => ReactElement): QxDrawing {
+  return { viewBox: [40, 40], draw };
+}
+
+/**
+ * The header picture. Its gradient's id is its own: a screen pushed over another header keeps the
+ * one below mounted but hidden, and a browser draws nothing for a gradient found in a hidden picture.
+ */
+function HeaderMask() {
+  const gradient = `authHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#0FCB63" />
+          <Stop offset="1" stopColor="#078F43" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill={`url(#${gradient})`} />
+      <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
+      <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
+      <Path d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z" fill="#FFFFFF" opacity={0.08} />
+    </>
+  );
+}
+
 // The package's own pictures, drawn as vectors and keyed by their asset paths; the ones the
 // common package already draws (the warning mark) come from its QxImage.
 const DRAWINGS = {
-  'assets/images/img_mask_group.png': {
-    viewBox: [390, 260],
-    draw: () => (
-      <>
-        <Defs>
-          <LinearGradient id="authHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#0FCB63" />
-            <Stop offset="1" stopColor="#078F43" />
-          </LinearGradient>
-        </Defs>
-        <Path d="M0 0 H390 V228 C300 262 120 262 0 236 Z" fill="url(#authHeader)" />
-        <Circle cx={350} cy={40} r={90} fill="#FFFFFF" opacity={0.07} />
-        <Circle cx={40} cy={210} r={70} fill="#FFFFFF" opacity={0.06} />
-        <Path
-          d="M0 170 C110 130 250 210 390 150 V228 C300 262 120 262 0 236 Z"
-          fill="#FFFFFF"
-          opacity={0.08}
-        />
-      </>
-    ),
-  },
+  'assets/images/img_mask_group.png': { viewBox: [390, 260], draw: () => <HeaderMask /> },
   'assets/images/img_logo_ketra.png': {
     viewBox: [112, 32],
     draw: () => (
@@ -207,6 +227,53 @@ const DRAWINGS = {
       </>
     ),
   },
+  'assets/images/img_eye.png': eyeIcon(GREEN, false),
+  'assets/images/img_disable_eye.png': eyeIcon(GREEN, true),
+  'assets/images/img_eye_grey.png': eyeIcon(GREY, false),
+  'assets/images/img_disable_eye_grey.png': eyeIcon(GREY, true),
+  'assets/images/img_email_wrong.png': {
+    viewBox: [16, 16],
+    draw: () => (
+      <>
+        <Circle cx={8} cy={8} r={8} fill="#F04438" />
+        <Path d="M8 4 V9" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={8} cy={11.8} r={1.1} fill="#FFFFFF" />
+      </>
+    ),
+  },
+  'assets/images/ic_pass_new.png': rowIcon(() => (
+    <>
+      <Circle cx={20} cy={20} r={20} fill="#E4FFEF" />
+      <Rect x={12} y={18} width={16} height={11} rx={3} stroke={GREEN} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M15.5 18 V15.5 C15.5 13 17.5 11 20 11 C22.5 11 24.5 13 24.5 15.5 V18"
+        stroke={GREEN}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={20} cy={23.5} r={1.6} fill={GREEN} />
+    </>
+  )),
+  'assets/images/ic_protect.png': rowIcon(() => (
+    <>
+      <Circle cx={20} cy={20} r={20} fill="#E4FFEF" />
+      <Path
+        d="M20 10 L28 13 V20 C28 25.5 24.5 29 20 31 C15.5 29 12 25.5 12 20 V13 Z"
+        stroke={GREEN}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M16.5 20.5 L19 23 L23.8 18"
+        stroke={GREEN}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  )),
 } satisfies Record<string, QxDrawing>;
 
 export type AuthImagePath = keyof typeof DRAWINGS;

@@ -1,4 +1,9 @@
-import { isEmpty, QxValidate } from '@ketra/qx_common_app_module';
+import {
+  FilteringTextInputFormatter,
+  isEmpty,
+  QxValidate,
+  type TextInputFormatter,
+} from '@ketra/qx_common_app_module';
 
 export { isEmpty };
 
@@ -139,3 +144,15 @@ export function validateCrPassword(text: string | null | undefined, failedCount:
 export function validatePinCode(text: string | null | undefined): string | undefined {
   return isEmpty(text) || (text ?? '').length < 6 ? 'Bạn chưa nhập mã OTP' : undefined;
 }
+
+// Letters, Vietnamese letters, digits and the password signs ("+-/" is the range + , - . /).
+const PASSWORD_CHARACTER = new RegExp(`[A-Za-z${VIETNAMESE_LETTERS}0-9@!#$%&*+-/=?^_\`{|}~]`);
+
+/** The password fields' filters, typed or pasted: only the allowed characters, then no whitespace. */
+export const passwordInputFormatters: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.allow(PASSWORD_CHARACTER),
+  FilteringTextInputFormatter.deny(/\s/),
+];
+
+/** The e-mail field drops every whitespace character. */
+export const noWhitespaceFormatter: TextInputFormatter = FilteringTextInputFormatter.deny(/\s/);
