@@ -1,23 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { testOtp } from '../../sandbox';
-import { openRoute } from '../lib/openRoute';
+import { openRoute, pushRoute } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
-
-/** The start-up's news pop-ups come one after another two seconds after the start. */
-async function closeNewsPopups(page: Page): Promise<void> {
-  await page.waitForTimeout(2500);
-  // Pop-ups stack: the one on top comes last in the page.
-  const skip = page.getByRole('button', { name: /^(Bỏ qua|Đóng)$/ }).last();
-  for (let shown = 0; shown < 6; shown += 1) {
-    if (!(await skip.isVisible())) {
-      await page.waitForTimeout(600);
-      if (!(await skip.isVisible())) return;
-    }
-    await skip.click();
-    await page.waitForTimeout(400);
-  }
-}
 
 const NEW_PHONE = '0988123456';
 const PASSWORD = 'Ketra@2025';
@@ -33,7 +16,6 @@ export const walletRegister: Journey = {
   name: 'wallet-register',
   async run({ page, appUrl, sandbox, shot }) {
     await openRoute(page, appUrl, '/auth/new_login');
-    await closeNewsPopups(page);
     await page.getByPlaceholder('Số điện thoại').fill(NEW_PHONE);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
 
@@ -77,8 +59,8 @@ export const walletRegister: Journey = {
     await page.keyboard.type(testOtp());
     await page.getByTestId('register-otp-next').click();
 
-    // The logged-in landing of this build (the home of the full app takes its place).
-    await page.getByTestId('wallet-customer').getByText('Trần Thị Bình').waitFor();
+    // The login that follows the registration hands over to the app, which clears to the home.
+    await page.getByTestId('home-placeholder').waitFor();
     await shot('register-done');
     const account = sandbox.state.wallet.accounts.find((candidate) => candidate.username === NEW_PHONE);
     const wallet = sandbox.state.wallet.wallets.find((candidate) => candidate.customerId === account?.custId);
@@ -86,9 +68,7 @@ export const walletRegister: Journey = {
     const shown = await page.evaluate(() => document.body.innerText);
     if (shown.includes(PASSWORD)) throw new Error('the password is shown on the page');
 
-    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
-    await page.getByRole('button', { name: 'Cài đặt bảo mật ví' }).click();
-    await page.getByRole('button', { name: 'Mở cài đặt bảo mật' }).click();
+    await pushRoute(page, '/auth/security_settings');
     await page.getByText('Sử dụng Touch/Face ID để đăng nhập').waitFor();
     await page.waitForTimeout(300);
     await shot('security-settings');
