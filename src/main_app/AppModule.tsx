@@ -1,4 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -105,6 +106,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...developerRoutes(),
   ];
