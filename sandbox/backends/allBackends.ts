@@ -3,6 +3,7 @@ import { carads } from './carads';
 import { drivo } from './drivo';
 import { drivoApp } from './drivoApp';
 import { fileStores } from './fileStores';
+import { flags } from './flags';
 import { forum } from './forum';
 import { oauth2 } from './oauth2';
 import { register } from './register';
@@ -24,4 +25,5 @@ export const allBackends: readonly Backend[] = [
   ...webSites,
   ...fileStores,
   remoteConfig,
+  flags,
 ];

@@ -14,7 +14,8 @@ async function fetchDocument(options: FlagClientOptions): Promise<FeaturesDocume
       signal: controller.signal,
     });
     if (!reply.ok) return null;
-    return readFeaturesDocument(await reply.json());
+    // Parsed here rather than by reply.json(): under Jest that one builds its objects in Node's realm.
+    return readFeaturesDocument(JSON.parse(await reply.text()));
   } catch (error) {
     debugLog('AB Testing fetch failed', String(error));
     return null;
