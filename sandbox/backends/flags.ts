@@ -75,7 +75,8 @@ export const flags: Backend = {
   routes: [
     (router) =>
       router.get('/api/features/:clientKey', (c) => {
-        if (c.req.param('clientKey') !== DEMO_FLAG_CLIENT_KEY) throw new SandboxHttpError(400, 'Invalid API key');
+        if (c.req.param('clientKey') !== DEMO_FLAG_CLIENT_KEY)
+          throw new SandboxHttpError(400, 'Invalid API key');
         return c.json(demoFeaturesDocument(new URL(c.req.url).origin));
       }),
   ],

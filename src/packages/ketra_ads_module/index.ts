@@ -19,3 +19,5 @@ export { Edges } from './rendering/Edges';
 export { LayoutViewModel } from './rendering/LayoutViewModel';
 export { getCarAdsUri } from './utils/getCarAdsUri';
 export { fromHex, type HexColor, HexFormatError } from './utils/fromHex';
+export { LayoutScreen } from './rendering/LayoutScreen';
+export { LayoutRendering, type LayoutSections } from './rendering/LayoutRendering';

@@ -36,7 +36,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-function service(overrides: Partial<ConstructorParameters<typeof ABTestingService>[0]> = {}): ABTestingService {
+function service(
+  overrides: Partial<ConstructorParameters<typeof ABTestingService>[0]> = {},
+): ABTestingService {
   return new ABTestingService({
     apiHost: sandbox.urls.flags,
     clientKey: DEMO_FLAG_CLIENT_KEY,
@@ -121,11 +123,14 @@ describe('ABTestingService flags', () => {
   it.each([
     ['a toll account', 'ETC', true],
     ['a wallet account', 'EWALLET', false],
-  ])('offers the account conversion to %s by the served targeting rule', async (_case, accountType, offered) => {
-    const flags = service();
-    await flags.init('KH00000001', '1000123456', accountType, 'uid-1');
-    expect(flags.getFeature()?.code ?? null).toBe(offered ? 'transfer_etc' : null);
-  });
+  ])(
+    'offers the account conversion to %s by the served targeting rule',
+    async (_case, accountType, offered) => {
+      const flags = service();
+      await flags.init('KH00000001', '1000123456', accountType, 'uid-1');
+      expect(flags.getFeature()?.code ?? null).toBe(offered ? 'transfer_etc' : null);
+    },
+  );
 
   it('lists nothing in the developer tools before the first init, and a listing then fails', () => {
     const flags = service();
@@ -136,7 +141,15 @@ describe('ABTestingService flags', () => {
 
 describe('ABTestingService listings', () => {
   const feature = (code: string | null, extra: Record<string, unknown> = {}) => ({
-    defaultValue: { name: code, code, isEnable: true, minVersion: '1.0.0', sort: 0, group: [HOME_MENU], ...extra },
+    defaultValue: {
+      name: code,
+      code,
+      isEnable: true,
+      minVersion: '1.0.0',
+      sort: 0,
+      group: [HOME_MENU],
+      ...extra,
+    },
   });
 
   /** A client over `features` only: the fetch goes to a closed port and the fixture stands in. */
@@ -163,7 +176,17 @@ describe('ABTestingService listings', () => {
       number: { defaultValue: 5 },
       falseText: { defaultValue: 'false' },
     });
-    registerAll(flags, ['late', 'newer', 'exact', 'retired', 'unbounded', 'disabled', 'both', 'tab', 'noGroup']);
+    registerAll(flags, [
+      'late',
+      'newer',
+      'exact',
+      'retired',
+      'unbounded',
+      'disabled',
+      'both',
+      'tab',
+      'noGroup',
+    ]);
 
     expect(keysOf(flags.getWidgetModel(HOME_MENU))).toEqual(['both', 'exact', 'unbounded', 'late']);
     expect(keysOf(flags.getWidgetModel(HOME_TAB, { type: HOME_TAB }))).toEqual(['tab', 'both']);
@@ -191,7 +214,9 @@ describe('ABTestingService listings', () => {
       tabOnly: feature('tabOnly'),
     });
     registerAll(flags, ['registered']);
-    flags.addFeature(new WidgetModel({ key: 'hidden', menuWidget: () => null, onTapMenu: () => {}, isShow: () => false }));
+    flags.addFeature(
+      new WidgetModel({ key: 'hidden', menuWidget: () => null, onTapMenu: () => {}, isShow: () => false }),
+    );
     flags.addFeature(new WidgetModel({ key: 'tabOnly', tabWidget: () => null, tabScreen: () => null }));
 
     expect(flags.getConfigFeatureShow(HOME_MENU).map((f) => f.code)).toEqual([
