@@ -107,6 +107,12 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
+    childRoute(APP_PATHS.listUserManual, () =>
+      import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
+    ),
+    childRoute(APP_PATHS.detailUserManual, () =>
+      import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+    ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...developerRoutes(),
   ];
