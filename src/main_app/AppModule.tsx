@@ -11,6 +11,7 @@ import { type Binding, childRoute, type Module, moduleRoute, type Route } from '
 
 import { APP_PATHS } from './appPaths';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
+import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
@@ -112,6 +113,11 @@ export class AppModule implements Module {
     ),
     childRoute(APP_PATHS.detailUserManual, () =>
       import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+    ),
+    childRoute(
+      APP_PATHS.menuSort,
+      () => import('./features/menu_sort/screens/MenuSortPage').then((m) => m.MenuSortPage),
+      { props: readMenuSortProps },
     ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...developerRoutes(),
