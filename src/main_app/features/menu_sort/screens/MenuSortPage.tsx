@@ -48,7 +48,9 @@ export function MenuSortPage({ listCodeShow = null }: MenuSortPageProps) {
   const cell = width / 4;
   const slots = useViewModel(MenuSortVM, (vm) => vm.listGim);
   const canRemove = useViewModel(MenuSortVM, (vm) => vm.canRemove);
-  const all = useViewModel(MenuSortVM, (vm) => vm.listAll.map((entry) => [entry, entry.isPinned] as const));
+  const listAll = useViewModel(MenuSortVM, (vm) => vm.listAll);
+  // The same rule as the entries' isPinned, read from the slots this render draws.
+  const pinnedKeys = new Set(slots.flatMap((entry) => (entry ? [entry.key] : [])));
   const [dragging, setDragging] = useState<Dragging | null>(null);
   const [finger, setFinger] = useState<{ x: number; y: number } | null>(null);
   const [hover, setHover] = useState(-1);
@@ -100,7 +102,7 @@ export function MenuSortPage({ listCodeShow = null }: MenuSortPageProps) {
       ? null
       : dragging.kind === 'slot'
         ? (slots[dragging.slot] ?? null)
-        : (all[Number.parseInt(dragging.data, 10)]?.[0] ?? null);
+        : (listAll[Number.parseInt(dragging.data, 10)] ?? null);
 
   return (
     <BasePage
@@ -165,35 +167,38 @@ export function MenuSortPage({ listCodeShow = null }: MenuSortPageProps) {
               Tất cả dịch vụ
             </Text>
             <View style={styles.wrap}>
-              {all.map(([entry, pinned], index) => (
-                <View
-                  key={`all-${entry.key}-${index}`}
-                  style={[styles.cell, { width: cell }]}
-                  testID={`all-${entry.key}`}
-                >
-                  {pinned ? (
-                    <Tile entry={entry} />
-                  ) : (
-                    <LongPressDraggable
-                      handlers={{
-                        onStart: start({ kind: 'entry', data: String(index) }),
-                        onMove: move,
-                        onEnd: end({ kind: 'entry', data: String(index) }),
-                        onCancel: stop,
-                        onTap: () => readViewModel(MenuSortVM).onAddHome(index),
-                      }}
-                      testID={`add-${entry.key}`}
-                    >
+              {listAll.map((entry, index) => {
+                const pinned = pinnedKeys.has(entry.key);
+                return (
+                  <View
+                    key={`all-${entry.key}-${index}`}
+                    style={[styles.cell, { width: cell }]}
+                    testID={`all-${entry.key}`}
+                  >
+                    {pinned ? (
                       <Tile entry={entry} />
-                    </LongPressDraggable>
-                  )}
-                  {pinned ? (
-                    <View style={styles.badgeCorner} testID={`pinned-mark-${entry.key}`}>
-                      <Badge mark="check" />
-                    </View>
-                  ) : null}
-                </View>
-              ))}
+                    ) : (
+                      <LongPressDraggable
+                        handlers={{
+                          onStart: start({ kind: 'entry', data: String(index) }),
+                          onMove: move,
+                          onEnd: end({ kind: 'entry', data: String(index) }),
+                          onCancel: stop,
+                          onTap: () => readViewModel(MenuSortVM).onAddHome(index),
+                        }}
+                        testID={`add-${entry.key}`}
+                      >
+                        <Tile entry={entry} />
+                      </LongPressDraggable>
+                    )}
+                    {pinned ? (
+                      <View style={styles.badgeCorner} testID={`pinned-mark-${entry.key}`}>
+                        <Badge mark="check" />
+                      </View>
+                    ) : null}
+                  </View>
+                );
+              })}
             </View>
           </ScrollView>
           {draggedEntry && finger ? (
