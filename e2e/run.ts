@@ -9,6 +9,7 @@ import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { ekyc } from './journeys/ekyc';
+import { homeSettings } from './journeys/homeSettings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -30,6 +31,7 @@ const JOURNEYS: Journey[] = [
   sheets,
   verifyTransaction,
   ekyc,
+  homeSettings,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

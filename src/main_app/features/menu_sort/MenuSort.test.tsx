@@ -180,3 +180,21 @@ describe('MenuSortVM and its page', () => {
     ).toThrow('list_code_show');
   });
 });
+
+describe('MenuSortPage before the flags are read', () => {
+  it('shows seven empty slots and no services instead of failing', async () => {
+    renderApp({
+      binds: [singleton(ABTestingService, () => new ABTestingService())],
+      providers: [provideViewModel(MenuSortVM, () => new MenuSortVM())],
+      routes: [
+        childRoute('/', () => import('./screens/MenuSortPage').then((m) => m.MenuSortPage), {
+          props: readMenuSortProps,
+        }),
+      ],
+    });
+    await screen.findByText('Tất cả dịch vụ');
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(screen.getAllByTestId(/^pinned-empty-/)).toHaveLength(7);
+    expect(screen.queryAllByTestId(/^all-/)).toHaveLength(0);
+  });
+});

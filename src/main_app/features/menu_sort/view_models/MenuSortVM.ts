@@ -37,9 +37,16 @@ export class MenuSortVM extends ChangeNotifier {
 
   getSort(): void {
     const flags = inject(ABTestingService);
-    this.listAll = flags.getWidgetModel(HOME_MENU, { type: HOME_MENU });
     this.listGim = new Array<WidgetModel | null>(PINNED_SLOT_COUNT).fill(null);
-    const sorted = flags.getWidgetModelSort(this.givenCodes);
+    let sorted: WidgetModel[] = [];
+    try {
+      this.listAll = flags.getWidgetModel(HOME_MENU, { type: HOME_MENU });
+      sorted = flags.getWidgetModelSort(this.givenCodes);
+    } catch (error) {
+      // The flags are read after a login; a page opened before one shows empty lists, not a crash.
+      debugLog('MenuSortVM.getSort', String(error));
+      this.listAll = [];
+    }
     this.initialCodes = [];
     for (let i = 0; i < PINNED_SLOT_COUNT && i < sorted.length; i += 1) {
       const entry = sorted[i] ?? null;
