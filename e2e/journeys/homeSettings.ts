@@ -1,4 +1,4 @@
-import { openRoute } from '../lib/openRoute';
+import { openDemo, openRoute } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 /**
@@ -35,6 +35,46 @@ export const homeSettings: Journey = {
     await page.getByText('Dịch vụ được ghim ưu tiên ở trang chủ').waitFor();
     await page.getByText('Tất cả dịch vụ').waitFor();
     await shot('menu-sort-empty');
+
+    // With the demo customer's flags read and a plain tile registered per shortcut (the test build's section).
+    await openDemo(page, appUrl);
+    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
+    await page.getByRole('button', { name: 'Cờ tính năng và bố cục trang chủ' }).click();
+    await page.getByTestId('layout-top_menu').waitFor();
+    await shot('home-layout-boxes');
+    await page.getByRole('button', { name: 'Nạp cờ tính năng' }).click();
+    await page.getByTestId('ads-flags-status').getByText('Đã nạp 25 cờ').waitFor();
+
+    await page.getByRole('button', { name: 'Mở danh sách cờ' }).click();
+    await page.getByTestId('flag-home').waitFor();
+    await shot('ab-testing-devtools-loaded');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+
+    await page.getByRole('button', { name: 'Mở sắp xếp dịch vụ' }).click();
+    await page.getByTestId('pinned-account_tkgt').waitFor();
+    await page.waitForTimeout(500);
+    await shot('menu-sort');
+    // A long press on the first pinned service, dragged onto the third slot, moves it there.
+    const from = await page.getByTestId('pinned-account_tkgt').boundingBox();
+    const to = await page.getByTestId('pinned-manager_vehicle').boundingBox();
+    if (!from || !to) throw new Error('the pinned slots have no boxes');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+    await shot('menu-sort-dragging');
+    await page.mouse.up();
+    const order = await page
+      .locator('[data-testid^="pinned-"]:not([data-testid^="pinned-mark-"])')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    if (order[2] !== 'pinned-account_tkgt' || order[0] !== 'pinned-buy_ticket_patch') {
+      throw new Error(`the drag did not reorder the slots: ${order.join(', ')}`);
+    }
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByText('Bạn có muốn lưu thay đổi này không?').waitFor();
+    await shot('menu-sort-save-question');
+    await page.getByRole('button', { name: 'Lưu' }).last().click();
+    await page.getByTestId('showcase-ketra-ads').waitFor();
 
     if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);
   },
