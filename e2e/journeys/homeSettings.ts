@@ -38,6 +38,11 @@ export const homeSettings: Journey = {
 
     // With the demo customer's flags read and a plain tile registered per shortcut (the test build's section).
     await openDemo(page, appUrl);
+    // The start-up's news pop-up comes up two seconds after the start; it is put away first.
+    await page
+      .getByRole('button', { name: 'Bỏ qua' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await page.getByRole('button', { name: 'Bộ thành phần' }).click();
     await page.getByRole('button', { name: 'Cờ tính năng và bố cục trang chủ' }).click();
     await page.getByTestId('layout-top_menu').waitFor();
@@ -74,7 +79,7 @@ export const homeSettings: Journey = {
     await page.getByText('Bạn có muốn lưu thay đổi này không?').waitFor();
     await shot('menu-sort-save-question');
     await page.getByRole('button', { name: 'Lưu' }).last().click();
-    await page.getByTestId('showcase-ketra-ads').waitFor();
+    await page.getByTestId('ads-flags-status').waitFor();
 
     if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);
   },

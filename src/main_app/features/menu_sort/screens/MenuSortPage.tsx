@@ -219,7 +219,8 @@ export function MenuSortPage({ listCodeShow = null }: MenuSortPageProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  // A long press with a mouse would otherwise select the tiles' texts.
+  flex: { flex: 1, userSelect: 'none' },
   content: { paddingVertical: 16 },
   heading: { fontSize: 18, fontWeight: '700', color: '#111827', marginHorizontal: 16, marginVertical: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
