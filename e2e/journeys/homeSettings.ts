@@ -41,7 +41,7 @@ export const homeSettings: Journey = {
     // The start-up's news pop-up comes up two seconds after the start; it is put away first.
     await page
       .getByRole('button', { name: 'Bỏ qua' })
-      .click({ timeout: 5000 })
+      .click({ timeout: 12000 })
       .catch(() => undefined);
     await page.getByRole('button', { name: 'Bộ thành phần' }).click();
     await page.getByRole('button', { name: 'Cờ tính năng và bố cục trang chủ' }).click();
