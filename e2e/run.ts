@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
+import { homeSettings } from './journeys/homeSettings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -36,6 +37,7 @@ const JOURNEYS: Journey[] = [
   verifyTransaction,
   ekyc,
   documentViewers,
+  homeSettings,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

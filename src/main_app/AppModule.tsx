@@ -1,4 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -12,6 +13,7 @@ import { APP_PATHS } from './appPaths';
 import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
+import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
@@ -107,6 +109,18 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
+    childRoute(APP_PATHS.listUserManual, () =>
+      import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
+    ),
+    childRoute(APP_PATHS.detailUserManual, () =>
+      import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+    ),
+    childRoute(
+      APP_PATHS.menuSort,
+      () => import('./features/menu_sort/screens/MenuSortPage').then((m) => m.MenuSortPage),
+      { props: readMenuSortProps },
+    ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     childRoute(APP_PATHS.onBoarding, () =>
       import('./features/on_boarding/OnBoardingScreen').then((m) => m.OnBoardingScreen),

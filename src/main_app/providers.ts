@@ -1,3 +1,4 @@
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -10,6 +11,7 @@ import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
 import { DeviceViewModel } from './features/auth/login/view_models/DeviceViewModel';
+import { MenuSortVM } from './features/menu_sort/view_models/MenuSortVM';
 import { loadOnce } from './features/demo/loadOnce';
 
 /** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
@@ -21,6 +23,7 @@ export const packageProviders = [
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
+  KetraAdsModule.view_models,
 ];
 
 /** The root package's own view models, after the packages' provider lists. */
@@ -28,6 +31,7 @@ export const mainAppProviders = [
   ...mainAppWidgetProviders,
   ...tollLoginProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
+  provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(
     DemoViewModel,
     () =>
