@@ -1,4 +1,4 @@
-import { openDemo, openRoute } from '../lib/openRoute';
+import { openRoute } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
 
 /**
@@ -37,13 +37,7 @@ export const homeSettings: Journey = {
     await shot('menu-sort-empty');
 
     // With the demo customer's flags read and a plain tile registered per shortcut (the test build's section).
-    await openDemo(page, appUrl);
-    // The start-up's news pop-up comes up two seconds after the start; it is put away first.
-    await page
-      .getByRole('button', { name: 'Bỏ qua' })
-      .click({ timeout: 12000 })
-      .catch(() => undefined);
-    await page.getByRole('button', { name: 'Bộ thành phần' }).click();
+    await openRoute(page, appUrl, '/showcase');
     await page.getByRole('button', { name: 'Cờ tính năng và bố cục trang chủ' }).click();
     await page.getByTestId('layout-top_menu').waitFor();
     await shot('home-layout-boxes');
