@@ -1,10 +1,7 @@
 import {
-  BasePage,
   CheckBoxTitle,
   FocusNode,
   NumberTextInputFormatter,
-  QxBoxBottom,
-  QxButton,
   QxInputText,
   QxValidate,
 } from '@ketra/qx_common_app_module';
@@ -12,16 +9,14 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
 import { isEmpty, noWhitespaceFormatter, validateInput } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
-import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
-import { RegisterTitle } from '../widgets/RegisterTitle';
+import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 import { policyArguments } from './policyArguments';
 
 const SCREEN = 'man_hinh_vi_dang_ky_thong_tin';
@@ -30,7 +25,6 @@ const referralFormatters = [NumberTextInputFormatter];
 
 /** The registration's second step: name, optional e-mail and referral code, and the consent. */
 export function QxRegisterInformationScreen() {
-  const insets = useSafeAreaInsets();
   const vm = readViewModel(RegisterViewModel);
   const [focus] = useState(() => ({ fullName: new FocusNode(), email: new FocusNode() }));
   const accepted = useViewModel(RegisterViewModel, (model) => model.policyAccepted);
@@ -80,129 +74,102 @@ export function QxRegisterInformationScreen() {
   };
 
   return (
-    <BasePage
-      hideAppBar
+    <RegisterPageFrame
       testID="register-information"
-      body={
-        <View style={styles.page}>
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
-          >
-            <HeaderBackgroundWidget
-              topInset={insets.top}
-              showBack
-              decorative
-              content={<RegisterTitle caption="Mời bạn cung cấp thông tin đăng ký" />}
-            />
-            <View style={styles.form}>
-              <QxInputText
-                fieldKey={vm.fieldKeys.full_name}
-                label="Họ tên"
-                hintText="Nhập đầy đủ họ tên "
-                controller={vm.controllers.full_name}
-                focusNode={focus.fullName}
-                maxLength={140}
-                textCapitalization="sentences"
-                onChanged={() => vm.setStateBtnInfoStep()}
-              />
-              <View style={styles.gap} />
-              <QxInputText
-                fieldKey={vm.fieldKeys.email}
-                label="Email (Không bắt buộc)"
-                hintText="Nhập email"
-                controller={vm.controllers.email}
-                focusNode={focus.email}
-                maxLength={1000}
-                keyboardType="email-address"
-                textCapitalization="none"
-                inputFormatters={emailFormatters}
-                validator={(text) => validateInput(text, 'email')}
-                autovalidateMode="onUserInteraction"
-                suffixExtra={
-                  warningEmail ? (
-                    <View style={styles.warning}>
-                      <AuthImage
-                        path="assets/images/img_email_wrong.png"
-                        width={16}
-                        testID="register-email-warning"
-                      />
-                    </View>
-                  ) : undefined
-                }
-                onChanged={(text) => {
-                  vm.setStateBtnInfoStep();
-                  vm.setWarningEmail(text);
-                }}
-              />
-              <View style={styles.gap} />
-              <QxInputText
-                fieldKey={vm.fieldKeys.user_referral}
-                label="Mã giới thiệu (Không bắt buộc)"
-                hintText="Nhập mã giới thiệu"
-                controller={vm.controllers.user_referral}
-                focusNode={vm.referralFocusNode}
-                maxLength={10}
-                keyboardType="number-pad"
-                inputFormatters={referralFormatters}
-                validator={(text) => QxValidate.validateUserReferral(text)}
-                autovalidateMode="onUserInteraction"
-                onChanged={() => vm.setStateBtnInfoStep()}
-              />
-              <CheckBoxTitle
-                testID="register-consent"
-                value={accepted}
-                margin={{ top: 16 }}
-                onTap={() => {
-                  pageView(SCREEN, 'nut_vi_dong_y');
-                  vm.setPolicy();
-                  vm.setStateBtnInfoStep();
-                }}
-                title={
-                  <Text style={styles.consent} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                    {'Tôi đồng ý với '}
-                    <Text
-                      style={styles.link}
-                      accessibilityRole="link"
-                      testID="register-terms-link"
-                      onPress={() => openPolicy('terms-of-use')}
-                    >
-                      Điều khoản và điều kiện
-                    </Text>
-                    {' và '}
-                    <Text
-                      style={styles.link}
-                      accessibilityRole="link"
-                      testID="register-policy-link"
-                      onPress={() => openPolicy('policy')}
-                    >
-                      Chính sách bảo vệ dữ liệu cá nhân
-                    </Text>
-                    {' của KETRA'}
-                  </Text>
-                }
+      caption="Mời bạn cung cấp thông tin đăng ký"
+      next={{ enabled: enabled, onPressed: () => void onNext(), testID: 'register-information-next' }}
+    >
+      <QxInputText
+        fieldKey={vm.fieldKeys.full_name}
+        label="Họ tên"
+        hintText="Nhập đầy đủ họ tên "
+        controller={vm.controllers.full_name}
+        focusNode={focus.fullName}
+        maxLength={140}
+        textCapitalization="sentences"
+        onChanged={() => vm.setStateBtnInfoStep()}
+      />
+      <View style={styles.gap} />
+      <QxInputText
+        fieldKey={vm.fieldKeys.email}
+        label="Email (Không bắt buộc)"
+        hintText="Nhập email"
+        controller={vm.controllers.email}
+        focusNode={focus.email}
+        maxLength={1000}
+        keyboardType="email-address"
+        textCapitalization="none"
+        inputFormatters={emailFormatters}
+        validator={(text) => validateInput(text, 'email')}
+        autovalidateMode="onUserInteraction"
+        suffixExtra={
+          warningEmail ? (
+            <View style={styles.warning}>
+              <AuthImage
+                path="assets/images/img_email_wrong.png"
+                width={16}
+                testID="register-email-warning"
               />
             </View>
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={enabled}
-              onPressed={() => void onNext()}
-              testID="register-information-next"
-            />
-          </QxBoxBottom>
-        </View>
-      }
-    />
+          ) : undefined
+        }
+        onChanged={(text) => {
+          vm.setStateBtnInfoStep();
+          vm.setWarningEmail(text);
+        }}
+      />
+      <View style={styles.gap} />
+      <QxInputText
+        fieldKey={vm.fieldKeys.user_referral}
+        label="Mã giới thiệu (Không bắt buộc)"
+        hintText="Nhập mã giới thiệu"
+        controller={vm.controllers.user_referral}
+        focusNode={vm.referralFocusNode}
+        maxLength={10}
+        keyboardType="number-pad"
+        inputFormatters={referralFormatters}
+        validator={(text) => QxValidate.validateUserReferral(text)}
+        autovalidateMode="onUserInteraction"
+        onChanged={() => vm.setStateBtnInfoStep()}
+      />
+      <CheckBoxTitle
+        testID="register-consent"
+        value={accepted}
+        margin={{ top: 16 }}
+        onTap={() => {
+          pageView(SCREEN, 'nut_vi_dong_y');
+          vm.setPolicy();
+          vm.setStateBtnInfoStep();
+        }}
+        title={
+          <Text style={styles.consent} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {'Tôi đồng ý với '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              testID="register-terms-link"
+              onPress={() => openPolicy('terms-of-use')}
+            >
+              Điều khoản và điều kiện
+            </Text>
+            {' và '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              testID="register-policy-link"
+              onPress={() => openPolicy('policy')}
+            >
+              Chính sách bảo vệ dữ liệu cá nhân
+            </Text>
+            {' của KETRA'}
+          </Text>
+        }
+      />
+    </RegisterPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
-  form: { paddingHorizontal: 20, marginTop: 8 },
   gap: { height: 16 },
   warning: { paddingHorizontal: 6 },
   consent: { flex: 1, fontSize: 12, lineHeight: 18, color: '#667085' },

@@ -1,19 +1,17 @@
-import { BasePage, FocusNode, QxBoxBottom, QxButton, QxInputText } from '@ketra/qx_common_app_module';
+import { FocusNode, QxInputText } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthImage } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
 import { passwordInputFormatters, validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
-import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
 import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
-import { RegisterTitle } from '../widgets/RegisterTitle';
+import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 
 const SCREEN = 'man_hinh_vi_dang_ky_mat_khau';
 
@@ -24,7 +22,6 @@ export interface QxRegisterPasswordScreenProps {
 
 /** The registration's first step: the wallet password, typed twice, against the five rules. */
 export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScreenProps) {
-  const insets = useSafeAreaInsets();
   const vm = readViewModel(RegisterViewModel);
   const [focus] = useState(() => ({ password: new FocusNode(), rePassword: new FocusNode() }));
   const checks = useViewModel(RegisterViewModel, (model) => model.passwordChecks);
@@ -72,83 +69,61 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
       : 'assets/images/img_eye_grey.png';
 
   return (
-    <BasePage
-      hideAppBar
+    <RegisterPageFrame
       testID="register-password"
-      body={
-        <View style={styles.page}>
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
+      caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA"
+      next={{ enabled: enabled, onPressed: onNext, testID: 'register-password-next' }}
+    >
+      <QxInputText
+        fieldKey={vm.fieldKeys.password}
+        hintText="Mật khẩu"
+        controller={vm.controllers.password}
+        focusNode={focus.password}
+        maxLength={50}
+        textCapitalization="none"
+        inputFormatters={passwordInputFormatters}
+        isPassword
+        prefixIcon={<LoginFieldIcon kind="lock" active={password.text !== ''} />}
+        validator={(text) => validateInputPassword(text)}
+        autovalidateMode="onUserInteraction"
+        onChanged={(text) => {
+          vm.checkValidatePassword(text);
+          vm.setStateBtnPasswordStep();
+        }}
+      />
+      <View style={styles.gap} />
+      <QxInputText
+        fieldKey={vm.fieldKeys.re_password}
+        hintText="Nhập lại mật khẩu"
+        controller={vm.controllers.re_password}
+        focusNode={focus.rePassword}
+        maxLength={50}
+        textCapitalization="none"
+        inputFormatters={passwordInputFormatters}
+        obscureText={hideRePassword}
+        prefixIcon={<LoginFieldIcon kind="lock" active={hasRePassword} />}
+        suffixIcon={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+            testID="register-re-password-eye"
+            onPress={() => vm.setHideRePassWord()}
+            style={styles.eye}
           >
-            <HeaderBackgroundWidget
-              topInset={insets.top}
-              showBack
-              decorative
-              content={<RegisterTitle caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA" />}
-            />
-            <View style={styles.form}>
-              <QxInputText
-                fieldKey={vm.fieldKeys.password}
-                hintText="Mật khẩu"
-                controller={vm.controllers.password}
-                focusNode={focus.password}
-                maxLength={50}
-                textCapitalization="none"
-                inputFormatters={passwordInputFormatters}
-                isPassword
-                prefixIcon={<LoginFieldIcon kind="lock" active={password.text !== ''} />}
-                validator={(text) => validateInputPassword(text)}
-                autovalidateMode="onUserInteraction"
-                onChanged={(text) => {
-                  vm.checkValidatePassword(text);
-                  vm.setStateBtnPasswordStep();
-                }}
-              />
-              <View style={styles.gap} />
-              <QxInputText
-                fieldKey={vm.fieldKeys.re_password}
-                hintText="Nhập lại mật khẩu"
-                controller={vm.controllers.re_password}
-                focusNode={focus.rePassword}
-                maxLength={50}
-                textCapitalization="none"
-                inputFormatters={passwordInputFormatters}
-                obscureText={hideRePassword}
-                prefixIcon={<LoginFieldIcon kind="lock" active={hasRePassword} />}
-                suffixIcon={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                    testID="register-re-password-eye"
-                    onPress={() => vm.setHideRePassWord()}
-                    style={styles.eye}
-                  >
-                    <AuthImage path={eye} width={22} />
-                  </Pressable>
-                }
-                onChanged={(text) => {
-                  vm.checkValidateRePassword(text);
-                  vm.setStateBtnPasswordStep();
-                }}
-              />
-              <PasswordRuleList checks={checks} />
-            </View>
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton text="Tiếp tục" enabled={enabled} onPressed={onNext} testID="register-password-next" />
-          </QxBoxBottom>
-        </View>
-      }
-    />
+            <AuthImage path={eye} width={22} />
+          </Pressable>
+        }
+        onChanged={(text) => {
+          vm.checkValidateRePassword(text);
+          vm.setStateBtnPasswordStep();
+        }}
+      />
+      <PasswordRuleList checks={checks} />
+    </RegisterPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
-  form: { paddingHorizontal: 20, marginTop: 8 },
   gap: { height: 16 },
   eye: { paddingHorizontal: 10, paddingVertical: 8 },
 });
