@@ -33,8 +33,9 @@ function texts(source: string): string[] {
 /** The texts only the showcase has: in its files, and in no other source file. */
 function showcaseTexts(): string[] {
   const sources = files(SRC).filter(isSource);
-  const elsewhere = sources
-    .filter((f) => !isShowcase(f))
+  // Bundled data files (the fallback lists) hold texts of their own, which a showcase may share.
+  const assets = files(SRC).filter((f) => f.endsWith('.json'));
+  const elsewhere = [...sources.filter((f) => !isShowcase(f)), ...assets]
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
   const own = new Set<string>();

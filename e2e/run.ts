@@ -15,6 +15,7 @@ import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
+import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
 import { walletLogin } from './journeys/walletLogin';
@@ -26,6 +27,7 @@ const JOURNEYS: Journey[] = [
   lazyRoute,
   walletClient,
   tollClient,
+  tollLogin,
   walletLogin,
   showcase,
   sheets,

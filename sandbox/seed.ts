@@ -1,3 +1,4 @@
+import { drivoSeed } from './backends/drivo/drivoSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
 import { demoCustomers } from './demoCustomers';
@@ -20,4 +21,5 @@ export const seed: SandboxState = deepFreeze({
   tokens: {},
   wallet: walletSeed,
   toll: tollSeed,
+  drivo: drivoSeed,
 });

@@ -1,10 +1,11 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
+import { drivoAuthRoutes } from './drivo/drivoAuthRoutes';
 
 /** The marketplace main API: sign-on, promotions, pop-ups, segments, referral details. */
 export const drivo: Backend = {
   name: 'drivo',
   basePath: '/drivo',
   envelope: dataEnvelope,
-  routes: [],
+  routes: [drivoAuthRoutes],
 };

@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { oauth2Envelope } from '../lib/envelopes';
+import { oauth2TokenRoutes } from './oauth2/oauth2TokenRoutes';
 
 /** Where the token server answers, relative to its base path. */
 export const OAUTH2_TOKEN_PATH = '/connect/token';
@@ -10,5 +11,5 @@ export const oauth2: Backend = {
   basePath: '/oauth2',
   envelope: oauth2Envelope,
   tokenAudience: 'toll',
-  routes: [],
+  routes: [oauth2TokenRoutes],
 };

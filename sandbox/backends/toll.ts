@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
+import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
 import { tollServiceRoutes } from './toll/tollServiceRoutes';
@@ -10,5 +11,5 @@ export const toll: Backend = {
   basePath: '/toll',
   envelope: tollEnvelope,
   checks: [tollSignatureCheck],
-  routes: [tollDemoRoutes, tollProfileRoutes, tollServiceRoutes],
+  routes: [tollDemoRoutes, tollProfileRoutes, tollServiceRoutes, tollAuthRoutes],
 };

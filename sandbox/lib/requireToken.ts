@@ -10,8 +10,8 @@ export interface RequireTokenOptions {
   header?: string;
   /** Scheme before the token ("Bearer"), or null when the header holds the bare token. */
   scheme?: string | null;
-  /** Defaults to the current back end's token audience. */
-  audience?: string;
+  /** Defaults to the current back end's token audience; a list accepts any of them. */
+  audience?: string | readonly string[];
 }
 
 /** The token the request carries, checked against the issued ones; throws a 401 otherwise. */

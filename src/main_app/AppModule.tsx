@@ -11,6 +11,7 @@ import { type Binding, childRoute, type Module, moduleRoute, type Route } from '
 import { APP_PATHS } from './appPaths';
 import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
+import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
@@ -116,6 +117,7 @@ export class AppModule implements Module {
       { props: (args) => ({ url: args.requiredString('url') }) },
     ),
     ...documentRoutes(),
+    ...tollLoginRoutes(),
     ...developerRoutes(),
   ];
 }

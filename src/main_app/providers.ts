@@ -5,6 +5,7 @@ import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
+import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -25,6 +26,7 @@ export const packageProviders = [
 /** The root package's own view models, after the packages' provider lists. */
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
+  ...tollLoginProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(
     DemoViewModel,

@@ -14,6 +14,28 @@ export interface Vehicle {
   brand: string;
 }
 
+/** Who may log in to the toll side, by account number or mobile number, and as whom. */
+export interface TollLogin {
+  accountNumber: string;
+  accountId: string;
+  customerId: string;
+  fullName: string;
+  phone: string;
+  email: string;
+  password: string;
+  /** "I" for an individual, "B" for a business. */
+  customerType: string;
+  accountType: string;
+  /** Refused at every login. */
+  locked: boolean;
+}
+
+/** The QR code printed on a vehicle's toll tag and the account it belongs to. */
+export interface TollTag {
+  etagNumber: string;
+  accountNumber: string;
+}
+
 /** A device token the push registration received. */
 export interface PushRegistration {
   deviceToken: string;
@@ -27,6 +49,12 @@ export interface PushRegistration {
 export interface TollState {
   accounts: TollAccount[];
   vehicles: Vehicle[];
+  logins: TollLogin[];
+  tags: TollTag[];
+  /** The text of each captcha picture handed out, by its token; a token serves one login. */
+  captchas: Record<string, string>;
+  /** Wrong passwords in a row by account number; from the third on a captcha is asked. */
+  failedLogins: Record<string, number>;
   /** "/apps/toll_prices.json": the stations with their ticket prices, in the reply's key form. */
   tollPrices: Record<string, unknown>[];
   /** "/apps/service_point.json", in the reply's key form. */

@@ -2,6 +2,9 @@ import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import type { TollState } from './TollState';
 
+/** The password of every seeded toll login (the wallet's demo password too). */
+export const TOLL_DEMO_PASSWORD = 'Ketra@2024';
+
 export const tollSeed: TollState = {
   accounts: [{ accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 }],
   vehicles: [
@@ -22,6 +25,47 @@ export const tollSeed: TollState = {
       brand: 'VinFast VF 8',
     },
   ],
+  logins: [
+    {
+      accountNumber: '1000123456',
+      accountId: '1001',
+      customerId: DEMO_CUSTOMER_ID,
+      fullName: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'nguyenvanan@example.vn',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'I',
+      accountType: 'ETC',
+      locked: false,
+    },
+    {
+      accountNumber: '1000654321',
+      accountId: '1002',
+      customerId: 'KH00000002',
+      fullName: 'Trần Thị Bình',
+      phone: '0987654321',
+      email: 'tranthibinh@example.vn',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'I',
+      accountType: 'ETC',
+      locked: false,
+    },
+    {
+      accountNumber: '1000999000',
+      accountId: '1003',
+      customerId: 'KH00000003',
+      fullName: 'Lê Văn Cường',
+      phone: '0966999000',
+      email: 'levancuong@example.vn',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'B',
+      accountType: 'ETC',
+      locked: true,
+    },
+  ],
+  tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
+  captchas: {},
+  failedLogins: {},
   tollPrices: tollPriceSeed,
   servicePoints: servicePointSeed,
   news: newsSeed,

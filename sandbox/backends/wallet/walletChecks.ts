@@ -40,6 +40,9 @@ async function verifiedBody(
   return verifyJsonSignature(text, suffix);
 }
 
+/** The bearer tokens the wallet accepts: its own and those the toll side issued. */
+export const WALLET_BEARER_AUDIENCES: readonly string[] = ['wallet', 'toll'];
+
 /**
  * What the wallet back end asks of every request, before any route runs: the app's headers, a
  * live wallet access token (except on `WALLET_OPEN_PATHS`) and a valid body signature. A route
@@ -48,7 +51,9 @@ async function verifiedBody(
 export const walletChecks: BackendCheck = async (c, next) => {
   const settings = requireWalletHeaders(c);
   const path = c.req.path.slice(c.get('backend').basePath.length);
-  if (!WALLET_OPEN_PATHS.includes(path)) c.set('caller', requireBearer(c));
+  // A toll-account login hands its toll token to the wallet session, so the wallet takes both.
+  if (!WALLET_OPEN_PATHS.includes(path))
+    c.set('caller', requireBearer(c, { audience: WALLET_BEARER_AUDIENCES }));
   c.set('signedBody', await verifiedBody(c, settings.signatureSuffix));
   await next();
 };

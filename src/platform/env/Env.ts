@@ -34,6 +34,8 @@ export interface EnvConfig {
   readonly XAPI_KEY_EWALLET: string;
   readonly CLIENT_ID_OAUTH2: string;
   readonly CLIENT_SECRET_OAUTH2: string;
+  /** Client secret of the toll token service's password and refresh grants (47 letters and digits). */
+  readonly TOLL_CLIENT_SECRET: string;
   readonly SENTRY_ENV: string;
   /** Empty: error reporting is off. */
   readonly SENTRY_DSN: string;
@@ -75,6 +77,7 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_XAPI_KEY_EWALLET: process.env.EXPO_PUBLIC_XAPI_KEY_EWALLET,
   EXPO_PUBLIC_CLIENT_ID_OAUTH2: process.env.EXPO_PUBLIC_CLIENT_ID_OAUTH2,
   EXPO_PUBLIC_CLIENT_SECRET_OAUTH2: process.env.EXPO_PUBLIC_CLIENT_SECRET_OAUTH2,
+  EXPO_PUBLIC_TOLL_CLIENT_SECRET: process.env.EXPO_PUBLIC_TOLL_CLIENT_SECRET,
   EXPO_PUBLIC_SENTRY_ENV: process.env.EXPO_PUBLIC_SENTRY_ENV,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_WALLET_APP_CODE: process.env.EXPO_PUBLIC_WALLET_APP_CODE,

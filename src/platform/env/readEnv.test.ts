@@ -25,6 +25,7 @@ const localDefaults = {
   XAPI_KEY_EWALLET: 'local-api-key',
   CLIENT_ID_OAUTH2: 'local-client-id',
   CLIENT_SECRET_OAUTH2: 'local-client-secret',
+  TOLL_CLIENT_SECRET: 'K3tRaM0b1l3App5ecr3tL0ca1S4ndb0xT0k3nGrant2024x',
   SENTRY_ENV: 'local',
   WALLET_APP_CODE: 'Qm7tRzP3',
   WALLET_SIGNATURE_SUFFIX: '0f3a6c2e-8b41-4d97-a5e0-7c19d2b846f3',

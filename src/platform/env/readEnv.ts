@@ -4,6 +4,8 @@ import type { EnvConfig } from './Env';
 export type EnvSource = Record<string, string | undefined>;
 
 export const DEFAULT_SANDBOX_HOST = '127.0.0.1:4010';
+/** The sandbox's toll client secret; a real build sets its own. */
+const LOCAL_TOLL_CLIENT_SECRET = 'K3tRaM0b1l3App5ecr3tL0ca1S4ndb0xT0k3nGrant2024x';
 
 /**
  * The app's build-time configuration from raw EXPO_PUBLIC_* values. Anything missing or blank
@@ -42,6 +44,7 @@ export function readEnv(source: EnvSource): EnvConfig {
     XAPI_KEY_EWALLET: text('XAPI_KEY_EWALLET', 'local-api-key'),
     CLIENT_ID_OAUTH2: text('CLIENT_ID_OAUTH2', 'local-client-id'),
     CLIENT_SECRET_OAUTH2: text('CLIENT_SECRET_OAUTH2', 'local-client-secret'),
+    TOLL_CLIENT_SECRET: text('TOLL_CLIENT_SECRET', LOCAL_TOLL_CLIENT_SECRET),
     SENTRY_ENV: text('SENTRY_ENV', 'local'),
     SENTRY_DSN: text('SENTRY_DSN', ''),
     WALLET_APP_CODE: text('WALLET_APP_CODE', 'Qm7tRzP3'),

@@ -8,6 +8,7 @@ import {
 import { createElement, type ReactElement } from 'react';
 
 import { debugLog } from '../log';
+import { exposeToJourneys } from './journeyHandle';
 import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
@@ -394,3 +395,4 @@ function elementName(element: ReactElement): string {
 
 /** The app's one router. */
 export const router = new AppRouter();
+exposeToJourneys(router);

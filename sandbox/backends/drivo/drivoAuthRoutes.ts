@@ -1,0 +1,32 @@
+import type { RouteModule } from '../../lib/Backend';
+import { dataEnvelope } from '../../lib/envelopes';
+import { readJsonObject } from '../../lib/readJsonBody';
+import { requireBearer } from '../../lib/requireBearer';
+import { requireFields } from '../../lib/requireFields';
+import { SandboxHttpError } from '../../lib/SandboxHttpError';
+
+export const MARKETPLACE_TOKEN_TTL_MS = 24 * 3600 * 1000;
+
+/** The single sign-on with a toll token, and the segment query of the toll account. */
+export const drivoAuthRoutes: RouteModule = (router, { state, tokens }) => {
+  router.post('/api/v1/auth/user/singleSignOn', async (c) => {
+    const body = await readJsonObject(c);
+    const fields = requireFields(body, ['provider', 'sso_token', 'sso_user_id']);
+    if (fields.provider !== 'ketra') throw new SandboxHttpError(400, 'Nhà cung cấp đăng nhập không hợp lệ');
+    const ssoToken = String(fields.sso_token).replace(/^Bearer\s+/i, '');
+    const check = tokens.check(ssoToken, 'toll');
+    if (!check.ok) throw new SandboxHttpError(401, 'Phiên đăng nhập không hợp lệ');
+    const issued = tokens.issue({
+      audience: 'drivo',
+      subject: check.token.subject,
+      ttlMs: MARKETPLACE_TOKEN_TTL_MS,
+    });
+    return c.json(dataEnvelope.success({ access_token: issued.token, user_id: fields.sso_user_id }));
+  });
+
+  router.post('/api/v1/auth/user/action/CheckSegment', async (c) => {
+    requireBearer(c, { audience: 'toll' });
+    const accountId = String(requireFields(await readJsonObject(c), ['account_id']).account_id);
+    return c.json(dataEnvelope.success(state.drivo.segments[accountId] ?? []));
+  });
+};

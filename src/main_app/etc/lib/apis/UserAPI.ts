@@ -1,0 +1,143 @@
+import {
+  APPLICATION_JSON,
+  type ApiResponse,
+  BaseApi,
+  DeviceService,
+  UserService,
+} from '@ketra/ketra_shared_module';
+import { Env } from '@platform/env';
+import { inject } from '@platform/modules';
+
+import type { SingleSignOnModel } from '../models/SingleSignOnModel';
+
+export const TOLL_PASSWORD_CLIENT_ID = 'KETRAMobileApp';
+export const TOKEN_PATH = '/token';
+export const OAUTH2_ETC_PATH = '/etc';
+export const CAPTCHA_PATH = '/api/captcha';
+export const ETAG_PATH = '/api/Utility/getAccountInfoByEtag';
+export const SSO_PATH = '/api/v1/auth/user/singleSignOn';
+export const CHECK_SEGMENT_PATH = '/api/v1/auth/user/action/CheckSegment';
+export const LOGOUT_PATH = '/api/Account/Logout';
+export const CHECK_SEGMENT_TIMEOUT_SECONDS = 2;
+export const CAPTCHA_TOKEN_HEADER = 'captcha_token';
+
+/** The toll-side calls of the customer's account that log in and out. Keeps no state. */
+export class UserAPI extends BaseApi {
+  /** The password grant of the toll back end's own token service. */
+  async login(
+    captcha: string,
+    captchaToken: string,
+    password: string,
+    userName: string,
+  ): Promise<ApiResponse> {
+    const uri = this.config.getUri(TOKEN_PATH, {
+      queryParameters: captcha !== '' ? { captcha } : undefined,
+    });
+    const reply = await this.http.sendPost(uri, {
+      customHeader: { [CAPTCHA_TOKEN_HEADER]: captchaToken },
+      requestBody: {
+        grant_type: 'password',
+        client_id: TOLL_PASSWORD_CLIENT_ID,
+        client_secret: Env.TOLL_CLIENT_SECRET,
+        username: userName,
+        password,
+      },
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** The password grant of the OAuth2 server; a typed captcha travels with its token in the query too. */
+  async loginWithOauth2(
+    captcha: string,
+    captchaToken: string,
+    password: string,
+    userName: string,
+  ): Promise<ApiResponse> {
+    const uri = this.config.getOauth2Uri(
+      `${this.config.pathOauth2}${OAUTH2_ETC_PATH}`,
+      captcha !== '' ? { captcha, [CAPTCHA_TOKEN_HEADER]: captchaToken } : undefined,
+    );
+    const reply = await this.http.sendPost(uri, {
+      customHeader: { [CAPTCHA_TOKEN_HEADER]: captchaToken },
+      requestBody: {
+        grant_type: 'password',
+        client_id: this.config.clientIdOauth2,
+        client_secret: this.config.clientSecretOauth2,
+        username: userName,
+        password,
+      },
+    });
+    return this.validateResponse(reply);
+  }
+
+  async getNewAccessToken(refreshToken: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(TOKEN_PATH), {
+      requestBody: {
+        grant_type: 'refresh_token',
+        client_id: TOLL_PASSWORD_CLIENT_ID,
+        refresh_token: refreshToken,
+        client_secret: Env.TOLL_CLIENT_SECRET,
+      },
+    });
+    return this.validateResponse(reply);
+  }
+
+  async getNewAccessTokenWidthOauth2(refreshToken: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(
+      this.config.getOauth2Uri(`${this.config.pathOauth2}${OAUTH2_ETC_PATH}`),
+      {
+        requestBody: {
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken,
+          client_id: this.config.clientIdOauth2,
+          client_secret: this.config.clientSecretOauth2,
+        },
+      },
+    );
+    return this.validateResponse(reply);
+  }
+
+  /** The picture is the raw body (not JSON); its token comes in the `captcha_token` header. */
+  async getCaptchaCode(): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendPost(this.config.getUri(CAPTCHA_PATH)));
+  }
+
+  async postQRCode(code: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(ETAG_PATH), {
+      requestBody: { etagNumber: code, isEtagNumber: '0' },
+    });
+    return this.validateResponse(reply);
+  }
+
+  async singleSignOnLogin(
+    model: SingleSignOnModel,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse> {
+    const body = { ...model.toCompactJson(), device_token: inject(DeviceService).deviceToken };
+    const reply = await this.http.sendPost(this.config.getDrivoUri(SSO_PATH), {
+      contentType: APPLICATION_JSON,
+      customHeader: headers,
+      requestBody: JSON.stringify(body),
+    });
+    return this.validateResponse(reply, { showError: false });
+  }
+
+  async checkSegment(): Promise<ApiResponse> {
+    const customer = inject(UserService).user;
+    const reply = await this.http.sendPost(this.config.getDrivoUri(CHECK_SEGMENT_PATH), {
+      contentType: APPLICATION_JSON,
+      requestBody: JSON.stringify({ account_id: customer?.accountId ?? '' }),
+      token: customer?.accessToken ?? null,
+      timeout: CHECK_SEGMENT_TIMEOUT_SECONDS,
+    });
+    return this.validateResponse(reply, { showError: false });
+  }
+
+  async logout(token: string, deviceToken: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(LOGOUT_PATH), {
+      requestBody: { deviceToken },
+      token,
+    });
+    return this.validateResponse(reply, { showError: false });
+  }
+}

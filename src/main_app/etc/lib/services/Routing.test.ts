@@ -1,0 +1,90 @@
+import { CoreServiceModule, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { inject, Injector, router, setAppInjector } from '@platform/modules';
+
+import { NotificationRouteModel } from '../models/NotificationRouteModel';
+import { Routing } from './Routing';
+
+let pushes: [string, unknown][];
+beforeEach(() => {
+  const injector = new Injector({ imports: [new CoreServiceModule()] });
+  setAppInjector(injector);
+  injector.start();
+  pushes = [];
+  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logIn = () => {
+  inject(UserService).user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+};
+const payload = (routing: unknown) => ({
+  routing: typeof routing === 'string' ? routing : JSON.stringify(routing),
+});
+const centre: [string, unknown] = ['/notification', { isShowBack: true }];
+
+describe('Routing.notificationRouting for a logged-in customer', () => {
+  it.each<[string, Record<string, unknown>, [string, unknown]]>([
+    [
+      'an allowed route with its arguments',
+      payload({ routeName: '/home', routeArgument: { tab: 'vi' } }),
+      ['/home', { tab: 'vi' }],
+    ],
+    ['an allowed route without arguments', payload({ routeName: '/setting' }), ['/setting', {}]],
+    ['a route outside the allow-list', payload({ routeName: '/dev_tool_main' }), centre],
+    ['an argument of the wrong type', payload({ routeName: '/home', routeArgument: { tab: 3 } }), centre],
+    [
+      'an argument the route does not take',
+      payload({ routeName: '/home', routeArgument: { path: '/x' } }),
+      centre,
+    ],
+    ['an empty route name', payload({ routeName: 'null' }), centre],
+    ['no routing at all', {}, centre],
+    ['routing that is not JSON', payload('{oops'), centre],
+  ])('%s', (_, data, expected) => {
+    logIn();
+    inject(UserService).pendingNotification = { old: true };
+    Routing.notificationRouting(data);
+    expect(pushes).toEqual([expected]);
+    expect(inject(UserService).pendingNotification).toEqual({});
+  });
+});
+
+it('keeps the payload for after the login when nobody is logged in', () => {
+  const data = payload({ routeName: '/home' });
+  Routing.notificationRouting(data);
+  expect(pushes).toEqual([]);
+  expect(inject(UserService).pendingNotification).toEqual(data);
+});
+
+it.each([
+  ['with a token', { task_name: 'auth_registration_completed', access_token: 'm1' }, 'm1'],
+  ['without a token', { task_name: 'auth_registration_completed' }, null],
+])('a silent registration message %s sets the marketplace token', (_, data, token) => {
+  logIn();
+  inject(UserService).user!.drivoToken = 'old';
+  Routing.silentRouting(data);
+  expect(inject(UserService).user!.drivoToken).toBe(token);
+});
+
+describe('NotificationRouteModel', () => {
+  it('reads numbers that the push data carried as text', () => {
+    const model = NotificationRouteModel.fromJson({
+      routeName: '/forum_tab',
+      content: { drivoThreadType: '2', threadId: '15', threadTitle: 'Xe mới' },
+      userId: 42,
+    });
+    expect(model?.content).toEqual({ drivoThreadType: 2, threadId: 15, threadTitle: 'Xe mới' });
+    expect(model?.userId).toBe('42');
+  });
+
+  it.each([
+    ['a route name of another type', { routeName: 7 }],
+    ['arguments that are not a map', { routeName: '/home', routeArgument: 'tab=1' }],
+    ['a display name of another type', { routeName: '/home', displayName: false }],
+  ])('refuses %s', (_, value) => {
+    expect(NotificationRouteModel.fromJson(value)).toBeNull();
+  });
+});

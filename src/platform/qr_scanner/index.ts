@@ -1,0 +1,3 @@
+export type { QrScannerProps } from './QrScannerProps';
+export { QrScannerView } from './QrScannerView';
+export { scannedCodes } from './scannedCodes';
