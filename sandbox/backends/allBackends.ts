@@ -4,6 +4,7 @@ import { docs } from './docs';
 import { drivo } from './drivo';
 import { drivoApp } from './drivoApp';
 import { fileStores } from './fileStores';
+import { flags } from './flags';
 import { forum } from './forum';
 import { oauth2 } from './oauth2';
 import { register } from './register';
@@ -26,4 +27,5 @@ export const allBackends: readonly Backend[] = [
   docs,
   ...fileStores,
   remoteConfig,
+  flags,
 ];

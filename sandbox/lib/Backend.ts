@@ -22,7 +22,8 @@ export type BackendName =
   | 'cdn-drivo'
   | 'cdn-forum'
   | 'files-drivo'
-  | 'remote-config';
+  | 'remote-config'
+  | 'flags';
 
 export interface AppliedFault {
   id: string;

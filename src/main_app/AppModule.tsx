@@ -1,4 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -107,6 +108,13 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
+    childRoute(APP_PATHS.listUserManual, () =>
+      import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
+    ),
+    childRoute(APP_PATHS.detailUserManual, () =>
+      import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+    ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     childRoute(APP_PATHS.onBoarding, () =>
       import('./features/on_boarding/OnBoardingScreen').then((m) => m.OnBoardingScreen),

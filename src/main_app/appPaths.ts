@@ -25,4 +25,8 @@ export const APP_PATHS = {
   /** Only in a build that is not a production one. */
   walletLog: '/dev_tool',
   tollLog: '/dev_tool_main',
+  /** The wallet guide and the home-menu sort. */
+  listUserManual: '/list_user_manual',
+  detailUserManual: '/detail_user_manual',
+  menuSort: '/menu_sort',
 } as const;

@@ -1,3 +1,4 @@
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -21,6 +22,7 @@ export const packageProviders = [
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
+  KetraAdsModule.view_models,
 ];
 
 /** The root package's own view models, after the packages' provider lists. */

@@ -25,7 +25,7 @@ export { type TollLogEntry, TollRequestLog } from './http/TollRequestLog';
 export type { RequestTrace, RequestTracer } from './http/RequestTracer';
 export { ApiResponse } from './api/ApiResponse';
 export { BaseApi } from './api/BaseApi';
-export { ConfigService, type ConfigField, type QueryParameters } from './services/ConfigService';
+export { buildUri, ConfigService, type ConfigField, type QueryParameters } from './services/ConfigService';
 export { ConfigApp } from './models/ConfigApp';
 export { PaperModel } from './models/PaperModel';
 export { DeviceService } from './services/DeviceService';

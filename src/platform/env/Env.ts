@@ -19,6 +19,10 @@ export interface EnvConfig {
   readonly DRIVO_WEB_API_URL: string;
   readonly FORUM_API_URL: string;
   readonly CARADS_API_URL: string;
+  /** The feature-flag service's API host: full base URL, scheme included. */
+  readonly GROWTHBOOK_API_HOST: string;
+  /** The feature-flag client key ("sdk-" and 15 letters and digits). */
+  readonly GROWTHBOOK_CLIENT_KEY: string;
   readonly FORUM_WEB_URL: string;
   readonly DRIVO_WEB_URL: string;
   readonly WEB_DRIVO_URL: string;
@@ -63,6 +67,8 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_DRIVO_WEB_API_URL: process.env.EXPO_PUBLIC_DRIVO_WEB_API_URL,
   EXPO_PUBLIC_FORUM_API_URL: process.env.EXPO_PUBLIC_FORUM_API_URL,
   EXPO_PUBLIC_CARADS_API_URL: process.env.EXPO_PUBLIC_CARADS_API_URL,
+  EXPO_PUBLIC_GROWTHBOOK_API_HOST: process.env.EXPO_PUBLIC_GROWTHBOOK_API_HOST,
+  EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY: process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY,
   EXPO_PUBLIC_FORUM_WEB_URL: process.env.EXPO_PUBLIC_FORUM_WEB_URL,
   EXPO_PUBLIC_DRIVO_WEB_URL: process.env.EXPO_PUBLIC_DRIVO_WEB_URL,
   EXPO_PUBLIC_WEB_DRIVO_URL: process.env.EXPO_PUBLIC_WEB_DRIVO_URL,

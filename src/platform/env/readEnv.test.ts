@@ -11,6 +11,8 @@ const localDefaults = {
   DRIVO_WEB_API_URL: '127.0.0.1:4010/drivo-app',
   FORUM_API_URL: '127.0.0.1:4010/forum',
   CARADS_API_URL: '127.0.0.1:4010/carads',
+  GROWTHBOOK_API_HOST: 'http://127.0.0.1:4010/flags',
+  GROWTHBOOK_CLIENT_KEY: 'sdk-ketraLocalFlags',
   FORUM_WEB_URL: '127.0.0.1:4010/web/forum',
   DRIVO_WEB_URL: '127.0.0.1:4010/web/drivo',
   WEB_DRIVO_URL: '127.0.0.1:4010/web/drivo-popup',

@@ -30,6 +30,8 @@ export function readEnv(source: EnvSource): EnvConfig {
     DRIVO_WEB_API_URL: text('DRIVO_WEB_API_URL', `${sandbox}/drivo-app`),
     FORUM_API_URL: text('FORUM_API_URL', `${sandbox}/forum`),
     CARADS_API_URL: text('CARADS_API_URL', `${sandbox}/carads`),
+    GROWTHBOOK_API_HOST: text('GROWTHBOOK_API_HOST', `http://${sandbox}/flags`),
+    GROWTHBOOK_CLIENT_KEY: text('GROWTHBOOK_CLIENT_KEY', 'sdk-ketraLocalFlags'),
     FORUM_WEB_URL: text('FORUM_WEB_URL', `${sandbox}/web/forum`),
     DRIVO_WEB_URL: text('DRIVO_WEB_URL', `${sandbox}/web/drivo`),
     WEB_DRIVO_URL: text('WEB_DRIVO_URL', `${sandbox}/web/drivo-popup`),

@@ -1,0 +1,23 @@
+// The public surface of ketra_ads_module: only what other packages really call.
+export { KetraAdsModule } from './KetraAdsModule';
+export {
+  ABTestingService,
+  HALF_DECLARED_PAIR,
+  HOME_MENU,
+  HOME_TAB,
+  TRANSFER_ETC,
+} from './ab_testing/ABTestingService';
+export { FeatureModel } from './ab_testing/FeatureModel';
+export {
+  type MenuWidgetBuilder,
+  type TabWidgetBuilder,
+  WidgetModel,
+  type WidgetModelFields,
+} from './ab_testing/WidgetModel';
+export { LayoutModel } from './rendering/LayoutModel';
+export { Edges } from './rendering/Edges';
+export { LayoutViewModel } from './rendering/LayoutViewModel';
+export { getCarAdsUri } from './utils/getCarAdsUri';
+export { fromHex, type HexColor, HexFormatError } from './utils/fromHex';
+export { LayoutScreen } from './rendering/LayoutScreen';
+export { LayoutRendering, type LayoutSections } from './rendering/LayoutRendering';
