@@ -74,12 +74,13 @@ export const tollSettingsRoutes: RouteModule = (router, { state }) => {
 
   router.post('/api/Utility/warnMinAmount', async (c) => {
     const login = loginOf(c, state);
-    const form = requireFields(await formOf(c), ['type']);
+    const raw = await formOf(c);
+    const form = requireFields(raw, ['type']);
     if (form.type === '0') {
       login.minAmount = null;
       return c.json({ object: { warnTitle: '' } });
     }
-    const minAmount = Number(form.minAmount);
+    const minAmount = Number(raw.minAmount);
     if (form.type !== '1' || !Number.isInteger(minAmount) || minAmount <= 0) {
       throw new SandboxHttpError(400, MESSAGES.malformedBody);
     }
