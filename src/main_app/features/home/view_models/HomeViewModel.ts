@@ -55,8 +55,9 @@ export class HomeViewModel extends ChangeNotifier {
     return inject(UserService).user?.customerType ?? '';
   }
 
-  private accessToken(): string {
-    return inject(UserService).user?.accessToken ?? '';
+  /** Null while nobody is logged in: the profile calls then stay unsent. */
+  private accessToken(): string | null {
+    return inject(UserService).user?.accessToken ?? null;
   }
 
   /** The entry sequence of the home. */
@@ -117,8 +118,10 @@ export class HomeViewModel extends ChangeNotifier {
         debugLog('HomeViewModel cached profile', errorText(error));
       }
     }
+    const token = this.accessToken();
+    if (token === null) return;
     try {
-      const reply = await this.userApi.getAccountInfo(this.accessToken());
+      const reply = await this.userApi.getAccountInfo(token);
       if (!reply.isSuccess) return;
       this.userProfile = UserProfileModel.fromJson(reply.data, this.customerType());
       this.notifyListeners();
@@ -142,8 +145,10 @@ export class HomeViewModel extends ChangeNotifier {
         debugLog('HomeViewModel cached profile', errorText(error));
       }
     }
+    const token = this.accessToken();
+    if (token === null) return;
     try {
-      const reply = await this.userApi.getBalanceInfo(this.accessToken());
+      const reply = await this.userApi.getBalanceInfo(token);
       if (!reply.isSuccess) return;
       const account = AccountInfoModel.fromJson(reply.data);
       if (account === null) throw new Error('The balance reply is not an account');
