@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
+import { home } from './journeys/home';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -34,6 +35,7 @@ const JOURNEYS: Journey[] = [
   verifyTransaction,
   ekyc,
   documentViewers,
+  home,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

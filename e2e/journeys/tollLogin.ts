@@ -1,11 +1,11 @@
 import type { Journey } from '../lib/Journey';
 
 const WRONG_PASSWORD = 'Tài khoản hoặc mật khẩu không chính xác';
-const TAPPED_TARGET = { routeName: '/home', routeArgument: { tab: 'Khuyến mãi' } };
+const TAPPED_TARGET = { routeName: '/list_user_manual', routeArgument: null };
 
 /**
  * The toll-account login opened directly: a push tap while logged out is kept, three wrong
- * passwords bring the captcha row, the demo account logs in, and the kept target opens on the home.
+ * passwords bring the captcha row, the demo account logs in, and the kept target opens over the home.
  */
 export const tollLogin: Journey = {
   name: 'toll-login',
@@ -59,7 +59,7 @@ export const tollLogin: Journey = {
     await userName.fill('1000123456');
     await password.fill('Ketra@2024');
     await login.click();
-    await page.getByText('Mở từ thông báo: Khuyến mãi').waitFor();
+    await page.getByText('Hướng dẫn sử dụng ví điện tử KETRA').waitFor();
     await shot('toll-login-home');
 
     // Back on the login, the saved account is bound; another account goes through a tag's QR code.
