@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { openRoute } from '../lib/openRoute';
 
 const TOLL_PASSWORD = 'Ketra@2024';
 const DEFAULT_SHORTCUTS = [
@@ -15,11 +16,11 @@ const DEFAULT_SHORTCUTS = [
 ];
 
 async function tollLogin(page: Page, appUrl: string, userName: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('KETRA', { exact: true }).first().waitFor();
-  await page.evaluate(() =>
-    (globalThis as unknown as { ketraJourney: { open(path: string): void } }).ketraJourney.open('/login'),
-  );
+  await openRoute(page, appUrl, '/login');
+  // After a first login the saved account is bound: go on to another one.
+  const other = page.getByText('Đăng ký / Đăng nhập tài khoản khác');
+  await page.getByText('Xin chào bạn!').or(other).waitFor();
+  if (await other.isVisible()) await other.click();
   await page.getByText('Xin chào bạn!').waitFor();
   await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill(userName);
   await page.getByPlaceholder('Mật khẩu').fill(TOLL_PASSWORD);
@@ -63,7 +64,7 @@ export const home: Journey = {
 
     // A feature that is not in the app yet says so.
     await page.getByTestId('home-menu-insurance').click();
-    await page.getByText('Tính năng đang được phát triển').waitFor();
+    await page.getByRole('alert').getByText('Tính năng đang được phát triển').waitFor();
 
     await page.getByTestId('home-menu-all').click();
     await page.getByTestId('menu-all').waitFor();
@@ -74,7 +75,7 @@ export const home: Journey = {
     await page.getByTestId('home-page').waitFor();
 
     await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByText('Sắp ra mắt').waitFor();
+    await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
     await shot('home-tab-buy-car');
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await balance.getByText('*******').waitFor();

@@ -1,7 +1,8 @@
 import type { Journey } from '../lib/Journey';
+import { openRoute } from '../lib/openRoute';
 
 const WRONG_PASSWORD = 'Tài khoản hoặc mật khẩu không chính xác';
-const TAPPED_TARGET = { routeName: '/list_user_manual', routeArgument: null };
+const TAPPED_TARGET = { routeName: '/ekyc', routeArgument: {} };
 
 /**
  * The toll-account login opened directly: a push tap while logged out is kept, three wrong
@@ -17,11 +18,8 @@ export const tollLogin: Journey = {
       if (new URL(message.location().url || appUrl).pathname === '/toll/token') return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
-    await page.goto(appUrl);
-    await page.getByText('KETRA', { exact: true }).first().waitFor();
-    await page.evaluate(() =>
-      (globalThis as unknown as { ketraJourney: { open(path: string): void } }).ketraJourney.open('/login'),
-    );
+    // Opened once the start-up has left its first screen, so its own landing cannot cover the login.
+    await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
     await shot('toll-login');
 
@@ -59,7 +57,7 @@ export const tollLogin: Journey = {
     await userName.fill('1000123456');
     await password.fill('Ketra@2024');
     await login.click();
-    await page.getByText('Hướng dẫn sử dụng ví điện tử KETRA').waitFor();
+    await page.getByText('Chọn loại giấy tờ').waitFor();
     await shot('toll-login-home');
 
     // Back on the login, the saved account is bound; another account goes through a tag's QR code.

@@ -7,7 +7,7 @@ import { FEATURE_IN_PROGRESS } from '../services/FeatureManager';
 export function ComingSoonTab({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 24 }]}>
+    <View style={[styles.page, { paddingTop: insets.top + 24 }]} testID={`coming-soon-${title}`}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -43,6 +43,6 @@ export function MenuAllPage({ viewModel }: { viewModel: MenuViewModel }) {
 
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  action: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  action: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', paddingHorizontal: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 12 },
 });

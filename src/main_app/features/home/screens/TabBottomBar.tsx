@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
+import { HomeGlyph } from '../widgets/HomeGlyph';
 import { tabBarOutline } from './tabBarOutline';
 
 export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
@@ -111,6 +112,7 @@ export function TabBottomBar() {
         accessibilityRole="button"
         accessibilityLabel="Diễn đàn"
       >
+        <HomeGlyph name="forum" size={26} color="#FFFFFF" />
         <Text style={styles.forumText}>Diễn đàn</Text>
       </Pressable>
     </View>
@@ -144,5 +146,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  forumText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  forumText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700', marginTop: 1 },
 });

@@ -32,7 +32,6 @@ import { HomeBanner } from './HomeBanner';
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
 export const DEPOSIT_PATH = '/deposit';
-export const WALLET_INFO_PATH = '/banklink/wallet_info';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { HomeGlyph } from './HomeGlyph';
+
 export interface IconHomeWidgetProps {
   text: string;
   /** The file name of the built-in icon. */
@@ -41,7 +43,7 @@ export function IconHomeWidget({ text, icon, iconUrl, onTap, onLongPress, testID
         />
       ) : (
         <View style={[styles.icon, styles.fallback]} accessibilityLabel={icon}>
-          <Text style={styles.fallbackText}>{text.trim().charAt(0).toUpperCase()}</Text>
+          <HomeGlyph name="apps" size={28} color="#0ABE58" />
         </View>
       )}
       <View style={styles.textGap} />
@@ -56,7 +58,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 16 },
   fallback: { backgroundColor: '#E8F7EE', alignItems: 'center', justifyContent: 'center' },
-  fallbackText: { fontSize: 22, fontWeight: '700', color: '#0ABE58' },
   textGap: { height: 10 },
   text: { fontSize: 12, color: '#000000', textAlign: 'center' },
 });

@@ -2,17 +2,18 @@ import { readViewModel } from '@platform/provider';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
+import { HomeGlyph, type HomeGlyphName } from './HomeGlyph';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeViewModel } from '../view_models/HomeViewModel';
 
-function MenuButton({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
+function MenuButton({ label, glyph, onPress }: { label: string; glyph: HomeGlyphName; onPress: () => void }) {
   return (
     <Pressable
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Text style={styles.glyph}>{glyph}</Text>
+      <HomeGlyph name={glyph} size={24} color="#FFFFFF" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -24,11 +25,11 @@ export function TopMenu() {
   return (
     <View style={styles.card}>
       <GradientBox colors={['#25A45E', '#33C273']} radius={12} style={StyleSheet.absoluteFill} />
-      <MenuButton label="Nạp tiền" glyph="＋" onPress={() => void vm.onTapTopup()} />
+      <MenuButton label="Nạp tiền" glyph="topUp" onPress={() => void vm.onTapTopup()} />
       <View style={styles.divider} />
       <MenuButton
         label={isWalletAccount() ? 'Ví KETRA' : 'Tài khoản'}
-        glyph="▤"
+        glyph="wallet"
         onPress={() => vm.onTapAccount()}
       />
     </View>
@@ -49,7 +50,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   pressed: { opacity: 0.7 },
-  glyph: { color: '#FFFFFF', fontSize: 20, lineHeight: 24, fontWeight: '700' },
   label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginTop: 4 },
   divider: { width: 1, height: 40, backgroundColor: 'rgba(255,255,255,0.7)' },
 });
