@@ -45,7 +45,12 @@ export const home: Journey = {
   async run({ page, appUrl, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+      // The business customer has no wallet: the wallet back end refuses its biometric check with a
+      // 400, which the browser notes itself.
+      if (new URL(message.location().url || appUrl).pathname === '/wallet/account/use-biometric') return;
+      if (message.type() === 'error' || message.type() === 'warning') {
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
+      }
     });
 
     await tollLogin(page, appUrl, '1000123456');
