@@ -11,6 +11,7 @@ import { serveStatic } from './lib/serveStatic';
 import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
+import { homeSettings } from './journeys/homeSettings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -36,6 +37,7 @@ const JOURNEYS: Journey[] = [
   ekyc,
   documentViewers,
   home,
+  homeSettings,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

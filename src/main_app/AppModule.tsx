@@ -15,6 +15,7 @@ import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { homeRoutes } from './features/home/homeRoutes';
 import { FeatureManager } from './features/home/services/FeatureManager';
+import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
@@ -120,6 +121,11 @@ export class AppModule implements Module {
     ),
     childRoute(APP_PATHS.detailUserManual, () =>
       import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+    ),
+    childRoute(
+      APP_PATHS.menuSort,
+      () => import('./features/menu_sort/screens/MenuSortPage').then((m) => m.MenuSortPage),
+      { props: readMenuSortProps },
     ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     childRoute(APP_PATHS.onBoarding, () =>

@@ -12,6 +12,7 @@ import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
 import { DeviceViewModel } from './features/auth/login/view_models/DeviceViewModel';
+import { MenuSortVM } from './features/menu_sort/view_models/MenuSortVM';
 import { loadOnce } from './features/demo/loadOnce';
 
 /** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
@@ -32,6 +33,7 @@ export const mainAppProviders = [
   ...tollLoginProviders,
   ...homeProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
+  provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(
     DemoViewModel,
     () =>

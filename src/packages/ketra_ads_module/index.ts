@@ -21,3 +21,6 @@ export { getCarAdsUri } from './utils/getCarAdsUri';
 export { fromHex, type HexColor, HexFormatError } from './utils/fromHex';
 export { LayoutScreen } from './rendering/LayoutScreen';
 export { LayoutRendering, type LayoutSections } from './rendering/LayoutRendering';
+// The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadKetraAdsShowcase =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./KetraAdsShowcase') : null;

@@ -1,3 +1,4 @@
+import { loadKetraAdsShowcase } from '@ketra/ketra_ads_module';
 import { loadKetraSharedShowcases } from '@ketra/ketra_shared_module';
 import { loadQxCommonShowcases } from '@ketra/qx_common_app_module';
 import { loadQxEkycShowcase } from '@ketra/qx_ekyc_module';
@@ -68,6 +69,11 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     key: 'ekyc',
     title: 'Định danh ví',
     load: () => needs(loadQxEkycShowcase).then((m) => m.QxEkycShowcase),
+  },
+  {
+    key: 'ketra-ads',
+    title: 'Cờ tính năng và bố cục trang chủ',
+    load: () => needs(loadKetraAdsShowcase).then((m) => m.KetraAdsShowcase),
   },
   {
     key: 'main-kit',

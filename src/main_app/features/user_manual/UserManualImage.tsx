@@ -42,7 +42,15 @@ const DRAWINGS = {
         <Rect x={155} y={156} width={80} height={7} rx={3.5} fill="#9CA3AF" />
         <Rect x={165} y={170} width={60} height={6} rx={3} fill="#D1D5DB" />
         <Rect x={151} y={210} width={88} height={30} rx={15} fill={GREEN} />
-        <SvgText x={195} y={230} fontSize={11} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText
+          x={195}
+          y={230}
+          fontSize={11}
+          fontFamily="sans-serif"
+          fontWeight="bold"
+          fill="#FFFFFF"
+          textAnchor="middle"
+        >
           Chuyển đổi ngay
         </SvgText>
       </>
