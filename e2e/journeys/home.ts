@@ -79,13 +79,40 @@ export const home: Journey = {
     await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();
 
+    // A long press opens the menu sort; unpinning a service and saving changes the grid.
+    const vehicles = await page.getByTestId('home-menu-manager_vehicle').boundingBox();
+    if (!vehicles) throw new Error('the shortcut has no box');
+    await page.mouse.move(vehicles.x + vehicles.width / 2, vehicles.y + vehicles.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText('Dịch vụ được ghim ưu tiên ở trang chủ').waitFor();
+    await page.getByTestId('pinned-manager_vehicle').waitFor();
+    await page.getByRole('button', { name: 'Bỏ ghim Bảo hiểm' }).click();
+    await page.getByText('Lưu', { exact: true }).first().click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('home-menu-insurance').waitFor({ state: 'detached' });
+    const sorted = await shortcutsOf(page);
+    if (sorted.includes('Bảo hiểm') || sorted.length !== DEFAULT_SHORTCUTS.length - 1) {
+      throw new Error(`after the sort the home shows ${sorted.join(', ')}`);
+    }
+
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
     await shot('home-tab-buy-car');
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await balance.getByText('*******').waitFor();
 
+    // The choice is the customer's own, and outlives a restart.
+    await page.reload();
+    await tollLogin(page, appUrl, '1000123456');
+    const kept = await shortcutsOf(page);
+    if (kept.includes('Bảo hiểm')) throw new Error(`after a restart the home shows ${kept.join(', ')}`);
+
     await tollLogin(page, appUrl, '1000777000');
+    const business = await shortcutsOf(page);
+    if (!business.includes('Bảo hiểm'))
+      throw new Error(`another customer's home shows ${business.join(', ')}`);
     await page.getByTestId('balance-value').getByText('*******').waitFor();
     await page.getByRole('button', { name: 'Hiện số dư' }).click();
     await page.getByTestId('balance-value').getByText('12.500.000đ').waitFor();

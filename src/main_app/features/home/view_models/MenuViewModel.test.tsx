@@ -1,7 +1,6 @@
 import { ABTestingService, HALF_DECLARED_PAIR, HOME_MENU, WidgetModel } from '@ketra/ketra_ads_module';
-import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 
-import { MenuViewModel, readStoredMenuCodes } from './MenuViewModel';
+import { MenuViewModel } from './MenuViewModel';
 
 const TEN = ['a', 'b', 'buy_ticket_patch', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
 
@@ -57,18 +56,5 @@ describe('MenuViewModel', () => {
     await vm.onRefresh();
     expect(vm.getCodeHome()).toEqual(['a', 'b']);
     expect(() => flags.getWidgetModel(HOME_MENU)).toThrow(HALF_DECLARED_PAIR);
-  });
-});
-
-describe('readStoredMenuCodes', () => {
-  it.each([
-    ['a,b,c', ['a', 'b', 'c']],
-    ['', null],
-  ])('reads "%s" under the wallet user name', async (stored, codes) => {
-    await QxUserPreferences.instance.setQxUserData(
-      new QxUserModel({ username: '0912345678', invoiceCycleType: '' }),
-    );
-    await QxPreference.instance.setValue('0912345678_sort_home_menu_home_menu', stored);
-    expect(await readStoredMenuCodes()).toEqual(codes);
   });
 });

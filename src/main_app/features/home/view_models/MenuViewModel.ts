@@ -1,9 +1,10 @@
 import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { ChangeNotifier } from '@platform/provider';
+import { ChangeNotifier, readViewModel } from '@platform/provider';
+
+import { MenuSortVM } from '../../menu_sort/view_models/MenuSortVM';
 
 export const MENU_ALL_PATH = '/menu_all';
 export const DEFAULT_SHOWN = 7;
@@ -12,14 +13,8 @@ const NEVER_DEFAULT = 'buy_ticket_patch';
 /** The user's pinned shortcut keys, or null when none are stored. */
 export type ReadSavedCodes = () => Promise<string[] | null>;
 
-/** The menu sort's stored choice: "<wallet user name>_sort_home_menu_home_menu" → "a,b,c". */
-export const readStoredMenuCodes: ReadSavedCodes = async () => {
-  const user = await QxUserPreferences.instance.getQxUserData();
-  const stored = await QxPreference.instance.getValue(
-    `${user.username ?? ''}_sort_${HOME_MENU}_${HOME_MENU}`,
-  );
-  return typeof stored === 'string' && stored !== '' ? stored.split(',') : null;
-};
+/** The menu sort's stored choice for the wallet user. */
+const readStoredMenuCodes: ReadSavedCodes = () => readViewModel(MenuSortVM).getCodeSave();
 
 /** The home grid's lists: every home-menu entry, and the ones the grid shows. One per grid. */
 export class MenuViewModel extends ChangeNotifier {
