@@ -60,7 +60,7 @@ export const walletRegister: Journey = {
     await page.getByTestId('register-otp-next').click();
 
     // The login that follows the registration hands over to the app, which clears to the home.
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await shot('register-done');
     const account = sandbox.state.wallet.accounts.find((candidate) => candidate.username === NEW_PHONE);
     const wallet = sandbox.state.wallet.wallets.find((candidate) => candidate.customerId === account?.custId);
