@@ -63,6 +63,7 @@ export const walletRegister: Journey = {
     await page.getByTestId('home-page').waitFor();
     // The home greets the new customer with the registration's pop-up.
     await page.getByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/).waitFor();
+    await page.getByRole('alert').getByText(NEW_PHONE).waitFor();
     await page.waitForTimeout(300);
     await shot('register-done');
     await page.getByRole('button', { name: 'Đóng' }).click();

@@ -561,8 +561,10 @@ export class LoginViewModel extends ChangeNotifier {
                   close();
                   void router.push(EKYC_PATH);
                 },
-                wallet.mobiNumber,
-                wallet.name,
+                // A record saved by the login holds only the user name (the phone) until the
+                // wallet profile is read: the login's own name fills in.
+                wallet.mobiNumber !== '' ? wallet.mobiNumber : wallet.username,
+                wallet.name !== '' ? wallet.name : typeof result.fullname === 'string' ? result.fullname : '',
               ),
           }),
         );

@@ -122,9 +122,11 @@ describe('the wallet login handed to the app', () => {
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
     expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
     const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);
-    if (greeted)
+    if (greeted) {
       expect(await screen.findByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/)).toBeTruthy();
-    else expect(greeting).toBeNull();
+      // The login's own name stands in for the wallet record's, which the login has not read yet.
+      expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    } else expect(greeting).toBeNull();
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
