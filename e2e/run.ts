@@ -15,6 +15,7 @@ import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
+import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletClient } from './journeys/walletClient';
@@ -29,6 +30,7 @@ const JOURNEYS: Journey[] = [
   walletClient,
   tollClient,
   tollLogin,
+  tollForgotPassword,
   walletLogin,
   walletRegister,
   showcase,

@@ -1,7 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
 
 import { HOME_PATH } from './view_models/LoginViewModel';
-import { QR_SCANNER_PATH } from './screens/LoginPage';
+import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from './screens/LoginPage';
+import { RESET_PASS_PATH } from '../forget_password/view_models/ForgetPassViewModel';
 
 export const LOGIN_PATH = '/login';
 export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
@@ -24,6 +25,20 @@ export function tollLoginRoutes(): Route[] {
       () => afterStart(import('./screens/LoginPasswordEtcPage')).then((m) => m.LoginPasswordEtcPage),
       // Only the account's JSON text travels; the record itself stays in the secure store.
       { props: (args) => ({ accountSelector: args.optionalString('account_selector') }) },
+    ),
+    childRoute(FORGOT_PASSWORD_PATH, () =>
+      import('../forget_password/screens/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
+    ),
+    childRoute(
+      RESET_PASS_PATH,
+      () => import('../forget_password/screens/ResetPassPage').then((m) => m.ResetPassPage),
+      // The OTP token stays in the router's in-memory argument map, never in the address.
+      {
+        props: (args) => ({
+          otpToken: args.requiredString('otp_token'),
+          account: args.optionalString('account'),
+        }),
+      },
     ),
     childRoute(QR_SCANNER_PATH, () => import('./screens/QRScannerPage').then((m) => m.QRScannerPage)),
     childRoute(HOME_PATH, () => import('./screens/HomePlaceholderPage').then((m) => m.HomePlaceholderPage), {
