@@ -18,6 +18,7 @@ import { tollClient } from './journeys/tollClient';
 import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
+import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
@@ -33,6 +34,7 @@ const JOURNEYS: Journey[] = [
   tollForgotPassword,
   walletLogin,
   walletRegister,
+  walletChangePassword,
   showcase,
   sheets,
   verifyTransaction,
