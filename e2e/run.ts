@@ -20,6 +20,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
+import { walletDefaultPassword } from './journeys/walletDefaultPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
@@ -35,6 +36,7 @@ const JOURNEYS: Journey[] = [
   walletLogin,
   walletRegister,
   walletChangePassword,
+  walletDefaultPassword,
   showcase,
   sheets,
   verifyTransaction,

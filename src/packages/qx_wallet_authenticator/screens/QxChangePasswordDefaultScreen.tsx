@@ -92,16 +92,12 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.scroll}
           >
-            <HeaderBackgroundWidget
-              topInset={insets.top}
-              decorative
-              content={
-                <View>
-                  <Text style={styles.title}>Đổi mật khẩu</Text>
-                  <Text style={styles.description}>{defaultPasswordDescription(type)}</Text>
-                </View>
-              }
-            />
+            <HeaderBackgroundWidget topInset={insets.top} decorative />
+            {/* On white under the header: the green title would not read on the green picture. */}
+            <View style={styles.heading}>
+              <Text style={styles.title}>Đổi mật khẩu</Text>
+              <Text style={styles.description}>{defaultPasswordDescription(type)}</Text>
+            </View>
             <View style={styles.form}>
               <QxForm controller={form}>
                 <QxInputText
@@ -168,7 +164,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },
   title: { fontSize: 20, fontWeight: '600', color: '#25A45E' },
   description: { fontSize: 14, color: '#000000', marginTop: 6 },
-  form: { paddingHorizontal: 16, marginTop: 8 },
+  heading: { paddingHorizontal: 16, marginTop: 4 },
+  form: { paddingHorizontal: 16, marginTop: 16 },
   gap: { height: 16 },
   eye: { paddingHorizontal: 10, paddingVertical: 8 },
   button: { paddingHorizontal: 24 },
