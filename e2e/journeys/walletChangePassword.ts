@@ -36,7 +36,7 @@ export const walletChangePassword: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await pushRoute(page, '/auth/security_settings');
     await page.getByText('Đổi mật khẩu').first().click();
@@ -65,7 +65,7 @@ export const walletChangePassword: Journey = {
     await password.waitFor();
     if ((await password.inputValue()) !== NEW_PASSWORD) throw new Error('the new password is not filled in');
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
     const account = sandbox.state.wallet.accounts.find((candidate) => candidate.username === DEMO_PHONE);
     if (account?.password !== NEW_PASSWORD) throw new Error('the back end kept the old password');
     if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);

@@ -33,7 +33,7 @@ export const walletDefaultPassword: Journey = {
     await screen.getByPlaceholder('Nhập lại mật khẩu').fill(NEW_PASSWORD);
     await shot('wallet-default-password');
     await page.getByTestId('default-password-next').click();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
     const account = sandbox.state.wallet.accounts.find((candidate) => candidate.username === RENEWAL_PHONE);
     if (account?.password !== NEW_PASSWORD || account.isDefaultPass !== '')
       throw new Error('the back end kept the default password');

@@ -28,7 +28,7 @@ const NEW_PASSWORD = 'Moi@2025x';
 
 async function openScreen(type: number) {
   await renderRoute('/home', { sandbox, user: RENEWAL_USER });
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-page');
   const login = readViewModel(QxLoginViewModel);
   login.userName = RENEWAL_USER.phone;
   // The password just logged in with, as the login field still holds it.
