@@ -27,8 +27,8 @@ const RENEWAL_USER: DemoUser = {
 const NEW_PASSWORD = 'Moi@2025x';
 
 async function openScreen(type: number) {
-  await renderRoute('/home', { sandbox, user: RENEWAL_USER });
-  await screen.findByTestId('home-page');
+  // Over a quiet screen: the home would keep loading its own data while the case runs.
+  await renderRoute('/demo', { sandbox, user: RENEWAL_USER });
   const login = readViewModel(QxLoginViewModel);
   login.userName = RENEWAL_USER.phone;
   // The password just logged in with, as the login field still holds it.
@@ -84,7 +84,7 @@ describe('the default-password change', () => {
     expect(account?.password).toBe(NEW_PASSWORD);
     expect(readViewModel(QxLoginViewModel).passwordController.text).toBe(NEW_PASSWORD);
     await act(async () => fireEvent.press(screen.getByText('Đóng')));
-    await waitFor(() => expect(router.currentPath).toBe('/home'));
+    await waitFor(() => expect(router.currentPath).toBe('/demo'));
     // Closing empties the fields for the next visit.
     expect(readViewModel(QxChangePasswordDefaultViewModel).textControllers.password.text).toBe('');
   });
