@@ -10,12 +10,12 @@ describe('the advertising back end’s home layout', () => {
     `Bearer-${sandbox.tokens.issue({ audience, subject: 'KH00000001' }).token}`;
 
   it.each([
-    ['a guest (no token)', undefined, 200],
-    ['a toll login', bearer('toll'), 200],
-    ['a wallet login', bearer('wallet'), 200],
-    ['a marketplace token', bearer('drivo'), 401],
-    ['a token without its prefix', 'nope', 401],
-  ])('answers %s with status %p', async (_, token, status) => {
+    ['a guest (no token)', 200, undefined],
+    ['a toll login', 200, bearer('toll')],
+    ['a wallet login', 200, bearer('wallet')],
+    ['a marketplace token', 401, bearer('drivo')],
+    ['a token without its prefix', 401, 'nope'],
+  ])('answers %s with status %i', async (_, status, token) => {
     expect((await layout(token)).status).toBe(status);
   });
 });
