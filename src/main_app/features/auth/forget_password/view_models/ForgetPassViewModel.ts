@@ -3,7 +3,8 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { CAPTCHA_TOKEN_HEADER, OTP_TOKEN_HEADER, UserAPI } from '../../../../etc/lib/apis/UserAPI';
+import { fetchCaptcha } from '../../../../etc/lib/apis/fetchCaptcha';
+import { OTP_TOKEN_HEADER, UserAPI } from '../../../../etc/lib/apis/UserAPI';
 
 export interface AuthType {
   readonly name: string;
@@ -65,15 +66,10 @@ export class ForgetPassViewModel extends ChangeNotifier {
   }
 
   async _getNewCaptcha(): Promise<Uint8Array | null> {
-    try {
-      const reply = await this.userApi.getCaptchaCode();
-      if (!reply.isSuccess) return null;
-      this.captchaToken = reply.headers?.[CAPTCHA_TOKEN_HEADER] ?? '';
-      return reply.bodyBytes;
-    } catch (error) {
-      debugLog(`Get Captcha Exception: ${errorText(error)}`);
-      return null;
-    }
+    const captcha = await fetchCaptcha(this.userApi);
+    if (!captcha) return null;
+    this.captchaToken = captcha.token;
+    return captcha.image;
   }
 
   setCaptcha(text: string): void {
