@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
 import { RESET_PASS_PATH } from '../forget_password/view_models/ForgetPassViewModel';
-import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from './screens/LoginPage';
+import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from './tollLoginPaths';
 
 export const LOGIN_PATH = '/login';
 export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
