@@ -4,6 +4,7 @@ import { walletAccountRoutes } from './wallet/walletAccountRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
+import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
@@ -23,6 +24,8 @@ export const wallet: Backend = {
     walletSignedDemoRoutes,
     // Before the transactions: it answers the OTP resend of a registration and hands on the rest.
     walletRegisterRoutes,
+    // Before the transactions too: it answers the OTP resend of a forgotten password.
+    walletForgotPasswordRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
   ],

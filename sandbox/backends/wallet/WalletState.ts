@@ -36,6 +36,42 @@ export interface WalletAccount {
   loginCode: string;
   /** The e-mail the customer registered with ("" none). */
   email?: string;
+  /** What a forgotten password asks of the account before the code (nothing when absent). */
+  recovery?: WalletRecoveryProof;
+}
+
+/** The proofs a recovery of the account's password asks for, in order: document, then bank. */
+export interface WalletRecoveryProof {
+  /** The identity document to give ("CMND", "CCCD" or "HC" and its number). */
+  document?: { type: string; number: string };
+  /** The banks linked to the wallet (`bankId`s); one of them is to be chosen. */
+  bankIds?: string[];
+  /** A refusal the start answers with, whatever else holds ("OAUTH_023", "OAUTH_024"). */
+  refusal?: string;
+}
+
+/** A bank the wallet back end lists. */
+export interface WalletBank {
+  bankId: string;
+  name: string;
+  code: string;
+  shortName: string;
+  /** The logo's path on the image store. */
+  iconPath: string;
+}
+
+/** A forgotten-password recovery under way. */
+export interface WalletRecovery {
+  transactionId: string;
+  username: string;
+  /** The proof it waits for next, then the code, then the new password. */
+  stage: 'document' | 'bank' | 'otp' | 'confirmed';
+  /** Wrong documents or banks so far. */
+  wrongTries: number;
+  otp: string;
+  expiresAt: number;
+  resends: number;
+  otpWrongTries: number;
 }
 
 /** A registration started and waiting for its OTP. */
@@ -142,4 +178,9 @@ export interface WalletState {
   registrations: WalletRegistration[];
   /** Phone numbers whose registration the back end refuses at start ("EWC_010"). */
   refusedRegistrations: string[];
+  /** The banks of "/bank/listBank", in its order. */
+  banks: WalletBank[];
+  recoveries: WalletRecovery[];
+  /** Recoveries started per user name on the day named (YYYY-MM-DD, UTC). */
+  recoveryStarts: Record<string, { day: string; count: number }>;
 }

@@ -34,6 +34,14 @@ export const WALLET_OPEN_PATHS: readonly string[] = [
   '/customer/confirmRegisterCustomerInfo',
   '/otp/refreshOtp',
   '/e-list/page/paging',
+  // The forgotten password, whose user cannot log in: the start, the proofs (a document, one of
+  // the wallet's banks, whose list the bank step shows), the code and the new password.
+  '/account/forgot-pass-check-info',
+  '/account/verify-cust-info',
+  '/account/verify-bank-info',
+  '/bank/listBank',
+  '/account/confirm-forgot-pass',
+  '/account/update-new-pass',
   // Ends the session with the client's credentials and the refresh token: it must work once the
   // access token has run out, when a session expiry logs out.
   '/account/logout',

@@ -1,11 +1,41 @@
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import type { WalletAccount, WalletState } from './WalletState';
+import type { WalletAccount, WalletBank, WalletState } from './WalletState';
 /** The password of every seeded wallet account. */
 export const DEMO_WALLET_PASSWORD = 'Ketra@2024';
 /** The one device the seeded phone accounts trust (the device id the Jest cases use). */
 export const DEMO_TRUSTED_DEVICE_ID = 'a1b2c3d4e5f60718';
 /** A phone number no account holds whose registration is refused at start ("EWC_010"). */
 export const REFUSED_REGISTRATION_NUMBER = '0955000010';
+
+/** The demo users of the forgotten password: what each recovery asks for (sandbox README). */
+export const RECOVERY_USERS = {
+  codeOnly: '0944000001',
+  document: '0944000002',
+  documentAndBank: '0944000003',
+  dailyLimit: '0944000004',
+  support: '0944000005',
+} as const;
+export const RECOVERY_DOCUMENT_NUMBERS = {
+  document: '001090000002',
+  documentAndBank: '001090000003',
+} as const;
+
+function bank(bankId: string, shortName: string, name: string, code: string): WalletBank {
+  return { bankId, shortName, name, code, iconPath: `/cdn/drivo/cms/icbank_${code.toLowerCase()}.png` };
+}
+
+export const WALLET_BANKS: readonly WalletBank[] = [
+  bank('1', 'Vietcombank', 'Ngân hàng TMCP Ngoại thương Việt Nam', 'VCB'),
+  bank('2', 'VietinBank', 'Ngân hàng TMCP Công thương Việt Nam', 'CTG'),
+  bank('3', 'BIDV', 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam', 'BIDV'),
+  bank('4', 'Agribank', 'Ngân hàng Nông nghiệp và Phát triển Nông thôn Việt Nam', 'VBA'),
+  bank('5', 'Techcombank', 'Ngân hàng TMCP Kỹ thương Việt Nam', 'TCB'),
+  bank('6', 'MB Bank', 'Ngân hàng TMCP Quân đội', 'MB'),
+  bank('7', 'ACB', 'Ngân hàng TMCP Á Châu', 'ACB'),
+  bank('8', 'VPBank', 'Ngân hàng TMCP Việt Nam Thịnh Vượng', 'VPB'),
+  bank('9', 'Sacombank', 'Ngân hàng TMCP Sài Gòn Thương Tín', 'STB'),
+  bank('10', 'TPBank', 'Ngân hàng TMCP Tiên Phong', 'TPB'),
+];
 
 function walletAccount(
   fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>,
@@ -68,6 +98,33 @@ export const walletSeed: WalletState = {
     }),
     walletAccount({ username: 'E0000076076', custId: 'KH00000032', existCode: 'OAUTH_076' }),
     walletAccount({ username: 'E0000085085', custId: 'KH00000033', existCode: 'OAUTH_085' }),
+    // The forgotten password: the code alone, a document, a document and then a bank, the day's
+    // recoveries used up, and the support line.
+    walletAccount({ username: RECOVERY_USERS.codeOnly, custId: 'KH00000041' }),
+    walletAccount({
+      username: RECOVERY_USERS.document,
+      custId: 'KH00000042',
+      recovery: { document: { type: 'CCCD', number: RECOVERY_DOCUMENT_NUMBERS.document } },
+    }),
+    walletAccount({
+      username: RECOVERY_USERS.documentAndBank,
+      custId: 'KH00000043',
+      fullName: 'Lê Thị Cúc',
+      recovery: {
+        document: { type: 'CCCD', number: RECOVERY_DOCUMENT_NUMBERS.documentAndBank },
+        bankIds: ['1', '5'],
+      },
+    }),
+    walletAccount({
+      username: RECOVERY_USERS.dailyLimit,
+      custId: 'KH00000044',
+      recovery: { refusal: 'OAUTH_023' },
+    }),
+    walletAccount({
+      username: RECOVERY_USERS.support,
+      custId: 'KH00000045',
+      recovery: { refusal: 'OAUTH_024' },
+    }),
   ],
   devices: [
     {
@@ -92,4 +149,7 @@ export const walletSeed: WalletState = {
   },
   registrations: [],
   refusedRegistrations: [REFUSED_REGISTRATION_NUMBER],
+  banks: [...WALLET_BANKS],
+  recoveries: [],
+  recoveryStarts: {},
 };
