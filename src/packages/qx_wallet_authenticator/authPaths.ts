@@ -1,4 +1,5 @@
 import { debugLog } from '@platform/log';
+import { readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
 /** The module's routes by name, as the package navigates to them. */
@@ -19,6 +20,9 @@ export const AuthRouteNames = {
   confirmPassword: 'confirm_password',
   changePassword: 'change_password',
   htmlWebview: 'html_webview',
+  verifyInfoDocument: 'verify_info_document',
+  verifyInfoBank: 'verify_info_bank',
+  updatePassword: 'update_password',
 } as const;
 
 /** Where the module is mounted in the app. */
@@ -44,7 +48,7 @@ export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
 interface AuthHooks {
   isInApp: boolean;
   onCallBackLogin: (login: Record<string, unknown>) => void | Promise<void>;
-  /** The forgotten-password flow of the package; it is not mounted yet, so nothing opens. */
+  /** Starts the forgotten-password flow of the package for a user name. */
   onForgotPassword: (userName: string) => void;
 }
 
@@ -52,8 +56,13 @@ function defaultAuthHooks(): AuthHooks {
   return {
     isInApp: false,
     onCallBackLogin: () => undefined,
+    // Loaded when asked for: the recovery's view model reaches back to the login's, which starts it.
     onForgotPassword: (userName) => {
-      debugLog('Forgotten password asked for', userName);
+      import('./view_models/QxForgotPasswordViewModel')
+        .then(({ QxForgotPasswordViewModel }) =>
+          readViewModel(QxForgotPasswordViewModel).forgotPassCheckInfo(userName),
+        )
+        .catch((error: unknown) => debugLog('forgotPassCheckInfo', error));
     },
   };
 }

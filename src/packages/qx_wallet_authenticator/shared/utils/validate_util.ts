@@ -3,6 +3,7 @@ import {
   isEmpty,
   QxValidate,
   type TextInputFormatter,
+  UpperCaseTextFormatter,
 } from '@ketra/qx_common_app_module';
 
 export { isEmpty };
@@ -156,3 +157,17 @@ export const passwordInputFormatters: readonly TextInputFormatter[] = [
 
 /** The e-mail field drops every whitespace character. */
 export const noWhitespaceFormatter: TextInputFormatter = FilteringTextInputFormatter.deny(/\s/);
+
+// Digits, Latin and Vietnamese letters and a space: what a passport number may be typed with.
+const PASSPORT_CHARACTER =
+  /[0-9a-zA-ZÀÁÂÃÈÉÊẾÌÍÒÓÔÕÙÚĂĐĨŨƠàáâãèéêếìíòóôõùúăđĩũơƯĂẠẢẤẦẨẪẬẮẰẲẴẶẸẺẼỀỀỂ ưăạảấầẩẫậắằẳẵặẹẻẽếềềểỄỆẾỈỊỌỎỐỒỔỖỘỚỜỞỠỢỤỦỨỪễệỉịọỏốồổỗộớờởỡợụủứừỬỮỰỲỴÝỶỸửữựỳýỵỷỹ]/;
+
+/** The document-number field's filters: upper case, then letters and digits for a passport, else digits. */
+export function documentNumberFormatters(type: string | undefined): readonly TextInputFormatter[] {
+  return [
+    UpperCaseTextFormatter,
+    type === 'HC'
+      ? FilteringTextInputFormatter.allow(PASSPORT_CHARACTER)
+      : FilteringTextInputFormatter.digitsOnly,
+  ];
+}
