@@ -21,6 +21,7 @@ import { RegisterViewModel } from './view_models/RegisterViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
 import { QxChangePasswordViewModel } from './view_models/QxChangePasswordViewModel';
 import { QxChangePasswordDefaultViewModel } from './view_models/QxChangePasswordDefaultViewModel';
+import { QxForgotPasswordViewModel } from './view_models/QxForgotPasswordViewModel';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -140,6 +141,23 @@ export class AuthenticatorModule implements Module {
       // The verified password stays in the router's in-memory argument map.
       { props: (args) => ({ currentPassword: args.asString() }), transition: 'slideFromRight' },
     ),
+    childRoute(
+      '/verify_info_document',
+      () => import('./screens/QxVerifyInfoDocument').then((m) => m.QxVerifyInfoDocument),
+      { transition: 'slideFromRight' },
+    ),
+    childRoute(
+      '/verify_info_bank',
+      () => import('./screens/QxVerifyInfoBank').then((m) => m.QxVerifyInfoBank),
+      {
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      '/update_password',
+      () => import('./screens/QxUpdatePasswordScreen').then((m) => m.QxUpdatePasswordScreen),
+      { transition: 'slideFromRight' },
+    ),
     childRoute('/html_webview', loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
@@ -156,6 +174,7 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxPolicyViewModel, () => new QxPolicyViewModel()),
     provideViewModel(QxChangePasswordViewModel, () => new QxChangePasswordViewModel()),
     provideViewModel(QxChangePasswordDefaultViewModel, () => new QxChangePasswordDefaultViewModel()),
+    provideViewModel(QxForgotPasswordViewModel, () => new QxForgotPasswordViewModel()),
   ];
 
   /** True when mounted in the app; the app's start-up sets it. */

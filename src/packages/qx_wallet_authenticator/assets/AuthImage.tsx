@@ -227,6 +227,41 @@ const DRAWINGS = {
       </>
     ),
   },
+  // A phone with a key over a shield: a new password for the wallet.
+  'assets/images/background/forgot_password.png': {
+    viewBox: [240, 212],
+    draw: () => (
+      <>
+        <Circle cx={120} cy={108} r={96} fill="#E4FFEF" />
+        <Circle cx={46} cy={50} r={8} fill="#C9F7DC" />
+        <Circle cx={204} cy={160} r={11} fill="#C9F7DC" />
+        <Rect x={82} y={30} width={76} height={142} rx={14} fill="#FFFFFF" stroke={GREEN} strokeWidth={4} />
+        <Rect x={106} y={40} width={28} height={5} rx={2.5} fill="#D0F5E0" />
+        <Rect x={96} y={132} width={48} height={12} rx={6} fill={GREEN} />
+        <Circle cx={102} cy={112} r={4} fill={GREY} />
+        <Circle cx={114} cy={112} r={4} fill={GREY} />
+        <Circle cx={126} cy={112} r={4} fill={GREY} />
+        <Circle cx={138} cy={112} r={4} fill={GREY} />
+        <Path d="M120 58 L142 66 V82 C142 94 133 102 120 106 C107 102 98 94 98 82 V66 Z" fill={GREEN} />
+        <Path d="M120 58 L142 66 V82 C142 94 133 102 120 106 Z" fill={DARK_GREEN} />
+        <Circle cx={160} cy={150} r={16} fill="#FFFFFF" stroke={DARK_GREEN} strokeWidth={5} />
+        <Path
+          d="M172 160 L196 184 M186 174 L180 180 M192 180 L186 186"
+          stroke={DARK_GREEN}
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
+        <Path
+          d="M112 82 L118 88 L129 76"
+          stroke="#FFFFFF"
+          strokeWidth={4}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </>
+    ),
+  },
   'assets/images/img_eye.png': eyeIcon(GREEN, false),
   'assets/images/img_disable_eye.png': eyeIcon(GREEN, true),
   'assets/images/img_eye_grey.png': eyeIcon(GREY, false),

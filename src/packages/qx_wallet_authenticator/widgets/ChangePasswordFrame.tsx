@@ -18,9 +18,11 @@ export interface ChangePasswordFrameProps {
   bottomMargin: number;
   buttonTestID: string;
   testID: string;
+  /** The back button's action; closing the screen when none. */
+  onBack?: () => void;
 }
 
-/** The two password-change screens: the picture header with its title, and the form's panel over it. */
+/** The password screens: the picture header with its title, and the form's panel over it. */
 export function ChangePasswordFrame({
   children,
   buttonEnabled,
@@ -28,6 +30,7 @@ export function ChangePasswordFrame({
   bottomMargin,
   buttonTestID,
   testID,
+  onBack,
 }: ChangePasswordFrameProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -40,7 +43,7 @@ export function ChangePasswordFrame({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quay lại"
-            onPress={() => router.maybePop()}
+            onPress={() => (onBack ? onBack() : router.maybePop())}
             style={styles.back}
           >
             <AuthImage path="assets/images/img_back.png" width={36} />

@@ -1,0 +1,137 @@
+import {
+  BasePage,
+  FocusNode,
+  QxForm,
+  QxFormController,
+  QxInputText,
+  showDialogWarning,
+  TextEditingController,
+} from '@ketra/qx_common_app_module';
+import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AuthImage } from '../assets/AuthImage';
+import { pageView } from '../shared/utils/analytics';
+import { passwordInputFormatters } from '../shared/utils/validate_util';
+import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewModel';
+import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
+import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
+import { PasswordRuleList } from '../widgets/PasswordRuleList';
+
+const SCREEN = 'man_hinh_vi_cap_nhat_mat_khau';
+
+export const STOP_RESET_TEXT = 'Bạn đang thiết lập mật khẩu mới. Bạn chắc chắn muốn dừng lại?';
+
+/** The last step of a forgotten password: the new one, twice, against the five rules. */
+export function QxUpdatePasswordScreen() {
+  const vm = readViewModel(QxForgotPasswordViewModel);
+  const bottomMargin = useViewModel(QxForgotPasswordViewModel, (model) => model.bottomMargin);
+  const checks = useViewModel(QxForgotPasswordViewModel, (model) => model.passwordChecks);
+  const [form] = useState(() => new QxFormController());
+  const [fields] = useState(() => {
+    pageView(SCREEN);
+    vm.initChangePassStep();
+    return {
+      password: new TextEditingController(),
+      rePassword: new TextEditingController(),
+      passwordFocus: new FocusNode(),
+      rePasswordFocus: new FocusNode(),
+    };
+  });
+  const password = useChangeNotifier(fields.password).text;
+  const rePassword = useChangeNotifier(fields.rePassword).text;
+
+  useEffect(() => {
+    const onPasswordFocus = () => vm.setBottomMargin(fields.passwordFocus.hasFocus);
+    const onRePasswordFocus = () => {
+      vm.setBottomMargin(fields.rePasswordFocus.hasFocus);
+      vm.setWarningRePassword(fields.rePasswordFocus.hasFocus, fields.password.text, fields.rePassword.text);
+    };
+    fields.passwordFocus.addListener(onPasswordFocus);
+    fields.rePasswordFocus.addListener(onRePasswordFocus);
+    return () => {
+      fields.passwordFocus.removeListener(onPasswordFocus);
+      fields.rePasswordFocus.removeListener(onRePasswordFocus);
+      fields.passwordFocus.dispose();
+      fields.rePasswordFocus.dispose();
+      fields.password.dispose();
+      fields.rePassword.dispose();
+    };
+  }, [vm, fields]);
+
+  const onBack = () => {
+    void showDialogWarning({
+      message: STOP_RESET_TEXT,
+      buttonName2: 'Đóng',
+      callback2: (close) => close(),
+      buttonName1: 'Đồng ý',
+      callback1: (close) => {
+        close();
+        vm.backToLogin();
+      },
+    });
+  };
+
+  const onNext = () => {
+    pageView(SCREEN, 'nut_vi_tiep_tuc');
+    if (form.validate()) void vm.updateNewPassword(fields.password.text);
+    fields.passwordFocus.unfocus();
+    fields.rePasswordFocus.unfocus();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <BasePage
+      hideAppBar
+      onBack={onBack}
+      body={
+        <ChangePasswordFrame
+          testID="update-password"
+          buttonTestID="update-password-next"
+          buttonEnabled={vm.enableChangePassBtn(password, rePassword)}
+          bottomMargin={bottomMargin}
+          onButton={onNext}
+          onBack={onBack}
+        >
+          <View style={styles.picture}>
+            <AuthImage path="assets/images/background/forgot_password.png" height={180} />
+          </View>
+          <QxForm controller={form}>
+            <QxInputText
+              fieldKey="update-password-field"
+              hintText="Mật khẩu"
+              controller={fields.password}
+              focusNode={fields.passwordFocus}
+              maxLength={50}
+              textCapitalization="none"
+              inputFormatters={passwordInputFormatters}
+              isPassword
+              prefixIcon={<LoginFieldIcon kind="lock" active={password !== ''} />}
+              onChanged={(text) => vm.checkValidatePassword(text, fields.rePassword.text)}
+            />
+            <View style={styles.gap} />
+            <QxInputText
+              fieldKey="update-password-repeat"
+              hintText="Nhập lại mật khẩu"
+              controller={fields.rePassword}
+              focusNode={fields.rePasswordFocus}
+              maxLength={50}
+              textCapitalization="none"
+              inputFormatters={passwordInputFormatters}
+              isPassword
+              prefixIcon={<LoginFieldIcon kind="lock" active={rePassword !== ''} />}
+              onChanged={(text) => vm.checkValidatePassword(text, fields.password.text)}
+            />
+          </QxForm>
+          <PasswordRuleList checks={checks} />
+        </ChangePasswordFrame>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginBottom: 16 },
+  gap: { height: 12 },
+});
