@@ -23,6 +23,7 @@ import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
 import { walletDefaultPassword } from './journeys/walletDefaultPassword';
+import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
@@ -39,6 +40,7 @@ const JOURNEYS: Journey[] = [
   walletRegister,
   walletChangePassword,
   walletDefaultPassword,
+  walletForgotPassword,
   showcase,
   sheets,
   verifyTransaction,

@@ -18,6 +18,7 @@ import { BankList } from '../widgets/BankList';
 
 const SCREEN = 'man_hinh_vi_quen_mat_khau_xac_thuc_bank';
 const ICON_GREY = '#98A2B3';
+const PADDING = 20;
 
 function SearchIcon() {
   return (
@@ -103,7 +104,12 @@ export function QxVerifyInfoBank() {
                 Không tìm kiếm được ngân hàng!
               </Text>
             ) : (
-              <BankList banks={banks} onSelect={(bank) => vm.onSelectBank(bank)} selected={selected} />
+              <BankList
+                horizontalInset={PADDING}
+                banks={banks}
+                onSelect={(bank) => vm.onSelectBank(bank)}
+                selected={selected}
+              />
             )}
           </View>
           <View style={styles.bottom}>
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   head: { paddingHorizontal: 20, paddingTop: 20, rowGap: 16 },
   intro: { fontSize: 14, lineHeight: 20, color: '#344054', textAlign: 'center' },
-  list: { flex: 1, paddingHorizontal: 20 },
+  list: { flex: 1, paddingHorizontal: PADDING },
   empty: { marginTop: 24, textAlign: 'center', fontSize: 14, color: '#F04438' },
   bottom: { paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -2,7 +2,15 @@ import { QxLoadingWidget } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier, sw } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { QxBankListModel } from '../models/QxBankListModel';
@@ -16,6 +24,8 @@ const GREEN = '#0FBE57';
 const GREY = '#CBCBCC';
 
 export interface BankListProps {
+  /** The space on either side of the grid, for its width before it is laid out. */
+  readonly horizontalInset: number;
   readonly banks: readonly QxBankListModel[];
   readonly onSelect: (bank: QxBankListModel) => void;
   readonly selected: QxBankListModel | null;
@@ -64,8 +74,10 @@ function SelectedMark() {
 }
 
 /** The banks as a grid of logo tiles; the chosen one has a green border and a check mark. */
-export function BankList({ banks, onSelect, selected }: BankListProps) {
-  const [width, setWidth] = useState(0);
+export function BankList({ horizontalInset, banks, onSelect, selected }: BankListProps) {
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState(0);
+  const width = laidOut > 0 ? laidOut : window.width - 2 * horizontalInset;
   if (banks.length === 0) {
     return (
       <View style={styles.loading} testID="bank-list-loading">
@@ -78,7 +90,7 @@ export function BankList({ banks, onSelect, selected }: BankListProps) {
   return (
     <View
       style={styles.grid}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}
       testID="bank-list"
     >
       <FlashList
@@ -93,12 +105,13 @@ export function BankList({ banks, onSelect, selected }: BankListProps) {
           const chosen = selected !== null && item.bankId === selected.bankId;
           const column = index % columns;
           return (
+            // Each column is an equal share of the width: the gaps are split between neighbours.
             <View
               style={{
-                width: cellWidth,
-                height: cellWidth / ASPECT,
-                marginLeft: column === 0 ? 0 : COLUMN_GAP,
-                marginBottom: ROW_GAP,
+                paddingLeft: (COLUMN_GAP * column) / columns,
+                paddingRight: (COLUMN_GAP * (columns - 1 - column)) / columns,
+                paddingBottom: ROW_GAP,
+                height: cellWidth / ASPECT + ROW_GAP,
               }}
             >
               <Pressable
