@@ -1,13 +1,6 @@
-import {
-  BasePage,
-  FocusNode,
-  QxForm,
-  QxFormController,
-  QxInputText,
-  TextEditingController,
-} from '@ketra/qx_common_app_module';
+import { BasePage, QxForm, QxFormController, QxInputText } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -19,6 +12,7 @@ import { CHANGE_PASSWORD_TEXTS, QxChangePasswordViewModel } from '../view_models
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
+import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
 
 export interface QxChangePasswordScreenProps {
   /** Verified on the screen before. */
@@ -31,33 +25,9 @@ export function QxChangePasswordScreen({ currentPassword }: QxChangePasswordScre
   const bottomMargin = useViewModel(QxChangePasswordViewModel, (model) => model.bottomMargin);
   const checks = useViewModel(QxChangePasswordViewModel, (model) => model.passwordChecks);
   const [form] = useState(() => new QxFormController());
-  const [fields] = useState(() => ({
-    password: new TextEditingController(),
-    rePassword: new TextEditingController(),
-    passwordFocus: new FocusNode(),
-    rePasswordFocus: new FocusNode(),
-  }));
+  const fields = useNewPasswordFields(vm, () => vm.initChangePassStep());
   const password = useChangeNotifier(fields.password).text;
   const rePassword = useChangeNotifier(fields.rePassword).text;
-
-  useEffect(() => {
-    vm.initChangePassStep();
-    const onPasswordFocus = () => vm.setBottomMargin(fields.passwordFocus.hasFocus);
-    const onRePasswordFocus = () => {
-      vm.setBottomMargin(fields.rePasswordFocus.hasFocus);
-      vm.setWarningRePassword(fields.rePasswordFocus.hasFocus, fields.password.text, fields.rePassword.text);
-    };
-    fields.passwordFocus.addListener(onPasswordFocus);
-    fields.rePasswordFocus.addListener(onRePasswordFocus);
-    return () => {
-      fields.passwordFocus.removeListener(onPasswordFocus);
-      fields.rePasswordFocus.removeListener(onRePasswordFocus);
-      fields.passwordFocus.dispose();
-      fields.rePasswordFocus.dispose();
-      fields.password.dispose();
-      fields.rePassword.dispose();
-    };
-  }, [vm, fields]);
 
   const onNext = () => {
     if (form.validate()) void vm.changePassword(fields.password.text, currentPassword);

@@ -333,6 +333,17 @@ describe('the new-password screen', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('opens again with every mark grey', async () => {
+    await openUpdate();
+    await type('update-password-field-input', NEW_PASSWORD);
+    expect(screen.getByTestId('password-rule-3')).toHaveProp('accessibilityState', { checked: true });
+    await act(async () => void router.pop());
+    await act(async () => void router.push('/auth/update_password'));
+    await waitFor(() =>
+      expect(screen.getByTestId('password-rule-3')).toHaveProp('accessibilityState', { checked: false }),
+    );
+  });
+
   it('asks before leaving: "Đóng" stays with the texts, "Đồng ý" returns to the login', async () => {
     await openUpdate();
     await type('update-password-field-input', NEW_PASSWORD);

@@ -1,14 +1,12 @@
 import {
   BasePage,
-  FocusNode,
   QxForm,
   QxFormController,
   QxInputText,
   showDialogWarning,
-  TextEditingController,
 } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthImage } from '../assets/AuthImage';
@@ -18,6 +16,7 @@ import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewMo
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
+import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
 
 const SCREEN = 'man_hinh_vi_cap_nhat_mat_khau';
 
@@ -29,36 +28,12 @@ export function QxUpdatePasswordScreen() {
   const bottomMargin = useViewModel(QxForgotPasswordViewModel, (model) => model.bottomMargin);
   const checks = useViewModel(QxForgotPasswordViewModel, (model) => model.passwordChecks);
   const [form] = useState(() => new QxFormController());
-  const [fields] = useState(() => {
+  const fields = useNewPasswordFields(vm, () => {
     pageView(SCREEN);
     vm.initChangePassStep();
-    return {
-      password: new TextEditingController(),
-      rePassword: new TextEditingController(),
-      passwordFocus: new FocusNode(),
-      rePasswordFocus: new FocusNode(),
-    };
   });
   const password = useChangeNotifier(fields.password).text;
   const rePassword = useChangeNotifier(fields.rePassword).text;
-
-  useEffect(() => {
-    const onPasswordFocus = () => vm.setBottomMargin(fields.passwordFocus.hasFocus);
-    const onRePasswordFocus = () => {
-      vm.setBottomMargin(fields.rePasswordFocus.hasFocus);
-      vm.setWarningRePassword(fields.rePasswordFocus.hasFocus, fields.password.text, fields.rePassword.text);
-    };
-    fields.passwordFocus.addListener(onPasswordFocus);
-    fields.rePasswordFocus.addListener(onRePasswordFocus);
-    return () => {
-      fields.passwordFocus.removeListener(onPasswordFocus);
-      fields.rePasswordFocus.removeListener(onRePasswordFocus);
-      fields.passwordFocus.dispose();
-      fields.rePasswordFocus.dispose();
-      fields.password.dispose();
-      fields.rePassword.dispose();
-    };
-  }, [vm, fields]);
 
   const onBack = () => {
     void showDialogWarning({

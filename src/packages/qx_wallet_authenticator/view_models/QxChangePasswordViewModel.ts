@@ -3,12 +3,12 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 
 import { ChangePasswordApi } from '../api/ChangePasswordApi';
 import { replyDataText } from '../models/replyData';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
-import { type PasswordChecks, validatePasswordMultiPattern } from '../shared/utils/validate_util';
+import { NewPasswordStepViewModel } from './NewPasswordStepViewModel';
 import { QxSecuritySettingsViewModel } from './QxSecuritySettingsViewModel';
 
 export const CHANGE_PASSWORD_TEXTS = {
@@ -22,12 +22,8 @@ export const CHANGE_PASSWORD_TEXTS = {
 export const CHANGE_LOGOUT_DELAY_MS = 10_000;
 export const MAX_VERIFY_FAILURES = 3;
 
-const noChecks = (): PasswordChecks => [false, false, false, false, false];
-
 /** The wallet password change of the security settings: the current password, then the new one. */
-export class QxChangePasswordViewModel extends ChangeNotifier {
-  bottomMargin = 45;
-  passwordChecks: PasswordChecks = noChecks();
+export class QxChangePasswordViewModel extends NewPasswordStepViewModel {
   countVerifyFail = 0;
   /** True while a request runs: a second tap does nothing. */
   isBusy = false;
@@ -42,25 +38,6 @@ export class QxChangePasswordViewModel extends ChangeNotifier {
   initConfirmPassStep(): void {
     this.bottomMargin = 45;
     this.countVerifyFail = 0;
-  }
-
-  initChangePassStep(): void {
-    this.bottomMargin = 45;
-    this.passwordChecks = noChecks();
-  }
-
-  setBottomMargin(hasFocus: boolean): void {
-    this.bottomMargin = hasFocus ? 10 : 45;
-    this.notifyListeners();
-  }
-
-  setWarningRePassword(_hasFocus: boolean, _password: string, _rePassword: string): void {
-    this.notifyListeners();
-  }
-
-  checkValidatePassword(password: string, rePassword: string): void {
-    this.passwordChecks = validatePasswordMultiPattern(password, rePassword);
-    this.notifyListeners();
   }
 
   enableChangePassBtn(currentPassword: string, password: string, rePassword: string): boolean {

@@ -17,7 +17,7 @@ import { JsonReader, JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 
 import { ForgotPasswordApi } from '../api/ForgotPasswordApi';
@@ -26,12 +26,8 @@ import { QxBankListModel } from '../models/QxBankListModel';
 import { initListVerifyDocuments, type QxVerifyDocumentModel } from '../models/QxVerifyDocumentModel';
 import { QxForgotPasswordPref } from '../services/QxForgotPasswordPref';
 import { trackEvent } from '../shared/utils/analytics';
-import {
-  type PasswordChecks,
-  validateInputPassword,
-  validateInputRePassword,
-  validatePasswordMultiPattern,
-} from '../shared/utils/validate_util';
+import { validateInputPassword, validateInputRePassword } from '../shared/utils/validate_util';
+import { NewPasswordStepViewModel } from './NewPasswordStepViewModel';
 import { QxLoginViewModel } from './QxLoginViewModel';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -57,8 +53,6 @@ const WRONG_INFO_CODES: readonly string[] = ['OAUTH_027', 'OAUTH_028', 'OAUTH_02
 const DAILY_LIMIT_CODE = 'OAUTH_023';
 const SUPPORT_CODE = 'OAUTH_024';
 const WRONG_OTP_CODE = 'OTP_002';
-
-const noChecks = (): PasswordChecks => [false, false, false, false, false];
 
 /** The envelope of a failed request's reply; null when the back end never answered. */
 function failureReply(error: unknown): BaseModel<unknown> | null {
@@ -89,7 +83,7 @@ function remainNumOf(refusal: BaseModel<unknown> | null): string | undefined {
  * the identity document and the linked bank it may ask for, the one-time code (through the
  * transaction confirmation), then the new password, which the login's password page gets filled in.
  */
-export class QxForgotPasswordViewModel extends ChangeNotifier {
+export class QxForgotPasswordViewModel extends NewPasswordStepViewModel {
   readonly api: ForgotPasswordApi;
   readonly listVerifyDocuments: readonly QxVerifyDocumentModel[] = initListVerifyDocuments;
   documentSelected: QxVerifyDocumentModel | null = null;
@@ -100,8 +94,6 @@ export class QxForgotPasswordViewModel extends ChangeNotifier {
   bankSelected: QxBankListModel | null = null;
   /** Every bank of the last reply. */
   listBankAll: QxBankListModel[] = [];
-  bottomMargin = 45;
-  passwordChecks: PasswordChecks = noChecks();
   transactionId = '';
   /** The typed document number passed its check. */
   enableButton = true;
@@ -463,25 +455,6 @@ export class QxForgotPasswordViewModel extends ChangeNotifier {
   }
 
   // ---- the new password
-
-  initChangePassStep(): void {
-    this.passwordChecks = noChecks();
-    this.bottomMargin = 45;
-  }
-
-  setBottomMargin(hasFocus: boolean): void {
-    this.bottomMargin = hasFocus ? 10 : 45;
-    this.notifyListeners();
-  }
-
-  setWarningRePassword(_hasFocus: boolean, _password: string, _rePassword: string): void {
-    this.notifyListeners();
-  }
-
-  checkValidatePassword(first: string, second: string): void {
-    this.passwordChecks = validatePasswordMultiPattern(first, second);
-    this.notifyListeners();
-  }
 
   enableChangePassBtn(password: string, rePassword: string): boolean {
     if (password === '' || rePassword === '') return false;
