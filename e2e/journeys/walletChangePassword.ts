@@ -1,5 +1,6 @@
-import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
+import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 import { pushRoute } from '../lib/openRoute';
 
 const DEMO_PHONE = '0912345678';
@@ -17,23 +18,10 @@ const EXPECTED_REFUSALS = [
 export const walletChangePassword: Journey = {
   name: 'wallet-change-password',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // Refusals the browser notes as such: the wrong password; the marketplace sign-on of the home,
-      // which the sandbox refuses for the wallet-only login; the quick-login check after the logout.
-      const path = new URL(message.location().url || appUrl).pathname;
-      if (EXPECTED_REFUSALS.includes(path)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
-    await page.goto(appUrl);
-    await page.getByText('KETRA xin chào!').waitFor();
-    await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
-    await page.getByText('Xác nhận OTP').waitFor();
-    await page.getByTestId('device-otp-pin').click();
-    await page.keyboard.type(testOtp());
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    // Refusals the browser notes as such: the wrong password; the marketplace sign-on of the home,
+    // which the sandbox refuses for the wallet-only login; the quick-login check after the logout.
+    const consoleErrors = watchConsole(page, appUrl, EXPECTED_REFUSALS);
+    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     await page.getByTestId('home-page').waitFor();

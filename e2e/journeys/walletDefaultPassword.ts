@@ -1,5 +1,6 @@
-import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
+import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
 
 const RENEWAL_PHONE = '0966000006';
 const NEW_PASSWORD = 'Moi@2025x';
@@ -11,14 +12,7 @@ const NEW_PASSWORD = 'Moi@2025x';
 export const walletDefaultPassword: Journey = {
   name: 'wallet-default-password',
   async run({ page, appUrl, sandbox, shot }) {
-    await page.goto(appUrl);
-    await page.getByText('KETRA xin chào!').waitFor();
-    await page.getByPlaceholder('Số điện thoại').fill(RENEWAL_PHONE);
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
-    await page.getByText('Xác nhận OTP').waitFor();
-    await page.getByTestId('device-otp-pin').click();
-    await page.keyboard.type(testOtp());
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await reachWalletPasswordPage(page, appUrl, RENEWAL_PHONE);
     await page.getByTestId('login-password').getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
 

@@ -1,5 +1,6 @@
 import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 
 // The sandbox's demo user whose recovery asks an identity card, then a linked bank.
 const PHONE = '0944000003';
@@ -20,23 +21,10 @@ const EXPECTED_REFUSALS = [
 export const walletForgotPassword: Journey = {
   name: 'wallet-forgot-password',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // Refusals the browser notes as such: the wrong card; the marketplace sign-on of the home,
-      // which the sandbox refuses for a wallet-only login; the quick-login check of the password page.
-      const path = new URL(message.location().url || appUrl).pathname;
-      if (EXPECTED_REFUSALS.includes(path)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
-    await page.goto(appUrl);
-    await page.getByText('KETRA xin chào!').waitFor();
-    await page.getByPlaceholder('Số điện thoại').fill(PHONE);
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
-    await page.getByText('Xác nhận OTP').waitFor();
-    await page.getByTestId('device-otp-pin').click();
-    await page.keyboard.type(testOtp());
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    // Refusals the browser notes as such: the wrong card; the marketplace sign-on of the home,
+    // which the sandbox refuses for a wallet-only login; the quick-login check of the password page.
+    const consoleErrors = watchConsole(page, appUrl, EXPECTED_REFUSALS);
+    await reachWalletPasswordPage(page, appUrl, PHONE);
     await page.getByTestId('login-password-account').getByText(PHONE).waitFor();
     await page.getByText('Quên mật khẩu?').click();
 
