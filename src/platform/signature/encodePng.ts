@@ -1,5 +1,5 @@
-// A PNG writer small enough to need no library: one 8-bit grey channel, stored (uncompressed)
-// deflate blocks. The signature pictures it writes are a few hundred points square.
+// A PNG writer small enough to need no library: black and white, one bit a pixel, in stored
+// (uncompressed) deflate blocks. A signature a few hundred points square stays a few dozen KB.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -59,19 +59,23 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A PNG file of a grey picture: one byte per pixel (0 black, 255 white), row after row. */
+/** A PNG file of a black-and-white picture: one byte per pixel (0 black, anything else white). */
 export function encodeGreyPng(width: number, height: number, pixels: Uint8Array): Uint8Array {
   if (pixels.length !== width * height) throw new RangeError('The pixels do not fill the picture');
   const header = new Uint8Array(13);
   const headerView = new DataView(header.buffer);
   headerView.setUint32(0, width);
   headerView.setUint32(4, height);
-  header[8] = 8; // bits per sample
-  header[9] = 0; // grey
-  const raw = new Uint8Array((width + 1) * height);
+  header[8] = 1; // bits per sample
+  header[9] = 0; // grey: 0 black, 1 white
+  const rowBytes = Math.ceil(width / 8);
+  const raw = new Uint8Array((rowBytes + 1) * height);
   for (let y = 0; y < height; y += 1) {
     // Each row starts with its filter byte, 0: none.
-    raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+    const row = y * (rowBytes + 1) + 1;
+    for (let x = 0; x < width; x += 1) {
+      if (pixels[y * width + x] !== 0) raw[row + (x >> 3)] |= 0x80 >> (x & 7);
+    }
   }
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
