@@ -9,6 +9,7 @@ import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { FooterAction } from '../components/FooterAction';
 import { PhoneChangeTop } from '../components/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 
@@ -44,42 +45,35 @@ export function ChangePhonePage() {
             <LoadingSpinner />
           </View>
         ) : (
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <View style={styles.picture}>
-                <PhoneChangeTop />
-              </View>
-              <Text style={styles.label}>Số điện thoại hiện tại</Text>
-              <View style={styles.currentBox}>
-                <Text style={styles.current} testID="change-phone-current">
-                  {current === null || current === '' ? NO_PHONE : current}
-                </Text>
-              </View>
-              <Text style={styles.label}>Số điện thoại mới</Text>
-              <InputTextField
-                controller={controller}
-                hintText="Nhập số điện thoại mới"
-                keyboardType="number"
-                maxLength={10}
-                errorText={errorMessage}
-                fillColor="#EAF4EE"
-                testID="change-phone-new"
-              />
-            </ScrollView>
-          </Pressable>
+          <View style={styles.fill}>
+            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                <View style={styles.picture}>
+                  <PhoneChangeTop />
+                </View>
+                <Text style={styles.label}>Số điện thoại hiện tại</Text>
+                <View style={styles.currentBox}>
+                  <Text style={styles.current} testID="change-phone-current">
+                    {current === null || current === '' ? NO_PHONE : current}
+                  </Text>
+                </View>
+                <Text style={styles.label}>Số điện thoại mới</Text>
+                <InputTextField
+                  controller={controller}
+                  hintText="Nhập số điện thoại mới"
+                  keyboardType="number"
+                  maxLength={10}
+                  errorText={errorMessage}
+                  fillColor="#EAF4EE"
+                  testID="change-phone-new"
+                />
+              </ScrollView>
+            </Pressable>
+            <FooterAction>
+              <PrimaryButton text="Đổi số điện thoại" onPressed={submit} testID="change-phone-submit" />
+            </FooterAction>
+          </View>
         )
-      }
-      footerButtons={
-        isBusy
-          ? []
-          : [
-              <PrimaryButton
-                key="submit"
-                text="Đổi số điện thoại"
-                onPressed={submit}
-                testID="change-phone-submit"
-              />,
-            ]
       }
     />
   );

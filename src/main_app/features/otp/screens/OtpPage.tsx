@@ -6,6 +6,7 @@ import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
+import { FooterAction } from '../components/FooterAction';
 import { OtpResendArea } from '../components/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 
@@ -52,6 +53,9 @@ export function OtpPage({ phone }: OtpPageProps) {
               <OtpResendArea phone={phone} />
             </ScrollView>
           </Pressable>
+          <FooterAction>
+            <PrimaryButton text="Xác nhận" onPressed={confirm} testID="otp-confirm" />
+          </FooterAction>
           {isBusy ? (
             <View style={styles.busy}>
               <LoadingSpinner />
@@ -59,9 +63,6 @@ export function OtpPage({ phone }: OtpPageProps) {
           ) : null}
         </View>
       }
-      footerButtons={[
-        <PrimaryButton key="confirm" text="Xác nhận" onPressed={confirm} testID="otp-confirm" />,
-      ]}
     />
   );
 }

@@ -5,13 +5,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import Svg, { Path } from 'react-native-svg';
 
 import { OCRItem } from '../../../etc/lib/modules/register/screens/components/OCRItem';
+import { RemoveCrossButton } from '../../../etc/lib/modules/register/screens/components/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../components/badgeStyles';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { DocumentEditFrame } from '../components/DocumentEditFrame';
 import { ItemRow } from '../components/ItemRow';
 import { uploadWithConfirmation } from '../components/uploadWithConfirmation';
 import { PROFILE_PATHS } from '../profilePaths';
@@ -34,7 +33,6 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
   });
   const { width } = useWindowDimensions();
   const side = (width - 48 - 16) / 2;
-  const isUploading = useViewModel(SignaturePageViewModel, (vm) => vm.isUploading);
   const signature = useViewModel(SignaturePageViewModel, (vm) => vm.base64Signature);
   const maskedId = useViewModel(HomeViewModel, (vm) => vm.getDataEdit());
   const held = useViewModel(HomeViewModel, (vm) => vm.userProfile);
@@ -111,27 +109,15 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
               )}
             </Pressable>
             {signature !== '' ? (
-              <Pressable
-                style={styles.remove}
+              <RemoveCrossButton
                 onPress={() => {
                   const vm = readViewModel(SignaturePageViewModel);
                   vm.signatureController.clear();
                   vm.deleteSignature();
                 }}
-                accessibilityRole="button"
-                accessibilityLabel="Xóa chữ ký"
-                hitSlop={8}
+                label="Xóa chữ ký"
                 testID="edit-profile-signature-remove"
-              >
-                <Svg width={10} height={10} viewBox="0 0 10 10">
-                  <Path
-                    d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
-                    stroke="#000000"
-                    strokeWidth={1.6}
-                    strokeLinecap="round"
-                  />
-                </Svg>
-              </Pressable>
+              />
             ) : null}
           </View>
         </View>
@@ -139,25 +125,12 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
     );
 
   return (
-    <View style={styles.fill}>
-      <BasePage
-        title="Hồ sơ khách hàng"
-        backgroundColor="#F3F4F6"
-        body={body}
-        footerButtons={[
-          <PrimaryButton
-            key="upload"
-            text="Cập nhật hình ảnh"
-            color="#0ABE58"
-            radius={20}
-            gradient={false}
-            onPressed={upload}
-            testID="edit-profile-upload"
-          />,
-        ]}
-      />
-      {isUploading ? <BusyOverlay /> : null}
-    </View>
+    <DocumentEditFrame
+      body={body}
+      onUpload={upload}
+      uploadTestID="edit-profile-upload"
+      backgroundColor="#F3F4F6"
+    />
   );
 }
 
@@ -181,15 +154,4 @@ const styles = StyleSheet.create({
   },
   signatureBox: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   signatureImage: { width: '100%', height: '100%' },
-  remove: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#E0E0E0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,13 +1,11 @@
-import { readViewModel, useViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VehicleModel } from '../../../etc/lib/models/VehicleModel';
 import { OCRItem } from '../../../etc/lib/modules/register/screens/components/OCRItem';
-import { BasePage } from '../../../etc/lib/screens/BasePage';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { HOLD_STATUS, PROFILE_TEXTS } from '../components/badgeStyles';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { DocumentEditFrame } from '../components/DocumentEditFrame';
 import { ItemRow } from '../components/ItemRow';
 import { uploadWithConfirmation } from '../components/uploadWithConfirmation';
 import { vehicleBody } from '../view_models/uploadBodies';
@@ -45,64 +43,49 @@ export function EditVehicleRegPage({ vehicle }: EditVehicleRegPageProps) {
   });
   const { width } = useWindowDimensions();
   const side = (width - 25 - 16) / 2;
-  const isUploading = useViewModel(SignaturePageViewModel, (vm) => vm.isUploading);
 
   return (
-    <View style={styles.fill}>
-      <BasePage
-        title="Hồ sơ khách hàng"
-        body={
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <Text style={styles.smallTitle}>Thông tin xe</Text>
-            <ItemRow label="Biển số xe" value={vehicle.plate ?? ''} />
-            <ItemRow
-              label="Trạng thái xe"
-              value={vehicle.status === HOLD_STATUS ? PROFILE_TEXTS.hold : PROFILE_TEXTS.active}
-            />
-            <ItemRow label="Ảnh hồ sơ" value={PROFILE_TEXTS.missing} valueStyle={styles.missing} />
-            {SECTIONS.map((section) => {
-              const onFile = section.onFile(vehicle) ?? '';
-              return (
-                <View key={section.key} style={styles.section}>
-                  <Text style={styles.title}>{section.title}</Text>
-                  {onFile !== '' ? (
-                    <Text style={styles.onFile}>Ảnh đã được cập nhật</Text>
-                  ) : (
-                    <OCRItem
-                      imagePath=""
-                      imageKey={section.key}
-                      size={side}
-                      radius={6}
-                      text=""
-                      vehicle={collecting}
-                      onSave={save}
-                      onRemove={remove}
-                    />
-                  )}
-                </View>
-              );
-            })}
-          </ScrollView>
-        }
-        footerButtons={[
-          <PrimaryButton
-            key="upload"
-            text="Cập nhật hình ảnh"
-            color="#0ABE58"
-            radius={20}
-            gradient={false}
-            onPressed={() => void uploadWithConfirmation(vehicleBody(readViewModel(SignaturePageViewModel)))}
-            testID="edit-vehicle-upload"
-          />,
-        ]}
-      />
-      {isUploading ? <BusyOverlay /> : null}
-    </View>
+    <DocumentEditFrame
+      body={
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text style={styles.smallTitle}>Thông tin xe</Text>
+          <ItemRow label="Biển số xe" value={vehicle.plate ?? ''} />
+          <ItemRow
+            label="Trạng thái xe"
+            value={vehicle.status === HOLD_STATUS ? PROFILE_TEXTS.hold : PROFILE_TEXTS.active}
+          />
+          <ItemRow label="Ảnh hồ sơ" value={PROFILE_TEXTS.missing} valueStyle={styles.missing} />
+          {SECTIONS.map((section) => {
+            const onFile = section.onFile(vehicle) ?? '';
+            return (
+              <View key={section.key} style={styles.section}>
+                <Text style={styles.title}>{section.title}</Text>
+                {onFile !== '' ? (
+                  <Text style={styles.onFile}>Ảnh đã được cập nhật</Text>
+                ) : (
+                  <OCRItem
+                    imagePath=""
+                    imageKey={section.key}
+                    size={side}
+                    radius={6}
+                    text=""
+                    vehicle={collecting}
+                    onSave={save}
+                    onRemove={remove}
+                  />
+                )}
+              </View>
+            );
+          })}
+        </ScrollView>
+      }
+      onUpload={() => void uploadWithConfirmation(vehicleBody(readViewModel(SignaturePageViewModel)))}
+      uploadTestID="edit-vehicle-upload"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { padding: 16 },
   smallTitle: { fontSize: 14, fontWeight: '700', color: '#000000', marginBottom: 6 },
   section: { marginTop: 20 },

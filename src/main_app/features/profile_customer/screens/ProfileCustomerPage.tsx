@@ -8,7 +8,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { VehicleModel } from '../../../etc/lib/models/VehicleModel';
 import { BasePage } from '../../../etc/lib/screens/BasePage';
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../components/badgeStyles';
@@ -156,11 +155,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
       backgroundColor="#EEF2F7"
       body={
         <ScrollView contentContainerStyle={styles.scroll}>
-          <GradientBox
-            colors={['#DFF7E8', '#F7FFFA']}
-            radius={0}
-            style={[styles.header, { paddingTop: top + 8 }]}
-          >
+          <View style={[styles.header, { paddingTop: top + 8 }]}>
             <View style={styles.headerBar}>
               <Pressable
                 onPress={() => router.pop()}
@@ -190,7 +185,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
             <Text style={styles.account} numberOfLines={2}>
               {user?.accountNumber ?? ''}
             </Text>
-          </GradientBox>
+          </View>
           {content}
         </ScrollView>
       }
@@ -200,7 +195,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },
-  header: { alignItems: 'center', paddingBottom: 20 },
+  header: { alignItems: 'center', paddingBottom: 20, backgroundColor: '#E6F7EC' },
   headerBar: {
     flexDirection: 'row',
     alignItems: 'center',

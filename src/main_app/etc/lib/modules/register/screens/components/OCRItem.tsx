@@ -3,11 +3,11 @@ import { documentCamera } from '@platform/camera';
 import { router } from '@platform/modules';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { VehicleModel } from '../../../../models/VehicleModel';
 import { REGISTER_PATHS } from '../../registerPaths';
 import { CameraGlyph } from './CameraGlyph';
+import { RemoveCrossButton } from './RemoveCrossButton';
 
 export interface OCRItemProps {
   /** A picture taken before, shown from the start. */
@@ -74,23 +74,7 @@ export function OCRItem({
             resizeMode="cover"
             testID={`${testID}-picture`}
           />
-          <Pressable
-            style={styles.remove}
-            onPress={remove}
-            accessibilityRole="button"
-            accessibilityLabel="Xóa ảnh"
-            hitSlop={8}
-            testID={`${testID}-remove`}
-          >
-            <Svg width={10} height={10} viewBox="0 0 10 10">
-              <Path
-                d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
-                stroke="#000000"
-                strokeWidth={1.6}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </Pressable>
+          <RemoveCrossButton onPress={remove} label="Xóa ảnh" testID={`${testID}-remove`} />
         </View>
       )}
     </View>
@@ -111,15 +95,4 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   picture: { width: '100%', height: '100%' },
-  remove: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#E0E0E0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
