@@ -47,9 +47,14 @@ export const profile: Journey = {
       ['backImageCard', [196, 150, 96]],
     ] as const) {
       const picture = solidPng(120, 80, shade).toString('base64');
-      await page.evaluate((base64) => (window as CameraTwinWindow).ketraCameraTwin?.choose(base64), picture);
       await page.getByTestId(`ocr-${slot}-open`).click();
       await page.getByText('Chụp ảnh giấy tờ').waitFor();
+      // What the camera twin sees, chosen while its page is open (its code loads with the page).
+      await page.evaluate((base64) => {
+        const twin = (window as CameraTwinWindow).ketraCameraTwin;
+        if (!twin) throw new Error('the camera twin is not there');
+        twin.choose(base64);
+      }, picture);
       if (slot === 'card') await shot('profile-camera');
       await page.getByTestId('register-camera-shoot').click();
       await page.getByTestId(`ocr-${slot}-picture`).waitFor();

@@ -25,34 +25,22 @@ function demoPicture(): string {
 
 type Choice = { base64: string } | null;
 
-interface TwinState {
-  cameraQueue: string[];
-  libraryQueue: Choice[];
-  handedOut: Map<string, string>;
-  serial: number;
-}
-
-// Kept on the global object: the browser build may evaluate this file once per lazy chunk that
-// holds it, and every copy must see the same queues and the same pictures handed out.
-const holder = globalThis as { ketraCameraTwinState?: TwinState };
-const state: TwinState = (holder.ketraCameraTwinState ??= {
-  cameraQueue: [],
-  libraryQueue: [],
-  handedOut: new Map(),
-  serial: 0,
-});
+const cameraQueue: string[] = [];
+const libraryQueue: Choice[] = [];
+const handedOut = new Map<string, string>();
+let serial = 0;
 registerReset(() => {
-  state.cameraQueue.length = 0;
-  state.libraryQueue.length = 0;
-  state.handedOut.clear();
-  state.serial = 0;
+  cameraQueue.length = 0;
+  libraryQueue.length = 0;
+  handedOut.clear();
+  serial = 0;
 });
 
 function handOut(base64: string): string {
-  state.serial += 1;
+  serial += 1;
   // Each picture gets an address of its own, even when two carry the same bytes.
-  const path = `${PNG_PREFIX}${base64}#${state.serial}`;
-  state.handedOut.set(path, base64);
+  const path = `${PNG_PREFIX}${base64}#${serial}`;
+  handedOut.set(path, base64);
   return path;
 }
 
@@ -63,15 +51,16 @@ function handOut(base64: string): string {
 export const cameraTwin = {
   /** The next shot of the camera gives this picture. */
   choose(base64: string): void {
-    state.cameraQueue.push(base64);
+    cameraQueue.push(base64);
   },
   /** The next gallery pick gives this picture; null: the user cancels the picker. */
   chooseFromLibrary(base64: string | null): void {
-    state.libraryQueue.push(base64 === null ? null : { base64 });
+    libraryQueue.push(base64 === null ? null : { base64 });
   },
 };
 
-// Outside production builds a browser journey chooses the pictures as `globalThis.ketraCameraTwin`.
+// Outside production builds a browser journey chooses the pictures as `globalThis.ketraCameraTwin`,
+// there once this file has loaded (with the camera page, at the latest).
 if (!Env.IS_PRODUCTION) (globalThis as { ketraCameraTwin?: typeof cameraTwin }).ketraCameraTwin = cameraTwin;
 
 const TwinPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function TwinPreview(
@@ -79,7 +68,7 @@ const TwinPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function
   ref,
 ) {
   useImperativeHandle(ref, () => ({
-    takePicture: () => Promise.resolve(handOut(state.cameraQueue.shift() ?? demoPicture())),
+    takePicture: () => Promise.resolve(handOut(cameraQueue.shift() ?? demoPicture())),
     focusAt: () => undefined,
   }));
   useEffect(() => {
@@ -100,12 +89,12 @@ export class TwinDocumentCamera implements DocumentCamera {
   }
 
   pickFromLibrary(): Promise<string | null> {
-    const choice = state.libraryQueue.length > 0 ? state.libraryQueue.shift() : { base64: demoPicture() };
+    const choice = libraryQueue.length > 0 ? libraryQueue.shift() : { base64: demoPicture() };
     return Promise.resolve(choice ? handOut(choice.base64) : null);
   }
 
   readBase64(path: string): Promise<string> {
-    const base64 = state.handedOut.get(path);
+    const base64 = handedOut.get(path);
     if (base64 === undefined) return Promise.reject(new Error('Not a picture of this camera'));
     return Promise.resolve(base64);
   }
