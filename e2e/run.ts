@@ -14,6 +14,7 @@ import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
+import { profile } from './journeys/profile';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
@@ -48,6 +49,7 @@ const JOURNEYS: Journey[] = [
   documentViewers,
   home,
   homeSettings,
+  profile,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

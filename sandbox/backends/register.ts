@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { registerAppConfigRoutes } from './registerAppConfigRoutes';
+import { registerCustomerRoutes } from './registerCustomerRoutes';
 
 /** The registration and customer-document service: toll envelope, toll-account tokens. */
 export const register: Backend = {
@@ -8,5 +9,5 @@ export const register: Backend = {
   basePath: '/register',
   envelope: tollEnvelope,
   tokenAudience: 'toll',
-  routes: [registerAppConfigRoutes],
+  routes: [registerAppConfigRoutes, registerCustomerRoutes],
 };

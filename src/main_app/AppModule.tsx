@@ -10,10 +10,13 @@ import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { type Binding, childRoute, type Module, moduleRoute, type Route, singleton } from '@platform/modules';
 
 import { APP_PATHS } from './appPaths';
+import { registerRoutes } from './etc/lib/modules/register/registerRoutes';
 import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { homeRoutes } from './features/home/homeRoutes';
+import { changePhoneRoutes } from './features/otp/changePhoneRoutes';
+import { profileRoutes } from './features/profile_customer/profileRoutes';
 import { FeatureManager } from './features/home/services/FeatureManager';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
@@ -139,6 +142,9 @@ export class AppModule implements Module {
     ...documentRoutes(),
     ...tollLoginRoutes(),
     ...homeRoutes(),
+    ...profileRoutes(),
+    ...changePhoneRoutes(),
+    ...registerRoutes(),
     ...developerRoutes(),
   ];
 }

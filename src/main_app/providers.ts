@@ -8,6 +8,9 @@ import { provideViewModel } from '@platform/provider';
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
 import { homeProviders } from './features/home/homeProviders';
+import { changePhoneProviders } from './features/otp/changePhoneProviders';
+import { profileProviders } from './features/profile_customer/profileProviders';
+import { registerProviders } from './etc/lib/modules/register/registerProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -32,6 +35,9 @@ export const mainAppProviders = [
   ...mainAppWidgetProviders,
   ...tollLoginProviders,
   ...homeProviders,
+  ...changePhoneProviders,
+  ...profileProviders,
+  ...registerProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(

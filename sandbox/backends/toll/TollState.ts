@@ -39,6 +39,30 @@ export interface TollLogin {
   smsNotification?: boolean;
   /** The low-balance alert threshold in whole VND; null or absent when the alert is off. */
   minAmount?: number | null;
+  /** The document pictures on file; absent: all of them. */
+  documents?: TollDocuments;
+}
+
+/** A vehicle whose document pictures are not all on file, in the reply's key form. */
+export interface IncompleteVehicle {
+  plate: string;
+  status: string;
+  earlyVehicleActiveId: number;
+  vehicleType: string;
+  /** Non-empty: the back end holds that picture. */
+  vehicleRegDocImage: string;
+  vehicleRegCertImage: string;
+  vehicleImage: string;
+}
+
+/** What the operator holds of a customer's document pictures. */
+export interface TollDocuments {
+  /** The identity document (both sides) and the signature are on file. */
+  personalInfoFullyUploaded: boolean;
+  /** The customer's document record, sent back with an upload. */
+  personalInfoFullyUploadedId: number;
+  /** Vehicles still lacking a picture; a vehicle leaves the list once all three are on file. */
+  vehicles: IncompleteVehicle[];
 }
 
 /** The QR code printed on a vehicle's toll tag and the account it belongs to. */
@@ -68,6 +92,8 @@ export interface TollState {
   failedLogins: Record<string, number>;
   /** The open password resets, by the OTP token the reset request handed out: whose account it is. */
   passwordResets: Record<string, string>;
+  /** The open phone-number changes, by the OTP token each request handed out. */
+  phoneChanges: Record<string, { accountNumber: string; mobile: string }>;
   /** "/apps/toll_prices.json": the stations with their ticket prices, in the reply's key form. */
   tollPrices: Record<string, unknown>[];
   /** "/apps/service_point.json", in the reply's key form. */

@@ -5,11 +5,15 @@ import type { TollState } from './TollState';
 /** The password of every seeded toll login (the wallet's demo password too). */
 export const TOLL_DEMO_PASSWORD = 'Ketra@2024';
 
+/** An individual whose identity pictures and two vehicles' pictures are not all on file. */
+export const MISSING_DOCUMENTS_CUSTOMER_ID = 'KH00000005';
+
 export const tollSeed: TollState = {
   accounts: [
     { accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 },
     { accountNumber: '1000654321', customerId: 'KH00000002', balance: 1_250_000 },
     { accountNumber: '1000777000', customerId: 'KH00000004', balance: 12_500_000 },
+    { accountNumber: '1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
   ],
   vehicles: [
     {
@@ -80,11 +84,62 @@ export const tollSeed: TollState = {
       corporateName: 'Công ty TNHH Vận tải Phương Nam',
       address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
     },
+    {
+      accountNumber: '1000555000',
+      accountId: '1005',
+      customerId: MISSING_DOCUMENTS_CUSTOMER_ID,
+      fullName: 'Hoàng Thị Lan',
+      phone: '0905555000',
+      email: 'hoangthilan@example.vn',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'I',
+      accountType: 'ETC',
+      locked: false,
+      // The campaign lacks its "nshow": the app drops that banner alone, not the profile.
+      advCampaigns: [
+        {
+          campId: 52,
+          accountId: 1005,
+          accountNumber: '1000555000',
+          campType: 'BANNER',
+          campCode: 'thieu_nshow',
+          imageUrl: '/docs/images/banner_broken.png',
+          imageType: 'png',
+          routeType: 'APP',
+          route: '/home',
+        },
+      ],
+      documents: {
+        personalInfoFullyUploaded: false,
+        personalInfoFullyUploadedId: 7305,
+        vehicles: [
+          {
+            plate: '43A-555.01',
+            status: 'ACTIVE',
+            earlyVehicleActiveId: 8801,
+            vehicleType: 'Xe dưới 12 chỗ',
+            vehicleRegDocImage: 'on-file',
+            vehicleRegCertImage: '',
+            vehicleImage: '',
+          },
+          {
+            plate: '43A-555.02',
+            status: 'HOLD',
+            earlyVehicleActiveId: 8802,
+            vehicleType: 'Xe dưới 12 chỗ',
+            vehicleRegDocImage: '',
+            vehicleRegCertImage: '',
+            vehicleImage: '',
+          },
+        ],
+      },
+    },
   ],
   tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
   captchas: {},
   failedLogins: {},
   passwordResets: {},
+  phoneChanges: {},
   tollPrices: tollPriceSeed,
   servicePoints: servicePointSeed,
   news: newsSeed,

@@ -105,6 +105,35 @@ describe('AccountInfoModel', () => {
   });
 });
 
+describe('the written orders', () => {
+  it('keep the key order the back end reads', () => {
+    const profile = UserProfileModel.fromJson({ accountTM: { accountID: 1 } }, 'I');
+    expect(Object.keys(profile.toJson())).toEqual(['accountInfo']);
+    expect(Object.keys(profile.accountInfo.toJson())).toEqual([
+      'balance',
+      'accountId',
+      'accountNumber',
+      'availableBalance',
+      'lockBalance',
+      'subscriptionBalance',
+      'lastModify',
+      'status',
+      'isDefaultPass',
+    ]);
+    expect(Object.keys(new VehicleModel().toJson())).toEqual([
+      'plate',
+      'type',
+      'vehicleRegCertImage',
+      'vehicleRegDocImage',
+      'backRegDocImage',
+      'vehicleEtagImage',
+      'vehicleBarcodeImage',
+      'vehicleImage',
+      'earlyVehicleActiveId',
+    ]);
+  });
+});
+
 describe('VehicleModel.toJson', () => {
   it('writes the upload form with null for every missing picture', () => {
     expect(new VehicleModel({ plate: '30A-123.45' }).toJson()).toEqual({

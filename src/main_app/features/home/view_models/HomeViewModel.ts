@@ -66,7 +66,10 @@ export class HomeViewModel extends ChangeNotifier {
     // Without a profile there is nothing to prompt about; the loads will run again on the next entry.
     if (this.userProfile !== null) {
       const queued = await this.checkChangePasswordDialog();
-      if (!queued && inject(UserService).segment !== '4') this.checkShowUpdateTaggingInfo();
+      if (!queued && inject(UserService).segment !== '4' && this.checkShowUpdateTaggingInfo()) {
+        const reminder = await import('../../profile_customer/components/showUpdateInfoDialogPage');
+        await reminder.showUpdateInfoDialogPage();
+      }
     }
     inject(ManagerShowPopupService).showPopupByPriority();
   }

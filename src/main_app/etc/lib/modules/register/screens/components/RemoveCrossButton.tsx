@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+/** The small round cross at the top right corner of a picture that removes it. */
+export function RemoveCrossButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
+      <Svg width={10} height={10} viewBox="0 0 10 10">
+        <Path
+          d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
+          stroke="#000000"
+          strokeWidth={1.6}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

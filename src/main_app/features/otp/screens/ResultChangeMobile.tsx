@@ -1,0 +1,22 @@
+import { router, withPath } from '@platform/modules';
+
+import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
+import { HOME_PATHS } from '../../home/homeRoutes';
+import { SuccessResult } from '../components/SuccessResult';
+
+/** The end of the mobile-number change; the way out is back home. */
+export function ResultChangeMobile() {
+  return (
+    <SuccessResult
+      message="Bạn đã đổi số điện thoại thành công"
+      action={
+        <PrimaryButton
+          text="Trở về trang chủ"
+          gradient={false}
+          onPressed={() => router.popUntil(withPath(HOME_PATHS.home))}
+          testID="change-phone-home"
+        />
+      }
+    />
+  );
+}

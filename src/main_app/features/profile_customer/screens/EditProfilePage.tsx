@@ -1,0 +1,157 @@
+import { router } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { OCRItem } from '../../../etc/lib/modules/register/screens/components/OCRItem';
+import { RemoveCrossButton } from '../../../etc/lib/modules/register/screens/components/RemoveCrossButton';
+import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
+import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
+import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { PROFILE_TEXTS } from '../components/badgeStyles';
+import { DocumentEditFrame } from '../components/DocumentEditFrame';
+import { ItemRow } from '../components/ItemRow';
+import { uploadWithConfirmation } from '../components/uploadWithConfirmation';
+import { PROFILE_PATHS } from '../profilePaths';
+import { ownDocumentsBody } from '../view_models/uploadBodies';
+import { PICTURE_KEYS, SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
+
+export interface EditProfilePageProps {
+  profile: UserProfileModel | null;
+}
+
+const save = (path: string, key: string) =>
+  void readViewModel(SignaturePageViewModel).saveBase64String(path, key);
+const remove = (key: string) => readViewModel(SignaturePageViewModel).removeBase64String(key);
+
+/** The customer's own document pictures: both sides of the identity paper, and the signature. */
+export function EditProfilePage({ profile: given }: EditProfilePageProps) {
+  useState(() => {
+    readViewModel(SignaturePageViewModel).resetState();
+    return true;
+  });
+  const { width } = useWindowDimensions();
+  const side = (width - 48 - 16) / 2;
+  const signature = useViewModel(SignaturePageViewModel, (vm) => vm.base64Signature);
+  const maskedId = useViewModel(HomeViewModel, (vm) => vm.getDataEdit());
+  const held = useViewModel(HomeViewModel, (vm) => vm.userProfile);
+  const profile = given ?? held;
+
+  const upload = () =>
+    void uploadWithConfirmation(ownDocumentsBody(readViewModel(SignaturePageViewModel), profile));
+
+  const body =
+    profile === null ? (
+      <View style={styles.loading}>
+        <LoadingSpinner />
+      </View>
+    ) : (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.section}>
+          <Text style={styles.smallTitle}>Thông tin tài khoản</Text>
+          <ItemRow label="Số tài khoản" value={profile.accountInfo.accountNumber} />
+          <ItemRow label="Họ và tên" value={profile.name} />
+          <ItemRow label="CMND/GPLX/HC" value={maskedId} />
+          <ItemRow label="Ảnh hồ sơ" value={PROFILE_TEXTS.missing} valueStyle={styles.missing} />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.title}>Ảnh CMND/CCCD/HC</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.slots}>
+            <OCRItem
+              imagePath=""
+              imageKey={PICTURE_KEYS.card}
+              size={side}
+              radius={6}
+              text=""
+              onSave={save}
+              onRemove={remove}
+            />
+            <View style={styles.slotGap} />
+            <OCRItem
+              imagePath=""
+              imageKey={PICTURE_KEYS.backImageCard}
+              size={side}
+              radius={6}
+              text=""
+              onSave={save}
+              onRemove={remove}
+            />
+          </ScrollView>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.title}>Ký xác nhận mở tài khoản</Text>
+          <View style={[styles.signatureFrame, { width: side + 8, height: side + 8 }]}>
+            <Pressable
+              style={[styles.signatureBox, { width: side, height: side }]}
+              onPress={() => void router.push(PROFILE_PATHS.signature, { showTerms: true })}
+              accessibilityRole="button"
+              accessibilityLabel="Ký xác nhận"
+              testID="edit-profile-signature"
+            >
+              {signature === '' ? (
+                <Svg width={40} height={40} viewBox="0 0 24 24">
+                  <Path
+                    d="M4 20 h4 L19 9 l-4 -4 L4 16 Z M13.5 6.5 l4 4"
+                    stroke="#C4C4C4"
+                    strokeWidth={1.6}
+                    fill="none"
+                    strokeLinejoin="round"
+                  />
+                </Svg>
+              ) : (
+                <Image
+                  source={{ uri: `data:image/png;base64,${signature}` }}
+                  style={styles.signatureImage}
+                  resizeMode="contain"
+                  testID="edit-profile-signature-picture"
+                />
+              )}
+            </Pressable>
+            {signature !== '' ? (
+              <RemoveCrossButton
+                onPress={() => {
+                  const vm = readViewModel(SignaturePageViewModel);
+                  vm.signatureController.clear();
+                  vm.deleteSignature();
+                }}
+                label="Xóa chữ ký"
+                testID="edit-profile-signature-remove"
+              />
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    );
+
+  return (
+    <DocumentEditFrame
+      body={body}
+      onUpload={upload}
+      uploadTestID="edit-profile-upload"
+      backgroundColor="#F3F4F6"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingVertical: 12 },
+  section: { backgroundColor: '#FFFFFF', padding: 16, marginBottom: 12 },
+  smallTitle: { fontSize: 14, fontWeight: '700', color: '#000000', marginBottom: 6 },
+  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  missing: { color: '#F44336', fontStyle: 'italic' },
+  slots: { paddingRight: 8 },
+  slotGap: { width: 12 },
+  signatureFrame: {
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signatureBox: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  signatureImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,102 @@
+import { router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APP_PATHS } from '../../../appPaths';
+import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { logInAs } from '../../home/testing/homeTestKit';
+import { PROFILE_PATHS } from '../profilePaths';
+import { logInMissingDocuments, MISSING_DOCUMENTS } from '../testing/profileTestKit';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await renderRoute('/demo', { sandbox });
+});
+
+const PROFILE_REQUEST = '/toll/api/Utility/getuserprofile';
+const profileRequests = () =>
+  sandbox.requests.list().filter((request) => request.path === PROFILE_REQUEST).length;
+
+async function open(path: string, args: unknown) {
+  await act(async () => {
+    void router.push(path, args);
+  });
+}
+
+describe('the customer profile', () => {
+  it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {
+    logInMissingDocuments(sandbox);
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    await open(APP_PATHS.profileCustomer, { reload: false });
+
+    expect(screen.getByTestId('profile-documents')).toHaveTextContent(/Thiếu ảnh hồ sơ/);
+    expect(screen.getByTestId('profile-vehicle-0')).toHaveTextContent(/43A-555\.01.*Đang hoạt động/);
+    expect(screen.getByTestId('profile-vehicle-1')).toHaveTextContent(/43A-555\.02.*Chờ kích hoạt/);
+    expect(screen.queryByTestId('profile-vehicles-complete')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-vehicle-1-add')));
+    expect(router.currentPath).toBe(PROFILE_PATHS.editVehicle);
+    expect(await screen.findByText('43A-555.02')).toBeTruthy();
+    // The registration document of the first vehicle is on file; none of the second's are.
+    expect(screen.queryByText('Ảnh đã được cập nhật')).toBeNull();
+  });
+
+  it('opens the own-documents page from a missing badge', async () => {
+    logInMissingDocuments(sandbox);
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    await open(APP_PATHS.profileCustomer, { reload: false });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-documents')));
+    expect(router.currentPath).toBe(PROFILE_PATHS.editProfile);
+  });
+
+  it('shows two green badges for a complete profile, and its badge opens nothing', async () => {
+    logInAs(sandbox, { customerType: 'I' });
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    await open(APP_PATHS.profileCustomer, { reload: false });
+    expect(screen.getByTestId('profile-documents')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
+    expect(screen.getByTestId('profile-vehicles-complete')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-documents')));
+    expect(router.currentPath).toBe(APP_PATHS.profileCustomer);
+  });
+
+  it('shows the held profile with no request when asked not to reload', async () => {
+    logInMissingDocuments(sandbox);
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    const before = profileRequests();
+    await open(APP_PATHS.profileCustomer, { reload: false });
+    expect(screen.queryByTestId('profile-documents')).toBeTruthy();
+    expect(profileRequests()).toBe(before);
+  });
+
+  it.each([true, false])(
+    'reloads when opened by "/profileCustomer" with %p, the spinner first',
+    async (flag) => {
+      logInMissingDocuments(sandbox);
+      await act(() => readViewModel(HomeViewModel).getAccountInfo());
+      sandbox.state.toll.logins.find(
+        (login) => login.accountNumber === MISSING_DOCUMENTS.accountNumber,
+      )!.documents!.personalInfoFullyUploaded = true;
+      const before = profileRequests();
+      act(() => {
+        void router.push(PROFILE_PATHS.profileCustomer, flag);
+      });
+      expect(screen.queryByTestId('profile-documents')).toBeNull();
+      expect(await screen.findByTestId('profile-documents')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
+      expect(profileRequests()).toBe(before + 1);
+    },
+  );
+
+  it('refuses "/profileCustomer" with an argument that is not a boolean', async () => {
+    logInMissingDocuments(sandbox);
+    await act(async () => {
+      await router.push(PROFILE_PATHS.profileCustomer, 'yes').catch(() => undefined);
+    });
+    expect(router.currentPath).toBe('/demo');
+  });
+});

@@ -1,0 +1,28 @@
+import { router, withPath } from '@platform/modules';
+
+import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
+import { HOME_PATHS } from '../../home/homeRoutes';
+import { SuccessResult } from '../../otp/components/SuccessResult';
+import { PROFILE_PATHS } from '../profilePaths';
+
+/** After an upload: the only way on is a fresh profile, over the home. */
+export function ResultPage() {
+  return (
+    <SuccessResult
+      message="Bạn đã cập nhật ảnh thành công"
+      action={
+        <PrimaryButton
+          text="Xem hồ sơ"
+          color="#0ABE58"
+          radius={20}
+          gradient={false}
+          onPressed={() => {
+            router.popUntil(withPath(HOME_PATHS.home));
+            void router.push(PROFILE_PATHS.profileCustomer, true);
+          }}
+          testID="profile-result-view"
+        />
+      }
+    />
+  );
+}

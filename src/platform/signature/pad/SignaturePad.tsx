@@ -1,0 +1,2 @@
+// Chosen by file suffix: Metro takes the .native or .web pad; the type checker lands here.
+export { SignaturePad } from './SignaturePad.web';
