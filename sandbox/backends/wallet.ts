@@ -5,6 +5,7 @@ import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
@@ -25,5 +26,6 @@ export const wallet: Backend = {
     walletRegisterRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
+    walletMoveRoutes,
   ],
 };
