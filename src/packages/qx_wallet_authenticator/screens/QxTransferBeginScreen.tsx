@@ -1,9 +1,9 @@
-import { BasePage, CheckBoxTitle, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
+import { BasePage, CheckBoxTitle, QxBoxBottom, QxButton, QxTitleAppbar } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
@@ -65,7 +65,8 @@ export function QxTransferBeginScreen({ isFromPopup }: QxTransferBeginScreenProp
 
   return (
     <BasePage
-      title="Chuyển đổi lên Ví điện tử KETRA"
+      // The long title keeps to one line in a slightly smaller size than the bar's own.
+      title={<QxTitleAppbar title="Chuyển đổi lên Ví điện tử KETRA" fontSize={17} />}
       testID="transfer-begin"
       onBack={() => router.maybePop()}
       body={
@@ -78,17 +79,19 @@ export function QxTransferBeginScreen({ isFromPopup }: QxTransferBeginScreenProp
         />
       }
       footerButtons={[
-        <QxBoxBottom key="next">
-          <QxButton
-            text="Tiếp tục"
-            enabled={accepted}
-            testID="transfer-begin-next"
-            onPressed={() => {
-              pageView(SCREEN, 'nut_vi_tiep_tuc');
-              void vm.onNext(isFromPopup);
-            }}
-          />
-        </QxBoxBottom>,
+        <View key="next" style={footerStyles.full}>
+          <QxBoxBottom>
+            <QxButton
+              text="Tiếp tục"
+              enabled={accepted}
+              testID="transfer-begin-next"
+              onPressed={() => {
+                pageView(SCREEN, 'nut_vi_tiep_tuc');
+                void vm.onNext(isFromPopup);
+              }}
+            />
+          </QxBoxBottom>
+        </View>,
       ]}
     />
   );
@@ -100,3 +103,6 @@ const styles = StyleSheet.create({
   consent: { flex: 1, fontSize: 14, lineHeight: 20, color: '#344054' },
   link: { color: '#0ABE58', textDecorationLine: 'underline' },
 });
+
+// The footer lays its buttons in a row: this one takes the whole width.
+const footerStyles = StyleSheet.create({ full: { flex: 1 } });

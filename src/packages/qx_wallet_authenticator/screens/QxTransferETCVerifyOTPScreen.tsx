@@ -2,6 +2,7 @@ import { BasePage, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { pageView, trackEvent } from '../shared/utils/analytics';
 import {
@@ -61,18 +62,23 @@ export function QxTransferETCVerifyOTPScreen({
         />
       }
       footerButtons={[
-        <QxBoxBottom key="next">
-          <QxButton
-            text="Tiếp tục"
-            enabled={enabled}
-            testID="transfer-otp-next"
-            onPressed={() => {
-              pageView(SCREEN, 'nut_vi_tiep_tuc');
-              void vm.onNext();
-            }}
-          />
-        </QxBoxBottom>,
+        <View key="next" style={footerStyles.full}>
+          <QxBoxBottom>
+            <QxButton
+              text="Tiếp tục"
+              enabled={enabled}
+              testID="transfer-otp-next"
+              onPressed={() => {
+                pageView(SCREEN, 'nut_vi_tiep_tuc');
+                void vm.onNext();
+              }}
+            />
+          </QxBoxBottom>
+        </View>,
       ]}
     />
   );
 }
+
+// The footer lays its buttons in a row: this one takes the whole width.
+const footerStyles = StyleSheet.create({ full: { flex: 1 } });

@@ -179,7 +179,7 @@ describe('the OTP step of a move', () => {
       { OTP_002: 'Sai mã', OTP_004: 'Mã OTP đã hết hạn', OTP_013: 'Sai quá số lần' }[code] ?? 'Lỗi khác';
     sandbox.faults.add({ path: INIT_CUSTOMER, status: 400, body: { code, message }, times: 1 });
     await enter('000000');
-    if (shown.kind === 'warning') {
+    if ('text' in shown) {
       const layer = overlayStore.getSnapshot().layers.at(-1)!;
       render(<>{layer.render(() => undefined)}</>);
       expect(screen.getByText(shown.text)).toBeTruthy();
