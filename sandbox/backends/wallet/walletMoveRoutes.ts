@@ -1,17 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Context } from 'hono';
-
 import type { IssuedToken } from '../../SandboxState';
-import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import type { RouteModule } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import type { TollLogin } from '../toll/TollState';
 import { WALLET_REFUSALS } from './walletCodes';
+import { refuseWith, signedFields, text } from './walletBody';
 import { loginReply, testOtp } from './walletLoginRoutes';
-import { MOVE_COMPLETED_MESSAGE } from './walletSeed';
+import { MOVE_COMPLETED_MESSAGE, walletAccount } from './walletSeed';
 import { readWalletSettings } from './walletSettings';
 import type { WalletMoveOtp, WalletState, WalletTollMove } from './WalletState';
 
@@ -35,18 +34,6 @@ export const MOVE_MESSAGES = {
 } as const;
 
 const PHONE = /^0\d{9}$/;
-
-function refuseWith(code: string, message: string): never {
-  throw new SandboxHttpError(400, message, code);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function signedFields(c: Context<SandboxEnv>): Readonly<Record<string, unknown>> {
-  return c.get('signedBody') ?? {};
-}
 
 /**
  * The move of a toll account into a wallet, as the wallet back end runs it: the toll account's
@@ -211,22 +198,16 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
     if (isTaken(phone, accountNumber)) refuseWith('EWC_010', MOVE_MESSAGES.phoneUsed);
     // The new customer keeps the toll customer's id; its wallet starts empty, and the toll
     // account keeps its balance for the toll lanes.
-    state.accounts.push({
-      username: phone,
-      password: '',
-      custId: move.etcCustId,
-      fullName: login.fullName,
-      createdBy: 'ewallet_source',
-      accountType: 'EWALLET',
-      isDefaultPass: '',
-      trustedDeviceId: c.req.header('device-id') ?? '',
-      failedLogins: 0,
-      tempLockUntil: 0,
-      lockOnFirstAttemptSeconds: 0,
-      locked: false,
-      existCode: '',
-      loginCode: '',
-    });
+    state.accounts.push(
+      walletAccount({
+        username: phone,
+        // No password yet: the login by the toll token is its way in.
+        password: '',
+        custId: move.etcCustId,
+        fullName: login.fullName,
+        trustedDeviceId: c.req.header('device-id') ?? '',
+      }),
+    );
     state.wallets.push({
       id: `VI${move.etcCustId.slice(2)}`,
       customerId: move.etcCustId,

@@ -8,7 +8,8 @@ export const DEMO_TRUSTED_DEVICE_ID = 'a1b2c3d4e5f60718';
 /** A phone number no account holds whose registration is refused at start ("EWC_010"). */
 export const REFUSED_REGISTRATION_NUMBER = '0955000010';
 
-function walletAccount(
+/** An account with the seed's defaults (the demo password, trusting the demo device). */
+export function walletAccount(
   fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>,
 ): WalletAccount {
   return {
