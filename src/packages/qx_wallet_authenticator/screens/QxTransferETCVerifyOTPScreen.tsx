@@ -26,7 +26,7 @@ export function QxTransferETCVerifyOTPScreen({
 }: QxTransferETCVerifyOTPScreenProps) {
   const vm = readViewModel(QxTransferETCVerifyOTPViewModel);
   const controller = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.otpController);
-  const secondsLeft = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.secondsLeft);
+  const secondsLeft = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.countDown);
   const resendCount = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.resendCount);
   const openings = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.openings);
   const enabled = useViewModel(QxTransferETCVerifyOTPViewModel, (model) => model.isEnableButton);

@@ -1,3 +1,4 @@
+import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
@@ -21,8 +22,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lets the request under way finish: its overlay goes, then what follows it. */
 async function settle(): Promise<void> {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(async () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    await pause(5);
+    for (let i = 0; i < 400 && loadingOverlay.isShowing; i++) await pause(5);
+    await pause(20);
+  });
 }
 
 describe('the screens of a move', () => {

@@ -85,7 +85,9 @@ describe('the eligibility check of a move', () => {
   it('from a begin screen opened without arguments, hands the data on and runs the status check too', async () => {
     const kit = await openMoveCase(sandbox, 'startConvert');
     await check().checkTransfer(BEGIN);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let i = 0; i < 400 && messages(kit).length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     expect(messages(kit)).toEqual(['Hệ thống sẽ gửi mã xác thực về số điện thoại ***001']);
     expect(kit.popups.queue).toHaveLength(1);
   });

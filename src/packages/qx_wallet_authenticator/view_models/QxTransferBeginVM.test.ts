@@ -2,6 +2,7 @@ import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
+import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
@@ -34,8 +35,12 @@ function lastDialog() {
   return { message, options: options ?? {} };
 }
 
+/** Lets the check or the OTP request under way finish: its overlay goes, then what follows it. */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  await pause(5);
+  for (let i = 0; i < 400 && loadingOverlay.isShowing; i++) await pause(5);
+  await pause(20);
 }
 
 describe('the begin screen of a move', () => {

@@ -61,12 +61,12 @@ describe('the OTP step of a move', () => {
   it('counts 60 s by the clock, shows no negative time after a long absence, and stops', async () => {
     await openOtp();
     passSeconds(1);
-    expect(otp().secondsLeft).toBe(59);
+    expect(otp().countDown).toBe(59);
     clock += 90_000;
     jest.advanceTimersByTime(1000);
-    expect(otp().secondsLeft).toBe(0);
+    expect(otp().countDown).toBe(0);
     jest.advanceTimersByTime(1000);
-    expect(otp().countDown.isRunning).toBe(false);
+    expect(otp().isCounting).toBe(false);
   });
 
   it('resends only under 30 s left, restarting at 60, at most twice', async () => {
@@ -76,7 +76,7 @@ describe('the OTP step of a move', () => {
     expect(otp().resendCount).toBe(0);
     passSeconds(11);
     await otp().onResend();
-    expect([otp().resendCount, otp().secondsLeft]).toEqual([1, 60]);
+    expect([otp().resendCount, otp().countDown]).toEqual([1, 60]);
     passSeconds(31);
     await otp().onResend();
     expect(otp().resendCount).toBe(2);

@@ -1,14 +1,9 @@
-import {
-  FocusNode,
-  QxDialogUtil,
-  showDialogWarning,
-  TextEditingController,
-} from '@ketra/qx_common_app_module';
+import { QxDialogUtil, showDialogWarning } from '@ketra/qx_common_app_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -17,85 +12,42 @@ import { isRefusal } from '../repositories/replyErrors';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
 import { Dialogs } from '../shared/dialogs/Dialogs';
 import { trackEvent } from '../shared/utils/analytics';
-import { OtpCountDown } from '../shared/utils/OtpCountDown';
 import {
   EKYC_PATH,
   transferEkycArguments,
   transferSuccessArguments,
 } from '../shared/utils/transferEtcArguments';
 import { NOT_ON_CONVERTING_LIST } from '../shared/utils/transferEtcMessages';
+import { OtpStepViewModel } from './OtpStepViewModel';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
 
 export const TRANSFER_OTP_SECONDS = 60;
 export const TRANSFER_RESEND_AFTER_LEFT = 30;
 export const TRANSFER_MAX_RESENDS = 2;
-export const TRANSFER_OTP_LENGTH = 6;
 const VERIFY_FAILED = 'Xác thực không thành công';
 const WRONG_OTP = 'Mã OTP không chính xác';
 
 /** The OTP step of a toll account's move: the code, the account creation, the resends. */
-export class QxTransferETCVerifyOTPViewModel extends ChangeNotifier {
-  transactionId = '';
-  phoneNumber = '';
+export class QxTransferETCVerifyOTPViewModel extends OtpStepViewModel {
   registeredNumber = '';
   transferEtcInfo: TransferEtcInfoModel | null = null;
-  otpController = new TextEditingController();
-  otpFocusNode = new FocusNode();
-  isEnableButton = false;
-  resendCount = 0;
-  /** Counts the screen's openings: each gets its own code field. */
-  openings = 0;
-  readonly countDown = new OtpCountDown(TRANSFER_OTP_SECONDS, () => this.notifyListeners());
 
   constructor(private readonly repository: TransferETCRepository = new TransferETCRepository()) {
-    super();
-  }
-
-  get secondsLeft(): number {
-    return this.countDown.secondsLeft;
+    super(TRANSFER_OTP_SECONDS, TRANSFER_RESEND_AFTER_LEFT);
   }
 
   initState(phoneNumber: string, transactionId: string): void {
-    this.transactionId = transactionId;
-    this.phoneNumber = phoneNumber;
     const check = readViewModel(QxCheckTransferVM);
     this.registeredNumber = check.mobileNumber;
     this.transferEtcInfo = check.transferEtcInfo;
-    this.resendCount = 0;
-    this.isEnableButton = false;
-    this.otpController = new TextEditingController();
-    this.otpFocusNode = new FocusNode();
-    this.openings += 1;
-    this._initCountDown();
+    this.openStep(phoneNumber, transactionId);
   }
 
-  _initCountDown(): void {
-    this.countDown.start();
-    this.notifyListeners();
-  }
-
-  onClose(): void {
-    this.countDown.stop();
-  }
-
-  override dispose(): void {
-    this.onClose();
-    super.dispose();
-  }
-
-  onChangePinCode(code?: string): void {
-    const text = code ?? this.otpController.text;
-    this.isEnableButton = text.length === TRANSFER_OTP_LENGTH;
-    this.notifyListeners();
-  }
-
-  onNext(): Promise<void> {
-    this.onChangePinCode();
+  protected verifyOTP(): Promise<void> {
     return this._verifyOTP();
   }
 
-  onResend(): Promise<void> {
-    if (this.secondsLeft >= TRANSFER_RESEND_AFTER_LEFT) return Promise.resolve();
+  protected resendOTP(): Promise<void> {
     return this._resendOTP();
   }
 
@@ -146,16 +98,6 @@ export class QxTransferETCVerifyOTPViewModel extends ChangeNotifier {
         return;
       default:
     }
-  }
-
-  private closeScreen(): void {
-    router.pop();
-  }
-
-  private clearAndFocus(): void {
-    this.otpController.clear();
-    this.onChangePinCode('');
-    this.otpFocusNode.requestFocus();
   }
 
   private backOut(message: string, barrierDismissible: boolean): void {
@@ -224,7 +166,7 @@ export class QxTransferETCVerifyOTPViewModel extends ChangeNotifier {
     try {
       await this.repository.resendOTP(this.phoneNumber, this.transactionId);
       loadingOverlay.dismiss();
-      this._initCountDown();
+      this.restartCountDown();
       this.resendCount += 1;
     } catch (error) {
       loadingOverlay.dismiss();
