@@ -20,6 +20,7 @@ import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
+import { tollToWallet } from './journeys/tollToWallet';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
@@ -50,6 +51,7 @@ const JOURNEYS: Journey[] = [
   home,
   homeSettings,
   profile,
+  tollToWallet,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -10,6 +10,7 @@ export {
 export { CONTROL_TOKEN_HEADER } from './lib/controlAccess';
 export type { SandboxSettings } from './lib/readSandboxSettings';
 export { seed, DEMO_CUSTOMER_ID } from './seed';
+export { TOLL_MOVE_DEMO } from './demoCustomers';
 export {
   DEMO_TRUSTED_DEVICE_ID,
   DEMO_WALLET_PASSWORD,

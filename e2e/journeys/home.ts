@@ -15,7 +15,7 @@ const DEFAULT_SHORTCUTS = [
   'Tất cả',
 ];
 
-async function tollLogin(page: Page, appUrl: string, userName: string): Promise<void> {
+export async function tollLogin(page: Page, appUrl: string, userName: string): Promise<void> {
   await openRoute(page, appUrl, '/login');
   // After a first login the saved account is bound: go on to another one.
   const other = page.getByText('Đăng ký / Đăng nhập tài khoản khác');

@@ -6,6 +6,7 @@ import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
@@ -28,5 +29,6 @@ export const wallet: Backend = {
     walletForgotPasswordRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
+    walletMoveRoutes,
   ],
 };

@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import type { TollState } from './TollState';
 
@@ -7,6 +7,15 @@ export const TOLL_DEMO_PASSWORD = 'Ketra@2024';
 
 /** An individual whose identity pictures and two vehicles' pictures are not all on file. */
 export const MISSING_DOCUMENTS_CUSTOMER_ID = 'KH00000005';
+/** The toll customers of the demo moves into wallets: [account, id, customer, name, phone]. */
+const MOVE_LOGINS: readonly [string, string, string, string, string][] = [
+  [TOLL_MOVE_DEMO.startConvert, '2001', 'KH00000051', 'Hoàng Văn Minh', '0909300001'],
+  [TOLL_MOVE_DEMO.phoneNumberExist, '2002', 'KH00000052', 'Vũ Thị Lan', '0966000006'],
+  [TOLL_MOVE_DEMO.awaitApprove, '2003', 'KH00000053', 'Đỗ Quang Huy', '0909300003'],
+  [TOLL_MOVE_DEMO.completed, '2004', 'KH00000054', 'Bùi Thu Hà', '0909300004'],
+  [TOLL_MOVE_DEMO.offTheList, '2005', 'KH00000055', 'Ngô Đức Anh', '0909300005'],
+  [TOLL_MOVE_DEMO.needEkyc, '2006', 'KH00000056', 'Phan Thị Mai', '0909300006'],
+];
 
 export const tollSeed: TollState = {
   accounts: [
@@ -14,6 +23,7 @@ export const tollSeed: TollState = {
     { accountNumber: '1000654321', customerId: 'KH00000002', balance: 1_250_000 },
     { accountNumber: '1000777000', customerId: 'KH00000004', balance: 12_500_000 },
     { accountNumber: '1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
+    ...MOVE_LOGINS.map(([accountNumber, , customerId]) => ({ accountNumber, customerId, balance: 420_000 })),
   ],
   vehicles: [
     {
@@ -134,6 +144,18 @@ export const tollSeed: TollState = {
         ],
       },
     },
+    ...MOVE_LOGINS.map(([accountNumber, accountId, customerId, fullName, phone]) => ({
+      accountNumber,
+      accountId,
+      customerId,
+      fullName,
+      phone,
+      email: '',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'I',
+      accountType: 'ETC',
+      locked: false,
+    })),
   ],
   tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
   captchas: {},

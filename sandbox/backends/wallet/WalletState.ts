@@ -163,6 +163,34 @@ export interface WalletEkyc {
   reVerifications: WalletReVerification[];
 }
 
+/** A toll account on the operator's list of accounts to move into wallets. */
+export interface WalletTollMove {
+  accountNumber: string;
+  accountId: string;
+  /** The toll customer, whose id the new wallet customer keeps. */
+  etcCustId: string;
+  /** The mobile number registered on the toll account. */
+  phone: string;
+  onTheWalletConvertingList: boolean;
+  /** "START_CONVERT" until the move is done ("COMPLETED"), or the status the operator set. */
+  status: string;
+  migObjectStatus: string | null;
+  /** Shown with a status that starts no move ("" none). */
+  message: string;
+}
+
+/** An OTP of a move sent and not yet used. */
+export interface WalletMoveOtp {
+  transactionId: string;
+  accountNumber: string;
+  /** The number it went to: the registered one, or the one the customer changed to. */
+  phone: string;
+  otp: string;
+  expiresAt: number;
+  resends: number;
+  wrongTries: number;
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
@@ -183,4 +211,9 @@ export interface WalletState {
   recoveries: WalletRecovery[];
   /** Recoveries started per user name on the day named (YYYY-MM-DD, UTC). */
   recoveryStarts: Record<string, { day: string; count: number }>;
+  /** The toll accounts that may move into wallets, and the OTPs of the moves under way. */
+  tollMoves: WalletTollMove[];
+  moveOtps: WalletMoveOtp[];
+  /** The move period as the offer shows it. */
+  movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
 }

@@ -86,7 +86,7 @@ function checkClient(settings: WalletSettings, clientId: unknown, secret: unknow
   if (clientId !== settings.clientId || secret !== settings.clientSecret) refuse(WALLET_REFUSALS.client);
 }
 
-function loginReply(c: Context<SandboxEnv>, account: WalletAccount, settings: WalletSettings) {
+export function loginReply(c: Context<SandboxEnv>, account: WalletAccount, settings: WalletSettings) {
   const { tokens } = c.var.sandbox;
   const pair = issueWalletTokens(tokens, account.custId);
   return c.json(

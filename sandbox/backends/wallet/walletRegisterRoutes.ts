@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Context, Next } from 'hono';
+import type { Next } from 'hono';
 
-import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import type { RouteModule } from '../../lib/Backend';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { refuseWith, signedFields, text } from './walletBody';
 import { testOtp } from './walletLoginRoutes';
 import type { WalletRegistration, WalletState } from './WalletState';
 
@@ -36,18 +37,6 @@ export const REGISTER_MESSAGES = {
 
 const PHONE = /^0\d{9}$/;
 const PASSWORD = /^(?=.*\d)(?=.*[@!#$%&*+,\-./=?^_`{|}~])(?=.*[A-Z])(?=.*[a-z]).{6,50}$/;
-
-function refuseWith(code: string, message: string): never {
-  throw new SandboxHttpError(400, message, code);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function signedFields(c: Context<SandboxEnv>): Readonly<Record<string, unknown>> {
-  return c.get('signedBody') ?? {};
-}
 
 function nextCustomerId(state: WalletState): string {
   const taken = new Set(state.accounts.map((account) => account.custId));

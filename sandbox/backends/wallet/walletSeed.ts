@@ -1,5 +1,6 @@
-import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import type { WalletAccount, WalletBank, WalletState } from './WalletState';
+import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
+import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
+
 /** The password of every seeded wallet account. */
 export const DEMO_WALLET_PASSWORD = 'Ketra@2024';
 /** The one device the seeded phone accounts trust (the device id the Jest cases use). */
@@ -37,7 +38,8 @@ export const WALLET_BANKS: readonly WalletBank[] = [
   bank('10', 'TPBank', 'Ngân hàng TMCP Tiên Phong', 'TPB'),
 ];
 
-function walletAccount(
+/** An account with the seed's defaults (the demo password, trusting the demo device). */
+export function walletAccount(
   fields: Partial<WalletAccount> & Pick<WalletAccount, 'username' | 'custId'>,
 ): WalletAccount {
   return {
@@ -56,6 +58,50 @@ function walletAccount(
     ...fields,
   };
 }
+
+export const MOVE_COMPLETED_MESSAGE =
+  'Tài khoản giao thông của Quý khách đã được chuyển đổi lên Ví điện tử KETRA';
+/** A wallet customer's number, registered on a toll account on the list too. */
+export const HELD_WALLET_PHONE = '0966000006';
+
+function move(
+  accountNumber: string,
+  accountId: string,
+  etcCustId: string,
+  phone: string,
+  status: string,
+): WalletTollMove {
+  return {
+    accountNumber,
+    accountId,
+    etcCustId,
+    phone,
+    onTheWalletConvertingList: true,
+    status,
+    migObjectStatus: null,
+    message: '',
+  };
+}
+
+/** The toll accounts on the list of moves into wallets (their logins are in the toll seed). */
+const TOLL_MOVE_SEED: WalletState['tollMoves'] = [
+  move(TOLL_MOVE_DEMO.startConvert, '2001', 'KH00000051', '0909300001', 'START_CONVERT'),
+  // The registered number belongs to a wallet customer: the check asks for another.
+  move(TOLL_MOVE_DEMO.phoneNumberExist, '2002', 'KH00000052', HELD_WALLET_PHONE, 'START_CONVERT'),
+  {
+    ...move(TOLL_MOVE_DEMO.awaitApprove, '2003', 'KH00000053', '0909300003', 'AWAIT_APPROVE'),
+    migObjectStatus: 'IN_PROCESS',
+  },
+  {
+    ...move(TOLL_MOVE_DEMO.completed, '2004', 'KH00000054', '0909300004', 'COMPLETED'),
+    message: MOVE_COMPLETED_MESSAGE,
+  },
+  {
+    ...move(TOLL_MOVE_DEMO.offTheList, '2005', 'KH00000055', '0909300005', ''),
+    onTheWalletConvertingList: false,
+  },
+  move(TOLL_MOVE_DEMO.needEkyc, '2006', 'KH00000056', '0909300006', 'NEED_EKYC'),
+];
 
 export const walletSeed: WalletState = {
   wallets: [
@@ -152,4 +198,7 @@ export const walletSeed: WalletState = {
   banks: [...WALLET_BANKS],
   recoveries: [],
   recoveryStarts: {},
+  tollMoves: TOLL_MOVE_SEED,
+  moveOtps: [],
+  movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

@@ -22,6 +22,12 @@ import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsVie
 import { QxChangePasswordViewModel } from './view_models/QxChangePasswordViewModel';
 import { QxChangePasswordDefaultViewModel } from './view_models/QxChangePasswordDefaultViewModel';
 import { QxForgotPasswordViewModel } from './view_models/QxForgotPasswordViewModel';
+import { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
+import { QxTransferBeginVM } from './view_models/QxTransferBeginVM';
+import { QxTransferChangePhoneNumberVM } from './view_models/QxTransferChangePhoneNumberVM';
+import { QxTransferETCSelectYKYCVM } from './view_models/QxTransferETCSelectYKYCVM';
+import { QxTransferETCVerifyOTPViewModel } from './view_models/QxTransferETCVerifyOTPViewModel';
+import { QxTransferSuccessVM } from './view_models/QxTransferSuccessVM';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -158,6 +164,49 @@ export class AuthenticatorModule implements Module {
       () => import('./screens/QxUpdatePasswordScreen').then((m) => m.QxUpdatePasswordScreen),
       { transition: 'slideFromRight' },
     ),
+    childRoute(
+      '/transfer_etc_begin',
+      () => import('./screens/QxTransferBeginScreen').then((m) => m.QxTransferBeginScreen),
+      // Opened without a map it reads the eligibility again before the status check.
+      { props: (args) => ({ isFromPopup: args.isMap ? args.requiredBool('isFromPopup') : true }) },
+    ),
+    childRoute('/transfer_etc_change_phone_number', () =>
+      import('./screens/QxTransferChangePhoneNumberScreen').then((m) => m.QxTransferChangePhoneNumberScreen),
+    ),
+    childRoute(
+      '/transfer_etc_verify_otp',
+      () => import('./screens/QxTransferETCVerifyOTPScreen').then((m) => m.QxTransferETCVerifyOTPScreen),
+      {
+        props: (args) => ({
+          phoneNumber: args.requiredString('phoneNumber'),
+          transactionId: args.requiredString('transactionId'),
+        }),
+      },
+    ),
+    childRoute(
+      '/transfer_etc_success',
+      () => import('./screens/QxTransferSuccessScreen').then((m) => m.QxTransferSuccessScreen),
+      { props: (args) => ({ phoneNumber: args.optionalString('phoneNumber') }) },
+    ),
+    // It reads "phoneNumber" and has no use for it.
+    childRoute('/transfer_etc_wait', () =>
+      import('./screens/QxTransferWaitScreen').then((m) => m.QxTransferWaitScreen),
+    ),
+    childRoute(
+      '/transfer_etc_fail',
+      () => import('./screens/QxTransferFailScreen').then((m) => m.QxTransferFailScreen),
+      {
+        props: (args) => ({
+          phoneNumber: args.optionalString('phoneNumber'),
+          message: args.nullableString('message'),
+        }),
+      },
+    ),
+    childRoute(
+      '/transfer_etc_select_ykyc',
+      () => import('./screens/QxTransferETCSelectYKYCScreen').then((m) => m.QxTransferETCSelectYKYCScreen),
+      { props: (args) => ({ isRequired: args.requiredBool('isRequired') }) },
+    ),
     childRoute('/html_webview', loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
@@ -175,6 +224,12 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxChangePasswordViewModel, () => new QxChangePasswordViewModel()),
     provideViewModel(QxChangePasswordDefaultViewModel, () => new QxChangePasswordDefaultViewModel()),
     provideViewModel(QxForgotPasswordViewModel, () => new QxForgotPasswordViewModel()),
+    provideViewModel(QxCheckTransferVM, () => new QxCheckTransferVM()),
+    provideViewModel(QxTransferBeginVM, () => new QxTransferBeginVM()),
+    provideViewModel(QxTransferChangePhoneNumberVM, () => new QxTransferChangePhoneNumberVM()),
+    provideViewModel(QxTransferETCVerifyOTPViewModel, () => new QxTransferETCVerifyOTPViewModel()),
+    provideViewModel(QxTransferSuccessVM, () => new QxTransferSuccessVM()),
+    provideViewModel(QxTransferETCSelectYKYCVM, () => new QxTransferETCSelectYKYCVM()),
   ];
 
   /** True when mounted in the app; the app's start-up sets it. */

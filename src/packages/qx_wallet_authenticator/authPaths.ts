@@ -23,6 +23,13 @@ export const AuthRouteNames = {
   verifyInfoDocument: 'verify_info_document',
   verifyInfoBank: 'verify_info_bank',
   updatePassword: 'update_password',
+  transferEtcBegin: 'transfer_etc_begin',
+  transferEtcChangePhoneNumber: 'transfer_etc_change_phone_number',
+  transferEtcVerifyOtp: 'transfer_etc_verify_otp',
+  transferEtcSuccess: 'transfer_etc_success',
+  transferEtcWait: 'transfer_etc_wait',
+  transferEtcFail: 'transfer_etc_fail',
+  transferEtcSelectYkyc: 'transfer_etc_select_ykyc',
 } as const;
 
 /** Where the module is mounted in the app. */
@@ -40,6 +47,7 @@ export const AuthenticatorPaths = {
   registerPassword: `${AUTH_MOUNT}/${AuthRouteNames.registerPassword}`,
   policy: `${AUTH_MOUNT}/${AuthRouteNames.policy}`,
   securitySettings: `${AUTH_MOUNT}/${AuthRouteNames.securitySettings}`,
+  transferEtcBegin: `${AUTH_MOUNT}/${AuthRouteNames.transferEtcBegin}`,
 } as const;
 
 /** The toll-account password page of the app; always absolute, never under "/auth". */

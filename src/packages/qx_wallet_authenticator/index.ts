@@ -4,6 +4,7 @@ export { AuthenticatorPaths } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
+export { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.

@@ -8,6 +8,8 @@ import { FORM_CONTENT_TYPE } from './walletRequest';
 // The logins carry the password, the client secret and the biometric signature in the query
 // string, where the back end wants them: no log keeps them.
 const LOGIN = declareSecretRoute({ path: '/account/login', fields: ['password', 'client_secret'] });
+// The toll account's token goes out in the form of the login that ends a move into a wallet.
+const LOGIN_BY_TOKEN = declareSecretRoute({ path: '/account/login-by-token', fields: ['token'] });
 const LOGIN_BIOMETRIC = declareSecretRoute({
   path: '/account/login-biometric',
   fields: ['signature', 'client_secret'],
@@ -38,6 +40,15 @@ export class ApiLogin {
         'app-code': QxWalletApi.appCode,
       },
     });
+  }
+
+  /** The wallet login with the toll-account token the session holds, once its move is done. */
+  loginWalletWithETC(token: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(
+      LOGIN_BY_TOKEN.path,
+      { token, app_code: 'SUPER_APP' },
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    );
   }
 
   /** The forced change after a login; the passwords go in the form body, never in the address. */

@@ -1,4 +1,5 @@
 import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
+import { QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import { isAxiosError } from 'axios';
 
@@ -6,7 +7,7 @@ import { ApiLogin } from '../api/ApiLogin';
 import { CheckExistsModel } from '../models/CheckExistsModel';
 import { LoginModel } from '../models/LoginModel';
 import { trackEvent } from '../shared/utils/analytics';
-import { failureOf, refusalOf } from './replyErrors';
+import { failureOf, refusalOf, sendReadingRefusal } from './replyErrors';
 
 /** Turns the login replies into records, or raises the envelope of a refusal. */
 export class LoginRepository {
@@ -52,6 +53,24 @@ export class LoginRepository {
       }
       throw failureOf(error, false);
     }
+  }
+
+  /**
+   * The wallet login by the toll-account token the session holds. A 400 reply, raised by the
+   * client or not, is the back end's refusal; a 200 without a login record is a failure.
+   */
+  async loginWalletWithETC(): Promise<LoginModel> {
+    const { status, data } = await sendReadingRefusal(() =>
+      this.api.loginWalletWithETC(QxUserPreferences.instance.accessToken),
+    );
+    if (status === 400) {
+      const refusal = BaseModel.fromJson(data, (value) => value);
+      if (refusal !== null) throw refusal;
+    }
+    if (status !== 200) throw new ApiResponse(false);
+    const login = BaseModel.fromJson(data, LoginModel.fromJson)?.data;
+    if (!login) throw new ApiResponse(false);
+    return login;
   }
 
   /** The decoded body; the caller reads its top-level `challengeId`. */

@@ -25,3 +25,15 @@ export function failureOf(error: unknown, readsRefusal: boolean): unknown {
 export function isRefusal(error: unknown): error is BaseModel<unknown> {
   return error instanceof BaseModel;
 }
+
+/**
+ * A request whose refusals the caller reads: a 400 with a body raises its envelope (`data` as
+ * decoded); any other failure of the client goes on unchanged.
+ */
+export async function sendReadingRefusal<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw refusalOf(error) ?? error;
+  }
+}

@@ -1,7 +1,7 @@
 import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
-import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule, AuthenticatorPaths, QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -28,13 +28,22 @@ function applyLoginHooks(): void {
     },
     isShowRegister: () => FireBaseRemote.isShowRegister(),
   };
-  // The feature flags and the home layout follow each login; the conversion offer and the wallet
-  // home information keep the hooks' defaults until their features are built.
+  QxCheckTransferVM.popupLimits = {
+    maxPerDay: () => FireBaseRemote.transferPopupMaxPerDay,
+    maxPerWeek: () => FireBaseRemote.transferPopupMaxPerWeek,
+  };
+  // The feature flags, the home layout and the conversion offer follow each login; the wallet
+  // home information keeps the hook's default until its feature is built.
   LoginHooks.handOver = {
     ...LoginHooks.handOver,
     initFeatureFlags: ({ userId, accountNumber, accountType, uid }) =>
       inject(ABTestingService).init(userId, accountNumber, accountType, uid),
     isTransferEtcOn: () => inject(ABTestingService).getFeature() !== null,
+    checkTransfer: (mobileNumber) => {
+      const check = readViewModel(QxCheckTransferVM);
+      check.mobileNumber = mobileNumber;
+      return check.init();
+    },
     loadHomeLayout: () => readViewModel(LayoutViewModel).getConfig(),
   };
 }

@@ -1,11 +1,13 @@
 import { ABTestingService, type FeatureModel, WidgetModel } from '@ketra/ketra_ads_module';
 import { showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
@@ -232,6 +234,9 @@ export class FeatureManager {
     switch (request.code) {
       case 'help':
         void router.push(HELP_PATH);
+        return;
+      case 'transfer_etc':
+        void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

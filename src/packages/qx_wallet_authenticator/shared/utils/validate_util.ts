@@ -118,6 +118,13 @@ export function validateUserName(text: string | null | undefined): string | unde
   return isUserName(value) ? undefined : 'Số tài khoản giao thông không đúng định dạng';
 }
 
+/** The phone-number rule of a number the user types to replace another. */
+export function validatePhoneNumber(text: string | null | undefined): string | undefined {
+  const value = text ?? '';
+  if (value === '') return 'Bạn chưa nhập số điện thoại';
+  return QxValidate.isPhoneNumber(value) ? undefined : 'Số điện thoại không đúng định dạng';
+}
+
 const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})$/;
 const PHONE_FORMAT = 'Vui lòng nhập đúng định dạng số điện thoại di động 10 chữ số';
 

@@ -1,0 +1,44 @@
+import { ManagerShowPopupService } from '@ketra/ketra_shared_module';
+import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { Injector, setAppInjector, singleton } from '@platform/modules';
+import type { RunningSandbox } from '@testing/kit';
+
+import { TOLL_MOVE_DEMO } from '../../../../sandbox';
+import { type AuthKit, openAuthCase } from './authTestKit';
+
+/** The toll customers of the sandbox's demo moves, as their toll tokens name them. */
+export const MOVE_CUSTOMERS: Record<keyof typeof TOLL_MOVE_DEMO, string> = {
+  startConvert: 'KH00000051',
+  phoneNumberExist: 'KH00000052',
+  awaitApprove: 'KH00000053',
+  completed: 'KH00000054',
+  offTheList: 'KH00000055',
+  needEkyc: 'KH00000056',
+};
+
+export interface MoveKit extends AuthKit {
+  popups: ManagerShowPopupService;
+  tollToken: string;
+}
+
+/**
+ * The app just after a toll login of one of the demo move accounts: the login kind "etc", a wallet
+ * customer record named after the toll account, the toll token held as the wallet's; every
+ * navigation and dialog recorded (see `openAuthCase`).
+ */
+export async function openMoveCase(
+  sandbox: RunningSandbox,
+  account: keyof typeof TOLL_MOVE_DEMO = 'startConvert',
+): Promise<MoveKit> {
+  const kit = await openAuthCase(sandbox);
+  const popups = new ManagerShowPopupService();
+  const binds = [...kit.binds, singleton(ManagerShowPopupService, () => popups)];
+  setAppInjector(new Injector({ binds }));
+  const tollToken = sandbox.tokens.issue({ audience: 'toll', subject: MOVE_CUSTOMERS[account] }).token;
+  await QxPreference.instance.setValue('key_login_success_type', 'etc');
+  const user = new QxUserModel();
+  user.username = TOLL_MOVE_DEMO[account];
+  await QxUserPreferences.instance.setQxUserData(user);
+  await QxUserPreferences.instance.updateToken(tollToken, '');
+  return { ...kit, binds, popups, tollToken };
+}
