@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
+import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
@@ -37,6 +38,10 @@ const JOURNEYS: Journey[] = [
   verifyTransaction,
   ekyc,
   documentViewers,
+<<<<<<< HEAD
+=======
+  home,
+>>>>>>> i14b
   homeSettings,
 ];
 

@@ -1,12 +1,16 @@
 import type { Journey } from '../lib/Journey';
+<<<<<<< HEAD
 import { openRoute, pushRoute } from '../lib/openRoute';
+=======
+import { openRoute } from '../lib/openRoute';
+>>>>>>> i14b
 
 const WRONG_PASSWORD = 'Tài khoản hoặc mật khẩu không chính xác';
-const TAPPED_TARGET = { routeName: '/home', routeArgument: { tab: 'Khuyến mãi' } };
+const TAPPED_TARGET = { routeName: '/ekyc', routeArgument: {} };
 
 /**
  * The toll-account login opened directly: a push tap while logged out is kept, three wrong
- * passwords bring the captcha row, the demo account logs in, and the kept target opens on the home.
+ * passwords bring the captcha row, the demo account logs in, and the kept target opens over the home.
  */
 export const tollLogin: Journey = {
   name: 'toll-login',
@@ -20,6 +24,10 @@ export const tollLogin: Journey = {
       if (path === '/toll/token' || path === '/oauth2/connect/token/etc') return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
+<<<<<<< HEAD
+=======
+    // Opened once the start-up has left its first screen, so its own landing cannot cover the login.
+>>>>>>> i14b
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
     await shot('toll-login');
@@ -58,7 +66,7 @@ export const tollLogin: Journey = {
     await userName.fill('1000123456');
     await password.fill('Ketra@2024');
     await login.click();
-    await page.getByText('Mở từ thông báo: Khuyến mãi').waitFor();
+    await page.getByText('Chọn loại giấy tờ').waitFor();
     await shot('toll-login-home');
 
     // Back on the login, the saved account is bound; another account goes through a tag's QR code.

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Backend, BackendName } from '../lib/Backend';
 import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
+import { iconPng } from '../lib/iconPng';
 import { solidPng } from '../lib/solidPng';
 
 interface Store {
@@ -46,7 +47,12 @@ export const fileStores: readonly Backend[] = STORES.map((store) => ({
         if (path.toLowerCase().endsWith('.svg')) {
           return c.body(svg(path, colour), 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
         }
-        return c.body(new Uint8Array(solidPng(IMAGE_SIZE, IMAGE_SIZE, colour)), 200, {
+        // The feature flags' icons ("cms/ic…", tabs "cms/ictab…") get an icon-like picture.
+        const icon = /\/cms\/ic(tab)?[^/]*\.png$/i.exec(path);
+        const picture = icon
+          ? iconPng(colour, icon[1] !== undefined)
+          : solidPng(IMAGE_SIZE, IMAGE_SIZE, colour);
+        return c.body(new Uint8Array(picture), 200, {
           'content-type': 'image/png',
         });
       }),

@@ -4,6 +4,7 @@ import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
 import { tollServiceRoutes } from './toll/tollServiceRoutes';
+import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 
 export const toll: Backend = {
@@ -11,5 +12,5 @@ export const toll: Backend = {
   basePath: '/toll',
   envelope: tollEnvelope,
   checks: [tollSignatureCheck],
-  routes: [tollDemoRoutes, tollProfileRoutes, tollServiceRoutes, tollAuthRoutes],
+  routes: [tollDemoRoutes, tollProfileRoutes, tollSettingsRoutes, tollServiceRoutes, tollAuthRoutes],
 };

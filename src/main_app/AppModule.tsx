@@ -1,5 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { KetraAdsModule } from '@ketra/ketra_ads_module';
+import { ABTestingService, KetraAdsModule } from '@ketra/ketra_ads_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -7,12 +7,14 @@ import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { loadDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
-import { type Binding, childRoute, type Module, moduleRoute, type Route } from '@platform/modules';
+import { type Binding, childRoute, type Module, moduleRoute, type Route, singleton } from '@platform/modules';
 
 import { APP_PATHS } from './appPaths';
 import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
 import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
+import { homeRoutes } from './features/home/homeRoutes';
+import { FeatureManager } from './features/home/services/FeatureManager';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -98,7 +100,11 @@ export class AppModule implements Module {
     new QxVerifyTransactionModule(),
   ];
 
-  readonly binds: readonly Binding[] = [...trackingBindings];
+  readonly binds: readonly Binding[] = [
+    ...trackingBindings,
+    // Made at start: the home features must be registered before any home is drawn.
+    singleton(FeatureManager, (injector) => new FeatureManager(injector.get(ABTestingService))),
+  ];
 
   readonly routes: readonly Route[] = [
     childRoute(
@@ -132,6 +138,7 @@ export class AppModule implements Module {
     ),
     ...documentRoutes(),
     ...tollLoginRoutes(),
+    ...homeRoutes(),
     ...developerRoutes(),
   ];
 }

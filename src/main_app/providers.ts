@@ -7,6 +7,7 @@ import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
+import { homeProviders } from './features/home/homeProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -30,6 +31,7 @@ export const packageProviders = [
 export const mainAppProviders = [
   ...mainAppWidgetProviders,
   ...tollLoginProviders,
+  ...homeProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(

@@ -28,6 +28,17 @@ export interface TollLogin {
   accountType: string;
   /** Refused at every login. */
   locked: boolean;
+  /** "1" while the account keeps the password it was opened with; "0" when absent. */
+  isDefaultPass?: string;
+  address?: string;
+  /** An organisation's name (business customers). */
+  corporateName?: string;
+  /** The profile's advertising campaigns, in the reply's key form. */
+  advCampaigns?: Record<string, unknown>[];
+  /** The SMS notification switch; on when absent. */
+  smsNotification?: boolean;
+  /** The low-balance alert threshold in whole VND; null or absent when the alert is off. */
+  minAmount?: number | null;
 }
 
 /** The QR code printed on a vehicle's toll tag and the account it belongs to. */

@@ -1,38 +1,49 @@
 import { createSandbox } from '../../createSandbox';
 
-describe('GET /api/Utility/getuserprofile', () => {
+describe('the toll profile and balance routes', () => {
   const sandbox = createSandbox();
-  const get = (authorization?: string) =>
-    sandbox.app.request('/toll/api/Utility/getuserprofile', {
-      headers: authorization ? { authorization } : {},
-    });
+  const get = (path: string, authorization?: string) =>
+    sandbox.app.request(`/toll${path}`, { headers: authorization ? { authorization } : {} });
+  const bearer = (audience: string, subject: string) =>
+    `Bearer ${sandbox.tokens.issue({ audience, subject }).token}`;
 
-  it('answers the demo customer’s profile with the toll account under accountTM', async () => {
-    const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
-    const reply = await get(`Bearer ${token}`);
+  it('answers an individual’s profile bare, with the toll account under accountTM', async () => {
+    const reply = await get('/api/Utility/getuserprofile', bearer('toll', 'KH00000001'));
     expect(reply.status).toBe(200);
-    const body = (await reply.json()) as { Error: boolean; Object: Record<string, unknown> };
-    expect(body.Error).toBe(false);
-    expect(body.Object).toMatchObject({
-      customerType: 'I',
+    const body = (await reply.json()) as Record<string, unknown>;
+    expect(body).toMatchObject({
       name: 'Nguyễn Văn An',
       mobiNumber: '0912345678',
       email: 'nguyenvanan@example.vn',
       accountTM: { accountNumber: '1000123456', balance: 350000, isDefaultPass: '0' },
     });
+    expect(body).not.toHaveProperty('account');
   });
 
   it.each([
-    ['no token', undefined],
-    ['an unknown token', 'Bearer nope'],
-  ])('%s is a 401 in the toll envelope', async (_, authorization) => {
-    const reply = await get(authorization);
-    expect(reply.status).toBe(401);
-    expect(await reply.json()).toMatchObject({ Error: true, Object: null });
+    ['a business toll login', bearer('toll', 'KH00000004'), '1000777000', 'Phạm Minh Đức'],
+    ['a wallet login (type "INDIVIDUAL")', bearer('wallet', 'KH00000001'), '1000123456', 'Nguyễn Văn An'],
+  ])('answers %s with the representative key set', async (_case, authorization, accountNumber, name) => {
+    const body = (await (await get('/api/Utility/getuserprofile', authorization)).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({ repreName: name, account: { accountNumber } });
+    expect(body).not.toHaveProperty('accountTM');
   });
 
-  it('refuses a wallet token', async () => {
-    const { token } = sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001' });
-    expect((await get(`Bearer ${token}`)).status).toBe(401);
+  it('answers the balances in the profile’s account form', async () => {
+    const reply = await get('/api/Utility/GetUserAccountInfo', bearer('toll', 'KH00000004'));
+    expect(await reply.json()).toMatchObject({ accountNumber: '1000777000', balance: 12_500_000 });
+  });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['an unknown token', 'Bearer nope', 401],
+    ['a token of another back end', bearer('drivo', 'KH00000001'), 401],
+    ['a wallet customer without a toll account', bearer('wallet', 'KH00000011'), 404],
+  ])('%s is refused', async (_, authorization, status) => {
+    const reply = await get('/api/Utility/getuserprofile', authorization);
+    expect(reply.status).toBe(status);
   });
 });

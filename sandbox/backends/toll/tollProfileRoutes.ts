@@ -1,50 +1,92 @@
-import type { RouteModule } from '../../lib/Backend';
-import { tollEnvelope } from '../../lib/envelopes';
+import type { Context } from 'hono';
+
+import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { MESSAGES } from '../../lib/messages';
 import { requireBearer } from '../../lib/requireBearer';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import type { SandboxState } from '../../SandboxState';
+import type { TollAccount, TollLogin } from './TollState';
 
 // Fixed demo values the seed does not hold.
 const DEMO_ID_NUMBER = '001090000001';
-const DEMO_ACCOUNT_ID = 1001;
 
-/** The logged-in customer's profile, with the toll account of an individual ("I") under "accountTM". */
+/** A wallet login reports "INDIVIDUAL", which the app does not read as an individual ("I"). */
+const INDIVIDUAL = 'I';
+
+interface ProfileOwner {
+  login: TollLogin;
+  account: TollAccount;
+  /** The customer type the caller's login reported, which decides the reply's key set. */
+  customerType: string;
+}
+
+/**
+ * The toll customer behind a toll token, or behind a wallet token of a wallet customer whose toll
+ * account is linked (the app sends whichever token its login gave it).
+ */
+function ownerOf(c: Context<SandboxEnv>, state: SandboxState): ProfileOwner {
+  const token = requireBearer(c, { audience: ['toll', 'wallet'] });
+  const login = state.toll.logins.find((candidate) => candidate.customerId === token.subject);
+  const account = state.toll.accounts.find((candidate) => candidate.customerId === token.subject);
+  if (login === undefined || account === undefined) throw new SandboxHttpError(404, MESSAGES.notFound);
+  const customerType = token.audience === 'wallet' ? 'INDIVIDUAL' : login.customerType;
+  return { login, account, customerType };
+}
+
+function accountBlock(account: TollAccount, login: TollLogin, lastModify: string) {
+  return {
+    accountID: Number(login.accountId),
+    accountNumber: account.accountNumber,
+    // The back end writes its balances with a fraction part.
+    balance: account.balance,
+    availableBalance: account.balance,
+    lockBalance: 0,
+    subscriptionBalance: 0,
+    lastModify,
+    status: '1',
+    isDefaultPass: login.isDefaultPass ?? '0',
+  };
+}
+
+/** The logged-in customer's profile and balances, bare (no envelope), as the real back end sends them. */
 export const tollProfileRoutes: RouteModule = (router, { state, now }) => {
   router.get('/api/Utility/getuserprofile', (c) => {
-    const { subject } = requireBearer(c);
-    const customer = state.customers.find((candidate) => candidate.id === subject);
-    const account = state.toll.accounts.find((candidate) => candidate.customerId === subject);
-    if (customer === undefined || account === undefined) throw new SandboxHttpError(404, MESSAGES.notFound);
-    return c.json(
-      tollEnvelope.success({
-        customerId: customer.id,
-        customerType: 'I',
-        name: customer.fullName,
-        email: customer.email,
-        mobiNumber: customer.phone,
-        idNo: DEMO_ID_NUMBER,
-        passportNo: '',
-        personalInfoFullyUploaded: true,
-        personalInfoFullyUploadedId: 0,
-        listVehicleDataNotFullUpload: [],
-        insurancesActive: '',
-        advCampaigns: [],
-        smsNotificationBoo: true,
-        pushNotificationBoo: true,
-        minAmountNotificationBoo: false,
-        warnTitle: '',
-        accountTM: {
-          accountID: DEMO_ACCOUNT_ID,
-          accountNumber: account.accountNumber,
-          balance: account.balance,
-          availableBalance: account.balance,
-          lockBalance: 0,
-          subscriptionBalance: 0,
-          lastModify: new Date(now()).toISOString(),
-          status: '1',
-          isDefaultPass: '0',
-        },
-      }),
-    );
+    const { login, account, customerType } = ownerOf(c, state);
+    const block = accountBlock(account, login, new Date(now()).toISOString());
+    const individual = customerType === INDIVIDUAL;
+    return c.json({
+      customerID: Number(login.accountId),
+      address: login.address ?? '',
+      ...(individual
+        ? { name: login.fullName, email: login.email, mobiNumber: login.phone, accountTM: block }
+        : {
+            repreName: login.fullName,
+            repreEmail: login.email,
+            repreMobiNumber: login.phone,
+            account: block,
+          }),
+      corporateName: login.corporateName ?? '',
+      idNo: login.customerType === INDIVIDUAL ? DEMO_ID_NUMBER : '',
+      tin: login.customerType === INDIVIDUAL ? '' : '0312345678',
+      passportNo: '',
+      personalInfoFullyUploaded: true,
+      personalInfoFullyUploadedId: 0,
+      listVehicleDataNotFullUpload: [],
+      insurancesActive: '',
+      advCampaigns: login.advCampaigns ?? [],
+      smsNotificationBoo: login.smsNotification ?? true,
+      pushNotificationBoo: true,
+      minAmountNotificationBoo: typeof login.minAmount === 'number',
+      minAmount: login.minAmount ?? -1,
+      warnTitle:
+        typeof login.minAmount === 'number'
+          ? `Thông báo khi số dư dưới ${login.minAmount.toLocaleString('vi-VN')}đ`
+          : '',
+    });
+  });
+
+  router.get('/api/Utility/GetUserAccountInfo', (c) => {
+    const { login, account } = ownerOf(c, state);
+    return c.json(accountBlock(account, login, new Date(now()).toISOString()));
   });
 };

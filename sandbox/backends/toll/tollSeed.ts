@@ -6,7 +6,11 @@ import type { TollState } from './TollState';
 export const TOLL_DEMO_PASSWORD = 'Ketra@2024';
 
 export const tollSeed: TollState = {
-  accounts: [{ accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 }],
+  accounts: [
+    { accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 },
+    { accountNumber: '1000654321', customerId: 'KH00000002', balance: 1_250_000 },
+    { accountNumber: '1000777000', customerId: 'KH00000004', balance: 12_500_000 },
+  ],
   vehicles: [
     {
       id: 'XE00000001',
@@ -61,6 +65,20 @@ export const tollSeed: TollState = {
       customerType: 'B',
       accountType: 'ETC',
       locked: true,
+    },
+    {
+      accountNumber: '1000777000',
+      accountId: '1004',
+      customerId: 'KH00000004',
+      fullName: 'Phạm Minh Đức',
+      phone: '0933777000',
+      email: 'ketoan@vantaiphuongnam.vn',
+      password: TOLL_DEMO_PASSWORD,
+      customerType: 'B',
+      accountType: 'ETC',
+      locked: false,
+      corporateName: 'Công ty TNHH Vận tải Phương Nam',
+      address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
     },
   ],
   tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],

@@ -4,6 +4,8 @@ import { inject } from '@platform/modules';
 export const REGISTER_PUSH_PATH = '/api/PushNotification/RegisterPush';
 export const UNREGISTER_PUSH_PATH = '/api/PushNotification/UnRegisterPush';
 export const NEWS_PATH = '/api/Utility/getNews';
+export const EDIT_ACCOUNT_PATH = '/api/ModifyCustomerInformation/EditAccount';
+export const WARN_MIN_AMOUNT_PATH = '/api/Utility/warnMinAmount';
 /** Seconds: the start-up's push registration and news load wait no longer. */
 export const START_REQUEST_TIMEOUT_SECONDS = 2;
 
@@ -42,6 +44,38 @@ export class NotificationApi extends BaseApi {
   async getNews(): Promise<ApiResponse> {
     const reply = await this.http.sendGet(this.config.getUri(NEWS_PATH, { useBaseUrl: true }), {
       timeout: START_REQUEST_TIMEOUT_SECONDS,
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** The SMS switch; the settings send the profile's mobile number as both `phone` and `mobile`. */
+  async switchSMS(
+    token: string,
+    phone: string,
+    mobile: string,
+    smsNotificationOn: boolean,
+    email: string,
+  ): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(EDIT_ACCOUNT_PATH), {
+      requestBody: { phone, mobile, smsNotificationBoo: smsNotificationOn ? 'true' : 'false', email },
+      token,
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** Turns the low-balance alert on at `minAmount`; the reply's `object.warnTitle` is the new warning. */
+  async changeMinAmmountAlert(token: string, minAmount: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(WARN_MIN_AMOUNT_PATH), {
+      requestBody: { type: '1', minAmount },
+      token,
+    });
+    return this.validateResponse(reply);
+  }
+
+  async changeOffMinAmmountAlert(token: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(WARN_MIN_AMOUNT_PATH), {
+      requestBody: { type: '0' },
+      token,
     });
     return this.validateResponse(reply);
   }

@@ -3,6 +3,7 @@ import {
   type ApiResponse,
   BaseApi,
   DeviceService,
+  FORM_URLENCODED,
   UserService,
 } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
@@ -20,6 +21,11 @@ export const CHECK_SEGMENT_PATH = '/api/v1/auth/user/action/CheckSegment';
 export const LOGOUT_PATH = '/api/Account/Logout';
 export const CHECK_SEGMENT_TIMEOUT_SECONDS = 2;
 export const CAPTCHA_TOKEN_HEADER = 'captcha_token';
+export const PROFILE_PATH = '/api/Utility/getuserprofile';
+export const BALANCE_PATH = '/api/Utility/GetUserAccountInfo';
+export const QUICK_CHANGE_PASSWORD_PATH = '/api/Account/changepassword2';
+export const CHANGE_PASSWORD_PATH = '/api/Account/changepassword';
+export const DELETE_ACCOUNT_PATH = '/api/Account/LockAccount';
 
 /** The toll-side calls of the customer's account that log in and out. Keeps no state. */
 export class UserAPI extends BaseApi {
@@ -139,5 +145,46 @@ export class UserAPI extends BaseApi {
       token,
     });
     return this.validateResponse(reply, { showError: false });
+  }
+
+  /** The customer's profile; `token` is the access token with its "Bearer " prefix. */
+  async getAccountInfo(token: string): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendGet(this.config.getUri(PROFILE_PATH), { token }));
+  }
+
+  /** The toll account with its balances, in the profile's account form. */
+  async getBalanceInfo(token: string): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendGet(this.config.getUri(BALANCE_PATH), { token }));
+  }
+
+  async quickChangePassword(token: string, newPassword: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(QUICK_CHANGE_PASSWORD_PATH), {
+      requestBody: { newPassword },
+      token,
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** The new password comes first among the arguments, the old one first in the form. */
+  async changePassword(token: string, newPassword: string, oldPassword: string): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(CHANGE_PASSWORD_PATH), {
+      requestBody: { oldPassword, newPassword },
+      token,
+    });
+    return this.validateResponse(reply);
+  }
+
+  async deleteAccountInfo(token: string): Promise<ApiResponse> {
+    return this.validateResponse(
+      await this.http.sendPost(this.config.getUri(DELETE_ACCOUNT_PATH), { token }),
+    );
+  }
+
+  /** The marketplace's pop-up for `customerId` (the toll account number); it takes no token. */
+  async getPromotionPopUp(customerId: string): Promise<ApiResponse> {
+    const reply = await this.http.sendGet(this.config.getWebDrivoUri({ customerId }), {
+      headers: { 'content-type': FORM_URLENCODED },
+    });
+    return this.validateResponse(reply);
   }
 }

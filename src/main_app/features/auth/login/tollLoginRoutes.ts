@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { HOME_PATH } from './view_models/LoginViewModel';
 import { QR_SCANNER_PATH } from './screens/LoginPage';
 
 export const LOGIN_PATH = '/login';
@@ -13,7 +12,7 @@ async function afterStart<T>(screen: Promise<T>): Promise<T> {
   return screen;
 }
 
-/** The toll-account login screens, the QR scanner and the home the logins land on. */
+/** The toll-account login screens and the QR scanner. */
 export function tollLoginRoutes(): Route[] {
   return [
     childRoute(LOGIN_PATH, () => afterStart(import('./screens/LoginPage')).then((m) => m.LoginPage), {
@@ -26,8 +25,5 @@ export function tollLoginRoutes(): Route[] {
       { props: (args) => ({ accountSelector: args.optionalString('account_selector') }) },
     ),
     childRoute(QR_SCANNER_PATH, () => import('./screens/QRScannerPage').then((m) => m.QRScannerPage)),
-    childRoute(HOME_PATH, () => import('./screens/HomePlaceholderPage').then((m) => m.HomePlaceholderPage), {
-      props: (args) => ({ tab: args.nullableString('tab') }),
-    }),
   ];
 }

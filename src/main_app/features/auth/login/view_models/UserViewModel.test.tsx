@@ -63,6 +63,7 @@ describe('logout', () => {
     saved.timeStamp = 1;
     await secureStorage().write('1000123456', saved.toJsonString());
     await secureStorage().write('user_profile', '{}');
+    await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
     await act(async () => {
       await userVm().logout();
     });
@@ -72,6 +73,7 @@ describe('logout', () => {
     expect(users().sessionId).not.toBe('s1');
     expect(router.currentPath).toMatch(/^\/auth\//);
     expect(await secureStorage().read('user_profile')).toBeNull();
+    expect(await secureStorage().read('banners')).toBeNull();
     expect(await secureStorage().read('1000123456')).not.toBeNull();
     expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
   });

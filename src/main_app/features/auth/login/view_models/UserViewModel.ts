@@ -21,6 +21,8 @@ const SESSION_ENTRIES = [
   STORAGE_KEYS.userProfile,
   STORAGE_KEYS.forumToken,
   STORAGE_KEYS.drivoToken,
+  // The home's campaign banners are the customer's own: the next customer must not see them.
+  STORAGE_KEYS.banners,
 ] as const;
 
 /** The toll-account session: who is logged in, and the way out. */

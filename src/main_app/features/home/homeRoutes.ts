@@ -1,0 +1,18 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { MenuViewModel } from './view_models/MenuViewModel';
+
+export const HOME_PATHS = { home: '/home', tabBar: '/tab_bar', menuAll: '/menu_all' } as const;
+
+const loadTabBottomBar = () => import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
+
+/** The home with its bottom tabs, and the page of all services. */
+export function homeRoutes(): Route[] {
+  return [
+    childRoute(HOME_PATHS.home, loadTabBottomBar),
+    childRoute(HOME_PATHS.tabBar, loadTabBottomBar),
+    childRoute(HOME_PATHS.menuAll, () => import('./screens/MenuAllPage').then((m) => m.MenuAllPage), {
+      props: (args) => ({ viewModel: args.asInstance(MenuViewModel) }),
+    }),
+  ];
+}

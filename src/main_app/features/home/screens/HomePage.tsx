@@ -1,0 +1,67 @@
+import { CleverTapService } from '@ketra/ketra_shared_module';
+import { type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
+import { addSystemBackHandler, inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { HomeViewModel } from '../view_models/HomeViewModel';
+import { BannerHome } from '../widgets/BannerHome';
+import { FloatingBalance } from '../widgets/FloatingBalance';
+import { FloatingButtonMenu } from '../widgets/FloatingButtonMenu';
+import { MenuHomeWidget } from '../widgets/MenuHomeWidget';
+import { PromotionHome } from '../widgets/PromotionHome';
+import { showPromotionPopup } from '../widgets/PromotionPopup';
+import { TopMenu } from '../widgets/TopMenu';
+
+const REFRESH_DELAY_MS = 500;
+
+// Sections of features not in the app yet (forum facts, news, communities, ad banners) are left
+// out: the layout draws nothing for a name the table lacks.
+const SECTIONS: LayoutSections = {
+  top_menu: () => <TopMenu />,
+  banner_home: () => <BannerHome />,
+  promotion_home: () => <PromotionHome />,
+  menus: () => <MenuHomeWidget />,
+  floating_button_menu: () => <FloatingButtonMenu />,
+  floating_balance: () => <FloatingBalance />,
+};
+
+/** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */
+export function HomePage() {
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    const vm = readViewModel(HomeViewModel);
+    void vm
+      .initData()
+      .then(() => vm.getPromotionPopup())
+      .then(() => {
+        if (vm.promotion !== null) void showPromotionPopup(vm.promotion);
+      });
+    inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_trang_chu' });
+    // The back action asks to log out rather than leave the home.
+    return addSystemBackHandler(() => readViewModel(UserViewModel).confirmLogOut());
+  }, []);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await readViewModel(HomeViewModel).onRefresh();
+    setRefreshing(false);
+  };
+  return (
+    <View style={styles.page} testID="home-page">
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        <LayoutScreen sections={SECTIONS} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  fill: { flexGrow: 1 },
+});

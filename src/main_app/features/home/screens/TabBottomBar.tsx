@@ -1,0 +1,150 @@
+import { ABTestingService, HOME_TAB, type WidgetModel } from '@ketra/ketra_ads_module';
+import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { Fragment, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
+import { HomeGlyph } from '../widgets/HomeGlyph';
+import { tabBarOutline } from './tabBarOutline';
+
+export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
+export const FORUM_TAB_PATH = '/forum_tab';
+export const ON_BOARDING_PATH = '/onBoarding';
+const BAR_HEIGHT = 49;
+const FORUM_BUTTON = 68;
+const NOTCH_MARGIN = 5;
+
+/** The flags of a customer whose login did not start them (a login from an older path). */
+async function ensureFlags(flags: ABTestingService): Promise<void> {
+  if (flags.sdkInstance !== null) return;
+  const customer = inject(UserService).user;
+  await flags.init(
+    customer?.accountNumber ?? '',
+    customer?.accountNumber ?? '',
+    customer?.accountType ?? '',
+    customer?.uid,
+  );
+}
+
+/** The home of a logged-in customer: the flag-chosen tabs, all kept alive, and the forum button. */
+export function TabBottomBar() {
+  const flags = inject(ABTestingService);
+  const insets = useSafeAreaInsets();
+  const [ready, setReady] = useState(flags.sdkInstance !== null);
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (ready) return;
+    ensureFlags(flags)
+      .catch((error: unknown) => debugLog('TabBottomBar flags', String(error)))
+      .finally(() => setReady(true));
+  }, [flags, ready]);
+
+  if (!ready || flags.sdkInstance === null) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color="#0ABE58" />
+      </View>
+    );
+  }
+  let entries: WidgetModel[] = [];
+  try {
+    entries = flags.getWidgetModel(HOME_TAB, { type: HOME_TAB });
+  } catch (error) {
+    debugLog('TabBottomBar entries', String(error));
+  }
+  const onTab = (index: number, buttonName: string) => {
+    inject(TrackingService).pushEvent('bottom_navigation_bar_clicked', {
+      button_name: buttonName,
+      position: index + 1,
+    });
+    inject(CleverTapService).pushEvent('page_view', { screen_name: buttonName.replace(/nut/g, 'man_hinh') });
+    inject(TrackingService).pushEvent(buttonName);
+    setSelected(index);
+  };
+  const onForum = async () => {
+    const seen = await LocalStorageService.readItem(ONBOARDING_KEY);
+    if (seen === 'DONE') void router.push(FORUM_TAB_PATH, 0);
+    else await router.push(ON_BOARDING_PATH);
+  };
+  const barHeight = BAR_HEIGHT + insets.bottom;
+  const radius = FORUM_BUTTON / 2 + NOTCH_MARGIN;
+  const outline =
+    width > 0
+      ? tabBarOutline(
+          { left: 0, top: 0, right: width, bottom: barHeight },
+          { left: width / 2 - radius, top: -radius + 6, right: width / 2 + radius, bottom: radius + 6 },
+        )
+      : null;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pages}>
+        {entries.map((entry, index) => (
+          <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
+            {entry.tabScreen?.()}
+          </View>
+        ))}
+      </View>
+      <View
+        style={[styles.bar, { height: barHeight }]}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {outline !== null && (
+          <Svg width={width} height={barHeight} style={[StyleSheet.absoluteFill, styles.shadow]}>
+            <Path d={outline} fill="#FFFFFF" />
+          </Svg>
+        )}
+        <View style={[styles.buttons, { height: BAR_HEIGHT }]} accessibilityRole="tablist">
+          {entries.map((entry, index) => (
+            <Fragment key={entry.key}>
+              {entry.tabWidget?.(index === selected, (name) => onTab(index, name), entry.feature)}
+            </Fragment>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        style={[styles.forum, { bottom: barHeight - FORUM_BUTTON / 2 - 6 }]}
+        onPress={() => void onForum()}
+        accessibilityRole="button"
+        accessibilityLabel="Diễn đàn"
+      >
+        <HomeGlyph name="forum" size={26} color="#FFFFFF" />
+        <Text style={styles.forumText}>Diễn đàn</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  forum: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: FORUM_BUTTON,
+    height: FORUM_BUTTON,
+    borderRadius: FORUM_BUTTON / 2,
+    backgroundColor: '#0ABE58',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#0B5D31',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  forumText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700', marginTop: 1 },
+});

@@ -1,0 +1,248 @@
+import { ABTestingService, type FeatureModel, WidgetModel } from '@ketra/ketra_ads_module';
+import { showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { Env } from '@platform/env';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { showToast } from '@platform/overlay';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
+import { IconHomeWidget } from '../widgets/IconHomeWidget';
+import { isIndividualCustomer, isWalletAccount } from './homeAccount';
+import type { ServiceHomeModel } from './ServiceHomeModel';
+
+export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';
+export const AWAIT_APPROVAL_MESSAGE =
+  'Yêu cầu định danh của bạn đang được KETRA xử lý. Vui lòng chờ kết quả trong vòng 24h. \nXin cảm ơn.';
+export const VERIFY_FIRST_MESSAGE = 'Vui lòng định danh tài khoản để\nsử dụng ví điện tử';
+export const EKYC_PATH = '/ekyc';
+export const HELP_PATH = '/help';
+
+export function businessCustomerMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
+  return `Tính năng chưa hỗ trợ cho Khách hàng doanh nghiệp, tổ chức. Vui lòng gọi điện tới tổng đài ${hotline} để được trợ giúp.`;
+}
+
+type Listed = 'always' | 'wallet' | 'toll';
+
+/** [key, default title, icon file, listed when, analytics name, identity gate]. */
+const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wallet'][] = [
+  [
+    'account_tkgt',
+    'Tài khoản\ngiao thông',
+    'ic_account_tkgt.png',
+    'wallet',
+    'nut_vi_tai_khoan_giao_thong',
+    'no',
+  ],
+  ['buy_ticket', 'Mua vé\ntháng quý', 'ic_buy_ticket.png', 'always', 'nut_vi_mua_ve-thang_quy', 'wallet'],
+  [
+    'buy_ticket_patch',
+    'Mua vé\ntháng quý nhiều xe',
+    'ic_buy_ticket_patch.png',
+    'wallet',
+    'nut_vi_mua_ve_thang_quy_nhieu_xe',
+    'yes',
+  ],
+  ['manager_vehicle', 'Quản lý xe', 'ic_manager_vehicle.png', 'always', 'nut_vi_quan_ly_xe', 'no'],
+  ['insurance', 'Bảo hiểm', 'ic_insurance.png', 'always', 'nut_vi_bao_hiem', 'no'],
+  [
+    'transaction_history',
+    'Lịch sử\ngiao dịch',
+    'ic_transaction_history.png',
+    'always',
+    'nut_vi_lich_su_giao_dich',
+    'no',
+  ],
+  ['rsa', 'Cứu hộ\ncứu trợ', 'ic_rsa.png', 'always', 'nut_vi_cuu_ho_cuu_tro', 'no'],
+  ['service_point', 'Điểm\ndịch vụ', 'ic_service_point.png', 'always', 'nut_vi_diem_dich_vu', 'no'],
+  [
+    'savico_service',
+    'Đặt lịch\nsửa chữa',
+    'ic_savico_service.png',
+    'always',
+    'nut_vi_dat_lich_sua_chua',
+    'no',
+  ],
+  [
+    'receive_car',
+    'Nhận xe\ntừ TK khác',
+    'ic_receive_car.png',
+    'always',
+    'nut_vi_nhan_xe_tu_tai_khoan_khac',
+    'no',
+  ],
+  ['petrolimex', 'Trạm xăng', 'ic_petrolimex_service.png', 'always', 'nut_vi_tram_xang', 'no'],
+  [
+    'recharge_error',
+    'Giao dịch\nnạp tiền lỗi',
+    'ic_recharge_error.png',
+    'toll',
+    'nut_vi_giao_dich_nap_tien_loi',
+    'no',
+  ],
+  ['invoice', 'Tải hoá đơn', 'ic_download_invoice.png', 'wallet', 'nut_vi_tai_hoa_don', 'no'],
+  [
+    'register_invoice',
+    'Đăng ký\nchu kỳ\nhoá đơn',
+    'ic_register_invoice.png',
+    'wallet',
+    'nut_vi_chu_ki_hoa_don',
+    'no',
+  ],
+  [
+    'transfer_etc',
+    'Chuyển đổi\ntài khoản',
+    'ic_transfer_etc.png',
+    'toll',
+    'nut_vi_chuyen_doi_tai_khoan',
+    'no',
+  ],
+  ['help', 'Trợ giúp', 'ic_help.png', 'always', 'nut_vi_tro_giup', 'no'],
+  ['user_referral', 'Mã\ngiới thiệu', 'ic_user_referral.png', 'always', 'nut_vi_ma_gioi_thieu', 'no'],
+  ['setting', 'Cài đặt', 'ic_setting.png', 'always', 'nut_vi_cai_dat', 'no'],
+];
+
+const HomePage = lazy(() => import('../screens/HomePage').then((m) => ({ default: m.HomePage })));
+const ComingSoonTab = lazy(() =>
+  import('../screens/ComingSoonTab').then((m) => ({ default: m.ComingSoonTab })),
+);
+
+/** [key, default title, icon asset, screen name passed on tap, screen]. */
+const TABS: readonly [string, string, string, string | null, () => ReactNode][] = [
+  ['home', 'Trang chủ', 'assets/main_app/icons/ic_tab_home.png', 'man_hinh_vi_trang_chu', () => <HomePage />],
+  [
+    'buy_car',
+    'Mua xe',
+    'assets/main_app/icons/ic_tab_car.png',
+    'man_hinh_vi_mua_xe',
+    () => <ComingSoonTab title="Mua xe" />,
+  ],
+  [
+    'sell_car',
+    'Bán xe',
+    'assets/main_app/icons/ic_tab_sell_car.png',
+    'man_hinh_vi_ban_xe',
+    () => <ComingSoonTab title="Bán xe" />,
+  ],
+  [
+    'notification',
+    'Thông báo',
+    'assets/main_app/icons/ic_tab_notification.png',
+    'man_hinh_vi_thong_bao',
+    () => <ComingSoonTab title="Thông báo" />,
+  ],
+  ['tab_none', '', '', null, () => <View />],
+];
+
+function listedNow(listed: Listed): (() => boolean) | undefined {
+  if (listed === 'wallet') return isWalletAccount;
+  if (listed === 'toll') return () => !isWalletAccount();
+  return undefined;
+}
+
+function titleOf(feature: FeatureModel | null, fallback: string): string {
+  return feature?.name ?? fallback;
+}
+
+/**
+ * The registry of everything the home can show: the shortcuts of the home menu and the buttons of
+ * the bottom bar, registered by key with the flag service. The flags decide which appear and where.
+ */
+export class FeatureManager {
+  constructor(private readonly flags: ABTestingService = inject(ABTestingService)) {
+    this._registerFeature();
+  }
+
+  private _registerFeature(): void {
+    for (const [key, title, icon, listed, buttonName, gate] of MENU) {
+      this.flags.addFeature(
+        new WidgetModel({
+          key,
+          menuWidget: (feature) => (
+            <IconHomeWidget text={titleOf(feature, title)} icon={icon} iconUrl={feature?.menuIcon} />
+          ),
+          onTapMenu: (position) =>
+            void this.onTapAction({
+              code: key,
+              checkIdentity: gate === 'yes' || (gate === 'wallet' && isWalletAccount()),
+              buttonName,
+              position,
+            }),
+          isShow: listedNow(listed),
+        }),
+      );
+    }
+    for (const [key, title, icon, screenName, screen] of TABS) {
+      this.flags.addFeature(
+        new WidgetModel({
+          key,
+          tabWidget: (selected, tap, feature) => (
+            <ButtonTabWidget
+              title={key === 'tab_none' ? '' : titleOf(feature, title)}
+              icon={icon}
+              iconUrl={feature?.tabIcon}
+              isSelected={selected}
+              onTap={screenName === null ? undefined : () => tap(screenName)}
+            />
+          ),
+          tabScreen: () => <Suspense fallback={<View style={{ flex: 1 }} />}>{screen()}</Suspense>,
+        }),
+      );
+    }
+  }
+
+  /** The tap on a home shortcut: the event, the identity gate, then the feature. */
+  async onTapAction(request: ServiceHomeModel): Promise<void> {
+    inject(TrackingService).pushEvent('home_short_cut_clicked', {
+      button_name: request.buttonName,
+      position: request.position + 1,
+    });
+    let verifyState = '';
+    try {
+      verifyState = (await QxUserPreferences.instance.getQxUserData()).verifyState;
+    } catch (error) {
+      debugLog('FeatureManager.onTapAction', String(error));
+    }
+    if (request.checkIdentity) {
+      if (verifyState === 'AWAIT_APPROVAL') {
+        void showDialogWarning({
+          message: AWAIT_APPROVAL_MESSAGE,
+          buttonName1: 'Thoát',
+          callback1: (close) => close(),
+        });
+        return;
+      }
+      if (verifyState !== 'VERIFIED' && verifyState !== 'VERIFIED_PENDING') {
+        void showDialogWarning({
+          message: VERIFY_FIRST_MESSAGE,
+          buttonName2: 'Hủy',
+          callback2: (close) => close(),
+          buttonName1: 'Định danh',
+          callback1: (close) => {
+            close();
+            void router.push(EKYC_PATH);
+          },
+        });
+        return;
+      }
+    }
+    switch (request.code) {
+      case 'help':
+        void router.push(HELP_PATH);
+        return;
+      case 'receive_car':
+        if (!isIndividualCustomer()) {
+          void showErrorDialog((close) => close(), businessCustomerMessage());
+          return;
+        }
+        showToast(FEATURE_IN_PROGRESS);
+        return;
+      default:
+        // The screens of these features are not in the app yet: say so rather than open nothing.
+        if (MENU.some(([key]) => key === request.code)) showToast(FEATURE_IN_PROGRESS);
+    }
+  }
+}

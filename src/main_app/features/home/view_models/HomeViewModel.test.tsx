@@ -1,0 +1,178 @@
+import { ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { QxPreference } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { secureStorage } from '@platform/storage';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+
+import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
+import { logInAs } from '../testing/homeTestKit';
+import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from './HomeViewModel';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await renderRoute('/list_user_manual', { sandbox });
+});
+
+const vm = () => readViewModel(HomeViewModel);
+const login = (customerId: string) => {
+  const found = sandbox.state.toll.logins.find((candidate) => candidate.customerId === customerId);
+  if (!found) throw new Error(`no toll login ${customerId}`);
+  return found;
+};
+const campaign = (code: string) => ({
+  campId: 1,
+  accountId: 1001,
+  accountNumber: '1000123456',
+  campType: 'BANNER',
+  campCode: code,
+  nshow: 1,
+  imageUrl: `https://cdn.example/${code}.png`,
+  imageType: 'png',
+  routeType: code === 'web' ? 'WEB_VIEW' : 'APP',
+  route: `/route/${code}`,
+});
+
+describe('the profile', () => {
+  it.each([
+    [
+      'an individual',
+      { customerId: 'KH00000001', customerType: 'I' },
+      '1000123456',
+      350_000,
+      'Nguyễn Văn An',
+    ],
+    [
+      'a business',
+      { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' },
+      '1000777000',
+      12_500_000,
+      'Phạm Minh Đức',
+    ],
+    [
+      'a wallet login',
+      { customerId: 'KH00000001', customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' },
+      '1000123456',
+      350_000,
+      'Nguyễn Văn An',
+    ],
+  ])('of %s loads with its account and is cached', async (_case, customer, accountNumber, balance, name) => {
+    logInAs(sandbox, customer);
+    await vm().getAccountInfo();
+    expect(vm().userProfile?.accountInfo).toMatchObject({ accountNumber, balance });
+    expect(vm().userProfile?.name).toBe(name);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await secureStorage().read('user_profile')).toContain(accountNumber);
+  });
+
+  it('shows the cached profile while the back end is slow, and keeps it when the reply fails', async () => {
+    logInAs(sandbox);
+    await vm().getAccountInfo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sandbox.state.toll.accounts[0].balance = 90_000;
+    sandbox.faults.add({ path: '/toll/api/Utility/getuserprofile', status: 200, body: 'not json', times: 1 });
+    vm().userProfile = null;
+    await vm().getAccountInfo();
+    expect(vm().userProfile?.accountInfo.balance).toBe(350_000);
+    await vm().getAccountInfo();
+    expect(vm().userProfile?.accountInfo.balance).toBe(90_000);
+  });
+
+  it('builds a profile from the balances alone when none is cached, and writes nothing', async () => {
+    logInAs(sandbox);
+    await vm().getBalanceInfo();
+    expect(vm().userProfile?.accountInfo.availableBalance).toBe(350_000);
+    expect(vm().userProfile?.personalInfoFullyUploaded).toBe(true);
+    expect(await secureStorage().read('user_profile')).toBeNull();
+  });
+
+  it('patches the balances into the cached reply under the key of the customer type', async () => {
+    logInAs(sandbox, { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    await vm().getAccountInfo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sandbox.state.toll.accounts[2].balance = 1_000;
+    await vm().getBalanceInfo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const cached = JSON.parse((await secureStorage().read('user_profile')) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(cached.account).toMatchObject({ balance: 1_000 });
+    expect(cached).not.toHaveProperty('accountTM');
+  });
+});
+
+describe('the banners', () => {
+  it('show the campaigns at once the first time, then the cached list on the next refresh', async () => {
+    logInAs(sandbox);
+    login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];
+    await vm().onRefresh();
+    expect(vm().banners?.map((banner) => [banner.directArgument, banner.directType])).toEqual([
+      ['web', 'webview_in_app'],
+      ['app', 'direct_in_app'],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    login('KH00000001').advCampaigns = [campaign('new')];
+    await vm().onRefresh();
+    expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['web', 'app']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vm().onRefresh();
+    expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['new']);
+  });
+});
+
+describe('the entry prompts', () => {
+  it.each([
+    ['a toll login keeping its first password', '1', 'etc', true],
+    ['a wallet login', '1', 'wallet', false],
+    ['a changed password', '0', 'etc', false],
+  ])('%s: change-password prompt queued %p', async (_case, isDefaultPass, kind, queued) => {
+    logInAs(sandbox);
+    login('KH00000001').isDefaultPass = isDefaultPass;
+    await QxPreference.instance.setValue(LOGIN_SUCCESS_TYPE_KEY, kind);
+    const popups = inject(ManagerShowPopupService);
+    const show = jest.spyOn(popups, 'showPopupByPriority').mockImplementation(() => undefined);
+    await vm().initData();
+    expect(popups.queue.map((popup) => popup.priority)).toEqual(queued ? [2] : []);
+    expect(show).toHaveBeenCalled();
+  });
+
+  it('does not prompt and does not crash when no profile loads', async () => {
+    inject(UserService).user = null;
+    jest.spyOn(inject(ManagerShowPopupService), 'showPopupByPriority').mockImplementation(() => undefined);
+    await vm().initData();
+    expect(vm().userProfile).toBeNull();
+    expect(vm().isLoadingAccount).toBe(false);
+  });
+});
+
+describe('the profile helpers', () => {
+  const withProfile = (json: Record<string, unknown>) => {
+    vm().userProfile = UserProfileModel.fromJson({ accountTM: {}, ...json }, 'I');
+    return vm();
+  };
+
+  it.each([
+    ['PTI,BIC', 'PTI,BIC', true],
+    ['BIC, PTI', 'BIC, PTI', true],
+    ['PTI', 'PTI', false],
+    ['BIC,XYZ,PTI', 'BIC,XYZ,PTI', false],
+    ['PTI,BIC without insurances', '', false],
+  ])('checkDisplayInsurance of %s', (_case, insurancesActive, shown) => {
+    const text = insurancesActive === '' ? 'PTI,BIC' : insurancesActive;
+    expect(withProfile({ insurancesActive }).checkDisplayInsurance(text)).toBe(shown);
+  });
+
+  it.each([
+    [{ idNo: '001090000123' }, '***123'],
+    [{ idNo: '', passportNo: 'B1234567' }, '***567'],
+    [{}, ''],
+  ])('getDataEdit of %j', (json, masked) => {
+    expect(withProfile(json).getDataEdit()).toBe(masked);
+  });
+});

@@ -1,0 +1,60 @@
+import { ABTestingService, HALF_DECLARED_PAIR, HOME_MENU, WidgetModel } from '@ketra/ketra_ads_module';
+
+import { MenuViewModel } from './MenuViewModel';
+
+const TEN = ['a', 'b', 'buy_ticket_patch', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+
+/** A flag service listing `codes` in that order under the home menu, each registered with both builders. */
+async function flagsListing(codes: readonly string[], register = codes): Promise<ABTestingService> {
+  const values = Object.fromEntries(
+    codes.map((code, sort) => [code, { code, name: code, isEnable: true, group: [HOME_MENU], sort }]),
+  );
+  const flags = new ABTestingService({
+    startClient: async () => ({ keys: () => codes, evaluate: (key) => ({ on: true, value: values[key] }) }),
+  });
+  for (const key of register)
+    flags.addFeature(new WidgetModel({ key, menuWidget: () => null, onTapMenu: () => {} }));
+  await flags.init('user', '1000123456', 'ETC');
+  return flags;
+}
+
+async function menuOf(flags: ABTestingService, saved: string[] | null): Promise<MenuViewModel> {
+  const vm = new MenuViewModel(async () => saved, flags);
+  await vm.onRefresh();
+  return vm;
+}
+
+const keys = (entries: readonly WidgetModel[]) => entries.map((entry) => entry.key);
+
+describe('MenuViewModel', () => {
+  it('shows the first seven entries but the batch ticket purchase without a stored choice, and lists all', async () => {
+    const vm = await menuOf(await flagsListing(TEN), null);
+    expect(vm.getCodeHome()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    expect(keys(vm.allEntries)).toEqual(TEN);
+  });
+
+  it('shows every entry when fewer than seven are eligible', async () => {
+    expect((await menuOf(await flagsListing(['a', 'b', 'c']), null)).getCodeHome()).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [
+      'the stored order, whatever the flag order',
+      ['h', 'a', 'buy_ticket_patch'],
+      ['h', 'a', 'buy_ticket_patch'],
+    ],
+    ['only the stored keys still listed', ['gone', 'c'], ['c']],
+    ['nothing when no stored key is listed', ['gone'], []],
+  ])('with a stored choice shows %s', async (_case, saved, shown) => {
+    expect((await menuOf(await flagsListing(TEN), saved)).getCodeHome()).toEqual(shown);
+  });
+
+  it('keeps its lists when an entry is registered with one builder only', async () => {
+    const flags = await flagsListing(['a', 'b']);
+    const vm = await menuOf(flags, null);
+    flags.addFeature(new WidgetModel({ key: 'b', menuWidget: () => null }));
+    await vm.onRefresh();
+    expect(vm.getCodeHome()).toEqual(['a', 'b']);
+    expect(() => flags.getWidgetModel(HOME_MENU)).toThrow(HALF_DECLARED_PAIR);
+  });
+});

@@ -1,0 +1,66 @@
+import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { ChangeNotifier, readViewModel } from '@platform/provider';
+
+import { MenuSortVM } from '../../menu_sort/view_models/MenuSortVM';
+
+export const MENU_ALL_PATH = '/menu_all';
+export const DEFAULT_SHOWN = 7;
+const NEVER_DEFAULT = 'buy_ticket_patch';
+
+/** The user's pinned shortcut keys, or null when none are stored. */
+export type ReadSavedCodes = () => Promise<string[] | null>;
+
+/** The menu sort's stored choice for the wallet user. */
+const readStoredMenuCodes: ReadSavedCodes = () => readViewModel(MenuSortVM).getCodeSave();
+
+/** The home grid's lists: every home-menu entry, and the ones the grid shows. One per grid. */
+export class MenuViewModel extends ChangeNotifier {
+  allEntries: WidgetModel[] = [];
+  shownEntries: WidgetModel[] = [];
+
+  constructor(
+    private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
+    private readonly flags: ABTestingService = inject(ABTestingService),
+  ) {
+    super();
+    void this._getData();
+  }
+
+  async _getData(): Promise<void> {
+    try {
+      const all = this.flags.getWidgetModel(HOME_MENU, { type: HOME_MENU });
+      const saved = await this.readSavedCodes().catch((error: unknown) => {
+        debugLog('MenuViewModel saved codes', String(error));
+        return null;
+      });
+      this.allEntries = all;
+      this.shownEntries =
+        saved === null
+          ? all.filter((entry) => entry.key !== NEVER_DEFAULT).slice(0, DEFAULT_SHOWN)
+          : this.flags.getWidgetModelSort(saved);
+    } catch (error) {
+      // A half-registered entry refuses the listing: the lists keep what they had.
+      debugLog('MenuViewModel._getData', String(error));
+    }
+    this.notifyListeners();
+  }
+
+  onRefresh(): Promise<void> {
+    return this._getData();
+  }
+
+  getCodeHome(): string[] {
+    return this.shownEntries.map((entry) => entry.key);
+  }
+
+  onTapAll(index: number): void {
+    inject(TrackingService).pushEvent('home_short_cut_clicked', {
+      button_name: 'nut_vi_tat_ca',
+      position: index + 1,
+    });
+    void router.push(MENU_ALL_PATH, this);
+  }
+}

@@ -1,0 +1,37 @@
+import { showToast } from '@platform/overlay';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FEATURE_IN_PROGRESS } from '../services/FeatureManager';
+
+/** The menu button at the top left of the home: the profile or the settings, not built yet. */
+export function FloatingButtonMenu() {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => showToast(FEATURE_IN_PROGRESS)}
+      accessibilityRole="button"
+      accessibilityLabel="Cài đặt"
+    >
+      {[0, 1, 2].map((line) => (
+        <View key={line} style={styles.line} />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  line: { width: 20, height: 2, borderRadius: 1, backgroundColor: '#000000', marginVertical: 2.5 },
+});

@@ -1,0 +1,54 @@
+import { router } from '@platform/modules';
+import { useChangeNotifier } from '@platform/provider';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MenuViewModel } from '../view_models/MenuViewModel';
+import { IconHomeWidget } from './IconHomeWidget';
+
+export const MENU_SORT_PATH = '/menu_sort';
+
+/** Opens the menu sort with the keys the grid shows; the grid reloads when it closes. */
+export async function openMenuSort(vm: MenuViewModel): Promise<void> {
+  await router.push(MENU_SORT_PATH, { list_code_show: vm.getCodeHome() });
+  await vm.onRefresh();
+}
+
+/** The home's shortcut grid, four to a row, ending with "Tất cả". */
+export function MenuHomeWidget() {
+  const [vm] = useState(() => new MenuViewModel());
+  useChangeNotifier(vm);
+  const { width } = useWindowDimensions();
+  const tile = { width: width / 4 };
+  return (
+    <View style={styles.card} testID="home-menu">
+      <View style={styles.grid}>
+        {vm.shownEntries.map((entry, index) => (
+          <Pressable
+            key={entry.key}
+            style={tile}
+            testID={`home-menu-${entry.key}`}
+            onPress={() => entry.onTapMenu?.(index)}
+            onLongPress={() => void openMenuSort(vm)}
+            delayLongPress={500}
+          >
+            <View pointerEvents="none">{entry.menuWidget?.(entry.feature)}</View>
+          </Pressable>
+        ))}
+        <View style={tile}>
+          <IconHomeWidget
+            testID="home-menu-all"
+            text="Tất cả"
+            icon="ic_all.png"
+            onTap={() => vm.onTapAll(vm.shownEntries.length)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'transparent' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
