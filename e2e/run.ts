@@ -38,10 +38,7 @@ const JOURNEYS: Journey[] = [
   verifyTransaction,
   ekyc,
   documentViewers,
-<<<<<<< HEAD
-=======
   home,
->>>>>>> i14b
   homeSettings,
 ];
 

@@ -1,9 +1,5 @@
 import type { Journey } from '../lib/Journey';
-<<<<<<< HEAD
 import { openRoute, pushRoute } from '../lib/openRoute';
-=======
-import { openRoute } from '../lib/openRoute';
->>>>>>> i14b
 
 const WRONG_PASSWORD = 'Tài khoản hoặc mật khẩu không chính xác';
 const TAPPED_TARGET = { routeName: '/ekyc', routeArgument: {} };
@@ -24,10 +20,7 @@ export const tollLogin: Journey = {
       if (path === '/toll/token' || path === '/oauth2/connect/token/etc') return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
-<<<<<<< HEAD
-=======
     // Opened once the start-up has left its first screen, so its own landing cannot cover the login.
->>>>>>> i14b
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
     await shot('toll-login');
