@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
 import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
@@ -12,5 +13,12 @@ export const toll: Backend = {
   basePath: '/toll',
   envelope: tollEnvelope,
   checks: [tollSignatureCheck],
-  routes: [tollDemoRoutes, tollProfileRoutes, tollSettingsRoutes, tollServiceRoutes, tollAuthRoutes],
+  routes: [
+    tollDemoRoutes,
+    tollProfileRoutes,
+    tollSettingsRoutes,
+    tollNotificationRoutes,
+    tollServiceRoutes,
+    tollAuthRoutes,
+  ],
 };

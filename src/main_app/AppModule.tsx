@@ -15,6 +15,7 @@ import { trackingBindings } from './etc/lib/services/trackingBindings';
 import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { homeRoutes } from './features/home/homeRoutes';
 import { FeatureManager } from './features/home/services/FeatureManager';
+import { notificationRoutes } from './features/notification/notificationRoutes';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -139,6 +140,7 @@ export class AppModule implements Module {
     ...documentRoutes(),
     ...tollLoginRoutes(),
     ...homeRoutes(),
+    ...notificationRoutes(),
     ...developerRoutes(),
   ];
 }

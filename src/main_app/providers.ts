@@ -8,6 +8,7 @@ import { provideViewModel } from '@platform/provider';
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
 import { homeProviders } from './features/home/homeProviders';
+import { notificationProviders } from './features/notification/notificationProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -32,6 +33,7 @@ export const mainAppProviders = [
   ...mainAppWidgetProviders,
   ...tollLoginProviders,
   ...homeProviders,
+  ...notificationProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(

@@ -106,6 +106,9 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 const HomePage = lazy(() => import('../screens/HomePage').then((m) => ({ default: m.HomePage })));
+const NotificationNewPage = lazy(() =>
+  import('../../notification/screens/NotificationNewPage').then((m) => ({ default: m.NotificationNewPage })),
+);
 const ComingSoonTab = lazy(() =>
   import('../screens/ComingSoonTab').then((m) => ({ default: m.ComingSoonTab })),
 );
@@ -132,7 +135,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Thông báo',
     'assets/main_app/icons/ic_tab_notification.png',
     'man_hinh_vi_thong_bao',
-    () => <ComingSoonTab title="Thông báo" />,
+    () => <NotificationNewPage showBackButton={false} />,
   ],
   ['tab_none', '', '', null, () => <View />],
 ];
