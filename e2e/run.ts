@@ -17,9 +17,12 @@ import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
 import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
+import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { verifyTransaction } from './journeys/verifyTransaction';
+import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
+import { walletDefaultPassword } from './journeys/walletDefaultPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
@@ -31,8 +34,11 @@ const JOURNEYS: Journey[] = [
   walletClient,
   tollClient,
   tollLogin,
+  tollForgotPassword,
   walletLogin,
   walletRegister,
+  walletChangePassword,
+  walletDefaultPassword,
   showcase,
   sheets,
   verifyTransaction,

@@ -27,7 +27,7 @@ export const ekyc: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await pushRoute(page, '/ekyc');
     await page.getByText('Chọn loại giấy tờ').waitFor();
@@ -61,7 +61,7 @@ export const ekyc: Journey = {
       throw new Error('the submission does not carry the corrected identity');
     }
     await page.getByRole('button', { name: 'Về trang chủ' }).click();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     // The same card, now refused by the back end's check.
     sandbox.state.wallet.ekyc.refusedDocumentIds.push(DEMO_DOCUMENT_ID);

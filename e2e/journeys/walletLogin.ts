@@ -46,8 +46,14 @@ export const walletLogin: Journey = {
     await password.fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     // The login hands over to the toll side's success sequence, which clears to the home.
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
+    // The wallet customer's home: the balance hidden until the eye is tapped, the shortcuts and "Tất cả".
+    await page.getByTestId('balance-value').getByText('*******').waitFor();
+    await page.getByTestId('home-menu').getByRole('button', { name: 'Tất cả' }).waitFor();
+    await page.waitForTimeout(300);
     await shot('wallet-login-done');
+    await page.getByRole('button', { name: 'Hiện số dư' }).click();
+    await page.getByTestId('balance-value').getByText('*******').waitFor({ state: 'detached' });
     const logs = await page.evaluate(() => document.body.innerText);
     if (logs.includes(DEMO_WALLET_PASSWORD)) throw new Error('the password is shown on the page');
 

@@ -60,8 +60,16 @@ export const walletRegister: Journey = {
     await page.getByTestId('register-otp-next').click();
 
     // The login that follows the registration hands over to the app, which clears to the home.
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-page').waitFor();
+    // The home greets the new customer with the registration's pop-up.
+    await page.getByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/).waitFor();
+    await page.getByRole('alert').getByText(NEW_PHONE).waitFor();
+    await page.waitForTimeout(300);
     await shot('register-done');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page
+      .getByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/)
+      .waitFor({ state: 'detached' });
     const account = sandbox.state.wallet.accounts.find((candidate) => candidate.username === NEW_PHONE);
     const wallet = sandbox.state.wallet.wallets.find((candidate) => candidate.customerId === account?.custId);
     if (wallet?.balance !== 0) throw new Error('the registration made no empty wallet');

@@ -62,14 +62,15 @@ const DEMO_LAYOUT = [
 ];
 
 /**
- * The app sends the toll token as "Bearer-<token>" in "x-access-token"; an empty one (nobody logged
- * in) is let through, as the back end serves its layout to guests too, but a wrong one is refused.
+ * The app sends its customer's token (the toll one, or the wallet one after a wallet login) as
+ * "Bearer-<token>" in "x-access-token"; an empty one (nobody logged in) is let through, as the back
+ * end serves its layout to guests too, but a wrong one is refused.
  */
 function checkAdsToken(c: Context<SandboxEnv>): void {
   const raw = c.req.header('x-access-token')?.trim() ?? '';
   if (raw === '') return;
   const token = raw.startsWith('Bearer-') ? raw.slice('Bearer-'.length) : '';
-  const check = token === '' ? null : c.get('sandbox').tokens.check(token, 'toll');
+  const check = token === '' ? null : c.get('sandbox').tokens.check(token, ['toll', 'wallet']);
   if (!check?.ok) throw new SandboxHttpError(401, MESSAGES.unknownToken);
 }
 

@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
+import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
 import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
@@ -20,5 +21,6 @@ export const toll: Backend = {
     tollNotificationRoutes,
     tollServiceRoutes,
     tollAuthRoutes,
+    tollPasswordResetRoutes,
   ],
 };

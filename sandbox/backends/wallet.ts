@@ -5,6 +5,7 @@ import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
@@ -18,6 +19,7 @@ export const wallet: Backend = {
     walletDemoRoutes,
     walletAccountRoutes,
     walletLoginRoutes,
+    walletPasswordRoutes,
     walletSignedDemoRoutes,
     // Before the transactions: it answers the OTP resend of a registration and hands on the rest.
     walletRegisterRoutes,

@@ -66,6 +66,8 @@ export interface TollState {
   captchas: Record<string, string>;
   /** Wrong passwords in a row by account number; from the third on a captcha is asked. */
   failedLogins: Record<string, number>;
+  /** The open password resets, by the OTP token the reset request handed out: whose account it is. */
+  passwordResets: Record<string, string>;
   /** "/apps/toll_prices.json": the stations with their ticket prices, in the reply's key form. */
   tollPrices: Record<string, unknown>[];
   /** "/apps/service_point.json", in the reply's key form. */

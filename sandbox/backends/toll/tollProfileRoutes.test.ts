@@ -32,6 +32,18 @@ describe('the toll profile and balance routes', () => {
     expect(body).not.toHaveProperty('accountTM');
   });
 
+  it('answers a wallet customer without a toll account (just registered) with the wallet’s own customer', async () => {
+    const wallet = sandbox.state.wallet.accounts.find((account) => account.custId === 'KH00000011');
+    expect(wallet).toBeDefined();
+    const reply = await get('/api/Utility/getuserprofile', bearer('wallet', 'KH00000011'));
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({
+      repreName: wallet?.fullName,
+      repreMobiNumber: wallet?.username,
+      account: { accountNumber: '', balance: 0 },
+    });
+  });
+
   it('answers the balances in the profile’s account form', async () => {
     const reply = await get('/api/Utility/GetUserAccountInfo', bearer('toll', 'KH00000004'));
     expect(await reply.json()).toMatchObject({ accountNumber: '1000777000', balance: 12_500_000 });
@@ -41,7 +53,7 @@ describe('the toll profile and balance routes', () => {
     ['no token', undefined, 401],
     ['an unknown token', 'Bearer nope', 401],
     ['a token of another back end', bearer('drivo', 'KH00000001'), 401],
-    ['a wallet customer without a toll account', bearer('wallet', 'KH00000011'), 404],
+    ['a wallet token of nobody the back ends know', bearer('wallet', 'KH99999999'), 404],
   ])('%s is refused', async (_, authorization, status) => {
     const reply = await get('/api/Utility/getuserprofile', authorization);
     expect(reply.status).toBe(status);

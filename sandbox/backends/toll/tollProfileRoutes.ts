@@ -28,9 +28,38 @@ function ownerOf(c: Context<SandboxEnv>, state: SandboxState): ProfileOwner {
   const token = requireBearer(c, { audience: ['toll', 'wallet'] });
   const login = state.toll.logins.find((candidate) => candidate.customerId === token.subject);
   const account = state.toll.accounts.find((candidate) => candidate.customerId === token.subject);
-  if (login === undefined || account === undefined) throw new SandboxHttpError(404, MESSAGES.notFound);
+  if (login === undefined || account === undefined) {
+    if (token.audience === 'wallet') {
+      const walletOnly = walletOnlyOwner(state, token.subject);
+      if (walletOnly) return walletOnly;
+    }
+    throw new SandboxHttpError(404, MESSAGES.notFound);
+  }
   const customerType = token.audience === 'wallet' ? 'INDIVIDUAL' : login.customerType;
   return { login, account, customerType };
+}
+
+/**
+ * A wallet customer with no toll account yet (one who has just registered a wallet): the back end
+ * answers with the wallet's own customer and an empty toll balance, so the home has a profile.
+ */
+function walletOnlyOwner(state: SandboxState, customerId: string): ProfileOwner | null {
+  const wallet = state.wallet.accounts.find((candidate) => candidate.custId === customerId);
+  if (wallet === undefined) return null;
+  const login: TollLogin = {
+    accountNumber: '',
+    accountId: '0',
+    customerId,
+    fullName: wallet.fullName,
+    phone: wallet.username,
+    email: '',
+    password: '',
+    customerType: INDIVIDUAL,
+    accountType: 'EWALLET',
+    locked: false,
+  };
+  const account: TollAccount = { accountNumber: '', customerId, balance: 0 };
+  return { login, account, customerType: 'INDIVIDUAL' };
 }
 
 function accountBlock(account: TollAccount, login: TollLogin, lastModify: string) {

@@ -84,6 +84,7 @@ export const tollSeed: TollState = {
   tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
   captchas: {},
   failedLogins: {},
+  passwordResets: {},
   tollPrices: tollPriceSeed,
   servicePoints: servicePointSeed,
   news: newsSeed,

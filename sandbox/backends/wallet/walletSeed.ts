@@ -57,6 +57,8 @@ export const walletSeed: WalletState = {
       createdBy: 'web_agency_source',
     }),
     walletAccount({ username: '0966000006', custId: 'KH00000026', isDefaultPass: '2' }),
+    // A system password, valid for 24 hours: the login asks for a new one first.
+    walletAccount({ username: '0966000008', custId: 'KH00000028', isDefaultPass: '1' }),
     walletAccount({ username: '0966000007', custId: 'KH00000027', locked: true }),
     walletAccount({
       username: 'E0000123456',

@@ -255,7 +255,8 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       refuseWith({ code: 'EWC_090', message: TRANSACTION_MESSAGES.wrongPassword });
     }
     state.transactionPasswordFailures[custId] = 0;
-    if (!transaction) return c.json(walletEnvelope.success(null));
+    // The password alone: the reply's id proves the check to the screen that asked for it.
+    if (!transaction) return c.json(walletEnvelope.success({ transactionId: randomUUID() }));
     return stepPassed(c, sandbox, transaction);
   });
 

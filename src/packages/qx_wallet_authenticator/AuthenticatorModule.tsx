@@ -19,6 +19,8 @@ import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxPolicyViewModel } from './view_models/QxPolicyViewModel';
 import { RegisterViewModel } from './view_models/RegisterViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
+import { QxChangePasswordViewModel } from './view_models/QxChangePasswordViewModel';
+import { QxChangePasswordDefaultViewModel } from './view_models/QxChangePasswordDefaultViewModel';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -28,6 +30,13 @@ function optionalInt(args: RouteArgs, key: string): number | null {
     throw new RouteArgumentError(`"${key}" must be an int, got ${typeof value}`);
   }
   return value;
+}
+
+/** The kind of default password a login hands to its change screen: a whole number. */
+function readDefaultPasswordType(args: RouteArgs): { type: number } {
+  const type = optionalInt(args, 'type');
+  if (type === null) throw new RouteArgumentError('"type" is required');
+  return { type };
 }
 
 /** The wallet-account module, mounted under "/auth". */
@@ -115,6 +124,22 @@ export class AuthenticatorModule implements Module {
     childRoute('/security_settings', () =>
       import('./screens/QxSecuritySettingsScreen').then((m) => m.QxSecuritySettingsScreen),
     ),
+    childRoute(
+      '/change_password_default',
+      () => import('./screens/QxChangePasswordDefaultScreen').then((m) => m.QxChangePasswordDefaultScreen),
+      { props: (args) => readDefaultPasswordType(args), transition: 'slideFromRight' },
+    ),
+    childRoute(
+      '/confirm_password',
+      () => import('./screens/QxConfirmPasswordScreen').then((m) => m.QxConfirmPasswordScreen),
+      { transition: 'slideFromRight' },
+    ),
+    childRoute(
+      '/change_password',
+      () => import('./screens/QxChangePasswordScreen').then((m) => m.QxChangePasswordScreen),
+      // The verified password stays in the router's in-memory argument map.
+      { props: (args) => ({ currentPassword: args.asString() }), transition: 'slideFromRight' },
+    ),
     childRoute('/html_webview', loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
@@ -129,6 +154,8 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
     provideViewModel(RegisterViewModel, () => new RegisterViewModel()),
     provideViewModel(QxPolicyViewModel, () => new QxPolicyViewModel()),
+    provideViewModel(QxChangePasswordViewModel, () => new QxChangePasswordViewModel()),
+    provideViewModel(QxChangePasswordDefaultViewModel, () => new QxChangePasswordDefaultViewModel()),
   ];
 
   /** True when mounted in the app; the app's start-up sets it. */

@@ -17,6 +17,7 @@ export const AuthRouteNames = {
   policy: 'policy',
   securitySettings: 'security_settings',
   confirmPassword: 'confirm_password',
+  changePassword: 'change_password',
   htmlWebview: 'html_webview',
 } as const;
 

@@ -208,10 +208,8 @@ describe('over the toll back end', () => {
     const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
     const record = await call(`Bearer ${token}`);
     expect(record.isSuccess).toBe(true);
-    expect(record.data).toMatchObject({
-      Error: false,
-      Object: { name: 'Nguyễn Văn An', customerType: 'I', accountTM: { accountNumber: '1000123456' } },
-    });
+    // The profile comes bare, as the real back end sends it.
+    expect(record.data).toMatchObject({ name: 'Nguyễn Văn An', accountTM: { accountNumber: '1000123456' } });
     expect(tokenCheck).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
+import { CHANGE_PASS } from './ChangePasswordApi';
 import { FORM_CONTENT_TYPE } from './walletRequest';
 
 // The logins carry the password, the client secret and the biometric signature in the query
@@ -37,6 +38,15 @@ export class ApiLogin {
         'app-code': QxWalletApi.appCode,
       },
     });
+  }
+
+  /** The forced change after a login; the passwords go in the form body, never in the address. */
+  changePass(currentPassword: string, newPassword: string, userName: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(
+      CHANGE_PASS.path,
+      { user_name: userName, current_pass: currentPassword, new_pass: newPassword },
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    );
   }
 
   checkExisted(userName: string): Promise<AxiosResponse> {

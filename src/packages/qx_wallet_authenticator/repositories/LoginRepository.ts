@@ -99,6 +99,12 @@ export class LoginRepository {
     return envelope.data;
   }
 
+  /** Returns on a 200; any other status that arrives raises a failure record. */
+  async changePass(currentPassword: string, newPassword: string, userName: string): Promise<void> {
+    const { status } = await this.api.changePass(currentPassword, newPassword, userName);
+    if (status !== 200) throw new ApiResponse(false);
+  }
+
   async checkBiometric(userName: string): Promise<void> {
     const { status } = await this.api.checkBiometric(userName);
     if (status !== 200) throw new ApiResponse(false);

@@ -33,6 +33,7 @@ import { Dialogs } from '../shared/dialogs/Dialogs';
 import { trackEvent } from '../shared/utils/analytics';
 import { isUserName, validateUserName } from '../shared/utils/validate_util';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
+import { changePasswordDefaultArguments } from '../shared/utils/changePasswordDefaultArguments';
 import { QxCheckTestAccountVm } from './QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './QxCheckUserDeviceVM';
 import { QxSecuritySettingsViewModel } from './QxSecuritySettingsViewModel';
@@ -447,7 +448,10 @@ export class QxLoginViewModel extends ChangeNotifier {
       if (kind >= 0) {
         loadingOverlay.dismiss();
         this.changePasswordDefaultType = -1;
-        void router.push(authRoute(AuthRouteNames.changePasswordDefault), { type: kind });
+        void router.push(
+          authRoute(AuthRouteNames.changePasswordDefault),
+          changePasswordDefaultArguments(kind),
+        );
         return;
       }
       if (login.accountType !== 'ETC') {

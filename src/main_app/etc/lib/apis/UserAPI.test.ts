@@ -90,3 +90,45 @@ it('takes the captcha picture as bytes and its token from the header', async () 
   expect(Array.from(reply.bodyBytes!.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
   expect(sandbox.state.toll.captchas).toHaveProperty(reply.headers!.captcha_token);
 });
+
+describe('the forgotten-password requests', () => {
+  it('ask for the OTP with each typed value as one encoded segment and exactly two headers', async () => {
+    const captcha = await new UserAPI().getCaptchaCode();
+    const token = captcha.headers!.captcha_token;
+    const text = sandbox.state.toll.captchas[token];
+    const reply = await new UserAPI().requestOTP(token, '1000123456', text, 'I', '1');
+    expect(reply.data).toMatchObject({ Error: false, Object: '1000123456' });
+    expect(reply.headers?.otp_token).toMatch(/^[0-9a-f]{32}$/);
+    const request = lastRequest();
+    expect(request.method).toBe('GET');
+    expect(Object.keys(request.headers).sort()).toEqual(['captcha_token', 'content-type']);
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    // The typed value and the captcha never reach the log.
+    expect(request.url).toMatch(/\/toll\/api\/Account\/OTPResetV2\/I\/1\/\*\*\*\/\*\*\*$/);
+  });
+
+  it.each([
+    ['a slash', 'a/b', '/toll/api/Account/OTPResetV2/I/1/a%2Fb/12345'],
+    ['an empty value', '', '/toll/api/Account/OTPResetV2/I/1//12345'],
+    ['a question mark and a hash', '1?x#y', '/toll/api/Account/OTPResetV2/I/1/1%3Fx%23y/12345'],
+  ])('keep %s inside its own segment', async (_, value, path) => {
+    await new UserAPI().requestOTP('tok', value, '12345', 'I', '1');
+    expect(sandbox.requests.list().at(-1)?.path).toBe(path);
+  });
+
+  it.each(['.', '..'])('send nothing for a segment of dots alone (%s)', async (value) => {
+    const before = sandbox.requests.list().length;
+    await expect(new UserAPI().requestOTP('tok', value, '12345', 'I', '1')).rejects.toThrow(TypeError);
+    await expect(new UserAPI().resetPass('tok', value, '123456')).rejects.toThrow(TypeError);
+    expect(sandbox.requests.list()).toHaveLength(before);
+  });
+
+  it('reset with the OTP token as the second header, masking the OTP and the password', async () => {
+    await new UserAPI().resetPass('otp-tok', 'Moi@2025', '123456');
+    const request = lastRequest();
+    expect(Object.keys(request.headers).sort()).toEqual(['content-type', 'otp_token']);
+    expect(request.url).toMatch(/\/toll\/api\/Account\/ResetPassword\/\*\*\*\/\*\*\*$/);
+    expect(JSON.stringify(HttpRequest.logs.entries())).not.toContain('Moi@2025');
+    expect(sandbox.requests.list().at(-1)?.path).toBe('/toll/api/Account/ResetPassword/123456/Moi%402025');
+  });
+});

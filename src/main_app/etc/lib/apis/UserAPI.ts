@@ -7,6 +7,7 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
+import { declareSecretRoute } from '@platform/http';
 import { inject } from '@platform/modules';
 
 import type { SingleSignOnModel } from '../models/SingleSignOnModel';
@@ -26,6 +27,28 @@ export const BALANCE_PATH = '/api/Utility/GetUserAccountInfo';
 export const QUICK_CHANGE_PASSWORD_PATH = '/api/Account/changepassword2';
 export const CHANGE_PASSWORD_PATH = '/api/Account/changepassword';
 export const DELETE_ACCOUNT_PATH = '/api/Account/LockAccount';
+export const OTP_TOKEN_HEADER = 'otp_token';
+
+// The typed value, the captcha, the OTP and the new password travel in the path of a GET: the logs
+// mask those segments.
+const OTP_RESET_PATH = '/api/Account/OTPResetV2';
+declareSecretRoute({ path: `${OTP_RESET_PATH}/*/*/:value/:captcha` });
+const RESET_PASSWORD_PATH = '/api/Account/ResetPassword';
+declareSecretRoute({ path: `${RESET_PASSWORD_PATH}/:otp/:password` });
+
+/**
+ * Each value becomes one encoded segment ("/" included), so typed text cannot change the path; a
+ * segment of dots alone would still be read as "." or ".." by every URL parser, so it is refused.
+ */
+function pathOf(base: string, values: readonly string[]): string {
+  return [
+    base,
+    ...values.map((value) => {
+      if (/^\.{1,2}$/.test(value)) throw new TypeError('A path segment cannot be "." or ".."');
+      return encodeURIComponent(value);
+    }),
+  ].join('/');
+}
 
 /** The toll-side calls of the customer's account that log in and out. Keeps no state. */
 export class UserAPI extends BaseApi {
@@ -106,6 +129,29 @@ export class UserAPI extends BaseApi {
   /** The picture is the raw body (not JSON); its token comes in the `captcha_token` header. */
   async getCaptchaCode(): Promise<ApiResponse> {
     return this.validateResponse(await this.http.sendPost(this.config.getUri(CAPTCHA_PATH)));
+  }
+
+  /** Sends the forgotten-password OTP to the account's phone; the OTP token comes in a reply header. */
+  async requestOTP(
+    captchaToken: string,
+    value: string,
+    captcha: string,
+    customerType: string,
+    authType: string,
+  ): Promise<ApiResponse> {
+    const path = pathOf(OTP_RESET_PATH, [customerType, authType, value, captcha]);
+    const reply = await this.http.sendGet(this.config.getUri(path), {
+      headers: { 'content-type': FORM_URLENCODED, [CAPTCHA_TOKEN_HEADER]: captchaToken },
+    });
+    return this.validateResponse(reply);
+  }
+
+  async resetPass(otpToken: string, newPassword: string, otp: string): Promise<ApiResponse> {
+    const path = pathOf(RESET_PASSWORD_PATH, [otp, newPassword]);
+    const reply = await this.http.sendGet(this.config.getUri(path), {
+      headers: { 'content-type': FORM_URLENCODED, [OTP_TOKEN_HEADER]: otpToken },
+    });
+    return this.validateResponse(reply);
   }
 
   async postQRCode(code: string): Promise<ApiResponse> {

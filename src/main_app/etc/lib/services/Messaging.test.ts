@@ -5,7 +5,7 @@ import { readViewModel } from '@platform/provider';
 import { type PushMessage, PushTwin, setAppPush } from '@platform/push';
 import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceViewModel } from '../../../features/auth/login/view_models/DeviceViewModel';
 import { UserViewModel } from '../../../features/auth/login/view_models/UserViewModel';
@@ -96,8 +96,11 @@ describe('a tapped message', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
     });
-    expect(await screen.findByText('Mở từ thông báo: Khuyến mãi')).toBeTruthy();
-    expect(router.stack.map((route) => route.path)).toEqual(['/home', '/home']);
+    // The kept target, a second home with its tab argument, opens over the home the login cleared to.
+    await waitFor(() => expect(router.stack.map((route) => route.path)).toEqual(['/home', '/home']));
+    expect(router.stack[1]?.args).toEqual({ tab: 'Khuyến mãi' });
+    // Both homes load their profile and layout: let them finish inside the case.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(renderedUsers().pendingNotification).toEqual({});
   });
 

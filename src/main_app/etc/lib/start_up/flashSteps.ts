@@ -1,3 +1,4 @@
+import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
 import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
@@ -16,8 +17,8 @@ import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp, walletLoginHook } from '../../../startServices';
 import type { FlashSteps } from './FlashSequence';
 
-/** The toll login's remote switches, read when it needs them (the remote configuration is read by then). */
-function applyRemoteLoginSettings(): void {
+/** The toll login's remote switches and the feature services it hands over to after a success. */
+function applyLoginHooks(): void {
   LoginHooks.settings = {
     isLoginWithOauth2: () => FireBaseRemote.isLoginWithOauth2,
     useSegmentation: () => FireBaseRemote.useSegmentation,
@@ -27,6 +28,15 @@ function applyRemoteLoginSettings(): void {
     },
     isShowRegister: () => FireBaseRemote.isShowRegister(),
   };
+  // The feature flags and the home layout follow each login; the conversion offer and the wallet
+  // home information keep the hooks' defaults until their features are built.
+  LoginHooks.handOver = {
+    ...LoginHooks.handOver,
+    initFeatureFlags: ({ userId, accountNumber, accountType, uid }) =>
+      inject(ABTestingService).init(userId, accountNumber, accountType, uid),
+    isTransferEtcOn: () => inject(ABTestingService).getFeature() !== null,
+    loadHomeLayout: () => readViewModel(LayoutViewModel).getConfig(),
+  };
 }
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
@@ -35,7 +45,7 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
   return {
     setApiConfig: async () => {
       await serviceSetUp.apiConfig(env);
-      applyRemoteLoginSettings();
+      applyLoginHooks();
     },
     setupDeepLink: () => {
       // The hook first: a source that arrives before it is set would be lost.

@@ -1,6 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { QR_SCANNER_PATH } from './screens/LoginPage';
+import { RESET_PASS_PATH } from '../forget_password/view_models/ForgetPassViewModel';
+import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from './tollLoginPaths';
 
 export const LOGIN_PATH = '/login';
 export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
@@ -23,6 +24,20 @@ export function tollLoginRoutes(): Route[] {
       () => afterStart(import('./screens/LoginPasswordEtcPage')).then((m) => m.LoginPasswordEtcPage),
       // Only the account's JSON text travels; the record itself stays in the secure store.
       { props: (args) => ({ accountSelector: args.optionalString('account_selector') }) },
+    ),
+    childRoute(FORGOT_PASSWORD_PATH, () =>
+      import('../forget_password/screens/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
+    ),
+    childRoute(
+      RESET_PASS_PATH,
+      () => import('../forget_password/screens/ResetPassPage').then((m) => m.ResetPassPage),
+      // The OTP token stays in the router's in-memory argument map, never in the address.
+      {
+        props: (args) => ({
+          otpToken: args.requiredString('otp_token'),
+          account: args.optionalString('account'),
+        }),
+      },
     ),
     childRoute(QR_SCANNER_PATH, () => import('./screens/QRScannerPage').then((m) => m.QRScannerPage)),
   ];

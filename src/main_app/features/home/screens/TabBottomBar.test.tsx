@@ -1,6 +1,6 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { handleSystemBack, router } from '@platform/modules';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -101,6 +101,17 @@ describe('the home with its bottom tabs', () => {
     const all = await screen.findByTestId('menu-all');
     expect(within(all).getAllByRole('button')).toHaveLength(14);
     expect(screen.getByText('Sắp xếp')).toBeTruthy();
+  });
+});
+
+describe('the system back action on the home', () => {
+  it('asks to log out instead of leaving', async () => {
+    await openHome();
+    await act(async () => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    expect(await screen.findByText(/Bạn muốn đăng xuất\?/)).toBeTruthy();
+    expect(router.currentPath).toBe('/home');
   });
 });
 

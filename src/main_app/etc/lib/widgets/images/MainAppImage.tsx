@@ -70,6 +70,30 @@ const DRAWINGS = {
       />
     ),
   },
+  // A phone with a key over a soft green backdrop: the forgotten-password screens.
+  'assets/main_app/images/img_fogot_pass_backgroud.png': {
+    viewBox: [340, 255],
+    draw: (tint = GREEN) => (
+      <>
+        <Circle cx={170} cy={132} r={105} fill="#E9F8EF" />
+        <Circle cx={262} cy={58} r={14} fill="#D3F1DF" />
+        <Circle cx={76} cy={200} r={10} fill="#D3F1DF" />
+        <Rect x={122} y={40} width={96} height={176} rx={16} fill="#FFFFFF" stroke={tint} strokeWidth={4} />
+        <Rect x={156} y={52} width={28} height={5} rx={2.5} fill="#CBCBCC" />
+        <Path
+          d="M152 118 V104 a18 18 0 0 1 36 0 V118"
+          stroke={tint}
+          strokeWidth={7}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Rect x={142} y={116} width={56} height={44} rx={9} fill={tint} />
+        <Circle cx={170} cy={134} r={6} fill="#FFFFFF" />
+        <Rect x={167} y={136} width={6} height={13} rx={3} fill="#FFFFFF" />
+        <Rect x={144} y={180} width={52} height={12} rx={6} fill={LIGHT_GREEN} />
+      </>
+    ),
+  },
   'assets/main_app/images/img_protected_password.png': {
     viewBox: [20, 20],
     draw: (tint = GREEN) => (

@@ -1,3 +1,4 @@
+import { LayoutViewModel } from '@ketra/ketra_ads_module';
 import { DeviceService, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
@@ -22,9 +23,25 @@ async function openLogin() {
   await screen.findByText('Xin chào bạn!');
 }
 
-/** Lets the steps after the way home (sign-on, pending push) finish inside act. */
+// The home loads its layout when it opens: each load is awaited inside act, so its late update
+// never lands after the case.
+const layoutLoads: Promise<void>[] = [];
+const load = LayoutViewModel.prototype.getConfig;
+beforeEach(() => {
+  layoutLoads.length = 0;
+  jest.spyOn(LayoutViewModel.prototype, 'getConfig').mockImplementation(function (this: LayoutViewModel) {
+    const loading = load.call(this);
+    layoutLoads.push(loading);
+    return loading;
+  });
+});
+
+/** Lets the steps after the way home (sign-on, pending push, the home's layout) finish inside act. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await Promise.all(layoutLoads);
+  });
 }
 
 async function submit(userName: string, password: string) {

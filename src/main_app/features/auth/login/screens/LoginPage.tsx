@@ -26,6 +26,7 @@ import { PrimaryButton } from '../../../../etc/lib/widgets/PrimaryButton';
 import { LoginIcon } from '../components/LoginIcon';
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
 import { LoginViewModel } from '../view_models/LoginViewModel';
+import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from '../tollLoginPaths';
 
 export const LOGIN_TEXTS = {
   greetingNew: 'Xin chào bạn!',
@@ -41,8 +42,6 @@ export const LOGIN_TEXTS = {
 } as const;
 
 export const NOTIFICATION_PATH = '/notification';
-export const FORGOT_PASSWORD_PATH = '/forget_password';
-export const QR_SCANNER_PATH = '/login/qr_scanner';
 export const WALLET_FIRST_LOGIN_PATH = '/auth/new_login';
 
 const GREEN = '#0ABE58';

@@ -22,7 +22,8 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import { NotificationApi } from '../../../../etc/lib/apis/NotificationApi';
-import { CAPTCHA_TOKEN_HEADER, UserAPI } from '../../../../etc/lib/apis/UserAPI';
+import { fetchCaptcha } from '../../../../etc/lib/apis/fetchCaptcha';
+import { UserAPI } from '../../../../etc/lib/apis/UserAPI';
 import { CarSegmentModel } from '../../../../etc/lib/models/CarSegmentModel';
 import { SingleSignOnModel } from '../../../../etc/lib/models/SingleSignOnModel';
 import { LocalStorageService, STORAGE_KEYS } from '../../../../etc/lib/services/LocalStorageService';
@@ -183,15 +184,10 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   async _getNewCaptcha(): Promise<Uint8Array | null> {
-    try {
-      const reply = await this.userApi.getCaptchaCode();
-      if (!reply.isSuccess) return null;
-      this.captchaToken = reply.headers?.[CAPTCHA_TOKEN_HEADER] ?? '';
-      return reply.bodyBytes;
-    } catch (error) {
-      debugLog(`Get Captcha Exception: ${errorText(error)}`);
-      return null;
-    }
+    const captcha = await fetchCaptcha(this.userApi);
+    if (!captcha) return null;
+    this.captchaToken = captcha.token;
+    return captcha.image;
   }
 
   // ---- the password login
@@ -561,8 +557,10 @@ export class LoginViewModel extends ChangeNotifier {
                   close();
                   void router.push(EKYC_PATH);
                 },
-                wallet.mobiNumber,
-                wallet.name,
+                // A record saved by the login holds only the user name (the phone) until the
+                // wallet profile is read: the login's own name fills in.
+                wallet.mobiNumber !== '' ? wallet.mobiNumber : wallet.username,
+                wallet.name !== '' ? wallet.name : typeof result.fullname === 'string' ? result.fullname : '',
               ),
           }),
         );

@@ -106,9 +106,9 @@ describe('the wallet login handed to the app', () => {
   });
 
   it.each([
-    ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, 1, 1],
-    ['a toll account', { account_type: 'ETC', is_register: 'true' }, 0, 0],
-  ])('for %s', async (_, extra, queued, walletLoads) => {
+    ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
+    ['a toll account', { account_type: 'ETC', is_register: 'true' }, false, 0],
+  ])('for %s', async (_, extra, greeted, walletLoads) => {
     const loadWalletHome = jest.fn(async () => undefined);
     LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
     inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
@@ -119,7 +119,14 @@ describe('the wallet login handed to the app', () => {
       await walletLoginHandOver(walletLogin(extra));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(inject(ManagerShowPopupService).queue).toHaveLength(queued);
+    // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
+    expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
+    const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);
+    if (greeted) {
+      expect(await screen.findByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/)).toBeTruthy();
+      // The login's own name stands in for the wallet record's, which the login has not read yet.
+      expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    } else expect(greeting).toBeNull();
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
