@@ -29,4 +29,7 @@ export const APP_PATHS = {
   listUserManual: '/list_user_manual',
   detailUserManual: '/detail_user_manual',
   menuSort: '/menu_sort',
+  /** The toll customer's profile and the phone-number change, opened from the settings page. */
+  profileCustomer: '/profile_customer',
+  changePhone: '/change_phone',
 } as const;
