@@ -16,6 +16,8 @@ import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
 import { homeRoutes } from './features/home/homeRoutes';
 import { FeatureManager } from './features/home/services/FeatureManager';
 import { notificationRoutes } from './features/notification/notificationRoutes';
+import { settingRoutes } from './features/setting/settingRoutes';
+import { userReferralRoutes } from './features/user_referral/userReferralRoutes';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -141,6 +143,8 @@ export class AppModule implements Module {
     ...tollLoginRoutes(),
     ...homeRoutes(),
     ...notificationRoutes(),
+    ...settingRoutes(),
+    ...userReferralRoutes(),
     ...developerRoutes(),
   ];
 }

@@ -9,6 +9,8 @@ import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
 import { homeProviders } from './features/home/homeProviders';
 import { notificationProviders } from './features/notification/notificationProviders';
+import { settingProviders } from './features/setting/settingProviders';
+import { userReferralProviders } from './features/user_referral/userReferralProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -34,6 +36,8 @@ export const mainAppProviders = [
   ...tollLoginProviders,
   ...homeProviders,
   ...notificationProviders,
+  ...settingProviders,
+  ...userReferralProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(

@@ -6,9 +6,12 @@ import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { SETTING_PATHS } from '../../setting/settingPaths';
+import { UserReferralVM } from '../../user_referral/view_models/UserReferralVM';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from './homeAccount';
@@ -235,6 +238,14 @@ export class FeatureManager {
     switch (request.code) {
       case 'help':
         void router.push(HELP_PATH);
+        return;
+      case 'setting':
+        // A wallet account has the wallet profile instead, which is not in the app yet.
+        if (isWalletAccount()) showToast(FEATURE_IN_PROGRESS);
+        else void router.push(SETTING_PATHS.setting);
+        return;
+      case 'user_referral':
+        void readViewModel(UserReferralVM).checkUser();
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
