@@ -6,6 +6,7 @@ import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
+import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
@@ -20,6 +21,7 @@ export const wallet: Backend = {
     walletAccountRoutes,
     walletLoginRoutes,
     walletPasswordRoutes,
+    walletReferralRoutes,
     walletSignedDemoRoutes,
     // Before the transactions: it answers the OTP resend of a registration and hands on the rest.
     walletRegisterRoutes,

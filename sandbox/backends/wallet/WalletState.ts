@@ -142,4 +142,6 @@ export interface WalletState {
   registrations: WalletRegistration[];
   /** Phone numbers whose registration the back end refuses at start ("EWC_010"). */
   refusedRegistrations: string[];
+  /** The referrer's phone number each customer named, by customer id; once named it stays. */
+  referrers: Record<string, string>;
 }

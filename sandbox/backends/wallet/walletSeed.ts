@@ -83,6 +83,7 @@ export const walletSeed: WalletState = {
   challenges: [],
   transactions: [],
   transactionPasswordFailures: {},
+  referrers: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
     submitStatus: 'ACTIVE',
