@@ -3,12 +3,13 @@ import { inject } from '@platform/modules';
 import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { BiometricSettingViewModel } from '../view_models/BiometricSettingViewModel';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingRow';
+import { SettingSwitch } from '../widgets/SettingSwitch';
 
 const TITLE = 'Đăng nhập bằng sinh trắc học';
 
@@ -30,13 +31,7 @@ export function BiometricSettingsPage() {
             <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {TITLE}
             </Text>
-            <Switch
-              value={vm.enabled}
-              onValueChange={(value) => vm.setFingerprintStt(value)}
-              accessibilityLabel={TITLE}
-              trackColor={{ true: SETTING_GREEN, false: '#D1D5DB' }}
-              thumbColor="#FFFFFF"
-            />
+            <SettingSwitch value={vm.enabled} onChange={(value) => vm.setFingerprintStt(value)} label={TITLE} />
           </View>
           <View style={styles.line} />
         </View>

@@ -4,7 +4,7 @@ import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
@@ -14,6 +14,7 @@ import { NotificationSettingViewModel } from '../view_models/NotificationSetting
 import { ContentDialog } from '../widgets/ContentDialog';
 import { SettingGlyph, type SettingGlyphName } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingRow';
+import { SettingSwitch } from '../widgets/SettingSwitch';
 import { showAlertDialogCustomers } from '../widgets/showAlertDialogCustomers';
 
 export const SMS_ON_QUESTION =
@@ -122,13 +123,7 @@ function Row({
         </Text>
         {under}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        trackColor={{ true: SETTING_GREEN, false: '#D1D5DB' }}
-        thumbColor="#FFFFFF"
-      />
+      <SettingSwitch value={value} onChange={onChange} label={title} />
     </View>
   );
 }
