@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { BiometricSettingViewModel } from '../view_models/BiometricSettingViewModel';
 import { SettingGlyph } from '../widgets/SettingGlyph';
-import { SETTING_GREEN } from '../widgets/SettingRow';
+import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingSwitch } from '../widgets/SettingSwitch';
 
 const TITLE = 'Đăng nhập bằng sinh trắc học';
@@ -31,7 +31,11 @@ export function BiometricSettingsPage() {
             <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {TITLE}
             </Text>
-            <SettingSwitch value={vm.enabled} onChange={(value) => vm.setFingerprintStt(value)} label={TITLE} />
+            <SettingSwitch
+              value={vm.enabled}
+              onChange={(value) => vm.setFingerprintStt(value)}
+              label={TITLE}
+            />
           </View>
           <View style={styles.line} />
         </View>

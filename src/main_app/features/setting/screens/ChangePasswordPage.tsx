@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { ChangePasswordViewModel } from '../view_models/ChangePasswordViewModel';
 import { PassInputField } from '../widgets/PassInputField';
 import { SettingGlyph } from '../widgets/SettingGlyph';
-import { SETTING_GREEN } from '../widgets/SettingRow';
+import { SETTING_GREEN } from '../widgets/SettingIcon';
 
 export interface ChangePasswordPageProps {
   /** The home's prompt: no current-password field. */

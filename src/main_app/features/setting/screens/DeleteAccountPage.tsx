@@ -3,13 +3,14 @@ import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { showPopupConfirm } from '../../auth/login/screens/showPopupConfirm';
 import { SUPPORT_CHANNELS } from '../supportChannels';
 import { DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
+import { LoadingCover } from '../widgets/LoadingCover';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 
 export const DELETE_CONFIRM_MESSAGE = 'Bạn chắc chắn muốn xóa tài khoản?';
@@ -80,11 +81,7 @@ export function DeleteAccountPage() {
           </View>
         }
       />
-      {loading ? (
-        <View style={styles.cover} testID="delete-account-loading">
-          <ActivityIndicator color="#FFFFFF" size="large" />
-        </View>
-      ) : null}
+      {loading ? <LoadingCover opacity={0.4} testID="delete-account-loading" /> : null}
     </View>
   );
 }
@@ -106,10 +103,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   question: { fontWeight: '600', marginTop: 4 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,7 +4,7 @@ import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
@@ -12,8 +12,9 @@ import { showPopupConfirm } from '../../auth/login/screens/showPopupConfirm';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
-import { SettingGlyph, type SettingGlyphName } from '../widgets/SettingGlyph';
-import { SETTING_GREEN } from '../widgets/SettingRow';
+import type { SettingGlyphName } from '../widgets/SettingGlyph';
+import { LoadingCover } from '../widgets/LoadingCover';
+import { SETTING_GREEN, SettingIcon } from '../widgets/SettingIcon';
 import { SettingSwitch } from '../widgets/SettingSwitch';
 import { showAlertDialogCustomers } from '../widgets/showAlertDialogCustomers';
 
@@ -114,9 +115,7 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
-        <SettingGlyph name={icon} size={22} color={SETTING_GREEN} />
-      </View>
+      <SettingIcon name={icon} />
       <View style={styles.texts}>
         <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {title}
@@ -194,13 +193,7 @@ export function NotificationSettingPage() {
           </View>
           {/* Without the home's profile there is nothing to switch yet. */}
           {state.loading || profile === null ? (
-            <Pressable
-              style={styles.cover}
-              accessibilityLabel="Đang tải"
-              testID="notification-setting-loading"
-            >
-              <ActivityIndicator color="#FFFFFF" size="large" />
-            </Pressable>
+            <LoadingCover opacity={0.3} testID="notification-setting-loading" />
           ) : null}
         </View>
       }
@@ -216,26 +209,11 @@ const styles = StyleSheet.create({
     borderColor: '#E5E7EB',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: '#E9F7EF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   texts: { flex: 1, marginRight: 8 },
   title: { fontSize: 16, fontWeight: '500', color: '#1F2937' },
   under: { fontSize: 13, color: '#6B7280', marginTop: 2 },
   change: { color: SETTING_GREEN, textDecorationLine: 'underline', fontWeight: '600' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB' },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   amountBody: { gap: 10, alignSelf: 'stretch' },
   centred: { textAlign: 'center', fontSize: 14, color: '#1F2937' },
 });

@@ -21,7 +21,8 @@ import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { SETTING_PATHS } from '../settingPaths';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
-import { SETTING_GREEN, SettingRow } from '../widgets/SettingRow';
+import { SETTING_GREEN } from '../widgets/SettingIcon';
+import { SettingRow } from '../widgets/SettingRow';
 
 const HEADER_HEIGHT = 235;
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../etc/lib/screens/BasePage';
 import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
-import { SETTING_GREEN } from '../widgets/SettingRow';
+import { SETTING_GREEN } from '../widgets/SettingIcon';
 
 export const LOGOUT_AFTER_DELETION_MS = 5_000;
 

@@ -12,8 +12,6 @@ export const CONFIRMATION_MISMATCH_MESSAGE = 'Mật khẩu xác nhận không tr
 export const CHANGE_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Bạn hãy thử lại sau.';
 export const PASSWORD_EVENT = 'reset_password_clicked';
 
-export type VisibilityKey = 'password' | 'old_password' | 'confirmPassword';
-
 /** The toll-account password change of one opening of its page. */
 export class ChangePasswordViewModel extends ChangeNotifier {
   loading = false;

@@ -1,7 +1,7 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SETTING_GREEN } from './SettingRow';
+import { SETTING_GREEN } from './SettingIcon';
 
 export const SMS_OFF_QUESTION = 'Bạn có chắc chắn muốn tắt dịch vụ SMS không?';
 

@@ -3,7 +3,7 @@ import { noFocusRing } from '@platform/ui';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SettingGlyph } from './SettingGlyph';
-import { SETTING_GREEN } from './SettingRow';
+import { SETTING_GREEN } from './SettingIcon';
 
 export interface PassInputFieldProps {
   value: string;

@@ -2,8 +2,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SettingGlyph, type SettingGlyphName } from './SettingGlyph';
-
-export const SETTING_GREEN = '#25A45E';
+import { SettingIcon } from './SettingIcon';
 
 /** One entry of the settings: icon, title and a forward chevron; a divider under all but the last. */
 export function SettingRow({
@@ -25,9 +24,7 @@ export function SettingRow({
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <View style={styles.icon}>
-          <SettingGlyph name={icon} size={22} color={SETTING_GREEN} />
-        </View>
+        <SettingIcon name={icon} />
         <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {title}
         </Text>
@@ -41,15 +38,6 @@ export function SettingRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   pressed: { backgroundColor: '#F2F4F7' },
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: '#E9F7EF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1F2937' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 64 },
 });

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { SETTING_GREEN } from './SettingRow';
+import { SETTING_GREEN } from './SettingIcon';
 
 // The browser's switch colours its knob on its own unless told: white on both sides, as on phones.
 const WEB_KNOB = { activeThumbColor: '#FFFFFF' } as object;
