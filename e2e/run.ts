@@ -12,6 +12,7 @@ import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
+import { settings } from './journeys/settings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { showcase } from './journeys/showcase';
@@ -46,6 +47,7 @@ const JOURNEYS: Journey[] = [
   documentViewers,
   home,
   homeSettings,
+  settings,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -14,7 +14,13 @@ export interface NotificationTabWidgetProps {
 /** The scrolling bar of tab titles with the selected one underlined. */
 export function NotificationTabWidget({ tabs, selected, onSelect }: NotificationTabWidgetProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      // A scroll view grows to fill a column on the web: the bar keeps its own height.
+      style={styles.bar}
+    >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -35,6 +41,7 @@ export function NotificationTabWidget({ tabs, selected, onSelect }: Notification
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   tab: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
   title: { fontSize: 14 },
   selected: { color: MAIN, fontWeight: '500' },
