@@ -12,6 +12,7 @@ import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
+import { settings } from './journeys/settings';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -52,6 +53,7 @@ const JOURNEYS: Journey[] = [
   homeSettings,
   profile,
   tollToWallet,
+  settings,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
 import { tollPhoneChangeRoutes } from './toll/tollPhoneChangeRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
@@ -18,6 +19,7 @@ export const toll: Backend = {
     tollDemoRoutes,
     tollProfileRoutes,
     tollSettingsRoutes,
+    tollNotificationRoutes,
     tollServiceRoutes,
     tollAuthRoutes,
     tollPasswordResetRoutes,

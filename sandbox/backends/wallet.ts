@@ -8,6 +8,7 @@ import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes'
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
+import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
@@ -22,6 +23,7 @@ export const wallet: Backend = {
     walletAccountRoutes,
     walletLoginRoutes,
     walletPasswordRoutes,
+    walletReferralRoutes,
     walletSignedDemoRoutes,
     // Before the transactions: it answers the OTP resend of a registration and hands on the rest.
     walletRegisterRoutes,

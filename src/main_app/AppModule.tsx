@@ -18,6 +18,9 @@ import { homeRoutes } from './features/home/homeRoutes';
 import { changePhoneRoutes } from './features/otp/changePhoneRoutes';
 import { profileRoutes } from './features/profile_customer/profileRoutes';
 import { FeatureManager } from './features/home/services/FeatureManager';
+import { notificationRoutes } from './features/notification/notificationRoutes';
+import { settingRoutes } from './features/setting/settingRoutes';
+import { userReferralRoutes } from './features/user_referral/userReferralRoutes';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
 import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
 
@@ -145,6 +148,9 @@ export class AppModule implements Module {
     ...profileRoutes(),
     ...changePhoneRoutes(),
     ...registerRoutes(),
+    ...notificationRoutes(),
+    ...settingRoutes(),
+    ...userReferralRoutes(),
     ...developerRoutes(),
   ];
 }

@@ -11,6 +11,9 @@ import { homeProviders } from './features/home/homeProviders';
 import { changePhoneProviders } from './features/otp/changePhoneProviders';
 import { profileProviders } from './features/profile_customer/profileProviders';
 import { registerProviders } from './etc/lib/modules/register/registerProviders';
+import { notificationProviders } from './features/notification/notificationProviders';
+import { settingProviders } from './features/setting/settingProviders';
+import { userReferralProviders } from './features/user_referral/userReferralProviders';
 import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
@@ -38,6 +41,9 @@ export const mainAppProviders = [
   ...changePhoneProviders,
   ...profileProviders,
   ...registerProviders,
+  ...notificationProviders,
+  ...settingProviders,
+  ...userReferralProviders,
   provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   provideViewModel(MenuSortVM, () => new MenuSortVM()),
   provideViewModel(

@@ -216,4 +216,6 @@ export interface WalletState {
   moveOtps: WalletMoveOtp[];
   /** The move period as the offer shows it. */
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
+  /** The referrer's phone number each customer named, by customer id; once named it stays. */
+  referrers: Record<string, string>;
 }

@@ -136,6 +136,8 @@ export const walletSeed: WalletState = {
     // A system password, valid for 24 hours: the login asks for a new one first.
     walletAccount({ username: '0966000008', custId: 'KH00000028', isDefaultPass: '1' }),
     walletAccount({ username: '0966000007', custId: 'KH00000027', locked: true }),
+    // A referrer: the demo customer's referral code.
+    walletAccount({ username: '0988000001', custId: 'KH00000041' }),
     walletAccount({
       username: 'E0000123456',
       custId: 'KH00000031',
@@ -186,6 +188,7 @@ export const walletSeed: WalletState = {
   challenges: [],
   transactions: [],
   transactionPasswordFailures: {},
+  referrers: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
     submitStatus: 'ACTIVE',

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { NotificationVM } from '../../notification/view_models/NotificationVM';
 import { HomeViewModel } from '../view_models/HomeViewModel';
 import { BannerHome } from '../widgets/BannerHome';
 import { FloatingBalance } from '../widgets/FloatingBalance';
@@ -31,6 +32,8 @@ const SECTIONS: LayoutSections = {
 /** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */
 export function HomePage() {
   const [refreshing, setRefreshing] = useState(false);
+  // A message tapped before the login opens now, before the first frame.
+  useState(() => NotificationVM.onNavigateWhenOpenNotification());
   useEffect(() => {
     const vm = readViewModel(HomeViewModel);
     void vm

@@ -2,9 +2,12 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../testing/homeTestKit';
+import { NotificationVM } from '../../notification/view_models/NotificationVM';
+import { LIST_WAIT_MS } from '../../notification/widgets/NotificationTabView';
+import { HomeViewModel } from '../view_models/HomeViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -24,7 +27,26 @@ const TOLL_DEFAULTS = [
   'Đặt lịch sửa chữa',
 ];
 
+/**
+ * Waits for every call the spies have seen, and for those the landing ones start in turn; a list
+ * asks for its next page only after its own short wait.
+ */
+async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise<void> {
+  const results = () => spies.flatMap((spy) => spy.mock.results.map((result) => result.value as unknown));
+  let settled = -1;
+  while (settled < results().length) {
+    const pending = results();
+    settled = pending.length;
+    await act(async () => {
+      await Promise.all(pending);
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+    });
+  }
+}
+
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
+  const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
+
   await renderRoute('/list_user_manual', { sandbox });
   logInAs(sandbox, customer);
   await startBuiltInFlags(sandbox);
@@ -32,7 +54,10 @@ async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
     void router.clearAndPush('/home');
   });
   await screen.findByTestId('home-page');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The home's entry loads end with the promotion: a case that ends before them would leave them
+  // landing in the next one.
+  await waitFor(() => expect(promotion).toHaveBeenCalled());
+  await settle([promotion]);
 }
 
 const shortcuts = () =>
@@ -72,20 +97,31 @@ describe('the home with its bottom tabs', () => {
     await openHome();
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
     expect(tabs).toEqual(['Trang chủ', 'Mua xe', 'Bán xe', 'Thông báo']);
+    const loads = [
+      jest.spyOn(NotificationVM.prototype, 'getData'),
+      jest.spyOn(NotificationVM.prototype, 'onLoadMore'),
+    ];
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Thông báo' }));
     });
+    // The centre loads its first page when its tab is first chosen.
+    await waitFor(() => expect(loads[0]).toHaveBeenCalledTimes(1));
+    await settle(loads, LIST_WAIT_MS + 50);
     expect(tracked).toHaveBeenCalledWith('bottom_navigation_bar_clicked', {
       button_name: 'man_hinh_vi_thong_bao',
       position: 5,
     });
     expect(pages).toHaveBeenCalledWith('page_view', { screen_name: 'man_hinh_vi_thong_bao' });
     expect(tracked).toHaveBeenCalledWith('man_hinh_vi_thong_bao');
-    expect(await screen.findByText('Tính năng đang được phát triển')).toBeTruthy();
+    // The notification centre, without the back button of a pushed one.
+    expect(await screen.findByTestId('notification-page')).toBeTruthy();
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Thông báo' }).props.accessibilityState).toEqual({
       selected: true,
     });
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
+    // A page the list asked for while the case looked lands before the next case resets the sandbox.
+    await settle(loads, LIST_WAIT_MS + 50);
   });
 
   it('opens every service on "Tất cả", reporting its position', async () => {
@@ -101,6 +137,15 @@ describe('the home with its bottom tabs', () => {
     const all = await screen.findByTestId('menu-all');
     expect(within(all).getAllByRole('button')).toHaveLength(14);
     expect(screen.getByText('Sắp xếp')).toBeTruthy();
+  });
+});
+
+describe('a message tapped before the login', () => {
+  it('is opened by the home when it first draws, once', async () => {
+    const pending = jest.fn();
+    NotificationVM.onNavigateWhenOpenNotification = pending;
+    await openHome();
+    expect(pending).toHaveBeenCalledTimes(1);
   });
 });
 

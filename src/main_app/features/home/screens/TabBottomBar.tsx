@@ -30,12 +30,15 @@ async function ensureFlags(flags: ABTestingService): Promise<void> {
   );
 }
 
-/** The home of a logged-in customer: the flag-chosen tabs, all kept alive, and the forum button. */
+/** The home of a logged-in customer: the flag-chosen tabs, each kept alive once opened, and the forum button. */
 export function TabBottomBar() {
   const flags = inject(ABTestingService);
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(flags.sdkInstance !== null);
   const [selected, setSelected] = useState(0);
+  // A tab is drawn when first chosen and then kept alive: the notification centre, say, loads its
+  // messages when it is opened, not behind the home.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(0);
   useEffect(() => {
     if (ready) return;
@@ -65,6 +68,7 @@ export function TabBottomBar() {
     inject(CleverTapService).pushEvent('page_view', { screen_name: buttonName.replace(/nut/g, 'man_hinh') });
     inject(TrackingService).pushEvent(buttonName);
     setSelected(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
   };
   const onForum = async () => {
     const seen = await LocalStorageService.readItem(ONBOARDING_KEY);
@@ -83,11 +87,13 @@ export function TabBottomBar() {
   return (
     <View style={styles.screen}>
       <View style={styles.pages}>
-        {entries.map((entry, index) => (
-          <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
-            {entry.tabScreen?.()}
-          </View>
-        ))}
+        {entries.map((entry, index) =>
+          visited.has(index) ? (
+            <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
+              {entry.tabScreen?.()}
+            </View>
+          ) : null,
+        )}
       </View>
       <View
         style={[styles.bar, { height: barHeight }]}

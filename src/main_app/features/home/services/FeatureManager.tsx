@@ -11,6 +11,8 @@ import { readViewModel } from '@platform/provider';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { SETTING_PATHS } from '../../setting/settingPaths';
+import { UserReferralVM } from '../../user_referral/view_models/UserReferralVM';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from './homeAccount';
@@ -108,6 +110,9 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 const HomePage = lazy(() => import('../screens/HomePage').then((m) => ({ default: m.HomePage })));
+const NotificationNewPage = lazy(() =>
+  import('../../notification/screens/NotificationNewPage').then((m) => ({ default: m.NotificationNewPage })),
+);
 const ComingSoonTab = lazy(() =>
   import('../screens/ComingSoonTab').then((m) => ({ default: m.ComingSoonTab })),
 );
@@ -134,7 +139,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Thông báo',
     'assets/main_app/icons/ic_tab_notification.png',
     'man_hinh_vi_thong_bao',
-    () => <ComingSoonTab title="Thông báo" />,
+    () => <NotificationNewPage showBackButton={false} />,
   ],
   ['tab_none', '', '', null, () => <View />],
 ];
@@ -237,6 +242,14 @@ export class FeatureManager {
         return;
       case 'transfer_etc':
         void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
+        return;
+      case 'setting':
+        // A wallet account has the wallet profile instead, which is not in the app yet.
+        if (isWalletAccount()) showToast(FEATURE_IN_PROGRESS);
+        else void router.push(SETTING_PATHS.setting);
+        return;
+      case 'user_referral':
+        void readViewModel(UserReferralVM).checkUser();
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

@@ -1,11 +1,13 @@
 import { ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
 import { QxPreference } from '@ketra/storage_module';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
+import { SETTING_PATHS } from '../../setting/settingPaths';
 import { logInAs } from '../testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from './HomeViewModel';
 
@@ -14,6 +16,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   sandbox.reset();
   await renderRoute('/list_user_manual', { sandbox });
@@ -140,6 +143,19 @@ describe('the entry prompts', () => {
     await vm().initData();
     expect(popups.queue.map((popup) => popup.priority)).toEqual(queued ? [2] : []);
     expect(show).toHaveBeenCalled();
+  });
+
+  it('"Tạo ngay" opens the quick password change', async () => {
+    logInAs(sandbox);
+    login('KH00000001').isDefaultPass = '1';
+    await QxPreference.instance.setValue(LOGIN_SUCCESS_TYPE_KEY, 'etc');
+    const popups = inject(ManagerShowPopupService);
+    jest.spyOn(popups, 'showPopupByPriority').mockImplementation(() => undefined);
+    await vm().initData();
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    act(() => popups.queue[0].show());
+    fireEvent.press(await screen.findByText('Tạo ngay'));
+    expect(push).toHaveBeenCalledWith(SETTING_PATHS.changePassword, { quickChange: true });
   });
 
   it('does not prompt and does not crash when no profile loads', async () => {

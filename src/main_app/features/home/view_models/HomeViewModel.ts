@@ -26,6 +26,7 @@ import {
   FEATURE_IN_PROGRESS,
   VERIFY_FIRST_MESSAGE,
 } from '../services/FeatureManager';
+import { SETTING_PATHS } from '../../setting/settingPaths';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from './HomeBanner';
 
@@ -192,7 +193,7 @@ export class HomeViewModel extends ChangeNotifier {
             buttonName2: 'Tạo ngay',
             callback2: (close) => {
               close();
-              showToast(FEATURE_IN_PROGRESS);
+              void router.push(SETTING_PATHS.changePassword, { quickChange: true });
             },
           }),
       }),

@@ -1,14 +1,19 @@
+import { router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SETTING_PATHS } from '../../setting/settingPaths';
 import { FEATURE_IN_PROGRESS } from '../services/FeatureManager';
+import { isWalletAccount } from '../services/homeAccount';
 
-/** The menu button at the top left of the home: the profile or the settings, not built yet. */
+/** The menu button at the top left of the home: the settings; a wallet's profile is not built yet. */
 export function FloatingButtonMenu() {
   return (
     <Pressable
       style={styles.button}
-      onPress={() => showToast(FEATURE_IN_PROGRESS)}
+      onPress={() =>
+        isWalletAccount() ? showToast(FEATURE_IN_PROGRESS) : void router.push(SETTING_PATHS.setting)
+      }
       accessibilityRole="button"
       accessibilityLabel="Cài đặt"
     >

@@ -1,0 +1,110 @@
+import type { Context } from 'hono';
+
+import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import { requireBearer } from '../../lib/requireBearer';
+
+const PAGE_LIMIT = 20;
+/** The centre opened before a login asks for this level and gets only the public messages. */
+const PUBLIC_LEVEL = '2';
+const ORIGIN_MARK = '{origin}';
+
+interface SeedMessage {
+  notificationId: number;
+  templateTypeId: number;
+  content: string;
+  createDate: string;
+  public: boolean;
+  route?: string;
+  appCode?: string;
+  notifiType?: string;
+  campCode?: string;
+}
+
+function at(minutesAgo: number): string {
+  return new Date(Date.UTC(2026, 4, 1, 8, 30) - minutesAgo * 60_000).toISOString();
+}
+
+/** Newest first: a link, an allowed route, a payment request, a forum post, and enough system news to page. */
+function seedMessages(): SeedMessage[] {
+  const messages: SeedMessage[] = [
+    {
+      notificationId: 1000,
+      templateTypeId: 6,
+      content: `Ưu đãi nạp tiền tháng 5, xem chi tiết tại ${ORIGIN_MARK}/apps/terms-service.html nhé!`,
+      createDate: at(0),
+      public: true,
+      campCode: 'KM05',
+    },
+    {
+      notificationId: 999,
+      templateTypeId: 7,
+      content: 'Cài đặt thông báo của bạn đã được cập nhật',
+      createDate: at(5),
+      public: false,
+      route: JSON.stringify({ routeName: '/setting', routeArgument: {}, type: 'system', group: 'setting' }),
+    },
+    {
+      notificationId: 998,
+      templateTypeId: 4,
+      content: 'Yêu cầu thanh toán 120.000đ từ cửa hàng Ketra Mart',
+      createDate: at(10),
+      public: false,
+      appCode: 'EWALLET',
+      notifiType: 'PUSH_PAYMENT',
+      route: JSON.stringify({ transId: 123, notifiType: 'PUSH_PAYMENT' }),
+    },
+    {
+      notificationId: 997,
+      templateTypeId: 7,
+      content: 'Có bình luận mới trong bài viết của bạn',
+      createDate: at(15),
+      public: false,
+      appCode: 'FORUM',
+      route: JSON.stringify({
+        action: 'insert',
+        content: { drivoThreadType: 1, threadId: 55, threadTitle: 'Kinh nghiệm đi cao tốc' },
+      }),
+    },
+  ];
+  for (let index = 0; index < 30; index += 1) {
+    messages.push({
+      notificationId: 900 - index,
+      templateTypeId: 5,
+      content: `Thông báo hệ thống số ${index + 1}: trạm thu phí hoạt động bình thường`,
+      createDate: at(60 + index * 30),
+      public: true,
+    });
+  }
+  return messages;
+}
+
+async function formOf(c: Context<SandboxEnv>): Promise<Record<string, string>> {
+  return Object.fromEntries(new URLSearchParams(await c.req.text()));
+}
+
+/** The notification centre's list: newest first, 20 after `lastItemID`, by kind. */
+export const tollNotificationRoutes: RouteModule = (router) => {
+  router.post('/api/PushNotification/v2/GetNotification', async (c) => {
+    const form = await formOf(c);
+    const publicOnly = form.secureLevel === PUBLIC_LEVEL;
+    if (!publicOnly) requireBearer(c, { audience: ['toll', 'wallet'] });
+    const kind = form.templateTypeId === undefined ? null : Number(form.templateTypeId);
+    const after = form.lastItemID === undefined || form.lastItemID === '' ? null : Number(form.lastItemID);
+    const size = Math.min(Number(form.pageSize) || PAGE_LIMIT, PAGE_LIMIT);
+    const origin = new URL(c.req.url).origin;
+    const page = seedMessages()
+      .filter((message) => !publicOnly || message.public)
+      .filter((message) => kind === null || message.templateTypeId === kind)
+      .filter((message) => after === null || message.notificationId < after)
+      .slice(0, size)
+      .map(({ public: _public, ...message }) => ({
+        ...message,
+        content: message.content.replace(ORIGIN_MARK, origin),
+        createDatetime: message.createDate,
+        readStatus: 0,
+        notificationType: 'PUSH',
+        notificationID: message.notificationId,
+      }));
+    return c.json(page);
+  });
+};

@@ -1,0 +1,43 @@
+import { BaseApi, isEmpty, UserService } from '@ketra/ketra_shared_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
+
+import { NotificationModel } from '../models/NotificationModel';
+
+export const GET_NOTIFICATION_PATH = '/api/PushNotification/v2/GetNotification';
+export const NOTIFICATION_PAGE_SIZE = 20;
+/** The secure level of the centre opened before a login: public messages, no token. */
+export const PUBLIC_SECURE_LEVEL = '2';
+
+/** The centre's messages, a page at a time. */
+export class NotificationRepository extends BaseApi {
+  /** The bearer value: none before a login; the wallet token, else the toll login's own value. */
+  private authorization(secureLevel: string | null): string | null {
+    if (secureLevel === PUBLIC_SECURE_LEVEL) return null;
+    const walletToken = QxUserPreferences.instance.accessToken;
+    if (!isEmpty(walletToken)) return `Bearer ${walletToken}`;
+    const tollValue = inject(UserService).user?.accessToken ?? '';
+    // A bare scheme carries no credential; the client sends no header for it.
+    return isEmpty(tollValue) ? 'Bearer ' : tollValue;
+  }
+
+  /** Raises the response itself when it is not a success. */
+  async getNotification(
+    templateTypeId: number | null,
+    lastItemID: string | null,
+    secureLevel: string | null,
+  ): Promise<NotificationModel[]> {
+    const body: Record<string, string> = { pageSize: String(NOTIFICATION_PAGE_SIZE) };
+    if (templateTypeId !== null) body.templateTypeId = String(templateTypeId);
+    if (lastItemID !== null) body.lastItemID = lastItemID;
+    if (secureLevel !== null) body.secureLevel = secureLevel;
+    const reply = await this.http.sendPost(this.config.getUri(GET_NOTIFICATION_PATH), {
+      requestBody: body,
+      token: this.authorization(secureLevel),
+    });
+    const response = await this.validateResponse(reply);
+    if (!response.isSuccess) throw response;
+    if (!Array.isArray(response.data)) throw new Error('the notification list is not a list');
+    return response.data.map((item) => NotificationModel.fromJson(item));
+  }
+}

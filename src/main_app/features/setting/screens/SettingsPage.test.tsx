@@ -1,0 +1,96 @@
+import { CleverTapService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APP_PATHS } from '../../../appPaths';
+import { FireBaseRemote } from '../../../etc/lib/services/FireBaseRemote';
+import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
+import { logInAs } from '../../home/testing/homeTestKit';
+import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../settingPaths';
+import { settingGroups } from './SettingsPage';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => sandbox.reset());
+
+const titles = (customerType: string, deleteActive: boolean) =>
+  settingGroups(customerType, deleteActive).map((group) => group.map((entry) => entry.title));
+
+describe('the entries', () => {
+  it.each([
+    ['an individual with deletion on', 'I', true, ['Hồ sơ Khách hàng', 'Quản lý tài khoản'], 'Xoá tài khoản'],
+    ['an organisation with deletion off', 'B', false, ['Quản lý tài khoản'], 'Cài đặt đăng nhập'],
+  ])('%s', (_case, customerType, deleteActive, first, lastOfSecond) => {
+    const groups = titles(customerType, deleteActive);
+    expect(groups[0]).toEqual(first);
+    expect(groups[1].at(-1)).toBe(lastOfSecond);
+    expect(groups[2]).toEqual(['Câu hỏi thường gặp', 'Điều khoản dịch vụ', 'Liên hệ/ Hỗ trợ']);
+    expect(groups[3]).toEqual(['Đăng xuất']);
+  });
+
+  it.each([
+    ['Hồ sơ Khách hàng', APP_PATHS.profileCustomer, { reload: false }],
+    ['Đổi số điện thoại', APP_PATHS.changePhone, undefined],
+    ['Đổi mật khẩu', SETTING_PATHS.changePassword, { quickChange: false }],
+    ['Cài đặt thông báo', SETTING_PATHS.notificationSetting, undefined],
+    ['Cài đặt đăng nhập', SETTING_PATHS.biometricSetting, undefined],
+    ['Xoá tài khoản', SETTING_PATHS.deleteAccount, undefined],
+    ['Liên hệ/ Hỗ trợ', SETTING_PATHS.contactSupport, undefined],
+  ])('"%s" opens %s', (title, path, args) => {
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    settingGroups('I', true)
+      .flat()
+      .find((entry) => entry.title === title)!
+      .onPress();
+    expect(push).toHaveBeenCalledWith(path, args);
+  });
+});
+
+describe('the page', () => {
+  it('shows the customer, fills the account number in when the profile arrives, and keeps the user on a cancelled logout', async () => {
+    await renderRoute('/list_user_manual', { sandbox });
+    logInAs(sandbox, { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    act(() => void router.push(SETTING_PATHS.setting));
+    expect(await screen.findByText('Khách hàng')).toBeTruthy();
+    expect(screen.getByTestId('settings-account-number').props.children).toBe('');
+    expect(screen.queryByText('Hồ sơ Khách hàng')).toBeNull();
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    expect(screen.getByTestId('settings-account-number').props.children).toBe('1000777000');
+
+    fireEvent.press(screen.getByText('Đăng xuất'));
+    expect(await screen.findByText(/Bạn muốn đăng xuất\?/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Huỷ'));
+    expect(screen.getByText('Cài đặt đăng nhập')).toBeTruthy();
+    expect(screen.queryByText(/Bạn muốn đăng xuất\?/)).toBeNull();
+  });
+
+  it('hides the deletion when the remote switch is off; the terms open with their event; questions say not yet', async () => {
+    FireBaseRemote.isDeleteAccountActive = false;
+    await renderRoute('/list_user_manual', { sandbox });
+    const events = jest.spyOn(inject(CleverTapService), 'pushEvent');
+    logInAs(sandbox);
+    act(() => void router.push(SETTING_PATHS.setting));
+    expect(await screen.findByText('Cài đặt đăng nhập')).toBeTruthy();
+    expect(screen.queryByText('Xoá tài khoản')).toBeNull();
+    fireEvent.press(screen.getByText('Câu hỏi thường gặp'));
+    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Điều khoản dịch vụ'));
+    expect(events).toHaveBeenCalledWith('page_view', {
+      button_name: 'nut_vi_dieu_khoan_dich_vu',
+      screen_name: 'man_hinh_vi_cai_dat',
+    });
+    expect(push).toHaveBeenCalledWith(APP_PATHS.urlViewer, {
+      url: expect.stringMatching(/\/apps\/terms-service\.html$/),
+      title: 'Điều khoản dịch vụ',
+      showAgreement: false,
+    });
+  });
+});

@@ -1,0 +1,193 @@
+import { CleverTapService, DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { showToast } from '@platform/overlay';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_PATHS } from '../../../appPaths';
+import { TERMS_PATH } from '../../../etc/lib/modules/register/screens/RegisterUrlReviewPage';
+import { DocumentViewers } from '../../../etc/lib/modules/utility/DocumentViewers';
+import { operatorWebUrl } from '../../../etc/lib/modules/utility/operatorWebUrl';
+import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { FireBaseRemote } from '../../../etc/lib/services/FireBaseRemote';
+import { MainAppImage } from '../../../etc/lib/widgets/images/MainAppImage';
+import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
+import { INDIVIDUAL_CUSTOMER_TYPE } from '../../home/services/homeAccount';
+import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../settingPaths';
+import type { SettingGlyphName } from '../widgets/SettingGlyph';
+import { SettingGlyph } from '../widgets/SettingGlyph';
+import { SETTING_GREEN } from '../widgets/SettingIcon';
+import { SettingRow } from '../widgets/SettingRow';
+
+const HEADER_HEIGHT = 235;
+
+interface Entry {
+  title: string;
+  icon: SettingGlyphName;
+  onPress: () => void;
+}
+
+function openTerms(): void {
+  inject(CleverTapService).pushEvent('page_view', {
+    button_name: 'nut_vi_dieu_khoan_dich_vu',
+    screen_name: 'man_hinh_vi_cai_dat',
+  });
+  void DocumentViewers.openUrl({ url: operatorWebUrl(TERMS_PATH), title: 'Điều khoản dịch vụ' });
+}
+
+/** The entries for the logged-in customer; some depend on the customer and the remote switch. */
+export function settingGroups(customerType: string, deleteActive: boolean): Entry[][] {
+  const push = (path: string, args?: unknown) => () => void router.push(path, args);
+  const inProgress = () => showToast(FEATURE_IN_PROGRESS);
+  return [
+    [
+      ...(customerType === INDIVIDUAL_CUSTOMER_TYPE
+        ? [
+            {
+              title: 'Hồ sơ Khách hàng',
+              icon: 'ic_cus_profile.png' as const,
+              onPress: push(APP_PATHS.profileCustomer, { reload: false }),
+            },
+          ]
+        : []),
+      { title: 'Quản lý tài khoản', icon: 'ic_info_cus.png', onPress: inProgress },
+    ],
+    [
+      {
+        title: 'Đổi mật khẩu',
+        icon: 'ic_lock.png',
+        onPress: push(SETTING_PATHS.changePassword, { quickChange: false }),
+      },
+      {
+        title: 'Đổi số điện thoại',
+        icon: 'ic_change_phone_number.png',
+        onPress: push(APP_PATHS.changePhone),
+      },
+      {
+        title: 'Cài đặt thông báo',
+        icon: 'ic_setting_notification.png',
+        onPress: push(SETTING_PATHS.notificationSetting),
+      },
+      {
+        title: 'Cài đặt đăng nhập',
+        icon: 'ic_setting_authen.png',
+        onPress: push(SETTING_PATHS.biometricSetting),
+      },
+      ...(deleteActive
+        ? [
+            {
+              title: 'Xoá tài khoản',
+              icon: 'ic_setting_delete_acc.png' as const,
+              onPress: push(SETTING_PATHS.deleteAccount),
+            },
+          ]
+        : []),
+    ],
+    [
+      // The questions pages are not in the app yet.
+      { title: 'Câu hỏi thường gặp', icon: 'ic_question.png', onPress: inProgress },
+      { title: 'Điều khoản dịch vụ', icon: 'ic_title_service.png', onPress: openTerms },
+      { title: 'Liên hệ/ Hỗ trợ', icon: 'ic_call_center.png', onPress: push(SETTING_PATHS.contactSupport) },
+    ],
+    [
+      {
+        title: 'Đăng xuất',
+        icon: 'ic_logout.png',
+        onPress: () => void readViewModel(UserViewModel).confirmLogOut(),
+      },
+    ],
+  ];
+}
+
+/** The settings of a toll-account customer: who is logged in, the entries, the app version. */
+export function SettingsPage() {
+  const { top } = useSafeAreaInsets();
+  const accountNumber = useViewModel(HomeViewModel, (vm) => vm.userProfile?.accountInfo.accountNumber ?? '');
+  const user = inject(UserService).user;
+  const groups = settingGroups(user?.customerType ?? '', FireBaseRemote.isDeleteAccountActive);
+  return (
+    <BasePage
+      showAppBar={false}
+      body={
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={[styles.header, { paddingTop: top }]}>
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <MainAppImage source="assets/main_app/images/img_background_appbar.png" fill />
+            </View>
+            <Pressable
+              onPress={() => router.pop()}
+              accessibilityRole="button"
+              accessibilityLabel="Quay lại"
+              hitSlop={8}
+              style={styles.back}
+            >
+              <MainAppImage
+                source="assets/main_app/images/img_back.png"
+                width={30}
+                height={30}
+                tintColor="#FFFFFF"
+              />
+            </Pressable>
+            <View style={styles.who}>
+              <View style={styles.avatar}>
+                <SettingGlyph name="ic_cus_profile.png" size={40} color={SETTING_GREEN} />
+              </View>
+              <View style={styles.names}>
+                <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  {user?.fullName ?? ''}
+                </Text>
+                <Text
+                  style={styles.account}
+                  testID="settings-account-number"
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                >
+                  {accountNumber}
+                </Text>
+              </View>
+            </View>
+          </View>
+          {groups.map((group, index) => (
+            <Fragment key={index}>
+              <View style={styles.band} />
+              <View style={styles.group}>
+                {group.map((entry, row) => (
+                  <SettingRow key={entry.title} {...entry} divider={row < group.length - 1} />
+                ))}
+              </View>
+            </Fragment>
+          ))}
+          <Text style={styles.version} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {`KETRA ${inject(DeviceService).appVersion}`}
+          </Text>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F2F4F7' },
+  content: { paddingBottom: 12 },
+  header: { height: HEADER_HEIGHT, overflow: 'hidden' },
+  back: { paddingLeft: 12, paddingTop: 12, alignSelf: 'flex-start' },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  avatar: {
+    width: 63,
+    height: 63,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, marginLeft: 14 },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  account: { color: '#FFFFFF', fontSize: 16, marginTop: 4 },
+  band: { height: 8, backgroundColor: '#F2F4F7' },
+  group: { backgroundColor: '#FFFFFF' },
+  version: { textAlign: 'center', marginVertical: 12, color: '#6B7280', fontSize: 13 },
+});

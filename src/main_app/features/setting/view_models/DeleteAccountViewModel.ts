@@ -1,0 +1,46 @@
+import { showAlertDialog, UserService } from '@ketra/ketra_shared_module';
+import { JsonReader } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { ChangeNotifier } from '@platform/provider';
+
+import { UserAPI } from '../../../etc/lib/apis/UserAPI';
+import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
+import { SETTING_PATHS } from '../settingPaths';
+
+export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';
+
+/** The request to close the toll account. */
+export class DeleteAccountViewModel extends ChangeNotifier {
+  loading = false;
+
+  constructor(readonly userApi: UserAPI = new UserAPI()) {
+    super();
+  }
+
+  async deleteAccountInfo(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      const user = inject(UserService).user;
+      const reply = await this.userApi.deleteAccountInfo(user?.accessToken ?? '');
+      if (reply.isSuccess && JsonReader.of(reply.data)?.bool('Error') === false) {
+        // The saved login of a closed account (its password and tokens) has nothing left to open.
+        if (user !== null && user.accountNumber !== '')
+          await LocalStorageService.deleteItem(user.accountNumber);
+        void router.push(SETTING_PATHS.deleteAccountSuccess);
+      } else {
+        router.pop();
+        void showAlertDialog('Đóng', (close) => close(), {
+          title: 'Thông báo',
+          message: DELETE_FAILED_MESSAGE,
+        });
+      }
+    } catch (error) {
+      debugLog('DeleteAccountViewModel.deleteAccountInfo', error);
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,1 @@
+export const USER_REFERRAL_PATHS = { phone: '/user_referral_phone' } as const;
