@@ -54,10 +54,10 @@ export const settings: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      // Refusals of other features' calls that the browser notes itself: the biometric check of a
-      // toll customer without a wallet, and the marketplace sign-on, which refuses in this flow.
+      // The biometric check of a toll customer without a wallet is refused with a 400, which the
+      // browser notes itself.
       const path = new URL(message.location().url || appUrl).pathname;
-      if (path === '/wallet/account/use-biometric' || path === '/drivo/api/v1/auth/user/singleSignOn') return;
+      if (path === '/wallet/account/use-biometric') return;
       if (message.type() === 'error' || message.type() === 'warning') {
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       }

@@ -14,7 +14,8 @@ export const drivoAuthRoutes: RouteModule = (router, { state, tokens }) => {
     const fields = requireFields(body, ['provider', 'sso_token', 'sso_user_id']);
     if (fields.provider !== 'ketra') throw new SandboxHttpError(400, 'Nhà cung cấp đăng nhập không hợp lệ');
     const ssoToken = String(fields.sso_token).replace(/^Bearer\s+/i, '');
-    const check = tokens.check(ssoToken, 'toll');
+    // A wallet login signs on with the wallet token it holds as the customer's access token.
+    const check = tokens.check(ssoToken, ['toll', 'wallet']);
     if (!check.ok) throw new SandboxHttpError(401, 'Phiên đăng nhập không hợp lệ');
     const issued = tokens.issue({
       audience: 'drivo',

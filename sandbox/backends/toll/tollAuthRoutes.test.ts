@@ -140,6 +140,19 @@ describe('after a toll login', () => {
     });
   });
 
+  it.each([
+    ['a wallet token', 'wallet', 200],
+    ['a marketplace token', 'drivo', 401],
+  ])('the marketplace sign-on with %s answers %i', async (_name, audience, status) => {
+    const { token } = sandbox.tokens.issue({ audience, subject: 'KH00000001', ttlMs: 60_000 });
+    const signOn = await sandbox.app.request('/drivo/api/v1/auth/user/singleSignOn', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ provider: 'ketra', sso_token: token, sso_user_id: '1001' }),
+    });
+    expect(signOn.status).toBe(status);
+  });
+
   it('registers the device for the account and logout ends the token and the registration', async () => {
     const token = await tollToken();
     const withToken = (fields: Record<string, string>) => {
