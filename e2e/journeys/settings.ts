@@ -71,6 +71,24 @@ export const settings: Journey = {
     await page.getByTestId('notification-page').waitFor();
     await page.waitForTimeout(500);
     await shot('settings-notification-tab');
+    // The first page holds 20 messages; scrolling to the end fetches the rest after the last id.
+    const last = page.getByText('Thông báo hệ thống số 30: trạm thu phí hoạt động bình thường');
+    for (let attempt = 0; attempt < 20 && !(await last.isVisible()); attempt += 1) {
+      await page.getByTestId('notification-page').hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor();
+    await shot('settings-notification-paged');
+    // A message routed to an allowed screen opens it.
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(100);
+    }
+    await page.getByText('Cài đặt thông báo của bạn đã được cập nhật').click();
+    await page.getByRole('button', { name: 'Cài đặt thông báo' }).waitFor();
+    await page.goBack();
+    await page.getByTestId('notification-page').waitFor();
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
 
     await page.getByRole('button', { name: 'Cài đặt', exact: true }).first().click();

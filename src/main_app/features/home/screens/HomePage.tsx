@@ -1,6 +1,6 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
-import { addSystemBackHandler, inject } from '@platform/modules';
+import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -32,6 +32,7 @@ const SECTIONS: LayoutSections = {
 /** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */
 export function HomePage() {
   const [refreshing, setRefreshing] = useState(false);
+  const routeId = useRouteId();
   // A message tapped before the login opens now, before the first frame.
   useState(() => NotificationVM.onNavigateWhenOpenNotification());
   useEffect(() => {
@@ -43,9 +44,17 @@ export function HomePage() {
         if (vm.promotion !== null) void showPromotionPopup(vm.promotion);
       });
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_trang_chu' });
-    // The back action asks to log out rather than leave the home.
-    return addSystemBackHandler(() => readViewModel(UserViewModel).confirmLogOut());
   }, []);
+  // The back action asks to log out rather than leave the home; a screen opened above the home
+  // takes the back itself.
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        if (routeId !== null && router.stack.at(-1)?.id !== routeId) return false;
+        return readViewModel(UserViewModel).confirmLogOut();
+      }),
+    [routeId],
+  );
   const onRefresh = async () => {
     setRefreshing(true);
     await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));

@@ -158,6 +158,18 @@ describe('the system back action on the home', () => {
     expect(await screen.findByText(/Bạn muốn đăng xuất\?/)).toBeTruthy();
     expect(router.currentPath).toBe('/home');
   });
+
+  it('closes a screen opened above the home without asking', async () => {
+    await openHome();
+    await act(async () => {
+      void router.push('/list_user_manual');
+    });
+    await act(async () => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    expect(router.currentPath).toBe('/home');
+    expect(screen.queryByText(/Bạn muốn đăng xuất\?/)).toBeNull();
+  });
 });
 
 describe('a shortcut tap', () => {
