@@ -86,7 +86,8 @@ export function TabBottomBar() {
       : null;
   return (
     <View style={styles.screen}>
-      <View style={styles.pages}>
+      {/* The pages end where the bar begins, so no list's last row stays under it. */}
+      <View style={[styles.pages, { marginBottom: barHeight }]}>
         {entries.map((entry, index) =>
           visited.has(index) ? (
             <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
