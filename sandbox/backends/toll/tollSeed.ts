@@ -5,6 +5,28 @@ import type { TollState } from './TollState';
 /** The password of every seeded toll login (the wallet's demo password too). */
 export const TOLL_DEMO_PASSWORD = 'Ketra@2024';
 
+/** A profile campaign of the home's promotion carousel. */
+function campaign(
+  campId: number,
+  campCode: string,
+  imageUrl: string,
+  routeType: string,
+  route: string,
+): Record<string, unknown> {
+  return {
+    campId,
+    accountId: 1001,
+    accountNumber: '1000123456',
+    campType: 'BANNER',
+    campCode,
+    nshow: 1,
+    imageUrl,
+    imageType: 'BANNER',
+    routeType,
+    route,
+  };
+}
+
 export const tollSeed: TollState = {
   accounts: [
     { accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 },
@@ -41,6 +63,12 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      // Picture paths on the sandbox's image store; the profile names them on its own origin.
+      advCampaigns: [
+        campaign(11, 'CAMP_REFERRAL', '/cdn/drivo/campaigns/referral.png', 'ROUTE', '/shareReferral'),
+        campaign(12, 'CAMP_WEB_PROMO', '/cdn/drivo/campaigns/promo.png', 'WEB_VIEW', '/web/drivo/khuyen-mai'),
+        campaign(13, 'CAMP_NO_ROUTE', '/cdn/drivo/campaigns/plain.png', 'ROUTE', ''),
+      ],
     },
     {
       accountNumber: '1000654321',
