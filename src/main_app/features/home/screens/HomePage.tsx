@@ -1,5 +1,5 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
+import { AdsService, type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
 import { addSystemBackHandler, inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -40,6 +40,7 @@ export function HomePage() {
         if (vm.promotion !== null) void showPromotionPopup(vm.promotion);
       });
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_trang_chu' });
+    new AdsService().trackingAds();
     // The back action asks to log out rather than leave the home.
     return addSystemBackHandler(() => readViewModel(UserViewModel).confirmLogOut());
   }, []);
