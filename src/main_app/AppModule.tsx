@@ -1,5 +1,6 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
 import { ABTestingService, KetraAdsModule } from '@ketra/ketra_ads_module';
+import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -116,6 +117,7 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
+    moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     childRoute(APP_PATHS.listUserManual, () =>
       import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
     ),
