@@ -1,4 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
+import { BannerModule } from '@ketra/drivo_banner_module';
 import { ABTestingService, KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
@@ -99,6 +100,7 @@ export class AppModule implements Module {
     new BiometricsModule(),
     new QxCommonAppModule(),
     new QxVerifyTransactionModule(),
+    new BannerModule(),
   ];
 
   readonly binds: readonly Binding[] = [
@@ -118,6 +120,7 @@ export class AppModule implements Module {
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
+    moduleRoute(BannerModule.prefix, new BannerModule()),
     childRoute(APP_PATHS.listUserManual, () =>
       import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
     ),
