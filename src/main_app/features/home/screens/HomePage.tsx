@@ -1,5 +1,12 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { AdsService, type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
+import {
+  AdsService,
+  BannerMedium,
+  DynamicBannerWidget,
+  type LayoutSections,
+  LayoutScreen,
+  TopBanner,
+} from '@ketra/ketra_ads_module';
 import { addSystemBackHandler, inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -17,12 +24,15 @@ import { TopMenu } from '../widgets/TopMenu';
 
 const REFRESH_DELAY_MS = 500;
 
-// Sections of features not in the app yet (forum facts, news, communities, ad banners) are left
+// Sections of features not in the app yet (forum facts, news, communities) are left
 // out: the layout draws nothing for a name the table lacks.
 const SECTIONS: LayoutSections = {
   top_menu: () => <TopMenu />,
+  top_banner: () => <TopBanner />,
   banner_home: () => <BannerHome />,
+  banner_medium: () => <BannerMedium />,
   promotion_home: () => <PromotionHome />,
+  dynamic_banner: () => <DynamicBannerWidget />,
   menus: () => <MenuHomeWidget />,
   floating_button_menu: () => <FloatingButtonMenu />,
   floating_balance: () => <FloatingBalance />,
