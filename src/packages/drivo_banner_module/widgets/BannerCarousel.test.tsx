@@ -85,9 +85,10 @@ describe('the banner carousel', () => {
     }
   });
 
-  it('shows no dots for one banner', async () => {
-    await show([banner(DIRECT_IN_APP, '/shareReferral')]);
+  it('shows no dots for one banner, and the share picture for a banner without its own', async () => {
+    await show([new Banner('', DIRECT_IN_APP, '/shareReferral')]);
     expect(screen.queryAllByTestId(/banner-dot/)).toEqual([]);
+    expect(screen.getByTestId('share-picture')).toBeTruthy();
   });
 
   it('opens a screen by its path and records the campaign code, or the default event', async () => {

@@ -1,3 +1,4 @@
+import { SharePicture } from '@ketra/ketra_shared_module';
 import { useIsTopRoute } from '@platform/modules';
 import { nextPage, usePageTurner } from '@platform/ui';
 import { useRef, useState } from 'react';
@@ -67,7 +68,12 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
               accessibilityRole="button"
               testID={`banner-page-${index}`}
             >
-              <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
+              {item.imageUrl === '' ? (
+                // A banner without a picture of its own still needs one to be tapped.
+                <SharePicture width={width} height={height} />
+              ) : (
+                <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
+              )}
             </Pressable>
           )}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { SharePicture } from '../assets/SharePicture';
+import { SharePicture } from '@ketra/ketra_shared_module';
 
 /** A picture from the network, or the share picture when it cannot be loaded. */
 export function FallbackImage({

@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { SharePicture } from '../assets/SharePicture';
+import { SharePicture } from '@ketra/ketra_shared_module';
 import { FallbackImage } from '../components/FallbackImage';
 import { GiftDetailSheet } from '../components/GiftDetailSheet';
 import { ItemDetailGift } from '../components/ItemDetailGift';
