@@ -1,4 +1,4 @@
-import { TrackingService } from '@ketra/ketra_shared_module';
+import { SharePicture, TrackingService } from '@ketra/ketra_shared_module';
 import { BasePage } from '@ketra/qx_common_app_module';
 import { errorReporter } from '@platform/errors';
 import { debugLog } from '@platform/log';
@@ -19,7 +19,6 @@ import {
   View,
 } from 'react-native';
 
-import { SharePicture } from '@ketra/ketra_shared_module';
 import { FallbackImage } from '../components/FallbackImage';
 import { GiftDetailSheet } from '../components/GiftDetailSheet';
 import { ItemDetailGift } from '../components/ItemDetailGift';
