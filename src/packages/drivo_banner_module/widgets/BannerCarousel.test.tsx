@@ -1,6 +1,6 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { renderRoute, type RunningSandbox, startTestSandbox, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -42,24 +42,7 @@ const currentDot = () =>
 
 describe('the banner carousel', () => {
   it('turns every 4 s, from the last banner back to the first, and not under another screen', async () => {
-    // Only the turning period is faked; the app's loads run on real time.
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    useFakeIntervals();
     try {
       await show([
         banner(DIRECT_IN_APP, '/shareReferral'),

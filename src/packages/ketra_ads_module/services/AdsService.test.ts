@@ -2,7 +2,13 @@ import { AppTracker, ConfigService, CoreServiceModule, DeviceService } from '@ke
 import { Injector, inject, setAppInjector, singleton } from '@platform/modules';
 import { createAppViewModelScope, provideViewModel, readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { logInToll, type RunningSandbox, startTestSandbox, TEST_DEVICE_FACTS } from '@testing/kit';
+import {
+  logInToll,
+  type RunningSandbox,
+  startTestSandbox,
+  TEST_DEVICE_FACTS,
+  useFakeIntervals,
+} from '@testing/kit';
 
 import { BannerViewModel, CLICKS_KEY, VIEWS_KEY } from '../view_models/BannerViewModel';
 import { AdsService, UPLOAD_INTERVAL_MS, uploadTick } from './AdsService';
@@ -88,21 +94,7 @@ describe('counting views', () => {
 
 describe('the upload tick', () => {
   // Only the upload period is faked: the requests and the sandbox's delays run on real time.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
+  beforeEach(() => useFakeIntervals());
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));

@@ -1,7 +1,13 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { DEMO_USER, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  DEMO_USER,
+  renderRoute,
+  type RunningSandbox,
+  startTestSandbox,
+  useFakeIntervals,
+} from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -133,23 +139,7 @@ describe('the top banner', () => {
 
 describe('the medium banner', () => {
   it('turns every 4 s, from its last card back to the first, counting each card seen', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    useFakeIntervals();
     try {
       await showBlocks(['banner_medium']);
       await screen.findByTestId('banner-medium');

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AdRecord } from '../../models/ClicksModel';
+import { AdButton } from './AdButton';
 import { adsColor } from './adsColor';
-import { BANNER_MEDIUM, onCardButton, optionalDataOf } from './adsClick';
+import { BANNER_MEDIUM, optionalDataOf } from './adsClick';
 import { AdsPager } from './AdsPager';
 import { useAds } from './useAds';
 import { useViewCounting } from './useViewCounting';
@@ -36,18 +37,7 @@ function MediumCard({ ad, index, width }: { ad: AdRecord; index: number; width: 
           </Text>
         ) : null}
       </View>
-      {text(data.button_text) !== '' ? (
-        <Pressable
-          style={[styles.button, { backgroundColor: adsColor(data.button_color, '#25A45E') }]}
-          onPress={() => onCardButton(ad, index, BANNER_MEDIUM)}
-          accessibilityRole="button"
-          testID={`banner-medium-button-${index}`}
-        >
-          <Text style={[styles.buttonText, { color: adsColor(data.button_text_color, '#FFFFFF') }]}>
-            {text(data.button_text)}
-          </Text>
-        </Pressable>
-      ) : null}
+      <AdButton ad={ad} index={index} block={BANNER_MEDIUM} defaultColor="#25A45E" />
     </View>
   );
 }
@@ -85,6 +75,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 14 },
-  button: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { fontSize: 13, fontWeight: '700' },
 });

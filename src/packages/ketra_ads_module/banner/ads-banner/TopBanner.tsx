@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AdRecord } from '../../models/ClicksModel';
+import { AdButton } from './AdButton';
 import { adsColor } from './adsColor';
-import { onCardButton, optionalDataOf, TOP_BANNER } from './adsClick';
+import { optionalDataOf, TOP_BANNER } from './adsClick';
 import { AdsPager } from './AdsPager';
 import { useAds } from './useAds';
 import { useViewCounting } from './useViewCounting';
@@ -55,18 +56,7 @@ function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: num
             </Text>
           ) : null}
         </View>
-        {text(data.button_text) !== '' ? (
-          <Pressable
-            style={[styles.button, { backgroundColor: adsColor(data.button_color, '#FFFFFF') }]}
-            onPress={() => onCardButton(ad, index, TOP_BANNER)}
-            accessibilityRole="button"
-            testID={`top-banner-button-${index}`}
-          >
-            <Text style={[styles.buttonText, { color: adsColor(data.button_text_color, '#FFFFFF') }]}>
-              {text(data.button_text)}
-            </Text>
-          </Pressable>
-        ) : null}
+        <AdButton ad={ad} index={index} block={TOP_BANNER} defaultColor="#FFFFFF" />
       </View>
     </View>
   );
@@ -110,8 +100,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 14, marginTop: 2 },
-  button: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontSize: 14, fontWeight: '700' },
   bars: {
     position: 'absolute',
     bottom: 6,
