@@ -42,7 +42,10 @@ export class BlockFrame {
 
 export const BlockFrameContext = createContext<BlockFrame | null>(null);
 
-/** Calls `onChange` with the block's visible share each time it changes (never outside a layout). */
+/**
+ * Calls `onChange` with the block's visible share each time it or the block's size changes (the
+ * block grows when its content arrives); never outside a layout.
+ */
 export function useVisibleFraction(onChange: (fraction: number) => void): void {
   const frame = useContext(BlockFrameContext);
   const latest = useRef(onChange);
@@ -51,11 +54,12 @@ export function useVisibleFraction(onChange: (fraction: number) => void): void {
   });
   useEffect(() => {
     if (frame === null) return;
-    let last = -1;
+    let last = '';
     const report = () => {
       const fraction = frame.visibleFraction();
-      if (fraction === last) return;
-      last = fraction;
+      const seen = `${fraction} ${frame.height}`;
+      if (seen === last) return;
+      last = seen;
       latest.current(fraction);
     };
     report();

@@ -72,6 +72,21 @@ const scrollTo = (y: number) =>
   );
 
 describe('the top banner', () => {
+  it('counts its card when its block, wholly shown while empty, receives its ads', async () => {
+    sandbox.faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
+    await renderRoute('/demo', { sandbox, user: DEMO_USER });
+    const layouts = [LayoutModel.fromJson({ name: 'top_banner', position: 'relative' })!];
+    await act(async () => void router.pushElement(<LayoutRendering layouts={layouts} sections={SECTIONS} />));
+    fireEvent(screen.getByTestId('layout-column'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    await place('top_banner', 0, 16);
+    await screen.findByTestId('top-banner-card-0');
+    expect(viewed()).toEqual([]);
+    await place('top_banner', 0, 237);
+    expect(viewed()).toEqual(['ad-top-1']);
+  });
+
   it('counts its card as seen only once the whole block shows', async () => {
     await showBlocks(['top_banner']);
     await screen.findByTestId('top-banner-card-0');
