@@ -19,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { CopyIcon } from '../assets/CopyIcon';
 import { FallbackImage } from '../components/FallbackImage';
 import { GiftDetailSheet } from '../components/GiftDetailSheet';
 import { ItemDetailGift } from '../components/ItemDetailGift';
@@ -128,7 +129,7 @@ function ShareDetails({ details }: { details: DetailsShareInformationModel }) {
             accessibilityLabel={SHARE_TEXTS.copy}
             hitSlop={8}
           >
-            <Text style={styles.copyIcon}>⧉</Text>
+            <CopyIcon size={22} color={GREEN} />
           </Pressable>
         </View>
         <Pressable style={styles.shareButton} onPress={() => void shareLink(link)} accessibilityRole="button">
@@ -204,7 +205,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   link: { flex: 1, color: '#1565C0', textDecorationLine: 'underline', fontSize: 14 },
-  copyIcon: { fontSize: 20, color: GREEN },
   shareButton: {
     backgroundColor: GREEN,
     borderRadius: 8,
