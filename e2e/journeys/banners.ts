@@ -91,7 +91,7 @@ export const banners: Journey = {
     await close.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
-    await page.goBack();
+    await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();
 
     // The campaign shown as a web page inside the app.

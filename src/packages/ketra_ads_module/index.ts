@@ -20,6 +20,7 @@ export { LayoutViewModel } from './rendering/LayoutViewModel';
 export { getCarAdsUri } from './utils/getCarAdsUri';
 export { fromHex, type HexColor, HexFormatError } from './utils/fromHex';
 export { AdsService } from './services/AdsService';
+export { CarAdsApi } from './api/CarAdsApi';
 export { BannerMedium, DynamicBannerWidget, TopBanner } from './banner/lazyAdsBanners';
 export { BannerViewModel } from './view_models/BannerViewModel';
 export { LayoutScreen } from './rendering/LayoutScreen';
