@@ -97,11 +97,7 @@ export const banners: Journey = {
     // The campaign shown as a web page inside the app.
     await tapCarouselPage(page, 1);
     await page.getByTestId('url-viewer').waitFor();
-    await page
-      .getByText('Drivo – Chợ xe trực tuyến')
-      .or(page.frameLocator('iframe').getByText('Drivo – Chợ xe trực tuyến'))
-      .first()
-      .waitFor();
+    await page.frameLocator('iframe').getByText('Drivo – Chợ xe trực tuyến').waitFor();
     await page.waitForTimeout(500);
     await shot('banners-url-viewer');
 
