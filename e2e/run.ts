@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
@@ -54,6 +55,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   settings,
+  banners,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -1,6 +1,7 @@
 // The sandbox's in-memory data. Plain JSON-like values only, so a reset can deep-copy the seed.
 // What every back end shares (the customers, the issued tokens) lives here; each back end keeps
 // its own data in `backends/<name>/`, under its name.
+import type { CaradsState } from './backends/carads/CaradsState';
 import type { DrivoState } from './backends/drivo/DrivoState';
 import type { TollState } from './backends/toll/TollState';
 import type { WalletState } from './backends/wallet/WalletState';
@@ -29,4 +30,5 @@ export interface SandboxState {
   wallet: WalletState;
   toll: TollState;
   drivo: DrivoState;
+  carads: CaradsState;
 }

@@ -1,3 +1,4 @@
+import { caradsSeed } from './backends/carads/caradsSeed';
 import { drivoSeed } from './backends/drivo/drivoSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
@@ -22,4 +23,5 @@ export const seed: SandboxState = deepFreeze({
   wallet: walletSeed,
   toll: tollSeed,
   drivo: drivoSeed,
+  carads: caradsSeed,
 });

@@ -12,3 +12,4 @@ export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } 
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
+export { useFakeIntervals } from './useFakeIntervals';

@@ -1,11 +1,12 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
 import { drivoAuthRoutes } from './drivo/drivoAuthRoutes';
+import { drivoShareRoutes } from './drivo/drivoShareRoutes';
 
 /** The marketplace main API: sign-on, promotions, pop-ups, segments, referral details. */
 export const drivo: Backend = {
   name: 'drivo',
   basePath: '/drivo',
   envelope: dataEnvelope,
-  routes: [drivoAuthRoutes],
+  routes: [drivoAuthRoutes, drivoShareRoutes],
 };

@@ -1,5 +1,7 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
+import { BannerModule } from '@ketra/drivo_banner_module';
 import { ABTestingService, KetraAdsModule } from '@ketra/ketra_ads_module';
+import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -104,6 +106,7 @@ export class AppModule implements Module {
     new BiometricsModule(),
     new QxCommonAppModule(),
     new QxVerifyTransactionModule(),
+    new BannerModule(),
   ];
 
   readonly binds: readonly Binding[] = [
@@ -122,6 +125,8 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
+    moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
+    moduleRoute(BannerModule.prefix, new BannerModule()),
     childRoute(APP_PATHS.listUserManual, () =>
       import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
     ),

@@ -8,6 +8,17 @@ import type { SandboxState } from '../../SandboxState';
 import type { TollAccount, TollLogin } from './TollState';
 
 // Fixed demo values the seed does not hold.
+/** Seeded addresses name a path on the sandbox; the reply names it on the origin asked. */
+function onOrigin(item: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const local = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('/') ? origin + value : value;
+  return {
+    ...item,
+    imageUrl: local(item.imageUrl),
+    route: item.routeType === 'WEB_VIEW' ? local(item.route) : item.route,
+  };
+}
+
 const DEMO_ID_NUMBER = '001090000001';
 
 /** A wallet login reports "INDIVIDUAL", which the app does not read as an individual ("I"). */
@@ -102,7 +113,7 @@ export const tollProfileRoutes: RouteModule = (router, { state, now }) => {
       personalInfoFullyUploadedId: login.documents?.personalInfoFullyUploadedId ?? 0,
       listVehicleDataNotFullUpload: (login.documents?.vehicles ?? []).map((vehicle) => ({ ...vehicle })),
       insurancesActive: '',
-      advCampaigns: login.advCampaigns ?? [],
+      advCampaigns: (login.advCampaigns ?? []).map((item) => onOrigin(item, new URL(c.req.url).origin)),
       smsNotificationBoo: login.smsNotification ?? true,
       pushNotificationBoo: true,
       minAmountNotificationBoo: typeof login.minAmount === 'number',

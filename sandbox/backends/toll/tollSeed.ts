@@ -16,6 +16,27 @@ const MOVE_LOGINS: readonly [string, string, string, string, string][] = [
   [TOLL_MOVE_DEMO.offTheList, '2005', 'KH00000055', 'Ngô Đức Anh', '0909300005'],
   [TOLL_MOVE_DEMO.needEkyc, '2006', 'KH00000056', 'Phan Thị Mai', '0909300006'],
 ];
+/** A profile campaign of the home's promotion carousel. */
+function campaign(
+  campId: number,
+  campCode: string,
+  imageUrl: string,
+  routeType: string,
+  route: string,
+): Record<string, unknown> {
+  return {
+    campId,
+    accountId: 1001,
+    accountNumber: '1000123456',
+    campType: 'BANNER',
+    campCode,
+    nshow: 1,
+    imageUrl,
+    imageType: 'BANNER',
+    routeType,
+    route,
+  };
+}
 
 export const tollSeed: TollState = {
   accounts: [
@@ -55,6 +76,12 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      // Picture paths on the sandbox's image store; the profile names them on its own origin.
+      advCampaigns: [
+        campaign(11, 'CAMP_REFERRAL', '/cdn/drivo/campaigns/referral.png', 'ROUTE', '/shareReferral'),
+        campaign(12, 'CAMP_WEB_PROMO', '/cdn/drivo/campaigns/promo.png', 'WEB_VIEW', '/web/drivo/khuyen-mai'),
+        campaign(13, 'CAMP_NO_ROUTE', '/cdn/drivo/campaigns/plain.png', 'ROUTE', ''),
+      ],
     },
     {
       accountNumber: '1000654321',

@@ -3,6 +3,7 @@ import { provideViewModel, type ViewModelProvider } from '@platform/provider';
 
 import { ABTestingService } from './ab_testing/ABTestingService';
 import { LayoutViewModel } from './rendering/LayoutViewModel';
+import { BannerViewModel } from './view_models/BannerViewModel';
 
 const ADS_MOUNT = '/ketra_ads';
 
@@ -21,6 +22,7 @@ export class KetraAdsModule implements Module {
 
   /** The package's app-wide view models, each made on first use. */
   static readonly view_models: readonly ViewModelProvider[] = [
+    provideViewModel(BannerViewModel, () => new BannerViewModel()),
     provideViewModel(LayoutViewModel, () => new LayoutViewModel()),
   ];
 }

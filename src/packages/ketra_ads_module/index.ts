@@ -19,6 +19,10 @@ export { Edges } from './rendering/Edges';
 export { LayoutViewModel } from './rendering/LayoutViewModel';
 export { getCarAdsUri } from './utils/getCarAdsUri';
 export { fromHex, type HexColor, HexFormatError } from './utils/fromHex';
+export { AdsService } from './services/AdsService';
+export { CarAdsApi } from './api/CarAdsApi';
+export { BannerMedium, DynamicBannerWidget, TopBanner } from './banner/lazyAdsBanners';
+export { BannerViewModel } from './view_models/BannerViewModel';
 export { LayoutScreen } from './rendering/LayoutScreen';
 export { LayoutRendering, type LayoutSections } from './rendering/LayoutRendering';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.

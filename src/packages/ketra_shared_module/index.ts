@@ -39,6 +39,8 @@ export { CleverTapService } from './services/CleverTapService';
 export { PermissionService, permissionContents } from './services/PermissionService';
 export { ManagerShowPopupService, POPUP_PRIORITY } from './services/ManagerShowPopupService';
 export { PopupModel } from './models/PopupModel';
+export { DataTargets } from './helper/DataTargets';
+export { SharePicture } from './assets/SharePicture';
 export { ErrorFocusNode } from './helper/ErrorFocusNode';
 export { formatNumber } from './helper/formatNumber';
 export { getDateTime } from './helper/getDateTime';

@@ -24,6 +24,7 @@ export {
 export { lazyWidget } from './lazyWidget';
 export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
+export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
 export { ScreenChunk, type ScreenLoader, ScreenLoadError } from './ScreenChunk';
 export { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';

@@ -1,2 +1,3 @@
 export { noFocusRing } from './noFocusRing';
 export { decorative } from './decorative';
+export { nextPage, usePageTurner } from './usePageTurner';

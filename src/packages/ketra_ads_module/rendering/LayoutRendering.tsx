@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alignmentOf } from './alignmentOf';
+import { BlockFrame, BlockFrameContext, LayoutViewport } from './BlockVisibility';
 import type { Edges } from './Edges';
 import { type LayoutModel, POSITION_ABSOLUTE, POSITION_RELATIVE } from './LayoutModel';
 
@@ -35,6 +36,32 @@ function builderOf(block: LayoutModel, sections: LayoutSections): (() => ReactNo
   return sections[block.name] ?? null;
 }
 
+/** A flow block's box, which tells the views inside it how much of it the screen shows. */
+function FlowBox({
+  viewport,
+  testID,
+  style,
+  children,
+}: {
+  viewport: LayoutViewport;
+  testID: string;
+  style: ViewStyle | (ViewStyle | null)[];
+  children: ReactNode;
+}) {
+  const [frame] = useState(() => new BlockFrame(viewport));
+  return (
+    <BlockFrameContext.Provider value={frame}>
+      <View
+        testID={testID}
+        style={style}
+        onLayout={(event) => frame.update(event.nativeEvent.layout.y, event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </BlockFrameContext.Provider>
+  );
+}
+
 /** Draws one list of blocks: the flow ones in a scrolling column, the floating ones over it. */
 export function LayoutRendering({
   layouts,
@@ -44,6 +71,7 @@ export function LayoutRendering({
   sections: LayoutSections;
 }) {
   const insets = useSafeAreaInsets();
+  const [viewport] = useState(() => new LayoutViewport());
   const floating = layouts.filter(
     (block) => block.position === POSITION_ABSOLUTE && block.parent === undefined,
   );
@@ -56,20 +84,25 @@ export function LayoutRendering({
     const testID = `layout-${block.name ?? ''}`;
     if (children.length === 0) {
       return (
-        <View key={index} testID={testID} style={[marginOf(block.margin), alignmentOf(block.aligment)]}>
+        <FlowBox
+          key={index}
+          viewport={viewport}
+          testID={testID}
+          style={[marginOf(block.margin), alignmentOf(block.aligment)]}
+        >
           {build()}
-        </View>
+        </FlowBox>
       );
     }
     return (
-      <View key={index} testID={testID} style={marginOf(block.margin)}>
+      <FlowBox key={index} viewport={viewport} testID={testID} style={marginOf(block.margin)}>
         {build()}
         {children.map((child, childIndex) => (
           <View key={childIndex} testID={`layout-${child.name ?? ''}`} style={anchorOf(child.anchor)}>
             {builderOf(child, sections)?.() ?? null}
           </View>
         ))}
-      </View>
+      </FlowBox>
     );
   };
 
@@ -98,7 +131,13 @@ export function LayoutRendering({
 
   return (
     <View style={styles.area}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        scrollEventThrottle={100}
+        onScroll={(event) => viewport.update({ offset: event.nativeEvent.contentOffset.y })}
+        onLayout={(event) => viewport.update({ height: event.nativeEvent.layout.height })}
+        testID="layout-column"
+      >
         {flow.map(flowBox)}
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -4,18 +4,12 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
+import { adsToken } from '../utils/adsToken';
 import { getCarAdsUri } from '../utils/getCarAdsUri';
 import { defaultLayout } from './defaultLayout';
 import { LayoutModel } from './LayoutModel';
 
 export const LAYOUT_PATH = '/app-server/layout';
-
-/** "Bearer abc" → "Bearer-abc"; no user gives the empty text. */
-function adsToken(accessToken: string | undefined): string {
-  if (accessToken === undefined) return '';
-  if (accessToken.length < 7) throw new JsonShapeError('The access token is too short for the ads back end');
-  return `${accessToken.slice(0, 6)}-${accessToken.slice(7)}`;
-}
 
 /** The blocks of the reply's `data`, or null when there is none; a wrong shape raises. */
 export function readLayoutReply(body: string): LayoutModel[] | null {

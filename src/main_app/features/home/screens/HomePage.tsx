@@ -1,5 +1,12 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { type LayoutSections, LayoutScreen } from '@ketra/ketra_ads_module';
+import {
+  AdsService,
+  BannerMedium,
+  DynamicBannerWidget,
+  type LayoutSections,
+  LayoutScreen,
+  TopBanner,
+} from '@ketra/ketra_ads_module';
 import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -18,12 +25,15 @@ import { TopMenu } from '../widgets/TopMenu';
 
 const REFRESH_DELAY_MS = 500;
 
-// Sections of features not in the app yet (forum facts, news, communities, ad banners) are left
+// Sections of features not in the app yet (forum facts, news, communities) are left
 // out: the layout draws nothing for a name the table lacks.
 const SECTIONS: LayoutSections = {
   top_menu: () => <TopMenu />,
+  top_banner: () => <TopBanner />,
   banner_home: () => <BannerHome />,
+  banner_medium: () => <BannerMedium />,
   promotion_home: () => <PromotionHome />,
+  dynamic_banner: () => <DynamicBannerWidget />,
   menus: () => <MenuHomeWidget />,
   floating_button_menu: () => <FloatingButtonMenu />,
   floating_balance: () => <FloatingBalance />,
@@ -44,6 +54,7 @@ export function HomePage() {
         if (vm.promotion !== null) void showPromotionPopup(vm.promotion);
       });
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_trang_chu' });
+    new AdsService().trackingAds();
   }, []);
   // The back action asks to log out rather than leave the home; a screen opened above the home
   // takes the back itself.

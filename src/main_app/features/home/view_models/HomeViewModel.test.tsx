@@ -111,6 +111,24 @@ describe('the profile', () => {
 });
 
 describe('the banners', () => {
+  it('never changes a list once the screens have it', async () => {
+    logInAs(sandbox);
+    login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];
+    const handed: [readonly unknown[], number][] = [];
+    const record = () => {
+      const list = vm().banners;
+      if (list !== null) handed.push([list, list.length]);
+    };
+    vm().addListener(record);
+    try {
+      await vm().onRefresh();
+    } finally {
+      vm().removeListener(record);
+    }
+    expect(handed.map(([list]) => list.length)).toEqual(handed.map(([, length]) => length));
+    expect(vm().banners).toHaveLength(2);
+  });
+
   it('show the campaigns at once the first time, then the cached list on the next refresh', async () => {
     logInAs(sandbox);
     login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];

@@ -79,7 +79,8 @@ export class HomeViewModel extends ChangeNotifier {
   async onRefresh(): Promise<void> {
     this.isLoadingAccount = false;
     const shown: HomeBanner[] = [];
-    this.banners = shown;
+    // Each list handed to the screens stays as it was handed: a screen compares them item by item.
+    this.banners = [];
     const cached = await LocalStorageService.readItem(STORAGE_KEYS.banners);
     if (cached !== '') {
       try {
@@ -96,6 +97,7 @@ export class HomeViewModel extends ChangeNotifier {
     }
     if (!this.isLoadingAccount) {
       this.isLoadingAccount = true;
+      this.banners = [...shown];
       this.notifyListeners();
       await this.getAccountInfo();
       this.isLoadingAccount = false;

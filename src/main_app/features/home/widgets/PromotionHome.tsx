@@ -1,37 +1,30 @@
+import { Banner, Banners, BannerWidget } from '@ketra/drivo_banner_module';
 import { useViewModel } from '@platform/provider';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { HomeBanner } from '../view_models/HomeBanner';
 import { HomeViewModel } from '../view_models/HomeViewModel';
 
-/** The promotion banners of the profile's campaigns, when there are any. */
+const ASPECT_RATIO = 3;
+
+/** A campaign's banner for the carousel; its code names the tap's analytics event. */
+function bannerOf(banner: HomeBanner): Banner {
+  return new Banner(banner.imageUrl, banner.directType, banner.directTo, {}, banner.directArgument || null);
+}
+
+/** The promotion carousel of the profile's campaigns, when there are any. */
 export function PromotionHome() {
   const banners = useViewModel(HomeViewModel, (vm) => vm.banners);
-  const { width } = useWindowDimensions();
-  if (banners === null || banners.length === 0) return null;
-  const bannerWidth = width - 32;
+  const set = useMemo(() => (banners === null ? null : new Banners(banners.map(bannerOf))), [banners]);
+  if (set === null || set.banners === null || set.banners.length === 0) return null;
   return (
     <View style={styles.section} testID="promotion-home">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {banners.map((banner, index) => (
-          <Image
-            key={`${banner.imageUrl}-${index}`}
-            source={{ uri: banner.imageUrl }}
-            style={[styles.banner, { width: bannerWidth, height: bannerWidth / 3 }]}
-            accessibilityLabel={banner.directArgument}
-          />
-        ))}
-      </ScrollView>
+      <BannerWidget banners={set} aspectRatio={ASPECT_RATIO} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  row: { paddingHorizontal: 16, gap: 12 },
-  banner: { borderRadius: 12, backgroundColor: '#E6ECF2' },
 });

@@ -1,4 +1,5 @@
 import { BiometricsType } from '@ketra/biometrics_module';
+import { AdsService } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
@@ -131,6 +132,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
     userNameRef.current?.blur();
     const userName = vm.lastUser?.accNumber ?? vm.userNameController.text.trim();
     void vm.login(captcha.trim(), vm.passwordController.text, userName);
+    new AdsService().resetViews();
   };
 
   // The list closes a moment after the field loses its focus: a press on a suggestion takes the

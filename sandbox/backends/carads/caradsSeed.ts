@@ -1,0 +1,3 @@
+import type { CaradsState } from './CaradsState';
+
+export const caradsSeed: CaradsState = { views: [], clicks: [] };

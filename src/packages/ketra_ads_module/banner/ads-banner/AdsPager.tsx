@@ -1,0 +1,64 @@
+import { useIsTopRoute } from '@platform/modules';
+import { nextPage, usePageTurner } from '@platform/ui';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { AdRecord } from '../../models/ClicksModel';
+
+export const ADS_TURN_INTERVAL_MS = 4_000;
+const TURN_DURATION_MS = 800;
+
+/** The cards of a top or medium block, one per page, swiped by hand or turned every 4 s. */
+export function AdsPager({
+  ads,
+  width,
+  height,
+  turns,
+  onPage,
+  renderCard,
+  indicator,
+  testID,
+}: {
+  ads: readonly AdRecord[];
+  width: number;
+  height: number;
+  turns: boolean;
+  onPage: (index: number) => void;
+  renderCard: (ad: AdRecord, index: number) => ReactElement;
+  /** Drawn over the cards, given the current page. */
+  indicator?: (current: number) => ReactNode;
+  testID: string;
+}) {
+  const ref = useRef<CarouselRef>(null);
+  const [current, setCurrent] = useState(0);
+  const shown = useIsTopRoute();
+  const change = (index: number) => {
+    setCurrent(index);
+    onPage(index);
+  };
+  usePageTurner(
+    () => {
+      const next = nextPage(current, ads.length);
+      ref.current?.scrollTo({ index: next, animated: true });
+      change(next);
+    },
+    ADS_TURN_INTERVAL_MS,
+    turns && shown && ads.length > 0,
+  );
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <Carousel
+        ref={ref}
+        data={[...ads]}
+        loop={false}
+        style={{ width, height }}
+        animation={{ type: 'timing', duration: TURN_DURATION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+        onSnapToItem={change}
+        renderItem={({ item, index }) => renderCard(item, index)}
+      />
+      {indicator ? indicator(current) : null}
+    </View>
+  );
+}

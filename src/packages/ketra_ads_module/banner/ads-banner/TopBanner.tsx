@@ -1,0 +1,114 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AdRecord } from '../../models/ClicksModel';
+import { AdButton } from './AdButton';
+import { adsColor } from './adsColor';
+import { optionalDataOf, TOP_BANNER } from './adsClick';
+import { AdsPager } from './AdsPager';
+import { useAds } from './useAds';
+import { useViewCounting } from './useViewCounting';
+
+const BLOCK_RATIO = 0.566102564;
+const PICTURE_RATIO = 0.564102564;
+const GREEN = '#25A45E';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Bars({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.bars} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.bar, index === current ? styles.currentBar : null]}
+          testID={index === current ? 'top-banner-bar-current' : 'top-banner-bar'}
+        />
+      ))}
+    </View>
+  );
+}
+
+function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: number }) {
+  const data = optionalDataOf(ad);
+  const imageUrl = text(data.image_url);
+  const title = text(data.title);
+  const description = text(data.description);
+  return (
+    <View style={{ width, height: width * BLOCK_RATIO }} testID={`top-banner-card-${index}`}>
+      <Image
+        source={{ uri: text(data.background_image), height: width }}
+        style={{ width, height: width * PICTURE_RATIO }}
+        resizeMode="cover"
+      />
+      <View style={styles.band}>
+        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={styles.logo} /> : null}
+        <View style={styles.texts}>
+          {title !== '' ? (
+            <Text style={[styles.title, { color: adsColor(data.title_color, '#FFFFFF') }]} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : null}
+          {description !== '' ? (
+            <Text
+              style={[styles.description, { color: adsColor(data.description_color, '#FFFFFF') }]}
+              numberOfLines={3}
+            >
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        <AdButton ad={ad} index={index} block={TOP_BANNER} defaultColor="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+/** The large picture cards of the home's top block, swiped by hand. */
+export function TopBanner() {
+  const ads = useAds(TOP_BANNER);
+  const { width } = useWindowDimensions();
+  const onPage = useViewCounting(ads, TOP_BANNER, true);
+  if (ads.length === 0) return null;
+  return (
+    <AdsPager
+      ads={ads}
+      width={width}
+      height={width * BLOCK_RATIO}
+      turns={false}
+      onPage={onPage}
+      renderCard={(ad, index) => <TopCard ad={ad} index={index} width={width} />}
+      indicator={ads.length > 1 ? (current) => <Bars count={ads.length} current={current} /> : undefined}
+      testID="top-banner"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  logo: { width: 60, height: 60, borderRadius: 8 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '700' },
+  description: { fontSize: 14, marginTop: 2 },
+  bars: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  bar: { width: 8, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  currentBar: { width: 24, backgroundColor: GREEN },
+});

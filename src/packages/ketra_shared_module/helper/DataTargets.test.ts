@@ -1,0 +1,29 @@
+import { DataTargets } from './DataTargets';
+
+describe('DataTargets', () => {
+  it.each([
+    ['/shareReferral', '/shareReferral'],
+    [' /shareReferral/ ', '/shareReferral'],
+    ['/ketra_ads/dev_tools', null],
+    ['/deposit', null],
+    ['/withDraw/confirm', null],
+    ['shareReferral', null],
+    ['', null],
+    [undefined, null],
+  ])('the route %j opens as %j', (path, expected) => {
+    expect(DataTargets.route(path)).toBe(expected);
+  });
+
+  it.each([
+    ['https://ketra.vn/khuyen-mai', 'https://ketra.vn/khuyen-mai'],
+    ['http://127.0.0.1:4010/web/drivo', 'http://127.0.0.1:4010/web/drivo'],
+    ['http://ketra.vn/khuyen-mai', null],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['data:text/html,hi', null],
+    ['tel:19001234', null],
+    [null, null],
+  ])('the address %j opens as %j', (url, expected) => {
+    expect(DataTargets.webAddress(url)).toBe(expected);
+  });
+});
