@@ -1,26 +1,18 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 
 import { NotificationApi } from './NotificationApi';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
-const token = () => `Bearer ${sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' }).token}`;
+const token = () => `Bearer ${sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' }).token}`;
 const lastBody = () => HttpRequest.logs.entries().at(-1)?.request?.body ?? '';
 
 describe('the notification settings calls', () => {
   it('switches SMS with the switch as "true" or "false"', async () => {
     await new NotificationApi().switchSMS(token(), '0912345678', '0912345678', false, 'an@example.vn');
     expect(lastBody()).toContain('smsNotificationBoo=false');
-    expect(sandbox.state.toll.logins[0].smsNotification).toBe(false);
+    expect(sandbox().state.toll.logins[0].smsNotification).toBe(false);
   });
 
   it('turns the low-balance alert on with its threshold and off with the type alone', async () => {
@@ -28,6 +20,6 @@ describe('the notification settings calls', () => {
     expect(on.data).toMatchObject({ object: { warnTitle: 'Thông báo khi số dư dưới 50.000đ' } });
     await new NotificationApi().changeOffMinAmmountAlert(token());
     expect(lastBody()).toBe('type=0');
-    expect(sandbox.state.toll.logins[0].minAmount).toBeNull();
+    expect(sandbox().state.toll.logins[0].minAmount).toBeNull();
   });
 });

@@ -1,17 +1,9 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 
 import { UserAPI } from './UserAPI';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
 const lastRequest = () => {
   const request = HttpRequest.logs.entries().at(-1)?.request;
@@ -20,7 +12,8 @@ const lastRequest = () => {
 };
 
 describe('the account settings calls', () => {
-  const tollToken = () => `Bearer ${sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' }).token}`;
+  const tollToken = () =>
+    `Bearer ${sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' }).token}`;
 
   it('changes the password with the old one first in the form, and refuses a wrong old one', async () => {
     const token = tollToken();
@@ -30,7 +23,7 @@ describe('the account settings calls', () => {
     expect(changed.data).toMatchObject({ Error: false });
     expect(lastRequest().body.indexOf('oldPassword')).toBeLessThan(lastRequest().body.indexOf('newPassword'));
     expect(lastRequest().body).not.toContain('Moi@2025');
-    expect(sandbox.state.toll.logins[0].password).toBe('Moi@2025');
+    expect(sandbox().state.toll.logins[0].password).toBe('Moi@2025');
   });
 
   it('asks for the promotion pop-up with only the form content type and the account number', async () => {

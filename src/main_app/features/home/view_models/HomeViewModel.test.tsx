@@ -3,7 +3,7 @@ import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
@@ -11,20 +11,11 @@ import { SETTING_PATHS } from '../../setting/settingPaths';
 import { logInAs } from '../testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from './HomeViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
 const vm = () => readViewModel(HomeViewModel);
 const login = (customerId: string) => {
-  const found = sandbox.state.toll.logins.find((candidate) => candidate.customerId === customerId);
+  const found = sandbox().state.toll.logins.find((candidate) => candidate.customerId === customerId);
   if (!found) throw new Error(`no toll login ${customerId}`);
   return found;
 };
@@ -65,7 +56,7 @@ describe('the profile', () => {
       'Nguyễn Văn An',
     ],
   ])('of %s loads with its account and is cached', async (_case, customer, accountNumber, balance, name) => {
-    logInAs(sandbox, customer);
+    logInAs(sandbox(), customer);
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo).toMatchObject({ accountNumber, balance });
     expect(vm().userProfile?.name).toBe(name);
@@ -74,11 +65,16 @@ describe('the profile', () => {
   });
 
   it('shows the cached profile while the back end is slow, and keeps it when the reply fails', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     await vm().getAccountInfo();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    sandbox.state.toll.accounts[0].balance = 90_000;
-    sandbox.faults.add({ path: '/toll/api/Utility/getuserprofile', status: 200, body: 'not json', times: 1 });
+    sandbox().state.toll.accounts[0].balance = 90_000;
+    sandbox().faults.add({
+      path: '/toll/api/Utility/getuserprofile',
+      status: 200,
+      body: 'not json',
+      times: 1,
+    });
     vm().userProfile = null;
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo.balance).toBe(350_000);
@@ -87,7 +83,7 @@ describe('the profile', () => {
   });
 
   it('builds a profile from the balances alone when none is cached, and writes nothing', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     await vm().getBalanceInfo();
     expect(vm().userProfile?.accountInfo.availableBalance).toBe(350_000);
     expect(vm().userProfile?.personalInfoFullyUploaded).toBe(true);
@@ -95,10 +91,10 @@ describe('the profile', () => {
   });
 
   it('patches the balances into the cached reply under the key of the customer type', async () => {
-    logInAs(sandbox, { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
     await vm().getAccountInfo();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    sandbox.state.toll.accounts[2].balance = 1_000;
+    sandbox().state.toll.accounts[2].balance = 1_000;
     await vm().getBalanceInfo();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const cached = JSON.parse((await secureStorage().read('user_profile')) ?? '{}') as Record<
@@ -112,7 +108,7 @@ describe('the profile', () => {
 
 describe('the banners', () => {
   it('never changes a list once the screens have it', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];
     const handed: [readonly unknown[], number][] = [];
     const record = () => {
@@ -130,7 +126,7 @@ describe('the banners', () => {
   });
 
   it('show the campaigns at once the first time, then the cached list on the next refresh', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];
     await vm().onRefresh();
     expect(vm().banners?.map((banner) => [banner.directArgument, banner.directType])).toEqual([
@@ -153,7 +149,7 @@ describe('the entry prompts', () => {
     ['a wallet login', '1', 'wallet', false],
     ['a changed password', '0', 'etc', false],
   ])('%s: change-password prompt queued %p', async (_case, isDefaultPass, kind, queued) => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     login('KH00000001').isDefaultPass = isDefaultPass;
     await QxPreference.instance.setValue(LOGIN_SUCCESS_TYPE_KEY, kind);
     const popups = inject(ManagerShowPopupService);
@@ -164,7 +160,7 @@ describe('the entry prompts', () => {
   });
 
   it('"Tạo ngay" opens the quick password change', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     login('KH00000001').isDefaultPass = '1';
     await QxPreference.instance.setValue(LOGIN_SUCCESS_TYPE_KEY, 'etc');
     const popups = inject(ManagerShowPopupService);

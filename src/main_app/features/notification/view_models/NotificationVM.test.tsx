@@ -2,7 +2,7 @@ import { HttpRequest, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 
 import { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
 import { logInAs } from '../../home/testing/homeTestKit';
@@ -12,16 +12,7 @@ import { firstPartContent, getHyperLink, isOpenableLink, secondPartContent } fro
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
 import { NotificationVM } from './NotificationVM';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
 const vm = () => readViewModel(NotificationVM);
 const tab = (id: number | null) => vm().tabs.find((candidate) => candidate.id === id)!;
@@ -59,7 +50,7 @@ describe('tabs and paging', () => {
   });
 
   it('pages a tab by the last id, finishes on an empty page and starts over on refresh', async () => {
-    const user = logInAs(sandbox);
+    const user = logInAs(sandbox());
     const requests = sentBodies();
     vm().init(null);
     expect(await vm().getData(5)).toBe(true);
@@ -80,11 +71,11 @@ describe('tabs and paging', () => {
   });
 
   it('keeps the loaded pages when the next one fails', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     vm().init(null);
     await vm().getData(null);
     const before = tab(null).items.length;
-    sandbox.faults.add({ path: '/toll/api/PushNotification/v2/GetNotification', status: 500, times: 1 });
+    sandbox().faults.add({ path: '/toll/api/PushNotification/v2/GetNotification', status: 500, times: 1 });
     expect(await vm().onLoadMore(null)).toBe(false);
     expect(tab(null).items).toHaveLength(before);
     expect(tab(null).finished).toBe(false);
@@ -100,8 +91,8 @@ describe('tabs and paging', () => {
   });
 
   it('prefers the wallet token to the toll login', async () => {
-    logInAs(sandbox);
-    const { token } = sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001' });
+    logInAs(sandbox());
+    const { token } = sandbox().tokens.issue({ audience: 'wallet', subject: 'KH00000001' });
     QxUserPreferences.instance.accessToken = token;
     const requests = sentBodies();
     vm().init(null);
@@ -136,7 +127,7 @@ describe('a tap', () => {
     ['a token expired an hour ago', null, -3600, false],
     ['no login', null, undefined, false],
   ])('in %s routes at once: %s', (_case, level, seconds, direct) => {
-    const user = seconds === undefined ? null : logInAs(sandbox);
+    const user = seconds === undefined ? null : logInAs(sandbox());
     if (user !== null && typeof seconds === 'number') user.accessToken = jwtExpiringIn(seconds);
     vm().init(level);
     const handle = jest.spyOn(vm(), 'handleOnClickNotification').mockImplementation(() => undefined);
@@ -157,7 +148,7 @@ describe('a tap', () => {
   });
 
   it('with a token that does not decode does nothing', () => {
-    logInAs(sandbox).accessToken = 'Bearer opaque';
+    logInAs(sandbox()).accessToken = 'Bearer opaque';
     vm().init(null);
     const handle = jest.spyOn(vm(), 'handleOnClickNotification');
     const { clear } = navigation();
@@ -177,7 +168,7 @@ describe('routing by target', () => {
       { showBackButton: true },
     ],
   ])('%s opens its screen or the centre', (_case, route, args) => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     vm().init(null);
     const track = jest.spyOn(inject(TrackingService), 'pushEvent');
     const { push } = navigation();

@@ -2,7 +2,7 @@ import { DeviceService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox, TEST_DEVICE_TOKEN } from '@testing/kit';
+import { appOnRoute, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../auth/login/models/LoginAccInfo';
@@ -16,19 +16,10 @@ import {
 import { SMS_OFF_QUESTION } from '../widgets/ContentDialog';
 import { ALERT_OFF_QUESTION, SMS_ON_QUESTION } from './NotificationSettingPage';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
 const vm = () => readViewModel(NotificationSettingViewModel);
-const login = () => sandbox.state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
+const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const saveLogin = (useNotification: string) =>
   secureStorage().write(
     '1000123456',
@@ -36,7 +27,7 @@ const saveLogin = (useNotification: string) =>
   );
 /** Logged in with the home's profile loaded, then the page opened. */
 async function openPage(): Promise<void> {
-  logInAs(sandbox);
+  logInAs(sandbox());
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   act(() => void router.push(SETTING_PATHS.notificationSetting));
   expect(await screen.findByText('Nhắc số dư tối thiểu')).toBeTruthy();
@@ -53,7 +44,7 @@ describe('the push switch', () => {
     ['a saved login with "null"', 'null', true],
   ])('starts from %s', async (_case, useNotification, on) => {
     if (useNotification !== null) await saveLogin(useNotification);
-    logInAs(sandbox);
+    logInAs(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     await act(() => vm().resetState());
     expect(vm().pushOn).toBe(on);
@@ -116,7 +107,7 @@ describe('the SMS switch', () => {
   ])('a refusal with %s shows it and keeps the switch', async (_case, body, shown) => {
     login().smsNotification = false;
     await openPage();
-    sandbox.faults.add({ path: '/toll/api/ModifyCustomerInformation/EditAccount', status: 200, body });
+    sandbox().faults.add({ path: '/toll/api/ModifyCustomerInformation/EditAccount', status: 200, body });
     await act(() => vm().switchSMS(true));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(vm().smsOn).toBe(false);
@@ -143,7 +134,7 @@ describe('the low-balance alert', () => {
   });
 
   it('drops a change asked for while one runs', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     const send = jest.spyOn(vm().notificationApi, 'changeMinAmmountAlert');
     await act(() =>
@@ -158,7 +149,7 @@ describe('the low-balance alert', () => {
 });
 
 it('shows loading while the home has no profile', async () => {
-  logInAs(sandbox);
+  logInAs(sandbox());
   act(() => void router.push(SETTING_PATHS.notificationSetting));
   expect(await screen.findByTestId('notification-setting-loading')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logInAs } from '../../home/testing/homeTestKit';
@@ -11,18 +11,9 @@ import {
   EMPTY_PASSWORD_MESSAGE,
 } from './ChangePasswordViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-});
+const sandbox = appOnRoute('/list_user_manual');
 
-const login = () => sandbox.state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
+const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const events = () => {
   const spy = jest.spyOn(inject(TrackingService), 'pushEvent');
   return () => spy.mock.calls.filter(([name]) => name === 'reset_password_clicked').map(([, props]) => props);
@@ -71,7 +62,7 @@ describe('field checks', () => {
 
 describe('the change', () => {
   it('a refusal shows the back end’s text, reports it as a failure and keeps the session', async () => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     const sent = events();
     const clear = jest.spyOn(router, 'clearAndPush');
     const vm = new ChangePasswordViewModel();
@@ -88,7 +79,7 @@ describe('the change', () => {
     ['full', (vm: ChangePasswordViewModel) => vm.changePassword('Moi@2025', login().password)],
     ['quick', (vm: ChangePasswordViewModel) => vm.quickChangePassword('Moi@2025')],
   ])('the %s change sends once while it runs, then logs out on "OK"', async (_form, change) => {
-    logInAs(sandbox);
+    logInAs(sandbox());
     const sent = events();
     const clear = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
     const vm = new ChangePasswordViewModel();
@@ -107,8 +98,8 @@ describe('the change', () => {
     ['its Title', { Error: true, Title: 'Máy chủ bận' }, 'Máy chủ bận'],
     ['no Title', '', CHANGE_FAILED_MESSAGE],
   ])('a failed request with %s shows the standard text and reports the reply', async (_c, body, reported) => {
-    logInAs(sandbox);
-    sandbox.faults.add({ path: '/toll/api/Account/changepassword2', status: 500, body });
+    logInAs(sandbox());
+    sandbox().faults.add({ path: '/toll/api/Account/changepassword2', status: 500, body });
     const sent = events();
     const vm = new ChangePasswordViewModel();
     await act(() => vm.quickChangePassword('Moi@2025'));

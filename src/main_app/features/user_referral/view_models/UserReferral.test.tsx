@@ -1,7 +1,7 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { logInWallet, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, logInWallet } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiUserReferral } from '../api/ApiUserReferral';
@@ -10,16 +10,9 @@ import { USER_REFERRAL_PATHS } from '../userReferralPaths';
 import { REFERRAL_APPLIED_MESSAGE, UserReferralPhoneVM } from './UserReferralPhoneVM';
 import { UserReferralVM } from './UserReferralVM';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
+const sandbox = appOnRoute('/list_user_manual');
 beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-  await logInWallet(sandbox);
+  await logInWallet(sandbox());
 });
 
 const messages = () => {
@@ -45,7 +38,7 @@ describe('may the customer still name a referrer', () => {
     ],
     ['gets a reply without data', { code: '00', message: '' }, [ALREADY_REFERRED_MESSAGE]],
   ])('a customer who %s is told so and stays', async (_case, body, shownMessages) => {
-    sandbox.faults.add({ path: '/wallet/loyalty/referral/has-referral', status: 200, body });
+    sandbox().faults.add({ path: '/wallet/loyalty/referral/has-referral', status: 200, body });
     const shown = messages();
     const push = jest.spyOn(router, 'push');
     await act(() => readViewModel(UserReferralVM).checkUser());
@@ -100,7 +93,7 @@ describe('the number page', () => {
     expect(shown()).toEqual([REFERRAL_APPLIED_MESSAGE]);
     expect(sent).toHaveBeenCalledWith(REFERRER);
     expect(screen.queryByText('Mời bạn nhập mã giới thiệu')).toBeNull();
-    expect(sandbox.state.wallet.referrers).toEqual({ KH00000001: REFERRER });
+    expect(sandbox().state.wallet.referrers).toEqual({ KH00000001: REFERRER });
   });
 
   it.each([
@@ -114,7 +107,7 @@ describe('the number page', () => {
     await submit();
     expect(shown()).toEqual([INVALID_REFERRAL_MESSAGE]);
     expect(field().props.value).toBe(code);
-    expect(sandbox.state.wallet.referrers).toEqual({});
+    expect(sandbox().state.wallet.referrers).toEqual({});
   });
 
   it('a second tap while the code is sent sends nothing more', async () => {
