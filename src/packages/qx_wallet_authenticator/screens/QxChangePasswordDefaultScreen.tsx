@@ -5,7 +5,6 @@ import {
   QxButton,
   QxForm,
   QxFormController,
-  QxInputText,
 } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -13,15 +12,15 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthImage } from '../assets/AuthImage';
-import { passwordInputFormatters, validateInputPassword } from '../shared/utils/validate_util';
+import { validateInputPassword } from '../shared/utils/validate_util';
 import {
   defaultPasswordDescription,
   QxChangePasswordDefaultViewModel,
 } from '../view_models/QxChangePasswordDefaultViewModel';
 import { buttonMargin } from '../widgets/buttonMargin';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
-import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
+import { PasswordField } from '../widgets/PasswordField';
 
 export interface QxChangePasswordDefaultScreenProps {
   /** 0: a system password valid for 24 hours; 1: the wallet asks for a new password. */
@@ -100,16 +99,13 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
             </View>
             <View style={styles.form}>
               <QxForm controller={form}>
-                <QxInputText
+                <PasswordField
                   fieldKey={vm.fieldKeys.password}
                   hintText="Mật khẩu"
                   controller={vm.textControllers.password}
                   focusNode={focus.password}
-                  maxLength={50}
-                  textCapitalization="none"
-                  inputFormatters={passwordInputFormatters}
                   isPassword
-                  prefixIcon={<LoginFieldIcon kind="lock" active={lockActive} />}
+                  lockActive={lockActive}
                   validator={(text) => validateInputPassword(text)}
                   autovalidateMode="onUserInteraction"
                   onChanged={(text) => {
@@ -118,16 +114,13 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
                   }}
                 />
                 <View style={styles.gap} />
-                <QxInputText
+                <PasswordField
                   fieldKey={vm.fieldKeys.re_password}
                   hintText="Nhập lại mật khẩu"
                   controller={vm.textControllers.re_password}
                   focusNode={focus.rePassword}
-                  maxLength={50}
-                  textCapitalization="none"
-                  inputFormatters={passwordInputFormatters}
                   obscureText={hideRePassword}
-                  prefixIcon={<LoginFieldIcon kind="lock" active={lockActive} />}
+                  lockActive={lockActive}
                   suffixIcon={
                     <Pressable
                       accessibilityRole="button"

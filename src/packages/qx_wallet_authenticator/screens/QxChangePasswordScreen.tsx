@@ -1,18 +1,14 @@
-import { BasePage, QxForm, QxFormController, QxInputText } from '@ketra/qx_common_app_module';
+import { BasePage, QxForm, QxFormController } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  passwordInputFormatters,
-  validateInputPassword,
-  validateInputRePassword,
-} from '../shared/utils/validate_util';
+import { validateInputPassword, validateInputRePassword } from '../shared/utils/validate_util';
 import { CHANGE_PASSWORD_TEXTS, QxChangePasswordViewModel } from '../view_models/QxChangePasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
-import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
+import { PasswordField } from '../widgets/PasswordField';
 
 export interface QxChangePasswordScreenProps {
   /** Verified on the screen before. */
@@ -48,34 +44,28 @@ export function QxChangePasswordScreen({ currentPassword }: QxChangePasswordScre
           onButton={onNext}
         >
           <QxForm controller={form}>
-            <QxInputText
+            <PasswordField
               label="Nhập mật khẩu mới"
               labelWeight="600"
               fieldKey="change-password-field"
               hintText="Mật khẩu"
               controller={fields.password}
               focusNode={fields.passwordFocus}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
               isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={password !== ''} />}
+              lockActive={password !== ''}
               validator={(text) =>
                 text === currentPassword ? CHANGE_PASSWORD_TEXTS.sameAsCurrent : validateInputPassword(text)
               }
               autovalidateMode="onUserInteraction"
               onChanged={(text) => vm.checkValidatePassword(text, fields.rePassword.text)}
             />
-            <QxInputText
+            <PasswordField
               fieldKey="change-password-repeat"
               hintText="Nhập lại mật khẩu"
               controller={fields.rePassword}
               focusNode={fields.rePasswordFocus}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
               isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={rePassword !== ''} />}
+              lockActive={rePassword !== ''}
               validator={(text) => validateInputRePassword(text, fields.password.text)}
               autovalidateMode="onUserInteraction"
               onChanged={(text) => vm.checkValidatePassword(text, fields.password.text)}

@@ -4,7 +4,6 @@ import {
   MessageCountDownVerifyFail,
   QxForm,
   QxFormController,
-  QxInputText,
   showDialogWarning,
   TextEditingController,
 } from '@ketra/qx_common_app_module';
@@ -15,14 +14,14 @@ import { Keyboard } from 'react-native';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
-import { passwordInputFormatters, validateCrPassword } from '../shared/utils/validate_util';
+import { validateCrPassword } from '../shared/utils/validate_util';
 import {
   CHANGE_PASSWORD_TEXTS,
   MAX_VERIFY_FAILURES,
   QxChangePasswordViewModel,
 } from '../view_models/QxChangePasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
-import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
+import { PasswordField } from '../widgets/PasswordField';
 
 /** After the third wrong password: a three-second count-down, then the logout. */
 function showDialogPasswordFail(): Promise<unknown> {
@@ -90,18 +89,15 @@ export function QxConfirmPasswordScreen() {
           onButton={() => void onNext()}
         >
           <QxForm controller={form}>
-            <QxInputText
+            <PasswordField
               label="Mật khẩu hiện tại"
               labelWeight="600"
               fieldKey="confirm-password-field"
               hintText="Nhập mật khẩu"
               controller={controller}
               focusNode={focus}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
               isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={false} />}
+              lockActive={false}
               validator={(text) => validateCrPassword(text, failures)}
               autovalidateMode="onUserInteraction"
               onChanged={() => vm.notifyListeners()}

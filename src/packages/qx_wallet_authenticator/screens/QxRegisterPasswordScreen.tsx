@@ -1,4 +1,4 @@
-import { FocusNode, QxInputText } from '@ketra/qx_common_app_module';
+import { FocusNode } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -7,11 +7,11 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AuthImage } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
-import { passwordInputFormatters, validateInputPassword } from '../shared/utils/validate_util';
+import { validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
-import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
+import { PasswordField } from '../widgets/PasswordField';
 
 const SCREEN = 'man_hinh_vi_dang_ky_mat_khau';
 
@@ -74,16 +74,13 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
       caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA"
       next={{ enabled: enabled, onPressed: onNext, testID: 'register-password-next' }}
     >
-      <QxInputText
+      <PasswordField
         fieldKey={vm.fieldKeys.password}
         hintText="Mật khẩu"
         controller={vm.controllers.password}
         focusNode={focus.password}
-        maxLength={50}
-        textCapitalization="none"
-        inputFormatters={passwordInputFormatters}
         isPassword
-        prefixIcon={<LoginFieldIcon kind="lock" active={password.text !== ''} />}
+        lockActive={password.text !== ''}
         validator={(text) => validateInputPassword(text)}
         autovalidateMode="onUserInteraction"
         onChanged={(text) => {
@@ -92,16 +89,13 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
         }}
       />
       <View style={styles.gap} />
-      <QxInputText
+      <PasswordField
         fieldKey={vm.fieldKeys.re_password}
         hintText="Nhập lại mật khẩu"
         controller={vm.controllers.re_password}
         focusNode={focus.rePassword}
-        maxLength={50}
-        textCapitalization="none"
-        inputFormatters={passwordInputFormatters}
         obscureText={hideRePassword}
-        prefixIcon={<LoginFieldIcon kind="lock" active={hasRePassword} />}
+        lockActive={hasRePassword}
         suffixIcon={
           <Pressable
             accessibilityRole="button"

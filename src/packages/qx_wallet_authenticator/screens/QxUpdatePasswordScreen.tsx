@@ -1,22 +1,15 @@
-import {
-  BasePage,
-  QxForm,
-  QxFormController,
-  QxInputText,
-  showDialogWarning,
-} from '@ketra/qx_common_app_module';
+import { BasePage, QxForm, QxFormController, showDialogWarning } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthImage } from '../assets/AuthImage';
 import { pageView } from '../shared/utils/analytics';
-import { passwordInputFormatters } from '../shared/utils/validate_util';
 import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
-import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
+import { PasswordField } from '../widgets/PasswordField';
 
 const SCREEN = 'man_hinh_vi_cap_nhat_mat_khau';
 
@@ -73,29 +66,23 @@ export function QxUpdatePasswordScreen() {
             <AuthImage path="assets/images/background/forgot_password.png" height={180} />
           </View>
           <QxForm controller={form}>
-            <QxInputText
+            <PasswordField
               fieldKey="update-password-field"
               hintText="Mật khẩu"
               controller={fields.password}
               focusNode={fields.passwordFocus}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
               isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={password !== ''} />}
+              lockActive={password !== ''}
               onChanged={(text) => vm.checkValidatePassword(text, fields.rePassword.text)}
             />
             <View style={styles.gap} />
-            <QxInputText
+            <PasswordField
               fieldKey="update-password-repeat"
               hintText="Nhập lại mật khẩu"
               controller={fields.rePassword}
               focusNode={fields.rePasswordFocus}
-              maxLength={50}
-              textCapitalization="none"
-              inputFormatters={passwordInputFormatters}
               isPassword
-              prefixIcon={<LoginFieldIcon kind="lock" active={rePassword !== ''} />}
+              lockActive={rePassword !== ''}
               onChanged={(text) => vm.checkValidatePassword(text, fields.password.text)}
             />
           </QxForm>
