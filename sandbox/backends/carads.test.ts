@@ -36,13 +36,14 @@ describe('the advertising back end’s ads and statistics', () => {
       body,
     });
 
-  it('serves each block its ads to a toll customer only', async () => {
+  it('serves each block its ads to a logged-in customer only', async () => {
     const ads = (token: string | undefined, type: string) =>
       sandbox.app.request(`/carads/app-server/ads?typePosition=${type}`, {
         headers: token === undefined ? {} : { 'x-access-token': token },
       });
     const top = (await (await ads(bearer(), 'top_banner')).json()) as { data: { _id: string }[] };
     expect(top.data.map((ad) => ad._id)).toEqual(['ad-top-1', 'ad-top-2', 'ad-top-3']);
+    expect((await ads(bearer('wallet'), 'banner_medium')).status).toBe(200);
     expect((await ads(undefined, 'top_banner')).status).toBe(401);
     expect((await ads(bearer('drivo'), 'top_banner')).status).toBe(401);
   });

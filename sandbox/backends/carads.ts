@@ -87,12 +87,15 @@ function checkAdsToken(c: Context<SandboxEnv>): void {
   if (!check?.ok) throw new SandboxHttpError(401, MESSAGES.unknownToken);
 }
 
-/** The ads and the statistics are the customer's own: a live toll token is required. */
+/**
+ * The ads and the statistics are the customer's own: a live token is required, the toll one or,
+ * after a wallet login, the wallet one the app holds as its customer's token.
+ */
 function requireAdsCustomer(c: Context<SandboxEnv>): void {
   const raw = c.req.header('x-access-token')?.trim() ?? '';
   const token = raw.startsWith('Bearer-') ? raw.slice('Bearer-'.length) : '';
   if (token === '') throw new SandboxHttpError(401, MESSAGES.missingToken);
-  if (!c.get('sandbox').tokens.check(token, 'toll').ok)
+  if (!c.get('sandbox').tokens.check(token, ['toll', 'wallet']).ok)
     throw new SandboxHttpError(401, MESSAGES.unknownToken);
 }
 
