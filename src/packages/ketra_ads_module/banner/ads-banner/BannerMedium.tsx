@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdRecord } from '../../models/ClicksModel';
 import { AdButton } from './AdButton';
-import { adsColor } from './adsColor';
+import { AdTexts } from './AdTexts';
 import { BANNER_MEDIUM, optionalDataOf } from './adsClick';
 import { AdsPager } from './AdsPager';
 import { useAds } from './useAds';
@@ -15,28 +15,12 @@ function MediumCard({ ad, index, width }: { ad: AdRecord; index: number; width: 
   const data = optionalDataOf(ad);
   const height = width * STRIP_RATIO;
   const imageUrl = text(data.image_url);
-  const title = text(data.title);
-  const description = text(data.description);
   return (
     <View style={[styles.strip, { width, height }]} testID={`banner-medium-card-${index}`}>
       {imageUrl !== '' ? (
         <Image source={{ uri: imageUrl }} style={{ width: 80, height }} resizeMode="cover" />
       ) : null}
-      <View style={styles.texts}>
-        {title !== '' ? (
-          <Text style={[styles.title, { color: adsColor(data.title_color, '#FFFFFF') }]} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-        {description !== '' ? (
-          <Text
-            style={[styles.description, { color: adsColor(data.description_color, '#FFFFFF') }]}
-            numberOfLines={2}
-          >
-            {description}
-          </Text>
-        ) : null}
-      </View>
+      <AdTexts data={data} titleLines={1} descriptionLines={2} style={styles.texts} />
       <AdButton ad={ad} index={index} block={BANNER_MEDIUM} defaultColor="#25A45E" />
     </View>
   );
@@ -72,7 +56,5 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     gap: 10,
   },
-  texts: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
-  description: { fontSize: 14 },
+  texts: { justifyContent: 'center' },
 });

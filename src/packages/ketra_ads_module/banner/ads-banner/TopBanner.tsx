@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdRecord } from '../../models/ClicksModel';
 import { AdButton } from './AdButton';
-import { adsColor } from './adsColor';
+import { AdTexts } from './AdTexts';
 import { optionalDataOf, TOP_BANNER } from './adsClick';
 import { AdsPager } from './AdsPager';
 import { useAds } from './useAds';
@@ -30,8 +30,6 @@ function Bars({ count, current }: { count: number; current: number }) {
 function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: number }) {
   const data = optionalDataOf(ad);
   const imageUrl = text(data.image_url);
-  const title = text(data.title);
-  const description = text(data.description);
   return (
     <View style={{ width, height: width * BLOCK_RATIO }} testID={`top-banner-card-${index}`}>
       <Image
@@ -41,21 +39,7 @@ function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: num
       />
       <View style={styles.band}>
         {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={styles.logo} /> : null}
-        <View style={styles.texts}>
-          {title !== '' ? (
-            <Text style={[styles.title, { color: adsColor(data.title_color, '#FFFFFF') }]} numberOfLines={2}>
-              {title}
-            </Text>
-          ) : null}
-          {description !== '' ? (
-            <Text
-              style={[styles.description, { color: adsColor(data.description_color, '#FFFFFF') }]}
-              numberOfLines={3}
-            >
-              {description}
-            </Text>
-          ) : null}
-        </View>
+        <AdTexts data={data} titleLines={2} descriptionLines={3} gap={2} />
         <AdButton ad={ad} index={index} block={TOP_BANNER} defaultColor="#FFFFFF" />
       </View>
     </View>
@@ -97,9 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   logo: { width: 60, height: 60, borderRadius: 8 },
-  texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
-  description: { fontSize: 14, marginTop: 2 },
   bars: {
     position: 'absolute',
     bottom: 6,
