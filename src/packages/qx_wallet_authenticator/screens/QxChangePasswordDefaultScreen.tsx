@@ -8,11 +8,9 @@ import {
 } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthImage } from '../assets/AuthImage';
-import { validateInputPassword } from '../shared/utils/validate_util';
 import {
   defaultPasswordDescription,
   QxChangePasswordDefaultViewModel,
@@ -20,7 +18,7 @@ import {
 import { buttonMargin } from '../widgets/buttonMargin';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
-import { PasswordField } from '../widgets/PasswordField';
+import { NewPasswordPair } from '../widgets/NewPasswordPair';
 
 export interface QxChangePasswordDefaultScreenProps {
   /** 0: a system password valid for 24 hours; 1: the wallet asks for a new password. */
@@ -72,12 +70,6 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
   };
 
   const lockActive = password !== '';
-  const eyeColor = rePassword !== '' ? 'assets/images/img_eye.png' : 'assets/images/img_eye_grey.png';
-  const eye = hideRePassword
-    ? rePassword !== ''
-      ? 'assets/images/img_disable_eye.png'
-      : 'assets/images/img_disable_eye_grey.png'
-    : eyeColor;
 
   return (
     <BasePage
@@ -99,43 +91,15 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
             </View>
             <View style={styles.form}>
               <QxForm controller={form}>
-                <PasswordField
-                  fieldKey={vm.fieldKeys.password}
-                  hintText="Mật khẩu"
-                  controller={vm.textControllers.password}
-                  focusNode={focus.password}
-                  isPassword
-                  lockActive={lockActive}
-                  validator={(text) => validateInputPassword(text)}
-                  autovalidateMode="onUserInteraction"
-                  onChanged={(text) => {
-                    vm.checkValidatePassword(text);
-                    vm.setStateBtnPasswordStep();
-                  }}
-                />
-                <View style={styles.gap} />
-                <PasswordField
-                  fieldKey={vm.fieldKeys.re_password}
-                  hintText="Nhập lại mật khẩu"
-                  controller={vm.textControllers.re_password}
-                  focusNode={focus.rePassword}
-                  obscureText={hideRePassword}
-                  lockActive={lockActive}
-                  suffixIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                      testID="default-re-password-eye"
-                      onPress={() => vm.setHideRePassWord()}
-                      style={styles.eye}
-                    >
-                      <AuthImage path={eye} width={22} />
-                    </Pressable>
-                  }
-                  onChanged={(text) => {
-                    vm.checkValidateRePassword(text);
-                    vm.setStateBtnPasswordStep();
-                  }}
+                <NewPasswordPair
+                  model={vm}
+                  controllers={vm.textControllers}
+                  focus={focus}
+                  hideRePassword={hideRePassword}
+                  hasRePassword={rePassword !== ''}
+                  passwordLockActive={lockActive}
+                  rePasswordLockActive={lockActive}
+                  eyeTestID="default-re-password-eye"
                 />
               </QxForm>
               <PasswordRuleList checks={checks} />
@@ -159,7 +123,5 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: '#000000', marginTop: 6 },
   heading: { paddingHorizontal: 16, marginTop: 4 },
   form: { paddingHorizontal: 16, marginTop: 16 },
-  gap: { height: 16 },
-  eye: { paddingHorizontal: 10, paddingVertical: 8 },
   button: { paddingHorizontal: 24 },
 });

@@ -2,16 +2,15 @@ import { FocusNode } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { AuthImage } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { pageView } from '../shared/utils/analytics';
 import { validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
-import { PasswordField } from '../widgets/PasswordField';
+import { NewPasswordPair } from '../widgets/NewPasswordPair';
 
 const SCREEN = 'man_hinh_vi_dang_ky_mat_khau';
 
@@ -60,13 +59,6 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
   };
 
   const hasRePassword = rePassword.text !== '';
-  const eye = hideRePassword
-    ? hasRePassword
-      ? 'assets/images/img_disable_eye.png'
-      : 'assets/images/img_disable_eye_grey.png'
-    : hasRePassword
-      ? 'assets/images/img_eye.png'
-      : 'assets/images/img_eye_grey.png';
 
   return (
     <RegisterPageFrame
@@ -74,50 +66,17 @@ export function QxRegisterPasswordScreen({ phoneNumber }: QxRegisterPasswordScre
       caption="Bạn vui lòng cài đặt mật khẩu cho Ví KETRA"
       next={{ enabled: enabled, onPressed: onNext, testID: 'register-password-next' }}
     >
-      <PasswordField
-        fieldKey={vm.fieldKeys.password}
-        hintText="Mật khẩu"
-        controller={vm.controllers.password}
-        focusNode={focus.password}
-        isPassword
-        lockActive={password.text !== ''}
-        validator={(text) => validateInputPassword(text)}
-        autovalidateMode="onUserInteraction"
-        onChanged={(text) => {
-          vm.checkValidatePassword(text);
-          vm.setStateBtnPasswordStep();
-        }}
-      />
-      <View style={styles.gap} />
-      <PasswordField
-        fieldKey={vm.fieldKeys.re_password}
-        hintText="Nhập lại mật khẩu"
-        controller={vm.controllers.re_password}
-        focusNode={focus.rePassword}
-        obscureText={hideRePassword}
-        lockActive={hasRePassword}
-        suffixIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hideRePassword ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-            testID="register-re-password-eye"
-            onPress={() => vm.setHideRePassWord()}
-            style={styles.eye}
-          >
-            <AuthImage path={eye} width={22} />
-          </Pressable>
-        }
-        onChanged={(text) => {
-          vm.checkValidateRePassword(text);
-          vm.setStateBtnPasswordStep();
-        }}
+      <NewPasswordPair
+        model={vm}
+        controllers={vm.controllers}
+        focus={focus}
+        hideRePassword={hideRePassword}
+        hasRePassword={hasRePassword}
+        passwordLockActive={password.text !== ''}
+        rePasswordLockActive={hasRePassword}
+        eyeTestID="register-re-password-eye"
       />
       <PasswordRuleList checks={checks} />
     </RegisterPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 16 },
-  eye: { paddingHorizontal: 10, paddingVertical: 8 },
-});
