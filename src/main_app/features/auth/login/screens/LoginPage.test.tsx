@@ -1,4 +1,3 @@
-import { CarAdsApi, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { DeviceService, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
@@ -7,6 +6,7 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { trackHomeLoads } from '../../../home/testing/homeLoads';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
 import { LoginViewModel } from '../view_models/LoginViewModel';
@@ -23,51 +23,7 @@ async function openLogin() {
   await screen.findByText('Xin chào bạn!');
 }
 
-// The home loads its layout when it opens, and then each ad block its ads: each load is awaited
-// inside act, so its late update never lands after the case.
-const layoutLoads: Promise<void>[] = [];
-const adLoads: Promise<unknown>[] = [];
-const load = LayoutViewModel.prototype.getConfig;
-const loadAds = CarAdsApi.prototype.getAds;
-beforeEach(() => {
-  layoutLoads.length = 0;
-  adLoads.length = 0;
-  jest.spyOn(LayoutViewModel.prototype, 'getConfig').mockImplementation(function (this: LayoutViewModel) {
-    const loading = load.call(this);
-    layoutLoads.push(loading);
-    return loading;
-  });
-  jest.spyOn(CarAdsApi.prototype, 'getAds').mockImplementation(function (this: CarAdsApi, kind: string) {
-    const loading = loadAds.call(this, kind);
-    adLoads.push(loading);
-    return loading;
-  });
-});
-
-/** Lets the steps after the way home (sign-on, pending push, the home's layout) finish inside act. */
-async function settle() {
-  // Twice: the home's screen is drawn, and starts its own loads, only once the first round is over.
-  for (let round = 0; round < 2; round++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      await Promise.all(layoutLoads);
-      // The ad blocks ask for their ads once the layout is in and their code is fetched.
-      for (let waited = 0; adLoads.length < adBlocksShown() && waited < 3_000; waited += 20) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      await Promise.all([...layoutLoads, ...adLoads]);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
-/** How many ad blocks the home's layout holds now. */
-function adBlocksShown(): number {
-  if (router.currentPath !== '/home') return 0;
-  return readViewModel(LayoutViewModel).layouts.filter((block) =>
-    ['top_banner', 'banner_medium', 'dynamic_banner'].includes(block.name ?? ''),
-  ).length;
-}
+const settle = trackHomeLoads();
 
 async function submit(userName: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-username'), userName);

@@ -6,6 +6,7 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { trackHomeLoads } from '../../../home/testing/homeLoads';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
@@ -44,11 +45,13 @@ async function openLogin() {
 }
 
 /** A login through the form, and the steps after the way home. */
+const settleHome = trackHomeLoads();
+
 async function logIn(userName = '1000123456', password = 'Ketra@2024') {
   await act(async () => {
     await vm().login('', password, userName);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleHome();
 }
 
 describe('the saved accounts', () => {
