@@ -2,13 +2,14 @@ import { type ComponentType, type ReactNode, useContext, useEffect, useState } f
 
 import { debugLog } from '../log';
 import { ScreenChunk } from '../modules';
+import { loadMotionKit } from '../motion';
 import { SheetDragContext } from './SheetContext';
 import type { SheetDragGesture } from './SheetDragGesture';
 
 // The gesture library, and Reanimated behind it, is a large part of a web script: it is fetched
 // when the first sheet that may be dragged opens, not at start-up.
 const gestureCode = new ScreenChunk<Parameters<typeof SheetDragGesture>[0]>(() =>
-  import('./SheetDragGesture').then((m) => m.SheetDragGesture),
+  loadMotionKit().then((m) => m.SheetDragGesture),
 );
 
 /** Starts fetching the drag's code; a sheet that may be dragged asks for it as it opens. */

@@ -1,10 +1,10 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
 import { useIsTopRoute } from '@platform/modules';
+import { useMotionKit } from '@platform/motion';
 import { nextPage, usePageTurner } from '@platform/ui';
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { Banner } from '../models/Banner';
 import type { Banners } from '../models/Banners';
@@ -34,6 +34,7 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
   const [current, setCurrent] = useState(0);
   const ref = useRef<CarouselRef>(null);
   const shown = useIsTopRoute();
+  const motion = useMotionKit();
   const list: Banner[] = [...(banners?.banners ?? [])];
   usePageTurner(
     () => {
@@ -42,9 +43,10 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
       setCurrent(next);
     },
     TURN_INTERVAL_MS,
-    shown && list.length > 0,
+    shown && list.length > 0 && motion !== null,
   );
   if (banners === null) return null;
+  const { Carousel, Easing } = motion ?? {};
   const height = width / aspectRatio;
   return (
     <View
@@ -52,7 +54,7 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="banner-widget"
     >
-      {width > 0 ? (
+      {width > 0 && Carousel && Easing ? (
         <Carousel
           ref={ref}
           data={list}

@@ -1,9 +1,9 @@
 import { useIsTopRoute } from '@platform/modules';
+import { useMotionKit } from '@platform/motion';
 import { nextPage, usePageTurner } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { AdRecord } from '../../models/ClicksModel';
 
@@ -34,6 +34,7 @@ export function AdsPager({
   const ref = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
   const shown = useIsTopRoute();
+  const motion = useMotionKit();
   const change = (index: number) => {
     setCurrent(index);
     onPage(index);
@@ -45,8 +46,10 @@ export function AdsPager({
       change(next);
     },
     ADS_TURN_INTERVAL_MS,
-    turns && shown && ads.length > 0,
+    turns && shown && ads.length > 0 && motion !== null,
   );
+  if (motion === null) return <View style={{ width, height }} testID={testID} />;
+  const { Carousel, Easing } = motion;
   return (
     <View style={{ width, height }} testID={testID}>
       <Carousel
