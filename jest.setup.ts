@@ -29,6 +29,10 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated-carousel', () => {
+  const { CarouselTwin } = require('./src/platform/testing/CarouselTwin');
+  return { __esModule: true, default: CarouselTwin, Carousel: CarouselTwin };
+});
 
 // The app's debug log is for a developer at a device: quiet under Jest. A case that wants it on
 // turns it on; the reset after each case puts it back.

@@ -1,3 +1,3 @@
 export { noFocusRing } from './noFocusRing';
 export { decorative } from './decorative';
-export { nextPage, usePageTurner } from './usePageTurner';
+export { nextPage, PAGE_SLIDE_MS, usePageTurner } from './usePageTurner';

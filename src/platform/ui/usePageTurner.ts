@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+/** How long a carousel's page slides when it turns by itself. */
+export const PAGE_SLIDE_MS = 800;
+
 /** The page after `index` among `count`, the last one leading back to the first. */
 export function nextPage(index: number, count: number): number {
   return index + 1 >= count ? 0 : index + 1;

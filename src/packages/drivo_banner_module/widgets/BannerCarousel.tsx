@@ -1,7 +1,7 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
 import { useIsTopRoute } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -11,7 +11,6 @@ import type { Banners } from '../models/Banners';
 import { openBanner } from './openBanner';
 
 export const TURN_INTERVAL_MS = 4_000;
-const TURN_DURATION_MS = 800;
 const DOT = 6;
 
 function Dots({ count, current }: { count: number; current: number }) {
@@ -61,7 +60,7 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
           loop={false}
           style={{ width, height }}
           layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-          animation={{ type: 'timing', duration: TURN_DURATION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
           onSnapToItem={setCurrent}
           renderItem={({ item, index }) => (
             <Pressable

@@ -1,6 +1,6 @@
 import { useIsTopRoute } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -8,7 +8,6 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import type { AdRecord } from '../../models/ClicksModel';
 
 export const ADS_TURN_INTERVAL_MS = 4_000;
-const TURN_DURATION_MS = 800;
 
 /** The cards of a top or medium block, one per page, swiped by hand or turned every 4 s. */
 export function AdsPager({
@@ -57,7 +56,7 @@ export function AdsPager({
         data={[...ads]}
         loop={false}
         style={{ width, height }}
-        animation={{ type: 'timing', duration: TURN_DURATION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+        animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
         onSnapToItem={change}
         renderItem={({ item, index }) => renderCard(item, index)}
       />
