@@ -1,7 +1,8 @@
-import { FocusNode, TextEditingController } from '@ketra/qx_common_app_module';
+import { FocusNode, showDialogWarning, TextEditingController } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
+import { Dialogs } from '../shared/dialogs/Dialogs';
 import { OtpCountDown } from '../shared/utils/OtpCountDown';
 
 /** The code length of the package's OTP steps. */
@@ -90,6 +91,43 @@ export abstract class OtpStepViewModel extends ChangeNotifier {
 
   protected closeScreen(): void {
     router.pop();
+  }
+
+  /** A refusal that ends the step: its only button leaves the screen. */
+  protected backOut(message: string, barrierDismissible: boolean): void {
+    void showDialogWarning({
+      title: 'Thông báo',
+      message,
+      barrierDismissible,
+      buttonName1: 'Quay lại',
+      callback1: (close) => {
+        close();
+        this.closeScreen();
+      },
+    });
+  }
+
+  /** An expired code: leave, or take a new one at once. */
+  protected offerResend(message: string): void {
+    Dialogs.showDialogTitleOTP(
+      message,
+      () => this.closeScreen(),
+      () => {
+        this.clearAndFocus();
+        void this.resendOTP();
+      },
+      'Gửi lại OTP',
+    );
+  }
+
+  /** A wrong code: leave, or type it again. */
+  protected offerRetry(message: string): void {
+    Dialogs.showDialogTitleOTP(
+      message,
+      () => this.closeScreen(),
+      () => this.clearAndFocus(),
+      'Thử lại',
+    );
   }
 
   protected abstract verifyOTP(): Promise<void>;

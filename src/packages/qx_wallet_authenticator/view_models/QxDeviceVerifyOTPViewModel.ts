@@ -1,4 +1,4 @@
-import { QxDialogUtil, showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
@@ -8,7 +8,6 @@ import { readViewModel } from '@platform/provider';
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { DeviceRepository } from '../repositories/DeviceRepository';
 import { isRefusal } from '../repositories/replyErrors';
-import { Dialogs } from '../shared/dialogs/Dialogs';
 import { trackEvent } from '../shared/utils/analytics';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
@@ -84,44 +83,17 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
       error_massage: message,
       type: 'ewallet',
     });
-    const backOut = (dismissible: boolean) =>
-      void showDialogWarning({
-        title: 'Thông báo',
-        message,
-        barrierDismissible: dismissible,
-        buttonName1: 'Quay lại',
-        callback1: (close) => {
-          close();
-          this.closeScreen();
-        },
-      });
     switch (code) {
       case 'OTP_004':
-        if (this.resendCount > 1) {
-          backOut(true);
-        } else {
-          Dialogs.showDialogTitleOTP(
-            message,
-            () => this.closeScreen(),
-            () => {
-              this.clearAndFocus();
-              void this.resendOTP();
-            },
-            'Gửi lại OTP',
-          );
-        }
+        if (this.resendCount > 1) this.backOut(message, true);
+        else this.offerResend(message);
         return;
       case 'OTP_002':
-        Dialogs.showDialogTitleOTP(
-          message,
-          () => this.closeScreen(),
-          () => this.clearAndFocus(),
-          'Thử lại',
-        );
+        this.offerRetry(message);
         return;
       case 'OTP_016':
       case 'OTP_013':
-        backOut(false);
+        this.backOut(message, false);
         return;
       default:
         void QxDialogUtil.showDialogsMessage(message);

@@ -1,4 +1,4 @@
-import { QxDialogUtil, showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
@@ -100,19 +100,6 @@ export class QxTransferETCVerifyOTPViewModel extends OtpStepViewModel {
     }
   }
 
-  private backOut(message: string, barrierDismissible: boolean): void {
-    void showDialogWarning({
-      title: 'Thông báo',
-      message,
-      barrierDismissible,
-      buttonName1: 'Quay lại',
-      callback1: (close) => {
-        close();
-        this.closeScreen();
-      },
-    });
-  }
-
   private onRefused(code: string, message: string): void {
     const fail = (errorMessage: string) =>
       trackEvent('ewallet_upgrade_otp_cofirm_clicked', {
@@ -126,25 +113,12 @@ export class QxTransferETCVerifyOTPViewModel extends OtpStepViewModel {
           this.backOut(VERIFY_FAILED, true);
           fail(VERIFY_FAILED);
         } else {
-          Dialogs.showDialogTitleOTP(
-            message,
-            () => this.closeScreen(),
-            () => {
-              this.clearAndFocus();
-              void this._resendOTP();
-            },
-            'Gửi lại OTP',
-          );
+          this.offerResend(message);
           fail(message);
         }
         return;
       case 'OTP_002':
-        Dialogs.showDialogTitleOTP(
-          WRONG_OTP,
-          () => this.closeScreen(),
-          () => this.clearAndFocus(),
-          'Thử lại',
-        );
+        this.offerRetry(WRONG_OTP);
         fail(WRONG_OTP);
         return;
       case 'OTP_016':
