@@ -21,21 +21,27 @@ const LAYERS = [
   },
   {
     name: 'wallet',
+    // Where two wallet packages call each other, the lower one keeps a typed hook that the app
+    // fills at start: the engine's `QxVerifyTransactionHooks` (the wallet account's logout and
+    // biometric settings) and `QxEKYCViewModel.onRefreshCustomer` (the profile's customer reload).
     tiers: [
-      // The confirmation engine that every wallet feature hands its transactions to.
-      ['qx_verify_transaction'],
+      // No other wallet package: the engine every feature confirms by, and the transaction history.
+      ['qx_verify_transaction', 'qx_transaction_history'],
+      // The wallet account and the identity verification confirm by the engine.
+      ['qx_wallet_authenticator', 'qx_ekyc_module'],
+      // The profile: the wallet logout, dialogs and input rules, and the identity re-verification.
+      ['qx_wallet_profile'],
+      // The profile's wallet-refresh hook `QxProfileModule.onRefreshWallet`, the engine, the dialogs.
       [
-        'qx_wallet_authenticator',
-        'qx_ekyc_module',
         'qx_wallet_bank_link',
-        'qx_recharge_wallet',
-        'qx_with_draw_wallet',
         'qx_wallet_transfer_wallet',
         'qx_payment_merchant',
-        'qx_transaction_history',
-        'qx_wallet_profile',
         'qx_pay_bills_for_services_module',
       ],
+      // Top-up: bank link's check of the return link that ends a bank's web page.
+      ['qx_recharge_wallet'],
+      // Withdrawal: top-up's requests for a wallet's details, linked banks, security settings, fees.
+      ['qx_with_draw_wallet'],
     ],
     below: ['shared'],
   },
@@ -48,10 +54,17 @@ const LAYERS = [
 
 /** package → { layer, allowed: Set of the packages it may import } */
 function buildMap(layers) {
-  const byName = new Map(layers.map((layer) => [layer.name, layer]));
+  // A layer stands only on layers listed before it: two layers standing on each other would let
+  // their packages import each other.
+  const earlier = new Map();
   const map = new Map();
   for (const layer of layers) {
-    const fromBelow = (layer.below ?? []).flatMap((name) => byName.get(name).tiers.flat());
+    const fromBelow = (layer.below ?? []).flatMap((name) => {
+      if (!earlier.has(name)) {
+        throw new Error(`package layers: '${layer.name}' stands on '${name}', which is not listed before it`);
+      }
+      return earlier.get(name).tiers.flat();
+    });
     layer.tiers.forEach((tier, index) => {
       const allowed = new Set([...fromBelow, ...layer.tiers.slice(0, index).flat()]);
       for (const pkg of tier) {
@@ -59,10 +72,11 @@ function buildMap(layers) {
         map.set(pkg, { layer: layer.name, allowed });
       }
     });
+    earlier.set(layer.name, layer);
   }
   return map;
 }
 
 const PACKAGE_LAYERS = buildMap(LAYERS);
 
-module.exports = { PACKAGE_LAYERS };
+module.exports = { PACKAGE_LAYERS, buildMap };

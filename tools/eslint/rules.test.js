@@ -3,7 +3,7 @@ const path = require('path');
 const { RuleTester } = require('eslint');
 
 const packageBoundaries = require('./packageBoundaries');
-const { PACKAGE_LAYERS } = require('./packageLayers');
+const { PACKAGE_LAYERS, buildMap } = require('./packageLayers');
 const noSecretLogging = require('./noSecretLogging');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
@@ -92,6 +92,86 @@ tester.run('package-boundaries', packageBoundaries, {
     { ...importing('qx_recharge_wallet', 'new_module'), errors: [{ messageId: 'unlisted' }] },
     { ...importing('new_module', 'storage_module'), errors: [{ messageId: 'unlisted' }] },
   ],
+});
+
+// The calls the wallet features make across their packages, each an import down the wallet tiers.
+const WALLET_CALLS = [
+  ['qx_wallet_authenticator', 'qx_verify_transaction'], // security settings, forgotten password
+  ['qx_ekyc_module', 'qx_verify_transaction'], // submission failures, re-verification OTP
+  ['qx_wallet_profile', 'qx_wallet_authenticator'], // wallet logout, dialogs, e-mail rule
+  ['qx_wallet_profile', 'qx_ekyc_module'], // identity re-verification
+  ['qx_wallet_profile', 'qx_verify_transaction'], // SMS service payment
+  ['qx_wallet_bank_link', 'qx_wallet_profile'], // points the wallet-refresh hook at the wallet list
+  ['qx_wallet_bank_link', 'qx_verify_transaction'],
+  ['qx_wallet_transfer_wallet', 'qx_wallet_profile'], // wallet-refresh hook
+  ['qx_payment_merchant', 'qx_wallet_profile'],
+  ['qx_pay_bills_for_services_module', 'qx_wallet_profile'],
+  ['qx_pay_bills_for_services_module', 'qx_wallet_authenticator'], // invoice dialogs
+  ['qx_pay_bills_for_services_module', 'qx_verify_transaction'],
+  ['qx_recharge_wallet', 'qx_wallet_bank_link'], // return-link check of the bank pages
+  ['qx_recharge_wallet', 'qx_wallet_profile'],
+  ['qx_with_draw_wallet', 'qx_recharge_wallet'], // wallets, linked banks, fees
+  ['qx_with_draw_wallet', 'qx_wallet_profile'],
+];
+
+tester.run('package-boundaries across the wallet tiers', packageBoundaries, {
+  valid: WALLET_CALLS.map(([from, to]) => importing(from, to)),
+  invalid: [
+    // The reverse of every call, and packages of one tier.
+    ...[
+      ...WALLET_CALLS.map(([from, to]) => [to, from]),
+      ['qx_wallet_authenticator', 'qx_ekyc_module'],
+      ['qx_ekyc_module', 'qx_wallet_authenticator'],
+      ['qx_verify_transaction', 'qx_transaction_history'],
+      ['qx_wallet_bank_link', 'qx_pay_bills_for_services_module'],
+      ['qx_wallet_transfer_wallet', 'qx_payment_merchant'],
+      ['qx_transaction_history', 'qx_wallet_profile'],
+    ].map(([from, to]) => ({ ...importing(from, to), errors: [{ messageId: 'layer' }] })),
+    // A lower package's internals stay closed to the packages allowed to import it.
+    {
+      code: "import { QxProfileModule } from '@ketra/qx_wallet_profile/QxProfileModule';",
+      filename: inPackage('qx_wallet_bank_link', 'view_models/QxWalletInfoVM.ts'),
+      errors: [{ messageId: 'deep' }],
+    },
+    {
+      code: "import { RechargeApi } from '../../qx_recharge_wallet/api/RechargeApi';",
+      filename: inPackage('qx_with_draw_wallet', 'view_models/QxWithDrawViewModel.ts'),
+      errors: [{ messageId: 'deep' }],
+    },
+  ],
+});
+
+describe('buildMap', () => {
+  const shared = { name: 'shared', tiers: [['a'], ['b']] };
+
+  it('gives each package the tiers below its own and the layers it stands on', () => {
+    const map = buildMap([shared, { name: 'top', tiers: [['c'], ['d', 'e']], below: ['shared'] }]);
+    expect([...map.get('a').allowed]).toEqual([]);
+    expect([...map.get('b').allowed]).toEqual(['a']);
+    expect([...map.get('e').allowed].sort()).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['in two tiers of a layer', [{ name: 'shared', tiers: [['a'], ['b', 'a']] }]],
+    ['in a tier twice', [{ name: 'shared', tiers: [['a', 'a']] }]],
+    ['in two layers', [shared, { name: 'top', tiers: [['b']], below: ['shared'] }]],
+  ])('refuses a package listed %s', (_, layers) => {
+    expect(() => buildMap(layers)).toThrow(/listed twice/);
+  });
+
+  it.each([
+    [
+      'stand on each other',
+      [
+        { name: 'one', tiers: [['a']], below: ['two'] },
+        { name: 'two', tiers: [['b']], below: ['one'] },
+      ],
+    ],
+    ['stand on itself', [{ name: 'one', tiers: [['a']], below: ['one'] }]],
+    ['stand on a layer it does not list', [{ name: 'one', tiers: [['a']], below: ['none'] }]],
+  ])('refuses layers that %s', (_, layers) => {
+    expect(() => buildMap(layers)).toThrow(/not listed before it/);
+  });
 });
 
 test('the package layers hold no cycle', () => {
