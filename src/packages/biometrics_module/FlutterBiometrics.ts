@@ -1,7 +1,7 @@
 import { type BiometricsChannel, biometricsChannel, BiometricsMethod } from '@platform/native/biometrics';
 
 import { DialogMessages } from './DialogMessages';
-import { BiometricsTypeMapper } from './helpers/BiometricsTypeMapper';
+import { BiometricsTypeMapper } from './utils/BiometricsTypeMapper';
 import type { BiometricsType } from './models/BiometricsType';
 
 /** The reason the key-creation prompt shows. */

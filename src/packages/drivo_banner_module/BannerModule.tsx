@@ -11,7 +11,7 @@ export class BannerModule implements Module {
   readonly binds = [singleton(BannerViewModel, () => new BannerViewModel())];
 
   readonly routes: readonly Route[] = [
-    childRoute('/url_viewer', () => import('./pages/UrlViewer').then((m) => m.UrlViewer), {
+    childRoute('/url_viewer', () => import('./screens/UrlViewer').then((m) => m.UrlViewer), {
       props: (args) => ({ url: args.requiredString('url'), title: args.optionalString('title') }),
     }),
   ];

@@ -39,14 +39,14 @@ export { CleverTapService } from './services/CleverTapService';
 export { PermissionService, permissionContents } from './services/PermissionService';
 export { ManagerShowPopupService, POPUP_PRIORITY } from './services/ManagerShowPopupService';
 export { PopupModel } from './models/PopupModel';
-export { DataTargets } from './helper/DataTargets';
+export { DataTargets } from './utils/DataTargets';
 export { SharePicture } from './assets/SharePicture';
-export { ErrorFocusNode } from './helper/ErrorFocusNode';
-export { formatNumber } from './helper/formatNumber';
-export { getDateTime } from './helper/getDateTime';
-export { parseDate } from './helper/parseDate';
-export { parseDateTime } from './helper/parseDateTime';
-export { dateFormatter, type DateFormatter, dateTimeFormmatter } from './helper/dateFormatters';
+export { ErrorFocusNode } from './utils/ErrorFocusNode';
+export { formatNumber } from './utils/formatNumber';
+export { getDateTime } from './utils/getDateTime';
+export { parseDate } from './utils/parseDate';
+export { parseDateTime } from './utils/parseDateTime';
+export { dateFormatter, type DateFormatter, dateTimeFormmatter } from './utils/dateFormatters';
 // The test build's showcase sections: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadKetraSharedShowcases =
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./KetraSharedShowcases') : null;

@@ -8,7 +8,7 @@ import {
   readInitTypeProps,
   readResultsProps,
 } from './readEkycRouteProps';
-import { QxEKYCViewModel } from './view_model/QxEKYCViewModel';
+import { QxEKYCViewModel } from './view_models/QxEKYCViewModel';
 
 /** The identity verification, mounted under "/ekyc"; its screens load when first opened. */
 export class QxEkycModule implements Module {

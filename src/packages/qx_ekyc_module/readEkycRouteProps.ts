@@ -1,7 +1,7 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { RouteArgumentError, type RouteArgs } from '@platform/modules';
 
-import { QxIdentifierModel } from './model/QxIdentifierModel';
+import { QxIdentifierModel } from './models/QxIdentifierModel';
 
 export interface InitTypeProps {
   type?: string;

@@ -2,7 +2,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ItemResponse } from './components/ItemResponse';
+import { ItemResponse } from './widgets/ItemResponse';
 import { WalletRequestLog } from './log/WalletRequestLog';
 import { DevToolScreen } from './screens/DevToolScreen';
 

@@ -20,10 +20,10 @@ import {
 } from 'react-native';
 
 import { CopyIcon } from '../assets/CopyIcon';
-import { FallbackImage } from '../components/FallbackImage';
-import { GiftDetailSheet } from '../components/GiftDetailSheet';
-import { ItemDetailGift } from '../components/ItemDetailGift';
-import { TimeLineProcesses } from '../components/TimeLineProcesses';
+import { FallbackImage } from '../widgets/FallbackImage';
+import { GiftDetailSheet } from '../widgets/GiftDetailSheet';
+import { ItemDetailGift } from '../widgets/ItemDetailGift';
+import { TimeLineProcesses } from '../widgets/TimeLineProcesses';
 import type { DetailsShareInformationModel } from '../models/DetailsShareInformationModel';
 import type { GiftWrappingDetails } from '../models/GiftWrappingDetails';
 import { ShareKetraViewModel } from '../view_models/ShareKetraViewModel';

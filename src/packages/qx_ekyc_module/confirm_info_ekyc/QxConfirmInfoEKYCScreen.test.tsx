@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
-import { QxIdentifierModel } from '../model/QxIdentifierModel';
-import { ekycListTypes } from '../model/TypeEKYCModel';
+import { QxIdentifierModel } from '../models/QxIdentifierModel';
+import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
   logInDemoCustomer,
   renderEkycApp,
@@ -14,7 +14,7 @@ import {
   settle,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';

@@ -14,11 +14,11 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../ekycPaths';
-import { PASSPORT } from '../model/TypeEKYCModel';
+import { PASSPORT } from '../models/TypeEKYCModel';
 import type { ConfirmInfoProps } from '../readEkycRouteProps';
 import { H3 } from '../widgets/H3';
-import { trackEvent } from '../view_model/ekycAnalytics';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { trackEvent } from '../view_models/ekycAnalytics';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EkycImage, type EkycImagePath } from '../assets/EkycImage';
 import { OUTSIDE_PATHS } from '../ekycPaths';
 import type { ResultsProps } from '../readEkycRouteProps';
-import { trackEvent } from '../view_model/ekycAnalytics';
+import { trackEvent } from '../view_models/ekycAnalytics';
 
 const WAITING =
   'Yêu cầu định danh của bạn đang\nđược KETRA xử lý.\nVui lòng chờ kết quả trong vòng 24h. \nXin cảm ơn.';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { EkycPaths } from '../ekycPaths';
-import { QxIdentifierModel } from '../model/QxIdentifierModel';
-import { ekycListTypes } from '../model/TypeEKYCModel';
+import { QxIdentifierModel } from '../models/QxIdentifierModel';
+import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
   logInDemoCustomer,
   renderEkycApp,
@@ -13,7 +13,7 @@ import {
   settle,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

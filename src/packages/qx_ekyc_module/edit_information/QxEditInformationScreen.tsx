@@ -16,15 +16,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EkycImage } from '../assets/EkycImage';
-import type { NamedModel } from '../model/NamedModel';
-import { anyText } from '../model/anyText';
-import { TypeArea } from '../model/TypeArea';
-import { PASSPORT } from '../model/TypeEKYCModel';
+import type { NamedModel } from '../models/NamedModel';
+import { anyText } from '../models/anyText';
+import { TypeArea } from '../models/TypeArea';
+import { PASSPORT } from '../models/TypeEKYCModel';
 import type { EditInfoProps } from '../readEkycRouteProps';
 import { H3 } from '../widgets/H3';
-import { trackEvent } from '../view_model/ekycAnalytics';
-import { formatDayMonthYear } from '../view_model/ekycDates';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { trackEvent } from '../view_models/ekycAnalytics';
+import { formatDayMonthYear } from '../view_models/ekycDates';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 import { composeAddress } from './composeAddress';
 import { type DatePickerLimits, showEkycDatePicker } from './EkycDatePicker';
 

@@ -4,8 +4,8 @@ import { maxFontSizeMultiplier, screenHeight, sw } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EkycImage, isEkycImagePath } from '../assets/EkycImage';
-import type { TypeEKYCModel } from '../model/TypeEKYCModel';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import type { TypeEKYCModel } from '../models/TypeEKYCModel';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 
 const GREEN = '#0ABE58';
 const GREY_BORDER = '#E0E0E0';

@@ -11,7 +11,7 @@ import {
   setUpDevice,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 
 const GROUP_HEADING = 'Tài khoản của Quý khách cần cập nhật lại thông tin định danh';
 const FIELD_HEADING = 'Vui lòng chọn loại giấy tờ';

@@ -14,8 +14,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OUTSIDE_PATHS, TRANSFER_ETC } from '../ekycPaths';
 import type { InitTypeProps } from '../readEkycRouteProps';
-import { trackEvent } from '../view_model/ekycAnalytics';
-import { QxEKYCViewModel } from '../view_model/QxEKYCViewModel';
+import { trackEvent } from '../view_models/ekycAnalytics';
+import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 import { QxChooseType } from './QxChooseType';
 
 /** The choice of the identity document, and the start of its capture. */

@@ -8,9 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { QxWalletApi } from '../api/QxWalletApi';
-import { ItemResponse } from '../components/ItemResponse';
-import { LogArrow } from '../components/LogArrow';
-import { LOG_COLORS } from '../components/logColors';
+import { ItemResponse } from '../widgets/ItemResponse';
+import { LogArrow } from '../widgets/LogArrow';
+import { LOG_COLORS } from '../widgets/logColors';
 import { isLoggedReply, type WalletLogEntry } from '../log/WalletLogEntry';
 import type { WalletRequestLog } from '../log/WalletRequestLog';
 

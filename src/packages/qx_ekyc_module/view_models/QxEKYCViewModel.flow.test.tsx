@@ -15,7 +15,7 @@ import { type RunningSandbox, startTestSandbox, TEST_DEVICE } from '@testing/kit
 
 import { testOtp } from '../../../../sandbox';
 import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
-import { QxIdentifierModel } from '../model/QxIdentifierModel';
+import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import {
   logInDemoCustomer,
   renderEkycApp,

@@ -3,7 +3,7 @@ import { decodeJson, isJsonObject, JsonShapeError } from '@platform/json';
 import type { EkycResultForm } from '@platform/native/ekyc';
 
 import type { SignedPair } from '../api/EKYCApi';
-import { QxIdentifierModel } from '../model/QxIdentifierModel';
+import { QxIdentifierModel } from '../models/QxIdentifierModel';
 
 /** The five signed parts of a capture; a part that did not qualify is an empty map. */
 export interface CapturePairs {

@@ -10,12 +10,12 @@ import {
   startTestSandbox,
 } from '@testing/kit';
 
-import { IssueModel } from '../model/IssueModel';
-import { LocationDataModel } from '../model/LocationDataModel';
-import { NationModel } from '../model/NationModel';
-import { QxIdentifierModel } from '../model/QxIdentifierModel';
-import { TypeArea } from '../model/TypeArea';
-import { ekycListTypes } from '../model/TypeEKYCModel';
+import { IssueModel } from '../models/IssueModel';
+import { LocationDataModel } from '../models/LocationDataModel';
+import { NationModel } from '../models/NationModel';
+import { QxIdentifierModel } from '../models/QxIdentifierModel';
+import { TypeArea } from '../models/TypeArea';
+import { ekycListTypes } from '../models/TypeEKYCModel';
 import { EKYC_MESSAGES, QxEKYCViewModel } from './QxEKYCViewModel';
 
 let sandbox: RunningSandbox;
