@@ -3,6 +3,7 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const packageBoundaries = require('./tools/eslint/packageBoundaries');
 const noSecretLogging = require('./tools/eslint/noSecretLogging');
+const folderNames = require('./tools/eslint/folderNames');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,7 +12,13 @@ module.exports = defineConfig([
   },
   {
     plugins: {
-      ketra: { rules: { 'package-boundaries': packageBoundaries, 'no-secret-logging': noSecretLogging } },
+      ketra: {
+        rules: {
+          'package-boundaries': packageBoundaries,
+          'no-secret-logging': noSecretLogging,
+          'folder-names': folderNames,
+        },
+      },
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
@@ -26,6 +33,12 @@ module.exports = defineConfig([
       // itself refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/packages/**', 'src/main_app/features/**'],
+    // The root package's features still carry the old folder names.
+    ignores: ['src/main_app/**'],
+    rules: { 'ketra/folder-names': 'error' },
   },
   {
     files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],

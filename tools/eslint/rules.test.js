@@ -5,6 +5,7 @@ const { RuleTester } = require('eslint');
 const packageBoundaries = require('./packageBoundaries');
 const { PACKAGE_LAYERS, buildMap } = require('./packageLayers');
 const noSecretLogging = require('./noSecretLogging');
+const folderNames = require('./folderNames');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const src = path.join(__dirname, '..', '..', 'src');
@@ -200,5 +201,81 @@ tester.run('no-secret-logging', noSecretLogging, {
     { code: 'console.log("headers", request.headers.Authorization);', errors: 1 },
     { code: 'debugLog({ ...session.refreshToken });', errors: 1 },
     { code: 'console.log(config.clientSecret);', errors: 1 },
+  ],
+});
+
+const inFeature = (feature, file) => path.join(src, 'main_app', 'features', feature, file);
+const file = (filename) => ({ name: path.relative(src, filename), code: 'export {};', filename });
+
+tester.run('folder-names', folderNames, {
+  valid: [
+    // The role folders themselves, and names that are no role (sub-flows, assets, the client's parts).
+    ...[
+      'api/X.ts',
+      'models/X.ts',
+      'repositories/X.ts',
+      'view_models/X.ts',
+      'screens/X.tsx',
+      'widgets/X.tsx',
+      'testing/X.tsx',
+      'utils/X.ts',
+      'services/X.ts',
+      'dialogs/X.tsx',
+      'edit_information/X.tsx',
+      'shared/res/X.ts',
+      'assets/images/X.ts',
+      'http/X.ts',
+      'storage/X.ts',
+      'preferences/X.ts',
+      'log/X.ts',
+      'X.ts',
+    ].map((rel) => file(inPackage('qx_ekyc_module', rel))),
+    file(inFeature('auth', 'login/widgets/X.tsx')),
+    // A package or feature is free to carry any name; so are folders outside packages and features.
+    file(inPackage('helpers', 'X.ts')),
+    file(inFeature('pages', 'screens/X.tsx')),
+    file(path.join(src, 'platform', 'components', 'X.ts')),
+    file(path.join(src, 'main_app', 'etc', 'lib', 'widget', 'X.ts')),
+  ],
+  invalid: [
+    ...[
+      ['components', 'widgets'],
+      ['component', 'widgets'],
+      ['widget', 'widgets'],
+      ['Widgets', 'widgets'],
+      ['model', 'models'],
+      ['view_model', 'view_models'],
+      ['viewmodels', 'view_models'],
+      ['viewModels', 'view_models'],
+      ['view-model', 'view_models'],
+      ['pages', 'screens'],
+      ['page', 'screens'],
+      ['screen', 'screens'],
+      ['apis', 'api'],
+      ['repository', 'repositories'],
+      ['helper', 'utils'],
+      ['helpers', 'utils'],
+      ['util', 'utils'],
+      ['service', 'services'],
+      ['dialog', 'dialogs'],
+      ['__tests__', 'testing'],
+    ].flatMap(([folder, role]) => [
+      {
+        ...file(inPackage('qx_ekyc_module', `${folder}/X.ts`)),
+        errors: [{ messageId: 'synonym', data: { folder, role } }],
+      },
+      {
+        ...file(inFeature('setting', `sms/${folder}/X.ts`)),
+        errors: [{ messageId: 'synonym', data: { folder, role } }],
+      },
+    ]),
+    // Each wrong folder of a path is named.
+    {
+      ...file(inPackage('drivo_banner_module', 'pages/components/X.tsx')),
+      errors: [
+        { messageId: 'synonym', data: { folder: 'pages', role: 'screens' } },
+        { messageId: 'synonym', data: { folder: 'components', role: 'widgets' } },
+      ],
+    },
   ],
 });
