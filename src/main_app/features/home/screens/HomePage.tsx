@@ -12,7 +12,7 @@ import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { UserViewModel } from '../../auth/view_models/UserViewModel';
 import { NotificationVM } from '../../notification/view_models/NotificationVM';
 import { HomeViewModel } from '../view_models/HomeViewModel';
 import { BannerHome } from '../widgets/BannerHome';

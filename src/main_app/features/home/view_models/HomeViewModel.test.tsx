@@ -7,7 +7,7 @@ import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { SETTING_PATHS } from '../../setting/settingPaths';
+import { SETTING_PATHS } from '../../setting/paths';
 import { logInAs } from '../testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from './HomeViewModel';
 

@@ -15,18 +15,18 @@ import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../../../etc/lib/apis/UserAPI';
-import { AccountInfoModel } from '../../../etc/lib/models/AccountInfoModel';
-import { PromotionPopupModel } from '../../../etc/lib/models/PromotionPopupModel';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { AccountInfoModel } from '../../../core/models/AccountInfoModel';
+import { PromotionPopupModel } from '../../../core/models/PromotionPopupModel';
 import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LocalStorageService, STORAGE_KEYS } from '../../../etc/lib/services/LocalStorageService';
+import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 import {
   AWAIT_APPROVAL_MESSAGE,
   EKYC_PATH,
   FEATURE_IN_PROGRESS,
   VERIFY_FIRST_MESSAGE,
 } from '../services/FeatureManager';
-import { SETTING_PATHS } from '../../setting/settingPaths';
+import { SETTING_PATHS } from '../../setting/paths';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from './HomeBanner';
 
@@ -68,7 +68,7 @@ export class HomeViewModel extends ChangeNotifier {
     if (this.userProfile !== null) {
       const queued = await this.checkChangePasswordDialog();
       if (!queued && inject(UserService).segment !== '4' && this.checkShowUpdateTaggingInfo()) {
-        const reminder = await import('../../profile_customer/components/showUpdateInfoDialogPage');
+        const reminder = await import('../../profile_customer/widgets/showUpdateInfoDialogPage');
         await reminder.showUpdateInfoDialogPage();
       }
     }

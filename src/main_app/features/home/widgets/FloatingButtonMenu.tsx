@@ -2,7 +2,7 @@ import { router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SETTING_PATHS } from '../../setting/settingPaths';
+import { SETTING_PATHS } from '../../setting/paths';
 import { FEATURE_IN_PROGRESS } from '../services/FeatureManager';
 import { isWalletAccount } from '../services/homeAccount';
 

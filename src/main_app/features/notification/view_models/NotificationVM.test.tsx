@@ -4,7 +4,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute } from '@testing/kit';
 
-import { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
+import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { logInAs } from '../../home/testing/homeTestKit';
 import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';

@@ -9,7 +9,7 @@ import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPho
 import { testOtp } from '../../../../../sandbox/backends/wallet/walletLoginRoutes';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../profile_customer/testing/profileTestKit';
-import { CHANGE_PHONE_PATHS } from '../changePhonePaths';
+import { CHANGE_PHONE_PATHS } from '../paths';
 import { CHANGE_PHONE_EVENT, ChangePhoneViewModel, PHONE_TEXTS } from './ChangePhoneViewModel';
 
 let sandbox: RunningSandbox;

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_PATHS } from '../../../appPaths';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { logInAs } from '../../home/testing/homeTestKit';
-import { PROFILE_PATHS } from '../profilePaths';
+import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../testing/profileTestKit';
 
 let sandbox: RunningSandbox;

@@ -6,10 +6,10 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { NotificationApi } from '../../../etc/lib/apis/NotificationApi';
+import { NotificationApi } from '../../../core/api/NotificationApi';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
-import { LoginAccInfo } from '../../auth/login/models/LoginAccInfo';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { LoginAccInfo } from '../../auth/models/LoginAccInfo';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
