@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 
 import { APP_PATHS } from './appPaths';
-import { DeveloperButtons } from './core/app_shell/DeveloperButtons';
+import { DeveloperButtons } from './features/dev_tool/widgets/DeveloperButtons';
 import { IdleReLogin } from './core/app_shell/IdleReLogin';
 import { FireBaseRemote } from './core/services/FireBaseRemote';
 

@@ -17,7 +17,7 @@ import { userReferralProviders } from './features/user_referral/userReferralProv
 import { DemoTollViewModel } from './features/demo/view_models/DemoTollViewModel';
 import { DemoViewModel } from './features/demo/view_models/DemoViewModel';
 import { DemoWalletViewModel } from './features/demo/view_models/DemoWalletViewModel';
-import { DeviceViewModel } from './features/auth/view_models/DeviceViewModel';
+import { DeviceViewModel } from './core/view_models/DeviceViewModel';
 import { MenuSortVM } from './features/menu_sort/view_models/MenuSortVM';
 import { loadOnce } from './features/demo/api/loadOnce';
 

@@ -5,9 +5,9 @@ import { readViewModel } from '@platform/provider';
 import { appPush, type PushMessage } from '@platform/push';
 import { registerReset } from '@platform/reset';
 
-import { DeviceViewModel } from '../../features/auth/view_models/DeviceViewModel';
-import { LoginViewModel } from '../../features/auth/view_models/LoginViewModel';
-import { UserViewModel } from '../../features/auth/view_models/UserViewModel';
+import { DeviceViewModel } from '../view_models/DeviceViewModel';
+import { LoginViewModel } from '../view_models/LoginViewModel';
+import { UserViewModel } from '../view_models/UserViewModel';
 import { Routing } from './Routing';
 import { tokenExpiry } from './tokenExpiry';
 

@@ -1,7 +1,7 @@
 import { provideViewModel } from '@platform/provider';
 
-import { LoginViewModel } from './view_models/LoginViewModel';
-import { UserViewModel } from './view_models/UserViewModel';
+import { LoginViewModel } from '../../core/view_models/LoginViewModel';
+import { UserViewModel } from '../../core/view_models/UserViewModel';
 
 /** The toll-account session's app-wide view models (the device view model is provided beside them). */
 export const tollLoginProviders = [

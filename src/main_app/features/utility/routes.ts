@@ -19,7 +19,7 @@ export function documentRoutes(): Route[] {
       props: (args) => ({ url: args.optionalString('url'), title: args.optionalString('title') }),
     }),
     childRoute(APP_PATHS.registerUrlReview, () =>
-      import('../register/screens/RegisterUrlReviewPage').then((m) => m.RegisterUrlReviewPage),
+      import('./screens/RegisterUrlReviewPage').then((m) => m.RegisterUrlReviewPage),
     ),
     childRoute(APP_PATHS.help, () => import('./screens/HelpPage').then((m) => m.HelpPage)),
   ];

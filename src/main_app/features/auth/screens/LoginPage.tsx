@@ -25,8 +25,8 @@ import { CheckBoxItem } from '../../../etc/lib/widgets/CheckBoxItem';
 import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { LoginIcon } from '../widgets/LoginIcon';
-import { DeviceViewModel } from '../view_models/DeviceViewModel';
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from '../paths';
 
 export const LOGIN_TEXTS = {

@@ -15,7 +15,7 @@ import { SETTING_PATHS } from '../../setting/paths';
 import { UserReferralVM } from '../../user_referral/view_models/UserReferralVM';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
-import { isIndividualCustomer, isWalletAccount } from './homeAccount';
+import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
 
 export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';

@@ -6,8 +6,8 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
-import { DocumentViewers } from '../../utility/services/DocumentViewers';
-import { UserViewModel } from '../../auth/view_models/UserViewModel';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import type { NotificationModel } from '../models/NotificationModel';
 import { NotificationTabModel } from '../models/NotificationTabModel';
 import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/NotificationRepository';

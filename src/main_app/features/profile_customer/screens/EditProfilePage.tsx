@@ -8,7 +8,7 @@ import { OCRItem } from '../../register/widgets/OCRItem';
 import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
 import { ItemRow } from '../widgets/ItemRow';

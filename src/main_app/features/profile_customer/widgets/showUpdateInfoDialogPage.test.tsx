@@ -10,8 +10,8 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_PATHS } from '../../../appPaths';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { logInMissingDocuments } from '../testing/profileTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import {
   showUpdateInfoDialogPage,
   UPDATE_INFO_AGREE_EVENT,

@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_PATHS } from '../../../appPaths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
 

@@ -9,7 +9,7 @@ import { APP_PATHS } from '../../../appPaths';
 import { configLoading } from '../../../core/start_up/configLoading';
 import { LoadingWidget } from '../../../etc/lib/widgets/LoadingWidget';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { DocumentViewers } from '../services/DocumentViewers';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl } from '../services/operatorWebUrl';
 
 const INVOICE_HTML = `<!doctype html><html lang="vi"><head><meta charset="utf-8">

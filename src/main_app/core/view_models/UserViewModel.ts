@@ -5,11 +5,11 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../../../core/api/UserAPI';
-import { CleverTapTrackingService } from '../../../core/services/CleverTapTrackingService';
-import { InternalTracking } from '../../../core/services/InternalTracking';
-import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
-import { showPopupConfirm } from '../screens/showPopupConfirm';
+import { UserAPI } from '../api/UserAPI';
+import { CleverTapTrackingService } from '../services/CleverTapTrackingService';
+import { InternalTracking } from '../services/InternalTracking';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { showPopupConfirm } from '../widgets/showPopupConfirm';
 
 export const LOGOUT_PATH = '/auth/';
 export const LOGOUT_CONFIRM_MESSAGE =

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { APP_PATHS } from '../../appPaths';
+import { APP_PATHS } from '../../../appPaths';
 
 /** Shown in builds that are not production ones, or to a user listed in the remote test accounts. */
 export function developerButtonsShown(

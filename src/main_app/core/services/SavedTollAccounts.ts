@@ -1,6 +1,6 @@
 import { debugLog } from '@platform/log';
 
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { LocalStorageService } from './LocalStorageService';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 
 /** How many saved accounts the login form offers. */

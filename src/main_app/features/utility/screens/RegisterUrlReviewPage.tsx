@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { WebDocumentBody } from '../../utility/widgets/WebDocumentBody';
-import { operatorWebUrl } from '../../utility/services/operatorWebUrl';
+import { WebDocumentBody } from '../widgets/WebDocumentBody';
+import { operatorWebUrl } from '../services/operatorWebUrl';
 
 export const TERMS_TITLE = 'Điều khoản dịch vụ';
 export const TERMS_PATH = '/apps/terms-service.html';

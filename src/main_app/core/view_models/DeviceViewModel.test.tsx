@@ -8,9 +8,9 @@ import { type RunningSandbox, sandboxEnv, startTestSandbox, TEST_DEVICE_FACTS } 
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import servicePointAsset from '../../../assets/service/service_point.json';
-import serviceAsset from '../../../assets/service/service.json';
-import { setApiConfig } from '../../../core/services/setApiConfig';
+import servicePointAsset from '../../assets/service/service_point.json';
+import serviceAsset from '../../assets/service/service.json';
+import { setApiConfig } from '../services/setApiConfig';
 import { BIOMETRIC_REASON, DeviceViewModel } from './DeviceViewModel';
 
 let sandbox: RunningSandbox;

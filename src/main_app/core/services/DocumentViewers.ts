@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 
-import { APP_PATHS } from '../../../appPaths';
+import { APP_PATHS } from '../../appPaths';
 
 export interface UrlViewerArgs {
   url: string;

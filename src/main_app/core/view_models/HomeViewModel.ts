@@ -15,20 +15,20 @@ import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../../../core/api/UserAPI';
-import { AccountInfoModel } from '../../../core/models/AccountInfoModel';
-import { PromotionPopupModel } from '../../../core/models/PromotionPopupModel';
-import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
+import { UserAPI } from '../api/UserAPI';
+import { AccountInfoModel } from '../models/AccountInfoModel';
+import { PromotionPopupModel } from '../models/PromotionPopupModel';
+import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../etc/lib/models/UserProfileModel';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import {
   AWAIT_APPROVAL_MESSAGE,
   EKYC_PATH,
   FEATURE_IN_PROGRESS,
   VERIFY_FIRST_MESSAGE,
-} from '../services/FeatureManager';
-import { SETTING_PATHS } from '../../setting/paths';
+} from '../../features/home/services/FeatureManager';
+import { SETTING_PATHS } from '../../features/setting/paths';
 import { isWalletAccount } from '../services/homeAccount';
-import { HomeBanner } from './HomeBanner';
+import { HomeBanner } from '../models/HomeBanner';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
@@ -68,7 +68,7 @@ export class HomeViewModel extends ChangeNotifier {
     if (this.userProfile !== null) {
       const queued = await this.checkChangePasswordDialog();
       if (!queued && inject(UserService).segment !== '4' && this.checkShowUpdateTaggingInfo()) {
-        const reminder = await import('../../profile_customer/widgets/showUpdateInfoDialogPage');
+        const reminder = await import('../../features/profile_customer/widgets/showUpdateInfoDialogPage');
         await reminder.showUpdateInfoDialogPage();
       }
     }

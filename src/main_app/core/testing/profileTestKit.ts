@@ -2,8 +2,8 @@ import { inject } from '@platform/modules';
 import { UserService } from '@ketra/ketra_shared_module';
 import type { RunningSandbox } from '@testing/kit';
 
-import { MISSING_DOCUMENTS_CUSTOMER_ID } from '../../../../../sandbox/backends/toll/tollSeed';
-import { logInAs } from '../../home/testing/homeTestKit';
+import { MISSING_DOCUMENTS_CUSTOMER_ID } from '../../../../sandbox/backends/toll/tollSeed';
+import { logInAs } from './homeTestKit';
 
 /** The sandbox's individual whose identity pictures and two vehicles' pictures are missing. */
 export const MISSING_DOCUMENTS = {

@@ -4,7 +4,7 @@ import { startGrowthBookClient } from '@platform/flags';
 import { inject } from '@platform/modules';
 import type { RunningSandbox } from '@testing/kit';
 
-import { DEMO_FLAG_CLIENT_KEY } from '../../../../../sandbox/backends/flags';
+import { DEMO_FLAG_CLIENT_KEY } from '../../../../sandbox/backends/flags';
 
 /** The customer of a toll login (or, with "EWALLET", of a wallet login) with a live sandbox token. */
 export function logInAs(

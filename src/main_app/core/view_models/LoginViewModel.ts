@@ -21,13 +21,13 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { NotificationApi } from '../../../core/api/NotificationApi';
-import { fetchCaptcha } from '../../../core/api/fetchCaptcha';
-import { UserAPI } from '../../../core/api/UserAPI';
-import { CarSegmentModel } from '../../../core/models/CarSegmentModel';
-import { SingleSignOnModel } from '../../../core/models/SingleSignOnModel';
-import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
-import { Routing } from '../../../core/services/Routing';
+import { NotificationApi } from '../api/NotificationApi';
+import { fetchCaptcha } from '../api/fetchCaptcha';
+import { UserAPI } from '../api/UserAPI';
+import { CarSegmentModel } from '../models/CarSegmentModel';
+import { SingleSignOnModel } from '../models/SingleSignOnModel';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { Routing } from '../services/Routing';
 import type { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
@@ -426,7 +426,7 @@ export class LoginViewModel extends ChangeNotifier {
   /** The stored news pop-ups the start-up shows two seconds after the device check. */
   async showNews(): Promise<void> {
     // The pop-ups and their pictures load with the first showing, not with the app.
-    const { NewsPopups } = await import('../../../core/services/NewsPopups');
+    const { NewsPopups } = await import('../services/NewsPopups');
     await NewsPopups.showNews();
   }
 

@@ -5,13 +5,13 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { NotificationApi } from '../../../core/api/NotificationApi';
-import { ServiceAPI } from '../../../core/api/ServiceAPI';
-import { ASSET_FILES, type AssetFile, loadAsset } from '../../../core/services/loadAsset';
-import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
-import { NewsInfo } from '../../../core/models/NewsInfo';
-import { ServiceModel } from '../../../core/models/ServiceModel';
-import { ServicePointModel } from '../../../core/models/ServicePointModel';
+import { NotificationApi } from '../api/NotificationApi';
+import { ServiceAPI } from '../api/ServiceAPI';
+import { ASSET_FILES, type AssetFile, loadAsset } from '../services/loadAsset';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { NewsInfo } from '../models/NewsInfo';
+import { ServiceModel } from '../models/ServiceModel';
+import { ServicePointModel } from '../models/ServicePointModel';
 import type { ApiResponse } from '@ketra/ketra_shared_module';
 
 export const BIOMETRIC_REASON = 'Xác thực sinh trắc học để đăng nhập KETRA';

@@ -6,7 +6,7 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../../home/testing/homeLoads';
+import { trackHomeLoads } from '../testing/homeLoads';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
