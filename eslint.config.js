@@ -36,8 +36,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/packages/**', 'src/main_app/features/**'],
-    // The root package's features still carry the old folder names.
-    ignores: ['src/main_app/**'],
     rules: { 'ketra/folder-names': 'error' },
   },
   {
