@@ -2,7 +2,7 @@ import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module';
 import { AppModule } from '@main_app/AppModule';
 import { mainAppProviders, packageProviders } from '@main_app/providers';
-import { startServices } from '@main_app/startServices';
+import { startServices } from '@main_app/core/start_up/startServices';
 import { renderApp } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 

@@ -12,19 +12,19 @@ import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { type Binding, childRoute, type Module, moduleRoute, type Route, singleton } from '@platform/modules';
 
 import { APP_PATHS } from './appPaths';
-import { registerRoutes } from './etc/lib/modules/register/registerRoutes';
-import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
-import { trackingBindings } from './etc/lib/services/trackingBindings';
-import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
-import { homeRoutes } from './features/home/homeRoutes';
-import { changePhoneRoutes } from './features/otp/changePhoneRoutes';
-import { profileRoutes } from './features/profile_customer/profileRoutes';
+import { registerRoutes } from './features/register/routes';
+import { documentRoutes } from './features/utility/routes';
+import { trackingBindings } from './core/services/trackingBindings';
+import { tollLoginRoutes } from './features/auth/routes';
+import { homeRoutes } from './features/home/routes';
+import { changePhoneRoutes } from './features/otp/routes';
+import { profileRoutes } from './features/profile_customer/routes';
 import { FeatureManager } from './features/home/services/FeatureManager';
-import { notificationRoutes } from './features/notification/notificationRoutes';
-import { settingRoutes } from './features/setting/settingRoutes';
-import { userReferralRoutes } from './features/user_referral/userReferralRoutes';
+import { notificationRoutes } from './features/notification/routes';
+import { settingRoutes } from './features/setting/routes';
+import { userReferralRoutes } from './features/user_referral/routes';
 import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
-import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
+import { readDemoResultProps } from './features/verify_transaction_demo/screens/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
 // the import() in it, so a build without them holds none of their code. Production builds set
@@ -49,18 +49,18 @@ function developerRoutes(): Route[] {
   if (DEVELOPER_BUILD) {
     routes.push(
       childRoute(APP_PATHS.tollLog, () =>
-        import('./features/dev_tool/DevToolScreen').then((m) => m.DevToolScreen),
+        import('./features/dev_tool/screens/DevToolScreen').then((m) => m.DevToolScreen),
       ),
       childRoute(APP_PATHS.walletLog, loadDevToolScreen),
       // The temporary demo screen: its cards call the sandbox's demo routes through both clients.
       childRoute(
         APP_PATHS.demo,
-        () => import('./features/demo/DemoStartScreen').then((m) => m.DemoStartScreen),
+        () => import('./features/demo/screens/DemoStartScreen').then((m) => m.DemoStartScreen),
         { props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }) },
       ),
       childRoute(
         APP_PATHS.demoPick,
-        () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
+        () => import('./features/demo/screens/DemoPickScreen').then((m) => m.DemoPickScreen),
         { props: (args) => ({ title: args.requiredString('title') }) },
       ),
     );
@@ -68,22 +68,23 @@ function developerRoutes(): Route[] {
   if (SHOWCASE) {
     routes.push(
       childRoute(APP_PATHS.showcase, () =>
-        import('./features/showcase/ShowcaseScreen').then((m) => m.ShowcaseScreen),
+        import('./features/showcase/screens/ShowcaseScreen').then((m) => m.ShowcaseScreen),
       ),
       childRoute(
         APP_PATHS.showcaseSection,
-        () => import('./features/showcase/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
+        () =>
+          import('./features/showcase/screens/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
         { props: (args) => ({ sectionKey: args.requiredString('section') }) },
       ),
       childRoute(APP_PATHS.verifyTransactionDemo, () =>
-        import('./features/verify_transaction_demo/VerifyTransactionDemoScreen').then(
+        import('./features/verify_transaction_demo/screens/VerifyTransactionDemoScreen').then(
           (m) => m.VerifyTransactionDemoScreen,
         ),
       ),
       childRoute(
         APP_PATHS.verifyTransactionDemoResult,
         () =>
-          import('./features/verify_transaction_demo/VerifyTransactionDemoResultScreen').then(
+          import('./features/verify_transaction_demo/screens/VerifyTransactionDemoResultScreen').then(
             (m) => m.VerifyTransactionDemoResultScreen,
           ),
         { props: readDemoResultProps },
@@ -118,7 +119,7 @@ export class AppModule implements Module {
   readonly routes: readonly Route[] = [
     childRoute(
       APP_PATHS.start,
-      () => import('./etc/lib/screens/FlashScreenPage').then((m) => m.FlashScreenPage),
+      () => import('./core/screens/FlashScreenPage').then((m) => m.FlashScreenPage),
       { props: () => ({ badge: this.badge }) },
     ),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
@@ -128,10 +129,10 @@ export class AppModule implements Module {
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),
     childRoute(APP_PATHS.listUserManual, () =>
-      import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
+      import('./features/user_manual/screens/ListUserManualPage').then((m) => m.ListUserManualPage),
     ),
     childRoute(APP_PATHS.detailUserManual, () =>
-      import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
+      import('./features/user_manual/screens/DetailUserManualPage').then((m) => m.DetailUserManualPage),
     ),
     childRoute(
       APP_PATHS.menuSort,
@@ -140,11 +141,11 @@ export class AppModule implements Module {
     ),
     QxVerifyTransactionModule.verifyOTPRoute(),
     childRoute(APP_PATHS.onBoarding, () =>
-      import('./features/on_boarding/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+      import('./features/on_boarding/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
     ),
     childRoute(
       APP_PATHS.webView,
-      () => import('./features/web_view/WebViewScreen').then((m) => m.WebViewScreen),
+      () => import('./features/web_view/screens/WebViewScreen').then((m) => m.WebViewScreen),
       { props: (args) => ({ url: args.requiredString('url') }) },
     ),
     ...documentRoutes(),

@@ -9,9 +9,9 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 
 import { APP_PATHS } from './appPaths';
-import { DeveloperButtons } from './etc/lib/app_shell/DeveloperButtons';
-import { IdleReLogin } from './etc/lib/app_shell/IdleReLogin';
-import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
+import { DeveloperButtons } from './features/dev_tool/widgets/DeveloperButtons';
+import { IdleReLogin } from './core/app_shell/IdleReLogin';
+import { FireBaseRemote } from './core/services/FireBaseRemote';
 
 const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
   active: 'resumed',

@@ -6,20 +6,20 @@ import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { provideViewModel } from '@platform/provider';
 
 import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
-import { tollLoginProviders } from './features/auth/login/tollLoginProviders';
+import { tollLoginProviders } from './features/auth/tollLoginProviders';
 import { homeProviders } from './features/home/homeProviders';
 import { changePhoneProviders } from './features/otp/changePhoneProviders';
 import { profileProviders } from './features/profile_customer/profileProviders';
-import { registerProviders } from './etc/lib/modules/register/registerProviders';
+import { registerProviders } from './features/register/registerProviders';
 import { notificationProviders } from './features/notification/notificationProviders';
 import { settingProviders } from './features/setting/settingProviders';
 import { userReferralProviders } from './features/user_referral/userReferralProviders';
-import { DemoTollViewModel } from './features/demo/DemoTollViewModel';
-import { DemoViewModel } from './features/demo/DemoViewModel';
-import { DemoWalletViewModel } from './features/demo/DemoWalletViewModel';
-import { DeviceViewModel } from './features/auth/login/view_models/DeviceViewModel';
+import { DemoTollViewModel } from './features/demo/view_models/DemoTollViewModel';
+import { DemoViewModel } from './features/demo/view_models/DemoViewModel';
+import { DemoWalletViewModel } from './features/demo/view_models/DemoWalletViewModel';
+import { DeviceViewModel } from './core/view_models/DeviceViewModel';
 import { MenuSortVM } from './features/menu_sort/view_models/MenuSortVM';
-import { loadOnce } from './features/demo/loadOnce';
+import { loadOnce } from './features/demo/api/loadOnce';
 
 /** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
 const afterServices = <T>(load: () => Promise<T>): (() => Promise<T>) => loadOnce(load);
@@ -49,20 +49,22 @@ export const mainAppProviders = [
   provideViewModel(
     DemoViewModel,
     () =>
-      new DemoViewModel(afterServices(() => import('./features/demo/DemoApi').then((m) => new m.DemoApi()))),
+      new DemoViewModel(
+        afterServices(() => import('./features/demo/api/DemoApi').then((m) => new m.DemoApi())),
+      ),
   ),
   provideViewModel(
     DemoWalletViewModel,
     () =>
       new DemoWalletViewModel(
-        afterServices(() => import('./features/demo/DemoWalletApi').then((m) => new m.DemoWalletApi())),
+        afterServices(() => import('./features/demo/api/DemoWalletApi').then((m) => new m.DemoWalletApi())),
       ),
   ),
   provideViewModel(
     DemoTollViewModel,
     () =>
       new DemoTollViewModel(
-        afterServices(() => import('./features/demo/DemoTollApi').then((m) => new m.DemoTollApi())),
+        afterServices(() => import('./features/demo/api/DemoTollApi').then((m) => new m.DemoTollApi())),
       ),
   ),
 ];

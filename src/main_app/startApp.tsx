@@ -8,11 +8,11 @@ import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
 
 import { AppModule } from './AppModule';
-import { configLoading } from './configLoading';
+import { configLoading } from './core/start_up/configLoading';
 import { APP_PATHS } from './appPaths';
-import { loadConfigAsset } from './config/loadConfigAsset';
-import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
-import { readBadge } from './etc/lib/services/readBadge';
+import { loadConfigAsset } from './core/config/loadConfigAsset';
+import { FireBaseRemote } from './core/services/FireBaseRemote';
+import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
 import { mainAppProviders, packageProviders } from './providers';
 

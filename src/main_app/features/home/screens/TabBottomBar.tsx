@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { HomeGlyph } from '../widgets/HomeGlyph';
 import { tabBarOutline } from './tabBarOutline';
 

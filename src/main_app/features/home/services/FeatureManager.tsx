@@ -11,12 +11,12 @@ import { readViewModel } from '@platform/provider';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { SETTING_PATHS } from '../../setting/settingPaths';
+import { SETTING_PATHS } from '../../setting/paths';
 import { UserReferralVM } from '../../user_referral/view_models/UserReferralVM';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
-import { isIndividualCustomer, isWalletAccount } from './homeAccount';
-import type { ServiceHomeModel } from './ServiceHomeModel';
+import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
+import type { ServiceHomeModel } from '../models/ServiceHomeModel';
 
 export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';
 export const AWAIT_APPROVAL_MESSAGE =

@@ -5,9 +5,9 @@ import { loadingOverlay, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
-import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../etc/lib/services/pushRoutes';
-import { DocumentViewers } from '../../../etc/lib/modules/utility/DocumentViewers';
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import type { NotificationModel } from '../models/NotificationModel';
 import { NotificationTabModel } from '../models/NotificationTabModel';
 import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/NotificationRepository';

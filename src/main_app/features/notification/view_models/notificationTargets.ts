@@ -1,4 +1,4 @@
-import type { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
+import type { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { Content } from '../models/Content';
 import type { NotificationModel } from '../models/NotificationModel';
 

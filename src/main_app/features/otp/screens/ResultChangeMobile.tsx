@@ -1,8 +1,8 @@
 import { router, withPath } from '@platform/modules';
 
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HOME_PATHS } from '../../home/homeRoutes';
-import { SuccessResult } from '../components/SuccessResult';
+import { HOME_PATHS } from '../../home/routes';
+import { SuccessResult } from '../widgets/SuccessResult';
 
 /** The end of the mobile-number change; the way out is back home. */
 export function ResultChangeMobile() {

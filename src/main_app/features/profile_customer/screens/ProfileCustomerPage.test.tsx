@@ -4,10 +4,10 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_PATHS } from '../../../appPaths';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { PROFILE_PATHS } from '../profilePaths';
-import { logInMissingDocuments, MISSING_DOCUMENTS } from '../testing/profileTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { PROFILE_PATHS } from '../paths';
+import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import { router, withPath } from '@platform/modules';
 
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HOME_PATHS } from '../../home/homeRoutes';
-import { SuccessResult } from '../../otp/components/SuccessResult';
-import { PROFILE_PATHS } from '../profilePaths';
+import { HOME_PATHS } from '../../home/routes';
+import { SuccessResult } from '../../otp/widgets/SuccessResult';
+import { PROFILE_PATHS } from '../paths';
 
 /** After an upload: the only way on is a fresh profile, over the home. */
 export function ResultPage() {

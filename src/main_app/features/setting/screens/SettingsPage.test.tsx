@@ -5,11 +5,11 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_PATHS } from '../../../appPaths';
-import { FireBaseRemote } from '../../../etc/lib/services/FireBaseRemote';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../settingPaths';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
 
 let sandbox: RunningSandbox;

@@ -1,0 +1,27 @@
+import { BasePage, QxTitleAppbar } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
+import { FlatList } from 'react-native';
+
+import { APP_PATHS } from '../../../appPaths';
+import { ItemListUserManualWidget } from '../widgets/ItemListUserManualWidget';
+
+const TOPIC_COUNT = 100;
+const TOPICS = Array.from({ length: TOPIC_COUNT }, (_, index) => index);
+
+/** The topics of the wallet guide; each opens the guide. */
+export function ListUserManualPage() {
+  return (
+    <BasePage
+      title={<QxTitleAppbar title="Hướng dẫn sử dụng ví điện tử KETRA" />}
+      body={
+        <FlatList
+          data={TOPICS}
+          keyExtractor={(index) => String(index)}
+          renderItem={() => (
+            <ItemListUserManualWidget onTap={() => void router.push(APP_PATHS.detailUserManual)} />
+          )}
+        />
+      }
+    />
+  );
+}
