@@ -1,3 +1,5 @@
+import { CORE_PATHS } from '../paths';
+
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';
 
@@ -22,7 +24,7 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
 };
 
 /** The notification centre, with its back button shown. */
-export const NOTIFICATION_CENTRE_PATH = '/notification';
+export const NOTIFICATION_CENTRE_PATH = CORE_PATHS.notificationCentre;
 
 function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
   switch (kind) {

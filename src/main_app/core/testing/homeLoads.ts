@@ -3,6 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { act } from '@testing-library/react-native';
 
+import { CORE_PATHS } from '../paths';
+
 const AD_BLOCKS = ['top_banner', 'banner_medium', 'dynamic_banner'];
 
 /**
@@ -30,7 +32,7 @@ export function trackHomeLoads(): () => Promise<void> {
     });
   });
   const adBlocksShown = () =>
-    router.currentPath !== '/home'
+    router.currentPath !== CORE_PATHS.home
       ? 0
       : readViewModel(LayoutViewModel).layouts.filter((block) => AD_BLOCKS.includes(block.name ?? '')).length;
   return async () => {

@@ -8,6 +8,7 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
@@ -20,13 +21,7 @@ import { AccountInfoModel } from '../models/AccountInfoModel';
 import { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../etc/lib/models/UserProfileModel';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
-import {
-  AWAIT_APPROVAL_MESSAGE,
-  EKYC_PATH,
-  FEATURE_IN_PROGRESS,
-  VERIFY_FIRST_MESSAGE,
-} from '../../features/home/services/FeatureManager';
-import { SETTING_PATHS } from '../../features/setting/paths';
+import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
 
@@ -38,6 +33,17 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * What the profile opens of the features above the core: the home feature, which provides the view
+ * model, gives them.
+ */
+export interface HomeLinks {
+  /** The quick password change, offered after a login with the account's first password. */
+  openQuickChangePassword(): void;
+  /** The reminder to complete the profile's document pictures. */
+  showUpdateInfoReminder(): Promise<void>;
+}
+
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
@@ -47,7 +53,10 @@ export class HomeViewModel extends ChangeNotifier {
   /** The promotion the back end offered on the last entry; the screen shows it once. */
   promotion: PromotionPopupModel | null = null;
 
-  constructor(readonly userApi: UserAPI = new UserAPI()) {
+  constructor(
+    private readonly links: HomeLinks,
+    readonly userApi: UserAPI = new UserAPI(),
+  ) {
     super();
   }
 
@@ -68,8 +77,7 @@ export class HomeViewModel extends ChangeNotifier {
     if (this.userProfile !== null) {
       const queued = await this.checkChangePasswordDialog();
       if (!queued && inject(UserService).segment !== '4' && this.checkShowUpdateTaggingInfo()) {
-        const reminder = await import('../../features/profile_customer/widgets/showUpdateInfoDialogPage');
-        await reminder.showUpdateInfoDialogPage();
+        await this.links.showUpdateInfoReminder();
       }
     }
     inject(ManagerShowPopupService).showPopupByPriority();
@@ -195,7 +203,7 @@ export class HomeViewModel extends ChangeNotifier {
             buttonName2: 'Tạo ngay',
             callback2: (close) => {
               close();
-              void router.push(SETTING_PATHS.changePassword, { quickChange: true });
+              this.links.openQuickChangePassword();
             },
           }),
       }),
@@ -259,7 +267,7 @@ export class HomeViewModel extends ChangeNotifier {
         buttonName1: 'Định danh',
         callback1: (close) => {
           close();
-          void router.push(EKYC_PATH);
+          void router.push(QxEkycModule.paths.entry);
         },
       });
     } else {

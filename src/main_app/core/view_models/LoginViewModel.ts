@@ -33,8 +33,9 @@ import { LoginHooks } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { UserViewModel } from './UserViewModel';
+import { CORE_PATHS } from '../paths';
 
-export const HOME_PATH = '/home';
+export const HOME_PATH = CORE_PATHS.home;
 export const EKYC_PATH = '/ekyc';
 export const LOGIN_MESSAGES = {
   emptyFields: 'Tài khoản hoặc mật khẩu không được để trống',

@@ -1,5 +1,6 @@
 import { DeviceService, isEmpty, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -11,7 +12,7 @@ import { InternalTracking } from '../services/InternalTracking';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { showPopupConfirm } from '../widgets/showPopupConfirm';
 
-export const LOGOUT_PATH = '/auth/';
+export const LOGOUT_PATH = `${AuthenticatorModule.paths.entry}/`;
 export const LOGOUT_CONFIRM_MESSAGE =
   'Bạn muốn đăng xuất?\nBạn sẽ không nhận được thông báo trên app cho đến khi đăng nhập trở lại.';
 

@@ -4,8 +4,7 @@ import { useViewModel } from '@platform/provider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-
-import { APP_PATHS } from '../../../appPaths';
+import { DEV_TOOL_PATHS } from '../paths';
 
 /** Shown in builds that are not production ones, or to a user listed in the remote test accounts. */
 export function developerButtonsShown(
@@ -43,7 +42,7 @@ export function DeveloperButtons({
     <View style={[styles.column, { bottom: 96 + insets.bottom }]} pointerEvents="box-none">
       <Pressable
         style={[styles.button, styles.wallet]}
-        onPress={() => void router.push(APP_PATHS.walletLog)}
+        onPress={() => void router.push(DEV_TOOL_PATHS.walletLog)}
         accessibilityRole="button"
         accessibilityLabel="Mở nhật ký yêu cầu của ví"
       >
@@ -51,7 +50,7 @@ export function DeveloperButtons({
       </Pressable>
       <Pressable
         style={[styles.button, styles.app]}
-        onPress={() => void router.push(APP_PATHS.tollLog)}
+        onPress={() => void router.push(DEV_TOOL_PATHS.tollLog)}
         accessibilityRole="button"
         accessibilityLabel="Mở nhật ký yêu cầu của ứng dụng"
       >

@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
-import { NotificationVM } from '../../notification/view_models/NotificationVM';
+import { NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BannerHome } from '../widgets/BannerHome';
 import { FloatingBalance } from '../widgets/FloatingBalance';

@@ -5,8 +5,7 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
-import { NotificationVM } from '../../notification/view_models/NotificationVM';
-import { LIST_WAIT_MS } from '../../notification/widgets/NotificationTabView';
+import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 let sandbox: RunningSandbox;

@@ -7,7 +7,7 @@ import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { SETTING_PATHS } from '../../setting/paths';
+import { SETTING_PATHS } from '../../setting';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
 

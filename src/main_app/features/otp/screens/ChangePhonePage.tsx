@@ -9,7 +9,7 @@ import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { FooterAction } from '../widgets/FooterAction';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { PhoneChangeTop } from '../widgets/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { OCRItem } from '../../register/widgets/OCRItem';
-import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
+import { OCRItem } from '../widgets/OCRItem';
+import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';

@@ -4,7 +4,7 @@ import { Linking, Share, Text } from 'react-native';
 import { type DocumentCache, DocumentDownloadError, setDocumentCache } from '@platform/pdf';
 import { renderScreen } from '@platform/testing';
 
-import { RETRY_TEXT } from '../widgets/DocumentLoadFailure';
+import { RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { documentRoutes } from '../routes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { PDF_FAILED_TEXT, UPDATING_TEXT } from './PDFViewerPage';

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { BasePage } from '../../../core/screens/BasePage';
 import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
 import { WebDocumentBody } from '../widgets/WebDocumentBody';
-import { operatorWebUrl } from '../services/operatorWebUrl';
+import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
 
 export const TERMS_TITLE = 'Điều khoản dịch vụ';
-export const TERMS_PATH = '/apps/terms-service.html';
 
 /** The operator's terms of service, as the profile documents' signature page links to them. */
 export function RegisterUrlReviewPage() {

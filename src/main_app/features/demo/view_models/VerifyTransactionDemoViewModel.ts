@@ -12,9 +12,9 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
 
-import { APP_PATHS } from '../../../appPaths';
 import { startServices } from '../../../core/start_up/startServices';
 import type { VerifyTransactionDemoApi } from '../api/VerifyTransactionDemoApi';
+import { DEMO_PATHS } from '../paths';
 
 export interface DemoFlow {
   readonly key: string;
@@ -110,14 +110,14 @@ export class VerifyTransactionDemoViewModel extends ChangeNotifier {
 
   private readonly onSuccess = (reply: WalletReply): void => {
     void router.pushAndRemoveUntil(
-      APP_PATHS.verifyTransactionDemoResult,
+      DEMO_PATHS.verifyTransactionResult,
       { stateResult: 'success', message: replyMessage(reply), categoryCode: CATEGORY },
-      withPath(APP_PATHS.demo),
+      withPath(DEMO_PATHS.demo),
     );
   };
 
   private readonly onFail = (error: WalletError): void => {
-    new VerifyTransaction().directActionWithErrorCode(error, APP_PATHS.verifyTransactionDemoResult, {
+    new VerifyTransaction().directActionWithErrorCode(error, DEMO_PATHS.verifyTransactionResult, {
       categoryCode: CATEGORY,
     });
   };

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleModel } from '../../../core/models/VehicleModel';
-import { REGISTER_PATHS } from '../paths';
-import { CameraGlyph } from './CameraGlyph';
+import { REGISTER_PATHS } from '../../register';
+import { CameraGlyph } from '../../../core/widgets/CameraGlyph';
 import { RemoveCrossButton } from './RemoveCrossButton';
 
 export interface OCRItemProps {

@@ -2,8 +2,7 @@ import { BasePage, QxButton, ResultSate } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { APP_PATHS } from '../../../appPaths';
+import { DEMO_PATHS } from '../paths';
 
 const LOOK: Record<ResultSate, { title: string; color: string; mark: string }> = {
   success: { title: 'Giao dịch thành công', color: '#0ABE58', mark: '✓' },
@@ -44,7 +43,7 @@ export function VerifyTransactionDemoResultScreen({
           <View style={styles.grow} />
           <QxButton
             text="Về màn hình thử nghiệm"
-            onPressed={() => void router.clearAndPush(APP_PATHS.demo)}
+            onPressed={() => void router.clearAndPush(DEMO_PATHS.demo)}
           />
         </View>
       }

@@ -1,5 +1,6 @@
-import { AppModule } from '@main_app/AppModule';
 import { type ChildRoute, RouteArgs, RouteArgumentError } from '@platform/modules';
+
+import { AppModule } from './AppModule';
 
 const routes = new AppModule().routes.filter((route): route is ChildRoute => route.kind === 'child');
 const read = (path: string, data: unknown) => {

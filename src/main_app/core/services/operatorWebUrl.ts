@@ -4,3 +4,6 @@ import { Env, schemeForHost } from '@platform/env';
 export function operatorWebUrl(path: string, host: string = Env.KETRA_WEB_URL): string {
   return `${schemeForHost(host)}://${host.replace(/\/+$/, '')}${path}`;
 }
+
+/** The operator's terms of service, on its web site. */
+export const TERMS_PATH = '/apps/terms-service.html';

@@ -5,12 +5,13 @@ import { loadingOverlay } from '@platform/overlay';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
-import { APP_PATHS } from '../../../appPaths';
 import { configLoading } from '../../../core/start_up/configLoading';
 import { LoadingWidget } from '../../../etc/lib/widgets/LoadingWidget';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
-import { operatorWebUrl } from '../services/operatorWebUrl';
+import { operatorWebUrl } from '../../../core/services/operatorWebUrl';
+import { ON_BOARDING_PATHS } from '../../on_boarding';
+import { WEB_VIEW_PATHS } from '../../web_view';
 
 const INVOICE_HTML = `<!doctype html><html lang="vi"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -61,10 +62,10 @@ export function DocumentViewersShowcase() {
     ['Mở hóa đơn HTML', () => void DocumentViewers.openHtml(INVOICE_HTML)],
     ['Mở điều khoản dịch vụ', () => void DocumentViewers.openTermsReview()],
     ['Mở trang trợ giúp', () => void DocumentViewers.openHelp()],
-    ['Mở giới thiệu diễn đàn', () => void router.push(APP_PATHS.onBoarding)],
+    ['Mở giới thiệu diễn đàn', () => void router.push(ON_BOARDING_PATHS.onBoarding)],
     [
       'Mở trang web toàn màn hình',
-      () => void router.push(APP_PATHS.webView, { url: operatorWebUrl('/apps/topup-instruct.html') }),
+      () => void router.push(WEB_VIEW_PATHS.webView, { url: operatorWebUrl('/apps/topup-instruct.html') }),
     ],
     [
       'Hiện lớp chờ',

@@ -2,7 +2,7 @@ import { usePopGuard } from '@platform/modules';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../core/screens/BasePage';
+import { BasePage } from '../screens/BasePage';
 import { FooterAction } from './FooterAction';
 import { SuccessPicture } from './SuccessPicture';
 
