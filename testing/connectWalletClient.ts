@@ -1,4 +1,4 @@
-import { type DeviceFacts, UserService } from '@ketra/ketra_shared_module';
+import { type DeviceFactSource, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { Injector, setAppInjector, singleton } from '@platform/modules';
 
@@ -18,7 +18,7 @@ export const TEST_DEVICE = {
 export const TEST_DEVICE_TOKEN = 'push-token-1';
 
 /** The same device as the toll side's DeviceService reads it (jest-expo's mocks report no device id). */
-export const TEST_DEVICE_FACTS: DeviceFacts = {
+export const TEST_DEVICE_FACTS: DeviceFactSource = {
   os: 'android',
   appVersion: () => TEST_DEVICE.appVersion,
   appId: () => 'vn.ketra.app',

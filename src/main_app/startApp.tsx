@@ -1,6 +1,6 @@
 import { createApp } from '@platform/app';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { withTimeout } from '@platform/boot';
+import { withTimeout } from '@platform/async';
 import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';
 import { initPushAndRemoteBackend } from '@platform/remote_config';

@@ -29,7 +29,7 @@ export { buildUri, ConfigService, type ConfigField, type QueryParameters } from 
 export { ConfigApp } from './models/ConfigApp';
 export { PaperModel } from './models/PaperModel';
 export { DeviceService } from './services/DeviceService';
-export type { DeviceFacts } from './services/DeviceFacts';
+export type { DeviceFactSource } from './services/DeviceFactSource';
 export { UserService } from './services/UserService';
 export { KetraUserModel, type KetraUserJson } from './models/KetraUserModel';
 export { AppTracker } from './services/AppTracker';

@@ -1,4 +1,3 @@
 // What the entry needs before anything else loads; keep it light, it is in the start-up script.
 export { holdSharedChunk } from './holdSharedChunk';
 export { keepNativeSplash, releaseNativeSplash } from './nativeSplash';
-export { withTimeout, TimeoutError } from './withTimeout';

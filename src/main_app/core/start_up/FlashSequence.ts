@@ -1,4 +1,4 @@
-import { withTimeout } from '@platform/boot';
+import { withTimeout } from '@platform/async';
 import { debugLog } from '@platform/log';
 
 /**

@@ -7,7 +7,7 @@ import { setDebugLogEnabled } from '@platform/log';
 
 import { type RouteModule, type RunningSandbox, startSandbox } from '../../../../sandbox';
 import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
-import type { DeviceFacts } from '../services/DeviceFacts';
+import type { DeviceFactSource } from '../services/DeviceFactSource';
 import { DeviceService } from '../services/DeviceService';
 import { UnsetFieldError } from '../services/UnsetFieldError';
 import { HttpRequest, NO_REPLY_STATUS, TIMEOUT_STATUS } from './HttpRequest';
@@ -34,7 +34,7 @@ interface Echo {
   body: string;
 }
 
-const iPhone: DeviceFacts = {
+const iPhone: DeviceFactSource = {
   os: 'ios',
   appVersion: () => '3.2.1',
   appId: () => 'vn.ketra.app',

@@ -1,8 +1,8 @@
-import type { DeviceFacts } from './DeviceFacts';
+import type { DeviceFactSource } from './DeviceFactSource';
 import { DeviceService } from './DeviceService';
 import { UnsetFieldError } from './UnsetFieldError';
 
-const facts = (overrides: Partial<DeviceFacts>): DeviceFacts => ({
+const facts = (overrides: Partial<DeviceFactSource>): DeviceFactSource => ({
   os: 'ios',
   appVersion: () => '3.2.1',
   appId: () => 'vn.ketra.app',
@@ -12,7 +12,7 @@ const facts = (overrides: Partial<DeviceFacts>): DeviceFacts => ({
   ...overrides,
 });
 
-async function filled(overrides: Partial<DeviceFacts>) {
+async function filled(overrides: Partial<DeviceFactSource>) {
   const device = new DeviceService();
   await device.setDeviceConfig(facts(overrides));
   const { appVersion, appId, platform, osVersion, deviceId, deviceName } = device;
@@ -20,7 +20,7 @@ async function filled(overrides: Partial<DeviceFacts>) {
 }
 
 describe('DeviceService', () => {
-  it.each<[string, Partial<DeviceFacts>, Record<string, string>]>([
+  it.each<[string, Partial<DeviceFactSource>, Record<string, string>]>([
     ['iOS', {}, { platform: 'iOS', osVersion: '17.4', deviceId: 'IDFV-1', deviceName: 'iPhone 15' }],
     [
       'Android',

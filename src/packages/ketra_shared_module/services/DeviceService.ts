@@ -1,7 +1,7 @@
 import { debugLog } from '@platform/log';
 
-import type { DeviceFacts } from './DeviceFacts';
-import { expoDeviceFacts } from './expoDeviceFacts';
+import type { DeviceFactSource } from './DeviceFactSource';
+import { expoDeviceFactSource } from './expoDeviceFactSource';
 import { UnsetFieldError } from './UnsetFieldError';
 
 /**
@@ -44,7 +44,7 @@ export class DeviceService {
     return this.read('deviceName', this._deviceName);
   }
 
-  async setDeviceConfig(facts: DeviceFacts = expoDeviceFacts): Promise<void> {
+  async setDeviceConfig(facts: DeviceFactSource = expoDeviceFactSource): Promise<void> {
     this._appVersion = facts.appVersion() ?? '';
     this._appId = facts.appId() ?? '';
     this._platform = facts.os === 'android' ? 'Android' : facts.os === 'ios' ? 'iOS' : 'Unknown';

@@ -8,7 +8,7 @@ import { CHANGE_PASSWORD_TEXTS, QxChangePasswordViewModel } from '../view_models
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
-import { PasswordField } from '../widgets/PasswordField';
+import { WalletPasswordField } from '../widgets/WalletPasswordField';
 
 export interface QxChangePasswordScreenProps {
   /** Verified on the screen before. */
@@ -44,7 +44,7 @@ export function QxChangePasswordScreen({ currentPassword }: QxChangePasswordScre
           onButton={onNext}
         >
           <QxForm controller={form}>
-            <PasswordField
+            <WalletPasswordField
               label="Nhập mật khẩu mới"
               labelWeight="600"
               fieldKey="change-password-field"
@@ -59,7 +59,7 @@ export function QxChangePasswordScreen({ currentPassword }: QxChangePasswordScre
               autovalidateMode="onUserInteraction"
               onChanged={(text) => vm.checkValidatePassword(text, fields.rePassword.text)}
             />
-            <PasswordField
+            <WalletPasswordField
               fieldKey="change-password-repeat"
               hintText="Nhập lại mật khẩu"
               controller={fields.rePassword}

@@ -21,7 +21,7 @@ import {
   QxChangePasswordViewModel,
 } from '../view_models/QxChangePasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
-import { PasswordField } from '../widgets/PasswordField';
+import { WalletPasswordField } from '../widgets/WalletPasswordField';
 
 /** After the third wrong password: a three-second count-down, then the logout. */
 function showDialogPasswordFail(): Promise<unknown> {
@@ -89,7 +89,7 @@ export function QxConfirmPasswordScreen() {
           onButton={() => void onNext()}
         >
           <QxForm controller={form}>
-            <PasswordField
+            <WalletPasswordField
               label="Mật khẩu hiện tại"
               labelWeight="600"
               fieldKey="confirm-password-field"

@@ -9,7 +9,7 @@ import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewMo
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { useNewPasswordFields } from '../widgets/useNewPasswordFields';
-import { PasswordField } from '../widgets/PasswordField';
+import { WalletPasswordField } from '../widgets/WalletPasswordField';
 
 const SCREEN = 'man_hinh_vi_cap_nhat_mat_khau';
 
@@ -66,7 +66,7 @@ export function QxUpdatePasswordScreen() {
             <AuthImage path="assets/images/background/forgot_password.png" height={180} />
           </View>
           <QxForm controller={form}>
-            <PasswordField
+            <WalletPasswordField
               fieldKey="update-password-field"
               hintText="Mật khẩu"
               controller={fields.password}
@@ -76,7 +76,7 @@ export function QxUpdatePasswordScreen() {
               onChanged={(text) => vm.checkValidatePassword(text, fields.rePassword.text)}
             />
             <View style={styles.gap} />
-            <PasswordField
+            <WalletPasswordField
               fieldKey="update-password-repeat"
               hintText="Nhập lại mật khẩu"
               controller={fields.rePassword}

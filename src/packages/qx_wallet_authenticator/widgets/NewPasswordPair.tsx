@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthImage, type AuthImagePath } from '../assets/AuthImage';
 import { validateInputPassword } from '../shared/utils/validate_util';
-import { PasswordField } from './PasswordField';
+import { WalletPasswordField } from './WalletPasswordField';
 
 /** What the pair needs of the view model that owns the new password and its repetition. */
 export interface NewPasswordPairModel {
@@ -35,7 +35,7 @@ export function NewPasswordPair(props: NewPasswordPairProps) {
   const { model, controllers, focus, hideRePassword } = props;
   return (
     <>
-      <PasswordField
+      <WalletPasswordField
         fieldKey={model.fieldKeys.password}
         hintText="Mật khẩu"
         controller={controllers.password}
@@ -50,7 +50,7 @@ export function NewPasswordPair(props: NewPasswordPairProps) {
         }}
       />
       <View style={styles.gap} />
-      <PasswordField
+      <WalletPasswordField
         fieldKey={model.fieldKeys.re_password}
         hintText="Nhập lại mật khẩu"
         controller={controllers.re_password}

@@ -2,10 +2,10 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts } from './DeviceFacts';
+import type { DeviceFactSource } from './DeviceFactSource';
 
 /** The facts from expo-application and expo-device. */
-export const expoDeviceFacts: DeviceFacts = {
+export const expoDeviceFactSource: DeviceFactSource = {
   os: Platform.OS,
   appVersion: () => Application.nativeApplicationVersion,
   appId: () => Application.applicationId,

@@ -3,7 +3,7 @@ import { QxInputText, type QxInputTextProps } from '@ketra/qx_common_app_module'
 import { passwordInputFormatters } from '../shared/utils/validate_util';
 import { LoginFieldIcon } from './LoginFieldIcon';
 
-type PasswordFieldProps = Omit<
+type WalletPasswordFieldProps = Omit<
   QxInputTextProps,
   'maxLength' | 'textCapitalization' | 'inputFormatters' | 'prefixIcon'
 > & {
@@ -12,7 +12,7 @@ type PasswordFieldProps = Omit<
 };
 
 /** A wallet password field: at most 50 characters of the password class, behind a lock icon. */
-export function PasswordField({ lockActive, ...props }: PasswordFieldProps) {
+export function WalletPasswordField({ lockActive, ...props }: WalletPasswordFieldProps) {
   return (
     <QxInputText
       {...props}

@@ -1,5 +1,5 @@
 /** What the device and the installed app say about themselves; each value may be missing. */
-export interface DeviceFacts {
+export interface DeviceFactSource {
   /** react-native's Platform.OS: "ios", "android", "web", … */
   readonly os: string;
   appVersion(): string | null;
