@@ -1,3 +1,5 @@
+import { wholeNumberOf } from '@platform/json';
+
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';
 
@@ -29,8 +31,7 @@ function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
-      return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : undefined;
+      return wholeNumberOf(value);
     case 'bool':
       if (typeof value === 'boolean') return value;
       return value === 'true' ? true : value === 'false' ? false : undefined;
