@@ -45,6 +45,24 @@ function tokenExpiringIn(seconds: number): string {
 
 const renderedUsers = () => inject(UserService);
 
+/** A customer whose login is valid for ten more minutes; taps open their targets at once. */
+function logInForTaps(): void {
+  renderedUsers().user = KetraUserModel.fromJson({
+    access_token: tokenExpiringIn(600),
+    account_number: '1000123456',
+  });
+}
+
+/** The screens the app was sent to, without drawing them. */
+function recordPushes(): unknown[] {
+  const pushes: unknown[] = [];
+  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  });
+  return pushes;
+}
+
 async function openApp() {
   await renderRoute('/demo', { sandbox });
   await act(async () => {
@@ -122,16 +140,8 @@ describe('a tapped message', () => {
 
   it('opens its target at once for a valid login, and a local tap does the same', async () => {
     await openApp();
-    const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(600),
-      account_number: '1000123456',
-    });
-    const pushes: unknown[] = [];
-    jest.spyOn(router, 'push').mockImplementation((path, args) => {
-      pushes.push([path, args]);
-      return Promise.resolve(undefined);
-    });
+    logInForTaps();
+    const pushes = recordPushes();
     await act(async () => {
       twin.tap({ messageId: 'm4', data: tapPayload, notification: null });
       twin.deliver({ ...shown(), data: tapPayload });
@@ -194,15 +204,8 @@ describe('a tapped message with a field of the wrong kind', () => {
     ],
   ])('with %s still opens its screen and is recorded without it', async (_, fields, expected) => {
     await openApp();
-    renderedUsers().user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(600),
-      account_number: '1',
-    });
-    const pushes: unknown[] = [];
-    jest.spyOn(router, 'push').mockImplementation((path, args) => {
-      pushes.push([path, args]);
-      return Promise.resolve(undefined);
-    });
+    logInForTaps();
+    const pushes = recordPushes();
     const events: [string, unknown][] = [];
     jest.spyOn(TrackingService.prototype, 'pushEvent').mockImplementation((name, properties) => {
       events.push([name, properties]);
@@ -218,10 +221,7 @@ describe('a tapped message with a field of the wrong kind', () => {
 
   it('is still recorded when its screen cannot be opened, and nothing escapes the listener', async () => {
     await openApp();
-    renderedUsers().user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(600),
-      account_number: '1',
-    });
+    logInForTaps();
     jest.spyOn(router, 'push').mockImplementation(() => {
       throw new Error('no navigator');
     });
