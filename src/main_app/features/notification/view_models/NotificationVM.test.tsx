@@ -6,7 +6,7 @@ import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
 import { appOnRoute } from '@testing/kit';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
-import { logInAs } from '../../home/testing/homeTestKit';
+import { logInAs } from '../../../core/testing/homeTestKit';
 import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';
 import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
