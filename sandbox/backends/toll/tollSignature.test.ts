@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { createSandbox } from '../../createSandbox';
 import { SIGNATURE_VECTORS } from '../signatureVectors';
+import { readJsonInOrder } from './readJsonInOrder';
 import {
   BAD_SIGNATURE_MESSAGE,
   DEFAULT_TOLL_SIGNATURE_SUFFIX,
@@ -23,11 +24,56 @@ describe('the toll signature', () => {
     expect(expectedTollSignature({ list: [1, 'x'], map: { k: true } }, 'S')).toBe(md5('[1, x]${k: true}S'));
   });
 
-  it.each(SIGNATURE_VECTORS)('sorts by code units at every depth and keeps every key: $name', (vector) => {
-    const body = JSON.parse(vector.body) as Record<string, unknown>;
+  it('sorts the body’s own keys only: a nested map keeps the order of the text', () => {
+    const body = readJsonInOrder(
+      '{"z":{"b":1,"a":{"y":2,"x":null}},"a":[{"10":"m","9":"n"}]}',
+    ) as ReadonlyMap<string, unknown>;
+    expect(expectedTollSignature(body, 'S')).toBe(md5('[{10: m, 9: n}]${b: 1, a: {y: 2, x: null}}S'));
+  });
+
+  it.each(SIGNATURE_VECTORS)('sorts the top level by code units and keeps every key: $name', (vector) => {
+    const body = readJsonInOrder(vector.body) as ReadonlyMap<string, unknown>;
     expect(expectedTollSignature(body, 'S')).toBe(md5(`${vector.toll}S`));
-    const signed = JSON.parse(vector.body.replace(/}$/, ',"signature":"old"}')) as Record<string, unknown>;
+    const signed = readJsonInOrder(vector.body.replace(/}$/, ',"signature":"old"}')) as ReadonlyMap<
+      string,
+      unknown
+    >;
     expect(expectedTollSignature(signed, 'S')).toBe(md5(`${vector.toll}S`));
+  });
+});
+
+describe('reading a body in the order of its text', () => {
+  it.each([
+    [
+      '{"10":1,"9":{"b":[true,null],"a":"x"}}',
+      [
+        ['10', 1],
+        [
+          '9',
+          new Map<string, unknown>([
+            ['b', [true, null]],
+            ['a', 'x'],
+          ]),
+        ],
+      ],
+    ],
+    [
+      '{"__proto__":{"k":-1.5e2},"s":"a\\"}\\u0111"}',
+      [
+        ['__proto__', new Map([['k', -150]])],
+        ['s', 'a"}đ'],
+      ],
+    ],
+    [
+      '{"a":1,"b":2,"a":3}',
+      [
+        ['a', 3],
+        ['b', 2],
+      ],
+    ],
+    [' { } ', []],
+  ])('%s', (text, pairs) => {
+    expect(readJsonInOrder(text)).toEqual(new Map(pairs as [string, unknown][]));
   });
 });
 
@@ -61,6 +107,20 @@ describe('signed toll requests', () => {
     const reply = await post('/api/demo/signed-ping', body);
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ Error: true, Title: message, Object: null });
+  });
+
+  it('takes a nested map signed as it came, and refuses one signed with its keys sorted', async () => {
+    const text = '{"amount":1,"vehicle":{"plate":"30A-123.45","kind":"car"}}';
+    const send = (signature: string) =>
+      sandbox.app.request('/toll/api/demo/signed-ping', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: `${text.slice(0, -1)},"signature":"${signature}"}`,
+      });
+    const asItCame = md5(`1\${plate: 30A-123.45, kind: car}${DEFAULT_TOLL_SIGNATURE_SUFFIX}`);
+    const sorted = md5(`1\${kind: car, plate: 30A-123.45}${DEFAULT_TOLL_SIGNATURE_SUFFIX}`);
+    expect((await send(asItCame)).status).toBe(200);
+    expect((await send(sorted)).status).toBe(400);
   });
 
   it('checks a signature on any toll route, before the route runs', async () => {

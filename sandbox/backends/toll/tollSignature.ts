@@ -9,38 +9,42 @@ export function tollSignatureSuffix(env: Readonly<Record<string, string | undefi
   return env.TOLL_SIGNATURE_SUFFIX?.trim() || DEFAULT_TOLL_SIGNATURE_SUFFIX;
 }
 
+/** A signed body: a `Map` read in the order of its text, or an object (form fields, a test's body). */
+export type SignedFields = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+function pairsOf(map: SignedFields): [string, unknown][] {
+  if (map instanceof Map) return [...(map as ReadonlyMap<string, unknown>)];
+  const object = map as Readonly<Record<string, unknown>>;
+  return Object.keys(object).map((key) => [key, object[key]]);
+}
+
 /**
- * A value in the signed text: lists as "[a, b]", maps as "{k: v}" with their keys in code-unit
- * order at every depth (not in the order a JavaScript object lists them, which puts integer-like
- * keys first), null as "null".
+ * A value in the signed text: lists as "[a, b]", maps as "{k: v}" with their pairs in the order
+ * they came (a `Map` read from the text keeps it; an object lists integer-like keys first), null
+ * as "null".
  */
 function plain(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plain).join(', ')}]`;
   if (typeof value === 'object') {
-    const object = value as Record<string, unknown>;
-    return `{${Object.keys(object)
-      .sort()
-      .map((k) => `${k}: ${plain(object[k])}`)
+    return `{${pairsOf(value as SignedFields)
+      .map(([k, v]) => `${k}: ${plain(v)}`)
       .join(', ')}}`;
   }
   return String(value);
 }
 
 /**
- * What a signed body's `signature` must be: MD5 (hex) of the values of every other non-null key,
- * in ascending code-unit order of the keys, joined by "$", followed by the suffix. Every key takes
- * part as it came, integer-like and `__proto__` ones included (JSON.parse keeps `__proto__` as an
- * own key, and `Object.keys(…).sort()` compares code units).
+ * What a signed body's `signature` must be: MD5 (hex) of the values of every other non-null key
+ * of the body itself, in ascending code-unit order of those keys, joined by "$", followed by the
+ * suffix. Only the body's own keys are sorted: a nested map is written as it came. Every key
+ * takes part, integer-like and `__proto__` ones included.
  */
-export function expectedTollSignature(
-  body: Readonly<Record<string, unknown>>,
-  suffix = tollSignatureSuffix(),
-): string {
-  const text = Object.keys(body)
-    .filter((key) => key !== 'signature' && body[key] !== null && body[key] !== undefined)
-    .sort()
-    .map((key) => plain(body[key]))
+export function expectedTollSignature(body: SignedFields, suffix = tollSignatureSuffix()): string {
+  const text = pairsOf(body)
+    .filter(([key, value]) => key !== 'signature' && value !== null && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, value]) => plain(value))
     .join('$');
   return createHash('md5').update(`${text}${suffix}`, 'utf8').digest('hex');
 }

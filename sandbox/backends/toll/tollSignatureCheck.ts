@@ -2,7 +2,13 @@ import type { Context } from 'hono';
 
 import type { BackendCheck, SandboxEnv } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { BAD_SIGNATURE_MESSAGE, expectedTollSignature, MISSING_SIGNATURE_MESSAGE } from './tollSignature';
+import { readJsonInOrder } from './readJsonInOrder';
+import {
+  BAD_SIGNATURE_MESSAGE,
+  expectedTollSignature,
+  MISSING_SIGNATURE_MESSAGE,
+  type SignedFields,
+} from './tollSignature';
 
 function jsonObject(text: string): Record<string, unknown> | null {
   try {
@@ -16,16 +22,23 @@ function jsonObject(text: string): Record<string, unknown> | null {
 }
 
 /**
- * The fields of a body that carries a `signature`, whatever its content type says: the app sends
- * its signed JSON under the form type by default, so a JSON object is looked for first, then form
- * fields. Null for a body that carries none.
+ * A body that carries a `signature`, whatever its content type says: the app sends its signed
+ * JSON under the form type by default, so a JSON object is looked for first, then form fields.
+ * `fields` are what a route reads; `signed` is the body as its text lists it, nested maps in
+ * their own order, which the signature covers. Null for a body that carries none.
  */
-function signedFields(text: string): Record<string, unknown> | null {
+function signedBody(text: string): { fields: Record<string, unknown>; signed: SignedFields } | null {
   if (text.trim() === '') return null;
   const json = jsonObject(text);
-  if (json !== null) return Object.hasOwn(json, 'signature') ? json : null;
+  if (json !== null) {
+    return Object.hasOwn(json, 'signature')
+      ? { fields: json, signed: readJsonInOrder(text) as ReadonlyMap<string, unknown> }
+      : null;
+  }
   const form = new URLSearchParams(text);
-  return form.has('signature') ? Object.fromEntries(form) : null;
+  if (!form.has('signature')) return null;
+  const fields = Object.fromEntries(form);
+  return { fields, signed: fields };
 }
 
 /**
@@ -36,11 +49,12 @@ function signedFields(text: string): Record<string, unknown> | null {
 export const tollSignatureCheck: BackendCheck = async (c, next) => {
   // Checked before the body is read as text, which would garble a file for the route.
   const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
-  const fields = multipart ? null : signedFields(await c.req.text());
-  if (fields !== null) {
-    const { signature, ...signed } = fields;
-    if (signature !== expectedTollSignature(fields)) throw new SandboxHttpError(400, BAD_SIGNATURE_MESSAGE);
-    c.set('signedBody', signed);
+  const body = multipart ? null : signedBody(await c.req.text());
+  if (body !== null) {
+    const { signature, ...fields } = body.fields;
+    if (signature !== expectedTollSignature(body.signed))
+      throw new SandboxHttpError(400, BAD_SIGNATURE_MESSAGE);
+    c.set('signedBody', fields);
   }
   await next();
 };

@@ -2,4 +2,4 @@ export { Env } from './Env';
 export type { EnvConfig } from './Env';
 export { DEFAULT_SANDBOX_HOST, readEnv } from './readEnv';
 export type { EnvSource } from './readEnv';
-export { schemeForHost } from './schemeForHost';
+export { isLoopbackAddress, type LoopbackSettings, readAddress, schemeForHost } from './schemeForHost';

@@ -1,4 +1,5 @@
 import { isJsonObject, isJsonValue, type JsonMap } from './jsonValue';
+import { finiteNumberOf, isWholeNumberText } from './numberText';
 
 /**
  * Reads the fields of one decoded JSON object without ever raising.
@@ -68,6 +69,16 @@ export class JsonReader {
     const value = this.value(key);
     if (value === undefined || Number.isInteger(value)) return value as number | undefined;
     return this.refuse(key);
+  }
+
+  /**
+   * A whole number, also when it comes as decimal text ("42"), as push data carry every value; a
+   * text too large to be finite is missing, like the number it would decode to.
+   */
+  wholeNumber(key: string): number | undefined {
+    const value = this.value(key);
+    if (isWholeNumberText(value)) return finiteNumberOf(value);
+    return this.integer(key);
   }
 
   /** A list of texts, copied; a list holding anything else is the wrong kind as a whole. */

@@ -1,4 +1,12 @@
-import { decodeJson, isJsonValue, JsonReader, JsonShapeError, readRecord } from '.';
+import {
+  decodeJson,
+  finiteNumberOf,
+  isJsonValue,
+  JsonReader,
+  JsonShapeError,
+  readRecord,
+  wholeNumberOf,
+} from '.';
 
 describe('isJsonValue', () => {
   const deep = (depth: number): unknown => {
@@ -73,5 +81,42 @@ describe('what a refusal says', () => {
   it('for a text that is not JSON, keeps the text out of the error', () => {
     const text = '{"idNo": "001099012345", broken';
     expect(() => decodeJson(text, '"user_data"')).toThrow(new JsonShapeError('"user_data" is not JSON'));
+  });
+});
+
+describe('numbers written as text', () => {
+  const NINES = '9'.repeat(400);
+
+  it.each([
+    ['42', 42],
+    [' -7 ', -7],
+    [42, 42],
+    [NINES, undefined],
+    [`-${NINES}`, undefined],
+    ['1e400', undefined],
+    ['4.5', undefined],
+    [4.5, undefined],
+    [{}, undefined],
+  ])('wholeNumberOf(%j) is %j', (value, expected) => {
+    expect(wholeNumberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['0.75', 0.75],
+    ['1e400', undefined],
+    ['-1e400', undefined],
+    [NINES, undefined],
+  ])('finiteNumberOf(%j) is %j', (text, expected) => {
+    expect(finiteNumberOf(text)).toBe(expected);
+  });
+
+  it('reads a whole number from text as missing when it is too large, and other texts as the wrong kind', () => {
+    const reader = JsonReader.of({ id: '15', big: NINES, word: 'mười' })!;
+    expect([reader.wholeNumber('id'), reader.wholeNumber('big'), reader.wholeNumber('word')]).toEqual([
+      15,
+      undefined,
+      undefined,
+    ]);
+    expect(reader.wrongKeys).toEqual(['word']);
   });
 });

@@ -1,3 +1,4 @@
+import { setDebugLogEnabled } from '../log';
 import { frameSandbox } from './frameSandbox';
 import { probeAddress } from './probeAddress';
 import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
@@ -8,13 +9,21 @@ describe('the pages a web view may show', () => {
     ['HTTPS://KETRA.VN/', true],
     ['http://127.0.0.1:4010/docs/apps/terms-service.html', true],
     ['http://localhost:8081/', true],
-    ['http://10.0.2.2:4010/docs/', true],
     ['http://[::1]:4010/', true],
     [' \thttps://ketra.vn/ ', true],
     ['http://ketra.vn/apps/terms-service.html', false],
     ['http://127.0.0.1.example.com/', false],
     ['http://localhost.example.com/', false],
     ['http://user@ketra.vn/', false],
+    // A web view reads "\" as "/": the host is evil.host, over plain http.
+    ['http://evil.host\\@localhost/', false],
+    ['http://evil.host\\@127.0.0.1:4010/docs/', false],
+    // Userinfo is refused on any host, https included.
+    ['http://user@localhost:4010/', false],
+    ['http://:pw@127.0.0.1:4010/', false],
+    ['https://ketra.vn@evil.example/', false],
+    // The emulator's alias is loopback only for a build whose sandbox sits there (not this one).
+    ['http://10.0.2.2:4010/docs/', false],
     ['https://', false],
     ['ftp://ketra.vn/file.pdf', false],
     ['file:///data/user/0/app/secret.txt', false],
@@ -31,13 +40,21 @@ describe('the navigations a page starts', () => {
     ['https://ketra.vn/news/1', 'load'],
     ['http://127.0.0.1:4010/docs/news.html', 'load'],
     ['about:blank', 'load'],
-    ['data:text/html,<p>x</p>', 'load'],
-    ['javascript:void(0)', 'load'],
     ['tel:19006888', 'system'],
     ['mailto:cskh@ketra.vn', 'system'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'system'],
     ['zalo://conversation?phone=1', 'system'],
-    ['vcbpay://open', 'system'],
+    ['data:text/html,<p>x</p>', 'block'],
+    ['javascript:void(0)', 'block'],
+    ['JavaScript:alert(1)', 'block'],
+    ['java\nscript:alert(1)', 'block'],
+    ['sms:19006888', 'block'],
+    ['market://details?id=com.example', 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['ftp://ketra.vn/file.pdf', 'block'],
+    ['ws://ketra.vn/socket', 'block'],
+    ['chrome-extension://abc/page.html', 'block'],
+    ['vcbpay://open', 'block'],
+    ['http://evil.host\\@localhost/', 'block'],
     ['http://ketra.vn/plain', 'block'],
     ['file:///etc/hosts', 'block'],
     ['FILE:///etc/hosts', 'block'],
@@ -47,6 +64,18 @@ describe('the navigations a page starts', () => {
     ['no scheme at all', 'block'],
   ])('%j → %s', (url, decision) => {
     expect(navigationDecision(url)).toBe(decision);
+  });
+
+  it('notes a refused scheme in the debug log, without the rest of the link', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setDebugLogEnabled(true);
+    try {
+      expect(navigationDecision('sms:0912345678?body=secret')).toBe('block');
+      expect(log).toHaveBeenCalledWith('Web view: refused a link of the scheme', 'sms');
+      expect(JSON.stringify(log.mock.calls)).not.toContain('0912345678');
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

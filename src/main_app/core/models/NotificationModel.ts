@@ -1,11 +1,4 @@
-import { type JsonReader, readRecord } from '@platform/json';
-
-/** A whole number, also when the back end sends it as text ("42"). */
-function lenientInteger(json: JsonReader, key: string): number | undefined {
-  const value = json.value(key);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return json.integer(key);
-}
+import { readRecord } from '@platform/json';
 
 /** The payload of a tapped toll-account push message. */
 export class NotificationModel {
@@ -25,9 +18,9 @@ export class NotificationModel {
       json.text('createDate');
       json.text('notificationType');
       json.text('appCode');
-      lenientInteger(json, 'readStatus');
+      json.wholeNumber('readStatus');
       return new NotificationModel(
-        lenientInteger(json, 'notificationID') ?? -1,
+        json.wholeNumber('notificationID') ?? -1,
         json.text('content') ?? '',
         json.text('campCode') ?? json.text('camp_code') ?? '',
         json.text('campType') ?? json.text('camp_type') ?? '',

@@ -1,21 +1,10 @@
-import type { JsonReader } from '@platform/json';
-import { readRecord } from '@platform/json';
+import { type JsonReader, readRecord } from '@platform/json';
 
 /** The forum thread a notification refers to. */
 export interface NotificationContent {
   drivoThreadType: number;
   threadId: number;
   threadTitle: string;
-}
-
-/**
- * A whole number, also when the push service delivered it as decimal text (every value of a push
- * message's data arrives as text); anything else is the wrong kind.
- */
-export function integerOf(json: JsonReader, key: string): number | undefined {
-  const value = json.value(key);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return json.integer(key);
 }
 
 function mapOf(json: JsonReader, key: string): Record<string, unknown> | undefined {
@@ -47,15 +36,16 @@ export class NotificationRouteModel {
       const content = mapOf(json, 'content');
       if (content !== undefined) {
         const read = readRecord(content, (inner) => ({
-          drivoThreadType: integerOf(inner, 'drivoThreadType') ?? 0,
-          threadId: integerOf(inner, 'threadId') ?? 0,
+          drivoThreadType: inner.wholeNumber('drivoThreadType') ?? 0,
+          threadId: inner.wholeNumber('threadId') ?? 0,
           threadTitle: inner.text('threadTitle') ?? '',
         }));
         if (read === null) json.refuse('content');
         model.content = read;
       }
+      // A number or a flag reads as its text; an object or a list is no id at all.
       const userId = json.value('userId');
-      model.userId = userId === undefined ? '' : String(userId);
+      model.userId = userId === undefined || typeof userId === 'object' ? '' : String(userId);
       json.text('contentType');
       json.text('displayName');
       json.text('notiAvatar');

@@ -77,6 +77,8 @@ describe('CommonServices.getAppConfig', () => {
 
   it.each([
     ['an expiry that is not a number', 'soon', JSON.stringify(registerAppConfig), 1],
+    // Read as Infinity, it would keep the stored configuration for ever.
+    ['an expiry too large to be finite', '9'.repeat(400), JSON.stringify(registerAppConfig), 1],
     ['a fresh expiry over a stored text that is not JSON', String(NOW + 1000), '{broken', 0],
   ])('copes with %s', async (_, time, config, expectedRequests) => {
     await secureStorage().write('STORAGE_CONFIG_TIME', time);

@@ -1,4 +1,5 @@
 import { ConfigApp } from '@ketra/ketra_shared_module';
+import { wholeNumberOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { registerReset } from '@platform/reset';
 
@@ -11,7 +12,8 @@ export const APP_CONFIG_TTL_MS = 432_000_000;
 
 /** The stored expiry as a whole number of milliseconds; 0 when absent or not one. */
 function parseExpiry(text: string): number {
-  if (/^-?\d+$/.test(text.trim())) return Number(text.trim());
+  const expiry = wholeNumberOf(text);
+  if (expiry !== undefined) return expiry;
   if (text !== '') debugLog('CommonServices: stored configuration expiry is not a number');
   return 0;
 }

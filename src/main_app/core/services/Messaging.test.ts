@@ -45,6 +45,24 @@ function tokenExpiringIn(seconds: number): string {
 
 const renderedUsers = () => inject(UserService);
 
+/** A customer whose login is valid for ten more minutes; taps open their targets at once. */
+function logInForTaps(): void {
+  renderedUsers().user = KetraUserModel.fromJson({
+    access_token: tokenExpiringIn(600),
+    account_number: '1000123456',
+  });
+}
+
+/** The screens the app was sent to, without drawing them. */
+function recordPushes(): unknown[] {
+  const pushes: unknown[] = [];
+  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  });
+  return pushes;
+}
+
 async function openApp() {
   await renderRoute('/demo', { sandbox });
   await act(async () => {
@@ -58,6 +76,7 @@ describe('a message in the foreground', () => {
     ['a badge of 0', '0', 0],
     ['a badge sent as text', '7', 7],
     ['a badge that is not a number', 'nhiều', 1],
+    ['a badge too large to be finite', '9'.repeat(400), 1],
   ])('with %s sets the icon count and still shows the notification', async (_, sent, count) => {
     await openApp();
     await act(async () => {
@@ -121,16 +140,8 @@ describe('a tapped message', () => {
 
   it('opens its target at once for a valid login, and a local tap does the same', async () => {
     await openApp();
-    const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(600),
-      account_number: '1000123456',
-    });
-    const pushes: unknown[] = [];
-    jest.spyOn(router, 'push').mockImplementation((path, args) => {
-      pushes.push([path, args]);
-      return Promise.resolve(undefined);
-    });
+    logInForTaps();
+    const pushes = recordPushes();
     await act(async () => {
       twin.tap({ messageId: 'm4', data: tapPayload, notification: null });
       twin.deliver({ ...shown(), data: tapPayload });
@@ -175,7 +186,59 @@ it.each([
   expect(badgeOf(data)).toBe(count);
 });
 
-it('refuses tracking fields of the wrong kind', () => {
-  expect(() => trackingFieldsOf({ notificationID: 'abc' })).toThrow('notificationID');
-  expect(() => trackingFieldsOf({ campCode: 5 })).toThrow('campCode');
+describe('a tapped message with a field of the wrong kind', () => {
+  const tracked = { campCode: '', campType: '', content: '', notification_id: null };
+
+  it.each([
+    ['an id that is not a number', { notificationID: 'abc' }, tracked],
+    ['an id too large to be finite', { notificationID: '9'.repeat(400) }, tracked],
+    [
+      'a campaign code that is a number',
+      { notificationID: '15', campCode: 5 },
+      { ...tracked, notification_id: 15 },
+    ],
+    [
+      'a content that is a map',
+      { content: { text: 'x' }, campType: 'PUSH' },
+      { ...tracked, campType: 'PUSH' },
+    ],
+  ])('with %s still opens its screen and is recorded without it', async (_, fields, expected) => {
+    await openApp();
+    logInForTaps();
+    const pushes = recordPushes();
+    const events: [string, unknown][] = [];
+    jest.spyOn(TrackingService.prototype, 'pushEvent').mockImplementation((name, properties) => {
+      events.push([name, properties]);
+    });
+    // The push service's types promise texts; a message from another sender need not keep that.
+    const data = { routing: tapPayload.routing, ...fields } as unknown as PushMessage['data'];
+    await act(async () => {
+      twin.tap({ messageId: 'm6', data, notification: null });
+    });
+    expect(pushes).toEqual([['/home', { tab: 'Khuyến mãi' }]]);
+    expect(events).toEqual([['notification_clicked', { ...expected, clicked_from: 'notification_outside' }]]);
+  });
+
+  it('is still recorded when its screen cannot be opened, and nothing escapes the listener', async () => {
+    await openApp();
+    logInForTaps();
+    jest.spyOn(router, 'push').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    const track = jest.spyOn(TrackingService.prototype, 'pushEvent').mockImplementation(() => undefined);
+    await act(async () => {
+      expect(() => twin.tap({ messageId: 'm7', data: tapPayload, notification: null })).not.toThrow();
+    });
+    expect(track).toHaveBeenCalledWith(
+      'notification_clicked',
+      expect.objectContaining({ notification_id: 15 }),
+    );
+  });
+
+  it('reads the fields of the wrong kind as absent', () => {
+    expect(trackingFieldsOf({ notificationID: 'abc', campCode: 5, camp_code: 'KM01' })).toEqual({
+      ...tracked,
+      campCode: 'KM01',
+    });
+  });
 });

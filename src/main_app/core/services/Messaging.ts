@@ -1,4 +1,5 @@
 import { isEmpty, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { finiteNumberOf, wholeNumberOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -24,17 +25,21 @@ function errorText(error: unknown): string {
 
 /**
  * The app-icon count of a message: its "badge", "1" when absent. A count that is not a whole
- * number counts as one, so the notification is still shown.
+ * number counts as one, so the notification is still shown; so does one too large to be finite.
  */
 export function badgeOf(data: Readonly<Record<string, unknown>>): number {
   const raw = data.badge ?? '1';
   const text = typeof raw === 'number' ? String(raw) : raw;
-  if (typeof text === 'string' && /^\s*\d+\s*$/.test(text)) return Number(text.trim());
+  if (typeof text === 'string' && /^\s*\d+\s*$/.test(text)) return finiteNumberOf(text) ?? 1;
   debugLog('Messaging: badge is not a whole number', String(raw));
   return 1;
 }
 
-/** The analytics fields of a tapped message; an id that is not a whole number makes it unreadable. */
+/**
+ * The analytics fields of a tapped message. A field of the wrong kind counts as absent (no text,
+ * no id), so that a tap is recorded whatever its message carries; a source that is not a map has
+ * no fields to read.
+ */
 export function trackingFieldsOf(source: unknown): Record<string, unknown> {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) {
     throw new Error('the tracking source is not a map');
@@ -43,24 +48,31 @@ export function trackingFieldsOf(source: unknown): Record<string, unknown> {
   const text = (...keys: string[]): string => {
     for (const key of keys) {
       const value = data[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new Error(`"${key}" is not a text`);
-      return value;
+      if (typeof value === 'string') return value;
+      if (value !== undefined && value !== null) debugLog('Messaging: tracking field is not a text', key);
     }
     return '';
   };
-  const rawId = data.notificationID;
-  let notificationId: number | null = null;
   // Push data carry every value as text: an id sent as "15" is the number 15.
-  if (typeof rawId === 'number' && Number.isInteger(rawId)) notificationId = rawId;
-  else if (typeof rawId === 'string' && /^\d+$/.test(rawId.trim())) notificationId = Number(rawId.trim());
-  else if (rawId !== undefined && rawId !== null) throw new Error('"notificationID" is not a whole number');
+  const notificationId = wholeNumberOf(data.notificationID) ?? null;
+  if (notificationId === null && data.notificationID !== undefined && data.notificationID !== null) {
+    debugLog('Messaging: "notificationID" is not a whole number');
+  }
   return {
     campCode: text('campCode', 'camp_code'),
     campType: text('campType', 'camp_type'),
     content: text('content'),
     notification_id: notificationId,
   };
+}
+
+/** Runs one step of a listener; a failure is only logged, so it neither escapes nor stops the next step. */
+function logFailure(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    debugLog(what, errorText(error));
+  }
 }
 
 let initialised = false;
@@ -132,8 +144,10 @@ export class Messaging {
 
   /** A tap on a push message: open it (after a login when needed), then record the tap. */
   static onSelectRemoteMessage(message: PushMessage): void {
-    Messaging.openTapped(message.data);
-    Messaging.trackTap(message.data);
+    // A listener of the push service: nothing may escape it, and a tap that cannot be opened is
+    // still recorded.
+    logFailure('Messaging: tapped message not opened', () => Messaging.openTapped(message.data));
+    logFailure('Messaging: tap not tracked', () => Messaging.trackTap(message.data));
     debugLog('OB.notification.clickoutside success');
   }
 
@@ -149,26 +163,18 @@ export class Messaging {
     } catch (error) {
       debugLog('Messaging: local payload unreadable', errorText(error));
     }
-    Messaging.openTapped(data);
+    logFailure('Messaging: tapped message not opened', () => Messaging.openTapped(data));
     if (payload === '') return;
-    try {
-      Messaging.trackTap(data);
-    } catch (error) {
-      debugLog('Messaging: tap not tracked', errorText(error));
-    }
+    logFailure('Messaging: tap not tracked', () => Messaging.trackTap(data));
   }
 
   /** A tap on a message of the user-engagement service. */
   static pushClickedPayloadReceived(payload: Readonly<Record<string, unknown>>): void {
     debugLog('pushClickedPayloadReceived called');
     if (!readViewModel(UserViewModel).isLoggedIn()) return;
-    Messaging.openTapped(payload);
+    logFailure('Messaging: tapped message not opened', () => Messaging.openTapped(payload));
     if (isEmpty(payload.payload)) return;
-    try {
-      Messaging.trackTap(payload.payload);
-    } catch (error) {
-      debugLog('Messaging: tap not tracked', errorText(error));
-    }
+    logFailure('Messaging: tap not tracked', () => Messaging.trackTap(payload.payload));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { wholeNumberOf } from '@platform/json';
 
 import { CORE_PATHS } from '../paths';
 
@@ -33,8 +34,7 @@ function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
-      return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : undefined;
+      return wholeNumberOf(value);
     case 'bool':
       if (typeof value === 'boolean') return value;
       return value === 'true' ? true : value === 'false' ? false : undefined;

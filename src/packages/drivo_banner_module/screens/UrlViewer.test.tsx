@@ -18,10 +18,13 @@ describe('UrlViewer', () => {
     expect(screen.queryByTestId('web-loading')).toBeNull();
   });
 
-  it('refuses to load an address that is not a web page', async () => {
-    renderScreen(<UrlViewer url="file:///data/app.db" title="Tệp" />);
-    await screen.findByText(PAGE_NOT_LOADED_TEXT);
-  });
+  it.each(['file:///data/app.db', 'http://evil.host\\@localhost/', 'https://user@ketra.vn/'])(
+    'refuses to load %j, which is not a web page it may show',
+    async (url) => {
+      renderScreen(<UrlViewer url={url} title="Tệp" />);
+      await screen.findByText(PAGE_NOT_LOADED_TEXT);
+    },
+  );
 
   it.each([
     ['https://ketra.vn/the-le', 'load'],
@@ -29,8 +32,11 @@ describe('UrlViewer', () => {
     ['mailto:hotro@ketra.vn', 'system'],
     ['file:///etc/hosts', 'block'],
     ['chrome://settings', 'block'],
-    ['javascript:alert(1)', 'kept'],
-    ['data:text/html,<b>hi</b>', 'kept'],
+    ['javascript:alert(1)', 'block'],
+    ['data:text/html,<b>hi</b>', 'block'],
+    ['sms:19001234', 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['http://evil.host\\@localhost/', 'block'],
   ])('a link to %s: %s', async (url, decision) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();

@@ -7,13 +7,6 @@ import { WebLoading } from './WebLoading';
 
 export const PAGE_NOT_LOADED_TEXT = 'Không tải được trang. Vui lòng thử lại sau.';
 
-// Navigations a page may start inside the view: web pages only. The view itself hands tel, mailto
-// and app links to the system and refuses file and browser pages; a page's own data or script
-// address is refused here too.
-function followsInView(url: string): boolean {
-  return /^https?:/i.test(url.trim());
-}
-
 export interface UrlViewerProps {
   url: string;
   title: string;
@@ -34,7 +27,6 @@ export function UrlViewer({ url, title }: UrlViewerProps) {
             javaScriptEnabled
             onLoadEnd={() => setShown((s) => (s === 'failed' ? s : 'page'))}
             onLoadError={() => setShown('failed')}
-            onShouldNavigate={followsInView}
             style={shown === 'page' ? styles.fill : styles.hidden}
             testID="url-viewer-web"
           />

@@ -30,6 +30,15 @@ describe('plainText', () => {
     [null, 'null'],
     [['a', 1, null], '[a, 1, null]'],
     [{ x: 1, y: ['z'] }, '{x: 1, y: [z]}'],
+    // A nested map keeps its pairs in the order they came.
+    [{ y: 1, x: { b: null, a: 2 } }, '{y: 1, x: {b: null, a: 2}}'],
+    [
+      new Map<string, unknown>([
+        ['10', 'a'],
+        ['9', 'b'],
+      ]),
+      '{10: a, 9: b}',
+    ],
   ])('%j is written as %s', (value, expected) => {
     expect(plainText(value)).toBe(expected);
   });
@@ -63,11 +72,14 @@ describe('getSignature', () => {
 });
 
 describe('against the vectors the back end checks', () => {
-  it.each(SIGNATURE_VECTORS)('$name: code-unit order at every depth, every key kept', (vector) => {
+  it.each(SIGNATURE_VECTORS)('$name: the body’s own keys in code-unit order, every key kept', (vector) => {
     const inOrder = parseOrderedJson(vector.body) as SignedMap;
     expect(signatureText(inOrder, SUFFIX)).toBe(`${vector.toll}${SUFFIX}`);
-    // An object decoded by JSON.parse holds the same members in another order: same signature.
-    const asObject = JSON.parse(vector.body) as Record<string, unknown>;
-    expect(getSignature(asObject, SUFFIX)).toBe(md5Hex(`${vector.toll}${SUFFIX}`));
+    expect(getSignature(inOrder, SUFFIX)).toBe(md5Hex(`${vector.toll}${SUFFIX}`));
+  });
+
+  it('sorts only the body’s own keys: a nested map whose keys are out of order stays so', () => {
+    const body = parseOrderedJson('{"z":{"b":1,"a":{"y":2,"x":3}},"a":"first"}') as SignedMap;
+    expect(signatureText(body, SUFFIX)).toBe(`first\${b: 1, a: {y: 2, x: 3}}${SUFFIX}`);
   });
 });

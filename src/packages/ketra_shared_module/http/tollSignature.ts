@@ -11,28 +11,28 @@ function entriesOf(map: SignedMap): [string, unknown][] {
   return Object.keys(record).map((key) => [key, record[key]]);
 }
 
-function sortedEntries(map: SignedMap): [string, unknown][] {
-  return entriesOf(map).sort(([a], [b]) => compareCodeUnits(a, b));
-}
-
 /**
  * A new map with the keys in ascending code-unit order; keys holding null are left out. A `Map`,
  * since a rebuilt object would list integer-like keys ("1", "9", "10") in numeric order instead.
  */
 export function sortObjectByKey(map: SignedMap): Map<string, unknown> {
-  return new Map(sortedEntries(map).filter(([, value]) => value !== null && value !== undefined));
+  return new Map(
+    entriesOf(map)
+      .sort(([a], [b]) => compareCodeUnits(a, b))
+      .filter(([, value]) => value !== null && value !== undefined),
+  );
 }
 
 /**
  * A value written as the back ends expect it in the signed text: texts as they are, numbers in
- * decimal, lists as "[a, b]", maps as "{k: v, k2: v2}" with their keys in code-unit order at
- * every depth, null as "null".
+ * decimal, lists as "[a, b]", maps as "{k: v, k2: v2}" with their pairs in the order they came
+ * (only the body's own keys are sorted, by `sortObjectByKey`), null as "null".
  */
 export function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
   if (typeof value === 'object') {
-    const pairs = sortedEntries(value as SignedMap).map(([k, v]) => `${k}: ${plainText(v)}`);
+    const pairs = entriesOf(value as SignedMap).map(([k, v]) => `${k}: ${plainText(v)}`);
     return `{${pairs.join(', ')}}`;
   }
   return String(value);

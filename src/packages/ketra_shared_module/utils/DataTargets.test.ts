@@ -18,6 +18,11 @@ describe('DataTargets', () => {
     ['https://ketra.vn/khuyen-mai', 'https://ketra.vn/khuyen-mai'],
     ['http://127.0.0.1:4010/web/drivo', 'http://127.0.0.1:4010/web/drivo'],
     ['http://ketra.vn/khuyen-mai', null],
+    // A banner's or an ad's target is read as the browser reads it: this host is evil.host.
+    ['http://evil.host\\@localhost/', null],
+    ['http://evil.host\\@127.0.0.1:4010/web/drivo', null],
+    ['https://promo@ketra.vn/khuyen-mai', null],
+    ['http://10.0.2.2:4010/web/drivo', null],
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['data:text/html,hi', null],

@@ -5,8 +5,17 @@ import type { AxiosResponse } from 'axios';
 /** A signed capture part as the back end takes it: "dataSign" and "dataBase64", or nothing. */
 export type SignedPair = Readonly<Record<string, unknown>>;
 
-export const VERIFY_CUSTOMER_INFO_PATH = '/customer/verifyCustomerInfo';
-export const VERIFY_EKYC_INFO_PATH = '/customer/verifyEkycInfo';
+// The submission carries the identity the customer confirmed: document numbers, name, date of
+// birth, home town and address. No log keeps them.
+export const VERIFY_CUSTOMER_INFO_PATH = declareSecretRoute({
+  path: '/customer/verifyCustomerInfo',
+  fields: ['idNo', 'passportNo', 'fullName', 'dob', 'homeTown', 'village', 'address'],
+}).path;
+// The check carries the capture's parts, whose Base64 holds the whole read-out and the pictures.
+export const VERIFY_EKYC_INFO_PATH = declareSecretRoute({
+  path: '/customer/verifyEkycInfo',
+  fields: ['dataBase64'],
+}).path;
 export const AREA_BY_PARENT_PATH = '/e-list/list/getAreaByParentCode';
 export const NATIONAL_PATH = '/e-list/list/national';
 export const ISSUE_PATH = '/customer/getIssue';

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '@platform/json';
+import { finiteNumberOf, JsonShapeError } from '@platform/json';
 
 import { CheckingResultBack } from './CheckingResultBack';
 import { LocationDataModel } from './LocationDataModel';
@@ -67,7 +67,8 @@ class IdentityObject {
   /** A real number from a numeric text, an integer or a real; anything else fails. */
   static checkDouble(value: unknown): number {
     if (typeof value === 'number' && Number.isFinite(value)) return value;
-    if (typeof value === 'string' && REAL_TEXT.test(value)) return Number(value);
+    const read = typeof value === 'string' && REAL_TEXT.test(value) ? finiteNumberOf(value) : undefined;
+    if (read !== undefined) return read;
     throw new JsonShapeError(`not a number: ${typeof value}`);
   }
 
@@ -75,7 +76,9 @@ class IdentityObject {
     return readStrict(value, 'object', (json) => {
       const real = (key: string, required: boolean): number | undefined => {
         const raw = json.value(key);
-        if (raw === undefined && !required) return undefined;
+        // A numeric text too large to be finite ("1e400") is absent, as the number 1e400 is.
+        const tooLarge = typeof raw === 'string' && REAL_TEXT.test(raw) && finiteNumberOf(raw) === undefined;
+        if ((raw === undefined || tooLarge) && !required) return undefined;
         try {
           return IdentityObject.checkDouble(raw);
         } catch {

@@ -37,10 +37,19 @@ describe('reading the document information', () => {
     ['null', { name_prob: null }],
     ['a text that is not a number', { name_prob: 'cao' }],
     ['absent', {}],
+    // Too large to be finite: absent, as the number 1e400 decodes to nothing.
+    ['"1e400"', { name_prob: '1e400' }],
+    ['400 nines', { name_prob: '9'.repeat(400) }],
     ['a name given as a number under a text key', { name_prob: 1, gender: 1 }],
     ['post codes that are not a list', { name_prob: 1, post_code: { city: [] } }],
   ])('fails the whole record when "name_prob" is %s', (_why, object) => {
     expect(() => read(object)).toThrow(JsonShapeError);
+  });
+
+  it('reads an optional real too large to be finite as absent', () => {
+    const object = read({ name_prob: 1, valid_date_prob: '1e400', birth_place_prob: '-1e400' }).object;
+    expect(object?.validDateProb).toBeUndefined();
+    expect(object?.birthPlaceProb).toBeUndefined();
   });
 
   it('never puts a value of the document into the failure', () => {

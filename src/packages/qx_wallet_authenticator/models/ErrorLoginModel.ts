@@ -1,4 +1,4 @@
-import { type JsonMap, readRecord } from '@platform/json';
+import { type JsonMap, readRecord, wholeNumberOf } from '@platform/json';
 
 import { idText } from './idText';
 
@@ -26,10 +26,9 @@ export class ErrorLoginModel {
     return read ?? new ErrorLoginModel();
   }
 
-  /** The lock's seconds; 60 when the back end sent no whole number. */
+  /** The lock's seconds; 60 when the back end sent no whole number (or one too large to be finite). */
   get lockSeconds(): number {
-    const text = (this.remainTime ?? '').trim();
-    return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 60;
+    return wholeNumberOf(this.remainTime ?? '') ?? 60;
   }
 
   toJson(): JsonMap {

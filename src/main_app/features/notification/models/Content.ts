@@ -1,9 +1,4 @@
-/** A whole number, also when it arrives as decimal text. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
+import { wholeNumberOf } from '@platform/json';
 
 /** The forum item a message points at; a `drivoThreadType` of 2 is a fact (a short story post). */
 export class Content {
@@ -16,8 +11,8 @@ export class Content {
   static fromJson(map: unknown): Content {
     const json = map !== null && typeof map === 'object' ? (map as Record<string, unknown>) : {};
     return new Content(
-      wholeNumber(json.drivoThreadType) ?? 0,
-      wholeNumber(json.threadId) ?? 0,
+      wholeNumberOf(json.drivoThreadType) ?? 0,
+      wholeNumberOf(json.threadId) ?? 0,
       typeof json.threadTitle === 'string' ? json.threadTitle : '',
     );
   }

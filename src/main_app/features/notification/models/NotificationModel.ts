@@ -1,3 +1,4 @@
+import { finiteNumberOf, isWholeNumberText } from '@platform/json';
 import { debugLog } from '@platform/log';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
@@ -7,7 +8,8 @@ type Fields = Record<string, unknown>;
 function numberOr(value: unknown, fallback: number): number {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  // A whole number too large to be finite is no number at all.
+  if (isWholeNumberText(value)) return finiteNumberOf(value) ?? fallback;
   throw new Error(`not a number: ${JSON.stringify(value)}`);
 }
 

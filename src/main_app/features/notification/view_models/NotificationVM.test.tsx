@@ -2,13 +2,14 @@ import { HttpRequest, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
 import { appOnRoute } from '@testing/kit';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';
-import { firstPartContent, getHyperLink, isOpenableLink, secondPartContent } from './notificationLinks';
+import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
 import { NotificationVM } from './NotificationVM';
 
@@ -252,8 +253,10 @@ describe('texts', () => {
     ['http://127.0.0.1:4010/a', true],
     ['http://ketra.vn', false],
     ['javascript:alert(1)', false],
+    ['http://evil.host\\@127.0.0.1:4010/a', false],
+    ['https://user@ketra.vn/', false],
   ])('%s may open in the viewer: %s', (link, allowed) => {
-    expect(isOpenableLink(link)).toBe(allowed);
+    expect(isAllowedPageAddress(link)).toBe(allowed);
   });
 
   it.each([

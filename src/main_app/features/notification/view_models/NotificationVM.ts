@@ -5,6 +5,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
+import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
@@ -13,7 +14,7 @@ import type { NotificationModel } from '../models/NotificationModel';
 import { NotificationTabModel } from '../models/NotificationTabModel';
 import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/NotificationRepository';
 import { decodeJwt } from './decodeJwt';
-import { firstPartContent, getHyperLink, isOpenableLink, secondPartContent } from './notificationLinks';
+import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
 
 export const NOTIFICATION_CLICK_EVENT = 'OB.notificationCenter.click';
@@ -163,7 +164,7 @@ export class NotificationVM extends ChangeNotifier {
       return;
     }
     this.track({ type: 'hyperlink' }, model);
-    if (!isOpenableLink(link)) {
+    if (!isAllowedPageAddress(link)) {
       debugLog('NotificationVM: not an https link', link);
       return;
     }

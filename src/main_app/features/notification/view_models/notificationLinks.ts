@@ -1,5 +1,3 @@
-import { schemeForHost } from '@platform/env';
-
 // A web address: scheme, optional "www.", host, a dot and a top-level part, then the path and query.
 const WEB_LINK =
   /https?:\/\/(?:www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b[-a-zA-Z0-9()@:%_+.~#?&/=]*/g;
@@ -21,19 +19,4 @@ export function firstPartContent(content: string): string {
 
 export function secondPartContent(content: string): string {
   return pieces(content)[1] ?? '';
-}
-
-/**
- * Whether the in-app viewer may open the address: https only, plain http only on this machine's
- * loopback (the sandbox).
- */
-export function isOpenableLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && schemeForHost(url.host) === 'http';
 }

@@ -98,11 +98,14 @@ describe('UrlViewerPage', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('refuses a plain-http page of the network without offering a retry', async () => {
+  it.each([
+    'http://ketra.vn/apps/terms-service.html',
+    // The web view reads the host as evil.host; a user name disguises a host.
+    'http://evil.host\\@localhost:4010/docs/',
+    'https://ketra.vn@evil.example/',
+  ])('refuses %j without offering a retry', async (url) => {
     await start();
-    await open(() =>
-      DocumentViewers.openUrl({ url: 'http://ketra.vn/apps/terms-service.html', title: 'Điều khoản' }),
-    );
+    await open(() => DocumentViewers.openUrl({ url, title: 'Điều khoản' }));
     expect(screen.getByText(PAGE_REFUSED_TEXT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
   });
@@ -138,4 +141,27 @@ describe('HtmlViewerPage and RegisterUrlReviewPage', () => {
     expect(lastWebPage().source).toEqual({ uri: 'http://127.0.0.1:4010/docs/apps/terms-service.html' });
     expect(lastWebPage().javaScriptEnabled).toBe(false);
   });
+});
+
+describe('what a page of a viewer may navigate to', () => {
+  const viewers: [string, () => Promise<unknown>][] = [
+    ['UrlViewerPage', () => DocumentViewers.openUrl({ url: NEWS, title: 'Tin tức' })],
+    ['HtmlViewerPage', () => DocumentViewers.openHtml('<a href="javascript:alert(1)">x</a>')],
+  ];
+  const refused = [
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'sms:19006888',
+  ];
+
+  it.each(viewers.flatMap(([name, opening]) => refused.map((url) => [name, url, opening] as const)))(
+    '%s refuses %j and hands nothing to the system',
+    async (_name, url, opening) => {
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await start();
+      await open(opening);
+      expect(lastWebPage().navigate(url)).toBe('block');
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 });

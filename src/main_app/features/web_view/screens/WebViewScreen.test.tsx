@@ -30,4 +30,18 @@ describe('WebViewScreen', () => {
     expect(lastWebPage()).not.toBe(first);
     expect(lastWebPage().source).toEqual({ uri: SELL_CAR });
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'market://details?id=x'])(
+    'refuses a navigation of its page to %j',
+    async (url) => {
+      renderScreen(<WebViewScreen url={SELL_CAR} />);
+      await screen.findByTestId('web-view-screen');
+      expect(lastWebPage().navigate(url)).toBe('block');
+    },
+  );
+
+  it('refuses a first address whose host the web view reads otherwise', async () => {
+    renderScreen(<WebViewScreen url={'http://evil.host\\@127.0.0.1:4010/web/drivo'} />);
+    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+  });
 });
