@@ -21,6 +21,8 @@ export interface IssuedToken {
   subject: string;
   issuedAt: number;
   expiresAt: number;
+  /** One login's tokens share it: its access and refresh tokens and the pairs they renew into. */
+  session?: string;
 }
 
 export interface SandboxState {

@@ -28,6 +28,8 @@ export interface TollLogin {
   accountType: string;
   /** Refused at every login. */
   locked: boolean;
+  /** The customer asked to delete the account: no token reads it any more. */
+  deleted?: boolean;
   /** "1" while the account keeps the password it was opened with; "0" when absent. */
   isDefaultPass?: string;
   address?: string;

@@ -200,7 +200,7 @@ export interface WalletState {
   otps: WalletOtp[];
   challenges: WalletChallenge[];
   transactions: WalletTransaction[];
-  /** Wrong transaction passwords in a row, by customer id. */
+  /** Wrong wallet passwords in a row of logged-in customers (confirmations, the change), by customer id. */
   transactionPasswordFailures: Record<string, number>;
   ekyc: WalletEkyc;
   registrations: WalletRegistration[];

@@ -6,6 +6,7 @@ import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
+import { endLogin } from '../endSessions';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { WALLET_REFUSALS } from './walletCodes';
 import { LOGIN_MESSAGES } from './walletLoginMessages';
@@ -412,7 +413,8 @@ export const walletLoginRoutes: RouteModule = (router, { state: sandboxState, to
     const fields = signedFields(c);
     checkClient(readWalletSettings(), fields.client_id, fields.client_secret);
     const refresh = tokens.check(c.req.header('refresh-token') ?? '', WALLET_REFRESH_AUDIENCE);
-    if (refresh.ok) tokens.revoke(refresh.token.token);
+    // The login ends whole: its access token as well as the refresh token named.
+    if (refresh.ok) endLogin(c.var.sandbox, refresh.token);
     return c.json(walletEnvelope.success(null));
   });
 };
