@@ -29,6 +29,8 @@ export interface SandboxState {
   customers: Customer[];
   /** Issued bearer tokens by token text. */
   tokens: Record<string, IssuedToken>;
+  /** One-time codes sent per flow and number ("register:0912345678") on the day named (UTC). */
+  codesSent: Record<string, { day: string; count: number }>;
   wallet: WalletState;
   toll: TollState;
   drivo: DrivoState;
