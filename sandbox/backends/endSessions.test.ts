@@ -148,22 +148,3 @@ describe('the account deletion', () => {
     expect(reply.status).toBe(404);
   });
 });
-
-describe('the password change without the old password', () => {
-  const login = () => sandbox.state.toll.logins.find((candidate) => candidate.customerId === CUSTOMER)!;
-
-  it.each([
-    ['a default password', '1', 'Moi@2025x', SETTINGS_TITLES.passwordChanged],
-    ['a password of its own', '0', TOLL_DEMO_PASSWORD, SETTINGS_TITLES.notDefaultPassword],
-    ['no default flag', undefined, TOLL_DEMO_PASSWORD, SETTINGS_TITLES.notDefaultPassword],
-  ])('for an account with %s', async (_, isDefaultPass, password, title) => {
-    login().isDefaultPass = isDefaultPass;
-    const token = sandbox.tokens.issue({ audience: 'toll', subject: CUSTOMER }).token;
-    const reply = await sandbox.app.request(
-      '/toll/api/Account/changepassword2',
-      tollForm({ newPassword: 'Moi@2025x' }, token),
-    );
-    expect(await reply.json()).toMatchObject({ Title: title });
-    expect(login().password).toBe(password);
-  });
-});

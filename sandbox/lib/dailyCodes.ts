@@ -22,7 +22,8 @@ export function takeDailyCode(state: SandboxState, flow: string, number: string,
   return true;
 }
 
-export const DAILY_CODES_MESSAGE = 'Bạn đã nhận quá số mã OTP cho phép trong ngày, vui lòng thử lại vào ngày mai';
+export const DAILY_CODES_MESSAGE =
+  'Bạn đã nhận quá số mã OTP cho phép trong ngày, vui lòng thử lại vào ngày mai';
 
 /** `takeDailyCode`, refusing (400 with `code`) once the day's codes are used up. */
 export function requireDailyCode(

@@ -94,7 +94,7 @@ export const tollSettingsRoutes: RouteModule = (router, sandbox) => {
       return c.json({ object: { warnTitle: '' } });
     }
     const minAmount = Number(raw.minAmount);
-    if (form.type !== '1' || !Number.isInteger(minAmount) || minAmount <= 0) {
+    if (form.type !== '1' || !Number.isSafeInteger(minAmount) || minAmount <= 0) {
       throw new SandboxHttpError(400, MESSAGES.malformedBody);
     }
     login.minAmount = minAmount;

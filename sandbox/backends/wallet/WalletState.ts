@@ -216,6 +216,8 @@ export interface WalletState {
   moveOtps: WalletMoveOtp[];
   /** The move period as the offer shows it. */
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
+  /** Request ids seen, each until its validity ends (milliseconds since the epoch). */
+  seenRequestIds: Record<string, number>;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
 }

@@ -81,6 +81,11 @@ describe('a demo transaction confirmed by password, then OTP', () => {
       expect((await post('/demo/transaction', body)).body.code).toBe('EWC_001');
     }
   });
+
+  // Past 2^53 a number no longer holds every whole amount: 2^53 + 1 would be taken as 2^53.
+  it.each([2 ** 53, 1e300, -1, 1.5, '100'])('refuses an amount of %s', async (amount) => {
+    expect((await post('/demo/transaction', { amount })).body.code).toBe('EWC_001');
+  });
 });
 
 describe('the transaction password', () => {

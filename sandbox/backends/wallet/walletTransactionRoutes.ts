@@ -193,7 +193,7 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       ttlSeconds < 1 ||
       ttlSeconds > 600 ||
       typeof amount !== 'number' ||
-      !Number.isInteger(amount) ||
+      !Number.isSafeInteger(amount) ||
       amount < 0
     ) {
       refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badDemo });
