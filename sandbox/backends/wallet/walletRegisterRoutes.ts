@@ -7,9 +7,9 @@ import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import type { SandboxState } from '../../SandboxState';
 import { refuseWith, signedFields, text } from './walletBody';
 import { testOtp } from './walletLoginRoutes';
-import type { SandboxState } from '../../SandboxState';
 import type { WalletRegistration, WalletState } from './WalletState';
 
 export const REGISTER_OTP_TTL_MS = 60_000;
