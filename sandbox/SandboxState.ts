@@ -21,12 +21,16 @@ export interface IssuedToken {
   subject: string;
   issuedAt: number;
   expiresAt: number;
+  /** One login's tokens share it: its access and refresh tokens and the pairs they renew into. */
+  session?: string;
 }
 
 export interface SandboxState {
   customers: Customer[];
   /** Issued bearer tokens by token text. */
   tokens: Record<string, IssuedToken>;
+  /** One-time codes sent per flow and number ("register:0912345678") on the day named (UTC). */
+  codesSent: Record<string, { day: string; count: number }>;
   wallet: WalletState;
   toll: TollState;
   drivo: DrivoState;

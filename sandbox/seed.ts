@@ -20,6 +20,7 @@ function deepFreeze<T>(value: T): T {
 export const seed: SandboxState = deepFreeze({
   customers: demoCustomers,
   tokens: {},
+  codesSent: {},
   wallet: walletSeed,
   toll: tollSeed,
   drivo: drivoSeed,

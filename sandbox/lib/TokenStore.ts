@@ -10,6 +10,8 @@ export interface IssueTokenInput {
   ttlMs?: number;
   /** "jwt": a signed JSON Web Token carrying `sub`, `aud`, `iat` and `exp`, as the toll side issues. */
   format?: 'opaque' | 'jwt';
+  /** The login the token belongs to, so that a logout can end all of that login's tokens. */
+  session?: string;
 }
 
 export type TokenCheck = { ok: true; token: IssuedToken } | { ok: false; reason: 'unknown' | 'expired' };
@@ -33,6 +35,7 @@ export class TokenStore {
     subject,
     ttlMs = DEFAULT_TOKEN_TTL_MS,
     format = 'opaque',
+    session,
   }: IssueTokenInput): IssuedToken {
     const issuedAt = this._now();
     const issued: IssuedToken = {
@@ -44,6 +47,7 @@ export class TokenStore {
       subject,
       issuedAt,
       expiresAt: issuedAt + ttlMs,
+      ...(session !== undefined && { session }),
     };
     this._state.tokens[issued.token] = issued;
     return { ...issued };
@@ -69,6 +73,13 @@ export class TokenStore {
     });
     const signature = createHmac('sha256', this._jwtKey).update(`${head}.${body}`).digest('base64url');
     return `${head}.${body}.${signature}`;
+  }
+
+  /** Ends every token the test picks; how many it ended. */
+  revokeWhere(test: (issued: Readonly<IssuedToken>) => boolean): number {
+    const ended = Object.values(this._state.tokens).filter(test);
+    for (const issued of ended) delete this._state.tokens[issued.token];
+    return ended.length;
   }
 
   revoke(token: string): boolean {

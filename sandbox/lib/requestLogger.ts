@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 
 import type { SandboxEnv } from './Backend';
 import { isControlPath } from './isControlPath';
-import { maskQuery } from './maskQuery';
+import { maskRequest } from './maskRequest';
 import type { RequestLog } from './RequestLog';
 
 /** Records every request but the control API's, after its reply (or dropped connection). */
@@ -19,9 +19,8 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
       log.add({
         time,
         method: c.req.method,
-        path,
-        // The control API hands this log out: secrets sent in a query stay out of it.
-        query: maskQuery(url.search),
+        // The control API hands this log out: secrets sent in a path or a query stay out of it.
+        ...maskRequest(path, url.search),
         status: fault?.dropped === true ? null : c.res.status,
         ...(fault !== undefined && { faultId: fault.id }),
       });

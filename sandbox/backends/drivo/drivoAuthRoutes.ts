@@ -6,6 +6,7 @@ import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 
 export const MARKETPLACE_TOKEN_TTL_MS = 24 * 3600 * 1000;
+export const SEGMENT_NOT_OWN = 'Không có quyền xem thông tin của tài khoản này';
 
 /** The single sign-on with a toll token, and the segment query of the toll account. */
 export const drivoAuthRoutes: RouteModule = (router, { state, tokens }) => {
@@ -26,8 +27,13 @@ export const drivoAuthRoutes: RouteModule = (router, { state, tokens }) => {
   });
 
   router.post('/api/v1/auth/user/action/CheckSegment', async (c) => {
-    requireBearer(c, { audience: 'toll' });
+    const { subject } = requireBearer(c, { audience: 'toll' });
     const accountId = String(requireFields(await readJsonObject(c), ['account_id']).account_id);
+    // Only the caller's own account: a segment says who the customer is.
+    const own = state.toll.logins.some(
+      (login) => login.customerId === subject && String(login.accountId) === accountId,
+    );
+    if (!own) throw new SandboxHttpError(403, SEGMENT_NOT_OWN);
     return c.json(dataEnvelope.success(state.drivo.segments[accountId] ?? []));
   });
 };

@@ -28,6 +28,8 @@ export interface TollLogin {
   accountType: string;
   /** Refused at every login. */
   locked: boolean;
+  /** The customer asked to delete the account: no token reads it any more. */
+  deleted?: boolean;
   /** "1" while the account keeps the password it was opened with; "0" when absent. */
   isDefaultPass?: string;
   address?: string;
@@ -91,9 +93,9 @@ export interface TollState {
   /** Wrong passwords in a row by account number; from the third on a captcha is asked. */
   failedLogins: Record<string, number>;
   /** The open password resets, by the OTP token the reset request handed out: whose account it is. */
-  passwordResets: Record<string, string>;
+  passwordResets: Record<string, { accountNumber: string; wrongTries: number }>;
   /** The open phone-number changes, by the OTP token each request handed out. */
-  phoneChanges: Record<string, { accountNumber: string; mobile: string }>;
+  phoneChanges: Record<string, { accountNumber: string; mobile: string; wrongTries: number }>;
   /** "/apps/toll_prices.json": the stations with their ticket prices, in the reply's key form. */
   tollPrices: Record<string, unknown>[];
   /** "/apps/service_point.json", in the reply's key form. */

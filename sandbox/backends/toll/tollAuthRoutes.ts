@@ -7,6 +7,7 @@ import { captchaPng } from '../../lib/captchaPng';
 import { tollEnvelope } from '../../lib/envelopes';
 import { requireBearer } from '../../lib/requireBearer';
 import { requireFields } from '../../lib/requireFields';
+import { endLogin } from '../endSessions';
 import { grantRequestOf, runGrant, TOLL_CLIENT_ID, tollClientSecret } from './tollGrants';
 
 export const TAG_FOUND_TITLE = 'Lấy thông tin tài khoản thành công';
@@ -62,7 +63,8 @@ export const tollAuthRoutes: RouteModule = (router, sandbox) => {
       (registration) =>
         !(registration.deviceToken === deviceToken && registration.customerId === caller.subject),
     );
-    sandbox.tokens.revoke(caller.token);
+    // The login ends whole: its refresh token as well as the access token that asks.
+    endLogin(sandbox, caller);
     return c.json(tollEnvelope.success(null));
   });
 

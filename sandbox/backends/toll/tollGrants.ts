@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { SandboxContext } from '../../lib/SandboxContext';
 import type { TollLogin } from './TollState';
 
@@ -57,17 +59,25 @@ export function findLogin(sandbox: SandboxContext, userName: string): TollLogin 
   return sandbox.state.toll.logins.find((login) => login.accountNumber === name || login.phone === name);
 }
 
-function tokenReply(sandbox: SandboxContext, login: TollLogin, clientId: string): GrantReply {
+function tokenReply(
+  sandbox: SandboxContext,
+  login: TollLogin,
+  clientId: string,
+  // A renewal continues the login it renews, so that the logout still ends it.
+  session: string = randomUUID(),
+): GrantReply {
   const access = sandbox.tokens.issue({
     audience: 'toll',
     subject: login.customerId,
     ttlMs: TOLL_ACCESS_TTL_S * 1000,
     format: 'jwt',
+    session,
   });
   const refresh = sandbox.tokens.issue({
     audience: TOLL_REFRESH_AUDIENCE,
     subject: login.accountNumber,
     ttlMs: TOLL_REFRESH_TTL_S * 1000,
+    session,
   });
   return {
     status: 200,
@@ -130,7 +140,7 @@ function refreshGrant(sandbox: SandboxContext, request: GrantRequest): GrantRepl
     (candidate) => candidate.accountNumber === check.token.subject,
   );
   if (login === undefined || login.locked) return refusal('invalid_grant', GRANT_MESSAGES.badRefresh);
-  return tokenReply(sandbox, login, request.clientId);
+  return tokenReply(sandbox, login, request.clientId, check.token.session);
 }
 
 /** The two grants of the toll token services, shared by the toll back end and the OAuth2 server. */

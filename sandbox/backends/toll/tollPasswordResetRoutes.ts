@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../../lib/Backend';
+import { DAILY_CODES_MESSAGE, takeDailyCode } from '../../lib/dailyCodes';
 import type { SandboxContext } from '../../lib/SandboxContext';
+import { countWrongCode, wrongCodesSoFar } from '../../lib/wrongCodes';
 import { testOtp } from '../wallet/walletLoginRoutes';
 import type { TollLogin } from './TollState';
 
@@ -12,10 +14,13 @@ export const RESET_TEXTS = {
   badToken: 'Yêu cầu đặt lại mật khẩu không hợp lệ hoặc đã hết hạn',
   wrongOtp: 'Mã OTP không chính xác',
   weakPassword: 'Mật khẩu mới phải có từ 6 ký tự',
+  tooManyTries: 'Bạn đã nhập sai mã OTP quá số lần cho phép, vui lòng yêu cầu mã mới',
   done: 'Đặt lại mật khẩu thành công',
 } as const;
 
 const MIN_PASSWORD_LENGTH = 6;
+/** Wrong codes after which the account's open resets are void, a new request's included. */
+export const RESET_OTP_MAX_WRONG = 5;
 
 // The app sends "C" for a company; the accounts call it "B".
 const CUSTOMER_TYPE: Record<string, string> = { I: 'I', C: 'B' };
@@ -74,8 +79,12 @@ export const tollPasswordResetRoutes: RouteModule = (router, sandbox) => {
     }
     const login = findLogin(sandbox, customerType, authType, value);
     if (login === undefined) return c.json(refuse(RESET_TEXTS.notFound));
+    if (!takeDailyCode(state, 'toll-reset', login.accountNumber, sandbox.now())) {
+      return c.json(refuse(DAILY_CODES_MESSAGE));
+    }
     const otpToken = randomBytes(16).toString('hex');
-    state.toll.passwordResets[otpToken] = login.accountNumber;
+    const wrongTries = wrongCodesSoFar(state.toll.passwordResets, login.accountNumber);
+    state.toll.passwordResets[otpToken] = { accountNumber: login.accountNumber, wrongTries };
     return c.json({ Error: false, Title: RESET_TEXTS.otpSent, Object: login.accountNumber }, 200, {
       otp_token: otpToken,
       'access-control-expose-headers': 'otp_token',
@@ -87,10 +96,14 @@ export const tollPasswordResetRoutes: RouteModule = (router, sandbox) => {
     const token = c.req.header('otp_token') ?? '';
     const resets = state.toll.passwordResets;
     if (token === '' || !Object.hasOwn(resets, token)) return c.json(refuse(RESET_TEXTS.badToken));
-    // A wrong code keeps the reset open, so the customer can correct it.
-    if (otp !== testOtp()) return c.json(refuse(RESET_TEXTS.wrongOtp));
+    const reset = resets[token];
+    // A wrong code keeps the reset open, so the customer can correct it, a few times.
+    if (otp !== testOtp()) {
+      const open = countWrongCode(resets, token, RESET_OTP_MAX_WRONG);
+      return c.json(refuse(open ? RESET_TEXTS.wrongOtp : RESET_TEXTS.tooManyTries));
+    }
     if (password.length < MIN_PASSWORD_LENGTH) return c.json(refuse(RESET_TEXTS.weakPassword));
-    const login = state.toll.logins.find((candidate) => candidate.accountNumber === resets[token]);
+    const login = state.toll.logins.find((candidate) => candidate.accountNumber === reset.accountNumber);
     delete resets[token];
     if (login === undefined) return c.json(refuse(RESET_TEXTS.badToken));
     login.password = password;

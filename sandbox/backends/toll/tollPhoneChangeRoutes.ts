@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../../lib/Backend';
+import { DAILY_CODES_MESSAGE, takeDailyCode } from '../../lib/dailyCodes';
 import { requireBearer } from '../../lib/requireBearer';
+import { countWrongCode, wrongCodesSoFar } from '../../lib/wrongCodes';
 import { testOtp } from '../wallet/walletLoginRoutes';
 
 export const PHONE_CHANGE_TEXTS = {
@@ -10,13 +12,16 @@ export const PHONE_CHANGE_TEXTS = {
   inUse: 'Số điện thoại đã được sử dụng cho tài khoản khác',
   badToken: 'Yêu cầu đổi số điện thoại không hợp lệ hoặc đã hết hạn',
   wrongOtp: 'Mã OTP không chính xác',
+  tooManyTries: 'Bạn đã nhập sai mã OTP quá số lần cho phép, vui lòng yêu cầu mã mới',
   done: 'Đổi số điện thoại thành công',
 } as const;
 
 const MOBILE = /^0\d{9}$/;
+/** Wrong codes after which the account's open changes are void, their resends included. */
+export const CHANGE_OTP_MAX_WRONG = 5;
 
 /** The mobile number change: an OTP to the new number, then the OTP alone confirms it. */
-export const tollPhoneChangeRoutes: RouteModule = (router, { state }) => {
+export const tollPhoneChangeRoutes: RouteModule = (router, { state, now }) => {
   const refuse = (title: string) => ({ Error: true, Title: title, Object: null });
 
   router.post('/api/modifycustomerinformation/OTPChangeMobile', async (c) => {
@@ -29,9 +34,11 @@ export const tollPhoneChangeRoutes: RouteModule = (router, { state }) => {
     if (state.toll.logins.some((other) => other !== login && other.phone === mobile)) {
       return c.json(refuse(PHONE_CHANGE_TEXTS.inUse));
     }
+    if (!takeDailyCode(state, 'toll-mobile', mobile, now())) return c.json(refuse(DAILY_CODES_MESSAGE));
     // Every request (a resend too) hands out a token of its own.
     const otpToken = randomBytes(16).toString('hex');
-    state.toll.phoneChanges[otpToken] = { accountNumber: login.accountNumber, mobile };
+    const wrongTries = wrongCodesSoFar(state.toll.phoneChanges, login.accountNumber);
+    state.toll.phoneChanges[otpToken] = { accountNumber: login.accountNumber, mobile, wrongTries };
     return c.json({ Error: false, Title: PHONE_CHANGE_TEXTS.otpSent, Object: null }, 200, {
       otp_token: otpToken,
       'access-control-expose-headers': 'otp_token',
@@ -44,9 +51,11 @@ export const tollPhoneChangeRoutes: RouteModule = (router, { state }) => {
     const changes = state.toll.phoneChanges;
     if (otpToken === '' || !Object.hasOwn(changes, otpToken))
       return c.json(refuse(PHONE_CHANGE_TEXTS.badToken));
-    if (decodeURIComponent(c.req.param('otp')) !== testOtp())
-      return c.json(refuse(PHONE_CHANGE_TEXTS.wrongOtp));
     const change = changes[otpToken];
+    if (decodeURIComponent(c.req.param('otp')) !== testOtp()) {
+      const open = countWrongCode(changes, otpToken, CHANGE_OTP_MAX_WRONG);
+      return c.json(refuse(open ? PHONE_CHANGE_TEXTS.wrongOtp : PHONE_CHANGE_TEXTS.tooManyTries));
+    }
     delete changes[otpToken];
     const login = state.toll.logins.find((candidate) => candidate.accountNumber === change.accountNumber);
     if (login === undefined) return c.json(refuse(PHONE_CHANGE_TEXTS.badToken));

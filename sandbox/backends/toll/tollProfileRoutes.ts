@@ -39,6 +39,7 @@ function ownerOf(c: Context<SandboxEnv>, state: SandboxState): ProfileOwner {
   const token = requireBearer(c, { audience: ['toll', 'wallet'] });
   const login = state.toll.logins.find((candidate) => candidate.customerId === token.subject);
   const account = state.toll.accounts.find((candidate) => candidate.customerId === token.subject);
+  if (login?.deleted === true) throw new SandboxHttpError(404, MESSAGES.notFound);
   if (login === undefined || account === undefined) {
     if (token.audience === 'wallet') {
       const walletOnly = walletOnlyOwner(state, token.subject);

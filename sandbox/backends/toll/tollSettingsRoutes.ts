@@ -7,6 +7,7 @@ import { requireBearer } from '../../lib/requireBearer';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import type { SandboxState } from '../../SandboxState';
+import { endCustomerSessions } from '../endSessions';
 import type { TollLogin } from './TollState';
 
 export const SETTINGS_TITLES = {
@@ -14,6 +15,8 @@ export const SETTINGS_TITLES = {
   wrongOldPassword: 'Mật khẩu cũ không chính xác',
   samePassword: 'Mật khẩu mới phải khác mật khẩu cũ',
   locked: 'Yêu cầu xoá tài khoản đã được ghi nhận',
+  notDefaultPassword:
+    'Tài khoản không sử dụng mật khẩu mặc định, vui lòng đổi mật khẩu bằng mật khẩu hiện tại',
   edited: 'Cập nhật thông tin thành công',
 } as const;
 
@@ -24,7 +27,7 @@ async function formOf(c: Context<SandboxEnv>): Promise<Record<string, string>> {
 function loginOf(c: Context<SandboxEnv>, state: SandboxState): TollLogin {
   const { subject } = requireBearer(c, { audience: ['toll', 'wallet'] });
   const login = state.toll.logins.find((candidate) => candidate.customerId === subject);
-  if (login === undefined) throw new SandboxHttpError(404, MESSAGES.notFound);
+  if (login === undefined || login.deleted === true) throw new SandboxHttpError(404, MESSAGES.notFound);
   return login;
 }
 
@@ -34,10 +37,16 @@ function setPassword(login: TollLogin, password: string): void {
 }
 
 /** The account settings: password changes, deletion request, SMS switch and low-balance alert. */
-export const tollSettingsRoutes: RouteModule = (router, { state }) => {
+export const tollSettingsRoutes: RouteModule = (router, sandbox) => {
+  const { state } = sandbox;
+
   router.post('/api/Account/changepassword2', async (c) => {
     const login = loginOf(c, state);
     const { newPassword } = requireFields(await formOf(c), ['newPassword']);
+    // Without the old password: only the password the account was opened with may go this way.
+    if (login.isDefaultPass !== '1') {
+      return c.json(tollEnvelope.failure(200, SETTINGS_TITLES.notDefaultPassword));
+    }
     if (newPassword === login.password)
       return c.json(tollEnvelope.failure(200, SETTINGS_TITLES.samePassword));
     setPassword(login, String(newPassword));
@@ -58,7 +67,11 @@ export const tollSettingsRoutes: RouteModule = (router, { state }) => {
   });
 
   router.post('/api/Account/LockAccount', (c) => {
-    loginOf(c, state).locked = true;
+    const login = loginOf(c, state);
+    login.locked = true;
+    login.deleted = true;
+    // Every session of the customer ends, on the wallet side too.
+    endCustomerSessions(sandbox, login.customerId);
     return c.json(tollEnvelope.success(null, SETTINGS_TITLES.locked));
   });
 
@@ -81,7 +94,7 @@ export const tollSettingsRoutes: RouteModule = (router, { state }) => {
       return c.json({ object: { warnTitle: '' } });
     }
     const minAmount = Number(raw.minAmount);
-    if (form.type !== '1' || !Number.isInteger(minAmount) || minAmount <= 0) {
+    if (form.type !== '1' || !Number.isSafeInteger(minAmount) || minAmount <= 0) {
       throw new SandboxHttpError(400, MESSAGES.malformedBody);
     }
     login.minAmount = minAmount;

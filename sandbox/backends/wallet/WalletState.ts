@@ -200,7 +200,7 @@ export interface WalletState {
   otps: WalletOtp[];
   challenges: WalletChallenge[];
   transactions: WalletTransaction[];
-  /** Wrong transaction passwords in a row, by customer id. */
+  /** Wrong wallet passwords in a row of logged-in customers (confirmations, the change), by customer id. */
   transactionPasswordFailures: Record<string, number>;
   ekyc: WalletEkyc;
   registrations: WalletRegistration[];
@@ -216,6 +216,8 @@ export interface WalletState {
   moveOtps: WalletMoveOtp[];
   /** The move period as the offer shows it. */
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
+  /** Request ids seen, each until its validity ends (milliseconds since the epoch). */
+  seenRequestIds: Record<string, number>;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
 }

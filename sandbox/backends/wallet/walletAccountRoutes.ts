@@ -28,7 +28,7 @@ export const walletAccountRoutes: RouteModule = (router, { tokens }) => {
     if (!check.ok) refuse(WALLET_REFUSALS.refreshToken);
     // A refresh token renews once: the pair it is exchanged for replaces it.
     tokens.revoke(check.token.token);
-    const pair = issueWalletTokens(tokens, check.token.subject);
+    const pair = issueWalletTokens(tokens, check.token.subject, check.token.session);
     return c.json(
       walletEnvelope.success({ ...pair, custId: check.token.subject, customer_type: 'INDIVIDUAL' }),
     );

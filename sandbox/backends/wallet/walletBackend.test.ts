@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { readEnv } from '../../../src/platform/env/readEnv';
 import { startSandbox, type RunningSandbox } from '../../startSandbox';
+import { REQUEST_ID_VALIDITY_MS } from './requireWalletHeaders';
 import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
 import { canonicalJson, walletDigest } from './walletSignature';
 import { readWalletSettings } from './walletSettings';
@@ -31,6 +34,24 @@ function bearerHeaders(ttlMs?: number): Record<string, string> {
   const token = sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001', ttlMs }).token;
   return appHeaders({ authorization: `Bearer ${token}` });
 }
+
+describe('a request id', () => {
+  const greeting = (requestId: string) =>
+    fetch(`${sandbox.urls.wallet}/demo/greeting`, { headers: appHeaders({ 'request-id': requestId }) }).then(
+      async (response) => [response.status, ((await response.json()) as { code: string }).code],
+    );
+
+  it.each([
+    ['at once', 0, [400, 'EWH_004']],
+    ['a minute later', 60_000, [400, 'EWH_004']],
+    ['once its validity has ended', REQUEST_ID_VALIDITY_MS, [200, '00']],
+  ])('sent again %s is answered so', async (_, laterMs, second) => {
+    const requestId = randomUUID();
+    expect(await greeting(requestId)).toEqual([200, '00']);
+    clock += laterMs;
+    expect(await greeting(requestId)).toEqual(second);
+  });
+});
 
 describe('what the wallet back end asks of every request', () => {
   it.each([

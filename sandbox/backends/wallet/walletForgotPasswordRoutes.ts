@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Next } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
@@ -65,11 +66,12 @@ export const walletForgotPasswordRoutes: RouteModule = (router, { state: sandbox
     wallet().recoveries = wallet().recoveries.filter((candidate) => candidate !== recovery);
   };
 
+  // A resend keeps the wrong tries: a fresh code gives no more of them.
   const sendCode = (recovery: WalletRecovery) => {
+    requireDailyCode(sandboxState, 'recovery', recovery.username, now(), 'OAUTH_023');
     recovery.stage = 'otp';
     recovery.otp = testOtp();
     recovery.expiresAt = now() + RECOVERY_OTP_TTL_MS;
-    recovery.otpWrongTries = 0;
   };
 
   /** The step after a proof: the bank when the account asks for one after the document, else the code. */
@@ -181,8 +183,8 @@ export const walletForgotPasswordRoutes: RouteModule = (router, { state: sandbox
       return;
     }
     if (recovery.resends >= RECOVERY_OTP_MAX_RESENDS) refuseWith('OTP_017', RECOVERY_MESSAGES.noMoreResends);
-    recovery.resends += 1;
     sendCode(recovery);
+    recovery.resends += 1;
     return c.json(walletEnvelope.success({ transactionId: recovery.transactionId }));
   });
 

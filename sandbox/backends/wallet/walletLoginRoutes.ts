@@ -4,9 +4,11 @@ import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
+import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { endLogin } from '../endSessions';
 import { WALLET_REFUSALS } from './walletCodes';
 import { LOGIN_MESSAGES } from './walletLoginMessages';
 import { readWalletSettings, type WalletSettings } from './walletSettings';
@@ -355,6 +357,7 @@ export const walletLoginRoutes: RouteModule = (router, { state: sandboxState, to
     const { phoneNumber } = requireFields(signedFields(c), ['phoneNumber']);
     const state = wallet();
     const account = findAccount(state, phoneNumber);
+    requireDailyCode(sandboxState, 'device', account.username, now(), 'OTP_017');
     const transactionId = randomUUID();
     state.otps.push({
       transactionId,
@@ -402,8 +405,9 @@ export const walletLoginRoutes: RouteModule = (router, { state: sandboxState, to
     if (otp.resends >= OTP_MAX_RESENDS) {
       refuseWith({ code: 'OTP_017', message: LOGIN_MESSAGES.otpNoMoreResends });
     }
+    requireDailyCode(sandboxState, 'device', otp.username, now(), 'OTP_017');
+    // The wrong tries stay: a fresh code gives no more of them.
     otp.resends += 1;
-    otp.wrongTries = 0;
     otp.expiresAt = now() + OTP_TTL_MS;
     return c.json(walletEnvelope.success(null));
   });
@@ -412,7 +416,8 @@ export const walletLoginRoutes: RouteModule = (router, { state: sandboxState, to
     const fields = signedFields(c);
     checkClient(readWalletSettings(), fields.client_id, fields.client_secret);
     const refresh = tokens.check(c.req.header('refresh-token') ?? '', WALLET_REFRESH_AUDIENCE);
-    if (refresh.ok) tokens.revoke(refresh.token.token);
+    // The login ends whole: its access token as well as the refresh token named.
+    if (refresh.ok) endLogin(c.var.sandbox, refresh.token);
     return c.json(walletEnvelope.success(null));
   });
 };

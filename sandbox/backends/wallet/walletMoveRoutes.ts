@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { IssuedToken } from '../../SandboxState';
 import type { RouteModule } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
+import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
@@ -111,10 +112,11 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
     c.json(walletEnvelope.success(wallet().movePeriod)),
   );
 
+  // A resend keeps the wrong tries: a fresh code gives no more of them.
   const sendCode = (otp: WalletMoveOtp) => {
+    requireDailyCode(sandboxState, 'move', otp.phone, now(), 'OTP_017');
     otp.otp = testOtp();
     otp.expiresAt = now() + MOVE_OTP_TTL_MS;
-    otp.wrongTries = 0;
   };
 
   router.post('/otp/send/migration-etc', (c) => {
@@ -152,8 +154,8 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
     if (!otp || otp.phone !== text(mobileNumber)) refuseWith('OTP_016', MOVE_MESSAGES.otpUnknown);
     ownTollLogin(caller, (candidate) => candidate.accountNumber === otp.accountNumber);
     if (otp.resends >= MOVE_OTP_MAX_RESENDS) refuseWith('OTP_017', MOVE_MESSAGES.noMoreResends);
-    otp.resends += 1;
     sendCode(otp);
+    otp.resends += 1;
     return c.json(walletEnvelope.success({ transactionId: otp.transactionId }));
   });
 

@@ -8,8 +8,9 @@ beforeEach(() => sandbox.reset());
 const CUSTOMER = 'KH00000001';
 const PHONE = '0912345678';
 
-async function changePass(fields: Record<string, string>, query = '') {
-  const token = sandbox.tokens.issue({ audience: 'wallet', subject: CUSTOMER }).token;
+const session = () => sandbox.tokens.issue({ audience: 'wallet', subject: CUSTOMER }).token;
+
+async function changePass(fields: Record<string, string>, query = '', token = session()) {
   const reply = await sandbox.app.request(`/wallet/account/change-pass${query}`, {
     method: 'POST',
     headers: walletAppHeaders({ 'device-id': DEMO_TRUSTED_DEVICE_ID, authorization: `Bearer ${token}` }),
@@ -61,5 +62,59 @@ describe('the wallet password change', () => {
     const reply = await changePass({ user_name: PHONE, ...fields }, query);
     expect(reply).toMatchObject({ status: 400, body: { code } });
     expect(account().password).toBe(DEMO_WALLET_PASSWORD);
+  });
+});
+
+describe('wrong current passwords of the change', () => {
+  async function verifyPassword(password: string, token: string) {
+    const reply = await sandbox.app.request('/wallet/authen/verifyPassword', {
+      method: 'POST',
+      headers: walletAppHeaders({ 'device-id': DEMO_TRUSTED_DEVICE_ID, authorization: `Bearer ${token}` }),
+      body: signedWalletJson({
+        custId: CUSTOMER,
+        password,
+        categoryCode: '',
+        productCode: '',
+        transactionId: '',
+      }),
+    });
+    return ((await reply.json()) as { code: string }).code;
+  }
+
+  const wrongChange = async (token: string) => {
+    const reply = await changePass(
+      { user_name: PHONE, current_pass: 'Sai@12345', new_pass: 'Moi@2025x' },
+      '',
+      token,
+    );
+    return reply.body.code as string;
+  };
+
+  // The confirmation screen checks the current password first; both count towards one lock.
+  it.each([
+    ['three wrong changes', ['change', 'change', 'change']],
+    ['two wrong checks, then a wrong change', ['check', 'check', 'change']],
+    ['a wrong change, then two wrong checks', ['change', 'check', 'check']],
+  ])('locks at the third of %s and logs the customer out', async (_, tries) => {
+    const token = session();
+    const codes = [];
+    for (const kind of tries)
+      codes.push(kind === 'change' ? await wrongChange(token) : await verifyPassword('Sai@1', token));
+    expect(codes).toEqual(['EWC_090', 'EWC_090', 'EWC_088']);
+    expect(sandbox.tokens.check(token, 'wallet').ok).toBe(false);
+    expect(account().password).toBe(DEMO_WALLET_PASSWORD);
+  });
+
+  it('starts counting again after a right current password', async () => {
+    const token = session();
+    await wrongChange(token);
+    await wrongChange(token);
+    const weak = await changePass(
+      { user_name: PHONE, current_pass: DEMO_WALLET_PASSWORD, new_pass: 'weak' },
+      '',
+      token,
+    );
+    expect(weak.body.code).toBe('EWC_002');
+    expect([await wrongChange(token), await wrongChange(token)]).toEqual(['EWC_090', 'EWC_090']);
   });
 });

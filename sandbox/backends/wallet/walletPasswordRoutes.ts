@@ -5,6 +5,7 @@ import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 
 export const PASSWORD_MESSAGES = {
   wrongCurrent: 'Mật khẩu hiện tại không chính xác',
@@ -36,8 +37,15 @@ export const walletPasswordRoutes: RouteModule = (router, sandbox) => {
     }
     const current = String(fields.current_pass);
     const next = String(fields.new_pass);
-    if (current !== account.password)
-      throw new SandboxHttpError(400, PASSWORD_MESSAGES.wrongCurrent, 'EWC_090');
+    // Counted with the confirmations' wrong passwords: the third in a row locks and logs out.
+    if (current !== account.password) {
+      refuseWrongPassword(
+        sandbox,
+        custId,
+        new SandboxHttpError(400, PASSWORD_MESSAGES.wrongCurrent, 'EWC_090'),
+      );
+    }
+    passwordAccepted(sandbox, custId);
     if (next === current) throw new SandboxHttpError(400, PASSWORD_MESSAGES.sameAsCurrent, 'EWC_091');
     if (!PASSWORD_RULE.test(next)) throw new SandboxHttpError(400, PASSWORD_MESSAGES.weak, 'EWC_002');
     account.password = next;

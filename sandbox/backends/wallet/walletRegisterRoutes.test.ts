@@ -89,3 +89,34 @@ describe('the wallet registration routes', () => {
     expect(page.status).toBe(200);
   });
 });
+
+describe('the confirmation of a registration', () => {
+  it('checks the number again: one that got a wallet since the start gets no second one', async () => {
+    const phone = '0909300001';
+    const started = await start({ username: phone });
+    const { transactionId } = started.body.data as { transactionId: string };
+    // A move into a wallet takes the number in between.
+    const toll = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000051' }).token;
+    const moveCall = (path: string, body: Record<string, unknown>) =>
+      post(path, body, { 'device-id': DEVICE, authorization: `Bearer ${toll}` });
+    const sent = await moveCall('/otp/send/migration-etc', {
+      mobileNumberOld: phone,
+      mobileNumberNew: null,
+      accountNo: '1000300001',
+    });
+    const moved = await moveCall('/customer/convert-etc/init-customer', {
+      phoneNumberOld: phone,
+      etcAccountNumber: '1000300001',
+      etcAccountId: '2001',
+      otpVerifyDto: {
+        transactionId: (sent.body.data as { transactionId: string }).transactionId,
+        code: testOtp(),
+      },
+    });
+    expect(moved.body.code).toBe('00');
+
+    const confirmed = await post('/customer/confirmRegisterCustomerInfo', { code: testOtp(), transactionId });
+    expect([confirmed.status, confirmed.body.code]).toEqual([400, 'EWC_010']);
+    expect(sandbox.state.wallet.accounts.filter((account) => account.username === phone)).toHaveLength(1);
+  });
+});

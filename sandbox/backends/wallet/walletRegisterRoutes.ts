@@ -3,9 +3,11 @@ import { randomUUID } from 'node:crypto';
 import type { Next } from 'hono';
 
 import type { RouteModule } from '../../lib/Backend';
+import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import type { SandboxState } from '../../SandboxState';
 import { refuseWith, signedFields, text } from './walletBody';
 import { testOtp } from './walletLoginRoutes';
 import type { WalletRegistration, WalletState } from './WalletState';
@@ -45,10 +47,11 @@ function nextCustomerId(state: WalletState): string {
   return `KH${number}`;
 }
 
-function sendCode(registration: WalletRegistration, now: number): void {
+// A resend keeps the wrong tries: a fresh code gives no more of them.
+function sendCode(state: SandboxState, registration: WalletRegistration, now: number): void {
+  requireDailyCode(state, 'register', registration.username, now, 'OTP_017');
   registration.otp = testOtp();
   registration.expiresAt = now + REGISTER_OTP_TTL_MS;
-  registration.wrongTries = 0;
 }
 
 /**
@@ -96,7 +99,7 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
       resends: 0,
       wrongTries: 0,
     };
-    sendCode(registration, now());
+    sendCode(sandboxState, registration, now());
     // A new start for the same number replaces the one before.
     state.registrations = state.registrations.filter((r) => r.username !== username);
     state.registrations.push(registration);
@@ -118,6 +121,10 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
       refuseWith('OTP_002', REGISTER_MESSAGES.otpWrong);
     }
     state.registrations = state.registrations.filter((r) => r !== registration);
+    // The number may have got a wallet since the start (another registration, a move).
+    if (state.accounts.some((a) => a.username === registration.username)) {
+      refuseWith('EWC_010', REGISTER_MESSAGES.phoneUsed);
+    }
     const custId = nextCustomerId(state);
     state.accounts.push({
       username: registration.username,
@@ -177,8 +184,8 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
     }
     if (registration.resends >= REGISTER_OTP_MAX_RESENDS)
       refuseWith('OTP_017', REGISTER_MESSAGES.noMoreResends);
+    sendCode(sandboxState, registration, now());
     registration.resends += 1;
-    sendCode(registration, now());
     return c.json(walletEnvelope.success({ transactionId: registration.transactionId }));
   });
 

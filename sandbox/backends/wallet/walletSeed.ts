@@ -137,7 +137,7 @@ export const walletSeed: WalletState = {
     walletAccount({ username: '0966000008', custId: 'KH00000028', isDefaultPass: '1' }),
     walletAccount({ username: '0966000007', custId: 'KH00000027', locked: true }),
     // A referrer: the demo customer's referral code.
-    walletAccount({ username: '0988000001', custId: 'KH00000041' }),
+    walletAccount({ username: '0988000001', custId: 'KH00000046' }),
     walletAccount({
       username: 'E0000123456',
       custId: 'KH00000031',
@@ -189,6 +189,7 @@ export const walletSeed: WalletState = {
   transactions: [],
   transactionPasswordFailures: {},
   referrers: {},
+  seenRequestIds: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
     submitStatus: 'ACTIVE',

@@ -2,7 +2,6 @@
 export const TRANSACTION_MESSAGES = {
   success: 'Giao dịch thành công',
   wrongPassword: 'Mật khẩu không chính xác',
-  passwordLocked: 'Bạn đã nhập sai mật khẩu 3 lần. Tài khoản tạm thời bị khóa xác thực giao dịch',
   badCustomer: 'Thông tin khách hàng không hợp lệ',
   biometricsOff: 'Xác thực sinh trắc học cho giao dịch chưa được bật trên thiết bị này',
   badBiometricSignature: 'Xác thực sinh trắc học không hợp lệ. Vui lòng sử dụng mật khẩu',

@@ -81,6 +81,11 @@ describe('a demo transaction confirmed by password, then OTP', () => {
       expect((await post('/demo/transaction', body)).body.code).toBe('EWC_001');
     }
   });
+
+  // Past 2^53 a number no longer holds every whole amount: 2^53 + 1 would be taken as 2^53.
+  it.each([2 ** 53, 1e300, -1, 1.5, '100'])('refuses an amount of %s', async (amount) => {
+    expect((await post('/demo/transaction', { amount })).body.code).toBe('EWC_001');
+  });
 });
 
 describe('the transaction password', () => {
@@ -91,6 +96,24 @@ describe('the transaction password', () => {
     expect((await password(id, 'sai-2', token)).body.code).toBe('EWC_090');
     expect((await password(id, 'sai-3', token)).body.code).toBe('EWC_088');
     expect((await password(id, DEMO_WALLET_PASSWORD, token)).status).toBe(401);
+  });
+
+  it('ends every session of the customer at EWC_088, toll-side ones included, and no other', async () => {
+    const toll = sandbox.tokens.issue({ audience: 'toll', subject: CUSTOMER, format: 'jwt' }).token;
+    const ended = [
+      { audience: 'wallet', subject: CUSTOMER },
+      { audience: 'wallet-refresh', subject: CUSTOMER },
+      { audience: 'toll-refresh', subject: '1000123456' },
+      { audience: 'drivo', subject: CUSTOMER },
+    ].map((input) => ({ ...input, token: sandbox.tokens.issue(input).token }));
+    const other = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000002' }).token;
+    // A toll token guesses as well as a wallet one: both count towards the same lock.
+    for (const typed of ['sai-1', 'sai-2'])
+      expect((await password('', typed, toll)).body.code).toBe('EWC_090');
+    expect((await password('', 'sai-3', toll)).body.code).toBe('EWC_088');
+    expect((await password('', DEMO_WALLET_PASSWORD, toll)).status).toBe(401);
+    for (const { token, audience } of ended) expect(sandbox.tokens.check(token, audience).ok).toBe(false);
+    expect(sandbox.tokens.check(other, 'toll').ok).toBe(true);
   });
 
   it('starts counting again after a right password', async () => {

@@ -9,6 +9,7 @@ import type { SandboxContext } from '../../lib/SandboxContext';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { testOtp } from './walletLoginRoutes';
+import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 import type { WalletState, WalletTransaction } from './WalletState';
 import {
   OUTCOME_FALLBACK_MESSAGE,
@@ -16,8 +17,6 @@ import {
   TRANSACTION_MESSAGES,
 } from './walletTransactionMessages';
 
-/** Wrong transaction passwords in a row after which the back end locks and ends the session. */
-export const PASSWORD_LOCK_AFTER = 3;
 export const TRANSACTION_OTP_TTL_MS = 60_000;
 export const TRANSACTION_OTP_MAX_RESENDS = 2;
 export const TRANSACTION_OTP_MAX_WRONG = 3;
@@ -86,13 +85,6 @@ function sendOtp(transaction: WalletTransaction, now: number): void {
   transaction.otp = testOtp();
   transaction.otpExpiresAt = now + transaction.otpTtlMs;
   transaction.otpWrongTries = 0;
-}
-
-/** Ends every wallet session of the customer: the password lock logs them out everywhere. */
-function endSessions({ state, tokens }: SandboxContext, custId: string): void {
-  for (const [token, issued] of Object.entries(state.tokens)) {
-    if (issued.subject === custId && issued.audience.startsWith('wallet')) tokens.revoke(token);
-  }
 }
 
 /**
@@ -201,7 +193,7 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       ttlSeconds < 1 ||
       ttlSeconds > 600 ||
       typeof amount !== 'number' ||
-      !Number.isInteger(amount) ||
+      !Number.isSafeInteger(amount) ||
       amount < 0
     ) {
       refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badDemo });
@@ -245,16 +237,10 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
     const transaction =
       transactionId === '' ? undefined : requirePendingAt(state, custId, transactionId, STEP_PASSWORD);
     if (fields.password !== account.password) {
-      const failures = (state.transactionPasswordFailures[custId] ?? 0) + 1;
-      if (failures >= PASSWORD_LOCK_AFTER) {
-        state.transactionPasswordFailures[custId] = 0;
-        endSessions(sandbox, custId);
-        refuseWith({ code: 'EWC_088', message: TRANSACTION_MESSAGES.passwordLocked });
-      }
-      state.transactionPasswordFailures[custId] = failures;
-      refuseWith({ code: 'EWC_090', message: TRANSACTION_MESSAGES.wrongPassword });
+      const wrong = new SandboxHttpError(400, TRANSACTION_MESSAGES.wrongPassword, 'EWC_090');
+      refuseWrongPassword(sandbox, custId, wrong);
     }
-    state.transactionPasswordFailures[custId] = 0;
+    passwordAccepted(sandbox, custId);
     // The password alone: the reply's id proves the check to the screen that asked for it.
     if (!transaction) return c.json(walletEnvelope.success({ transactionId: randomUUID() }));
     return stepPassed(c, sandbox, transaction);

@@ -2,12 +2,22 @@ import { HttpRequest, KetraUserModel } from '@ketra/ketra_shared_module';
 import { setDebugLogEnabled } from '@platform/log';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
+import type { RouteModule } from '../../../../../sandbox';
+
 import { SingleSignOnModel } from '../models/SingleSignOnModel';
 import { UserAPI } from './UserAPI';
 
 let sandbox: RunningSandbox;
+// The sandbox's log masks the secret segments; what the app sent is read before it.
+const sentPaths: string[] = [];
+const recordPath: RouteModule = (router) => {
+  router.use('*', async (c, next) => {
+    sentPaths.push(c.req.path);
+    await next();
+  });
+};
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startTestSandbox({ probeRoutes: { toll: [recordPath] } });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -113,7 +123,7 @@ describe('the forgotten-password requests', () => {
     ['a question mark and a hash', '1?x#y', '/toll/api/Account/OTPResetV2/I/1/1%3Fx%23y/12345'],
   ])('keep %s inside its own segment', async (_, value, path) => {
     await new UserAPI().requestOTP('tok', value, '12345', 'I', '1');
-    expect(sandbox.requests.list().at(-1)?.path).toBe(path);
+    expect(sentPaths.at(-1)).toBe(path);
   });
 
   it.each(['.', '..'])('send nothing for a segment of dots alone (%s)', async (value) => {
@@ -129,6 +139,6 @@ describe('the forgotten-password requests', () => {
     expect(Object.keys(request.headers).sort()).toEqual(['content-type', 'otp_token']);
     expect(request.url).toMatch(/\/toll\/api\/Account\/ResetPassword\/\*\*\*\/\*\*\*$/);
     expect(JSON.stringify(HttpRequest.logs.entries())).not.toContain('Moi@2025');
-    expect(sandbox.requests.list().at(-1)?.path).toBe('/toll/api/Account/ResetPassword/123456/Moi%402025');
+    expect(sentPaths.at(-1)).toBe('/toll/api/Account/ResetPassword/123456/Moi%402025');
   });
 });

@@ -80,6 +80,8 @@ describe('the change', () => {
     ['quick', (vm: ChangePasswordViewModel) => vm.quickChangePassword('Moi@2025')],
   ])('the %s change sends once while it runs, then logs out on "OK"', async (_form, change) => {
     logInAs(sandbox());
+    // The quick change, without the old password, is for an account that holds its default one.
+    login().isDefaultPass = '1';
     const sent = events();
     const clear = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
     const vm = new ChangePasswordViewModel();
