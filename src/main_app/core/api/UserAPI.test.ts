@@ -2,7 +2,7 @@ import { HttpRequest, KetraUserModel } from '@ketra/ketra_shared_module';
 import { setDebugLogEnabled } from '@platform/log';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import type { RouteModule } from '../../../../../sandbox';
+import type { RouteModule } from '../../../../sandbox';
 
 import { SingleSignOnModel } from '../models/SingleSignOnModel';
 import { UserAPI } from './UserAPI';
