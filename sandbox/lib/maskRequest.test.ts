@@ -102,7 +102,7 @@ describe('the app declarations of secret routes', () => {
   });
 
   it('are found', () => {
-    expect(files.map((file) => relative(root, file))).toContain('main_app/etc/lib/apis/UserAPI.ts');
+    expect(files.map((file) => relative(root, file))).toContain('main_app/core/api/UserAPI.ts');
     expect(mockDeclared.length).toBeGreaterThanOrEqual(files.length);
   });
 

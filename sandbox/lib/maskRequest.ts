@@ -36,7 +36,18 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   // The identity papers: their number, the holder's name, birth date and address, the capture.
   {
     path: '/customer/verifyCustomerInfo',
-    fields: ['idNo', 'fullName', 'dob', 'address', 'permanentAddress', 'currentAddress', 'image'],
+    fields: [
+      'idNo',
+      'passportNo',
+      'fullName',
+      'dob',
+      'homeTown',
+      'village',
+      'address',
+      'permanentAddress',
+      'currentAddress',
+      'image',
+    ],
   },
   {
     path: '/customer/verifyEkycInfo',
