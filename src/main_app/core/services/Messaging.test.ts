@@ -1,4 +1,4 @@
-import { KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { RecordingAppBadge, setAppBadge } from '@platform/badge';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -107,10 +107,12 @@ describe('a tapped message', () => {
   it('with an expired token is kept for after the login too', async () => {
     await openApp();
     const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(-60),
-      account_number: '1000123456',
-    });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({
+        access_token: tokenExpiringIn(-60),
+        account_number: '1000123456',
+      }),
+    );
     const push = jest.spyOn(router, 'push');
     await act(async () => {
       twin.tap({ messageId: 'm3', data: tapPayload, notification: null });
@@ -121,11 +123,12 @@ describe('a tapped message', () => {
 
   it('opens its target at once for a valid login, and a local tap does the same', async () => {
     await openApp();
-    const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(600),
-      account_number: '1000123456',
-    });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({
+        access_token: tokenExpiringIn(600),
+        account_number: '1000123456',
+      }),
+    );
     const pushes: unknown[] = [];
     jest.spyOn(router, 'push').mockImplementation((path, args) => {
       pushes.push([path, args]);

@@ -7,6 +7,7 @@ import {
   ManagerShowPopupService,
   POPUP_PRIORITY,
   PopupModel,
+  Session,
   showAlertDialog,
   showErrorDialog,
   TrackingService,
@@ -144,7 +145,8 @@ export class LoginViewModel extends ChangeNotifier {
     // A device without a push token (a browser) was never registered.
     if (bound !== null && pushToken !== '') {
       this.notificationApi
-        .unregisterNotification(bound.accessToken, pushToken, false)
+        // The saved login is not the session's: it unbinds with its own token.
+        .unregisterNotification(pushToken, false, { token: bound.accessToken })
         .catch((error: unknown) => debugLog('unregisterNotification', errorText(error)));
     }
     this.lastUser = null;
@@ -217,7 +219,7 @@ export class LoginViewModel extends ChangeNotifier {
         grant === 'oauth2'
           ? await this.ketraLoginWithOauth2(captcha, password, userName)
           : await this.ketraLogin(captcha, password, userName);
-      const customer = inject(UserService).user;
+      const customer = inject(Session).customer;
       if (this.singleSignOnModel !== null && customer !== null) {
         await this.afterPasswordLogin(customer);
       }
@@ -255,7 +257,7 @@ export class LoginViewModel extends ChangeNotifier {
     if (reply.isSuccess) {
       const data = reply.data as Record<string, unknown>;
       readViewModel(UserViewModel).setUser(data);
-      const customer = inject(UserService).user as KetraUserModel;
+      const customer = inject(Session).customer as KetraUserModel;
       await this.saveAccountInfo(
         customer.accountNumber,
         customer.fullName,
@@ -373,7 +375,7 @@ export class LoginViewModel extends ChangeNotifier {
   private async afterBiometricLogin(reply: ApiResponse, bound: LoginAccInfo): Promise<void> {
     const data = reply.data as Record<string, unknown>;
     readViewModel(UserViewModel).setUser(data);
-    const customer = inject(UserService).user as KetraUserModel;
+    const customer = inject(Session).customer as KetraUserModel;
     await this.saveAccountInfo(
       customer.accountNumber,
       customer.fullName,
@@ -455,7 +457,7 @@ export class LoginViewModel extends ChangeNotifier {
     // A device without a push token (a browser) has nothing to register.
     if (pushToken === '') return;
     this.notificationApi
-      .registerNotification(customer.accessToken, pushToken, false)
+      .registerNotification(pushToken, false)
       .catch((error: unknown) => debugLog('registerNotification', errorText(error)));
   }
 
@@ -463,14 +465,11 @@ export class LoginViewModel extends ChangeNotifier {
   async _loginSuccess(reply: Readonly<Record<string, unknown>>, customer: KetraUserModel): Promise<void> {
     const steps: [string, () => Promise<void> | void][] = [
       ['onLoginETCSuccess', () => readViewModel(QxLoginViewModel).onLoginETCSuccess()],
-      [
-        'setQxUserData',
-        () => QxUserPreferences.instance.setQxUserData(walletCustomerOf(customer.accountNumber)),
-      ],
+      ['setQxUserData', () => inject(Session).setWalletUser(walletCustomerOf(customer.accountNumber))],
       [
         'updateToken',
         () =>
-          QxUserPreferences.instance.updateToken(
+          inject(Session).setWalletTokens(
             customer.accessToken.replace(/^Bearer/, '').trim(),
             customer.refreshToken,
           ),
@@ -568,7 +567,7 @@ export class LoginViewModel extends ChangeNotifier {
       LoginHooks.handOver
         .loadHomeLayout()
         .catch((error: unknown) => debugLog('loadHomeLayout', errorText(error)));
-      const customer = inject(UserService).user as KetraUserModel;
+      const customer = inject(Session).customer as KetraUserModel;
       if (customer.accountType === 'EWALLET') await LoginHooks.handOver.loadWalletHome();
       void this.registerPush(customer);
       const walletUser = await QxUserPreferences.instance.getQxUserData();
@@ -600,7 +599,9 @@ export class LoginViewModel extends ChangeNotifier {
       const reply = await this.userApi.singleSignOnLogin(model, { customer_type: customer.customerType });
       if (!reply.isSuccess) return;
       const token = field(field(reply.data, 'data'), 'access_token');
-      customer.drivoToken = typeof token === 'string' ? token : null;
+      inject(Session).updateCustomer(
+        (signedOn) => (signedOn.drivoToken = typeof token === 'string' ? token : null),
+      );
       const pending = inject(UserService).pendingNotification;
       if (Object.keys(pending).length > 0) Routing.notificationRouting(pending);
     } catch (error) {

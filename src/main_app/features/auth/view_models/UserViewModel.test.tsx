@@ -1,4 +1,4 @@
-import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
@@ -27,7 +27,7 @@ const userVm = () => readViewModel(UserViewModel);
 describe('setUser', () => {
   it('takes the first reply as it is, empty values included', () => {
     userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a1',
       customerType: '',
       accountNumber: '1000123456',
@@ -36,7 +36,7 @@ describe('setUser', () => {
 
   it('over a customer keeps what the reply leaves empty, except the account type', () => {
     userVm().setUser({ access_token: 'a1', customer_type: 'I', account_type: 'ETC', fullname: 'An' });
-    users().user!.drivoToken = 'm1';
+    inject(Session).updateCustomer((user) => (user.drivoToken = 'm1'));
     userVm().setUser({
       access_token: 'Bearer a2',
       customer_type: '',
@@ -44,7 +44,7 @@ describe('setUser', () => {
       fullname: 'null',
       extra: 'x',
     });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a2',
       customerType: 'I',
       accountType: '',
@@ -57,7 +57,9 @@ describe('setUser', () => {
 describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
     const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
-    users().user = KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
+    );
     users().sessionId = 's1';
     const saved = new LoginAccInfo('1000123456', 'An');
     saved.timeStamp = 1;
@@ -82,7 +84,7 @@ describe('logout', () => {
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    users().user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });
@@ -130,7 +132,7 @@ describe('the wallet login handed to the app', () => {
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
-    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
     expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
   });

@@ -3,10 +3,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { type UserProfileModel } from '@ketra/ketra_shared_module';
 
 import { OCRItem } from '../../register/widgets/OCRItem';
 import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
-import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';

@@ -1,4 +1,4 @@
-import { CleverTapService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, Session, type VehicleModel } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { useEffect, useRef, useState } from 'react';
@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { VehicleModel } from '../../../core/models/VehicleModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
@@ -92,7 +91,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
     };
   }, [reloadOnOpen]);
 
-  const user = inject(UserService).user;
+  const user = inject(Session).customer;
   const profile = home.userProfile;
   let content;
   if (isLoading || profile === null) {

@@ -1,4 +1,4 @@
-import { CleverTapService, DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, DeviceService, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { showToast } from '@platform/overlay';
@@ -108,7 +108,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
 export function SettingsPage() {
   const { top } = useSafeAreaInsets();
   const accountNumber = useViewModel(HomeViewModel, (vm) => vm.userProfile?.accountInfo.accountNumber ?? '');
-  const user = inject(UserService).user;
+  const user = inject(Session).customer;
   const groups = settingGroups(user?.customerType ?? '', FireBaseRemote.isDeleteAccountActive);
   return (
     <BasePage
