@@ -34,7 +34,7 @@ export type { DeviceFacts } from './services/DeviceFacts';
 export { UserService } from './services/UserService';
 export { Session, type TollAuth } from './session/Session';
 export { useSession } from './session/useSession';
-export { KetraUserModel, type KetraUserJson } from './models/KetraUserModel';
+export { KetraUserModel, type KetraUserJson, withBearer } from './models/KetraUserModel';
 // The customer's profile as the toll back end describes it, with the records it is made of.
 export { INDIVIDUAL_CUSTOMER, type UserProfileFields, UserProfileModel } from './models/UserProfileModel';
 export { type AccountInfoJson, AccountInfoModel } from './models/AccountInfoModel';

@@ -1,6 +1,6 @@
 // The public surface of qx_wallet_authenticator: only what other packages really call.
 export { AuthenticatorModule } from './AuthenticatorModule';
-export { AuthenticatorPaths } from './authPaths';
+export { AuthenticatorPaths, type WalletLoginHook } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';

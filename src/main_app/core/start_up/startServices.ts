@@ -1,7 +1,12 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
-import { AuthenticatorModule, BiometricsSettings, QxAuthConstant } from '@ketra/qx_wallet_authenticator';
+import {
+  AuthenticatorModule,
+  BiometricsSettings,
+  QxAuthConstant,
+  type WalletLoginHook,
+} from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
@@ -10,7 +15,7 @@ import { InternalTracking } from '../services/InternalTracking';
 import { setApiConfig } from '../services/setApiConfig';
 
 /** Where a finished wallet login is handed on; set by the start-up. */
-export const walletLoginHook: { onLogin: (login: Record<string, unknown>) => void | Promise<void> } = {
+export const walletLoginHook: { onLogin: WalletLoginHook } = {
   onLogin: () => undefined,
 };
 

@@ -61,7 +61,8 @@ export async function openAuthCase(
   createAppViewModelScope([AuthenticatorModule.viewModel]);
   authHooks.isInApp = true;
   authHooks.onCallBackLogin = (login) => {
-    kit.logins.push(login);
+    // Recorded in its JSON form, so a case reads the fields as the back end named them.
+    kit.logins.push(login.toJson());
   };
   jest.spyOn(router, 'push').mockImplementation((path, args) => {
     kit.pushes.push({ path, args });

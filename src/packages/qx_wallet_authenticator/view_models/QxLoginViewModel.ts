@@ -458,7 +458,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       if (login.accountType !== 'ETC') {
         void readViewModel(QxSecuritySettingsViewModel).fetchSecuritySettingsInfo({ isLogin: true });
       }
-      await authHooks.onCallBackLogin(login.toJson());
+      await authHooks.onCallBackLogin(login);
     } catch (error) {
       loadingOverlay.dismiss();
       debugLog('loginSuccessAction', error);

@@ -15,7 +15,7 @@ import {
 } from '@ketra/ketra_shared_module';
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
+import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -535,7 +535,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /** The wallet login handed to the app: make it current, load the wallet side, go home. */
-  async onLoginEwallet(result: Readonly<Record<string, unknown>>): Promise<void> {
+  async onLoginEwallet(login: LoginModel): Promise<void> {
     if (this.isLoading) return;
     loadingOverlay.show();
     this.isLoading = true;
@@ -543,8 +543,8 @@ export class LoginViewModel extends ChangeNotifier {
     try {
       const popups = inject(ManagerShowPopupService);
       popups.clearAll();
-      readViewModel(UserViewModel).setUser(result);
-      if (result.is_register === true) {
+      readViewModel(UserViewModel).setWalletLogin(login);
+      if (login.isRegister === true) {
         const wallet = await QxUserPreferences.instance.getQxUserData();
         popups.queue.push(
           new PopupModel({
@@ -559,7 +559,7 @@ export class LoginViewModel extends ChangeNotifier {
                 // A record saved by the login holds only the user name (the phone) until the
                 // wallet profile is read: the login's own name fills in.
                 wallet.mobiNumber !== '' ? wallet.mobiNumber : wallet.username,
-                wallet.name !== '' ? wallet.name : typeof result.fullname === 'string' ? result.fullname : '',
+                wallet.name !== '' ? wallet.name : login.fullname,
               ),
           }),
         );
@@ -575,7 +575,7 @@ export class LoginViewModel extends ChangeNotifier {
         userId: walletUser.username ?? '',
         accountNumber: customer.accountNumber,
         accountType: customer.accountType,
-        uid: typeof result.uid === 'string' ? result.uid : '',
+        uid: login.uid,
       });
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();

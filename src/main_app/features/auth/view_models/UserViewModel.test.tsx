@@ -4,6 +4,7 @@ import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LoginModel } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
@@ -99,17 +100,21 @@ describe('logout', () => {
 });
 
 describe('the wallet login handed to the app', () => {
-  const walletLogin = (extra: Record<string, unknown>) => ({
-    access_token: 'w1',
-    account_number: '1000123456',
-    fullname: 'Nguyễn Văn An',
-    uid: 'u1',
-    ...extra,
-  });
+  const walletLogin = (extra: Record<string, unknown>) => {
+    const login = LoginModel.fromJson({
+      access_token: 'w1',
+      account_number: '1000123456',
+      fullname: 'Nguyễn Văn An',
+      uid: 'u1',
+      ...extra,
+    });
+    if (login === null) throw new Error('the test login could not be read');
+    return login;
+  };
 
   it.each([
     ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
-    ['a toll account', { account_type: 'ETC', is_register: 'true' }, false, 0],
+    ['a toll account', { account_type: 'ETC', is_register: false }, false, 0],
   ])('for %s', async (_, extra, greeted, walletLoads) => {
     const loadWalletHome = jest.fn(async () => undefined);
     LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };

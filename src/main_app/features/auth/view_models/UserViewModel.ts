@@ -4,11 +4,13 @@ import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import type { LoginModel } from '@ketra/qx_wallet_authenticator';
 
 import { UserAPI } from '../../../core/api/UserAPI';
 import { CleverTapTrackingService } from '../../../core/services/CleverTapTrackingService';
 import { InternalTracking } from '../../../core/services/InternalTracking';
 import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
+import { walletLoginCustomer } from '../models/walletLoginCustomer';
 import { showPopupConfirm } from '../screens/showPopupConfirm';
 
 export const LOGOUT_PATH = '/auth/';
@@ -55,7 +57,16 @@ export class UserViewModel extends ChangeNotifier {
     if (next === null) throw new Error('UserViewModel.setUser: the reply is not a customer record');
     // The marketplace token is the sign-on's, never read from a reply.
     if (customer !== null && isEmpty(reply.drivo_token)) next.drivoToken = customer.drivoToken;
-    session.setCustomer(next);
+    this.become(next);
+  }
+
+  /** Makes a wallet login the logged-in customer, by the same rule as a token reply. */
+  setWalletLogin(login: LoginModel): void {
+    this.become(walletLoginCustomer(login, inject(Session).customer));
+  }
+
+  private become(next: KetraUserModel): void {
+    inject(Session).setCustomer(next);
     inject(InternalTracking).setIdentity();
     void inject(CleverTapTrackingService)
       .onInitUser()
