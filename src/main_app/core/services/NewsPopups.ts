@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 import { createElement } from 'react';
 import { Linking } from 'react-native';
 
-import { DocumentViewers } from '../../features/utility/services/DocumentViewers';
+import { DocumentViewers } from './DocumentViewers';
 import { NewsInfo } from '../models/NewsInfo';
 import { NewsPopupContent } from '../../etc/lib/widgets/NewsPopupContent';
 import { LocalStorageService, STORAGE_KEYS } from './LocalStorageService';

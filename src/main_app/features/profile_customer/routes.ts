@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { UserProfileModel, VehicleModel } from '@ketra/ketra_shared_module';
 
-import { APP_PATHS } from '../../appPaths';
 import { PROFILE_PATHS } from './paths';
 
 const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.ProfileCustomerPage);
@@ -10,7 +9,7 @@ const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.
 export function profileRoutes(): Route[] {
   return [
     // The settings and the reminder open it with the profile already held: `reload` false.
-    childRoute(APP_PATHS.profileCustomer, loadProfile, {
+    childRoute(PROFILE_PATHS.profile, loadProfile, {
       props: (args) => ({ reloadOnOpen: args.optionalBool('reload', true) }),
     }),
     // After an upload: the argument must be a boolean, and whatever it says the profile reloads.

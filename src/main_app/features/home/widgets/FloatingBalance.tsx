@@ -2,7 +2,7 @@ import { useViewModel } from '@platform/provider';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@ketra/ketra_shared_module';
 
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BalanceWidget } from './BalanceWidget';
 
 export const WIDE_BALANCE_FROM = 9_999_999;

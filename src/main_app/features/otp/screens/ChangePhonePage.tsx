@@ -8,8 +8,7 @@ import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-
-import { FooterAction } from '../widgets/FooterAction';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { PhoneChangeTop } from '../widgets/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 

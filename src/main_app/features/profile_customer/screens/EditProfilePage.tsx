@@ -5,10 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import Svg, { Path } from 'react-native-svg';
 import { type UserProfileModel, useSession } from '@ketra/ketra_shared_module';
 
-import { OCRItem } from '../../register/widgets/OCRItem';
-import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
+import { OCRItem } from '../widgets/OCRItem';
+import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
 import { ItemRow } from '../widgets/ItemRow';

@@ -5,7 +5,7 @@ import { SignaturePad } from '@platform/signature/pad';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DocumentViewers } from '../../utility/services/DocumentViewers';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { BasePage } from '../../../core/screens/BasePage';
 import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { FooterAction } from '../../otp/widgets/FooterAction';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { BusyOverlay } from './BusyOverlay';
 

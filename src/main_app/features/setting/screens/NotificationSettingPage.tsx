@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
-import { showPopupConfirm } from '../../auth/screens/showPopupConfirm';
+import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
 
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';

@@ -14,7 +14,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { NotificationApi } from '../../../core/api/NotificationApi';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
-import { LoginAccInfo } from '../../auth/models/LoginAccInfo';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ ${hotline} để được hỗ trợ.`;
