@@ -32,6 +32,17 @@ const profile = () =>
     smsNotificationBoo: false,
   });
 
+/** Nobody logged in on either side, and nothing stored. */
+const NOBODY = {
+  customer: null,
+  toll: '',
+  marketplace: null,
+  wallet: '',
+  walletRefresh: '',
+  storedAccess: null,
+  storedRefresh: null,
+};
+
 /** What a reader of the session sees, and what the secure storage holds. */
 async function seen(session: Session) {
   return {
@@ -50,23 +61,13 @@ describe('Session', () => {
     [
       'a toll login',
       async (session: Session) => session.setCustomer(tollCustomer()),
-      {
-        customer: '1000123456',
-        toll: 'Bearer toll-1',
-        marketplace: 'drivo-1',
-        wallet: '',
-        walletRefresh: '',
-        storedAccess: null,
-        storedRefresh: null,
-      },
+      { ...NOBODY, customer: '1000123456', toll: 'Bearer toll-1', marketplace: 'drivo-1' },
     ],
     [
       'a wallet login',
       (session: Session) => session.setWalletTokens('wallet-1', 'wallet-refresh-1'),
       {
-        customer: null,
-        toll: '',
-        marketplace: null,
+        ...NOBODY,
         wallet: 'wallet-1',
         walletRefresh: 'wallet-refresh-1',
         storedAccess: 'wallet-1',
@@ -81,6 +82,7 @@ describe('Session', () => {
         await session.renewWalletTokens('Bearer wallet-2', 'wallet-refresh-2', 3600.0);
       },
       {
+        ...NOBODY,
         customer: '1000123456',
         toll: 'Bearer wallet-2',
         marketplace: 'drivo-1',
@@ -98,9 +100,7 @@ describe('Session', () => {
         session.setCustomer(null);
       },
       {
-        customer: null,
-        toll: '',
-        marketplace: null,
+        ...NOBODY,
         wallet: 'wallet-1',
         walletRefresh: 'wallet-refresh-1',
         storedAccess: 'wallet-1',
@@ -113,15 +113,7 @@ describe('Session', () => {
         await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
         session.clearWalletTokens();
       },
-      {
-        customer: null,
-        toll: '',
-        marketplace: null,
-        wallet: '',
-        walletRefresh: '',
-        storedAccess: 'wallet-1',
-        storedRefresh: 'wallet-refresh-1',
-      },
+      { ...NOBODY, storedAccess: 'wallet-1', storedRefresh: 'wallet-refresh-1' },
     ],
     [
       'a logout of both sides that forgets the device: both tokens and their stored entries gone',
@@ -131,15 +123,7 @@ describe('Session', () => {
         session.setCustomer(null);
         await session.setWalletTokens('', '');
       },
-      {
-        customer: null,
-        toll: '',
-        marketplace: null,
-        wallet: '',
-        walletRefresh: '',
-        storedAccess: '',
-        storedRefresh: '',
-      },
+      { ...NOBODY, storedAccess: '', storedRefresh: '' },
     ],
   ])('%s', async (_case, change, expected) => {
     const session = new Session();

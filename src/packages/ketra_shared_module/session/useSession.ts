@@ -1,6 +1,5 @@
 import { inject } from '@platform/modules';
-import { shallowEqual } from '@platform/provider';
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useChangeNotifier } from '@platform/provider';
 
 import { Session } from './Session';
 
@@ -11,25 +10,5 @@ import { Session } from './Session';
 export function useSession(): Session;
 export function useSession<S>(selector: (session: Session) => S): S;
 export function useSession<S>(selector?: (session: Session) => S): Session | S {
-  const session = inject(Session);
-  const cache = useRef<{ value: S } | null>(null);
-  const subscribe = useMemo(
-    () => (onChange: () => void) => {
-      session.addListener(onChange);
-      return () => session.removeListener(onChange);
-    },
-    [session],
-  );
-  const snapshot = useMemo(
-    () => (): unknown => {
-      if (!selector) return session.version;
-      const value = selector(session);
-      if (cache.current && shallowEqual(cache.current.value, value)) return cache.current.value;
-      cache.current = { value };
-      return value;
-    },
-    [session, selector],
-  );
-  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return selector ? (value as S) : session;
+  return useChangeNotifier(inject(Session), selector);
 }
