@@ -1,12 +1,13 @@
 // The public surface of qx_wallet_authenticator: only what other packages really call.
 export { AuthenticatorModule } from './AuthenticatorModule';
-export { AuthenticatorPaths, type WalletLoginHook } from './authPaths';
+export { AuthenticatorPaths } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 export { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
+export { WalletLoginPort } from './WalletLoginPort';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadQxAuthenticatorShowcase =
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxAuthenticatorShowcase') : null;

@@ -5,7 +5,7 @@ import {
   AuthenticatorModule,
   BiometricsSettings,
   QxAuthConstant,
-  type WalletLoginHook,
+  WalletLoginPort,
 } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
@@ -14,16 +14,8 @@ import { registerReset } from '@platform/reset';
 import { InternalTracking } from '../services/InternalTracking';
 import { setApiConfig } from '../services/setApiConfig';
 
-/** Where a finished wallet login is handed on; set by the start-up. */
-export const walletLoginHook: { onLogin: WalletLoginHook } = {
-  onLogin: () => undefined,
-};
-
 const done = new Map<string, Promise<void>>();
-registerReset(() => {
-  done.clear();
-  walletLoginHook.onLogin = () => undefined;
-});
+registerReset(() => done.clear());
 
 /** Each set-up runs once per launch, whoever asks first (the start-up screen, or a test). */
 function once(name: string, run: () => Promise<void> | void): Promise<void> {
@@ -51,7 +43,7 @@ export const serviceSetUp = {
   /** The wallet client's settings and the hooks the lower packages call back through. */
   wallet: (env: EnvConfig = Env) =>
     once('wallet', async () => {
-      AuthenticatorModule.onCallBackLogin = (login) => walletLoginHook.onLogin(login);
+      AuthenticatorModule.onCallBackLogin = (login) => inject(WalletLoginPort).handOver(login);
       AuthenticatorModule.isInApp = true;
       QxWalletApi.setUpFromEnv(env);
       await new QxWalletApi().init();

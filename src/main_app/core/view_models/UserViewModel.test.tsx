@@ -4,11 +4,10 @@ import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoginModel } from '@ketra/qx_wallet_authenticator';
+import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
-import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -123,7 +122,8 @@ describe('the wallet login handed to the app', () => {
     saved.timeStamp = 9;
     await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
-      await walletLoginHandOver(walletLogin(extra));
+      // As the wallet side hands it over, through the port the app binds.
+      await inject(WalletLoginPort).handOver(walletLogin(extra));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
