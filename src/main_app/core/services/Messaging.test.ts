@@ -1,4 +1,4 @@
-import { KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { RecordingAppBadge, setAppBadge } from '@platform/badge';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -47,10 +47,12 @@ const renderedUsers = () => inject(UserService);
 
 /** A customer whose login is valid for ten more minutes; taps open their targets at once. */
 function logInForTaps(): void {
-  renderedUsers().user = KetraUserModel.fromJson({
-    access_token: tokenExpiringIn(600),
-    account_number: '1000123456',
-  });
+  inject(Session).setCustomer(
+    KetraUserModel.fromJson({
+      access_token: tokenExpiringIn(600),
+      account_number: '1000123456',
+    }),
+  );
 }
 
 /** The screens the app was sent to, without drawing them. */
@@ -126,10 +128,12 @@ describe('a tapped message', () => {
   it('with an expired token is kept for after the login too', async () => {
     await openApp();
     const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(-60),
-      account_number: '1000123456',
-    });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({
+        access_token: tokenExpiringIn(-60),
+        account_number: '1000123456',
+      }),
+    );
     const push = jest.spyOn(router, 'push');
     await act(async () => {
       twin.tap({ messageId: 'm3', data: tapPayload, notification: null });

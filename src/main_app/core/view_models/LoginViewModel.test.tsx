@@ -1,4 +1,4 @@
-import { TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { SoftwareBiometricsChannel, setBiometricsChannel } from '@platform/native/biometrics';
 import { readViewModel } from '@platform/provider';
@@ -212,14 +212,14 @@ describe('the biometric login', () => {
 
   it('renews the saved session and lands home, recording the fingerprint method', async () => {
     await bindSavedAccount('on');
-    users().user = null;
+    inject(Session).setCustomer(null);
     const events = jest.spyOn(TrackingService.prototype, 'pushEvent');
     await act(async () => {
       await vm().biometricLogin();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(router.currentPath).toBe('/home');
-    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
     expect(events).toHaveBeenCalledWith(
       'login_clicked',
       expect.objectContaining({ method: 'finger_sprint', status: 'pass' }),

@@ -1,13 +1,13 @@
-import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
-import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -27,7 +27,7 @@ const userVm = () => readViewModel(UserViewModel);
 describe('setUser', () => {
   it('takes the first reply as it is, empty values included', () => {
     userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a1',
       customerType: '',
       accountNumber: '1000123456',
@@ -36,7 +36,7 @@ describe('setUser', () => {
 
   it('over a customer keeps what the reply leaves empty, except the account type', () => {
     userVm().setUser({ access_token: 'a1', customer_type: 'I', account_type: 'ETC', fullname: 'An' });
-    users().user!.drivoToken = 'm1';
+    inject(Session).updateCustomer((user) => (user.drivoToken = 'm1'));
     userVm().setUser({
       access_token: 'Bearer a2',
       customer_type: '',
@@ -44,7 +44,7 @@ describe('setUser', () => {
       fullname: 'null',
       extra: 'x',
     });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a2',
       customerType: 'I',
       accountType: '',
@@ -57,7 +57,9 @@ describe('setUser', () => {
 describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
     const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
-    users().user = KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
+    );
     users().sessionId = 's1';
     const saved = new LoginAccInfo('1000123456', 'An');
     saved.timeStamp = 1;
@@ -82,7 +84,7 @@ describe('logout', () => {
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    users().user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });
@@ -97,17 +99,21 @@ describe('logout', () => {
 });
 
 describe('the wallet login handed to the app', () => {
-  const walletLogin = (extra: Record<string, unknown>) => ({
-    access_token: 'w1',
-    account_number: '1000123456',
-    fullname: 'Nguyễn Văn An',
-    uid: 'u1',
-    ...extra,
-  });
+  const walletLogin = (extra: Record<string, unknown>) => {
+    const login = LoginModel.fromJson({
+      access_token: 'w1',
+      account_number: '1000123456',
+      fullname: 'Nguyễn Văn An',
+      uid: 'u1',
+      ...extra,
+    });
+    if (login === null) throw new Error('the test login could not be read');
+    return login;
+  };
 
   it.each([
     ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
-    ['a toll account', { account_type: 'ETC', is_register: 'true' }, false, 0],
+    ['a toll account', { account_type: 'ETC', is_register: false }, false, 0],
   ])('for %s', async (_, extra, greeted, walletLoads) => {
     const loadWalletHome = jest.fn(async () => undefined);
     LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
@@ -116,7 +122,8 @@ describe('the wallet login handed to the app', () => {
     saved.timeStamp = 9;
     await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
-      await walletLoginHandOver(walletLogin(extra));
+      // As the wallet side hands it over, through the port the app binds.
+      await inject(WalletLoginPort).handOver(walletLogin(extra));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
@@ -130,7 +137,7 @@ describe('the wallet login handed to the app', () => {
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
-    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
     expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
   });

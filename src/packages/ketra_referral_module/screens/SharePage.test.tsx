@@ -1,4 +1,4 @@
-import { UserService } from '@ketra/ketra_shared_module';
+import { Session } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
 import { DEMO_USER, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
@@ -26,10 +26,12 @@ const events = () => (analytics() as RecordingAnalytics).eventsOf('product').map
 
 async function openPage({ marketplaceToken = true } = {}) {
   await renderRoute('/demo', { sandbox, user: DEMO_USER });
-  const user = inject(UserService).user!;
-  user.drivoToken = marketplaceToken
-    ? sandbox.tokens.issue({ audience: 'drivo', subject: DEMO_USER.customerId }).token
-    : null;
+  inject(Session).updateCustomer(
+    (user) =>
+      (user.drivoToken = marketplaceToken
+        ? sandbox.tokens.issue({ audience: 'drivo', subject: DEMO_USER.customerId }).token
+        : null),
+  );
   await act(async () => void router.push('/shareReferral'));
   await screen.findByText(SHARE_TEXTS.title);
 }
@@ -90,10 +92,10 @@ describe('the referral share page', () => {
 
   it('does nothing when asked to load while a load runs', async () => {
     await renderRoute('/demo', { sandbox, user: DEMO_USER });
-    inject(UserService).user!.drivoToken = sandbox.tokens.issue({
-      audience: 'drivo',
-      subject: DEMO_USER.customerId,
-    }).token;
+    inject(Session).updateCustomer(
+      (user) =>
+        (user.drivoToken = sandbox.tokens.issue({ audience: 'drivo', subject: DEMO_USER.customerId }).token),
+    );
     const vm = new ShareKetraViewModel();
     await act(async () => {
       await Promise.all([vm.getDetailsShareInformation(), vm.getDetailsShareInformation()]);

@@ -1,11 +1,11 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
+import { AppTracker, CoreServiceModule, Session } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxUserModel } from '@ketra/storage_module';
 import type { EventProperties } from '@platform/analytics';
-import { moduleRoute, singleton } from '@platform/modules';
+import { inject, moduleRoute, singleton } from '@platform/modules';
 import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
@@ -40,7 +40,7 @@ export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> 
   await connectWalletClient(sandbox);
   await logInWallet(sandbox);
   QxWalletApi.setExpiresTime(3600);
-  await QxUserPreferences.instance.setQxUserData(
+  await inject(Session).setWalletUser(
     new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
 }

@@ -1,10 +1,12 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxUserModel } from '@ketra/storage_module';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { testRoute } from '@platform/testing';
 import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
 
 import { testOtp, type WalletTransaction } from '../../../../sandbox';
 
@@ -28,7 +30,7 @@ export async function logInWalletClient(sandbox: RunningSandbox): Promise<void> 
  */
 export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
   await logInWalletClient(sandbox);
-  await QxUserPreferences.instance.setQxUserData(
+  await inject(Session).setWalletUser(
     new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
 }

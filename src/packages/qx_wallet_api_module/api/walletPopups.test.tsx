@@ -1,4 +1,5 @@
-import { router } from '@platform/modules';
+import { Session } from '@ketra/ketra_shared_module';
+import { router, singleton } from '@platform/modules';
 import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
@@ -20,6 +21,7 @@ beforeEach(async () => {
 
 function renderShell() {
   return renderApp({
+    binds: [singleton(Session, () => new Session())],
     routes: [
       testRoute('/', () => <Text>Trang chủ</Text>),
       testRoute('/detail', () => <Text>Chi tiết</Text>),

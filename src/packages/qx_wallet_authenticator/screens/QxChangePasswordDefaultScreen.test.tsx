@@ -10,6 +10,7 @@ import {
 } from '../view_models/QxChangePasswordDefaultViewModel';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { authHooks } from '../authPaths';
+import type { LoginModel } from '../models/LoginModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -90,12 +91,12 @@ describe('the default-password change', () => {
   });
 
   it('of kind 1 logs in with the new password at once', async () => {
-    const logins: Record<string, unknown>[] = [];
+    const logins: LoginModel[] = [];
     await openScreen(1);
     authHooks.onCallBackLogin = (login) => void logins.push(login);
     await typeNewPassword();
     await waitFor(() => expect(logins).toHaveLength(1));
-    expect(logins[0]).toMatchObject({ account_number: RENEWAL_USER.phone, isDefaultPass: '' });
+    expect(logins[0]).toMatchObject({ accountNumber: RENEWAL_USER.phone, isDefaultPass: '' });
   });
 
   it('keeps both texts after a refused change', async () => {

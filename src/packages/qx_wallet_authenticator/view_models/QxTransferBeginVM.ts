@@ -1,9 +1,10 @@
 import { IconDialogType, QxDialogUtil, QxUtil, SelectorModel } from '@ketra/qx_common_app_module';
-import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
+import { QxPreference } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -113,7 +114,7 @@ export class QxTransferBeginVM extends ChangeNotifier {
     try {
       const status = await this.repository.checkStatusTransfer(info.accountId ?? '', this.mobileNumber);
       loadingOverlay.dismiss();
-      await QxUserPreferences.instance.setCustId(status.custId);
+      await inject(Session).setWalletCustId(status.custId);
       this.statusType = status.status ?? '';
       switch (this.statusType) {
         case TransferEtcStatus.startConvert:

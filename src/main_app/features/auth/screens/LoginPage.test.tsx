@@ -1,4 +1,4 @@
-import { DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { DeviceService, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -49,7 +49,7 @@ describe('the password login', () => {
     await submit(userName, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(router.currentPath).toBe('/login');
-    expect(inject(UserService).user).toBeNull();
+    expect(inject(Session).customer).toBeNull();
   });
 
   it('shows the fallback text for a refusal without a description', async () => {
@@ -84,7 +84,7 @@ describe('the password login', () => {
     await settle();
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
 
-    const customer = inject(UserService).user;
+    const customer = inject(Session).customer;
     expect(customer?.accountNumber).toBe('1000123456');
     expect(customer?.accessToken.startsWith('Bearer ')).toBe(true);
     expect(customer?.drivoToken).toEqual(expect.any(String));
@@ -107,7 +107,7 @@ describe('the password login', () => {
     await submit('1000123456', 'Ketra@2024');
     await settle();
     expect(router.currentPath).toBe('/home');
-    expect(inject(UserService).user?.drivoToken).toBeNull();
+    expect(inject(Session).customer?.drivoToken).toBeNull();
     expect(Object.keys(inject(UserService).pendingNotification)).toEqual(['routing']);
   });
 

@@ -1,4 +1,4 @@
-import { ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { ManagerShowPopupService, Session, UserProfileModel } from '@ketra/ketra_shared_module';
 import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -6,7 +6,6 @@ import { secureStorage } from '@platform/storage';
 import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { SETTING_PATHS } from '../../setting';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
@@ -75,7 +74,7 @@ describe('the profile', () => {
       body: 'not json',
       times: 1,
     });
-    vm().userProfile = null;
+    inject(Session).setProfile(null);
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo.balance).toBe(350_000);
     await vm().getAccountInfo();
@@ -173,7 +172,7 @@ describe('the entry prompts', () => {
   });
 
   it('does not prompt and does not crash when no profile loads', async () => {
-    inject(UserService).user = null;
+    inject(Session).setCustomer(null);
     jest.spyOn(inject(ManagerShowPopupService), 'showPopupByPriority').mockImplementation(() => undefined);
     await vm().initData();
     expect(vm().userProfile).toBeNull();
@@ -183,7 +182,7 @@ describe('the entry prompts', () => {
 
 describe('the profile helpers', () => {
   const withProfile = (json: Record<string, unknown>) => {
-    vm().userProfile = UserProfileModel.fromJson({ accountTM: {}, ...json }, 'I');
+    inject(Session).setProfile(UserProfileModel.fromJson({ accountTM: {}, ...json }, 'I'));
     return vm();
   };
 

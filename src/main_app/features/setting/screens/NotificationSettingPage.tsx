@@ -1,4 +1,4 @@
-import { CleverTapService, showAlertDialog } from '@ketra/ketra_shared_module';
+import { CleverTapService, showAlertDialog, useSession } from '@ketra/ketra_shared_module';
 import { FilteringTextInputFormatter } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
@@ -142,7 +142,7 @@ export function NotificationSettingPage() {
     mobile: model.profile?.mobiNumber ?? '',
     warnTitle: model.profile?.warnTitle ?? '',
   }));
-  const profile = useViewModel(HomeViewModel, (home) => home.userProfile);
+  const profile = useSession((session) => session.profile);
   const { mobile, warnTitle } = state;
   return (
     <BasePage

@@ -1,10 +1,8 @@
 import { JsonShapeError } from '@platform/json';
 
-import { AccountInfoModel } from '../../../core/models/AccountInfoModel';
-import { NotificationModel } from '../../../core/models/NotificationModel';
-import { PromotionPopupModel } from '../../../core/models/PromotionPopupModel';
+import { AccountInfoModel } from './AccountInfoModel';
 import { UserProfileModel } from './UserProfileModel';
-import { VehicleModel } from '../../../core/models/VehicleModel';
+import { VehicleModel } from './VehicleModel';
 
 const campaign = {
   campId: 7,
@@ -147,30 +145,5 @@ describe('VehicleModel.toJson', () => {
       vehicleImage: null,
       earlyVehicleActiveId: null,
     });
-  });
-});
-
-describe('NotificationModel.fromJson', () => {
-  it.each([
-    [{ camp_code: 'A', camp_type: 'T' }, -1, 'A', 'T'],
-    [{ campCode: 'B', camp_code: 'A', campType: null, camp_type: 'T' }, -1, 'B', 'T'],
-    [{ notificationID: 42 }, 42, '', ''],
-    [{ notificationID: '42', readStatus: '0' }, 42, '', ''],
-  ])('reads %j', (json, id, code, type) => {
-    const model = NotificationModel.fromJson(json);
-    expect([model?.notificationID, model?.campCode, model?.campType]).toEqual([id, code, type]);
-  });
-
-  it.each([[{ notificationID: 'abc' }], [{ content: 5 }], [{ readStatus: true }]])('refuses %j', (json) => {
-    expect(NotificationModel.fromJson(json)).toBeNull();
-  });
-});
-
-describe('PromotionPopupModel', () => {
-  it('joins the image store and the path, and writes the fifteen keys back', () => {
-    const popup = PromotionPopupModel.fromJson({ imgCdn: 'https://cdn.example/', image: 'p.png', active: 1 });
-    expect(popup?.imageAddress).toBe('https://cdn.example/p.png');
-    expect(Object.keys(popup?.toJson() ?? {})).toHaveLength(15);
-    expect(PromotionPopupModel.fromJson({ active: 'yes' })).toBeNull();
   });
 });

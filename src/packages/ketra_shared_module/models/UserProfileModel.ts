@@ -1,8 +1,8 @@
 import { JsonReader, JsonShapeError } from '@platform/json';
 
-import { AccountInfoModel, type AccountInfoJson } from '../../../core/models/AccountInfoModel';
-import { AdvCampaign } from '../../../core/models/AdvCampaign';
-import { VehicleModel } from '../../../core/models/VehicleModel';
+import { AccountInfoModel, type AccountInfoJson } from './AccountInfoModel';
+import { AdvCampaign } from './AdvCampaign';
+import { VehicleModel } from './VehicleModel';
 
 export const INDIVIDUAL_CUSTOMER = 'I';
 
@@ -54,7 +54,7 @@ function keysOf(customerType: string) {
     : { account: 'account', email: 'repreEmail', name: 'repreName', mobile: 'repreMobiNumber' };
 }
 
-/** The logged-in toll customer's profile; the notification settings change its switches in place. */
+/** The logged-in toll customer's profile; the session holds it, and a change to it is a new copy. */
 export class UserProfileModel {
   accountInfo: AccountInfoModel;
   readonly address: string;
