@@ -1,5 +1,13 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
-export { open, renderApp, type RenderAppOptions, renderScreen, resetAll } from '@platform/testing';
+export {
+  open,
+  renderApp,
+  type RenderAppOptions,
+  renderScreen,
+  resetAll,
+  settled,
+  type SettledOptions,
+} from '@platform/testing';
 export {
   connectWalletClient,
   TEST_DEVICE,

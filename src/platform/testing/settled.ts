@@ -1,0 +1,97 @@
+import { act } from '@testing-library/react-native';
+
+/** Requests under way and reply bodies being read, each with what it is, for the error that names them. */
+const open = new Map<Promise<unknown>, string>();
+
+function track<T>(work: Promise<T>, what: string): Promise<T> {
+  open.set(work, what);
+  const done = () => void open.delete(work);
+  // A branch of its own: the caller still sees (and must handle) a rejection as before.
+  work.then(done, done);
+  return work;
+}
+
+const BODY_READS = ['arrayBuffer', 'blob', 'bytes', 'formData', 'json', 'text'] as const;
+
+function urlOf(input: unknown): string {
+  if (typeof input === 'string') return input;
+  if (input instanceof URL) return input.href;
+  if (input instanceof Request) return input.url;
+  return String(input);
+}
+
+let tracking = false;
+
+/**
+ * Counts what goes over the network from here on: every `fetch` until its reply arrives, and every
+ * reply body until it is read (the clients read it after `fetch` has resolved). The Jest setup
+ * calls it once per file, before any case.
+ */
+export function trackOpenRequests(): void {
+  if (tracking) return;
+  tracking = true;
+  const fetchOf = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+    return track(fetchOf(input, init), `${method.toUpperCase()} ${urlOf(input)}`);
+  };
+  const reply = Response.prototype as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of BODY_READS) {
+    const read = reply[name];
+    if (typeof read !== 'function') continue;
+    reply[name] = function (this: Response, ...args: unknown[]) {
+      return track(read.apply(this, args), `reading the reply of ${this.url || 'a request'}`);
+    };
+  }
+}
+
+// Real timers even while a case fakes Jest's: the replies come over real sockets.
+const realTimers = (): typeof import('node:timers') => jest.requireActual('node:timers');
+
+function nextMacrotask(): Promise<void> {
+  return new Promise((resolve) => realTimers().setImmediate(resolve));
+}
+
+function openWorkEnds(timeoutMs: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = realTimers().setTimeout(() => resolve(false), timeoutMs);
+    void Promise.allSettled([...open.keys()]).then(() => {
+      realTimers().clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
+export interface SettledOptions {
+  /** How many rounds of "wait for what is open, then let the app react" before giving up. */
+  rounds?: number;
+  /** How long one round waits for the requests it found open. */
+  timeoutMs?: number;
+}
+
+/**
+ * Waits, inside act, until what the rendered app started on its own has finished: its requests
+ * and their replies, the promise chains behind them and the renders and effects they cause,
+ * round after round until a round starts nothing new. It runs no timer: a case that fakes the
+ * clock moves it itself. Throws, naming what is still open, if the app never comes to rest.
+ */
+export async function settled(options: SettledOptions = {}): Promise<void> {
+  const { rounds = 50, timeoutMs = 10_000 } = options;
+  let quietRounds = 0;
+  for (let round = 0; round < rounds; round++) {
+    let timedOut = false;
+    await act(async () => {
+      if (open.size > 0) timedOut = !(await openWorkEnds(timeoutMs));
+      await nextMacrotask();
+    });
+    if (timedOut) {
+      throw new Error(`settled(): still open after ${timeoutMs} ms: ${[...open.values()].join('; ')}`);
+    }
+    // Two quiet rounds: effects that ran at the end of the first may start work of their own.
+    quietRounds = open.size === 0 ? quietRounds + 1 : 0;
+    if (quietRounds >= 2) return;
+  }
+  throw new Error(
+    `settled(): the app kept starting work for ${rounds} rounds; open: ${[...open.values()].join('; ')}`,
+  );
+}
