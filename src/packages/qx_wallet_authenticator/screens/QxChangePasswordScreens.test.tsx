@@ -1,7 +1,7 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { DEMO_USER, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { DEMO_USER, renderRoute, type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox/backends/wallet/walletSeed';
@@ -107,7 +107,7 @@ describe('the new password', () => {
     // The passwords never travel in the address.
     expect(body?.query ?? '').toBe('');
     // The logout empties the held tokens a moment later: let it happen inside this case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
   });
 
   it('logs out without the password ten seconds after a change nobody confirms', async () => {

@@ -2,7 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { renderRoute, type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
@@ -115,7 +115,7 @@ describe('the forgotten wallet password', () => {
     await screen.findByTestId('update-password-next');
     expect(router.stack.map((route) => route.path)).not.toContain('/auth/verify_info_document');
     // The new screen's entrance ends inside the case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
   });
 
   it.each([
@@ -238,7 +238,7 @@ describe('the bank screen', () => {
       body: { code: '00', data: { items: 'x' } },
     });
     await openBanks();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.getByTestId('bank-list-loading')).toBeTruthy();
   });
 });
