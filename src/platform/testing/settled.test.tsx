@@ -49,6 +49,22 @@ describe('settled', () => {
     expect(screen.getByText(`Bước ${until}`)).toBeTruthy();
   });
 
+  it('waits for the WebCrypto work a screen hands off, and what follows it', async () => {
+    function Signed() {
+      const [bytes, setBytes] = useState<number>();
+      useEffect(() => {
+        void crypto.subtle
+          .generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign'])
+          .then((pair) => crypto.subtle.exportKey('spki', pair.publicKey))
+          .then((key) => setBytes(key.byteLength));
+      }, []);
+      return <Text>{bytes === undefined ? 'Đang tạo khóa' : `Khóa ${bytes} byte`}</Text>;
+    }
+    render(<Signed />);
+    await settled();
+    expect(screen.getByText('Khóa 91 byte')).toBeTruthy();
+  });
+
   it('waits under fake timers too, without moving the clock', async () => {
     jest.useFakeTimers();
     try {

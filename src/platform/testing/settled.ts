@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-/** Requests under way and reply bodies being read, each with what it is, for the error that names them. */
+/**
+ * Work under way off the JS thread (requests, reply bodies being read, WebCrypto), each with what
+ * it is, for the error that names them.
+ */
 const open = new Map<Promise<unknown>, string>();
 
 function track<T>(work: Promise<T>, what: string): Promise<T> {
@@ -11,7 +14,21 @@ function track<T>(work: Promise<T>, what: string): Promise<T> {
   return work;
 }
 
-const BODY_READS = ['arrayBuffer', 'blob', 'bytes', 'formData', 'json', 'text'] as const;
+const BODY_READS = ['arrayBuffer', 'blob', 'bytes', 'formData', 'json', 'text'];
+const CRYPTO_WORK = [
+  'decrypt',
+  'deriveBits',
+  'deriveKey',
+  'digest',
+  'encrypt',
+  'exportKey',
+  'generateKey',
+  'importKey',
+  'sign',
+  'unwrapKey',
+  'verify',
+  'wrapKey',
+];
 
 function urlOf(input: unknown): string {
   if (typeof input === 'string') return input;
@@ -23,11 +40,11 @@ function urlOf(input: unknown): string {
 let tracking = false;
 
 /**
- * Counts what goes over the network from here on: every `fetch` until its reply arrives, and every
- * reply body until it is read (the clients read it after `fetch` has resolved). The Jest setup
- * calls it once per file, before any case.
+ * Counts the work the app hands off the JS thread from here on: every `fetch` until its reply
+ * arrives, every reply body until it is read (the clients read it after `fetch` has resolved),
+ * every WebCrypto call. The Jest setup calls it once per file, before any case.
  */
-export function trackOpenRequests(): void {
+export function trackOpenWork(): void {
   if (tracking) return;
   tracking = true;
   const fetchOf = globalThis.fetch;
@@ -35,12 +52,28 @@ export function trackOpenRequests(): void {
     const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
     return track(fetchOf(input, init), `${method.toUpperCase()} ${urlOf(input)}`);
   };
-  const reply = Response.prototype as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const name of BODY_READS) {
-    const read = reply[name];
-    if (typeof read !== 'function') continue;
-    reply[name] = function (this: Response, ...args: unknown[]) {
-      return track(read.apply(this, args), `reading the reply of ${this.url || 'a request'}`);
+  wrapAsyncMethods(Response.prototype, BODY_READS, function (this: Response) {
+    return `reading the reply of ${this.url || 'a request'}`;
+  });
+  // The software sensor signs with WebCrypto, whose work runs off the JS thread too.
+  if (typeof SubtleCrypto !== 'undefined') {
+    wrapAsyncMethods(SubtleCrypto.prototype, CRYPTO_WORK, (name) => `WebCrypto ${name}`);
+  }
+}
+
+type AsyncMethods = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+function wrapAsyncMethods<T extends object>(
+  target: T,
+  names: readonly string[],
+  describe: (this: T, name: string) => string,
+): void {
+  const methods = target as unknown as AsyncMethods;
+  for (const name of names) {
+    const method = methods[name];
+    if (typeof method !== 'function') continue;
+    methods[name] = function (this: T, ...args: unknown[]) {
+      return track(method.apply(this, args), describe.call(this, name));
     };
   }
 }

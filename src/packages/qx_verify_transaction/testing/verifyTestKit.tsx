@@ -2,7 +2,14 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { testRoute } from '@platform/testing';
-import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import {
+  connectWalletClient,
+  DEMO_USER,
+  logInWallet,
+  renderApp,
+  type RunningSandbox,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -99,12 +106,6 @@ export function renderVerifyApp() {
   });
 }
 
-// The clock of the sandbox's replies: real, while the app's timers are Jest's.
-const realSleep: (ms: number) => Promise<void> = (ms) =>
-  new Promise((resolve) =>
-    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
-  );
-
 /**
  * The app's timers are fake (the PIN field's cursor blinks for ever): every case runs on them, and
  * the sandbox's replies still arrive over real sockets.
@@ -114,16 +115,14 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
-export async function settle(ms = 50): Promise<void> {
-  // Short waits in fine steps (requests, frames); long ones in coarser steps (count-downs).
-  const step = ms >= 1000 ? 100 : 10;
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += step) {
-      await realSleep(2);
-      jest.advanceTimersByTime(step);
-    }
-  });
+/**
+ * Lets what is under way come back, then `ms` of app time pass, then what that set off come back:
+ * the app's timers are fake, the sandbox's replies come over real sockets.
+ */
+export async function passAppTime(ms = 50): Promise<void> {
+  await settled();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settled();
 }
 
 /** Types `text` into the field of `testID`. */
@@ -138,5 +137,5 @@ export async function pressAndSettle(testID: string, ms?: number): Promise<void>
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle(ms);
+  await passAppTime(ms);
 }
