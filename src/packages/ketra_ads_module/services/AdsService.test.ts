@@ -5,6 +5,7 @@ import { secureStorage } from '@platform/storage';
 import {
   logInToll,
   type RunningSandbox,
+  settled,
   startTestSandbox,
   TEST_DEVICE_FACTS,
   useFakeIntervals,
@@ -48,8 +49,7 @@ const received = () => ({
   views: sandbox.state.carads.views.map((view) => view.adsId),
   clicks: sandbox.state.carads.clicks.map((click) => click.adsId),
 });
-// Storage writes are started, not awaited.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Storage writes are started, not awaited: settled() lets them end.
 
 describe('counting views', () => {
   it('counts an ad once until the views are reset, and each ad of one position', async () => {
@@ -67,7 +67,7 @@ describe('counting views', () => {
     });
 
     new AdsService().resetViews();
-    await settle();
+    await settled();
     expect(await secureStorage().read(VIEWS_KEY)).toBeNull();
     vm().checkToAddView(1, ad('a1'), 'top_banner');
     expect(vm().views.map((view) => view.adsId)).toEqual(['a1']);
@@ -77,7 +77,7 @@ describe('counting views', () => {
     vm().addClick(ad('c1'));
     vm().addClick(ad('c1'));
     vm().addView(ad('v1'));
-    await settle();
+    await settled();
     const clicks = (await stored(CLICKS_KEY)) as Record<string, unknown>[];
     expect(clicks).toHaveLength(2);
     expect(Object.keys(clicks[0] ?? {})).toEqual(['campaignId', 'adsId', 'company', 'time']);
@@ -85,9 +85,9 @@ describe('counting views', () => {
     expect(Number.isInteger(clicks[0]?.time)).toBe(true);
 
     await uploadTick();
-    await settle();
+    await settled();
     vm().addView(ad('v2'));
-    await settle();
+    await settled();
     expect(((await stored(VIEWS_KEY)) as { adsId: string }[]).map((view) => view.adsId)).toEqual(['v2']);
   });
 });

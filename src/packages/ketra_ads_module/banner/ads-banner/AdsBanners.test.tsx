@@ -5,6 +5,7 @@ import {
   DEMO_USER,
   renderRoute,
   type RunningSandbox,
+  settled,
   startTestSandbox,
   useFakeIntervals,
 } from '@testing/kit';
@@ -211,7 +212,7 @@ describe('the dynamic banner', () => {
   it('shows nothing when the reply is not a list of ads', async () => {
     sandbox.faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [1, 2] } });
     await showBlocks(['dynamic_banner']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.queryByTestId('dynamic-banner')).toBeNull();
   });
 });
