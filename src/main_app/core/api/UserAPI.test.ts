@@ -1,19 +1,11 @@
 import { HttpRequest, KetraUserModel } from '@ketra/ketra_shared_module';
 import { setDebugLogEnabled } from '@platform/log';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 
 import { SingleSignOnModel } from '../models/SingleSignOnModel';
 import { UserAPI } from './UserAPI';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo');
 
 const lastRequest = () => {
   const entries = HttpRequest.logs.entries();
@@ -35,7 +27,7 @@ describe('the token requests', () => {
     const request = lastRequest();
     expect(request.url).toMatch(/\/oauth2\/connect\/token\/etc\?captcha=42183&captcha_token=/);
     expect(Object.keys(request.headers)).toContain('captcha_token');
-    const sent = sandbox.requests.list().at(-1);
+    const sent = sandbox().requests.list().at(-1);
     expect(sent?.path).toBe('/oauth2/connect/token/etc');
   });
 
@@ -88,14 +80,14 @@ it('takes the captcha picture as bytes and its token from the header', async () 
   const reply = await new UserAPI().getCaptchaCode();
   expect(reply.data).toBeNull();
   expect(Array.from(reply.bodyBytes!.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
-  expect(sandbox.state.toll.captchas).toHaveProperty(reply.headers!.captcha_token);
+  expect(sandbox().state.toll.captchas).toHaveProperty(reply.headers!.captcha_token);
 });
 
 describe('the forgotten-password requests', () => {
   it('ask for the OTP with each typed value as one encoded segment and exactly two headers', async () => {
     const captcha = await new UserAPI().getCaptchaCode();
     const token = captcha.headers!.captcha_token;
-    const text = sandbox.state.toll.captchas[token];
+    const text = sandbox().state.toll.captchas[token];
     const reply = await new UserAPI().requestOTP(token, '1000123456', text, 'I', '1');
     expect(reply.data).toMatchObject({ Error: false, Object: '1000123456' });
     expect(reply.headers?.otp_token).toMatch(/^[0-9a-f]{32}$/);
@@ -113,14 +105,14 @@ describe('the forgotten-password requests', () => {
     ['a question mark and a hash', '1?x#y', '/toll/api/Account/OTPResetV2/I/1/1%3Fx%23y/12345'],
   ])('keep %s inside its own segment', async (_, value, path) => {
     await new UserAPI().requestOTP('tok', value, '12345', 'I', '1');
-    expect(sandbox.requests.list().at(-1)?.path).toBe(path);
+    expect(sandbox().requests.list().at(-1)?.path).toBe(path);
   });
 
   it.each(['.', '..'])('send nothing for a segment of dots alone (%s)', async (value) => {
-    const before = sandbox.requests.list().length;
+    const before = sandbox().requests.list().length;
     await expect(new UserAPI().requestOTP('tok', value, '12345', 'I', '1')).rejects.toThrow(TypeError);
     await expect(new UserAPI().resetPass('tok', value, '123456')).rejects.toThrow(TypeError);
-    expect(sandbox.requests.list()).toHaveLength(before);
+    expect(sandbox().requests.list()).toHaveLength(before);
   });
 
   it('reset with the OTP token as the second header, masking the OTP and the password', async () => {
@@ -129,6 +121,6 @@ describe('the forgotten-password requests', () => {
     expect(Object.keys(request.headers).sort()).toEqual(['content-type', 'otp_token']);
     expect(request.url).toMatch(/\/toll\/api\/Account\/ResetPassword\/\*\*\*\/\*\*\*$/);
     expect(JSON.stringify(HttpRequest.logs.entries())).not.toContain('Moi@2025');
-    expect(sandbox.requests.list().at(-1)?.path).toBe('/toll/api/Account/ResetPassword/123456/Moi%402025');
+    expect(sandbox().requests.list().at(-1)?.path).toBe('/toll/api/Account/ResetPassword/123456/Moi%402025');
   });
 });

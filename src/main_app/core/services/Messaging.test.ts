@@ -4,7 +4,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { type PushMessage, PushTwin, setAppPush } from '@platform/push';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
@@ -13,19 +13,14 @@ import { badgeOf, Messaging, trackingFieldsOf } from './Messaging';
 
 let twin: PushTwin;
 let badge: RecordingAppBadge;
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = appOnRoute();
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  sandbox.reset();
   twin = new PushTwin('push-1');
   setAppPush(twin);
   badge = new RecordingAppBadge();
   setAppBadge(badge);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const shown = (badge?: string): PushMessage => ({
   messageId: 'm1',
@@ -46,7 +41,7 @@ function tokenExpiringIn(seconds: number): string {
 const renderedUsers = () => inject(UserService);
 
 async function openApp() {
-  await renderRoute('/demo', { sandbox });
+  await renderRoute('/demo', { sandbox: sandbox() });
   await act(async () => {
     await Messaging.initFirebaseMessaging();
   });

@@ -3,7 +3,7 @@ import { inject, router } from '@platform/modules';
 import { SoftwareBiometricsChannel, setBiometricsChannel } from '@platform/native/biometrics';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackHomeLoads } from '../testing/homeLoads';
@@ -13,14 +13,9 @@ import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { LoginViewModel } from './LoginViewModel';
 
-let sandbox: RunningSandbox;
+const sandbox = appOnRoute();
 let channel: SoftwareBiometricsChannel;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
   setBiometricsChannel(channel);
 });
@@ -40,7 +35,7 @@ async function save(
 }
 
 async function openLogin() {
-  await renderRoute('/login', { sandbox });
+  await renderRoute('/login', { sandbox: sandbox() });
   await act(async () => undefined);
 }
 
@@ -159,12 +154,16 @@ describe('the customer segment after a login', () => {
     users().segment = 'FROM_BEFORE';
     await logIn();
     expect(users().segment).toBe('FROM_BEFORE');
-    expect(sandbox.requests.list().some((r) => r.path.endsWith('/CheckSegment'))).toBe(false);
+    expect(
+      sandbox()
+        .requests.list()
+        .some((r) => r.path.endsWith('/CheckSegment')),
+    ).toBe(false);
   });
 
   it('a failed segment query still lands home', async () => {
     settings({ useSegmentation: () => true, segmentationProvinces: () => ['Hà Nội'] });
-    sandbox.faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
+    sandbox().faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
     await openLogin();
     await logIn();
     expect(users().segment).toBe('');
@@ -192,7 +191,11 @@ describe('the hand-over to the wallet side', () => {
     await save({ accNumber: '1000123456', timeStamp: 1, useNotification: 'off' });
     await openLogin();
     await logIn();
-    expect(sandbox.requests.list().some((r) => r.path.endsWith('/RegisterPush'))).toBe(false);
+    expect(
+      sandbox()
+        .requests.list()
+        .some((r) => r.path.endsWith('/RegisterPush')),
+    ).toBe(false);
   });
 });
 
@@ -246,7 +249,7 @@ describe('the biometric login', () => {
 
   it('with a refused refresh token asks for the password', async () => {
     await bindSavedAccount('on');
-    sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'invalid_grant' }, times: 1 });
+    sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'invalid_grant' }, times: 1 });
     await act(async () => {
       await vm().biometricLogin();
     });
@@ -275,5 +278,9 @@ it('sends one token request when the button is pressed twice quickly', async () 
     ]);
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(sandbox.requests.list().filter((r) => r.path === '/toll/token')).toHaveLength(1);
+  expect(
+    sandbox()
+      .requests.list()
+      .filter((r) => r.path === '/toll/token'),
+  ).toHaveLength(1);
 });

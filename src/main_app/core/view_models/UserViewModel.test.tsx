@@ -2,7 +2,7 @@ import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ket
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
@@ -11,15 +11,7 @@ import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo');
 
 const users = () => inject(UserService);
 const userVm = () => readViewModel(UserViewModel);
@@ -56,7 +48,7 @@ describe('setUser', () => {
 
 describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
-    const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
+    const { token } = sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' });
     users().user = KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' });
     users().sessionId = 's1';
     const saved = new LoginAccInfo('1000123456', 'An');
@@ -75,7 +67,7 @@ describe('logout', () => {
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
     expect(await secureStorage().read('1000123456')).not.toBeNull();
-    expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
+    expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
 
   it.each([

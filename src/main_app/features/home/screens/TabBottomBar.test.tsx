@@ -1,19 +1,14 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 afterEach(() => jest.restoreAllMocks());
 
 const TOLL_DEFAULTS = [
@@ -46,9 +41,9 @@ async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox });
-  logInAs(sandbox, customer);
-  await startBuiltInFlags(sandbox);
+  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  logInAs(sandbox(), customer);
+  await startBuiltInFlags(sandbox());
   await act(async () => {
     void router.clearAndPush('/home');
   });
@@ -119,7 +114,7 @@ describe('the home with its bottom tabs', () => {
       selected: true,
     });
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
-    // A page the list asked for while the case looked lands before the next case resets the sandbox.
+    // A page the list asked for while the case looked lands before the next case resets the sandbox().
     await settle(loads, LIST_WAIT_MS + 50);
   });
 
