@@ -4,7 +4,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { type PushMessage, PushTwin, setAppPush } from '@platform/push';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
@@ -95,7 +95,7 @@ describe('a tapped message', () => {
     await waitFor(() => expect(router.stack.map((route) => route.path)).toEqual(['/home', '/home']));
     expect(router.stack[1]?.args).toEqual({ tab: 'Khuyến mãi' });
     // Both homes load their profile and layout: let them finish inside the case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
     expect(renderedUsers().pendingNotification).toEqual({});
   });
 

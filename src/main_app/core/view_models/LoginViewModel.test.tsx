@@ -3,10 +3,9 @@ import { inject, router } from '@platform/modules';
 import { SoftwareBiometricsChannel, setBiometricsChannel } from '@platform/native/biometrics';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../testing/homeLoads';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
@@ -40,13 +39,12 @@ async function openLogin() {
 }
 
 /** A login through the form, and the steps after the way home. */
-const settleHome = trackHomeLoads();
 
 async function logIn(userName = '1000123456', password = 'Ketra@2024') {
   await act(async () => {
     await vm().login('', password, userName);
   });
-  await settleHome();
+  await settled();
 }
 
 describe('the saved accounts', () => {
@@ -220,7 +218,7 @@ describe('the biometric login', () => {
     await act(async () => {
       await vm().biometricLogin();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(router.currentPath).toBe('/home');
     expect(users().user?.accountNumber).toBe('1000123456');
     expect(events).toHaveBeenCalledWith(
@@ -277,7 +275,7 @@ it('sends one token request when the button is pressed twice quickly', async () 
       vm().login('', 'Ketra@2024', '1000123456'),
     ]);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settled();
   expect(
     sandbox()
       .requests.list()

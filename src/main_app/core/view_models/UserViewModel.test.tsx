@@ -2,7 +2,7 @@ import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ket
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
@@ -59,7 +59,7 @@ describe('logout', () => {
     await act(async () => {
       await userVm().logout();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(false);
     // The next event starts a new analytics session.
     expect(users().sessionId).not.toBe('s1');
@@ -82,7 +82,7 @@ describe('logout', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(button));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
     expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
   });
@@ -110,7 +110,7 @@ describe('the wallet login handed to the app', () => {
     await act(async () => {
       await walletLoginHandOver(walletLogin(extra));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
     expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
     const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);

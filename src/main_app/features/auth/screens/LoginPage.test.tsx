@@ -3,10 +3,9 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../../../core/testing/homeLoads';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { LoginHooks } from '../../../core/services/LoginHooks';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
@@ -17,8 +16,6 @@ async function openLogin() {
   await renderRoute('/login', { sandbox: sandbox() });
   await screen.findByText('Xin chào bạn!');
 }
-
-const settle = trackHomeLoads();
 
 async function submit(userName: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-username'), userName);
@@ -67,7 +64,7 @@ describe('the password login', () => {
     const answer = sandbox().state.toll.captchas[readViewModel(LoginViewModel).captchaToken];
     fireEvent.changeText(screen.getByTestId('login-captcha'), answer);
     await submit('1000654321', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.currentPath).toBe('/home');
   });
 
@@ -76,7 +73,7 @@ describe('the password login', () => {
     inject(DeviceService).deviceToken = 'push-token-1';
     fireEvent.press(screen.getByTestId('login-remember'));
     await submit('0912345678', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
 
     const customer = inject(UserService).user;
@@ -100,7 +97,7 @@ describe('the password login', () => {
       routing: JSON.stringify({ routeName: '/home', routeArgument: { tab: 'x' } }),
     };
     await submit('1000123456', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.currentPath).toBe('/home');
     expect(inject(UserService).user?.drivoToken).toBeNull();
     expect(Object.keys(inject(UserService).pendingNotification)).toEqual(['routing']);

@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
@@ -19,7 +19,7 @@ async function storeAccount(password: string, rememberPass: boolean): Promise<Lo
 
 async function open(selector: string) {
   await renderRoute('/login_password_etc', { sandbox: sandbox(), args: { account_selector: selector } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
 }
 
 it.each([

@@ -114,7 +114,7 @@ describe('the home with its bottom tabs', () => {
       selected: true,
     });
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
-    // A page the list asked for while the case looked lands before the next case resets the sandbox().
+    // A page the list asked for while the case looked lands before the next case resets the sandbox.
     await settle(loads, LIST_WAIT_MS + 50);
   });
 

@@ -2,7 +2,7 @@ import { HttpRequest, TrackingService } from '@ketra/ketra_shared_module';
 import { MASK } from '@platform/http';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPhoneChangeRoutes';
@@ -84,9 +84,7 @@ describe('the number and the OTP', () => {
     expect(request?.url).toContain(`/VerifyOTPChangeMobile/${MASK}`);
     expect(request?.url).not.toContain(testOtp());
     expect(router.currentPath).toBe(CHANGE_PHONE_PATHS.result);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settled();
     expect(readViewModel(HomeViewModel).userProfile?.mobiNumber).toBe('0977000111');
   });
 
