@@ -1,3 +1,5 @@
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
+
 import { CORE_PATHS } from '../paths';
 
 /** The kinds of value a pushed route's argument may hold. */
@@ -8,10 +10,10 @@ export type PushArgumentKind = 'text' | 'integer' | 'bool';
  * Any other route, an unknown argument or one of another kind opens the notification centre.
  */
 export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushArgumentKind>>>> = {
-  '/home': { tab: 'text' },
-  '/notification': {},
+  [CORE_PATHS.home]: { tab: 'text' },
+  [CORE_PATHS.notificationCentre]: {},
   '/setting': {},
-  '/forum_tab': {},
+  [CORE_PATHS.forumTab]: {},
   '/transaction_history': {},
   '/banklink/wallet_info': {},
   '/deposit': {},
@@ -20,7 +22,7 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
   '/bookTicket': {},
   '/profile': {},
   '/shareReferral': {},
-  '/ekyc': {},
+  [QxEkycModule.paths.entry]: {},
 };
 
 /** The notification centre, with its back button shown. */

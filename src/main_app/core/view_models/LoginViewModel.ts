@@ -13,6 +13,7 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
@@ -36,7 +37,7 @@ import { UserViewModel } from './UserViewModel';
 import { CORE_PATHS } from '../paths';
 
 export const HOME_PATH = CORE_PATHS.home;
-export const EKYC_PATH = '/ekyc';
+export const EKYC_PATH = QxEkycModule.paths.entry;
 export const LOGIN_MESSAGES = {
   emptyFields: 'Tài khoản hoặc mật khẩu không được để trống',
   refusedFallback: 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)',

@@ -8,8 +8,6 @@ import { DemoTollViewModel } from './view_models/DemoTollViewModel';
 import { DemoViewModel } from './view_models/DemoViewModel';
 import { DemoWalletViewModel } from './view_models/DemoWalletViewModel';
 
-export { DEMO_PATHS } from './paths';
-
 /** A demo card's client, fetched on the card's first tap; the start-up has set the clients up. */
 const afterServices = <T>(load: () => Promise<T>): (() => Promise<T>) => loadOnce(load);
 

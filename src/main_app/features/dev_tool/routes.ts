@@ -14,9 +14,14 @@ const DEVELOPER_BUILD =
 
 /** Only non-production builds can open the request logs. */
 export function devToolRoutes(): Route[] {
-  if (!DEVELOPER_BUILD) return [];
-  return [
-    childRoute(DEV_TOOL_PATHS.tollLog, () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen)),
-    childRoute(DEV_TOOL_PATHS.walletLog, loadDevToolScreen),
-  ];
+  const routes: Route[] = [];
+  if (DEVELOPER_BUILD) {
+    routes.push(
+      childRoute(DEV_TOOL_PATHS.tollLog, () =>
+        import('./screens/DevToolScreen').then((m) => m.DevToolScreen),
+      ),
+      childRoute(DEV_TOOL_PATHS.walletLog, loadDevToolScreen),
+    );
+  }
+  return routes;
 }

@@ -9,8 +9,6 @@ import { HOME_PATHS } from './paths';
 import { homeRoutes } from './routes';
 import { FeatureManager } from './services/FeatureManager';
 
-export { HOME_PATHS } from './paths';
-
 const homeLinks: HomeLinks = {
   openQuickChangePassword: () => void router.push(SETTING_PATHS.changePassword, { quickChange: true }),
   showUpdateInfoReminder,

@@ -6,7 +6,6 @@ import { notificationRoutes } from './routes';
 import { NotificationViewModel } from './view_models/NotificationViewModel';
 import { NotificationVM } from './view_models/NotificationVM';
 
-export { NOTIFICATION_PATHS } from './paths';
 export { LIST_WAIT_MS, NotificationVM } from './view_models/NotificationVM';
 
 /** The notification centre's page, for the home's tab; its code is fetched when the tab is first drawn. */

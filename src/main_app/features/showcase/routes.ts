@@ -8,15 +8,18 @@ const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 
 /** Only the test build mounts the showcase. */
 export function showcaseRoutes(): Route[] {
-  if (!SHOWCASE) return [];
-  return [
-    childRoute(SHOWCASE_PATHS.showcase, () =>
-      import('./screens/ShowcaseScreen').then((m) => m.ShowcaseScreen),
-    ),
-    childRoute(
-      SHOWCASE_PATHS.section,
-      () => import('./screens/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
-      { props: (args) => ({ sectionKey: args.requiredString('section') }) },
-    ),
-  ];
+  const routes: Route[] = [];
+  if (SHOWCASE) {
+    routes.push(
+      childRoute(SHOWCASE_PATHS.showcase, () =>
+        import('./screens/ShowcaseScreen').then((m) => m.ShowcaseScreen),
+      ),
+      childRoute(
+        SHOWCASE_PATHS.section,
+        () => import('./screens/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
+        { props: (args) => ({ sectionKey: args.requiredString('section') }) },
+      ),
+    );
+  }
+  return routes;
 }

@@ -3,7 +3,5 @@ import { defineFeature } from '@platform/modules';
 import { USER_MANUAL_PATHS } from './paths';
 import { userManualRoutes } from './routes';
 
-export { USER_MANUAL_PATHS } from './paths';
-
 /** The wallet guide. */
 export const userManualFeature = defineFeature({ paths: USER_MANUAL_PATHS, routes: userManualRoutes });

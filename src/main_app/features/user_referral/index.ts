@@ -6,7 +6,6 @@ import { userReferralRoutes } from './routes';
 import { UserReferralPhoneVM } from './view_models/UserReferralPhoneVM';
 import { UserReferralVM } from './view_models/UserReferralVM';
 
-export { USER_REFERRAL_PATHS } from './paths';
 export { UserReferralVM } from './view_models/UserReferralVM';
 
 /** The referral entry. */

@@ -13,7 +13,7 @@ import { DEMO_PATHS } from '../paths';
 import { DEV_TOOL_PATHS } from '../../dev_tool';
 import { SHOWCASE_PATHS } from '../../showcase';
 
-// Read inline, as the root module does, so a build without them holds none of their buttons.
+// Read inline, as the feature's routes do, so a build without them holds none of their buttons.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 const DEVELOPER_BUILD =
   process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
