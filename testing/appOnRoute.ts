@@ -26,6 +26,7 @@ export function appOnRoute(path?: string, options: AppOnRouteOptions = {}): () =
     sandbox = await startTestSandbox();
   });
   afterAll(() => sandbox?.close());
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(async () => {
     current().reset();
     if (path !== undefined) await renderRoute(path, { ...options, sandbox: current() });

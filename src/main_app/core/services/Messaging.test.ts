@@ -14,7 +14,6 @@ import { badgeOf, Messaging, trackingFieldsOf } from './Messaging';
 let twin: PushTwin;
 let badge: RecordingAppBadge;
 const sandbox = appOnRoute();
-afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   twin = new PushTwin('push-1');
   setAppPush(twin);

@@ -9,7 +9,6 @@ import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute();
-afterEach(() => jest.restoreAllMocks());
 
 const TOLL_DEFAULTS = [
   'Quản lý xe',

@@ -11,10 +11,7 @@ import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
 
 const sandbox = appOnRoute('/list_user_manual');
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   logInAs(sandbox());
   act(() => void router.push(SETTING_PATHS.setting));

@@ -15,7 +15,6 @@ import { CORE_PATHS } from '../../../core/paths';
 import { PROFILE_PATHS } from '../../profile_customer';
 
 const sandbox = appOnRoute();
-afterEach(() => jest.restoreAllMocks());
 
 const titles = (customerType: string, deleteActive: boolean) =>
   settingGroups(customerType, deleteActive).map((group) => group.map((entry) => entry.title));
