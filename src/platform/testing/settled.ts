@@ -128,3 +128,13 @@ export async function settled(options: SettledOptions = {}): Promise<void> {
     `settled(): the app kept starting work for ${rounds} rounds; open: ${[...open.values()].join('; ')}`,
   );
 }
+
+/**
+ * For a case that fakes the app's timers while replies come over real sockets: lets what is under
+ * way come back, then `ms` of app time pass in one move, then what that set off come back.
+ */
+export async function passAppTime(ms: number): Promise<void> {
+  await settled();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settled();
+}

@@ -16,7 +16,7 @@ import {
   logInWallet,
   renderApp,
   type RunningSandbox,
-  settled,
+  passAppTime as passAppTimeOf,
 } from '@testing/kit';
 import { Text } from 'react-native';
 
@@ -110,15 +110,8 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/**
- * Lets what is under way come back, then `ms` of app time pass, then what that set off come back:
- * the app's timers are fake, the sandbox's replies come over real sockets.
- */
-export async function passAppTime(ms = 60): Promise<void> {
-  await settled();
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settled();
-}
+/** Lets `ms` of app time pass (60 ms by default: a press and its requests), with the replies in. */
+export const passAppTime = (ms = 60): Promise<void> => passAppTimeOf(ms);
 
 /** Runs `work` in act (awaiting what it returns), lets what it set off come back, and checks that `reached` holds then. */
 export async function runAndSettle(

@@ -8,7 +8,7 @@ import {
   logInWallet,
   renderApp,
   type RunningSandbox,
-  settled,
+  passAppTime as passAppTimeOf,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -115,15 +115,8 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/**
- * Lets what is under way come back, then `ms` of app time pass, then what that set off come back:
- * the app's timers are fake, the sandbox's replies come over real sockets.
- */
-export async function passAppTime(ms = 50): Promise<void> {
-  await settled();
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settled();
-}
+/** Lets `ms` of app time pass (50 ms by default: a press and its requests), with the replies in. */
+export const passAppTime = (ms = 50): Promise<void> => passAppTimeOf(ms);
 
 /** Types `text` into the field of `testID`. */
 export async function typeInto(testID: string, text: string): Promise<void> {
