@@ -104,6 +104,7 @@ describe('the new password', () => {
     // The passwords never travel in the address.
     expect(body?.query ?? '').toBe('');
     // The logout empties the held tokens a moment later: let it happen inside this case.
+    await waitFor(() => expect(QxUserPreferences.instance.accessToken).toBe(''));
     await settled();
   });
 
