@@ -2,7 +2,7 @@ import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
@@ -11,15 +11,7 @@ import { LoginHooks } from '../services/LoginHooks';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo');
 
 const users = () => inject(UserService);
 const userVm = () => readViewModel(UserViewModel);
@@ -56,7 +48,7 @@ describe('setUser', () => {
 
 describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
-    const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
+    const { token } = sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' });
     inject(Session).setCustomer(
       KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
     );
@@ -69,7 +61,7 @@ describe('logout', () => {
     await act(async () => {
       await userVm().logout();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(false);
     // The next event starts a new analytics session.
     expect(users().sessionId).not.toBe('s1');
@@ -77,7 +69,7 @@ describe('logout', () => {
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
     expect(await secureStorage().read('1000123456')).not.toBeNull();
-    expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
+    expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
 
   it.each([
@@ -92,7 +84,7 @@ describe('logout', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(button));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
     expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
   });
@@ -125,7 +117,7 @@ describe('the wallet login handed to the app', () => {
       // As the wallet side hands it over, through the port the app binds.
       await inject(WalletLoginPort).handOver(walletLogin(extra));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
     expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
     const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);

@@ -10,7 +10,14 @@ import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
-import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import {
+  connectWalletClient,
+  DEMO_USER,
+  logInWallet,
+  renderApp,
+  type RunningSandbox,
+  passAppTime as passAppTimeOf,
+} from '@testing/kit';
 import { Text } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../ekycPaths';
@@ -94,12 +101,6 @@ export function renderEkycApp(options: { initialPath?: string; initialArgs?: unk
   return { ...view, tracker };
 }
 
-// The clock of the sandbox's replies: real, while the app's timers are Jest's.
-const realSleep: (ms: number) => Promise<void> = (ms) =>
-  new Promise((resolve) =>
-    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
-  );
-
 /**
  * The app's timers are fake (the OTP field's cursor blinks for ever, the sheets animate): every
  * case runs on them, and the sandbox's replies still arrive over real sockets.
@@ -109,31 +110,18 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += 10) {
-      await realSleep(2);
-      jest.advanceTimersByTime(10);
-    }
-  });
-}
+/** Lets `ms` of app time pass (60 ms by default: a press and its requests), with the replies in. */
+export const passAppTime = (ms = 60): Promise<void> => passAppTimeOf(ms);
 
-/**
- * Runs `work` in act (awaiting what it returns), then lets app time pass until `done` holds (a few
- * seconds at most).
- */
-export async function runUntil(
+/** Runs `work` in act (awaiting what it returns), lets what it set off come back, and checks that `reached` holds then. */
+export async function runAndSettle(
   work: () => void | Promise<void>,
-  done: () => boolean,
+  reached: () => boolean,
   what: string,
 ): Promise<void> {
   await act(async () => {
     await work();
   });
-  for (let waited = 0; !done(); waited += 20) {
-    if (waited > 5000) throw new Error(`still waiting for ${what}`);
-    await settle(20);
-  }
-  await settle(40);
+  await passAppTime();
+  if (!reached()) throw new Error(`not reached: ${what}`);
 }

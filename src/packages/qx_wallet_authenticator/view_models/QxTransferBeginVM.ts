@@ -96,10 +96,9 @@ export class QxTransferBeginVM extends ChangeNotifier {
       return;
     }
     if (isFromPopup) {
-      void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: true });
-    } else {
-      void this.checkTransfer();
+      return readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: true });
     }
+    return this.checkTransfer();
   }
 
   /** The status check of the move on the data already held, and what its answer leads to. */

@@ -3,7 +3,7 @@ import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SETTING_PATHS } from '../../setting';
@@ -59,14 +59,14 @@ describe('the profile', () => {
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo).toMatchObject({ accountNumber, balance });
     expect(vm().userProfile?.name).toBe(name);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(await secureStorage().read('user_profile')).toContain(accountNumber);
   });
 
   it('shows the cached profile while the back end is slow, and keeps it when the reply fails', async () => {
     logInAs(sandbox());
     await vm().getAccountInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     sandbox().state.toll.accounts[0].balance = 90_000;
     sandbox().faults.add({
       path: '/toll/api/Utility/getuserprofile',
@@ -92,10 +92,10 @@ describe('the profile', () => {
   it('patches the balances into the cached reply under the key of the customer type', async () => {
     logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
     await vm().getAccountInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     sandbox().state.toll.accounts[2].balance = 1_000;
     await vm().getBalanceInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     const cached = JSON.parse((await secureStorage().read('user_profile')) ?? '{}') as Record<
       string,
       unknown
@@ -132,11 +132,11 @@ describe('the banners', () => {
       ['web', 'webview_in_app'],
       ['app', 'direct_in_app'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     login('KH00000001').advCampaigns = [campaign('new')];
     await vm().onRefresh();
     expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['web', 'app']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     await vm().onRefresh();
     expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['new']);
   });
