@@ -106,7 +106,9 @@ export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
-export { QxVectorImage, type QxDrawing } from './assets/QxVectorImage';
+export { Icon, type IconProps } from './icons/Icon';
+export { glyph, TINT, type IconData } from './icons/IconData';
+export { registerIcons, type IconName } from './icons/iconRegistry';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
 export const loadQxHtmlViewerPage = () =>
   import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);
