@@ -1,11 +1,10 @@
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
-import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxCommonAppModule, mainAppWidgetProviders } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { provideViewModel } from '@platform/provider';
 
-import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { tollLoginProviders } from './features/auth/tollLoginProviders';
 import { homeProviders } from './features/home/homeProviders';
 import { changePhoneProviders } from './features/otp/changePhoneProviders';

@@ -1,5 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,7 +8,6 @@ import Svg, { Path } from 'react-native-svg';
 import { OCRItem } from '../../register/widgets/OCRItem';
 import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../home/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';

@@ -6,10 +6,10 @@ import {
 } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
+import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_PATHS } from '../../../appPaths';
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 
 export const UPDATE_INFO_MESSAGE =
   'Quý khách đang thiếu ảnh hồ sơ. Vui lòng vào tính năng Hồ sơ khách hàng để kiểm tra và hoàn thiện.';

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loadingOverlay } from '@platform/overlay';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { LoadingWidget, PrimaryButton } from '@ketra/qx_common_app_module';
 
 import { APP_PATHS } from '../../../appPaths';
 import { configLoading } from '../../../core/start_up/configLoading';
-import { LoadingWidget } from '../../../etc/lib/widgets/LoadingWidget';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { DocumentViewers } from '../services/DocumentViewers';
 import { operatorWebUrl } from '../services/operatorWebUrl';
 

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon, TINT, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon } from '../../icons/Icon';
+import { TINT } from '../../icons/IconData';
+import { registerIcons } from '../../icons/iconRegistry';
 
 const MAIN_APP_IMAGES = registerIcons('mainApp', {
   'assets/images/call_center.png': {

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon, glyph, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon } from '../../icons/Icon';
+import { glyph } from '../../icons/IconData';
+import { registerIcons } from '../../icons/iconRegistry';
 
 // Material-style glyphs on a 24-point grid, for the symbols the form components need.
 const WIDGET_GLYPHS = registerIcons('widget', {
