@@ -107,7 +107,8 @@ export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
 export { Icon, type IconProps } from './icons/Icon';
-export { glyph, TINT, type IconData } from './icons/IconData';
+export { glyph, strokedGlyph, TINT, type IconData, type IconShape } from './icons/IconData';
+export { DISCLOSURE_ARROWS } from './widgets/disclosureArrows';
 export { registerIcons, type IconName } from './icons/iconRegistry';
 // The root package's form components, buttons, pickers and pictures, in the one widget kit.
 export { CallCenterButton } from './widgets/CallCenterButton';

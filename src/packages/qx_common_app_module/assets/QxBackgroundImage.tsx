@@ -6,19 +6,7 @@ import { registerIcons } from '../icons/iconRegistry';
 const BACKDROPS = registerIcons('qxBackdrop', {
   'assets/images/background/img_background_appbar.png': {
     viewBox: [390, 140],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#0FBE57' },
-          { offset: '1', color: '#0AA94D' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#0FBE57', '#0AA94D'] },
     shapes: [
       { width: 390, height: 140, fill: 'url(#g0)' },
       { cx: 352, cy: 12, r: 78, fill: '#FFFFFF', fillOpacity: 0.08 },
@@ -40,19 +28,7 @@ const BACKDROPS = registerIcons('qxBackdrop', {
   },
   'assets/images/img_bg_user_referral.svg': {
     viewBox: [390, 240],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#33C273' },
-          { offset: '1', color: '#0ABE58' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#33C273', '#0ABE58'] },
     shapes: [
       { width: 390, height: 240, fill: 'url(#g0)' },
       { cx: 40, cy: 30, r: 90, fill: '#FFFFFF', fillOpacity: 0.07 },
@@ -77,19 +53,7 @@ const BACKDROPS = registerIcons('qxBackdrop', {
   },
   'assets/images/img_bg_transfer_change_phone.svg': {
     viewBox: [390, 240],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#33C273' },
-          { offset: '1', color: '#0ABE58' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#33C273', '#0ABE58'] },
     shapes: [
       { width: 390, height: 240, fill: 'url(#g0)' },
       { cx: 360, cy: 24, r: 96, fill: '#FFFFFF', fillOpacity: 0.07 },

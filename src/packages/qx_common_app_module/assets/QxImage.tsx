@@ -1,6 +1,28 @@
 import { Icon } from '../icons/Icon';
-import { TINT } from '../icons/IconData';
+import { type IconShape, TINT } from '../icons/IconData';
 import { registerIcons } from '../icons/iconRegistry';
+
+// The open eye; the closed one crosses it out.
+const EYE: readonly IconShape[] = [
+  {
+    d: 'M2 12 C4.5 7 8 4.5 12 4.5 C16 4.5 19.5 7 22 12 C19.5 17 16 19.5 12 19.5 C8 19.5 4.5 17 2 12 Z',
+    fill: 'none',
+    stroke: TINT,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  },
+  {
+    cx: 12,
+    cy: 12,
+    r: 3.5,
+    fill: 'none',
+    stroke: TINT,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  },
+];
 
 // The package's pictures as data, keyed by their asset paths so that a call reads like the design it follows.
 const QX_ICONS = registerIcons('qx', {
@@ -15,19 +37,7 @@ const QX_ICONS = registerIcons('qx', {
   },
   'assets/images/register_success.gif': {
     viewBox: [120, 100],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#33C273' },
-          { offset: '1', color: '#25A45E' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#33C273', '#25A45E'] },
     shapes: [
       { cx: 60, cy: 52, r: 40, fill: '#E4FFEF' },
       { cx: 60, cy: 52, r: 29, fill: 'url(#g0)' },
@@ -73,19 +83,7 @@ const QX_ICONS = registerIcons('qx', {
   },
   'assets/images/ic_dialog_ketra.svg': {
     viewBox: [80, 80],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#33C273' },
-          { offset: '1', color: '#25A45E' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#33C273', '#25A45E'] },
     shapes: [
       { x: 6, y: 6, width: 68, height: 68, rx: 18, fill: 'url(#g0)' },
       {
@@ -113,49 +111,13 @@ const QX_ICONS = registerIcons('qx', {
   'assets/images/img_eye.png': {
     viewBox: [24, 24],
     tint: '#25A45E',
-    shapes: [
-      {
-        d: 'M2 12 C4.5 7 8 4.5 12 4.5 C16 4.5 19.5 7 22 12 C19.5 17 16 19.5 12 19.5 C8 19.5 4.5 17 2 12 Z',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 1.8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3.5,
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 1.8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
+    shapes: EYE,
   },
   'assets/images/img_disable_eye.png': {
     viewBox: [24, 24],
     tint: '#25A45E',
     shapes: [
-      {
-        d: 'M2 12 C4.5 7 8 4.5 12 4.5 C16 4.5 19.5 7 22 12 C19.5 17 16 19.5 12 19.5 C8 19.5 4.5 17 2 12 Z',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 1.8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3.5,
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 1.8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
+      ...EYE,
       {
         d: 'M4 3 L20 21',
         fill: 'none',

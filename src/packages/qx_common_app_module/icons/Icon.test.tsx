@@ -9,19 +9,7 @@ const ICONS = registerIcons('iconTest', {
   badge: {
     viewBox: [40, 20],
     tint: '#112233',
-    gradients: [
-      {
-        id: 'g',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#000000' },
-          { offset: '1', color: '#FFFFFF', opacity: 0.5 },
-        ],
-      },
-    ],
+    gradients: { g: ['#000000', '#FFFFFF'] },
     shapes: [
       { x: 0, y: 0, width: 40, height: 20, rx: 4, fill: 'url(#g)' },
       { cx: 10, cy: 10, r: 6, fill: TINT, stroke: '#FFFFFF' },

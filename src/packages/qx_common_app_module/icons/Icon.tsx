@@ -70,11 +70,10 @@ export function Icon({
 function Gradients({ icon, ids }: { icon: IconData; ids: string }) {
   return (
     <Defs>
-      {icon.gradients?.map(({ id, stops, ...line }) => (
-        <LinearGradient key={id} id={`${ids}${id}`} {...line}>
-          {stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
-          ))}
+      {Object.entries(icon.gradients ?? {}).map(([id, [from, to]]) => (
+        <LinearGradient key={id} id={`${ids}${id}`} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
         </LinearGradient>
       ))}
     </Defs>

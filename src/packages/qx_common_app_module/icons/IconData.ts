@@ -48,17 +48,11 @@ export interface IconText extends IconPaint {
 export type IconShape = IconPath | IconCircle | IconRect | IconText;
 
 /**
- * A linear gradient a shape paints with as `url(#id)`. The id is the icon's own: each drawn icon
- * gets ids of its own, since a browser draws nothing for a gradient it finds in a hidden picture.
+ * A gradient a shape paints with as `url(#id)`: from the first colour at the top left corner to the
+ * second at the bottom right, as every picture of the app blends. Each drawn icon gets ids of its
+ * own, since a browser draws nothing for a gradient it finds in a hidden picture.
  */
-export interface IconGradient {
-  readonly id: string;
-  readonly x1: string;
-  readonly y1: string;
-  readonly x2: string;
-  readonly y2: string;
-  readonly stops: readonly { readonly offset: string; readonly color: string; readonly opacity?: number }[];
-}
+export type IconGradient = readonly [from: string, to: string];
 
 /** One icon as data: its own size, the shapes drawn in order, and the colour `tint` paints with. */
 export interface IconData {
@@ -66,7 +60,7 @@ export interface IconData {
   readonly shapes: readonly IconShape[];
   /** What `tint` paints with when the caller gives no colour. */
   readonly tint?: string;
-  readonly gradients?: readonly IconGradient[];
+  readonly gradients?: Readonly<Record<string, IconGradient>>;
   /** Stretched icons fill their box whatever its shape; the others keep their proportions. */
   readonly stretch?: boolean;
 }
@@ -74,4 +68,12 @@ export interface IconData {
 /** A glyph on a 24-point grid, filled with the caller's colour: the shape of the platforms' icon sets. */
 export function glyph(d: string, tint?: string): IconData {
   return { viewBox: [24, 24], shapes: [{ d, fill: TINT }], ...(tint === undefined ? {} : { tint }) };
+}
+
+/** A line drawing on a 24-point grid, stroked with the caller's colour, round at its ends and corners. */
+export function strokedGlyph(d: string, strokeWidth: number): IconData {
+  return {
+    viewBox: [24, 24],
+    shapes: [{ d, fill: 'none', stroke: TINT, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }],
+  };
 }

@@ -1,34 +1,10 @@
 import { Icon } from '../icons/Icon';
-import { TINT } from '../icons/IconData';
+import { strokedGlyph } from '../icons/IconData';
 import { registerIcons } from '../icons/iconRegistry';
 
 const CHEVRONS = registerIcons('chevron', {
-  up: {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M7 14 L12 9 L17 14',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.2,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  down: {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M7 10 L12 15 L17 10',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.2,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  up: strokedGlyph('M7 14 L12 9 L17 14', 2.2),
+  down: strokedGlyph('M7 10 L12 15 L17 10', 2.2),
 });
 
 /** A rounded chevron, as the platforms' "keyboard arrow" icons draw it. */

@@ -1,4 +1,4 @@
-import { Icon, TINT, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon, TINT, registerIcons, strokedGlyph } from '@ketra/qx_common_app_module';
 
 // The package's pictures as data, keyed by their asset paths.
 const EKYC_ICONS = registerIcons('ekyc', {
@@ -71,20 +71,7 @@ const EKYC_ICONS = registerIcons('ekyc', {
       { d: 'M3.5 10h17M8 3v4M16 3v4', stroke: TINT, strokeWidth: 1.6, strokeLinecap: 'round' },
     ],
   },
-  'assets/images/ic_drop_down.svg': {
-    viewBox: [24, 24],
-    tint: '#6B6B6B',
-    shapes: [
-      {
-        d: 'M7 10l5 5 5-5',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 1.8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  'assets/images/ic_drop_down.svg': { ...strokedGlyph('M7 10l5 5 5-5', 1.8), tint: '#6B6B6B' },
   'assets/images/ic_radio_on.svg': {
     viewBox: [24, 24],
     shapes: [

@@ -1,23 +1,59 @@
-import { Icon, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon, type IconData, registerIcons, TINT } from '@ketra/qx_common_app_module';
+
+const GREEN = '#0ABE58';
+const GREY = '#98A2B3';
+const LINE = { fill: 'none', stroke: TINT, strokeWidth: 1.6 } as const;
+
+function userIcon(color: string): IconData {
+  return {
+    viewBox: [24, 24],
+    tint: color,
+    shapes: [
+      { x: 2.5, y: 2.5, width: 19, height: 19, rx: 5, ...LINE },
+      { cx: 12, cy: 10, r: 3.2, ...LINE },
+      {
+        d: 'M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4',
+        ...LINE,
+        strokeLinecap: 'round',
+      },
+    ],
+  };
+}
+
+function lockIcon(color: string): IconData {
+  return {
+    viewBox: [24, 24],
+    tint: color,
+    shapes: [
+      { x: 4, y: 10, width: 16, height: 11, rx: 3, ...LINE },
+      { d: 'M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10', ...LINE },
+      { cx: 12, cy: 15.5, r: 1.6, fill: TINT },
+    ],
+  };
+}
+
+function eyeIcon(color: string, crossed: boolean): IconData {
+  const line = { ...LINE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return {
+    viewBox: [24, 24],
+    tint: color,
+    shapes: [
+      {
+        d: 'M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z',
+        ...line,
+      },
+      { cx: 12, cy: 12, r: 3, ...line },
+      ...(crossed ? [{ d: 'M4 20 L20 4', ...line }] : []),
+    ],
+  };
+}
 
 // The package's own pictures as data, keyed by their asset paths; the ones the common package
 // already draws (the warning mark) come from its QxImage.
 const AUTH_ICONS = registerIcons('auth', {
   'assets/images/img_mask_group.png': {
     viewBox: [390, 260],
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#0FCB63' },
-          { offset: '1', color: '#078F43' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#0FCB63', '#078F43'] },
     shapes: [
       { d: 'M0 0 H390 V228 C300 262 120 262 0 236 Z', fill: 'url(#g0)' },
       { cx: 350, cy: 40, r: 90, fill: '#FFFFFF', opacity: 0.07 },
@@ -87,60 +123,10 @@ const AUTH_ICONS = registerIcons('auth', {
       },
     ],
   },
-  'assets/images/img_user_square.png': {
-    viewBox: [24, 24],
-    shapes: [
-      { x: 2.5, y: 2.5, width: 19, height: 19, rx: 5, fill: 'none', stroke: '#0ABE58', strokeWidth: 1.6 },
-      { cx: 12, cy: 10, r: 3.2, fill: 'none', stroke: '#0ABE58', strokeWidth: 1.6 },
-      {
-        d: 'M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4',
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-      },
-    ],
-  },
-  'assets/images/img_user_not_active.png': {
-    viewBox: [24, 24],
-    shapes: [
-      { x: 2.5, y: 2.5, width: 19, height: 19, rx: 5, fill: 'none', stroke: '#98A2B3', strokeWidth: 1.6 },
-      { cx: 12, cy: 10, r: 3.2, fill: 'none', stroke: '#98A2B3', strokeWidth: 1.6 },
-      {
-        d: 'M6.8 18.4 C7.8 15.8 9.8 14.6 12 14.6 C14.2 14.6 16.2 15.8 17.2 18.4',
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-      },
-    ],
-  },
-  'assets/images/img_lock_pass.png': {
-    viewBox: [24, 24],
-    shapes: [
-      { x: 4, y: 10, width: 16, height: 11, rx: 3, fill: 'none', stroke: '#0ABE58', strokeWidth: 1.6 },
-      {
-        d: 'M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10',
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-      },
-      { cx: 12, cy: 15.5, r: 1.6, fill: '#0ABE58' },
-    ],
-  },
-  'assets/images/img_lock_password.png': {
-    viewBox: [24, 24],
-    shapes: [
-      { x: 4, y: 10, width: 16, height: 11, rx: 3, fill: 'none', stroke: '#98A2B3', strokeWidth: 1.6 },
-      {
-        d: 'M8 10 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10',
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-      },
-      { cx: 12, cy: 15.5, r: 1.6, fill: '#98A2B3' },
-    ],
-  },
+  'assets/images/img_user_square.png': userIcon(GREEN),
+  'assets/images/img_user_not_active.png': userIcon(GREY),
+  'assets/images/img_lock_pass.png': lockIcon(GREEN),
+  'assets/images/img_lock_password.png': lockIcon(GREY),
   'assets/images/icon.png': {
     viewBox: [32, 32],
     shapes: [
@@ -298,114 +284,10 @@ const AUTH_ICONS = registerIcons('auth', {
       },
     ],
   },
-  'assets/images/img_eye.png': {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z',
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/img_disable_eye.png': {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z',
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        d: 'M4 20 L20 4',
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/img_eye_grey.png': {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z',
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3,
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/img_disable_eye_grey.png': {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M2.5 12 C4.8 7.6 8.2 5.5 12 5.5 C15.8 5.5 19.2 7.6 21.5 12 C19.2 16.4 15.8 18.5 12 18.5 C8.2 18.5 4.8 16.4 2.5 12 Z',
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 12,
-        cy: 12,
-        r: 3,
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-      {
-        d: 'M4 20 L20 4',
-        fill: 'none',
-        stroke: '#98A2B3',
-        strokeWidth: 1.6,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  'assets/images/img_eye.png': eyeIcon(GREEN, false),
+  'assets/images/img_disable_eye.png': eyeIcon(GREEN, true),
+  'assets/images/img_eye_grey.png': eyeIcon(GREY, false),
+  'assets/images/img_disable_eye_grey.png': eyeIcon(GREY, true),
   'assets/images/img_email_wrong.png': {
     viewBox: [16, 16],
     shapes: [

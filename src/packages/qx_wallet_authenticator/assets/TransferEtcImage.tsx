@@ -1,4 +1,26 @@
-import { Icon, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon, type IconData, registerIcons } from '@ketra/qx_common_app_module';
+
+/** A wallet card with a white mark on a disc in its corner: the move's outcome pictures share it. */
+function outcome(tint: string, light: string, mark: string): IconData {
+  return {
+    viewBox: [160, 160],
+    shapes: [
+      { cx: 80, cy: 80, r: 76, fill: light },
+      { x: 32, y: 50, width: 86, height: 60, rx: 10, fill: '#0ABE58' },
+      { x: 32, y: 62, width: 86, height: 10, fill: '#079A47' },
+      { x: 42, y: 86, width: 30, height: 8, rx: 4, fill: '#FFFFFF', opacity: 0.85 },
+      { cx: 114, cy: 106, r: 22, fill: tint, stroke: '#FFFFFF', strokeWidth: 4 },
+      {
+        d: mark,
+        fill: 'none',
+        stroke: '#FFFFFF',
+        strokeWidth: 4,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+    ],
+  };
+}
 
 // The pictures of the move of a toll account into a wallet, keyed by their asset paths.
 const TRANSFER_ETC_ICONS = registerIcons('transferEtc', {
@@ -78,60 +100,13 @@ const TRANSFER_ETC_ICONS = registerIcons('transferEtc', {
       },
     ],
   },
-  'assets/images/ic_transfer_etc_success.svg': {
-    viewBox: [160, 160],
-    shapes: [
-      { cx: 80, cy: 80, r: 76, fill: '#E4FFEF' },
-      { x: 32, y: 50, width: 86, height: 60, rx: 10, fill: '#0ABE58' },
-      { x: 32, y: 62, width: 86, height: 10, fill: '#079A47' },
-      { x: 42, y: 86, width: 30, height: 8, rx: 4, fill: '#FFFFFF', opacity: 0.85 },
-      { cx: 114, cy: 106, r: 22, fill: '#0ABE58', stroke: '#FFFFFF', strokeWidth: 4 },
-      {
-        d: 'M104 106 L111 113 L124 99',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/ic_transfer_etc_wait.svg': {
-    viewBox: [160, 160],
-    shapes: [
-      { cx: 80, cy: 80, r: 76, fill: '#FEF0C7' },
-      { x: 32, y: 50, width: 86, height: 60, rx: 10, fill: '#0ABE58' },
-      { x: 32, y: 62, width: 86, height: 10, fill: '#079A47' },
-      { x: 42, y: 86, width: 30, height: 8, rx: 4, fill: '#FFFFFF', opacity: 0.85 },
-      { cx: 114, cy: 106, r: 22, fill: '#F79009', stroke: '#FFFFFF', strokeWidth: 4 },
-      {
-        d: 'M114 94 V107 L122 112',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/ic_transfer_etc_fail.svg': {
-    viewBox: [160, 160],
-    shapes: [
-      { cx: 80, cy: 80, r: 76, fill: '#FEE4E2' },
-      { x: 32, y: 50, width: 86, height: 60, rx: 10, fill: '#0ABE58' },
-      { x: 32, y: 62, width: 86, height: 10, fill: '#079A47' },
-      { x: 42, y: 86, width: 30, height: 8, rx: 4, fill: '#FFFFFF', opacity: 0.85 },
-      { cx: 114, cy: 106, r: 22, fill: '#F04438', stroke: '#FFFFFF', strokeWidth: 4 },
-      {
-        d: 'M106 98 L122 114 M122 98 L106 114',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  'assets/images/ic_transfer_etc_success.svg': outcome('#0ABE58', '#E4FFEF', 'M104 106 L111 113 L124 99'),
+  'assets/images/ic_transfer_etc_wait.svg': outcome('#F79009', '#FEF0C7', 'M114 94 V107 L122 112'),
+  'assets/images/ic_transfer_etc_fail.svg': outcome(
+    '#F04438',
+    '#FEE4E2',
+    'M106 98 L122 114 M122 98 L106 114',
+  ),
 });
 
 export type TransferEtcImagePath = keyof typeof TRANSFER_ETC_ICONS;

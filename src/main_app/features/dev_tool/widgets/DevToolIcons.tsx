@@ -1,34 +1,6 @@
-import { Icon, TINT, registerIcons } from '@ketra/qx_common_app_module';
+import { DISCLOSURE_ARROWS, Icon, TINT, registerIcons, strokedGlyph } from '@ketra/qx_common_app_module';
 
 const DEV_TOOL_ICONS = registerIcons('devTool', {
-  arrowDown: {
-    viewBox: [24, 24],
-    tint: '#1F2937',
-    shapes: [
-      {
-        d: 'M6 9 L12 15 L18 9',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  arrowRight: {
-    viewBox: [24, 24],
-    tint: '#1F2937',
-    shapes: [
-      {
-        d: 'M9 6 L15 12 L9 18',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
   copy: {
     viewBox: [24, 24],
     tint: '#4B5563',
@@ -43,20 +15,7 @@ const DEV_TOOL_ICONS = registerIcons('devTool', {
       },
     ],
   },
-  back: {
-    viewBox: [24, 24],
-    tint: '#FFFFFF',
-    shapes: [
-      {
-        d: 'M20 12 H5 M11 5 L4 12 L11 19',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.2,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  back: { ...strokedGlyph('M20 12 H5 M11 5 L4 12 L11 19', 2.2), tint: '#FFFFFF' },
 });
 
 /** The rows' disclosure arrow: pointing down when open, right when closed. */
@@ -71,7 +30,7 @@ export function DisclosureArrow({
 }) {
   return (
     <Icon
-      name={open ? DEV_TOOL_ICONS.arrowDown : DEV_TOOL_ICONS.arrowRight}
+      name={open ? DISCLOSURE_ARROWS.down : DISCLOSURE_ARROWS.right}
       size={size}
       color={color}
       testID={open ? 'arrow-down' : 'arrow-right'}

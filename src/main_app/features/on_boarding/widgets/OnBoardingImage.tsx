@@ -16,19 +16,7 @@ const MARKS = {
 function slide(mark: string): IconData {
   return {
     viewBox: [300, 260],
-    gradients: [
-      {
-        id: 'disc',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#25A45E' },
-          { offset: '1', color: '#5FD394' },
-        ],
-      },
-    ],
+    gradients: { disc: ['#25A45E', '#5FD394'] },
     shapes: [
       { cx: 150, cy: 130, r: 118, fill: '#E9F6EF' },
       { cx: 150, cy: 130, r: 92, fill: '#D3EEDF' },

@@ -1,21 +1,9 @@
 import { Icon } from '../../icons/Icon';
-import { TINT } from '../../icons/IconData';
+import { strokedGlyph } from '../../icons/IconData';
 import { registerIcons } from '../../icons/iconRegistry';
 
 const CHECK = registerIcons('sheet', {
-  tick: {
-    viewBox: [24, 24],
-    shapes: [
-      {
-        d: 'M5 12.5 L10 17.5 L19 7',
-        fill: 'none',
-        stroke: TINT,
-        strokeWidth: 2.4,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
+  tick: strokedGlyph('M5 12.5 L10 17.5 L19 7', 2.4),
 });
 
 /** The tick beside the present choice of a list. */

@@ -30,19 +30,7 @@ const MAIN_APP_IMAGES = registerIcons('mainApp', {
   'assets/main_app/images/img_background_appbar.png': {
     viewBox: [390, 140],
     stretch: true,
-    gradients: [
-      {
-        id: 'g0',
-        x1: '0',
-        y1: '0',
-        x2: '1',
-        y2: '1',
-        stops: [
-          { offset: '0', color: '#25A45E' },
-          { offset: '1', color: '#33C273' },
-        ],
-      },
-    ],
+    gradients: { g0: ['#25A45E', '#33C273'] },
     shapes: [
       { x: 0, y: 0, width: 390, height: 140, fill: 'url(#g0)' },
       { cx: 350, cy: 10, r: 70, fill: '#FFFFFF', fillOpacity: 0.08 },
