@@ -1,6 +1,7 @@
 import { debugLog } from '@platform/log';
+import { CORE_PATHS } from '../paths';
 
-export const HOME_PATH = '/home';
+export const HOME_PATH = CORE_PATHS.home;
 export const IDLE_STATUS_CODE = 4001;
 export const STAMP_PERIOD_MS = 1_000;
 

@@ -1,7 +1,7 @@
 import { debugLog } from '@platform/log';
 import { secureStorage } from '@platform/storage';
 
-import { LoginAccInfo } from '../../features/auth/models/LoginAccInfo';
+import { LoginAccInfo } from '../models/LoginAccInfo';
 
 /**
  * Every fixed key the toll side keeps in the secure store. The saved toll accounts are the other

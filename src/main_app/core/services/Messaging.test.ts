@@ -7,8 +7,8 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceViewModel } from '../../features/auth/view_models/DeviceViewModel';
-import { UserViewModel } from '../../features/auth/view_models/UserViewModel';
+import { DeviceViewModel } from '../view_models/DeviceViewModel';
+import { UserViewModel } from '../view_models/UserViewModel';
 import { badgeOf, Messaging, trackingFieldsOf } from './Messaging';
 
 let twin: PushTwin;

@@ -5,17 +5,18 @@ import { readViewModel } from '@platform/provider';
 import { appPush, type PushMessage } from '@platform/push';
 import { registerReset } from '@platform/reset';
 
-import { DeviceViewModel } from '../../features/auth/view_models/DeviceViewModel';
-import { LoginViewModel } from '../../features/auth/view_models/LoginViewModel';
-import { UserViewModel } from '../../features/auth/view_models/UserViewModel';
+import { DeviceViewModel } from '../view_models/DeviceViewModel';
+import { LoginViewModel } from '../view_models/LoginViewModel';
+import { UserViewModel } from '../view_models/UserViewModel';
 import { Routing } from './Routing';
 import { tokenExpiry } from './tokenExpiry';
+import { CORE_PATHS } from '../paths';
 
 /** Every local notification uses this id, so a new one replaces the shown one. */
 export const LOCAL_NOTIFICATION_ID = 0;
 /** Where a tap without a valid login sends the user; the kept payload opens after the login. */
-export const TAP_LOGIN_PATH = '/login';
-const LOGIN_PATHS: ReadonlySet<string> = new Set(['/login', '/login_password_etc']);
+export const TAP_LOGIN_PATH = CORE_PATHS.tollLogin;
+const LOGIN_PATHS: ReadonlySet<string> = new Set([CORE_PATHS.tollLogin, CORE_PATHS.tollLoginPasswordEtc]);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

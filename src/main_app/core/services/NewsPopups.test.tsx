@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { NewsInfo, type NewsInfoJson } from '../models/NewsInfo';
 import { newsButtons } from './newsButtons';
-import { APP_PATHS } from '../../appPaths';
 import { NewsPopups } from './NewsPopups';
+import { CORE_PATHS } from '../paths';
 
 function news(overrides: Partial<NewsInfoJson> = {}): NewsInfoJson {
   return {
@@ -86,7 +86,7 @@ describe('NewsPopups.showNews', () => {
       imports: [new CoreServiceModule()],
       routes: [
         testRoute('/', () => <Text>Trang chủ</Text>),
-        testRoute(APP_PATHS.urlViewer, (args) => {
+        testRoute(CORE_PATHS.urlViewer, (args) => {
           pushed.push(args.data);
           return <Text>Trang chi tiết</Text>;
         }),

@@ -7,7 +7,7 @@ import Constants from 'expo-constants';
 import { createElement } from 'react';
 import { Linking } from 'react-native';
 
-import { DocumentViewers } from '../../features/utility/services/DocumentViewers';
+import { DocumentViewers } from './DocumentViewers';
 import { NewsInfo } from '../models/NewsInfo';
 import { LocalStorageService, STORAGE_KEYS } from './LocalStorageService';
 import { type NewsAction, newsButtons } from './newsButtons';

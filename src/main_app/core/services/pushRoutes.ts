@@ -1,3 +1,7 @@
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
+
+import { CORE_PATHS } from '../paths';
+
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';
 
@@ -6,10 +10,10 @@ export type PushArgumentKind = 'text' | 'integer' | 'bool';
  * Any other route, an unknown argument or one of another kind opens the notification centre.
  */
 export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushArgumentKind>>>> = {
-  '/home': { tab: 'text' },
-  '/notification': {},
+  [CORE_PATHS.home]: { tab: 'text' },
+  [CORE_PATHS.notificationCentre]: {},
   '/setting': {},
-  '/forum_tab': {},
+  [CORE_PATHS.forumTab]: {},
   '/transaction_history': {},
   '/banklink/wallet_info': {},
   '/deposit': {},
@@ -18,11 +22,11 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
   '/bookTicket': {},
   '/profile': {},
   '/shareReferral': {},
-  '/ekyc': {},
+  [QxEkycModule.paths.entry]: {},
 };
 
 /** The notification centre, with its back button shown. */
-export const NOTIFICATION_CENTRE_PATH = '/notification';
+export const NOTIFICATION_CENTRE_PATH = CORE_PATHS.notificationCentre;
 
 function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
   switch (kind) {

@@ -6,9 +6,9 @@ import { Env, type EnvConfig } from '@platform/env';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 
-import { LoginHooks } from '../../features/auth/services/LoginHooks';
-import { DeviceViewModel } from '../../features/auth/view_models/DeviceViewModel';
-import { walletLoginHandOver } from '../../features/auth/services/walletLoginHandOver';
+import { LoginHooks } from '../services/LoginHooks';
+import { DeviceViewModel } from '../view_models/DeviceViewModel';
+import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { CommonServices } from '../services/CommonServices';
 import { DeepLink } from '../services/DeepLink';
 import { FireBaseRemote } from '../services/FireBaseRemote';

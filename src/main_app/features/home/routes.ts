@@ -1,8 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
+import { HOME_PATHS } from './paths';
 import { MenuViewModel } from './view_models/MenuViewModel';
-
-export const HOME_PATHS = { home: '/home', tabBar: '/tab_bar', menuAll: '/menu_all' } as const;
 
 const loadTabBottomBar = () => import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
 

@@ -1,6 +1,6 @@
 import { childRoute, type Route, type RouteArgs } from '@platform/modules';
 
-export const NOTIFICATION_PATHS = { centre: '/notification' } as const;
+import { NOTIFICATION_PATHS } from './paths';
 
 /**
  * The openers name the arguments two ways: `secureLevel` / `showBackButton`, and the toll login's

@@ -1,12 +1,11 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { APP_PATHS } from '../../appPaths';
 import { CHANGE_PHONE_PATHS } from './paths';
 
 /** The mobile-number change: the number, the OTP, the result. */
 export function changePhoneRoutes(): Route[] {
   return [
-    childRoute(APP_PATHS.changePhone, () =>
+    childRoute(CHANGE_PHONE_PATHS.phone, () =>
       import('./screens/ChangePhonePage').then((m) => m.ChangePhonePage),
     ),
     childRoute(CHANGE_PHONE_PATHS.otp, () => import('./screens/OtpPage').then((m) => m.OtpPage), {

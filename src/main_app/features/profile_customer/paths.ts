@@ -1,8 +1,9 @@
 /**
- * The profile's own pages, apart from their screens. The profile itself opens on the app's
- * "/profile_customer" (from the settings) and on "/profileCustomer" (after an upload, reloaded).
+ * The profile's pages, apart from their screens. The profile itself opens on `profile` (from the
+ * settings and the reminder) and on `profileCustomer` (after an upload, reloaded).
  */
 export const PROFILE_PATHS = {
+  profile: '/profile_customer',
   profileCustomer: '/profileCustomer',
   editProfile: '/profile_customer/edit',
   editVehicle: '/profile_customer/edit_vehicle',

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { APP_PATHS } from '../../appPaths';
 import { UserProfileModel } from '../../etc/lib/models/UserProfileModel';
 import { VehicleModel } from '../../core/models/VehicleModel';
 import { PROFILE_PATHS } from './paths';
@@ -11,7 +10,7 @@ const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.
 export function profileRoutes(): Route[] {
   return [
     // The settings and the reminder open it with the profile already held: `reload` false.
-    childRoute(APP_PATHS.profileCustomer, loadProfile, {
+    childRoute(PROFILE_PATHS.profile, loadProfile, {
       props: (args) => ({ reloadOnOpen: args.optionalBool('reload', true) }),
     }),
     // After an upload: the argument must be a boolean, and whatever it says the profile reloads.

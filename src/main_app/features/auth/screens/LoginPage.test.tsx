@@ -6,10 +6,10 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../../home/testing/homeLoads';
-import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks } from '../services/LoginHooks';
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { trackHomeLoads } from '../../../core/testing/homeLoads';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { LoginHooks } from '../../../core/services/LoginHooks';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { AdsService } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule, QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
@@ -22,8 +22,9 @@ import {
 } from 'react-native';
 
 import { LoginIcon } from '../widgets/LoginIcon';
-import { DeviceViewModel } from '../view_models/DeviceViewModel';
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
+import { CORE_PATHS } from '../../../core/paths';
 import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from '../paths';
 
 export const LOGIN_TEXTS = {
@@ -39,8 +40,8 @@ export const LOGIN_TEXTS = {
   otherAccount: 'Đăng ký / Đăng nhập tài khoản khác',
 } as const;
 
-export const NOTIFICATION_PATH = '/notification';
-export const WALLET_FIRST_LOGIN_PATH = '/auth/new_login';
+export const NOTIFICATION_PATH = CORE_PATHS.notificationCentre;
+export const WALLET_FIRST_LOGIN_PATH = AuthenticatorModule.paths.newLogin;
 
 const GREEN = '#0ABE58';
 const SUGGESTION_HIDE_DELAY_MS = 250;

@@ -4,8 +4,8 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 import { accountNumberOf } from './LoginPasswordEtcPage';
 
 let sandbox: RunningSandbox;

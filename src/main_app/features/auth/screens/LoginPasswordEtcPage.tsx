@@ -4,8 +4,8 @@ import { readViewModel } from '@platform/provider';
 import { useCallback } from 'react';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
-import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 import { LoginPage } from './LoginPage';
 
 export interface LoginPasswordEtcPageProps {

@@ -5,7 +5,7 @@ import { CallCenterButton } from '@ketra/qx_common_app_module';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginViewModel } from '../view_models/LoginViewModel';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
 export const QR_SCANNER_TITLE = 'Quét mã QR code';
 const CUT_OUT = 250;

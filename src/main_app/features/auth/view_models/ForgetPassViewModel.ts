@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { fetchCaptcha } from '../../../core/api/fetchCaptcha';
 import { OTP_TOKEN_HEADER, UserAPI } from '../../../core/api/UserAPI';
+import { RESET_PASS_PATH } from '../paths';
 
 export interface AuthType {
   readonly name: string;
@@ -38,8 +39,6 @@ export const CUSTOMER_TYPES: readonly CustomerType[] = [
     ],
   },
 ];
-
-export const RESET_PASS_PATH = '/reset_password';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

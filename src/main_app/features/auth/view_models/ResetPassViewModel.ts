@@ -1,4 +1,5 @@
 import { showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -8,7 +9,8 @@ import { UserAPI } from '../../../core/api/UserAPI';
 
 export const PASSWORD_MISMATCH = 'Mật khẩu mới không trùng nhau!';
 export const RESET_SUCCESS = 'Đổi mật khẩu thành công';
-export const WALLET_ENTRY_PATH = '/auth';
+/** The wallet login's entry, where a recovered account logs in again. */
+export const WALLET_ENTRY_PATH = AuthenticatorModule.paths.entry;
 
 /** The second step of the toll forgotten password: the OTP and the new password, twice. */
 export class ResetPassViewModel extends ChangeNotifier {

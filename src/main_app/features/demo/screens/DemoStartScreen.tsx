@@ -5,13 +5,15 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_PATHS } from '../../../appPaths';
 import { startServices } from '../../../core/start_up/startServices';
 import { DemoTollViewModel } from '../view_models/DemoTollViewModel';
 import { DemoViewModel } from '../view_models/DemoViewModel';
 import { DemoWalletViewModel } from '../view_models/DemoWalletViewModel';
+import { DEMO_PATHS } from '../paths';
+import { DEV_TOOL_PATHS } from '../../dev_tool';
+import { SHOWCASE_PATHS } from '../../showcase';
 
-// Read inline, as the root module does, so a build without them holds none of their buttons.
+// Read inline, as the feature's routes do, so a build without them holds none of their buttons.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 const DEVELOPER_BUILD =
   process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
@@ -70,7 +72,7 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
   };
 
   const openPicker = async () => {
-    const result = await router.push<string>(APP_PATHS.demoPick, { title: 'Chọn một mục' });
+    const result = await router.push<string>(DEMO_PATHS.pick, { title: 'Chọn một mục' });
     demo.setPicked(result ?? null);
   };
 
@@ -96,26 +98,26 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
         <Button title="Gọi tài khoản giao thông" onPress={() => void toll.ping()} />
         <Button title="Mở màn hình chọn" onPress={() => void openPicker()} secondary />
         {SHOWCASE ? (
-          <Button title="Bộ thành phần" onPress={() => void router.push(APP_PATHS.showcase)} secondary />
+          <Button title="Bộ thành phần" onPress={() => void router.push(SHOWCASE_PATHS.showcase)} secondary />
         ) : null}
         {SHOWCASE ? (
           <Button
             title="Xác nhận giao dịch"
-            onPress={() => void router.push(APP_PATHS.verifyTransactionDemo)}
+            onPress={() => void router.push(DEMO_PATHS.verifyTransaction)}
             secondary
           />
         ) : null}
         {DEVELOPER_BUILD ? (
           <View style={styles.row}>
             <Pressable
-              onPress={() => void router.push(APP_PATHS.walletLog)}
+              onPress={() => void router.push(DEV_TOOL_PATHS.walletLog)}
               accessibilityRole="button"
               style={styles.link}
             >
               <Text style={styles.linkText}>Nhật ký ví</Text>
             </Pressable>
             <Pressable
-              onPress={() => void router.push(APP_PATHS.tollLog)}
+              onPress={() => void router.push(DEV_TOOL_PATHS.tollLog)}
               accessibilityRole="button"
               style={styles.link}
             >

@@ -3,8 +3,8 @@ import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeGlyph, type HomeGlyphName } from './HomeGlyph';
-import { isWalletAccount } from '../services/homeAccount';
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { isWalletAccount } from '../../../core/services/homeAccount';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 function MenuButton({ label, glyph, onPress }: { label: string; glyph: HomeGlyphName; onPress: () => void }) {
   return (

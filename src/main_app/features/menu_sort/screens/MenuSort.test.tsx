@@ -7,9 +7,9 @@ import { renderApp } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_PATHS } from '../../../appPaths';
 import { readMenuSortProps } from './readMenuSortProps';
 import { MIN_PINNED_MESSAGE, MenuSortVM, menuSortKey, SAVE_QUESTION } from '../view_models/MenuSortVM';
+import { MENU_SORT_PATHS } from '../paths';
 
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 
@@ -53,14 +53,14 @@ async function openPage(codes: readonly string[] | null, { shown = KEYS } = {}) 
     providers: [provideViewModel(MenuSortVM, () => new MenuSortVM())],
     routes: [
       childRoute('/', () => Promise.resolve(() => <Text>Trang chủ</Text>)),
-      childRoute(APP_PATHS.menuSort, () => import('./MenuSortPage').then((m) => m.MenuSortPage), {
+      childRoute(MENU_SORT_PATHS.menuSort, () => import('./MenuSortPage').then((m) => m.MenuSortPage), {
         props: readMenuSortProps,
       }),
     ],
   });
   await screen.findByText('Trang chủ');
   await act(async () => {
-    void router.push(APP_PATHS.menuSort, codes === null ? null : { list_code_show: codes });
+    void router.push(MENU_SORT_PATHS.menuSort, codes === null ? null : { list_code_show: codes });
   });
   await screen.findByText('Cài đặt dịch vụ trang chủ');
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));

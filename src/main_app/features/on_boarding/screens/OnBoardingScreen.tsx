@@ -17,11 +17,11 @@ import Svg, { Path } from 'react-native-svg';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
-import { APP_PATHS } from '../../../appPaths';
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
 import { ItemViewOnBoarding } from '../widgets/ItemViewOnBoarding';
 import { SkipChevron } from '../widgets/OnBoardingImage';
+import { CORE_PATHS } from '../../../core/paths';
 
 const GREEN = '#25A45E';
 const DOT_GREY = '#E0E0E0';
@@ -64,7 +64,7 @@ export function OnBoardingScreen() {
   };
 
   const finish = () => {
-    void router.replace(APP_PATHS.forumTab, 0);
+    void router.replace(CORE_PATHS.forumTab, 0);
     markForumOnboardingSeen();
   };
 

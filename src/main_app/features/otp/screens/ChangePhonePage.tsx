@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { FooterAction } from '../widgets/FooterAction';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { PhoneChangeTop } from '../widgets/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 

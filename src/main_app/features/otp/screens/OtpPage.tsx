@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { FooterAction } from '../widgets/FooterAction';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { OtpResendArea } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { OCRItem } from '../../register/widgets/OCRItem';
-import { RemoveCrossButton } from '../../register/widgets/RemoveCrossButton';
+import { OCRItem } from '../widgets/OCRItem';
+import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
 import { ItemRow } from '../widgets/ItemRow';

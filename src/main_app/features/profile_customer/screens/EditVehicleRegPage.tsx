@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VehicleModel } from '../../../core/models/VehicleModel';
-import { OCRItem } from '../../register/widgets/OCRItem';
+import { OCRItem } from '../widgets/OCRItem';
 import { HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
 import { ItemRow } from '../widgets/ItemRow';

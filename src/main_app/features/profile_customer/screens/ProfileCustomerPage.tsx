@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { VehicleModel } from '../../../core/models/VehicleModel';
 import { BasePage } from '../../../core/screens/BasePage';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ViewItemProfile } from '../widgets/ViewItemProfile';

@@ -6,7 +6,7 @@ import { CallCenterButton, PrimaryButton } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DocumentViewers } from '../../utility/services/DocumentViewers';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { BasePage } from '../../../core/screens/BasePage';
 import { BusyOverlay } from '../widgets/BusyOverlay';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';

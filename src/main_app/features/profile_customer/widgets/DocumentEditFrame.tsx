@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { FooterAction } from '../../otp/widgets/FooterAction';
+import { FooterAction } from '../../../core/widgets/FooterAction';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { BusyOverlay } from './BusyOverlay';
 

@@ -9,14 +9,14 @@ import { readViewModel } from '@platform/provider';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_PATHS } from '../../../appPaths';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { logInMissingDocuments } from '../testing/profileTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import {
   showUpdateInfoDialogPage,
   UPDATE_INFO_AGREE_EVENT,
   UPDATE_INFO_MESSAGE,
 } from './showUpdateInfoDialogPage';
+import { PROFILE_PATHS } from '../paths';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -68,7 +68,7 @@ describe('the update-information reminder', () => {
     act(() => popups().showPopupByPriority());
     await act(async () => fireEvent.press(await screen.findByText('Đồng ý')));
     expect(events).toHaveBeenCalledWith(UPDATE_INFO_AGREE_EVENT);
-    expect(router.currentPath).toBe(APP_PATHS.profileCustomer);
+    expect(router.currentPath).toBe(PROFILE_PATHS.profile);
     expect(await screen.findByTestId('profile-documents')).toHaveTextContent(/Thiếu ảnh hồ sơ/);
     expect(sandbox.requests.list()).toHaveLength(before);
   });

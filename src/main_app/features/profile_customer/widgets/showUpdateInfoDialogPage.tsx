@@ -9,7 +9,7 @@ import { showDialog } from '@platform/overlay';
 import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_PATHS } from '../../../appPaths';
+import { PROFILE_PATHS } from '../paths';
 
 export const UPDATE_INFO_MESSAGE =
   'Quý khách đang thiếu ảnh hồ sơ. Vui lòng vào tính năng Hồ sơ khách hàng để kiểm tra và hoàn thiện.';
@@ -31,7 +31,7 @@ function openDialog(): void {
               inject(TrackingService).pushEvent(UPDATE_INFO_AGREE_EVENT);
               close();
               // The profile the home holds is shown as it is: no new request.
-              void router.push(APP_PATHS.profileCustomer, { reload: false });
+              void router.push(PROFILE_PATHS.profile, { reload: false });
             }}
             accessibilityRole="button"
           >

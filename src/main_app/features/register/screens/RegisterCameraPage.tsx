@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CameraGlyph } from '../widgets/CameraGlyph';
+import { CameraGlyph } from '../../../core/widgets/CameraGlyph';
 
 export const GALLERY_PERMISSION_MESSAGE =
   'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh, chia sẻ khoảnh khắc. Vui lòng cấp quyền truy cập thư viện ảnh.';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { showPopupConfirm } from '../../auth/screens/showPopupConfirm';
+import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
 import { SUPPORT_CHANNELS } from '../models/supportChannels';
 import { DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { LoadingCover } from '../widgets/LoadingCover';

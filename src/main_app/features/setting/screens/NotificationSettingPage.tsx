@@ -7,8 +7,8 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { showPopupConfirm } from '../../auth/screens/showPopupConfirm';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';

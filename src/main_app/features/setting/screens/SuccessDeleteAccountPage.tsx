@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { UserViewModel } from '../../auth/view_models/UserViewModel';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 
 export const LOGOUT_AFTER_DELETION_MS = 5_000;

@@ -7,6 +7,8 @@ import { loadQxThemeShowcase } from '@ketra/qx_theme_app_module';
 import { loadQxWalletApiShowcases } from '@ketra/qx_wallet_api_module';
 import type { ComponentType } from 'react';
 
+import { loadDevToolShowcase } from '../../dev_tool';
+
 export interface ShowcaseSection {
   readonly key: string;
   readonly title: string;
@@ -92,12 +94,11 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
   {
     key: 'documents',
     title: 'Trang tài liệu và giới thiệu',
-    load: () =>
-      import('../../utility/screens/DocumentViewersShowcase').then((m) => m.DocumentViewersShowcase),
+    load: () => import('../screens/DocumentViewersShowcase').then((m) => m.DocumentViewersShowcase),
   },
   {
     key: 'dev-tool',
     title: 'Công cụ nhà phát triển',
-    load: () => import('../../dev_tool/screens/DevToolShowcase').then((m) => m.DevToolShowcase),
+    load: loadDevToolShowcase,
   },
 ];

@@ -3,9 +3,9 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_PATHS } from '../../../appPaths';
 import { SHOWCASE_SECTIONS } from '../models/showcaseSections';
 import { ShowcaseHeader } from '../widgets/ShowcaseHeader';
+import { SHOWCASE_PATHS } from '../paths';
 
 /** The test build's list of component families. */
 export function ShowcaseScreen() {
@@ -18,7 +18,7 @@ export function ShowcaseScreen() {
             key={section.key}
             style={styles.row}
             accessibilityRole="button"
-            onPress={() => void router.push(APP_PATHS.showcaseSection, { section: section.key })}
+            onPress={() => void router.push(SHOWCASE_PATHS.section, { section: section.key })}
           >
             <Text style={styles.rowText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {section.title}

@@ -2,8 +2,8 @@ import { BasePage, QxTitleAppbar } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { FlatList } from 'react-native';
 
-import { APP_PATHS } from '../../../appPaths';
 import { ItemListUserManualWidget } from '../widgets/ItemListUserManualWidget';
+import { USER_MANUAL_PATHS } from '../paths';
 
 const TOPIC_COUNT = 100;
 const TOPICS = Array.from({ length: TOPIC_COUNT }, (_, index) => index);
@@ -18,7 +18,7 @@ export function ListUserManualPage() {
           data={TOPICS}
           keyExtractor={(index) => String(index)}
           renderItem={() => (
-            <ItemListUserManualWidget onTap={() => void router.push(APP_PATHS.detailUserManual)} />
+            <ItemListUserManualWidget onTap={() => void router.push(USER_MANUAL_PATHS.detail)} />
           )}
         />
       }

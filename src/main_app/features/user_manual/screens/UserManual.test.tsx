@@ -2,14 +2,12 @@ import { childRoute } from '@platform/modules';
 import { renderApp, renderScreen } from '@testing/kit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { APP_PATHS } from '../../../appPaths';
 import { PageIndexUserManualWidget } from '../widgets/PageIndexUserManualWidget';
+import { USER_MANUAL_PATHS } from '../paths';
 
 const routes = [
-  childRoute(APP_PATHS.listUserManual, () =>
-    import('./ListUserManualPage').then((m) => m.ListUserManualPage),
-  ),
-  childRoute(APP_PATHS.detailUserManual, () =>
+  childRoute(USER_MANUAL_PATHS.list, () => import('./ListUserManualPage').then((m) => m.ListUserManualPage)),
+  childRoute(USER_MANUAL_PATHS.detail, () =>
     import('./DetailUserManualPage').then((m) => m.DetailUserManualPage),
   ),
 ];
@@ -38,7 +36,7 @@ describe('PageIndexUserManualWidget', () => {
 
 describe('user manual screens', () => {
   it('opens the same guide from any of the hundred topics', async () => {
-    renderApp({ routes, initialPath: APP_PATHS.listUserManual });
+    renderApp({ routes, initialPath: USER_MANUAL_PATHS.list });
     expect(await screen.findByText('Hướng dẫn sử dụng ví điện tử KETRA')).toBeOnTheScreen();
     const rows = screen.getAllByText('Chuyển đổi ví điện tử KETRA');
     expect(rows.length).toBeGreaterThan(1);

@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { HelpChannelIcon, type HelpChannelIconPath } from '../widgets/HelpChannelIcon';
-import { UtilityIcon } from '../widgets/UtilityIcon';
+import { UtilityIcon } from '../../../core/widgets/UtilityIcon';
 import { ContactSupport } from '../services/ContactSupport';
 
 export const HELP_TITLE = 'Trợ giúp';

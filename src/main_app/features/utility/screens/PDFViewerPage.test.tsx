@@ -4,9 +4,9 @@ import { Linking, Share, Text } from 'react-native';
 import { type DocumentCache, DocumentDownloadError, setDocumentCache } from '@platform/pdf';
 import { renderScreen } from '@platform/testing';
 
-import { RETRY_TEXT } from '../widgets/DocumentLoadFailure';
+import { RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { documentRoutes } from '../routes';
-import { DocumentViewers } from '../services/DocumentViewers';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { PDF_FAILED_TEXT, UPDATING_TEXT } from './PDFViewerPage';
 
 const CERTIFICATE = 'http://127.0.0.1:4010/docs/certificates/giay-chung-nhan-bao-hiem.pdf';

@@ -7,8 +7,8 @@ import { documentCache, PdfView } from '@platform/pdf';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { DocumentLoadFailure } from '../widgets/DocumentLoadFailure';
-import { UtilityIcon } from '../widgets/UtilityIcon';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
+import { UtilityIcon } from '../../../core/widgets/UtilityIcon';
 
 export const UPDATING_TEXT = 'Đang cập nhật';
 export const PDF_FAILED_TEXT = 'Không tải được tài liệu. Vui lòng kiểm tra kết nối mạng và thử lại.';

@@ -5,9 +5,13 @@ import { router } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 
-import { PAGE_LOAD_FAILED_TEXT, PAGE_REFUSED_TEXT, RETRY_TEXT } from '../widgets/DocumentLoadFailure';
+import {
+  PAGE_LOAD_FAILED_TEXT,
+  PAGE_REFUSED_TEXT,
+  RETRY_TEXT,
+} from '../../../core/widgets/DocumentLoadFailure';
 import { documentRoutes } from '../routes';
-import { DocumentViewers } from './DocumentViewers';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { AGREEMENT_TEXT, CONTINUE_TEXT } from '../screens/UrlViewerPage';
 
 const NEWS = 'http://127.0.0.1:4010/docs/news/khuyen-mai-thang-12.html';

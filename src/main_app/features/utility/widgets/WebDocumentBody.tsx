@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView, REFUSED_ADDRESS_MESSAGE, type WebSource } from '@platform/webview';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
 
-import { DocumentLoadFailure, PAGE_REFUSED_TEXT } from './DocumentLoadFailure';
+import { DocumentLoadFailure, PAGE_REFUSED_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 
 const SPINNER_BLUE = '#2196F3';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@platform/testing';
 import { fakeWebPages, lastWebPage } from '@platform/webview/FakeWebView';
 
-import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../utility/widgets/DocumentLoadFailure';
+import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { WebViewScreen } from './WebViewScreen';
 
 const SELL_CAR = 'http://127.0.0.1:4010/web/drivo/sell-car?token=t';

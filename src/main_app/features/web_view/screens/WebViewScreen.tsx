@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { debugLog } from '@platform/log';
 import { AppWebView } from '@platform/webview';
 
-import { DocumentLoadFailure } from '../../utility/widgets/DocumentLoadFailure';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 
 export interface WebViewScreenProps {
   url: string;
