@@ -1,5 +1,8 @@
 import { Icon, type IconData, registerIcons } from '@ketra/qx_common_app_module';
 
+// The utility tiles' line style.
+const TILE_LINE = { fill: 'none', stroke: '#0ABE58', strokeWidth: 1.5, strokeLinejoin: 'round' } as const;
+
 /** A wallet card with a white mark on a disc in its corner: the move's outcome pictures share it. */
 function outcome(tint: string, light: string, mark: string): IconData {
   return {
@@ -27,48 +30,10 @@ const TRANSFER_ETC_ICONS = registerIcons('transferEtc', {
   'assets/images/ic_transfer_utility.svg': {
     viewBox: [20, 20],
     shapes: [
-      {
-        x: 2,
-        y: 2,
-        width: 7,
-        height: 7,
-        rx: 2,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.5,
-        strokeLinejoin: 'round',
-      },
-      {
-        x: 11,
-        y: 2,
-        width: 7,
-        height: 7,
-        rx: 2,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.5,
-        strokeLinejoin: 'round',
-      },
-      {
-        x: 2,
-        y: 11,
-        width: 7,
-        height: 7,
-        rx: 2,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.5,
-        strokeLinejoin: 'round',
-      },
-      {
-        cx: 14.5,
-        cy: 14.5,
-        r: 3.5,
-        fill: 'none',
-        stroke: '#0ABE58',
-        strokeWidth: 1.5,
-        strokeLinejoin: 'round',
-      },
+      { x: 2, y: 2, width: 7, height: 7, rx: 2, ...TILE_LINE },
+      { x: 11, y: 2, width: 7, height: 7, rx: 2, ...TILE_LINE },
+      { x: 2, y: 11, width: 7, height: 7, rx: 2, ...TILE_LINE },
+      { cx: 14.5, cy: 14.5, r: 3.5, ...TILE_LINE },
     ],
   },
   'assets/images/ic_transfer_condition.svg': {
