@@ -1,5 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,7 +8,6 @@ import { type UserProfileModel, useSession } from '@ketra/ketra_shared_module';
 
 import { OCRItem } from '../widgets/OCRItem';
 import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';

@@ -1,13 +1,13 @@
 import { CleverTapService, Session, useSession, type VehicleModel } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';

@@ -1,5 +1,5 @@
 import { CleverTapService, showAlertDialog, useSession } from '@ketra/ketra_shared_module';
-import { FilteringTextInputFormatter } from '@ketra/qx_common_app_module';
+import { FilteringTextInputFormatter, InputTextField } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -7,7 +7,6 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
 
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';

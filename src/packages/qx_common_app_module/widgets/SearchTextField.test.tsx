@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TextEditingController } from '@ketra/qx_common_app_module';
+import { TextEditingController } from '../utils/TextEditingController';
 import { renderScreen } from '@platform/testing';
 
 import { SearchTextField } from './SearchTextField';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '@ketra/qx_common_app_module';
+import { TextEditingController } from '../utils/TextEditingController';
 import { renderScreen } from '@platform/testing';
 
 import { PasswordField } from './PasswordField';

@@ -1,4 +1,5 @@
-import type { TextEditingController, TextEditingValue } from '@ketra/qx_common_app_module';
+import type { TextEditingController } from '../utils/TextEditingController';
+import type { TextEditingValue } from '../utils/formatters/TextEditingValue';
 import { useChangeNotifier } from '@platform/provider';
 
 /** The controller's current value; the component re-renders whenever it changes. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isEmpty, type TextEditingController } from '@ketra/qx_common_app_module';
+import { isEmpty } from '../utils/isEmpty';
+import { type TextEditingController } from '../utils/TextEditingController';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { WidgetIcon } from './icons/WidgetIcon';

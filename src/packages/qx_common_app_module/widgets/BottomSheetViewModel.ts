@@ -1,4 +1,6 @@
-import { isEmpty, TextEditingController, VietnameseConvertHelper } from '@ketra/qx_common_app_module';
+import { isEmpty } from '../utils/isEmpty';
+import { TextEditingController } from '../utils/TextEditingController';
+import { VietnameseConvertHelper } from '../utils/VietnameseConvertHelper';
 import { ChangeNotifier } from '@platform/provider';
 
 export const BOTTOM_SHEET_SEARCH_DELAY_MS = 400;

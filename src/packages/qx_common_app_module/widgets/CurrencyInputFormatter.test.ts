@@ -1,10 +1,10 @@
+import { applyFormatters } from '../utils/formatters/applyFormatters';
+import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
 import {
-  applyFormatters,
-  FilteringTextInputFormatter,
   type TextEditingValue,
   valueWithCursorAt,
   valueWithCursorAtEnd,
-} from '@ketra/qx_common_app_module';
+} from '../utils/formatters/TextEditingValue';
 
 import { CurrencyInputFormatter, shortestDecimalText } from './CurrencyInputFormatter';
 

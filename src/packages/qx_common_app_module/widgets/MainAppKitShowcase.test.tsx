@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { openOverlayCount } from '@platform/overlay';
 import { renderScreen } from '@platform/testing';
@@ -10,8 +11,12 @@ describe('MainAppKitShowcase', () => {
   afterEach(() => jest.useRealTimers());
 
   it('renders without the app-wide picker state and opens each sheet', async () => {
-    renderScreen(<MainAppKitShowcase />);
+    renderScreen(
+      <MainAppKitShowcase themeSamples={<Text>mẫu chữ</Text>} pageSamples={<Text>mẫu trang</Text>} />,
+    );
     expect(screen.getByText('Tiếp tục')).toBeTruthy();
+    expect(screen.getByText('mẫu chữ')).toBeTruthy();
+    expect(screen.getByText('mẫu trang')).toBeTruthy();
 
     const openAndClose = async (trigger: string, heading: string) => {
       await act(async () => void fireEvent.press(screen.getByText(trigger)));

@@ -1,4 +1,4 @@
-import { type TextInputFormatter, valueWithCursorAtEnd } from '@ketra/qx_common_app_module';
+import { type TextInputFormatter, valueWithCursorAtEnd } from '../utils/formatters/TextEditingValue';
 
 import { dotThousands } from './dotThousands';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '../utils/isEmpty';
 import { maxFontSizeMultiplier, screenHeight } from '@platform/scale';
 
 import { InputTextField } from './InputTextField';

@@ -1,6 +1,6 @@
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '../utils/isEmpty';
 import { type CloseFn, showBottomSheet } from '@platform/overlay';
 import { useViewModel, useViewModelScope, ViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier, screenHeight, sw } from '@platform/scale';

@@ -1,9 +1,6 @@
-import {
-  applyFormatters,
-  type TextEditingController,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@ketra/qx_common_app_module';
+import { applyFormatters } from '../utils/formatters/applyFormatters';
+import { type TextEditingController } from '../utils/TextEditingController';
+import { type TextEditingValue, type TextInputFormatter } from '../utils/formatters/TextEditingValue';
 
 /** A formatter as a function, or an object that carries one (`new VndFormatter()`). */
 export type InputFormatter = TextInputFormatter | { readonly formatEditUpdate: TextInputFormatter };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '../dialogs/QxDialogUtil';
 import { sh } from '@platform/scale';
 
 import { MainAppImage } from './images/MainAppImage';

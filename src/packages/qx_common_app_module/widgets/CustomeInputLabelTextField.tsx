@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TextEditingController } from '@ketra/qx_common_app_module';
+import type { TextEditingController } from '../utils/TextEditingController';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { type KeyboardKind, keyboardTypeOf } from './KeyboardKind';

@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilteringTextInputFormatter, TextEditingController } from '@ketra/qx_common_app_module';
+import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
+import { TextEditingController } from '../utils/TextEditingController';
 import { showBottomSheet, showToast } from '@platform/overlay';
 import { LocalViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
-import { BasePage } from '../../../core/screens/BasePage';
-import { AppTheme } from '../../../core/theme/AppTheme';
 import { BaseBorder } from './BaseBorder';
 import { BaseButtom } from './BaseButtom';
 import { BottomSheetHelper } from './BottomSheetHelper';
@@ -129,7 +128,7 @@ function Buttons() {
   );
 }
 
-function Indicators() {
+function Indicators({ themeSamples }: { themeSamples: ReactNode }) {
   return (
     <Section title="Biểu tượng và chỉ báo">
       <View style={styles.row}>
@@ -142,56 +141,13 @@ function Indicators() {
         <MainAppImage source="assets/main_app/icons/setting/ic_uncheck.png" width={24} />
       </View>
       <Gap />
-      <Text style={AppTheme.default14} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        AppTheme.default14 — Số dư tài khoản
-      </Text>
-      <Text style={AppTheme.titleStyle16} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        AppTheme.titleStyle16 — Thông tin phương tiện
-      </Text>
-      <Text style={AppTheme.copyStyle()} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        AppTheme.copyStyle() — Ghi chú
-      </Text>
-      <Text
-        style={AppTheme.copyStyle({ color: '#25A45E', fontWeight: 600, decoration: 'underline' })}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        AppTheme.copyStyle(xanh, 600, gạch chân) — Xem chi tiết
-      </Text>
+      {themeSamples}
     </Section>
   );
 }
 
-function Pages() {
-  return (
-    <Section title="Khung trang">
-      <View style={styles.pageBox}>
-        <BasePage
-          title="Lịch sử giao dịch"
-          onBack={say('Quay lại')}
-          actions={[<CallCenterButton key="call" />]}
-          body={
-            <Text style={styles.pageBody} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              Nội dung trang
-            </Text>
-          }
-          footerButtons={[<PrimaryButton key="save" text="Lưu" onPressed={say('Lưu')} />]}
-        />
-      </View>
-      <Gap />
-      <View style={styles.pageBoxSmall}>
-        <BasePage
-          title="Trang chủ (không có nút quay lại)"
-          hideBack
-          backgroundColor="#F5F5F5"
-          body={
-            <Text style={styles.pageBody} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              Nền xám nhạt
-            </Text>
-          }
-        />
-      </View>
-    </Section>
-  );
+function Pages({ pageSamples }: { pageSamples: ReactNode }) {
+  return <Section title="Khung trang">{pageSamples}</Section>;
 }
 
 function TextInputs() {
@@ -324,15 +280,24 @@ function Selections() {
   );
 }
 
-/** Every form component of the root package in its main states, with the sheets one tap away. */
-export function MainAppKitShowcase() {
+/**
+ * Every form component of the kit in its main states, with the sheets one tap away. The root
+ * package's theme texts and page frames come as samples: they are not the kit's to draw.
+ */
+export function MainAppKitShowcase({
+  themeSamples,
+  pageSamples,
+}: {
+  themeSamples: ReactNode;
+  pageSamples: ReactNode;
+}) {
   return (
     // Its own picker state, so that the showcase runs whatever the app-wide list provides.
     <LocalViewModelScope providers={mainAppWidgetProviders}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Buttons />
-        <Indicators />
-        <Pages />
+        <Indicators themeSamples={themeSamples} />
+        <Pages pageSamples={pageSamples} />
         <TextInputs />
         <Selections />
       </ScrollView>
@@ -349,9 +314,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   iconGap: { marginRight: 8 },
   greenChip: { backgroundColor: '#25A45E', borderRadius: 8, paddingLeft: 8, paddingVertical: 4 },
-  pageBox: { height: 240, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
-  pageBoxSmall: { height: 150, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
-  pageBody: { padding: 16, fontSize: 14, color: '#000000' },
   note: { marginTop: 4, fontSize: 12, color: '#838383' },
   greyBand: { backgroundColor: '#F2F2F2', padding: 8, borderRadius: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { TextEditingController } from '@ketra/qx_common_app_module';
+import type { TextEditingController } from '../utils/TextEditingController';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { Debounce } from './Debounce';

@@ -1,4 +1,4 @@
-import { QxLoadingWidget } from '@ketra/qx_common_app_module';
+import { QxLoadingWidget } from './loading/QxLoadingWidget';
 
 /**
  * The forum's loading indicator, placed centred by its users: the product logo pulsing above four

@@ -1,4 +1,5 @@
-import { moneyFormat, type TextInputFormatter, valueWithCursorAt } from '@ketra/qx_common_app_module';
+import { moneyFormat } from '../utils/moneyFormat';
+import { type TextInputFormatter, valueWithCursorAt } from '../utils/formatters/TextEditingValue';
 
 const DONG = 'đ';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FilteringTextInputFormatter, TextEditingController } from '@ketra/qx_common_app_module';
+import { FilteringTextInputFormatter } from '../utils/formatters/FilteringTextInputFormatter';
+import { TextEditingController } from '../utils/TextEditingController';
 import { renderScreen } from '@platform/testing';
 
 import { CurrencyInputFormatter } from './CurrencyInputFormatter';

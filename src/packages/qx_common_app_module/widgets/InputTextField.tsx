@@ -1,12 +1,10 @@
 import { type ReactNode, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
-import {
-  isEmpty,
-  LengthLimitingTextInputFormatter,
-  TextEditingController,
-  type TextRange,
-} from '@ketra/qx_common_app_module';
+import { isEmpty } from '../utils/isEmpty';
+import { LengthLimitingTextInputFormatter } from '../utils/formatters/LengthLimitingTextInputFormatter';
+import { TextEditingController } from '../utils/TextEditingController';
+import { type TextRange } from '../utils/formatters/TextEditingValue';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { asFormatter, editField, type InputFormatter, setControllerSelection } from './editField';
