@@ -1,7 +1,5 @@
 import {
-  AccountInfoModel,
   INDIVIDUAL_CUSTOMER,
-  isEmpty,
   ManagerShowPopupService,
   POPUP_PRIORITY,
   PopupModel,
@@ -20,8 +18,8 @@ import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../api/UserAPI';
-import { PromotionPopupModel } from '../models/PromotionPopupModel';
+import type { PromotionPopupModel } from '../models/PromotionPopupModel';
+import { HomeRepository } from '../repositories/HomeRepository';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
@@ -56,7 +54,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   constructor(
     private readonly links: HomeLinks,
-    readonly userApi: UserAPI = new UserAPI(),
+    readonly repository: HomeRepository = new HomeRepository(),
   ) {
     super();
   }
@@ -138,15 +136,11 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    try {
-      const reply = await this.userApi.getAccountInfo();
-      if (!reply.isSuccess) return;
-      inject(Session).setProfile(UserProfileModel.fromJson(reply.data, this.customerType()));
-      this.notifyListeners();
-      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
-    } catch (error) {
-      debugLog('HomeViewModel.getAccountInfo', errorText(error));
-    }
+    const loaded = await this.repository.accountInfo(this.customerType());
+    if (!loaded.ok) return;
+    inject(Session).setProfile(loaded.value.record);
+    this.notifyListeners();
+    LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(loaded.value.reply));
   }
 
   /**
@@ -167,32 +161,22 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    try {
-      const reply = await this.userApi.getBalanceInfo();
-      if (!reply.isSuccess) return;
-      const account = AccountInfoModel.fromJson(reply.data);
-      if (account === null) throw new Error('The balance reply is not an account');
-      const session = inject(Session);
-      if (session.profile === null) session.setProfile(UserProfileModel.ofAccount(account));
-      else session.updateProfile((profile) => (profile.accountInfo = account));
-      if (cachedJson !== null) {
-        cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply.data;
-        LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
-      }
-    } catch (error) {
-      debugLog('HomeViewModel.getBalanceInfo', errorText(error));
+    const loaded = await this.repository.balanceInfo();
+    if (!loaded.ok) return;
+    const { record: account, reply } = loaded.value;
+    const session = inject(Session);
+    if (session.profile === null) session.setProfile(UserProfileModel.ofAccount(account));
+    else session.updateProfile((profile) => (profile.accountInfo = account));
+    if (cachedJson !== null) {
+      cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply;
+      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
     }
   }
 
   /** Asks the marketplace for a promotion; the home shows the one it gets. */
   async getPromotionPopup(): Promise<void> {
-    try {
-      const accountNumber = inject(Session).customer?.accountNumber ?? '';
-      const reply = await this.userApi.getPromotionPopUp(accountNumber);
-      if (reply.isSuccess && !isEmpty(reply.data)) this.promotion = PromotionPopupModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('HomeViewModel.getPromotionPopup', errorText(error));
-    }
+    const offered = await this.repository.promotion(inject(Session).customer?.accountNumber ?? '');
+    if (offered.ok) this.promotion = offered.value;
     this.notifyListeners();
   }
 

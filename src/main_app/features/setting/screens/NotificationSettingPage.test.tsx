@@ -67,7 +67,7 @@ describe('the SMS switch', () => {
   it('switching on asks with the fee text; cancelling sends nothing', async () => {
     login().smsNotification = false;
     await openPage();
-    const send = jest.spyOn(vm().notificationApi, 'switchSMS');
+    const send = jest.spyOn(vm().repository.api, 'switchSMS');
     fireEvent(switchOf('SMS'), 'valueChange', true);
     expect(await screen.findByText(SMS_ON_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Huỷ'));
@@ -130,7 +130,7 @@ describe('the low-balance alert', () => {
   it('drops a change asked for while one runs', async () => {
     logInAs(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    const send = jest.spyOn(vm().notificationApi, 'changeMinAmmountAlert');
+    const send = jest.spyOn(vm().repository.api, 'changeMinAmmountAlert');
     await act(() =>
       Promise.all([
         vm().postChangeMinAmountAlert(true, '20000'),
