@@ -28,6 +28,8 @@ import { HomeBanner } from '../models/HomeBanner';
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
 export const DEPOSIT_PATH = '/deposit';
+/** How long the pull-down spinner shows before the reload starts. */
+const REFRESH_DELAY_MS = 500;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -47,6 +49,8 @@ export interface HomeLinks {
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
+  /** True while a pull on the home runs its reload. */
+  isRefreshing = false;
   /** Null until the first refresh: the promotion section shows nothing until then. */
   banners: HomeBanner[] | null = null;
   /** The promotion the back end offered on the last entry; the screen shows it once. */
@@ -85,6 +89,16 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     inject(ManagerShowPopupService).showPopupByPriority();
+  }
+
+  /** A pull on the home: the spinner a moment, then the reload. */
+  async pullToRefresh(): Promise<void> {
+    this.isRefreshing = true;
+    this.notifyListeners();
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await this.onRefresh();
+    this.isRefreshing = false;
+    this.notifyListeners();
   }
 
   /** Reloads the account and the banners: the cached banners show until the next entry. */
