@@ -1,8 +1,7 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module';
 import { AppModule } from '@main_app/AppModule';
-import { mainAppProviders, packageProviders } from '@main_app/providers';
-import { startServices } from '@main_app/startServices';
+import { startServices } from '@main_app/core/start_up/startServices';
 import { renderApp } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 
@@ -30,9 +29,10 @@ export async function renderRoute(path: string, options: RenderRouteOptions = {}
   const { sandbox, user } = options;
   if (user && !sandbox) throw new Error('renderRoute: logging in needs the sandbox that issues the tokens');
   const pending: Promise<unknown>[] = [];
+  const root = new AppModule();
   const view = renderApp({
-    root: new AppModule(),
-    providers: [...packageProviders, mainAppProviders],
+    root,
+    providers: root.providers,
     initialPath: path,
     initialArgs: options.args,
     layers: <QxKeyboardAccessoryHost />,

@@ -1,102 +1,76 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
 import { BannerModule } from '@ketra/drivo_banner_module';
-import { ABTestingService, KetraAdsModule } from '@ketra/ketra_ads_module';
+import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
-import { loadDevToolScreen, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
-import { type Binding, childRoute, type Module, moduleRoute, type Route, singleton } from '@platform/modules';
+import {
+  type Binding,
+  childRoute,
+  type Feature,
+  type Module,
+  moduleRoute,
+  type Route,
+} from '@platform/modules';
+import type { ViewModelProvider } from '@platform/provider';
 
-import { APP_PATHS } from './appPaths';
-import { registerRoutes } from './etc/lib/modules/register/registerRoutes';
-import { documentRoutes } from './etc/lib/modules/utility/documentRoutes';
-import { trackingBindings } from './etc/lib/services/trackingBindings';
-import { tollLoginRoutes } from './features/auth/login/tollLoginRoutes';
-import { homeRoutes } from './features/home/homeRoutes';
-import { changePhoneRoutes } from './features/otp/changePhoneRoutes';
-import { profileRoutes } from './features/profile_customer/profileRoutes';
-import { FeatureManager } from './features/home/services/FeatureManager';
-import { notificationRoutes } from './features/notification/notificationRoutes';
-import { settingRoutes } from './features/setting/settingRoutes';
-import { userReferralRoutes } from './features/user_referral/userReferralRoutes';
-import { readMenuSortProps } from './features/menu_sort/screens/readMenuSortProps';
-import { readDemoResultProps } from './features/verify_transaction_demo/readDemoResultProps';
+import { coreFeature } from './core/coreFeature';
+import { CORE_PATHS } from './core/paths';
+import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
+import { authFeature } from './features/auth';
+import { demoFeature } from './features/demo';
+import { devToolFeature } from './features/dev_tool';
+import { homeFeature } from './features/home';
+import { menuSortFeature } from './features/menu_sort';
+import { notificationFeature } from './features/notification';
+import { onBoardingFeature } from './features/on_boarding';
+import { changePhoneFeature } from './features/otp';
+import { profileFeature } from './features/profile_customer';
+import { registerFeature } from './features/register';
+import { settingFeature } from './features/setting';
+import { showcaseFeature } from './features/showcase';
+import { userManualFeature } from './features/user_manual';
+import { userReferralFeature } from './features/user_referral';
+import { utilityFeature } from './features/utility';
+import { webViewFeature } from './features/web_view';
 
-// Build-time switches, read inline: Metro inlines the values and drops the dead branch below, with
-// the import() in it, so a build without them holds none of their code. Production builds set
-// EXPO_PUBLIC_IS_PRODUCTION (anything but unset, "", "false" or "0" counts as set here).
-const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
-const DEVELOPER_BUILD =
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === undefined ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === '' ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false' ||
-  process.env.EXPO_PUBLIC_IS_PRODUCTION === '0';
+/** The root package's features, the shared toll core first. */
+export const FEATURES: readonly Feature[] = [
+  coreFeature,
+  userManualFeature,
+  menuSortFeature,
+  onBoardingFeature,
+  webViewFeature,
+  utilityFeature,
+  authFeature,
+  homeFeature,
+  profileFeature,
+  changePhoneFeature,
+  registerFeature,
+  notificationFeature,
+  settingFeature,
+  userReferralFeature,
+  devToolFeature,
+  demoFeature,
+  showcaseFeature,
+];
 
-/** The name of the customer of a finished wallet login handed to the start screen. */
-function walletCustomerOf(login: unknown): string | null {
-  if (login === null || typeof login !== 'object') return null;
-  const name = (login as Record<string, unknown>).fullname;
-  return typeof name === 'string' && name !== '' ? name : null;
-}
-
-/** Only non-production builds can open the request logs; only the test build mounts the showcase. */
-function developerRoutes(): Route[] {
-  const routes: Route[] = [];
-  if (DEVELOPER_BUILD) {
-    routes.push(
-      childRoute(APP_PATHS.tollLog, () =>
-        import('./features/dev_tool/DevToolScreen').then((m) => m.DevToolScreen),
-      ),
-      childRoute(APP_PATHS.walletLog, loadDevToolScreen),
-      // The temporary demo screen: its cards call the sandbox's demo routes through both clients.
-      childRoute(
-        APP_PATHS.demo,
-        () => import('./features/demo/DemoStartScreen').then((m) => m.DemoStartScreen),
-        { props: (args) => ({ walletCustomer: walletCustomerOf(args.map().walletLogin) }) },
-      ),
-      childRoute(
-        APP_PATHS.demoPick,
-        () => import('./features/demo/DemoPickScreen').then((m) => m.DemoPickScreen),
-        { props: (args) => ({ title: args.requiredString('title') }) },
-      ),
-    );
-  }
-  if (SHOWCASE) {
-    routes.push(
-      childRoute(APP_PATHS.showcase, () =>
-        import('./features/showcase/ShowcaseScreen').then((m) => m.ShowcaseScreen),
-      ),
-      childRoute(
-        APP_PATHS.showcaseSection,
-        () => import('./features/showcase/ShowcaseSectionScreen').then((m) => m.ShowcaseSectionScreen),
-        { props: (args) => ({ sectionKey: args.requiredString('section') }) },
-      ),
-      childRoute(APP_PATHS.verifyTransactionDemo, () =>
-        import('./features/verify_transaction_demo/VerifyTransactionDemoScreen').then(
-          (m) => m.VerifyTransactionDemoScreen,
-        ),
-      ),
-      childRoute(
-        APP_PATHS.verifyTransactionDemoResult,
-        () =>
-          import('./features/verify_transaction_demo/VerifyTransactionDemoResultScreen').then(
-            (m) => m.VerifyTransactionDemoResultScreen,
-          ),
-        { props: readDemoResultProps },
-      ),
-    );
-  }
-  return routes;
-}
+/** The packages' provider lists, in the order the root view lists them. */
+const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
+  QxCommonAppModule.viewModel,
+  AuthenticatorModule.viewModel,
+  QxVerifyTransactionModule.viewModel,
+  QxEkycModule.viewModel,
+  KetraAdsModule.view_models,
+];
 
 /** The root module: every path of the app resolves against its table. */
 export class AppModule implements Module {
-  static readonly paths = APP_PATHS;
-
   /** `badge`: the app-icon count kept from the last run, handed to the start-up screen. */
   constructor(readonly badge = 0) {}
 
@@ -109,16 +83,12 @@ export class AppModule implements Module {
     new BannerModule(),
   ];
 
-  readonly binds: readonly Binding[] = [
-    ...trackingBindings,
-    // Made at start: the home features must be registered before any home is drawn.
-    singleton(FeatureManager, (injector) => new FeatureManager(injector.get(ABTestingService))),
-  ];
+  readonly binds: readonly Binding[] = FEATURES.flatMap((feature) => feature.bindings);
 
   readonly routes: readonly Route[] = [
     childRoute(
-      APP_PATHS.start,
-      () => import('./etc/lib/screens/FlashScreenPage').then((m) => m.FlashScreenPage),
+      CORE_PATHS.start,
+      () => import('./core/screens/FlashScreenPage').then((m) => m.FlashScreenPage),
       { props: () => ({ badge: this.badge }) },
     ),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
@@ -127,35 +97,16 @@ export class AppModule implements Module {
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),
-    childRoute(APP_PATHS.listUserManual, () =>
-      import('./features/user_manual/ListUserManualPage').then((m) => m.ListUserManualPage),
-    ),
-    childRoute(APP_PATHS.detailUserManual, () =>
-      import('./features/user_manual/DetailUserManualPage').then((m) => m.DetailUserManualPage),
-    ),
-    childRoute(
-      APP_PATHS.menuSort,
-      () => import('./features/menu_sort/screens/MenuSortPage').then((m) => m.MenuSortPage),
-      { props: readMenuSortProps },
-    ),
     QxVerifyTransactionModule.verifyOTPRoute(),
-    childRoute(APP_PATHS.onBoarding, () =>
-      import('./features/on_boarding/OnBoardingScreen').then((m) => m.OnBoardingScreen),
-    ),
-    childRoute(
-      APP_PATHS.webView,
-      () => import('./features/web_view/WebViewScreen').then((m) => m.WebViewScreen),
-      { props: (args) => ({ url: args.requiredString('url') }) },
-    ),
-    ...documentRoutes(),
-    ...tollLoginRoutes(),
-    ...homeRoutes(),
-    ...profileRoutes(),
-    ...changePhoneRoutes(),
-    ...registerRoutes(),
-    ...notificationRoutes(),
-    ...settingRoutes(),
-    ...userReferralRoutes(),
-    ...developerRoutes(),
+    ...FEATURES.flatMap((feature) => feature.routes()),
+  ];
+
+  /**
+   * The app-wide view models: the packages' lists first (the first list that names a type wins),
+   * then the root package's own, the form components' and each feature's.
+   */
+  readonly providers: readonly (readonly ViewModelProvider[])[] = [
+    ...PACKAGE_PROVIDERS,
+    [...mainAppWidgetProviders, ...FEATURES.flatMap((feature) => feature.providers)],
   ];
 }

@@ -8,10 +8,10 @@ import { router } from '@platform/modules';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 
-import { APP_PATHS } from './appPaths';
-import { DeveloperButtons } from './etc/lib/app_shell/DeveloperButtons';
-import { IdleReLogin } from './etc/lib/app_shell/IdleReLogin';
-import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
+import { DeveloperButtons } from './features/dev_tool';
+import { IdleReLogin } from './core/app_shell/IdleReLogin';
+import { FireBaseRemote } from './core/services/FireBaseRemote';
+import { CORE_PATHS } from './core/paths';
 
 const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
   active: 'resumed',
@@ -52,7 +52,7 @@ export function MyApp({ app }: { app: AppInstance }) {
       <StatusBar barStyle="dark-content" />
       <AppHost
         app={app}
-        initialPath={APP_PATHS.start}
+        initialPath={CORE_PATHS.start}
         layers={
           <>
             <QxNetworkConnection />

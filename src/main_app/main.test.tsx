@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { main } from './main';
-import { START_FAILURE_MESSAGE } from './StartFailure';
+import { START_FAILURE_MESSAGE } from './core/screens/StartFailure';
 import { startApp } from './startApp';
 
 jest.mock('./startApp', () => ({ startApp: jest.fn() }));

@@ -4,8 +4,8 @@ import { debugLog, setDebugLogEnabled } from '@platform/log';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
-import { SplashBackdrop } from './etc/lib/screens/SplashBackdrop';
-import { StartFailure } from './StartFailure';
+import { SplashBackdrop } from './core/screens/SplashBackdrop';
+import { StartFailure } from './core/screens/StartFailure';
 import type { StartedApp } from './startApp';
 
 /**

@@ -8,13 +8,12 @@ import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
 
 import { AppModule } from './AppModule';
-import { configLoading } from './configLoading';
-import { APP_PATHS } from './appPaths';
-import { loadConfigAsset } from './config/loadConfigAsset';
-import { FireBaseRemote } from './etc/lib/services/FireBaseRemote';
-import { readBadge } from './etc/lib/services/readBadge';
+import { configLoading } from './core/start_up/configLoading';
+import { loadConfigAsset } from './core/config/loadConfigAsset';
+import { FireBaseRemote } from './core/services/FireBaseRemote';
+import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
-import { mainAppProviders, packageProviders } from './providers';
+import { CORE_PATHS } from './core/paths';
 
 export interface StartedApp {
   /** The root view, with the app it runs; drawn in place of the launch picture. */
@@ -45,11 +44,12 @@ export async function startApp(): Promise<StartedApp> {
 
 /** The app runner: the root module holding the badge, and the root view. */
 async function runApp(badge: number): Promise<StartedApp> {
-  const app = createApp(new AppModule(badge), [...packageProviders, mainAppProviders]);
+  const root = new AppModule(badge);
+  const app = createApp(root, root.providers);
   // The test build's journeys open their screens through the router; no other build has it.
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
     (globalThis as { __ketraRouter?: unknown }).__ketraRouter = router;
-  await router.preload(APP_PATHS.start);
+  await router.preload(CORE_PATHS.start);
   const Root = errorReporter().wrapRoot(function StartedRoot() {
     return <MyApp app={app} />;
   });

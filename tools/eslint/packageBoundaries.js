@@ -1,13 +1,18 @@
 // A package is reached only through its index.ts (by its alias), and only from a package that the
-// layer map lets import it; the platform layer sees no package (but for the test kit).
+// layer map lets import it; the platform layer sees no package (but for the test kit). Inside
+// main_app the features stand in the same way: another feature only through its index.ts, and only
+// a lower one; the shared core below them imports none.
 const path = require('path');
 
-const { PACKAGE_LAYERS } = require('./packageLayers');
+const { FEATURE_LAYERS, PACKAGE_LAYERS } = require('./packageLayers');
 
 const SRC = path.join(__dirname, '..', '..', 'src');
 const PACKAGES = path.join(SRC, 'packages');
 const PLATFORM = path.join(SRC, 'platform');
 const MAIN_APP = path.join(SRC, 'main_app');
+const FEATURES = path.join(MAIN_APP, 'features');
+// The shared toll core, and the part of etc/ that has not moved yet, which stands with it.
+const CORE_DIRS = [path.join(MAIN_APP, 'core'), path.join(MAIN_APP, 'etc')];
 // The test kit renders routes of the packages and logs in through them; production code never imports it.
 const TEST_KIT = path.join(PLATFORM, 'testing');
 
@@ -20,6 +25,26 @@ function packageOf(file) {
 function isInside(dir, file) {
   const rel = path.relative(dir, file);
   return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
+
+/** The feature a file or import target is in, and whether it names the feature's index.ts. */
+function featureOf(file) {
+  const rel = path.relative(FEATURES, file);
+  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const [name, ...rest] = rel.split(path.sep);
+  const inner = rest.join('/');
+  return { name, viaIndex: inner === '' || inner === 'index' || inner === 'index.ts' };
+}
+
+/** Where a main_app file stands: 'core', a feature's name, 'root' (the app's own files) or null. */
+function roomOf(file) {
+  if (!isInside(MAIN_APP, file)) return null;
+  if (CORE_DIRS.some((dir) => isInside(dir, file))) return 'core';
+  const feature = featureOf(file);
+  if (feature) return feature.name;
+  // The assets are data that every room may read.
+  if (isInside(path.join(MAIN_APP, 'assets'), file)) return null;
+  return 'root';
 }
 
 module.exports = {
@@ -36,6 +61,17 @@ module.exports = {
         "'{{from}}' may not import '{{to}}': a package imports only the tiers below its own ({{allowed}}). " +
         'Reach a higher package through a static hook or a route path (tools/eslint/packageLayers.js).',
       unlisted: "'{{pkg}}' has no place in tools/eslint/packageLayers.js: add it to its layer.",
+      featureDeep:
+        "Import the feature '{{feature}}' only through its index.ts ('@main_app/features/{{feature}}').",
+      featureTier:
+        "'{{from}}' may not import the feature '{{to}}': a feature imports only the tiers below its own " +
+        '({{allowed}}). Reach a higher feature by a path or a hook it fills in (tools/eslint/packageLayers.js).',
+      coreUp:
+        "The shared core may not import the feature '{{to}}': reach it by a path or a hook the feature fills in.",
+      rootFiles:
+        'A feature or the core may not import the root files of main_app (the root module, the start-up).',
+      unlistedFeature:
+        "The feature '{{feature}}' has no place in tools/eslint/packageLayers.js: add it to its tier.",
     },
   },
   create(context) {
@@ -49,6 +85,46 @@ module.exports = {
     const inPlatform = isInside(PLATFORM, file);
     const inTestKit = isInside(TEST_KIT, file);
     const ownLayer = ownPackage ? PACKAGE_LAYERS.get(ownPackage) : undefined;
+    const ownRoom = roomOf(file);
+    if (ownRoom && ownRoom !== 'core' && ownRoom !== 'root' && !FEATURE_LAYERS.has(ownRoom)) {
+      return {
+        Program: (node) => context.report({ node, messageId: 'unlistedFeature', data: { feature: ownRoom } }),
+      };
+    }
+
+    /** The walls between the rooms of main_app; true when it reported. */
+    function checkRooms(node, target) {
+      if (!ownRoom || ownRoom === 'root') return false;
+      const targetRoom = roomOf(target);
+      if (!targetRoom || targetRoom === ownRoom || targetRoom === 'core') return false;
+      if (targetRoom === 'root') {
+        context.report({ node, messageId: 'rootFiles' });
+        return true;
+      }
+      if (!FEATURE_LAYERS.has(targetRoom)) {
+        context.report({ node, messageId: 'unlistedFeature', data: { feature: targetRoom } });
+        return true;
+      }
+      if (ownRoom === 'core') {
+        context.report({ node, messageId: 'coreUp', data: { to: targetRoom } });
+        return true;
+      }
+      if (!featureOf(target).viaIndex) {
+        context.report({ node, messageId: 'featureDeep', data: { feature: targetRoom } });
+        return true;
+      }
+      const allowed = FEATURE_LAYERS.get(ownRoom);
+      if (!allowed.has(targetRoom)) {
+        const names = [...allowed].join(', ') || 'none';
+        context.report({
+          node,
+          messageId: 'featureTier',
+          data: { from: ownRoom, to: targetRoom, allowed: names },
+        });
+        return true;
+      }
+      return false;
+    }
 
     function check(node, source) {
       if (typeof source !== 'string') return;
@@ -72,6 +148,7 @@ module.exports = {
       if (ownPackage && isInside(MAIN_APP, target)) {
         return context.report({ node, messageId: 'upward' });
       }
+      if (checkRooms(node, target)) return;
       const targetPackage = packageOf(target);
       if (!targetPackage || targetPackage === ownPackage) return;
       if (!viaAlias) return context.report({ node, messageId: 'deep', data: { pkg: targetPackage } });

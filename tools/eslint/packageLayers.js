@@ -65,4 +65,52 @@ function buildMap(layers) {
 
 const PACKAGE_LAYERS = buildMap(LAYERS);
 
-module.exports = { PACKAGE_LAYERS };
+// The root package's features (src/main_app/features/<name>), lowest first, in the same way: a
+// feature imports only the features of the tiers below its own, and only through their index.ts.
+// Below them all stands the shared toll core (src/main_app/core, with what is left of etc/), which
+// imports no feature: a feature above it reaches it directly, it reaches a feature only by a path
+// it spells itself or by a hook the feature fills in when it is provided.
+const FEATURE_TIERS = [
+  // Each stands on the core alone: the document viewers, the login, the notification centre, the
+  // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
+  // page, the guide and the request logs.
+  [
+    'utility',
+    'auth',
+    'notification',
+    'register',
+    'otp',
+    'menu_sort',
+    'user_referral',
+    'on_boarding',
+    'web_view',
+    'user_manual',
+    'dev_tool',
+  ],
+  // The profile's photo slots open the register's camera.
+  ['profile_customer'],
+  // The settings page opens the profile and the phone change.
+  ['setting'],
+  // The home opens the settings, the notification centre, the menu sort and the referral entry and
+  // shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
+  ['home', 'showcase'],
+  // The demo screen opens the showcase and the request logs.
+  ['demo'],
+];
+
+/** feature → Set of the features it may import */
+function buildFeatureMap(tiers) {
+  const map = new Map();
+  tiers.forEach((tier, index) => {
+    const allowed = new Set(tiers.slice(0, index).flat());
+    for (const feature of tier) {
+      if (map.has(feature)) throw new Error(`feature tiers: '${feature}' is listed twice`);
+      map.set(feature, allowed);
+    }
+  });
+  return map;
+}
+
+const FEATURE_LAYERS = buildFeatureMap(FEATURE_TIERS);
+
+module.exports = { PACKAGE_LAYERS, FEATURE_LAYERS, buildFeatureMap };

@@ -3,7 +3,7 @@ const path = require('path');
 const { RuleTester } = require('eslint');
 
 const packageBoundaries = require('./packageBoundaries');
-const { PACKAGE_LAYERS } = require('./packageLayers');
+const { buildFeatureMap, FEATURE_LAYERS, PACKAGE_LAYERS } = require('./packageLayers');
 const noSecretLogging = require('./noSecretLogging');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
@@ -103,6 +103,98 @@ test('the package layers hold no cycle', () => {
     trail.pop();
   };
   for (const pkg of PACKAGE_LAYERS.keys()) expect(() => visit(pkg)).not.toThrow();
+});
+
+const mainApp = (file) => path.join(src, 'main_app', file);
+const fromFeature = (feature, source) => ({
+  code: `import { X } from '${source}';`,
+  filename: mainApp(`features/${feature}/screens/X.tsx`),
+});
+
+tester.run('package-boundaries between the features of main_app', packageBoundaries, {
+  valid: [
+    // A lower feature through its index, by the alias or by a relative path.
+    fromFeature('home', '@main_app/features/setting'),
+    fromFeature('home', '../../setting'),
+    fromFeature('setting', '../../profile_customer/index'),
+    fromFeature('profile_customer', '@main_app/features/register/index.ts'),
+    fromFeature('demo', '@main_app/features/showcase'),
+    // Inside a feature, and down into the core, any file.
+    fromFeature('home', '../widgets/TopMenu'),
+    fromFeature('home', '../../../core/view_models/HomeViewModel'),
+    fromFeature('auth', '@main_app/core/paths'),
+    fromFeature('setting', '@main_app/etc/lib/widgets/PrimaryButton'),
+    // The core within itself, and the root files over every feature's index.
+    { code: "import { X } from '../services/Routing';", filename: mainApp('core/view_models/X.ts') },
+    { code: "import { homeFeature } from './features/home';", filename: mainApp('AppModule.tsx') },
+  ],
+  invalid: [
+    // Past another feature's index.
+    ...[
+      ['home', '../../setting/paths'],
+      ['home', '@main_app/features/notification/view_models/NotificationVM'],
+      ['setting', '../../profile_customer/widgets/OCRItem'],
+    ].map(([from, source]) => ({ ...fromFeature(from, source), errors: [{ messageId: 'featureDeep' }] })),
+    // Up or sideways, through the index or not: each would let two features import each other.
+    ...[
+      ['setting', '@main_app/features/home'],
+      ['profile_customer', '../../setting'],
+      ['register', '../../profile_customer'],
+      ['notification', '@main_app/features/auth'],
+      ['home', '@main_app/features/showcase'],
+      ['showcase', '../../demo'],
+    ].map(([from, source]) => ({ ...fromFeature(from, source), errors: [{ messageId: 'featureTier' }] })),
+    // The core stands below every feature.
+    {
+      code: "import { SETTING_PATHS } from '../../features/setting';",
+      filename: mainApp('core/view_models/X.ts'),
+      errors: [{ messageId: 'coreUp' }],
+    },
+    {
+      code: "import { X } from '@main_app/features/home/services/FeatureManager';",
+      filename: mainApp('etc/lib/widgets/X.tsx'),
+      errors: [{ messageId: 'coreUp' }],
+    },
+    // Neither a feature nor the core reaches the root module or the start-up.
+    { ...fromFeature('utility', '@main_app/AppModule'), errors: [{ messageId: 'rootFiles' }] },
+    {
+      code: "import { X } from '../../startApp';",
+      filename: mainApp('core/services/X.ts'),
+      errors: [{ messageId: 'rootFiles' }],
+    },
+    // A feature that the map does not list, as the importer or as the imported.
+    {
+      code: "import { X } from '../widgets/X';",
+      filename: mainApp('features/new_feature/screens/X.tsx'),
+      errors: [{ messageId: 'unlistedFeature' }],
+    },
+    { ...fromFeature('home', '@main_app/features/new_feature'), errors: [{ messageId: 'unlistedFeature' }] },
+  ],
+});
+
+describe('the feature tiers', () => {
+  it('hold no cycle', () => {
+    const trail = [];
+    const visit = (feature) => {
+      if (trail.includes(feature)) throw new Error(`cycle: ${[...trail, feature].join(' → ')}`);
+      trail.push(feature);
+      for (const next of FEATURE_LAYERS.get(feature)) visit(next);
+      trail.pop();
+    };
+    for (const feature of FEATURE_LAYERS.keys()) expect(() => visit(feature)).not.toThrow();
+  });
+
+  it('refuse a feature listed twice', () => {
+    expect(() => buildFeatureMap([['home'], ['setting', 'home']])).toThrow("'home' is listed twice");
+  });
+
+  it('list every feature folder of main_app', () => {
+    const folders = require('fs')
+      .readdirSync(mainApp('features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect([...FEATURE_LAYERS.keys()].sort()).toEqual(folders.sort());
+  });
 });
 
 tester.run('no-secret-logging', noSecretLogging, {

@@ -1,3 +1,4 @@
+import type { ViewModelProvider } from '../provider';
 import type { Token } from '../Token';
 import type { Injector } from './Injector';
 import type { RouteArgs } from './RouteArgs';
@@ -90,4 +91,36 @@ export function lazySingleton<T>(token: Token<T>, create: (injector: Injector) =
 /** Created once, when the root module starts. */
 export function singleton<T>(token: Token<T>, create: (injector: Injector) => T): Binding<T> {
   return { token, create, eager: true };
+}
+
+/** A feature's route paths, by name. */
+export type FeaturePaths = Readonly<Record<string, string>>;
+
+/**
+ * One feature of the root package: the paths it owns, its screens (lazy routes, built afresh for
+ * each root module, so every app starts with no screen fetched), its app-wide view models and the
+ * services it binds. The root module lists its features and takes all four from them.
+ */
+export interface Feature<P extends FeaturePaths = FeaturePaths> {
+  readonly paths: P;
+  readonly routes: () => readonly Route[];
+  readonly providers: readonly ViewModelProvider[];
+  readonly bindings: readonly Binding[];
+}
+
+const noRoutes = (): readonly Route[] => [];
+
+/** A feature; what it leaves out it does not have. */
+export function defineFeature<P extends FeaturePaths = Record<never, string>>(feature: {
+  readonly paths?: P;
+  readonly routes?: () => readonly Route[];
+  readonly providers?: readonly ViewModelProvider[];
+  readonly bindings?: readonly Binding[];
+}): Feature<P> {
+  return {
+    paths: feature.paths ?? ({} as P),
+    routes: feature.routes ?? noRoutes,
+    providers: feature.providers ?? [],
+    bindings: feature.bindings ?? [],
+  };
 }

@@ -1,10 +1,10 @@
 import { JsonShapeError } from '@platform/json';
 
-import { AccountInfoModel } from './AccountInfoModel';
-import { NotificationModel } from './NotificationModel';
-import { PromotionPopupModel } from './PromotionPopupModel';
+import { AccountInfoModel } from '../../../core/models/AccountInfoModel';
+import { NotificationModel } from '../../../core/models/NotificationModel';
+import { PromotionPopupModel } from '../../../core/models/PromotionPopupModel';
 import { UserProfileModel } from './UserProfileModel';
-import { VehicleModel } from './VehicleModel';
+import { VehicleModel } from '../../../core/models/VehicleModel';
 
 const campaign = {
   campId: 7,

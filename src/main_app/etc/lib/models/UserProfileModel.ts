@@ -1,8 +1,8 @@
 import { JsonReader, JsonShapeError } from '@platform/json';
 
-import { AccountInfoModel, type AccountInfoJson } from './AccountInfoModel';
-import { AdvCampaign } from './AdvCampaign';
-import { VehicleModel } from './VehicleModel';
+import { AccountInfoModel, type AccountInfoJson } from '../../../core/models/AccountInfoModel';
+import { AdvCampaign } from '../../../core/models/AdvCampaign';
+import { VehicleModel } from '../../../core/models/VehicleModel';
 
 export const INDIVIDUAL_CUSTOMER = 'I';
 

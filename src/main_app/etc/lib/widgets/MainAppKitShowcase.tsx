@@ -6,8 +6,8 @@ import { showBottomSheet, showToast } from '@platform/overlay';
 import { LocalViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
-import { BasePage } from '../screens/BasePage';
-import { AppTheme } from '../theme/AppTheme';
+import { BasePage } from '../../../core/screens/BasePage';
+import { AppTheme } from '../../../core/theme/AppTheme';
 import { BaseBorder } from './BaseBorder';
 import { BaseButtom } from './BaseButtom';
 import { BottomSheetHelper } from './BottomSheetHelper';

@@ -12,9 +12,9 @@ import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
-import { NotificationVM } from '../../notification/view_models/NotificationVM';
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
+import { NotificationVM } from '../../notification';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BannerHome } from '../widgets/BannerHome';
 import { FloatingBalance } from '../widgets/FloatingBalance';
 import { FloatingButtonMenu } from '../widgets/FloatingButtonMenu';

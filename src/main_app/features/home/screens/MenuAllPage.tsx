@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import type { MenuViewModel } from '../view_models/MenuViewModel';
 import { openMenuSort } from '../widgets/MenuHomeWidget';
 

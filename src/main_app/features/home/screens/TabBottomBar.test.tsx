@@ -4,10 +4,9 @@ import { handleSystemBack, router } from '@platform/modules';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logInAs, startBuiltInFlags } from '../testing/homeTestKit';
-import { NotificationVM } from '../../notification/view_models/NotificationVM';
-import { LIST_WAIT_MS } from '../../notification/widgets/NotificationTabView';
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
+import { LIST_WAIT_MS, NotificationVM } from '../../notification';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -7,13 +7,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { HomeGlyph } from '../widgets/HomeGlyph';
 import { tabBarOutline } from './tabBarOutline';
+import { CORE_PATHS } from '../../../core/paths';
+import { ON_BOARDING_PATHS } from '../../on_boarding';
 
 export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
-export const FORUM_TAB_PATH = '/forum_tab';
-export const ON_BOARDING_PATH = '/onBoarding';
+export const FORUM_TAB_PATH = CORE_PATHS.forumTab;
+export const ON_BOARDING_PATH = ON_BOARDING_PATHS.onBoarding;
 const BAR_HEIGHT = 49;
 const FORUM_BUTTON = 68;
 const NOTCH_MARGIN = 5;

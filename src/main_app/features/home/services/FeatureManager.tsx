@@ -1,6 +1,7 @@
 import { ABTestingService, type FeatureModel, WidgetModel } from '@ketra/ketra_ads_module';
 import { showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
@@ -11,19 +12,19 @@ import { readViewModel } from '@platform/provider';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { SETTING_PATHS } from '../../setting/settingPaths';
-import { UserReferralVM } from '../../user_referral/view_models/UserReferralVM';
+import { loadNotificationNewPage } from '../../notification';
+import { SETTING_PATHS } from '../../setting';
+import { UserReferralVM } from '../../user_referral';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
-import { isIndividualCustomer, isWalletAccount } from './homeAccount';
-import type { ServiceHomeModel } from './ServiceHomeModel';
-
-export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';
-export const AWAIT_APPROVAL_MESSAGE =
-  'Yêu cầu định danh của bạn đang được KETRA xử lý. Vui lòng chờ kết quả trong vòng 24h. \nXin cảm ơn.';
-export const VERIFY_FIRST_MESSAGE = 'Vui lòng định danh tài khoản để\nsử dụng ví điện tử';
-export const EKYC_PATH = '/ekyc';
-export const HELP_PATH = '/help';
+import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
+import type { ServiceHomeModel } from '../models/ServiceHomeModel';
+import { CORE_PATHS } from '../../../core/paths';
+import {
+  AWAIT_APPROVAL_MESSAGE,
+  FEATURE_IN_PROGRESS,
+  VERIFY_FIRST_MESSAGE,
+} from '../../../core/services/featureTexts';
 
 export function businessCustomerMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Tính năng chưa hỗ trợ cho Khách hàng doanh nghiệp, tổ chức. Vui lòng gọi điện tới tổng đài ${hotline} để được trợ giúp.`;
@@ -111,7 +112,7 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 
 const HomePage = lazy(() => import('../screens/HomePage').then((m) => ({ default: m.HomePage })));
 const NotificationNewPage = lazy(() =>
-  import('../../notification/screens/NotificationNewPage').then((m) => ({ default: m.NotificationNewPage })),
+  loadNotificationNewPage().then((NotificationNewPage) => ({ default: NotificationNewPage })),
 );
 const ComingSoonTab = lazy(() =>
   import('../screens/ComingSoonTab').then((m) => ({ default: m.ComingSoonTab })),
@@ -230,7 +231,7 @@ export class FeatureManager {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(EKYC_PATH);
+            void router.push(QxEkycModule.paths.entry);
           },
         });
         return;
@@ -238,7 +239,7 @@ export class FeatureManager {
     }
     switch (request.code) {
       case 'help':
-        void router.push(HELP_PATH);
+        void router.push(CORE_PATHS.help);
         return;
       case 'transfer_etc':
         void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });

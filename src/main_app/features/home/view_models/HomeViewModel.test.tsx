@@ -7,9 +7,9 @@ import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { SETTING_PATHS } from '../../setting/settingPaths';
-import { logInAs } from '../testing/homeTestKit';
-import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from './HomeViewModel';
+import { SETTING_PATHS } from '../../setting';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute('/list_user_manual');
 

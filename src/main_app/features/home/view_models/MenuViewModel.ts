@@ -4,9 +4,10 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { MenuSortVM } from '../../menu_sort/view_models/MenuSortVM';
+import { MenuSortVM } from '../../menu_sort';
+import { HOME_PATHS } from '../paths';
 
-export const MENU_ALL_PATH = '/menu_all';
+export const MENU_ALL_PATH = HOME_PATHS.menuAll;
 export const DEFAULT_SHOWN = 7;
 const NEVER_DEFAULT = 'buy_ticket_patch';
 

@@ -1,7 +1,7 @@
 import { useViewModel } from '@platform/provider';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BalanceWidget } from './BalanceWidget';
 
 export const WIDE_BALANCE_FROM = 9_999_999;

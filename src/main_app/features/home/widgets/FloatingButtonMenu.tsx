@@ -2,9 +2,9 @@ import { router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SETTING_PATHS } from '../../setting/settingPaths';
-import { FEATURE_IN_PROGRESS } from '../services/FeatureManager';
-import { isWalletAccount } from '../services/homeAccount';
+import { SETTING_PATHS } from '../../setting';
+import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
+import { isWalletAccount } from '../../../core/services/homeAccount';
 
 /** The menu button at the top left of the home: the settings; a wallet's profile is not built yet. */
 export function FloatingButtonMenu() {

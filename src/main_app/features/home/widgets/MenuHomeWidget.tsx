@@ -3,10 +3,11 @@ import { useChangeNotifier } from '@platform/provider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MENU_SORT_PATHS } from '../../menu_sort';
 import { MenuViewModel } from '../view_models/MenuViewModel';
 import { IconHomeWidget } from './IconHomeWidget';
 
-export const MENU_SORT_PATH = '/menu_sort';
+export const MENU_SORT_PATH = MENU_SORT_PATHS.menuSort;
 
 /** Opens the menu sort with the keys the grid shows; the grid reloads when it closes. */
 export async function openMenuSort(vm: MenuViewModel): Promise<void> {

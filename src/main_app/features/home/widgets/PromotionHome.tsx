@@ -3,8 +3,8 @@ import { useViewModel } from '@platform/provider';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeBanner } from '../view_models/HomeBanner';
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import type { HomeBanner } from '../../../core/models/HomeBanner';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const ASPECT_RATIO = 3;
 

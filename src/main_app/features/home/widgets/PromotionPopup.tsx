@@ -4,7 +4,7 @@ import { showDialog } from '@platform/overlay';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PromotionPopupModel } from '../../../etc/lib/models/PromotionPopupModel';
+import type { PromotionPopupModel } from '../../../core/models/PromotionPopupModel';
 
 function PopupPicture({ popup, close }: { popup: PromotionPopupModel; close: () => void }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');

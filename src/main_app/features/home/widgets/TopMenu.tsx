@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import { HomeGlyph, type HomeGlyphName } from './HomeGlyph';
-import { isWalletAccount } from '../services/homeAccount';
-import { HomeViewModel } from '../view_models/HomeViewModel';
+import { isWalletAccount } from '../../../core/services/homeAccount';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 function MenuButton({ label, glyph, onPress }: { label: string; glyph: HomeGlyphName; onPress: () => void }) {
   return (

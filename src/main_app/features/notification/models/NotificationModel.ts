@@ -1,6 +1,6 @@
 import { debugLog } from '@platform/log';
 
-import { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
+import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 
 type Fields = Record<string, unknown>;
 

@@ -4,8 +4,8 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute } from '@testing/kit';
 
-import { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
-import { logInAs } from '../../home/testing/homeTestKit';
+import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
+import { logInAs } from '../../../core/testing/homeTestKit';
 import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';
 import { firstPartContent, getHyperLink, isOpenableLink, secondPartContent } from './notificationLinks';

@@ -1,13 +1,14 @@
 import { CleverTapService, isEmpty, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
-import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../etc/lib/services/pushRoutes';
-import { DocumentViewers } from '../../../etc/lib/modules/utility/DocumentViewers';
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import type { NotificationModel } from '../models/NotificationModel';
 import { NotificationTabModel } from '../models/NotificationTabModel';
 import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/NotificationRepository';
@@ -16,7 +17,11 @@ import { firstPartContent, getHyperLink, isOpenableLink, secondPartContent } fro
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
 
 export const NOTIFICATION_CLICK_EVENT = 'OB.notificationCenter.click';
-export const LOGIN_PATH = '/auth';
+/** How long the list waits before it asks for a page, so that its loading row shows. */
+export const LIST_WAIT_MS = 200;
+
+/** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
+export const WALLET_LOGIN_PATH = AuthenticatorModule.paths.entry;
 /** The forum and the merchant payment are not in the app yet: their targets say so. */
 export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
@@ -126,7 +131,7 @@ export class NotificationVM extends ChangeNotifier {
         NotificationVM.onNavigateWhenOpenNotification = doNothing;
         this.handleOnClickNotification(model);
       };
-      void router.clearAndPush(LOGIN_PATH);
+      void router.clearAndPush(WALLET_LOGIN_PATH);
     } catch (error) {
       debugLog('NotificationVM.onClick', errorText(error));
     }

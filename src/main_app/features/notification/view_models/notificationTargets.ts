@@ -1,6 +1,7 @@
-import type { NotificationRouteModel } from '../../../etc/lib/models/NotificationRouteModel';
+import type { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { Content } from '../models/Content';
 import type { NotificationModel } from '../models/NotificationModel';
+import { CORE_PATHS } from '../../../core/paths';
 
 export const PUSH_PAYMENT = 'PUSH_PAYMENT';
 export const NOTIFICATION_VIEW_FROM = 'man_hinh_vi_thong_bao';
@@ -11,7 +12,7 @@ export type ForumTarget =
   | { kind: 'story'; threadId: string }
   | { kind: 'thread'; threadId: string; thread: Record<string, unknown>; viewFrom: string }
   | { kind: 'community'; communityCategoryId: string; viewFrom: string }
-  | { kind: 'forumTab'; path: '/forum_tab'; tab: number };
+  | { kind: 'forumTab'; path: typeof CORE_PATHS.forumTab; tab: number };
 
 function threadIdOf(route: NotificationRouteModel): string {
   return route.content === null ? '' : String(route.content.threadId);
@@ -30,7 +31,7 @@ function threadPage(route: NotificationRouteModel): ForumTarget {
 export function forumTarget(route: NotificationRouteModel | null): ForumTarget {
   switch (route?.action) {
     case undefined:
-      return { kind: 'forumTab', path: '/forum_tab', tab: 0 };
+      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 0 };
     case 'following':
     case 'profile':
       return { kind: 'profile', path: '/profile_forum', userId: route.userId };
@@ -48,9 +49,9 @@ export function forumTarget(route: NotificationRouteModel | null): ForumTarget {
     case 'community':
       return { kind: 'community', communityCategoryId: threadIdOf(route), viewFrom: NOTIFICATION_VIEW_FROM };
     case 'community_all':
-      return { kind: 'forumTab', path: '/forum_tab', tab: 1 };
+      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 1 };
     default:
-      return { kind: 'forumTab', path: '/forum_tab', tab: 0 };
+      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 0 };
   }
 }
 

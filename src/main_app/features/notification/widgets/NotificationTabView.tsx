@@ -6,11 +6,10 @@ import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'r
 
 import type { NotificationModel } from '../models/NotificationModel';
 import type { NotificationTabModel } from '../models/NotificationTabModel';
-import { NotificationVM } from '../view_models/NotificationVM';
+import { LIST_WAIT_MS, NotificationVM } from '../view_models/NotificationVM';
 import { ItemNotificationWidget } from './ItemNotificationWidget';
 
 /** The pause before a refresh or the next page, so the indicator is seen. */
-export const LIST_WAIT_MS = 200;
 export const FOOTER_TEXTS = {
   idle: 'Chờ tải',
   loading: 'Đang tải ...',

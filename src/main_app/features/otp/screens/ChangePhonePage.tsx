@@ -4,13 +4,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { FooterAction } from '../components/FooterAction';
-import { PhoneChangeTop } from '../components/PhoneChangeTop';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { FooterAction } from '../../../core/widgets/FooterAction';
+import { PhoneChangeTop } from '../widgets/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 
 const NO_PHONE = 'Chưa có số điện thoại';

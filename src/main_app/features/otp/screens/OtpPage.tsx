@@ -2,12 +2,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { FooterAction } from '../components/FooterAction';
-import { OtpResendArea } from '../components/OtpResendArea';
+import { FooterAction } from '../../../core/widgets/FooterAction';
+import { OtpResendArea } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 
 export interface OtpPageProps {

@@ -1,8 +1,8 @@
 import { router, withPath } from '@platform/modules';
 
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HOME_PATHS } from '../../home/homeRoutes';
-import { SuccessResult } from '../components/SuccessResult';
+import { CORE_PATHS } from '../../../core/paths';
+import { SuccessResult } from '../../../core/widgets/SuccessResult';
 
 /** The end of the mobile-number change; the way out is back home. */
 export function ResultChangeMobile() {
@@ -13,7 +13,7 @@ export function ResultChangeMobile() {
         <PrimaryButton
           text="Trở về trang chủ"
           gradient={false}
-          onPressed={() => router.popUntil(withPath(HOME_PATHS.home))}
+          onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
           testID="change-phone-home"
         />
       }

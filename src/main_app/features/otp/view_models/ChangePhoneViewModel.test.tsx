@@ -7,9 +7,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPhoneChangeRoutes';
 import { testOtp } from '../../../../../sandbox/backends/wallet/walletLoginRoutes';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../profile_customer/testing/profileTestKit';
-import { CHANGE_PHONE_PATHS } from '../changePhonePaths';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
+import { CHANGE_PHONE_PATHS } from '../paths';
 import { CHANGE_PHONE_EVENT, ChangePhoneViewModel, PHONE_TEXTS } from './ChangePhoneViewModel';
 
 let sandbox: RunningSandbox;

@@ -5,9 +5,9 @@ import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { OTP_TOKEN_HEADER, OtpApi } from '../api/OtpApi';
-import { CHANGE_PHONE_PATHS } from '../changePhonePaths';
+import { CHANGE_PHONE_PATHS } from '../paths';
 
 export const PHONE_TEXTS = {
   empty: 'Số điện thoại không được bỏ trống',

@@ -1,4 +1,4 @@
-import type { VehicleModel, VehicleUploadJson } from '../../../etc/lib/models/VehicleModel';
+import type { VehicleModel, VehicleUploadJson } from '../../../core/models/VehicleModel';
 
 export interface ImageProfileFields {
   frontPaperImage?: string | null;

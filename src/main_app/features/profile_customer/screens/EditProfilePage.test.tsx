@@ -4,10 +4,10 @@ import { readViewModel } from '@platform/provider';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { CONFIRM_UPDATE_MESSAGE } from '../components/showConfirmUpdateDialog';
-import { PROFILE_PATHS } from '../profilePaths';
-import { logInMissingDocuments } from '../testing/profileTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { CONFIRM_UPDATE_MESSAGE } from '../widgets/showConfirmUpdateDialog';
+import { PROFILE_PATHS } from '../paths';
+import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { OWN_DOCUMENTS_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { EMPTY_SIGNATURE_MESSAGE } from './SignaturePage';

@@ -4,16 +4,16 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { OCRItem } from '../../../etc/lib/modules/register/screens/components/OCRItem';
-import { RemoveCrossButton } from '../../../etc/lib/modules/register/screens/components/RemoveCrossButton';
+import { OCRItem } from '../widgets/OCRItem';
+import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { PROFILE_TEXTS } from '../components/badgeStyles';
-import { DocumentEditFrame } from '../components/DocumentEditFrame';
-import { ItemRow } from '../components/ItemRow';
-import { uploadWithConfirmation } from '../components/uploadWithConfirmation';
-import { PROFILE_PATHS } from '../profilePaths';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { PROFILE_TEXTS } from '../widgets/badgeStyles';
+import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
+import { ItemRow } from '../widgets/ItemRow';
+import { uploadWithConfirmation } from '../widgets/uploadWithConfirmation';
+import { PROFILE_PATHS } from '../paths';
 import { ownDocumentsBody } from '../view_models/uploadBodies';
 import { PICTURE_KEYS, SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 

@@ -2,12 +2,12 @@ import { readViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VehicleModel } from '../../../etc/lib/models/VehicleModel';
-import { OCRItem } from '../../../etc/lib/modules/register/screens/components/OCRItem';
-import { HOLD_STATUS, PROFILE_TEXTS } from '../components/badgeStyles';
-import { DocumentEditFrame } from '../components/DocumentEditFrame';
-import { ItemRow } from '../components/ItemRow';
-import { uploadWithConfirmation } from '../components/uploadWithConfirmation';
+import type { VehicleModel } from '../../../core/models/VehicleModel';
+import { OCRItem } from '../widgets/OCRItem';
+import { HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
+import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
+import { ItemRow } from '../widgets/ItemRow';
+import { uploadWithConfirmation } from '../widgets/uploadWithConfirmation';
 import { vehicleBody } from '../view_models/uploadBodies';
 import { PICTURE_KEYS, SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 

@@ -3,11 +3,10 @@ import { readViewModel } from '@platform/provider';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_PATHS } from '../../../appPaths';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { PROFILE_PATHS } from '../profilePaths';
-import { logInMissingDocuments, MISSING_DOCUMENTS } from '../testing/profileTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { PROFILE_PATHS } from '../paths';
+import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -33,7 +32,7 @@ describe('the customer profile', () => {
   it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {
     logInMissingDocuments(sandbox);
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    await open(APP_PATHS.profileCustomer, { reload: false });
+    await open(PROFILE_PATHS.profile, { reload: false });
 
     expect(screen.getByTestId('profile-documents')).toHaveTextContent(/Thiếu ảnh hồ sơ/);
     expect(screen.getByTestId('profile-vehicle-0')).toHaveTextContent(/43A-555\.01.*Đang hoạt động/);
@@ -50,7 +49,7 @@ describe('the customer profile', () => {
   it('opens the own-documents page from a missing badge', async () => {
     logInMissingDocuments(sandbox);
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    await open(APP_PATHS.profileCustomer, { reload: false });
+    await open(PROFILE_PATHS.profile, { reload: false });
     await act(async () => fireEvent.press(screen.getByTestId('profile-documents')));
     expect(router.currentPath).toBe(PROFILE_PATHS.editProfile);
   });
@@ -58,18 +57,18 @@ describe('the customer profile', () => {
   it('shows two green badges for a complete profile, and its badge opens nothing', async () => {
     logInAs(sandbox, { customerType: 'I' });
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    await open(APP_PATHS.profileCustomer, { reload: false });
+    await open(PROFILE_PATHS.profile, { reload: false });
     expect(screen.getByTestId('profile-documents')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
     expect(screen.getByTestId('profile-vehicles-complete')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
     await act(async () => fireEvent.press(screen.getByTestId('profile-documents')));
-    expect(router.currentPath).toBe(APP_PATHS.profileCustomer);
+    expect(router.currentPath).toBe(PROFILE_PATHS.profile);
   });
 
   it('shows the held profile with no request when asked not to reload', async () => {
     logInMissingDocuments(sandbox);
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     const before = profileRequests();
-    await open(APP_PATHS.profileCustomer, { reload: false });
+    await open(PROFILE_PATHS.profile, { reload: false });
     expect(screen.queryByTestId('profile-documents')).toBeTruthy();
     expect(profileRequests()).toBe(before);
   });

@@ -6,15 +6,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { VehicleModel } from '../../../etc/lib/models/VehicleModel';
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import type { VehicleModel } from '../../../core/models/VehicleModel';
+import { BasePage } from '../../../core/screens/BasePage';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../components/badgeStyles';
-import { ProfileAvatar } from '../components/ProfileAvatar';
-import { ViewItemProfile } from '../components/ViewItemProfile';
-import { ViewItemProfileCustom } from '../components/ViewItemProfileCustom';
-import { PROFILE_PATHS } from '../profilePaths';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
+import { ProfileAvatar } from '../widgets/ProfileAvatar';
+import { ViewItemProfile } from '../widgets/ViewItemProfile';
+import { ViewItemProfileCustom } from '../widgets/ViewItemProfileCustom';
+import { PROFILE_PATHS } from '../paths';
 
 export interface ProfileCustomerPageProps {
   /** Fetches the profile again as the page opens. */

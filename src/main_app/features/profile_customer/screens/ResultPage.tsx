@@ -1,9 +1,9 @@
 import { router, withPath } from '@platform/modules';
 
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HOME_PATHS } from '../../home/homeRoutes';
-import { SuccessResult } from '../../otp/components/SuccessResult';
-import { PROFILE_PATHS } from '../profilePaths';
+import { CORE_PATHS } from '../../../core/paths';
+import { SuccessResult } from '../../../core/widgets/SuccessResult';
+import { PROFILE_PATHS } from '../paths';
 
 /** After an upload: the only way on is a fresh profile, over the home. */
 export function ResultPage() {
@@ -17,7 +17,7 @@ export function ResultPage() {
           radius={20}
           gradient={false}
           onPressed={() => {
-            router.popUntil(withPath(HOME_PATHS.home));
+            router.popUntil(withPath(CORE_PATHS.home));
             void router.push(PROFILE_PATHS.profileCustomer, true);
           }}
           testID="profile-result-view"

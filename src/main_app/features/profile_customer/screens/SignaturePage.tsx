@@ -5,11 +5,11 @@ import { SignaturePad } from '@platform/signature/pad';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DocumentViewers } from '../../../etc/lib/modules/utility/DocumentViewers';
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { BasePage } from '../../../core/screens/BasePage';
 import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../widgets/BusyOverlay';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 
 export const EMPTY_SIGNATURE_MESSAGE = 'Bạn cần ký xác thực trước khi đi tiếp!';

@@ -7,8 +7,8 @@ import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit
 import { act, screen } from '@testing-library/react-native';
 
 import { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../profilePaths';
-import { logInMissingDocuments } from '../testing/profileTestKit';
+import { PROFILE_PATHS } from '../paths';
+import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { SignaturePageViewModel, UPLOAD_FAILED_MESSAGE } from './SignaturePageViewModel';
 
 let sandbox: RunningSandbox;

@@ -4,10 +4,10 @@ import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 import { bytesToBase64, createSignatureController, type SignatureController } from '@platform/signature';
 
-import { VehicleModel } from '../../../etc/lib/models/VehicleModel';
+import { VehicleModel } from '../../../core/models/VehicleModel';
 import { EditProfileApi } from '../api/EditProfileApi';
 import type { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../profilePaths';
+import { PROFILE_PATHS } from '../paths';
 
 export const UPLOAD_FAILED_MESSAGE = 'Đã có lỗi xảy ra khi cập nhật ảnh';
 

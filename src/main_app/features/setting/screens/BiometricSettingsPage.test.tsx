@@ -3,7 +3,7 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SETTING_PATHS } from '../settingPaths';
+import { SETTING_PATHS } from '../paths';
 
 const TITLE = 'Đăng nhập bằng sinh trắc học';
 

@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { BiometricSettingViewModel } from '../view_models/BiometricSettingViewModel';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';

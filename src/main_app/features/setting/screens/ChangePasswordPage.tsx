@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { ChangePasswordViewModel } from '../view_models/ChangePasswordViewModel';

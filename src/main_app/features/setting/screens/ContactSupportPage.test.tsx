@@ -5,8 +5,8 @@ import { inject } from '@platform/modules';
 import { renderRoute } from '@testing/kit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SUPPORT_CHANNELS } from '../supportChannels';
-import { SETTING_PATHS } from '../settingPaths';
+import { SUPPORT_CHANNELS } from '../models/supportChannels';
+import { SETTING_PATHS } from '../paths';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { inject } from '@platform/modules';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { CONTACT_ACTIONS, type ContactChannel } from '../view_models/contactChannels';
 import { ContactSupportButton } from '../widgets/ContactSupportButton';
 

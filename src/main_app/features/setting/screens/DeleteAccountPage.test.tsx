@@ -4,8 +4,8 @@ import { secureStorage } from '@platform/storage';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logInAs } from '../../home/testing/homeTestKit';
-import { SETTING_PATHS } from '../settingPaths';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { SETTING_PATHS } from '../paths';
 import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';

@@ -5,10 +5,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { showPopupConfirm } from '../../auth/login/screens/showPopupConfirm';
-import { SUPPORT_CHANNELS } from '../supportChannels';
+import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
+import { SUPPORT_CHANNELS } from '../models/supportChannels';
 import { DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { LoadingCover } from '../widgets/LoadingCover';
 import { SettingGlyph } from '../widgets/SettingGlyph';

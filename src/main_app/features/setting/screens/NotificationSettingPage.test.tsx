@@ -5,10 +5,10 @@ import { secureStorage } from '@platform/storage';
 import { appOnRoute, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LoginAccInfo } from '../../auth/login/models/LoginAccInfo';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../settingPaths';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../paths';
 import {
   NotificationSettingViewModel,
   smsRefusedFallback,

@@ -6,10 +6,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
+import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
-import { showPopupConfirm } from '../../auth/login/screens/showPopupConfirm';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';

@@ -4,13 +4,15 @@ import { readViewModel } from '@platform/provider';
 import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_PATHS } from '../../../appPaths';
-import { FireBaseRemote } from '../../../etc/lib/services/FireBaseRemote';
-import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
-import { logInAs } from '../../home/testing/homeTestKit';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../settingPaths';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
+import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
+import { CHANGE_PHONE_PATHS } from '../../otp';
+import { CORE_PATHS } from '../../../core/paths';
+import { PROFILE_PATHS } from '../../profile_customer';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -36,8 +38,8 @@ describe('the entries', () => {
   });
 
   it.each([
-    ['Hồ sơ Khách hàng', APP_PATHS.profileCustomer, { reload: false }],
-    ['Đổi số điện thoại', APP_PATHS.changePhone, undefined],
+    ['Hồ sơ Khách hàng', PROFILE_PATHS.profile, { reload: false }],
+    ['Đổi số điện thoại', CHANGE_PHONE_PATHS.phone, undefined],
     ['Đổi mật khẩu', SETTING_PATHS.changePassword, { quickChange: false }],
     ['Cài đặt thông báo', SETTING_PATHS.notificationSetting, undefined],
     ['Cài đặt đăng nhập', SETTING_PATHS.biometricSetting, undefined],
@@ -87,7 +89,7 @@ describe('the page', () => {
       button_name: 'nut_vi_dieu_khoan_dich_vu',
       screen_name: 'man_hinh_vi_cai_dat',
     });
-    expect(push).toHaveBeenCalledWith(APP_PATHS.urlViewer, {
+    expect(push).toHaveBeenCalledWith(CORE_PATHS.urlViewer, {
       url: expect.stringMatching(/\/apps\/terms-service\.html$/),
       title: 'Điều khoản dịch vụ',
       showAgreement: false,

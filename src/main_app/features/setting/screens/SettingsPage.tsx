@@ -7,22 +7,22 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_PATHS } from '../../../appPaths';
-import { TERMS_PATH } from '../../../etc/lib/modules/register/screens/RegisterUrlReviewPage';
-import { DocumentViewers } from '../../../etc/lib/modules/utility/DocumentViewers';
-import { operatorWebUrl } from '../../../etc/lib/modules/utility/operatorWebUrl';
-import { BasePage } from '../../../etc/lib/screens/BasePage';
-import { FireBaseRemote } from '../../../etc/lib/services/FireBaseRemote';
+import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
+import { BasePage } from '../../../core/screens/BasePage';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { MainAppImage } from '../../../etc/lib/widgets/images/MainAppImage';
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
-import { FEATURE_IN_PROGRESS } from '../../home/services/FeatureManager';
-import { INDIVIDUAL_CUSTOMER_TYPE } from '../../home/services/homeAccount';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../settingPaths';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
+import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
+import { INDIVIDUAL_CUSTOMER_TYPE } from '../../../core/services/homeAccount';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { SETTING_PATHS } from '../paths';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
+import { CHANGE_PHONE_PATHS } from '../../otp';
+import { PROFILE_PATHS } from '../../profile_customer';
 
 const HEADER_HEIGHT = 235;
 
@@ -51,7 +51,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
             {
               title: 'Hồ sơ Khách hàng',
               icon: 'ic_cus_profile.png' as const,
-              onPress: push(APP_PATHS.profileCustomer, { reload: false }),
+              onPress: push(PROFILE_PATHS.profile, { reload: false }),
             },
           ]
         : []),
@@ -66,7 +66,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
       {
         title: 'Đổi số điện thoại',
         icon: 'ic_change_phone_number.png',
-        onPress: push(APP_PATHS.changePhone),
+        onPress: push(CHANGE_PHONE_PATHS.phone),
       },
       {
         title: 'Cài đặt thông báo',

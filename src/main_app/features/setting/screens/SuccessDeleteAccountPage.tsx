@@ -4,8 +4,8 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage } from '../../../etc/lib/screens/BasePage';
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { BasePage } from '../../../core/screens/BasePage';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 
 export const LOGOUT_AFTER_DELETION_MS = 5_000;

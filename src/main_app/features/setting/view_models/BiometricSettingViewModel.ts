@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@platform/provider';
 
-import { LocalStorageService, STORAGE_KEYS } from '../../../etc/lib/services/LocalStorageService';
+import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 
 /** The device-wide choice to allow the toll login by biometrics; the login reads the same entry. */
 export class BiometricSettingViewModel extends ChangeNotifier {

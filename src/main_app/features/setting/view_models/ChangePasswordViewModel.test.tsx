@@ -3,7 +3,7 @@ import { inject, router } from '@platform/modules';
 import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logInAs } from '../../home/testing/homeTestKit';
+import { logInAs } from '../../../core/testing/homeTestKit';
 import {
   CHANGE_FAILED_MESSAGE,
   ChangePasswordViewModel,

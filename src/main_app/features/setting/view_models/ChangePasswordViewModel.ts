@@ -4,8 +4,8 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { UserAPI } from '../../../etc/lib/apis/UserAPI';
-import { UserViewModel } from '../../auth/login/view_models/UserViewModel';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { UserViewModel } from '../../../core/view_models/UserViewModel';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Mật khẩu không được để trống';
 export const CONFIRMATION_MISMATCH_MESSAGE = 'Mật khẩu xác nhận không trùng khớp';

@@ -4,9 +4,9 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../../../etc/lib/apis/UserAPI';
-import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
-import { SETTING_PATHS } from '../settingPaths';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { SETTING_PATHS } from '../paths';
 
 export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';
 

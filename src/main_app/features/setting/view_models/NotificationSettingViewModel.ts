@@ -6,11 +6,11 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { NotificationApi } from '../../../etc/lib/apis/NotificationApi';
+import { NotificationApi } from '../../../core/api/NotificationApi';
 import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LocalStorageService } from '../../../etc/lib/services/LocalStorageService';
-import { LoginAccInfo } from '../../auth/login/models/LoginAccInfo';
-import { HomeViewModel } from '../../home/view_models/HomeViewModel';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ ${hotline} để được hỗ trợ.`;

@@ -1,7 +1,7 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { Platform } from 'react-native';
 
-import { SUPPORT_CHANNELS } from '../supportChannels';
+import { SUPPORT_CHANNELS } from '../models/supportChannels';
 import { CONTACT_ACTIONS } from './contactChannels';
 
 let links: ScriptedExternalLinks;

@@ -1,7 +1,7 @@
 import { externalLinks } from '@platform/links';
 import { Platform } from 'react-native';
 
-import { SUPPORT_CHANNELS } from '../supportChannels';
+import { SUPPORT_CHANNELS } from '../models/supportChannels';
 
 /** Opens the address when the device can, else raises "Could not launch " and what could not. */
 async function launch(url: string, named: string = url): Promise<void> {

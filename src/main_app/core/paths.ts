@@ -1,0 +1,23 @@
+/**
+ * The app's paths that the shared core opens itself: the start screen, the toll login the start-up
+ * and the push messages lead to, the notification centre and the document viewers. The features
+ * that draw those screens mount them on these constants, so each path is spelled here only.
+ */
+export const CORE_PATHS = {
+  start: '/',
+  /** The home with its tabs, where a login and every finished flow lead. */
+  home: '/home',
+  /** The toll-account login, and its password step for a saved account. */
+  tollLogin: '/login',
+  tollLoginPasswordEtc: '/login_password_etc',
+  /** The forum's tab, opened by the tab bar, its introduction and the notifications; the forum is not built yet. */
+  forumTab: '/forum_tab',
+  /** The notification centre. */
+  notificationCentre: '/notification',
+  /** The document viewers and the help page; open them through DocumentViewers. */
+  urlViewer: '/url_viewer',
+  htmlViewer: '/html_viewer',
+  pdfViewer: '/pdf_viewer',
+  registerUrlReview: '/register_url_review',
+  help: '/help',
+} as const;

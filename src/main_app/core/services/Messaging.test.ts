@@ -1,0 +1,181 @@
+import { KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { RecordingAppBadge, setAppBadge } from '@platform/badge';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { type PushMessage, PushTwin, setAppPush } from '@platform/push';
+import { secureStorage } from '@platform/storage';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DeviceViewModel } from '../view_models/DeviceViewModel';
+import { UserViewModel } from '../view_models/UserViewModel';
+import { badgeOf, Messaging, trackingFieldsOf } from './Messaging';
+
+let twin: PushTwin;
+let badge: RecordingAppBadge;
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  twin = new PushTwin('push-1');
+  setAppPush(twin);
+  badge = new RecordingAppBadge();
+  setAppBadge(badge);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shown = (badge?: string): PushMessage => ({
+  messageId: 'm1',
+  data: badge === undefined ? { content: 'Khuyến mãi' } : { badge, content: 'Khuyến mãi' },
+  notification: { title: 'KETRA', body: 'Ưu đãi mới' },
+});
+const tapPayload = {
+  routing: JSON.stringify({ routeName: '/home', routeArgument: { tab: 'Khuyến mãi' } }),
+  notificationID: '15',
+};
+
+/** A JWT-shaped token whose `exp` is `seconds` from now. */
+function tokenExpiringIn(seconds: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + seconds })}.sig`;
+}
+
+const renderedUsers = () => inject(UserService);
+
+async function openApp() {
+  await renderRoute('/demo', { sandbox });
+  await act(async () => {
+    await Messaging.initFirebaseMessaging();
+  });
+}
+
+describe('a message in the foreground', () => {
+  it.each([
+    ['no badge', undefined, 1],
+    ['a badge of 0', '0', 0],
+    ['a badge sent as text', '7', 7],
+    ['a badge that is not a number', 'nhiều', 1],
+  ])('with %s sets the icon count and still shows the notification', async (_, sent, count) => {
+    await openApp();
+    await act(async () => {
+      twin.deliver(shown(sent));
+    });
+    expect(badge.count).toBe(count);
+    expect(readViewModel(DeviceViewModel).badge).toBe(count);
+    expect(twin.shown.get(0)?.body).toBe('Ưu đãi mới');
+    await act(async () => undefined);
+    expect(await secureStorage().read('badge')).toBe(String(count));
+  });
+
+  it('shows only the second of two notifications in a row', async () => {
+    await openApp();
+    await act(async () => {
+      twin.deliver(shown());
+      twin.deliver({ ...shown(), notification: { title: 'KETRA', body: 'Tin thứ hai' } });
+    });
+    expect([...twin.shown.values()].map((n) => n.body)).toEqual(['Tin thứ hai']);
+  });
+});
+
+describe('a tapped message', () => {
+  it('while logged out is kept, sends the user to the login and is opened by the next login', async () => {
+    await openApp();
+    await act(async () => {
+      twin.tap({ messageId: 'm2', data: tapPayload, notification: null });
+    });
+    expect(router.currentPath).toBe('/login');
+    expect(await screen.findByText('Xin chào bạn!')).toBeTruthy();
+    expect(readViewModel(UserViewModel).isLoggedIn()).toBe(false);
+    expect(renderedUsers().pendingNotification).toEqual(tapPayload);
+
+    fireEvent.changeText(screen.getByTestId('login-username'), '1000123456');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Ketra@2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    // The kept target, a second home with its tab argument, opens over the home the login cleared to.
+    await waitFor(() => expect(router.stack.map((route) => route.path)).toEqual(['/home', '/home']));
+    expect(router.stack[1]?.args).toEqual({ tab: 'Khuyến mãi' });
+    // Both homes load their profile and layout: let them finish inside the case.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(renderedUsers().pendingNotification).toEqual({});
+  });
+
+  it('with an expired token is kept for after the login too', async () => {
+    await openApp();
+    const users = renderedUsers();
+    users.user = KetraUserModel.fromJson({
+      access_token: tokenExpiringIn(-60),
+      account_number: '1000123456',
+    });
+    const push = jest.spyOn(router, 'push');
+    await act(async () => {
+      twin.tap({ messageId: 'm3', data: tapPayload, notification: null });
+    });
+    expect(users.pendingNotification).toEqual(tapPayload);
+    expect(push).not.toHaveBeenCalledWith('/home', expect.anything());
+  });
+
+  it('opens its target at once for a valid login, and a local tap does the same', async () => {
+    await openApp();
+    const users = renderedUsers();
+    users.user = KetraUserModel.fromJson({
+      access_token: tokenExpiringIn(600),
+      account_number: '1000123456',
+    });
+    const pushes: unknown[] = [];
+    jest.spyOn(router, 'push').mockImplementation((path, args) => {
+      pushes.push([path, args]);
+      return Promise.resolve(undefined);
+    });
+    await act(async () => {
+      twin.tap({ messageId: 'm4', data: tapPayload, notification: null });
+      twin.deliver({ ...shown(), data: tapPayload });
+      twin.tapLocal(0);
+    });
+    expect(pushes).toEqual([
+      ['/home', { tab: 'Khuyến mãi' }],
+      ['/home', { tab: 'Khuyến mãi' }],
+    ]);
+  });
+});
+
+it('records the tap with the tracking fields, reading an id sent as text', async () => {
+  await openApp();
+  const events: [string, unknown][] = [];
+  jest.spyOn(TrackingService.prototype, 'pushEvent').mockImplementation((name, properties) => {
+    events.push([name, properties]);
+  });
+  await act(async () => {
+    twin.tap({
+      messageId: 'm5',
+      data: { ...tapPayload, camp_code: 'KM01', campType: 'PUSH' },
+      notification: null,
+    });
+  });
+  expect(events).toContainEqual([
+    'notification_clicked',
+    {
+      campCode: 'KM01',
+      campType: 'PUSH',
+      content: '',
+      notification_id: 15,
+      clicked_from: 'notification_outside',
+    },
+  ]);
+});
+
+it.each([
+  ['a badge of " 3 "', { badge: ' 3 ' }, 3],
+  ['a negative badge', { badge: '-2' }, 1],
+])('badgeOf reads %s', (_, data, count) => {
+  expect(badgeOf(data)).toBe(count);
+});
+
+it('refuses tracking fields of the wrong kind', () => {
+  expect(() => trackingFieldsOf({ notificationID: 'abc' })).toThrow('notificationID');
+  expect(() => trackingFieldsOf({ campCode: 5 })).toThrow('campCode');
+});

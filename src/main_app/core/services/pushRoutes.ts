@@ -1,0 +1,62 @@
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
+
+import { CORE_PATHS } from '../paths';
+
+/** The kinds of value a pushed route's argument may hold. */
+export type PushArgumentKind = 'text' | 'integer' | 'bool';
+
+/**
+ * The only routes a push message may open, each with the arguments it may carry and their kinds.
+ * Any other route, an unknown argument or one of another kind opens the notification centre.
+ */
+export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushArgumentKind>>>> = {
+  [CORE_PATHS.home]: { tab: 'text' },
+  [CORE_PATHS.notificationCentre]: {},
+  '/setting': {},
+  [CORE_PATHS.forumTab]: {},
+  '/transaction_history': {},
+  '/banklink/wallet_info': {},
+  '/deposit': {},
+  '/withDraw': {},
+  '/internalTransfer': {},
+  '/bookTicket': {},
+  '/profile': {},
+  '/shareReferral': {},
+  [QxEkycModule.paths.entry]: {},
+};
+
+/** The notification centre, with its back button shown. */
+export const NOTIFICATION_CENTRE_PATH = CORE_PATHS.notificationCentre;
+
+function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'integer':
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : undefined;
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      return value === 'true' ? true : value === 'false' ? false : undefined;
+  }
+}
+
+/**
+ * The route and its checked arguments (numbers and booleans sent as text read as such), or null
+ * when the push may not open it.
+ */
+export function allowedPushRoute(
+  routeName: string,
+  routeArgument: Readonly<Record<string, unknown>> | null,
+): { path: string; args: Record<string, unknown> } | null {
+  if (!Object.hasOwn(PUSH_ROUTES, routeName)) return null;
+  const expected = PUSH_ROUTES[routeName];
+  const args: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(routeArgument ?? {})) {
+    if (!Object.hasOwn(expected, name)) return null;
+    const read = kindMatches(expected[name], value);
+    if (read === undefined) return null;
+    args[name] = read;
+  }
+  return { path: routeName, args };
+}

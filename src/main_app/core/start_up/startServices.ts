@@ -1,0 +1,71 @@
+import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
+import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
+import { AuthenticatorModule, BiometricsSettings, QxAuthConstant } from '@ketra/qx_wallet_authenticator';
+import { Env, type EnvConfig } from '@platform/env';
+import { inject } from '@platform/modules';
+import { registerReset } from '@platform/reset';
+
+import { InternalTracking } from '../services/InternalTracking';
+import { setApiConfig } from '../services/setApiConfig';
+
+/** Where a finished wallet login is handed on; set by the start-up. */
+export const walletLoginHook: { onLogin: (login: Record<string, unknown>) => void | Promise<void> } = {
+  onLogin: () => undefined,
+};
+
+const done = new Map<string, Promise<void>>();
+registerReset(() => {
+  done.clear();
+  walletLoginHook.onLogin = () => undefined;
+});
+
+/** Each set-up runs once per launch, whoever asks first (the start-up screen, or a test). */
+function once(name: string, run: () => Promise<void> | void): Promise<void> {
+  let running = done.get(name);
+  if (!running) {
+    running = Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => {
+        done.delete(name);
+        throw error;
+      });
+    done.set(name, running);
+  }
+  return running;
+}
+
+/** The services the start-up brings up, one by one; `env` is the build's settings (tests pass the sandbox's). */
+export const serviceSetUp = {
+  /** The back ends' addresses and the OAuth2 values. */
+  apiConfig: (env: EnvConfig = Env) => once('apiConfig', () => setApiConfig(inject(ConfigService), env)),
+  /** The device facts of the toll-side headers. */
+  deviceConfig: () => once('deviceConfig', () => inject(DeviceService).setDeviceConfig()),
+  /** The analytics client. */
+  tracking: () => once('tracking', () => inject(InternalTracking).initialize()),
+  /** The wallet client's settings and the hooks the lower packages call back through. */
+  wallet: (env: EnvConfig = Env) =>
+    once('wallet', async () => {
+      AuthenticatorModule.onCallBackLogin = (login) => walletLoginHook.onLogin(login);
+      AuthenticatorModule.isInApp = true;
+      QxWalletApi.setUpFromEnv(env);
+      await new QxWalletApi().init();
+      CoreServiceModule.checkRefreshToken = checkTokenOrLogout;
+      // The web build has no push service, and the wallet's device registration needs a token:
+      // there the device id stands in for it.
+      const pushToken = inject(DeviceService).deviceToken;
+      QxWalletApi.deviceToken =
+        pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
+      // The confirmation sits below the wallet account: its logout and biometric settings come from here.
+      QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
+      QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
+    }),
+};
+
+/** Everything the first request needs, in the start-up's order; a no-op once the start-up has run. */
+export async function startServices(env: EnvConfig = Env): Promise<void> {
+  await serviceSetUp.apiConfig(env);
+  await serviceSetUp.deviceConfig();
+  await serviceSetUp.tracking();
+  await serviceSetUp.wallet(env);
+}

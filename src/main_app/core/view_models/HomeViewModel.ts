@@ -1,0 +1,277 @@
+import {
+  isEmpty,
+  ManagerShowPopupService,
+  POPUP_PRIORITY,
+  PopupModel,
+  showAlertDialog,
+  TrackingService,
+  UserService,
+} from '@ketra/ketra_shared_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
+import { isJsonObject } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { showToast } from '@platform/overlay';
+import { ChangeNotifier } from '@platform/provider';
+
+import { UserAPI } from '../api/UserAPI';
+import { AccountInfoModel } from '../models/AccountInfoModel';
+import { PromotionPopupModel } from '../models/PromotionPopupModel';
+import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../etc/lib/models/UserProfileModel';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
+import { isWalletAccount } from '../services/homeAccount';
+import { HomeBanner } from '../models/HomeBanner';
+
+export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
+export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
+export const DEPOSIT_PATH = '/deposit';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * What the profile opens of the features above the core: the home feature, which provides the view
+ * model, gives them.
+ */
+export interface HomeLinks {
+  /** The quick password change, offered after a login with the account's first password. */
+  openQuickChangePassword(): void;
+  /** The reminder to complete the profile's document pictures. */
+  showUpdateInfoReminder(): Promise<void>;
+}
+
+/** What the home shows of the toll account: the profile with its balances, and the banners. */
+export class HomeViewModel extends ChangeNotifier {
+  isLoadingAccount = false;
+  userProfile: UserProfileModel | null = null;
+  /** Null until the first refresh: the promotion section shows nothing until then. */
+  banners: HomeBanner[] | null = null;
+  /** The promotion the back end offered on the last entry; the screen shows it once. */
+  promotion: PromotionPopupModel | null = null;
+
+  constructor(
+    private readonly links: HomeLinks,
+    readonly userApi: UserAPI = new UserAPI(),
+  ) {
+    super();
+  }
+
+  private customerType(): string {
+    return inject(UserService).user?.customerType ?? '';
+  }
+
+  /** Null while nobody is logged in: the profile calls then stay unsent. */
+  private accessToken(): string | null {
+    return inject(UserService).user?.accessToken ?? null;
+  }
+
+  /** The entry sequence of the home. */
+  async initData(): Promise<void> {
+    this.userProfile = null;
+    await this.onRefresh();
+    // Without a profile there is nothing to prompt about; the loads will run again on the next entry.
+    if (this.userProfile !== null) {
+      const queued = await this.checkChangePasswordDialog();
+      if (!queued && inject(UserService).segment !== '4' && this.checkShowUpdateTaggingInfo()) {
+        await this.links.showUpdateInfoReminder();
+      }
+    }
+    inject(ManagerShowPopupService).showPopupByPriority();
+  }
+
+  /** Reloads the account and the banners: the cached banners show until the next entry. */
+  async onRefresh(): Promise<void> {
+    this.isLoadingAccount = false;
+    const shown: HomeBanner[] = [];
+    // Each list handed to the screens stays as it was handed: a screen compares them item by item.
+    this.banners = [];
+    const cached = await LocalStorageService.readItem(STORAGE_KEYS.banners);
+    if (cached !== '') {
+      try {
+        const list: unknown = JSON.parse(cached);
+        if (Array.isArray(list)) {
+          for (const item of list) {
+            const banner = HomeBanner.fromJson(item);
+            if (banner) shown.push(banner);
+          }
+        }
+      } catch (error) {
+        debugLog('HomeViewModel banners', errorText(error));
+      }
+    }
+    if (!this.isLoadingAccount) {
+      this.isLoadingAccount = true;
+      this.banners = [...shown];
+      this.notifyListeners();
+      await this.getAccountInfo();
+      this.isLoadingAccount = false;
+    }
+    const fresh = (this.userProfile?.advCampaigns ?? []).map(HomeBanner.ofCampaign);
+    LocalStorageService.writeItem(
+      STORAGE_KEYS.banners,
+      JSON.stringify(fresh.map((banner) => banner.toJson())),
+    );
+    if (shown.length === 0) shown.push(...fresh);
+    this.banners = [...shown];
+    this.notifyListeners();
+  }
+
+  /** The profile: the cached one at once, then the back end's. A failure keeps what was there. */
+  async getAccountInfo(): Promise<void> {
+    const cached = await LocalStorageService.readItem(STORAGE_KEYS.userProfile);
+    if (cached !== '') {
+      try {
+        this.userProfile = UserProfileModel.fromJson(JSON.parse(cached), this.customerType());
+        this.notifyListeners();
+      } catch (error) {
+        debugLog('HomeViewModel cached profile', errorText(error));
+      }
+    }
+    const token = this.accessToken();
+    if (token === null) return;
+    try {
+      const reply = await this.userApi.getAccountInfo(token);
+      if (!reply.isSuccess) return;
+      this.userProfile = UserProfileModel.fromJson(reply.data, this.customerType());
+      this.notifyListeners();
+      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
+    } catch (error) {
+      debugLog('HomeViewModel.getAccountInfo', errorText(error));
+    }
+  }
+
+  /** The balances alone, patched into the profile and its cached reply; listeners are not told. */
+  async getBalanceInfo(): Promise<void> {
+    let cachedJson: Record<string, unknown> | null = null;
+    const cached = await LocalStorageService.readItem(STORAGE_KEYS.userProfile);
+    if (cached !== '') {
+      try {
+        const decoded: unknown = JSON.parse(cached);
+        this.userProfile = UserProfileModel.fromJson(decoded, this.customerType());
+        if (isJsonObject(decoded)) cachedJson = { ...decoded };
+        this.notifyListeners();
+      } catch (error) {
+        debugLog('HomeViewModel cached profile', errorText(error));
+      }
+    }
+    const token = this.accessToken();
+    if (token === null) return;
+    try {
+      const reply = await this.userApi.getBalanceInfo(token);
+      if (!reply.isSuccess) return;
+      const account = AccountInfoModel.fromJson(reply.data);
+      if (account === null) throw new Error('The balance reply is not an account');
+      if (this.userProfile === null) this.userProfile = UserProfileModel.ofAccount(account);
+      else this.userProfile.accountInfo = account;
+      if (cachedJson !== null) {
+        cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply.data;
+        LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
+      }
+    } catch (error) {
+      debugLog('HomeViewModel.getBalanceInfo', errorText(error));
+    }
+  }
+
+  /** Asks the marketplace for a promotion; the home shows the one it gets. */
+  async getPromotionPopup(): Promise<void> {
+    try {
+      const accountNumber = inject(UserService).user?.accountNumber ?? '';
+      const reply = await this.userApi.getPromotionPopUp(accountNumber);
+      if (reply.isSuccess && !isEmpty(reply.data)) this.promotion = PromotionPopupModel.fromJson(reply.data);
+    } catch (error) {
+      debugLog('HomeViewModel.getPromotionPopup', errorText(error));
+    }
+    this.notifyListeners();
+  }
+
+  /** Queues the change-password prompt after a toll login with the account's first password. */
+  async checkChangePasswordDialog(): Promise<boolean> {
+    if (this.userProfile?.accountInfo.isDefaultPass !== '1') return false;
+    const kind = await QxPreference.instance.getValue(LOGIN_SUCCESS_TYPE_KEY).catch(() => null);
+    if (kind !== 'etc') return false;
+    inject(ManagerShowPopupService).queue.push(
+      new PopupModel({
+        name: 'changePassword',
+        priority: POPUP_PRIORITY.changePassword,
+        show: () =>
+          void showAlertDialog('Bỏ qua', (close) => close(), {
+            message: CHANGE_PASSWORD_MESSAGE,
+            buttonName2: 'Tạo ngay',
+            callback2: (close) => {
+              close();
+              this.links.openQuickChangePassword();
+            },
+          }),
+      }),
+    );
+    return true;
+  }
+
+  /** Whether the profile lacks document pictures an individual customer must complete. */
+  checkShowUpdateTaggingInfo(): boolean {
+    const profile = this.userProfile;
+    if (profile === null) return false;
+    if (profile.personalInfoFullyUploaded && profile.listVehicleDataNotFullUpload.length === 0) return false;
+    return this.customerType() === INDIVIDUAL_CUSTOMER;
+  }
+
+  /** True for a pair of insurer codes of which one is exactly "PTI", when the profile has insurances. */
+  checkDisplayInsurance(text: string): boolean {
+    const comma = text.indexOf(',');
+    if (comma < 0) return false;
+    const parts = [text.slice(0, comma).trim(), text.slice(comma + 1).trim()];
+    return (this.userProfile?.insurancesActive ?? '') !== '' && parts.includes('PTI');
+  }
+
+  /** The identity document number masked to its last three characters. */
+  getDataEdit(): string {
+    const profile = this.userProfile;
+    const number = profile?.idNo ? profile.idNo : (profile?.passportNo ?? '');
+    if (number === '') return '';
+    return `***${number.slice(-3)}`;
+  }
+
+  onTapAccount(): void {
+    if (this.userProfile === null) void this.getAccountInfo();
+    const wallet = isWalletAccount();
+    inject(TrackingService).pushEvent('home_short_cut_clicked', {
+      button_name: wallet ? 'nut_vi_vi_KETRA' : 'nut_vi_tai_khoan',
+    });
+    // Neither the wallet information nor the toll wallet page is in the app yet.
+    showToast(FEATURE_IN_PROGRESS);
+  }
+
+  async onTapTopup(): Promise<void> {
+    inject(TrackingService).pushEvent('home_short_cut_clicked', { button_name: 'nut_vi_nap_tien' });
+    if (this.userProfile === null) void this.getAccountInfo();
+    if (!isWalletAccount()) {
+      showToast(FEATURE_IN_PROGRESS);
+      return;
+    }
+    const { verifyState } = await QxUserPreferences.instance.getQxUserData();
+    if (verifyState === 'AWAIT_APPROVAL') {
+      void showDialogWarning({
+        message: AWAIT_APPROVAL_MESSAGE,
+        buttonName1: 'Thoát',
+        callback1: (close) => close(),
+      });
+    } else if (verifyState !== 'VERIFIED' && verifyState !== 'VERIFIED_PENDING') {
+      void showDialogWarning({
+        message: VERIFY_FIRST_MESSAGE,
+        buttonName2: 'Hủy',
+        callback2: (close) => close(),
+        buttonName1: 'Định danh',
+        callback1: (close) => {
+          close();
+          void router.push(QxEkycModule.paths.entry);
+        },
+      });
+    } else {
+      void router.push(DEPOSIT_PATH);
+    }
+  }
+}

@@ -1,0 +1,279 @@
+import { TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { SoftwareBiometricsChannel, setBiometricsChannel } from '@platform/native/biometrics';
+import { readViewModel } from '@platform/provider';
+import { secureStorage } from '@platform/storage';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { trackHomeLoads } from '../testing/homeLoads';
+import { LoginAccInfo } from '../models/LoginAccInfo';
+import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
+import { SavedTollAccounts } from '../services/SavedTollAccounts';
+import { DeviceViewModel } from './DeviceViewModel';
+import { LoginViewModel } from './LoginViewModel';
+
+let sandbox: RunningSandbox;
+let channel: SoftwareBiometricsChannel;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
+  setBiometricsChannel(channel);
+});
+
+const vm = () => readViewModel(LoginViewModel);
+const users = () => inject(UserService);
+
+function settings(overrides: Partial<LoginSettings>): void {
+  LoginHooks.settings = { ...LoginHooks.settings, ...overrides };
+}
+
+async function save(
+  account: Partial<LoginAccInfo> & { accNumber: string; timeStamp: number },
+): Promise<void> {
+  const info = Object.assign(new LoginAccInfo(), account);
+  await secureStorage().write(account.accNumber, info.toJsonString());
+}
+
+async function openLogin() {
+  await renderRoute('/login', { sandbox });
+  await act(async () => undefined);
+}
+
+/** A login through the form, and the steps after the way home. */
+const settleHome = trackHomeLoads();
+
+async function logIn(userName = '1000123456', password = 'Ketra@2024') {
+  await act(async () => {
+    await vm().login('', password, userName);
+  });
+  await settleHome();
+}
+
+describe('the saved accounts', () => {
+  it('adds a new account, replaces it on the next login and keeps its push switch and flag', async () => {
+    const first = await SavedTollAccounts.save(
+      {
+        accountNumber: '1000123456',
+        fullName: 'An',
+        password: 'a',
+        accessToken: 'Bearer 1',
+        refreshToken: 'r1',
+        rememberPass: false,
+      },
+      1000,
+    );
+    expect(first).toMatchObject({ enabledFingerprint: false, useNotification: '', timeStamp: 1000 });
+    await act(async () => undefined);
+    const stored = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
+    stored!.useNotification = 'off';
+    stored!.enabledFingerprint = true;
+    await secureStorage().write('1000123456', stored!.toJsonString());
+
+    await SavedTollAccounts.save(
+      {
+        accountNumber: '1000123456',
+        fullName: 'Nguyễn Văn An',
+        password: 'b',
+        accessToken: 'Bearer 2',
+        refreshToken: 'r2',
+        rememberPass: true,
+      },
+      2000,
+    );
+    await act(async () => undefined);
+    expect(LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '')).toMatchObject({
+      fullName: 'Nguyễn Văn An',
+      password: 'b',
+      rememberPass: true,
+      refreshToken: 'r2',
+      timeStamp: 2000,
+      useNotification: 'off',
+      enabledFingerprint: true,
+    });
+  });
+
+  it('lists the four newest, skips other entries and forgets a removed one', async () => {
+    for (let i = 1; i <= 6; i++) await save({ accNumber: `100000000${i}`, timeStamp: i * 10 });
+    await save({ accNumber: '', timeStamp: 999 });
+    await secureStorage().write('1000000009', JSON.stringify({ acc_number: '1000000009', time_stamp: '70' }));
+    await secureStorage().write('ketra_news', '[]');
+    expect((await SavedTollAccounts.list()).map((a) => a.accNumber)).toEqual([
+      '1000000006',
+      '1000000005',
+      '1000000004',
+      '1000000003',
+    ]);
+    await secureStorage().delete('1000000005');
+    expect((await SavedTollAccounts.list()).map((a) => a.accNumber)).toEqual([
+      '1000000006',
+      '1000000004',
+      '1000000003',
+      '1000000002',
+    ]);
+    // The fifth and older are not offered but stay stored.
+    expect(await secureStorage().read('1000000001')).not.toBeNull();
+  });
+
+  it('binds the newest and fills a password only when it was remembered', async () => {
+    await save({ accNumber: '1000000001', timeStamp: 1, password: 'p1', rememberPass: true, fullName: 'Cũ' });
+    await save({
+      accNumber: '1000000002',
+      timeStamp: 2,
+      password: 'p2',
+      rememberPass: false,
+      fullName: 'Mới',
+    });
+    await openLogin();
+    expect(vm().lastUser?.accNumber).toBe('1000000002');
+    expect(vm().passwordController.text).toBe('');
+    expect(screen.getByText('Xin chào Mới !')).toBeTruthy();
+    // The remembered password of the older one fills the field but cannot be revealed unedited.
+    act(() => vm().selectSuggestLogin(vm().listAccount[1]));
+    expect(vm().passwordController.text).toBe('p1');
+    expect(screen.queryByTestId('login-eye')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'p1x');
+    expect(screen.getByTestId('login-eye')).toBeTruthy();
+  });
+});
+
+describe('the customer segment after a login', () => {
+  it.each([
+    ['a province of the list', ['Hải Phòng', 'Hà Nội'], 'CAR_OWNER_HN'],
+    ['no province of the list', ['Đà Nẵng'], ''],
+    ['no list in the remote value', null, ''],
+  ])('with %s', async (_, provinces, group) => {
+    settings({ useSegmentation: () => true, segmentationProvinces: () => provinces });
+    await openLogin();
+    users().segment = 'FROM_BEFORE';
+    await logIn();
+    expect(users().segment).toBe(group);
+  });
+
+  it('is not asked when the switch is off', async () => {
+    await openLogin();
+    users().segment = 'FROM_BEFORE';
+    await logIn();
+    expect(users().segment).toBe('FROM_BEFORE');
+    expect(sandbox.requests.list().some((r) => r.path.endsWith('/CheckSegment'))).toBe(false);
+  });
+
+  it('a failed segment query still lands home', async () => {
+    settings({ useSegmentation: () => true, segmentationProvinces: () => ['Hà Nội'] });
+    sandbox.faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
+    await openLogin();
+    await logIn();
+    expect(users().segment).toBe('');
+    expect(router.currentPath).toBe('/home');
+  });
+});
+
+describe('the hand-over to the wallet side', () => {
+  it('goes on to the home when a feature step fails', async () => {
+    LoginHooks.handOver = {
+      ...LoginHooks.handOver,
+      initFeatureFlags: async () => {
+        throw new Error('flags down');
+      },
+      isTransferEtcOn: () => true,
+      checkTransfer: jest.fn(async () => undefined),
+    };
+    await openLogin();
+    await logIn();
+    expect(router.currentPath).toBe('/home');
+    expect(LoginHooks.handOver.checkTransfer).toHaveBeenCalledWith('0912345678');
+  });
+
+  it('does not register push for an account switched to "off"', async () => {
+    await save({ accNumber: '1000123456', timeStamp: 1, useNotification: 'off' });
+    await openLogin();
+    await logIn();
+    expect(sandbox.requests.list().some((r) => r.path.endsWith('/RegisterPush'))).toBe(false);
+  });
+});
+
+describe('the biometric login', () => {
+  async function bindSavedAccount(fingerprint: 'on' | 'off') {
+    await openLogin();
+    await logIn();
+    await secureStorage().write('fingerprint_status', fingerprint);
+    act(() => {
+      void router.clearAndPush('/login');
+    });
+    await act(async () => undefined);
+    await act(async () => {
+      await readViewModel(DeviceViewModel).getListOfBiometricTypes();
+    });
+  }
+
+  it('renews the saved session and lands home, recording the fingerprint method', async () => {
+    await bindSavedAccount('on');
+    users().user = null;
+    const events = jest.spyOn(TrackingService.prototype, 'pushEvent');
+    await act(async () => {
+      await vm().biometricLogin();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(router.currentPath).toBe('/home');
+    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(events).toHaveBeenCalledWith(
+      'login_clicked',
+      expect.objectContaining({ method: 'finger_sprint', status: 'pass' }),
+    );
+    events.mockRestore();
+  });
+
+  it.each([
+    [
+      'the switch off',
+      'off',
+      'accept',
+      'Bạn chưa cài đặt đăng nhập bằng Vân tay. Hãy đăng nhập sử dụng tài khoản/mật khẩu.',
+    ],
+    ['a cancelled prompt', 'on', 'cancel', 'User hủy bỏ thao tác xác thực bằng vân tay!'],
+  ] as const)('with %s shows its message', async (_, fingerprint, outcome, message) => {
+    await bindSavedAccount(fingerprint);
+    channel.answerPromptWith(outcome);
+    await act(async () => {
+      await vm().biometricLogin();
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('with a refused refresh token asks for the password', async () => {
+    await bindSavedAccount('on');
+    sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'invalid_grant' }, times: 1 });
+    await act(async () => {
+      await vm().biometricLogin();
+    });
+    expect(
+      await screen.findByText('Phiên đăng nhập không hợp lệ, vui lòng đăng nhập lại bằng mật khẩu'),
+    ).toBeTruthy();
+  });
+
+  it('without a saved account asks for a password login first', async () => {
+    await openLogin();
+    await act(async () => {
+      await vm().biometricLogin();
+    });
+    expect(
+      await screen.findByText('Bạn cần đăng nhập bằng mật khẩu lần đầu trước khi cài vân tay'),
+    ).toBeTruthy();
+  });
+});
+
+it('sends one token request when the button is pressed twice quickly', async () => {
+  await openLogin();
+  await act(async () => {
+    await Promise.all([
+      vm().login('', 'Ketra@2024', '1000123456'),
+      vm().login('', 'Ketra@2024', '1000123456'),
+    ]);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(sandbox.requests.list().filter((r) => r.path === '/toll/token')).toHaveLength(1);
+});

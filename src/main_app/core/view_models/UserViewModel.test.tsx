@@ -1,0 +1,137 @@
+import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { secureStorage } from '@platform/storage';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoginAccInfo } from '../models/LoginAccInfo';
+import { LoginHooks } from '../services/LoginHooks';
+import { walletLoginHandOver } from '../services/walletLoginHandOver';
+import { LoginViewModel } from './LoginViewModel';
+import { UserViewModel } from './UserViewModel';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await renderRoute('/demo', { sandbox });
+});
+
+const users = () => inject(UserService);
+const userVm = () => readViewModel(UserViewModel);
+
+describe('setUser', () => {
+  it('takes the first reply as it is, empty values included', () => {
+    userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
+    expect(users().user).toMatchObject({
+      accessToken: 'Bearer a1',
+      customerType: '',
+      accountNumber: '1000123456',
+    });
+  });
+
+  it('over a customer keeps what the reply leaves empty, except the account type', () => {
+    userVm().setUser({ access_token: 'a1', customer_type: 'I', account_type: 'ETC', fullname: 'An' });
+    users().user!.drivoToken = 'm1';
+    userVm().setUser({
+      access_token: 'Bearer a2',
+      customer_type: '',
+      account_type: '',
+      fullname: 'null',
+      extra: 'x',
+    });
+    expect(users().user).toMatchObject({
+      accessToken: 'Bearer a2',
+      customerType: 'I',
+      accountType: '',
+      fullName: 'An',
+      drivoToken: 'm1',
+    });
+  });
+});
+
+describe('logout', () => {
+  it('ends the session locally and on the server, keeping the saved accounts', async () => {
+    const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
+    users().user = KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' });
+    users().sessionId = 's1';
+    const saved = new LoginAccInfo('1000123456', 'An');
+    saved.timeStamp = 1;
+    await secureStorage().write('1000123456', saved.toJsonString());
+    await secureStorage().write('user_profile', '{}');
+    await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
+    await act(async () => {
+      await userVm().logout();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(userVm().isLoggedIn()).toBe(false);
+    // The next event starts a new analytics session.
+    expect(users().sessionId).not.toBe('s1');
+    expect(router.currentPath).toMatch(/^\/auth\//);
+    expect(await secureStorage().read('user_profile')).toBeNull();
+    expect(await secureStorage().read('banners')).toBeNull();
+    expect(await secureStorage().read('1000123456')).not.toBeNull();
+    expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
+  });
+
+  it.each([
+    ['cancel', 'Huỷ', true],
+    ['agree', 'Đồng ý', false],
+  ])('confirmed with %s', async (_, button, stillLoggedIn) => {
+    users().user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+    act(() => {
+      expect(userVm().confirmLogOut()).toBe(true);
+    });
+    expect(await screen.findByText(/Bạn muốn đăng xuất\?/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
+    expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
+  });
+});
+
+describe('the wallet login handed to the app', () => {
+  const walletLogin = (extra: Record<string, unknown>) => ({
+    access_token: 'w1',
+    account_number: '1000123456',
+    fullname: 'Nguyễn Văn An',
+    uid: 'u1',
+    ...extra,
+  });
+
+  it.each([
+    ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
+    ['a toll account', { account_type: 'ETC', is_register: 'true' }, false, 0],
+  ])('for %s', async (_, extra, greeted, walletLoads) => {
+    const loadWalletHome = jest.fn(async () => undefined);
+    LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
+    inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
+    const saved = new LoginAccInfo('1000123456', 'Nguyễn Văn An');
+    saved.timeStamp = 9;
+    await secureStorage().write(saved.accNumber, saved.toJsonString());
+    await act(async () => {
+      await walletLoginHandOver(walletLogin(extra));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
+    expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
+    const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);
+    if (greeted) {
+      expect(await screen.findByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/)).toBeTruthy();
+      // The login's own name stands in for the wallet record's, which the login has not read yet.
+      expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    } else expect(greeting).toBeNull();
+    expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
+    // The first route stays under the home.
+    expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
+    expect(users().user?.accountNumber).toBe('1000123456');
+    // The toll login's state was reloaded first: the saved account is bound again.
+    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
+  });
+});

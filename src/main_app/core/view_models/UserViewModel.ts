@@ -1,0 +1,99 @@
+import { DeviceService, isEmpty, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
+import { analytics } from '@platform/analytics';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { ChangeNotifier } from '@platform/provider';
+
+import { UserAPI } from '../api/UserAPI';
+import { CleverTapTrackingService } from '../services/CleverTapTrackingService';
+import { InternalTracking } from '../services/InternalTracking';
+import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { showPopupConfirm } from '../widgets/showPopupConfirm';
+
+export const LOGOUT_PATH = `${AuthenticatorModule.paths.entry}/`;
+export const LOGOUT_CONFIRM_MESSAGE =
+  'Bạn muốn đăng xuất?\nBạn sẽ không nhận được thông báo trên app cho đến khi đăng nhập trở lại.';
+
+// Cleared at logout; the saved toll accounts, the biometric switch, the news and the badge stay.
+const SESSION_ENTRIES = [
+  STORAGE_KEYS.userProfileAccount,
+  STORAGE_KEYS.userProfile,
+  STORAGE_KEYS.forumToken,
+  STORAGE_KEYS.drivoToken,
+  // The home's campaign banners are the customer's own: the next customer must not see them.
+  STORAGE_KEYS.banners,
+] as const;
+
+/** The toll-account session: who is logged in, and the way out. */
+export class UserViewModel extends ChangeNotifier {
+  readonly userApi: UserAPI;
+
+  constructor(userApi: UserAPI = new UserAPI()) {
+    super();
+    this.userApi = userApi;
+  }
+
+  /**
+   * Makes a token reply (or a wallet login result) the logged-in customer. Over a current customer
+   * only the reply's non-empty values replace the current ones, except "account_type", which the
+   * reply always decides.
+   */
+  setUser(reply: Readonly<Record<string, unknown>>): void {
+    const users = inject(UserService);
+    let source: Record<string, unknown> = { ...reply };
+    if (users.user !== null) {
+      const current = users.user.toJson() as unknown as Record<string, unknown>;
+      source = { ...current };
+      for (const key of Object.keys(current)) {
+        if (!Object.hasOwn(reply, key)) continue;
+        if (key === 'account_type' || !isEmpty(reply[key])) source[key] = reply[key];
+      }
+    }
+    const next = KetraUserModel.fromJson(source);
+    if (next === null) throw new Error('UserViewModel.setUser: the reply is not a customer record');
+    // The marketplace token is the sign-on's, never read from a reply.
+    if (users.user !== null && isEmpty(reply.drivo_token)) next.drivoToken = users.user.drivoToken;
+    users.user = next;
+    inject(InternalTracking).setIdentity();
+    void inject(CleverTapTrackingService)
+      .onInitUser()
+      .catch((error: unknown) => debugLog('CleverTap onInitUser', error));
+  }
+
+  isLoggedIn(): boolean {
+    return inject(UserService).user !== null;
+  }
+
+  async logout(): Promise<void> {
+    const users = inject(UserService);
+    const customer = users.user;
+    if (customer !== null) {
+      this.userApi
+        .logout(customer.accessToken, inject(DeviceService).deviceToken)
+        .catch((error: unknown) => debugLog('UserViewModel.logout', error));
+    }
+    users.user = null;
+    users.sessionId = null;
+    analytics().resetIdentity();
+    // The web views' cookies go with the web-view layer, which is not part of this build yet.
+    for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);
+    QxWalletApi.setExpiresTime();
+    void router.clearAndPush(LOGOUT_PATH);
+  }
+
+  /** Opens the confirmation and answers true at once, without waiting for the user. */
+  confirmLogOut(): boolean {
+    void showPopupConfirm({
+      message: LOGOUT_CONFIRM_MESSAGE,
+      trackingName: 'PopupLogout',
+      onCancel: (close) => close(),
+      onAgree: (close) => {
+        close();
+        void this.logout();
+      },
+    });
+    return true;
+  }
+}

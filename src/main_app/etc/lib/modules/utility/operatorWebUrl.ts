@@ -1,6 +1,0 @@
-import { Env, schemeForHost } from '@platform/env';
-
-/** An address on the operator's own web site ("/apps/terms-service.html", "/apps/topup-instruct.html"). */
-export function operatorWebUrl(path: string, host: string = Env.KETRA_WEB_URL): string {
-  return `${schemeForHost(host)}://${host.replace(/\/+$/, '')}${path}`;
-}

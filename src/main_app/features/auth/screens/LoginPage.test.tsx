@@ -1,0 +1,195 @@
+import { DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { secureStorage } from '@platform/storage';
+import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackHomeLoads } from '../../../core/testing/homeLoads';
+import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { LoginHooks } from '../../../core/services/LoginHooks';
+import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function openLogin() {
+  await renderRoute('/login', { sandbox });
+  await screen.findByText('Xin chào bạn!');
+}
+
+const settle = trackHomeLoads();
+
+async function submit(userName: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), userName);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
+}
+
+describe('the password login', () => {
+  it.each([
+    ['a wrong password', '1000123456', 'sai-mat-khau', 'Tài khoản hoặc mật khẩu không chính xác'],
+    [
+      'a locked account',
+      '1000999000',
+      'Ketra@2024',
+      'Tài khoản của quý khách đã bị khóa, vui lòng liên hệ tổng đài để được hỗ trợ',
+    ],
+    ['an empty password', '1000123456', '', 'Tài khoản hoặc mật khẩu không được để trống'],
+    ['a user name of "null"', 'null', 'Ketra@2024', 'Tài khoản hoặc mật khẩu không được để trống'],
+  ])('%s shows its message and stays on the form', async (_, userName, password, message) => {
+    await openLogin();
+    await submit(userName, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.currentPath).toBe('/login');
+    expect(inject(UserService).user).toBeNull();
+  });
+
+  it('shows the fallback text for a refusal without a description', async () => {
+    sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'server_busy' }, times: 1 });
+    await openLogin();
+    await submit('1000123456', 'Ketra@2024');
+    expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
+  });
+
+  it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
+    await openLogin();
+    for (let i = 0; i < 2; i++) {
+      await submit('1000654321', 'sai');
+      fireEvent.press(await screen.findByText('OK'));
+    }
+    await submit('1000654321', 'sai');
+    expect(await screen.findByTestId('login-captcha-image')).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+
+    const answer = sandbox.state.toll.captchas[readViewModel(LoginViewModel).captchaToken];
+    fireEvent.changeText(screen.getByTestId('login-captcha'), answer);
+    await submit('1000654321', 'Ketra@2024');
+    await settle();
+    expect(router.currentPath).toBe('/home');
+  });
+
+  it('runs the success sequence: customer, saved account, push, wallet session, marketplace, home', async () => {
+    await openLogin();
+    inject(DeviceService).deviceToken = 'push-token-1';
+    fireEvent.press(screen.getByTestId('login-remember'));
+    await submit('0912345678', 'Ketra@2024');
+    await settle();
+    expect(router.stack.map((route) => route.path)).toEqual(['/home']);
+
+    const customer = inject(UserService).user;
+    expect(customer?.accountNumber).toBe('1000123456');
+    expect(customer?.accessToken.startsWith('Bearer ')).toBe(true);
+    expect(customer?.drivoToken).toEqual(expect.any(String));
+    // Saved under the account number of the reply, not the phone number typed.
+    const saved = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
+    expect(saved).toMatchObject({ accNumber: '1000123456', password: 'Ketra@2024', rememberPass: true });
+    expect(await secureStorage().read('0912345678')).toBeNull();
+    expect(sandbox.state.toll.pushRegistrations).toContainEqual(
+      expect.objectContaining({ deviceToken: 'push-token-1', customerId: 'KH00000001' }),
+    );
+    expect(QxUserPreferences.instance.accessToken).toBe(customer?.accessToken.replace('Bearer ', ''));
+  });
+
+  it('keeps the home open without a marketplace token when the sign-on fails, and leaves a pending push kept', async () => {
+    sandbox.faults.add({ path: '/drivo/api/v1/auth/user/singleSignOn', status: 500 });
+    await openLogin();
+    inject(UserService).pendingNotification = {
+      routing: JSON.stringify({ routeName: '/home', routeArgument: { tab: 'x' } }),
+    };
+    await submit('1000123456', 'Ketra@2024');
+    await settle();
+    expect(router.currentPath).toBe('/home');
+    expect(inject(UserService).user?.drivoToken).toBeNull();
+    expect(Object.keys(inject(UserService).pendingNotification)).toEqual(['routing']);
+  });
+
+  it('offers the saved account next time, greeting it by name', async () => {
+    await openLogin();
+    await submit('1000123456', 'Ketra@2024');
+    await waitFor(() => expect(router.currentPath).toBe('/home'));
+    await act(async () => {
+      void router.clearAndPush('/login');
+    });
+    expect(await screen.findByText('Xin chào Nguyễn Văn An !')).toBeTruthy();
+    expect(screen.getByText('Số tài khoản: 1000123456')).toBeTruthy();
+    expect(screen.queryByTestId('login-username')).toBeNull();
+  });
+});
+
+describe('the QR-tag look-up', () => {
+  it.each([
+    ['a good tag', '3416214B8800C0A000012345', '1000123456', null],
+    ['a foreign code', 'https://example.vn/khac', '', 'Mã không tồn tại'],
+  ])('%s', async (_, code, userName, message) => {
+    await openLogin();
+    const vm = readViewModel(LoginViewModel);
+    act(() => {
+      vm.userNameController.text = 'cũ';
+    });
+    await act(async () => {
+      await vm.postQRCode(code);
+    });
+    expect(vm.userNameController.text).toBe(userName);
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Mã không tồn tại')).toBeNull();
+  });
+
+  it('an empty code reaches the back end as a missing field and changes nothing', async () => {
+    await openLogin();
+    const vm = readViewModel(LoginViewModel);
+    act(() => {
+      vm.userNameController.text = '1000';
+    });
+    await act(async () => {
+      await vm.postQRCode('');
+    });
+    expect(vm.userNameController.text).toBe('1000');
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('the saved accounts on the form', () => {
+  async function saveTwo() {
+    for (const [number, name, time] of [
+      ['1000123456', 'Nguyễn Văn An', 2],
+      ['1000654321', 'Trần Thị Bình', 1],
+    ] as const) {
+      const account = new LoginAccInfo(number, name);
+      account.timeStamp = time;
+      await secureStorage().write(number, account.toJsonString());
+    }
+  }
+
+  it('are suggested under the user-name field once the bound one is set aside', async () => {
+    await saveTwo();
+    await renderRoute('/login', { sandbox });
+    await screen.findByText('Xin chào Nguyễn Văn An !');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Đăng ký / Đăng nhập tài khoản khác'));
+    });
+    fireEvent(screen.getByTestId('login-username'), 'focus');
+    const suggestions = await screen.findByTestId('login-suggestions');
+    expect(suggestions).toHaveTextContent(/1000123456.*1000654321/);
+    fireEvent.press(screen.getByText('1000654321'));
+    expect(await screen.findByText('Xin chào Trần Thị Bình !')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('show the biometric button only while registration is offered (%s)', async (offered, shown) => {
+    LoginHooks.settings = { ...LoginHooks.settings, isShowRegister: () => offered };
+    await saveTwo();
+    await renderRoute('/login', { sandbox });
+    await screen.findByText('Xin chào Nguyễn Văn An !');
+    expect(screen.queryByTestId('login-biometric') !== null).toBe(shown);
+  });
+});

@@ -1,6 +1,0 @@
-import { provideViewModel } from '@platform/provider';
-
-import { HomeViewModel } from './view_models/HomeViewModel';
-
-/** The home's app-wide view models. */
-export const homeProviders = [provideViewModel(HomeViewModel, () => new HomeViewModel())];

@@ -1,0 +1,17 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { HOME_PATHS } from './paths';
+import { MenuViewModel } from './view_models/MenuViewModel';
+
+const loadTabBottomBar = () => import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
+
+/** The home with its bottom tabs, and the page of all services. */
+export function homeRoutes(): Route[] {
+  return [
+    childRoute(HOME_PATHS.home, loadTabBottomBar),
+    childRoute(HOME_PATHS.tabBar, loadTabBottomBar),
+    childRoute(HOME_PATHS.menuAll, () => import('./screens/MenuAllPage').then((m) => m.MenuAllPage), {
+      props: (args) => ({ viewModel: args.asInstance(MenuViewModel) }),
+    }),
+  ];
+}

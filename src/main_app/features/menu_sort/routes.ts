@@ -1,0 +1,12 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { MENU_SORT_PATHS } from './paths';
+import { readMenuSortProps } from './screens/readMenuSortProps';
+
+export function menuSortRoutes(): Route[] {
+  return [
+    childRoute(MENU_SORT_PATHS.menuSort, () => import('./screens/MenuSortPage').then((m) => m.MenuSortPage), {
+      props: readMenuSortProps,
+    }),
+  ];
+}

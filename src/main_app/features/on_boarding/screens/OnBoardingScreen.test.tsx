@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { router } from '@platform/modules';
+import { MemorySecureStorage, setSecureStorage } from '@platform/storage';
+import { renderScreen, testRoute } from '@platform/testing';
+
+import { STORAGE_KEYS } from '../../../core/services/LocalStorageService';
+import { hasSeenForumOnboarding, ONBOARDING_DONE } from '../services/forumOnboardingFlag';
+import { OnBoardingScreen, SKIP_TEXT } from './OnBoardingScreen';
+
+let storage: MemorySecureStorage;
+
+async function start() {
+  storage = new MemorySecureStorage();
+  setSecureStorage(storage);
+  renderScreen(<OnBoardingScreen />, {
+    routes: [testRoute('/forum_tab', (args) => <Text>{`Diễn đàn ${args.asInt()}`}</Text>)],
+  });
+  await screen.findByText('Cộng đồng');
+}
+
+/** The slide whose dot is the long green one, counted from 0. */
+const currentSlide = () =>
+  screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-active');
+const forward = () => screen.getAllByRole('button', { name: 'Tiếp theo' })[currentSlide()];
+/** The dots' 200 ms change runs to its end inside the step. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 260)));
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => void fireEvent.press(element));
+  await settle();
+};
+
+describe('OnBoardingScreen', () => {
+  it('walks the four slides forward and back; the back arrow does nothing on the first', async () => {
+    await start();
+    expect(screen.getByText('Kênh thông tin Chính thức & Uy Tín về xe\ntại Việt Nam')).toBeTruthy();
+    await press(screen.getByTestId('on-boarding-back'));
+    expect(currentSlide()).toBe(0);
+
+    await press(forward());
+    expect(currentSlide()).toBe(1);
+    await press(screen.getByTestId('on-boarding-back'));
+    expect(currentSlide()).toBe(0);
+  });
+
+  it('moves from a slide reached by swiping', async () => {
+    await start();
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('on-boarding-pages'), {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    await settle();
+    expect(currentSlide()).toBe(2);
+    await press(forward());
+    expect(currentSlide()).toBe(3);
+  });
+
+  it('opens the forum in its place after the last slide and remembers it was seen', async () => {
+    await start();
+    for (let i = 0; i < 3; i += 1) await press(forward());
+    expect(await hasSeenForumOnboarding()).toBe(false);
+    await press(forward());
+    expect(await screen.findByText('Diễn đàn 0')).toBeTruthy();
+    expect(router.stack.map((entry) => entry.path)).toEqual(['/forum_tab']);
+    expect(await storage.read(STORAGE_KEYS.viewOnboardingForum)).toBe(ONBOARDING_DONE);
+  });
+
+  it('does the same when skipped on any slide', async () => {
+    await start();
+    await press(forward());
+    await press(screen.getByRole('button', { name: SKIP_TEXT }));
+    expect(await screen.findByText('Diễn đàn 0')).toBeTruthy();
+    expect(await hasSeenForumOnboarding()).toBe(true);
+  });
+});

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import { BasePage } from '../../../core/screens/BasePage';
+import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
+import { WebDocumentBody } from '../widgets/WebDocumentBody';
+import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
+
+export const TERMS_TITLE = 'Điều khoản dịch vụ';
+
+/** The operator's terms of service, as the profile documents' signature page links to them. */
+export function RegisterUrlReviewPage() {
+  const source = useMemo(() => ({ uri: operatorWebUrl(TERMS_PATH) }), []);
+  return (
+    <BasePage
+      title={TERMS_TITLE}
+      actions={[<CallCenterButton key="call" />]}
+      body={<WebDocumentBody source={source} javaScriptEnabled={false} />}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { WEB_VIEW_PATHS } from './paths';
+
+export function webViewRoutes(): Route[] {
+  return [
+    childRoute(WEB_VIEW_PATHS.webView, () => import('./screens/WebViewScreen').then((m) => m.WebViewScreen), {
+      props: (args) => ({ url: args.requiredString('url') }),
+    }),
+  ];
+}
