@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -27,7 +28,7 @@ export interface UtilityIconProps {
 /** The document pages' small one-colour icons. */
 export function UtilityIcon({ name, size, color, style }: UtilityIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} {...decorative}>
       <Path d={GLYPHS[name]} fill={color} />
     </Svg>
   );

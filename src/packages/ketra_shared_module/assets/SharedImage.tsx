@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -32,7 +33,7 @@ export type SharedImagePath = keyof typeof DRAWINGS;
 /** One of the package's square pictures, `width` points wide. */
 export function SharedImage({ path, width }: { path: SharedImagePath; width: number }) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 62 62" testID={path} accessible={false}>
+    <Svg width={width} height={width} viewBox="0 0 62 62" testID={path} {...decorative}>
       {DRAWINGS[path]}
     </Svg>
   );

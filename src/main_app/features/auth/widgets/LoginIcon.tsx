@@ -1,3 +1,4 @@
+import { decorative } from '@platform/ui';
 import Svg, { Path } from 'react-native-svg';
 
 // Material-style glyphs on a 24-point grid for the login form.
@@ -35,13 +36,7 @@ export function LoginIcon({
   color?: string;
 }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorative}>
       <Path d={GLYPHS[name]} fill={color} />
     </Svg>
   );
