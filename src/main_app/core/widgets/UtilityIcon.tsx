@@ -1,4 +1,3 @@
-import { decorative } from '@platform/ui';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -28,7 +27,7 @@ export interface UtilityIconProps {
 /** The document pages' small one-colour icons. */
 export function UtilityIcon({ name, size, color, style }: UtilityIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} {...decorative}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path d={GLYPHS[name]} fill={color} />
     </Svg>
   );

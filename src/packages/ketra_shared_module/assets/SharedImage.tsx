@@ -1,4 +1,3 @@
-import { decorative } from '@platform/ui';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -33,7 +32,7 @@ export type SharedImagePath = keyof typeof DRAWINGS;
 /** One of the package's square pictures, `width` points wide. */
 export function SharedImage({ path, width }: { path: SharedImagePath; width: number }) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 62 62" testID={path} {...decorative}>
+    <Svg width={width} height={width} viewBox="0 0 62 62" testID={path}>
       {DRAWINGS[path]}
     </Svg>
   );

@@ -1,4 +1,3 @@
-import { decorative } from '@platform/ui';
 import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -34,7 +33,7 @@ export function OnBoardingImage({
 }) {
   const id = `onBoarding${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} {...decorative}>
+    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={GREEN} />
@@ -58,7 +57,7 @@ export function OnBoardingImage({
 /** The small chevron after "Bỏ qua" ("assets/main_app/icons/on_boarding/ic_skip.png"), 5 × 10. */
 export function SkipChevron({ color }: { color: string }) {
   return (
-    <Svg width={5} height={10} viewBox="0 0 5 10" {...decorative}>
+    <Svg width={5} height={10} viewBox="0 0 5 10">
       <Path d="M0.6 0.8 L4.2 5 L0.6 9.2" stroke={color} strokeWidth={1.3} fill="none" strokeLinecap="round" />
     </Svg>
   );

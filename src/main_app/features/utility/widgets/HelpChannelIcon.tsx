@@ -1,4 +1,3 @@
-import { decorative } from '@platform/ui';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
@@ -61,7 +60,7 @@ const DRAWINGS: Record<HelpChannelIconPath, { color: string; mark: () => ReactNo
 export function HelpChannelIcon({ source, size }: { source: HelpChannelIconPath; size: number }) {
   const drawing = DRAWINGS[source];
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" {...decorative}>
+    <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={20} fill={drawing.color} />
       {drawing.mark()}
     </Svg>
