@@ -4,9 +4,10 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { DEMO_WALLET_PASSWORD, startSandbox, testOtp } from '../sandbox';
+import { DEMO_WALLET_PASSWORD, startSandbox } from '../sandbox';
 import { chromiumArgs, findChromium } from './lib/findChromium';
 import { openRoute } from './lib/openRoute';
+import { reachWalletPasswordPage } from './lib/walletPasswordPage';
 
 /**
  * React's development build warns about props that reach the page's elements; the exported build
@@ -44,16 +45,12 @@ async function waitForServer(url: string, ms: number): Promise<void> {
 
 async function walk(page: Page, appUrl: string): Promise<void> {
   const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `dev-console-${name}.png`) });
-  // A fresh start: the new login, by phone, then the device OTP and the password, to the home.
+  // A fresh start: the new login (the first load builds the bundle), then by phone, the device OTP
+  // and the password, to the home.
   await page.goto(appUrl);
   await page.getByText('KETRA xin chào!').waitFor({ timeout: 180_000 });
   await shot('new-login');
-  await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await page.getByText('Xác nhận OTP').waitFor();
-  await page.getByTestId('device-otp-pin').click();
-  await page.keyboard.type(testOtp());
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
   await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
