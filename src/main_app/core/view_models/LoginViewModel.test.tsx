@@ -217,7 +217,7 @@ describe('the biometric login', () => {
     await act(async () => {
       await vm().biometricLogin();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleHome();
     expect(router.currentPath).toBe('/home');
     expect(users().user?.accountNumber).toBe('1000123456');
     expect(events).toHaveBeenCalledWith(
@@ -274,6 +274,7 @@ it('sends one token request when the button is pressed twice quickly', async () 
       vm().login('', 'Ketra@2024', '1000123456'),
     ]);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The login lands on the home, whose layout and ad loads must end inside the case.
+  await settleHome();
   expect(sandbox.requests.list().filter((r) => r.path === '/toll/token')).toHaveLength(1);
 });
