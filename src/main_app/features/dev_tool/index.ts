@@ -6,8 +6,11 @@ import { devToolRoutes } from './routes';
 export { DEV_TOOL_PATHS } from './paths';
 export { DeveloperButtons } from './widgets/DeveloperButtons';
 
-/** The toll request log's showcase section, fetched when the section is opened. */
-export const loadDevToolShowcase = () => import('./screens/DevToolShowcase').then((m) => m.DevToolShowcase);
+// The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
+export const loadDevToolShowcase =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1'
+    ? () => import('./screens/DevToolShowcase').then((m) => m.DevToolShowcase)
+    : null;
 
 /** The request logs and the buttons that open them; outside production only. */
 export const devToolFeature = defineFeature({ paths: DEV_TOOL_PATHS, routes: devToolRoutes });

@@ -96,6 +96,6 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
   {
     key: 'dev-tool',
     title: 'Công cụ nhà phát triển',
-    load: loadDevToolShowcase,
+    load: () => needs(loadDevToolShowcase),
   },
 ];
