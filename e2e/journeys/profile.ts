@@ -27,7 +27,7 @@ export const profile: Journey = {
     });
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
-    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('1000555000');
+    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('E1000555000');
     await page.getByPlaceholder('Mật khẩu').fill('Ketra@2024');
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
 

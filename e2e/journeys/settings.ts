@@ -4,7 +4,7 @@ import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { openRoute, pushRoute } from '../lib/openRoute';
 
-const ACCOUNT = '1000123456';
+const ACCOUNT = 'E1000123456';
 const PASSWORD = 'Ketra@2024';
 const NEW_PASSWORD = 'Moi@2025k';
 const WALLET_PHONE = '0912345678';

@@ -24,7 +24,7 @@ function logIn(): void {
   users.user = KetraUserModel.fromJson({
     access_token: 'tok',
     account_id: '1001',
-    account_number: '1000123456',
+    account_number: 'E1000123456',
     uid: 'uid-1',
     user_id: 'U1',
     fullname: 'Nguyễn Văn An',
@@ -63,7 +63,7 @@ describe('events through TrackingService', () => {
     expect(recorded.eventsOf('product')[0].properties).toMatchObject({
       device_token: 'push-1',
       account_id: '1001',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       uid: 'uid-1',
     });
   });
@@ -100,7 +100,7 @@ describe('events through CleverTapService', () => {
       epoch: NOW / 1000,
       time_stamp: NOW / 1000,
       account_id: '1001',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       uid: 'uid-1',
       session_id: users.sessionId,
       source: 'home',
@@ -151,7 +151,7 @@ describe('InternalTracking identity', () => {
     logIn();
     internal.setIdentity();
     expect(recorded.identities).toEqual([
-      { userId: '1000123456', traits: { extras: { account_number: '1000123456' } } },
+      { userId: 'E1000123456', traits: { extras: { account_number: 'E1000123456' } } },
     ]);
   });
 

@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const logIn = () => {
-  inject(UserService).user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+  inject(UserService).user = KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' });
 };
 const payload = (routing: unknown) => ({
   routing: typeof routing === 'string' ? routing : JSON.stringify(routing),

@@ -59,7 +59,7 @@ beforeEach(() => {
   tokenCheck.mockReset();
   CoreServiceModule.checkRefreshToken = tokenCheck;
   const users = inject(UserService);
-  users.user = KetraUserModel.fromJson({ access_token: 'abc', account_number: '1000123456' });
+  users.user = KetraUserModel.fromJson({ access_token: 'abc', account_number: 'E1000123456' });
   users.sessionId = 'session-1';
 });
 
@@ -209,7 +209,7 @@ describe('over the toll back end', () => {
     const record = await call(`Bearer ${token}`);
     expect(record.isSuccess).toBe(true);
     // The profile comes bare, as the real back end sends it.
-    expect(record.data).toMatchObject({ name: 'Nguyễn Văn An', accountTM: { accountNumber: '1000123456' } });
+    expect(record.data).toMatchObject({ name: 'Nguyễn Văn An', accountTM: { accountNumber: 'E1000123456' } });
     expect(tokenCheck).toHaveBeenCalledTimes(1);
   });
 
