@@ -24,12 +24,14 @@ export {
   singleton,
   type Transition,
 } from './Module';
+export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
 export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
 export { ScreenChunk, type ScreenLoader, ScreenLoadError } from './ScreenChunk';
+export { SCREEN_RENDER_FAILED_TEXT, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
 export { normalizePath, RouteTable } from './RouteTable';
 export { addSystemBackHandler, handleSystemBack } from './systemBack';
