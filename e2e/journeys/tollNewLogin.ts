@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../lib/Journey';
 
 const ACCOUNT = 'E1000123456';
+const NOTIFICATION_CHUNK = /\/_expo\/static\/js\/web\/NotificationNewPage-[0-9a-f]+\.js$/;
+const SCREEN_LOAD_FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 
 const currentPath = (page: Page) =>
   page.evaluate(
@@ -32,6 +34,22 @@ export const tollNewLogin: Journey = {
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.getByTestId('home-page').waitFor();
     await shot('toll-new-login-home');
+
+    // A tab whose code cannot be fetched (the connection gone) says so, and "Thử lại" fetches again.
+    let dropped = false;
+    await page.route(NOTIFICATION_CHUNK, (route) => {
+      if (dropped) return route.continue();
+      dropped = true;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await page.getByText(SCREEN_LOAD_FAILED).waitFor();
+    await shot('toll-new-login-tab-failed');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('notification-page').waitFor();
+    await shot('toll-new-login-tab-retried');
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await page.getByTestId('home-page').waitFor();
 
     // The logout lands where the account is taken again: the toll-account password page, or the
     // new-login screen.
