@@ -1,20 +1,14 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => jest.restoreAllMocks());
+const sandbox = appOnRoute();
 
 const TOLL_DEFAULTS = [
   'Quản lý xe',
@@ -46,9 +40,9 @@ async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox });
-  logInAs(sandbox, customer);
-  await startBuiltInFlags(sandbox);
+  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  logInAs(sandbox(), customer);
+  await startBuiltInFlags(sandbox());
   await act(async () => {
     void router.clearAndPush('/home');
   });
