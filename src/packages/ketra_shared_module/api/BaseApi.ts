@@ -1,3 +1,4 @@
+import { outageNotice } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { Env } from '@platform/env';
@@ -117,6 +118,11 @@ export class BaseApi {
         message,
         { barrierDismissible: false, buttonName1: 'Đồng ý' },
       );
+      return;
+    }
+    if (status === 407 || status === 408) {
+      // A lost connection: not told again while the wallet's connection pop-up tells of it.
+      void outageNotice.tell(() => showErrorDialog((close) => close(), message));
       return;
     }
     void showErrorDialog((close) => close(), message);
