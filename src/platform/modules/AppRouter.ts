@@ -91,6 +91,11 @@ export class AppRouter {
     return bottom ? this.entries.get(bottom)!.path : null;
   }
 
+  /** Whether a route answers `path` (a feature not in the app yet has none). */
+  canOpen(path: string): boolean {
+    return this.table?.resolve(normalizePath(path)) !== undefined;
+  }
+
   canPop(): boolean {
     return this.order.length > 1;
   }
