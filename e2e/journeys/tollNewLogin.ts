@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../lib/Journey';
+import { currentPath, waitForPath } from '../lib/openRoute';
 
 const ACCOUNT = 'E1000123456';
 const NOTIFICATION_CHUNK = /\/_expo\/static\/js\/web\/NotificationNewPage-[0-9a-f]+\.js$/;
 const SCREEN_LOAD_FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
-
-const currentPath = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __ketraRouter?: { currentPath: string | null } }).__ketraRouter?.currentPath,
-  );
 
 /**
  * A toll customer from a fresh start: the new-login screen takes the account number (typed in
@@ -56,11 +49,7 @@ export const tollNewLogin: Journey = {
     await page.goBack();
     await page.getByText('Bạn muốn đăng xuất?', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
-    await page.waitForFunction(() => {
-      const path = (window as unknown as { __ketraRouter?: { currentPath: string | null } }).__ketraRouter
-        ?.currentPath;
-      return path === '/login_password_etc' || path === '/auth/new_login';
-    });
+    await waitForPath(page, '/login_password_etc', '/auth/new_login');
     const landing = await currentPath(page);
     if (landing === '/login_password_etc') await page.getByText(`Số tài khoản: ${ACCOUNT}`).waitFor();
     else await page.getByText('KETRA xin chào!').waitFor();

@@ -1,6 +1,6 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { pushRoute } from '../lib/openRoute';
+import { pushRoute, waitForPath } from '../lib/openRoute';
 
 const DEMO_PHONE = '0912345678';
 const WRONG_PASSWORD_TEXT = 'Xác thực không chính xác, bạn còn 4 lần thử';
@@ -76,11 +76,7 @@ export const walletLogin: Journey = {
     // A message of the "Thông báo" tab opens its screen for a wallet customer too.
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     await page.getByText('Cài đặt thông báo của bạn đã được cập nhật').click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __ketraRouter?: { currentPath: string | null } }).__ketraRouter
-          ?.currentPath === '/setting',
-    );
+    await waitForPath(page, '/setting');
     await shot('wallet-login-message-opened');
     await page.goBack();
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
