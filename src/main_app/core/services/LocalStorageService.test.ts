@@ -65,7 +65,7 @@ describe('LocalStorageService', () => {
     expect(await LocalStorageService.readAllLoginItem()).toEqual({});
     await store.write('E1000123456', saved());
     await store.write('badge', '2');
-    expect(await LocalStorageService.readAllLoginItem()).toEqual({ 'E1000123456': saved(), badge: '2' });
+    expect(await LocalStorageService.readAllLoginItem()).toEqual({ E1000123456: saved(), badge: '2' });
   });
 
   it.each([

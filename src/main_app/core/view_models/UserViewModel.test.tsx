@@ -76,7 +76,9 @@ describe('logout', () => {
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' }));
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' }),
+    );
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });

@@ -23,7 +23,17 @@ const login = () => sandbox().state.toll.logins.find((candidate) => candidate.cu
 const saveLogin = (useNotification: string) =>
   secureStorage().write(
     'E1000123456',
-    new LoginAccInfo('E1000123456', 'Khách hàng', '', '', '', false, false, 1, useNotification).toJsonString(),
+    new LoginAccInfo(
+      'E1000123456',
+      'Khách hàng',
+      '',
+      '',
+      '',
+      false,
+      false,
+      1,
+      useNotification,
+    ).toJsonString(),
   );
 /** Logged in with the home's profile loaded, then the page opened. */
 async function openPage(): Promise<void> {
