@@ -78,7 +78,7 @@ describe('the forgotten wallet password', () => {
     await press('verify-document-next');
 
     await screen.findByText(
-      'Bạn vui lòng chọn 1 trong những ngân hàng đã liên với với Ví để xác thực thông tin',
+      'Bạn vui lòng chọn 1 trong những ngân hàng đã liên kết với Ví để xác thực thông tin',
     );
     expect(screen.getByTestId('verify-bank-next')).toBeDisabled();
     await screen.findByTestId('bank-5');
