@@ -3,6 +3,7 @@ export {
   type PopGuard,
   ROUTE_SCREEN,
   type RouteInfo,
+  RouteRefusedError,
   type RoutePredicate,
   router,
   withPath,
