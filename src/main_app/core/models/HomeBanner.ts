@@ -1,4 +1,4 @@
-import { readRecord } from '@platform/json';
+import { isJsonObject, readRecord } from '@platform/json';
 
 import type { AdvCampaign } from './AdvCampaign';
 
@@ -9,7 +9,7 @@ export interface HomeBannerJson {
   direct_to: string;
   direct_type: string;
   image_url: string;
-  direct_argument: string;
+  direct_argument: Record<string, unknown>;
 }
 
 /** A promotion banner of the home, built from a profile campaign and cached between entries. */
@@ -18,8 +18,13 @@ export class HomeBanner {
     readonly directTo: string,
     readonly directType: string,
     readonly imageUrl: string,
-    /** The campaign code, the banner's tracking name. */
-    readonly directArgument: string,
+    /** The argument map of the route a "direct_in_app" banner opens. */
+    readonly directArgument: Readonly<Record<string, unknown>> = {},
+    /**
+     * The campaign code, the name of the tap's analytics event. It is not cached: a banner read
+     * back from the cache records the carousel's default event.
+     */
+    readonly trackingCode: string | null = null,
   ) {}
 
   static ofCampaign(campaign: AdvCampaign): HomeBanner {
@@ -27,21 +32,21 @@ export class HomeBanner {
       campaign.route,
       campaign.routeType === 'WEB_VIEW' ? WEBVIEW_IN_APP : DIRECT_IN_APP,
       campaign.imageUrl,
-      campaign.campCode,
+      {},
+      campaign.campCode === '' ? null : campaign.campCode,
     );
   }
 
   static fromJson(value: unknown): HomeBanner | null {
-    return readRecord(
-      value,
-      (json) =>
-        new HomeBanner(
-          json.text('direct_to') ?? '',
-          json.text('direct_type') ?? '',
-          json.text('image_url') ?? '',
-          json.text('direct_argument') ?? '',
-        ),
-    );
+    return readRecord(value, (json) => {
+      const argument = json.value('direct_argument');
+      return new HomeBanner(
+        json.text('direct_to') ?? '',
+        json.text('direct_type') ?? '',
+        json.text('image_url') ?? '',
+        isJsonObject(argument) ? (argument as Record<string, unknown>) : {},
+      );
+    });
   }
 
   toJson(): HomeBannerJson {
@@ -49,7 +54,7 @@ export class HomeBanner {
       direct_to: this.directTo,
       direct_type: this.directType,
       image_url: this.imageUrl,
-      direct_argument: this.directArgument,
+      direct_argument: { ...this.directArgument },
     };
   }
 }

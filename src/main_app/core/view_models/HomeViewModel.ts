@@ -176,8 +176,13 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** Asks the marketplace for a promotion; the home shows the one it gets. */
+  /**
+   * Asks the marketplace for a promotion; the home shows the one it gets. Each entry starts
+   * without one, so a failed or empty reply never brings back an older campaign (or the previous
+   * customer's).
+   */
   async getPromotionPopup(): Promise<void> {
+    this.promotion = null;
     try {
       const accountNumber = inject(UserService).user?.accountNumber ?? '';
       const reply = await this.userApi.getPromotionPopUp(accountNumber);

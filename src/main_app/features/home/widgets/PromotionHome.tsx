@@ -8,9 +8,15 @@ import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const ASPECT_RATIO = 3;
 
-/** A campaign's banner for the carousel; its code names the tap's analytics event. */
+/** A campaign's banner for the carousel; its code, when it has one, names the tap's analytics event. */
 function bannerOf(banner: HomeBanner): Banner {
-  return new Banner(banner.imageUrl, banner.directType, banner.directTo, {}, banner.directArgument || null);
+  return new Banner(
+    banner.imageUrl,
+    banner.directType,
+    banner.directTo,
+    banner.directArgument,
+    banner.trackingCode,
+  );
 }
 
 /** The promotion carousel of the profile's campaigns, when there are any. */
