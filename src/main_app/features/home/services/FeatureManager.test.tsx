@@ -1,14 +1,20 @@
 import type { ABTestingService } from '@ketra/ketra_ads_module';
-import { render } from '@testing-library/react-native';
+import { ConfigService, CoreServiceModule, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { renderScreen } from '@platform/testing';
+import { lastWebPage } from '@platform/webview/FakeWebView';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { FeatureManager } from './FeatureManager';
 
 interface Registered {
   key: string;
   menuWidget?: (feature: null) => ReactElement;
   tabWidget?: (selected: boolean, tap: () => void, feature: null) => ReactElement;
+  tabScreen?: () => ReactElement;
 }
 
 /** Every feature the manager registers, as the flag service receives them. */
@@ -44,4 +50,34 @@ it.each([
   expect(drawings.size).toBeGreaterThan(3);
   for (const drawing of drawings.values()) expect(drawing).not.toBe('');
   expect(new Set(drawings.values()).size).toBe(drawings.size);
+});
+
+describe('the sell-car tab', () => {
+  // Built at each drawing, as the tab bar does: the address is the customer's of that moment.
+  const SellCarTab = () => registered().find((feature) => feature.key === 'sell_car')!.tabScreen!();
+
+  it('without the in-app sale form opens the marketplace’s sign-on page for the customer', async () => {
+    FireBaseRemote.isEnableSaleCar = false;
+    renderScreen(<SellCarTab />, {
+      imports: [new CoreServiceModule()],
+      onCreate: () => {
+        inject(ConfigService).drivoWebUrl = 'market.example.vn';
+        inject(UserService).user = KetraUserModel.fromJson({
+          account_number: '1000123456',
+          access_token: 'abc',
+        });
+      },
+    });
+    expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
+    expect(lastWebPage().source).toEqual({
+      uri: 'https://market.example.vn/auth-superapp?accountId=1000123456&token=Bearer-abc&feature=ban-xe',
+    });
+  });
+
+  it('with the in-app sale form says it is on its way', async () => {
+    FireBaseRemote.isEnableSaleCar = true;
+    renderScreen(<SellCarTab />);
+    expect(await screen.findByText('Bán xe')).toBeTruthy();
+    expect(screen.queryByTestId('web-view-screen')).toBeNull();
+  });
 });
