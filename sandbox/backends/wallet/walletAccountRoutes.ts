@@ -30,7 +30,7 @@ export const walletAccountRoutes: RouteModule = (router, { tokens }) => {
     tokens.revoke(check.token.token);
     const pair = issueWalletTokens(tokens, check.token.subject, check.token.session);
     return c.json(
-      walletEnvelope.success({ ...pair, custId: check.token.subject, customer_type: 'INDIVIDUAL' }),
+      walletEnvelope.success({ ...pair, custId: check.token.subject, customer_type: 'I' }),
     );
   });
 };

@@ -97,6 +97,8 @@ describe('the password login', () => {
       cust_id: 'KH00000001',
       fullname: 'Nguyễn Văn An',
       is_register: false,
+      // An individual, as the home's features read it ("I"): never told it is a business.
+      customer_type: 'I',
     });
     expect(QxUserPreferences.instance.accessToken).not.toBe('');
     expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');

@@ -50,7 +50,7 @@ describe('the profile', () => {
     ],
     [
       'a wallet login',
-      { customerId: 'KH00000001', customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' },
+      { customerId: 'KH00000001', customerType: 'I', accountType: 'EWALLET', audience: 'wallet' },
       '1000123456',
       350_000,
       'Nguyễn Văn An',
