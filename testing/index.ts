@@ -1,5 +1,14 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
-export { open, renderApp, type RenderAppOptions, renderScreen, resetAll } from '@platform/testing';
+export {
+  type DialogRecord,
+  open,
+  recordDialogs,
+  renderApp,
+  type RenderAppOptions,
+  renderScreen,
+  resetAll,
+  type ShownDialog,
+} from '@platform/testing';
 export {
   connectWalletClient,
   TEST_DEVICE,

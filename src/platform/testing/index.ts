@@ -2,3 +2,4 @@ export { open } from './open';
 export { renderApp, type RenderAppOptions, renderScreen } from './renderApp';
 export { resetAll } from './resetAll';
 export { testRoute } from './testRoute';
+export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';

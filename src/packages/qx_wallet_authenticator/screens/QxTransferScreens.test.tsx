@@ -46,8 +46,10 @@ describe('the screens of a move', () => {
     fireEvent.press(screen.getByTestId('transfer-begin-next'));
     await settle();
     expect(kit.dialogs.at(-1)).toEqual({
-      kind: 'message',
-      args: ['Hệ thống sẽ gửi mã xác thực về số điện thoại ***001'],
+      kind: 'ic_dialog_notification',
+      title: 'Thông báo',
+      text: 'Hệ thống sẽ gửi mã xác thực về số điện thoại ***001',
+      buttons: ['Đổi số điện thoại', 'Đồng ý'],
     });
   });
 

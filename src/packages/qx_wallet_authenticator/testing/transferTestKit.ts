@@ -40,5 +40,6 @@ export async function openMoveCase(
   user.username = TOLL_MOVE_DEMO[account];
   await QxUserPreferences.instance.setQxUserData(user);
   await QxUserPreferences.instance.updateToken(tollToken, '');
-  return { ...kit, binds, popups, tollToken };
+  // Onto the kit itself: its dialogs are read when asked for, not copied.
+  return Object.assign(kit, { binds, popups, tollToken });
 }
