@@ -2,11 +2,14 @@
 export {
   type DialogRecord,
   open,
+  passAppTime,
   recordDialogs,
   renderApp,
   type RenderAppOptions,
   renderScreen,
   resetAll,
+  settled,
+  type SettledOptions,
   type ShownDialog,
 } from '@platform/testing';
 export {
@@ -18,7 +21,7 @@ export {
 } from './connectWalletClient';
 export { DEMO_USER, type DemoUser, SECOND_DEMO_USER } from './demoUsers';
 export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
-export { appOnRoute } from './appOnRoute';
+export { appOnRoute, type AppOnRouteOptions } from './appOnRoute';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';

@@ -19,7 +19,7 @@ import {
   pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
-  settle,
+  passAppTime,
   typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
@@ -48,7 +48,7 @@ async function run(...args: Parameters<QxVerifyTransaction['verifyTransaction']>
     await engine.verifyTransaction(...args);
   });
   // Long enough for the sheet to finish rising.
-  await settle(300);
+  await passAppTime(300);
   return engine;
 }
 

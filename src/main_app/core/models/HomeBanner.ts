@@ -1,6 +1,5 @@
+import type { AdvCampaign } from '@ketra/ketra_shared_module';
 import { isJsonObject, readRecord } from '@platform/json';
-
-import type { AdvCampaign } from './AdvCampaign';
 
 export const WEBVIEW_IN_APP = 'webview_in_app';
 export const DIRECT_IN_APP = 'direct_in_app';

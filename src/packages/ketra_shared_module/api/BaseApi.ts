@@ -10,6 +10,7 @@ import { maskFor } from '@platform/http';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';
+import { Session } from '../session/Session';
 import { ApiResponse } from './ApiResponse';
 
 export const AUTH_PATH = '/auth';
@@ -108,9 +109,8 @@ export class BaseApi {
     if (status === 401) {
       void showErrorDialog(
         (close) => {
-          const users = inject(UserService);
-          users.user = null;
-          users.sessionId = null;
+          inject(Session).setCustomer(null);
+          inject(UserService).sessionId = null;
           close();
           void router.clearAndPush(AUTH_PATH);
         },

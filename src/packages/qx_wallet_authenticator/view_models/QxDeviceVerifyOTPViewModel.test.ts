@@ -1,6 +1,6 @@
 import { QxPreference } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { testOtp } from '../../../../sandbox';
 import { type AuthKit, openAuthCase } from '../testing/authTestKit';
@@ -140,9 +140,7 @@ describe('the device OTP', () => {
       },
     ]);
     await kit.dialogRecord.press('Gửi lại OTP');
-    for (let i = 0; i < 500 && otp().resendCount === 0; i++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await settled();
     expect(otp().resendCount).toBe(1);
     expect(otp().otpController.text).toBe('');
   });

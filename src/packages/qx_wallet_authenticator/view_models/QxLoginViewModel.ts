@@ -20,6 +20,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
 import { AGENCY_SOURCES, ETC_SOURCE, type CheckExistsModel } from '../models/CheckExistsModel';
@@ -140,11 +141,12 @@ export class QxLoginViewModel extends ChangeNotifier {
   }
 
   /** The password page opens: biometric kinds read again, an empty field or the one handed on. */
-  openPasswordPage(password: string | null): void {
-    void this.initBiometric();
+  openPasswordPage(password: string | null): Promise<void> {
+    const biometrics = this.initBiometric();
     this.biometricFailCount = 0;
     this.passwordController.clear();
     if (password !== null && password !== '') this.passwordController.text = password;
+    return biometrics;
   }
 
   /** A user name given to the user-name screen is checked at once, without a tap. */
@@ -187,10 +189,10 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onSelectSuggestLogin(login: LoginAccInfoEtcModel): void {
+  onSelectSuggestLogin(login: LoginAccInfoEtcModel): Promise<void> {
     this.userNameController.text = login.accNumber;
     this.onChangePhoneNumber(login.accNumber);
-    void this.checkExisted(login.accNumber, { accountInfo: login });
+    return this.checkExisted(login.accNumber, { accountInfo: login });
   }
 
   async onLoginETCSuccess(): Promise<void> {
@@ -226,7 +228,7 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.changePasswordDefaultType = -1;
     const userName = typed.toUpperCase();
     this.userName = userName;
-    await QxUserPreferences.instance.setQxUserData(skeletonUser(userName));
+    await inject(Session).setWalletUser(skeletonUser(userName));
     loadingOverlay.show();
     if (QxUserPreferences.instance.deviceCode === '') {
       const registered = await readViewModel(QxCheckUserDeviceVM).registerDevice();
@@ -457,7 +459,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       if (login.accountType !== 'ETC') {
         void readViewModel(QxSecuritySettingsViewModel).fetchSecuritySettingsInfo({ isLogin: true });
       }
-      await authHooks.onCallBackLogin(login.toJson());
+      await authHooks.onCallBackLogin(login);
     } catch (error) {
       loadingOverlay.dismiss();
       debugLog('loginSuccessAction', error);
@@ -465,10 +467,10 @@ export class QxLoginViewModel extends ChangeNotifier {
   }
 
   async saveLogin(login: LoginModel): Promise<void> {
-    await QxUserPreferences.instance.setQxUserData(skeletonUser(this.userName ?? '', login.custId ?? ''));
+    await inject(Session).setWalletUser(skeletonUser(this.userName ?? '', login.custId ?? ''));
     QxWalletApi.setExpiresTime(login.expiresIn);
     void QxCacheApi.instance.clearCache().catch((error: unknown) => debugLog('clearCache', error));
-    await QxUserPreferences.instance.updateToken(login.accessToken ?? '', login.refreshToken ?? '');
+    await inject(Session).setWalletTokens(login.accessToken ?? '', login.refreshToken ?? '');
     await QxPreference.instance.setValue(KEY_LOGIN_SUCCESS_TYPE, 'wallet');
     void QxPreference.instance.setValue(K_FIRST_SHOW_LOGIN_NEW_DEVICE, true);
   }
@@ -511,11 +513,11 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onLoginBiometric(): void {
+  async onLoginBiometric(): Promise<void> {
     if (!this.isBiometricRegistered) {
       showMessage('Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu');
     } else if (this.isBiometricEnabled) {
-      void this.loginBiometric();
+      await this.loginBiometric();
     } else {
       showMessage(BIOMETRIC_OFF_MESSAGE);
     }
@@ -637,9 +639,9 @@ export class QxLoginViewModel extends ChangeNotifier {
 
   // ---- device release and logout
 
-  onBackLogin(): void {
+  onBackLogin(): Promise<void> {
     this.isTrustedDevice = false;
-    void this.disableDevice();
+    return this.disableDevice();
   }
 
   private async disableDevice(): Promise<void> {
@@ -649,7 +651,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       const reply = await this.deviceRepository.disableDevice();
       loadingOverlay.dismiss();
       if (reply.data?.deviceStatus === '0') {
-        await QxUserPreferences.instance.updateToken('', '');
+        await inject(Session).setWalletTokens('', '');
         void router.replace(authRoute(AuthRouteNames.newLogin));
         this.isTrustedDevice = false;
         this.isBiometricEnabled = false;

@@ -1,7 +1,7 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { BiometricsSettings } from '../services/BiometricsSettings';
@@ -25,7 +25,7 @@ async function enrolled(): Promise<void> {
   kit = await openAuthCase(sandbox);
   await vm().checkExisted('0912345678');
   await vm().login('0912345678', DEMO_WALLET_PASSWORD);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settled();
   expect(await BiometricsSettings.instance.createPublicKey()).toBe(true);
   await BiometricsSettings.instance.settingBiometrics(false, { enableBiometricsLogin: true });
   expect(BiometricsSettings.instance.enableBiometricsLogin).toBe(true);
@@ -86,7 +86,7 @@ it('three cancels in a row switch biometric login off; a signature in between st
   expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE]);
   expect(vm().isBiometricEnabled).toBe(false);
   expect(sandbox.state.wallet.devices[0].enableBiometricsLogin).toBe(false);
-  vm().onLoginBiometric();
+  await vm().onLoginBiometric();
   expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE, BIOMETRIC_OFF_MESSAGE]);
 });
 
@@ -109,7 +109,7 @@ it.each(['temp_locked_out', 'locked_out'] as const)(
 it('biometric login not set up for the user says so without a prompt', async () => {
   kit = await openAuthCase(sandbox);
   vm().isBiometricRegistered = false;
-  vm().onLoginBiometric();
+  await vm().onLoginBiometric();
   expect(messages()).toEqual([
     'Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu',
   ]);

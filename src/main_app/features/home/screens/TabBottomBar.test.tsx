@@ -1,20 +1,14 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => jest.restoreAllMocks());
+const sandbox = appOnRoute();
 
 const TOLL_DEFAULTS = [
   'Quản lý xe',
@@ -46,9 +40,9 @@ async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox });
-  logInAs(sandbox, customer);
-  await startBuiltInFlags(sandbox);
+  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  logInAs(sandbox(), customer);
+  await startBuiltInFlags(sandbox());
   await act(async () => {
     void router.clearAndPush('/home');
   });
@@ -103,8 +97,11 @@ describe('the home with its bottom tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Thông báo' }));
     });
-    // The centre loads its first page when its tab is first chosen.
-    await waitFor(() => expect(loads[0]).toHaveBeenCalledTimes(1));
+    // The centre loads its first page once, when its tab is first chosen; any other load is the
+    // list paging on, which may follow at once.
+    await waitFor(() => expect(loads[0]).toHaveBeenCalled());
+    expect(loads[0]).toHaveBeenNthCalledWith(1, null);
+    expect(loads[0].mock.calls.length - loads[1].mock.calls.length).toBe(1);
     await settle(loads, LIST_WAIT_MS + 50);
     expect(tracked).toHaveBeenCalledWith('bottom_navigation_bar_clicked', {
       button_name: 'man_hinh_vi_thong_bao',

@@ -1,5 +1,5 @@
 import type { ABTestingService } from '@ketra/ketra_ads_module';
-import { ConfigService, CoreServiceModule, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
@@ -62,10 +62,9 @@ describe('the sell-car tab', () => {
       imports: [new CoreServiceModule()],
       onCreate: () => {
         inject(ConfigService).drivoWebUrl = 'market.example.vn';
-        inject(UserService).user = KetraUserModel.fromJson({
-          account_number: '1000123456',
-          access_token: 'abc',
-        });
+        inject(Session).setCustomer(
+          KetraUserModel.fromJson({ account_number: '1000123456', access_token: 'abc' }),
+        );
       },
     });
     expect(await screen.findByTestId('web-view-screen')).toBeTruthy();

@@ -4,7 +4,7 @@ import {
   ConfigService,
   showErrorDialog,
   TrackingService,
-  UserService,
+  Session,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
@@ -162,7 +162,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
 
 /** The marketplace web app's sign-on page of the sale feature, for the customer logged in now. */
 function sellCarUrl(): string {
-  const customer = inject(UserService).user;
+  const customer = inject(Session).customer;
   return buildUri(inject(ConfigService).drivoWebUrl, '/auth-superapp', {
     accountId: customer?.accountNumber ?? '',
     token: (customer?.accessToken ?? '').replace('Bearer ', 'Bearer-'),
@@ -267,7 +267,7 @@ export class FeatureManager {
         void router.push(CORE_PATHS.help);
         return;
       case 'transfer_etc':
-        void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
+        await readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
         return;
       case 'setting':
         // A wallet account has the wallet profile instead, which is not in the app yet.
@@ -275,7 +275,7 @@ export class FeatureManager {
         else void router.push(SETTING_PATHS.setting);
         return;
       case 'user_referral':
-        void readViewModel(UserReferralVM).checkUser();
+        await readViewModel(UserReferralVM).checkUser();
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

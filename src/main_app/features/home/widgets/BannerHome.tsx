@@ -1,7 +1,7 @@
+import { GradientBox } from '@ketra/qx_common_app_module';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 
 const BANNER_RATIO = 0.564102564;
 

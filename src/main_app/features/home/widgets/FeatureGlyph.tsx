@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Icon, type IconData, type IconName, registerIcons, TINT } from '@ketra/qx_common_app_module';
 
 // Our own drawings on a 24-point grid, one per built-in icon of the home's shortcuts and tabs, so
 // a feature whose remote icon is missing or broken is still told apart from its neighbours. Inner
@@ -8,7 +8,7 @@ const CAR =
   'M5 10l2-5h10l2 5h1v7h-2v2h-3v-2H9v2H6v-2H4v-7zm2.6 0h8.8l-1.2-3H8.8zM7.5 12a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3zm9 0a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z';
 const TICKET = 'M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z';
 
-const GLYPHS: Readonly<Record<string, string>> = {
+const DRAWINGS: Readonly<Record<string, string>> = {
   'ic_account_tkgt.png': 'M2 5h20v14H2zm0 3v3h20V8zM5 14h6v2H5z',
   'ic_buy_ticket.png': `${TICKET}M11 9h2v2h-2zm0 4h2v2h-2z`,
   'ic_buy_ticket_patch.png': 'M5 3h14v3H5zM3 8h18v3a2 2 0 0 0 0 4v6H3v-6a2 2 0 0 0 0-4z',
@@ -41,6 +41,16 @@ const GLYPHS: Readonly<Record<string, string>> = {
     'M12 22a2.5 2.5 0 0 0 2.5-2.5h-5A2.5 2.5 0 0 0 12 22zm6-6v-5a6 6 0 0 0-5-5.9V4a1 1 0 0 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1z',
 };
 
+/** One drawing as the icon registry holds it: filled with the caller's colour, inner shapes cut out. */
+function drawing(d: string): IconData {
+  return { viewBox: [24, 24], shapes: [{ d, fill: TINT, fillRule: 'evenodd' }] };
+}
+
+const FEATURE_ICONS: Readonly<Record<string, IconName>> = registerIcons(
+  'home-feature',
+  Object.fromEntries(Object.entries(DRAWINGS).map(([file, d]) => [file, drawing(d)])),
+);
+
 /** The file name of a built-in icon, whatever folder its path names. */
 function fileOf(icon: string): string {
   return icon.slice(icon.lastIndexOf('/') + 1);
@@ -48,9 +58,6 @@ function fileOf(icon: string): string {
 
 /** The drawing of a built-in icon (the grid of "Tất cả" for one it does not know). */
 export function FeatureGlyph({ icon, size, color }: { icon: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`feature-glyph-${fileOf(icon)}`}>
-      <Path d={GLYPHS[fileOf(icon)] ?? GLYPHS['ic_all.png']} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
+  const name = FEATURE_ICONS[fileOf(icon)] ?? FEATURE_ICONS['ic_all.png'];
+  return <Icon name={name} size={size} color={color} testID={`feature-glyph-${fileOf(icon)}`} />;
 }

@@ -1,5 +1,5 @@
-import { CleverTapService, showAlertDialog } from '@ketra/ketra_shared_module';
-import { FilteringTextInputFormatter } from '@ketra/qx_common_app_module';
+import { CleverTapService, showAlertDialog, useSession } from '@ketra/ketra_shared_module';
+import { FilteringTextInputFormatter, InputTextField } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -7,9 +7,8 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
@@ -142,7 +141,7 @@ export function NotificationSettingPage() {
     mobile: model.profile?.mobiNumber ?? '',
     warnTitle: model.profile?.warnTitle ?? '',
   }));
-  const profile = useViewModel(HomeViewModel, (home) => home.userProfile);
+  const profile = useSession((session) => session.profile);
   const { mobile, warnTitle } = state;
   return (
     <BasePage
