@@ -1,7 +1,6 @@
 import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
-import { render, screen } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
 import { type MoveKit, openMoveCase } from '../testing/transferTestKit';

@@ -41,7 +41,9 @@ export class UserReferralPhoneVM extends ChangeNotifier {
     try {
       await this.repository.checkPhoneNumber(this.phoneController.text);
       router.pop();
-      void QxDialogUtil.showDialogsMessage(REFERRAL_APPLIED_MESSAGE, { iconDialogType: IconDialogType.success });
+      void QxDialogUtil.showDialogsMessage(REFERRAL_APPLIED_MESSAGE, {
+        iconDialogType: IconDialogType.success,
+      });
     } catch (error) {
       showReferralFailure('UserReferralPhoneVM', error);
     }
