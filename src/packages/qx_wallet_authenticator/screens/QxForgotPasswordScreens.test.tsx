@@ -34,7 +34,7 @@ beforeAll(
 );
 
 const NEW_PASSWORD = 'Moi@2025x';
-// The Parts' texts, copied from them rather than from the screens' own constants.
+// The texts the user must read, written out here rather than taken from the screens' own constants.
 const DAILY_LIMIT =
   'Bạn đã dùng hết số lần sử dụng\nchức năng Quên mật khẩu.\nXin vui lòng thử lại vào ngày mai';
 const wrongInfo = (left: string) => `Thông tin xác thực không chính xác. Bạn còn ${left} lần thử lại`;
@@ -257,7 +257,7 @@ describe('the bank screen', () => {
 });
 
 describe('the code step outcomes', () => {
-  // The Parts' texts, copied from them rather than from the screens' own constants.
+  // The texts the user must read, written out here rather than taken from the screens' own constants.
   const DAILY_LIMIT =
     'Bạn đã dùng hết số lần sử dụng\nchức năng Quên mật khẩu.\nXin vui lòng thử lại vào ngày mai';
   const warning = (text: string, buttons: string[]) => ({

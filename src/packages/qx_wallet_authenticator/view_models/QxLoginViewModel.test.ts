@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const vm = () => readViewModel(QxLoginViewModel);
-// The Parts' own texts, copied from them: a wrong one in the app is a wrong text for the user.
+// The texts the user must read, written out here: a wrong one in the app is a wrong text for the user.
 const HOTLINE = '1900 6888';
 const notice = (text: string, buttons = ['Đóng']) => ({ kind: 'warning', title: 'Thông báo', text, buttons });
 
