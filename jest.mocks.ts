@@ -24,7 +24,11 @@ jest.mock(
 jest.mock('./src/platform/native/biometrics/createBiometricsChannel.native', () =>
   jest.requireActual('./src/platform/native/biometrics/createBiometricsChannel.web'),
 );
-beforeEach(() => require('./src/platform/native/biometrics').setBiometricsChannel(undefined));
+beforeEach(() => {
+  const { setBiometricsChannel } =
+    require('./src/platform/native/biometrics') as typeof import('./src/platform/native/biometrics');
+  setBiometricsChannel(undefined);
+});
 // The web view library needs its native side: Jest gets our own view with the same address rules,
 // whose page and network each case plays (see FakeWebView).
 jest.mock('./src/platform/webview/AppWebView.native', () =>
