@@ -1,13 +1,16 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
 export {
+  type DialogRecord,
   open,
   passAppTime,
+  recordDialogs,
   renderApp,
   type RenderAppOptions,
   renderScreen,
   resetAll,
   settled,
   type SettledOptions,
+  type ShownDialog,
 } from '@platform/testing';
 export {
   connectWalletClient,

@@ -187,8 +187,13 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** Asks the marketplace for a promotion; the home shows the one it gets. */
+  /**
+   * Asks the marketplace for a promotion; the home shows the one it gets. Each entry starts
+   * without one, so a failed or empty reply never brings back an older campaign (or the previous
+   * customer's).
+   */
   async getPromotionPopup(): Promise<void> {
+    this.promotion = null;
     const offered = await this.repository.promotion(inject(Session).customer?.accountNumber ?? '');
     if (offered.ok) this.promotion = offered.value;
     this.notifyListeners();

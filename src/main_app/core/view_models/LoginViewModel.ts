@@ -272,7 +272,10 @@ export class LoginViewModel extends ChangeNotifier {
       await this._loginSuccess(data, customer);
       return model;
     }
-    if (reply.data === null) throw new Error(`token reply ${reply.statusCode} without a JSON body`);
+    // The standard dialog has said it all, whatever body came with the status.
+    if (reply.isStandardError || reply.data === null) {
+      throw new Error(`token reply ${reply.statusCode} ended by the standard dialog or without a JSON body`);
+    }
     const error = field(reply.data, 'error');
     if (error === EMPTY_CAPTCHA) {
       this.isShowCaptcha = true;

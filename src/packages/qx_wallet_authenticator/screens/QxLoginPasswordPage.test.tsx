@@ -66,7 +66,11 @@ describe('the password step of the earlier login', () => {
     await openAfterCheck();
     fireEvent.changeText(password(), 'Sai@12345');
     fireEvent.press(submit());
-    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.kind)).toEqual(['showPassError']));
+    await waitFor(() =>
+      expect(kit.dialogs.map((dialog) => dialog.text)).toEqual([
+        'Xác thực không chính xác, bạn còn 4 lần thử',
+      ]),
+    );
     expect(kit.logins).toEqual([]);
   });
 

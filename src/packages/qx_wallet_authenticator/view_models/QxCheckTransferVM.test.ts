@@ -20,6 +20,8 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+// The offers' buttons are read from the calls; the dialogs still open for real.
+beforeEach(() => jest.spyOn(QxDialogUtil, 'showDialogsMessage'));
 afterEach(() => jest.restoreAllMocks());
 
 const check = () => readViewModel(QxCheckTransferVM);
@@ -33,8 +35,8 @@ const LOGIN: Switches = { isHomeFeature: false, isFromPopup: false };
 const HOME: Switches = { isHomeFeature: true, isFromPopup: false };
 const BEGIN: Switches = { isHomeFeature: true, isFromPopup: true };
 
-function messages(kit: MoveKit): unknown[] {
-  return kit.dialogs.filter((d) => d.kind === 'message').map((d) => d.args[0]);
+function messages(kit: MoveKit): string[] {
+  return kit.dialogs.map((d) => d.text);
 }
 
 describe('the eligibility check of a move', () => {
@@ -104,17 +106,19 @@ describe('the eligibility check of a move', () => {
   });
 
   it.each([
-    ['a code other than "00"', { body: { code: 'EWC_099', data: { onTheWalletConvertingList: true } } }],
-    ['a reply without data', { body: { code: '00', message: 'Thành công' } }],
-    ['a failed request', { status: 500 }],
-  ])('shows "not listed" from home for %s, and nothing after a login', async (_case, fault) => {
+    ['a code other than "00"', { body: { code: 'EWC_099', data: { onTheWalletConvertingList: true } } }, []],
+    ['a reply without data', { body: { code: '00', message: 'Thành công' } }, []],
+    // The wallet client's own dialog of the failed request is not the check's.
+    ['a failed request', { status: 500 }, ['Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-502)']],
+  ])('shows "not listed" from home for %s, and nothing after a login', async (_case, fault, client) => {
     const path = '/wallet/customer/convert-etc/get-info-wallet-converting';
     const kit = await openMoveCase(sandbox, 'startConvert');
     sandbox.faults.add({ path, times: 2, ...fault });
     await check().checkTransfer(LOGIN);
-    expect(messages(kit)).toEqual([]);
+    expect(messages(kit)).toEqual(client);
+    kit.dialogRecord.dismissAll();
     await check().checkTransfer(HOME);
-    expect(messages(kit)).toEqual([NOT_ON_CONVERTING_LIST]);
+    expect(messages(kit)).toEqual([...client, ...client, NOT_ON_CONVERTING_LIST]);
   });
 
   it.each([

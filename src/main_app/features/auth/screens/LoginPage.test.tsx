@@ -56,6 +56,41 @@ describe('the password login', () => {
     expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the password grant',
+      false,
+      '/toll/token',
+      502,
+      'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    ],
+    ['the password grant', false, '/toll/token', 404, 'Không tìm thấy thông tin yêu cầu (E-404)'],
+    [
+      'the OAuth2 grant',
+      true,
+      '/oauth2/connect/token/etc',
+      502,
+      'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    ],
+    ['the OAuth2 grant', true, '/oauth2/connect/token/etc', 404, 'Không tìm thấy thông tin yêu cầu (E-404)'],
+  ])(
+    '%s answered %s (%s) with a refusal body ends with the standard dialog alone',
+    async (_, oauth2, path, status, standard) => {
+      FireBaseRemote.isLoginWithOauth2 = oauth2;
+      sandbox().faults.add({
+        path,
+        status,
+        body: { error: 'invalid_client', error_description: 'Client không hợp lệ' },
+      });
+      await openLogin();
+      await submit('1000123456', 'Ketra@2024');
+      expect(await screen.findByText(standard)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Client không hợp lệ')).toBeNull();
+      expect(router.currentPath).toBe('/login');
+    },
+  );
+
   it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
     await openLogin();
     for (let i = 0; i < 2; i++) {

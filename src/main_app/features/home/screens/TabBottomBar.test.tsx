@@ -78,7 +78,7 @@ describe('the home with its bottom tabs', () => {
   });
 
   it('gives a wallet account its own shortcuts and "Ví KETRA"', async () => {
-    await openHome({ customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' });
+    await openHome({ customerType: 'I', accountType: 'EWALLET', audience: 'wallet' });
     expect(shortcuts().slice(0, 3)).toEqual(['Tài khoản giao thông', 'Quản lý xe', 'Bảo hiểm']);
     expect(screen.getByText('Ví KETRA')).toBeTruthy();
     await screen.findByText('*******');
@@ -174,7 +174,7 @@ describe('a shortcut tap', () => {
       new QxUserModel({ username: '0912345678', invoiceCycleType: '', verifyState: 'AWAIT_APPROVAL' }),
     );
     const tracked = jest.spyOn(TrackingService.prototype, 'pushEvent');
-    await openHome({ customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' });
+    await openHome({ customerType: 'I', accountType: 'EWALLET', audience: 'wallet' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-menu-buy_ticket'));
     });
