@@ -63,6 +63,12 @@ function field(data: unknown, key: string): unknown {
     : undefined;
 }
 
+/** A grant's reply that can open a session: a JSON object with a non-empty access token. */
+function isTokenReply(data: unknown): data is Record<string, unknown> {
+  const token = field(data, 'access_token');
+  return typeof token === 'string' && token !== '';
+}
+
 function closeDialog(close: () => void): void {
   close();
 }
@@ -254,8 +260,8 @@ export class LoginViewModel extends ChangeNotifier {
       grant === 'oauth2'
         ? await this.userApi.loginWithOauth2(captcha, this.captchaToken, password, userName)
         : await this.userApi.login(captcha, this.captchaToken, password, userName);
-    if (reply.isSuccess) {
-      const data = reply.data as Record<string, unknown>;
+    if (reply.isSuccess && isTokenReply(reply.data)) {
+      const data = reply.data;
       readViewModel(UserViewModel).setUser(data);
       const customer = inject(UserService).user as KetraUserModel;
       await this.saveAccountInfo(
@@ -270,15 +276,17 @@ export class LoginViewModel extends ChangeNotifier {
       await this._loginSuccess(data, customer);
       return model;
     }
-    if (reply.data === null) throw new Error(`token reply ${reply.statusCode} without a JSON body`);
-    const error = field(reply.data, 'error');
+    // The standard dialog has told the user already.
+    if (reply.isStandardError) return null;
+    const error = reply.isSuccess ? undefined : field(reply.data, 'error');
     if (error === EMPTY_CAPTCHA) {
       this.isShowCaptcha = true;
       this.captchaImage = await this._getNewCaptcha();
       return null;
     }
-    if (grant === 'oauth2' && error === undefined) return null;
-    const description = field(reply.data, 'error_description');
+    // A success without a token, a body that is not JSON or one without a description is still a
+    // refusal the user must read.
+    const description = reply.isSuccess ? undefined : field(reply.data, 'error_description');
     const message =
       typeof description === 'string' && description !== '' ? description : LOGIN_MESSAGES.refusedFallback;
     if (grant === 'password') void showErrorDialog(closeDialog, message, { buttonName1: 'OK' });

@@ -10,7 +10,7 @@ import { maskFor } from '@platform/http';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';
-import { ApiResponse } from './ApiResponse';
+import { ApiResponse, STANDARD_ERROR_STATUSES } from './ApiResponse';
 
 export const AUTH_PATH = '/auth';
 export const MAINTENANCE_PAGE_MARK = 'Page404';
@@ -74,9 +74,11 @@ export class BaseApi {
   ): Promise<ApiResponse> {
     const { showError = true } = options;
     const status = response.statusCode;
+    // Nobody logged in has a session to lose: a 401 then is the request's own refusal.
+    const standard = status === 401 ? inject(UserService).user !== null : STANDARD_ERROR_STATUSES.has(status);
     if (status === 200) {
       this.startTokenCheck();
-    } else if (showError) {
+    } else if (showError && standard) {
       this.showStandardError(status, response.body);
     }
 
@@ -89,6 +91,7 @@ export class BaseApi {
       data,
       response.streamed ? null : response.headers,
       response.streamed ? null : response.bodyBytes,
+      standard,
     );
   }
 

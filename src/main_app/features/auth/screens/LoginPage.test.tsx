@@ -3,7 +3,15 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
+import {
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  renderRoute,
+  type RunningSandbox,
+  startTestSandbox,
+} from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackHomeLoads } from '../../../core/testing/homeLoads';
@@ -57,6 +65,74 @@ describe('the password login', () => {
     await openLogin();
     await submit('1000123456', 'Ketra@2024');
     expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
+  });
+
+  const FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
+  const SERVER_DESCRIPTION = 'Lỗi hệ thống, xin vui lòng thử lại';
+  const STANDARD = {
+    '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+    'not JSON': FALLBACK,
+    'wrong shape': FALLBACK,
+    'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+  } as const;
+  // The toll side's failure body has no description; the OAuth2 server's has one.
+  describe.each([
+    [
+      'password grant',
+      '/toll/token',
+      false,
+      { '500': FALLBACK, '503': FALLBACK, '403': FALLBACK, '400': FALLBACK, '401': FALLBACK, ...STANDARD },
+    ],
+    [
+      'OAuth2 grant',
+      '/oauth2/connect/token/etc',
+      true,
+      {
+        '500': SERVER_DESCRIPTION,
+        '503': SERVER_DESCRIPTION,
+        '403': SERVER_DESCRIPTION,
+        '400': SERVER_DESCRIPTION,
+        '401': SERVER_DESCRIPTION,
+        ...STANDARD,
+      },
+    ],
+  ] as const)('the %s failing', (_, path, oauth2, texts: FaultTexts) => {
+    it.each(faultRows(texts))(
+      'with %s shows "%s" alone, keeps the form and lets the next press log in',
+      async (fault, message) => {
+        LoginHooks.settings = { ...LoginHooks.settings, isLoginWithOauth2: () => oauth2 };
+        sandbox.faults.add(faultOnce(path, fault));
+        await openLogin();
+        await submit('1000123456', 'Ketra@2024');
+        expect(await screen.findByText(message)).toBeTruthy();
+        // One dialog, no loading cover under it, no session and no "expired" logout.
+        expect(openOverlayCount()).toBe(1);
+        expect(inject(UserService).user).toBeNull();
+        expect(router.currentPath).toBe('/login');
+        expect(screen.getByTestId('login-username').props.value).toBe('1000123456');
+        expect(screen.getByTestId('login-password').props.value).toBe('Ketra@2024');
+
+        await act(async () => closeAllOverlays());
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('login-submit'));
+        });
+        await settle();
+        expect(router.currentPath).toBe('/home');
+      },
+    );
+  });
+
+  it.each([
+    ['is not JSON', { malformed: true }],
+    ['has no token', { body: { token_type: 'bearer', access_token: '' } }],
+  ])('a 200 that %s fails like a refusal, never opening the home', async (_, fault) => {
+    sandbox.faults.add({ path: '/toll/token', status: 200, times: 1, ...fault });
+    await openLogin();
+    await submit('1000123456', 'Ketra@2024');
+    expect(await screen.findByText(FALLBACK)).toBeTruthy();
+    expect(screen.queryByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)')).toBeNull();
+    expect(router.stack.map((route) => route.path)).toEqual(['/login']);
   });
 
   it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
