@@ -135,6 +135,35 @@ describe('the password login', () => {
     expect(router.stack.map((route) => route.path)).toEqual(['/login']);
   });
 
+  it.each(
+    faultRows({
+      '500': FALLBACK,
+      '503': FALLBACK,
+      '403': FALLBACK,
+      '400': FALLBACK,
+      '401': FALLBACK,
+      ...STANDARD,
+    }),
+  )(
+    'a captcha request failing with %s says "%s" once, and the refresh button asks again',
+    async (fault, message) => {
+      sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'empty_captcha' }, times: 1 });
+      sandbox.faults.add(faultOnce('/toll/api/captcha', fault));
+      await openLogin();
+      await submit('1000123456', 'Ketra@2024');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(openOverlayCount()).toBe(1);
+      expect(screen.getByTestId('login-captcha-empty')).toBeTruthy();
+
+      await act(async () => closeAllOverlays());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-captcha-refresh'));
+      });
+      expect(await screen.findByTestId('login-captcha-image')).toBeTruthy();
+      expect(openOverlayCount()).toBe(0);
+    },
+  );
+
   it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
     await openLogin();
     for (let i = 0; i < 2; i++) {
