@@ -44,6 +44,8 @@ export interface WalletClientState {
 export interface WalletRequestConfig extends InternalAxiosRequestConfig {
   connectTimeout?: number;
   receiveTimeout?: number;
+  /** The longest this request may take in all, when that must be shorter than the client's. */
+  limitMs?: number;
 }
 
 type RequestStep = (config: WalletRequestConfig) => void | Promise<void>;
@@ -68,6 +70,20 @@ function bodyText(body: unknown): string {
   } catch {
     return '';
   }
+}
+
+/** The failures whose pop-up the interceptor showed; their callers add none of their own. */
+const told = new WeakSet<object>();
+
+/** Whether the user has already been told of this failure by the standard pop-up. */
+export function wasToldToUser(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && told.has(error);
+}
+
+/** A request that went out without a bearer token had no session to lose. */
+function carriedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const value = config?.headers?.get?.('Authorization');
+  return typeof value === 'string' && value !== '';
 }
 
 function failureDescription(kind: FailureKind, error: unknown): string {
@@ -129,22 +145,24 @@ export class WalletInterceptors {
     if (response) this.logReply(response);
     else this.client.logs.addFailure(failureDescription(kind, error), this.fullUri(config));
 
+    let shown = false;
     switch (kind) {
       case 'timeout':
-        this.showError(WALLET_MESSAGES.timeout);
+        shown = this.showError(WALLET_MESSAGES.timeout);
         break;
       case 'cancelled':
-        this.showError(WALLET_MESSAGES.cancelled);
+        shown = this.showError(WALLET_MESSAGES.cancelled);
         break;
       case 'no-reply':
       // A success status whose body could not be read: no connection worth the name either.
       case 'broken-reply':
-        this.showError(WALLET_MESSAGES.noReply);
+        shown = this.showError(WALLET_MESSAGES.noReply);
         break;
       case 'http-status':
-        if (response) this.handleErrorReply(response, config?.url ?? '');
+        if (response) shown = this.handleErrorReply(response, config);
         break;
     }
+    if (shown && typeof error === 'object' && error !== null) told.add(error);
     return Promise.reject(error);
   };
 
@@ -193,6 +211,7 @@ export class WalletInterceptors {
     config.receiveTimeout = bank ? BANK_TIMEOUT_MS : this.client.receiveTimeout;
     // axios has one time-out for the whole exchange: the longest a connect and a receive may take.
     config.timeout = config.connectTimeout + config.receiveTimeout;
+    if (config.limitMs !== undefined) config.timeout = Math.min(config.timeout, config.limitMs);
   }
 
   private sign(config: WalletRequestConfig): void {
@@ -209,53 +228,56 @@ export class WalletInterceptors {
 
   // ---- the way back
 
-  private handleErrorReply(response: AxiosResponse, path: string): void {
+  /** Whether a pop-up went up. */
+  private handleErrorReply(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): boolean {
+    const path = config?.url ?? '';
     switch (response.status) {
       case 401:
+        // Before any login (the user-name check, the device OTP, the login itself) a 401 is the
+        // request's own refusal, for its caller to tell.
+        if (!carriedSession(config)) return this.handleOtherReply(response, path);
         // axios keeps no request queue to release. The stored tokens stay for the next login.
         QxUserPreferences.instance.clearTokens();
         logoutToAuth(LOGOUT_EXPIRED_TOKEN);
-        return;
+        return false;
       case 302:
-        this.showError(
+        return this.showError(
           bodyText(response.data).includes(MAINTENANCE_MARK)
             ? maintenanceMessage(Env.SUPPORT_HOTLINE)
             : WALLET_MESSAGES.notFound,
         );
-        return;
       case 404:
-        this.showError(WALLET_MESSAGES.notFound);
-        return;
+        return this.showError(WALLET_MESSAGES.notFound);
       case 500:
       case 502:
-        this.showError(WALLET_MESSAGES.serverError);
-        return;
+        return this.showError(WALLET_MESSAGES.serverError);
       default:
-        this.handleOtherReply(response, path);
+        return this.handleOtherReply(response, path);
     }
   }
 
   /** The failures a caller may handle itself: silent for its paths and codes. */
-  private handleOtherReply(response: AxiosResponse, path: string): void {
-    if (this.client.ignoreError.includes(path)) return;
+  private handleOtherReply(response: AxiosResponse, path: string): boolean {
+    if (this.client.ignoreError.includes(path)) return false;
     // A text body (a web page) carries neither a code nor a message.
     const body: Record<string, unknown> = isPlainObject(response.data) ? response.data : {};
     const code = typeof body.code === 'string' ? body.code : '';
-    if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return;
+    if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return false;
     const message =
       response.status === 400 && !isEmpty(body) && typeof body.message === 'string' && !isEmpty(body.message)
         ? body.message
         : WALLET_MESSAGES.other;
-    if (SILENT_OTP_CODES.includes(code)) return;
-    this.showError(message);
+    if (SILENT_OTP_CODES.includes(code)) return false;
+    return this.showError(message);
   }
 
-  private showError(message: string): void {
+  private showError(message: string): true {
     // Not awaited: the caller gets the failure while the pop-up shows. A second one is refused by
     // the pop-ups' own guard.
     showDialogError(CLOSE_BUTTON, (close) => close(), message).catch((error: unknown) =>
       debugLog('Wallet pop-up failed', error),
     );
+    return true;
   }
 
   private logReply(response: AxiosResponse): void {

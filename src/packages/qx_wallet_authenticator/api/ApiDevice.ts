@@ -1,4 +1,4 @@
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxWalletApi, type WalletRequestConfig } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
@@ -15,6 +15,12 @@ export function devicePlatform(os: string = Platform.OS): string {
   if (os === 'android') return 'Android';
   return '';
 }
+
+/**
+ * A code lives 60 s: a confirmation that may wait as long would leave the user a dead code, so it
+ * gives up in time for a resend.
+ */
+export const DEVICE_OTP_CONFIRM_LIMIT_MS = 15_000;
 
 /** The device requests: registration, release and the device OTP. */
 export class ApiDevice {
@@ -39,7 +45,8 @@ export class ApiDevice {
   }
 
   confirmOTP(otp: string, transactionId: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post(CONFIRM_DEVICE_OTP.path, { transactionId, otp });
+    const limit: Partial<WalletRequestConfig> = { limitMs: DEVICE_OTP_CONFIRM_LIMIT_MS };
+    return QxWalletApi.api.post(CONFIRM_DEVICE_OTP.path, { transactionId, otp }, limit);
   }
 
   resendOTP(transactionId: string): Promise<AxiosResponse> {

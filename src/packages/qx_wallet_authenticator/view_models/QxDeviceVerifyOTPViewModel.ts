@@ -7,7 +7,7 @@ import { readViewModel } from '@platform/provider';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { DeviceRepository } from '../repositories/DeviceRepository';
-import { isRefusal } from '../repositories/replyErrors';
+import { isRefusal, tellUntoldFailure } from '../repositories/replyErrors';
 import { trackEvent } from '../shared/utils/analytics';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
@@ -52,7 +52,11 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
     loadingOverlay.show();
     try {
       const reply = await this.repository.confirmOTP(this.otpController.text.trim(), this.transactionId);
-      if (!reply.success) return;
+      if (!reply.success) {
+        loadingOverlay.dismiss();
+        tellUntoldFailure(reply);
+        return;
+      }
       const user = new QxUserModel();
       user.username = this.phoneNumber;
       await QxUserPreferences.instance.setQxUserData(user);
@@ -69,7 +73,10 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
     } catch (error) {
       loadingOverlay.dismiss();
       if (isRefusal(error)) this.onRefused(error.code ?? '', error.message ?? '');
-      else debugLog('verifyOTP', error);
+      else {
+        debugLog('verifyOTP', error);
+        tellUntoldFailure(error);
+      }
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();
