@@ -2,7 +2,8 @@ import { DeviceService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, TEST_DEVICE_TOKEN } from '@testing/kit';
+import { openOverlayCount } from '@platform/overlay';
+import { appOnRoute, faultOnce, faultRows, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
@@ -112,6 +113,34 @@ describe('the SMS switch', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(vm().smsOn).toBe(false);
     expect(readViewModel(HomeViewModel).userProfile?.smsNotificationBoo).toBe(false);
+  });
+});
+
+describe('the SMS switch failing', () => {
+  const SERVER = 'Lỗi hệ thống, xin vui lòng thử lại';
+  it.each(
+    faultRows({
+      '500': SERVER,
+      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+      '503': SERVER,
+      '403': SERVER,
+      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+      '400': SERVER,
+      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
+      'not JSON': smsRefusedFallback(),
+      'wrong shape': smsRefusedFallback(),
+      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+    }),
+  )('with %s says "%s" once and leaves the switch as it was', async (fault, shown) => {
+    login().smsNotification = false;
+    await openPage();
+    sandbox().faults.add(faultOnce('/toll/api/ModifyCustomerInformation/EditAccount', fault));
+    await act(() => vm().switchSMS(true));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(openOverlayCount()).toBe(1);
+    expect(vm().smsOn).toBe(false);
+    expect(switchOf('SMS')).toHaveProp('value', false);
+    expect(login().smsNotification).toBe(false);
   });
 });
 

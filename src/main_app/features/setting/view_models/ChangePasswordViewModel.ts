@@ -92,10 +92,12 @@ export class ChangePasswordViewModel extends ChangeNotifier {
       if (reply.isSuccess && body !== null) {
         // Only an explicit `Error` false is a change: anything else keeps the session.
         const refused = body.bool('Error') !== false;
+        // A refusal without its own words still needs some.
+        const message = refused && isEmpty(title) ? CHANGE_FAILED_MESSAGE : title;
         // A refusal is still an answer of the back end: its status is "fail", with the text shown.
         inject(TrackingService).pushEvent(
           PASSWORD_EVENT,
-          refused ? { status: 'fail', error_message: title, type: 'etc' } : { status: 'pass', type: 'etc' },
+          refused ? { status: 'fail', error_message: message, type: 'etc' } : { status: 'pass', type: 'etc' },
         );
         void showAlertDialog(
           'OK',
@@ -103,8 +105,11 @@ export class ChangePasswordViewModel extends ChangeNotifier {
             close();
             if (!refused) void readViewModel(UserViewModel).logout();
           },
-          { title: 'Thông báo', message: title, barrierDismissible: false },
+          { title: 'Thông báo', message, barrierDismissible: false },
         );
+      } else if (reply.isStandardError) {
+        // The standard dialog has said it.
+        this.fail(isEmpty(title) ? CHANGE_FAILED_MESSAGE : title);
       } else {
         void showAlertDialog('OK', (close) => close(), {
           title: 'Thông báo',

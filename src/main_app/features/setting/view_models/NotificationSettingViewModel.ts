@@ -83,6 +83,13 @@ export class NotificationSettingViewModel extends ChangeNotifier {
             message: isEmpty(title) ? smsRefusedFallback() : title,
           });
         }
+      } else if (!reply.isStandardError) {
+        // The switch stays as it was; the user must know the change did not go through.
+        const title = JsonReader.of(reply.data)?.text('Title') ?? '';
+        void showAlertDialog('Đóng', (close) => close(), {
+          title: 'Thông báo',
+          message: isEmpty(title) ? smsRefusedFallback() : title,
+        });
       }
     } catch (error) {
       debugLog('NotificationSettingViewModel.switchSMS', error);
