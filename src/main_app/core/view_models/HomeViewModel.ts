@@ -44,10 +44,16 @@ export interface HomeLinks {
   showUpdateInfoReminder(): Promise<void>;
 }
 
+/** What a page that needs the profile shows when it could not be had. */
+export const ACCOUNT_LOAD_FAILED_TEXT =
+  'Không tải được thông tin tài khoản. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
   userProfile: UserProfileModel | null = null;
+  /** The last profile request failed: the pages that need it offer a retry, never a wait. */
+  accountFailed = false;
   /** Null until the first refresh: the promotion section shows nothing until then. */
   banners: HomeBanner[] | null = null;
   /** The promotion the back end offered on the last entry; the screen shows it once. */
@@ -133,14 +139,32 @@ export class HomeViewModel extends ChangeNotifier {
     }
     const token = this.accessToken();
     if (token === null) return;
+    let failed = true;
     try {
       const reply = await this.userApi.getAccountInfo(token);
-      if (!reply.isSuccess) return;
-      this.userProfile = UserProfileModel.fromJson(reply.data, this.customerType());
-      this.notifyListeners();
-      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
+      if (reply.isSuccess) {
+        this.userProfile = UserProfileModel.fromJson(reply.data, this.customerType());
+        failed = false;
+        LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
+      }
     } catch (error) {
       debugLog('HomeViewModel.getAccountInfo', errorText(error));
+    }
+    this.accountFailed = failed;
+    this.notifyListeners();
+  }
+
+  /** The retry offered after a failed profile: asks the back end again, with the spinner up. */
+  async retryAccount(): Promise<void> {
+    if (this.isLoadingAccount) return;
+    // The failure stays shown, with a spinner for its button, until the answer decides.
+    this.isLoadingAccount = true;
+    this.notifyListeners();
+    try {
+      await this.getAccountInfo();
+    } finally {
+      this.isLoadingAccount = false;
+      this.notifyListeners();
     }
   }
 

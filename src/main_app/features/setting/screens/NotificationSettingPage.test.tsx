@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { SETTING_PATHS } from '../paths';
 import {
   NotificationSettingViewModel,
@@ -113,6 +113,24 @@ describe('the SMS switch', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(vm().smsOn).toBe(false);
     expect(readViewModel(HomeViewModel).userProfile?.smsNotificationBoo).toBe(false);
+  });
+});
+
+describe("without the home's profile", () => {
+  it('shows the failure with a retry instead of waiting, and the retry brings the switches', async () => {
+    login().smsNotification = true;
+    logInAs(sandbox());
+    sandbox().faults.add(faultOnce('/toll/api/Utility/getuserprofile', '503'));
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    act(() => void router.push(SETTING_PATHS.notificationSetting));
+    expect(await screen.findByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('notification-setting-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(screen.queryByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).toBeNull());
+    expect(switchOf('SMS')).toHaveProp('value', true);
+    expect(screen.getByText('SĐT nhận: 0912345678')).toBeTruthy();
   });
 });
 

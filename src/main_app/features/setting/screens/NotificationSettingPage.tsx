@@ -9,7 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '../../../core/screens/BasePage';
 import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
@@ -130,7 +131,6 @@ function Row({
 /** The SMS, push and low-balance switches of the toll account. */
 export function NotificationSettingPage() {
   useEffect(() => {
-    void vm().resetState();
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_cai_dat_thong_bao' });
   }, []);
   const state = useViewModel(NotificationSettingViewModel, (model) => ({
@@ -142,7 +142,15 @@ export function NotificationSettingPage() {
     mobile: model.profile?.mobiNumber ?? '',
     warnTitle: model.profile?.warnTitle ?? '',
   }));
-  const profile = useViewModel(HomeViewModel, (home) => home.userProfile);
+  const { profile, failed, retrying } = useViewModel(HomeViewModel, (home) => ({
+    profile: home.userProfile,
+    failed: home.accountFailed,
+    retrying: home.isLoadingAccount,
+  }));
+  // The switches start from the profile, also from one that a retry brought in while the page was open.
+  useEffect(() => {
+    void vm().resetState();
+  }, [profile]);
   const { mobile, warnTitle } = state;
   return (
     <BasePage
@@ -191,8 +199,13 @@ export function NotificationSettingPage() {
               onChange={onSwitchAlert}
             />
           </View>
-          {/* Without the home's profile there is nothing to switch yet. */}
-          {state.loading || profile === null ? (
+          {/* Without the home's profile there is nothing to switch yet; a failed one is asked for again. */}
+          {profile === null && failed && !retrying ? (
+            <DocumentLoadFailure
+              message={ACCOUNT_LOAD_FAILED_TEXT}
+              onRetry={() => void readViewModel(HomeViewModel).retryAccount()}
+            />
+          ) : state.loading || profile === null ? (
             <LoadingCover opacity={0.3} testID="notification-setting-loading" />
           ) : null}
         </View>
