@@ -46,6 +46,11 @@ export interface WalletRequestConfig extends InternalAxiosRequestConfig {
   receiveTimeout?: number;
   /** The longest this request may take in all, when that must be shorter than the client's. */
   limitMs?: number;
+  /**
+   * A check the user did not ask for (the move check after a toll login): its failures reach its
+   * caller alone, with no pop-up, and neither a 401 nor a refused renewal ends the session.
+   */
+  background?: boolean;
 }
 
 type RequestStep = (config: WalletRequestConfig) => void | Promise<void>;
@@ -144,6 +149,7 @@ export class WalletInterceptors {
     const response = isAxiosError(error) ? error.response : undefined;
     if (response) this.logReply(response);
     else this.client.logs.addFailure(failureDescription(kind, error), this.fullUri(config));
+    if ((config as WalletRequestConfig | undefined)?.background === true) return Promise.reject(error);
 
     let shown = false;
     switch (kind) {
@@ -173,7 +179,9 @@ export class WalletInterceptors {
     if (NO_TOKEN_CHECK_PARTS.some((part) => path.includes(part))) return;
     // A refused renewal ends the session on screen, but this request still goes: its own failure
     // (most likely a 401) reaches its caller as usual.
-    if (!(await this.client.checkRefreshToken())) logoutToAuth(LOGOUT_EXPIRED_TOKEN);
+    if (!(await this.client.checkRefreshToken()) && config.background !== true) {
+      logoutToAuth(LOGOUT_EXPIRED_TOKEN);
+    }
   }
 
   private setHeaders(config: WalletRequestConfig): void {
