@@ -11,7 +11,7 @@ import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
-import { LoginViewModel } from './LoginViewModel';
+import { HAND_OVER_WAIT_MS, LoginViewModel } from './LoginViewModel';
 
 let sandbox: RunningSandbox;
 let channel: SoftwareBiometricsChannel;
@@ -186,6 +186,22 @@ describe('the hand-over to the wallet side', () => {
     await logIn();
     expect(router.currentPath).toBe('/home');
     expect(LoginHooks.handOver.checkTransfer).toHaveBeenCalledWith('0912345678');
+  });
+
+  it.each([
+    ['the flags', { initFeatureFlags: () => new Promise<void>(() => undefined) }],
+    [
+      'the move check',
+      { isTransferEtcOn: () => true, checkTransfer: () => new Promise<void>(() => undefined) },
+    ],
+    ['the home layout', { loadHomeLayout: () => new Promise<void>(() => undefined) }],
+  ])('opens the home without waiting for %s', async (_, slow) => {
+    LoginHooks.handOver = { ...LoginHooks.handOver, ...slow };
+    await openLogin();
+    const started = Date.now();
+    await logIn();
+    expect(router.currentPath).toBe('/home');
+    expect(Date.now() - started).toBeLessThan(HAND_OVER_WAIT_MS + 3_000);
   });
 
   it('does not register push for an account switched to "off"', async () => {

@@ -17,6 +17,7 @@ import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { withTimeout } from '@platform/async';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -52,6 +53,21 @@ export const TAG_FOUND_TITLE = 'Lấy thông tin tài khoản thành công';
 export const EMPTY_CAPTCHA = 'empty_captcha';
 
 type Grant = 'password' | 'oauth2';
+
+/**
+ * How long a login waits for the checks it can go home without (the feature flags and the move
+ * check after them): long enough for their answer on a working network, so that the offer they
+ * queue is there when the home opens; a slow reply goes on landing in the background.
+ */
+export const HAND_OVER_WAIT_MS = 2_000;
+
+async function waitAtMost(work: Promise<void>, what: string): Promise<void> {
+  try {
+    await withTimeout(work, HAND_OVER_WAIT_MS, what);
+  } catch (error) {
+    debugLog(what, errorText(error));
+  }
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -486,7 +502,20 @@ export class LoginViewModel extends ChangeNotifier {
           ),
       ],
       ['setExpiresTime', () => QxWalletApi.setExpiresTime(customer.expiresIn)],
-      [
+    ];
+    const run = async ([name, step]: [string, () => Promise<void> | void]) => {
+      try {
+        await step();
+      } catch (error) {
+        debugLog(`_loginSuccess ${name}`, errorText(error));
+      }
+    };
+    for (const step of steps) await run(step);
+    // The home has built-in flags and a built-in layout, and draws its layout itself: neither
+    // these nor the move check that reads the flags may hold the login on a slow reply.
+    void run(['loadHomeLayout', () => LoginHooks.handOver.loadHomeLayout()]);
+    const checks = (async () => {
+      await run([
         'initFeatureFlags',
         () =>
           LoginHooks.handOver.initFeatureFlags({
@@ -495,8 +524,8 @@ export class LoginViewModel extends ChangeNotifier {
             accountType: customer.accountType,
             uid: customer.uid,
           }),
-      ],
-      [
+      ]);
+      await run([
         'checkTransfer',
         async () => {
           if (LoginHooks.handOver.isTransferEtcOn()) {
@@ -504,16 +533,9 @@ export class LoginViewModel extends ChangeNotifier {
             await LoginHooks.handOver.checkTransfer(typeof mobile === 'string' ? mobile : '');
           }
         },
-      ],
-      ['loadHomeLayout', () => LoginHooks.handOver.loadHomeLayout()],
-    ];
-    for (const [name, step] of steps) {
-      try {
-        await step();
-      } catch (error) {
-        debugLog(`_loginSuccess ${name}`, errorText(error));
-      }
-    }
+      ]);
+    })();
+    await waitAtMost(checks, 'The flags and the move check');
   }
 
   async checkUserSegment(): Promise<void> {
@@ -582,12 +604,13 @@ export class LoginViewModel extends ChangeNotifier {
       if (customer.accountType === 'EWALLET') await LoginHooks.handOver.loadWalletHome();
       void this.registerPush(customer);
       const walletUser = await QxUserPreferences.instance.getQxUserData();
-      await LoginHooks.handOver.initFeatureFlags({
+      const flags = LoginHooks.handOver.initFeatureFlags({
         userId: walletUser.username ?? '',
         accountNumber: customer.accountNumber,
         accountType: customer.accountType,
         uid: typeof result.uid === 'string' ? result.uid : '',
       });
+      await waitAtMost(flags, 'The feature flags');
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;
