@@ -3,7 +3,12 @@ import { lazyWidget } from '@platform/modules';
 
 export { QxWalletApiModule } from './QxWalletApiModule';
 export { QxWalletApi, DEFAULT_EXPIRES_IN_S, DEFAULT_REFRESH_THRESHOLD_S } from './api/QxWalletApi';
-export { WalletInterceptors, type WalletRequestConfig, wasToldToUser } from './api/WalletInterceptors';
+export {
+  type WalletCallOptions,
+  WalletInterceptors,
+  type WalletRequestConfig,
+  wasToldToUser,
+} from './api/WalletInterceptors';
 export { NetworkStatusService } from './api/NetworkStatusService';
 export { AUTH_PATH, logoutToAuth, LOGOUT_EXPIRED_TOKEN } from './api/logoutToAuth';
 export { checkTokenOrLogout } from './api/checkTokenOrLogout';

@@ -7,7 +7,7 @@ import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit
 
 import type { FaultRuleInput, RunningSandbox } from '../../../../sandbox';
 import { QxWalletApi } from './QxWalletApi';
-import type { WalletRequestConfig } from './WalletInterceptors';
+import type { WalletCallOptions } from './WalletInterceptors';
 import { maintenanceMessage, WALLET_MESSAGES } from './walletMessages';
 
 jest.mock('@ketra/qx_common_app_module', () => ({
@@ -282,7 +282,7 @@ describe('a request with its own limit', () => {
   it("gives up at that limit, well before the client's own time-outs", async () => {
     sandbox.faults.add({ path: '/wallet/demo/greeting', delayMs: 1500, times: 1 });
     const started = Date.now();
-    const limited: Partial<WalletRequestConfig> = { limitMs: 200 };
+    const limited: WalletCallOptions = { limitMs: 200 };
     const error: unknown = await QxWalletApi.api.get('/demo/greeting', limited).catch((e: unknown) => e);
     expect(Date.now() - started).toBeLessThan(1200);
     expect(error).toBeInstanceOf(Error);

@@ -7,6 +7,7 @@ import { debugLog } from '@platform/log';
 import {
   AxiosError,
   AxiosHeaders,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -52,6 +53,9 @@ export interface WalletRequestConfig extends InternalAxiosRequestConfig {
    */
   background?: boolean;
 }
+
+/** What a call may add to axios's own options. */
+export type WalletCallOptions = AxiosRequestConfig & Pick<WalletRequestConfig, 'limitMs' | 'background'>;
 
 type RequestStep = (config: WalletRequestConfig) => void | Promise<void>;
 

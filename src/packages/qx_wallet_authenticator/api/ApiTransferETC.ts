@@ -1,4 +1,4 @@
-import { QxWalletApi, type WalletRequestConfig } from '@ketra/qx_wallet_api_module';
+import { QxWalletApi, type WalletCallOptions } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
@@ -35,12 +35,12 @@ export function transferEtcBody(request: TransferEtcRequest): Record<string, unk
 /** The wallet requests of a toll account's move into a wallet; they only build requests. */
 export class ApiTransferETC {
   checkUserTransfer(accountNumber: string, background = false): Promise<AxiosResponse> {
-    const config: Partial<WalletRequestConfig> = { params: { accountNumber }, background };
+    const config: WalletCallOptions = { params: { accountNumber }, background };
     return QxWalletApi.api.get('/customer/convert-etc/get-info-wallet-converting', config);
   }
 
   checkStatusTransfer(accountId: string, phoneNumber: string, background = false): Promise<AxiosResponse> {
-    const config: Partial<WalletRequestConfig> = { background };
+    const config: WalletCallOptions = { background };
     return QxWalletApi.api.post(
       '/customer/convert-etc/check',
       { phoneNumber, etcAccountId: accountId },
@@ -49,7 +49,7 @@ export class ApiTransferETC {
   }
 
   getPolicyInfo(background = false): Promise<AxiosResponse> {
-    const config: Partial<WalletRequestConfig> = { background };
+    const config: WalletCallOptions = { background };
     return QxWalletApi.api.post('/customer/convert-etc/policy-info', undefined, config);
   }
 
