@@ -3,6 +3,10 @@ import { configure } from '@testing-library/react-native';
 import { setDebugLogEnabled } from './src/platform/log';
 import { guardConsole } from './src/platform/testing/consoleGuard';
 import { resetAll } from './src/platform/testing/resetAll';
+import { trackOpenWork } from './src/platform/testing/settled';
+
+// settled() waits for the requests and crypto a case's app has open: count them from the start.
+trackOpenWork();
 
 // A cold transform cache makes the first findBy* slow.
 configure({ asyncUtilTimeout: 5000 });

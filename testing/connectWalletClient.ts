@@ -1,4 +1,4 @@
-import { type DeviceFactSource, UserService } from '@ketra/ketra_shared_module';
+import { type DeviceFactSource, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { Injector, setAppInjector, singleton } from '@platform/modules';
 
@@ -35,7 +35,8 @@ export function applyTestDevice(): void {
 
 /**
  * The wallet client wired to the sandbox as the start-up wires it to the back end, logged out,
- * with known device facts; the app injector holds just a fresh UserService, which it returns.
+ * with known device facts; the app injector holds just a fresh UserService and Session; it returns
+ * the UserService.
  * For cases of the client on its own: call it in beforeEach, before anything renders (rendering
  * the app installs the app's own injector).
  */
@@ -46,6 +47,8 @@ export async function connectWalletClient(sandbox: RunningSandbox): Promise<User
   // The token of a logged-out client: already expired, so no request tries to renew it.
   QxWalletApi.setExpiresTime(0);
   const users = new UserService();
-  setAppInjector(new Injector({ binds: [singleton(UserService, () => users)] }));
+  setAppInjector(
+    new Injector({ binds: [singleton(UserService, () => users), singleton(Session, () => new Session())] }),
+  );
   return users;
 }

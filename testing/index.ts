@@ -1,5 +1,14 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
-export { open, renderApp, type RenderAppOptions, renderScreen, resetAll } from '@platform/testing';
+export {
+  open,
+  passAppTime,
+  renderApp,
+  type RenderAppOptions,
+  renderScreen,
+  resetAll,
+  settled,
+  type SettledOptions,
+} from '@platform/testing';
 export {
   connectWalletClient,
   TEST_DEVICE,
@@ -9,7 +18,7 @@ export {
 } from './connectWalletClient';
 export { DEMO_USER, type DemoUser, SECOND_DEMO_USER } from './demoUsers';
 export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
-export { appOnRoute } from './appOnRoute';
+export { appOnRoute, type AppOnRouteOptions } from './appOnRoute';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';

@@ -1,4 +1,10 @@
-import { ConfigService, CoreServiceModule, HttpRequest, UserService } from '@ketra/ketra_shared_module';
+import {
+  ConfigService,
+  CoreServiceModule,
+  HttpRequest,
+  Session,
+  UserService,
+} from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
@@ -27,10 +33,8 @@ beforeEach(() => sandbox.reset());
 async function callers() {
   const wallet = await QxWalletApi.api.get(ECHO_HEADERS_PATH);
   const walletToken = String(wallet.data.data.headers.authorization).replace(/^Bearer /, '');
-  const tollUser = inject(UserService).user;
-  const toll = await inject(HttpRequest).sendGet(inject(ConfigService).getUri(ECHO_HEADERS_PATH), {
-    token: tollUser?.accessToken,
-  });
+  const tollUser = inject(Session).customer;
+  const toll = await inject(HttpRequest).sendGet(inject(ConfigService).getUri(ECHO_HEADERS_PATH));
   const tollToken = String(JSON.parse(toll.body).Object.headers.authorization).replace(/^Bearer /, '');
   const subject = (token: string, audience: string) => {
     const check = sandbox.tokens.check(token, audience);

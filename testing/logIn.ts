@@ -1,5 +1,5 @@
-import { KetraUserModel, UserService } from '@ketra/ketra_shared_module';
-import { QxUserPreferences } from '@ketra/storage_module';
+import { KetraUserModel, Session } from '@ketra/ketra_shared_module';
+
 import { inject } from '@platform/modules';
 
 import type { RunningSandbox } from '../sandbox';
@@ -30,13 +30,13 @@ export async function logInWallet(
   const { user = DEMO_USER, ttlMs = HOUR_MS } = options;
   const token = sandbox.tokens.issue({ audience: 'wallet', subject: user.customerId, ttlMs }).token;
   const refreshToken = sandbox.tokens.issue({ audience: 'wallet-refresh', subject: user.customerId }).token;
-  await QxUserPreferences.instance.updateToken(token, refreshToken);
+  await inject(Session).setWalletTokens(token, refreshToken);
   return { token, refreshToken };
 }
 
 /**
- * The user as the logged-in toll-account customer of the app's UserService, with a toll token
- * the sandbox accepts; returns the record. Needs an app injector that binds UserService (the
+ * The user as the logged-in toll-account customer of the app's Session, with a toll token
+ * the sandbox accepts; returns the record. Needs an app injector that binds Session (the
  * app rendered, or `connectWalletClient`).
  */
 export function logInToll(sandbox: RunningSandbox, options: LogInOptions = {}): KetraUserModel {
@@ -51,7 +51,7 @@ export function logInToll(sandbox: RunningSandbox, options: LogInOptions = {}): 
     MobileNumber: user.phone,
   });
   if (!record) throw new Error('The demo customer record could not be read');
-  inject(UserService).user = record;
+  inject(Session).setCustomer(record);
   return record;
 }
 

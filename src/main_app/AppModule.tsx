@@ -3,7 +3,7 @@ import { BannerModule } from '@ketra/drivo_banner_module';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
-import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
@@ -21,7 +21,6 @@ import type { ViewModelProvider } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
-import { mainAppWidgetProviders } from './etc/lib/widgets/widgetProviders';
 import { authFeature } from './features/auth';
 import { demoFeature } from './features/demo';
 import { devToolFeature } from './features/dev_tool';

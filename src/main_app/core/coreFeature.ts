@@ -1,8 +1,10 @@
-import { defineFeature } from '@platform/modules';
+import { WalletLoginPort } from '@ketra/qx_wallet_authenticator';
+import { defineFeature, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
 
 import { CORE_PATHS } from './paths';
 import { trackingBindings } from './services/trackingBindings';
+import { WalletLoginHandOver } from './services/walletLoginHandOver';
 import { DeviceViewModel } from './view_models/DeviceViewModel';
 import { LoginViewModel } from './view_models/LoginViewModel';
 import { UserViewModel } from './view_models/UserViewModel';
@@ -18,5 +20,5 @@ export const coreFeature = defineFeature({
     provideViewModel(LoginViewModel, () => new LoginViewModel()),
     provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   ],
-  bindings: trackingBindings,
+  bindings: [...trackingBindings, singleton(WalletLoginPort, () => new WalletLoginHandOver())],
 });

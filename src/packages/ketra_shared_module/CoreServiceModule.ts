@@ -10,6 +10,7 @@ import { ManagerShowPopupService } from './services/ManagerShowPopupService';
 import { MarketingTracker } from './services/MarketingTracker';
 import { TrackingService } from './services/TrackingService';
 import { UserService } from './services/UserService';
+import { Session } from './session/Session';
 
 /**
  * The shared services, app-wide. The two trackers the tracking fronts hold are the root module's
@@ -29,8 +30,12 @@ export class CoreServiceModule implements Module {
 
   readonly binds = [
     singleton(DeviceService, () => new DeviceService()),
+    singleton(Session, () => new Session()),
     singleton(UserService, () => new UserService()),
-    singleton(HttpRequest, (injector) => new HttpRequest(injector.get(DeviceService))),
+    singleton(
+      HttpRequest,
+      (injector) => new HttpRequest(injector.get(DeviceService), { session: injector.get(Session) }),
+    ),
     singleton(ConfigService, () => new ConfigService()),
     lazySingleton(TrackingService, (injector) => new TrackingService(injector.get(AppTracker))),
     lazySingleton(CleverTapService, (injector) => new CleverTapService(injector.get(MarketingTracker))),

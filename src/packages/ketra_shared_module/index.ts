@@ -17,6 +17,7 @@ export {
   HttpRequest,
   NO_REPLY_STATUS,
   type PostOptions,
+  type RequestAuth,
   type RequestBody,
   TIMEOUT_STATUS,
 } from './http/HttpRequest';
@@ -31,7 +32,14 @@ export { PaperModel } from './models/PaperModel';
 export { DeviceService } from './services/DeviceService';
 export type { DeviceFactSource } from './services/DeviceFactSource';
 export { UserService } from './services/UserService';
-export { KetraUserModel, type KetraUserJson } from './models/KetraUserModel';
+export { Session, type TollAuth } from './session/Session';
+export { useSession } from './session/useSession';
+export { KetraUserModel, type KetraUserJson, withBearer } from './models/KetraUserModel';
+// The customer's profile as the toll back end describes it, with the records it is made of.
+export { INDIVIDUAL_CUSTOMER, type UserProfileFields, UserProfileModel } from './models/UserProfileModel';
+export { type AccountInfoJson, AccountInfoModel } from './models/AccountInfoModel';
+export { AdvCampaign, type AdvCampaignJson } from './models/AdvCampaign';
+export { type VehicleFields, VehicleModel, type VehicleUploadJson } from './models/VehicleModel';
 export { AppTracker } from './services/AppTracker';
 export { MarketingTracker } from './services/MarketingTracker';
 export { TrackingService } from './services/TrackingService';

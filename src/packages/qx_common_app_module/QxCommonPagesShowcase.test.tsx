@@ -9,7 +9,7 @@ function openShowcase() {
 }
 
 /** Lets the pushed page's entrance animation run its frames inside act. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const runEntrance = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 describe('QxCommonPagesShowcase', () => {
   // The pages animate in on timer-driven frames: held still, no frame lands outside act. The HTML
@@ -22,7 +22,7 @@ describe('QxCommonPagesShowcase', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Mở màn hình nhập mã OTP'));
     });
-    await settle();
+    await runEntrance();
     expect(screen.getByText('Xác thực OTP')).toBeTruthy();
     expect(screen.getByText('0912345678')).toBeTruthy();
     expect(router.currentPath).toBe('QxVerifyOTPScreen');
@@ -33,7 +33,7 @@ describe('QxCommonPagesShowcase', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Mở trang điều khoản (HTML)'));
     });
-    await settle();
+    await runEntrance();
     expect(screen.getByText('Điều khoản sử dụng Ví KETRA')).toBeTruthy();
   });
 

@@ -106,7 +106,27 @@ export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
-export { QxVectorImage, type QxDrawing } from './assets/QxVectorImage';
+export { Icon, type IconProps } from './icons/Icon';
+export { glyph, strokedGlyph, TINT, type IconData, type IconShape } from './icons/IconData';
+export { DISCLOSURE_ARROWS } from './widgets/disclosureArrows';
+export { registerIcons, type IconName } from './icons/iconRegistry';
+// The root package's form components, buttons, pickers and pictures, in the one widget kit.
+export { CallCenterButton } from './widgets/CallCenterButton';
+export { CheckBoxItem } from './widgets/CheckBoxItem';
+export { GradientBox } from './widgets/GradientBox';
+export { InputTextField } from './widgets/InputTextField';
+export { LoadingSpinner } from './widgets/LoadingSpinner';
+export { LoadingWidget } from './widgets/LoadingWidget';
+export { NewsPopupContent } from './widgets/NewsPopupContent';
+export { PasswordField } from './widgets/PasswordField';
+export { PrimaryButton } from './widgets/PrimaryButton';
+export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
+export { SelectionInput } from './widgets/SelectionInput';
+export { SelectionItem } from './widgets/SelectionItem';
+export { SheetFrame } from './widgets/SheetFrame';
+export { WidgetIcon } from './widgets/icons/WidgetIcon';
+export { MainAppImage } from './widgets/images/MainAppImage';
+export { mainAppWidgetProviders } from './widgets/widgetProviders';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
 export const loadQxHtmlViewerPage = () =>
   import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);

@@ -14,7 +14,7 @@ import {
   pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
-  settle,
+  passAppTime,
   typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
@@ -41,7 +41,7 @@ async function run(...args: Parameters<QxVerifyTransaction['verifyTransaction']>
     await engine.verifyTransaction(...args);
   });
   // Long enough for the sheet to finish rising.
-  await settle(300);
+  await passAppTime(300);
   return engine;
 }
 

@@ -1,6 +1,6 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { AUTH_PATH } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 
 /**
@@ -30,7 +30,7 @@ interface VerifyTransactionHooks {
 function defaultHooks(): VerifyTransactionHooks {
   return {
     logout: async () => {
-      QxUserPreferences.instance.clearTokens();
+      inject(Session).clearWalletTokens();
       void router.clearAndPush(AUTH_PATH, { status_code_logout: null });
     },
     biometricsSettings: null,

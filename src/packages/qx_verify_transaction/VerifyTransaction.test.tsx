@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QxVerifyTransactionStatus, verifyTransactionStatusText } from './models/QxVerifyTransactionStatus';
 import { QxVerifyTransactionTypes, verifyTransactionTypeText } from './models/QxVerifyTransactionTypes';
-import { RESULT_PATH, renderVerifyApp, settle, withAppFakeTimers } from './testing/verifyTestKit';
+import { RESULT_PATH, renderVerifyApp, passAppTime, withAppFakeTimers } from './testing/verifyTestKit';
 import { VerifyTransaction } from './VerifyTransaction';
 
 withAppFakeTimers();
@@ -51,7 +51,7 @@ async function act_(error: unknown, categoryCode?: string) {
       categoryCode === undefined ? {} : { categoryCode },
     );
   });
-  await settle(50);
+  await passAppTime(50);
 }
 
 async function openAbove(...paths: string[]) {
@@ -113,7 +113,7 @@ describe('directActionWithErrorCode', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Về trang chủ'));
     });
-    await settle(50);
+    await passAppTime(50);
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
   });
 

@@ -10,7 +10,13 @@ import {
 } from '@platform/modules';
 import { provideViewModel, readViewModel, type ViewModelProvider } from '@platform/provider';
 
-import { AUTH_MOUNT, AuthenticatorPaths, authHooks, LOGIN_PASSWORD_ETC_PATH } from './authPaths';
+import {
+  AUTH_MOUNT,
+  AuthenticatorPaths,
+  authHooks,
+  LOGIN_PASSWORD_ETC_PATH,
+  type WalletLoginHook,
+} from './authPaths';
 import { LoginModel } from './models/LoginModel';
 import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
@@ -240,11 +246,11 @@ export class AuthenticatorModule implements Module {
     authHooks.isInApp = value;
   }
 
-  /** Receives a finished wallet login (the login reply as a map); the app's start-up sets it. */
-  static get onCallBackLogin(): (login: Record<string, unknown>) => void | Promise<void> {
+  /** Receives a finished wallet login, as its record; the app's start-up sets it. */
+  static get onCallBackLogin(): WalletLoginHook {
     return authHooks.onCallBackLogin;
   }
-  static set onCallBackLogin(hook: (login: Record<string, unknown>) => void | Promise<void>) {
+  static set onCallBackLogin(hook: WalletLoginHook) {
     authHooks.onCallBackLogin = hook;
   }
 

@@ -1,6 +1,7 @@
 import { debugLog } from '@platform/log';
 import { readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
+import type { LoginModel } from './models/LoginModel';
 
 /** The module's routes by name, as the package navigates to them. */
 export const AuthRouteNames = {
@@ -53,9 +54,12 @@ export const AuthenticatorPaths = {
 /** The toll-account password page of the app; always absolute, never under "/auth". */
 export const LOGIN_PASSWORD_ETC_PATH = '/login_password_etc';
 
+/** Where a finished wallet login goes: the app makes it its session. */
+export type WalletLoginHook = (login: LoginModel) => void | Promise<void>;
+
 interface AuthHooks {
   isInApp: boolean;
-  onCallBackLogin: (login: Record<string, unknown>) => void | Promise<void>;
+  onCallBackLogin: WalletLoginHook;
   /** Starts the forgotten-password flow of the package for a user name. */
   onForgotPassword: (userName: string) => void;
 }

@@ -7,6 +7,7 @@ export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 export { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
+export { WalletLoginPort } from './WalletLoginPort';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadQxAuthenticatorShowcase =
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxAuthenticatorShowcase') : null;

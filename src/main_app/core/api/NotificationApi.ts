@@ -1,4 +1,4 @@
-import { type ApiResponse, BaseApi, DeviceService } from '@ketra/ketra_shared_module';
+import { type ApiResponse, BaseApi, DeviceService, type RequestAuth } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 
 export const REGISTER_PUSH_PATH = '/api/PushNotification/RegisterPush';
@@ -12,30 +12,31 @@ export const START_REQUEST_TIMEOUT_SECONDS = 2;
 /** The toll back end's push registration and news. */
 export class NotificationApi extends BaseApi {
   /**
-   * Registers the device's push token, for the customer of `token` or, without one, anonymously.
-   * Dialogs are those of every toll request unless `showError` is false.
+   * Registers the device's push token, for the session's customer or, with `auth` 'none',
+   * anonymously. Dialogs are those of every toll request unless `showError` is false.
    */
   async registerNotification(
-    token: string | null,
     deviceToken: string,
     showError = true,
+    auth: RequestAuth = 'toll',
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(REGISTER_PUSH_PATH, { useBaseUrl: true }), {
       requestBody: this.pushBody(deviceToken),
-      token,
+      auth,
       timeout: START_REQUEST_TIMEOUT_SECONDS,
     });
     return this.validateResponse(reply, { showError });
   }
 
+  /** For the session's customer, or a saved login's own token when it unbinds that login. */
   async unregisterNotification(
-    token: string | null,
     deviceToken: string,
     showError = true,
+    auth: RequestAuth = 'toll',
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(UNREGISTER_PUSH_PATH, { useBaseUrl: true }), {
       requestBody: this.pushBody(deviceToken),
-      token,
+      auth,
     });
     return this.validateResponse(reply, { showError });
   }
@@ -43,6 +44,7 @@ export class NotificationApi extends BaseApi {
   /** The published news; the reply's body is the list. */
   async getNews(): Promise<ApiResponse> {
     const reply = await this.http.sendGet(this.config.getUri(NEWS_PATH, { useBaseUrl: true }), {
+      auth: 'none',
       timeout: START_REQUEST_TIMEOUT_SECONDS,
     });
     return this.validateResponse(reply);
@@ -50,7 +52,6 @@ export class NotificationApi extends BaseApi {
 
   /** The SMS switch; the settings send the profile's mobile number as both `phone` and `mobile`. */
   async switchSMS(
-    token: string,
     phone: string,
     mobile: string,
     smsNotificationOn: boolean,
@@ -58,24 +59,21 @@ export class NotificationApi extends BaseApi {
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(EDIT_ACCOUNT_PATH), {
       requestBody: { phone, mobile, smsNotificationBoo: smsNotificationOn ? 'true' : 'false', email },
-      token,
     });
     return this.validateResponse(reply);
   }
 
   /** Turns the low-balance alert on at `minAmount`; the reply's `object.warnTitle` is the new warning. */
-  async changeMinAmmountAlert(token: string, minAmount: string): Promise<ApiResponse> {
+  async changeMinAmmountAlert(minAmount: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(WARN_MIN_AMOUNT_PATH), {
       requestBody: { type: '1', minAmount },
-      token,
     });
     return this.validateResponse(reply);
   }
 
-  async changeOffMinAmmountAlert(token: string): Promise<ApiResponse> {
+  async changeOffMinAmmountAlert(): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(WARN_MIN_AMOUNT_PATH), {
       requestBody: { type: '0' },
-      token,
     });
     return this.validateResponse(reply);
   }

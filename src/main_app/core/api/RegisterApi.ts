@@ -6,7 +6,9 @@ export const APP_CONFIG_PATH = '/agency-app-service/data/app-config';
 export class RegisterApi extends BaseApi {
   /** The server-side app configuration; the reply's body is the configuration object. */
   async getAppConfig(): Promise<ApiResponse> {
-    const reply = await this.http.sendGet(this.config.getUri(APP_CONFIG_PATH, { useBaseUrl: false }));
+    const reply = await this.http.sendGet(this.config.getUri(APP_CONFIG_PATH, { useBaseUrl: false }), {
+      auth: 'none',
+    });
     return this.validateResponse(reply);
   }
 }

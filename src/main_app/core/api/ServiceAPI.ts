@@ -17,7 +17,7 @@ export class ServiceAPI extends BaseApi {
 
   private async getList(path: string): Promise<ApiResponse> {
     const uri = this.config.getUri(path, { queryParameters: {}, useBaseUrl: true });
-    const reply = await this.http.sendGet(uri, { timeout: SERVICE_LIST_TIMEOUT_SECONDS });
+    const reply = await this.http.sendGet(uri, { auth: 'none', timeout: SERVICE_LIST_TIMEOUT_SECONDS });
     return this.validateResponse(reply);
   }
 }

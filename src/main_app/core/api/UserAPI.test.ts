@@ -1,13 +1,12 @@
 import { HttpRequest, KetraUserModel } from '@ketra/ketra_shared_module';
 import { setDebugLogEnabled } from '@platform/log';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 
 import type { RouteModule } from '../../../../sandbox';
 
 import { SingleSignOnModel } from '../models/SingleSignOnModel';
 import { UserAPI } from './UserAPI';
 
-let sandbox: RunningSandbox;
 // The sandbox's log masks the secret segments; what the app sent is read before it.
 const sentPaths: string[] = [];
 const recordPath: RouteModule = (router) => {
@@ -16,14 +15,7 @@ const recordPath: RouteModule = (router) => {
     await next();
   });
 };
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ probeRoutes: { toll: [recordPath] } });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo', { sandbox: { probeRoutes: { toll: [recordPath] } } });
 
 const lastRequest = () => {
   const entries = HttpRequest.logs.entries();
@@ -45,7 +37,7 @@ describe('the token requests', () => {
     const request = lastRequest();
     expect(request.url).toMatch(/\/oauth2\/connect\/token\/etc\?captcha=42183&captcha_token=/);
     expect(Object.keys(request.headers)).toContain('captcha_token');
-    const sent = sandbox.requests.list().at(-1);
+    const sent = sandbox().requests.list().at(-1);
     expect(sent?.path).toBe('/oauth2/connect/token/etc');
   });
 
@@ -98,14 +90,14 @@ it('takes the captcha picture as bytes and its token from the header', async () 
   const reply = await new UserAPI().getCaptchaCode();
   expect(reply.data).toBeNull();
   expect(Array.from(reply.bodyBytes!.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
-  expect(sandbox.state.toll.captchas).toHaveProperty(reply.headers!.captcha_token);
+  expect(sandbox().state.toll.captchas).toHaveProperty(reply.headers!.captcha_token);
 });
 
 describe('the forgotten-password requests', () => {
   it('ask for the OTP with each typed value as one encoded segment and exactly two headers', async () => {
     const captcha = await new UserAPI().getCaptchaCode();
     const token = captcha.headers!.captcha_token;
-    const text = sandbox.state.toll.captchas[token];
+    const text = sandbox().state.toll.captchas[token];
     const reply = await new UserAPI().requestOTP(token, '1000123456', text, 'I', '1');
     expect(reply.data).toMatchObject({ Error: false, Object: '1000123456' });
     expect(reply.headers?.otp_token).toMatch(/^[0-9a-f]{32}$/);
@@ -127,10 +119,10 @@ describe('the forgotten-password requests', () => {
   });
 
   it.each(['.', '..'])('send nothing for a segment of dots alone (%s)', async (value) => {
-    const before = sandbox.requests.list().length;
+    const before = sandbox().requests.list().length;
     await expect(new UserAPI().requestOTP('tok', value, '12345', 'I', '1')).rejects.toThrow(TypeError);
     await expect(new UserAPI().resetPass('tok', value, '123456')).rejects.toThrow(TypeError);
-    expect(sandbox.requests.list()).toHaveLength(before);
+    expect(sandbox().requests.list()).toHaveLength(before);
   });
 
   it('reset with the OTP token as the second header, masking the OTP and the password', async () => {

@@ -4,7 +4,7 @@ import {
   BaseApi,
   DeviceService,
   FORM_URLENCODED,
-  UserService,
+  Session,
 } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
 import { declareSecretRoute } from '@platform/http';
@@ -63,6 +63,8 @@ export class UserAPI extends BaseApi {
       queryParameters: captcha !== '' ? { captcha } : undefined,
     });
     const reply = await this.http.sendPost(uri, {
+      // A login carries no token, even over a session still held.
+      auth: 'none',
       customHeader: { [CAPTCHA_TOKEN_HEADER]: captchaToken },
       requestBody: {
         grant_type: 'password',
@@ -87,6 +89,8 @@ export class UserAPI extends BaseApi {
       captcha !== '' ? { captcha, [CAPTCHA_TOKEN_HEADER]: captchaToken } : undefined,
     );
     const reply = await this.http.sendPost(uri, {
+      // A login carries no token, even over a session still held.
+      auth: 'none',
       customHeader: { [CAPTCHA_TOKEN_HEADER]: captchaToken },
       requestBody: {
         grant_type: 'password',
@@ -101,6 +105,7 @@ export class UserAPI extends BaseApi {
 
   async getNewAccessToken(refreshToken: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(TOKEN_PATH), {
+      auth: 'none',
       requestBody: {
         grant_type: 'refresh_token',
         client_id: TOLL_PASSWORD_CLIENT_ID,
@@ -115,6 +120,7 @@ export class UserAPI extends BaseApi {
     const reply = await this.http.sendPost(
       this.config.getOauth2Uri(`${this.config.pathOauth2}${OAUTH2_ETC_PATH}`),
       {
+        auth: 'none',
         requestBody: {
           grant_type: 'refresh_token',
           refresh_token: refreshToken,
@@ -128,7 +134,9 @@ export class UserAPI extends BaseApi {
 
   /** The picture is the raw body (not JSON); its token comes in the `captcha_token` header. */
   async getCaptchaCode(): Promise<ApiResponse> {
-    return this.validateResponse(await this.http.sendPost(this.config.getUri(CAPTCHA_PATH)));
+    return this.validateResponse(
+      await this.http.sendPost(this.config.getUri(CAPTCHA_PATH), { auth: 'none' }),
+    );
   }
 
   /** Sends the forgotten-password OTP to the account's phone; the OTP token comes in a reply header. */
@@ -156,6 +164,7 @@ export class UserAPI extends BaseApi {
 
   async postQRCode(code: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(ETAG_PATH), {
+      auth: 'none',
       requestBody: { etagNumber: code, isEtagNumber: '0' },
     });
     return this.validateResponse(reply);
@@ -167,6 +176,7 @@ export class UserAPI extends BaseApi {
   ): Promise<ApiResponse> {
     const body = { ...model.toCompactJson(), device_token: inject(DeviceService).deviceToken };
     const reply = await this.http.sendPost(this.config.getDrivoUri(SSO_PATH), {
+      auth: 'none',
       contentType: APPLICATION_JSON,
       customHeader: headers,
       requestBody: JSON.stringify(body),
@@ -175,55 +185,50 @@ export class UserAPI extends BaseApi {
   }
 
   async checkSegment(): Promise<ApiResponse> {
-    const customer = inject(UserService).user;
+    const customer = inject(Session).customer;
     const reply = await this.http.sendPost(this.config.getDrivoUri(CHECK_SEGMENT_PATH), {
       contentType: APPLICATION_JSON,
       requestBody: JSON.stringify({ account_id: customer?.accountId ?? '' }),
-      token: customer?.accessToken ?? null,
       timeout: CHECK_SEGMENT_TIMEOUT_SECONDS,
     });
     return this.validateResponse(reply, { showError: false });
   }
 
-  async logout(token: string, deviceToken: string): Promise<ApiResponse> {
+  /** Call it before the session ends: it carries the session's token. */
+  async logout(deviceToken: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(LOGOUT_PATH), {
       requestBody: { deviceToken },
-      token,
     });
     return this.validateResponse(reply, { showError: false });
   }
 
-  /** The customer's profile; `token` is the access token with its "Bearer " prefix. */
-  async getAccountInfo(token: string): Promise<ApiResponse> {
-    return this.validateResponse(await this.http.sendGet(this.config.getUri(PROFILE_PATH), { token }));
+  /** The customer's profile. */
+  async getAccountInfo(): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendGet(this.config.getUri(PROFILE_PATH)));
   }
 
   /** The toll account with its balances, in the profile's account form. */
-  async getBalanceInfo(token: string): Promise<ApiResponse> {
-    return this.validateResponse(await this.http.sendGet(this.config.getUri(BALANCE_PATH), { token }));
+  async getBalanceInfo(): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendGet(this.config.getUri(BALANCE_PATH)));
   }
 
-  async quickChangePassword(token: string, newPassword: string): Promise<ApiResponse> {
+  async quickChangePassword(newPassword: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(QUICK_CHANGE_PASSWORD_PATH), {
       requestBody: { newPassword },
-      token,
     });
     return this.validateResponse(reply);
   }
 
   /** The new password comes first among the arguments, the old one first in the form. */
-  async changePassword(token: string, newPassword: string, oldPassword: string): Promise<ApiResponse> {
+  async changePassword(newPassword: string, oldPassword: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(CHANGE_PASSWORD_PATH), {
       requestBody: { oldPassword, newPassword },
-      token,
     });
     return this.validateResponse(reply);
   }
 
-  async deleteAccountInfo(token: string): Promise<ApiResponse> {
-    return this.validateResponse(
-      await this.http.sendPost(this.config.getUri(DELETE_ACCOUNT_PATH), { token }),
-    );
+  async deleteAccountInfo(): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendPost(this.config.getUri(DELETE_ACCOUNT_PATH)));
   }
 
   /** The marketplace's pop-up for `customerId` (the toll account number); it takes no token. */

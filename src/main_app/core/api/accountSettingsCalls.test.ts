@@ -1,5 +1,5 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, logInToll } from '@testing/kit';
 
 import { UserAPI } from './UserAPI';
 
@@ -12,14 +12,13 @@ const lastRequest = () => {
 };
 
 describe('the account settings calls', () => {
-  const tollToken = () =>
-    `Bearer ${sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' }).token}`;
+  // The session's customer: each call carries its token.
+  beforeEach(() => logInToll(sandbox()));
 
   it('changes the password with the old one first in the form, and refuses a wrong old one', async () => {
-    const token = tollToken();
-    const refused = await new UserAPI().changePassword(token, 'Moi@2025', 'Sai@2024');
+    const refused = await new UserAPI().changePassword('Moi@2025', 'Sai@2024');
     expect(refused.data).toMatchObject({ Error: true, Title: 'Mật khẩu cũ không chính xác' });
-    const changed = await new UserAPI().changePassword(token, 'Moi@2025', 'Ketra@2024');
+    const changed = await new UserAPI().changePassword('Moi@2025', 'Ketra@2024');
     expect(changed.data).toMatchObject({ Error: false });
     expect(lastRequest().body.indexOf('oldPassword')).toBeLessThan(lastRequest().body.indexOf('newPassword'));
     expect(lastRequest().body).not.toContain('Moi@2025');
@@ -34,7 +33,7 @@ describe('the account settings calls', () => {
   });
 
   it('reads the balances in the profile’s account form', async () => {
-    const reply = await new UserAPI().getBalanceInfo(tollToken());
+    const reply = await new UserAPI().getBalanceInfo();
     expect(reply.isSuccess).toBe(true);
     expect(reply.data).toMatchObject({ accountNumber: '1000123456', balance: 350_000 });
   });

@@ -1,6 +1,5 @@
 import { readRecord } from '@platform/json';
-
-import type { AdvCampaign } from './AdvCampaign';
+import type { AdvCampaign } from '@ketra/ketra_shared_module';
 
 export const WEBVIEW_IN_APP = 'webview_in_app';
 export const DIRECT_IN_APP = 'direct_in_app';

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier, sh, sw } from '@platform/scale';
-
-import { MainAppImage } from '../../etc/lib/widgets/images/MainAppImage';
+import { MainAppImage } from '@ketra/qx_common_app_module';
 
 /** The app bar's own row under the status bar (Material's toolbar height). */
 const TOOLBAR_HEIGHT = 56;

@@ -1,9 +1,9 @@
 import { registerReset } from '@platform/reset';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useEffect } from 'react';
 
 import { runFlashSequence } from '../start_up/FlashSequence';
 import { flashSteps } from '../start_up/flashSteps';
-import { LoadingSpinner } from '../../etc/lib/widgets/LoadingSpinner';
 import { SplashBackdrop } from './SplashBackdrop';
 
 let started = false;

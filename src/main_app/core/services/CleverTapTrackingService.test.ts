@@ -1,4 +1,10 @@
-import { DeviceService, KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import {
+  DeviceService,
+  KetraUserModel,
+  Session,
+  TrackingService,
+  UserService,
+} from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { setDebugLogEnabled } from '@platform/log';
 
@@ -7,6 +13,7 @@ import { InternalTracking } from './InternalTracking';
 
 let device: DeviceService;
 let users: UserService;
+let session: Session;
 let service: CleverTapTrackingService;
 let recorded: RecordingAnalytics;
 
@@ -14,10 +21,12 @@ beforeEach(() => {
   device = new DeviceService();
   device.deviceToken = 'push-1';
   users = new UserService();
+  session = new Session();
   service = new CleverTapTrackingService(
     device,
     users,
-    new TrackingService(new InternalTracking(device, users)),
+    session,
+    new TrackingService(new InternalTracking(device, users, session)),
   );
   recorded = analytics() as RecordingAnalytics;
   recorded.deviceId = 'ct-device-1';
@@ -38,7 +47,7 @@ describe('CleverTapTrackingService.getDefaultProperty', () => {
 
   it('shares the session id with the product defaults', () => {
     const marketing = service.getDefaultProperty();
-    const product = new InternalTracking(device, users).getDefaultProperty();
+    const product = new InternalTracking(device, users, session).getDefaultProperty();
     expect(product.session_id).toBe(marketing.session_id);
   });
 });
@@ -50,11 +59,13 @@ describe('CleverTapTrackingService.onInitUser', () => {
   });
 
   it('sends the login profile, in its order, with the engagement device id', async () => {
-    users.user = KetraUserModel.fromJson({
-      account_number: '1000123456',
-      fullname: 'Nguyễn Văn An',
-      user_id: 'U1',
-    });
+    session.setCustomer(
+      KetraUserModel.fromJson({
+        account_number: '1000123456',
+        fullname: 'Nguyễn Văn An',
+        user_id: 'U1',
+      }),
+    );
     await service.onInitUser();
     expect(recorded.profiles).toHaveLength(1);
     expect(Object.entries(recorded.profiles[0])).toEqual([
@@ -76,13 +87,13 @@ describe('CleverTapTrackingService.onInitUser', () => {
   });
 
   it('a user with no user id still sends the profile, its ids empty', async () => {
-    users.user = KetraUserModel.fromJson({ account_number: '1000123456' });
+    session.setCustomer(KetraUserModel.fromJson({ account_number: '1000123456' }));
     await service.onInitUser();
     expect(recorded.profiles[0]).toMatchObject({ Identity: '', erp_user_id: '', app_user_id: '' });
   });
 
   it('a failing service is only logged', async () => {
-    users.user = KetraUserModel.fromJson({});
+    session.setCustomer(KetraUserModel.fromJson({}));
     jest.spyOn(recorded, 'engagementDeviceId').mockRejectedValue(new Error('sdk down'));
     await expect(service.onInitUser()).resolves.toBeUndefined();
     expect(recorded.profiles).toEqual([]);

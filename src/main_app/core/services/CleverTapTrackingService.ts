@@ -3,6 +3,7 @@ import {
   isEmpty,
   MarketingTracker,
   type TrackingService,
+  type Session,
   type UserService,
 } from '@ketra/ketra_shared_module';
 import { analytics, type EventProperties } from '@platform/analytics';
@@ -18,6 +19,7 @@ export class CleverTapTrackingService extends MarketingTracker {
   constructor(
     private readonly device: DeviceService,
     private readonly users: UserService,
+    private readonly session: Session,
     private readonly tracking: TrackingService,
   ) {
     super();
@@ -28,7 +30,7 @@ export class CleverTapTrackingService extends MarketingTracker {
       device_token: this.device.deviceToken,
       time_stamp: Math.floor(Date.now() / 1000),
     };
-    const user = this.users.user;
+    const user = this.session.customer;
     if (!isEmpty(user) && user) {
       properties.account_id = user.accountId;
       properties.account_number = user.accountNumber;
@@ -50,7 +52,7 @@ export class CleverTapTrackingService extends MarketingTracker {
 
   /** Sends the logged-in customer's profile to the user-engagement service. */
   async onInitUser(): Promise<void> {
-    const user = this.users.user;
+    const user = this.session.customer;
     if (isEmpty(user) || !user) return;
     try {
       const profile: EventProperties = {

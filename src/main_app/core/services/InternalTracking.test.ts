@@ -2,6 +2,7 @@ import {
   CleverTapService,
   DeviceService,
   KetraUserModel,
+  Session,
   TrackingService,
   UserService,
 } from '@ketra/ketra_shared_module';
@@ -16,28 +17,32 @@ const NOW = Date.parse('2025-03-01T08:00:00Z');
 
 let device: DeviceService;
 let users: UserService;
+let session: Session;
 let tracking: TrackingService;
 let marketing: CleverTapService;
 let recorded: RecordingAnalytics;
 
 function logIn(): void {
-  users.user = KetraUserModel.fromJson({
-    access_token: 'tok',
-    account_id: '1001',
-    account_number: '1000123456',
-    uid: 'uid-1',
-    user_id: 'U1',
-    fullname: 'Nguyễn Văn An',
-  });
+  session.setCustomer(
+    KetraUserModel.fromJson({
+      access_token: 'tok',
+      account_id: '1001',
+      account_number: '1000123456',
+      uid: 'uid-1',
+      user_id: 'U1',
+      fullname: 'Nguyễn Văn An',
+    }),
+  );
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   device = new DeviceService();
   users = new UserService();
-  const internal = new InternalTracking(device, users);
+  session = new Session();
+  const internal = new InternalTracking(device, users, session);
   tracking = new TrackingService(internal);
-  marketing = new CleverTapService(new CleverTapTrackingService(device, users, tracking));
+  marketing = new CleverTapService(new CleverTapTrackingService(device, users, session, tracking));
   recorded = analytics() as RecordingAnalytics;
 });
 afterEach(() => jest.useRealTimers());
@@ -75,7 +80,7 @@ describe('events through TrackingService', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toBe(first);
     users.sessionId = null;
-    users.user = null;
+    session.setCustomer(null);
     tracking.pushEvent('c');
     expect(recorded.eventsOf('product')[2].properties.session_id).not.toBe(first);
   });
@@ -115,7 +120,7 @@ describe('InternalTracking.initialize', () => {
     FireBaseRemote.rudderInstance = 'source-key';
     FireBaseRemote.rudderDataPlaneUrl = 'https://dataplane.example';
     FireBaseRemote.rudderControlPlaneUrl = '';
-    await new InternalTracking(device, users).initialize();
+    await new InternalTracking(device, users, session).initialize();
     expect(recorded.started).toEqual({
       productWriteKey: 'source-key',
       productDataPlaneUrl: 'https://dataplane.example',
@@ -135,17 +140,17 @@ describe('InternalTracking.initialize', () => {
 
   it('passes a control plane that is set, and never raises when the client fails to start', async () => {
     FireBaseRemote.rudderControlPlaneUrl = 'https://control.example';
-    await new InternalTracking(device, users).initialize();
+    await new InternalTracking(device, users, session).initialize();
     expect(recorded.started?.productControlPlaneUrl).toBe('https://control.example');
 
     jest.spyOn(recorded, 'start').mockRejectedValue(new Error('sdk down'));
-    await expect(new InternalTracking(device, users).initialize()).resolves.toBeUndefined();
+    await expect(new InternalTracking(device, users, session).initialize()).resolves.toBeUndefined();
   });
 });
 
 describe('InternalTracking identity', () => {
   it('names the logged-in customer by account number; nobody logged in sends nothing', () => {
-    const internal = new InternalTracking(device, users);
+    const internal = new InternalTracking(device, users, session);
     internal.setIdentity();
     expect(recorded.identities).toEqual([]);
     logIn();
@@ -156,7 +161,7 @@ describe('InternalTracking identity', () => {
   });
 
   it('forgets it at logout; a failing client is only logged', () => {
-    const internal = new InternalTracking(device, users);
+    const internal = new InternalTracking(device, users, session);
     internal.resetIdentity();
     expect(recorded.identityResets).toBe(1);
     jest.spyOn(recorded, 'resetIdentity').mockImplementation(() => {

@@ -1,4 +1,4 @@
-import { AppTracker, type DeviceService, type UserService } from '@ketra/ketra_shared_module';
+import { AppTracker, type DeviceService, type Session, type UserService } from '@ketra/ketra_shared_module';
 import { analytics, type AnalyticsSettings, type EventProperties } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { randomUUID } from 'expo-crypto';
@@ -38,6 +38,7 @@ export class InternalTracking extends AppTracker {
   constructor(
     private readonly device: DeviceService,
     private readonly users: UserService,
+    private readonly session: Session,
   ) {
     super();
   }
@@ -60,7 +61,7 @@ export class InternalTracking extends AppTracker {
       device_token: this.device.deviceToken,
       epoch: Math.floor(Date.now() / 1000),
     };
-    const user = this.users.user;
+    const user = this.session.customer;
     if (user) {
       properties.account_id = user.accountId;
       properties.account_number = user.accountNumber;
@@ -83,7 +84,7 @@ export class InternalTracking extends AppTracker {
 
   /** Names the logged-in customer to product analytics by the account number. */
   setIdentity(): void {
-    const user = this.users.user;
+    const user = this.session.customer;
     if (!user) return;
     try {
       analytics().identify(user.accountNumber, { extras: { account_number: user.accountNumber } });

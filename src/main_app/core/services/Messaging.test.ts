@@ -1,10 +1,10 @@
-import { KetraUserModel, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { RecordingAppBadge, setAppBadge } from '@platform/badge';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { type PushMessage, PushTwin, setAppPush } from '@platform/push';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
@@ -13,19 +13,13 @@ import { badgeOf, Messaging, trackingFieldsOf } from './Messaging';
 
 let twin: PushTwin;
 let badge: RecordingAppBadge;
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = appOnRoute();
 beforeEach(() => {
-  sandbox.reset();
   twin = new PushTwin('push-1');
   setAppPush(twin);
   badge = new RecordingAppBadge();
   setAppBadge(badge);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const shown = (badge?: string): PushMessage => ({
   messageId: 'm1',
@@ -47,10 +41,12 @@ const renderedUsers = () => inject(UserService);
 
 /** A customer whose login is valid for ten more minutes; taps open their targets at once. */
 function logInForTaps(): void {
-  renderedUsers().user = KetraUserModel.fromJson({
-    access_token: tokenExpiringIn(600),
-    account_number: '1000123456',
-  });
+  inject(Session).setCustomer(
+    KetraUserModel.fromJson({
+      access_token: tokenExpiringIn(600),
+      account_number: '1000123456',
+    }),
+  );
 }
 
 /** The screens the app was sent to, without drawing them. */
@@ -64,7 +60,7 @@ function recordPushes(): unknown[] {
 }
 
 async function openApp() {
-  await renderRoute('/demo', { sandbox });
+  await renderRoute('/demo', { sandbox: sandbox() });
   await act(async () => {
     await Messaging.initFirebaseMessaging();
   });
@@ -119,17 +115,19 @@ describe('a tapped message', () => {
     await waitFor(() => expect(router.stack.map((route) => route.path)).toEqual(['/home', '/home']));
     expect(router.stack[1]?.args).toEqual({ tab: 'Khuyến mãi' });
     // Both homes load their profile and layout: let them finish inside the case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
     expect(renderedUsers().pendingNotification).toEqual({});
   });
 
   it('with an expired token is kept for after the login too', async () => {
     await openApp();
     const users = renderedUsers();
-    users.user = KetraUserModel.fromJson({
-      access_token: tokenExpiringIn(-60),
-      account_number: '1000123456',
-    });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({
+        access_token: tokenExpiringIn(-60),
+        account_number: '1000123456',
+      }),
+    );
     const push = jest.spyOn(router, 'push');
     await act(async () => {
       twin.tap({ messageId: 'm3', data: tapPayload, notification: null });

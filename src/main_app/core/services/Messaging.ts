@@ -1,4 +1,4 @@
-import { isEmpty, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { isEmpty, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { finiteNumberOf, wholeNumberOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -182,15 +182,14 @@ export class Messaging {
    * anyone else logs in first, and the login opens the kept payload.
    */
   private static openTapped(data: Readonly<Record<string, unknown>>): void {
-    const users = inject(UserService);
-    const customer = users.user;
+    const customer = inject(Session).customer;
     const expiry = customer === null ? null : tokenExpiry(customer.accessToken);
     const validLogin = customer !== null && (expiry === null || expiry > Date.now());
     if (validLogin) {
       Routing.notificationRouting(data);
       return;
     }
-    users.pendingNotification = { ...data };
+    inject(UserService).pendingNotification = { ...data };
     if (!LOGIN_PATHS.has(router.currentPath ?? '')) void router.clearAndPush(TAP_LOGIN_PATH);
   }
 

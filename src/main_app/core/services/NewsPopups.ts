@@ -2,13 +2,13 @@ import { DeviceService, isEmpty, showAlertDialog } from '@ketra/ketra_shared_mod
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import type { CloseFn } from '@platform/overlay';
+import { NewsPopupContent } from '@ketra/qx_common_app_module';
 import Constants from 'expo-constants';
 import { createElement } from 'react';
 import { Linking } from 'react-native';
 
 import { DocumentViewers } from './DocumentViewers';
 import { NewsInfo } from '../models/NewsInfo';
-import { NewsPopupContent } from '../../etc/lib/widgets/NewsPopupContent';
 import { LocalStorageService, STORAGE_KEYS } from './LocalStorageService';
 import { type NewsAction, newsButtons } from './newsButtons';
 

@@ -1,4 +1,4 @@
-import { CoreServiceModule, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { CoreServiceModule, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { inject, Injector, router, setAppInjector } from '@platform/modules';
 
 import { NotificationRouteModel } from '../models/NotificationRouteModel';
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const logIn = () => {
-  inject(UserService).user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+  inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
 };
 const payload = (routing: unknown) => ({
   routing: typeof routing === 'string' ? routing : JSON.stringify(routing),
@@ -64,9 +64,9 @@ it.each([
   ['without a token', { task_name: 'auth_registration_completed' }, null],
 ])('a silent registration message %s sets the marketplace token', (_, data, token) => {
   logIn();
-  inject(UserService).user!.drivoToken = 'old';
+  inject(Session).customer!.drivoToken = 'old';
   Routing.silentRouting(data);
-  expect(inject(UserService).user!.drivoToken).toBe(token);
+  expect(inject(Session).customer!.drivoToken).toBe(token);
 });
 
 describe('NotificationRouteModel', () => {

@@ -1,4 +1,4 @@
-import { isEmpty, UserService } from '@ketra/ketra_shared_module';
+import { isEmpty, Session, UserService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 
@@ -24,7 +24,7 @@ export class Routing {
   /** A silent message: only a finished marketplace registration changes anything. */
   static silentRouting(data: Readonly<Record<string, unknown>>): void {
     if (data.task_name !== AUTH_REGISTRATION_COMPLETED) return;
-    const customer = inject(UserService).user;
+    const customer = inject(Session).customer;
     if (customer === null) return;
     const token = data.access_token;
     customer.drivoToken = typeof token === 'string' && token !== '' ? token : null;
@@ -37,7 +37,7 @@ export class Routing {
   static notificationRouting(payload: Readonly<Record<string, unknown>>): void {
     const users = inject(UserService);
     const model = decodeRouting(payload.routing);
-    if (users.user === null) {
+    if (inject(Session).customer === null) {
       users.pendingNotification = { ...payload };
       return;
     }

@@ -4,7 +4,7 @@ import {
   CoreServiceModule,
   KetraUserModel,
   MarketingTracker,
-  UserService,
+  Session,
 } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { Injector } from '@platform/modules';
@@ -20,7 +20,7 @@ describe('trackingBindings', () => {
     expect(injector.get(AppTracker)).toBe(injector.get(InternalTracking));
     expect(injector.get(MarketingTracker)).toBe(injector.get(CleverTapTrackingService));
 
-    injector.get(UserService).user = KetraUserModel.fromJson({ account_number: '1000123456' });
+    injector.get(Session).setCustomer(KetraUserModel.fromJson({ account_number: '1000123456' }));
     injector
       .get(CleverTapService)
       .pushEvent('bottom_navigation_bar_clicked', { button_name: 'nut_home', position: 1 });

@@ -3,6 +3,7 @@ import {
   DeviceService,
   MarketingTracker,
   TrackingService,
+  Session,
   UserService,
 } from '@ketra/ketra_shared_module';
 import { type Binding, lazySingleton } from '@platform/modules';
@@ -17,7 +18,8 @@ import { InternalTracking } from './InternalTracking';
 export const trackingBindings: readonly Binding[] = [
   lazySingleton(
     InternalTracking,
-    (injector) => new InternalTracking(injector.get(DeviceService), injector.get(UserService)),
+    (injector) =>
+      new InternalTracking(injector.get(DeviceService), injector.get(UserService), injector.get(Session)),
   ),
   lazySingleton(AppTracker, (injector) => injector.get(InternalTracking)),
   lazySingleton(
@@ -26,6 +28,7 @@ export const trackingBindings: readonly Binding[] = [
       new CleverTapTrackingService(
         injector.get(DeviceService),
         injector.get(UserService),
+        injector.get(Session),
         injector.get(TrackingService),
       ),
   ),

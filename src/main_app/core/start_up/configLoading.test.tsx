@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { renderScreen } from '@platform/testing';
+import { LoadingWidget } from '@ketra/qx_common_app_module';
 
 import { configLoading } from './configLoading';
-import { LoadingWidget } from '../../etc/lib/widgets/LoadingWidget';
 
 describe('LoadingWidget', () => {
   it('draws the logo and four dots in a 60 × 60 box, ticking every 300 ms until it goes', () => {

@@ -1,6 +1,5 @@
 import { type LoadingLook, loadingOverlay } from '@platform/overlay';
-
-import { LoadingWidget } from '../../etc/lib/widgets/LoadingWidget';
+import { LoadingWidget } from '@ketra/qx_common_app_module';
 
 /** Black at alpha 128 of 255. */
 const MASK_COLOR = `rgba(0, 0, 0, ${128 / 255})`;

@@ -8,13 +8,12 @@ import { readViewModel } from '@platform/provider';
 
 import { LoginHooks } from '../services/LoginHooks';
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
-import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { CommonServices } from '../services/CommonServices';
 import { DeepLink } from '../services/DeepLink';
 import { FireBaseRemote } from '../services/FireBaseRemote';
 import { Messaging } from '../services/Messaging';
 import { NewsPopups } from '../services/NewsPopups';
-import { serviceSetUp, walletLoginHook } from './startServices';
+import { serviceSetUp } from './startServices';
 import type { FlashSteps } from './FlashSequence';
 
 /** The toll login's remote switches and the feature services it hands over to after a success. */
@@ -85,7 +84,6 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
       readViewModel(QxEKYCViewModel).ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
     },
     setUpWallet: async () => {
-      walletLoginHook.onLogin = walletLoginHandOver;
       await serviceSetUp.wallet(env);
     },
     checkUserDevice: () => AuthenticatorModule.checkUserDevice(),

@@ -1,7 +1,12 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
-import { AuthenticatorModule, BiometricsSettings, QxAuthConstant } from '@ketra/qx_wallet_authenticator';
+import {
+  AuthenticatorModule,
+  BiometricsSettings,
+  QxAuthConstant,
+  WalletLoginPort,
+} from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
@@ -9,16 +14,8 @@ import { registerReset } from '@platform/reset';
 import { InternalTracking } from '../services/InternalTracking';
 import { setApiConfig } from '../services/setApiConfig';
 
-/** Where a finished wallet login is handed on; set by the start-up. */
-export const walletLoginHook: { onLogin: (login: Record<string, unknown>) => void | Promise<void> } = {
-  onLogin: () => undefined,
-};
-
 const done = new Map<string, Promise<void>>();
-registerReset(() => {
-  done.clear();
-  walletLoginHook.onLogin = () => undefined;
-});
+registerReset(() => done.clear());
 
 /** Each set-up runs once per launch, whoever asks first (the start-up screen, or a test). */
 function once(name: string, run: () => Promise<void> | void): Promise<void> {
@@ -46,7 +43,7 @@ export const serviceSetUp = {
   /** The wallet client's settings and the hooks the lower packages call back through. */
   wallet: (env: EnvConfig = Env) =>
     once('wallet', async () => {
-      AuthenticatorModule.onCallBackLogin = (login) => walletLoginHook.onLogin(login);
+      AuthenticatorModule.onCallBackLogin = (login) => inject(WalletLoginPort).handOver(login);
       AuthenticatorModule.isInApp = true;
       QxWalletApi.setUpFromEnv(env);
       await new QxWalletApi().init();

@@ -1,5 +1,5 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
-import { KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { startGrowthBookClient } from '@platform/flags';
 import { inject } from '@platform/modules';
 import type { RunningSandbox } from '@testing/kit';
@@ -27,7 +27,7 @@ export function logInAs(
     fullname: 'Khách hàng',
   });
   if (user === null) throw new Error('the test customer could not be read');
-  inject(UserService).user = user;
+  inject(Session).setCustomer(user);
   return user;
 }
 

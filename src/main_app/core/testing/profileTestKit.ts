@@ -1,5 +1,5 @@
 import { inject } from '@platform/modules';
-import { UserService } from '@ketra/ketra_shared_module';
+import { Session } from '@ketra/ketra_shared_module';
 import type { RunningSandbox } from '@testing/kit';
 
 import { MISSING_DOCUMENTS_CUSTOMER_ID } from '../../../../sandbox/backends/toll/tollSeed';
@@ -20,6 +20,6 @@ export function logInMissingDocuments(sandbox: RunningSandbox) {
     customerType: 'I',
   });
   user.drivoToken = sandbox.tokens.issue({ audience: 'drivo', subject: MISSING_DOCUMENTS.customerId }).token;
-  inject(UserService).user = user;
+  inject(Session).setCustomer(user);
   return user;
 }

@@ -153,7 +153,7 @@ export class DeviceViewModel extends ChangeNotifier {
         debugLog('DeviceViewModel.registerPush: no push token yet');
         return;
       }
-      const reply = await this.notificationApi.registerNotification(null, pushToken, false);
+      const reply = await this.notificationApi.registerNotification(pushToken, false, 'none');
       if (reply.isSuccess) {
         debugLog('Success');
         await LocalStorageService.writeItemV2(STORAGE_KEYS.tokenRegistered, 'true');

@@ -1,10 +1,14 @@
 import {
+  AccountInfoModel,
+  INDIVIDUAL_CUSTOMER,
   isEmpty,
   ManagerShowPopupService,
   POPUP_PRIORITY,
   PopupModel,
+  Session,
   showAlertDialog,
   TrackingService,
+  UserProfileModel,
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
@@ -17,9 +21,7 @@ import { showToast } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { UserAPI } from '../api/UserAPI';
-import { AccountInfoModel } from '../models/AccountInfoModel';
 import { PromotionPopupModel } from '../models/PromotionPopupModel';
-import { INDIVIDUAL_CUSTOMER, UserProfileModel } from '../../etc/lib/models/UserProfileModel';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
@@ -51,7 +53,6 @@ export const ACCOUNT_LOAD_FAILED_TEXT =
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
-  userProfile: UserProfileModel | null = null;
   /** The last profile request failed: the pages that need it offer a retry, never a wait. */
   accountFailed = false;
   /** Null until the first refresh: the promotion section shows nothing until then. */
@@ -66,18 +67,23 @@ export class HomeViewModel extends ChangeNotifier {
     super();
   }
 
-  private customerType(): string {
-    return inject(UserService).user?.customerType ?? '';
+  /** The profile is the session's: every page that shows it reads it there. */
+  get userProfile(): UserProfileModel | null {
+    return inject(Session).profile;
   }
 
-  /** Null while nobody is logged in: the profile calls then stay unsent. */
-  private accessToken(): string | null {
-    return inject(UserService).user?.accessToken ?? null;
+  private customerType(): string {
+    return inject(Session).customer?.customerType ?? '';
+  }
+
+  /** False while nobody is logged in: the profile calls then stay unsent. */
+  private isLoggedIn(): boolean {
+    return inject(Session).customer !== null;
   }
 
   /** The entry sequence of the home. */
   async initData(): Promise<void> {
-    this.userProfile = null;
+    inject(Session).setProfile(null);
     await this.onRefresh();
     // Without a profile there is nothing to prompt about; the loads will run again on the next entry.
     if (this.userProfile !== null) {
@@ -131,19 +137,18 @@ export class HomeViewModel extends ChangeNotifier {
     const cached = await LocalStorageService.readItem(STORAGE_KEYS.userProfile);
     if (cached !== '') {
       try {
-        this.userProfile = UserProfileModel.fromJson(JSON.parse(cached), this.customerType());
+        inject(Session).setProfile(UserProfileModel.fromJson(JSON.parse(cached), this.customerType()));
         this.notifyListeners();
       } catch (error) {
         debugLog('HomeViewModel cached profile', errorText(error));
       }
     }
-    const token = this.accessToken();
-    if (token === null) return;
+    if (!this.isLoggedIn()) return;
     let failed = true;
     try {
-      const reply = await this.userApi.getAccountInfo(token);
+      const reply = await this.userApi.getAccountInfo();
       if (reply.isSuccess) {
-        this.userProfile = UserProfileModel.fromJson(reply.data, this.customerType());
+        inject(Session).setProfile(UserProfileModel.fromJson(reply.data, this.customerType()));
         failed = false;
         LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
       }
@@ -168,29 +173,32 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** The balances alone, patched into the profile and its cached reply; listeners are not told. */
+  /**
+   * The balances alone, patched into the session's profile (its readers see them) and the cached
+   * reply; this view model's own listeners are not told.
+   */
   async getBalanceInfo(): Promise<void> {
     let cachedJson: Record<string, unknown> | null = null;
     const cached = await LocalStorageService.readItem(STORAGE_KEYS.userProfile);
     if (cached !== '') {
       try {
         const decoded: unknown = JSON.parse(cached);
-        this.userProfile = UserProfileModel.fromJson(decoded, this.customerType());
+        inject(Session).setProfile(UserProfileModel.fromJson(decoded, this.customerType()));
         if (isJsonObject(decoded)) cachedJson = { ...decoded };
         this.notifyListeners();
       } catch (error) {
         debugLog('HomeViewModel cached profile', errorText(error));
       }
     }
-    const token = this.accessToken();
-    if (token === null) return;
+    if (!this.isLoggedIn()) return;
     try {
-      const reply = await this.userApi.getBalanceInfo(token);
+      const reply = await this.userApi.getBalanceInfo();
       if (!reply.isSuccess) return;
       const account = AccountInfoModel.fromJson(reply.data);
       if (account === null) throw new Error('The balance reply is not an account');
-      if (this.userProfile === null) this.userProfile = UserProfileModel.ofAccount(account);
-      else this.userProfile.accountInfo = account;
+      const session = inject(Session);
+      if (session.profile === null) session.setProfile(UserProfileModel.ofAccount(account));
+      else session.updateProfile((profile) => (profile.accountInfo = account));
       if (cachedJson !== null) {
         cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply.data;
         LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
@@ -203,7 +211,7 @@ export class HomeViewModel extends ChangeNotifier {
   /** Asks the marketplace for a promotion; the home shows the one it gets. */
   async getPromotionPopup(): Promise<void> {
     try {
-      const accountNumber = inject(UserService).user?.accountNumber ?? '';
+      const accountNumber = inject(Session).customer?.accountNumber ?? '';
       const reply = await this.userApi.getPromotionPopUp(accountNumber);
       if (reply.isSuccess && !isEmpty(reply.data)) this.promotion = PromotionPopupModel.fromJson(reply.data);
     } catch (error) {

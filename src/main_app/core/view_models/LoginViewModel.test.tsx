@@ -1,26 +1,20 @@
-import { TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { SoftwareBiometricsChannel, setBiometricsChannel } from '@platform/native/biometrics';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../testing/homeLoads';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { HAND_OVER_WAIT_MS, LoginViewModel } from './LoginViewModel';
 
-let sandbox: RunningSandbox;
+const sandbox = appOnRoute();
 let channel: SoftwareBiometricsChannel;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
   setBiometricsChannel(channel);
 });
@@ -40,18 +34,17 @@ async function save(
 }
 
 async function openLogin() {
-  await renderRoute('/login', { sandbox });
+  await renderRoute('/login', { sandbox: sandbox() });
   await act(async () => undefined);
 }
 
 /** A login through the form, and the steps after the way home. */
-const settleHome = trackHomeLoads();
 
 async function logIn(userName = '1000123456', password = 'Ketra@2024') {
   await act(async () => {
     await vm().login('', password, userName);
   });
-  await settleHome();
+  await settled();
 }
 
 describe('the saved accounts', () => {
@@ -159,12 +152,16 @@ describe('the customer segment after a login', () => {
     users().segment = 'FROM_BEFORE';
     await logIn();
     expect(users().segment).toBe('FROM_BEFORE');
-    expect(sandbox.requests.list().some((r) => r.path.endsWith('/CheckSegment'))).toBe(false);
+    expect(
+      sandbox()
+        .requests.list()
+        .some((r) => r.path.endsWith('/CheckSegment')),
+    ).toBe(false);
   });
 
   it('a failed segment query still lands home', async () => {
     settings({ useSegmentation: () => true, segmentationProvinces: () => ['Hà Nội'] });
-    sandbox.faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
+    sandbox().faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
     await openLogin();
     await logIn();
     expect(users().segment).toBe('');
@@ -208,7 +205,11 @@ describe('the hand-over to the wallet side', () => {
     await save({ accNumber: '1000123456', timeStamp: 1, useNotification: 'off' });
     await openLogin();
     await logIn();
-    expect(sandbox.requests.list().some((r) => r.path.endsWith('/RegisterPush'))).toBe(false);
+    expect(
+      sandbox()
+        .requests.list()
+        .some((r) => r.path.endsWith('/RegisterPush')),
+    ).toBe(false);
   });
 });
 
@@ -228,14 +229,14 @@ describe('the biometric login', () => {
 
   it('renews the saved session and lands home, recording the fingerprint method', async () => {
     await bindSavedAccount('on');
-    users().user = null;
+    inject(Session).setCustomer(null);
     const events = jest.spyOn(TrackingService.prototype, 'pushEvent');
     await act(async () => {
       await vm().biometricLogin();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(router.currentPath).toBe('/home');
-    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
     expect(events).toHaveBeenCalledWith(
       'login_clicked',
       expect.objectContaining({ method: 'finger_sprint', status: 'pass' }),
@@ -262,7 +263,7 @@ describe('the biometric login', () => {
 
   it('with a refused refresh token asks for the password', async () => {
     await bindSavedAccount('on');
-    sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'invalid_grant' }, times: 1 });
+    sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'invalid_grant' }, times: 1 });
     await act(async () => {
       await vm().biometricLogin();
     });
@@ -290,6 +291,10 @@ it('sends one token request when the button is pressed twice quickly', async () 
       vm().login('', 'Ketra@2024', '1000123456'),
     ]);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(sandbox.requests.list().filter((r) => r.path === '/toll/token')).toHaveLength(1);
+  await settled();
+  expect(
+    sandbox()
+      .requests.list()
+      .filter((r) => r.path === '/toll/token'),
+  ).toHaveLength(1);
 });

@@ -7,6 +7,7 @@ import {
   ManagerShowPopupService,
   POPUP_PRIORITY,
   PopupModel,
+  Session,
   showAlertDialog,
   showErrorDialog,
   TrackingService,
@@ -15,7 +16,7 @@ import {
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
+import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { withTimeout } from '@platform/async';
 import { debugLog } from '@platform/log';
@@ -168,7 +169,8 @@ export class LoginViewModel extends ChangeNotifier {
     // A device without a push token (a browser) was never registered.
     if (bound !== null && pushToken !== '') {
       this.notificationApi
-        .unregisterNotification(bound.accessToken, pushToken, false)
+        // The saved login is not the session's: it unbinds with its own token.
+        .unregisterNotification(pushToken, false, { token: bound.accessToken })
         .catch((error: unknown) => debugLog('unregisterNotification', errorText(error)));
     }
     this.lastUser = null;
@@ -241,7 +243,7 @@ export class LoginViewModel extends ChangeNotifier {
         grant === 'oauth2'
           ? await this.ketraLoginWithOauth2(captcha, password, userName)
           : await this.ketraLogin(captcha, password, userName);
-      const customer = inject(UserService).user;
+      const customer = inject(Session).customer;
       if (this.singleSignOnModel !== null && customer !== null) {
         await this.afterPasswordLogin(customer);
       }
@@ -279,7 +281,7 @@ export class LoginViewModel extends ChangeNotifier {
     if (reply.isSuccess && isTokenReply(reply.data)) {
       const data = reply.data;
       readViewModel(UserViewModel).setUser(data);
-      const customer = inject(UserService).user as KetraUserModel;
+      const customer = inject(Session).customer as KetraUserModel;
       await this.saveAccountInfo(
         customer.accountNumber,
         customer.fullName,
@@ -399,7 +401,7 @@ export class LoginViewModel extends ChangeNotifier {
   private async afterBiometricLogin(reply: ApiResponse, bound: LoginAccInfo): Promise<void> {
     const data = reply.data as Record<string, unknown>;
     readViewModel(UserViewModel).setUser(data);
-    const customer = inject(UserService).user as KetraUserModel;
+    const customer = inject(Session).customer as KetraUserModel;
     await this.saveAccountInfo(
       customer.accountNumber,
       customer.fullName,
@@ -481,7 +483,7 @@ export class LoginViewModel extends ChangeNotifier {
     // A device without a push token (a browser) has nothing to register.
     if (pushToken === '') return;
     this.notificationApi
-      .registerNotification(customer.accessToken, pushToken, false)
+      .registerNotification(pushToken, false)
       .catch((error: unknown) => debugLog('registerNotification', errorText(error)));
   }
 
@@ -489,14 +491,11 @@ export class LoginViewModel extends ChangeNotifier {
   async _loginSuccess(reply: Readonly<Record<string, unknown>>, customer: KetraUserModel): Promise<void> {
     const steps: [string, () => Promise<void> | void][] = [
       ['onLoginETCSuccess', () => readViewModel(QxLoginViewModel).onLoginETCSuccess()],
-      [
-        'setQxUserData',
-        () => QxUserPreferences.instance.setQxUserData(walletCustomerOf(customer.accountNumber)),
-      ],
+      ['setQxUserData', () => inject(Session).setWalletUser(walletCustomerOf(customer.accountNumber))],
       [
         'updateToken',
         () =>
-          QxUserPreferences.instance.updateToken(
+          inject(Session).setWalletTokens(
             customer.accessToken.replace(/^Bearer/, '').trim(),
             customer.refreshToken,
           ),
@@ -568,7 +567,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /** The wallet login handed to the app: make it current, load the wallet side, go home. */
-  async onLoginEwallet(result: Readonly<Record<string, unknown>>): Promise<void> {
+  async onLoginEwallet(login: LoginModel): Promise<void> {
     if (this.isLoading) return;
     loadingOverlay.show();
     this.isLoading = true;
@@ -576,8 +575,8 @@ export class LoginViewModel extends ChangeNotifier {
     try {
       const popups = inject(ManagerShowPopupService);
       popups.clearAll();
-      readViewModel(UserViewModel).setUser(result);
-      if (result.is_register === true) {
+      readViewModel(UserViewModel).setWalletLogin(login);
+      if (login.isRegister === true) {
         const wallet = await QxUserPreferences.instance.getQxUserData();
         popups.queue.push(
           new PopupModel({
@@ -592,7 +591,7 @@ export class LoginViewModel extends ChangeNotifier {
                 // A record saved by the login holds only the user name (the phone) until the
                 // wallet profile is read: the login's own name fills in.
                 wallet.mobiNumber !== '' ? wallet.mobiNumber : wallet.username,
-                wallet.name !== '' ? wallet.name : typeof result.fullname === 'string' ? result.fullname : '',
+                wallet.name !== '' ? wallet.name : login.fullname,
               ),
           }),
         );
@@ -600,7 +599,7 @@ export class LoginViewModel extends ChangeNotifier {
       LoginHooks.handOver
         .loadHomeLayout()
         .catch((error: unknown) => debugLog('loadHomeLayout', errorText(error)));
-      const customer = inject(UserService).user as KetraUserModel;
+      const customer = inject(Session).customer as KetraUserModel;
       if (customer.accountType === 'EWALLET') await LoginHooks.handOver.loadWalletHome();
       void this.registerPush(customer);
       const walletUser = await QxUserPreferences.instance.getQxUserData();
@@ -608,7 +607,7 @@ export class LoginViewModel extends ChangeNotifier {
         userId: walletUser.username ?? '',
         accountNumber: customer.accountNumber,
         accountType: customer.accountType,
-        uid: typeof result.uid === 'string' ? result.uid : '',
+        uid: login.uid,
       });
       await waitAtMost(flags, 'The feature flags');
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
@@ -633,7 +632,9 @@ export class LoginViewModel extends ChangeNotifier {
       const reply = await this.userApi.singleSignOnLogin(model, { customer_type: customer.customerType });
       if (!reply.isSuccess) return;
       const token = field(field(reply.data, 'data'), 'access_token');
-      customer.drivoToken = typeof token === 'string' ? token : null;
+      inject(Session).updateCustomer(
+        (signedOn) => (signedOn.drivoToken = typeof token === 'string' ? token : null),
+      );
       const pending = inject(UserService).pendingNotification;
       if (Object.keys(pending).length > 0) Routing.notificationRouting(pending);
     } catch (error) {

@@ -1,26 +1,18 @@
 import { AdsService } from '@ketra/ketra_ads_module';
-import { KetraUserModel, ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHooks } from '../services/LoginHooks';
-import { walletLoginHandOver } from '../services/walletLoginHandOver';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo');
 
 const users = () => inject(UserService);
 const userVm = () => readViewModel(UserViewModel);
@@ -28,7 +20,7 @@ const userVm = () => readViewModel(UserViewModel);
 describe('setUser', () => {
   it('takes the first reply as it is, empty values included', () => {
     userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a1',
       customerType: '',
       accountNumber: '1000123456',
@@ -37,7 +29,7 @@ describe('setUser', () => {
 
   it('over a customer keeps what the reply leaves empty, except the account type', () => {
     userVm().setUser({ access_token: 'a1', customer_type: 'I', account_type: 'ETC', fullname: 'An' });
-    users().user!.drivoToken = 'm1';
+    inject(Session).updateCustomer((user) => (user.drivoToken = 'm1'));
     userVm().setUser({
       access_token: 'Bearer a2',
       customer_type: '',
@@ -45,7 +37,7 @@ describe('setUser', () => {
       fullname: 'null',
       extra: 'x',
     });
-    expect(users().user).toMatchObject({
+    expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a2',
       customerType: 'I',
       accountType: '',
@@ -57,8 +49,10 @@ describe('setUser', () => {
 
 describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
-    const { token } = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000001' });
-    users().user = KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' });
+    const { token } = sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' });
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
+    );
     users().sessionId = 's1';
     const saved = new LoginAccInfo('1000123456', 'An');
     saved.timeStamp = 1;
@@ -69,7 +63,7 @@ describe('logout', () => {
     await act(async () => {
       await userVm().logout();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(false);
     // The ad statistics would otherwise go out a minute later, over the login screen.
     expect(adUploads).toHaveBeenCalled();
@@ -79,14 +73,14 @@ describe('logout', () => {
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
     expect(await secureStorage().read('1000123456')).not.toBeNull();
-    expect(sandbox.tokens.check(token, 'toll').ok).toBe(false);
+    expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
 
   it.each([
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    users().user = KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' });
+    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });
@@ -94,24 +88,28 @@ describe('logout', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(button));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
     expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
   });
 });
 
 describe('the wallet login handed to the app', () => {
-  const walletLogin = (extra: Record<string, unknown>) => ({
-    access_token: 'w1',
-    account_number: '1000123456',
-    fullname: 'Nguyễn Văn An',
-    uid: 'u1',
-    ...extra,
-  });
+  const walletLogin = (extra: Record<string, unknown>) => {
+    const login = LoginModel.fromJson({
+      access_token: 'w1',
+      account_number: '1000123456',
+      fullname: 'Nguyễn Văn An',
+      uid: 'u1',
+      ...extra,
+    });
+    if (login === null) throw new Error('the test login could not be read');
+    return login;
+  };
 
   it.each([
     ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
-    ['a toll account', { account_type: 'ETC', is_register: 'true' }, false, 0],
+    ['a toll account', { account_type: 'ETC', is_register: false }, false, 0],
   ])('for %s', async (_, extra, greeted, walletLoads) => {
     const loadWalletHome = jest.fn(async () => undefined);
     LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
@@ -120,9 +118,10 @@ describe('the wallet login handed to the app', () => {
     saved.timeStamp = 9;
     await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
-      await walletLoginHandOver(walletLogin(extra));
+      // As the wallet side hands it over, through the port the app binds.
+      await inject(WalletLoginPort).handOver(walletLogin(extra));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     // The old queue was cleared; the home shows what the hand-over queued (the registration greeting).
     expect(inject(ManagerShowPopupService).queue.map((popup) => popup.name)).not.toContain('old');
     const greeting = screen.queryByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/);
@@ -134,7 +133,7 @@ describe('the wallet login handed to the app', () => {
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
-    expect(users().user?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
     expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
   });

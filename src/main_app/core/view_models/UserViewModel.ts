@@ -1,13 +1,15 @@
 import { AdsService } from '@ketra/ketra_ads_module';
-import { DeviceService, isEmpty, KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { DeviceService, isEmpty, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import type { LoginModel } from '@ketra/qx_wallet_authenticator';
 
 import { UserAPI } from '../api/UserAPI';
+import { walletLoginCustomer } from '../models/walletLoginCustomer';
 import { CleverTapTrackingService } from '../services/CleverTapTrackingService';
 import { InternalTracking } from '../services/InternalTracking';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
@@ -42,10 +44,11 @@ export class UserViewModel extends ChangeNotifier {
    * reply always decides.
    */
   setUser(reply: Readonly<Record<string, unknown>>): void {
-    const users = inject(UserService);
+    const session = inject(Session);
+    const customer = session.customer;
     let source: Record<string, unknown> = { ...reply };
-    if (users.user !== null) {
-      const current = users.user.toJson() as unknown as Record<string, unknown>;
+    if (customer !== null) {
+      const current = customer.toJson() as unknown as Record<string, unknown>;
       source = { ...current };
       for (const key of Object.keys(current)) {
         if (!Object.hasOwn(reply, key)) continue;
@@ -55,8 +58,17 @@ export class UserViewModel extends ChangeNotifier {
     const next = KetraUserModel.fromJson(source);
     if (next === null) throw new Error('UserViewModel.setUser: the reply is not a customer record');
     // The marketplace token is the sign-on's, never read from a reply.
-    if (users.user !== null && isEmpty(reply.drivo_token)) next.drivoToken = users.user.drivoToken;
-    users.user = next;
+    if (customer !== null && isEmpty(reply.drivo_token)) next.drivoToken = customer.drivoToken;
+    this.become(next);
+  }
+
+  /** Makes a wallet login the logged-in customer, by the same rule as a token reply. */
+  setWalletLogin(login: LoginModel): void {
+    this.become(walletLoginCustomer(login, inject(Session).customer));
+  }
+
+  private become(next: KetraUserModel): void {
+    inject(Session).setCustomer(next);
     inject(InternalTracking).setIdentity();
     void inject(CleverTapTrackingService)
       .onInitUser()
@@ -64,19 +76,19 @@ export class UserViewModel extends ChangeNotifier {
   }
 
   isLoggedIn(): boolean {
-    return inject(UserService).user !== null;
+    return inject(Session).customer !== null;
   }
 
   async logout(): Promise<void> {
-    const users = inject(UserService);
-    const customer = users.user;
-    if (customer !== null) {
+    const session = inject(Session);
+    if (session.customer !== null) {
+      // Sent before the session ends below: the request carries its token.
       this.userApi
-        .logout(customer.accessToken, inject(DeviceService).deviceToken)
+        .logout(inject(DeviceService).deviceToken)
         .catch((error: unknown) => debugLog('UserViewModel.logout', error));
     }
-    users.user = null;
-    users.sessionId = null;
+    session.setCustomer(null);
+    inject(UserService).sessionId = null;
     new AdsService().stopTracking();
     analytics().resetIdentity();
     // The web views' cookies go with the web-view layer, which is not part of this build yet.

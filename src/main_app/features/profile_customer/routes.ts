@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { UserProfileModel, VehicleModel } from '@ketra/ketra_shared_module';
 
-import { UserProfileModel } from '../../etc/lib/models/UserProfileModel';
-import { VehicleModel } from '../../core/models/VehicleModel';
 import { PROFILE_PATHS } from './paths';
 
 const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.ProfileCustomerPage);

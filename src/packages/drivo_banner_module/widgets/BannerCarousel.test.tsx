@@ -1,6 +1,6 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox, useFakeIntervals } from '@testing/kit';
+import { appOnRoute, renderRoute, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -9,12 +9,7 @@ import { Banners } from '../models/Banners';
 import { BannerCarousel, TURN_INTERVAL_MS } from './BannerCarousel';
 import { URL_VIEWER_PATH } from './openBanner';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const picture = (name: string) => `https://cdn.ketra.vn/${name}.png`;
 const banner = (type: string, to: string, event: string | null = null) =>
@@ -25,7 +20,7 @@ const clickEvents = () =>
     .filter((event) => event.name.includes('banner') || event.name.startsWith('CAMP'));
 
 async function show(list: Banner[]) {
-  await renderRoute('/demo', { sandbox });
+  await renderRoute('/demo', { sandbox: sandbox() });
   await act(
     async () => void router.pushElement(<BannerCarousel banners={new Banners(list)} aspectRatio={3} />),
   );

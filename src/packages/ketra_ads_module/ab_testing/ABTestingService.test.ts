@@ -1,6 +1,6 @@
 import { QxPreference } from '@ketra/storage_module';
 import { type FeaturesDocument, startGrowthBookClient } from '@platform/flags';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { DEMO_FLAG_CLIENT_KEY } from '../../../../sandbox/backends/flags';
 import { ABTestingService, HALF_DECLARED_PAIR, HOME_MENU, HOME_TAB } from './ABTestingService';
@@ -93,7 +93,8 @@ describe('ABTestingService flags', () => {
     const keys = flags.getKeyAllSort();
     expect(keys.slice(0, 3)).toEqual(['home', 'account_tkgt', 'buy_car']);
     expect(keys.slice(-2)).toEqual(['home_banner_ratio', 'support_hotline_text']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The cache is written after init has answered.
+    await settled();
     expect(JSON.parse(String(await cached('uid-7'))).features.home_banner_ratio).toEqual({ defaultValue: 3 });
     expect(await cached('KH00000001')).toBeNull();
 
@@ -116,7 +117,8 @@ describe('ABTestingService flags', () => {
     expect(offline.getKeyAllSort()).toHaveLength(23);
 
     await service().init('KH00000009', '1', 'ETC');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The cache is written after init has answered.
+    await settled();
     expect(String(await cached('KH00000009'))).toContain('home_banner_ratio');
   });
 

@@ -1,4 +1,4 @@
-import { APPLICATION_JSON, BaseApi, type TollResponse, UserService } from '@ketra/ketra_shared_module';
+import { APPLICATION_JSON, BaseApi, Session, type TollResponse } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 
 import type { ClicksModel } from '../models/ClicksModel';
@@ -10,7 +10,7 @@ export const VIEWS_PATH = '/app-server/statistic/view';
 export const CLICKS_PATH = '/app-server/statistic/click';
 
 function tokenHeader(): { 'x-access-token': string } {
-  return { 'x-access-token': adsToken(inject(UserService).user?.accessToken) };
+  return { 'x-access-token': adsToken(inject(Session).customer?.accessToken) };
 }
 
 /** The advertising back end's ads and statistics; the token goes only to its configured host. */
@@ -32,6 +32,8 @@ export class CarAdsApi extends BaseApi {
 
   private async upload(path: string, body: Record<string, unknown>): Promise<boolean> {
     const reply = await this.http.sendPost(getCarAdsUri(path), {
+      // The advertising back end reads its own header, not the toll token.
+      auth: 'none',
       contentType: APPLICATION_JSON,
       customHeader: tokenHeader(),
       isSignature: true,

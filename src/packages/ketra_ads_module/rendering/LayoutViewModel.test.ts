@@ -1,4 +1,4 @@
-import { ConfigService, CoreServiceModule, UserService } from '@ketra/ketra_shared_module';
+import { ConfigService, CoreServiceModule, Session } from '@ketra/ketra_shared_module';
 import { Injector, inject, setAppInjector } from '@platform/modules';
 import { logInToll, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
@@ -71,8 +71,7 @@ describe('LayoutViewModel', () => {
   ])('keeps the built-in layout when %s, and still notifies', async (_case, arrange, token) => {
     if (token !== null) {
       logInToll(sandbox);
-      const user = inject(UserService).user;
-      if (user) user.accessToken = token;
+      inject(Session).updateCustomer((user) => (user.accessToken = token));
     }
     arrange();
     const { vm, notified } = await load();

@@ -1,4 +1,4 @@
-import { HttpRequest, UserService } from '@ketra/ketra_shared_module';
+import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
@@ -35,7 +35,7 @@ export class LayoutViewModel extends ChangeNotifier {
   async getConfig(): Promise<void> {
     this.layouts = defaultLayout();
     try {
-      const headers = { 'x-access-token': adsToken(inject(UserService).user?.accessToken) };
+      const headers = { 'x-access-token': adsToken(inject(Session).customer?.accessToken) };
       const reply = await inject(HttpRequest).sendGet(getCarAdsUri(LAYOUT_PATH), { headers });
       const blocks = readLayoutReply(reply.body);
       if (blocks) {

@@ -3,7 +3,7 @@ import {
   ConfigService,
   CoreServiceModule,
   DeviceService,
-  UserService,
+  Session,
 } from '@ketra/ketra_shared_module';
 import { Injector, inject, setAppInjector, singleton } from '@platform/modules';
 import { createAppViewModelScope, provideViewModel, readViewModel } from '@platform/provider';
@@ -11,16 +11,15 @@ import { secureStorage } from '@platform/storage';
 import {
   logInToll,
   type RunningSandbox,
+  settled,
   startTestSandbox,
   TEST_DEVICE_FACTS,
   useFakeIntervals,
 } from '@testing/kit';
+import { waitFor } from '@testing-library/react-native';
 
 import { BannerViewModel, CLICKS_KEY, VIEWS_KEY } from '../view_models/BannerViewModel';
 import { AdsService, UPLOAD_INTERVAL_MS, uploadTick } from './AdsService';
-
-// Kept before any case fakes the clock: the requests must still run on real time.
-const realSetTimeout = globalThis.setTimeout;
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -54,8 +53,7 @@ const received = () => ({
   views: sandbox.state.carads.views.map((view) => view.adsId),
   clicks: sandbox.state.carads.clicks.map((click) => click.adsId),
 });
-// Storage writes are started, not awaited.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Storage writes are started, not awaited: settled() lets them end.
 
 describe('counting views', () => {
   it('counts an ad once until the views are reset, and each ad of one position', async () => {
@@ -73,7 +71,7 @@ describe('counting views', () => {
     });
 
     new AdsService().resetViews();
-    await settle();
+    await settled();
     expect(await secureStorage().read(VIEWS_KEY)).toBeNull();
     vm().checkToAddView(1, ad('a1'), 'top_banner');
     expect(vm().views.map((view) => view.adsId)).toEqual(['a1']);
@@ -83,7 +81,7 @@ describe('counting views', () => {
     vm().addClick(ad('c1'));
     vm().addClick(ad('c1'));
     vm().addView(ad('v1'));
-    await settle();
+    await settled();
     const clicks = (await stored(CLICKS_KEY)) as Record<string, unknown>[];
     expect(clicks).toHaveLength(2);
     expect(Object.keys(clicks[0] ?? {})).toEqual(['campaignId', 'adsId', 'company', 'time']);
@@ -91,9 +89,9 @@ describe('counting views', () => {
     expect(Number.isInteger(clicks[0]?.time)).toBe(true);
 
     await uploadTick();
-    await settle();
+    await settled();
     vm().addView(ad('v2'));
-    await settle();
+    await settled();
     expect(((await stored(VIEWS_KEY)) as { adsId: string }[]).map((view) => view.adsId)).toEqual(['v2']);
   });
 });
@@ -103,25 +101,20 @@ describe('the upload tick', () => {
   beforeEach(() => useFakeIntervals());
   afterEach(() => jest.useRealTimers());
 
-  const wait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-  // Waits on real time until the uploads have landed (the first request of a run is slow).
-  const until = async (check: () => boolean) => {
-    for (let waited = 0; !check() && waited < 5_000; waited += 20) await wait(20);
-  };
   const uploads = () => sandbox.requests.list().filter((r) => r.path.includes('/statistic/')).length;
-  const tick = async (expectedUploads = uploads() + 1) => {
+  // One period, then the uploads it set off, to their replies.
+  const tick = async () => {
     jest.advanceTimersByTime(UPLOAD_INTERVAL_MS);
-    await until(() => uploads() >= expectedUploads);
-    await wait(20);
+    await settled();
   };
 
   it('sends nothing while nothing is stored, and nothing before a full period', async () => {
     new AdsService().trackingAds();
     jest.advanceTimersByTime(UPLOAD_INTERVAL_MS);
-    await wait(300);
+    await settled();
     vm().addView(ad('v1'));
     jest.advanceTimersByTime(UPLOAD_INTERVAL_MS - 1);
-    await wait(100);
+    await settled();
     expect(uploads()).toBe(0);
   });
 
@@ -129,7 +122,8 @@ describe('the upload tick', () => {
     new AdsService().trackingAds();
     vm().addView(ad('v1'));
     vm().addClick(ad('c1'));
-    await tick(2);
+    await tick();
+    expect(uploads()).toBe(2);
     expect(received()).toEqual({ views: ['v1'], clicks: ['c1'] });
     vm().checkToAddView(0, ad('v2'), 'top_banner');
     vm().checkToAddView(0, ad('v1'), 'top_banner');
@@ -141,13 +135,13 @@ describe('the upload tick', () => {
   it.each([
     ['a logout', () => new AdsService().stopTracking()],
     // An expired session, or any way out that forgets the customer without the button.
-    ['a session that ended elsewhere', () => (inject(UserService).user = null)],
+    ['a session that ended elsewhere', () => inject(Session).setCustomer(null)],
   ])('stops at %s, and the next home starts again', async (_, endSession) => {
     new AdsService().trackingAds();
     vm().addClick(ad('c1'));
     endSession();
     jest.advanceTimersByTime(UPLOAD_INTERVAL_MS * 3);
-    await wait(300);
+    await settled();
     expect(uploads()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
 
@@ -172,18 +166,12 @@ describe('the upload tick', () => {
 });
 
 describe('an upload in flight', () => {
-  const until = async (check: () => boolean) => {
-    for (let waited = 0; !check() && waited < 5_000; waited += 20) {
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
-    }
-  };
-
   it('keeps records added during an upload, and skips a tick while the upload runs', async () => {
     sandbox.faults.add({ path: '/carads/app-server/statistic/click', delayMs: 300, times: 1 });
     vm().addClick(ad('c1'));
     const first = uploadTick();
     // The upload is on its way once the sandbox holds it back.
-    await until(() => sandbox.faults.list().length === 0);
+    await waitFor(() => expect(sandbox.faults.list()).toHaveLength(0));
     vm().addClick(ad('c2'));
     await uploadTick();
     await first;

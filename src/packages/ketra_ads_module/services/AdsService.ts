@@ -1,4 +1,4 @@
-import { isEmpty, UserService } from '@ketra/ketra_shared_module';
+import { isEmpty, Session } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -38,7 +38,7 @@ function decode(text: string): ClicksModel[] {
 export async function uploadTick(): Promise<void> {
   // The statistics go with the customer's token: after any logout (the button, an expired
   // session) there is none to send them with, and the next home starts the timer again.
-  if (inject(UserService).user === null) {
+  if (inject(Session).customer === null) {
     stopUploads();
     return;
   }

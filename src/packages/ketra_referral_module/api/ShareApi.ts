@@ -4,8 +4,8 @@ export const SHARE_DETAIL_PATH = '/api/v1/ketra/share/infoDetail';
 
 /** The referral details of a toll account, asked with the marketplace token. */
 export class ShareApi extends BaseApi {
-  async getDetailsShareInformation(token: string, account: string): Promise<ApiResponse> {
+  async getDetailsShareInformation(account: string): Promise<ApiResponse> {
     const uri = this.config.getDrivoUri(SHARE_DETAIL_PATH, { ketra_account: account });
-    return this.validateResponse(await this.http.sendGet(uri, { token }));
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }));
   }
 }

@@ -1,7 +1,7 @@
-import { UserService } from '@ketra/ketra_shared_module';
+import { Session } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
-import { DEMO_USER, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, DEMO_USER, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -10,26 +10,26 @@ import { SHARE_TEXTS } from './SharePage';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = appOnRoute();
 beforeEach(() => {
-  sandbox.reset();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
 const SHARE_PATH = '/api/v1/ketra/share/infoDetail';
-const shareRequests = () => sandbox.requests.list().filter((request) => request.path.endsWith(SHARE_PATH));
+const shareRequests = () =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path.endsWith(SHARE_PATH));
 const events = () => (analytics() as RecordingAnalytics).eventsOf('product').map((event) => event.name);
 
 async function openPage({ marketplaceToken = true } = {}) {
-  await renderRoute('/demo', { sandbox, user: DEMO_USER });
-  const user = inject(UserService).user!;
-  user.drivoToken = marketplaceToken
-    ? sandbox.tokens.issue({ audience: 'drivo', subject: DEMO_USER.customerId }).token
-    : null;
+  await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
+  inject(Session).updateCustomer(
+    (user) =>
+      (user.drivoToken = marketplaceToken
+        ? sandbox().tokens.issue({ audience: 'drivo', subject: DEMO_USER.customerId }).token
+        : null),
+  );
   await act(async () => void router.push('/shareReferral'));
   await screen.findByText(SHARE_TEXTS.title);
 }
@@ -60,7 +60,7 @@ describe('the referral share page', () => {
   });
 
   it('says the rules are being updated and shows no gifts when the reply has none', async () => {
-    sandbox.faults.add({
+    sandbox().faults.add({
       path: `/drivo${SHARE_PATH}`,
       status: 200,
       body: { data: { detailed_rules: [], registration_instructions: [] } },
@@ -77,7 +77,7 @@ describe('the referral share page', () => {
     [
       'the back end refuses',
       { marketplaceToken: true },
-      () => sandbox.faults.add({ path: `/drivo${SHARE_PATH}`, status: 500, body: {} }),
+      () => sandbox().faults.add({ path: `/drivo${SHARE_PATH}`, status: 500, body: {} }),
       1,
     ],
     ['there is no marketplace token', { marketplaceToken: false }, () => undefined, 0],
@@ -89,11 +89,14 @@ describe('the referral share page', () => {
   });
 
   it('does nothing when asked to load while a load runs', async () => {
-    await renderRoute('/demo', { sandbox, user: DEMO_USER });
-    inject(UserService).user!.drivoToken = sandbox.tokens.issue({
-      audience: 'drivo',
-      subject: DEMO_USER.customerId,
-    }).token;
+    await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
+    inject(Session).updateCustomer(
+      (user) =>
+        (user.drivoToken = sandbox().tokens.issue({
+          audience: 'drivo',
+          subject: DEMO_USER.customerId,
+        }).token),
+    );
     const vm = new ShareKetraViewModel();
     await act(async () => {
       await Promise.all([vm.getDetailsShareInformation(), vm.getDetailsShareInformation()]);

@@ -1,4 +1,4 @@
-import { UserService } from '@ketra/ketra_shared_module';
+import { Session } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
@@ -23,12 +23,13 @@ export class ShareKetraViewModel extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = inject(UserService).user;
-      const token = user?.drivoToken ?? '';
+      const session = inject(Session);
+      const user = session.customer;
+      const token = session.marketplaceToken ?? '';
       if (user === null || token === '') {
         debugLog('ShareKetraViewModel: no marketplace token');
       } else {
-        const reply = await this.api.getDetailsShareInformation(token, user.accountNumber ?? '');
+        const reply = await this.api.getDetailsShareInformation(user.accountNumber ?? '');
         const data = reply.isSuccess ? (reply.data as Record<string, unknown> | null)?.data : undefined;
         this.details = reply.isSuccess ? DetailsShareInformationModel.fromJson(data) : null;
       }

@@ -12,6 +12,7 @@ import { KetraUserModel } from '../models/KetraUserModel';
 import { ConfigService } from '../services/ConfigService';
 import { DeviceService } from '../services/DeviceService';
 import { UserService } from '../services/UserService';
+import { Session } from '../session/Session';
 import { BaseApi } from './BaseApi';
 
 const RETRY = 'Thử lại';
@@ -29,8 +30,8 @@ function reply(statusCode: number, body = '', streamed = false): TollResponse {
 
 /** A toll-side API class as the features write them. */
 class ProfileApi extends BaseApi {
-  async getAccountInfo(token: string, showError = true) {
-    const response = await this.http.sendGet(this.config.getUri('/api/Utility/getuserprofile'), { token });
+  async getAccountInfo(showError = true) {
+    const response = await this.http.sendGet(this.config.getUri('/api/Utility/getuserprofile'));
     return this.validateResponse(response, { showError });
   }
 }
@@ -58,9 +59,8 @@ beforeEach(() => {
   });
   tokenCheck.mockReset();
   CoreServiceModule.checkRefreshToken = tokenCheck;
-  const users = inject(UserService);
-  users.user = KetraUserModel.fromJson({ access_token: 'abc', account_number: '1000123456' });
-  users.sessionId = 'session-1';
+  inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 'abc', account_number: '1000123456' }));
+  inject(UserService).sessionId = 'session-1';
 });
 
 describe('validateResponse: the standard dialogs', () => {
@@ -99,18 +99,17 @@ describe('validateResponse: the standard dialogs', () => {
     await pressBarrier();
     await act(async () => void handleSystemBack());
     expect(openOverlayCount()).toBe(1);
-    expect(inject(UserService).user).not.toBeNull();
+    expect(inject(Session).customer).not.toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Đồng ý')));
-    const users = inject(UserService);
-    expect(users.user).toBeNull();
-    expect(users.sessionId).toBeNull();
+    expect(inject(Session).customer).toBeNull();
+    expect(inject(UserService).sessionId).toBeNull();
     expect(openOverlayCount()).toBe(0);
     expect(router.stack.map((route) => route.path)).toEqual(['/auth']);
   });
 
   it('401 without a session is the request\'s own refusal: no expired-session dialog, no way to "/auth"', async () => {
-    inject(UserService).user = null;
+    inject(Session).setCustomer(null);
     const record = await validate(reply(401, '{"error":"invalid_client"}'));
     expect(record).toMatchObject({
       isSuccess: false,
@@ -125,7 +124,7 @@ describe('validateResponse: the standard dialogs', () => {
     const record = await validate(reply(401), false);
     expect(record).toMatchObject({ isSuccess: false, isStandardError: true });
     expect(openOverlayCount()).toBe(0);
-    expect(inject(UserService).user).not.toBeNull();
+    expect(inject(Session).customer).not.toBeNull();
     expect(router.currentPath).toBe('/');
   });
 
@@ -191,10 +190,12 @@ describe('validateResponse: the record', () => {
 describe('over the toll back end', () => {
   let sandbox: RunningSandbox;
   const profileApi = new ProfileApi();
+  // The customer of the session holds the token the request carries.
   const call = async (token: string, showError?: boolean) => {
+    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: token }));
     let record!: Awaited<ReturnType<ProfileApi['getAccountInfo']>>;
     await act(async () => {
-      record = await profileApi.getAccountInfo(token, showError);
+      record = await profileApi.getAccountInfo(showError);
     });
     return record;
   };

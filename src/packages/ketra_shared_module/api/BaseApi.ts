@@ -10,6 +10,7 @@ import { maskFor } from '@platform/http';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';
+import { Session } from '../session/Session';
 import { ApiResponse, STANDARD_ERROR_STATUSES } from './ApiResponse';
 
 export const AUTH_PATH = '/auth';
@@ -75,7 +76,7 @@ export class BaseApi {
     const { showError = true } = options;
     const status = response.statusCode;
     // Nobody logged in has a session to lose: a 401 then is the request's own refusal.
-    const standard = status === 401 ? inject(UserService).user !== null : STANDARD_ERROR_STATUSES.has(status);
+    const standard = status === 401 ? inject(Session).customer !== null : STANDARD_ERROR_STATUSES.has(status);
     if (status === 200) {
       this.startTokenCheck();
     } else if (showError && standard) {
@@ -111,9 +112,8 @@ export class BaseApi {
     if (status === 401) {
       void showErrorDialog(
         (close) => {
-          const users = inject(UserService);
-          users.user = null;
-          users.sessionId = null;
+          inject(Session).setCustomer(null);
+          inject(UserService).sessionId = null;
           close();
           void router.clearAndPush(AUTH_PATH);
         },

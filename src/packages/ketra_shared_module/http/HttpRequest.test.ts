@@ -7,9 +7,11 @@ import { setDebugLogEnabled } from '@platform/log';
 
 import { type RouteModule, type RunningSandbox, startSandbox } from '../../../../sandbox';
 import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
+import { KetraUserModel } from '../models/KetraUserModel';
 import type { DeviceFactSource } from '../services/DeviceFactSource';
 import { DeviceService } from '../services/DeviceService';
 import { UnsetFieldError } from '../services/UnsetFieldError';
+import { Session } from '../session/Session';
 import { HttpRequest, NO_REPLY_STATUS, TIMEOUT_STATUS } from './HttpRequest';
 import type { RequestTrace } from './RequestTracer';
 
@@ -46,7 +48,16 @@ const iPhone: DeviceFactSource = {
 let sandbox: RunningSandbox;
 let device: DeviceService;
 let client: HttpRequest;
+let session: Session;
 let echoUrl: string;
+
+/** A session whose customer holds `token` exactly as given; null or undefined: nobody logged in. */
+function holdTollToken(token: string | null | undefined): void {
+  if (token === null || token === undefined) return session.setCustomer(null);
+  const customer = new KetraUserModel();
+  customer.accessToken = token;
+  session.setCustomer(customer);
+}
 
 beforeAll(async () => {
   sandbox = await startSandbox({ extraRoutes: { toll: [echo] } });
@@ -60,7 +71,8 @@ beforeEach(async () => {
   device = new DeviceService();
   device.deviceToken = 'push-1';
   await device.setDeviceConfig(iPhone);
-  client = new HttpRequest(device, { signatureSuffix: SUFFIX });
+  session = new Session();
+  client = new HttpRequest(device, { signatureSuffix: SUFFIX, session });
 });
 
 function echoed(body: string): Echo {
@@ -68,8 +80,10 @@ function echoed(body: string): Echo {
 }
 
 describe('headers', () => {
-  it('sends the device headers, the client id, a new request id each time and the given token', async () => {
-    const first = echoed((await client.sendPost(echoUrl, { token: 'Bearer abc' })).body).headers;
+  it('sends the device headers, the client id, a new request id each time and the session token', async () => {
+    holdTollToken('Bearer abc');
+    const first = echoed((await client.sendPost(echoUrl)).body).headers;
+    holdTollToken(null);
     const second = echoed((await client.sendPost(echoUrl)).body).headers;
     expect(first).toMatchObject({
       'content-type': 'application/x-www-form-urlencoded',
@@ -91,15 +105,69 @@ describe('headers', () => {
   it.each(['', 'null', 'false', 'N/A', null, undefined, 'Bearer', 'Bearer ', ' bearer  '])(
     'an empty token (%p) sends no authorization',
     async (token) => {
-      const { headers } = echoed((await client.sendGet(echoUrl, { token })).body);
+      holdTollToken(token);
+      const { headers } = echoed((await client.sendGet(echoUrl)).body);
       expect(headers.authorization).toBeUndefined();
     },
   );
 
+  describe('the auth step: the credential a request declares, read from the session', () => {
+    beforeEach(async () => {
+      const customer = KetraUserModel.fromJson({ access_token: 'toll-1' });
+      if (customer) customer.drivoToken = 'drivo-1';
+      session.setCustomer(customer);
+      await session.setWalletTokens('wallet-1', 'refresh-1');
+    });
+
+    it.each([
+      ['a request by default: the toll token', undefined, 'Bearer toll-1'],
+      ['the toll token, named', 'toll', 'Bearer toll-1'],
+      ['the marketplace token, as the sign-on gave it', 'marketplace', 'drivo-1'],
+      ['the wallet token, with the scheme', 'wallet', 'Bearer wallet-1'],
+      ['none, even with a session', 'none', undefined],
+    ] as const)('%s', async (_, auth, expected) => {
+      const post = echoed((await client.sendPost(echoUrl, { auth })).body).headers;
+      const get = echoed((await client.sendGet(echoUrl, { auth })).body).headers;
+      expect([post.authorization, get.authorization]).toEqual([expected, expected]);
+    });
+
+    it('the wallet credential falls back to the toll token when the wallet has none', async () => {
+      session.clearWalletTokens();
+      const { headers } = echoed((await client.sendPost(echoUrl, { auth: 'wallet' })).body);
+      expect(headers.authorization).toBe('Bearer toll-1');
+    });
+
+    it('a request without a session carries none, whatever it declares', async () => {
+      session.setCustomer(null);
+      session.clearWalletTokens();
+      for (const auth of ['toll', 'marketplace', 'wallet'] as const) {
+        const { headers } = echoed((await client.sendPost(echoUrl, { auth })).body);
+        expect(headers.authorization).toBeUndefined();
+      }
+    });
+
+    it('PUT, DELETE and a GET with its own headers take no token from the session', async () => {
+      const put = echoed((await client.sendPut({}, echoUrl)).body).headers;
+      const del = echoed((await client.sendDelete({}, echoUrl)).body).headers;
+      const get = echoed((await client.sendGet(echoUrl, { headers: { x: '1' } })).body).headers;
+      expect([put.authorization, del.authorization, get.authorization]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
+
+    it('a custom authorization header replaces the session token', async () => {
+      const { headers } = echoed(
+        (await client.sendPost(echoUrl, { customHeader: { Authorization: 'Basic x' } })).body,
+      );
+      expect(headers.authorization).toBe('Basic x');
+    });
+  });
+
   it('GET with its own headers sends exactly those: no device headers, content type or token', async () => {
-    const { headers } = echoed(
-      (await client.sendGet(echoUrl, { headers: { 'x-custom': '1' }, token: 'Bearer t' })).body,
-    );
+    holdTollToken('Bearer t');
+    const { headers } = echoed((await client.sendGet(echoUrl, { headers: { 'x-custom': '1' } })).body);
     expect(headers['x-custom']).toBe('1');
     for (const name of [
       'authorization',
@@ -300,10 +368,8 @@ describe('failures never raise', () => {
 
 describe('the request log', () => {
   it('appends every reply with its request, secrets masked', async () => {
-    await client.sendPost(echoUrl, {
-      token: 'Bearer secret-token',
-      requestBody: { username: 'an', password: 'p@ss' },
-    });
+    holdTollToken('Bearer secret-token');
+    await client.sendPost(echoUrl, { requestBody: { username: 'an', password: 'p@ss' } });
     const [entry] = HttpRequest.logs.entries();
     expect(entry.statusCode).toBe(200);
     expect(entry.request).toMatchObject({ method: 'POST', url: echoUrl, body: 'username=an&password=***' });

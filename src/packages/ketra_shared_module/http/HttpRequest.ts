@@ -17,6 +17,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import type { DeviceService } from '../services/DeviceService';
+import type { TollAuth } from '../session/Session';
 import { appendFilePart } from './appendFilePart';
 import { decodeUtf8 } from './decodeUtf8';
 import { noRequestTracer, type RequestTrace, type RequestTracer } from './RequestTracer';
@@ -36,6 +37,11 @@ export const TOLL_CLIENT_ID = 'KETRAMobileApp';
 /** A text is sent as it is (callers JSON-encode maps first); a map goes out as form fields. */
 export type RequestBody = string | Readonly<Record<string, string>>;
 export type Headers = Readonly<Record<string, string>>;
+/**
+ * The credential a request declares: a kind the session holds, or the token of a saved login
+ * that is not the session's (it goes out as it is, as the session's would).
+ */
+export type RequestAuth = TollAuth | { readonly token: string };
 
 export interface PostOptions {
   contentType?: string;
@@ -45,7 +51,8 @@ export interface PostOptions {
   requestBody?: RequestBody;
   /** Seconds. */
   timeout?: number;
-  token?: string | null;
+  /** The session's toll token unless the request names another credential, or none. */
+  auth?: RequestAuth;
 }
 
 export interface GetOptions {
@@ -53,13 +60,23 @@ export interface GetOptions {
   /** When given, exactly these headers go out: no device headers, content type or token. */
   headers?: Headers;
   timeout?: number;
-  token?: string | null;
+  /** The session's toll token unless the request names another credential, or none. */
+  auth?: RequestAuth;
 }
+
+/** Where the auth step reads the credentials: the app's `Session`. */
+export interface TollCredentials {
+  authorization(kind: TollAuth): string | null;
+}
+
+const NO_CREDENTIALS: TollCredentials = { authorization: () => null };
 
 export interface HttpRequestOptions {
   /** Tests hand in their own instance; the app makes one per client. */
   axios?: AxiosInstance;
   signatureSuffix?: string;
+  /** The session the auth step reads; without one, requests carry no token. */
+  session?: TollCredentials;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -71,6 +88,10 @@ interface Call {
   method: Method;
   uri: string;
   headers: Record<string, string>;
+  /** The credential the auth step adds; requests that name their own headers add none. */
+  auth: RequestAuth;
+  /** The caller's own headers, laid over all the others. */
+  customHeader?: Headers;
   /** Builds the body inside the guarded part, so a body that cannot be signed becomes a 408. */
   body: () => string | undefined;
   timeoutSeconds: number;
@@ -153,6 +174,15 @@ export class HttpRequest {
 
   private readonly http: AxiosInstance;
   private readonly suffix: string;
+  private readonly session: TollCredentials;
+
+  // The steps every call's headers go through, in their order.
+  private readonly requestSteps: readonly ((call: Call) => void)[] = [
+    // The auth step: the credential the request declares, read from the session as it is now.
+    (call) => this.authorize(call),
+    // The caller's own headers go last, so they replace any header above, the token included.
+    (call) => this.applyCustomHeader(call),
+  ];
 
   constructor(
     private readonly device: DeviceService,
@@ -160,21 +190,19 @@ export class HttpRequest {
   ) {
     this.http = options.axios ?? createAxios();
     this.suffix = options.signatureSuffix ?? Env.TOLL_SIGNATURE_SUFFIX;
+    this.session = options.session ?? NO_CREDENTIALS;
   }
 
   async sendPost(uri: string, options: PostOptions = {}): Promise<TollResponse> {
-    const { contentType = FORM_URLENCODED, customHeader, isSignature = false, requestBody, token } = options;
+    const { contentType = FORM_URLENCODED, customHeader, isSignature = false, requestBody } = options;
     const mask = maskFor(uri);
     debugLog('POST', mask.uri, mask.requestBodyText(encodeBody(requestBody) ?? ''));
-    let headers = this.withToken(this.defaultHeaders(contentType), token);
-    if (customHeader && !isEmpty(customHeader)) {
-      headers = mergeHeaders(headers, customHeader);
-      debugLog('Headers', mask.headers(headers));
-    }
     return this.execute({
       method: 'POST',
       uri,
-      headers,
+      headers: this.defaultHeaders(contentType),
+      auth: options.auth ?? 'toll',
+      customHeader,
       body: () => (isSignature ? this.signedBody(requestBody, uri) : encodeBody(requestBody)),
       timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'request-body',
@@ -183,12 +211,13 @@ export class HttpRequest {
   }
 
   async sendGet(uri: string, options: GetOptions = {}): Promise<TollResponse> {
-    const { contentType = FORM_URLENCODED, headers, token } = options;
+    const { contentType = FORM_URLENCODED, headers } = options;
     debugLog('GET', maskFor(uri).uri);
     return this.execute({
       method: 'GET',
       uri,
-      headers: headers ? { ...headers } : this.withToken(this.defaultHeaders(contentType), token),
+      headers: headers ? { ...headers } : this.defaultHeaders(contentType),
+      auth: headers ? 'none' : (options.auth ?? 'toll'),
       body: () => undefined,
       timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'empty-body',
@@ -208,6 +237,7 @@ export class HttpRequest {
       method: 'PUT',
       uri,
       headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
+      auth: 'none',
       body: () => (isSignature ? this.signedBody(requestBody, uri) : encodeBody(requestBody)),
       timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'no-request',
@@ -225,6 +255,7 @@ export class HttpRequest {
       method: 'DELETE',
       uri,
       headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
+      auth: 'none',
       body: () => encodeBody(options.requestBody),
       timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'no-request',
@@ -276,6 +307,7 @@ export class HttpRequest {
   }
 
   private async execute(call: Call): Promise<TollResponse> {
+    for (const step of this.requestSteps) step(call);
     const trace: RequestTrace = HttpRequest.tracer(pathOfUri(call.uri), call.uri);
     let sentBody = '';
     try {
@@ -365,13 +397,19 @@ export class HttpRequest {
     };
   }
 
-  /** The token goes out as the caller holds it (with its "Bearer "); the scheme alone is no token. */
-  private withToken(
-    headers: Record<string, string>,
-    token: string | null | undefined,
-  ): Record<string, string> {
-    if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token)) headers.authorization = token;
-    return headers;
+  /** The token goes out as the session holds it (with its "Bearer "); the scheme alone is no token. */
+  private authorize(call: Call): void {
+    if (call.auth === 'none') return;
+    const token = typeof call.auth === 'string' ? this.session.authorization(call.auth) : call.auth.token;
+    if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token))
+      call.headers.authorization = token;
+  }
+
+  private applyCustomHeader(call: Call): void {
+    const customHeader = call.customHeader;
+    if (!customHeader || isEmpty(customHeader)) return;
+    call.headers = mergeHeaders(call.headers, customHeader);
+    debugLog('Headers', maskFor(call.uri).headers(call.headers));
   }
 }
 

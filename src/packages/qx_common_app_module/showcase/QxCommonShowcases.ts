@@ -3,3 +3,4 @@ export { QxAmountAndSelectorsShowcase } from '../QxAmountAndSelectorsShowcase';
 export { QxCommonPagesShowcase } from '../QxCommonPagesShowcase';
 export { QxCommonUtilsShowcase } from '../QxCommonUtilsShowcase';
 export { QxCommonWidgetsShowcase } from '../QxCommonWidgetsShowcase';
+export { MainAppKitShowcase } from '../widgets/MainAppKitShowcase';

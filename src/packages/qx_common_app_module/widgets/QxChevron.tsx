@@ -1,4 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Icon } from '../icons/Icon';
+import { strokedGlyph } from '../icons/IconData';
+import { registerIcons } from '../icons/iconRegistry';
+
+const CHEVRONS = registerIcons('chevron', {
+  up: strokedGlyph('M7 14 L12 9 L17 14', 2.2),
+  down: strokedGlyph('M7 10 L12 15 L17 10', 2.2),
+});
 
 /** A rounded chevron, as the platforms' "keyboard arrow" icons draw it. */
 export function QxChevron({
@@ -12,16 +19,5 @@ export function QxChevron({
   color: string;
   testID?: string;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessible={false}>
-      <Path
-        d={direction === 'down' ? 'M7 10 L12 15 L17 10' : 'M7 14 L12 9 L17 14'}
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <Icon name={CHEVRONS[direction]} size={size} color={color} testID={testID} accessible={false} />;
 }

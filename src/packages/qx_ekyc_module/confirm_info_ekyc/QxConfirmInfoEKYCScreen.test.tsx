@@ -10,8 +10,8 @@ import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
   logInDemoCustomer,
   renderEkycApp,
-  runUntil,
-  settle,
+  runAndSettle,
+  passAppTime,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
@@ -53,7 +53,7 @@ async function open(
   );
   vm.typeSelected = ekycListTypes[options.passport ? 1 : 0];
   sandbox.state.wallet.ekyc.checkedDocuments.KH00000001 = DEMO_EKYC_DOCUMENT_ID;
-  await runUntil(
+  await runAndSettle(
     () =>
       void view.router.push(EkycPaths.confirmInfo, {
         data: options.data ?? DATA,
@@ -73,7 +73,7 @@ async function press(target: ReturnType<typeof screen.getByText>, ms = 300): Pro
   await act(async () => {
     fireEvent.press(target);
   });
-  await settle(ms);
+  await passAppTime(ms);
 }
 
 const tick = () => press(screen.getByTestId('ekyc-consent'), 20);

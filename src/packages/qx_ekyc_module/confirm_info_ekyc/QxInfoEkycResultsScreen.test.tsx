@@ -2,7 +2,7 @@ import { ResultSate } from '@ketra/qx_common_app_module';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
-import { renderEkycApp, runUntil, settle, withAppFakeTimers } from '../testing/ekycTestKit';
+import { renderEkycApp, runAndSettle, passAppTime, withAppFakeTimers } from '../testing/ekycTestKit';
 
 withAppFakeTimers();
 
@@ -10,7 +10,7 @@ type View = ReturnType<typeof renderEkycApp>;
 
 async function open(args: Record<string, unknown>): Promise<View> {
   const view = renderEkycApp();
-  await runUntil(
+  await runAndSettle(
     () => void view.router.push(EkycPaths.results, args),
     () => screen.queryByTestId('ekyc-result-home') !== null,
     'the results screen',
@@ -27,7 +27,7 @@ async function pressText(text: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle(300);
+  await passAppTime(300);
 }
 
 describe('the results screen', () => {

@@ -9,8 +9,8 @@ import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
   logInDemoCustomer,
   renderEkycApp,
-  runUntil,
-  settle,
+  runAndSettle,
+  passAppTime,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
@@ -50,7 +50,7 @@ async function open(
   vm.typeSelected = ekycListTypes[options.passport ? 1 : 0];
   const record = QxIdentifierModel.fromJson(JSON.parse(captureOf(object).info) as Record<string, unknown>);
   vm.identifierModel = record;
-  await runUntil(
+  await runAndSettle(
     () => void view.router.push(EkycPaths.editInfo, { data: record, categoryCode: options.category ?? '' }),
     () => vm.listNation.length > 0 && vm.listIssue.length > 0 && vm.listVillage.length > 0,
     'the lists of the form',
@@ -64,7 +64,7 @@ async function press(testID: string, ms = 300): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle(ms);
+  await passAppTime(ms);
 }
 
 /**
@@ -75,14 +75,14 @@ async function tapField(key: string): Promise<void> {
   await act(async () => {
     (screen.getByTestId(`ekyc-${key}-input`).props.onPress as () => void)();
   });
-  await settle(300);
+  await passAppTime(300);
 }
 
 async function pick(text: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle(300);
+  await passAppTime(300);
 }
 
 const continueDisabled = () =>

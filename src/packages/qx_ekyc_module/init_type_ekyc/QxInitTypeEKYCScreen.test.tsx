@@ -6,8 +6,8 @@ import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import {
   logInDemoCustomer,
   renderEkycApp,
-  runUntil,
-  settle,
+  runAndSettle,
+  passAppTime,
   setUpDevice,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
@@ -29,7 +29,7 @@ type View = ReturnType<typeof renderEkycApp>;
 
 async function open(args?: Record<string, unknown>): Promise<View> {
   const view = renderEkycApp();
-  await runUntil(
+  await runAndSettle(
     () => void view.router.push(EkycPaths.entry, args),
     () => screen.queryByTestId('ekyc-type-continue') !== null,
     'the document-type screen',
@@ -44,7 +44,7 @@ async function press(testID: string, ms = 200): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle(ms);
+  await passAppTime(ms);
 }
 
 async function pressText(text: string, ms = 200): Promise<void> {
@@ -52,7 +52,7 @@ async function pressText(text: string, ms = 200): Promise<void> {
     // The dialog's button, drawn above the screen's own button of the same text.
     fireEvent.press(screen.getAllByText(text).at(-1)!);
   });
-  await settle(ms);
+  await passAppTime(ms);
 }
 
 describe('the document-type screen', () => {
@@ -97,8 +97,8 @@ describe('the document-type screen', () => {
     await act(async () => {
       view.router.pop();
     });
-    await settle(100);
-    await runUntil(
+    await passAppTime(100);
+    await runAndSettle(
       () => void view.router.push(EkycPaths.entry),
       () => screen.queryByTestId('ekyc-type-continue') !== null,
       'the screen again',

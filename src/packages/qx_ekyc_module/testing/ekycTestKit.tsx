@@ -1,16 +1,23 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
+import { AppTracker, CoreServiceModule, Session } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxUserModel } from '@ketra/storage_module';
 import type { EventProperties } from '@platform/analytics';
-import { moduleRoute, singleton } from '@platform/modules';
+import { inject, moduleRoute, singleton } from '@platform/modules';
 import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
-import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import {
+  connectWalletClient,
+  DEMO_USER,
+  logInWallet,
+  renderApp,
+  type RunningSandbox,
+  passAppTime as passAppTimeOf,
+} from '@testing/kit';
 import { Text } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../ekycPaths';
@@ -40,7 +47,7 @@ export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> 
   await connectWalletClient(sandbox);
   await logInWallet(sandbox);
   QxWalletApi.setExpiresTime(3600);
-  await QxUserPreferences.instance.setQxUserData(
+  await inject(Session).setWalletUser(
     new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
 }
@@ -94,12 +101,6 @@ export function renderEkycApp(options: { initialPath?: string; initialArgs?: unk
   return { ...view, tracker };
 }
 
-// The clock of the sandbox's replies: real, while the app's timers are Jest's.
-const realSleep: (ms: number) => Promise<void> = (ms) =>
-  new Promise((resolve) =>
-    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
-  );
-
 /**
  * The app's timers are fake (the OTP field's cursor blinks for ever, the sheets animate): every
  * case runs on them, and the sandbox's replies still arrive over real sockets.
@@ -109,31 +110,18 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += 10) {
-      await realSleep(2);
-      jest.advanceTimersByTime(10);
-    }
-  });
-}
+/** Lets `ms` of app time pass (60 ms by default: a press and its requests), with the replies in. */
+export const passAppTime = (ms = 60): Promise<void> => passAppTimeOf(ms);
 
-/**
- * Runs `work` in act (awaiting what it returns), then lets app time pass until `done` holds (a few
- * seconds at most).
- */
-export async function runUntil(
+/** Runs `work` in act (awaiting what it returns), lets what it set off come back, and checks that `reached` holds then. */
+export async function runAndSettle(
   work: () => void | Promise<void>,
-  done: () => boolean,
+  reached: () => boolean,
   what: string,
 ): Promise<void> {
   await act(async () => {
     await work();
   });
-  for (let waited = 0; !done(); waited += 20) {
-    if (waited > 5000) throw new Error(`still waiting for ${what}`);
-    await settle(20);
-  }
-  await settle(40);
+  await passAppTime();
+  if (!reached()) throw new Error(`not reached: ${what}`);
 }

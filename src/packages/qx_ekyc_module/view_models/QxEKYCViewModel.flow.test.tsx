@@ -19,8 +19,8 @@ import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import {
   logInDemoCustomer,
   renderEkycApp,
-  runUntil,
-  settle,
+  runAndSettle,
+  passAppTime,
   setUpDevice,
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
@@ -47,7 +47,7 @@ type View = ReturnType<typeof renderEkycApp>;
 /** The app at "/ekyc" over "/home", as a first verification or with the route's own arguments. */
 async function openEkyc(args: Record<string, unknown> = {}): Promise<View> {
   const view = renderEkycApp();
-  await runUntil(
+  await runAndSettle(
     () => void view.router.push(EkycPaths.entry, args),
     () => screen.queryByTestId('ekyc-type-continue') !== null,
     'the document-type screen',
@@ -59,12 +59,12 @@ const top = (view: View) => view.router.stack.at(-1)!;
 const paths = (view: View) => view.router.stack.map((route) => route.path);
 
 async function capture(view: View, categoryCode?: string): Promise<void> {
-  await runUntil(
+  await runAndSettle(
     () => vm().openSDKeKYC(categoryCode),
     () => true,
     'the capture',
   );
-  await settle(100);
+  await passAppTime(100);
 }
 
 describe('openSDKeKYC', () => {
@@ -194,7 +194,7 @@ describe('openSDKeKYC', () => {
     sandbox.faults.add({ path: '/wallet/customer/verifyEkycInfo', close: true, times: 1 });
     const view = await openEkyc();
     await capture(view);
-    await settle(200);
+    await passAppTime(200);
     expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
   });
 
@@ -206,7 +206,7 @@ describe('openSDKeKYC', () => {
     await act(async () => {
       view.router.pop();
     });
-    await settle();
+    await passAppTime();
     channel.answerWith({ parts: { ...parts, compare: UNSIGNED } });
     await capture(view);
     // The check sees an empty compare pair, which the back end refuses.
@@ -253,7 +253,7 @@ describe('submitVerifyCustomerInfo', () => {
     const view = await openEkyc(flow);
     await capture(view);
     const model = vm();
-    await runUntil(
+    await runAndSettle(
       () => void view.router.push(EkycPaths.confirmInfo, { data: EDITED, categoryCode: '' }),
       () => screen.queryByTestId('ekyc-confirm-continue') !== null && model.listVillage.length > 0,
       'the confirmation screen and the address lists',
@@ -263,7 +263,7 @@ describe('submitVerifyCustomerInfo', () => {
 
   async function submit(view: View, categoryCode = ''): Promise<void> {
     const before = view.router.stack;
-    await runUntil(
+    await runAndSettle(
       () => vm().submitVerifyCustomerInfo(EDITED, categoryCode),
       () => view.router.stack.at(-1) !== before.at(-1) && !vm().isLoading,
       'the submission to end',
@@ -277,7 +277,7 @@ describe('submitVerifyCustomerInfo', () => {
     sandbox.state.wallet.ekyc.submitStatus = status;
     const view = renderEkycApp();
     setUpDevice();
-    await runUntil(
+    await runAndSettle(
       () => void view.router.push(EkycPaths.entry),
       () => screen.queryByTestId('ekyc-type-continue') !== null,
       'entry',
@@ -296,11 +296,11 @@ describe('submitVerifyCustomerInfo', () => {
     const view = await confirming();
     const model = vm();
     await act(async () => model.onSelectProvince(model.listProvince[0]));
-    await settle(100);
+    await passAppTime(100);
     await act(async () =>
       model.onSelectDistric(model.listDistrict.find((area) => area.areaCode === 'D003')!),
     );
-    await settle(100);
+    await passAppTime(100);
     await act(async () =>
       model.onSelectVillage(model.listVillage.find((area) => area.areaCode === 'W00103')!),
     );
@@ -337,7 +337,7 @@ describe('submitVerifyCustomerInfo', () => {
     const view = await confirming();
     // The check is used up by a first submission: the second is refused.
     await submit(view);
-    await runUntil(
+    await runAndSettle(
       () => void view.router.push(EkycPaths.confirmInfo, { data: EDITED, categoryCode: '' }),
       () => view.router.currentPath === EkycPaths.confirmInfo,
       'the confirmation again',
@@ -397,7 +397,7 @@ describe('submitVerifyCustomerInfo', () => {
 describe('the re-verification', () => {
   async function pending(): Promise<View> {
     const view = renderEkycApp();
-    await runUntil(
+    await runAndSettle(
       () => vm().verifyPending(),
       () => view.router.currentPath === OTP_SCREEN,
       'the OTP screen',
@@ -406,17 +406,17 @@ describe('the re-verification', () => {
   }
 
   async function typeOtp(code: string): Promise<void> {
-    await runUntil(
+    await runAndSettle(
       () => fireEvent.changeText(screen.getByTestId('verify-otp-pin-input'), code),
       () => true,
       'the code typed',
     );
-    await runUntil(
+    await runAndSettle(
       () => fireEvent.press(screen.getByTestId('verify-otp-continue')),
       () => true,
       'the code sent',
     );
-    await settle(300);
+    await passAppTime(300);
   }
 
   it('sends the OTP, and the accepted test code reopens "/ekyc" as an update above "/home"', async () => {
@@ -447,12 +447,12 @@ describe('the re-verification', () => {
       times: 1,
     });
     const view = renderEkycApp();
-    await runUntil(
+    await runAndSettle(
       () => vm().verifyPending(),
       () => true,
       'the send',
     );
-    await settle(200);
+    await passAppTime(200);
     expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
   });
 });

@@ -7,6 +7,7 @@ import {
   DEMO_USER,
   logInWallet,
   type RunningSandbox,
+  settled,
   startTestSandbox,
 } from '@testing/kit';
 
@@ -29,21 +30,6 @@ const demoRecord = () =>
   QxIdentifierModel.fromJson(JSON.parse(captureOf(DEMO_EKYC_OBJECT).info) as Record<string, unknown>);
 const fields = (texts: Record<string, string>) =>
   new Map(Object.entries(texts).map(([key, text]) => [key, new TextEditingController(text)]));
-
-/** Resolves once every area load the chain started has come back. */
-async function chainSettled(vm: QxEKYCViewModel, levels = 3): Promise<void> {
-  let loads = 0;
-  await new Promise<void>((resolve) => {
-    const listener = () => {
-      loads += 1;
-      if (loads >= levels) {
-        vm.removeListener(listener);
-        resolve();
-      }
-    };
-    vm.addListener(listener);
-  });
-}
 
 describe('matching the capture to the lists', () => {
   const vm = new QxEKYCViewModel();
@@ -160,13 +146,12 @@ describe('the address lists', () => {
     vm.identifierModel = demoRecord();
     const district = new TextEditingController();
     const village = new TextEditingController();
-    const settled = chainSettled(vm);
     await vm.getAreaByParentCode(TypeArea.province, {
       locationDataModel: vm.identifierModel.object?.postCode,
       districtController: district,
       villageController: village,
     });
-    await settled;
+    await settled();
     expect(vm.provinceSelected?.name).toBe('Thành phố Hà Nội');
     expect(vm.listDistrict.map((area) => area.name)).toEqual(['Quận Ba Đình', 'Quận Tây Hồ']);
     expect(vm.districtSelected?.areaCode).toBe('D003');
@@ -178,7 +163,7 @@ describe('the address lists', () => {
     vm.identifierModel = demoRecord();
     const location = LocationDataModel.fromJson([{ city: ['01'], district: [] }]);
     await vm.getAreaByParentCode(TypeArea.province, { locationDataModel: location });
-    await chainSettled(vm, 1);
+    await settled();
     expect(vm.provinceSelected?.areaCode).toBe('P01');
     expect(vm.listDistrict).toHaveLength(2);
     expect(vm.districtSelected).toBeUndefined();
@@ -190,9 +175,8 @@ describe('the address lists', () => {
     vm.identifierModel = QxIdentifierModel.fromJson({
       object: { name_prob: 1, birth_place: 'Thành phố Đà Nẵng' },
     });
-    const settled = chainSettled(vm);
     await vm.getAreaByParentCode(TypeArea.province);
-    await settled;
+    await settled();
     expect(vm.provinceSelected?.areaCode).toBe('P48');
     expect(vm.listDistrict.map((area) => area.areaCode)).toEqual(['D490']);
     expect(vm.districtSelected).toBeUndefined();
@@ -202,16 +186,16 @@ describe('the address lists', () => {
     await vm.getAreaByParentCode(TypeArea.province);
     const [hanoi, saigon] = vm.listProvince;
     vm.onSelectProvince(hanoi);
-    await chainSettled(vm, 3);
+    await settled();
     vm.onSelectDistric(vm.listDistrict[1]);
-    await chainSettled(vm, 2);
+    await settled();
     vm.onSelectVillage(vm.listVillage[0]);
     vm.onSelectProvince(hanoi);
     expect(vm.districtSelected?.areaCode).toBe('D003');
     expect(vm.villageSelected).toBeDefined();
     vm.onSelectProvince(saigon);
     expect([vm.listDistrict, vm.districtSelected, vm.villageSelected]).toEqual([[], undefined, undefined]);
-    await chainSettled(vm, 2);
+    await settled();
     expect(vm.listDistrict.map((area) => area.areaCode)).toEqual(['D760']);
   });
 

@@ -1,107 +1,67 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-const GREEN = '#25A45E';
-const GREY = '#CBCBCC';
-const RED = '#F04438';
-
-interface Drawing {
-  readonly viewBox: readonly [number, number];
-  readonly draw: (tint: string | undefined) => ReactNode;
-}
+import { Icon, type IconData, type IconShape, registerIcons, TINT } from '@ketra/qx_common_app_module';
 
 /** A biometric mark: its strokes, in one tinted line style, over a pale green disc. */
-function biometricBadge(strokes: readonly string[]): Drawing {
+function biometricBadge(strokes: readonly string[]): IconData {
+  const line = { fill: 'none', stroke: TINT, strokeWidth: 2.6, strokeLinecap: 'round' } as const;
   return {
     viewBox: [64, 64],
-    draw: (tint) => {
-      const line = { fill: 'none', stroke: tint ?? GREEN, strokeWidth: 2.6, strokeLinecap: 'round' } as const;
-      return (
-        <>
-          <Circle cx={32} cy={32} r={31} fill="#E4FFEF" />
-          {strokes.map((d) => (
-            <Path key={d} d={d} {...line} />
-          ))}
-        </>
-      );
-    },
+    tint: '#25A45E',
+    shapes: [{ cx: 32, cy: 32, r: 31, fill: '#E4FFEF' }, ...strokes.map((d) => ({ d, ...line }))],
   };
 }
 
-// The pictures of the confirmation sheet, drawn as vectors and keyed by their asset paths.
-const DRAWINGS = {
+// The open eye; the closed one crosses it out.
+const EYE: readonly IconShape[] = [
+  {
+    d: 'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z',
+    fill: 'none',
+    stroke: TINT,
+    strokeWidth: 1.8,
+    strokeLinejoin: 'round',
+  },
+  { cx: 12, cy: 12, r: 3, fill: 'none', stroke: TINT, strokeWidth: 1.8 },
+];
+
+// The pictures of the confirmation sheet as data, keyed by their asset paths.
+const VERIFY_ICONS = registerIcons('verify', {
   'assets/images/ic_lock.svg': {
     viewBox: [24, 24],
-    draw: (tint) => (
-      <>
-        <Rect
-          x={4.5}
-          y={10}
-          width={15}
-          height={11}
-          rx={2.5}
-          fill="none"
-          stroke={tint ?? GREEN}
-          strokeWidth={1.8}
-        />
-        <Path
-          d="M8 10V7.5a4 4 0 0 1 8 0V10"
-          fill="none"
-          stroke={tint ?? GREEN}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-        />
-        <Circle cx={12} cy={15} r={1.6} fill={tint ?? GREEN} />
-        <Path d="M12 16v2" stroke={tint ?? GREEN} strokeWidth={1.8} strokeLinecap="round" />
-      </>
-    ),
+    tint: '#25A45E',
+    shapes: [
+      { x: 4.5, y: 10, width: 15, height: 11, rx: 2.5, fill: 'none', stroke: TINT, strokeWidth: 1.8 },
+      {
+        d: 'M8 10V7.5a4 4 0 0 1 8 0V10',
+        fill: 'none',
+        stroke: TINT,
+        strokeWidth: 1.8,
+        strokeLinecap: 'round',
+      },
+      { cx: 12, cy: 15, r: 1.6, fill: TINT },
+      { d: 'M12 16v2', stroke: TINT, strokeWidth: 1.8, strokeLinecap: 'round' },
+    ],
   },
   'assets/images/img_eye.png': {
     viewBox: [24, 24],
-    draw: (tint) => (
-      <>
-        <Path
-          d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-          fill="none"
-          stroke={tint ?? GREEN}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-        />
-        <Circle cx={12} cy={12} r={3} fill="none" stroke={tint ?? GREEN} strokeWidth={1.8} />
-      </>
-    ),
+    tint: '#25A45E',
+    shapes: EYE,
   },
   'assets/images/img_disable_eye.png': {
     viewBox: [24, 24],
-    draw: (tint) => (
-      <>
-        <Path
-          d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-          fill="none"
-          stroke={tint ?? GREY}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-        />
-        <Circle cx={12} cy={12} r={3} fill="none" stroke={tint ?? GREY} strokeWidth={1.8} />
-        <Path d="M4 20 20 4" stroke={tint ?? GREY} strokeWidth={1.8} strokeLinecap="round" />
-      </>
-    ),
+    tint: '#CBCBCC',
+    shapes: [...EYE, { d: 'M4 20 20 4', stroke: TINT, strokeWidth: 1.8, strokeLinecap: 'round' }],
   },
   'assets/images/ic_error.svg': {
     viewBox: [24, 24],
-    draw: () => (
-      <>
-        <Circle cx={12} cy={12} r={10} fill={RED} />
-        <Rect x={11} y={6.5} width={2} height={7.5} rx={1} fill="#FFFFFF" />
-        <Circle cx={12} cy={17} r={1.25} fill="#FFFFFF" />
-      </>
-    ),
+    shapes: [
+      { cx: 12, cy: 12, r: 10, fill: '#F04438' },
+      { x: 11, y: 6.5, width: 2, height: 7.5, rx: 1, fill: '#FFFFFF' },
+      { cx: 12, cy: 17, r: 1.25, fill: '#FFFFFF' },
+    ],
   },
   'assets/images/ic_close.svg': {
     viewBox: [24, 24],
-    draw: (tint) => (
-      <Path d="M6 6l12 12M18 6 6 18" stroke={tint ?? '#3D3D3D'} strokeWidth={2} strokeLinecap="round" />
-    ),
+    tint: '#3D3D3D',
+    shapes: [{ d: 'M6 6l12 12M18 6 6 18', stroke: TINT, strokeWidth: 2, strokeLinecap: 'round' }],
   },
   'assets/images/ic_fingerprint.svg': biometricBadge([
     'M20 24.5a14 14 0 0 1 24 0',
@@ -119,11 +79,11 @@ const DRAWINGS = {
     'M32 27v7.5h-2',
     'M26.5 39.5a8 8 0 0 0 11 0',
   ]),
-} satisfies Record<string, Drawing>;
+});
 
-export type VerifyImagePath = keyof typeof DRAWINGS;
+export type VerifyImagePath = keyof typeof VERIFY_ICONS;
 
-/** One of the confirmation's pictures; `tint` recolours the line drawings. */
+/** One of the confirmation's pictures, `size` points wide; `tint` recolours the line drawings. */
 export function VerifyImage({
   path,
   size,
@@ -135,11 +95,5 @@ export function VerifyImage({
   tint?: string;
   testID?: string;
 }) {
-  const drawing: Drawing = DRAWINGS[path];
-  const [w, h] = drawing.viewBox;
-  return (
-    <Svg width={size} height={(size * h) / w} viewBox={`0 0 ${w} ${h}`} testID={testID}>
-      {drawing.draw(tint)}
-    </Svg>
-  );
+  return <Icon name={VERIFY_ICONS[path]} width={size} color={tint} testID={testID} />;
 }

@@ -11,7 +11,7 @@ import {
   pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
-  settle,
+  passAppTime,
   typeInto,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
@@ -50,7 +50,7 @@ async function openOtpScreen(
   if (last) inject(QxVerifyTransaction).transactionId = last.transactionId;
   const { fieldLength = 6, hasResendOtp = true, limit = 2, next = null, time = 60, ...rest } = options;
   await open(() => openQxVerifyOTPScreen(fieldLength, hasResendOtp, limit, next, time, rest));
-  await settle(50);
+  await passAppTime(50);
   return view;
 }
 
@@ -72,7 +72,7 @@ describe('the screen', () => {
     expect(screen.getByText('Xác nhận OTP')).toBeTruthy();
     expect(screen.getByText('***678')).toBeTruthy();
     expect(time()).toBe('01:00');
-    await settle(1000);
+    await passAppTime(1000);
     expect(time()).toBe('00:59');
   });
 
@@ -81,13 +81,13 @@ describe('the screen', () => {
     expect(time()).toBe('02:00');
     // The app was away: the clock moved 50 s while no tick ran.
     jest.setSystemTime(Date.now() + 50_000);
-    await settle(1000);
+    await passAppTime(1000);
     expect(time()).toBe('01:09');
   });
 
   it('shows that the code expired at 0', async () => {
     await openOtpScreen({ time: 3 });
-    await settle(3000);
+    await passAppTime(3000);
     expect(time()).toBeUndefined();
     expect(screen.getByText('(Mã OTP đã hết hạn)')).toBeTruthy();
   });
@@ -108,23 +108,23 @@ describe('resending', () => {
     await openOtpScreen();
     const grey = resendColor();
     fireEvent.press(screen.getByText('Gửi lại'));
-    await settle(50);
+    await passAppTime(50);
     expect(refreshes()).toBe(0);
-    await settle(31_000);
+    await passAppTime(31_000);
     expect(time()).toBe('00:29');
     expect(resendColor()).not.toBe(grey);
     await act(async () => {
       fireEvent.press(screen.getByText('Gửi lại'));
     });
-    await settle(100);
+    await passAppTime(100);
     expect(refreshes()).toBe(1);
     expect(time()).toBe('01:00');
     expect(sandbox.state.wallet.transactions.find((t) => t.transactionId === id)?.otpResends).toBe(1);
-    await settle(31_000);
+    await passAppTime(31_000);
     await act(async () => {
       fireEvent.press(screen.getByText('Gửi lại'));
     });
-    await settle(100);
+    await passAppTime(100);
     expect(refreshes()).toBe(2);
     expect(screen.queryByText('Gửi lại')).toBeNull();
   });
@@ -185,7 +185,7 @@ describe('confirming', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Về trang chủ'));
     });
-    await settle(50);
+    await passAppTime(50);
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
   });
 
@@ -204,14 +204,14 @@ describe('confirming', () => {
     otpTransaction();
     const back = jest.fn();
     await openOtpScreen({ buttonName2: 'Quay lại', callback2: back, time: 40 });
-    await settle(21_000);
+    await passAppTime(21_000);
     await type('123456');
     await pressContinue();
     expect(screen.getByText('Mã OTP hết hạn')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Gửi lại OTP'));
     });
-    await settle(100);
+    await passAppTime(100);
     expect(refreshes()).toBe(1);
     expect(time()).toBe('00:40');
     sandbox.faults.add(failure('OTP_004', 'Mã OTP hết hạn'));

@@ -9,7 +9,7 @@ import {
   pressAndSettle,
   renderVerifyApp,
   resetVerifyHooks,
-  settle,
+  passAppTime,
   typeInto,
   withAppFakeTimers,
 } from '../testing/verifyTestKit';
@@ -45,7 +45,7 @@ async function openSheet(args: Partial<VerifyPasswordSheetArgs> = {}) {
       ...args,
     }),
   );
-  await settle(300);
+  await passAppTime(300);
   return { success, fail, closedWith };
 }
 
@@ -102,10 +102,10 @@ describe('the password', () => {
     expect(screen.getByText('00:03')).toBeTruthy();
     // Transaction biometrics were off: both switches go off.
     expect(hooks.settings.calls).toEqual([{ transaction: false, login: false }]);
-    await settle(3000);
+    await passAppTime(3000);
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(hooks.logout).not.toHaveBeenCalled();
-    await settle(1000);
+    await passAppTime(1000);
     expect(hooks.logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Bạn đã nhập sai mật khẩu 3 lần\./)).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('the password', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Đồng ý'));
     });
-    await settle(5000);
+    await passAppTime(5000);
     expect(hooks.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -141,7 +141,7 @@ describe('the password', () => {
       fireEvent.press(screen.getByTestId('verify-password-eye'));
     });
     expect(screen.getByTestId('verify-password-input').props.secureTextEntry).toBe(false);
-    await settle(3000);
+    await passAppTime(3000);
     expect(screen.getByTestId('verify-password-input').props.secureTextEntry).toBe(true);
   });
 });

@@ -1,10 +1,19 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxUserModel } from '@ketra/storage_module';
 import { setBiometricsChannel, SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { testRoute } from '@platform/testing';
-import { connectWalletClient, DEMO_USER, logInWallet, renderApp, type RunningSandbox } from '@testing/kit';
+import {
+  connectWalletClient,
+  DEMO_USER,
+  logInWallet,
+  renderApp,
+  type RunningSandbox,
+  passAppTime as passAppTimeOf,
+} from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
 
 import { testOtp, type WalletTransaction } from '../../../../sandbox';
 
@@ -28,7 +37,7 @@ export async function logInWalletClient(sandbox: RunningSandbox): Promise<void> 
  */
 export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
   await logInWalletClient(sandbox);
-  await QxUserPreferences.instance.setQxUserData(
+  await inject(Session).setWalletUser(
     new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
   );
 }
@@ -99,12 +108,6 @@ export function renderVerifyApp() {
   });
 }
 
-// The clock of the sandbox's replies: real, while the app's timers are Jest's.
-const realSleep: (ms: number) => Promise<void> = (ms) =>
-  new Promise((resolve) =>
-    (jest.requireActual('node:timers') as typeof import('node:timers')).setTimeout(resolve, ms),
-  );
-
 /**
  * The app's timers are fake (the PIN field's cursor blinks for ever): every case runs on them, and
  * the sandbox's replies still arrive over real sockets.
@@ -114,17 +117,8 @@ export function withAppFakeTimers(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** Lets `ms` of app time pass, in steps, while requests to the sandbox get their replies. */
-export async function settle(ms = 50): Promise<void> {
-  // Short waits in fine steps (requests, frames); long ones in coarser steps (count-downs).
-  const step = ms >= 1000 ? 100 : 10;
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += step) {
-      await realSleep(2);
-      jest.advanceTimersByTime(step);
-    }
-  });
-}
+/** Lets `ms` of app time pass (50 ms by default: a press and its requests), with the replies in. */
+export const passAppTime = (ms = 50): Promise<void> => passAppTimeOf(ms);
 
 /** Types `text` into the field of `testID`. */
 export async function typeInto(testID: string, text: string): Promise<void> {
@@ -138,5 +132,5 @@ export async function pressAndSettle(testID: string, ms?: number): Promise<void>
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle(ms);
+  await passAppTime(ms);
 }

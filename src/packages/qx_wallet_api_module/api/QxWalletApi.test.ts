@@ -228,8 +228,8 @@ describe('signed requests against the wallet back end', () => {
   });
 
   it('the back end refuses an expired token with 401', async () => {
-    await logInWallet(sandbox, { ttlMs: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Expired the moment it is issued.
+    await logInWallet(sandbox, { ttlMs: 0 });
     const error = await failureOf(api().post('/demo/signed-echo', { a: 1 }));
     expect(error.response.status).toBe(401);
   });

@@ -1,8 +1,8 @@
 import { QxDeviceInfo } from '@ketra/device_module';
-import { KetraUserModel, UserService } from '@ketra/ketra_shared_module';
+import { Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env, type EnvConfig, schemeForHost } from '@platform/env';
-import { bearerToken, httpAdapter, isBlankToken } from '@platform/http';
+import { httpAdapter, isBlankToken } from '@platform/http';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
@@ -224,38 +224,9 @@ export class QxWalletApi {
     if (data.expiresIn === undefined) throw new TypeError('The renewal gave no lifetime');
     const expiresIn = Math.trunc(data.expiresIn);
     QxWalletApi.setExpiresTime(expiresIn);
-    await QxUserPreferences.instance.updateToken(data.token, data.refreshToken);
-    // A renewal that answers with the scheme already in front must not get it twice.
-    QxWalletApi.renewTollUser(bearerToken(data.token), data.refreshToken, expiresIn);
+    // The toll customer carries the same session: the renewal reaches it too.
+    await inject(Session).renewWalletTokens(data.token, data.refreshToken, expiresIn);
     return true;
-  }
-
-  /**
-   * The toll-account customer carries the same tokens: rewrite them in its record, keeping every
-   * other value. Without a logged-in toll customer there is nothing to rewrite, and the renewal,
-   * already stored, still counts.
-   */
-  private static renewTollUser(token: string, refreshToken: string, expiresIn: number): void {
-    let users: UserService;
-    try {
-      users = inject(UserService);
-    } catch (error) {
-      // No user service is no logged-in toll customer either.
-      debugLog('checkRefreshToken: no user service', error);
-      return;
-    }
-    if (!users.user) return;
-    const renewed = KetraUserModel.fromJson({
-      ...users.user.toJson(),
-      access_token: token,
-      refresh_token: refreshToken,
-      expires_in: expiresIn,
-    });
-    if (!renewed) throw new TypeError('The renewed toll customer could not be read back');
-    // The record's JSON reader leaves the marketplace token out; a renewal must not sign the
-    // customer out of the marketplace.
-    renewed.drivoToken = users.user.drivoToken;
-    users.user = renewed;
   }
 }
 

@@ -271,8 +271,8 @@ describe('401', () => {
   );
 
   it('a real expired token from the back end logs out the same way', async () => {
-    await logInWallet(sandbox, { ttlMs: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Expired the moment it is issued.
+    await logInWallet(sandbox, { ttlMs: 0 });
     await send('/demo/signed-echo');
     expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
   });

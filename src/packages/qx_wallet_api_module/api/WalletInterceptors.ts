@@ -1,9 +1,11 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { isEmpty, showDialogError } from '@ketra/qx_common_app_module';
 import type { QxDeviceInfo } from '@ketra/device_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { failureKind, type FailureKind } from '@platform/http';
 import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
 import {
   AxiosError,
   AxiosHeaders,
@@ -249,7 +251,7 @@ export class WalletInterceptors {
         // request's own refusal, for its caller to tell.
         if (!carriedSession(config)) return this.handleOtherReply(response, path);
         // axios keeps no request queue to release. The stored tokens stay for the next login.
-        QxUserPreferences.instance.clearTokens();
+        inject(Session).clearWalletTokens();
         logoutToAuth(LOGOUT_EXPIRED_TOKEN);
         return false;
       case 302:

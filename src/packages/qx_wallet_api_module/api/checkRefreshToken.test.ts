@@ -1,6 +1,6 @@
-import { KetraUserModel, type UserService } from '@ketra/ketra_shared_module';
+import { KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
 import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 
@@ -31,7 +31,6 @@ const NOW = new Date('2026-05-04T08:00:00.000Z').getTime();
 const REFRESH = '/wallet/account/refresh-token';
 
 let sandbox: RunningSandbox;
-let users: UserService;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -40,11 +39,12 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
   sandbox.reset();
-  users = await connectWalletClient(sandbox);
+  await connectWalletClient(sandbox);
 });
 afterEach(() => jest.useRealTimers());
 
 const session = () => QxUserPreferences.instance;
+const tollCustomer = () => inject(Session).customer;
 const refreshCalls = () => sandbox.requests.list().filter((entry) => entry.path === REFRESH);
 
 function tollUser(): KetraUserModel {
@@ -94,7 +94,7 @@ describe('checkRefreshToken around the threshold', () => {
 describe('a renewal', () => {
   it('stores the new pair, moves the expiry and rewrites the toll customer with one "Bearer "', async () => {
     await logInWallet(sandbox);
-    users.user = tollUser();
+    inject(Session).setCustomer(tollUser());
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     const { accessToken, refreshToken } = session();
@@ -102,10 +102,10 @@ describe('a renewal', () => {
     await expect(secureStorage().read('_accessToken')).resolves.toBe(accessToken);
     await expect(secureStorage().read('_refreshToken')).resolves.toBe(refreshToken);
     expect(QxWalletApi.expiresTime).toBe(NOW + 3600 * 1000);
-    expect(users.user?.accessToken).toBe(`Bearer ${accessToken}`);
-    expect(users.user?.refreshToken).toBe(refreshToken);
-    expect(users.user?.expiresIn).toBe(3600);
-    expect([users.user?.fullName, users.user?.accountNumber, users.user?.drivoToken]).toEqual([
+    expect(tollCustomer()?.accessToken).toBe(`Bearer ${accessToken}`);
+    expect(tollCustomer()?.refreshToken).toBe(refreshToken);
+    expect(tollCustomer()?.expiresIn).toBe(3600);
+    expect([tollCustomer()?.fullName, tollCustomer()?.accountNumber, tollCustomer()?.drivoToken]).toEqual([
       'Nguyễn Văn An',
       '1000123456',
       'drivo-1',
@@ -114,7 +114,7 @@ describe('a renewal', () => {
 
   it('does not double "Bearer " when the back end sends the token with its scheme', async () => {
     await logInWallet(sandbox);
-    users.user = tollUser();
+    inject(Session).setCustomer(tollUser());
     sandbox.faults.add({
       method: 'POST',
       path: REFRESH,
@@ -127,7 +127,7 @@ describe('a renewal', () => {
     });
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
-    expect(users.user?.accessToken).toBe('Bearer abc');
+    expect(tollCustomer()?.accessToken).toBe('Bearer abc');
     expect((await echoAuthorization()).authorization).toBe('Bearer abc');
   });
 
@@ -135,7 +135,7 @@ describe('a renewal', () => {
     const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
-    expect(users.user).toBeNull();
+    expect(tollCustomer()).toBeNull();
     expect(session().refreshToken).not.toBe(before.refreshToken);
   });
 

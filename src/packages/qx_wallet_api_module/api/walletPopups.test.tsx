@@ -1,4 +1,5 @@
-import { router } from '@platform/modules';
+import { Session } from '@ketra/ketra_shared_module';
+import { router, singleton } from '@platform/modules';
 import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
@@ -20,6 +21,7 @@ beforeEach(async () => {
 
 function renderShell() {
   return renderApp({
+    binds: [singleton(Session, () => new Session())],
     routes: [
       testRoute('/', () => <Text>Trang chủ</Text>),
       testRoute('/detail', () => <Text>Chi tiết</Text>),
@@ -49,12 +51,12 @@ describe('the wallet failures on screen', () => {
 
   it('a 401 clears the whole stack and opens "/auth" with status_code_logout 401', async () => {
     renderShell();
-    await logInWallet(sandbox, { ttlMs: 1 });
+    // Expired the moment it is issued.
+    await logInWallet(sandbox, { ttlMs: 0 });
     await act(async () => {
       void router.push('/detail');
     });
     await screen.findByText('Chi tiết');
-    await new Promise((resolve) => setTimeout(resolve, 5));
     await act(async () => {
       await expect(QxWalletApi.api.post('/demo/signed-echo', { a: 1 })).rejects.toMatchObject({
         response: { status: 401 },

@@ -1,6 +1,6 @@
 import { type JsonMap, readRecord } from '@platform/json';
 
-/** The token reply of a wallet login; `toJson` is the map handed to the app's login hook. */
+/** The token reply of a wallet login, handed as it is to the app's login hook. */
 export class LoginModel {
   accessToken?: string;
   tokenType?: string;

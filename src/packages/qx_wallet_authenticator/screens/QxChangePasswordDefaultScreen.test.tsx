@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { type DemoUser, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, type DemoUser, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox/backends/wallet/walletSeed';
@@ -10,13 +10,9 @@ import {
 } from '../view_models/QxChangePasswordDefaultViewModel';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { authHooks } from '../authPaths';
+import type { LoginModel } from '../models/LoginModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const RENEWAL_USER: DemoUser = {
   customerId: 'KH00000026',
@@ -28,7 +24,7 @@ const NEW_PASSWORD = 'Moi@2025x';
 
 async function openScreen(type: number) {
   // Over a quiet screen: the home would keep loading its own data while the case runs.
-  await renderRoute('/demo', { sandbox, user: RENEWAL_USER });
+  await renderRoute('/demo', { sandbox: sandbox(), user: RENEWAL_USER });
   const login = readViewModel(QxLoginViewModel);
   login.userName = RENEWAL_USER.phone;
   // The password just logged in with, as the login field still holds it.
@@ -80,7 +76,7 @@ describe('the default-password change', () => {
     await openScreen(0);
     await typeNewPassword();
     await screen.findByText(DEFAULT_PASSWORD_TEXTS.success);
-    const account = sandbox.state.wallet.accounts.find((a) => a.username === RENEWAL_USER.phone);
+    const account = sandbox().state.wallet.accounts.find((a) => a.username === RENEWAL_USER.phone);
     expect(account?.password).toBe(NEW_PASSWORD);
     expect(readViewModel(QxLoginViewModel).passwordController.text).toBe(NEW_PASSWORD);
     await act(async () => fireEvent.press(screen.getByText('Đóng')));
@@ -90,12 +86,12 @@ describe('the default-password change', () => {
   });
 
   it('of kind 1 logs in with the new password at once', async () => {
-    const logins: Record<string, unknown>[] = [];
+    const logins: LoginModel[] = [];
     await openScreen(1);
     authHooks.onCallBackLogin = (login) => void logins.push(login);
     await typeNewPassword();
     await waitFor(() => expect(logins).toHaveLength(1));
-    expect(logins[0]).toMatchObject({ account_number: RENEWAL_USER.phone, isDefaultPass: '' });
+    expect(logins[0]).toMatchObject({ accountNumber: RENEWAL_USER.phone, isDefaultPass: '' });
   });
 
   it('keeps both texts after a refused change', async () => {

@@ -1,7 +1,7 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { DEMO_USER, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox/backends/wallet/walletSeed';
@@ -9,18 +9,13 @@ import { CHANGE_PASSWORD_TEXTS, QxChangePasswordViewModel } from '../view_models
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from '../view_models/QxSecuritySettingsViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const NEW_PASSWORD = 'Moi@2025x';
-const demoAccount = () => sandbox.state.wallet.accounts.find((a) => a.username === DEMO_USER.phone)!;
+const demoAccount = () => sandbox().state.wallet.accounts.find((a) => a.username === DEMO_USER.phone)!;
 
 async function openConfirm() {
-  await renderRoute('/auth/confirm_password', { sandbox, user: DEMO_USER });
+  await renderRoute('/auth/confirm_password', { sandbox: sandbox(), user: DEMO_USER });
   const user = new QxUserModel();
   user.username = DEMO_USER.phone;
   user.custId = DEMO_USER.customerId;
@@ -103,11 +98,14 @@ describe('the new password', () => {
     await act(async () => fireEvent.press(screen.getByText('Đăng nhập lại')));
     await waitFor(() => expect(router.currentPath).toBe('/auth/login_password'));
     await waitFor(() => expect(readViewModel(QxLoginViewModel).passwordController.text).toBe(NEW_PASSWORD));
-    const body = sandbox.requests.list().find((entry) => entry.path === '/wallet/account/change-pass');
+    const body = sandbox()
+      .requests.list()
+      .find((entry) => entry.path === '/wallet/account/change-pass');
     // The passwords never travel in the address.
     expect(body?.query ?? '').toBe('');
     // The logout empties the held tokens a moment later: let it happen inside this case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(QxUserPreferences.instance.accessToken).toBe(''));
+    await settled();
   });
 
   it('logs out without the password ten seconds after a change nobody confirms', async () => {

@@ -2,7 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
@@ -21,12 +21,7 @@ import {
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { STOP_RESET_TEXT } from './QxUpdatePasswordScreen';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const NEW_PASSWORD = 'Moi@2025x';
 const vm = () => readViewModel(QxForgotPasswordViewModel);
@@ -34,11 +29,11 @@ const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const account = (username: string) => sandbox.state.wallet.accounts.find((a) => a.username === username)!;
+const account = (username: string) => sandbox().state.wallet.accounts.find((a) => a.username === username)!;
 
 /** The quick password page of `username`, as the existence check leaves it, over a quiet screen. */
 async function openLogin(username: string) {
-  await renderRoute('/demo', { sandbox });
+  await renderRoute('/demo', { sandbox: sandbox() });
   const user = new QxUserModel();
   user.username = username;
   await QxUserPreferences.instance.setQxUserData(user);
@@ -115,7 +110,7 @@ describe('the forgotten wallet password', () => {
     await screen.findByTestId('update-password-next');
     expect(router.stack.map((route) => route.path)).not.toContain('/auth/verify_info_document');
     // The new screen's entrance ends inside the case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
   });
 
   it.each([
@@ -154,7 +149,9 @@ describe('the forgotten wallet password', () => {
       fireEvent.press(screen.getByTestId('verify-document-next'));
     });
     await screen.findByText(wrongInfoText('2'));
-    const sent = sandbox.requests.list().filter((entry) => entry.path === '/wallet/account/verify-cust-info');
+    const sent = sandbox()
+      .requests.list()
+      .filter((entry) => entry.path === '/wallet/account/verify-cust-info');
     expect(sent).toHaveLength(1);
   });
 });
@@ -224,7 +221,7 @@ describe('the bank screen', () => {
 
   it('shows the banks of the last visit while the list loads, and the loading view without any', async () => {
     const cached = QxBankListModel.fromJson({ bankId: '99', name: 'Ngân hàng cũ', shortName: 'Cũ' })!;
-    sandbox.faults.add({ path: '/wallet/bank/listBank', delayMs: 300, times: 1 });
+    sandbox().faults.add({ path: '/wallet/bank/listBank', delayMs: 300, times: 1 });
     await openBanks([cached]);
     await screen.findByTestId('bank-99');
     await screen.findByTestId('bank-1');
@@ -232,13 +229,13 @@ describe('the bank screen', () => {
   });
 
   it('keeps the loading view when no list was ever stored and the request fails', async () => {
-    sandbox.faults.add({
+    sandbox().faults.add({
       path: '/wallet/bank/listBank',
       status: 200,
       body: { code: '00', data: { items: 'x' } },
     });
     await openBanks();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.getByTestId('bank-list-loading')).toBeTruthy();
   });
 });
@@ -354,10 +351,10 @@ describe('the new-password screen', () => {
     expect(screen.getByTestId('update-password-field-input').props.value).toBe(NEW_PASSWORD);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Quay lại')[0]));
     await screen.findByText(STOP_RESET_TEXT);
-    const sent = sandbox.requests.list().length;
+    const sent = sandbox().requests.list().length;
     await pressText('Đồng ý');
     await waitFor(() => expect(router.currentPath).toBe('/auth/login_password'));
-    expect(sandbox.requests.list().length).toBe(sent);
+    expect(sandbox().requests.list().length).toBe(sent);
   });
 
   it('stays with both texts after a refused new password', async () => {

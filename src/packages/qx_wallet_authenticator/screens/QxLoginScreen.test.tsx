@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { type AuthKit, openAuthCase, renderAuth } from '../testing/authTestKit';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
@@ -47,7 +47,7 @@ describe('the phone-number step of the earlier login', () => {
     sandbox.requests.clear();
     fireEvent.press(continueButton());
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(walletRequests()).toEqual([]);
     expect(kit.pushes).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('the phone-number step of the earlier login', () => {
     expect(continueButton()).toBeEnabled();
     sandbox.requests.clear();
     fireEvent.press(continueButton());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(walletRequests()).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
-import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { MOVE_CUSTOMERS, type MoveKit, openMoveCase } from '../testing/transferTestKit';
 import { renderAuth } from '../testing/authTestKit';
@@ -22,16 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the request under way finish: its overlay goes, then what follows it. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    await pause(5);
-    for (let i = 0; i < 400 && loadingOverlay.isShowing; i++) await pause(5);
-    await pause(20);
-  });
-}
-
 describe('the screens of a move', () => {
   it('begin: "Tiếp tục" waits for the consent, then checks the number held', async () => {
     renderAuth(kit, '/auth/transfer_etc_begin', { isFromPopup: false });
@@ -44,7 +33,7 @@ describe('the screens of a move', () => {
     fireEvent.press(screen.getByTestId('transfer-begin-consent'));
     expect(screen.getByTestId('transfer-begin-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('transfer-begin-next'));
-    await settle();
+    await settled();
     expect(kit.dialogs.at(-1)).toEqual({
       kind: 'message',
       args: ['Hệ thống sẽ gửi mã xác thực về số điện thoại ***001'],
@@ -57,7 +46,7 @@ describe('the screens of a move', () => {
     const check = jest.spyOn(readViewModel(QxCheckTransferVM), 'checkTransfer').mockResolvedValue(undefined);
     fireEvent.press(consent);
     fireEvent.press(screen.getByTestId('transfer-begin-next'));
-    await settle();
+    await settled();
     expect(check).toHaveBeenCalledWith({ isHomeFeature: true, isFromPopup: true });
   });
 

@@ -1,5 +1,5 @@
 import { FlutterBiometrics } from '@ketra/biometrics_module';
-import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type Binding, Injector, moduleRoute, router, setAppInjector, singleton } from '@platform/modules';
@@ -48,7 +48,10 @@ export async function openAuthCase(
   const tracker = {
     pushEvent: (name: string, properties: Record<string, unknown>) => kit.events.push({ name, properties }),
   };
+  // One session for the case, whichever injector a case builds from these bindings.
+  const session = new Session();
   kit.binds = [
+    singleton(Session, () => session),
     singleton(UserService, () => new UserService()),
     singleton(TrackingService, () => tracker as unknown as TrackingService),
     singleton(CleverTapService, () => tracker as unknown as CleverTapService),
@@ -58,7 +61,8 @@ export async function openAuthCase(
   createAppViewModelScope([AuthenticatorModule.viewModel]);
   authHooks.isInApp = true;
   authHooks.onCallBackLogin = (login) => {
-    kit.logins.push(login);
+    // Recorded in its JSON form, so a case reads the fields as the back end named them.
+    kit.logins.push(login.toJson());
   };
   jest.spyOn(router, 'push').mockImplementation((path, args) => {
     kit.pushes.push({ path, args });

@@ -1,6 +1,6 @@
-import { ManagerShowPopupService } from '@ketra/ketra_shared_module';
-import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { Injector, setAppInjector, singleton } from '@platform/modules';
+import { ManagerShowPopupService, Session } from '@ketra/ketra_shared_module';
+import { QxPreference, QxUserModel } from '@ketra/storage_module';
+import { inject, Injector, setAppInjector, singleton } from '@platform/modules';
 import type { RunningSandbox } from '@testing/kit';
 
 import { TOLL_MOVE_DEMO } from '../../../../sandbox';
@@ -38,7 +38,7 @@ export async function openMoveCase(
   await QxPreference.instance.setValue('key_login_success_type', 'etc');
   const user = new QxUserModel();
   user.username = TOLL_MOVE_DEMO[account];
-  await QxUserPreferences.instance.setQxUserData(user);
-  await QxUserPreferences.instance.updateToken(tollToken, '');
+  await inject(Session).setWalletUser(user);
+  await inject(Session).setWalletTokens(tollToken, '');
   return { ...kit, binds, popups, tollToken };
 }

@@ -8,6 +8,7 @@ import {
   REPLY_FAULTS,
   type ReplyFault,
   type RunningSandbox,
+  settled,
   startTestSandbox,
 } from '@testing/kit';
 
@@ -93,9 +94,7 @@ describe('the eligibility check of a move', () => {
   it('from a begin screen opened without arguments, hands the data on and runs the status check too', async () => {
     const kit = await openMoveCase(sandbox, 'startConvert');
     await check().checkTransfer(BEGIN);
-    for (let i = 0; i < 400 && messages(kit).length === 0; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await settled();
     expect(messages(kit)).toEqual(['Hệ thống sẽ gửi mã xác thực về số điện thoại ***001']);
     expect(kit.popups.queue).toHaveLength(1);
   });

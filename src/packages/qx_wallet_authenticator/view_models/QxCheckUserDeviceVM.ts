@@ -6,6 +6,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
@@ -103,7 +104,7 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
         login.isTrustedDevice = false;
         if (status === '3') login.isLoginOtherDevice = true;
       }
-      await QxUserPreferences.instance.updateDeviceCode(reply.data?.deviceCode ?? '');
+      await inject(Session).setDeviceCode(reply.data?.deviceCode ?? '');
       return true;
     } catch (error) {
       loadingOverlay.dismiss();

@@ -1,6 +1,6 @@
 import { QxPreference } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { testOtp } from '../../../../sandbox';
 import { type AuthKit, openAuthCase } from '../testing/authTestKit';
@@ -125,9 +125,7 @@ describe('the device OTP', () => {
     expect(dialog.args[0]).toBe('Mã OTP đã hết hạn');
     expect(dialog.args[3]).toBe('Gửi lại OTP');
     (dialog.args[2] as () => void)();
-    for (let i = 0; i < 500 && otp().resendCount === 0; i++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await settled();
     expect(otp().resendCount).toBe(1);
     expect(otp().otpController.text).toBe('');
   });

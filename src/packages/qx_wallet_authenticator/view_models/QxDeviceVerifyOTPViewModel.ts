@@ -1,9 +1,10 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
-import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxPreference, QxUserModel } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { DeviceRepository } from '../repositories/DeviceRepository';
@@ -59,7 +60,7 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
       }
       const user = new QxUserModel();
       user.username = this.phoneNumber;
-      await QxUserPreferences.instance.setQxUserData(user);
+      await inject(Session).setWalletUser(user);
       await QxPreference.instance.setValue(KEY_LOGIN_SUCCESS_TYPE, 'wallet');
       loadingOverlay.dismiss();
       readViewModel(QxLoginViewModel).isTrustedDevice = true;

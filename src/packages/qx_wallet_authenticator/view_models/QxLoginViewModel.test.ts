@@ -1,7 +1,7 @@
 import { QxUserPreferences } from '@ketra/storage_module';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
@@ -91,7 +91,7 @@ describe('the password login', () => {
 
   it('stores the session and hands the login to the app', async () => {
     expect(await loginAs('0912345678', DEMO_WALLET_PASSWORD)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(kit.logins).toHaveLength(1);
     expect(kit.logins[0]).toMatchObject({
       cust_id: 'KH00000001',
@@ -133,7 +133,7 @@ describe('the password login', () => {
 
   it('a default password (isDefaultPass "2") opens the change, never the app', async () => {
     await loginAs('0966000006', DEMO_WALLET_PASSWORD);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(kit.pushes).toEqual([{ path: '/auth/change_password_default', args: { type: 1 } }]);
     expect(kit.logins).toEqual([]);
   });

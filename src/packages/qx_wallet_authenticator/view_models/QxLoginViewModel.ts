@@ -20,6 +20,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
 import { AGENCY_SOURCES, ETC_SOURCE, type CheckExistsModel } from '../models/CheckExistsModel';
@@ -226,7 +227,7 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.changePasswordDefaultType = -1;
     const userName = typed.toUpperCase();
     this.userName = userName;
-    await QxUserPreferences.instance.setQxUserData(skeletonUser(userName));
+    await inject(Session).setWalletUser(skeletonUser(userName));
     loadingOverlay.show();
     if (QxUserPreferences.instance.deviceCode === '') {
       const registered = await readViewModel(QxCheckUserDeviceVM).registerDevice();
@@ -469,7 +470,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       if (login.accountType !== 'ETC') {
         void readViewModel(QxSecuritySettingsViewModel).fetchSecuritySettingsInfo({ isLogin: true });
       }
-      await authHooks.onCallBackLogin(login.toJson());
+      await authHooks.onCallBackLogin(login);
     } catch (error) {
       loadingOverlay.dismiss();
       debugLog('loginSuccessAction', error);
@@ -477,10 +478,10 @@ export class QxLoginViewModel extends ChangeNotifier {
   }
 
   async saveLogin(login: LoginModel): Promise<void> {
-    await QxUserPreferences.instance.setQxUserData(skeletonUser(this.userName ?? '', login.custId ?? ''));
+    await inject(Session).setWalletUser(skeletonUser(this.userName ?? '', login.custId ?? ''));
     QxWalletApi.setExpiresTime(login.expiresIn);
     void QxCacheApi.instance.clearCache().catch((error: unknown) => debugLog('clearCache', error));
-    await QxUserPreferences.instance.updateToken(login.accessToken ?? '', login.refreshToken ?? '');
+    await inject(Session).setWalletTokens(login.accessToken ?? '', login.refreshToken ?? '');
     await QxPreference.instance.setValue(KEY_LOGIN_SUCCESS_TYPE, 'wallet');
     void QxPreference.instance.setValue(K_FIRST_SHOW_LOGIN_NEW_DEVICE, true);
   }
@@ -665,7 +666,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       const reply = await this.deviceRepository.disableDevice();
       loadingOverlay.dismiss();
       if (reply.data?.deviceStatus === '0') {
-        await QxUserPreferences.instance.updateToken('', '');
+        await inject(Session).setWalletTokens('', '');
         void router.replace(authRoute(AuthRouteNames.newLogin));
         this.isTrustedDevice = false;
         this.isBiometricEnabled = false;

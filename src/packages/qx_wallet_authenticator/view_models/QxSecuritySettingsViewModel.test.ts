@@ -5,6 +5,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { logInWallet, type RunningSandbox, startTestSandbox, TEST_DEVICE } from '@testing/kit';
+import { waitFor } from '@testing-library/react-native';
 
 import { SecuritySettingsApi } from '../api/SecuritySettingsApi';
 import { BiometricsSettings, SCAN_LOCK_MS } from '../services/BiometricsSettings';
@@ -70,12 +71,9 @@ afterEach(() => {
   setPermissions(undefined);
 });
 
-/** Lets the steps a callback started finish their requests, until `done` holds. */
-async function settle(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !done(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(done()).toBe(true);
+/** Waits for the steps a callback started (a key made on the device, then a request) to reach `done`. */
+async function finishes(done: () => boolean): Promise<void> {
+  await waitFor(() => expect(done()).toBe(true));
 }
 
 /** Each switch ends with a dialog, or, after a failed request, with the overlay gone. */
@@ -88,14 +86,14 @@ async function confirmPassword(): Promise<void> {
   expect(confirmations).toHaveLength(1);
   const before = messages.length;
   confirmations[0].verifyPassSuccess?.({ status: 200, data: { code: '00' } } as never);
-  await settle(finished(before));
+  await finishes(finished(before));
 }
 
 async function agreeToSwitchOff(): Promise<void> {
   expect(messages.at(-1)?.options?.titleRight).toBe('Đồng ý');
   const before = messages.length;
   messages.at(-1)?.options?.onActionRight?.();
-  await settle(finished(before));
+  await finishes(finished(before));
 }
 
 describe('switching on', () => {
@@ -172,7 +170,7 @@ describe('switching on', () => {
     jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     await vm().updateBiometricsStatus(true, false);
     await confirmPassword();
-    await settle(() => messages.some((m) => m.message === SECURITY_MESSAGES.loginKeyFailed));
+    await finishes(() => messages.some((m) => m.message === SECURITY_MESSAGES.loginKeyFailed));
     expect([vm().loginState, vm().transactionValidationState]).toEqual([false, false]);
     expect(sentBodies.at(-1)).toMatchObject({
       enableBiometricsLogin: false,

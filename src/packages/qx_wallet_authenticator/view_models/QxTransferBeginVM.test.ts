@@ -2,9 +2,8 @@ import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
-import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { TOLL_MOVE_DEMO } from '../../../../sandbox';
 import { ALREADY_WALLET, CONSENT_MISSING, NOT_ON_CONVERTING_LIST } from '../shared/utils/transferEtcMessages';
@@ -33,14 +32,6 @@ async function openBegin(account: keyof typeof TOLL_MOVE_DEMO): Promise<MoveKit>
 function lastDialog() {
   const [message, options] = jest.mocked(QxDialogUtil.showDialogsMessage).mock.calls.at(-1)!;
   return { message, options: options ?? {} };
-}
-
-/** Lets the check or the OTP request under way finish: its overlay goes, then what follows it. */
-async function settle(): Promise<void> {
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  await pause(5);
-  for (let i = 0; i < 400 && loadingOverlay.isShowing; i++) await pause(5);
-  await pause(20);
 }
 
 describe('the begin screen of a move', () => {
@@ -72,7 +63,6 @@ describe('the begin screen of a move', () => {
     await arrange();
     sandbox.requests.clear();
     await begin().onNext(false);
-    await settle();
     expect(kit.dialogs.at(-1)).toEqual({ kind: 'message', args: [message] });
     expect(sandbox.requests.list()).toEqual([]);
   });
@@ -88,7 +78,6 @@ describe('the begin screen of a move', () => {
   it('offers the OTP to the masked number; "Đồng ý" sends it with no new number and opens the OTP step', async () => {
     const kit = await openBegin('startConvert');
     await begin().onNext(false);
-    await settle();
     const { message, options } = lastDialog();
     expect(message).toBe('Hệ thống sẽ gửi mã xác thực về số điện thoại ***001');
     expect(options).toMatchObject({
@@ -99,7 +88,7 @@ describe('the begin screen of a move', () => {
     });
     expect((await QxUserPreferences.instance.getQxUserData()).custId).toBe('KH00000051');
     options.onActionRight?.();
-    await settle();
+    await settled();
     const sent = QxWalletApi.logs
       .entries()
       .find((entry) => typeof entry !== 'string' && entry.uri.endsWith('/otp/send/migration-etc'));
@@ -113,7 +102,6 @@ describe('the begin screen of a move', () => {
   it('asks for another number when a wallet customer holds the registered one', async () => {
     const kit = await openBegin('phoneNumberExist');
     await begin().onNext(false);
-    await settle();
     const { message, options } = lastDialog();
     expect(message).toBe(
       'Số điện thoại ***006 đang được đăng ký bởi khách hàng khác. Vui lòng đổi số điện thoại.',
@@ -131,7 +119,6 @@ describe('the begin screen of a move', () => {
       times: 1,
     });
     await begin().onNext(false);
-    await settle();
     const { message, options } = lastDialog();
     expect(message).toBe(
       `Số điện thoại đang được đăng ký bởi khách hàng khác. Vui lòng đổi số điện thoại. \nChi tiết xin liên hệ Hotline \n${Env.SUPPORT_HOTLINE}`,
@@ -155,7 +142,6 @@ describe('the begin screen of a move', () => {
       times: 1,
     });
     await begin().onNext(false);
-    await settle();
     expect(kit.pushes.at(-1)).toEqual({
       path: '/ekyc',
       args: { type: 'transferEtc', isRequired, phoneNumber: '0909300001' },

@@ -1,9 +1,10 @@
 import { IconDialogType, QxDialogUtil, QxUtil, SelectorModel } from '@ketra/qx_common_app_module';
-import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
+import { QxPreference } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -95,10 +96,9 @@ export class QxTransferBeginVM extends ChangeNotifier {
       return;
     }
     if (isFromPopup) {
-      void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: true });
-    } else {
-      void this.checkTransfer();
+      return readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: true });
     }
+    return this.checkTransfer();
   }
 
   /** The status check of the move on the data already held, and what its answer leads to. */
@@ -113,7 +113,7 @@ export class QxTransferBeginVM extends ChangeNotifier {
     try {
       const status = await this.repository.checkStatusTransfer(info.accountId ?? '', this.mobileNumber);
       loadingOverlay.dismiss();
-      await QxUserPreferences.instance.setCustId(status.custId);
+      await inject(Session).setWalletCustId(status.custId);
       this.statusType = status.status ?? '';
       switch (this.statusType) {
         case TransferEtcStatus.startConvert:

@@ -1,6 +1,6 @@
 import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 import { render, screen } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
@@ -43,11 +43,6 @@ async function enter(code: string): Promise<void> {
 function passSeconds(seconds: number): void {
   clock += seconds * 1000;
   jest.advanceTimersByTime(seconds * 1000);
-}
-
-/** Lets the requests under way finish (the timers are fake; the network is not). */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('the OTP step of a move', () => {
@@ -208,7 +203,7 @@ describe('the OTP step of a move', () => {
     await enter('000000');
     const [, , resend] = kit.dialogs.at(-1)!.args as [string, () => void, () => void];
     resend();
-    await until(() => otp().resendCount === 1);
+    await settled();
     expect(otp().otpController.text).toBe('');
     expect(otp().resendCount).toBe(1);
   });

@@ -1,9 +1,10 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
-import { QxUserPreferences } from '@ketra/storage_module';
+
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
+import { Session } from '@ketra/ketra_shared_module';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -68,7 +69,7 @@ export class QxTransferETCVerifyOTPViewModel extends OtpStepViewModel {
         transactionId: this.transactionId,
       });
       loadingOverlay.dismiss();
-      await QxUserPreferences.instance.setCustId(reply.data?.custId);
+      await inject(Session).setWalletCustId(reply.data?.custId);
       this.routeByNextStep(reply.data ?? null);
     } catch (error) {
       loadingOverlay.dismiss();

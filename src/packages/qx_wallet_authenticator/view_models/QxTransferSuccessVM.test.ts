@@ -59,7 +59,6 @@ async function savedAccounts(): Promise<string[]> {
 
 async function openSuccess(): Promise<void> {
   await success().onOpen('0909300001');
-  for (let i = 0; i < 200 && success().loading; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 describe('the success screen of a move', () => {

@@ -32,13 +32,14 @@ export class QxTransferSuccessVM extends ChangeNotifier {
   }
 
   private async _deleteAccount(): Promise<void> {
-    void this.loginWalletWithETC();
+    const login = this.loginWalletWithETC();
     await QxPreference.instance
       .setValue(KEY_LOGIN_SUCCESS_TYPE, 'wallet')
       .catch((error: unknown) => debugLog('QxTransferSuccessVM login kind', error));
     const accountNumber = readViewModel(QxCheckTransferVM).transferEtcInfo?.accountNumber;
-    if (accountNumber !== undefined)
-      void readViewModel(QxLoginViewModel).deleteAccountETCInApp(accountNumber);
+    const forgetting =
+      accountNumber !== undefined && readViewModel(QxLoginViewModel).deleteAccountETCInApp(accountNumber);
+    await Promise.all([login, forgetting]);
   }
 
   async loginWalletWithETC(): Promise<void> {

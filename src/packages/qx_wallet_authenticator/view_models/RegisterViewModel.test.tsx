@@ -6,7 +6,7 @@ import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { REFUSED_REGISTRATION_NUMBER, testOtp } from '../../../../sandbox';
 import { AuthenticatorModule } from '../AuthenticatorModule';
@@ -80,15 +80,6 @@ async function confirm(code: string): Promise<boolean | undefined> {
     confirmed = await vm().confirmRegisterCustomerInfo(code);
   });
   return confirmed;
-}
-
-/** Lets requests started without being awaited come back, until `done` holds. */
-async function settle(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 const pressBarrier = () =>
@@ -483,7 +474,7 @@ describe('the OTP step', () => {
       pass(61);
       await expect(confirm(testOtp())).resolves.toBe(false);
       await act(async () => fireEvent.press(screen.getByText('Gửi lại OTP')));
-      await settle(() => vm().resendCount > 0);
+      await settled();
       expect([vm().resendCount, vm().countDown]).toEqual([1, 60]);
       await expect(confirm(testOtp())).resolves.toBe(true);
     });

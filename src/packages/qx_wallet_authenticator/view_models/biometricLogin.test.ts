@@ -1,7 +1,7 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { BiometricsSettings } from '../services/BiometricsSettings';
@@ -25,7 +25,7 @@ async function enrolled(): Promise<void> {
   kit = await openAuthCase(sandbox);
   await vm().checkExisted('0912345678');
   await vm().login('0912345678', DEMO_WALLET_PASSWORD);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settled();
   expect(await BiometricsSettings.instance.createPublicKey()).toBe(true);
   await BiometricsSettings.instance.settingBiometrics(false, { enableBiometricsLogin: true });
   expect(BiometricsSettings.instance.enableBiometricsLogin).toBe(true);

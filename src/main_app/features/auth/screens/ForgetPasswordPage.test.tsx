@@ -1,26 +1,21 @@
 import { router } from '@platform/modules';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RESET_TEXTS } from '../../../../../sandbox/backends/toll/tollPasswordResetRoutes';
 import { PLATE_HINT } from './ForgetPasswordPage';
 import { ResetPassViewModel } from '../view_models/ResetPassViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
-const captchaTokens = () => Object.keys(sandbox.state.toll.captchas);
+const captchaTokens = () => Object.keys(sandbox().state.toll.captchas);
 
 async function openForgetPassword() {
-  await renderRoute('/forget_password', { sandbox });
+  await renderRoute('/forget_password', { sandbox: sandbox() });
   await screen.findByTestId('forget-captcha-image');
 }
 
-const typedCaptcha = () => sandbox.state.toll.captchas[captchaTokens().at(-1)!];
+const typedCaptcha = () => sandbox().state.toll.captchas[captchaTokens().at(-1)!];
 
 async function choose(field: string, item: string) {
   await act(async () => fireEvent.press(screen.getByTestId(field)));
@@ -88,7 +83,7 @@ describe('the forgotten toll password', () => {
     fireEvent.changeText(screen.getByTestId('reset-otp'), '123456');
     await act(async () => fireEvent.press(submit()));
     await screen.findByText('Đổi mật khẩu thành công');
-    expect(sandbox.state.toll.logins[0].password).toBe('Moi@2025');
+    expect(sandbox().state.toll.logins[0].password).toBe('Moi@2025');
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await waitFor(() => expect(router.currentPath).toBe('/auth/new_login'));
   });

@@ -1,5 +1,16 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { TextEditingController } from '@ketra/qx_common_app_module';
+import {
+  TextEditingController,
+  CallCenterButton,
+  MainAppImage,
+  InputTextField,
+  LoadingSpinner,
+  PrimaryButton,
+  SelectionBottomSheet,
+  SelectionInput,
+  SelectionItem,
+  SheetFrame,
+} from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { showBottomSheet } from '@platform/overlay';
 import { useChangeNotifier } from '@platform/provider';
@@ -8,15 +19,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { MainAppImage } from '../../../etc/lib/widgets/images/MainAppImage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { SelectionBottomSheet } from '../../../etc/lib/widgets/SelectionBottomSheet';
-import { SelectionInput } from '../../../etc/lib/widgets/SelectionInput';
-import { SelectionItem } from '../../../etc/lib/widgets/SelectionItem';
-import { SheetFrame } from '../../../etc/lib/widgets/SheetFrame';
 import { ForgetPassViewModel } from '../view_models/ForgetPassViewModel';
 
 export const PLATE_HINT =

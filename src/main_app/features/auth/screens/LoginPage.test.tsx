@@ -1,37 +1,22 @@
-import { DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { DeviceService, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
-import {
-  faultOnce,
-  faultRows,
-  type FaultTexts,
-  renderRoute,
-  type RunningSandbox,
-  startTestSandbox,
-} from '@testing/kit';
+import { appOnRoute, faultOnce, faultRows, type FaultTexts, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackHomeLoads } from '../../../core/testing/homeLoads';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { LoginHooks } from '../../../core/services/LoginHooks';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 async function openLogin() {
-  await renderRoute('/login', { sandbox });
+  await renderRoute('/login', { sandbox: sandbox() });
   await screen.findByText('Xin chào bạn!');
 }
-
-const settle = trackHomeLoads();
 
 async function submit(userName: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-username'), userName);
@@ -57,11 +42,11 @@ describe('the password login', () => {
     await submit(userName, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(router.currentPath).toBe('/login');
-    expect(inject(UserService).user).toBeNull();
+    expect(inject(Session).customer).toBeNull();
   });
 
   it('shows the fallback text for a refusal without a description', async () => {
-    sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'server_busy' }, times: 1 });
+    sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'server_busy' }, times: 1 });
     await openLogin();
     await submit('1000123456', 'Ketra@2024');
     expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
@@ -102,13 +87,13 @@ describe('the password login', () => {
       'with %s shows "%s" alone, keeps the form and lets the next press log in',
       async (fault, message) => {
         LoginHooks.settings = { ...LoginHooks.settings, isLoginWithOauth2: () => oauth2 };
-        sandbox.faults.add(faultOnce(path, fault));
+        sandbox().faults.add(faultOnce(path, fault));
         await openLogin();
         await submit('1000123456', 'Ketra@2024');
         expect(await screen.findByText(message)).toBeTruthy();
         // One dialog, no loading cover under it, no session and no "expired" logout.
         expect(openOverlayCount()).toBe(1);
-        expect(inject(UserService).user).toBeNull();
+        expect(inject(Session).customer).toBeNull();
         expect(router.currentPath).toBe('/login');
         expect(screen.getByTestId('login-username').props.value).toBe('1000123456');
         expect(screen.getByTestId('login-password').props.value).toBe('Ketra@2024');
@@ -117,7 +102,7 @@ describe('the password login', () => {
         await act(async () => {
           fireEvent.press(screen.getByTestId('login-submit'));
         });
-        await settle();
+        await settled();
         expect(router.currentPath).toBe('/home');
       },
     );
@@ -127,7 +112,7 @@ describe('the password login', () => {
     ['is not JSON', { malformed: true }],
     ['has no token', { body: { token_type: 'bearer', access_token: '' } }],
   ])('a 200 that %s fails like a refusal, never opening the home', async (_, fault) => {
-    sandbox.faults.add({ path: '/toll/token', status: 200, times: 1, ...fault });
+    sandbox().faults.add({ path: '/toll/token', status: 200, times: 1, ...fault });
     await openLogin();
     await submit('1000123456', 'Ketra@2024');
     expect(await screen.findByText(FALLBACK)).toBeTruthy();
@@ -147,8 +132,8 @@ describe('the password login', () => {
   )(
     'a captcha request failing with %s says "%s" once, and the refresh button asks again',
     async (fault, message) => {
-      sandbox.faults.add({ path: '/toll/token', status: 400, body: { error: 'empty_captcha' }, times: 1 });
-      sandbox.faults.add(faultOnce('/toll/api/captcha', fault));
+      sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'empty_captcha' }, times: 1 });
+      sandbox().faults.add(faultOnce('/toll/api/captcha', fault));
       await openLogin();
       await submit('1000123456', 'Ketra@2024');
       expect(await screen.findByText(message)).toBeTruthy();
@@ -174,10 +159,10 @@ describe('the password login', () => {
     expect(await screen.findByTestId('login-captcha-image')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
 
-    const answer = sandbox.state.toll.captchas[readViewModel(LoginViewModel).captchaToken];
+    const answer = sandbox().state.toll.captchas[readViewModel(LoginViewModel).captchaToken];
     fireEvent.changeText(screen.getByTestId('login-captcha'), answer);
     await submit('1000654321', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.currentPath).toBe('/home');
   });
 
@@ -186,10 +171,10 @@ describe('the password login', () => {
     inject(DeviceService).deviceToken = 'push-token-1';
     fireEvent.press(screen.getByTestId('login-remember'));
     await submit('0912345678', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
 
-    const customer = inject(UserService).user;
+    const customer = inject(Session).customer;
     expect(customer?.accountNumber).toBe('1000123456');
     expect(customer?.accessToken.startsWith('Bearer ')).toBe(true);
     expect(customer?.drivoToken).toEqual(expect.any(String));
@@ -197,22 +182,22 @@ describe('the password login', () => {
     const saved = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
     expect(saved).toMatchObject({ accNumber: '1000123456', password: 'Ketra@2024', rememberPass: true });
     expect(await secureStorage().read('0912345678')).toBeNull();
-    expect(sandbox.state.toll.pushRegistrations).toContainEqual(
+    expect(sandbox().state.toll.pushRegistrations).toContainEqual(
       expect.objectContaining({ deviceToken: 'push-token-1', customerId: 'KH00000001' }),
     );
     expect(QxUserPreferences.instance.accessToken).toBe(customer?.accessToken.replace('Bearer ', ''));
   });
 
   it('keeps the home open without a marketplace token when the sign-on fails, and leaves a pending push kept', async () => {
-    sandbox.faults.add({ path: '/drivo/api/v1/auth/user/singleSignOn', status: 500 });
+    sandbox().faults.add({ path: '/drivo/api/v1/auth/user/singleSignOn', status: 500 });
     await openLogin();
     inject(UserService).pendingNotification = {
       routing: JSON.stringify({ routeName: '/home', routeArgument: { tab: 'x' } }),
     };
     await submit('1000123456', 'Ketra@2024');
-    await settle();
+    await settled();
     expect(router.currentPath).toBe('/home');
-    expect(inject(UserService).user?.drivoToken).toBeNull();
+    expect(inject(Session).customer?.drivoToken).toBeNull();
     expect(Object.keys(inject(UserService).pendingNotification)).toEqual(['routing']);
   });
 
@@ -275,7 +260,7 @@ describe('the saved accounts on the form', () => {
 
   it('are suggested under the user-name field once the bound one is set aside', async () => {
     await saveTwo();
-    await renderRoute('/login', { sandbox });
+    await renderRoute('/login', { sandbox: sandbox() });
     await screen.findByText('Xin chào Nguyễn Văn An !');
     await act(async () => {
       fireEvent.press(screen.getByText('Đăng ký / Đăng nhập tài khoản khác'));
@@ -293,7 +278,7 @@ describe('the saved accounts on the form', () => {
   ])('show the biometric button only while registration is offered (%s)', async (offered, shown) => {
     LoginHooks.settings = { ...LoginHooks.settings, isShowRegister: () => offered };
     await saveTwo();
-    await renderRoute('/login', { sandbox });
+    await renderRoute('/login', { sandbox: sandbox() });
     await screen.findByText('Xin chào Nguyễn Văn An !');
     expect(screen.queryByTestId('login-biometric') !== null).toBe(shown);
   });

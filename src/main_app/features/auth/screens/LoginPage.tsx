@@ -7,6 +7,7 @@ import { AuthenticatorModule, QxCheckTestAccountVm } from '@ketra/qx_wallet_auth
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
+import { CallCenterButton, CheckBoxItem, GradientBox, PrimaryButton } from '@ketra/qx_common_app_module';
 import { type ComponentProps, forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -20,10 +21,6 @@ import {
   View,
 } from 'react-native';
 
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { CheckBoxItem } from '../../../etc/lib/widgets/CheckBoxItem';
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { LoginIcon } from '../widgets/LoginIcon';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';

@@ -1,19 +1,14 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 import { accountNumberOf } from './LoginPasswordEtcPage';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 async function storeAccount(password: string, rememberPass: boolean): Promise<LoginAccInfo> {
   const account = new LoginAccInfo('1000123456', 'Nguyễn Văn An', 'Bearer t', 'r', password, rememberPass);
@@ -23,8 +18,8 @@ async function storeAccount(password: string, rememberPass: boolean): Promise<Lo
 }
 
 async function open(selector: string) {
-  await renderRoute('/login_password_etc', { sandbox, args: { account_selector: selector } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await renderRoute('/login_password_etc', { sandbox: sandbox(), args: { account_selector: selector } });
+  await settled();
 }
 
 it.each([

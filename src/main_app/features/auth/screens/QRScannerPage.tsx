@@ -1,10 +1,10 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { QrScannerView } from '@platform/qr_scanner';
+import { CallCenterButton } from '@ketra/qx_common_app_module';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
 export const QR_SCANNER_TITLE = 'Quét mã QR code';

@@ -1,14 +1,16 @@
-import { TextEditingController } from '@ketra/qx_common_app_module';
+import {
+  TextEditingController,
+  CallCenterButton,
+  MainAppImage,
+  PasswordField,
+  PrimaryButton,
+} from '@ketra/qx_common_app_module';
 import { useChangeNotifier } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { MainAppImage } from '../../../etc/lib/widgets/images/MainAppImage';
-import { PasswordField } from '../../../etc/lib/widgets/PasswordField';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { ResetPassViewModel } from '../view_models/ResetPassViewModel';
 
 const GREY = '#CBCBCC';

@@ -1,5 +1,7 @@
 import { BaseModel, QxWalletApi, SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
 
 interface DemoSession {
   readonly access_token: string;
@@ -39,7 +41,7 @@ export class DemoWalletApi {
     const reply = await QxWalletApi.api.post('/demo/session', {});
     const session = BaseModel.fromJson(reply.data, asSession)?.data;
     if (!session) throw new Error('Phản hồi không hợp lệ');
-    await QxUserPreferences.instance.updateToken(session.access_token, session.refresh_token);
+    await inject(Session).setWalletTokens(session.access_token, session.refresh_token);
     QxWalletApi.setExpiresTime(session.expires_in);
   }
 

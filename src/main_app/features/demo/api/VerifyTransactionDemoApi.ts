@@ -1,6 +1,8 @@
 import { BaseModel, QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { QxUserModel } from '@ketra/storage_module';
 import { readRecord } from '@platform/json';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
 
 /** The sandbox's demo customer, whom the demo session belongs to. */
 const DEMO_CUSTOMER = { custId: 'KH00000001', username: '0912345678' } as const;
@@ -44,9 +46,9 @@ export class VerifyTransactionDemoApi {
     const reply = await QxWalletApi.api.post('/demo/session', {});
     const session = BaseModel.fromJson(reply.data, readSession)?.data;
     if (!session) throw new Error('Phản hồi không hợp lệ');
-    await QxUserPreferences.instance.updateToken(session.token, session.refreshToken);
+    await inject(Session).setWalletTokens(session.token, session.refreshToken);
     QxWalletApi.setExpiresTime(session.expiresIn);
-    await QxUserPreferences.instance.setQxUserData(new QxUserModel({ ...DEMO_CUSTOMER }));
+    await inject(Session).setWalletUser(new QxUserModel({ ...DEMO_CUSTOMER }));
   }
 
   async startTransaction(verifyMethods: readonly string[], outcome: string): Promise<DemoTransaction> {

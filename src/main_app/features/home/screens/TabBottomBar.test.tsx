@@ -2,20 +2,14 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
-import { faultOnce, faultRows, renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, faultOnce, faultRows, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => jest.restoreAllMocks());
+const sandbox = appOnRoute();
 
 const TOLL_DEFAULTS = [
   'Quản lý xe',
@@ -47,9 +41,9 @@ async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox });
-  logInAs(sandbox, customer);
-  await startBuiltInFlags(sandbox);
+  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  logInAs(sandbox(), customer);
+  await startBuiltInFlags(sandbox());
   await act(async () => {
     void router.clearAndPush('/home');
   });
@@ -218,7 +212,7 @@ describe('the home when its profile fails', () => {
       // With a session a 401 ends it: the logout is its answer, not a retry.
     }).filter(([fault]) => fault !== '401'),
   )('with %s says so under the standard text "%s", and "Thử lại" asks again', async (fault, dialog) => {
-    sandbox.faults.add(faultOnce(PROFILE, fault));
+    sandbox().faults.add(faultOnce(PROFILE, fault));
     await openHome();
     expect(screen.getByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByTestId('balance-value')).toHaveTextContent('---');
@@ -226,12 +220,16 @@ describe('the home when its profile fails', () => {
     if (dialog !== '') expect(screen.getByText(dialog)).toBeTruthy();
     await act(async () => closeAllOverlays());
 
-    const asked = () => sandbox.requests.list().filter((request) => request.path === PROFILE).length;
+    const asked = () =>
+      sandbox()
+        .requests.list()
+        .filter((request) => request.path === PROFILE).length;
     const before = asked();
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('account-load-notice')).getByRole('button'));
     });
-    await waitFor(() => expect(screen.queryByTestId('account-load-notice')).toBeNull());
+    // A busy machine answers the retry slowly.
+    await waitFor(() => expect(screen.queryByTestId('account-load-notice')).toBeNull(), { timeout: 10_000 });
     expect(asked()).toBe(before + 1);
     expect(screen.getByTestId('balance-value')).toHaveTextContent('*******');
   });

@@ -1,5 +1,5 @@
 import { ABTestingService, HOME_TAB, type WidgetModel } from '@ketra/ketra_ads_module';
-import { CleverTapService, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, Session, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { Fragment, useEffect, useState } from 'react';
@@ -23,7 +23,7 @@ const NOTCH_MARGIN = 5;
 /** The flags of a customer whose login did not start them (a login from an older path). */
 async function ensureFlags(flags: ABTestingService): Promise<void> {
   if (flags.sdkInstance !== null) return;
-  const customer = inject(UserService).user;
+  const customer = inject(Session).customer;
   await flags.init(
     customer?.accountNumber ?? '',
     customer?.accountNumber ?? '',

@@ -1,12 +1,11 @@
-import { ManagerShowPopupService, UserService } from '@ketra/ketra_shared_module';
+import { ManagerShowPopupService, Session, UserProfileModel } from '@ketra/ketra_shared_module';
 import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { SETTING_PATHS } from '../../setting';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
@@ -60,14 +59,14 @@ describe('the profile', () => {
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo).toMatchObject({ accountNumber, balance });
     expect(vm().userProfile?.name).toBe(name);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(await secureStorage().read('user_profile')).toContain(accountNumber);
   });
 
   it('shows the cached profile while the back end is slow, and keeps it when the reply fails', async () => {
     logInAs(sandbox());
     await vm().getAccountInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     sandbox().state.toll.accounts[0].balance = 90_000;
     sandbox().faults.add({
       path: '/toll/api/Utility/getuserprofile',
@@ -75,7 +74,7 @@ describe('the profile', () => {
       body: 'not json',
       times: 1,
     });
-    vm().userProfile = null;
+    inject(Session).setProfile(null);
     await vm().getAccountInfo();
     expect(vm().userProfile?.accountInfo.balance).toBe(350_000);
     await vm().getAccountInfo();
@@ -93,10 +92,10 @@ describe('the profile', () => {
   it('patches the balances into the cached reply under the key of the customer type', async () => {
     logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
     await vm().getAccountInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     sandbox().state.toll.accounts[2].balance = 1_000;
     await vm().getBalanceInfo();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     const cached = JSON.parse((await secureStorage().read('user_profile')) ?? '{}') as Record<
       string,
       unknown
@@ -133,11 +132,11 @@ describe('the banners', () => {
       ['web', 'webview_in_app'],
       ['app', 'direct_in_app'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     login('KH00000001').advCampaigns = [campaign('new')];
     await vm().onRefresh();
     expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['web', 'app']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     await vm().onRefresh();
     expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['new']);
   });
@@ -173,7 +172,7 @@ describe('the entry prompts', () => {
   });
 
   it('does not prompt and does not crash when no profile loads', async () => {
-    inject(UserService).user = null;
+    inject(Session).setCustomer(null);
     jest.spyOn(inject(ManagerShowPopupService), 'showPopupByPriority').mockImplementation(() => undefined);
     await vm().initData();
     expect(vm().userProfile).toBeNull();
@@ -183,7 +182,7 @@ describe('the entry prompts', () => {
 
 describe('the profile helpers', () => {
   const withProfile = (json: Record<string, unknown>) => {
-    vm().userProfile = UserProfileModel.fromJson({ accountTM: {}, ...json }, 'I');
+    inject(Session).setProfile(UserProfileModel.fromJson({ accountTM: {}, ...json }, 'I'));
     return vm();
   };
 

@@ -1,9 +1,8 @@
 import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
+import { WidgetIcon } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { WidgetIcon } from '../../../etc/lib/widgets/icons/WidgetIcon';
 
 export const HIDDEN_BALANCE = '*******';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
+import { GradientBox } from '@ketra/qx_common_app_module';
 
 const BANNER_RATIO = 0.564102564;
 

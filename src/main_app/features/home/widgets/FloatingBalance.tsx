@@ -1,5 +1,6 @@
 import { useViewModel } from '@platform/provider';
 import { StyleSheet, View } from 'react-native';
+import { useSession } from '@ketra/ketra_shared_module';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BalanceWidget } from './BalanceWidget';
@@ -8,10 +9,8 @@ export const WIDE_BALANCE_FROM = 9_999_999;
 
 /** The purple balance chip at the top right of the home. */
 export function FloatingBalance() {
-  const { profile, loading } = useViewModel(HomeViewModel, (vm) => ({
-    profile: vm.userProfile,
-    loading: vm.isLoadingAccount,
-  }));
+  const profile = useSession((session) => session.profile);
+  const loading = useViewModel(HomeViewModel, (vm) => vm.isLoadingAccount);
   const balance = profile?.accountInfo.balance;
   const known = balance !== undefined && balance >= 0;
   const width = known && balance > WIDE_BALANCE_FROM ? 210 : 195;

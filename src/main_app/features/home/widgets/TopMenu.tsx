@@ -1,7 +1,7 @@
 import { readViewModel } from '@platform/provider';
+import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import { HomeGlyph, type HomeGlyphName } from './HomeGlyph';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';

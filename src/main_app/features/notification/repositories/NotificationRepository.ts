@@ -1,6 +1,4 @@
-import { BaseApi, isEmpty, UserService } from '@ketra/ketra_shared_module';
-import { QxUserPreferences } from '@ketra/storage_module';
-import { inject } from '@platform/modules';
+import { BaseApi } from '@ketra/ketra_shared_module';
 
 import { NotificationModel } from '../models/NotificationModel';
 
@@ -11,16 +9,6 @@ export const PUBLIC_SECURE_LEVEL = '2';
 
 /** The centre's messages, a page at a time. */
 export class NotificationRepository extends BaseApi {
-  /** The bearer value: none before a login; the wallet token, else the toll login's own value. */
-  private authorization(secureLevel: string | null): string | null {
-    if (secureLevel === PUBLIC_SECURE_LEVEL) return null;
-    const walletToken = QxUserPreferences.instance.accessToken;
-    if (!isEmpty(walletToken)) return `Bearer ${walletToken}`;
-    const tollValue = inject(UserService).user?.accessToken ?? '';
-    // A bare scheme carries no credential; the client sends no header for it.
-    return isEmpty(tollValue) ? 'Bearer ' : tollValue;
-  }
-
   /** Raises the response itself when it is not a success. */
   async getNotification(
     templateTypeId: number | null,
@@ -33,7 +21,8 @@ export class NotificationRepository extends BaseApi {
     if (secureLevel !== null) body.secureLevel = secureLevel;
     const reply = await this.http.sendPost(this.config.getUri(GET_NOTIFICATION_PATH), {
       requestBody: body,
-      token: this.authorization(secureLevel),
+      // The centre of a logged-in customer reads the wallet token first, else the toll login's.
+      auth: secureLevel === PUBLIC_SECURE_LEVEL ? 'none' : 'wallet',
     });
     const response = await this.validateResponse(reply);
     if (!response.isSuccess) throw response;

@@ -1,5 +1,4 @@
-import { HttpRequest, TrackingService } from '@ketra/ketra_shared_module';
-import { QxUserPreferences } from '@ketra/storage_module';
+import { HttpRequest, Session, TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
@@ -17,14 +16,17 @@ const sandbox = appOnRoute('/list_user_manual');
 
 const vm = () => readViewModel(NotificationVM);
 const tab = (id: number | null) => vm().tabs.find((candidate) => candidate.id === id)!;
+/** Each request with the credential it declared, as the session held it when it went. */
 const sentBodies = () => {
-  const spy = jest.spyOn(inject(HttpRequest), 'sendPost');
-  return () =>
-    spy.mock.calls.map(([url, options]) => ({
-      url: String(url),
-      body: options?.requestBody,
-      token: options?.token ?? null,
-    }));
+  const sent: { url: string; body: unknown; token: string | null }[] = [];
+  const send = inject(HttpRequest).sendPost.bind(inject(HttpRequest));
+  jest.spyOn(inject(HttpRequest), 'sendPost').mockImplementation((url, options) => {
+    const auth = options?.auth ?? 'toll';
+    const token = typeof auth === 'string' ? inject(Session).authorization(auth) : auth.token;
+    sent.push({ url: String(url), body: options?.requestBody, token });
+    return send(url, options);
+  });
+  return () => sent;
 };
 /** A JWT whose `exp` lies `seconds` from now; the signature is not read by the app. */
 const jwtExpiringIn = (seconds: number) => {
@@ -94,7 +96,7 @@ describe('tabs and paging', () => {
   it('prefers the wallet token to the toll login', async () => {
     logInAs(sandbox());
     const { token } = sandbox().tokens.issue({ audience: 'wallet', subject: 'KH00000001' });
-    QxUserPreferences.instance.accessToken = token;
+    await inject(Session).setWalletTokens(token, '');
     const requests = sentBodies();
     vm().init(null);
     await vm().getData(7);

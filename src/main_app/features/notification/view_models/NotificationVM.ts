@@ -1,4 +1,4 @@
-import { CleverTapService, isEmpty, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, isEmpty, Session, TrackingService } from '@ketra/ketra_shared_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -118,7 +118,7 @@ export class NotificationVM extends ChangeNotifier {
         this.handleOnClickNotification(model);
         return;
       }
-      const user = inject(UserService).user;
+      const user = inject(Session).customer;
       if (user !== null) {
         const exp = this.decode(user.accessToken.replace(/Bearer/g, '').trim()).exp;
         if (typeof exp !== 'number' || !Number.isInteger(exp)) throw new Error('"exp" is not a whole number');

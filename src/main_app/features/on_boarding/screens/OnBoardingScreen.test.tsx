@@ -24,14 +24,17 @@ async function start() {
 const currentSlide = () =>
   screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-active');
 const forward = () => screen.getAllByRole('button', { name: 'Tiếp theo' })[currentSlide()];
-/** The dots' 200 ms change runs to its end inside the step. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 260)));
+/** The dots' 200 ms change runs to its end inside the step, on the case's fake clock. */
+const endDotChange = () => act(() => jest.advanceTimersByTimeAsync(260));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => void fireEvent.press(element));
-  await settle();
+  await endDotChange();
 };
 
 describe('OnBoardingScreen', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('walks the four slides forward and back; the back arrow does nothing on the first', async () => {
     await start();
     expect(screen.getByText('Kênh thông tin Chính thức & Uy Tín về xe\ntại Việt Nam')).toBeTruthy();
@@ -50,7 +53,7 @@ describe('OnBoardingScreen', () => {
     fireEvent.scroll(screen.getByTestId('on-boarding-pages'), {
       nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
     });
-    await settle();
+    await endDotChange();
     expect(currentSlide()).toBe(2);
     await press(forward());
     expect(currentSlide()).toBe(3);

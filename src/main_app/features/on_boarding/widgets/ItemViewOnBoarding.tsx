@@ -2,8 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { GradientBox } from '@ketra/qx_common_app_module';
 
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import type { DataOnBoarding } from '../models/DataOnBoarding';
 import { OnBoardingImage } from './OnBoardingImage';
 

@@ -1,11 +1,7 @@
-import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Icon, registerIcons, TINT, type IconData } from '@ketra/qx_common_app_module';
 
-const GREEN = '#25A45E';
-const LIGHT_GREEN = '#5FD394';
-
-// Material glyphs on a 24 × 24 grid, one for each slide.
-const GLYPHS = {
+// The slides' white marks, on a 24-point grid.
+const MARKS = {
   'assets/main_app/images/on_boarding/img_community.png':
     'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5c-1.66 0-3 1.34-3 3s1.34 3 3 3zm-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5C6.34 5 5 6.34 5 8s1.34 3 3 3zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
   'assets/main_app/images/on_boarding/img_in_depth_knowledge.png':
@@ -16,12 +12,48 @@ const GLYPHS = {
     'M20 6h-2.18c.11-.31.18-.65.18-1 0-1.66-1.34-3-3-3-1.05 0-1.96.54-2.5 1.35l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 11 8.76l1-1.36 1 1.36L15.38 12 17 10.83 14.92 8H20v6z',
 } as const;
 
-export type OnBoardingImagePath = keyof typeof GLYPHS;
+/** A slide's picture: its mark, four times its size, on a green disc inside pale rings. */
+function slide(mark: string): IconData {
+  return {
+    viewBox: [300, 260],
+    gradients: { disc: ['#25A45E', '#5FD394'] },
+    shapes: [
+      { cx: 150, cy: 130, r: 118, fill: '#E9F6EF' },
+      { cx: 150, cy: 130, r: 92, fill: '#D3EEDF' },
+      { x: 28, y: 44, width: 46, height: 30, rx: 10, fill: '#FFFFFF', stroke: '#D3EEDF', strokeWidth: 2 },
+      { x: 230, y: 176, width: 50, height: 32, rx: 10, fill: '#FFFFFF', stroke: '#D3EEDF', strokeWidth: 2 },
+      { cx: 248, cy: 56, r: 10, fill: '#5FD394', opacity: 0.6 },
+      { cx: 54, cy: 196, r: 7, fill: '#25A45E', opacity: 0.5 },
+      { cx: 150, cy: 130, r: 66, fill: 'url(#disc)' },
+      { d: mark, fill: '#FFFFFF', transform: 'translate(102 82) scale(4)' },
+    ],
+  };
+}
 
-const VIEW_W = 300;
-const VIEW_H = 260;
+const SLIDES = registerIcons('onBoarding', {
+  'assets/main_app/images/on_boarding/img_community.png': slide(
+    MARKS['assets/main_app/images/on_boarding/img_community.png'],
+  ),
+  'assets/main_app/images/on_boarding/img_in_depth_knowledge.png': slide(
+    MARKS['assets/main_app/images/on_boarding/img_in_depth_knowledge.png'],
+  ),
+  'assets/main_app/images/on_boarding/img_chat_make_friends.png': slide(
+    MARKS['assets/main_app/images/on_boarding/img_chat_make_friends.png'],
+  ),
+  'assets/main_app/images/on_boarding/img_accumulate_gift_points.png': slide(
+    MARKS['assets/main_app/images/on_boarding/img_accumulate_gift_points.png'],
+  ),
+  'assets/main_app/icons/on_boarding/ic_skip.png': {
+    viewBox: [5, 10],
+    shapes: [
+      { d: 'M0.6 0.8 L4.2 5 L0.6 9.2', fill: 'none', stroke: TINT, strokeWidth: 1.3, strokeLinecap: 'round' },
+    ],
+  },
+});
 
-/** A slide's picture, drawn as a vector and keyed by its asset path; fitted inside its box. */
+export type OnBoardingImagePath = keyof typeof MARKS;
+
+/** A slide's picture, keyed by its asset path; fitted inside its box. */
 export function OnBoardingImage({
   source,
   width,
@@ -31,34 +63,18 @@ export function OnBoardingImage({
   width: number;
   height: number;
 }) {
-  const id = `onBoarding${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} accessible={false}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={GREEN} />
-          <Stop offset="1" stopColor={LIGHT_GREEN} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={150} cy={130} r={118} fill="#E9F6EF" />
-      <Circle cx={150} cy={130} r={92} fill="#D3EEDF" />
-      <Rect x={28} y={44} width={46} height={30} rx={10} fill="#FFFFFF" stroke="#D3EEDF" strokeWidth={2} />
-      <Rect x={230} y={176} width={50} height={32} rx={10} fill="#FFFFFF" stroke="#D3EEDF" strokeWidth={2} />
-      <Circle cx={248} cy={56} r={10} fill={LIGHT_GREEN} opacity={0.6} />
-      <Circle cx={54} cy={196} r={7} fill={GREEN} opacity={0.5} />
-      <Circle cx={150} cy={130} r={66} fill={`url(#${id})`} />
-      <G transform="translate(102 82) scale(4)">
-        <Path d={GLYPHS[source]} fill="#FFFFFF" />
-      </G>
-    </Svg>
-  );
+  return <Icon name={SLIDES[source]} width={width} height={height} accessible={false} />;
 }
 
-/** The small chevron after "Bỏ qua" ("assets/main_app/icons/on_boarding/ic_skip.png"), 5 × 10. */
+/** The small chevron after "Bỏ qua", 5 × 10. */
 export function SkipChevron({ color }: { color: string }) {
   return (
-    <Svg width={5} height={10} viewBox="0 0 5 10" accessible={false}>
-      <Path d="M0.6 0.8 L4.2 5 L0.6 9.2" stroke={color} strokeWidth={1.3} fill="none" strokeLinecap="round" />
-    </Svg>
+    <Icon
+      name={SLIDES['assets/main_app/icons/on_boarding/ic_skip.png']}
+      width={5}
+      height={10}
+      color={color}
+      accessible={false}
+    />
   );
 }

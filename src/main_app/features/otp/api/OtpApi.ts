@@ -11,19 +11,18 @@ const VERIFY_OTP_CHANGE_MOBILE = declareSecretRoute({
 /** The mobile-number change of the toll account. Keeps no state. */
 export class OtpApi extends BaseApi {
   /** Sends an OTP to the new number; its token comes back in the `otp_token` reply header. */
-  async postNewPhone(token: string, mobile: string): Promise<ApiResponse> {
+  async postNewPhone(mobile: string): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(OTP_CHANGE_MOBILE_PATH), {
       requestBody: { mobile },
-      token,
     });
     return this.validateResponse(reply);
   }
 
   /**
    * Confirms the OTP. The request carries the OTP token alone: a GET with its own headers sends
-   * none of the client's, so the access token handed in does not go out.
+   * none of the client's, the session's token neither.
    */
-  async getOtp(otpToken: string, otp: string, _accessToken: string): Promise<ApiResponse> {
+  async getOtp(otpToken: string, otp: string): Promise<ApiResponse> {
     // Encoded, a code of dots alone would still read as "." or ".." and change the path.
     if (/^\.{1,2}$/.test(otp)) throw new TypeError('An OTP cannot be "." or ".."');
     const uri = this.config.getUri(VERIFY_OTP_CHANGE_MOBILE.pathWith({ otp }));

@@ -1,14 +1,11 @@
-import { CleverTapService } from '@ketra/ketra_shared_module';
+import { CleverTapService, useSession } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { InputTextField, LoadingSpinner, PrimaryButton } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { FooterAction } from '../../../core/widgets/FooterAction';
 import { PhoneChangeTop } from '../widgets/PhoneChangeTop';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
@@ -26,7 +23,7 @@ export function ChangePhonePage() {
   const isBusy = useViewModel(ChangePhoneViewModel, (vm) => vm.isBusy);
   const errorMessage = useViewModel(ChangePhoneViewModel, (vm) => vm.errorMessage);
   const controller = useViewModel(ChangePhoneViewModel, (vm) => vm.phoneController);
-  const current = useViewModel(HomeViewModel, (vm) => vm.userProfile?.mobiNumber ?? null);
+  const current = useSession((session) => session.profile?.mobiNumber ?? null);
 
   const submit = () => {
     const vm = readViewModel(ChangePhoneViewModel);

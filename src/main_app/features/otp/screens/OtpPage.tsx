@@ -1,11 +1,9 @@
 import { readViewModel, useViewModel } from '@platform/provider';
+import { InputTextField, LoadingSpinner, PrimaryButton } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { FooterAction } from '../../../core/widgets/FooterAction';
 import { OtpResendArea } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';

@@ -1,6 +1,6 @@
 import { router, withPath } from '@platform/modules';
+import { PrimaryButton } from '@ketra/qx_common_app_module';
 
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { CORE_PATHS } from '../../../core/paths';
 import { SuccessResult } from '../../../core/widgets/SuccessResult';
 

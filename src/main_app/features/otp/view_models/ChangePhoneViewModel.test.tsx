@@ -2,7 +2,7 @@ import { HttpRequest, TrackingService } from '@ketra/ketra_shared_module';
 import { MASK } from '@platform/http';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPhoneChangeRoutes';
@@ -12,16 +12,8 @@ import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/
 import { CHANGE_PHONE_PATHS } from '../paths';
 import { CHANGE_PHONE_EVENT, ChangePhoneViewModel, PHONE_TEXTS } from './ChangePhoneViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-  logInMissingDocuments(sandbox);
-});
+const sandbox = appOnRoute('/demo');
+beforeEach(() => logInMissingDocuments(sandbox()));
 
 const vm = () => readViewModel(ChangePhoneViewModel);
 const loadProfile = () => act(() => readViewModel(HomeViewModel).getAccountInfo());
@@ -66,12 +58,12 @@ describe('the number and the OTP', () => {
   it('keeps the OTP token and opens the OTP page; a second tap while busy sends nothing', async () => {
     await loadProfile();
     vm().resetPhoneState();
-    const before = sandbox.requests.list().length;
+    const before = sandbox().requests.list().length;
     await act(async () => {
       await Promise.all([vm().postNewPhone('0977000111'), vm().postNewPhone('0977000111')]);
     });
-    expect(sandbox.requests.list()).toHaveLength(before + 1);
-    expect(vm().otpToken).toBe(Object.keys(sandbox.state.toll.phoneChanges)[0]);
+    expect(sandbox().requests.list()).toHaveLength(before + 1);
+    expect(vm().otpToken).toBe(Object.keys(sandbox().state.toll.phoneChanges)[0]);
     expect(router.currentPath).toBe(CHANGE_PHONE_PATHS.otp);
     expect(vm().isBusy).toBe(false);
   });
@@ -92,9 +84,7 @@ describe('the number and the OTP', () => {
     expect(request?.url).toContain(`/VerifyOTPChangeMobile/${MASK}`);
     expect(request?.url).not.toContain(testOtp());
     expect(router.currentPath).toBe(CHANGE_PHONE_PATHS.result);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settled();
     expect(readViewModel(HomeViewModel).userProfile?.mobiNumber).toBe('0977000111');
   });
 
@@ -106,14 +96,14 @@ describe('the number and the OTP', () => {
   });
 
   it('asks for the OTP when it is empty, and sends nothing', async () => {
-    const before = sandbox.requests.list().length;
+    const before = sandbox().requests.list().length;
     let valid = true;
     act(() => {
       valid = vm().validateOtp('', '0977000111');
     });
     expect(valid).toBe(false);
     expect(await screen.findByText(PHONE_TEXTS.otpMissing)).toBeTruthy();
-    expect(sandbox.requests.list()).toHaveLength(before);
+    expect(sandbox().requests.list()).toHaveLength(before);
   });
 
   it('counts a resend with its new token, and a refused resend leaves count and token', async () => {

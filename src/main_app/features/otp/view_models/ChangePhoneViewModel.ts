@@ -1,4 +1,4 @@
-import { showAlertDialog, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { Session, showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -45,16 +45,12 @@ export class ChangePhoneViewModel extends ChangeNotifier {
 
   /** The number the profile holds; empty without a profile. */
   get currentPhone(): string {
-    return readViewModel(HomeViewModel).userProfile?.mobiNumber ?? '';
-  }
-
-  private get accessToken(): string {
-    return inject(UserService).user?.accessToken ?? '';
+    return inject(Session).profile?.mobiNumber ?? '';
   }
 
   private track(status: 'pass' | 'fail', extra: Record<string, string>): void {
     inject(TrackingService).pushEvent(CHANGE_PHONE_EVENT, {
-      account_number: inject(UserService).user?.accountNumber ?? '',
+      account_number: inject(Session).customer?.accountNumber ?? '',
       old_value: this.currentPhone,
       ...extra,
       status,
@@ -104,7 +100,7 @@ export class ChangePhoneViewModel extends ChangeNotifier {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      const reply = await this.api.postNewPhone(this.accessToken, phone);
+      const reply = await this.api.postNewPhone(phone);
       if (reply.isSuccess) {
         const { error, title } = verdictOf(reply.data);
         if (error) {
@@ -142,7 +138,7 @@ export class ChangePhoneViewModel extends ChangeNotifier {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      const reply = await this.api.getOtp(otpToken, code, this.accessToken);
+      const reply = await this.api.getOtp(otpToken, code);
       if (reply.isSuccess) {
         const { error, title } = verdictOf(reply.data);
         if (error) {
@@ -165,7 +161,7 @@ export class ChangePhoneViewModel extends ChangeNotifier {
 
   async resendOtp(phone: string): Promise<void> {
     try {
-      const reply = await this.api.postNewPhone(this.accessToken, phone);
+      const reply = await this.api.postNewPhone(phone);
       if (reply.isSuccess) {
         const { error, title } = verdictOf(reply.data);
         if (error) {

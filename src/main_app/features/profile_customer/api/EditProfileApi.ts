@@ -20,12 +20,12 @@ const SEND_USER_INFO = declareSecretRoute({
 
 /** The upload of the customer's document pictures to the registration service. Keeps no state. */
 export class EditProfileApi extends BaseApi {
-  /** `token` goes out as the `authorization` header as it is given; none without one. */
-  async postImage(body: ImageProfileModel, token: string | null): Promise<ApiResponse> {
+  /** The registration service takes the marketplace token, as the sign-on gave it; none without one. */
+  async postImage(body: ImageProfileModel): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(SEND_USER_INFO.path, { useBaseUrl: false }), {
+      auth: 'marketplace',
       contentType: APPLICATION_JSON,
       requestBody: JSON.stringify(body.toCompactJson()),
-      token,
     });
     return this.validateResponse(reply);
   }

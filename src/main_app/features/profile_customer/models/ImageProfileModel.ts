@@ -1,4 +1,4 @@
-import type { VehicleModel, VehicleUploadJson } from '../../../core/models/VehicleModel';
+import { type VehicleModel, type VehicleUploadJson } from '@ketra/ketra_shared_module';
 
 export interface ImageProfileFields {
   frontPaperImage?: string | null;

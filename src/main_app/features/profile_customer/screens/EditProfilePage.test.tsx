@@ -1,7 +1,7 @@
 import { cameraTwin } from '@platform/camera';
 import { handleSystemBack, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -12,23 +12,22 @@ import { OWN_DOCUMENTS_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { EMPTY_SIGNATURE_MESSAGE } from './SignaturePage';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = appOnRoute();
 
 const UPLOAD_PATH = '/register/customer-service/api/v1/customer/send-user-info';
-const uploads = () => sandbox.requests.list().filter((request) => request.path === UPLOAD_PATH);
+const uploads = () =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path === UPLOAD_PATH);
 const SMALL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAWi7PoQAAAABJRU5ErkJggg==';
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 async function openEditProfile() {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-  logInMissingDocuments(sandbox);
+  sandbox().reset();
+  await renderRoute('/demo', { sandbox: sandbox() });
+  logInMissingDocuments(sandbox());
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   await act(async () => {
     void router.push(PROFILE_PATHS.editProfile, readViewModel(HomeViewModel).userProfile);

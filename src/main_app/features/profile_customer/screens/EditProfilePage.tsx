@@ -1,13 +1,13 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { type UserProfileModel, useSession } from '@ketra/ketra_shared_module';
 
 import { OCRItem } from '../widgets/OCRItem';
 import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
-import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
@@ -35,7 +35,7 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
   const side = (width - 48 - 16) / 2;
   const signature = useViewModel(SignaturePageViewModel, (vm) => vm.base64Signature);
   const maskedId = useViewModel(HomeViewModel, (vm) => vm.getDataEdit());
-  const held = useViewModel(HomeViewModel, (vm) => vm.userProfile);
+  const held = useSession((session) => session.profile);
   const profile = given ?? held;
 
   const upload = () =>

@@ -1,7 +1,7 @@
 import { cameraTwin } from '@platform/camera';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -10,22 +10,19 @@ import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { VEHICLE_PICTURES_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = appOnRoute();
 
 const SMALL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAWi7PoQAAAABJRU5ErkJggg==';
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const vehiclesLeft = () =>
-  sandbox.state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents?.vehicles ?? [];
+  sandbox().state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents?.vehicles ??
+  [];
 
 async function openVehicle(index: number) {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-  logInMissingDocuments(sandbox);
+  sandbox().reset();
+  await renderRoute('/demo', { sandbox: sandbox() });
+  logInMissingDocuments(sandbox());
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   const vehicle = readViewModel(HomeViewModel).userProfile?.listVehicleDataNotFullUpload[index];
   await act(async () => {

@@ -1,8 +1,8 @@
 import { readViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type VehicleModel } from '@ketra/ketra_shared_module';
 
-import type { VehicleModel } from '../../../core/models/VehicleModel';
 import { OCRItem } from '../widgets/OCRItem';
 import { HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';

@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -8,19 +8,13 @@ import { logInAs } from '../../../core/testing/homeTestKit';
 import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-});
+const sandbox = appOnRoute('/demo');
 
 const PROFILE_REQUEST = '/toll/api/Utility/getuserprofile';
 const profileRequests = () =>
-  sandbox.requests.list().filter((request) => request.path === PROFILE_REQUEST).length;
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path === PROFILE_REQUEST).length;
 
 async function open(path: string, args: unknown) {
   await act(async () => {
@@ -30,7 +24,7 @@ async function open(path: string, args: unknown) {
 
 describe('the customer profile', () => {
   it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {
-    logInMissingDocuments(sandbox);
+    logInMissingDocuments(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     await open(PROFILE_PATHS.profile, { reload: false });
 
@@ -47,7 +41,7 @@ describe('the customer profile', () => {
   });
 
   it('opens the own-documents page from a missing badge', async () => {
-    logInMissingDocuments(sandbox);
+    logInMissingDocuments(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     await open(PROFILE_PATHS.profile, { reload: false });
     await act(async () => fireEvent.press(screen.getByTestId('profile-documents')));
@@ -55,7 +49,7 @@ describe('the customer profile', () => {
   });
 
   it('shows two green badges for a complete profile, and its badge opens nothing', async () => {
-    logInAs(sandbox, { customerType: 'I' });
+    logInAs(sandbox(), { customerType: 'I' });
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     await open(PROFILE_PATHS.profile, { reload: false });
     expect(screen.getByTestId('profile-documents')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
@@ -65,7 +59,7 @@ describe('the customer profile', () => {
   });
 
   it('shows the held profile with no request when asked not to reload', async () => {
-    logInMissingDocuments(sandbox);
+    logInMissingDocuments(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
     const before = profileRequests();
     await open(PROFILE_PATHS.profile, { reload: false });
@@ -76,9 +70,9 @@ describe('the customer profile', () => {
   it.each([true, false])(
     'reloads when opened by "/profileCustomer" with %p, the spinner first',
     async (flag) => {
-      logInMissingDocuments(sandbox);
+      logInMissingDocuments(sandbox());
       await act(() => readViewModel(HomeViewModel).getAccountInfo());
-      sandbox.state.toll.logins.find(
+      sandbox().state.toll.logins.find(
         (login) => login.accountNumber === MISSING_DOCUMENTS.accountNumber,
       )!.documents!.personalInfoFullyUploaded = true;
       const before = profileRequests();
@@ -92,7 +86,7 @@ describe('the customer profile', () => {
   );
 
   it('refuses "/profileCustomer" with an argument that is not a boolean', async () => {
-    logInMissingDocuments(sandbox);
+    logInMissingDocuments(sandbox());
     await act(async () => {
       await router.push(PROFILE_PATHS.profileCustomer, 'yes').catch(() => undefined);
     });

@@ -1,14 +1,13 @@
-import { CleverTapService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, Session, useSession, type VehicleModel } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { VehicleModel } from '../../../core/models/VehicleModel';
 import { BasePage } from '../../../core/screens/BasePage';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
@@ -71,16 +70,16 @@ function VehicleBlock({ vehicle, index }: { vehicle: VehicleModel; index: number
 /** The toll customer's account data, and which document pictures are still missing. */
 export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) {
   const { top } = useSafeAreaInsets();
-  // Read, not listened to: the page draws again only when its own loading ends.
-  const home = readViewModel(HomeViewModel);
-  const [isLoading, setLoading] = useState(() => reloadOnOpen || home.userProfile === null);
+  // The session's profile: a change made anywhere (a refresh, the settings) draws the page again.
+  const profile = useSession((session) => session.profile);
+  const [isLoading, setLoading] = useState(() => reloadOnOpen || profile === null);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_quan_ly_tai_khoan' });
     // Without any profile held the page has nothing to draw from: it loads one as well.
-    if (reloadOnOpen || readViewModel(HomeViewModel).userProfile === null) {
+    if (reloadOnOpen || inject(Session).profile === null) {
       void readViewModel(HomeViewModel)
         .getAccountInfo()
         .then(() => {
@@ -92,8 +91,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
     };
   }, [reloadOnOpen]);
 
-  const user = inject(UserService).user;
-  const profile = home.userProfile;
+  const user = inject(Session).customer;
   let content;
   if (isLoading || profile === null) {
     content = (
@@ -114,7 +112,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
         <View style={styles.line} />
         <ViewItemProfile label="Họ và tên" value={user?.fullName ?? ''} />
         <View style={styles.line} />
-        <ViewItemProfile label="CMND/GPLX/HC" value={home.getDataEdit()} />
+        <ViewItemProfile label="CMND/GPLX/HC" value={readViewModel(HomeViewModel).getDataEdit()} />
         <View style={styles.line} />
         <ViewItemProfileCustom
           label="Ảnh hồ sơ"

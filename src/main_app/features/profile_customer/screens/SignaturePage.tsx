@@ -2,13 +2,12 @@ import { showAlertDialog } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { SignaturePad } from '@platform/signature/pad';
+import { CallCenterButton, PrimaryButton } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { BasePage } from '../../../core/screens/BasePage';
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { BusyOverlay } from '../widgets/BusyOverlay';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 

@@ -3,7 +3,7 @@ import { cameraTwin, documentCamera } from '@platform/camera';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { StrokeSignatureController } from '@platform/signature';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { ImageProfileModel } from '../models/ImageProfileModel';
@@ -11,23 +11,18 @@ import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { SignaturePageViewModel, UPLOAD_FAILED_MESSAGE } from './SignaturePageViewModel';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-  logInMissingDocuments(sandbox);
-});
+const sandbox = appOnRoute('/demo');
+beforeEach(() => logInMissingDocuments(sandbox()));
 
 const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 const vm = () => readViewModel(SignaturePageViewModel);
 const UPLOAD_PATH = '/register/customer-service/api/v1/customer/send-user-info';
-const uploads = () => sandbox.requests.list().filter((request) => request.path === UPLOAD_PATH);
+const uploads = () =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path === UPLOAD_PATH);
 const documents = () =>
-  sandbox.state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents;
+  sandbox().state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents;
 
 /** A shot of the camera twin, as the camera page would hand it to a slot. */
 async function shot(base64: string): Promise<string> {
@@ -109,7 +104,7 @@ describe('the upload', () => {
 
   it('shows its own alert for a failure without a standard dialog, and keeps the pictures', async () => {
     const body = await ownDocumentsReady();
-    sandbox.faults.add({ path: UPLOAD_PATH, status: 500, times: 1 });
+    sandbox().faults.add({ path: UPLOAD_PATH, status: 500, times: 1 });
     await act(() => vm().postImage(body));
     expect(await screen.findByText(UPLOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(vm().cardFrontBase64).toBe(SMALL_PNG);
@@ -118,7 +113,7 @@ describe('the upload', () => {
 
   it('shows only the standard dialog for a status that has one', async () => {
     const body = await ownDocumentsReady();
-    sandbox.faults.add({ path: UPLOAD_PATH, status: 401, times: 1 });
+    sandbox().faults.add({ path: UPLOAD_PATH, status: 401, times: 1 });
     await act(() => vm().postImage(body));
     expect(await screen.findByText(SESSION_EXPIRED_TEXT)).toBeTruthy();
     expect(screen.queryByText(UPLOAD_FAILED_MESSAGE)).toBeNull();

@@ -1,10 +1,9 @@
-import { showAlertDialog, UserService } from '@ketra/ketra_shared_module';
+import { showAlertDialog, VehicleModel } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 import { bytesToBase64, createSignatureController, type SignatureController } from '@platform/signature';
 
-import { VehicleModel } from '../../../core/models/VehicleModel';
 import { EditProfileApi } from '../api/EditProfileApi';
 import type { ImageProfileModel } from '../models/ImageProfileModel';
 import { PROFILE_PATHS } from '../paths';
@@ -138,8 +137,7 @@ export class SignaturePageViewModel extends ChangeNotifier {
     this.isUploading = true;
     this.notifyListeners();
     try {
-      const token = inject(UserService).user?.drivoToken ?? null;
-      const reply = await this.api.postImage(body, token);
+      const reply = await this.api.postImage(body);
       if (reply.isSuccess) {
         void router.push(PROFILE_PATHS.result);
       } else if (!reply.isStandardError) {

@@ -1,4 +1,3 @@
-import { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { ImageProfileModel } from '../models/ImageProfileModel';
 import { SignaturePageViewModel } from './SignaturePageViewModel';
 import {
@@ -7,6 +6,7 @@ import {
   VEHICLE_PICTURES_MISSING,
   vehicleBody,
 } from './uploadBodies';
+import { UserProfileModel } from '@ketra/ketra_shared_module';
 
 const profile = UserProfileModel.fromJson({ accountTM: {}, personalInfoFullyUploadedId: 7305 }, 'I');
 

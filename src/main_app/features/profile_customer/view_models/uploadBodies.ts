@@ -1,6 +1,6 @@
-import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { ImageProfileModel } from '../models/ImageProfileModel';
 import type { SignaturePageViewModel } from './SignaturePageViewModel';
+import { type UserProfileModel } from '@ketra/ketra_shared_module';
 
 export const OWN_DOCUMENTS_MISSING = 'Vui lòng tải đủ ảnh hồ sơ và chữ ký';
 export const VEHICLE_PICTURES_MISSING = 'Vui lòng tải ảnh hồ sơ lên';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 
 /** Covers a page while an upload runs. */
 export function BusyOverlay() {

@@ -1,9 +1,9 @@
 import { useViewModel } from '@platform/provider';
+import { PrimaryButton } from '@ketra/qx_common_app_module';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { FooterAction } from '../../../core/widgets/FooterAction';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { BusyOverlay } from './BusyOverlay';

@@ -1,10 +1,9 @@
-import { isEmpty, PermissionService } from '@ketra/ketra_shared_module';
+import { isEmpty, PermissionService, type VehicleModel } from '@ketra/ketra_shared_module';
 import { documentCamera } from '@platform/camera';
 import { router } from '@platform/modules';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VehicleModel } from '../../../core/models/VehicleModel';
 import { REGISTER_PATHS } from '../../register';
 import { CameraGlyph } from '../../../core/widgets/CameraGlyph';
 import { RemoveCrossButton } from './RemoveCrossButton';

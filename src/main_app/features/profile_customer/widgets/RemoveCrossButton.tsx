@@ -1,5 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Icon, registerIcons } from '@ketra/qx_common_app_module';
+
+const CROSS = registerIcons('register', {
+  cross: {
+    viewBox: [10, 10],
+    shapes: [
+      {
+        d: 'M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5',
+        stroke: '#000000',
+        strokeWidth: 1.6,
+        strokeLinecap: 'round',
+      },
+    ],
+  },
+});
 
 /** The small round cross at the top right corner of a picture that removes it. */
 export function RemoveCrossButton({
@@ -20,14 +34,7 @@ export function RemoveCrossButton({
       hitSlop={8}
       testID={testID}
     >
-      <Svg width={10} height={10} viewBox="0 0 10 10">
-        <Path
-          d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
-          stroke="#000000"
-          strokeWidth={1.6}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <Icon name={CROSS.cross} size={10} />
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import {
 } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -18,16 +18,8 @@ import {
 } from './showUpdateInfoDialogPage';
 import { PROFILE_PATHS } from '../paths';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/demo', { sandbox });
-  logInMissingDocuments(sandbox);
-});
+const sandbox = appOnRoute('/demo');
+beforeEach(() => logInMissingDocuments(sandbox()));
 
 const popups = () => inject(ManagerShowPopupService);
 
@@ -62,7 +54,7 @@ describe('the update-information reminder', () => {
 
   it('"Đồng ý" records its event and opens the profile held, with no new request', async () => {
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    const before = sandbox.requests.list().length;
+    const before = sandbox().requests.list().length;
     const events = jest.spyOn(TrackingService.prototype, 'pushEvent');
     await showUpdateInfoDialogPage();
     act(() => popups().showPopupByPriority());
@@ -70,6 +62,6 @@ describe('the update-information reminder', () => {
     expect(events).toHaveBeenCalledWith(UPDATE_INFO_AGREE_EVENT);
     expect(router.currentPath).toBe(PROFILE_PATHS.profile);
     expect(await screen.findByTestId('profile-documents')).toHaveTextContent(/Thiếu ảnh hồ sơ/);
-    expect(sandbox.requests.list()).toHaveLength(before);
+    expect(sandbox().requests.list()).toHaveLength(before);
   });
 });

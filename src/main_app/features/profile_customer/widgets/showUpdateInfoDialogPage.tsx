@@ -6,9 +6,9 @@ import {
 } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
+import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientBox } from '../../../etc/lib/widgets/GradientBox';
 import { PROFILE_PATHS } from '../paths';
 
 export const UPDATE_INFO_MESSAGE =

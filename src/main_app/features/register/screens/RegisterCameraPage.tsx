@@ -7,6 +7,7 @@ import {
 } from '@platform/camera';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
@@ -19,7 +20,6 @@ import {
 } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { CameraGlyph } from '../../../core/widgets/CameraGlyph';
 
 export const GALLERY_PERMISSION_MESSAGE =

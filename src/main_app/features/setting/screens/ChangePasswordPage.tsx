@@ -2,12 +2,11 @@ import { CleverTapService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { LoadingSpinner, PrimaryButton } from '@ketra/qx_common_app_module';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { ChangePasswordViewModel } from '../view_models/ChangePasswordViewModel';
 import { PassInputField } from '../widgets/PassInputField';
 import { SettingGlyph } from '../widgets/SettingGlyph';

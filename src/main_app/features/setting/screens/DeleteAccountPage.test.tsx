@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logInAs } from '../../../core/testing/homeTestKit';
@@ -10,25 +10,16 @@ import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/De
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sandbox = appOnRoute('/list_user_manual');
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
-  sandbox.reset();
-  await renderRoute('/list_user_manual', { sandbox });
-  logInAs(sandbox);
+  logInAs(sandbox());
   act(() => void router.push(SETTING_PATHS.setting));
   fireEvent.press(await screen.findByText('Xoá tài khoản'));
   expect(await screen.findByText('Nếu bạn xóa tài khoản của mình')).toBeTruthy();
 });
 
-const login = () => sandbox.state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
+const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const confirm = async (button: 'Huỷ' | 'Đồng ý') => {
   fireEvent.press(screen.getByTestId('delete-account-submit'));
   expect(await screen.findByText(DELETE_CONFIRM_MESSAGE)).toBeTruthy();
@@ -62,7 +53,7 @@ it.each([
   ['a refusal', { status: 200, body: { Error: true, Title: 'Không thể xoá' } }],
   ['a failed request', { status: 500 }],
 ])('%s closes the page, says "Lỗi xóa tài khoản" and keeps the login', async (_case, fault) => {
-  sandbox.faults.add({ path: '/toll/api/Account/LockAccount', ...fault });
+  sandbox().faults.add({ path: '/toll/api/Account/LockAccount', ...fault });
   await secureStorage().write('1000123456', '{"acc_number":"1000123456","time_stamp":1}');
   await confirm('Đồng ý');
   expect(await screen.findByText(DELETE_FAILED_MESSAGE)).toBeTruthy();

@@ -2,11 +2,11 @@ import { CleverTapService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
 import { SUPPORT_CHANNELS } from '../models/supportChannels';
 import { DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';

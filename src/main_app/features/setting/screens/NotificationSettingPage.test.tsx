@@ -1,4 +1,4 @@
-import { DeviceService } from '@ketra/ketra_shared_module';
+import { DeviceService, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
@@ -79,13 +79,7 @@ describe('the SMS switch', () => {
     fireEvent.press(await screen.findByText('Đồng ý'));
     await waitFor(() => expect(vm().smsOn).toBe(true));
     expect(login().smsNotification).toBe(true);
-    expect(send).toHaveBeenCalledWith(
-      expect.any(String),
-      '0912345678',
-      '0912345678',
-      true,
-      expect.any(String),
-    );
+    expect(send).toHaveBeenCalledWith('0912345678', '0912345678', true, expect.any(String));
   });
 
   it('switching off asks with its own dialog', async () => {
@@ -95,7 +89,7 @@ describe('the SMS switch', () => {
     expect(await screen.findByText(SMS_OFF_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Đồng ý'));
     await waitFor(() => expect(vm().smsOn).toBe(false));
-    expect(readViewModel(HomeViewModel).userProfile?.smsNotificationBoo).toBe(false);
+    expect(inject(Session).profile?.smsNotificationBoo).toBe(false);
   });
 
   it.each([
@@ -112,7 +106,7 @@ describe('the SMS switch', () => {
     await act(() => vm().switchSMS(true));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(vm().smsOn).toBe(false);
-    expect(readViewModel(HomeViewModel).userProfile?.smsNotificationBoo).toBe(false);
+    expect(inject(Session).profile?.smsNotificationBoo).toBe(false);
   });
 });
 

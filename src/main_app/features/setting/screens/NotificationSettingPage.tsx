@@ -1,5 +1,5 @@
-import { CleverTapService, showAlertDialog } from '@ketra/ketra_shared_module';
-import { FilteringTextInputFormatter } from '@ketra/qx_common_app_module';
+import { CleverTapService, showAlertDialog, useSession } from '@ketra/ketra_shared_module';
+import { FilteringTextInputFormatter, InputTextField } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -7,7 +7,6 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { InputTextField } from '../../../etc/lib/widgets/InputTextField';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
@@ -142,8 +141,8 @@ export function NotificationSettingPage() {
     mobile: model.profile?.mobiNumber ?? '',
     warnTitle: model.profile?.warnTitle ?? '',
   }));
-  const { profile, failed, retrying } = useViewModel(HomeViewModel, (home) => ({
-    profile: home.userProfile,
+  const profile = useSession((session) => session.profile);
+  const { failed, retrying } = useViewModel(HomeViewModel, (home) => ({
     failed: home.accountFailed,
     retrying: home.isLoadingAccount,
   }));

@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
@@ -14,13 +14,7 @@ import { CHANGE_PHONE_PATHS } from '../../otp';
 import { CORE_PATHS } from '../../../core/paths';
 import { PROFILE_PATHS } from '../../profile_customer';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const titles = (customerType: string, deleteActive: boolean) =>
   settingGroups(customerType, deleteActive).map((group) => group.map((entry) => entry.title));
@@ -57,8 +51,8 @@ describe('the entries', () => {
 
 describe('the page', () => {
   it('shows the customer, fills the account number in when the profile arrives, and keeps the user on a cancelled logout', async () => {
-    await renderRoute('/list_user_manual', { sandbox });
-    logInAs(sandbox, { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
     act(() => void router.push(SETTING_PATHS.setting));
     expect(await screen.findByText('Khách hàng')).toBeTruthy();
     expect(screen.getByTestId('settings-account-number').props.children).toBe('');
@@ -75,9 +69,9 @@ describe('the page', () => {
 
   it('hides the deletion when the remote switch is off; the terms open with their event; questions say not yet', async () => {
     FireBaseRemote.isDeleteAccountActive = false;
-    await renderRoute('/list_user_manual', { sandbox });
+    await renderRoute('/list_user_manual', { sandbox: sandbox() });
     const events = jest.spyOn(inject(CleverTapService), 'pushEvent');
-    logInAs(sandbox);
+    logInAs(sandbox());
     act(() => void router.push(SETTING_PATHS.setting));
     expect(await screen.findByText('Cài đặt đăng nhập')).toBeTruthy();
     expect(screen.queryByText('Xoá tài khoản')).toBeNull();

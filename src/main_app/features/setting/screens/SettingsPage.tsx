@@ -1,8 +1,9 @@
-import { CleverTapService, DeviceService, UserService } from '@ketra/ketra_shared_module';
+import { CleverTapService, DeviceService, Session, useSession } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { readViewModel, useViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 import { showToast } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { MainAppImage } from '@ketra/qx_common_app_module';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +12,10 @@ import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
 import { BasePage } from '../../../core/screens/BasePage';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
-import { MainAppImage } from '../../../etc/lib/widgets/images/MainAppImage';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { INDIVIDUAL_CUSTOMER_TYPE } from '../../../core/services/homeAccount';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+
 import { SETTING_PATHS } from '../paths';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
@@ -107,8 +107,8 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
 /** The settings of a toll-account customer: who is logged in, the entries, the app version. */
 export function SettingsPage() {
   const { top } = useSafeAreaInsets();
-  const accountNumber = useViewModel(HomeViewModel, (vm) => vm.userProfile?.accountInfo.accountNumber ?? '');
-  const user = inject(UserService).user;
+  const accountNumber = useSession((session) => session.profile?.accountInfo.accountNumber ?? '');
+  const user = inject(Session).customer;
   const groups = settingGroups(user?.customerType ?? '', FireBaseRemote.isDeleteAccountActive);
   return (
     <BasePage

@@ -1,4 +1,4 @@
-import { isEmpty, showAlertDialog, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { isEmpty, showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
@@ -74,19 +74,19 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   }
 
   changePassword(newPassword: string, currentPassword: string): Promise<void> {
-    return this.send((token) => this.userApi.changePassword(token, newPassword, currentPassword));
+    return this.send(() => this.userApi.changePassword(newPassword, currentPassword));
   }
 
   quickChangePassword(newPassword: string): Promise<void> {
-    return this.send((token) => this.userApi.quickChangePassword(token, newPassword));
+    return this.send(() => this.userApi.quickChangePassword(newPassword));
   }
 
-  private async send(request: (token: string) => ReturnType<UserAPI['changePassword']>): Promise<void> {
+  private async send(request: () => ReturnType<UserAPI['changePassword']>): Promise<void> {
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
     try {
-      const reply = await request(inject(UserService).user?.accessToken ?? '');
+      const reply = await request();
       const body = JsonReader.of(reply.data);
       const title = body?.text('Title') ?? '';
       if (reply.isSuccess && body !== null) {

@@ -1,4 +1,4 @@
-import { showAlertDialog, UserService } from '@ketra/ketra_shared_module';
+import { Session, showAlertDialog } from '@ketra/ketra_shared_module';
 import { JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -23,8 +23,8 @@ export class DeleteAccountViewModel extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      const user = inject(UserService).user;
-      const reply = await this.userApi.deleteAccountInfo(user?.accessToken ?? '');
+      const user = inject(Session).customer;
+      const reply = await this.userApi.deleteAccountInfo();
       if (reply.isSuccess && JsonReader.of(reply.data)?.bool('Error') === false) {
         // The saved login of a closed account (its password and tokens) has nothing left to open.
         if (user !== null && user.accountNumber !== '')

@@ -1,16 +1,20 @@
-import { DeviceService, isEmpty, showAlertDialog, UserService } from '@ketra/ketra_shared_module';
+import {
+  DeviceService,
+  isEmpty,
+  Session,
+  showAlertDialog,
+  type UserProfileModel,
+} from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
 import { JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { ChangeNotifier } from '@platform/provider';
 
 import { NotificationApi } from '../../../core/api/NotificationApi';
-import type { UserProfileModel } from '../../../etc/lib/models/UserProfileModel';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ ${hotline} để được hỗ trợ.`;
@@ -34,11 +38,7 @@ export class NotificationSettingViewModel extends ChangeNotifier {
   }
 
   get profile(): UserProfileModel | null {
-    return readViewModel(HomeViewModel).userProfile;
-  }
-
-  private token(): string {
-    return inject(UserService).user?.accessToken ?? '';
+    return inject(Session).profile;
   }
 
   async resetState(): Promise<void> {
@@ -49,7 +49,7 @@ export class NotificationSettingViewModel extends ChangeNotifier {
   }
 
   async getNotificationBoo(): Promise<void> {
-    const accountNumber = inject(UserService).user?.accountNumber ?? '';
+    const accountNumber = inject(Session).customer?.accountNumber ?? '';
     this.savedLogin =
       accountNumber === '' ? null : LoginAccInfo.fromJson(await LocalStorageService.readItem(accountNumber));
     const use = this.savedLogin?.useNotification ?? '';
@@ -65,7 +65,6 @@ export class NotificationSettingViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await this.notificationApi.switchSMS(
-        this.token(),
         profile.mobiNumber,
         profile.mobiNumber,
         !profile.smsNotificationBoo,
@@ -74,7 +73,8 @@ export class NotificationSettingViewModel extends ChangeNotifier {
       if (reply.isSuccess) {
         const body = JsonReader.of(reply.data);
         if (body?.bool('Error') === false) {
-          profile.smsNotificationBoo = value;
+          // Every page that shows the profile sees the switch change.
+          inject(Session).updateProfile((held) => (held.smsNotificationBoo = value));
           this.smsOn = value;
         } else {
           const title = body?.text('Title') ?? '';
@@ -113,8 +113,8 @@ export class NotificationSettingViewModel extends ChangeNotifier {
     try {
       const deviceToken = inject(DeviceService).deviceToken;
       const reply = on
-        ? await this.notificationApi.registerNotification(this.token(), deviceToken)
-        : await this.notificationApi.unregisterNotification(this.token(), deviceToken);
+        ? await this.notificationApi.registerNotification(deviceToken)
+        : await this.notificationApi.unregisterNotification(deviceToken);
       if (reply.isSuccess) {
         this.pushOn = on;
         const saved = this.savedLogin;
@@ -132,28 +132,29 @@ export class NotificationSettingViewModel extends ChangeNotifier {
   }
 
   postChangeMinAmountAlert(value: boolean, amount: string): Promise<void> {
-    return this.changeAlert(value, (token) => this.notificationApi.changeMinAmmountAlert(token, amount));
+    return this.changeAlert(value, () => this.notificationApi.changeMinAmmountAlert(amount));
   }
 
   postChangeOffMinAmountAlert(value: boolean): Promise<void> {
-    return this.changeAlert(value, (token) => this.notificationApi.changeOffMinAmmountAlert(token));
+    return this.changeAlert(value, () => this.notificationApi.changeOffMinAmmountAlert());
   }
 
   private async changeAlert(
     value: boolean,
-    request: (token: string) => ReturnType<NotificationApi['changeOffMinAmmountAlert']>,
+    request: () => ReturnType<NotificationApi['changeOffMinAmmountAlert']>,
   ): Promise<void> {
     // A change asked for while one runs is dropped.
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
     try {
-      const reply = await request(this.token());
+      const reply = await request();
       const warnTitle = JsonReader.of(JsonReader.of(reply.data)?.value('object'))?.text('warnTitle');
-      const profile = this.profile;
-      if (reply.isSuccess && warnTitle !== undefined && profile !== null) {
-        profile.warnTitle = warnTitle;
-        profile.minAmountNotificationBoo = value;
+      if (reply.isSuccess && warnTitle !== undefined && this.profile !== null) {
+        inject(Session).updateProfile((held) => {
+          held.warnTitle = warnTitle;
+          held.minAmountNotificationBoo = value;
+        });
         this.minAmountAlertOn = value;
       }
     } catch (error) {

@@ -86,7 +86,10 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
   {
     key: 'main-kit',
     title: 'Thành phần ứng dụng',
-    load: () => import('../../../etc/lib/widgets/MainAppKitShowcase').then((m) => m.MainAppKitShowcase),
+    load: () =>
+      Promise.all([needs(loadQxCommonShowcases), import('../widgets/KitRootSamples')]).then(([kit, root]) =>
+        root.withRootSamples(kit.MainAppKitShowcase),
+      ),
   },
   {
     key: 'documents',

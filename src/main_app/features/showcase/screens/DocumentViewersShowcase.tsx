@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loadingOverlay } from '@platform/overlay';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { LoadingWidget, PrimaryButton } from '@ketra/qx_common_app_module';
 
 import { configLoading } from '../../../core/start_up/configLoading';
-import { LoadingWidget } from '../../../etc/lib/widgets/LoadingWidget';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl } from '../../../core/services/operatorWebUrl';
 import { ON_BOARDING_PATHS } from '../../on_boarding';

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty, LoadingSpinner } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import { documentCache, PdfView } from '@platform/pdf';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { UtilityIcon } from '../../../core/widgets/UtilityIcon';
 

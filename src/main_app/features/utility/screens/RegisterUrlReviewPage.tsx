@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { CallCenterButton } from '@ketra/qx_common_app_module';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
 import { WebDocumentBody } from '../widgets/WebDocumentBody';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
 

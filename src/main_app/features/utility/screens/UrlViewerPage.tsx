@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@platform/modules';
+import { CallCenterButton, CheckBoxItem, PrimaryButton } from '@ketra/qx_common_app_module';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CallCenterButton } from '../../../etc/lib/widgets/CallCenterButton';
-import { CheckBoxItem } from '../../../etc/lib/widgets/CheckBoxItem';
-import { PrimaryButton } from '../../../etc/lib/widgets/PrimaryButton';
 import { WebDocumentBody } from '../widgets/WebDocumentBody';
 
 export const AGREEMENT_TEXT = 'Tôi đồng ý với bản cam kết trên';

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, REFUSED_ADDRESS_MESSAGE, type WebSource } from '@platform/webview';
+import { LoadingSpinner } from '@ketra/qx_common_app_module';
 
-import { LoadingSpinner } from '../../../etc/lib/widgets/LoadingSpinner';
 import { DocumentLoadFailure, PAGE_REFUSED_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 
 const SPINNER_BLUE = '#2196F3';

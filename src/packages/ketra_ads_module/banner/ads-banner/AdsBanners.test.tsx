@@ -1,13 +1,7 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import {
-  DEMO_USER,
-  renderRoute,
-  type RunningSandbox,
-  startTestSandbox,
-  useFakeIntervals,
-} from '@testing/kit';
+import { appOnRoute, DEMO_USER, renderRoute, settled, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -22,12 +16,7 @@ import { TopBanner } from './TopBanner';
 // Kept before a case fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = appOnRoute();
 
 const SECTIONS = {
   top_banner: () => <TopBanner />,
@@ -38,7 +27,7 @@ const product = () => (analytics() as RecordingAnalytics).eventsOf('product');
 const viewed = () => readViewModel(BannerViewModel).views.map((view) => view.adsId);
 
 async function showBlocks(names: string[]) {
-  await renderRoute('/demo', { sandbox, user: DEMO_USER });
+  await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
   const layouts = names.map((name) => LayoutModel.fromJson({ name, position: 'relative' })!);
   await act(async () => void router.pushElement(<LayoutRendering layouts={layouts} sections={SECTIONS} />));
   // The screen shows 844 points of the column.
@@ -47,7 +36,7 @@ async function showBlocks(names: string[]) {
   });
   // The ads arrive over real HTTP.
   await act(async () => {
-    for (let waited = 0; sandbox.requests.list().length === 0 && waited < 3_000; waited += 20) {
+    for (let waited = 0; sandbox().requests.list().length === 0 && waited < 3_000; waited += 20) {
       await new Promise((resolve) => realSetTimeout(resolve, 20));
     }
     await new Promise((resolve) => realSetTimeout(resolve, 50));
@@ -73,8 +62,8 @@ const scrollTo = (y: number) =>
 
 describe('the top banner', () => {
   it('counts its card when its block, wholly shown while empty, receives its ads', async () => {
-    sandbox.faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
-    await renderRoute('/demo', { sandbox, user: DEMO_USER });
+    sandbox().faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
+    await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
     const layouts = [LayoutModel.fromJson({ name: 'top_banner', position: 'relative' })!];
     await act(async () => void router.pushElement(<LayoutRendering layouts={layouts} sections={SECTIONS} />));
     fireEvent(screen.getByTestId('layout-column'), 'layout', {
@@ -125,8 +114,8 @@ describe('the top banner', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     try {
-      const url = `${sandbox.urls.carads.replace(/\/carads$/, '')}/web/drivo/bao-hiem`;
-      sandbox.faults.add({
+      const url = `${sandbox().urls.carads.replace(/\/carads$/, '')}/web/drivo/bao-hiem`;
+      sandbox().faults.add({
         path: '/carads/app-server/ads',
         status: 200,
         body: {
@@ -174,7 +163,7 @@ describe('the medium banner', () => {
   });
 
   it('records a tap on a card without a link and opens nothing', async () => {
-    sandbox.faults.add({
+    sandbox().faults.add({
       path: '/carads/app-server/ads',
       status: 200,
       body: { data: [{ _id: 'ad-no-link', optionalData: { button_text: 'Tìm trạm' } }] },
@@ -209,9 +198,9 @@ describe('the dynamic banner', () => {
   });
 
   it('shows nothing when the reply is not a list of ads', async () => {
-    sandbox.faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [1, 2] } });
+    sandbox().faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [1, 2] } });
     await showBlocks(['dynamic_banner']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.queryByTestId('dynamic-banner')).toBeNull();
   });
 });

@@ -1,17 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Icon } from '../../icons/Icon';
+import { strokedGlyph } from '../../icons/IconData';
+import { registerIcons } from '../../icons/iconRegistry';
+
+const CHECK = registerIcons('sheet', {
+  tick: strokedGlyph('M5 12.5 L10 17.5 L19 7', 2.4),
+});
 
 /** The tick beside the present choice of a list. */
 export function CheckIcon({ size = 24, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} testID="check-icon">
-      <Path
-        d="M5 12.5 L10 17.5 L19 7"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <Icon name={CHECK.tick} size={size} color={color} testID="check-icon" accessible={false} />;
 }

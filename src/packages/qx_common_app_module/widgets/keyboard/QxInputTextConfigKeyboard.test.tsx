@@ -65,7 +65,7 @@ function openKeyboard() {
 }
 
 /** Lets the panel finish resizing (110 ms). */
-const settle = () => act(() => void jest.advanceTimersByTime(200));
+const finishResizing = () => act(() => void jest.advanceTimersByTime(200));
 
 const keyTexts = () =>
   ['50.000đ', '500.000đ', '5.000.000đ', '200.000đ', '2.000.000đ', '20.000.000đ'].filter(
@@ -121,7 +121,7 @@ describe('QxInputTextConfigKeyboard typing', () => {
     openKeyboard();
     typeKeys(controller, '5');
     expect(keyTexts()).toEqual(['50.000đ', '500.000đ', '5.000.000đ']);
-    settle();
+    finishResizing();
     expect(screen.getByTestId('keypad-panel')).toHaveStyle({ height: 114 });
 
     fireEvent.press(screen.getByTestId('amount-clear'));
@@ -132,7 +132,7 @@ describe('QxInputTextConfigKeyboard typing', () => {
     expect(screen.getByTestId('keypad-panel-button').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    settle();
+    finishResizing();
     expect(screen.getByTestId('keypad-panel')).toHaveStyle({ height: 80 });
   });
 });

@@ -1,7 +1,8 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 
 import { AUTH_MOUNT, authHooks } from '../../authPaths';
 import { LoginRepository } from '../../repositories/LoginRepository';
@@ -19,7 +20,7 @@ export class QxAuthConstant {
     void router.clearAndPush(AUTH_MOUNT, { status_code_logout: statusCodeLogout, password });
     setTimeout(() => {
       QxWalletApi.setExpiresTime();
-      QxUserPreferences.instance.clearTokens();
+      inject(Session).clearWalletTokens();
     }, LOGOUT_TOKEN_RESET_MS);
   }
 

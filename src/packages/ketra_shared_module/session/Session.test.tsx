@@ -1,0 +1,241 @@
+import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
+import { secureStorage } from '@platform/storage';
+import { renderApp, testRoute } from '@platform/testing';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CoreServiceModule } from '../CoreServiceModule';
+import { AccountInfoModel } from '../models/AccountInfoModel';
+import { KetraUserModel } from '../models/KetraUserModel';
+import { UserProfileModel } from '../models/UserProfileModel';
+import { Session } from './Session';
+import { useSession } from './useSession';
+
+const tollCustomer = () => {
+  const customer = KetraUserModel.fromJson({
+    access_token: 'toll-1',
+    refresh_token: 'toll-refresh-1',
+    expires_in: 60,
+    account_number: '1000123456',
+    fullname: 'Nguyễn Văn An',
+  });
+  if (customer === null) throw new Error('the test customer could not be read');
+  customer.drivoToken = 'drivo-1';
+  return customer;
+};
+
+const profile = () =>
+  new UserProfileModel({
+    accountInfo: new AccountInfoModel(),
+    mobiNumber: '0912345678',
+    smsNotificationBoo: false,
+  });
+
+/** Nobody logged in on either side, and nothing stored. */
+const NOBODY = {
+  customer: null,
+  toll: '',
+  marketplace: null,
+  wallet: '',
+  walletRefresh: '',
+  storedAccess: null,
+  storedRefresh: null,
+};
+
+/** What a reader of the session sees, and what the secure storage holds. */
+async function seen(session: Session) {
+  return {
+    customer: session.customer?.accountNumber ?? null,
+    toll: session.tollToken,
+    marketplace: session.marketplaceToken,
+    wallet: session.walletToken,
+    walletRefresh: session.walletRefreshToken,
+    storedAccess: await secureStorage().read('_accessToken'),
+    storedRefresh: await secureStorage().read('_refreshToken'),
+  };
+}
+
+describe('Session', () => {
+  it.each([
+    [
+      'a toll login',
+      async (session: Session) => session.setCustomer(tollCustomer()),
+      { ...NOBODY, customer: '1000123456', toll: 'Bearer toll-1', marketplace: 'drivo-1' },
+    ],
+    [
+      'a wallet login',
+      (session: Session) => session.setWalletTokens('wallet-1', 'wallet-refresh-1'),
+      {
+        ...NOBODY,
+        wallet: 'wallet-1',
+        walletRefresh: 'wallet-refresh-1',
+        storedAccess: 'wallet-1',
+        storedRefresh: 'wallet-refresh-1',
+      },
+    ],
+    [
+      'a wallet renewal, which the toll customer carries too (one "Bearer ", its marketplace token kept)',
+      async (session: Session) => {
+        session.setCustomer(tollCustomer());
+        await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
+        await session.renewWalletTokens('Bearer wallet-2', 'wallet-refresh-2', 3600.0);
+      },
+      {
+        ...NOBODY,
+        customer: '1000123456',
+        toll: 'Bearer wallet-2',
+        marketplace: 'drivo-1',
+        wallet: 'Bearer wallet-2',
+        walletRefresh: 'wallet-refresh-2',
+        storedAccess: 'Bearer wallet-2',
+        storedRefresh: 'wallet-refresh-2',
+      },
+    ],
+    [
+      'a toll logout, which leaves the wallet session alone',
+      async (session: Session) => {
+        session.setCustomer(tollCustomer());
+        await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
+        session.setCustomer(null);
+      },
+      {
+        ...NOBODY,
+        wallet: 'wallet-1',
+        walletRefresh: 'wallet-refresh-1',
+        storedAccess: 'wallet-1',
+        storedRefresh: 'wallet-refresh-1',
+      },
+    ],
+    [
+      'an expired wallet session: the tokens of this run go, the stored entries stay for the next login',
+      async (session: Session) => {
+        await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
+        session.clearWalletTokens();
+      },
+      { ...NOBODY, storedAccess: 'wallet-1', storedRefresh: 'wallet-refresh-1' },
+    ],
+    [
+      'a logout of both sides that forgets the device: both tokens and their stored entries gone',
+      async (session: Session) => {
+        session.setCustomer(tollCustomer());
+        await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
+        session.setCustomer(null);
+        await session.setWalletTokens('', '');
+      },
+      { ...NOBODY, storedAccess: '', storedRefresh: '' },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const session = new Session();
+    const listener = jest.fn();
+    session.addListener(listener);
+    await change(session);
+    expect(await seen(session)).toEqual(expected);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('a renewal without a toll customer still stores the new pair', async () => {
+    const session = new Session();
+    await session.renewWalletTokens('wallet-2', 'wallet-refresh-2', 60);
+    expect([session.customer, session.walletToken, await secureStorage().read('_refreshToken')]).toEqual([
+      null,
+      'wallet-2',
+      'wallet-refresh-2',
+    ]);
+  });
+
+  it('a profile change tells every listener and hands out a new record, the old one untouched', () => {
+    const session = new Session();
+    session.setProfile(profile());
+    const before = session.profile;
+    const [first, second] = [jest.fn(), jest.fn()];
+    session.addListener(first);
+    session.addListener(second);
+    session.updateProfile((held) => (held.smsNotificationBoo = true));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(session.profile).not.toBe(before);
+    expect([before?.smsNotificationBoo, session.profile?.smsNotificationBoo]).toEqual([false, true]);
+    expect(session.profile).toBeInstanceOf(UserProfileModel);
+  });
+
+  it('without a profile or a customer, a change does nothing and tells nobody', () => {
+    const session = new Session();
+    const listener = jest.fn();
+    session.addListener(listener);
+    session.updateProfile((held) => (held.smsNotificationBoo = true));
+    session.updateCustomer((customer) => (customer.drivoToken = 'x'));
+    expect([session.profile, session.customer, listener.mock.calls.length]).toEqual([null, null, 0]);
+  });
+
+  it('reads back after a restart what it stored, in the stored form of the wallet session', async () => {
+    const session = new Session();
+    await session.setWalletUser(new QxUserModel({ custId: '7', username: '0912345678' }));
+    await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
+    await session.setDeviceCode('device-1');
+
+    // A later run: the stores stay, what was held in memory is gone.
+    QxUserPreferences.reset();
+    const later = new Session();
+    await QxUserPreferences.instance.getQxUserData();
+    expect({
+      user: [later.walletUser?.custId, later.walletUser?.username],
+      refresh: later.walletRefreshToken,
+      // The access token is not read back: only a login or a renewal sets it again.
+      access: later.walletToken,
+      deviceCode: QxUserPreferences.instance.deviceCode,
+    }).toEqual({
+      user: ['7', '0912345678'],
+      refresh: 'wallet-refresh-1',
+      access: '',
+      deviceCode: 'device-1',
+    });
+    expect(JSON.parse((await secureStorage().read('user_data')) ?? 'null')).toMatchObject({ custId: '7' });
+  });
+});
+
+describe('useSession', () => {
+  function renderReaders() {
+    const renders = { sms: 0, phone: 0 };
+    function SmsReader() {
+      renders.sms += 1;
+      const on = useSession((session) => session.profile?.smsNotificationBoo ?? null);
+      return <Text>{`SMS ${String(on)}`}</Text>;
+    }
+    function ProfileReader() {
+      renders.phone += 1;
+      const held = useSession((session) => session.profile);
+      return <Text>{`Hồ sơ ${held?.mobiNumber ?? '-'} ${String(held?.smsNotificationBoo ?? null)}`}</Text>;
+    }
+    renderApp({
+      imports: [new CoreServiceModule()],
+      routes: [
+        testRoute('/', () => (
+          <>
+            <SmsReader />
+            <ProfileReader />
+          </>
+        )),
+      ],
+    });
+    return renders;
+  }
+
+  it('a profile change re-renders every reader of it', async () => {
+    renderReaders();
+    await act(async () => inject(Session).setProfile(profile()));
+    expect(screen.getByText('SMS false')).toBeTruthy();
+    expect(screen.getByText('Hồ sơ 0912345678 false')).toBeTruthy();
+
+    await act(async () => inject(Session).updateProfile((held) => (held.smsNotificationBoo = true)));
+    expect(screen.getByText('SMS true')).toBeTruthy();
+    expect(screen.getByText('Hồ sơ 0912345678 true')).toBeTruthy();
+  });
+
+  it('a change to another slice leaves a reader alone', async () => {
+    const renders = renderReaders();
+    await act(async () => inject(Session).setProfile(profile()));
+    const before = renders.sms;
+    await act(async () => inject(Session).setCustomer(tollCustomer()));
+    expect(renders.sms).toBe(before);
+  });
+});

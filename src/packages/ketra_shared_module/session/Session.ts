@@ -1,0 +1,168 @@
+import { isEmpty } from '@ketra/qx_common_app_module';
+import { type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { bearerToken } from '@platform/http';
+import { ChangeNotifier } from '@platform/provider';
+
+import { type KetraUserModel, withBearer } from '../models/KetraUserModel';
+import type { UserProfileModel } from '../models/UserProfileModel';
+
+/** Which credential a toll-side request carries in its `authorization` header. */
+export type TollAuth =
+  /** The logged-in customer's toll token, "Bearer " included. */
+  | 'toll'
+  /** The marketplace token, as the sign-on gave it (no scheme added). */
+  | 'marketplace'
+  /** "Bearer " and the wallet token; the toll token when there is no wallet token. */
+  | 'wallet'
+  /** Nothing, even with a session: anonymous requests and those that name their own headers. */
+  | 'none';
+
+/**
+ * A changed record is a new object: a reader that selected the old one sees the change. The
+ * prototype comes along, so the copy keeps its class's methods.
+ */
+function copyOf<T extends object>(record: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
+}
+
+/**
+ * The one session of the app, for both sides: the toll customer (whose record carries the toll
+ * token), the wallet tokens and the wallet customer (kept, in their stored form, by
+ * `QxUserPreferences`), and the profile the home, settings and profile pages show. Every change
+ * goes through here and tells the listeners, so each reader re-renders on the slice it reads; no
+ * one else writes the stored session.
+ */
+export class Session extends ChangeNotifier {
+  private tollCustomer: KetraUserModel | null = null;
+  private homeProfile: UserProfileModel | null = null;
+
+  private get store(): QxUserPreferences {
+    // Read at each use: a reset of the preferences makes a new instance.
+    return QxUserPreferences.instance;
+  }
+
+  /** The toll-account customer; null before a login and after a logout or an expired session. */
+  get customer(): KetraUserModel | null {
+    return this.tollCustomer;
+  }
+
+  /** The toll token as it is sent, "Bearer " included; empty without a customer. */
+  get tollToken(): string {
+    return this.tollCustomer?.accessToken ?? '';
+  }
+
+  /** The marketplace token of the customer's sign-on; null when there is none. */
+  get marketplaceToken(): string | null {
+    return this.tollCustomer?.drivoToken ?? null;
+  }
+
+  /** The wallet's access token, bare; empty before a login and after a logout. */
+  get walletToken(): string {
+    return this.store.accessToken;
+  }
+
+  get walletRefreshToken(): string {
+    return this.store.refreshToken;
+  }
+
+  /** The wallet customer as stored; undefined until one is saved or loaded. */
+  get walletUser(): QxUserModel | undefined {
+    return this.store.user;
+  }
+
+  /** The customer's profile from the toll back end; null until it is read. */
+  get profile(): UserProfileModel | null {
+    return this.homeProfile;
+  }
+
+  /** The `authorization` value a toll request of this kind carries; null for none. */
+  authorization(kind: TollAuth): string | null {
+    switch (kind) {
+      case 'toll':
+        return this.tollToken;
+      case 'marketplace':
+        return this.marketplaceToken;
+      case 'wallet':
+        return !isEmpty(this.walletToken) ? `Bearer ${this.walletToken}` : this.tollToken;
+      case 'none':
+        return null;
+    }
+  }
+
+  /** A toll login (or a wallet login carried over to the toll side); null ends the toll session. */
+  setCustomer(customer: KetraUserModel | null): void {
+    this.tollCustomer = customer;
+    this.notifyListeners();
+  }
+
+  /** A change to the current customer's record (its marketplace token, its segment data …). */
+  updateCustomer(change: (customer: KetraUserModel) => void): void {
+    if (this.tollCustomer === null) return;
+    const next = copyOf(this.tollCustomer);
+    change(next);
+    this.tollCustomer = next;
+    this.notifyListeners();
+  }
+
+  /** The wallet tokens of a login, stored; kept for this run even when storing them fails. */
+  async setWalletTokens(accessToken: string, refreshToken: string): Promise<void> {
+    const stored = this.store.updateToken(accessToken, refreshToken);
+    this.notifyListeners();
+    await stored;
+  }
+
+  /**
+   * A wallet renewal: the new tokens are stored, and the toll customer, who carries the same
+   * session, gets them too (its marketplace token and every other value kept).
+   */
+  async renewWalletTokens(accessToken: string, refreshToken: string, expiresIn: number): Promise<void> {
+    await this.store.updateToken(accessToken, refreshToken);
+    const current = this.tollCustomer;
+    if (current !== null) {
+      const renewed = copyOf(current);
+      // A renewal that answers with the scheme already in front must not get it twice.
+      renewed.accessToken = withBearer(bearerToken(accessToken));
+      renewed.refreshToken = refreshToken;
+      renewed.expiresIn = Math.trunc(expiresIn);
+      this.tollCustomer = renewed;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the wallet tokens of this run (an expired or refused session); the stored entries stay. */
+  clearWalletTokens(): void {
+    this.store.clearTokens();
+    this.notifyListeners();
+  }
+
+  async setWalletUser(user: QxUserModel): Promise<void> {
+    const stored = this.store.setQxUserData(user);
+    this.notifyListeners();
+    await stored;
+  }
+
+  async setWalletCustId(custId: string | undefined | null): Promise<void> {
+    await this.store.setCustId(custId);
+    this.notifyListeners();
+  }
+
+  async setDeviceCode(deviceCode: string): Promise<void> {
+    await this.store.updateDeviceCode(deviceCode);
+    this.notifyListeners();
+  }
+
+  /** A profile read from the back end replaces the one held. */
+  setProfile(profile: UserProfileModel | null): void {
+    this.homeProfile = profile;
+    this.notifyListeners();
+  }
+
+  /** A change made on one page (the SMS switch, a new phone number) reaches every page showing it. */
+  updateProfile(change: (profile: UserProfileModel) => void): void {
+    if (this.homeProfile === null) return;
+    const next = copyOf(this.homeProfile);
+    change(next);
+    this.homeProfile = next;
+    this.notifyListeners();
+  }
+}
