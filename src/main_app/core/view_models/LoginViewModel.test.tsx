@@ -7,12 +7,17 @@ import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
+import { FireBaseRemote } from '../services/FireBaseRemote';
+import { LoginHandOver } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { HAND_OVER_WAIT_MS, LoginViewModel } from './LoginViewModel';
 
 const sandbox = appOnRoute();
+// These cases log in through the toll token service; the remote default is the OAuth2 server.
+beforeEach(() => {
+  FireBaseRemote.isLoginWithOauth2 = false;
+});
 let channel: SoftwareBiometricsChannel;
 beforeEach(() => {
   channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
@@ -22,8 +27,10 @@ beforeEach(() => {
 const vm = () => readViewModel(LoginViewModel);
 const users = () => inject(UserService);
 
-function settings(overrides: Partial<LoginSettings>): void {
-  LoginHooks.settings = { ...LoginHooks.settings, ...overrides };
+/** The remote configuration's segmentation switch and provinces, as the login reads them. */
+function segmentation(provinces: unknown): void {
+  FireBaseRemote.useSegmentation = true;
+  FireBaseRemote.segmentationCondition = { provinces };
 }
 
 async function save(
@@ -140,7 +147,7 @@ describe('the customer segment after a login', () => {
     ['no province of the list', ['Đà Nẵng'], ''],
     ['no list in the remote value', null, ''],
   ])('with %s', async (_, provinces, group) => {
-    settings({ useSegmentation: () => true, segmentationProvinces: () => provinces });
+    segmentation(provinces);
     await openLogin();
     users().segment = 'FROM_BEFORE';
     await logIn();
@@ -160,7 +167,7 @@ describe('the customer segment after a login', () => {
   });
 
   it('a failed segment query still lands home', async () => {
-    settings({ useSegmentation: () => true, segmentationProvinces: () => ['Hà Nội'] });
+    segmentation(['Hà Nội']);
     sandbox().faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
     await openLogin();
     await logIn();
@@ -171,30 +178,30 @@ describe('the customer segment after a login', () => {
 
 describe('the hand-over to the wallet side', () => {
   it('goes on to the home when a feature step fails', async () => {
-    LoginHooks.handOver = {
-      ...LoginHooks.handOver,
-      initFeatureFlags: async () => {
-        throw new Error('flags down');
-      },
-      isTransferEtcOn: () => true,
-      checkTransfer: jest.fn(async () => undefined),
-    };
     await openLogin();
+    const handOver = inject(LoginHandOver);
+    jest.spyOn(handOver, 'initFeatureFlags').mockRejectedValue(new Error('flags down'));
+    jest.spyOn(handOver, 'isTransferEtcOn').mockReturnValue(true);
+    const checkTransfer = jest.spyOn(handOver, 'checkTransfer').mockResolvedValue(undefined);
     await logIn();
     expect(router.currentPath).toBe('/home');
-    expect(LoginHooks.handOver.checkTransfer).toHaveBeenCalledWith('0912345678');
+    expect(checkTransfer).toHaveBeenCalledWith('0912345678');
   });
 
-  it.each([
-    ['the flags', { initFeatureFlags: () => new Promise<void>(() => undefined) }],
+  const never = () => new Promise<void>(() => undefined);
+  it.each<[string, (handOver: LoginHandOver) => void]>([
+    ['the flags', (handOver) => jest.spyOn(handOver, 'initFeatureFlags').mockImplementation(never)],
     [
       'the move check',
-      { isTransferEtcOn: () => true, checkTransfer: () => new Promise<void>(() => undefined) },
+      (handOver) => {
+        jest.spyOn(handOver, 'isTransferEtcOn').mockReturnValue(true);
+        jest.spyOn(handOver, 'checkTransfer').mockImplementation(never);
+      },
     ],
-    ['the home layout', { loadHomeLayout: () => new Promise<void>(() => undefined) }],
+    ['the home layout', (handOver) => jest.spyOn(handOver, 'loadHomeLayout').mockImplementation(never)],
   ])('opens the home without waiting for %s', async (_, slow) => {
-    LoginHooks.handOver = { ...LoginHooks.handOver, ...slow };
     await openLogin();
+    slow(inject(LoginHandOver));
     const started = Date.now();
     await logIn();
     expect(router.currentPath).toBe('/home');

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks } from '../services/LoginHooks';
+import { LoginHandOver } from '../services/loginPorts';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -111,8 +111,7 @@ describe('the wallet login handed to the app', () => {
     ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
     ['a toll account', { account_type: 'ETC', is_register: false }, false, 0],
   ])('for %s', async (_, extra, greeted, walletLoads) => {
-    const loadWalletHome = jest.fn(async () => undefined);
-    LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
+    const loadWalletHome = jest.spyOn(inject(LoginHandOver), 'loadWalletHome');
     inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
     const saved = new LoginAccInfo('1000123456', 'Nguyễn Văn An');
     saved.timeStamp = 9;

@@ -8,10 +8,15 @@ import { appOnRoute, faultOnce, faultRows, type FaultTexts, renderRoute, settled
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
-import { LoginHooks } from '../../../core/services/LoginHooks';
+import { RegisterMethodModel } from '../../../core/models/RegisterMethodModel';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
 const sandbox = appOnRoute();
+// These cases log in through the toll token service; the remote default is the OAuth2 server.
+beforeEach(() => {
+  FireBaseRemote.isLoginWithOauth2 = false;
+});
 
 async function openLogin() {
   await renderRoute('/login', { sandbox: sandbox() });
@@ -86,7 +91,7 @@ describe('the password login', () => {
     it.each(faultRows(texts))(
       'with %s shows "%s" alone, keeps the form and lets the next press log in',
       async (fault, message) => {
-        LoginHooks.settings = { ...LoginHooks.settings, isLoginWithOauth2: () => oauth2 };
+        FireBaseRemote.isLoginWithOauth2 = oauth2;
         sandbox().faults.add(faultOnce(path, fault));
         await openLogin();
         await submit('1000123456', 'Ketra@2024');
@@ -276,7 +281,7 @@ describe('the saved accounts on the form', () => {
     [true, true],
     [false, false],
   ])('show the biometric button only while registration is offered (%s)', async (offered, shown) => {
-    LoginHooks.settings = { ...LoginHooks.settings, isShowRegister: () => offered };
+    FireBaseRemote.registerMethods = [new RegisterMethodModel('online', '', '', offered)];
     await saveTwo();
     await renderRoute('/login', { sandbox: sandbox() });
     await screen.findByText('Xin chào Nguyễn Văn An !');

@@ -81,6 +81,21 @@ describe('the profile', () => {
     expect(vm().userProfile?.accountInfo.balance).toBe(90_000);
   });
 
+  it('a pull keeps the spinner up until the reload has the new balance', async () => {
+    logInAs(sandbox());
+    await vm().getAccountInfo();
+    sandbox().state.toll.accounts[0].balance = 90_000;
+    const seen: boolean[] = [];
+    const listener = () => seen.push(vm().isRefreshing);
+    vm().addListener(listener);
+    await vm().pullToRefresh();
+    vm().removeListener(listener);
+    expect(seen[0]).toBe(true);
+    expect(seen.at(-1)).toBe(false);
+    expect(vm().isRefreshing).toBe(false);
+    expect(vm().userProfile?.accountInfo.balance).toBe(90_000);
+  });
+
   it('builds a profile from the balances alone when none is cached, and writes nothing', async () => {
     logInAs(sandbox());
     await vm().getBalanceInfo();

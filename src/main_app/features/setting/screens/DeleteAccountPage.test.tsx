@@ -27,7 +27,7 @@ const confirm = async (button: 'Huỷ' | 'Đồng ý') => {
 };
 
 it('cancelling the confirmation sends nothing and stays on the page', async () => {
-  const send = jest.spyOn(readViewModel(DeleteAccountViewModel).userApi, 'deleteAccountInfo');
+  const send = jest.spyOn(readViewModel(DeleteAccountViewModel).repository.api, 'deleteAccountInfo');
   await confirm('Huỷ');
   expect(send).not.toHaveBeenCalled();
   expect(screen.getByText('Bạn có muốn tiếp tục Xóa tài khoản?')).toBeTruthy();
@@ -64,7 +64,7 @@ it.each([
 });
 
 it('a second run while one is under way sends nothing', async () => {
-  const send = jest.spyOn(readViewModel(DeleteAccountViewModel).userApi, 'deleteAccountInfo');
+  const send = jest.spyOn(readViewModel(DeleteAccountViewModel).repository.api, 'deleteAccountInfo');
   await act(() =>
     Promise.all([
       readViewModel(DeleteAccountViewModel).deleteAccountInfo(),

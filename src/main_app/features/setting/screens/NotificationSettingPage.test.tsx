@@ -68,7 +68,7 @@ describe('the SMS switch', () => {
   it('switching on asks with the fee text; cancelling sends nothing', async () => {
     login().smsNotification = false;
     await openPage();
-    const send = jest.spyOn(vm().notificationApi, 'switchSMS');
+    const send = jest.spyOn(vm().repository.api, 'switchSMS');
     fireEvent(switchOf('SMS'), 'valueChange', true);
     expect(await screen.findByText(SMS_ON_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Huỷ'));
@@ -129,7 +129,8 @@ describe("without the home's profile", () => {
 });
 
 describe('the SMS switch failing', () => {
-  const SERVER = 'Lỗi hệ thống, xin vui lòng thử lại';
+  // A failed status carries no Title the page could show.
+  const SERVER = smsRefusedFallback();
   it.each(
     faultRows({
       '500': SERVER,
@@ -177,7 +178,7 @@ describe('the low-balance alert', () => {
   it('drops a change asked for while one runs', async () => {
     logInAs(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    const send = jest.spyOn(vm().notificationApi, 'changeMinAmmountAlert');
+    const send = jest.spyOn(vm().repository.api, 'changeMinAmmountAlert');
     await act(() =>
       Promise.all([
         vm().postChangeMinAmountAlert(true, '20000'),
