@@ -21,8 +21,8 @@ describe('the profile', () => {
   it('reads the customer’s profile and keeps the reply for the next launch', async () => {
     const loaded = await repository().accountInfo(INDIVIDUAL_CUSTOMER);
     if (!loaded.ok) throw new Error(`no profile: ${loaded.failure.kind}`);
-    expect(loaded.value.record.accountInfo.accountNumber).toBe('1000123456');
-    expect(loaded.value.reply).toMatchObject({ accountTM: { accountNumber: '1000123456' } });
+    expect(loaded.value.record.accountInfo.accountNumber).toBe('E1000123456');
+    expect(loaded.value.reply).toMatchObject({ accountTM: { accountNumber: 'E1000123456' } });
   });
 
   it.each(FAILURES)('names %s', async (_, fault, failure) => {
@@ -35,8 +35,8 @@ describe('the balances', () => {
   it('reads the account alone', async () => {
     const loaded = await repository().balanceInfo();
     if (!loaded.ok) throw new Error(`no balances: ${loaded.failure.kind}`);
-    expect(loaded.value.record).toMatchObject({ accountNumber: '1000123456', balance: 350_000 });
-    expect(loaded.value.reply).toMatchObject({ accountNumber: '1000123456' });
+    expect(loaded.value.record).toMatchObject({ accountNumber: 'E1000123456', balance: 350_000 });
+    expect(loaded.value.reply).toMatchObject({ accountNumber: 'E1000123456' });
   });
 
   it.each(FAILURES)('names %s', async (_, fault, failure) => {
@@ -57,7 +57,7 @@ describe('the promotion', () => {
     ],
   ])('reads %s', async (_, fault, read) => {
     sandbox().faults.add({ path: '/web/drivo-popup/*', ...fault, times: 1 });
-    const offered = await repository().promotion('1000123456');
+    const offered = await repository().promotion('E1000123456');
     expect(offered.ok ? { ok: true, image: offered.value?.image ?? null } : offered).toEqual(read);
   });
 });

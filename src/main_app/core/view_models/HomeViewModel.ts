@@ -156,7 +156,8 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    const loaded = await this.repository.accountInfo(this.customerType());
+    // The standard dialog's "Thử lại" asks again, as the page's own retry does.
+    const loaded = await this.repository.accountInfo(this.customerType(), () => void this.retryAccount());
     this.accountFailed = !loaded.ok;
     if (loaded.ok) {
       inject(Session).setProfile(loaded.value.record);

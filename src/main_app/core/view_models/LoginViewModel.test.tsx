@@ -47,7 +47,7 @@ async function openLogin() {
 
 /** A login through the form, and the steps after the way home. */
 
-async function logIn(userName = '1000123456', password = 'Ketra@2024') {
+async function logIn(userName = 'E1000123456', password = 'Ketra@2024') {
   await act(async () => {
     await vm().login('', password, userName);
   });
@@ -58,7 +58,7 @@ describe('the saved accounts', () => {
   it('adds a new account, replaces it on the next login and keeps its push switch and flag', async () => {
     const first = await SavedTollAccounts.save(
       {
-        accountNumber: '1000123456',
+        accountNumber: 'E1000123456',
         fullName: 'An',
         password: 'a',
         accessToken: 'Bearer 1',
@@ -69,14 +69,14 @@ describe('the saved accounts', () => {
     );
     expect(first).toMatchObject({ enabledFingerprint: false, useNotification: '', timeStamp: 1000 });
     await act(async () => undefined);
-    const stored = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
+    const stored = LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '');
     stored!.useNotification = 'off';
     stored!.enabledFingerprint = true;
-    await secureStorage().write('1000123456', stored!.toJsonString());
+    await secureStorage().write('E1000123456', stored!.toJsonString());
 
     await SavedTollAccounts.save(
       {
-        accountNumber: '1000123456',
+        accountNumber: 'E1000123456',
         fullName: 'Nguyễn Văn An',
         password: 'b',
         accessToken: 'Bearer 2',
@@ -86,7 +86,7 @@ describe('the saved accounts', () => {
       2000,
     );
     await act(async () => undefined);
-    expect(LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '')).toMatchObject({
+    expect(LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '')).toMatchObject({
       fullName: 'Nguyễn Văn An',
       password: 'b',
       rememberPass: true,
@@ -209,7 +209,7 @@ describe('the hand-over to the wallet side', () => {
   });
 
   it('does not register push for an account switched to "off"', async () => {
-    await save({ accNumber: '1000123456', timeStamp: 1, useNotification: 'off' });
+    await save({ accNumber: 'E1000123456', timeStamp: 1, useNotification: 'off' });
     await openLogin();
     await logIn();
     expect(
@@ -243,7 +243,7 @@ describe('the biometric login', () => {
     });
     await settled();
     expect(router.currentPath).toBe('/home');
-    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('E1000123456');
     expect(events).toHaveBeenCalledWith(
       'login_clicked',
       expect.objectContaining({ method: 'finger_sprint', status: 'pass' }),
@@ -294,8 +294,8 @@ it('sends one token request when the button is pressed twice quickly', async () 
   await openLogin();
   await act(async () => {
     await Promise.all([
-      vm().login('', 'Ketra@2024', '1000123456'),
-      vm().login('', 'Ketra@2024', '1000123456'),
+      vm().login('', 'Ketra@2024', 'E1000123456'),
+      vm().login('', 'Ketra@2024', 'E1000123456'),
     ]);
   });
   await settled();

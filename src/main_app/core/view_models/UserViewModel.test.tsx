@@ -19,11 +19,11 @@ const userVm = () => readViewModel(UserViewModel);
 
 describe('setUser', () => {
   it('takes the first reply as it is, empty values included', () => {
-    userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
+    userVm().setUser({ access_token: 'a1', customer_type: '', account_number: 'E1000123456' });
     expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a1',
       customerType: '',
-      accountNumber: '1000123456',
+      accountNumber: 'E1000123456',
     });
   });
 
@@ -51,12 +51,12 @@ describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
     const { token } = sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' });
     inject(Session).setCustomer(
-      KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
+      KetraUserModel.fromJson({ access_token: token, account_number: 'E1000123456' }),
     );
     users().sessionId = 's1';
-    const saved = new LoginAccInfo('1000123456', 'An');
+    const saved = new LoginAccInfo('E1000123456', 'An');
     saved.timeStamp = 1;
-    await secureStorage().write('1000123456', saved.toJsonString());
+    await secureStorage().write('E1000123456', saved.toJsonString());
     await secureStorage().write('user_profile', '{}');
     await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
     const adUploads = jest.spyOn(AdsService.prototype, 'stopTracking');
@@ -72,7 +72,7 @@ describe('logout', () => {
     expect(router.currentPath).toMatch(/^\/auth\//);
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
-    expect(await secureStorage().read('1000123456')).not.toBeNull();
+    expect(await secureStorage().read('E1000123456')).not.toBeNull();
     expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
 
@@ -80,7 +80,9 @@ describe('logout', () => {
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' }),
+    );
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });
@@ -98,7 +100,7 @@ describe('the wallet login handed to the app', () => {
   const walletLogin = (extra: Record<string, unknown>) => {
     const login = LoginModel.fromJson({
       access_token: 'w1',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       fullname: 'Nguyễn Văn An',
       uid: 'u1',
       ...extra,
@@ -113,7 +115,7 @@ describe('the wallet login handed to the app', () => {
   ])('for %s', async (_, extra, greeted, walletLoads) => {
     const loadWalletHome = jest.spyOn(inject(LoginHandOver), 'loadWalletHome');
     inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
-    const saved = new LoginAccInfo('1000123456', 'Nguyễn Văn An');
+    const saved = new LoginAccInfo('E1000123456', 'Nguyễn Văn An');
     saved.timeStamp = 9;
     await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
@@ -132,8 +134,8 @@ describe('the wallet login handed to the app', () => {
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
-    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('E1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
-    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
+    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('E1000123456');
   });
 });

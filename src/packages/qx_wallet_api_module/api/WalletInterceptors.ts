@@ -1,5 +1,5 @@
 import { Session } from '@ketra/ketra_shared_module';
-import { isEmpty, showDialogError } from '@ketra/qx_common_app_module';
+import { isEmpty, outageNotice, showDialogError } from '@ketra/qx_common_app_module';
 import type { QxDeviceInfo } from '@ketra/device_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
@@ -160,7 +160,7 @@ export class WalletInterceptors {
     let shown = false;
     switch (kind) {
       case 'timeout':
-        shown = this.showError(WALLET_MESSAGES.timeout);
+        shown = this.showOutage(WALLET_MESSAGES.timeout);
         break;
       case 'cancelled':
         shown = this.showError(WALLET_MESSAGES.cancelled);
@@ -168,7 +168,7 @@ export class WalletInterceptors {
       case 'no-reply':
       // A success status whose body could not be read: no connection worth the name either.
       case 'broken-reply':
-        shown = this.showError(WALLET_MESSAGES.noReply);
+        shown = this.showOutage(WALLET_MESSAGES.noReply);
         break;
       case 'http-status':
         if (response) shown = this.handleErrorReply(response, config);
@@ -291,6 +291,17 @@ export class WalletInterceptors {
     showDialogError(CLOSE_BUTTON, (close) => close(), message).catch((error: unknown) =>
       debugLog('Wallet pop-up failed', error),
     );
+    return true;
+  }
+
+  /**
+   * A lost connection: not told again while the toll side's connection dialog tells of it. Either
+   * way the user has read of it.
+   */
+  private showOutage(message: string): true {
+    outageNotice
+      .tell(() => showDialogError(CLOSE_BUTTON, (close) => close(), message))
+      .catch((error: unknown) => debugLog('Wallet pop-up failed', error));
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
+import { openOverlayCount } from '@platform/overlay';
 import { appOnRoute, faultOnce, faultRows, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -187,7 +187,7 @@ describe('a shortcut tap', () => {
   });
 
   it('tells a business customer that taking over a vehicle is not for them', async () => {
-    await openHome({ customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    await openHome({ customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-menu-receive_car'));
     });
@@ -221,17 +221,17 @@ describe('the home when its profile fails', () => {
     expect(screen.getByTestId('balance-value')).toHaveTextContent('---');
     expect(openOverlayCount()).toBe(dialog === '' ? 0 : 1);
     if (dialog !== '') expect(screen.getByText(dialog)).toBeTruthy();
-    await act(async () => closeAllOverlays());
 
+    // The standard dialog's "Thử lại" (drawn last, over the strip) asks again as the strip's does.
     const asked = () =>
       sandbox()
         .requests.list()
         .filter((request) => request.path === PROFILE).length;
     const before = asked();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('account-load-notice')).getByRole('button'));
+      if (dialog !== '') fireEvent.press(screen.getAllByText('Thử lại').at(-1)!);
+      else fireEvent.press(within(screen.getByTestId('account-load-notice')).getByRole('button'));
     });
-    // A busy machine answers the retry slowly.
     await waitFor(() => expect(screen.queryByTestId('account-load-notice')).toBeNull(), { timeout: 10_000 });
     expect(asked()).toBe(before + 1);
     expect(screen.getByTestId('balance-value')).toHaveTextContent('*******');

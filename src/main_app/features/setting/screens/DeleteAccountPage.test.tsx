@@ -34,13 +34,13 @@ it('cancelling the confirmation sends nothing and stays on the page', async () =
 });
 
 it('a deletion locks the account, forgets its saved login and logs out five seconds after the success page', async () => {
-  await secureStorage().write('1000123456', '{"acc_number":"1000123456","time_stamp":1}');
+  await secureStorage().write('E1000123456', '{"acc_number":"E1000123456","time_stamp":1}');
   const clear = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await confirm('Đồng ý');
   expect(await screen.findByText('Quý khách sẽ được tự động chuyển hướng sau 5s')).toBeTruthy();
   expect(login().locked).toBe(true);
-  expect(await secureStorage().read('1000123456')).toBeNull();
+  expect(await secureStorage().read('E1000123456')).toBeNull();
 
   expect(router.maybePop()).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(LOGOUT_AFTER_DELETION_MS - 100));
@@ -54,12 +54,12 @@ it.each([
   ['a failed request', { status: 500 }],
 ])('%s closes the page, says "Lỗi xóa tài khoản" and keeps the login', async (_case, fault) => {
   sandbox().faults.add({ path: '/toll/api/Account/LockAccount', ...fault });
-  await secureStorage().write('1000123456', '{"acc_number":"1000123456","time_stamp":1}');
+  await secureStorage().write('E1000123456', '{"acc_number":"E1000123456","time_stamp":1}');
   await confirm('Đồng ý');
   expect(await screen.findByText(DELETE_FAILED_MESSAGE)).toBeTruthy();
   expect(screen.queryByText('Nếu bạn xóa tài khoản của mình')).toBeNull();
   expect(screen.getByText('Cài đặt đăng nhập')).toBeTruthy();
-  expect(await secureStorage().read('1000123456')).not.toBeNull();
+  expect(await secureStorage().read('E1000123456')).not.toBeNull();
   expect(readViewModel(DeleteAccountViewModel).loading).toBe(false);
 });
 

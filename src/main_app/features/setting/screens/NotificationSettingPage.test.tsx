@@ -23,8 +23,18 @@ const vm = () => readViewModel(NotificationSettingViewModel);
 const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const saveLogin = (useNotification: string) =>
   secureStorage().write(
-    '1000123456',
-    new LoginAccInfo('1000123456', 'Khách hàng', '', '', '', false, false, 1, useNotification).toJsonString(),
+    'E1000123456',
+    new LoginAccInfo(
+      'E1000123456',
+      'Khách hàng',
+      '',
+      '',
+      '',
+      false,
+      false,
+      1,
+      useNotification,
+    ).toJsonString(),
   );
 /** Logged in with the home's profile loaded, then the page opened. */
 async function openPage(): Promise<void> {
@@ -58,7 +68,7 @@ describe('the push switch', () => {
     await openPage();
     fireEvent(switchOf('Nhận thông báo'), 'valueChange', false);
     await waitFor(() => expect(vm().pushOn).toBe(false));
-    expect(LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '')?.useNotification).toBe(
+    expect(LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '')?.useNotification).toBe(
       'off',
     );
   });
