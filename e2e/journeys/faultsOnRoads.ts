@@ -27,7 +27,7 @@ export const faultsOnRoads: Journey = {
     const userName = page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch');
     const password = page.getByPlaceholder('Mật khẩu');
     const login = page.getByRole('button', { name: 'Đăng nhập', exact: true });
-    await userName.fill('1000123456');
+    await userName.fill('E1000123456');
     await password.fill('Ketra@2024');
     // The remote configuration picks the grant: both are faulted, and both faults go after.
     const grants = (fault: { status: number; body: unknown }) =>
@@ -39,7 +39,7 @@ export const faultsOnRoads: Journey = {
     await noExpiredSession();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText(REFUSAL_FALLBACK).waitFor({ state: 'detached' });
-    if ((await userName.inputValue()) !== '1000123456') throw new Error('the user name was not kept');
+    if ((await userName.inputValue()) !== 'E1000123456') throw new Error('the user name was not kept');
     for (const fault of faulted) sandbox.faults.remove(fault);
 
     // The captcha the token service asks for cannot be had: said once, and the refresh asks again.

@@ -33,7 +33,7 @@ export const tollClient: Journey = {
 
     // With a toll customer logged in, a 401 ends the session through its dialog.
     await openRoute(page, appUrl, '/login');
-    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('1000123456');
+    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('E1000123456');
     await page.getByPlaceholder('Mật khẩu').fill('Ketra@2024');
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.getByTestId('home-page').waitFor();

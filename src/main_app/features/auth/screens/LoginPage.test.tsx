@@ -94,13 +94,13 @@ describe('the password login', () => {
         FireBaseRemote.isLoginWithOauth2 = oauth2;
         sandbox().faults.add(faultOnce(path, fault));
         await openLogin();
-        await submit('1000123456', 'Ketra@2024');
+        await submit('E1000123456', 'Ketra@2024');
         expect(await screen.findByText(message)).toBeTruthy();
         // One dialog, no loading cover under it, no session and no "expired" logout.
         expect(openOverlayCount()).toBe(1);
         expect(inject(Session).customer).toBeNull();
         expect(router.currentPath).toBe('/login');
-        expect(screen.getByTestId('login-username').props.value).toBe('1000123456');
+        expect(screen.getByTestId('login-username').props.value).toBe('E1000123456');
         expect(screen.getByTestId('login-password').props.value).toBe('Ketra@2024');
 
         await act(async () => closeAllOverlays());
@@ -119,7 +119,7 @@ describe('the password login', () => {
   ])('a 200 that %s fails like a refusal, never opening the home', async (_, fault) => {
     sandbox().faults.add({ path: '/toll/token', status: 200, times: 1, ...fault });
     await openLogin();
-    await submit('1000123456', 'Ketra@2024');
+    await submit('E1000123456', 'Ketra@2024');
     expect(await screen.findByText(FALLBACK)).toBeTruthy();
     expect(screen.queryByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)')).toBeNull();
     expect(router.stack.map((route) => route.path)).toEqual(['/login']);
@@ -140,7 +140,7 @@ describe('the password login', () => {
       sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'empty_captcha' }, times: 1 });
       sandbox().faults.add(faultOnce('/toll/api/captcha', fault));
       await openLogin();
-      await submit('1000123456', 'Ketra@2024');
+      await submit('E1000123456', 'Ketra@2024');
       expect(await screen.findByText(message)).toBeTruthy();
       expect(openOverlayCount()).toBe(1);
       expect(screen.getByTestId('login-captcha-empty')).toBeTruthy();
