@@ -92,12 +92,8 @@ export const faultsOnRoads: Journey = {
     await notice.getByText(ACCOUNT_FAILED).waitFor();
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
     await shot('faults-home-profile-502');
-    // The dialog's own button, drawn over the strip's.
+    // The dialog's own "Thử lại", drawn over the strip's, asks again as the strip's does.
     await page.getByRole('button', { name: 'Thử lại' }).last().click();
-    await page
-      .getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)')
-      .waitFor({ state: 'detached' });
-    await notice.getByRole('button', { name: 'Thử lại' }).click();
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('balance-value').getByText('*******').waitFor();
     await shot('faults-home-profile-retry');

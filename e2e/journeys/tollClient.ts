@@ -47,6 +47,7 @@ export const tollClient: Journey = {
     await page.mouse.click(20, 20);
     await page.getByText(EXPIRED).waitFor();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
-    await page.getByText('KETRA xin chào!').waitFor();
+    // Back on the page that takes the toll account, bound to it.
+    await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
   },
 };
