@@ -26,3 +26,4 @@ export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
 export { useFakeIntervals } from './useFakeIntervals';
+export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';

@@ -4,6 +4,7 @@ import { lazyWidget } from '@platform/modules';
 export { QxWalletApiModule } from './QxWalletApiModule';
 export { QxWalletApi } from './api/QxWalletApi';
 export { AUTH_PATH } from './api/logoutToAuth';
+export { type WalletCallOptions, wasToldToUser } from './api/WalletInterceptors';
 export { checkTokenOrLogout } from './api/checkTokenOrLogout';
 export { WALLET_MESSAGES } from './api/walletMessages';
 export { BaseModel, SUCCESS_CODE } from './models/BaseModel';

@@ -6,6 +6,7 @@ import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { authHooks } from '../authPaths';
 import { type AuthKit, openAuthCase, renderAuth } from '../testing/authTestKit';
+import { Dialogs } from '../shared/dialogs/Dialogs';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 
 const DEMO_PHONE = '0912345678';
@@ -108,5 +109,35 @@ describe('the password step of the earlier login', () => {
     fireEvent.press(screen.getByText('Quay lại'));
     await waitFor(() => expect(screen.queryByText('Quay lại')).toBeNull());
     expect(screen.getByText('Xin chào Bạn!')).toBeTruthy();
+  });
+});
+
+describe('a temporary lock (OAUTH_061)', () => {
+  it.each([
+    ['counts down the remaining time the reply gives', '125', '02:05'],
+    ['counts down 60 s when the remaining time is not a number', 'sắp hết', '01:00'],
+    ['counts down 60 s when the reply gives none', undefined, '01:00'],
+  ])('%s', async (_, remainTime, shown) => {
+    await openAfterCheck();
+    // The real dialog, as the user reads it.
+    jest.mocked(Dialogs.showDialogAccountLockTemp).mockRestore();
+    sandbox.faults.add({
+      path: '/wallet/account/login',
+      status: 400,
+      body: {
+        code: 'OAUTH_061',
+        message: 'Tài khoản tạm khóa',
+        data: { remain_time: remainTime, num_login_failed: '5', max_login_failed: '5' },
+      },
+      times: 1,
+    });
+    fireEvent.changeText(password(), DEMO_WALLET_PASSWORD);
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('account-lock-time')).toHaveTextContent(shown);
+    expect(
+      screen.getByText('Tài khoản của bạn bị tạm khóa do xác thực sai 5 lần. Vui lòng thử lại sau'),
+    ).toBeTruthy();
+    expect(screen.getByText('Lưu ý: Hệ thống sẽ khoá tài khoản sau 5 lần xác thực sai')).toBeTruthy();
+    expect(kit.logins).toEqual([]);
   });
 });

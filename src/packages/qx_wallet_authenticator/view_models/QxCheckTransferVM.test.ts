@@ -2,7 +2,16 @@ import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { openOverlayCount } from '@platform/overlay';
+import {
+  faultOnce,
+  REPLY_FAULTS,
+  type ReplyFault,
+  type RunningSandbox,
+  settled,
+  startTestSandbox,
+} from '@testing/kit';
 
 import { TOLL_MOVE_DEMO } from '../../../../sandbox';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
@@ -119,6 +128,27 @@ describe('the eligibility check of a move', () => {
     kit.dialogRecord.dismissAll();
     await check().checkTransfer(HOME);
     expect(messages(kit)).toEqual([...client, ...client, NOT_ON_CONVERTING_LIST]);
+  });
+
+  it.each(Object.keys(REPLY_FAULTS) as ReplyFault[])(
+    'after a login, a move check failing with %s shows nothing and logs no one out',
+    async (fault) => {
+      const kit = await openMoveCase(sandbox, 'startConvert');
+      sandbox.faults.add(faultOnce('/wallet/customer/convert-etc/get-info-wallet-converting', fault));
+      await check().checkTransfer(LOGIN);
+      expect(messages(kit)).toEqual([]);
+      expect(openOverlayCount()).toBe(0);
+      expect(kit.clears).toEqual([]);
+      expect(QxUserPreferences.instance.accessToken).not.toBe('');
+    },
+  );
+
+  it('after a login, a refused renewal before the move check logs no one out', async () => {
+    const kit = await openMoveCase(sandbox, 'startConvert');
+    sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', status: 500 });
+    QxWalletApi.setExpiresTime(100);
+    await check().checkTransfer(LOGIN);
+    expect(kit.clears).toEqual([]);
   });
 
   it.each([
