@@ -6,7 +6,6 @@ import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { authHooks } from '../authPaths';
 import { type AuthKit, openAuthCase, renderAuth } from '../testing/authTestKit';
-import { Dialogs } from '../shared/dialogs/Dialogs';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 
 const DEMO_PHONE = '0912345678';
@@ -119,8 +118,6 @@ describe('a temporary lock (OAUTH_061)', () => {
     ['counts down 60 s when the reply gives none', undefined, '01:00'],
   ])('%s', async (_, remainTime, shown) => {
     await openAfterCheck();
-    // The real dialog, as the user reads it.
-    jest.mocked(Dialogs.showDialogAccountLockTemp).mockRestore();
     sandbox.faults.add({
       path: '/wallet/account/login',
       status: 400,

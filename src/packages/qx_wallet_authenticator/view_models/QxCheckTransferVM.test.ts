@@ -123,11 +123,11 @@ describe('the eligibility check of a move', () => {
     const path = '/wallet/customer/convert-etc/get-info-wallet-converting';
     const kit = await openMoveCase(sandbox, 'startConvert');
     sandbox.faults.add({ path, times: 2, ...fault });
+    // After a login the check runs in the background: not even the client's own dialog shows.
     await check().checkTransfer(LOGIN);
-    expect(messages(kit)).toEqual(client);
-    kit.dialogRecord.dismissAll();
+    expect(messages(kit)).toEqual([]);
     await check().checkTransfer(HOME);
-    expect(messages(kit)).toEqual([...client, ...client, NOT_ON_CONVERTING_LIST]);
+    expect(messages(kit)).toEqual([...client, NOT_ON_CONVERTING_LIST]);
   });
 
   it.each(Object.keys(REPLY_FAULTS) as ReplyFault[])(
