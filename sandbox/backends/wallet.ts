@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
+import { walletBankLinkRoutes } from './wallet/walletBankLinkRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
@@ -32,5 +33,6 @@ export const wallet: Backend = {
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,
+    walletBankLinkRoutes,
   ],
 };

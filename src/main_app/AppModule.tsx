@@ -8,6 +8,7 @@ import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import {
   type Binding,
@@ -65,6 +66,7 @@ const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
+  QxBankLinkModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -93,6 +95,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),
