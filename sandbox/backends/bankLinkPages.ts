@@ -80,7 +80,9 @@ export const bankLinkPages: Backend = {
         const title = kind === 'napas' ? 'NAPAS – Xác thực thẻ' : 'Ngân hàng – Xác thực liên kết';
         const pending = pendingOf(c.req.param('transactionId'));
         if (!pending) {
-          return c.html(page(title, `<h1>${escapeHtml(title)}</h1><p>Giao dịch không tồn tại hoặc đã kết thúc.</p>`));
+          return c.html(
+            page(title, `<h1>${escapeHtml(title)}</h1><p>Giao dịch không tồn tại hoặc đã kết thúc.</p>`),
+          );
         }
         const covered = c.req.query('wapper') === '1';
         const number = pending.link.cardNumber;

@@ -106,7 +106,11 @@ export const BANK_LINK_OFFERS: readonly WalletBankLinkOffer[] = [
     { type: 'ACCOUNT', accountRegex: ACCOUNT, term: TERM },
     { type: 'CARD_NUMBER', cardRegex: CARD, condition: ['cardExpiryDate'], term: TERM },
   ]),
-  offer(BANK_LINK_DEMO.napasExpiry, [], [{ type: 'CARD_NUMBER', cardRegex: CARD, condition: ['cardExpiryDate'], term: TERM }]),
+  offer(
+    BANK_LINK_DEMO.napasExpiry,
+    [],
+    [{ type: 'CARD_NUMBER', cardRegex: CARD, condition: ['cardExpiryDate'], term: TERM }],
+  ),
   offer(
     BANK_LINK_DEMO.bothLists,
     [{ type: 'ACCOUNT', accountRegex: ACCOUNT, term: TERM }],

@@ -83,7 +83,12 @@ function numberView(number: string): string {
   return number.length > 4 ? `${number.slice(0, number.length > 12 ? 4 : 0)}xxxx${number.slice(-4)}` : number;
 }
 
-function linkedJson(link: WalletLinkedBank, bank: WalletBank | undefined, offer: WalletBankLinkOffer | undefined, origin: string) {
+function linkedJson(
+  link: WalletLinkedBank,
+  bank: WalletBank | undefined,
+  offer: WalletBankLinkOffer | undefined,
+  origin: string,
+) {
   return {
     bankId: link.bankId,
     bankName: bank?.name ?? '',
@@ -214,9 +219,11 @@ export const walletBankLinkRoutes: RouteModule = (router, sandbox) => {
     if (!napas && asked.includes('cvv') && !CVV.test(cvv)) refuse(BANK_LINK_REFUSALS.missing);
     // A direct link names the document registered at the bank; NAPAS asks for none.
     if (!napas) {
-      if (!ID_TYPES.includes(text(body.idType)) || text(body.idNo).trim() === '') refuse(BANK_LINK_REFUSALS.idType);
+      if (!ID_TYPES.includes(text(body.idType)) || text(body.idNo).trim() === '')
+        refuse(BANK_LINK_REFUSALS.idType);
     }
-    if (state().linked.some((l) => l.custId === custId && l.bankId === bankId)) refuse(BANK_LINK_REFUSALS.linked);
+    if (state().linked.some((l) => l.custId === custId && l.bankId === bankId))
+      refuse(BANK_LINK_REFUSALS.linked);
 
     const transactionId = `LK${randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase()}`;
     const bankPage = !napas && bankId === BANK_LINK_DEMO.bankPage;
@@ -256,7 +263,8 @@ export const walletBankLinkRoutes: RouteModule = (router, sandbox) => {
     const custId = requireOwn(c, body.custId);
     const fields = requireFields(body, ['transactionId', 'otp']);
     const pending = state().pending.find(
-      (p) => p.transactionId === fields.transactionId && p.custId === custId && !p.done && p.confirmBy === 'OTP',
+      (p) =>
+        p.transactionId === fields.transactionId && p.custId === custId && !p.done && p.confirmBy === 'OTP',
     );
     if (!pending) refuse(BANK_LINK_REFUSALS.transaction);
     if (String(fields.otp) !== testOtp()) {
@@ -265,6 +273,8 @@ export const walletBankLinkRoutes: RouteModule = (router, sandbox) => {
       return c.json({ code: WRONG_LINK_OTP.code, message: WRONG_LINK_OTP.message, data: null });
     }
     const linked = completeLink(sandbox, pending);
-    return c.json(walletEnvelope.success({ cardOwner: linked.holderName, transactionId: pending.transactionId }));
+    return c.json(
+      walletEnvelope.success({ cardOwner: linked.holderName, transactionId: pending.transactionId }),
+    );
   });
 };

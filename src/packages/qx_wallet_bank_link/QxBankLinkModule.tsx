@@ -28,7 +28,9 @@ const bankLinkRoutes = (): Route[] => [
   childRoute(
     BANK_LINK_ROUTES.excuteNapas,
     () =>
-      import('./feature/bank_link/screens/QxExcuteBankLinkNapasScreen').then((m) => m.QxExcuteBankLinkNapasScreen),
+      import('./feature/bank_link/screens/QxExcuteBankLinkNapasScreen').then(
+        (m) => m.QxExcuteBankLinkNapasScreen,
+      ),
     SLIDE,
   ),
   childRoute(BANK_LINK_ROUTES.resultPayment, () =>
@@ -41,7 +43,8 @@ const bankLinkRoutes = (): Route[] => [
   ),
   childRoute(
     BANK_LINK_ROUTES.unlinkResultSuccess,
-    () => import('./feature/bank_link/screens/QxBankUnLinkResultScreen').then((m) => m.QxBankUnLinkResultScreen),
+    () =>
+      import('./feature/bank_link/screens/QxBankUnLinkResultScreen').then((m) => m.QxBankUnLinkResultScreen),
     { props: readResultProps },
   ),
   childRoute(BANK_LINK_ROUTES.detailResult, () =>

@@ -4,13 +4,13 @@ import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxUserModel } from '@ketra/storage_module';
-import type { EventProperties } from '@platform/analytics';
 import { inject, moduleRoute, singleton } from '@platform/modules';
 import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 import {
+  RecordingTracker,
   connectWalletClient,
   DEMO_USER,
   logInWallet,
@@ -20,23 +20,9 @@ import {
 } from '@testing/kit';
 import { Text } from 'react-native';
 
+
 import { OUTSIDE_PATHS } from '../ekycPaths';
 import { QxEkycModule } from '../QxEkycModule';
-
-/** The analytics tracker of a case: it keeps every flow event it is handed. */
-export class RecordingTracker extends AppTracker {
-  readonly sent: { name: string; properties: EventProperties }[] = [];
-  getDefaultProperty(): EventProperties {
-    return {};
-  }
-  trackEvent(name: string, properties: EventProperties): void {
-    this.sent.push({ name, properties });
-  }
-  /** The properties of every event of `name`, oldest first. */
-  of(name: string): EventProperties[] {
-    return this.sent.filter((event) => event.name === name).map((event) => event.properties);
-  }
-}
 
 /**
  * The demo customer logged in to the wallet on the kit's test device, the client wired to the

@@ -12,7 +12,9 @@ export class TypeEKYCInfoModel {
   isReadOnly: boolean;
 
   constructor(
-    fields: Partial<Pick<TypeEKYCInfoModel, 'name' | 'code' | 'maxLength' | 'isNumber' | 'value' | 'isReadOnly'>> = {},
+    fields: Partial<
+      Pick<TypeEKYCInfoModel, 'name' | 'code' | 'maxLength' | 'isNumber' | 'value' | 'isReadOnly'>
+    > = {},
   ) {
     this.name = fields.name ?? '';
     this.code = fields.code ?? '';

@@ -27,7 +27,8 @@ export function QxBankLinkResultScreen(props: BankLinkResultProps) {
   useState(() => vm.endLinkFlow());
   const isCard = vm.linkType === CARD_NUMBER;
   const rows: InfoRow[] = [];
-  if (isFailed(props)) rows.push({ label: 'Lý do', value: reasonOf(props), valueColor: REASON_RED, dashAfter: true });
+  if (isFailed(props))
+    rows.push({ label: 'Lý do', value: reasonOf(props), valueColor: REASON_RED, dashAfter: true });
   rows.push(
     { label: 'Loại giao dịch', value: vm.getTypeTransaction() },
     { label: 'Ngân hàng', value: vm.bankSelected?.shortName ?? '' },

@@ -42,7 +42,13 @@ type Item =
 function rowsOf(section: BankLinkKind, banks: readonly QxBankModel[]): Item[] {
   const rows: Item[] = [];
   for (let start = 0; start < banks.length; start += TILES_PER_ROW) {
-    rows.push({ key: `${section}-${start}`, kind: 'row', section, banks: banks.slice(start, start + TILES_PER_ROW), start });
+    rows.push({
+      key: `${section}-${start}`,
+      kind: 'row',
+      section,
+      banks: banks.slice(start, start + TILES_PER_ROW),
+      start,
+    });
   }
   return rows;
 }
@@ -86,8 +92,10 @@ export function QxBankLinkScreen() {
   };
 
   const items: Item[] = [];
-  if (vm.banksDirect.length > 0) items.push({ key: 'direct-title', kind: 'direct-title' }, ...rowsOf('Direct', vm.banksDirect));
-  if (vm.banksInDirect.length > 0) items.push({ key: 'napas-title', kind: 'napas-title' }, ...rowsOf('Napas', vm.banksInDirect));
+  if (vm.banksDirect.length > 0)
+    items.push({ key: 'direct-title', kind: 'direct-title' }, ...rowsOf('Direct', vm.banksDirect));
+  if (vm.banksInDirect.length > 0)
+    items.push({ key: 'napas-title', kind: 'napas-title' }, ...rowsOf('Napas', vm.banksInDirect));
   const nothingFound = searchText !== '' && vm.banksDirect.length === 0 && vm.banksInDirect.length === 0;
 
   return (
@@ -148,7 +156,8 @@ export function QxBankLinkScreen() {
                     </View>
                   );
                 }
-                if (item.kind === 'napas-title') return <View style={styles.title}>{titleText(BANK_CHOICE_TEXTS.napas)}</View>;
+                if (item.kind === 'napas-title')
+                  return <View style={styles.title}>{titleText(BANK_CHOICE_TEXTS.napas)}</View>;
                 return (
                   <BankTileRow
                     banks={item.banks}
@@ -165,7 +174,12 @@ export function QxBankLinkScreen() {
       footerButtons={[
         <QxBoxBottom key="continue">
           <View style={styles.bottom}>
-            <QxButton text="Tiếp tục" enabled={vm.bankSelected !== undefined} onPressed={onContinue} testID="bank-choice-continue" />
+            <QxButton
+              text="Tiếp tục"
+              enabled={vm.bankSelected !== undefined}
+              onPressed={onContinue}
+              testID="bank-choice-continue"
+            />
           </View>
         </QxBoxBottom>,
       ]}

@@ -20,7 +20,8 @@ export function QxBankUnLinkResultScreen(props: BankLinkResultProps) {
   const detail = vm.bankLinkedDetail;
   const isCard = detail?.linkType === CARD_NUMBER;
   const rows: InfoRow[] = [];
-  if (isFailed(props)) rows.push({ label: 'Lý do', value: reasonOf(props), valueColor: REASON_RED, dashAfter: true });
+  if (isFailed(props))
+    rows.push({ label: 'Lý do', value: reasonOf(props), valueColor: REASON_RED, dashAfter: true });
   rows.push(
     { label: 'Loại giao dịch', value: vm.getTypeUnLinkTransaction() },
     { label: 'Ngân hàng', value: detail?.shortBankName ?? '' },
@@ -36,7 +37,8 @@ export function QxBankUnLinkResultScreen(props: BankLinkResultProps) {
       value: props.result === '' ? (detail?.cardIssueDate ?? '') : resultData(props.result, 'cardIssueDate'),
     });
   }
-  if (!isEmpty(detail?.cardExpireDate)) rows.push({ label: 'Ngày hết hạn', value: detail?.cardExpireDate ?? '' });
+  if (!isEmpty(detail?.cardExpireDate))
+    rows.push({ label: 'Ngày hết hạn', value: detail?.cardExpireDate ?? '' });
 
   return (
     <BasePage

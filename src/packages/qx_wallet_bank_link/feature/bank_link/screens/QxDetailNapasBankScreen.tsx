@@ -31,7 +31,11 @@ export function QxDetailNapasBankScreen() {
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top} />
-          <NetworkImage uri={vm.bankSelected?.bankProperties?.napasLinkProperties?.[0]?.brandImage} height={95} testID="bank-brand-image" />
+          <NetworkImage
+            uri={vm.bankSelected?.bankProperties?.napasLinkProperties?.[0]?.brandImage}
+            height={95}
+            testID="bank-brand-image"
+          />
           <View style={styles.gap} />
           <InfoBox heading="Thông tin" rows={rows} testID="link-review" />
         </ScrollView>

@@ -44,7 +44,11 @@ export function QxExcuteBankLinkNapasScreen() {
 
   const onContinue = () => {
     if (!form.form.validate()) return;
-    vm.track('ewallet_link_bank_fill_bank_info_clicked', { button_name: 'continue', type: 'account', status: 'pass' });
+    vm.track('ewallet_link_bank_fill_bank_info_clicked', {
+      button_name: 'continue',
+      type: 'account',
+      status: 'pass',
+    });
     void router.push(BANK_LINK_PATHS.detailLinkNapas);
   };
 
@@ -116,7 +120,6 @@ export function QxExcuteBankLinkNapasScreen() {
     />
   );
 }
-
 
 const styles = StyleSheet.create({
   amount: { marginTop: 24 },

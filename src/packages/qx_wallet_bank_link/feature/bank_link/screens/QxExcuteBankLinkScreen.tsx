@@ -28,7 +28,9 @@ function tabsOf(types: readonly (string | undefined)[]): Tab[] {
 /** The direct link's form: by account, by card, or both as tabs (changed by a tap only). */
 export function QxExcuteBankLinkScreen() {
   const vm = useViewModel(QxBankLinkViewModel);
-  const tabs = tabsOf((vm.bankSelected?.bankProperties?.directLinkProperties ?? []).map((entry) => entry.type));
+  const tabs = tabsOf(
+    (vm.bankSelected?.bankProperties?.directLinkProperties ?? []).map((entry) => entry.type),
+  );
   const [index, setIndex] = useState(0);
   // A tap on the shown account tab clears the document choice, which the form must then redraw.
   const [, redraw] = useState(0);
@@ -72,7 +74,10 @@ export function QxExcuteBankLinkScreen() {
                   accessibilityState={{ selected: active }}
                   testID={`link-tab-${tab.body}`}
                 >
-                  <Text style={[styles.tabText, active && styles.tabTextActive]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  <Text
+                    style={[styles.tabText, active && styles.tabTextActive]}
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  >
                     {tab.label}
                   </Text>
                 </Pressable>
@@ -93,7 +98,13 @@ const GREEN = '#25A45E';
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row', paddingHorizontal: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabActive: { borderBottomColor: GREEN },
   tabText: { fontSize: 14, color: '#595959', fontWeight: '500' },
   tabTextActive: { color: GREEN, fontWeight: '700' },

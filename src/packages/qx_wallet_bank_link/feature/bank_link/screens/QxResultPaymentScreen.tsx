@@ -39,7 +39,13 @@ export function QxResultPaymentScreen() {
         <QxBoxBottom key="buttons">
           <View style={styles.bottom}>
             <QxButton text="Nạp tiền ngay" onPressed={homeThenDeposit} testID="notice-deposit" />
-            <QxButton text="Trở về trang chủ" isPrimary={false} textColor="#0ABE58" onPressed={backToHome} testID="notice-home" />
+            <QxButton
+              text="Trở về trang chủ"
+              isPrimary={false}
+              textColor="#0ABE58"
+              onPressed={backToHome}
+              testID="notice-home"
+            />
           </View>
         </QxBoxBottom>,
       ]}

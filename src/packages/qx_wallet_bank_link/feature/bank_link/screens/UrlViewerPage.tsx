@@ -94,7 +94,9 @@ export function UrlViewerPage({ title, url }: UrlViewerProps) {
               debugLog('Page started loading: ', started);
             }}
             onLoadEnd={() => debugLog('Page finished loading: ', currentPage.current)}
-            onProgress={(progress) => debugLog(`WebView is loading (progress : ${Math.round(progress * 100)}%)`)}
+            onProgress={(progress) =>
+              debugLog(`WebView is loading (progress : ${Math.round(progress * 100)}%)`)
+            }
             testID="bank-link-web-view"
           />
           {vm.coverWebView ? <View style={styles.cover} testID="bank-link-web-cover" /> : null}

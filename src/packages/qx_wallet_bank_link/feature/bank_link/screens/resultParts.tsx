@@ -39,7 +39,8 @@ export const isFailed = (props: BankLinkResultProps) => props.stateResult === Re
 
 /** "Về trang chủ": back to the home screen under the result, or a fresh one when none is open. */
 export function backToHome(): void {
-  if (router.stack.some((route) => route.path === OUTSIDE_PATHS.home)) router.popUntil(withPath(OUTSIDE_PATHS.home));
+  if (router.stack.some((route) => route.path === OUTSIDE_PATHS.home))
+    router.popUntil(withPath(OUTSIDE_PATHS.home));
   else void router.clearAndPush(OUTSIDE_PATHS.home);
 }
 
@@ -60,7 +61,13 @@ export function TimeLine({ text }: { text: string }) {
 export function HomeButton({ text = 'Về trang chủ', primary = false }: { text?: string; primary?: boolean }) {
   return (
     <View style={styles.button}>
-      <QxButton text={text} isPrimary={primary} textColor={primary ? undefined : '#0ABE58'} onPressed={backToHome} testID="result-home" />
+      <QxButton
+        text={text}
+        isPrimary={primary}
+        textColor={primary ? undefined : '#0ABE58'}
+        onPressed={backToHome}
+        testID="result-home"
+      />
     </View>
   );
 }

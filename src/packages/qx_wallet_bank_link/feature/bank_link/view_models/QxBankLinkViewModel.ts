@@ -26,11 +26,7 @@ import {
   BANK_WITH_OWN_PAGE,
   NAPAS_LINK_TYPE,
 } from '../../../bankLinkPaths';
-import {
-  formatCardDate,
-  getHiddenAccountNumber,
-  getHiddenCardNumber,
-} from '../../../shared/res/bankFormats';
+import { formatCardDate, getHiddenAccountNumber, getHiddenCardNumber } from '../../../shared/res/bankFormats';
 import { matchesBankPattern } from '../../../shared/res/bankPattern';
 import { VietnameseConvertHelper } from '../../../shared/res/VietnameseConvertHelper';
 import { BankLinkApi } from '../api/BankLinkApi';
@@ -264,7 +260,10 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     const plainWanted = QxUtil.convertVNtoEN(text).trim().toLowerCase();
     const match = (bank: QxBankModel) =>
       (bank.shortName !== undefined && bank.shortName.trim().toLowerCase().includes(wanted)) ||
-      QxUtil.convertVNtoEN(bank.name ?? '').trim().toLowerCase().includes(plainWanted) ||
+      QxUtil.convertVNtoEN(bank.name ?? '')
+        .trim()
+        .toLowerCase()
+        .includes(plainWanted) ||
       (bank.code !== undefined && bank.code.trim().toLowerCase().includes(wanted));
     this.banksDirect = this.allBanksDirect.filter(match);
     this.banksInDirect = this.allBanksInDirect.filter(match);
@@ -285,7 +284,9 @@ export class QxBankLinkViewModel extends ChangeNotifier {
 
   /** Where "Tiếp tục" of the bank choice leads: by the chosen bank's NAPAS way, whichever list it came from. */
   get nextPathAfterChoice(): string {
-    return this.bankSelected?.napasLink?.status === '1' ? BANK_LINK_PATHS.conditionBank : BANK_LINK_PATHS.excute;
+    return this.bankSelected?.napasLink?.status === '1'
+      ? BANK_LINK_PATHS.conditionBank
+      : BANK_LINK_PATHS.excute;
   }
 
   getTermDirectBank(rules: readonly LinkProperties[] | undefined): string {
@@ -333,7 +334,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   getTypeUnLinkTransaction(): string {
     const linkType = this.bankLinkedDetail?.linkType;
     if (linkType === ACCOUNT) return TRANSACTION_TYPES.account;
-    if ((linkType === CARD_NUMBER && this.isCardIssueDate) || this.isCardExpiryDate) return TRANSACTION_TYPES.card;
+    if ((linkType === CARD_NUMBER && this.isCardIssueDate) || this.isCardExpiryDate)
+      return TRANSACTION_TYPES.card;
     return TRANSACTION_TYPES.any;
   }
 
@@ -450,7 +452,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   private patternFor(kind: NumberKind, typeLink: string): string | undefined {
     const properties = this.bankSelected?.bankProperties;
     if (kind === 'accountNumber') return firstOfType(properties?.directLinkProperties, ACCOUNT)?.accountRegex;
-    const list = typeLink === NAPAS_LINK_TYPE ? properties?.napasLinkProperties : properties?.directLinkProperties;
+    const list =
+      typeLink === NAPAS_LINK_TYPE ? properties?.napasLinkProperties : properties?.directLinkProperties;
     return firstOfType(list, CARD_NUMBER)?.cardRegex;
   }
 
@@ -461,7 +464,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
 
   validateBankNumber(text: string | null | undefined, kind: NumberKind, typeLink = ''): string | null {
     const value = text ?? '';
-    if (value === '') return kind === 'accountNumber' ? BANK_LINK_MESSAGES.accountEmpty : BANK_LINK_MESSAGES.cardEmpty;
+    if (value === '')
+      return kind === 'accountNumber' ? BANK_LINK_MESSAGES.accountEmpty : BANK_LINK_MESSAGES.cardEmpty;
     if (this.numberMatches(value, kind, typeLink)) return null;
     return kind === 'accountNumber' ? BANK_LINK_MESSAGES.accountPattern : BANK_LINK_MESSAGES.cardPattern;
   }
@@ -522,7 +526,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
 
   getTypeTransaction(): string {
     if (this.linkType === ACCOUNT) return TRANSACTION_TYPES.account;
-    if (this.linkType === CARD_NUMBER && (this.isCardIssueDate || this.isCardExpiryDate)) return TRANSACTION_TYPES.card;
+    if (this.linkType === CARD_NUMBER && (this.isCardIssueDate || this.isCardExpiryDate))
+      return TRANSACTION_TYPES.card;
     return TRANSACTION_TYPES.any;
   }
 
@@ -583,7 +588,13 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     } else if (this.bankSelected?.autoid === BANK_WITH_OWN_PAGE) {
       void router.push(BANK_LINK_PATHS.urlWebview, { title: WEB_PAGE_TITLE, url: data.returnUrl });
     } else {
-      await openQxVerifyOTPScreen(data.otpBankLength, false, 0, (otp) => this.confirmBankLinkAccount(otp), data.otpTime);
+      await openQxVerifyOTPScreen(
+        data.otpBankLength,
+        false,
+        0,
+        (otp) => this.confirmBankLinkAccount(otp),
+        data.otpTime,
+      );
     }
   }
 

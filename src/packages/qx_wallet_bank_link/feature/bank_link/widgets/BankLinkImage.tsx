@@ -66,7 +66,12 @@ const BANK_LINK_ICONS = registerIcons('banklink', {
     viewBox: [20, 20],
     shapes: [
       { cx: 10, cy: 10, r: 9, fill: '#CBCBCC' },
-      { d: 'M6.5 6.5 L13.5 13.5 M13.5 6.5 L6.5 13.5', stroke: '#FFFFFF', strokeWidth: 1.8, strokeLinecap: 'round' },
+      {
+        d: 'M6.5 6.5 L13.5 13.5 M13.5 6.5 L6.5 13.5',
+        stroke: '#FFFFFF',
+        strokeWidth: 1.8,
+        strokeLinecap: 'round',
+      },
     ],
   },
   'assets/images/ic_search.png': {
@@ -91,5 +96,7 @@ export function BankLinkImage({
   height?: number;
   testID?: string;
 }) {
-  return <Icon name={BANK_LINK_ICONS[path]} width={width} height={height} testID={testID ?? path} decorative />;
+  return (
+    <Icon name={BANK_LINK_ICONS[path]} width={width} height={height} testID={testID ?? path} decorative />
+  );
 }

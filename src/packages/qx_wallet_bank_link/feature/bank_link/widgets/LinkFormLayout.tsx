@@ -31,18 +31,18 @@ export function LinkFormLayout({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={{ height: topGap }} />
-          <NetworkImage uri={brandImage} height={brandHeight} testID="bank-brand-image" />
-          <View style={{ height: topGap }} />
-          {children}
-          {term !== undefined ? (
-            <>
-              <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                Điều kiện liên kết
-              </Text>
-              <HtmlTerm html={term} />
-            </>
-          ) : null}
+        <View style={{ height: topGap }} />
+        <NetworkImage uri={brandImage} height={brandHeight} testID="bank-brand-image" />
+        <View style={{ height: topGap }} />
+        {children}
+        {term !== undefined ? (
+          <>
+            <Text style={styles.heading} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              Điều kiện liên kết
+            </Text>
+            <HtmlTerm html={term} />
+          </>
+        ) : null}
       </ScrollView>
       <QxBoxBottom>
         <View style={styles.bottom}>

@@ -57,6 +57,14 @@ export function NetworkImage({
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fallback: { fontStyle: 'italic', textAlign: 'center', color: '#595959', fontSize: 14, paddingVertical: 8 },
 });

@@ -77,7 +77,11 @@ export function TabBarAccountName() {
   const onContinue = () => {
     if (!form.form.validate()) return;
     vm.submitForm(ACCOUNT, false, false);
-    vm.track('ewallet_link_bank_fill_bank_info_clicked', { button_name: 'continue', type: 'account', status: 'pass' });
+    vm.track('ewallet_link_bank_fill_bank_info_clicked', {
+      button_name: 'continue',
+      type: 'account',
+      status: 'pass',
+    });
     void router.push(BANK_LINK_PATHS.detailResult);
   };
   return (

@@ -69,7 +69,12 @@ export function CardDates({
         </View>
       ) : null}
       {showExpiry ? (
-        <View style={[both ? formStyles.half : undefined, !both && showIssue && showExpiry ? formStyles.gap : undefined]}>
+        <View
+          style={[
+            both ? formStyles.half : undefined,
+            !both && showIssue && showExpiry ? formStyles.gap : undefined,
+          ]}
+        >
           <QxInputText
             label="Ngày hết hạn"
             isRequired={!unmarked}
@@ -187,7 +192,11 @@ export function TabBarCard() {
   const onContinue = () => {
     if (!form.form.validate()) return;
     vm.submitForm(CARD_NUMBER, vm.isShowCardIssueDate, vm.isShowCardExpiryDate);
-    vm.track('ewallet_link_bank_fill_bank_info_clicked', { button_name: 'continue', type: 'card', status: 'pass' });
+    vm.track('ewallet_link_bank_fill_bank_info_clicked', {
+      button_name: 'continue',
+      type: 'card',
+      status: 'pass',
+    });
     void router.push(BANK_LINK_PATHS.detailResult);
   };
   return (

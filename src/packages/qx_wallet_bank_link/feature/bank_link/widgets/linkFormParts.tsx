@@ -25,7 +25,8 @@ export const FORM_MESSAGES = {
   cvvShort: 'Vui lòng nhập đủ 3 số',
 } as const;
 
-export type FormKey = 'cardNumber' | 'accountName' | 'cardTypeNumber' | 'cardDate' | 'cardExpiredDate' | 'cvv';
+export type FormKey =
+  'cardNumber' | 'accountName' | 'cardTypeNumber' | 'cardDate' | 'cardExpiredDate' | 'cvv';
 
 /** A form's text fields and focus nodes by key, and the form controller; released with the form. */
 export interface LinkForm {
@@ -34,7 +35,19 @@ export interface LinkForm {
   readonly focusNodes: Readonly<Record<FormKey, FocusNode>>;
 }
 
-const KEYS: readonly FormKey[] = ['cardNumber', 'accountName', 'cardTypeNumber', 'cardDate', 'cardExpiredDate', 'cvv'];
+const KEYS: readonly FormKey[] = [
+  'cardNumber',
+  'accountName',
+  'cardTypeNumber',
+  'cardDate',
+  'cardExpiredDate',
+  'cvv',
+];
+
+// Written through a function: the controller is the form's object, edited on the field's behalf.
+function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
 
 function makeForm(): LinkForm {
   const controllers = {} as Record<FormKey, TextEditingController>;
@@ -51,7 +64,10 @@ function makeForm(): LinkForm {
  * start), then the stored customer fills the holder name (and, with `fillDocument`, the chosen
  * document's number). A read that ends after the form has gone fills nothing.
  */
-export function useLinkForm(start: (vm: QxBankLinkViewModel) => void, { fillDocument }: { fillDocument: boolean }) {
+export function useLinkForm(
+  start: (vm: QxBankLinkViewModel) => void,
+  { fillDocument }: { fillDocument: boolean },
+) {
   const vm = useViewModel(QxBankLinkViewModel);
   const [form] = useState(() => {
     start(vm);
@@ -103,7 +119,9 @@ export function useLinkForm(start: (vm: QxBankLinkViewModel) => void, { fillDocu
 /** The warning mark of a number the bank's pattern refuses; nothing while it passes. */
 export function numberWarning(shown: boolean) {
   if (!shown) return undefined;
-  return <BankLinkImage path="assets/images/ic_fail_account.png" width={16} height={16} testID="number-warning" />;
+  return (
+    <BankLinkImage path="assets/images/ic_fail_account.png" width={16} height={16} testID="number-warning" />
+  );
 }
 
 /** "Giấy tờ đăng ký tại ngân hàng *", the document choices and, once a type is chosen, its number. */
@@ -118,7 +136,7 @@ export function DocumentFields({ form }: { form: LinkForm }) {
     if (type.code === chosen.code) return;
     field.clear();
     Keyboard.dismiss();
-    if (type.value) field.text = type.value;
+    if (type.value) writeText(field, type.value);
     vm.chooseTypeCard(type);
   };
 
@@ -162,7 +180,9 @@ export function DocumentFields({ form }: { form: LinkForm }) {
             keyboardType={chosen.isNumber ? 'number-pad' : 'default'}
             keyboardAction="done"
             inputFormatters={[
-              chosen.isNumber ? FilteringTextInputFormatter.digitsOnly : FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
+              chosen.isNumber
+                ? FilteringTextInputFormatter.digitsOnly
+                : FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
             ]}
             maxLength={chosen.maxLength ?? 30}
             readOnly={chosen.isReadOnly}
