@@ -111,7 +111,7 @@ export const bankLink: Journey = {
     await page.getByTestId('accountName-input').and(page.locator('[value="NGUYEN VAN AN"]')).waitFor();
     await shot('bank-link-form-napas');
     await page.getByTestId('link-form-continue').click();
-    await page.getByText('Số tiền nạp').waitFor();
+    await page.getByTestId('link-review').getByText('Số tiền nạp').waitFor();
     await shot('bank-link-review-napas');
     await page.getByTestId('link-review-continue').click();
     const frame = page.frameLocator('iframe');
@@ -148,7 +148,7 @@ export const bankLink: Journey = {
     await page.getByTestId('link-review-continue').click();
     await frame.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Giao dịch thành công!').waitFor();
-    await page.getByText('10.000đ').waitFor();
+    await page.getByTestId('link-result').getByText('10.000đ').waitFor();
     await shot('bank-link-result-napas');
 
     const text = await page.evaluate(() => document.body.innerText);

@@ -1,6 +1,5 @@
 import {
   BasePage,
-  QxBoxBottom,
   QxButton,
   QxInputText,
   screenHeight,
@@ -14,6 +13,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { BankLinkImage } from '../widgets/BankLinkImage';
 import { type BankLinkKind, BankTileRow, TILES_PER_ROW, titleText } from '../widgets/BankList';
@@ -103,91 +103,92 @@ export function QxBankLinkScreen() {
       title={BANK_CHOICE_TEXTS.title}
       testID="bank-link-choice"
       body={
-        <View style={styles.page}>
-          <View style={styles.search}>
-            <QxInputText
-              controller={search}
-              hintText={BANK_CHOICE_TEXTS.search}
-              maxLength={100}
-              prefixIcon={<BankLinkImage path="assets/images/ic_search.png" width={20} />}
-              suffixIcon={
-                searchText !== '' ? (
-                  <Pressable
-                    onPress={() => {
-                      search.clear();
-                      onSearch('');
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel="Xoá tìm kiếm"
-                    hitSlop={8}
-                    testID="bank-search-clear"
-                  >
-                    <BankLinkImage path="assets/images/ic_clear.png" width={20} />
-                  </Pressable>
-                ) : undefined
-              }
-              onChanged={onSearch}
-              fieldKey="bank-search"
-            />
-          </View>
-          {nothingFound ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {BANK_CHOICE_TEXTS.none}
-              </Text>
-              <BankLinkImage path="assets/images/img_empty_bank.png" width={screenHeight() / 4} />
-            </View>
-          ) : (
-            <FlashList
-              data={items}
-              keyExtractor={(item) => item.key}
-              getItemType={(item) => item.kind}
-              contentContainerStyle={styles.list}
-              keyboardShouldPersistTaps="handled"
-              extraData={vm.bankSelected}
-              renderItem={({ item }) => {
-                if (item.kind === 'direct-title') {
-                  return (
-                    <View style={styles.title}>
-                      <Text style={styles.sectionTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                        {BANK_CHOICE_TEXTS.direct}
-                        <Text style={styles.recommended}>{BANK_CHOICE_TEXTS.recommended}</Text>
-                      </Text>
-                    </View>
-                  );
+        <View style={styles.fill}>
+          <View style={styles.page}>
+            <View style={styles.search}>
+              <QxInputText
+                controller={search}
+                hintText={BANK_CHOICE_TEXTS.search}
+                maxLength={100}
+                prefixIcon={<BankLinkImage path="assets/images/ic_search.png" width={20} />}
+                suffixIcon={
+                  searchText !== '' ? (
+                    <Pressable
+                      onPress={() => {
+                        search.clear();
+                        onSearch('');
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel="Xoá tìm kiếm"
+                      hitSlop={8}
+                      testID="bank-search-clear"
+                    >
+                      <BankLinkImage path="assets/images/ic_clear.png" width={20} />
+                    </Pressable>
+                  ) : undefined
                 }
-                if (item.kind === 'napas-title')
-                  return <View style={styles.title}>{titleText(BANK_CHOICE_TEXTS.napas)}</View>;
-                return (
-                  <BankTileRow
-                    banks={item.banks}
-                    selected={vm.bankSelected}
-                    kind={item.section}
-                    onSelect={(bank) => select(bank, item.section, item.start + item.banks.indexOf(bank) + 1)}
-                  />
-                );
-              }}
-            />
-          )}
-        </View>
-      }
-      footerButtons={[
-        <QxBoxBottom key="continue">
-          <View style={styles.bottom}>
+                onChanged={onSearch}
+                fieldKey="bank-search"
+              />
+            </View>
+            {nothingFound ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  {BANK_CHOICE_TEXTS.none}
+                </Text>
+                <BankLinkImage path="assets/images/img_empty_bank.png" width={screenHeight() / 4} />
+              </View>
+            ) : (
+              <FlashList
+                data={items}
+                keyExtractor={(item) => item.key}
+                getItemType={(item) => item.kind}
+                contentContainerStyle={styles.list}
+                keyboardShouldPersistTaps="handled"
+                extraData={vm.bankSelected}
+                renderItem={({ item }) => {
+                  if (item.kind === 'direct-title') {
+                    return (
+                      <View style={styles.title}>
+                        <Text style={styles.sectionTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                          {BANK_CHOICE_TEXTS.direct}
+                          <Text style={styles.recommended}>{BANK_CHOICE_TEXTS.recommended}</Text>
+                        </Text>
+                      </View>
+                    );
+                  }
+                  if (item.kind === 'napas-title')
+                    return <View style={styles.title}>{titleText(BANK_CHOICE_TEXTS.napas)}</View>;
+                  return (
+                    <BankTileRow
+                      banks={item.banks}
+                      selected={vm.bankSelected}
+                      kind={item.section}
+                      onSelect={(bank) =>
+                        select(bank, item.section, item.start + item.banks.indexOf(bank) + 1)
+                      }
+                    />
+                  );
+                }}
+              />
+            )}
+          </View>
+          <BottomBar>
             <QxButton
               text="Tiếp tục"
               enabled={vm.bankSelected !== undefined}
               onPressed={onContinue}
               testID="bank-choice-continue"
             />
-          </View>
-        </QxBoxBottom>,
-      ]}
+          </BottomBar>
+        </View>
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -196,5 +197,4 @@ const styles = StyleSheet.create({
   recommended: { color: '#0FBE57' },
   empty: { alignItems: 'center', paddingTop: 32, gap: 16 },
   emptyText: { color: '#F5222D', fontSize: 14, fontWeight: '500' },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

@@ -1,9 +1,10 @@
-import { BasePage, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
+import { BasePage, QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
+import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HtmlTerm } from '../widgets/HtmlTerm';
 import { NetworkImage } from '../widgets/NetworkImage';
@@ -17,29 +18,27 @@ export function QxConditionBankScreen() {
       title="Điều kiện liên kết thẻ"
       testID="bank-link-conditions"
       body={
-        <ScrollView contentContainerStyle={styles.content}>
-          {entry ? <NetworkImage uri={entry.brandImage} height={90} testID="bank-brand-image" /> : null}
-          <View style={styles.gap} />
-          <HtmlTerm html={entry?.term ?? ''} />
-        </ScrollView>
-      }
-      footerButtons={[
-        <QxBoxBottom key="continue">
-          <View style={styles.bottom}>
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {entry ? <NetworkImage uri={entry.brandImage} height={90} testID="bank-brand-image" /> : null}
+            <View style={styles.gap} />
+            <HtmlTerm html={entry?.term ?? ''} />
+          </ScrollView>
+          <BottomBar>
             <QxButton
               text="Tiếp tục"
               onPressed={() => void router.push(BANK_LINK_PATHS.excuteNapas)}
               testID="bank-conditions-continue"
             />
-          </View>
-        </QxBoxBottom>,
-      ]}
+          </BottomBar>
+        </View>
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16 },
   gap: { height: 16 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

@@ -1,8 +1,9 @@
-import { BasePage, isEmpty, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
+import { BasePage, isEmpty, QxButton } from '@ketra/qx_common_app_module';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CARD_NUMBER, NAPAS_LINK_AMOUNT } from '../../../bankLinkPaths';
+import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';
 import { NetworkImage } from '../widgets/NetworkImage';
@@ -29,31 +30,29 @@ export function QxDetailNapasBankScreen() {
       title="Xác nhận giao dịch "
       testID="bank-link-napas-review"
       body={
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.top} />
-          <NetworkImage
-            uri={vm.bankSelected?.bankProperties?.napasLinkProperties?.[0]?.brandImage}
-            height={95}
-            testID="bank-brand-image"
-          />
-          <View style={styles.gap} />
-          <InfoBox heading="Thông tin" rows={rows} testID="link-review" />
-        </ScrollView>
-      }
-      footerButtons={[
-        <QxBoxBottom key="continue">
-          <View style={styles.bottom}>
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.top} />
+            <NetworkImage
+              uri={vm.bankSelected?.bankProperties?.napasLinkProperties?.[0]?.brandImage}
+              height={95}
+              testID="bank-brand-image"
+            />
+            <View style={styles.gap} />
+            <InfoBox heading="Thông tin" rows={rows} testID="link-review" />
+          </ScrollView>
+          <BottomBar>
             <QxButton text="Tiếp tục" onPressed={onContinue} testID="link-review-continue" />
-          </View>
-        </QxBoxBottom>,
-      ]}
+          </BottomBar>
+        </View>
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   top: { height: 53 },
   gap: { height: 30 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

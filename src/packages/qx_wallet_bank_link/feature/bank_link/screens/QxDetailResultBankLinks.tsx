@@ -1,9 +1,10 @@
-import { BasePage, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
+import { BasePage, QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ACCOUNT, CARD_NUMBER } from '../../../bankLinkPaths';
+import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';
 import { NetworkImage } from '../widgets/NetworkImage';
@@ -46,28 +47,26 @@ export function QxDetailResultBankLinks() {
       onBack={onBack}
       testID="bank-link-review"
       body={
-        <ScrollView contentContainerStyle={styles.content}>
-          {entry ? (
-            <View style={styles.image}>
-              <NetworkImage uri={entry.brandImage} height={53} testID="bank-brand-image" />
-            </View>
-          ) : null}
-          <InfoBox heading="Thông tin" rows={rows} testID="link-review" />
-        </ScrollView>
-      }
-      footerButtons={[
-        <QxBoxBottom key="continue">
-          <View style={styles.bottom}>
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {entry ? (
+              <View style={styles.image}>
+                <NetworkImage uri={entry.brandImage} height={53} testID="bank-brand-image" />
+              </View>
+            ) : null}
+            <InfoBox heading="Thông tin" rows={rows} testID="link-review" />
+          </ScrollView>
+          <BottomBar>
             <QxButton text="Tiếp tục" onPressed={onContinue} testID="link-review-continue" />
-          </View>
-        </QxBoxBottom>,
-      ]}
+          </BottomBar>
+        </View>
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16 },
   image: { alignItems: 'center', marginBottom: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

@@ -210,6 +210,10 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     this.initDataType();
     try {
       await Promise.all([this.getBanksLinked(), this.getBanksSupport(), this.getCustomerInfo()]);
+      // The bank list may have come before the linked banks: marked again with the fresh ones.
+      if (this.banksLinked.length > 0) {
+        for (const bank of [...this.allBanksDirect, ...this.allBanksInDirect]) this.markLinked(bank);
+      }
     } catch (error) {
       debugLog('getBanksSupportFromLocal', error);
     } finally {
@@ -555,7 +559,7 @@ export class QxBankLinkViewModel extends ChangeNotifier {
       });
       // The bank holds the CVV now; the app does not keep it.
       this.cvv = '';
-      if (reply.status === 200) await this.routeLinkReply(reply);
+      if (reply.status === 200) this.routeLinkReply(reply);
     } catch (error) {
       this.cvv = '';
       const body = errorBody(error);
@@ -572,7 +576,7 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     }
   }
 
-  private async routeLinkReply(reply: AxiosResponse): Promise<void> {
+  private routeLinkReply(reply: AxiosResponse): void {
     const data = readLinkReply(reply.data);
     if (data === null) {
       // A refusal answered with status 200: no transaction to confirm.
@@ -588,7 +592,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     } else if (this.bankSelected?.autoid === BANK_WITH_OWN_PAGE) {
       void router.push(BANK_LINK_PATHS.urlWebview, { title: WEB_PAGE_TITLE, url: data.returnUrl });
     } else {
-      await openQxVerifyOTPScreen(
+      // Completes only when the OTP screen closes: not awaited, so the overlay goes now.
+      void openQxVerifyOTPScreen(
         data.otpBankLength,
         false,
         0,

@@ -80,7 +80,9 @@ export function useLinkForm(
       .getQxUserData()
       .then((user) => {
         if (!live) return;
-        const name = VietnameseConvertHelper.unsigned(user.name ?? '').toUpperCase();
+        // A login stores the customer without a name until the profile is read: the profile the
+        // bank choice loaded names them then.
+        const name = VietnameseConvertHelper.unsigned(user.name || vm.customerInfo.name || '').toUpperCase();
         form.controllers.accountName.text = name;
         vm.setCardAccountName(name);
         if (fillDocument && vm.typeCardSelected.code !== '') {
