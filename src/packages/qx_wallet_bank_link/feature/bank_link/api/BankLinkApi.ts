@@ -45,9 +45,10 @@ export interface InitBankLinkFields {
 /** The bank link's requests on the wallet client; it keeps nothing but the client. */
 export class BankLinkApi {
   constructor() {
-    // The link's own connect time-out; the API object made last sets the client's.
+    // The link's own connect time-out; the API object made last sets the client's. Making the
+    // API object sets the client's default headers and time-outs again (the start-up wired it).
     QxWalletApi.connectTimeout = BANK_LINK_CONNECT_TIMEOUT_MS;
-    void new QxWalletApi().init();
+    new QxWalletApi();
   }
 
   getListBankSupport(): Promise<AxiosResponse> {
