@@ -96,6 +96,8 @@ export function QxExcuteBankLinkNapasScreen() {
                 inputFormatters={[UpperCaseTextFormatter, HOLDER_LETTERS]}
                 maxLength={50}
                 readOnly
+                // Filled from the profile: nothing to clear.
+                suffixIcon={null}
                 onChanged={(text) => vm.setCardAccountName(text)}
                 onFieldSubmitted={() => focusNodes.cardDate.requestFocus()}
                 autovalidateMode="onUserInteraction"

@@ -52,6 +52,8 @@ function AccountFields({ vm, form }: { vm: QxBankLinkViewModel; form: LinkForm }
             inputFormatters={Utils.accountFormat}
             maxLength={50}
             readOnly
+            // Filled from the profile: nothing to clear.
+            suffixIcon={null}
             onChanged={(text) => vm.setCardAccountName(text)}
             onFieldSubmitted={() => Keyboard.dismiss()}
             autovalidateMode="onUserInteraction"

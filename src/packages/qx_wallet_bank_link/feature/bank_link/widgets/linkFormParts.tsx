@@ -188,6 +188,7 @@ export function DocumentFields({ form }: { form: LinkForm }) {
             ]}
             maxLength={chosen.maxLength ?? 30}
             readOnly={chosen.isReadOnly}
+            suffixIcon={chosen.isReadOnly ? null : undefined}
             onChanged={(text) => vm.setCardIdNo(text)}
             onFieldSubmitted={() => Keyboard.dismiss()}
             autovalidateMode="onUserInteraction"
