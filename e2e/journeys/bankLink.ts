@@ -60,7 +60,10 @@ export const bankLink: Journey = {
     // The card form: the bank asks for the issue date and the CVV; the profile's CCCD is filled.
     await page.getByText('Nhập thông tin').waitFor();
     await page.getByTestId('cardNumber-input').pressSequentially(`${CARD}77`);
-    await page.getByTestId('cardNumber-input').and(page.locator('[value="9704 0000 1234 5678 77"]')).waitFor();
+    await page
+      .getByTestId('cardNumber-input')
+      .and(page.locator('[value="9704 0000 1234 5678 77"]'))
+      .waitFor();
     await page.getByTestId('cardNumber-input').fill('');
     await page.getByTestId('cardNumber-input').pressSequentially(CARD);
     await page.getByTestId('cardDate-input').pressSequentially('0124');

@@ -64,12 +64,20 @@ describe('the bank link back end', () => {
   it.each([
     ['another customer', accountLink({ custId: 'KH00000002' }), BANK_LINK_REFUSALS.customer.code],
     ['a bank without a way to link', accountLink({ bankId: '6', partnerType: '' }), '400'],
-    ['another way than the bank offers', accountLink({ partnerType: 'NAPAS' }), BANK_LINK_REFUSALS.linkType.code],
+    [
+      'another way than the bank offers',
+      accountLink({ partnerType: 'NAPAS' }),
+      BANK_LINK_REFUSALS.linkType.code,
+    ],
     ['a number the pattern refuses', accountLink({ cardNumber: '0123' }), BANK_LINK_REFUSALS.number.code],
     ['no issue date asked for', cardLink({ cardIssueDate: '' }), BANK_LINK_REFUSALS.missing.code],
     ['a short CVV', cardLink({ cvv: '12' }), BANK_LINK_REFUSALS.missing.code],
     ['no document', accountLink({ idNo: '' }), BANK_LINK_REFUSALS.idType.code],
-    ['a bank already linked', accountLink({ bankId: '7', partnerType: 'DIRECT_7' }), BANK_LINK_REFUSALS.linked.code],
+    [
+      'a bank already linked',
+      accountLink({ bankId: '7', partnerType: 'DIRECT_7' }),
+      BANK_LINK_REFUSALS.linked.code,
+    ],
   ])('refuses a link for %s', async (_case, body, code) => {
     const reply = await call('POST', '/bank/initLinkBankAccount', { body });
     expect(reply.status).toBe(400);
@@ -83,7 +91,7 @@ describe('the bank link back end', () => {
     expect(reply.body.code).toBe('EWS_001');
   });
 
-  it('answers a wrong OTP with status 200 and the bank\'s code, and links once with the right one', async () => {
+  it("answers a wrong OTP with status 200 and the bank's code, and links once with the right one", async () => {
     const init = await call('POST', '/bank/initLinkBankAccount', { body: cardLink() });
     expect(init.body.data).toMatchObject({ napasTransaction: false, otpBankLength: '6', otpTime: '120' });
     const transactionId = init.body.data.transactionId as string;
@@ -108,12 +116,22 @@ describe('the bank link back end', () => {
 
   it('sends a NAPAS link and bank "61" to their pages, which link on "Xác nhận"', async () => {
     const napas = await call('POST', '/bank/initLinkBankAccount', {
-      body: cardLink({ bankId: '4', partnerType: 'NAPAS', cardIssueDate: '', cardExpiryDate: '12/30', cvv: '', idType: '', idNo: '' }),
+      body: cardLink({
+        bankId: '4',
+        partnerType: 'NAPAS',
+        cardIssueDate: '',
+        cardExpiryDate: '12/30',
+        cvv: '',
+        idType: '',
+        idNo: '',
+      }),
     });
     expect(napas.body.data.napasTransaction).toBe(true);
     const page = new URL(napas.body.data.napasURL as string);
     expect(await (await sandbox.app.request(page.pathname)).text()).toContain('Xác nhận');
-    const own = await call('POST', '/bank/initLinkBankAccount', { body: accountLink({ bankId: '61', partnerType: 'DIRECT_61' }) });
+    const own = await call('POST', '/bank/initLinkBankAccount', {
+      body: accountLink({ bankId: '61', partnerType: 'DIRECT_61' }),
+    });
     expect(own.body.data.returnUrl).toContain('/web/bank-link/bank/');
     // The page's confirmation only, not the OTP, ends a link confirmed on a page.
     const byOtp = await call('POST', '/bank/confirmLinkBankAccount', {
@@ -127,7 +145,10 @@ describe('the bank link back end', () => {
 
   it('answers the profile of the caller only, with its further documents', async () => {
     const own = await call('GET', `/customer/getCustomerInfoByCustId?cust-id=${CUSTOMER}`);
-    expect(own.body.data).toMatchObject({ idType: 'CCCD', subIds: [{ subIdType: 'HC', subIdNo: 'C1234567' }] });
+    expect(own.body.data).toMatchObject({
+      idType: 'CCCD',
+      subIds: [{ subIdType: 'HC', subIdNo: 'C1234567' }],
+    });
     const other = await call('GET', '/customer/getCustomerInfoByCustId?cust-id=KH00000002');
     expect(other.status).toBe(400);
   });

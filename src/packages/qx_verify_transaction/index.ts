@@ -2,7 +2,7 @@
 export { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 export { QxVerifyTransaction } from './QxVerifyTransaction';
 // `QxVerifyOTPScreen.open`: a flow that confirms with its own request (the bank link's OTP).
-export { openQxVerifyOTPScreen, type OtpNextAction } from './screens/openQxVerifyOTPScreen';
+export { openQxVerifyOTPScreen } from './screens/openQxVerifyOTPScreen';
 export { VerifyTransaction } from './VerifyTransaction';
 export { QxVerifyTransactionHooks } from './QxVerifyTransactionHooks';
 export { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';

@@ -20,7 +20,6 @@ import {
 } from '@testing/kit';
 import { Text } from 'react-native';
 
-
 import { OUTSIDE_PATHS } from '../ekycPaths';
 import { QxEkycModule } from '../QxEkycModule';
 

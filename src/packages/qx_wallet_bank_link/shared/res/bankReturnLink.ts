@@ -44,8 +44,3 @@ export function readBankPageNavigation(
   if (!isEmpty(address.searchParams.get('wapper'))) return { kind: 'cover' };
   return { kind: 'none' };
 }
-
-/** Whether a navigation leaves for the app's scheme at all (counted or not, it never loads). */
-export function isReturnScheme(url: string): boolean {
-  return parse(url)?.protocol === `${RETURN_SCHEME}:`;
-}

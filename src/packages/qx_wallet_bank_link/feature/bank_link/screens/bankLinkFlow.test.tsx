@@ -69,7 +69,12 @@ describe('the bank choice', () => {
     await press('bank-choice-continue');
     expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.conditionBank);
     expect(view.tracker.of('ewallet_link_bank_choose_bank_clicked')).toEqual([
-      { button_name: 'bank', bank_name: 'Ngân hàng TMCP Kỹ thương Việt Nam', position: 4, link_type: 'Direct' },
+      {
+        button_name: 'bank',
+        bank_name: 'Ngân hàng TMCP Kỹ thương Việt Nam',
+        position: 4,
+        link_type: 'Direct',
+      },
       { button_name: 'continue' },
     ]);
   });
@@ -161,7 +166,12 @@ describe('the link request', () => {
     });
     const otp = router.stack.at(-1)!;
     expect(otp.path).toBe(OTP_PATH);
-    expect(otp.args).toMatchObject({ fieldLength: 6, time_otp: 120, has_resend_otp: false, limit_resend_otp: 0 });
+    expect(otp.args).toMatchObject({
+      fieldLength: 6,
+      time_otp: 120,
+      has_resend_otp: false,
+      limit_resend_otp: 0,
+    });
   });
 
   it('replaces the OTP screen with the success once the bank takes the code, and links the bank', async () => {
@@ -181,7 +191,7 @@ describe('the link request', () => {
     expect(linkedIds()).toContain('1');
   });
 
-  it('shows the failure with the bank\'s message when it refuses the code', async () => {
+  it("shows the failure with the bank's message when it refuses the code", async () => {
     await sendAccountLink();
     await press('link-review-continue');
     await type('verify-otp-pin', '000000');
@@ -206,7 +216,7 @@ describe('the link request', () => {
 
   it.each([
     ['the NAPAS page for a NAPAS link', '4', 'Napas', '/web/bank-link/napas/'],
-    ["the bank's own page for bank \"61\"", '61', 'Direct', '/web/bank-link/bank/'],
+    ['the bank\'s own page for bank "61"', '61', 'Direct', '/web/bank-link/bank/'],
   ])('opens %s', async (_case, bankId, section, page) => {
     await openForm(bankId, section as 'Direct' | 'Napas');
     if (section === 'Napas') {
@@ -245,7 +255,10 @@ describe('the bank page', () => {
   ])('a return with code %s shows %s', async (code, title, reason) => {
     await openPage();
     let decision = '';
-    await run(() => void (decision = lastWebPage().navigate(`zirovara://bank-link/result?code=${code}`)), 300);
+    await run(
+      () => void (decision = lastWebPage().navigate(`zirovara://bank-link/result?code=${code}`)),
+      300,
+    );
     expect(decision).toBe('block');
     expect(screen.getByText(title)).toBeTruthy();
     if (reason) expect(screen.getByText(reason)).toBeTruthy();

@@ -117,7 +117,11 @@ describe('the form rules', () => {
   it('empties the document number when a type without a profile number is chosen', () => {
     const vm = new QxBankLinkViewModel();
     vm.initDataType();
-    vm.customerInfo = new CustomerUserInfo({ idType: 'CMND', idNo: '123456789', subIds: [new SubIds('HC', 'B1')] });
+    vm.customerInfo = new CustomerUserInfo({
+      idType: 'CMND',
+      idNo: '123456789',
+      subIds: [new SubIds('HC', 'B1')],
+    });
     vm.initTypeIdNo();
     vm.chooseTypeCard(vm.listTypeIdNo[0]);
     expect(vm.cardIdNo).toBe('');
@@ -129,7 +133,12 @@ describe('the form rules', () => {
     ['name, number and document', { cardAccountName: 'AN', cardNumber: '1', cardIdNo: '9' }, [], true],
     ['no document', { cardAccountName: 'AN', cardNumber: '1', cardIdNo: '' }, [], false],
     ['a name of "null"', { cardAccountName: 'null', cardNumber: '1', cardIdNo: '9' }, [], false],
-    ['an issue date asked, none typed', { cardAccountName: 'AN', cardNumber: '1', cardIdNo: '9' }, ['cardIssueDate'], false],
+    [
+      'an issue date asked, none typed',
+      { cardAccountName: 'AN', cardNumber: '1', cardIdNo: '9' },
+      ['cardIssueDate'],
+      false,
+    ],
     [
       'both dates asked and typed',
       { cardAccountName: 'AN', cardNumber: '1', cardIdNo: '9', cardDate: '01/24', cardExpiredDate: '01/30' },
