@@ -28,3 +28,4 @@ export type { RunningSandbox } from '../sandbox';
 export { useFakeIntervals } from './useFakeIntervals';
 export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';
 export { RecordingTracker } from './RecordingTracker';
+export { logInWalletCustomer } from './logInWalletCustomer';

@@ -1,6 +1,7 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { pushRoute } from '../lib/openRoute';
+import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
 
 const DEMO_PHONE = '0912345678';
 const CARD = '9704000012345678';
@@ -19,13 +20,7 @@ export const bankLink: Journey = {
       if (message.text().startsWith('Failed to load resource')) return;
       if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
     });
-    await page.goto(appUrl);
-    await page.getByText('KETRA xin chào!').waitFor();
-    await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
-    await page.getByTestId('device-otp-pin').click();
-    await page.keyboard.type(testOtp());
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     await page.getByTestId('home-page').waitFor();

@@ -1,10 +1,8 @@
 import {
   BasePage,
-  CardNumberFormatter,
   FilteringTextInputFormatter,
   QxForm,
   QxInfoTextItem,
-  QxInputText,
   UpperCaseTextFormatter,
 } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
@@ -14,14 +12,18 @@ import { StyleSheet, View } from 'react-native';
 import { BANK_LINK_PATHS, NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkPaths';
 import { Utils } from '../../../shared/res/Utils';
 import { type QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
+import { HolderField, NumberField } from '../widgets/LinkFields';
 import { LinkFormLayout } from '../widgets/LinkFormLayout';
-import { FORM_MESSAGES, formStyles, numberWarning, useLinkForm } from '../widgets/linkFormParts';
+import { formStyles, useLinkForm } from '../widgets/linkFormParts';
 import { CardDates } from '../widgets/TabBarCard';
 
 // Digits, ASCII and Vietnamese letters and the blank: what a holder name on a card may hold.
-const HOLDER_LETTERS = FilteringTextInputFormatter.allow(
-  /[0-9a-zA-ZÀÁÂÃÈÉÊẾÌÍÒÓÔÕÙÚĂĐĨŨƠàáâãèéêếìíòóôõùúăđĩũơƯĂẠẢẤẦẨẪẬẮẰẲẴẶẸẺẼỀỀỂ ưăạảấầẩẫậắằẳẵặẹẻẽếềềểỄỆẾỈỊỌỎỐỒỔỖỘỚỜỞỠỢỤỦỨỪễệỉịọỏốồổỗộớờởỡợụủứừỬỮỰỲỴÝỶỸửữựỳýỵỷỹ]|s/,
-);
+const HOLDER_INPUT = [
+  UpperCaseTextFormatter,
+  FilteringTextInputFormatter.allow(
+    /[0-9a-zA-ZÀÁÂÃÈÉÊẾÌÍÒÓÔÕÙÚĂĐĨŨƠàáâãèéêếìíòóôõùúăđĩũơƯĂẠẢẤẦẨẪẬẮẰẲẴẶẸẺẼỀỀỂ ưăạảấầẩẫậắằẳẵặẹẻẽếềềểỄỆẾỈỊỌỎỐỒỔỖỘỚỜỞỠỢỤỦỨỪễệỉịọỏốồổỗộớờởỡợụủứừỬỮỰỲỴÝỶỸửữựỳýỵỷỹ]|s/,
+  ),
+];
 
 function napasEntry(vm: QxBankLinkViewModel) {
   const list = vm.bankSelected?.bankProperties?.napasLinkProperties;
@@ -40,7 +42,6 @@ export function QxExcuteBankLinkNapasScreen() {
   );
   const [entry] = useState(() => napasEntry(vm));
   const condition = entry?.condition ?? [];
-  const { controllers, focusNodes } = form;
 
   const onContinue = () => {
     if (!form.form.validate()) return;
@@ -65,43 +66,23 @@ export function QxExcuteBankLinkNapasScreen() {
           onContinue={onContinue}
         >
           <QxForm controller={form.form}>
-            <QxInputText
-              label="Số thẻ"
-              hintText="xxxx xxxx xxxx xxxx"
-              controller={controllers.cardNumber}
-              focusNode={focusNodes.cardNumber}
-              fieldKey="cardNumber"
-              keyboardType="number-pad"
-              keyboardAction="next"
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly, CardNumberFormatter]}
+            <NumberField
+              vm={vm}
+              form={form}
+              kind="cardNumber"
+              typeLink={NAPAS_LINK_TYPE}
               maxLength={19}
-              onChanged={(text) => {
-                vm.setCardNumberCard(text);
-                vm.setStateWarningCardNumber(text, 'cardNumber', NAPAS_LINK_TYPE);
-              }}
-              onFieldSubmitted={() => focusNodes.accountName.requestFocus()}
-              autovalidateMode="onUserInteraction"
-              validator={(text) => vm.validateBankNumber(text, 'cardNumber', NAPAS_LINK_TYPE)}
-              suffixExtra={numberWarning(vm.isWarningCardNumber)}
+              required={false}
             />
             <View style={formStyles.gap}>
-              <QxInputText
+              <HolderField
+                vm={vm}
+                form={form}
                 label="Họ và tên chủ thẻ"
-                hintText="Họ tên"
-                controller={controllers.accountName}
-                focusNode={focusNodes.accountName}
-                fieldKey="accountName"
-                textCapitalization="words"
-                keyboardAction="next"
-                inputFormatters={[UpperCaseTextFormatter, HOLDER_LETTERS]}
-                maxLength={50}
+                formatters={HOLDER_INPUT}
                 readOnly
-                // Filled from the profile: nothing to clear.
-                suffixIcon={null}
-                onChanged={(text) => vm.setCardAccountName(text)}
-                onFieldSubmitted={() => focusNodes.cardDate.requestFocus()}
-                autovalidateMode="onUserInteraction"
-                validator={(text) => (text === '' ? FORM_MESSAGES.holderEmpty : null)}
+                next="cardDate"
+                required={false}
               />
             </View>
             <CardDates

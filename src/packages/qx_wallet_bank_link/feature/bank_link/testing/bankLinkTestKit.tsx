@@ -1,17 +1,15 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule, Session } from '@ketra/ketra_shared_module';
+import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
-import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxUserModel } from '@ketra/storage_module';
-import { inject, moduleRoute, router, singleton } from '@platform/modules';
+import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { moduleRoute, router, singleton } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 import {
-  connectWalletClient,
   DEMO_USER,
-  logInWallet,
+  logInWalletCustomer,
   passAppTime,
   RecordingTracker,
   renderApp,
@@ -23,19 +21,9 @@ import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { QxBankLinkModule } from '../../../QxBankLinkModule';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 
-/**
- * The demo customer logged in to the wallet on the kit's test device, the client wired to the
- * sandbox back at its seed, with the customer record a wallet login stores.
- */
-export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
-  sandbox.reset();
-  await connectWalletClient(sandbox);
-  await logInWallet(sandbox);
-  QxWalletApi.setExpiresTime(3600);
-  await inject(Session).setWalletUser(
-    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, name: DEMO_USER.fullName }),
-  );
-}
+/** The demo customer logged in to the wallet, with the name the profile gives them. */
+export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> =>
+  logInWalletCustomer(sandbox, { name: DEMO_USER.fullName });
 
 /**
  * The bank link as the app mounts it, over "/home", with the shared services, the confirmation

@@ -1,64 +1,21 @@
-import { FilteringTextInputFormatter, QxForm, QxInputText } from '@ketra/qx_common_app_module';
+import { QxForm } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ACCOUNT, BANK_LINK_PATHS } from '../../../bankLinkPaths';
-
 import { Utils } from '../../../shared/res/Utils';
 import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
+import { HolderField, NumberField } from './LinkFields';
 import { LinkFormLayout } from './LinkFormLayout';
-import {
-  DocumentFields,
-  FORM_MESSAGES,
-  formStyles,
-  type LinkForm,
-  numberWarning,
-  useLinkForm,
-} from './linkFormParts';
+import { DocumentFields, formStyles, type LinkForm, useLinkForm } from './linkFormParts';
 
 function AccountFields({ vm, form }: { vm: QxBankLinkViewModel; form: LinkForm }) {
-  const { controllers, focusNodes } = form;
   return (
     <QxForm controller={form.form}>
       <View>
-        <QxInputText
-          label="Số tài khoản"
-          isRequired
-          controller={controllers.cardNumber}
-          focusNode={focusNodes.cardNumber}
-          fieldKey="cardNumber"
-          keyboardType="number-pad"
-          keyboardAction="next"
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-          maxLength={30}
-          onChanged={(text) => {
-            vm.setCardNumberCard(text);
-            vm.setStateWarningCardNumber(text, 'accountNumber');
-          }}
-          onFieldSubmitted={() => focusNodes.accountName.requestFocus()}
-          autovalidateMode="onUserInteraction"
-          validator={(text) => vm.validateBankNumber(text, 'accountNumber')}
-          suffixExtra={numberWarning(vm.isWarningAccountNumber)}
-        />
+        <NumberField vm={vm} form={form} kind="accountNumber" maxLength={30} />
         <View style={formStyles.gap}>
-          <QxInputText
-            label="Chủ tài khoản"
-            isRequired
-            hintText="Họ tên"
-            controller={controllers.accountName}
-            focusNode={focusNodes.accountName}
-            fieldKey="accountName"
-            textCapitalization="words"
-            inputFormatters={Utils.accountFormat}
-            maxLength={50}
-            readOnly
-            // Filled from the profile: nothing to clear.
-            suffixIcon={null}
-            onChanged={(text) => vm.setCardAccountName(text)}
-            onFieldSubmitted={() => Keyboard.dismiss()}
-            autovalidateMode="onUserInteraction"
-            validator={(text) => (text === '' ? FORM_MESSAGES.holderEmpty : null)}
-          />
+          <HolderField vm={vm} form={form} label="Chủ tài khoản" formatters={Utils.accountFormat} readOnly />
         </View>
         <DocumentFields form={form} />
       </View>

@@ -1,28 +1,14 @@
-import {
-  CardNumberFormatter,
-  FilteringTextInputFormatter,
-  QxForm,
-  QxInputText,
-} from '@ketra/qx_common_app_module';
+import { QxForm, QxInputText } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { BANK_LINK_PATHS, CARD_NUMBER } from '../../../bankLinkPaths';
-
 import { Utils } from '../../../shared/res/Utils';
-import { validateExpiredUtil, validateUtil } from '../../../shared/res/validateUtil';
 import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
+import { DateField, HolderField, NumberField } from './LinkFields';
 import { LinkFormLayout } from './LinkFormLayout';
-import {
-  DocumentFields,
-  FORM_MESSAGES,
-  formStyles,
-  type LinkForm,
-  numberWarning,
-  useLinkForm,
-  validateCvv,
-} from './linkFormParts';
+import { DocumentFields, formStyles, type LinkForm, useLinkForm, validateCvv } from './linkFormParts';
 
 /** The issue and expiry dates the bank asks for: side by side when both, else the one. */
 export function CardDates({
@@ -46,51 +32,15 @@ export function CardDates({
 }) {
   if (!showIssue && !showExpiry) return null;
   const both = showIssue && showExpiry && !stacked;
+  const field = (which: 'cardDate' | 'cardExpiredDate') => (
+    <DateField vm={vm} form={form} which={which} formatters={formatters} required={!unmarked} />
+  );
   return (
     <View style={[formStyles.gap, both && formStyles.row]}>
-      {showIssue ? (
-        <View style={both ? formStyles.half : undefined}>
-          <QxInputText
-            label="Ngày phát hành"
-            isRequired={!unmarked}
-            hintText="mm/yy"
-            controller={form.controllers.cardDate}
-            focusNode={form.focusNodes.cardDate}
-            fieldKey="cardDate"
-            keyboardType="number-pad"
-            keyboardAction="done"
-            inputFormatters={formatters}
-            maxLength={5}
-            onChanged={(text) => vm.setCardDate(text)}
-            onFieldSubmitted={() => Keyboard.dismiss()}
-            autovalidateMode="onUserInteraction"
-            validator={(text) => validateUtil(text)}
-          />
-        </View>
-      ) : null}
+      {showIssue ? <View style={both ? formStyles.half : undefined}>{field('cardDate')}</View> : null}
       {showExpiry ? (
-        <View
-          style={[
-            both ? formStyles.half : undefined,
-            !both && showIssue && showExpiry ? formStyles.gap : undefined,
-          ]}
-        >
-          <QxInputText
-            label="Ngày hết hạn"
-            isRequired={!unmarked}
-            hintText="mm/yy"
-            controller={form.controllers.cardExpiredDate}
-            focusNode={form.focusNodes.cardExpiredDate}
-            fieldKey="cardExpiredDate"
-            keyboardType="number-pad"
-            keyboardAction="done"
-            inputFormatters={formatters}
-            maxLength={5}
-            onChanged={(text) => vm.setCardExpiredDate(text)}
-            onFieldSubmitted={() => Keyboard.dismiss()}
-            autovalidateMode="onUserInteraction"
-            validator={(text) => validateExpiredUtil(text)}
-          />
+        <View style={[both ? formStyles.half : undefined, !both && showIssue ? formStyles.gap : undefined]}>
+          {field('cardExpiredDate')}
         </View>
       ) : null}
     </View>
@@ -102,42 +52,15 @@ function CardFields({ vm, form }: { vm: QxBankLinkViewModel; form: LinkForm }) {
   return (
     <QxForm controller={form.form}>
       <View>
-        <QxInputText
-          label="Số thẻ"
-          isRequired
-          hintText="xxxx xxxx xxxx xxxx"
-          controller={controllers.cardNumber}
-          focusNode={focusNodes.cardNumber}
-          fieldKey="cardNumber"
-          keyboardType="number-pad"
-          keyboardAction="next"
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly, CardNumberFormatter]}
-          maxLength={30}
-          onChanged={(text) => {
-            vm.setCardNumberCard(text);
-            vm.setStateWarningCardNumber(text, 'cardNumber');
-          }}
-          onFieldSubmitted={() => focusNodes.accountName.requestFocus()}
-          autovalidateMode="onUserInteraction"
-          validator={(text) => vm.validateBankNumber(text, 'cardNumber')}
-          suffixExtra={numberWarning(vm.isWarningCardNumber)}
-        />
+        <NumberField vm={vm} form={form} kind="cardNumber" maxLength={30} />
         <View style={formStyles.gap}>
-          <QxInputText
+          <HolderField
+            vm={vm}
+            form={form}
             label="Họ và tên chủ thẻ"
-            isRequired
-            hintText="Họ tên"
-            controller={controllers.accountName}
-            focusNode={focusNodes.accountName}
-            fieldKey="accountName"
-            textCapitalization="words"
-            keyboardAction="next"
-            inputFormatters={Utils.accountFormat}
-            maxLength={50}
-            onChanged={(text) => vm.setCardAccountName(text)}
-            onFieldSubmitted={() => focusNodes.cardDate.requestFocus()}
-            autovalidateMode="onUserInteraction"
-            validator={(text) => (text === '' ? FORM_MESSAGES.holderEmpty : null)}
+            formatters={Utils.accountFormat}
+            readOnly={false}
+            next="cardDate"
           />
         </View>
         <DocumentFields form={form} />
