@@ -174,6 +174,28 @@ describe('the link request', () => {
     });
   });
 
+  it('writes the link time on a 24-hour clock and falls back to six digits when the length is no number', async () => {
+    const view = await sendAccountLink();
+    const halfPastMidnight = new Date(2024, 5, 1, 0, 30, 5).getTime();
+    sandbox.faults.add({
+      path: '/wallet/bank/initLinkBankAccount',
+      status: 200,
+      body: {
+        code: '00',
+        data: {
+          transactionId: 'LK1',
+          transactionDate: String(halfPastMidnight),
+          otpBankLength: 'N/A',
+          otpTime: '90',
+        },
+      },
+      times: 1,
+    });
+    await press('link-review-continue');
+    expect(view.vm().transactionDate).toBe('01/06/2024, 00:30:05');
+    expect(router.stack.at(-1)!.args).toMatchObject({ fieldLength: 6, time_otp: 90 });
+  });
+
   it('replaces the OTP screen with the success once the bank takes the code, and links the bank', async () => {
     await sendAccountLink();
     await press('link-review-continue');
