@@ -13,6 +13,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
+import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 
 export const wallet: Backend = {
   name: 'wallet',
@@ -34,5 +35,6 @@ export const wallet: Backend = {
     walletEkycRoutes,
     walletMoveRoutes,
     walletBankLinkRoutes,
+    walletWalletRoutes,
   ],
 };
