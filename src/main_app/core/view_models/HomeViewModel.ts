@@ -180,6 +180,11 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
+  /** The home shown again (its tab chosen anew): a profile that failed is asked for again, a loaded one stays. */
+  async onShownAgain(): Promise<void> {
+    if (this.accountFailed) await this.retryAccount();
+  }
+
   /**
    * The balances alone, patched into the session's profile (its readers see them) and the cached
    * reply; this view model's own listeners are not told.

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { PULL_TRIGGER, PullTracker } from './pullGesture';
+import { type PullRefreshScrollViewProps, REFRESH_TINT } from './PullRefreshScrollViewProps';
+
+const BADGE = 36;
+const RING = 10;
+const RING_LENGTH = 2 * Math.PI * RING;
+/** Where the badge rests while the reload runs, below the list's top edge. */
+const REST = 14;
+
+interface ScrollableNodeOwner {
+  getScrollableNode?: () => HTMLElement | null;
+}
+
+/**
+ * A scroll view whose pull down from the top reloads it. react-native-web's RefreshControl draws
+ * only its children: a browser has no pull gesture of its own, so this one follows the touch or
+ * the mouse itself and shows the spinner the phones show.
+ */
+export function PullRefreshScrollView({
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  children,
+  testID,
+}: PullRefreshScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [pull, setPull] = useState(0);
+  const reload = useRef(onRefresh);
+  reload.current = onRefresh;
+
+  useEffect(() => {
+    const node = (scroll.current as unknown as ScrollableNodeOwner | null)?.getScrollableNode?.();
+    if (!node) return;
+    const tracker = new PullTracker();
+    const atTop = () => node.scrollTop <= 0;
+    // A pull made with the mouse ends in a click on whatever it started on: that click is no tap.
+    let swallowClick = false;
+    const moved = (y: number, event: Event) => {
+      if (!tracker.move(y, atTop())) return;
+      if (event.cancelable) event.preventDefault();
+      setPull(tracker.distance);
+    };
+    const released = () => {
+      const pulled = tracker.pulled;
+      if (tracker.end()) reload.current();
+      setPull(0);
+      return pulled;
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) tracker.begin(event.touches[0].clientY, atTop());
+      else tracker.end();
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.touches.length === 1) moved(event.touches[0].clientY, event);
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      swallowClick = false;
+      if (event.button === 0) tracker.begin(event.clientY, atTop());
+    };
+    const onMouseMove = (event: MouseEvent) => moved(event.clientY, event);
+    const onMouseUp = () => {
+      swallowClick = released();
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Not passive: a pull keeps the browser from scrolling or bouncing the page with it.
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', released);
+    node.addEventListener('touchcancel', released);
+    node.addEventListener('mousedown', onMouseDown);
+    node.addEventListener('click', onClick, true);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', released);
+      node.removeEventListener('touchcancel', released);
+      node.removeEventListener('mousedown', onMouseDown);
+      node.removeEventListener('click', onClick, true);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, []);
+
+  const progress = Math.min(1, pull / PULL_TRIGGER);
+  const badgeTop = refreshing ? REST : pull - BADGE;
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={scroll}
+        style={pull > 0 ? { transform: [{ translateY: pull }] } : undefined}
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      {refreshing || pull > 0 ? (
+        <View
+          style={[styles.badge, { top: badgeTop }]}
+          pointerEvents="none"
+          accessibilityRole="progressbar"
+          accessibilityLabel={refreshing ? 'Đang tải lại' : undefined}
+          testID="pull-refresh-spinner"
+        >
+          {refreshing ? (
+            <ActivityIndicator size={22} color={REFRESH_TINT} />
+          ) : (
+            // The ring closes as the pull nears the length that reloads.
+            <Svg
+              width={2 * RING + 4}
+              height={2 * RING + 4}
+              style={{ transform: [{ rotate: `${progress * 270}deg` }] }}
+            >
+              <Circle
+                cx={RING + 2}
+                cy={RING + 2}
+                r={RING}
+                stroke={REFRESH_TINT}
+                strokeWidth={2.5}
+                strokeLinecap="round"
+                fill="none"
+                strokeDasharray={`${RING_LENGTH * 0.8 * progress} ${RING_LENGTH}`}
+                opacity={0.4 + 0.6 * progress}
+              />
+            </Svg>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

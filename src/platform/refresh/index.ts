@@ -1,0 +1,2 @@
+export { PullRefreshScrollView } from './PullRefreshScrollView';
+export type { PullRefreshScrollViewProps } from './PullRefreshScrollViewProps';
