@@ -8,8 +8,9 @@ import { type PullRefreshScrollViewProps, REFRESH_TINT } from './PullRefreshScro
 const BADGE = 36;
 const RING = 10;
 const RING_LENGTH = 2 * Math.PI * RING;
-/** Where the badge rests while the reload runs, below the list's top edge. */
-const REST = 14;
+/** The gap the content keeps above it while the reload runs, and where the badge rests in it. */
+const REFRESH_GAP = 60;
+const REST = (REFRESH_GAP - BADGE) / 2;
 
 interface ScrollableNodeOwner {
   getScrollableNode?: () => HTMLElement | null;
@@ -31,6 +32,9 @@ export function PullRefreshScrollView({
   const [pull, setPull] = useState(0);
   const reload = useRef(onRefresh);
   reload.current = onRefresh;
+  // A pull while a reload runs asks for nothing more.
+  const busy = useRef(refreshing);
+  busy.current = refreshing;
 
   useEffect(() => {
     const node = (scroll.current as unknown as ScrollableNodeOwner | null)?.getScrollableNode?.();
@@ -40,13 +44,20 @@ export function PullRefreshScrollView({
     // A pull made with the mouse ends in a click on whatever it started on: that click is no tap.
     let swallowClick = false;
     const moved = (y: number, event: Event) => {
+      const wasPulling = tracker.pulled;
       if (!tracker.move(y, atTop())) return;
       if (event.cancelable) event.preventDefault();
+      // A mouse dragging over the page would select its texts as it goes.
+      if (!wasPulling) {
+        document.getSelection()?.removeAllRanges();
+        node.style.userSelect = 'none';
+      }
       setPull(tracker.distance);
     };
     const released = () => {
       const pulled = tracker.pulled;
-      if (tracker.end()) reload.current();
+      if (tracker.end() && !busy.current) reload.current();
+      node.style.userSelect = '';
       setPull(0);
       return pulled;
     };
@@ -94,12 +105,13 @@ export function PullRefreshScrollView({
   }, []);
 
   const progress = Math.min(1, pull / PULL_TRIGGER);
-  const badgeTop = refreshing ? REST : pull - BADGE;
+  const offset = pull > 0 ? pull : refreshing ? REFRESH_GAP : 0;
+  const badgeTop = pull > 0 ? pull - BADGE : REST;
   return (
     <View style={styles.frame}>
       <ScrollView
         ref={scroll}
-        style={pull > 0 ? { transform: [{ translateY: pull }] } : undefined}
+        style={offset > 0 ? { transform: [{ translateY: offset }] } : undefined}
         contentContainerStyle={contentContainerStyle}
         testID={testID}
       >

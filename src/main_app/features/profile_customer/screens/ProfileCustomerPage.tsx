@@ -91,10 +91,12 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
   if (!isLoading && profile === null && failed && !retrying) {
     // Nothing to draw from: the page offers the retry rather than a spinner that never ends.
     content = (
-      <DocumentLoadFailure
-        message={ACCOUNT_LOAD_FAILED_TEXT}
-        onRetry={() => void readViewModel(HomeViewModel).retryAccount()}
-      />
+      <View style={styles.failure}>
+        <DocumentLoadFailure
+          message={ACCOUNT_LOAD_FAILED_TEXT}
+          onRetry={() => void readViewModel(HomeViewModel).retryAccount()}
+        />
+      </View>
     );
   } else if (isLoading || profile === null) {
     content = (
@@ -216,6 +218,8 @@ const styles = StyleSheet.create({
   },
   account: { fontSize: 14, textAlign: 'center', marginTop: 4, color: '#000000' },
   loading: { paddingTop: 64, alignItems: 'center' },
+  // The failure fills what the header leaves, the header and its back button staying above it.
+  failure: { flexGrow: 1, minHeight: 320 },
   list: { marginTop: 12 },
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: '#000000' },
