@@ -31,10 +31,12 @@ export function PullRefreshScrollView({
   const scroll = useRef<ScrollView>(null);
   const [pull, setPull] = useState(0);
   const reload = useRef(onRefresh);
-  reload.current = onRefresh;
   // A pull while a reload runs asks for nothing more.
   const busy = useRef(refreshing);
-  busy.current = refreshing;
+  useEffect(() => {
+    reload.current = onRefresh;
+    busy.current = refreshing;
+  }, [onRefresh, refreshing]);
 
   useEffect(() => {
     const node = (scroll.current as unknown as ScrollableNodeOwner | null)?.getScrollableNode?.();
@@ -83,24 +85,24 @@ export function PullRefreshScrollView({
       event.stopPropagation();
       event.preventDefault();
     };
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull keeps the browser from scrolling or bouncing the page with it.
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', released);
-    node.addEventListener('touchcancel', released);
-    node.addEventListener('mousedown', onMouseDown);
-    node.addEventListener('click', onClick, true);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', onMouseUp);
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+      [node, 'touchstart', onTouchStart, { passive: true }],
+      // Not passive: a pull keeps the browser from scrolling or bouncing the page with it.
+      [node, 'touchmove', onTouchMove, { passive: false }],
+      [node, 'touchend', released],
+      [node, 'touchcancel', released],
+      [node, 'mousedown', onMouseDown],
+      [node, 'click', onClick, { capture: true }],
+      [window, 'mousemove', onMouseMove],
+      [window, 'mouseup', onMouseUp],
+    ];
+    for (const [target, type, listener, options] of listeners) {
+      target.addEventListener(type, listener as EventListener, options);
+    }
     return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', released);
-      node.removeEventListener('touchcancel', released);
-      node.removeEventListener('mousedown', onMouseDown);
-      node.removeEventListener('click', onClick, true);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
+      for (const [target, type, listener, options] of listeners) {
+        target.removeEventListener(type, listener as EventListener, options);
+      }
     };
   }, []);
 

@@ -1,2 +1,1 @@
 export { PullRefreshScrollView } from './PullRefreshScrollView';
-export type { PullRefreshScrollViewProps } from './PullRefreshScrollViewProps';
