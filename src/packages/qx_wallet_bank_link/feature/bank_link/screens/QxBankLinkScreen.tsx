@@ -110,7 +110,11 @@ export function QxBankLinkScreen() {
                 controller={search}
                 hintText={BANK_CHOICE_TEXTS.search}
                 maxLength={100}
-                prefixIcon={<BankLinkImage path="assets/images/ic_search.png" width={20} />}
+                prefixIcon={
+                  <View style={styles.searchIcon}>
+                    <BankLinkImage path="assets/images/ic_search.png" width={20} />
+                  </View>
+                }
                 suffixIcon={
                   searchText !== '' ? (
                     <Pressable
@@ -122,6 +126,7 @@ export function QxBankLinkScreen() {
                       accessibilityLabel="Xoá tìm kiếm"
                       hitSlop={8}
                       testID="bank-search-clear"
+                      style={styles.clear}
                     >
                       <BankLinkImage path="assets/images/ic_clear.png" width={20} />
                     </Pressable>
@@ -191,6 +196,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 16 },
+  searchIcon: { marginLeft: 10 },
+  clear: { marginRight: 10 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { paddingTop: 16, paddingBottom: 16 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#0C0C0D' },
