@@ -74,7 +74,6 @@ function seedMessages(): SeedMessage[] {
       content: 'Giao dịch rút tiền 500.000đ về Vietcombank đã thành công. Xem lịch sử giao dịch',
       createDate: at(20),
       public: false,
-      appCode: 'EWALLET',
       route: JSON.stringify({ routeName: '/transaction_history', routeArgument: {} }),
     },
   ];

@@ -1,6 +1,6 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HistoryImage } from '../assets/HistoryImage';
@@ -48,8 +48,11 @@ export function TransactionInfoWidget({
   index: number;
   onOpen: (content: Content) => void;
 }) {
-  // Worked out once, when the row is first built.
-  const [monthIndexes] = useState(() => viewModel.checkDisplayMonth(previousContent, content, index));
+  // Worked out once per row: the list reuses a row's view for other rows as it scrolls.
+  const monthIndexes = useMemo(
+    () => viewModel.checkDisplayMonth(previousContent, content, index),
+    [viewModel, previousContent, content, index],
+  );
   const [before, own] = monthIndexes;
   const icon = content.category?.icon;
   const state = content.transactionState;
@@ -113,8 +116,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   lineGap: { marginTop: 4 },
   kind: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  amount: { fontSize: 14, fontWeight: '700', color: '#0C0C0D' },
+  amount: { flexShrink: 0, fontSize: 14, fontWeight: '700', color: '#0C0C0D' },
   from: { flexShrink: 1, fontSize: 14, color: '#545454' },
-  state: { fontSize: 14, fontWeight: '500' },
+  state: { flexShrink: 0, fontSize: 14, fontWeight: '500' },
   time: { fontSize: 12, color: '#848485' },
 });
