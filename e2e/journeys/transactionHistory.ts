@@ -25,28 +25,38 @@ function monthTitle(back: number): string {
  */
 export const transactionHistory: Journey = {
   name: 'transaction-history',
-  async run({ page, appUrl, sandbox, shot }) {
+  async run({ page, appUrl, shot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
     await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     await page.getByTestId('home-page').waitFor();
 
+    // The back end fails the first request of page 2 (the list's second page) with a 500.
+    let pageTwoFailures = 0;
+    await page.route(
+      (url) => url.pathname === LIST_PATH && url.searchParams.get('page') === '1',
+      async (route) => {
+        if (route.request().method() !== 'GET' || pageTwoFailures++ > 0) return route.continue();
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: '500', message: 'Internal Server Error', data: null }),
+          headers: { 'access-control-allow-origin': '*' },
+        });
+      },
+    );
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     await page.getByText(MESSAGE).click();
     await waitForPath(page, '/transaction_history');
-    const list = page.getByTestId('transaction-history-list');
     await page.getByTestId(WITHDRAWAL_ROW).waitFor();
     await page.getByText(monthTitle(0)).first().waitFor();
     await page.getByText('Về Vietcombank', { exact: true }).first().waitFor();
-    await page.waitForTimeout(400);
-    await shot('transaction-history-list');
 
-    // Page 2: the back end fails once, the footer then waits for a tap.
-    sandbox.faults.add({ path: LIST_PATH, method: 'GET', status: 500, times: 1 });
-    await list.hover();
-    for (let i = 0; i < 8 && !(await page.getByText('Đóng').isVisible()); i++) {
-      await page.mouse.wheel(0, 1200);
+    // Page 2 comes as the end of page 1 nears: refused once, then the footer waits for a tap.
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 6 && !(await page.getByRole('button', { name: 'Đóng' }).isVisible()); i++) {
+      await page.mouse.wheel(0, 600);
       await page.waitForTimeout(250);
     }
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-502)').waitFor();
@@ -54,11 +64,17 @@ export const transactionHistory: Journey = {
     await page.getByRole('button', { name: 'Đóng' }).click();
     const retry = page.getByText('Đã có lỗi xảy ra, chạm để thử lại');
     await retry.waitFor();
+    await retry.scrollIntoViewIfNeeded();
     await shot('transaction-history-page2-retry');
     await retry.click();
     await page.getByTestId(PAGE_TWO_ROW).waitFor();
+    if (pageTwoFailures !== 2) throw new Error(`page 2 was asked for ${pageTwoFailures} times`);
     await page.waitForTimeout(300);
     await shot('transaction-history-page2');
+    await page.mouse.wheel(0, -5000);
+    await page.getByText(monthTitle(0)).first().waitFor();
+    await page.waitForTimeout(400);
+    await shot('transaction-history-list');
 
     // The filter: its range dialog, then two kinds.
     await page.getByTestId('open-filter').click();
@@ -77,7 +93,8 @@ export const transactionHistory: Journey = {
     await page.getByRole('button', { name: 'Tìm kiếm' }).click();
     await page.getByTestId('transaction-history-page').waitFor();
     await page.getByTestId(REFUND_ROW).waitFor();
-    if (await page.getByText('Từ Vietcombank', { exact: true }).count()) throw new Error('the filter kept a top-up');
+    if (await page.getByText('Từ Vietcombank', { exact: true }).count())
+      throw new Error('the filter kept a top-up');
     await page.waitForTimeout(300);
     await shot('transaction-history-filtered');
 
@@ -99,7 +116,7 @@ export const transactionHistory: Journey = {
     await page.getByText('Giao dịch gốc').waitFor();
     await page.getByText('Hoàn tiền', { exact: true }).waitFor();
     await shot('transaction-history-refund');
-    await page.getByTestId('transaction-info-content').getByRole('button', { name: /FT/ }).click();
+    await page.getByTestId('transaction-info-content').getByRole('button', { name: /FT/ }).last().click();
     await page.getByText('Biển số xe').waitFor();
     await page.getByText('30A12345').waitFor();
     await page.waitForTimeout(300);

@@ -101,7 +101,16 @@ const TICKET = {
 const SPECS: RowSpec[] = [
   { kind: 'withDraw', amount: 500_000, fee: 3_300 },
   { kind: 'deposit', amount: 1_000_000, fee: 0 },
-  { kind: 'payment', amount: 120_000, fee: 0, transType: 'ETC_REFUND', statementType: 'CREDIT', source: 6 },
+  {
+    kind: 'payment',
+    amount: 120_000,
+    fee: 0,
+    transType: 'ETC_REFUND',
+    statementType: 'CREDIT',
+    source: 6,
+    // A refund carries the product of the purchase it refunds.
+    extra: { product: { key: 'bookTicket', description: 'Mua vé tháng quý', icon: '' } },
+  },
   {
     kind: 'payment',
     amount: 245_000,
