@@ -124,7 +124,8 @@ export class QxTransactionHistoryViewModel extends ChangeNotifier {
       const end = toDate === undefined ? null : toDate.getTime() > dayStart.getTime() ? new Date() : toDate;
       const param = new GetHistoryTransactionParam({
         custId: this.custId,
-        remark: this.keyword,
+        // "null", "N/A" and "false" are no search: the back end would look for the word.
+        remark: isEmpty(this.keyword) ? '' : this.keyword,
         categoryKey: this.getListCategory(),
         transactionStateKey: this.getTransactionStateKey(),
         transDateTimeStart: fromDate === undefined ? null : String(fromDate.getTime()),
