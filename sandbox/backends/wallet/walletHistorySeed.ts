@@ -72,6 +72,15 @@ const BANK = {
   bankName: 'Ngân hàng TMCP Ngoại thương Việt Nam',
   bankShortName: 'Vietcombank',
 };
+/** The two sides of a transaction: the demo customer's wallet and the other customer's. */
+const ME = {
+  custId: DEMO_CUSTOMER_ID,
+  name: WALLET.owner,
+  phone: WALLET.phone,
+  walletId: WALLET.id,
+  walletNo: WALLET.no,
+  walletName: WALLET.name,
+};
 const OTHER = {
   custId: 'KH00000046',
   name: 'Trần Thị Bình',
@@ -79,6 +88,7 @@ const OTHER = {
   walletId: 'VI00000046',
   walletNo: '1000000046',
 };
+const THEM = { ...OTHER, walletName: 'Ví chính' };
 
 const TICKET = {
   subscriberId: 'SUB0001',
@@ -265,41 +275,8 @@ export function historySeed(now: number = Date.now()): WalletHistoryRow[] {
     const before = after - effect(spec, total);
     const moneyIn = spec.statementType ? spec.statementType === 'CREDIT' : MONEY_IN.has(spec.kind);
     const outward = spec.kind === 'receiveMoney';
-    const from = outward
-      ? {
-          custId: OTHER.custId,
-          name: OTHER.name,
-          phone: OTHER.phone,
-          walletId: OTHER.walletId,
-          walletNo: OTHER.walletNo,
-          walletName: 'Ví chính',
-        }
-      : {
-          custId: DEMO_CUSTOMER_ID,
-          name: WALLET.owner,
-          phone: WALLET.phone,
-          walletId: WALLET.id,
-          walletNo: WALLET.no,
-          walletName: WALLET.name,
-        };
-    const to =
-      outward || spec.kind !== 'transferMoney'
-        ? {
-            custId: DEMO_CUSTOMER_ID,
-            name: WALLET.owner,
-            phone: WALLET.phone,
-            walletId: WALLET.id,
-            walletNo: WALLET.no,
-            walletName: WALLET.name,
-          }
-        : {
-            custId: OTHER.custId,
-            name: OTHER.name,
-            phone: OTHER.phone,
-            walletId: OTHER.walletId,
-            walletNo: OTHER.walletNo,
-            walletName: 'Ví chính',
-          };
+    const from = outward ? THEM : ME;
+    const to = outward || spec.kind !== 'transferMoney' ? ME : THEM;
     const bank =
       spec.kind === 'deposit' || spec.kind === 'withDraw'
         ? BANK

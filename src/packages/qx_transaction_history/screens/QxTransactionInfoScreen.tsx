@@ -15,6 +15,7 @@ import {
   DETAIL_SCREEN_NAME,
   QxTransactionDetailViewModel,
 } from '../view_models/QxTransactionDetailViewModel';
+import { cardStyle } from '../widgets/cardStyle';
 import { DottedDivider } from '../widgets/DottedDivider';
 import { ItemsTransactionWidget } from '../widgets/ItemsTransactionWidget';
 import { openOrSayNotBuilt } from '../utils/notBuiltYet';
@@ -75,7 +76,7 @@ function Row({
 }
 
 function Card({ children, style }: { children: ReactNode; style?: object }) {
-  return <View style={[styles.card, style]}>{children}</View>;
+  return <View style={[cardStyle, styles.shadow, style]}>{children}</View>;
 }
 
 /** What the screen shows when it has no transaction to show: the reason and the way home. */
@@ -321,14 +322,7 @@ export function QxTransactionInfoScreen(props: InfoProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#CBCBCC',
-    borderRadius: 16,
-    marginHorizontal: 16,
-    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.08)',
-  },
+  shadow: { boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.08)' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -79,52 +79,47 @@ type ExtraKey = (typeof EXTRA_KEYS)[number];
 type BookTicketKey = (typeof BOOK_TICKET_KEYS)[number];
 type ItemKey = (typeof ITEM_KEYS)[number];
 
+/** The reader of a text record: its keys' texts, or null when any holds another kind of value. */
+function textReader<K extends string, T>(keys: readonly K[], make: (values: Texts<K>) => T) {
+  return (value: unknown): T | null => readRecord(value, (json) => make(readTexts(json, keys)));
+}
+
 /** The detail's own kind and product record. */
 export class Category extends TextRecord<CategoryKey> {
+  static readonly fromJson = textReader(CATEGORY_KEYS, (values) => new Category(values));
   constructor(values: Texts<CategoryKey> = {}) {
     super(values, CATEGORY_KEYS);
-  }
-  static fromJson(value: unknown): Category | null {
-    return readRecord(value, (json) => new Category(readTexts(json, CATEGORY_KEYS)));
   }
 }
 
 export class TransactionState extends TextRecord<StateKey> {
+  static readonly fromJson = textReader(STATE_KEYS, (values) => new TransactionState(values));
   constructor(values: Texts<StateKey> = {}) {
     super(values, STATE_KEYS);
-  }
-  static fromJson(value: unknown): TransactionState | null {
-    return readRecord(value, (json) => new TransactionState(readTexts(json, STATE_KEYS)));
   }
 }
 
 /** The toll-ticket fields of a ticket or SMS-service payment. */
 export class ExtraData extends TextRecord<ExtraKey> {
+  static readonly fromJson = textReader(EXTRA_KEYS, (values) => new ExtraData(values));
   constructor(values: Texts<ExtraKey> = {}) {
     super(values, EXTRA_WRITE_ORDER);
-  }
-  static fromJson(value: unknown): ExtraData | null {
-    return readRecord(value, (json) => new ExtraData(readTexts(json, EXTRA_KEYS)));
   }
 }
 
 /** The totals of a batch ticket purchase. */
 export class BookTicketResult extends TextRecord<BookTicketKey> {
+  static readonly fromJson = textReader(BOOK_TICKET_KEYS, (values) => new BookTicketResult(values));
   constructor(values: Texts<BookTicketKey> = {}) {
     super(values, BOOK_TICKET_KEYS);
-  }
-  static fromJson(value: unknown): BookTicketResult | null {
-    return readRecord(value, (json) => new BookTicketResult(readTexts(json, BOOK_TICKET_KEYS)));
   }
 }
 
 /** One order line of a merchant payment. */
 export class ItemModel extends TextRecord<ItemKey> {
+  static readonly fromJson = textReader(ITEM_KEYS, (values) => new ItemModel(values));
   constructor(values: Texts<ItemKey> = {}) {
     super(values, ITEM_KEYS);
-  }
-  static fromJson(value: unknown): ItemModel | null {
-    return readRecord(value, (json) => new ItemModel(readTexts(json, ITEM_KEYS)));
   }
 }
 
