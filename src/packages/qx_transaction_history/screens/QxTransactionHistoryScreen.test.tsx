@@ -1,7 +1,7 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LIST_PATH } from '../api/TransactionHistoryApi';
 import { HistoryPaths } from '../paths';
@@ -28,6 +28,14 @@ function queryOf(text: string): Record<string, string | string[]> {
 }
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
+/** Waits until the list has stopped paging by itself: its footer neither waits nor loads. */
+async function pagingDone() {
+  await waitFor(() => expect(screen.queryByText(/^(Chờ tải giao dịch|Đang tải \.\.\.)$/)).toBeNull(), {
+    timeout: 10_000,
+  });
+  await settled();
+}
+
 function monthTitle(back: number): string {
   const now = new Date();
   const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
@@ -43,6 +51,7 @@ describe('the history screen', () => {
     expect(screen.getByRole('tab', { name: 'Tất cả' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('tab', { name: 'Rút tiền' })).toBeTruthy();
     expect(listed()[0].query).toMatchObject({ custId: 'KH00000001', page: '0' });
+    await pagingDone();
   });
 
   it('opens a row once on a double tap, with the row as the detail arguments', async () => {
@@ -61,6 +70,7 @@ describe('the history screen', () => {
         { tran_id: 'TX9030', categoryCode: 'withDraw', walletId: 'VI00000001', productCode: null },
       ],
     ]);
+    await pagingDone();
   });
 
   it('after a failed page, the footer waits for a tap, which loads the page', async () => {
@@ -109,6 +119,7 @@ describe('the history screen', () => {
     sandbox().state.wallet.history = [];
     await openAsCustomer(sandbox(), HistoryPaths.history);
     expect(screen.getByText(NO_TRANSACTIONS_TEXT)).toBeTruthy();
+    await pagingDone();
   });
 
   it('the filter\'s "Tìm kiếm" reloads with the chosen kinds; its back button changes nothing', async () => {
@@ -134,5 +145,6 @@ describe('the history screen', () => {
     const sent = listed()[sentBefore];
     expect(sent.query).toMatchObject({ page: '0', categoryKey: ['withDraw', 'payment'] });
     expect(screen.queryByText('Từ Vietcombank')).toBeNull();
+    await pagingDone();
   });
 });
