@@ -98,6 +98,7 @@ describe('the history screen', () => {
     await press(screen.getByTestId('load-more-footer'));
     await settled();
     expect(screen.getByTestId('transaction-row-TX9020')).toBeTruthy();
+    await pagingDone();
   });
 
   it.each([
