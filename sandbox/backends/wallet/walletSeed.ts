@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
+import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -183,6 +184,8 @@ export const walletSeed: WalletState = {
   transactions: [],
   transactionPasswordFailures: {},
   referrers: {},
+  history: historySeed(),
+  historyChoices: HISTORY_CHOICES,
   seenRequestIds: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
