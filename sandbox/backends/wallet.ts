@@ -5,6 +5,7 @@ import { walletBankLinkRoutes } from './wallet/walletBankLinkRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
+import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
@@ -36,5 +37,6 @@ export const wallet: Backend = {
     walletMoveRoutes,
     walletBankLinkRoutes,
     walletWalletRoutes,
+    walletHistoryRoutes,
   ],
 };

@@ -6,6 +6,7 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
@@ -67,6 +68,7 @@ const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
   QxBankLinkModule.viewModel,
+  QxTransactionHistoryModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -96,6 +98,7 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
+    moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),

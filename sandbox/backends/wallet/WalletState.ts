@@ -212,6 +212,20 @@ export interface WalletMoveOtp {
   wrongTries: number;
 }
 
+/** A choice of the history's filter. */
+export interface WalletHistoryChoice {
+  key: string;
+  description: string;
+  /** The icon's path on the image store ("" none); the route answers it as a full address. */
+  icon: string;
+}
+
+/** One transaction of a customer's history, as the detail answers it (every scalar a text). */
+export interface WalletHistoryRow {
+  custId: string;
+  record: Record<string, unknown>;
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
@@ -243,6 +257,14 @@ export interface WalletState {
   bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
+  /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
+  history: WalletHistoryRow[];
+  /** The choices of the history's filter. */
+  historyChoices: {
+    category: WalletHistoryChoice[];
+    transactionState: WalletHistoryChoice[];
+    paymentSource: WalletHistoryChoice[];
+  };
   /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
   walletBook: WalletBook;
 }

@@ -6,6 +6,7 @@ import {
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
+import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -188,6 +189,8 @@ export const walletSeed: WalletState = {
   transactions: [],
   transactionPasswordFailures: {},
   referrers: {},
+  history: historySeed(),
+  historyChoices: HISTORY_CHOICES,
   seenRequestIds: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
