@@ -1,5 +1,6 @@
 import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
+import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
@@ -27,7 +28,13 @@ export class MenuViewModel extends ChangeNotifier {
     private readonly flags: ABTestingService = inject(ABTestingService),
   ) {
     super();
+    this._getCheckConvertETC();
     void this._getData();
+  }
+
+  /** A wallet login's home information may change the conversion state: the menu follows it. */
+  _getCheckConvertETC(): void {
+    readViewModel(QxWalletInfoViewModel).onCheckConvertEtc = () => void this._getData();
   }
 
   async _getData(): Promise<void> {
