@@ -13,6 +13,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
 
 const INFO = '/wallet/wallet/getWalletInfoUser';
 const UPDATE = '/wallet/wallet/updateWallet';
