@@ -92,6 +92,12 @@ describe('the home with its bottom tabs', () => {
     expect(shortcuts().slice(0, 3)).toEqual(['Tài khoản giao thông', 'Quản lý xe', 'Bảo hiểm']);
     expect(screen.getByText('Ví KETRA')).toBeTruthy();
     await screen.findByText('*******');
+    // The balance is the main wallet's available one, and "Ví KETRA" opens the wallet home.
+    fireEvent.press(screen.getByLabelText('Hiện số dư'));
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('2.350.000đ');
+    await act(async () => fireEvent.press(screen.getByText('Ví KETRA')));
+    await settled();
+    expect(router.currentPath).toBe('/banklink/wallet_info');
   });
 
   it('switches tabs with their three events, keeping the home alive', async () => {
