@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { bankLink } from './journeys/bankLink';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -53,6 +54,7 @@ const JOURNEYS: Journey[] = [
   sheets,
   verifyTransaction,
   ekyc,
+  bankLink,
   documentViewers,
   home,
   homeSettings,

@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
+import { walletBankLinkRoutes } from './wallet/walletBankLinkRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
@@ -34,5 +35,6 @@ export const wallet: Backend = {
     walletEkycRoutes,
     walletMoveRoutes,
     walletHistoryRoutes,
+    walletBankLinkRoutes,
   ],
 };

@@ -9,6 +9,7 @@ import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import {
   type Binding,
@@ -67,6 +68,7 @@ const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
   QxTransactionHistoryModule.viewModel,
+  QxBankLinkModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -96,6 +98,7 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
+    moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),

@@ -1,3 +1,5 @@
+import type { WalletBankLinkState } from './walletBankLinkData';
+
 export interface Wallet {
   id: string;
   customerId: string;
@@ -232,6 +234,8 @@ export interface WalletState {
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
   /** Request ids seen, each until its validity ends (milliseconds since the epoch). */
   seenRequestIds: Record<string, number>;
+  /** The banks that can be linked and how, the customers' linked banks and the links under way. */
+  bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
   /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
