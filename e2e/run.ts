@@ -27,6 +27,7 @@ import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
+import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
@@ -64,6 +65,7 @@ const JOURNEYS: Journey[] = [
   settings,
   banners,
   faultsOnRoads,
+  transactionHistory,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -5,6 +5,7 @@ import { walletBankLinkRoutes } from './wallet/walletBankLinkRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
+import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
@@ -34,6 +35,7 @@ export const wallet: Backend = {
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,
+    walletHistoryRoutes,
     walletBankLinkRoutes,
     walletWalletRoutes,
   ],

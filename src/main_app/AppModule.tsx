@@ -6,6 +6,7 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
@@ -66,6 +67,7 @@ const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
+  QxTransactionHistoryModule.viewModel,
   QxBankLinkModule.viewModel,
   KetraAdsModule.view_models,
 ];
@@ -95,6 +97,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),

@@ -212,6 +212,20 @@ export interface WalletMoveOtp {
   wrongTries: number;
 }
 
+/** A choice of the history's filter. */
+export interface WalletHistoryChoice {
+  key: string;
+  description: string;
+  /** The icon's path on the image store ("" none); the route answers it as a full address. */
+  icon: string;
+}
+
+/** One transaction of a customer's history, as the detail answers it (every scalar a text). */
+export interface WalletHistoryRow {
+  custId: string;
+  record: Record<string, unknown>;
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
@@ -245,6 +259,14 @@ export interface WalletState {
   referrers: Record<string, string>;
   /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
   walletBook: WalletBook;
+  /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
+  history: WalletHistoryRow[];
+  /** The choices of the history's filter. */
+  historyChoices: {
+    category: WalletHistoryChoice[];
+    transactionState: WalletHistoryChoice[];
+    paymentSource: WalletHistoryChoice[];
+  };
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
+import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { bankLinkSeed } from './walletBankLinkData';
 import {
   WALLET_DEMO_CUSTOMERS,
@@ -188,6 +189,8 @@ export const walletSeed: WalletState = {
   transactions: [],
   transactionPasswordFailures: {},
   referrers: {},
+  history: historySeed(),
+  historyChoices: HISTORY_CHOICES,
   seenRequestIds: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
