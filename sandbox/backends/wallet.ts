@@ -36,9 +36,15 @@ export const wallet: Backend = {
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,
+<<<<<<< HEAD
     walletBankLinkRoutes,
     walletWalletRoutes,
     walletHistoryRoutes,
     walletProfileRoutes,
+=======
+    walletHistoryRoutes,
+    walletBankLinkRoutes,
+    walletWalletRoutes,
+>>>>>>> wallet
   ],
 };
