@@ -36,15 +36,9 @@ export const wallet: Backend = {
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,
-<<<<<<< HEAD
+    walletHistoryRoutes,
     walletBankLinkRoutes,
     walletWalletRoutes,
-    walletHistoryRoutes,
     walletProfileRoutes,
-=======
-    walletHistoryRoutes,
-    walletBankLinkRoutes,
-    walletWalletRoutes,
->>>>>>> wallet
   ],
 };

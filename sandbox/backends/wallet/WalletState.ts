@@ -261,7 +261,8 @@ export interface WalletState {
   bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
-<<<<<<< HEAD
+  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
+  walletBook: WalletBook;
   /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
   history: WalletHistoryRow[];
   /** The choices of the history's filter. */
@@ -270,22 +271,8 @@ export interface WalletState {
     transactionState: WalletHistoryChoice[];
     paymentSource: WalletHistoryChoice[];
   };
-  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
-  walletBook: WalletBook;
   /** The customers' profiles and notification settings, by customer id. */
   profiles: Record<string, WalletProfile>;
-=======
-  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
-  walletBook: WalletBook;
-  /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
-  history: WalletHistoryRow[];
-  /** The choices of the history's filter. */
-  historyChoices: {
-    category: WalletHistoryChoice[];
-    transactionState: WalletHistoryChoice[];
-    paymentSource: WalletHistoryChoice[];
-  };
->>>>>>> wallet
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

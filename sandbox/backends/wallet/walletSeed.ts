@@ -1,8 +1,5 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
-<<<<<<< HEAD
-=======
 import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
->>>>>>> wallet
 import { bankLinkSeed } from './walletBankLinkData';
 import {
   newMainWallet,
@@ -11,11 +8,7 @@ import {
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
-<<<<<<< HEAD
-import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
-=======
->>>>>>> wallet
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
