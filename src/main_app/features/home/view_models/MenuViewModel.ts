@@ -26,6 +26,7 @@ export class MenuViewModel extends ChangeNotifier {
   constructor(
     private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
     private readonly flags: ABTestingService = inject(ABTestingService),
+    private readonly walletInfo: () => QxWalletInfoViewModel = () => readViewModel(QxWalletInfoViewModel),
   ) {
     super();
     this._getCheckConvertETC();
@@ -34,7 +35,7 @@ export class MenuViewModel extends ChangeNotifier {
 
   /** A wallet login's home information may change the conversion state: the menu follows it. */
   _getCheckConvertETC(): void {
-    readViewModel(QxWalletInfoViewModel).onCheckConvertEtc = () => void this._getData();
+    this.walletInfo().onCheckConvertEtc = () => void this._getData();
   }
 
   async _getData(): Promise<void> {
