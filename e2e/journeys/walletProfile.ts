@@ -49,9 +49,11 @@ export const walletProfile: Journey = {
     await page.waitForTimeout(400);
     await shot('sms-transaction-info');
     await page.getByTestId('sms-continue').click();
-    await page.getByPlaceholder('Nhập mật khẩu').last().fill(DEMO_WALLET_PASSWORD);
+    const password = page.getByTestId('verify-password-input');
+    await password.waitFor();
+    await password.fill(DEMO_WALLET_PASSWORD);
     await shot('sms-password');
-    await page.getByRole('button', { name: 'Xác nhận' }).last().click();
+    await page.getByTestId('verify-password-continue').click();
     await page.getByText('Giao dịch thành công').waitFor();
     await page.getByTestId('sms-result-more').click();
     await page.getByText('Nguồn tiền').waitFor();
