@@ -116,7 +116,10 @@ export const walletProfile: Journey = {
     await shot('profile-info-job');
 
     // A customer not verified: the wallet home's top-up asks for the identity first.
-    await page.evaluate(() => sessionStorage.clear());
+    await page.evaluate(() => {
+      sessionStorage.clear();
+      localStorage.clear();
+    });
     await logIn(page, appUrl, NOT_VERIFIED_PHONE);
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
