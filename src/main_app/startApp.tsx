@@ -11,6 +11,7 @@ import { AppModule } from './AppModule';
 import { configLoading } from './core/start_up/configLoading';
 import { loadConfigAsset } from './core/config/loadConfigAsset';
 import { FireBaseRemote } from './core/services/FireBaseRemote';
+import { preloadNextScreens } from './core/services/preloadNextScreens';
 import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
 import { CORE_PATHS } from './core/paths';
@@ -50,6 +51,7 @@ async function runApp(badge: number): Promise<StartedApp> {
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
     (globalThis as { __ketraRouter?: unknown }).__ketraRouter = router;
   await router.preload(CORE_PATHS.start);
+  preloadNextScreens(router);
   const Root = errorReporter().wrapRoot(function StartedRoot() {
     return <MyApp app={app} />;
   });
