@@ -24,7 +24,11 @@ jest.mock(
 jest.mock('./src/platform/native/biometrics/createBiometricsChannel.native', () =>
   jest.requireActual('./src/platform/native/biometrics/createBiometricsChannel.web'),
 );
-beforeEach(() => require('./src/platform/native/biometrics').setBiometricsChannel(undefined));
+beforeEach(() => {
+  const { setBiometricsChannel } =
+    require('./src/platform/native/biometrics') as typeof import('./src/platform/native/biometrics');
+  setBiometricsChannel(undefined);
+});
 // The web view library needs its native side: Jest gets our own view with the same address rules,
 // whose page and network each case plays (see FakeWebView).
 jest.mock('./src/platform/webview/AppWebView.native', () =>
@@ -33,13 +37,15 @@ jest.mock('./src/platform/webview/AppWebView.native', () =>
 // So does the PDF library.
 jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));
 // The signature pad and the document camera need their native sides: Jest gets the browser twins
-// (the canvas pad with its own strokes, the camera that gives the pictures a case chose).
+// (the canvas pad with its own strokes, the camera that gives the pictures a case chose, with no
+// file chooser of the browser behind its gallery).
 jest.mock('./src/platform/signature/pad/SignaturePad.native', () =>
   jest.requireActual('./src/platform/signature/pad/SignaturePad.web'),
 );
 jest.mock('./src/platform/signature/createSignatureController.native', () =>
   jest.requireActual('./src/platform/signature/createSignatureController.web'),
 );
-jest.mock('./src/platform/camera/createDocumentCamera.native', () =>
-  jest.requireActual('./src/platform/camera/createDocumentCamera.web'),
-);
+jest.mock('./src/platform/camera/createDocumentCamera.native', () => {
+  const { TwinDocumentCamera } = jest.requireActual('./src/platform/camera/TwinDocumentCamera');
+  return { createDocumentCamera: () => new TwinDocumentCamera() };
+});

@@ -51,15 +51,18 @@ afterAll(failOnUnexpectedConsole);
 
 // The device stores are jest-expo automocks that keep nothing: every case gets fresh in-memory ones.
 beforeEach(() => {
-  const storage = require('./src/platform/storage');
-  storage.setSecureStorage(new storage.MemorySecureStorage());
-  storage.setPreferences(new storage.MemoryPreferences());
+  const { MemoryPreferences, MemorySecureStorage, setPreferences, setSecureStorage } =
+    require('./src/platform/storage') as typeof import('./src/platform/storage');
+  setSecureStorage(new MemorySecureStorage());
+  setPreferences(new MemoryPreferences());
 });
 // Analytics and permissions talk to native SDKs: every case gets a recording analytics and scripted
 // permissions (all granted until the case says otherwise).
 beforeEach(() => {
-  const analytics = require('./src/platform/analytics');
-  analytics.setAnalytics(new analytics.RecordingAnalytics());
-  const permissions = require('./src/platform/permissions');
-  permissions.setPermissions(new permissions.ScriptedPermissions());
+  const { RecordingAnalytics, setAnalytics } =
+    require('./src/platform/analytics') as typeof import('./src/platform/analytics');
+  setAnalytics(new RecordingAnalytics());
+  const { ScriptedPermissions, setPermissions } =
+    require('./src/platform/permissions') as typeof import('./src/platform/permissions');
+  setPermissions(new ScriptedPermissions());
 });

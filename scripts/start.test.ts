@@ -4,49 +4,71 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 
 const START = join(__dirname, 'start.mjs');
+const NPM = join(__dirname, 'fixtures', 'npm.mjs');
 const SERVER = join(__dirname, 'fixtures', 'serverWithWorker.mjs');
+
+/** How long everything may take to stop once the one that started it has gone. */
+const STOP_BOUND_MS = 5000;
 
 interface Listener {
   role: string;
   pid: number;
+  ppid: number;
   port: number;
 }
 
 interface Started {
+  /** The start script, or the npm stand-in running it. */
   script: ChildProcess;
   /** Every server and worker, once all of them listen. */
   listeners: Promise<Listener[]>;
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  /** What the start script wrote to its standard error so far. */
+  errors(): string;
 }
 
-/** The start script with two stand-in servers (each with a worker) in place of the real commands. */
-function startScript(modes: readonly [string, string] = ['', '']): Started {
+/**
+ * The start script with two stand-in servers (each with a worker) in place of the real commands;
+ * `throughNpm` runs it as `npm start` would, in a process group of its own, as a terminal's.
+ */
+function startScript(
+  modes: readonly [string, string] = ['', ''],
+  { throughNpm }: { throughNpm?: string } = {},
+): Started {
   const commands = modes.map((mode) => [process.execPath, SERVER, 'server', mode]);
-  const script = spawn(process.execPath, [START], {
+  const args = throughNpm === undefined ? [START] : [NPM, START, throughNpm];
+  const script = spawn(process.execPath, args, {
     env: { ...process.env, START_COMMANDS: JSON.stringify(commands), START_STOP_GRACE_MS: '300' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: throughNpm !== undefined,
   });
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
     script.once('exit', (code, signal) => resolve({ code, signal })),
   );
+  let errors = '';
+  script.stderr?.setEncoding('utf8');
+  script.stderr?.on('data', (chunk: string) => {
+    errors += chunk;
+  });
   const listeners = new Promise<Listener[]>((resolve, reject) => {
     let output = '';
     script.stdout?.setEncoding('utf8');
     script.stdout?.on('data', (chunk: string) => {
       output += chunk;
-      const found = [...output.matchAll(/^ready (\w+) pid=(\d+) port=(\d+)$/gm)].map(
-        ([, role, pid, port]) => ({
+      const found = [...output.matchAll(/^ready (\w+) pid=(\d+) ppid=(\d+) port=(\d+)$/gm)].map(
+        ([, role, pid, ppid, port]) => ({
           role,
           pid: Number(pid),
+          ppid: Number(ppid),
           port: Number(port),
         }),
       );
       seen = found;
       if (found.length === modes.length * 2) resolve(found);
     });
-    void exited.then(() => reject(new Error(`start ended before its servers were up:\n${output}`)));
+    void exited.then(() => reject(new Error(`start ended before its servers were up:\n${output}${errors}`)));
   });
-  return { script, listeners, exited };
+  return { script, listeners, exited, errors: () => errors };
 }
 
 /** Whether the process still runs (one that ended but waits to be reaped does not). */
@@ -82,11 +104,22 @@ async function expectAllGone(listeners: readonly Listener[]): Promise<void> {
   expect(listeners.filter((_, i) => open[i])).toEqual([]);
 }
 
+/** The start script's own process: the parent of the servers. */
+function startPid(listeners: readonly Listener[]): number {
+  return listeners.find((listener) => listener.role === 'server')?.ppid ?? 0;
+}
+
+async function waitUntilGone(pids: readonly number[], ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (pids.some(running) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 let started: Started | undefined;
 let seen: Listener[] = [];
 afterEach(() => {
   // Whatever a failing case left behind (it would also keep the output pipe, and Jest, open).
-  for (const listener of seen) if (running(listener.pid)) process.kill(listener.pid, 'SIGKILL');
+  const leftovers = [...seen.map((listener) => listener.pid), ...(seen.length ? [startPid(seen)] : [])];
+  for (const pid of leftovers) if (running(pid)) process.kill(pid, 'SIGKILL');
   if (started?.script.exitCode === null) started.script.kill('SIGKILL');
   started = undefined;
   seen = [];
@@ -118,12 +151,36 @@ describe('npm start', () => {
     await expectAllGone(listeners);
   });
 
-  it('stops everything when one server ends on its own, and fails with it', async () => {
-    started = startScript();
+  it.each<[string, NodeJS.Signals | 'SIGUSR2', RegExp, number]>([
+    ['is killed', 'SIGKILL', /was ended by SIGKILL; stopping the rest/, 1],
+    ['fails', 'SIGUSR2', /exited with code 3; stopping the rest/, 3],
+  ])(
+    'when one server %s, says which and why, stops everything and fails with it',
+    async (_, signal, why, code) => {
+      started = startScript();
+      const listeners = await started.listeners;
+      const server = listeners.find((listener) => listener.role === 'server');
+      process.kill(server?.pid ?? 0, signal);
+      expect(await started.exited).toEqual({ code, signal: null });
+      await expectAllGone(listeners);
+      const said = started.errors().trim().split('\n');
+      expect(said).toHaveLength(1);
+      expect(said[0]).toContain(SERVER);
+      expect(said[0]).toMatch(why);
+    },
+  );
+
+  it.each<[string, string, (npm: ChildProcess) => void]>([
+    ['npm is killed', '', (npm) => npm.kill('SIGKILL')],
+    ['npm gets SIGTERM and passes nothing on', '', (npm) => npm.kill('SIGTERM')],
+    ['npm gets SIGTERM and passes it to its shell', 'forward', (npm) => npm.kill('SIGTERM')],
+    ['the terminal closes', '', (npm) => process.kill(-(npm.pid ?? 0), 'SIGHUP')],
+  ])('stops every process it started when %s', async (_, npmMode, end) => {
+    started = startScript(['', ''], { throughNpm: npmMode });
     const listeners = await started.listeners;
-    const server = listeners.find((listener) => listener.role === 'server');
-    process.kill(server?.pid ?? 0, 'SIGKILL');
-    expect(await started.exited).toEqual({ code: 1, signal: null });
+    end(started.script);
+    await waitUntilGone([startPid(listeners), ...listeners.map((listener) => listener.pid)], STOP_BOUND_MS);
+    expect(running(startPid(listeners))).toBe(false);
     await expectAllGone(listeners);
   });
 });

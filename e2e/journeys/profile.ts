@@ -12,8 +12,8 @@ const CURRENT_PHONE = '0905555000';
 const NEW_PHONE = '0977000111';
 
 /**
- * The individual missing document pictures logs in, is reminded on the home, photographs both
- * sides of the identity paper, signs and uploads; then changes the mobile number by OTP, meeting
+ * The individual missing document pictures logs in, is reminded on the home, photographs the
+ * front of the identity paper and picks its back from the browser's file chooser, signs and uploads; then changes the mobile number by OTP, meeting
  * the refusal of the number already held on the way.
  */
 export const profile: Journey = {
@@ -46,17 +46,24 @@ export const profile: Journey = {
       ['card', [96, 140, 190]],
       ['backImageCard', [196, 150, 96]],
     ] as const) {
-      const picture = solidPng(120, 80, shade).toString('base64');
+      const picture = solidPng(120, 80, shade);
       await page.getByTestId(`ocr-${slot}-open`).click();
       await page.getByText('Chụp ảnh giấy tờ').waitFor();
-      // What the camera twin sees, chosen while its page is open (its code loads with the page).
-      await page.evaluate((base64) => {
-        const twin = (window as CameraTwinWindow).ketraCameraTwin;
-        if (!twin) throw new Error('the camera twin is not there');
-        twin.choose(base64);
-      }, picture);
-      if (slot === 'card') await shot('profile-camera');
-      await page.getByTestId('register-camera-shoot').click();
+      if (slot === 'card') {
+        // What the camera twin sees, chosen while its page is open (its code loads with the page).
+        await page.evaluate((base64) => {
+          const twin = (window as CameraTwinWindow).ketraCameraTwin;
+          if (!twin) throw new Error('the camera twin is not there');
+          twin.choose(base64);
+        }, picture.toString('base64'));
+        await shot('profile-camera');
+        await page.getByTestId('register-camera-shoot').click();
+      } else {
+        // The back side comes from the gallery: the browser's own file chooser.
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('register-camera-gallery').click();
+        await (await chooser).setFiles({ name: 'back.png', mimeType: 'image/png', buffer: picture });
+      }
       await page.getByTestId(`ocr-${slot}-picture`).waitFor();
     }
 

@@ -2,9 +2,6 @@ import type { Backend } from '../lib/Backend';
 import { oauth2Envelope } from '../lib/envelopes';
 import { oauth2TokenRoutes } from './oauth2/oauth2TokenRoutes';
 
-/** Where the token server answers, relative to its base path. */
-export const OAUTH2_TOKEN_PATH = '/connect/token';
-
 /** The OAuth2 token server; the tokens it issues are for the toll-account back end. */
 export const oauth2: Backend = {
   name: 'oauth2',

@@ -2,10 +2,11 @@
 export { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 export { QxVerifyTransaction } from './QxVerifyTransaction';
 export { VerifyTransaction } from './VerifyTransaction';
-export { QxVerifyTransactionHooks, type TransactionBiometricsSettings } from './QxVerifyTransactionHooks';
-export { QxVerifyTransactionTypes, verifyTransactionTypeText } from './models/QxVerifyTransactionTypes';
-export { QxVerifyTransactionStatus, verifyTransactionStatusText } from './models/QxVerifyTransactionStatus';
+export { QxVerifyTransactionHooks } from './QxVerifyTransactionHooks';
+export { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
+/** @public The money screens still to come branch on a confirmation's outcome. */
+export { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';
 export type { VerifyTransactionOptions } from './models/QxVerifyTransactionModel';
-export type { WalletError, WalletReply, WalletRequestOptions } from './models/WalletReply';
-export { openQxVerifyOTPScreen, type OtpNextAction } from './screens/openQxVerifyOTPScreen';
+export type { WalletError, WalletReply } from './models/WalletReply';
+/** @public The top-up and ticket screens still to come fill the OTP field and list its provider. */
 export { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';

@@ -2,21 +2,16 @@
 import { lazyWidget } from '@platform/modules';
 
 export { QxWalletApiModule } from './QxWalletApiModule';
-export { QxWalletApi, DEFAULT_EXPIRES_IN_S, DEFAULT_REFRESH_THRESHOLD_S } from './api/QxWalletApi';
-export { WalletInterceptors, type WalletRequestConfig } from './api/WalletInterceptors';
-export { NetworkStatusService } from './api/NetworkStatusService';
-export { AUTH_PATH, logoutToAuth, LOGOUT_EXPIRED_TOKEN } from './api/logoutToAuth';
+export { QxWalletApi } from './api/QxWalletApi';
+export { AUTH_PATH } from './api/logoutToAuth';
 export { checkTokenOrLogout } from './api/checkTokenOrLogout';
-export { BANK_TIMEOUT_MS, TIMEOUT_BANK } from './api/walletPaths';
 export { WALLET_MESSAGES } from './api/walletMessages';
 export { BaseModel, SUCCESS_CODE } from './models/BaseModel';
 export { RefreshTokenModel } from './models/RefreshTokenModel';
 export { ApiResponse } from './models/ApiResponse';
-export type { WalletLogEntry, WalletLoggedReply } from './log/WalletLogEntry';
+export type { WalletLoggedReply } from './log/WalletLogEntry';
 // The request log's screen loads with its route.
 export const loadDevToolScreen = () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen);
-// The connectivity banner.
-export { QxConnectionBannerGate } from './widgets/connectivity/QxConnectionBannerGate';
 // Its banner and the connectivity library behind it stay out of the start-up script until it is drawn.
 export const QxNetworkConnection = lazyWidget(() =>
   import('./widgets/connectivity/QxNetworkConnection').then((m) => m.QxNetworkConnection),

@@ -1,9 +1,3 @@
-export type {
-  Analytics,
-  AnalyticsService,
-  AnalyticsSettings,
-  EventProperties,
-  ProductClientSettings,
-} from './Analytics';
+export type { AnalyticsSettings, EventProperties } from './Analytics';
 export { analytics, setAnalytics } from './appAnalytics';
-export { type RecordedEvent, type RecordedIdentity, RecordingAnalytics } from './RecordingAnalytics';
+export { RecordingAnalytics } from './RecordingAnalytics';

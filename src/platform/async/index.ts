@@ -1,1 +1,1 @@
-export { TimeoutError, withTimeout } from './withTimeout';
+export { withTimeout } from './withTimeout';

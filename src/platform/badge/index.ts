@@ -1,3 +1,2 @@
-export type { AppBadge } from './AppBadge';
 export { appBadge, setAppBadge } from './appIconBadge';
 export { RecordingAppBadge } from './RecordingAppBadge';

@@ -5,14 +5,13 @@ import { Env } from '../env';
 import { registerReset } from '../reset';
 import { encodeGreyPng } from '../signature/encodePng';
 import { bytesToBase64 } from '../native/biometrics/base64';
+import type { PickedPicture } from './browserGallery';
 import {
   type CameraInfo,
   type CameraPreviewHandle,
   type CameraPreviewProps,
   type DocumentCamera,
 } from './DocumentCamera';
-
-const PNG_PREFIX = 'data:image/png;base64,';
 
 /** A plain light card with a dark band: what the twin photographs when no picture was chosen. */
 function demoPicture(): string {
@@ -36,17 +35,18 @@ registerReset(() => {
   serial = 0;
 });
 
-function handOut(base64: string): string {
+function handOut(base64: string, mimeType = 'image/png'): string {
   serial += 1;
   // Each picture gets an address of its own, even when two carry the same bytes.
-  const path = `${PNG_PREFIX}${base64}#${serial}`;
+  const path = `data:${mimeType};base64,${base64}#${serial}`;
   handedOut.set(path, base64);
   return path;
 }
 
 /**
  * Where there is no camera (the browser build, tests), the pictures come from here: a test or a
- * journey chooses what the next shot or gallery pick gives. PNG Base64 texts.
+ * journey chooses what the next shot or gallery pick gives. PNG Base64 texts. A gallery pick
+ * chosen here comes before the real gallery of the browser build.
  */
 export const cameraTwin = {
   /** The next shot of the camera gives this picture. */
@@ -81,16 +81,26 @@ const TwinPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function
   );
 });
 
+/** A real gallery: the picked picture fitted into the box, or null when cancelled. */
+export type Gallery = (maxWidth: number, maxHeight: number) => Promise<PickedPicture | null>;
+
 export class TwinDocumentCamera implements DocumentCamera {
   readonly Preview = TwinPreview;
+
+  /** Without a gallery, a pick nobody chose gives the demo picture. */
+  constructor(private readonly gallery?: Gallery) {}
 
   listCameras(): Promise<CameraInfo[]> {
     return Promise.resolve([{ id: 'twin-back', facing: 'back' }]);
   }
 
-  pickFromLibrary(): Promise<string | null> {
+  async pickFromLibrary(maxWidth: number, maxHeight: number): Promise<string | null> {
+    if (libraryQueue.length === 0 && this.gallery) {
+      const picked = await this.gallery(maxWidth, maxHeight);
+      return picked ? handOut(picked.base64, picked.mimeType) : null;
+    }
     const choice = libraryQueue.length > 0 ? libraryQueue.shift() : { base64: demoPicture() };
-    return Promise.resolve(choice ? handOut(choice.base64) : null);
+    return choice ? handOut(choice.base64) : null;
   }
 
   readBase64(path: string): Promise<string> {

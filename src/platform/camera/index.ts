@@ -1,9 +1,3 @@
 export { documentCamera } from './appDocumentCamera';
-export {
-  CameraError,
-  type CameraInfo,
-  type CameraPreviewHandle,
-  type CameraPreviewProps,
-  type DocumentCamera,
-} from './DocumentCamera';
+export { CameraError, type CameraInfo, type CameraPreviewHandle } from './DocumentCamera';
 export { cameraTwin } from './TwinDocumentCamera';

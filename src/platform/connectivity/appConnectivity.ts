@@ -12,8 +12,3 @@ export function connectivity(): Connectivity {
   current ??= new NetInfoConnectivity();
   return current;
 }
-
-/** Replaces the app-wide connectivity (tests); undefined brings the NetInfo one back. */
-export function setConnectivity(next: Connectivity | undefined): void {
-  current = next;
-}

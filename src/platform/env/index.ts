@@ -1,5 +1,4 @@
 export { Env } from './Env';
 export type { EnvConfig } from './Env';
-export { DEFAULT_SANDBOX_HOST, readEnv } from './readEnv';
-export type { EnvSource } from './readEnv';
-export { isLoopbackAddress, type LoopbackSettings, readAddress, schemeForHost } from './schemeForHost';
+export { readEnv } from './readEnv';
+export { isLoopbackAddress, readAddress, schemeForHost } from './schemeForHost';

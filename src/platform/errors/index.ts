@@ -1,3 +1,1 @@
-export type { ErrorReporter } from './ErrorReporter';
-export { errorReportingOptions, type ErrorReportingOptions } from './errorReportingOptions';
 export { errorReporter, startErrorReporting } from './startErrorReporting';

@@ -1,4 +1,4 @@
-export type { FeaturesDocument, FlagClient, FlagClientOptions, FlagResult } from './FlagClient';
+export type { FeaturesDocument, FlagClient, FlagClientOptions } from './FlagClient';
 export { readFeaturesDocument } from './readFeaturesDocument';
 // The SDK is fetched with the first login's flags, not at start-up.
 export const startGrowthBookClient = (options: import('./FlagClient').FlagClientOptions) =>

@@ -1,5 +1,4 @@
-export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-export { NO_KEYBOARD, type OnScreenKeyboard } from './OnScreenKeyboard';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { useKeyboardLift } from './useKeyboardLift';
 export { useOnScreenKeyboard } from './useOnScreenKeyboard';
-export { type RevealFocusedField, useRevealFocusedField } from './useRevealFocusedField';
+export { useRevealFocusedField } from './useRevealFocusedField';

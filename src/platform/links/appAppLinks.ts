@@ -17,8 +17,3 @@ export function appLinks(): AppLinks {
   }
   return current;
 }
-
-/** Replaces the app-wide link source (tests); undefined brings the platform's back. */
-export function setAppLinks(next: AppLinks | undefined): void {
-  current = next;
-}

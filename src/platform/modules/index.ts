@@ -1,25 +1,14 @@
-export {
-  AppRouter,
-  type PopGuard,
-  ROUTE_SCREEN,
-  type RouteInfo,
-  type RoutePredicate,
-  router,
-  withPath,
-} from './AppRouter';
-export { inject, Injector, MissingBindingError, setAppInjector } from './Injector';
+export { router, withPath } from './AppRouter';
+export { inject, Injector, setAppInjector } from './Injector';
 export {
   type Binding,
   childRoute,
   type ChildRoute,
-  type ChildRouteOptions,
   defineFeature,
   type Feature,
-  type FeaturePaths,
   lazySingleton,
   type Module,
   moduleRoute,
-  type ModuleRoute,
   type Route,
   singleton,
   type Transition,
@@ -29,8 +18,7 @@ export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
-export { ScreenChunk, type ScreenLoader, ScreenLoadError } from './ScreenChunk';
-export { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
-export { normalizePath, RouteTable } from './RouteTable';
+export { ScreenChunk } from './ScreenChunk';
+export { RouteTable } from './RouteTable';
 export { addSystemBackHandler, handleSystemBack } from './systemBack';
 export { usePopGuard } from './usePopGuard';

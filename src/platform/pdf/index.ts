@@ -1,5 +1,3 @@
 export { type DocumentCache, DocumentDownloadError } from './DocumentCache';
 export { documentCache, setDocumentCache } from './appDocumentCache';
 export { PdfView } from './PdfView';
-export type { PdfViewProps } from './PdfViewProps';
-export { WebDocumentCache } from './WebDocumentCache';

@@ -1,3 +1,3 @@
 export { permissions, setPermissions } from './appPermissions';
-export { type AppPermission, isUsable, type Permissions, type PermissionStatus } from './Permissions';
+export { type AppPermission, isUsable } from './Permissions';
 export { ScriptedPermissions } from './ScriptedPermissions';

@@ -1,18 +1,10 @@
-export { ChangeNotifier, type Listener } from './ChangeNotifier';
-export { shallowEqual } from './shallowEqual';
+export { ChangeNotifier } from './ChangeNotifier';
 export { useChangeNotifier } from './useChangeNotifier';
 export { readViewModel, useViewModel } from './useViewModel';
+export { provideViewModel, type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
 export {
-  MissingViewModelError,
-  provideViewModel,
-  type ViewModelProvider,
-  ViewModelRegistry,
-} from './ViewModelRegistry';
-export {
-  appViewModelScope,
   createAppViewModelScope,
   LocalViewModelScope,
-  resetAppViewModelScope,
   useViewModelScope,
   ViewModelScope,
 } from './ViewModelScope';

@@ -1,9 +1,3 @@
-export type {
-  LocalNotification,
-  PushMessage,
-  PushNotificationPart,
-  PushService,
-  Unsubscribe,
-} from './PushService';
+export type { PushMessage } from './PushService';
 export { appPush, setAppPush } from './appPush';
 export { PushTwin } from './PushTwin';

@@ -1,3 +1,1 @@
-export type { QrScannerProps } from './QrScannerProps';
 export { QrScannerView } from './QrScannerView';
-export { scannedCodes } from './scannedCodes';

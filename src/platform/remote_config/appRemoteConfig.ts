@@ -12,8 +12,3 @@ export function remoteConfig(): RemoteConfig {
   current ??= createDefaultRemoteConfig();
   return current;
 }
-
-/** Replaces the app-wide remote configuration (tests); undefined brings the platform default back. */
-export function setRemoteConfig(next: RemoteConfig | undefined): void {
-  current = next;
-}

@@ -1,6 +1,6 @@
-export { remoteConfig, setRemoteConfig } from './appRemoteConfig';
+export { remoteConfig } from './appRemoteConfig';
 export { HttpRemoteConfig } from './HttpRemoteConfig';
 export { initPushAndRemoteBackend } from './initPushAndRemoteBackend';
-export type { RemoteConfig, RemoteConfigSettings } from './RemoteConfig';
+export type { RemoteConfig } from './RemoteConfig';
 export { sandboxRemoteConfigUrl } from './sandboxRemoteConfigUrl';
 export { ScriptedRemoteConfig } from './ScriptedRemoteConfig';

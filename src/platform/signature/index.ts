@@ -1,5 +1,5 @@
 export { createSignatureController } from './createSignatureController';
-export { SIGNATURE_PEN, type SignatureController } from './SignatureController';
-export { type StrokePoint, StrokeSignatureController } from './StrokeSignatureController';
+export type { SignatureController } from './SignatureController';
+export { StrokeSignatureController } from './StrokeSignatureController';
 // The exported pictures travel as Base64 text.
 export { bytesToBase64 } from '../native/biometrics/base64';

@@ -243,14 +243,15 @@ export class HomeViewModel extends ChangeNotifier {
     return `***${number.slice(-3)}`;
   }
 
-  onTapAccount(): void {
-    if (this.userProfile === null) void this.getAccountInfo();
+  onTapAccount(): Promise<void> {
+    const loading = this.userProfile === null ? this.getAccountInfo() : Promise.resolve();
     const wallet = isWalletAccount();
     inject(TrackingService).pushEvent('home_short_cut_clicked', {
       button_name: wallet ? 'nut_vi_vi_KETRA' : 'nut_vi_tai_khoan',
     });
     // Neither the wallet information nor the toll wallet page is in the app yet.
     showToast(FEATURE_IN_PROGRESS);
+    return loading;
   }
 
   async onTapTopup(): Promise<void> {

@@ -30,5 +30,5 @@ export interface UtilityIconProps {
 
 /** The document pages' small one-colour icons. */
 export function UtilityIcon({ name, size, color, style }: UtilityIconProps) {
-  return <Icon name={UTILITY_GLYPHS[name]} size={size} color={color} style={style} accessible={false} />;
+  return <Icon name={UTILITY_GLYPHS[name]} size={size} color={color} style={style} />;
 }

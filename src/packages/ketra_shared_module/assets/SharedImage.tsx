@@ -32,5 +32,5 @@ export type SharedImagePath = keyof typeof SHARED_ICONS;
 
 /** One of the package's square pictures, `width` points wide. */
 export function SharedImage({ path, width }: { path: SharedImagePath; width: number }) {
-  return <Icon name={SHARED_ICONS[path]} size={width} testID={path} accessible={false} />;
+  return <Icon name={SHARED_ICONS[path]} size={width} testID={path} />;
 }

@@ -23,7 +23,6 @@ export interface IconProps {
   testID?: string;
   /** Keeps the icon out of the screen reader's way, and out of the tests' queries by role or id. */
   decorative?: boolean;
-  accessible?: boolean;
 }
 
 /** Draws one registered icon. */
@@ -38,7 +37,6 @@ export function Icon({
   style,
   testID,
   decorative: hidden,
-  accessible,
 }: IconProps) {
   const ids = `icon${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const icon = iconData(name);
@@ -56,7 +54,6 @@ export function Icon({
       preserveAspectRatio={(stretch ?? icon.stretch) ? 'none' : 'xMidYMid meet'}
       style={style}
       testID={testID}
-      accessible={accessible}
       {...(hidden ? decorative : {})}
     >
       {icon.gradients ? <Gradients icon={icon} ids={ids} /> : null}

@@ -19,5 +19,5 @@ export function QxChevron({
   color: string;
   testID?: string;
 }) {
-  return <Icon name={CHEVRONS[direction]} size={size} color={color} testID={testID} accessible={false} />;
+  return <Icon name={CHEVRONS[direction]} size={size} color={color} testID={testID} />;
 }

@@ -371,7 +371,7 @@ export function QxEditInformationScreen({ data, categoryCode }: EditInfoProps) {
               {tapped('province', 'Tỉnh/Thành phố', 'dropDown', () =>
                 pickFrom('Tìm kiếm Tỉnh/Thành phố', vm.listProvince, vm.provinceSelected, (p) => {
                   const model = readViewModel(QxEKYCViewModel);
-                  model.onSelectProvince(p);
+                  void model.onSelectProvince(p);
                   const set = (key: string, value: string) => {
                     const input = field(key);
                     if (input) input.text = value;
@@ -385,7 +385,7 @@ export function QxEditInformationScreen({ data, categoryCode }: EditInfoProps) {
                 if (text('province') === '' || vm.listDistrict.length === 0) return;
                 pickFrom('Tìm kiếm Quận/Huyện', vm.listDistrict, vm.districtSelected, (d) => {
                   const model = readViewModel(QxEKYCViewModel);
-                  model.onSelectDistric(d);
+                  void model.onSelectDistric(d);
                   const district = field('district');
                   if (district) district.text = d.name ?? '';
                   const village = field('village');

@@ -547,29 +547,33 @@ export class QxEKYCViewModel extends ChangeNotifier {
     return found;
   }
 
-  onSelectProvince(area: AreasModel): void {
+  onSelectProvince(area: AreasModel): Promise<void> {
     const previous = this.provinceSelected;
     this.provinceSelected = area;
+    let loading = Promise.resolve();
     if (previous === undefined || previous.areaCode !== area.areaCode) {
       this.listDistrict = [];
       this.districtSelected = undefined;
       this.villageSelected = undefined;
       this.notifyListeners();
-      void this.getAreaByParentCode(TypeArea.district, { parentCode: area.areaCode ?? '' });
+      loading = this.getAreaByParentCode(TypeArea.district, { parentCode: area.areaCode ?? '' });
     }
     this.notifyListeners();
+    return loading;
   }
 
-  onSelectDistric(area: AreasModel): void {
+  onSelectDistric(area: AreasModel): Promise<void> {
     const previous = this.districtSelected;
     this.districtSelected = area;
+    let loading = Promise.resolve();
     if (previous === undefined || previous.areaCode !== area.areaCode) {
       this.listVillage = [];
       this.villageSelected = undefined;
       this.notifyListeners();
-      void this.getAreaByParentCode(TypeArea.village, { parentCode: area.areaCode ?? '' });
+      loading = this.getAreaByParentCode(TypeArea.village, { parentCode: area.areaCode ?? '' });
     }
     this.notifyListeners();
+    return loading;
   }
 
   onSelectVillage(area: AreasModel): void {

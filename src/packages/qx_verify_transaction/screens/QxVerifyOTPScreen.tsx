@@ -138,7 +138,7 @@ function CountDown({ hasResendOtp }: { hasResendOtp: boolean }) {
       )}
       {showsResend ? (
         <Pressable
-          onPress={() => vm.onResendOtp()}
+          onPress={() => void vm.onResendOtp()}
           accessibilityRole="button"
           hitSlop={8}
           testID="verify-otp-resend"

@@ -127,16 +127,18 @@ export class QxVerifyOTPViewModel extends ChangeNotifier {
     return this.countResend < this.limitResendOtp && this.countDown < this.timeOTP / 2;
   }
 
-  onResendOtp(): void {
-    if (!this.canResend) return;
+  onResendOtp(): Promise<void> {
+    if (!this.canResend) return Promise.resolve();
+    let resending = Promise.resolve();
     try {
       this.countDownTimer();
-      void this.resendOtp();
+      resending = this.resendOtp();
       this.countResend += 1;
     } catch (error) {
       debugLog('qx_verify_transaction/onResendOtp: ', error);
     }
     this.notifyListeners();
+    return resending;
   }
 
   /** A failed resend changes nothing on screen. */
@@ -188,7 +190,7 @@ export class QxVerifyOTPViewModel extends ChangeNotifier {
         VERIFY_OTP_MESSAGES.expired,
         VERIFY_OTP_MESSAGES.resend,
         (close) => {
-          this.onResendOtp();
+          void this.onResendOtp();
           close();
         },
         handlers.buttonName2 || VERIFY_OTP_MESSAGES.home,

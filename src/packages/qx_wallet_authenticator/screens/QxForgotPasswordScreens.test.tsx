@@ -23,6 +23,20 @@ import { STOP_RESET_TEXT } from './QxUpdatePasswordScreen';
 
 const sandbox = appOnRoute();
 
+// A fresh checkout transforms each screen when a case first opens it, which on a busy machine took
+// longer than a case's wait for the screen's first element; the file loads them once, up front.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./QxLoginPasswordPage'),
+      import('./QxOTPScreen'),
+      import('./QxVerifyInfoDocument'),
+      import('./QxVerifyInfoBank'),
+      import('./QxUpdatePasswordScreen'),
+    ]),
+  120_000,
+);
+
 const NEW_PASSWORD = 'Moi@2025x';
 const vm = () => readViewModel(QxForgotPasswordViewModel);
 const type = (testID: string, text: string) =>

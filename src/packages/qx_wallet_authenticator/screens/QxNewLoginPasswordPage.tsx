@@ -33,7 +33,7 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
 
   useEffect(() => {
     pageView(SCREEN);
-    vm.openPasswordPage(password);
+    void vm.openPasswordPage(password);
     const subscription = AppState.addEventListener('change', (state) => {
       // React Native has no "detached" or "hidden" state; "background" (paused) does nothing.
       if (state === 'active') {
@@ -96,7 +96,7 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
                 accessibilityRole="button"
                 onPress={() => {
                   pageView(SCREEN, 'nut_vi_khong_phai_toi');
-                  vm.onBackLogin();
+                  void vm.onBackLogin();
                 }}
               >
                 <Text style={styles.link} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -124,7 +124,7 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
                   testID="login-biometric"
                   onPress={() => {
                     pageView(SCREEN, 'nut_vi_dang_nhap_van_tay');
-                    vm.onLoginBiometric();
+                    void vm.onLoginBiometric();
                   }}
                   style={styles.biometricButton}
                 >

@@ -93,7 +93,7 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
                     onPress={() => {
                       pageView(SCREEN, 'nut_vi_goi_y_tai_khoan_etc');
                       vm.userNameFocusNode.unfocus();
-                      vm.onSelectSuggestLogin(login);
+                      void vm.onSelectSuggestLogin(login);
                     }}
                   >
                     <AuthImage path="assets/images/icon.png" width={28} />

@@ -21,7 +21,7 @@ export function QxPolicyPage({ code, title }: QxPolicyPageProps) {
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    vm.init(code);
+    void vm.init(code);
   }, [vm, code]);
 
   return (

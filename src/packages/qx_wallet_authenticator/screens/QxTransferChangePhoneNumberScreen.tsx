@@ -68,7 +68,7 @@ export function QxTransferChangePhoneNumberScreen() {
                 testID="transfer-change-phone-next"
                 onPressed={() => {
                   pageView(SCREEN, 'nut_vi_doi_so');
-                  vm.onNext();
+                  void vm.onNext();
                 }}
               />
             </View>

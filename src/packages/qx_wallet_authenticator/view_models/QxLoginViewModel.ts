@@ -141,11 +141,12 @@ export class QxLoginViewModel extends ChangeNotifier {
   }
 
   /** The password page opens: biometric kinds read again, an empty field or the one handed on. */
-  openPasswordPage(password: string | null): void {
-    void this.initBiometric();
+  openPasswordPage(password: string | null): Promise<void> {
+    const biometrics = this.initBiometric();
     this.biometricFailCount = 0;
     this.passwordController.clear();
     if (password !== null && password !== '') this.passwordController.text = password;
+    return biometrics;
   }
 
   /** A user name given to the user-name screen is checked at once, without a tap. */
@@ -188,10 +189,10 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onSelectSuggestLogin(login: LoginAccInfoEtcModel): void {
+  onSelectSuggestLogin(login: LoginAccInfoEtcModel): Promise<void> {
     this.userNameController.text = login.accNumber;
     this.onChangePhoneNumber(login.accNumber);
-    void this.checkExisted(login.accNumber, { accountInfo: login });
+    return this.checkExisted(login.accNumber, { accountInfo: login });
   }
 
   async onLoginETCSuccess(): Promise<void> {
@@ -512,11 +513,11 @@ export class QxLoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onLoginBiometric(): void {
+  async onLoginBiometric(): Promise<void> {
     if (!this.isBiometricRegistered) {
       showMessage('Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu');
     } else if (this.isBiometricEnabled) {
-      void this.loginBiometric();
+      await this.loginBiometric();
     } else {
       showMessage(BIOMETRIC_OFF_MESSAGE);
     }
@@ -638,9 +639,9 @@ export class QxLoginViewModel extends ChangeNotifier {
 
   // ---- device release and logout
 
-  onBackLogin(): void {
+  onBackLogin(): Promise<void> {
     this.isTrustedDevice = false;
-    void this.disableDevice();
+    return this.disableDevice();
   }
 
   private async disableDevice(): Promise<void> {

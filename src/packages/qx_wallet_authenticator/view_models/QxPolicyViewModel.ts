@@ -13,10 +13,10 @@ export class QxPolicyViewModel extends ChangeNotifier {
     super();
   }
 
-  init(code: string): void {
+  init(code: string): Promise<void> {
     this.code = code;
     this.url = '';
-    void this.getData(code);
+    return this.getData(code);
   }
 
   private async getData(code: string): Promise<void> {

@@ -38,8 +38,8 @@ export class QxTransferChangePhoneNumberVM extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onNext(): void {
-    if (this.isValid) void this._checkDuplicatePhoneNumber();
+  async onNext(): Promise<void> {
+    if (this.isValid) await this._checkDuplicatePhoneNumber();
   }
 
   private track(status: string, errorMessage?: string): void {

@@ -86,7 +86,7 @@ it('three cancels in a row switch biometric login off; a signature in between st
   expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE]);
   expect(vm().isBiometricEnabled).toBe(false);
   expect(sandbox.state.wallet.devices[0].enableBiometricsLogin).toBe(false);
-  vm().onLoginBiometric();
+  await vm().onLoginBiometric();
   expect(messages()).toEqual([BIOMETRIC_OFF_MESSAGE, BIOMETRIC_OFF_MESSAGE]);
 });
 
@@ -109,7 +109,7 @@ it.each(['temp_locked_out', 'locked_out'] as const)(
 it('biometric login not set up for the user says so without a prompt', async () => {
   kit = await openAuthCase(sandbox);
   vm().isBiometricRegistered = false;
-  vm().onLoginBiometric();
+  await vm().onLoginBiometric();
   expect(messages()).toEqual([
     'Tài khoản chưa cài đặt đăng nhập sinh trắc học. Vui lòng đăng nhập bằng mật khẩu',
   ]);

@@ -8,13 +8,5 @@ export {
   iosResultOf,
   signedPart,
 } from './demoCapture';
-export {
-  EKYC_ANDROID_CHANNEL_NAME,
-  EKYC_IOS_CHANNEL_NAME,
-  type EkycArguments,
-  type EkycChannel,
-  EkycMethod,
-  type EkycResultForm,
-} from './EkycChannel';
-export { EkycChannelError } from './EkycChannelError';
-export { type EkycAnswer, ScriptedEkycChannel, type ScriptedEkycOptions } from './ScriptedEkycChannel';
+export { EkycMethod, type EkycResultForm } from './EkycChannel';
+export { ScriptedEkycChannel, type ScriptedEkycOptions } from './ScriptedEkycChannel';

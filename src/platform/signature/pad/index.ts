@@ -1,4 +1,3 @@
 // Apart from the controllers: on the phones the pad pulls its web-view library, so only the screen
 // that draws it imports this.
 export { SignaturePad } from './SignaturePad';
-export type { SignaturePadProps } from './SignaturePadProps';

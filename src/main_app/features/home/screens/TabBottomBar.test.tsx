@@ -97,8 +97,11 @@ describe('the home with its bottom tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Thông báo' }));
     });
-    // The centre loads its first page when its tab is first chosen.
-    await waitFor(() => expect(loads[0]).toHaveBeenCalledTimes(1));
+    // The centre loads its first page once, when its tab is first chosen; any other load is the
+    // list paging on, which may follow at once.
+    await waitFor(() => expect(loads[0]).toHaveBeenCalled());
+    expect(loads[0]).toHaveBeenNthCalledWith(1, null);
+    expect(loads[0].mock.calls.length - loads[1].mock.calls.length).toBe(1);
     await settle(loads, LIST_WAIT_MS + 50);
     expect(tracked).toHaveBeenCalledWith('bottom_navigation_bar_clicked', {
       button_name: 'man_hinh_vi_thong_bao',

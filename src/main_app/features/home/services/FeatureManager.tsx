@@ -242,7 +242,7 @@ export class FeatureManager {
         void router.push(CORE_PATHS.help);
         return;
       case 'transfer_etc':
-        void readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
+        await readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
         return;
       case 'setting':
         // A wallet account has the wallet profile instead, which is not in the app yet.
@@ -250,7 +250,7 @@ export class FeatureManager {
         else void router.push(SETTING_PATHS.setting);
         return;
       case 'user_referral':
-        void readViewModel(UserReferralVM).checkUser();
+        await readViewModel(UserReferralVM).checkUser();
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

@@ -30,7 +30,7 @@ export function TopMenu() {
       <MenuButton
         label={isWalletAccount() ? 'Ví KETRA' : 'Tài khoản'}
         glyph="wallet"
-        onPress={() => vm.onTapAccount()}
+        onPress={() => void vm.onTapAccount()}
       />
     </View>
   );

@@ -109,7 +109,11 @@ export function MenuSortPage({ listCodeShow = null }: MenuSortPageProps) {
       title={<QxTitleAppbar title="Cài đặt dịch vụ trang chủ" />}
       onBack={() => void readViewModel(MenuSortVM).onSaveQuestion()}
       actions={[
-        <Pressable key="save" accessibilityRole="button" onPress={() => readViewModel(MenuSortVM).onSave()}>
+        <Pressable
+          key="save"
+          accessibilityRole="button"
+          onPress={() => void readViewModel(MenuSortVM).onSave()}
+        >
           <Text style={styles.save} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Lưu
           </Text>

@@ -66,8 +66,8 @@ export class MenuSortVM extends ChangeNotifier {
     return typeof stored === 'string' && stored !== '' ? stored.split(',') : null;
   }
 
-  saveWithCode(codes: readonly string[]): void {
-    void QxPreference.instance
+  async saveWithCode(codes: readonly string[]): Promise<void> {
+    await QxPreference.instance
       .setValue(this._getKeySave(), codes.join(','))
       .catch((error: unknown) => debugLog('MenuSortVM.saveWithCode', String(error)));
   }
@@ -77,9 +77,10 @@ export class MenuSortVM extends ChangeNotifier {
   }
 
   /** "Lưu": saves even when nothing changed, then closes the page. */
-  onSave(): void {
-    this.saveWithCode(this.currentCodes());
+  onSave(): Promise<void> {
+    const saving = this.saveWithCode(this.currentCodes());
     router.pop();
+    return saving;
   }
 
   /** Back: closes at once when nothing changed, else asks whether to save. */
@@ -94,7 +95,7 @@ export class MenuSortVM extends ChangeNotifier {
       titleLeft: 'Không',
       titleRight: 'Lưu',
       onActionLeft: () => router.pop(),
-      onActionRight: () => this.onSave(),
+      onActionRight: () => void this.onSave(),
     });
   }
 

@@ -34,9 +34,15 @@ export function NotificationTabView({ tab }: NotificationTabViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [footer, setFooter] = useState<Footer>('idle');
   const busy = useRef(false);
+  // A page or refresh asked for just before the list closed is not fetched after it.
+  const shown = useRef(true);
 
   useEffect(() => {
+    shown.current = true;
     void vm.getData(tab.id);
+    return () => {
+      shown.current = false;
+    };
   }, [vm, tab]);
 
   const loadMore = async () => {
@@ -44,15 +50,18 @@ export function NotificationTabView({ tab }: NotificationTabViewProps) {
     busy.current = true;
     setFooter('loading');
     await wait();
+    if (!shown.current) return;
     const loaded = await vm.onLoadMore(tab.id);
-    setFooter(loaded ? 'idle' : 'failed');
     busy.current = false;
+    if (shown.current) setFooter(loaded ? 'idle' : 'failed');
   };
 
   const refresh = async () => {
     setRefreshing(true);
     await wait();
+    if (!shown.current) return;
     await vm.onRefresh(tab.id);
+    if (!shown.current) return;
     setFooter('idle');
     setRefreshing(false);
   };

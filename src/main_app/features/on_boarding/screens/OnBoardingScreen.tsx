@@ -94,7 +94,7 @@ export function OnBoardingScreen() {
             style={styles.back}
             testID="on-boarding-back"
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+            <Svg width={24} height={24} viewBox="0 0 24 24">
               <Path
                 d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
                 fill={canGoBack ? GREEN : '#FFFFFF'}

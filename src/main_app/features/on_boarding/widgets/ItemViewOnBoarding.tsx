@@ -44,7 +44,7 @@ export function ItemViewOnBoarding({ slide, onNext }: ItemViewOnBoardingProps) {
           <GradientBox colors={[GREEN, LIGHT_GREEN]} radius={40} style={StyleSheet.absoluteFill} />
           {/* A view of its own keeps the arrow above the gradient, which is laid over the button. */}
           <View>
-            <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false}>
+            <Svg width={30} height={30} viewBox="0 0 24 24">
               <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="#FFFFFF" />
             </Svg>
           </View>

@@ -63,7 +63,7 @@ export function OnBoardingImage({
   width: number;
   height: number;
 }) {
-  return <Icon name={SLIDES[source]} width={width} height={height} accessible={false} />;
+  return <Icon name={SLIDES[source]} width={width} height={height} />;
 }
 
 /** The small chevron after "Bỏ qua", 5 × 10. */
@@ -74,7 +74,6 @@ export function SkipChevron({ color }: { color: string }) {
       width={5}
       height={10}
       color={color}
-      accessible={false}
     />
   );
 }

@@ -54,5 +54,5 @@ export type HelpChannelIconPath = keyof typeof HELP_CHANNELS;
 
 /** The help page's channel pictures, keyed by their asset paths: each mark on its brand's round badge. */
 export function HelpChannelIcon({ source, size }: { source: HelpChannelIconPath; size: number }) {
-  return <Icon name={HELP_CHANNELS[source]} size={size} accessible={false} />;
+  return <Icon name={HELP_CHANNELS[source]} size={size} />;
 }

@@ -8,5 +8,5 @@ const CHECK = registerIcons('sheet', {
 
 /** The tick beside the present choice of a list. */
 export function CheckIcon({ size = 24, color }: { size?: number; color: string }) {
-  return <Icon name={CHECK.tick} size={size} color={color} testID="check-icon" accessible={false} />;
+  return <Icon name={CHECK.tick} size={size} color={color} testID="check-icon" />;
 }
