@@ -121,8 +121,13 @@ async function inContext<T>(
   run: (ctx: Awaited<ReturnType<typeof openPage>>) => Promise<T>,
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const opened = await openPage(context);
   try {
-    return await run(await openPage(context));
+    return await run(opened);
+  } catch (error) {
+    // What the page showed when a step never came, beside the build.
+    await opened.page.screenshot({ path: join(ROOT, 'dist', 'bench-failure.png') }).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
-import type { AppRouter } from '@platform/modules';
+import type { router } from '@platform/modules';
 
 import { CORE_PATHS } from '../paths';
 
@@ -23,7 +23,7 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
 /** Lets the screen that just opened draw its first frame before the next ones are fetched. */
 const AFTER_FIRST_FRAME_MS = 50;
 
-type NavigatingRouter = Pick<AppRouter, 'currentPath' | 'onChange' | 'preload'>;
+type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
 
 /** Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top; once each. */
 export function preloadNextScreens(router: NavigatingRouter): () => void {
