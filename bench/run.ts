@@ -181,6 +181,8 @@ async function main(): Promise<void> {
     // The two apps take turns, so that both meet the same load on a shared machine.
     for (let i = 0; i < RUNS; i += 1) {
       bare.push(await bareOnce(browser, bareSite.url));
+      // Every run asks a device code for the same number: the day's allowance starts afresh.
+      sandbox.state.codesSent = {};
       app.push(await appOnce(browser, appSite.url));
     }
   } finally {
