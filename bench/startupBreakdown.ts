@@ -20,6 +20,7 @@ import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
 import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
 import { serveStatic } from '../e2e/lib/serveStatic';
+import { depsOf, TRAILER } from '../tools/web/deferSharedChunk';
 import { decodeSegment, type SourceMap } from '../tools/web/sourceMapLines';
 import { coldStart, openPage } from './flows';
 
@@ -40,17 +41,6 @@ interface Split {
   readonly texts: Map<string, string[]>;
   /** Metro's modules (`__d(factory, id, deps)`), with their dependencies. */
   readonly modules: readonly Module[];
-}
-
-const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
-
-/** Metro's dependency list: an array of ids, or an object of ids by index (with the chunks' paths). */
-function depsOf(list: string): number[] {
-  const parsed = JSON.parse(list) as number[] | Record<string, number | Record<string, string>>;
-  if (Array.isArray(parsed)) return parsed;
-  return Object.entries(parsed)
-    .filter((entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number')
-    .map(([, id]) => id);
 }
 
 /**

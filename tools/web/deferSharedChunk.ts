@@ -19,7 +19,8 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
 ];
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
+/** The end of one of Metro's module definitions: `},id,deps);`. */
+export const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
 
 /** One of Metro's module definitions (`__d(factory, id, deps)`), as its text and its dependencies. */
 interface Definition {
@@ -55,7 +56,7 @@ export function definitionsOf(code: string): Definition[] {
 }
 
 /** Metro's dependency list: an array of ids, or an object of ids by index (with the lazy chunks' paths). */
-function depsOf(list: string): number[] {
+export function depsOf(list: string): number[] {
   const parsed = JSON.parse(list) as number[] | Record<string, number | Record<string, string>>;
   if (Array.isArray(parsed)) return parsed;
   return Object.entries(parsed)
