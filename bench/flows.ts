@@ -146,13 +146,16 @@ export interface WalletLogin {
  */
 export async function walletLogin(page: Page, cdp: CDPSession): Promise<WalletLogin> {
   await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
-  const otp = await step(page, () => page.getByRole('button', { name: 'Tiếp tục' }).click(), 'otp');
+  const otp = await step(page, () => page.getByTestId('login-continue').click(), 'otp');
+  // The code goes in once the screen has come in: the new-login screen's "Tiếp tục" is below it.
+  const next = page.getByTestId('device-otp-next');
+  await next.waitFor();
   await page.getByTestId('device-otp-pin').click();
   await page.keyboard.type(testOtp());
-  const password = await step(page, () => page.getByRole('button', { name: 'Tiếp tục' }).click(), 'password');
+  const password = await step(page, () => next.click(), 'password');
   await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
   await watchHomeSettling(page);
-  const home = await step(page, () => page.getByRole('button', { name: 'Đăng nhập' }).click(), 'home');
+  const home = await step(page, () => page.getByTestId('login-submit').click(), 'home');
   const { settleMs, shiftAfterMenu } = await homeSettled(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -165,7 +168,7 @@ export async function tollLogin(page: Page): Promise<Step> {
   // The field takes 11 characters only once it holds a toll account's leading "E".
   await userName.fill(DEMO_TOLL_ACCOUNT.charAt(0));
   await userName.fill(DEMO_TOLL_ACCOUNT);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByTestId('login-continue').click();
   await markTime(page, 'tollPassword');
   await page.getByPlaceholder('Mật khẩu').fill(DEMO_TOLL_PASSWORD);
   return step(page, () => page.getByRole('button', { name: 'Đăng nhập', exact: true }).click(), 'home');
