@@ -27,7 +27,7 @@ const SANDBOX_PORT = Number(process.env.DEV_SANDBOX_PORT ?? 4120);
 const WEB_PORT = Number(process.env.DEV_WEB_PORT ?? 8120);
 const ARTIFACTS = join(__dirname, 'artifacts');
 const DEMO_PHONE = '0912345678';
-const TOLL_ACCOUNT = '1000123456';
+const TOLL_ACCOUNT = 'E1000123456';
 const TOLL_PASSWORD = 'Ketra@2024';
 
 async function waitForServer(url: string, ms: number): Promise<void> {

@@ -22,6 +22,7 @@ import { startScreen } from './journeys/startScreen';
 import { tollClient } from './journeys/tollClient';
 import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
+import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -39,6 +40,7 @@ const JOURNEYS: Journey[] = [
   walletClient,
   tollClient,
   tollLogin,
+  tollNewLogin,
   tollForgotPassword,
   walletLogin,
   walletRegister,

@@ -18,15 +18,15 @@ export const demoCustomers: Customer[] = [
  */
 export const TOLL_MOVE_DEMO = {
   /** A free registered number: the move runs to its end. */
-  startConvert: '1000300001',
+  startConvert: 'E1000300001',
   /** Its registered number belongs to the demo wallet customer: another number is asked for. */
-  phoneNumberExist: '1000300002',
+  phoneNumberExist: 'E1000300002',
   /** A move that waits for the operator ("IN_PROCESS"). */
-  awaitApprove: '1000300003',
+  awaitApprove: 'E1000300003',
   /** A move already done, with the back end's message. */
-  completed: '1000300004',
+  completed: 'E1000300004',
   /** Not on the list of moves. */
-  offTheList: '1000300005',
+  offTheList: 'E1000300005',
   /** A move that needs the identity verification first. */
-  needEkyc: '1000300006',
+  needEkyc: 'E1000300006',
 } as const;

@@ -12,7 +12,7 @@ export interface DemoUser {
 export const DEMO_USER: DemoUser = {
   customerId: DEMO_CUSTOMER_ID,
   fullName: 'Nguyễn Văn An',
-  accountNumber: '1000123456',
+  accountNumber: 'E1000123456',
   phone: '0912345678',
 };
 
@@ -23,6 +23,6 @@ export const DEMO_USER: DemoUser = {
 export const SECOND_DEMO_USER: DemoUser = {
   customerId: 'KH00000002',
   fullName: 'Trần Thị Bình',
-  accountNumber: '1000654321',
+  accountNumber: 'E1000654321',
   phone: '0987654321',
 };

@@ -4,7 +4,7 @@ import type { Journey } from '../lib/Journey';
 import { openRoute } from '../lib/openRoute';
 
 const TOLL_PASSWORD = 'Ketra@2024';
-const ACCOUNT = '1000123456';
+const ACCOUNT = 'E1000123456';
 // The upload of the statistics runs a full minute after the home starts.
 const UPLOAD_WAIT_MS = 65_000;
 

@@ -53,7 +53,7 @@ export const home: Journey = {
       }
     });
 
-    await tollLogin(page, appUrl, '1000123456');
+    await tollLogin(page, appUrl, 'E1000123456');
     const balance = page.getByTestId('balance-value');
     await balance.getByText('*******').waitFor();
     const shown = await shortcutsOf(page);
@@ -105,11 +105,11 @@ export const home: Journey = {
 
     // The choice is the customer's own, and outlives a restart.
     await page.reload();
-    await tollLogin(page, appUrl, '1000123456');
+    await tollLogin(page, appUrl, 'E1000123456');
     const kept = await shortcutsOf(page);
     if (kept.includes('Bảo hiểm')) throw new Error(`after a restart the home shows ${kept.join(', ')}`);
 
-    await tollLogin(page, appUrl, '1000777000');
+    await tollLogin(page, appUrl, 'E1000777000');
     const business = await shortcutsOf(page);
     if (!business.includes('Bảo hiểm'))
       throw new Error(`another customer's home shows ${business.join(', ')}`);

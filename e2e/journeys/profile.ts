@@ -27,7 +27,7 @@ export const profile: Journey = {
     });
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
-    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('1000555000');
+    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('E1000555000');
     await page.getByPlaceholder('Mật khẩu').fill('Ketra@2024');
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
 
@@ -109,9 +109,16 @@ export const profile: Journey = {
     await page.getByTestId('change-phone-submit').click();
     await page.getByText('SĐT trùng với SĐT hiện tại, vui lòng nhập lại').waitFor();
     await shot('change-phone-same');
-    await newPhone.fill(NEW_PHONE);
+    // Typed as a user types: a tap into the field, then the keys (a tap must not take the focus away).
+    await newPhone.fill('');
+    await newPhone.click();
+    await page.keyboard.type(NEW_PHONE);
+    if ((await newPhone.inputValue()) !== NEW_PHONE) throw new Error('the new number could not be typed');
     await page.getByTestId('change-phone-submit').click();
-    await page.getByPlaceholder('Nhập mã xác thực').fill(testOtp());
+    const code = page.getByPlaceholder('Nhập mã xác thực');
+    await code.click();
+    await page.keyboard.type(testOtp());
+    if ((await code.inputValue()) !== testOtp()) throw new Error('the OTP could not be typed');
     await page.getByTestId('otp-countdown').waitFor();
     await shot('change-phone-otp');
     await page.getByTestId('otp-confirm').click();

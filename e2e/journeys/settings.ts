@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { openRoute, pushRoute } from '../lib/openRoute';
+import { openRoute } from '../lib/openRoute';
 
-const ACCOUNT = '1000123456';
+const ACCOUNT = 'E1000123456';
 const PASSWORD = 'Ketra@2024';
 const NEW_PASSWORD = 'Moi@2025k';
 const WALLET_PHONE = '0912345678';
@@ -149,11 +149,13 @@ export const settings: Journey = {
     await page.getByText('Đổi mật khẩu thành công').waitFor();
     await shot('settings-password-changed');
     await page.getByRole('button', { name: 'OK' }).click();
-    // The change ends the session on the first login screen; the toll login takes the new password.
-    await page.getByText('KETRA xin chào!').waitFor();
+    // The change ends the session on a screen that takes the account again, the toll-account
+    // password page bound to it, which takes the new password.
+    await page.getByText(`Số tài khoản: ${ACCOUNT}`).waitFor();
     await shot('settings-password-logged-out');
-    await pushRoute(page, '/login');
-    await logInOnForm(page, NEW_PASSWORD);
+    await page.getByPlaceholder('Mật khẩu').fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
     if (login.password !== NEW_PASSWORD) throw new Error('the new password did not reach the back end');
 
     // A wallet customer names a referrer.

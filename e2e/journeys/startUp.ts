@@ -3,7 +3,8 @@ import type { Journey } from '../lib/Journey';
 /**
  * A fresh start: the launch picture, then the start-up screen's device check with the wallet back
  * end, which opens the new login on a device nobody has used; the news pop-ups follow. With the remote configuration
- * unreachable the app starts all the same, on its built-in settings.
+ * unreachable the app starts all the same, on its built-in settings; with no connection at all one
+ * dialog tells of it.
  */
 export const startUp: Journey = {
   name: 'start-up',
@@ -31,6 +32,18 @@ export const startUp: Journey = {
     await page.getByPlaceholder('Số điện thoại').waitFor();
     const asked = sandbox.faults.list().find((fault) => fault.id === unreachable)?.hits ?? 0;
     if (asked === 0) throw new Error('the start-up never asked for the remote configuration');
+    sandbox.faults.clear();
+
+    // No connection at all: the wallet and the toll side both fail, and one dialog tells of it.
+    for (const path of ['/wallet/*', '/toll/*', '/config*']) sandbox.faults.add({ path, close: true });
+    await page.reload();
+    const outage = page.getByText(/Kết nối đang bị gián đoạn/);
+    await outage.first().waitFor();
+    await shot('start-up-offline');
+    // Long enough for a second client's failure to land.
+    await page.waitForTimeout(3000);
+    const told = await outage.count();
+    if (told !== 1) throw new Error(`a lost connection was told ${told} times`);
     sandbox.faults.clear();
   },
 };

@@ -5,7 +5,8 @@ const WRONG_CAPTCHA = 'Mã captcha không chính xác';
 
 /**
  * The toll-account forgotten password from the login: a wrong captcha is refused and renewed,
- * the right one sends the OTP, the test OTP sets the new password, and the wallet entry follows.
+ * the right one sends the OTP, the test OTP sets the new password, and the wallet entry follows,
+ * where the account logs in with its new password.
  */
 export const tollForgotPassword: Journey = {
   name: 'toll-forgot-password',
@@ -26,7 +27,7 @@ export const tollForgotPassword: Journey = {
     await page.getByTestId('forget-captcha-image').waitFor();
     await shot('toll-forgot-password');
 
-    await page.getByPlaceholder('Số tài khoản').fill('1000123456');
+    await page.getByPlaceholder('Số tài khoản').fill('E1000123456');
     await page.getByPlaceholder('Nhập mã captcha').fill('00000');
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText(WRONG_CAPTCHA).waitFor();
@@ -56,6 +57,16 @@ export const tollForgotPassword: Journey = {
           ?.currentPath === '/auth/new_login',
     );
     if (sandbox.state.toll.logins[0].password !== 'Moi@2025') throw new Error('the password did not change');
+
+    // The screen it lands on takes the same account, with its new password.
+    await page.getByText('KETRA xin chào!').waitFor();
+    await page.getByPlaceholder('Số điện thoại').pressSequentially('E1000123456');
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.getByText('Số tài khoản: E1000123456').waitFor();
+    await page.getByPlaceholder('Mật khẩu').fill('Moi@2025');
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
+    await shot('toll-reset-password-login');
     if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);
   },
 };

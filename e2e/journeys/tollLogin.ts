@@ -41,7 +41,7 @@ export const tollLogin: Journey = {
     const userName = page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch');
     const password = page.getByPlaceholder('Mật khẩu');
     const login = page.getByRole('button', { name: 'Đăng nhập', exact: true });
-    await userName.fill('1000654321');
+    await userName.fill('E1000654321');
     for (let i = 0; i < 2; i++) {
       await password.fill('Sai@1234');
       await login.click();
@@ -56,7 +56,7 @@ export const tollLogin: Journey = {
     await page.getByTestId('login-captcha-image').waitFor();
     await shot('toll-login-captcha');
 
-    await userName.fill('1000123456');
+    await userName.fill('E1000123456');
     await password.fill('Ketra@2024');
     await login.click();
     await page.getByText('Chọn loại giấy tờ').waitFor();
@@ -65,15 +65,15 @@ export const tollLogin: Journey = {
     // Back on the login, the saved account is bound; another account goes through a tag's QR code.
     await pushRoute(page, '/login');
     await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
-    await page.getByText('Số tài khoản: 1000123456').waitFor();
+    await page.getByText('Số tài khoản: E1000123456').waitFor();
     await shot('toll-login-saved-account');
     await page.getByText('Đăng ký / Đăng nhập tài khoản khác').click();
     await page.getByText('Xin chào bạn!').waitFor();
     // The saved account is suggested under the user-name field.
     await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').click();
-    await page.getByTestId('login-suggestions').getByText('1000123456').waitFor();
+    await page.getByTestId('login-suggestions').getByText('E1000123456').waitFor();
     await shot('toll-login-suggestions');
-    await page.getByTestId('login-suggestions').getByText('1000123456').click();
+    await page.getByTestId('login-suggestions').getByText('E1000123456').click();
     await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
     await page.getByText('Đăng ký / Đăng nhập tài khoản khác').click();
     await page.getByText('Xin chào bạn!').waitFor();
@@ -88,7 +88,7 @@ export const tollLogin: Journey = {
     );
     await page.getByText('Xin chào bạn!').waitFor();
     const filled = await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').inputValue();
-    if (filled !== '1000123456') throw new Error(`the tag filled "${filled}" in the user name`);
+    if (filled !== 'E1000123456') throw new Error(`the tag filled "${filled}" in the user name`);
     if (consoleErrors.length) throw new Error(`console output:\n${consoleErrors.join('\n')}`);
   },
 };

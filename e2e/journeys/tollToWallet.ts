@@ -105,6 +105,17 @@ export const tollToWallet: Journey = {
     await field.fill('0909300099');
     await shot('toll-to-wallet-new-number');
     await page.getByTestId('transfer-change-phone-next').click();
+    // The OTP step is left by its back arrow and by the system back, to the number it went to.
+    for (const leave of [
+      () => page.getByTestId('transfer-otp').getByTestId('qx-back-button').click(),
+      () => page.goBack().then(() => undefined),
+    ]) {
+      await page.getByText('Xác nhận OTP').waitFor();
+      await leave();
+      await page.getByText('Xác nhận OTP').waitFor({ state: 'detached' });
+      await page.getByText('Mời bạn nhập số điện thoại để xác thực').waitFor();
+      await page.getByTestId('transfer-change-phone-next').click();
+    }
     await confirmOtp(page, '***099', shot, 'toll-to-wallet-new-number');
 
     // An account that must verify its identity first: "/ekyc", then the wait for the operator.

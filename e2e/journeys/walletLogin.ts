@@ -1,5 +1,6 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { pushRoute, waitForPath } from '../lib/openRoute';
 
 const DEMO_PHONE = '0912345678';
 const WRONG_PASSWORD_TEXT = 'Xác thực không chính xác, bạn còn 4 lần thử';
@@ -22,6 +23,21 @@ export const walletLogin: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
 
     // This browser is a device the account does not trust yet: the code goes to the phone first.
+    // The step is left by its back arrow and by the system back, to the number, and entered again.
+    for (const [leave, name] of [
+      [
+        () => page.getByTestId('device-otp').getByTestId('qx-back-button').click(),
+        'wallet-login-otp-back-arrow',
+      ],
+      [() => page.goBack().then(() => undefined), 'wallet-login-otp-system-back'],
+    ] as const) {
+      await page.getByText('Xác nhận OTP').waitFor();
+      await leave();
+      await page.getByText('Xác nhận OTP').waitFor({ state: 'detached' });
+      await page.getByText('KETRA xin chào!').waitFor();
+      await shot(name);
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    }
     await page.getByText('Xác nhận OTP').waitFor();
     await page.getByText('***678').waitFor();
     await shot('wallet-login-otp');
@@ -56,6 +72,31 @@ export const walletLogin: Journey = {
     await page.getByTestId('balance-value').getByText('*******').waitFor({ state: 'detached' });
     const logs = await page.evaluate(() => document.body.innerText);
     if (logs.includes(DEMO_WALLET_PASSWORD)) throw new Error('the password is shown on the page');
+
+    // A message of the "Thông báo" tab opens its screen for a wallet customer too.
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await page.getByText('Cài đặt thông báo của bạn đã được cập nhật').click();
+    await waitForPath(page, '/setting');
+    await shot('wallet-login-message-opened');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await page.getByTestId('home-page').waitFor();
+
+    // The share page answers a wallet customer.
+    await pushRoute(page, '/shareReferral');
+    await page.getByTestId('share-details').waitFor();
+    await page.getByText('https://ketra.vn/gioi-thieu?ref=0912345678').waitFor();
+    await shot('wallet-login-share');
+    await page.goBack();
+    await page.getByTestId('home-page').waitFor();
+
+    // The forum is not in the app yet: its introduction's "Bỏ qua" closes it.
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByRole('button', { name: 'Bỏ qua' }).waitFor();
+    await shot('wallet-login-forum-introduction');
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await page.getByRole('button', { name: 'Bỏ qua' }).waitFor({ state: 'detached' });
+    await page.getByTestId('home-page').waitFor();
 
     // The stored session outlives a reload (the tab's storage): the start-up's device check now
     // finds a trusted device and a stored user, and opens the quick password page.

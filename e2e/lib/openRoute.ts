@@ -35,3 +35,15 @@ export async function pushRoute(page: Page, path: string, args?: unknown): Promi
 
 /** The temporary demo screen of the test build. */
 export const openDemo = (page: Page, appUrl: string) => openRoute(page, appUrl, '/demo');
+
+/** The path of the screen on top. */
+export const currentPath = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as TestWindow).__ketraRouter?.currentPath ?? null);
+
+/** Waits until the screen on top is one of `paths`. */
+export async function waitForPath(page: Page, ...paths: string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => wanted.includes((window as TestWindow).__ketraRouter?.currentPath ?? ''),
+    paths,
+  );
+}

@@ -70,7 +70,7 @@ async function tollGrant(fields: Record<string, string>): Promise<Login> {
 }
 
 const tollLogin = () =>
-  tollGrant({ grant_type: 'password', username: '1000123456', password: TOLL_DEMO_PASSWORD });
+  tollGrant({ grant_type: 'password', username: 'E1000123456', password: TOLL_DEMO_PASSWORD });
 const tollRenew = (login: Login) => tollGrant({ grant_type: 'refresh_token', refresh_token: login.refresh });
 
 const live = (token: string) => Object.hasOwn(sandbox.state.tokens, token);

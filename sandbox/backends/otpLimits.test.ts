@@ -152,7 +152,7 @@ describe('the toll codes', () => {
     'password reset': {
       ask: async () => {
         const { text, token } = await captcha();
-        return toll(`/api/Account/OTPResetV2/I/1/1000123456/${text}`, { captcha_token: token });
+        return toll(`/api/Account/OTPResetV2/I/1/E1000123456/${text}`, { captcha_token: token });
       },
       confirm: (otpToken: string, otp: string) =>
         toll(`/api/Account/ResetPassword/${otp}/Moi%402025x`, { otp_token: otpToken }),

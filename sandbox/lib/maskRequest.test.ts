@@ -25,7 +25,12 @@ describe('maskRequest', () => {
     ],
     ['/wallet/other', '?document-no=0010', '/wallet/other', '?document-no=0010'],
     // Secrets in the path: the typed value and the captcha, the code and the new password, the code.
-    ['/toll/api/Account/OTPResetV2/I/1/1000123456/48213', '', '/toll/api/Account/OTPResetV2/I/1/***/***', ''],
+    [
+      '/toll/api/Account/OTPResetV2/I/1/E1000123456/48213',
+      '',
+      '/toll/api/Account/OTPResetV2/I/1/***/***',
+      '',
+    ],
     ['/toll/api/Account/OTPResetV2/I/1//48213', '', '/toll/api/Account/OTPResetV2/I/1//***', ''],
     [
       '/toll/api/account/resetpassword/123456/Moi%40123456',

@@ -3,13 +3,19 @@ import { dataEnvelope } from '../../lib/envelopes';
 import { requireToken } from '../../lib/requireToken';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 
-/** The referral programme page of a toll account; the marketplace token comes bare in "authorization". */
+/**
+ * The referral programme page of a toll account or a wallet; the marketplace token comes bare in
+ * "authorization".
+ */
 export const drivoShareRoutes: RouteModule = (router, { state }) => {
   router.get('/api/v1/ketra/share/infoDetail', (c) => {
     const token = requireToken(c, { header: 'authorization', scheme: null, audience: 'drivo' });
     const account = c.req.query('ketra_account') ?? '';
-    const login = state.toll.logins.find((item) => item.accountNumber === account);
-    if (login === undefined || login.customerId !== token.subject) {
+    // A toll customer asks by the toll account, a wallet customer by the wallet's user name.
+    const owner =
+      state.toll.logins.find((item) => item.accountNumber === account)?.customerId ??
+      state.wallet.accounts.find((item) => item.username === account)?.custId;
+    if (owner === undefined || owner !== token.subject) {
       throw new SandboxHttpError(404, 'Không tìm thấy tài khoản giới thiệu');
     }
     const origin = new URL(c.req.url).origin;

@@ -1,5 +1,5 @@
 import { createSandbox } from '../../createSandbox';
-import { walletAppHeaders } from '../wallet/walletAppRequest';
+import { signedWalletJson, walletAppHeaders } from '../wallet/walletAppRequest';
 import { DEFAULT_TOLL_CLIENT_SECRET, TOLL_CLIENT_ID } from './tollGrants';
 import { TAG_FOUND_TITLE, TAG_UNKNOWN_TITLE } from './tollAuthRoutes';
 
@@ -35,12 +35,12 @@ async function newCaptcha(): Promise<{ text: string; token: string; type: string
 
 describe('the toll token service', () => {
   it('logs in by account or mobile number with a JWT whose exp is its lifetime', async () => {
-    for (const userName of ['1000123456', '0912345678']) {
+    for (const userName of ['E1000123456', '0912345678']) {
       const reply = await passwordLogin(userName, 'Ketra@2024');
       expect(reply.status).toBe(200);
       const body = (await reply.json()) as Record<string, unknown>;
       expect(body).toMatchObject({
-        account_number: '1000123456',
+        account_number: 'E1000123456',
         account_id: '1001',
         fullname: 'Nguyễn Văn An',
       });
@@ -54,24 +54,24 @@ describe('the toll token service', () => {
   it('asks for a captcha from the third wrong password on, and takes a right one', async () => {
     const errors: unknown[] = [];
     for (let i = 0; i < 4; i++) {
-      errors.push(((await (await passwordLogin('1000654321', 'sai')).json()) as { error: string }).error);
+      errors.push(((await (await passwordLogin('E1000654321', 'sai')).json()) as { error: string }).error);
     }
     expect(errors).toEqual(['invalid_grant', 'invalid_grant', 'empty_captcha', 'empty_captcha']);
-    expect((await (await passwordLogin('1000654321', 'Ketra@2024')).json()).error).toBe('empty_captcha');
+    expect((await (await passwordLogin('E1000654321', 'Ketra@2024')).json()).error).toBe('empty_captcha');
 
     const wrong = await newCaptcha();
-    const refused = await passwordLogin('1000654321', 'Ketra@2024', { ...wrong, text: '00000x' });
+    const refused = await passwordLogin('E1000654321', 'Ketra@2024', { ...wrong, text: '00000x' });
     expect((await refused.json()).error).toBe('invalid_captcha');
 
     const right = await newCaptcha();
     expect(right.type).toBe('image/png');
-    expect((await passwordLogin('1000654321', 'Ketra@2024', right)).status).toBe(200);
+    expect((await passwordLogin('E1000654321', 'Ketra@2024', right)).status).toBe(200);
     // One captcha serves one login, and the counter starts again after a good one.
-    expect((await passwordLogin('1000654321', 'Ketra@2024', right)).status).toBe(200);
+    expect((await passwordLogin('E1000654321', 'Ketra@2024', right)).status).toBe(200);
   });
 
   it.each([
-    ['a locked account', '1000999000', 'Ketra@2024', 'account_locked'],
+    ['a locked account', 'E1000999000', 'Ketra@2024', 'account_locked'],
     ['an unknown user', '0900000000', 'Ketra@2024', 'invalid_grant'],
   ])('refuses %s', async (_, userName, password, error) => {
     const reply = await passwordLogin(userName, password);
@@ -80,7 +80,7 @@ describe('the toll token service', () => {
   });
 
   it('renews with a refresh token once, on the toll side and on the OAuth2 server', async () => {
-    const login = (await (await passwordLogin('1000123456', 'Ketra@2024')).json()) as {
+    const login = (await (await passwordLogin('E1000123456', 'Ketra@2024')).json()) as {
       refresh_token: string;
     };
     const refresh = (path: string, clientId: string, secret: string) =>
@@ -99,6 +99,25 @@ describe('the toll token service', () => {
     expect(await again.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('knows every toll account by a user name the new login takes, handed to the toll login', async () => {
+    const logins = sandbox.state.toll.logins;
+    expect(logins.map((login) => login.accountNumber).filter((account) => !/^E.{10}$/.test(account))).toEqual(
+      [],
+    );
+    for (const { accountNumber: account, locked } of logins) {
+      const check = await sandbox.app.request('/wallet/account/check-existed', {
+        method: 'POST',
+        headers: walletAppHeaders(),
+        body: signedWalletJson({ username: account.toLowerCase() }),
+      });
+      expect(await check.json()).toMatchObject({ code: '00', data: { created_by: 'etc_source' } });
+      const login = await passwordLogin(account.toLowerCase(), 'Ketra@2024');
+      expect(await login.json()).toMatchObject(
+        locked ? { error: 'account_locked' } : { account_number: account },
+      );
+    }
+  });
+
   it('is refused with the wrong client secret', async () => {
     const reply = await sandbox.app.request(
       '/toll/token',
@@ -106,7 +125,7 @@ describe('the toll token service', () => {
         grant_type: 'password',
         client_id: TOLL_CLIENT_ID,
         client_secret: 'x',
-        username: '1000123456',
+        username: 'E1000123456',
         password: 'Ketra@2024',
       }),
     );
@@ -116,7 +135,7 @@ describe('the toll token service', () => {
 
 describe('after a toll login', () => {
   async function tollToken(): Promise<string> {
-    return ((await (await passwordLogin('1000123456', 'Ketra@2024')).json()) as { access_token: string })
+    return ((await (await passwordLogin('E1000123456', 'Ketra@2024')).json()) as { access_token: string })
       .access_token;
   }
 
@@ -176,7 +195,7 @@ describe('after a toll login', () => {
 
 describe('the tag look-up', () => {
   it.each([
-    ['a known tag', '3416214B8800C0A000012345', TAG_FOUND_TITLE, { AccountNo: '1000123456' }],
+    ['a known tag', '3416214B8800C0A000012345', TAG_FOUND_TITLE, { AccountNo: 'E1000123456' }],
     ['a foreign code', 'https://example.vn/qr', TAG_UNKNOWN_TITLE, null],
   ])('answers %s with its title', async (_, etagNumber, title, object) => {
     const reply = await sandbox.app.request(
@@ -194,7 +213,7 @@ describe('the wallet back end', () => {
     });
 
   it('takes the access token of a toll login, as the login hands it to the wallet session', async () => {
-    const login = (await (await passwordLogin('1000123456', 'Ketra@2024')).json()) as {
+    const login = (await (await passwordLogin('E1000123456', 'Ketra@2024')).json()) as {
       access_token: string;
       refresh_token: string;
     };

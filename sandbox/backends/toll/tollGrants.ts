@@ -53,9 +53,9 @@ export function tollClientSecret(env: Readonly<Record<string, string | undefined
   return env.TOLL_CLIENT_SECRET?.trim() || DEFAULT_TOLL_CLIENT_SECRET;
 }
 
-/** A login by its account number or its mobile number. */
+/** A login by its account number (its "E" in either case) or its mobile number. */
 export function findLogin(sandbox: SandboxContext, userName: string): TollLogin | undefined {
-  const name = userName.trim();
+  const name = userName.trim().toUpperCase();
   return sandbox.state.toll.logins.find((login) => login.accountNumber === name || login.phone === name);
 }
 

@@ -29,19 +29,19 @@ async function reset(otp: string, password: string, otpToken: string) {
 
 describe('the toll forgotten password', () => {
   it.each([
-    ['an account number', ['I', '1', '1000123456']],
+    ['an account number', ['I', '1', 'E1000123456']],
     ['a plate with its colour suffix', ['I', '4', '30A12345T']],
   ])('sends an OTP for %s and a right captcha, naming the account', async (_, segments) => {
     const captcha = await newCaptcha();
     const { body, otpToken } = await askOtp([...segments, captcha.text], captcha.token);
-    expect(body).toEqual({ Error: false, Title: RESET_TEXTS.otpSent, Object: '1000123456' });
+    expect(body).toEqual({ Error: false, Title: RESET_TEXTS.otpSent, Object: 'E1000123456' });
     expect(otpToken).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
-    ['a wrong captcha', ['I', '1', '1000123456'], 'wrong', RESET_TEXTS.wrongCaptcha],
+    ['a wrong captcha', ['I', '1', 'E1000123456'], 'wrong', RESET_TEXTS.wrongCaptcha],
     ['an unknown account', ['I', '1', '1999999999'], 'right', RESET_TEXTS.notFound],
-    ['an individual account asked as a company', ['C', '1', '1000123456'], 'right', RESET_TEXTS.notFound],
+    ['an individual account asked as a company', ['C', '1', 'E1000123456'], 'right', RESET_TEXTS.notFound],
   ])('refuses %s with its title', async (_, segments, answer, title) => {
     const captcha = await newCaptcha();
     const { body, otpToken } = await askOtp(
@@ -54,14 +54,14 @@ describe('the toll forgotten password', () => {
 
   it('uses a captcha up: the same token is refused the second time', async () => {
     const captcha = await newCaptcha();
-    await askOtp(['I', '1', '1000123456', captcha.text], captcha.token);
-    const again = await askOtp(['I', '1', '1000123456', captcha.text], captcha.token);
+    await askOtp(['I', '1', 'E1000123456', captcha.text], captcha.token);
+    const again = await askOtp(['I', '1', 'E1000123456', captcha.text], captcha.token);
     expect(again.body).toMatchObject({ Error: true, Title: RESET_TEXTS.wrongCaptcha });
   });
 
   it('resets the password with the test OTP, which then holds at the login, and closes the reset', async () => {
     const captcha = await newCaptcha();
-    const { otpToken } = await askOtp(['I', '1', '1000123456', captcha.text], captcha.token);
+    const { otpToken } = await askOtp(['I', '1', 'E1000123456', captcha.text], captcha.token);
     expect(await reset('000000', 'Moi@2025', otpToken ?? '')).toMatchObject({
       Error: true,
       Title: RESET_TEXTS.wrongOtp,

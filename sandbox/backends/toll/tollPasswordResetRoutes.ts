@@ -36,7 +36,7 @@ function findLogin(
 ): TollLogin | undefined {
   const { logins, vehicles } = sandbox.state.toll;
   const ofType = (login: TollLogin) => login.customerType === CUSTOMER_TYPE[customerType];
-  const typed = value.trim();
+  const typed = value.trim().toUpperCase();
   if (authType === '1') return logins.find((login) => ofType(login) && login.accountNumber === typed);
   if (authType === '4') {
     // A plate is typed with its colour suffix ("30A12345T"); the seed keeps it without.

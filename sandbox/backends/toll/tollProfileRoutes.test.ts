@@ -15,14 +15,14 @@ describe('the toll profile and balance routes', () => {
       name: 'Nguyễn Văn An',
       mobiNumber: '0912345678',
       email: 'nguyenvanan@example.vn',
-      accountTM: { accountNumber: '1000123456', balance: 350000, isDefaultPass: '0' },
+      accountTM: { accountNumber: 'E1000123456', balance: 350000, isDefaultPass: '0' },
     });
     expect(body).not.toHaveProperty('account');
   });
 
   it.each([
-    ['a business toll login', bearer('toll', 'KH00000004'), '1000777000', 'Phạm Minh Đức'],
-    ['a wallet login (type "INDIVIDUAL")', bearer('wallet', 'KH00000001'), '1000123456', 'Nguyễn Văn An'],
+    ['a business toll login', bearer('toll', 'KH00000004'), 'E1000777000', 'Phạm Minh Đức'],
+    ['a wallet login (type "INDIVIDUAL")', bearer('wallet', 'KH00000001'), 'E1000123456', 'Nguyễn Văn An'],
   ])('answers %s with the representative key set', async (_case, authorization, accountNumber, name) => {
     const body = (await (await get('/api/Utility/getuserprofile', authorization)).json()) as Record<
       string,
@@ -46,7 +46,7 @@ describe('the toll profile and balance routes', () => {
 
   it('answers the balances in the profile’s account form', async () => {
     const reply = await get('/api/Utility/GetUserAccountInfo', bearer('toll', 'KH00000004'));
-    expect(await reply.json()).toMatchObject({ accountNumber: '1000777000', balance: 12_500_000 });
+    expect(await reply.json()).toMatchObject({ accountNumber: 'E1000777000', balance: 12_500_000 });
   });
 
   it.each([

@@ -27,7 +27,7 @@ function campaign(
   return {
     campId,
     accountId: 1001,
-    accountNumber: '1000123456',
+    accountNumber: 'E1000123456',
     campType: 'BANNER',
     campCode,
     nshow: 1,
@@ -40,17 +40,17 @@ function campaign(
 
 export const tollSeed: TollState = {
   accounts: [
-    { accountNumber: '1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 },
-    { accountNumber: '1000654321', customerId: 'KH00000002', balance: 1_250_000 },
-    { accountNumber: '1000777000', customerId: 'KH00000004', balance: 12_500_000 },
-    { accountNumber: '1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
+    { accountNumber: 'E1000123456', customerId: DEMO_CUSTOMER_ID, balance: 350_000 },
+    { accountNumber: 'E1000654321', customerId: 'KH00000002', balance: 1_250_000 },
+    { accountNumber: 'E1000777000', customerId: 'KH00000004', balance: 12_500_000 },
+    { accountNumber: 'E1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
     ...MOVE_LOGINS.map(([accountNumber, , customerId]) => ({ accountNumber, customerId, balance: 420_000 })),
   ],
   vehicles: [
     {
       id: 'XE00000001',
       customerId: DEMO_CUSTOMER_ID,
-      tollAccountNumber: '1000123456',
+      tollAccountNumber: 'E1000123456',
       plate: '30A-123.45',
       vehicleType: 'Xe dưới 12 chỗ',
       brand: 'Toyota Vios',
@@ -58,7 +58,7 @@ export const tollSeed: TollState = {
     {
       id: 'XE00000002',
       customerId: DEMO_CUSTOMER_ID,
-      tollAccountNumber: '1000123456',
+      tollAccountNumber: 'E1000123456',
       plate: '51G-678.90',
       vehicleType: 'Xe dưới 12 chỗ',
       brand: 'VinFast VF 8',
@@ -66,7 +66,7 @@ export const tollSeed: TollState = {
   ],
   logins: [
     {
-      accountNumber: '1000123456',
+      accountNumber: 'E1000123456',
       accountId: '1001',
       customerId: DEMO_CUSTOMER_ID,
       fullName: 'Nguyễn Văn An',
@@ -84,7 +84,7 @@ export const tollSeed: TollState = {
       ],
     },
     {
-      accountNumber: '1000654321',
+      accountNumber: 'E1000654321',
       accountId: '1002',
       customerId: 'KH00000002',
       fullName: 'Trần Thị Bình',
@@ -96,7 +96,7 @@ export const tollSeed: TollState = {
       locked: false,
     },
     {
-      accountNumber: '1000999000',
+      accountNumber: 'E1000999000',
       accountId: '1003',
       customerId: 'KH00000003',
       fullName: 'Lê Văn Cường',
@@ -108,7 +108,7 @@ export const tollSeed: TollState = {
       locked: true,
     },
     {
-      accountNumber: '1000777000',
+      accountNumber: 'E1000777000',
       accountId: '1004',
       customerId: 'KH00000004',
       fullName: 'Phạm Minh Đức',
@@ -122,7 +122,7 @@ export const tollSeed: TollState = {
       address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
     },
     {
-      accountNumber: '1000555000',
+      accountNumber: 'E1000555000',
       accountId: '1005',
       customerId: MISSING_DOCUMENTS_CUSTOMER_ID,
       fullName: 'Hoàng Thị Lan',
@@ -137,7 +137,7 @@ export const tollSeed: TollState = {
         {
           campId: 52,
           accountId: 1005,
-          accountNumber: '1000555000',
+          accountNumber: 'E1000555000',
           campType: 'BANNER',
           campCode: 'thieu_nshow',
           imageUrl: '/docs/images/banner_broken.png',
@@ -184,7 +184,7 @@ export const tollSeed: TollState = {
       locked: false,
     })),
   ],
-  tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: '1000123456' }],
+  tags: [{ etagNumber: '3416214B8800C0A000012345', accountNumber: 'E1000123456' }],
   captchas: {},
   failedLogins: {},
   passwordResets: {},

@@ -217,6 +217,14 @@ export const walletLoginRoutes: RouteModule = (router, { state: sandboxState, to
 
   router.post('/account/check-existed', (c) => {
     const { username } = requireFields(signedFields(c), ['username']);
+    // A toll account without a wallet of its own is known as one: its login is the toll side's.
+    const wanted = text(username).trim().toUpperCase();
+    const toll = sandboxState.toll.logins.find((login) => login.accountNumber === wanted);
+    if (toll && !wallet().accounts.some((candidate) => candidate.username === wanted)) {
+      return c.json(
+        walletEnvelope.success({ created_by: 'etc_source', username: wanted, cust_id: toll.customerId }),
+      );
+    }
     const account = findAccount(wallet(), username);
     const refusal = existRefusal(account);
     if (refusal) refuseWith(refusal);

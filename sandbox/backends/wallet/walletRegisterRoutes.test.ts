@@ -102,11 +102,11 @@ describe('the confirmation of a registration', () => {
     const sent = await moveCall('/otp/send/migration-etc', {
       mobileNumberOld: phone,
       mobileNumberNew: null,
-      accountNo: '1000300001',
+      accountNo: 'E1000300001',
     });
     const moved = await moveCall('/customer/convert-etc/init-customer', {
       phoneNumberOld: phone,
-      etcAccountNumber: '1000300001',
+      etcAccountNumber: 'E1000300001',
       etcAccountId: '2001',
       otpVerifyDto: {
         transactionId: (sent.body.data as { transactionId: string }).transactionId,

@@ -138,12 +138,6 @@ export const walletSeed: WalletState = {
     walletAccount({ username: '0966000007', custId: 'KH00000027', locked: true }),
     // A referrer: the demo customer's referral code.
     walletAccount({ username: '0988000001', custId: 'KH00000046' }),
-    walletAccount({
-      username: 'E0000123456',
-      custId: 'KH00000031',
-      createdBy: 'etc_source',
-      accountType: 'ETC',
-    }),
     walletAccount({ username: 'E0000076076', custId: 'KH00000032', existCode: 'OAUTH_076' }),
     walletAccount({ username: 'E0000085085', custId: 'KH00000033', existCode: 'OAUTH_085' }),
     // The forgotten password: the code alone, a document, a document and then a bank, the day's

@@ -103,7 +103,7 @@ describe('the transaction password', () => {
     const ended = [
       { audience: 'wallet', subject: CUSTOMER },
       { audience: 'wallet-refresh', subject: CUSTOMER },
-      { audience: 'toll-refresh', subject: '1000123456' },
+      { audience: 'toll-refresh', subject: 'E1000123456' },
       { audience: 'drivo', subject: CUSTOMER },
     ].map((input) => ({ ...input, token: sandbox.tokens.issue(input).token }));
     const other = sandbox.tokens.issue({ audience: 'toll', subject: 'KH00000002' }).token;

@@ -1,8 +1,14 @@
-import { WalletLoginPort } from '@ketra/qx_wallet_authenticator';
+import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 import { defineFeature, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
 
 import { CORE_PATHS } from './paths';
+import {
+  FeatureLoginHandOver,
+  RemoteLoginSettings,
+  RemoteTransferPopupLimits,
+} from './services/appLoginPorts';
+import { LoginHandOver, LoginSettings } from './services/loginPorts';
 import { trackingBindings } from './services/trackingBindings';
 import { WalletLoginHandOver } from './services/walletLoginHandOver';
 import { DeviceViewModel } from './view_models/DeviceViewModel';
@@ -20,5 +26,11 @@ export const coreFeature = defineFeature({
     provideViewModel(LoginViewModel, () => new LoginViewModel()),
     provideViewModel(DeviceViewModel, () => new DeviceViewModel()),
   ],
-  bindings: [...trackingBindings, singleton(WalletLoginPort, () => new WalletLoginHandOver())],
+  bindings: [
+    ...trackingBindings,
+    singleton(WalletLoginPort, () => new WalletLoginHandOver()),
+    singleton(LoginSettings, () => new RemoteLoginSettings()),
+    singleton(LoginHandOver, () => new FeatureLoginHandOver()),
+    singleton(TransferPopupLimits, () => new RemoteTransferPopupLimits()),
+  ],
 });

@@ -51,7 +51,7 @@ export function KetraAdsShowcase() {
   const [status, setStatus] = useState('Chưa nạp cờ tính năng');
   const loadFlags = async () => {
     const flags = inject(ABTestingService);
-    await flags.init('KH00000001', '1000123456', 'ETC', 'KH00000001');
+    await flags.init('KH00000001', 'E1000123456', 'ETC', 'KH00000001');
     for (const feature of flags.getConfigFeatureShow(HOME_MENU)) {
       const key = feature.code;
       if (key === null) continue;

@@ -51,6 +51,7 @@ export {
 } from './qx_show_popup/DialogShowingGuard';
 export { showGuardedDialog } from './qx_show_popup/showGuardedDialog';
 export type { PopupAction } from './qx_show_popup/PopupAction';
+export { outageNotice } from './qx_show_popup/outageNotice';
 export { walletPopupGuard } from './qx_show_popup/walletPopupGuard';
 export { showDialogError } from './qx_show_popup/showDialogError';
 export { showDialogWarning } from './qx_show_popup/showDialogWarning';

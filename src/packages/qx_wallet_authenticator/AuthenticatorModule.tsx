@@ -1,5 +1,6 @@
 import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
 import {
   childRoute,
   type Module,
@@ -18,6 +19,8 @@ import {
   type WalletLoginHook,
 } from './authPaths';
 import { LoginModel } from './models/LoginModel';
+import { BiometricsSettings } from './services/BiometricsSettings';
+import { QxAuthConstant } from './shared/utils/QxAuthConstant';
 import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
@@ -252,6 +255,15 @@ export class AuthenticatorModule implements Module {
   }
   static set onCallBackLogin(hook: WalletLoginHook) {
     authHooks.onCallBackLogin = hook;
+  }
+
+  /**
+   * The confirmation sits below the wallet account: its logout and biometric settings are this
+   * package's. The app's start-up calls this once.
+   */
+  static fillConfirmationHooks(): void {
+    QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
+    QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
   }
 
   /** The start-up check; raises when it fails, so the caller can open "/auth/new_login". */

@@ -4,7 +4,7 @@ export { AuthenticatorPaths } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
-export { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
+export { QxCheckTransferVM, TransferPopupLimits } from './view_models/QxCheckTransferVM';
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
 export { WalletLoginPort } from './WalletLoginPort';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { addSystemBackHandler, RouterView } from '../modules';
+import { addSystemBackHandler, RouterView, ScreenErrorBoundary } from '../modules';
 import { handleOverlayBack, OverlayHost } from '../overlay';
 import { ViewModelScope } from '../provider';
 import type { AppInstance } from './createApp';
@@ -26,11 +26,14 @@ export function AppHost({
     <GestureRoot>
       <SafeAreaProvider>
         <ViewModelScope scope={app.scope}>
-          <View style={styles.fill}>
-            <RouterView initialPath={initialPath} initialArgs={initialArgs} />
-            <OverlayHost />
-            {layers}
-          </View>
+          {/* Whatever a screen's own boundary did not catch: the app starts again from its first screen. */}
+          <ScreenErrorBoundary>
+            <View style={styles.fill}>
+              <RouterView initialPath={initialPath} initialArgs={initialArgs} />
+              <OverlayHost />
+              {layers}
+            </View>
+          </ScreenErrorBoundary>
         </ViewModelScope>
       </SafeAreaProvider>
     </GestureRoot>

@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { debugLog } from '../log';
 import { renderApp } from '../testing';
-import { withPath } from './AppRouter';
+import { router, withPath } from './AppRouter';
 import { childRoute, moduleRoute, type Module } from './Module';
 import type { RouteArgs } from './RouteArgs';
+import { useRouteId } from './RouteContext';
 import { handleSystemBack } from './systemBack';
 import { usePopGuard } from './usePopGuard';
 
@@ -242,6 +243,41 @@ describe('system back', () => {
     await nav(() => router.pop('forced'));
     await expect(result.result).resolves.toBe('forced');
     expect(router.currentPath).toBe('/');
+  });
+
+  describe('a screen whose own back action closes it with maybePop', () => {
+    function OwnBack({ onAttempt }: { onAttempt: () => void }) {
+      const id = useRouteId();
+      const leave = () => {
+        onAttempt();
+        router.maybePop();
+      };
+      usePopGuard(false, leave);
+      return (
+        <Pressable testID="own-back" onPress={() => router.runBackAction(id, leave)}>
+          <Text>guarded</Text>
+        </Pressable>
+      );
+    }
+
+    it.each<[string, () => unknown]>([
+      ['the system back', () => handleSystemBack()],
+      ['maybePop', () => router.maybePop()],
+      ['the navigator’s own removal', () => router.navigator.goBack()],
+      ['its back button', () => fireEvent.press(screen.getByTestId('own-back'))],
+    ])('leaves once through %s, running the action once', async (_name, back) => {
+      const onAttempt = jest.fn();
+      await start({
+        routes: [...routes, childRoute('/own', async () => OwnBack, { props: () => ({ onAttempt }) })],
+      });
+      await nav(() => router.push('/a'));
+      const result = await nav(() => router.push('/own'));
+      await screen.findByText('guarded');
+      await nav(back);
+      await expect(result.result).resolves.toBeUndefined();
+      expect(onAttempt).toHaveBeenCalledTimes(1);
+      expect(paths(router)).toEqual(['/', '/a']);
+    });
   });
 
   it('lets a back handler of an overlay take the press first', async () => {

@@ -60,6 +60,8 @@ export class AppRouter {
   private order: string[] = [];
   private nextId = 1;
   private readonly changeListeners = new Set<() => void>();
+  /** The route whose own back action is running, and whether that action asked to leave it. */
+  private ownBack: { id: string; leaves: boolean; byNavigator: boolean } | null = null;
 
   attach(table: RouteTable): void {
     this.table = table;
@@ -87,6 +89,11 @@ export class AppRouter {
   get bottomPath(): string | null {
     const bottom = this.order[0];
     return bottom ? this.entries.get(bottom)!.path : null;
+  }
+
+  /** Whether a route answers `path` (a feature not in the app yet has none). */
+  canOpen(path: string): boolean {
+    return this.table?.resolve(normalizePath(path)) !== undefined;
   }
 
   canPop(): boolean {
@@ -205,15 +212,34 @@ export class AppRouter {
     return this.commit(this.order.slice(0, -1), StackActions.pop(), [[top, result]]);
   }
 
-  /** What the system back does: pops unless the current screen vetoes it. */
+  /**
+   * What the system back does: pops unless the current screen vetoes it. A veto that sends the
+   * back through the screen's own back action is no veto for that action: its `maybePop` leaves.
+   */
   maybePop(result?: unknown): boolean {
     const top = this.top();
     if (!top || !this.canPop()) return false;
     if (top.guard && !top.guard.canPop) {
-      top.guard.onPopInvoked?.();
+      const own = this.ownBack;
+      if (own?.id === top.id) {
+        if (!own.byNavigator) return this.pop(result);
+        // The navigator is removing the screen already; it only waits for the answer.
+        own.leaves = true;
+        return true;
+      }
+      const guard = top.guard;
+      this.runBackAction(top.id, () => guard.onPopInvoked?.());
       return false;
     }
     return this.pop(result);
+  }
+
+  /**
+   * Runs route `id`'s own back action (its bar's back button); a `maybePop` it makes leaves the
+   * route even though its guard vetoes the system back.
+   */
+  runBackAction(id: string | null, action: () => void): void {
+    this.asOwnBack(id, action, false);
   }
 
   // ---- the screen side
@@ -239,8 +265,8 @@ export class AppRouter {
     const entry = this.entries.get(id);
     if (!entry || !entry.alive) return true;
     if (entry.guard && !entry.guard.canPop) {
-      entry.guard.onPopInvoked?.();
-      return false;
+      const guard = entry.guard;
+      if (!this.asOwnBack(id, () => guard.onPopInvoked?.(), true)) return false;
     }
     entry.alive = false;
     this.order = this.order.filter((x) => x !== id);
@@ -273,6 +299,23 @@ export class AppRouter {
   }
 
   // ---- internals
+
+  /** Whether the action asked to leave the route. */
+  private asOwnBack(id: string | null, action: () => void, byNavigator: boolean): boolean {
+    if (id === null) {
+      action();
+      return false;
+    }
+    const outer = this.ownBack;
+    const run = { id, leaves: false, byNavigator };
+    this.ownBack = run;
+    try {
+      action();
+    } finally {
+      this.ownBack = outer;
+    }
+    return run.leaves;
+  }
 
   private top(): Entry | undefined {
     const id = this.order[this.order.length - 1];

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { debugLog } from '../log';
 import { renderApp } from '../testing';
-import { withPath } from './AppRouter';
+import { router, withPath } from './AppRouter';
+import { lazyScreen } from './lazyScreen';
 import { lazyWidget } from './lazyWidget';
 import { childRoute, type Route } from './Module';
 import { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
@@ -180,6 +181,22 @@ describe('lazyWidget', () => {
 
     render(<Widget name="banner" />);
     expect(await screen.findByText('page banner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
+  it('shows the failure of a fetch that fails, and "Thử lại" fetches again', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    load.mockResolvedValueOnce(Page);
+    const Tab = lazyScreen(load);
+    const Tabs = () => <Tab name="tab" />;
+    await start(childRoute('/tabs', async () => Tabs));
+    await nav(() => router.push('/tabs'));
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+
+    await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByText('page tab')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

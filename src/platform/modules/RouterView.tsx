@@ -6,6 +6,7 @@ import { ROUTE_SCREEN, router, type StackParamList } from './AppRouter';
 import { listenSystemBack } from './listenSystemBack';
 import type { Transition } from './Module';
 import { RouteIdContext } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const navigatorRef = router.navigator;
@@ -28,7 +29,11 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamLis
       }),
     [navigation, id],
   );
-  return <RouteIdContext.Provider value={id}>{router.elementFor(id)}</RouteIdContext.Provider>;
+  return (
+    <RouteIdContext.Provider value={id}>
+      <ScreenErrorBoundary>{router.elementFor(id)}</ScreenErrorBoundary>
+    </RouteIdContext.Provider>
+  );
 }
 
 /** The navigator of the whole app: one native stack whose screens the router builds. */

@@ -6,13 +6,22 @@ import { useRouteId } from './RouteContext';
 export const SCREEN_LOAD_FAILED_TEXT = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 
 /** A screen whose code could not be fetched: says so, and fetches again on "Thử lại". */
-export function ScreenLoadFailure({ onRetry, router }: { onRetry: () => void; router: AppRouter }) {
+export function ScreenLoadFailure({
+  onRetry,
+  router,
+  message = SCREEN_LOAD_FAILED_TEXT,
+}: {
+  onRetry: () => void;
+  router: AppRouter;
+  /** What went wrong, when it is not the fetch. */
+  message?: string;
+}) {
   const id = useRouteId();
   // Only the screen on top may leave by itself; one below it is not what the user sees.
   const canLeave = id !== null && router.canPop() && router.stack.at(-1)?.id === id;
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.message}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.message}>{message}</Text>
       <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
         <Text style={styles.retryText}>Thử lại</Text>
       </Pressable>

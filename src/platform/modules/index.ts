@@ -13,12 +13,14 @@ export {
   singleton,
   type Transition,
 } from './Module';
+export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
 export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
 export { ScreenChunk } from './ScreenChunk';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { RouteTable } from './RouteTable';
 export { addSystemBackHandler, handleSystemBack } from './systemBack';
 export { usePopGuard } from './usePopGuard';

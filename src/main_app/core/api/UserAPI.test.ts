@@ -26,14 +26,14 @@ const lastRequest = () => {
 
 describe('the token requests', () => {
   it('without a typed captcha send no captcha query but an empty captcha_token header', async () => {
-    await new UserAPI().login('', '', 'Ketra@2024', '1000123456');
+    await new UserAPI().login('', '', 'Ketra@2024', 'E1000123456');
     const request = lastRequest();
     expect(request.url).not.toContain('captcha');
     expect(request.headers).toMatchObject({ captcha_token: '' });
   });
 
   it('through the OAuth2 server carry the captcha and its token in the query and the token as a header', async () => {
-    await new UserAPI().loginWithOauth2('42183', 'tok-1', 'Ketra@2024', '1000123456');
+    await new UserAPI().loginWithOauth2('42183', 'tok-1', 'Ketra@2024', 'E1000123456');
     const request = lastRequest();
     expect(request.url).toMatch(/\/oauth2\/connect\/token\/etc\?captcha=42183&captcha_token=/);
     expect(Object.keys(request.headers)).toContain('captcha_token');
@@ -47,7 +47,7 @@ describe('the token requests', () => {
     jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
       printed.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
     });
-    const reply = await new UserAPI().login('', 'captcha-tok', 'Ketra@2024', '1000123456');
+    const reply = await new UserAPI().login('', 'captcha-tok', 'Ketra@2024', 'E1000123456');
     const tokens = reply.data as { access_token: string; refresh_token: string };
     await new UserAPI().getNewAccessToken(tokens.refresh_token);
     expect(printed.join('\n')).toContain('/toll/token');
@@ -61,7 +61,7 @@ describe('the token requests', () => {
     ]) {
       expect(logged).not.toContain(secret);
     }
-    expect(logged).toContain('1000123456');
+    expect(logged).toContain('E1000123456');
   });
 });
 
@@ -98,8 +98,8 @@ describe('the forgotten-password requests', () => {
     const captcha = await new UserAPI().getCaptchaCode();
     const token = captcha.headers!.captcha_token;
     const text = sandbox().state.toll.captchas[token];
-    const reply = await new UserAPI().requestOTP(token, '1000123456', text, 'I', '1');
-    expect(reply.data).toMatchObject({ Error: false, Object: '1000123456' });
+    const reply = await new UserAPI().requestOTP(token, 'E1000123456', text, 'I', '1');
+    expect(reply.data).toMatchObject({ Error: false, Object: 'E1000123456' });
     expect(reply.headers?.otp_token).toMatch(/^[0-9a-f]{32}$/);
     const request = lastRequest();
     expect(request.method).toBe('GET');

@@ -26,15 +26,15 @@ describe('the account settings calls', () => {
   });
 
   it('asks for the promotion pop-up with only the form content type and the account number', async () => {
-    await new UserAPI().getPromotionPopUp('1000123456');
+    await new UserAPI().getPromotionPopUp('E1000123456');
     const request = lastRequest();
-    expect(request.url).toMatch(/\/ketra-popup\/ketraPopup\?customerId=1000123456$/);
+    expect(request.url).toMatch(/\/ketra-popup\/ketraPopup\?customerId=E1000123456$/);
     expect(Object.keys(request.headers)).toEqual(['content-type']);
   });
 
   it('reads the balances in the profile’s account form', async () => {
     const reply = await new UserAPI().getBalanceInfo();
     expect(reply.isSuccess).toBe(true);
-    expect(reply.data).toMatchObject({ accountNumber: '1000123456', balance: 350_000 });
+    expect(reply.data).toMatchObject({ accountNumber: 'E1000123456', balance: 350_000 });
   });
 });

@@ -1,7 +1,7 @@
 import { LoginAccInfo } from './LoginAccInfo';
 
 const FULL = {
-  acc_number: '1000123456',
+  acc_number: 'E1000123456',
   full_name: 'Nguyễn Văn An',
   access_token: 'Bearer a.b.c',
   refresh_token: 'r-1',
@@ -16,7 +16,7 @@ describe('LoginAccInfo', () => {
   it('reads a saved account and writes it back with the same members in the same order', () => {
     const text = JSON.stringify(FULL);
     const info = LoginAccInfo.fromJson(text);
-    expect(info).toMatchObject({ accNumber: '1000123456', rememberPass: true, useNotification: 'off' });
+    expect(info).toMatchObject({ accNumber: 'E1000123456', rememberPass: true, useNotification: 'off' });
     expect(info?.toJsonString()).toBe(text);
   });
 

@@ -61,7 +61,7 @@ describe('CleverTapTrackingService.onInitUser', () => {
   it('sends the login profile, in its order, with the engagement device id', async () => {
     session.setCustomer(
       KetraUserModel.fromJson({
-        account_number: '1000123456',
+        account_number: 'E1000123456',
         fullname: 'Nguyễn Văn An',
         user_id: 'U1',
       }),
@@ -69,7 +69,7 @@ describe('CleverTapTrackingService.onInitUser', () => {
     await service.onInitUser();
     expect(recorded.profiles).toHaveLength(1);
     expect(Object.entries(recorded.profiles[0])).toEqual([
-      ['account_number', '1000123456'],
+      ['account_number', 'E1000123456'],
       ['user_name', ''],
       ['email', ''],
       ['web_push_token', ''],
@@ -87,7 +87,7 @@ describe('CleverTapTrackingService.onInitUser', () => {
   });
 
   it('a user with no user id still sends the profile, its ids empty', async () => {
-    session.setCustomer(KetraUserModel.fromJson({ account_number: '1000123456' }));
+    session.setCustomer(KetraUserModel.fromJson({ account_number: 'E1000123456' }));
     await service.onInitUser();
     expect(recorded.profiles[0]).toMatchObject({ Identity: '', erp_user_id: '', app_user_id: '' });
   });

@@ -38,7 +38,7 @@ function fullConfig(): Record<string, unknown> {
     transfer_etc_show_popup_count_in_day: 2,
     transfer_etc_show_popup_count_in_week: 5,
     time_check_refresh_token: 240,
-    test_accounts: ['1000123456'],
+    test_accounts: ['E1000123456'],
     segmentation: {
       condition: { provinces: ['Hà Nội'] },
       home_banner: { image_url: 'https://cdn.example/b.png', web_url: 'https://ketra.example' },
@@ -96,7 +96,7 @@ describe('FireBaseRemote.getConfig', () => {
       transferPopupMaxPerDay: 2,
       transferPopupMaxPerWeek: 5,
       timeCheckRefreshToken: 240,
-      testAccounts: ['1000123456'],
+      testAccounts: ['E1000123456'],
       segmentationCondition: { provinces: ['Hà Nội'] },
       bannerHomeUrl: 'https://cdn.example/home.png',
       bannerGradientHome: [0xff112233, 0xff0000ff],
@@ -158,7 +158,7 @@ describe('FireBaseRemote.getConfig', () => {
       transferPopupMaxPerDay: 1,
       transferPopupMaxPerWeek: 3,
       // Read after the defaulted keys: the reading went on.
-      testAccounts: ['1000123456'],
+      testAccounts: ['E1000123456'],
     });
   });
 
@@ -330,7 +330,7 @@ describe('reading "segmentation"', () => {
       expect(FireBaseRemote.segmentationCondition).toEqual({});
       expect(FireBaseRemote.homeBanner).toBeNull();
       expect(FireBaseRemote.bannerGradientHome).toEqual(FALLBACK_GRADIENT);
-      expect(FireBaseRemote.testAccounts).toEqual(['1000123456']);
+      expect(FireBaseRemote.testAccounts).toEqual(['E1000123456']);
       expect(FireBaseRemote.useRudderStack).toBe(true);
       expect(log).toHaveBeenCalledTimes(1);
       expect(log).not.toHaveBeenCalledWith(REMOTE_FETCH_FAILED_MESSAGE);

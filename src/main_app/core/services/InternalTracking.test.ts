@@ -27,7 +27,7 @@ function logIn(): void {
     KetraUserModel.fromJson({
       access_token: 'tok',
       account_id: '1001',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       uid: 'uid-1',
       user_id: 'U1',
       fullname: 'Nguyễn Văn An',
@@ -68,7 +68,7 @@ describe('events through TrackingService', () => {
     expect(recorded.eventsOf('product')[0].properties).toMatchObject({
       device_token: 'push-1',
       account_id: '1001',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       uid: 'uid-1',
     });
   });
@@ -105,7 +105,7 @@ describe('events through CleverTapService', () => {
       epoch: NOW / 1000,
       time_stamp: NOW / 1000,
       account_id: '1001',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       uid: 'uid-1',
       session_id: users.sessionId,
       source: 'home',
@@ -156,7 +156,7 @@ describe('InternalTracking identity', () => {
     logIn();
     internal.setIdentity();
     expect(recorded.identities).toEqual([
-      { userId: '1000123456', traits: { extras: { account_number: '1000123456' } } },
+      { userId: 'E1000123456', traits: { extras: { account_number: 'E1000123456' } } },
     ]);
   });
 

@@ -6,7 +6,7 @@ import { LocalStorageService, STORAGE_KEYS } from './LocalStorageService';
 jest.mock('@platform/log', () => ({ ...jest.requireActual('@platform/log'), debugLog: jest.fn() }));
 
 const saved = (useNotification?: string) =>
-  JSON.stringify({ acc_number: '1000123456', time_stamp: 1, use_notification: useNotification });
+  JSON.stringify({ acc_number: 'E1000123456', time_stamp: 1, use_notification: useNotification });
 
 /** A store whose every call fails, as a keystore does after its key was voided. */
 const brokenStore: SecureStorage = {
@@ -63,9 +63,9 @@ describe('LocalStorageService', () => {
     await store.write('fingerprint_status', 'on');
     await store.write('refresh_token', 'r');
     expect(await LocalStorageService.readAllLoginItem()).toEqual({});
-    await store.write('1000123456', saved());
+    await store.write('E1000123456', saved());
     await store.write('badge', '2');
-    expect(await LocalStorageService.readAllLoginItem()).toEqual({ '1000123456': saved(), badge: '2' });
+    expect(await LocalStorageService.readAllLoginItem()).toEqual({ E1000123456: saved(), badge: '2' });
   });
 
   it.each([
@@ -75,8 +75,8 @@ describe('LocalStorageService', () => {
     ['"off"', saved('off'), false],
     ['an entry that is not a saved account', '[1,2]', true],
   ])('asks to register push when use_notification is %s: %s', async (_, entry, expected) => {
-    await secureStorage().write('1000123456', entry);
-    expect(await LocalStorageService.willCallRegisterPush('1000123456')).toBe(expected);
+    await secureStorage().write('E1000123456', entry);
+    expect(await LocalStorageService.willCallRegisterPush('E1000123456')).toBe(expected);
   });
 
   it('registers push for an account it has no entry of', async () => {
@@ -91,7 +91,7 @@ describe('LocalStorageService', () => {
     await expect(LocalStorageService.writeItemV2('badge', '1')).resolves.toBeUndefined();
     await expect(LocalStorageService.deleteItem('badge')).resolves.toBeUndefined();
     expect(await LocalStorageService.readAllLoginItem()).toEqual({});
-    expect(await LocalStorageService.willCallRegisterPush('1000123456')).toBe(true);
+    expect(await LocalStorageService.willCallRegisterPush('E1000123456')).toBe(true);
     expect(debugLog).toHaveBeenCalledWith('LocalStorageService.readItem Exception: keystore unavailable');
     expect(debugLog).toHaveBeenCalledWith('LocalStorageService.deleteItem Exception: keystore unavailable');
     // The fire-and-forget write's failure is logged, not raised.

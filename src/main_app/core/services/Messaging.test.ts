@@ -44,7 +44,7 @@ function logInForTaps(): void {
   inject(Session).setCustomer(
     KetraUserModel.fromJson({
       access_token: tokenExpiringIn(600),
-      account_number: '1000123456',
+      account_number: 'E1000123456',
     }),
   );
 }
@@ -106,7 +106,7 @@ describe('a tapped message', () => {
     expect(readViewModel(UserViewModel).isLoggedIn()).toBe(false);
     expect(renderedUsers().pendingNotification).toEqual(tapPayload);
 
-    fireEvent.changeText(screen.getByTestId('login-username'), '1000123456');
+    fireEvent.changeText(screen.getByTestId('login-username'), 'E1000123456');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Ketra@2024');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
@@ -125,7 +125,7 @@ describe('a tapped message', () => {
     inject(Session).setCustomer(
       KetraUserModel.fromJson({
         access_token: tokenExpiringIn(-60),
-        account_number: '1000123456',
+        account_number: 'E1000123456',
       }),
     );
     const push = jest.spyOn(router, 'push');

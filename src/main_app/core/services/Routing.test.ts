@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const logIn = () => {
-  inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
+  inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' }));
 };
 const payload = (routing: unknown) => ({
   routing: typeof routing === 'string' ? routing : JSON.stringify(routing),

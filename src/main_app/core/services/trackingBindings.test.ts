@@ -20,14 +20,14 @@ describe('trackingBindings', () => {
     expect(injector.get(AppTracker)).toBe(injector.get(InternalTracking));
     expect(injector.get(MarketingTracker)).toBe(injector.get(CleverTapTrackingService));
 
-    injector.get(Session).setCustomer(KetraUserModel.fromJson({ account_number: '1000123456' }));
+    injector.get(Session).setCustomer(KetraUserModel.fromJson({ account_number: 'E1000123456' }));
     injector
       .get(CleverTapService)
       .pushEvent('bottom_navigation_bar_clicked', { button_name: 'nut_home', position: 1 });
     const recorded = analytics() as RecordingAnalytics;
     expect(recorded.events.map((e) => e.service)).toEqual(['product', 'engagement']);
     expect(recorded.events[0].properties).toMatchObject({
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       button_name: 'nut_home',
       position: 1,
     });

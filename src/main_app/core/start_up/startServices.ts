@@ -1,12 +1,6 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
-import {
-  AuthenticatorModule,
-  BiometricsSettings,
-  QxAuthConstant,
-  WalletLoginPort,
-} from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
@@ -53,9 +47,7 @@ export const serviceSetUp = {
       const pushToken = inject(DeviceService).deviceToken;
       QxWalletApi.deviceToken =
         pushToken !== '' ? pushToken : `no-push-${QxWalletApi.deviceService.deviceId}`;
-      // The confirmation sits below the wallet account: its logout and biometric settings come from here.
-      QxVerifyTransactionHooks.logout = () => QxAuthConstant.logout();
-      QxVerifyTransactionHooks.biometricsSettings = BiometricsSettings.instance;
+      AuthenticatorModule.fillConfirmationHooks();
     }),
 };
 

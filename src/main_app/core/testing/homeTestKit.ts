@@ -11,7 +11,7 @@ export function logInAs(
   sandbox: RunningSandbox,
   {
     customerId = 'KH00000001',
-    accountNumber = '1000123456',
+    accountNumber = 'E1000123456',
     customerType = 'I',
     accountType = 'ETC',
     audience = 'toll',

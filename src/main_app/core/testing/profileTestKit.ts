@@ -8,7 +8,7 @@ import { logInAs } from './homeTestKit';
 /** The sandbox's individual whose identity pictures and two vehicles' pictures are missing. */
 export const MISSING_DOCUMENTS = {
   customerId: MISSING_DOCUMENTS_CUSTOMER_ID,
-  accountNumber: '1000555000',
+  accountNumber: 'E1000555000',
   phone: '0905555000',
 } as const;
 

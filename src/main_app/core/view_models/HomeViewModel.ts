@@ -1,7 +1,5 @@
 import {
-  AccountInfoModel,
   INDIVIDUAL_CUSTOMER,
-  isEmpty,
   ManagerShowPopupService,
   POPUP_PRIORITY,
   PopupModel,
@@ -20,8 +18,8 @@ import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../api/UserAPI';
-import { PromotionPopupModel } from '../models/PromotionPopupModel';
+import type { PromotionPopupModel } from '../models/PromotionPopupModel';
+import { HomeRepository } from '../repositories/HomeRepository';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
@@ -30,6 +28,8 @@ import { HomeBanner } from '../models/HomeBanner';
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
 export const DEPOSIT_PATH = '/deposit';
+/** How long the pull-down spinner shows before the reload starts. */
+const REFRESH_DELAY_MS = 500;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -49,6 +49,8 @@ export interface HomeLinks {
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
+  /** True while a pull on the home runs its reload. */
+  isRefreshing = false;
   /** Null until the first refresh: the promotion section shows nothing until then. */
   banners: HomeBanner[] | null = null;
   /** The promotion the back end offered on the last entry; the screen shows it once. */
@@ -56,7 +58,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   constructor(
     private readonly links: HomeLinks,
-    readonly userApi: UserAPI = new UserAPI(),
+    readonly repository: HomeRepository = new HomeRepository(),
   ) {
     super();
   }
@@ -87,6 +89,16 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     inject(ManagerShowPopupService).showPopupByPriority();
+  }
+
+  /** A pull on the home: the spinner a moment, then the reload. */
+  async pullToRefresh(): Promise<void> {
+    this.isRefreshing = true;
+    this.notifyListeners();
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await this.onRefresh();
+    this.isRefreshing = false;
+    this.notifyListeners();
   }
 
   /** Reloads the account and the banners: the cached banners show until the next entry. */
@@ -138,15 +150,11 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    try {
-      const reply = await this.userApi.getAccountInfo();
-      if (!reply.isSuccess) return;
-      inject(Session).setProfile(UserProfileModel.fromJson(reply.data, this.customerType()));
-      this.notifyListeners();
-      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(reply.data));
-    } catch (error) {
-      debugLog('HomeViewModel.getAccountInfo', errorText(error));
-    }
+    const loaded = await this.repository.accountInfo(this.customerType());
+    if (!loaded.ok) return;
+    inject(Session).setProfile(loaded.value.record);
+    this.notifyListeners();
+    LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(loaded.value.reply));
   }
 
   /**
@@ -167,32 +175,22 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    try {
-      const reply = await this.userApi.getBalanceInfo();
-      if (!reply.isSuccess) return;
-      const account = AccountInfoModel.fromJson(reply.data);
-      if (account === null) throw new Error('The balance reply is not an account');
-      const session = inject(Session);
-      if (session.profile === null) session.setProfile(UserProfileModel.ofAccount(account));
-      else session.updateProfile((profile) => (profile.accountInfo = account));
-      if (cachedJson !== null) {
-        cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply.data;
-        LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
-      }
-    } catch (error) {
-      debugLog('HomeViewModel.getBalanceInfo', errorText(error));
+    const loaded = await this.repository.balanceInfo();
+    if (!loaded.ok) return;
+    const { record: account, reply } = loaded.value;
+    const session = inject(Session);
+    if (session.profile === null) session.setProfile(UserProfileModel.ofAccount(account));
+    else session.updateProfile((profile) => (profile.accountInfo = account));
+    if (cachedJson !== null) {
+      cachedJson[this.customerType() === INDIVIDUAL_CUSTOMER ? 'accountTM' : 'account'] = reply;
+      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(cachedJson));
     }
   }
 
   /** Asks the marketplace for a promotion; the home shows the one it gets. */
   async getPromotionPopup(): Promise<void> {
-    try {
-      const accountNumber = inject(Session).customer?.accountNumber ?? '';
-      const reply = await this.userApi.getPromotionPopUp(accountNumber);
-      if (reply.isSuccess && !isEmpty(reply.data)) this.promotion = PromotionPopupModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('HomeViewModel.getPromotionPopup', errorText(error));
-    }
+    const offered = await this.repository.promotion(inject(Session).customer?.accountNumber ?? '');
+    if (offered.ok) this.promotion = offered.value;
     this.notifyListeners();
   }
 

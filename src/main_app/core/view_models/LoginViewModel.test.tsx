@@ -7,12 +7,17 @@ import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks, type LoginSettings } from '../services/LoginHooks';
+import { FireBaseRemote } from '../services/FireBaseRemote';
+import { LoginHandOver } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { LoginViewModel } from './LoginViewModel';
 
 const sandbox = appOnRoute();
+// These cases log in through the toll token service; the remote default is the OAuth2 server.
+beforeEach(() => {
+  FireBaseRemote.isLoginWithOauth2 = false;
+});
 let channel: SoftwareBiometricsChannel;
 beforeEach(() => {
   channel = new SoftwareBiometricsChannel({ types: ['fingerprint'] });
@@ -22,8 +27,10 @@ beforeEach(() => {
 const vm = () => readViewModel(LoginViewModel);
 const users = () => inject(UserService);
 
-function settings(overrides: Partial<LoginSettings>): void {
-  LoginHooks.settings = { ...LoginHooks.settings, ...overrides };
+/** The remote configuration's segmentation switch and provinces, as the login reads them. */
+function segmentation(provinces: unknown): void {
+  FireBaseRemote.useSegmentation = true;
+  FireBaseRemote.segmentationCondition = { provinces };
 }
 
 async function save(
@@ -40,7 +47,7 @@ async function openLogin() {
 
 /** A login through the form, and the steps after the way home. */
 
-async function logIn(userName = '1000123456', password = 'Ketra@2024') {
+async function logIn(userName = 'E1000123456', password = 'Ketra@2024') {
   await act(async () => {
     await vm().login('', password, userName);
   });
@@ -51,7 +58,7 @@ describe('the saved accounts', () => {
   it('adds a new account, replaces it on the next login and keeps its push switch and flag', async () => {
     const first = await SavedTollAccounts.save(
       {
-        accountNumber: '1000123456',
+        accountNumber: 'E1000123456',
         fullName: 'An',
         password: 'a',
         accessToken: 'Bearer 1',
@@ -62,14 +69,14 @@ describe('the saved accounts', () => {
     );
     expect(first).toMatchObject({ enabledFingerprint: false, useNotification: '', timeStamp: 1000 });
     await act(async () => undefined);
-    const stored = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
+    const stored = LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '');
     stored!.useNotification = 'off';
     stored!.enabledFingerprint = true;
-    await secureStorage().write('1000123456', stored!.toJsonString());
+    await secureStorage().write('E1000123456', stored!.toJsonString());
 
     await SavedTollAccounts.save(
       {
-        accountNumber: '1000123456',
+        accountNumber: 'E1000123456',
         fullName: 'Nguyễn Văn An',
         password: 'b',
         accessToken: 'Bearer 2',
@@ -79,7 +86,7 @@ describe('the saved accounts', () => {
       2000,
     );
     await act(async () => undefined);
-    expect(LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '')).toMatchObject({
+    expect(LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '')).toMatchObject({
       fullName: 'Nguyễn Văn An',
       password: 'b',
       rememberPass: true,
@@ -140,7 +147,7 @@ describe('the customer segment after a login', () => {
     ['no province of the list', ['Đà Nẵng'], ''],
     ['no list in the remote value', null, ''],
   ])('with %s', async (_, provinces, group) => {
-    settings({ useSegmentation: () => true, segmentationProvinces: () => provinces });
+    segmentation(provinces);
     await openLogin();
     users().segment = 'FROM_BEFORE';
     await logIn();
@@ -160,7 +167,7 @@ describe('the customer segment after a login', () => {
   });
 
   it('a failed segment query still lands home', async () => {
-    settings({ useSegmentation: () => true, segmentationProvinces: () => ['Hà Nội'] });
+    segmentation(['Hà Nội']);
     sandbox().faults.add({ path: '/drivo/api/v1/auth/user/action/CheckSegment', status: 500 });
     await openLogin();
     await logIn();
@@ -171,22 +178,18 @@ describe('the customer segment after a login', () => {
 
 describe('the hand-over to the wallet side', () => {
   it('goes on to the home when a feature step fails', async () => {
-    LoginHooks.handOver = {
-      ...LoginHooks.handOver,
-      initFeatureFlags: async () => {
-        throw new Error('flags down');
-      },
-      isTransferEtcOn: () => true,
-      checkTransfer: jest.fn(async () => undefined),
-    };
     await openLogin();
+    const handOver = inject(LoginHandOver);
+    jest.spyOn(handOver, 'initFeatureFlags').mockRejectedValue(new Error('flags down'));
+    jest.spyOn(handOver, 'isTransferEtcOn').mockReturnValue(true);
+    const checkTransfer = jest.spyOn(handOver, 'checkTransfer').mockResolvedValue(undefined);
     await logIn();
     expect(router.currentPath).toBe('/home');
-    expect(LoginHooks.handOver.checkTransfer).toHaveBeenCalledWith('0912345678');
+    expect(checkTransfer).toHaveBeenCalledWith('0912345678');
   });
 
   it('does not register push for an account switched to "off"', async () => {
-    await save({ accNumber: '1000123456', timeStamp: 1, useNotification: 'off' });
+    await save({ accNumber: 'E1000123456', timeStamp: 1, useNotification: 'off' });
     await openLogin();
     await logIn();
     expect(
@@ -220,7 +223,7 @@ describe('the biometric login', () => {
     });
     await settled();
     expect(router.currentPath).toBe('/home');
-    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('E1000123456');
     expect(events).toHaveBeenCalledWith(
       'login_clicked',
       expect.objectContaining({ method: 'finger_sprint', status: 'pass' }),
@@ -271,8 +274,8 @@ it('sends one token request when the button is pressed twice quickly', async () 
   await openLogin();
   await act(async () => {
     await Promise.all([
-      vm().login('', 'Ketra@2024', '1000123456'),
-      vm().login('', 'Ketra@2024', '1000123456'),
+      vm().login('', 'Ketra@2024', 'E1000123456'),
+      vm().login('', 'Ketra@2024', 'E1000123456'),
     ]);
   });
   await settled();

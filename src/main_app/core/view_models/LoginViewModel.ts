@@ -31,7 +31,7 @@ import { SingleSignOnModel } from '../models/SingleSignOnModel';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { Routing } from '../services/Routing';
 import type { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks } from '../services/LoginHooks';
+import { LoginHandOver, LoginSettings } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { UserViewModel } from './UserViewModel';
@@ -116,7 +116,7 @@ export class LoginViewModel extends ChangeNotifier {
     } else {
       this.passwordController.text = this.lastUser.password;
     }
-    this.isShowRegister = LoginHooks.settings.isShowRegister();
+    this.isShowRegister = inject(LoginSettings).isShowRegister();
     this.notifyListeners();
     this.onInitDataSuccess?.();
   }
@@ -216,7 +216,7 @@ export class LoginViewModel extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const grant: Grant = LoginHooks.settings.isLoginWithOauth2() ? 'oauth2' : 'password';
+      const grant: Grant = inject(LoginSettings).isLoginWithOauth2() ? 'oauth2' : 'password';
       this.singleSignOnModel =
         grant === 'oauth2'
           ? await this.ketraLoginWithOauth2(captcha, password, userName)
@@ -289,7 +289,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   private async afterPasswordLogin(customer: KetraUserModel): Promise<void> {
-    if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
+    if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
     this.track('login_clicked', {
       method: 'password',
       status: 'pass',
@@ -354,7 +354,7 @@ export class LoginViewModel extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const reply = LoginHooks.settings.isLoginWithOauth2()
+      const reply = inject(LoginSettings).isLoginWithOauth2()
         ? await this.userApi.getNewAccessTokenWidthOauth2(bound.refreshToken)
         : await this.userApi.getNewAccessToken(bound.refreshToken);
       if (reply.isSuccess) {
@@ -386,7 +386,7 @@ export class LoginViewModel extends ChangeNotifier {
       customer.refreshToken,
     );
     await this.registerPush(customer);
-    if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
+    if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
     await this._loginSuccess(data, customer);
     void router.clearAndPush(HOME_PATH);
     this.track('login_clicked', {
@@ -480,7 +480,7 @@ export class LoginViewModel extends ChangeNotifier {
       [
         'initFeatureFlags',
         () =>
-          LoginHooks.handOver.initFeatureFlags({
+          inject(LoginHandOver).initFeatureFlags({
             userId: customer.accountNumber,
             accountNumber: customer.accountNumber,
             accountType: customer.accountType,
@@ -490,13 +490,13 @@ export class LoginViewModel extends ChangeNotifier {
       [
         'checkTransfer',
         async () => {
-          if (LoginHooks.handOver.isTransferEtcOn()) {
+          if (inject(LoginHandOver).isTransferEtcOn()) {
             const mobile = reply.MobileNumber;
-            await LoginHooks.handOver.checkTransfer(typeof mobile === 'string' ? mobile : '');
+            await inject(LoginHandOver).checkTransfer(typeof mobile === 'string' ? mobile : '');
           }
         },
       ],
-      ['loadHomeLayout', () => LoginHooks.handOver.loadHomeLayout()],
+      ['loadHomeLayout', () => inject(LoginHandOver).loadHomeLayout()],
     ];
     for (const [name, step] of steps) {
       try {
@@ -515,7 +515,7 @@ export class LoginViewModel extends ChangeNotifier {
         users.segment = '';
         return;
       }
-      const provinces = LoginHooks.settings.segmentationProvinces();
+      const provinces = inject(LoginSettings).segmentationProvinces();
       const data = field(reply.data, 'data');
       if (provinces === null || !Array.isArray(data)) throw new Error('no provinces or no segment list');
       const segments = data.map((item) => {
@@ -566,21 +566,21 @@ export class LoginViewModel extends ChangeNotifier {
           }),
         );
       }
-      LoginHooks.handOver
+      inject(LoginHandOver)
         .loadHomeLayout()
         .catch((error: unknown) => debugLog('loadHomeLayout', errorText(error)));
       const customer = inject(Session).customer as KetraUserModel;
-      if (customer.accountType === 'EWALLET') await LoginHooks.handOver.loadWalletHome();
+      if (customer.accountType === 'EWALLET') await inject(LoginHandOver).loadWalletHome();
       void this.registerPush(customer);
       const walletUser = await QxUserPreferences.instance.getQxUserData();
-      await LoginHooks.handOver.initFeatureFlags({
+      await inject(LoginHandOver).initFeatureFlags({
         userId: walletUser.username ?? '',
         accountNumber: customer.accountNumber,
         accountType: customer.accountType,
         uid: login.uid,
       });
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
-      if (LoginHooks.settings.useSegmentation()) await this.checkUserSegment();
+      if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;
       void router.pushAndRemoveUntil(HOME_PATH, undefined, (route) => route.path === first);
       await this.marketplaceSignOn(customer);

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
-import { LoginHooks } from '../services/LoginHooks';
+import { LoginHandOver } from '../services/loginPorts';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -18,11 +18,11 @@ const userVm = () => readViewModel(UserViewModel);
 
 describe('setUser', () => {
   it('takes the first reply as it is, empty values included', () => {
-    userVm().setUser({ access_token: 'a1', customer_type: '', account_number: '1000123456' });
+    userVm().setUser({ access_token: 'a1', customer_type: '', account_number: 'E1000123456' });
     expect(inject(Session).customer).toMatchObject({
       accessToken: 'Bearer a1',
       customerType: '',
-      accountNumber: '1000123456',
+      accountNumber: 'E1000123456',
     });
   });
 
@@ -50,12 +50,12 @@ describe('logout', () => {
   it('ends the session locally and on the server, keeping the saved accounts', async () => {
     const { token } = sandbox().tokens.issue({ audience: 'toll', subject: 'KH00000001' });
     inject(Session).setCustomer(
-      KetraUserModel.fromJson({ access_token: token, account_number: '1000123456' }),
+      KetraUserModel.fromJson({ access_token: token, account_number: 'E1000123456' }),
     );
     users().sessionId = 's1';
-    const saved = new LoginAccInfo('1000123456', 'An');
+    const saved = new LoginAccInfo('E1000123456', 'An');
     saved.timeStamp = 1;
-    await secureStorage().write('1000123456', saved.toJsonString());
+    await secureStorage().write('E1000123456', saved.toJsonString());
     await secureStorage().write('user_profile', '{}');
     await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
     await act(async () => {
@@ -68,7 +68,7 @@ describe('logout', () => {
     expect(router.currentPath).toMatch(/^\/auth\//);
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
-    expect(await secureStorage().read('1000123456')).not.toBeNull();
+    expect(await secureStorage().read('E1000123456')).not.toBeNull();
     expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
 
@@ -76,7 +76,9 @@ describe('logout', () => {
     ['cancel', 'Huỷ', true],
     ['agree', 'Đồng ý', false],
   ])('confirmed with %s', async (_, button, stillLoggedIn) => {
-    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 't', account_number: '1000123456' }));
+    inject(Session).setCustomer(
+      KetraUserModel.fromJson({ access_token: 't', account_number: 'E1000123456' }),
+    );
     act(() => {
       expect(userVm().confirmLogOut()).toBe(true);
     });
@@ -94,7 +96,7 @@ describe('the wallet login handed to the app', () => {
   const walletLogin = (extra: Record<string, unknown>) => {
     const login = LoginModel.fromJson({
       access_token: 'w1',
-      account_number: '1000123456',
+      account_number: 'E1000123456',
       fullname: 'Nguyễn Văn An',
       uid: 'u1',
       ...extra,
@@ -107,10 +109,9 @@ describe('the wallet login handed to the app', () => {
     ['a wallet account just registered', { account_type: 'EWALLET', is_register: true }, true, 1],
     ['a toll account', { account_type: 'ETC', is_register: false }, false, 0],
   ])('for %s', async (_, extra, greeted, walletLoads) => {
-    const loadWalletHome = jest.fn(async () => undefined);
-    LoginHooks.handOver = { ...LoginHooks.handOver, loadWalletHome };
+    const loadWalletHome = jest.spyOn(inject(LoginHandOver), 'loadWalletHome');
     inject(ManagerShowPopupService).queue.push({ name: 'old', priority: 3, show: () => undefined });
-    const saved = new LoginAccInfo('1000123456', 'Nguyễn Văn An');
+    const saved = new LoginAccInfo('E1000123456', 'Nguyễn Văn An');
     saved.timeStamp = 9;
     await secureStorage().write(saved.accNumber, saved.toJsonString());
     await act(async () => {
@@ -129,8 +130,8 @@ describe('the wallet login handed to the app', () => {
     expect(loadWalletHome).toHaveBeenCalledTimes(walletLoads);
     // The first route stays under the home.
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', '/home']);
-    expect(inject(Session).customer?.accountNumber).toBe('1000123456');
+    expect(inject(Session).customer?.accountNumber).toBe('E1000123456');
     // The toll login's state was reloaded first: the saved account is bound again.
-    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000123456');
+    expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('E1000123456');
   });
 });

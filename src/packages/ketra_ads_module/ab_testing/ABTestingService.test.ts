@@ -76,7 +76,7 @@ describe('ABTestingService flags', () => {
     sandbox.faults.add(fault);
     const flags = service({ timeoutMs: 200 });
     registerAll(flags, [...BUILT_IN_MENU, ...BUILT_IN_TABS]);
-    await flags.init('KH00000001', '1000123456', 'ETC', 'uid-1');
+    await flags.init('KH00000001', 'E1000123456', 'ETC', 'uid-1');
 
     expect(keysOf(flags.getWidgetModel(HOME_MENU))).toEqual(BUILT_IN_MENU);
     expect(keysOf(flags.getWidgetModel(HOME_TAB, { type: HOME_TAB }))).toEqual(BUILT_IN_TABS);
@@ -88,7 +88,7 @@ describe('ABTestingService flags', () => {
 
   it('evaluates and caches a served document per customer, and uses the cache when the service fails later', async () => {
     const flags = service();
-    await flags.init('KH00000001', '1000123456', 'ETC', 'uid-7');
+    await flags.init('KH00000001', 'E1000123456', 'ETC', 'uid-7');
     // The non-object flags follow the home features; the cache holds the served document.
     const keys = flags.getKeyAllSort();
     expect(keys.slice(0, 3)).toEqual(['home', 'account_tkgt', 'buy_car']);
@@ -100,7 +100,7 @@ describe('ABTestingService flags', () => {
 
     sandbox.faults.add({ path: '/flags/*', close: true });
     const offline = service();
-    await offline.init('KH00000001', '1000123456', 'ETC', 'uid-7');
+    await offline.init('KH00000001', 'E1000123456', 'ETC', 'uid-7');
     expect(offline.getKeyAllSort()).toContain('support_hotline_text');
 
     // Another customer on the same device has no cache yet: the built-in document serves.
@@ -129,7 +129,7 @@ describe('ABTestingService flags', () => {
     'offers the account conversion to %s by the served targeting rule',
     async (_case, accountType, offered) => {
       const flags = service();
-      await flags.init('KH00000001', '1000123456', accountType, 'uid-1');
+      await flags.init('KH00000001', 'E1000123456', accountType, 'uid-1');
       expect(flags.getFeature()?.code ?? null).toBe(offered ? 'transfer_etc' : null);
     },
   );

@@ -88,6 +88,30 @@ describe('the referral share page', () => {
     expect(shareRequests()).toHaveLength(requests);
   });
 
+  it.each([404, 502])('asks again on "Thử lại" of the standard dialog after a %i', async (status) => {
+    sandbox().faults.add({ path: `/drivo${SHARE_PATH}`, status, times: 1 });
+    await openPage();
+    await screen.findByText(SHARE_TEXTS.updating);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByTestId('share-details')).toBeTruthy();
+    expect(shareRequests()).toHaveLength(2);
+  });
+
+  it('shows a wallet customer the link of the wallet', async () => {
+    await openPage();
+    await screen.findByTestId('share-details');
+    // The wallet login names the customer by the wallet's user name, the phone number.
+    inject(Session).updateCustomer((user) => {
+      user.accountNumber = DEMO_USER.phone;
+      user.accountType = 'EWALLET';
+    });
+    await act(async () => void router.pop());
+    await act(async () => void router.push('/shareReferral'));
+    expect(await screen.findByTestId('ref-link')).toHaveTextContent(
+      `https://ketra.vn/gioi-thieu?ref=${DEMO_USER.phone}`,
+    );
+  });
+
   it('does nothing when asked to load while a load runs', async () => {
     await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
     inject(Session).updateCustomer(

@@ -29,7 +29,11 @@ export class ShareKetraViewModel extends ChangeNotifier {
       if (user === null || token === '') {
         debugLog('ShareKetraViewModel: no marketplace token');
       } else {
-        const reply = await this.api.getDetailsShareInformation(user.accountNumber ?? '');
+        // "Thử lại" on the standard dialog asks again, so the page does not stay on "Đang cập nhật".
+        const reply = await this.api.getDetailsShareInformation(
+          user.accountNumber ?? '',
+          () => void this.getDetailsShareInformation(),
+        );
         const data = reply.isSuccess ? (reply.data as Record<string, unknown> | null)?.data : undefined;
         this.details = reply.isSuccess ? DetailsShareInformationModel.fromJson(data) : null;
       }

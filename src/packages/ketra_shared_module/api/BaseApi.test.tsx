@@ -1,3 +1,4 @@
+import { outageNotice, showDialogError } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
 import { handleSystemBack, inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
@@ -16,6 +17,7 @@ import { Session } from '../session/Session';
 import { BaseApi } from './BaseApi';
 
 const RETRY = 'Thử lại';
+const WALLET_NO_REPLY = 'Kết nối đang bị gián đoạn\nXin vui lòng thử lại (W-408)';
 
 function reply(statusCode: number, body = '', streamed = false): TollResponse {
   return {
@@ -59,7 +61,9 @@ beforeEach(() => {
   });
   tokenCheck.mockReset();
   CoreServiceModule.checkRefreshToken = tokenCheck;
-  inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 'abc', account_number: '1000123456' }));
+  inject(Session).setCustomer(
+    KetraUserModel.fromJson({ access_token: 'abc', account_number: 'E1000123456' }),
+  );
   inject(UserService).sessionId = 'session-1';
 });
 
@@ -128,6 +132,35 @@ describe('validateResponse: the standard dialogs', () => {
       expect(openOverlayCount()).toBe(0);
     },
   );
+
+  it.each([407, 408])(
+    'a lost connection (%i) while the wallet’s connection pop-up tells of it adds no dialog',
+    async (status) => {
+      let closeWallet!: () => void;
+      await act(async () => {
+        void outageNotice.tell(() =>
+          showDialogError('Đóng', (close) => (closeWallet = close)(), WALLET_NO_REPLY),
+        );
+      });
+      await validate(reply(status));
+      expect(openOverlayCount()).toBe(1);
+      expect(screen.getByText(WALLET_NO_REPLY)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+      expect(closeWallet).toBeDefined();
+      // Once it is closed, the next outage is told again.
+      await validate(reply(status));
+      expect(screen.getByText(`Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-${status})`)).toBeTruthy();
+    },
+  );
+
+  it('a failure that is no lost connection still shows beside the wallet’s connection pop-up', async () => {
+    await act(async () => {
+      void outageNotice.tell(() => showDialogError('Đóng', (close) => close(), WALLET_NO_REPLY));
+    });
+    await validate(reply(404));
+    expect(screen.getByText('Không tìm thấy thông tin yêu cầu (E-404)')).toBeTruthy();
+  });
 
   it('two failures at the same moment show one dialog', async () => {
     await act(async () => {
@@ -210,7 +243,7 @@ describe('over the toll back end', () => {
     const record = await call(`Bearer ${token}`);
     expect(record.isSuccess).toBe(true);
     // The profile comes bare, as the real back end sends it.
-    expect(record.data).toMatchObject({ name: 'Nguyễn Văn An', accountTM: { accountNumber: '1000123456' } });
+    expect(record.data).toMatchObject({ name: 'Nguyễn Văn An', accountTM: { accountNumber: 'E1000123456' } });
     expect(tokenCheck).toHaveBeenCalledTimes(1);
   });
 

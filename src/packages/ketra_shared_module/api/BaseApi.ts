@@ -1,3 +1,4 @@
+import { outageNotice } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { Env } from '@platform/env';
@@ -69,16 +70,20 @@ export class BaseApi {
     return inject(ConfigService);
   }
 
+  /**
+   * `onRetry`: what the standard dialog's "Thử lại" runs once it has closed (asking again), for a
+   * caller that can ask again; without it the button only closes the dialog.
+   */
   async validateResponse(
     response: TollResponse,
-    options: { showError?: boolean } = {},
+    options: { showError?: boolean; onRetry?: () => void } = {},
   ): Promise<ApiResponse> {
-    const { showError = true } = options;
+    const { showError = true, onRetry } = options;
     const status = response.statusCode;
     if (status === 200) {
       this.startTokenCheck();
     } else if (showError) {
-      this.showStandardError(status, response.body);
+      this.showStandardError(status, response.body, onRetry);
     }
 
     const data = decodeJson(
@@ -103,7 +108,7 @@ export class BaseApi {
     }
   }
 
-  private showStandardError(status: number, body: string): void {
+  private showStandardError(status: number, body: string, onRetry?: () => void): void {
     const message = standardErrorMessage(status, body);
     if (message === null) return;
     if (status === 401) {
@@ -119,6 +124,15 @@ export class BaseApi {
       );
       return;
     }
-    void showErrorDialog((close) => close(), message);
+    const retry = (close: () => void) => {
+      close();
+      onRetry?.();
+    };
+    if (status === 407 || status === 408) {
+      // A lost connection: not told again while the wallet's connection pop-up tells of it.
+      void outageNotice.tell(() => showErrorDialog(retry, message));
+      return;
+    }
+    void showErrorDialog(retry, message);
   }
 }

@@ -7,7 +7,7 @@ import { VehicleModel } from './VehicleModel';
 const campaign = {
   campId: 7,
   accountId: 1001,
-  accountNumber: '1000123456',
+  accountNumber: 'E1000123456',
   campType: 'BANNER',
   campCode: 'TET_2027',
   nshow: 3,

@@ -17,7 +17,7 @@ const tollCustomer = () => {
     access_token: 'toll-1',
     refresh_token: 'toll-refresh-1',
     expires_in: 60,
-    account_number: '1000123456',
+    account_number: 'E1000123456',
     fullname: 'Nguyễn Văn An',
   });
   if (customer === null) throw new Error('the test customer could not be read');
@@ -61,7 +61,7 @@ describe('Session', () => {
     [
       'a toll login',
       async (session: Session) => session.setCustomer(tollCustomer()),
-      { ...NOBODY, customer: '1000123456', toll: 'Bearer toll-1', marketplace: 'drivo-1' },
+      { ...NOBODY, customer: 'E1000123456', toll: 'Bearer toll-1', marketplace: 'drivo-1' },
     ],
     [
       'a wallet login',
@@ -83,7 +83,7 @@ describe('Session', () => {
       },
       {
         ...NOBODY,
-        customer: '1000123456',
+        customer: 'E1000123456',
         toll: 'Bearer wallet-2',
         marketplace: 'drivo-1',
         wallet: 'Bearer wallet-2',

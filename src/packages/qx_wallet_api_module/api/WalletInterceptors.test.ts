@@ -1,4 +1,4 @@
-import { showDialogError } from '@ketra/qx_common_app_module';
+import { outageNotice, showDialogError } from '@ketra/qx_common_app_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { router } from '@platform/modules';
@@ -144,6 +144,15 @@ describe('failures become the standard pop-up and still reach the caller', () =>
     expect(error.config).toBeDefined();
     expect(messages()).toEqual([{ button: 'Đóng', message }]);
     expect(clearAndPush).not.toHaveBeenCalled();
+  });
+
+  it('a lost connection while the toll side’s connection dialog tells of it adds no pop-up', async () => {
+    void outageNotice.tell(() => new Promise(() => {}));
+    await send('/wallet/getInfo', { close: true, times: 1 });
+    expect(messages()).toEqual([]);
+    // Another failure is no lost connection: it is shown.
+    await send('/wallet/getInfo', { status: 404 });
+    expect(messages()).toEqual([{ button: 'Đóng', message: WALLET_MESSAGES.notFound }]);
   });
 
   it('a time-out shows W-407', async () => {

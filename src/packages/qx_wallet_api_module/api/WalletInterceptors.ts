@@ -1,5 +1,5 @@
 import { Session } from '@ketra/ketra_shared_module';
-import { isEmpty, showDialogError } from '@ketra/qx_common_app_module';
+import { isEmpty, outageNotice, showDialogError } from '@ketra/qx_common_app_module';
 import type { QxDeviceInfo } from '@ketra/device_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
@@ -133,7 +133,7 @@ export class WalletInterceptors {
 
     switch (kind) {
       case 'timeout':
-        this.showError(WALLET_MESSAGES.timeout);
+        this.showOutage(WALLET_MESSAGES.timeout);
         break;
       case 'cancelled':
         this.showError(WALLET_MESSAGES.cancelled);
@@ -141,7 +141,7 @@ export class WalletInterceptors {
       case 'no-reply':
       // A success status whose body could not be read: no connection worth the name either.
       case 'broken-reply':
-        this.showError(WALLET_MESSAGES.noReply);
+        this.showOutage(WALLET_MESSAGES.noReply);
         break;
       case 'http-status':
         if (response) this.handleErrorReply(response, config?.url ?? '');
@@ -258,6 +258,13 @@ export class WalletInterceptors {
     showDialogError(CLOSE_BUTTON, (close) => close(), message).catch((error: unknown) =>
       debugLog('Wallet pop-up failed', error),
     );
+  }
+
+  /** A lost connection: not told again while the toll side's connection dialog tells of it. */
+  private showOutage(message: string): void {
+    outageNotice
+      .tell(() => showDialogError(CLOSE_BUTTON, (close) => close(), message))
+      .catch((error: unknown) => debugLog('Wallet pop-up failed', error));
   }
 
   private logReply(response: AxiosResponse): void {

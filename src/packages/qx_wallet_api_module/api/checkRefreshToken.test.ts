@@ -53,7 +53,7 @@ function tollUser(): KetraUserModel {
     refresh_token: 'old-refresh',
     expires_in: 100,
     fullname: 'Nguyễn Văn An',
-    account_number: '1000123456',
+    account_number: 'E1000123456',
   })!;
   user.drivoToken = 'drivo-1';
   return user;
@@ -107,7 +107,7 @@ describe('a renewal', () => {
     expect(tollCustomer()?.expiresIn).toBe(3600);
     expect([tollCustomer()?.fullName, tollCustomer()?.accountNumber, tollCustomer()?.drivoToken]).toEqual([
       'Nguyễn Văn An',
-      '1000123456',
+      'E1000123456',
       'drivo-1',
     ]);
   });

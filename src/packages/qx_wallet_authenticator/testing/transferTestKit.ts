@@ -4,6 +4,7 @@ import { inject, Injector, setAppInjector, singleton } from '@platform/modules';
 import type { RunningSandbox } from '@testing/kit';
 
 import { TOLL_MOVE_DEMO } from '../../../../sandbox';
+import { TransferPopupLimits } from '../view_models/QxCheckTransferVM';
 import { type AuthKit, openAuthCase } from './authTestKit';
 
 /** The toll customers of the sandbox's demo moves, as their toll tokens name them. */
@@ -32,7 +33,12 @@ export async function openMoveCase(
 ): Promise<MoveKit> {
   const kit = await openAuthCase(sandbox);
   const popups = new ManagerShowPopupService();
-  const binds = [...kit.binds, singleton(ManagerShowPopupService, () => popups)];
+  const binds = [
+    ...kit.binds,
+    singleton(ManagerShowPopupService, () => popups),
+    // The remote configuration's defaults: once a day, three times a week.
+    singleton(TransferPopupLimits, () => ({ maxPerDay: () => 1, maxPerWeek: () => 3 })),
+  ];
   setAppInjector(new Injector({ binds }));
   const tollToken = sandbox.tokens.issue({ audience: 'toll', subject: MOVE_CUSTOMERS[account] }).token;
   await QxPreference.instance.setValue('key_login_success_type', 'etc');

@@ -1,5 +1,6 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
@@ -7,7 +8,12 @@ import { TOLL_MOVE_DEMO } from '../../../../sandbox';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
 import { type MoveKit, openMoveCase } from '../testing/transferTestKit';
 import { NOT_ON_CONVERTING_LIST, AWAIT_APPROVE_MESSAGE } from '../shared/utils/transferEtcMessages';
-import { formatWindowStart, QxCheckTransferVM, TRANSFER_POPUP_KEYS } from './QxCheckTransferVM';
+import {
+  formatWindowStart,
+  QxCheckTransferVM,
+  TRANSFER_POPUP_KEYS,
+  TransferPopupLimits,
+} from './QxCheckTransferVM';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -187,7 +193,7 @@ describe('the limits of the offer', () => {
 
   it('follows the limits it is given', async () => {
     const kit = await openMoveCase(sandbox, 'startConvert');
-    QxCheckTransferVM.popupLimits = { maxPerDay: () => 2, maxPerWeek: () => 3 };
+    jest.spyOn(inject(TransferPopupLimits), 'maxPerDay').mockReturnValue(2);
     clock = new Date(2026, 11, 26, 9, 0, 0).getTime();
     await vm()._checkReShow(USER);
     await vm()._checkReShow(USER);

@@ -5,7 +5,6 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
-import { registerReset } from '@platform/reset';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -25,13 +24,11 @@ export const TRANSFER_POPUP_KEYS = {
   weekCount: '_transferEtcShowPopupCountInWeek',
 } as const;
 
-/** How often the offer may be queued; the start-up points these at the remote configuration. */
-export interface TransferPopupLimits {
-  maxPerDay(): number;
-  maxPerWeek(): number;
+/** How often the offer may be queued; the app binds it to its remote configuration. */
+export abstract class TransferPopupLimits {
+  abstract maxPerDay(): number;
+  abstract maxPerWeek(): number;
 }
-
-const DEFAULT_LIMITS: TransferPopupLimits = { maxPerDay: () => 1, maxPerWeek: () => 3 };
 
 // The statuses after which no move starts: the customer is told why instead.
 const SETTLED: readonly string[] = [
@@ -74,8 +71,6 @@ function storedCount(value: unknown): number {
  * shortcut does. One for the app: the move's screens read the data its last check kept.
  */
 export class QxCheckTransferVM extends ChangeNotifier {
-  static popupLimits: TransferPopupLimits = DEFAULT_LIMITS;
-
   mobileNumber = '';
   transferEtcInfo: TransferEtcInfoModel | null = null;
   startDate = '';
@@ -169,7 +164,7 @@ export class QxCheckTransferVM extends ChangeNotifier {
       userName + TRANSFER_POPUP_KEYS.weekCount,
       (start) => this.checkInWeek(start),
     );
-    const limits = QxCheckTransferVM.popupLimits;
+    const limits = inject(TransferPopupLimits);
     if (dayCount >= limits.maxPerDay() || weekCount >= limits.maxPerWeek()) return;
     const preferences = QxPreference.instance;
     await preferences.setValue(userName + TRANSFER_POPUP_KEYS.dayCount, dayCount + 1);
@@ -235,10 +230,6 @@ export class QxCheckTransferVM extends ChangeNotifier {
     });
   }
 }
-
-registerReset(() => {
-  QxCheckTransferVM.popupLimits = DEFAULT_LIMITS;
-});
 
 /** The offer's text for the move period as the back end words it. */
 export function offerMessage(startDate: string, endDate: string): string {

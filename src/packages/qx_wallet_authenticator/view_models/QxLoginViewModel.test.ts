@@ -25,7 +25,7 @@ const kinds = () => kit.dialogs.map((dialog) => dialog.kind);
 describe('the existence check routes the user', () => {
   it.each([
     ['a wallet account on its trusted device', '0912345678', '/auth/login_password'],
-    ['a lower-case toll account', 'e0000123456', '/login_password_etc'],
+    ['a lower-case toll account', 'e1000123456', '/login_password_etc'],
     ['an unknown phone number', '0900000000', '/auth/register_password'],
     ['a toll-only phone (OAUTH_076)', 'E0000076076', '/login_password_etc'],
     ['an agency account with a default password (OAUTH_082)', '0966000005', '/auth/login_password'],
@@ -37,8 +37,8 @@ describe('the existence check routes the user', () => {
   });
 
   it('hands the saved toll login on, or a fresh one for OAUTH_076', async () => {
-    const saved = new LoginAccInfoEtcModel('E0000123456', 'Lê Văn C', '', '', 'pw', true, false, 5);
-    await vm().checkExisted('E0000123456', { accountInfo: saved });
+    const saved = new LoginAccInfoEtcModel('E1000123456', 'Lê Văn C', '', '', 'pw', true, false, 5);
+    await vm().checkExisted('E1000123456', { accountInfo: saved });
     expect(kit.pushes[0].args).toEqual({ account_selector: saved.toJsonString() });
     await vm().checkExisted('E0000076076', { accountInfo: saved });
     expect(JSON.parse((kit.pushes[1].args as { account_selector: string }).account_selector)).toMatchObject({

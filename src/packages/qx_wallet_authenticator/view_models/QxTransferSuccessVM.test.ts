@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const success = () => readViewModel(QxTransferSuccessVM);
 const MOVED = TOLL_MOVE_DEMO.startConvert;
-const OTHER = '1000654321';
+const OTHER = 'E1000654321';
 
 function savedLogin(accountNumber: string): string {
   return JSON.stringify({

@@ -32,7 +32,7 @@ const fullCustomer = {
   mobiNumber: '0912345678',
   etcCustId: '55',
   etcAcctId: '66',
-  etcAcctNo: '1000123456',
+  etcAcctNo: 'E1000123456',
   invoiceCycleType: 'MONTHLY',
   verifyState: 'VERIFIED',
   customerConvertEtc: true,

@@ -47,7 +47,7 @@ describe('the forgotten toll password', () => {
   it('shows a refusal and renews the captcha, keeping the typed one', async () => {
     await openForgetPassword();
     const first = captchaTokens();
-    fireEvent.changeText(screen.getByTestId('forget-identifier'), '1000123456');
+    fireEvent.changeText(screen.getByTestId('forget-identifier'), 'E1000123456');
     fireEvent.changeText(screen.getByTestId('forget-captcha'), '00000x');
     await pressConfirm();
     await screen.findByText(RESET_TEXTS.wrongCaptcha);
@@ -61,12 +61,12 @@ describe('the forgotten toll password', () => {
 
   it('walks to the reset screen and, with the test OTP, to "/auth" with the new password set', async () => {
     await openForgetPassword();
-    fireEvent.changeText(screen.getByTestId('forget-identifier'), '  1000123456 ');
+    fireEvent.changeText(screen.getByTestId('forget-identifier'), '  E1000123456 ');
     fireEvent.changeText(screen.getByTestId('forget-captcha'), typedCaptcha());
     await pressConfirm();
     await screen.findByText(RESET_TEXTS.otpSent);
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    await screen.findByText('1000123456');
+    await screen.findByText('E1000123456');
     expect(router.currentPath).toBe('/reset_password');
 
     const submit = () => screen.getByTestId('reset-submit');

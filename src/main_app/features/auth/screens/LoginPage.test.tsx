@@ -7,10 +7,15 @@ import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
-import { LoginHooks } from '../../../core/services/LoginHooks';
+import { RegisterMethodModel } from '../../../core/models/RegisterMethodModel';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
 
 const sandbox = appOnRoute();
+// These cases log in through the toll token service; the remote default is the OAuth2 server.
+beforeEach(() => {
+  FireBaseRemote.isLoginWithOauth2 = false;
+});
 
 async function openLogin() {
   await renderRoute('/login', { sandbox: sandbox() });
@@ -27,14 +32,14 @@ async function submit(userName: string, password: string) {
 
 describe('the password login', () => {
   it.each([
-    ['a wrong password', '1000123456', 'sai-mat-khau', 'Tài khoản hoặc mật khẩu không chính xác'],
+    ['a wrong password', 'E1000123456', 'sai-mat-khau', 'Tài khoản hoặc mật khẩu không chính xác'],
     [
       'a locked account',
-      '1000999000',
+      'E1000999000',
       'Ketra@2024',
       'Tài khoản của quý khách đã bị khóa, vui lòng liên hệ tổng đài để được hỗ trợ',
     ],
-    ['an empty password', '1000123456', '', 'Tài khoản hoặc mật khẩu không được để trống'],
+    ['an empty password', 'E1000123456', '', 'Tài khoản hoặc mật khẩu không được để trống'],
     ['a user name of "null"', 'null', 'Ketra@2024', 'Tài khoản hoặc mật khẩu không được để trống'],
   ])('%s shows its message and stays on the form', async (_, userName, password, message) => {
     await openLogin();
@@ -47,23 +52,23 @@ describe('the password login', () => {
   it('shows the fallback text for a refusal without a description', async () => {
     sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'server_busy' }, times: 1 });
     await openLogin();
-    await submit('1000123456', 'Ketra@2024');
+    await submit('E1000123456', 'Ketra@2024');
     expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
   });
 
   it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
     await openLogin();
     for (let i = 0; i < 2; i++) {
-      await submit('1000654321', 'sai');
+      await submit('E1000654321', 'sai');
       fireEvent.press(await screen.findByText('OK'));
     }
-    await submit('1000654321', 'sai');
+    await submit('E1000654321', 'sai');
     expect(await screen.findByTestId('login-captcha-image')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
 
     const answer = sandbox().state.toll.captchas[readViewModel(LoginViewModel).captchaToken];
     fireEvent.changeText(screen.getByTestId('login-captcha'), answer);
-    await submit('1000654321', 'Ketra@2024');
+    await submit('E1000654321', 'Ketra@2024');
     await settled();
     expect(router.currentPath).toBe('/home');
   });
@@ -77,12 +82,12 @@ describe('the password login', () => {
     expect(router.stack.map((route) => route.path)).toEqual(['/home']);
 
     const customer = inject(Session).customer;
-    expect(customer?.accountNumber).toBe('1000123456');
+    expect(customer?.accountNumber).toBe('E1000123456');
     expect(customer?.accessToken.startsWith('Bearer ')).toBe(true);
     expect(customer?.drivoToken).toEqual(expect.any(String));
     // Saved under the account number of the reply, not the phone number typed.
-    const saved = LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '');
-    expect(saved).toMatchObject({ accNumber: '1000123456', password: 'Ketra@2024', rememberPass: true });
+    const saved = LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '');
+    expect(saved).toMatchObject({ accNumber: 'E1000123456', password: 'Ketra@2024', rememberPass: true });
     expect(await secureStorage().read('0912345678')).toBeNull();
     expect(sandbox().state.toll.pushRegistrations).toContainEqual(
       expect.objectContaining({ deviceToken: 'push-token-1', customerId: 'KH00000001' }),
@@ -96,7 +101,7 @@ describe('the password login', () => {
     inject(UserService).pendingNotification = {
       routing: JSON.stringify({ routeName: '/home', routeArgument: { tab: 'x' } }),
     };
-    await submit('1000123456', 'Ketra@2024');
+    await submit('E1000123456', 'Ketra@2024');
     await settled();
     expect(router.currentPath).toBe('/home');
     expect(inject(Session).customer?.drivoToken).toBeNull();
@@ -105,20 +110,20 @@ describe('the password login', () => {
 
   it('offers the saved account next time, greeting it by name', async () => {
     await openLogin();
-    await submit('1000123456', 'Ketra@2024');
+    await submit('E1000123456', 'Ketra@2024');
     await waitFor(() => expect(router.currentPath).toBe('/home'));
     await act(async () => {
       void router.clearAndPush('/login');
     });
     expect(await screen.findByText('Xin chào Nguyễn Văn An !')).toBeTruthy();
-    expect(screen.getByText('Số tài khoản: 1000123456')).toBeTruthy();
+    expect(screen.getByText('Số tài khoản: E1000123456')).toBeTruthy();
     expect(screen.queryByTestId('login-username')).toBeNull();
   });
 });
 
 describe('the QR-tag look-up', () => {
   it.each([
-    ['a good tag', '3416214B8800C0A000012345', '1000123456', null],
+    ['a good tag', '3416214B8800C0A000012345', 'E1000123456', null],
     ['a foreign code', 'https://example.vn/khac', '', 'Mã không tồn tại'],
   ])('%s', async (_, code, userName, message) => {
     await openLogin();
@@ -151,8 +156,8 @@ describe('the QR-tag look-up', () => {
 describe('the saved accounts on the form', () => {
   async function saveTwo() {
     for (const [number, name, time] of [
-      ['1000123456', 'Nguyễn Văn An', 2],
-      ['1000654321', 'Trần Thị Bình', 1],
+      ['E1000123456', 'Nguyễn Văn An', 2],
+      ['E1000654321', 'Trần Thị Bình', 1],
     ] as const) {
       const account = new LoginAccInfo(number, name);
       account.timeStamp = time;
@@ -169,8 +174,8 @@ describe('the saved accounts on the form', () => {
     });
     fireEvent(screen.getByTestId('login-username'), 'focus');
     const suggestions = await screen.findByTestId('login-suggestions');
-    expect(suggestions).toHaveTextContent(/1000123456.*1000654321/);
-    fireEvent.press(screen.getByText('1000654321'));
+    expect(suggestions).toHaveTextContent(/E1000123456.*E1000654321/);
+    fireEvent.press(screen.getByText('E1000654321'));
     expect(await screen.findByText('Xin chào Trần Thị Bình !')).toBeTruthy();
   });
 
@@ -178,7 +183,7 @@ describe('the saved accounts on the form', () => {
     [true, true],
     [false, false],
   ])('show the biometric button only while registration is offered (%s)', async (offered, shown) => {
-    LoginHooks.settings = { ...LoginHooks.settings, isShowRegister: () => offered };
+    FireBaseRemote.registerMethods = [new RegisterMethodModel('online', '', '', offered)];
     await saveTwo();
     await renderRoute('/login', { sandbox: sandbox() });
     await screen.findByText('Xin chào Nguyễn Văn An !');

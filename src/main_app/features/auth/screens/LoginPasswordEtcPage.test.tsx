@@ -11,7 +11,7 @@ import { accountNumberOf } from './LoginPasswordEtcPage';
 const sandbox = appOnRoute();
 
 async function storeAccount(password: string, rememberPass: boolean): Promise<LoginAccInfo> {
-  const account = new LoginAccInfo('1000123456', 'Nguyễn Văn An', 'Bearer t', 'r', password, rememberPass);
+  const account = new LoginAccInfo('E1000123456', 'Nguyễn Văn An', 'Bearer t', 'r', password, rememberPass);
   account.timeStamp = 5;
   await secureStorage().write(account.accNumber, account.toJsonString());
   return account;
@@ -23,8 +23,8 @@ async function open(selector: string) {
 }
 
 it.each([
-  ['a JSON text of the wallet side', '{"acc_number":"1000123456","password":"forged"}', '1000123456'],
-  ['a bare account number', ' 1000123456 ', '1000123456'],
+  ['a JSON text of the wallet side', '{"acc_number":"E1000123456","password":"forged"}', 'E1000123456'],
+  ['a bare account number', ' E1000123456 ', 'E1000123456'],
   ['a broken text', '{oops', ''],
   ['a member of another type', '{"acc_number":5}', ''],
 ])('only the account number of %s is taken', (_, selector, number) => {
@@ -36,7 +36,7 @@ it.each([
   ['not remembered', false, ''],
 ])('binds the stored account with a password %s', async (_, remember, shown) => {
   await storeAccount('pw-1', remember);
-  await open('{"acc_number":"1000123456","password":"forged"}');
+  await open('{"acc_number":"E1000123456","password":"forged"}');
   expect(screen.getByText('Xin chào Nguyễn Văn An !')).toBeTruthy();
   expect(readViewModel(LoginViewModel).passwordController.text).toBe(shown);
 });
@@ -49,7 +49,7 @@ it('binds an account the device has not saved yet by its number alone', async ()
 
 it('"Đăng ký / Đăng nhập tài khoản khác" goes back to the wallet’s first login, and back stays', async () => {
   await storeAccount('pw-1', true);
-  await open('1000123456');
+  await open('E1000123456');
   act(() => {
     router.pop();
   });

@@ -8,7 +8,7 @@ import {
   TopBanner,
 } from '@ketra/ketra_ads_module';
 import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
+import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,8 +22,6 @@ import { MenuHomeWidget } from '../widgets/MenuHomeWidget';
 import { PromotionHome } from '../widgets/PromotionHome';
 import { showPromotionPopup } from '../widgets/PromotionPopup';
 import { TopMenu } from '../widgets/TopMenu';
-
-const REFRESH_DELAY_MS = 500;
 
 // Sections of features not in the app yet (forum facts, news, communities) are left
 // out: the layout draws nothing for a name the table lacks.
@@ -41,7 +39,7 @@ const SECTIONS: LayoutSections = {
 
 /** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */
 export function HomePage() {
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshing = useViewModel(HomeViewModel, (vm) => vm.isRefreshing);
   const routeId = useRouteId();
   // A message tapped before the login opens now, before the first frame.
   useState(() => NotificationVM.onNavigateWhenOpenNotification());
@@ -66,17 +64,16 @@ export function HomePage() {
       }),
     [routeId],
   );
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    await readViewModel(HomeViewModel).onRefresh();
-    setRefreshing(false);
-  };
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void readViewModel(HomeViewModel).pullToRefresh()}
+          />
+        }
       >
         <LayoutScreen sections={SECTIONS} />
       </ScrollView>

@@ -186,7 +186,7 @@ describe('a shortcut tap', () => {
   });
 
   it('tells a business customer that taking over a vehicle is not for them', async () => {
-    await openHome({ customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    await openHome({ customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-menu-receive_car'));
     });

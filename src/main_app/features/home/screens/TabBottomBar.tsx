@@ -1,7 +1,6 @@
-import { ABTestingService, HOME_TAB, type WidgetModel } from '@ketra/ketra_ads_module';
-import { CleverTapService, Session, TrackingService } from '@ketra/ketra_shared_module';
-import { debugLog } from '@platform/log';
+import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
+import { useChangeNotifier } from '@platform/provider';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { HomeGlyph } from '../widgets/HomeGlyph';
 import { tabBarOutline } from './tabBarOutline';
 import { CORE_PATHS } from '../../../core/paths';
 import { ON_BOARDING_PATHS } from '../../on_boarding';
+import { TabBarViewModel } from '../view_models/TabBarViewModel';
 
 export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
 export const FORUM_TAB_PATH = CORE_PATHS.forumTab;
@@ -20,47 +20,27 @@ const BAR_HEIGHT = 49;
 const FORUM_BUTTON = 68;
 const NOTCH_MARGIN = 5;
 
-/** The flags of a customer whose login did not start them (a login from an older path). */
-async function ensureFlags(flags: ABTestingService): Promise<void> {
-  if (flags.sdkInstance !== null) return;
-  const customer = inject(Session).customer;
-  await flags.init(
-    customer?.accountNumber ?? '',
-    customer?.accountNumber ?? '',
-    customer?.accountType ?? '',
-    customer?.uid,
-  );
-}
-
 /** The home of a logged-in customer: the flag-chosen tabs, each kept alive once opened, and the forum button. */
 export function TabBottomBar() {
-  const flags = inject(ABTestingService);
+  const [tabs] = useState(() => new TabBarViewModel());
+  const ready = useChangeNotifier(tabs, (vm) => vm.ready);
   const insets = useSafeAreaInsets();
-  const [ready, setReady] = useState(flags.sdkInstance !== null);
   const [selected, setSelected] = useState(0);
   // A tab is drawn when first chosen and then kept alive: the notification centre, say, loads its
   // messages when it is opened, not behind the home.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    if (ready) return;
-    ensureFlags(flags)
-      .catch((error: unknown) => debugLog('TabBottomBar flags', String(error)))
-      .finally(() => setReady(true));
-  }, [flags, ready]);
+    void tabs.start();
+  }, [tabs]);
 
-  if (!ready || flags.sdkInstance === null) {
+  const entries = ready ? tabs.entries : null;
+  if (entries === null) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color="#0ABE58" />
       </View>
     );
-  }
-  let entries: WidgetModel[] = [];
-  try {
-    entries = flags.getWidgetModel(HOME_TAB, { type: HOME_TAB });
-  } catch (error) {
-    debugLog('TabBottomBar entries', String(error));
   }
   const onTab = (index: number, buttonName: string) => {
     inject(TrackingService).pushEvent('bottom_navigation_bar_clicked', {

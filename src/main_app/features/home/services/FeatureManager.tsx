@@ -6,10 +6,10 @@ import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { inject, lazyScreen, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
@@ -110,13 +110,10 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
   ['setting', 'Cài đặt', 'ic_setting.png', 'always', 'nut_vi_cai_dat', 'no'],
 ];
 
-const HomePage = lazy(() => import('../screens/HomePage').then((m) => ({ default: m.HomePage })));
-const NotificationNewPage = lazy(() =>
-  loadNotificationNewPage().then((NotificationNewPage) => ({ default: NotificationNewPage })),
-);
-const ComingSoonTab = lazy(() =>
-  import('../screens/ComingSoonTab').then((m) => ({ default: m.ComingSoonTab })),
-);
+// A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
+const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
+const NotificationNewPage = lazyScreen(loadNotificationNewPage);
+const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
 
 /** [key, default title, icon asset, screen name passed on tap, screen]. */
 const TABS: readonly [string, string, string, string | null, () => ReactNode][] = [
@@ -196,7 +193,7 @@ export class FeatureManager {
               onTap={screenName === null ? undefined : () => tap(screenName)}
             />
           ),
-          tabScreen: () => <Suspense fallback={<View style={{ flex: 1 }} />}>{screen()}</Suspense>,
+          tabScreen: screen,
         }),
       );
     }

@@ -21,7 +21,7 @@ const login = (customerId: string) => {
 const campaign = (code: string) => ({
   campId: 1,
   accountId: 1001,
-  accountNumber: '1000123456',
+  accountNumber: 'E1000123456',
   campType: 'BANNER',
   campCode: code,
   nshow: 1,
@@ -36,21 +36,21 @@ describe('the profile', () => {
     [
       'an individual',
       { customerId: 'KH00000001', customerType: 'I' },
-      '1000123456',
+      'E1000123456',
       350_000,
       'Nguyễn Văn An',
     ],
     [
       'a business',
-      { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' },
-      '1000777000',
+      { customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' },
+      'E1000777000',
       12_500_000,
       'Phạm Minh Đức',
     ],
     [
       'a wallet login',
       { customerId: 'KH00000001', customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' },
-      '1000123456',
+      'E1000123456',
       350_000,
       'Nguyễn Văn An',
     ],
@@ -81,6 +81,21 @@ describe('the profile', () => {
     expect(vm().userProfile?.accountInfo.balance).toBe(90_000);
   });
 
+  it('a pull keeps the spinner up until the reload has the new balance', async () => {
+    logInAs(sandbox());
+    await vm().getAccountInfo();
+    sandbox().state.toll.accounts[0].balance = 90_000;
+    const seen: boolean[] = [];
+    const listener = () => seen.push(vm().isRefreshing);
+    vm().addListener(listener);
+    await vm().pullToRefresh();
+    vm().removeListener(listener);
+    expect(seen[0]).toBe(true);
+    expect(seen.at(-1)).toBe(false);
+    expect(vm().isRefreshing).toBe(false);
+    expect(vm().userProfile?.accountInfo.balance).toBe(90_000);
+  });
+
   it('builds a profile from the balances alone when none is cached, and writes nothing', async () => {
     logInAs(sandbox());
     await vm().getBalanceInfo();
@@ -90,7 +105,7 @@ describe('the profile', () => {
   });
 
   it('patches the balances into the cached reply under the key of the customer type', async () => {
-    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' });
     await vm().getAccountInfo();
     await settled();
     sandbox().state.toll.accounts[2].balance = 1_000;

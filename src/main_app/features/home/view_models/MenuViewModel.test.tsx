@@ -14,7 +14,7 @@ async function flagsListing(codes: readonly string[], register = codes): Promise
   });
   for (const key of register)
     flags.addFeature(new WidgetModel({ key, menuWidget: () => null, onTapMenu: () => {} }));
-  await flags.init('user', '1000123456', 'ETC');
+  await flags.init('user', 'E1000123456', 'ETC');
   return flags;
 }
 

@@ -10,8 +10,8 @@ describe('a message of the notification centre', () => {
     ['its push id', { notificationID: NINES }, { notificationID: -1 }],
     ['its template', { templateTypeId: NINES }, { templateTypeId: -1 }],
   ])('takes %s of 400 nines as absent and reads every other field', (_case, fields, expected) => {
-    const model = NotificationModel.fromJson({ ...fields, accountNo: '1000123456', content: 'Ưu đãi' });
-    expect(model).toMatchObject({ ...expected, accountNo: '1000123456', content: 'Ưu đãi' });
+    const model = NotificationModel.fromJson({ ...fields, accountNo: 'E1000123456', content: 'Ưu đãi' });
+    expect(model).toMatchObject({ ...expected, accountNo: 'E1000123456', content: 'Ưu đãi' });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { HttpRequest, Session, TrackingService } from '@ketra/ketra_shared_module';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
@@ -133,6 +134,20 @@ describe('a tap', () => {
     const user = seconds === undefined ? null : logInAs(sandbox());
     if (user !== null && typeof seconds === 'number') user.accessToken = jwtExpiringIn(seconds);
     vm().init(level);
+    const handle = jest.spyOn(vm(), 'handleOnClickNotification').mockImplementation(() => undefined);
+    const { clear } = navigation();
+    vm().onClick(routed);
+    expect(handle).toHaveBeenCalledTimes(direct ? 1 : 0);
+    expect(clear.mock.calls).toEqual(direct ? [] : [['/auth']]);
+  });
+
+  it.each([
+    ['an hour left', 3600, true],
+    ['5 s left', 5, false],
+  ])('of a wallet customer, whose token is no JWT, with %s routes at once: %s', (_case, seconds, direct) => {
+    logInAs(sandbox(), { accountType: 'EWALLET', audience: 'wallet' }).accessToken = 'Bearer opaque-wallet';
+    QxWalletApi.setExpiresTime(seconds);
+    vm().init(null);
     const handle = jest.spyOn(vm(), 'handleOnClickNotification').mockImplementation(() => undefined);
     const { clear } = navigation();
     vm().onClick(routed);

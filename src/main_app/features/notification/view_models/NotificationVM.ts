@@ -1,4 +1,5 @@
 import { CleverTapService, isEmpty, Session, TrackingService } from '@ketra/ketra_shared_module';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -9,6 +10,7 @@ import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { isWalletAccount } from '../../../core/services/homeAccount';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import type { NotificationModel } from '../models/NotificationModel';
 import { NotificationTabModel } from '../models/NotificationTabModel';
@@ -120,9 +122,7 @@ export class NotificationVM extends ChangeNotifier {
       }
       const user = inject(Session).customer;
       if (user !== null) {
-        const exp = this.decode(user.accessToken.replace(/Bearer/g, '').trim()).exp;
-        if (typeof exp !== 'number' || !Number.isInteger(exp)) throw new Error('"exp" is not a whole number');
-        const remaining = Math.floor((exp * 1000 - Date.now()) / 1000);
+        const remaining = this.secondsLeft(user.accessToken);
         if (readViewModel(UserViewModel).isLoggedIn() && remaining > MIN_SECONDS_LEFT) {
           this.handleOnClickNotification(model);
           return;
@@ -136,6 +136,17 @@ export class NotificationVM extends ChangeNotifier {
     } catch (error) {
       debugLog('NotificationVM.onClick', errorText(error));
     }
+  }
+
+  /**
+   * Whole seconds the held login has left. A toll token carries its expiry in its `exp`; a wallet
+   * customer's token is no JWT, and the wallet client keeps its expiry instead.
+   */
+  private secondsLeft(accessToken: string): number {
+    if (isWalletAccount()) return Math.floor((QxWalletApi.expiresTime - Date.now()) / 1000);
+    const exp = this.decode(accessToken.replace(/Bearer/g, '').trim()).exp;
+    if (typeof exp !== 'number' || !Number.isInteger(exp)) throw new Error('"exp" is not a whole number');
+    return Math.floor((exp * 1000 - Date.now()) / 1000);
   }
 
   handleOnClickNotification(model: NotificationModel): void {

@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { router } from '@platform/modules';
 import { MemorySecureStorage, setSecureStorage } from '@platform/storage';
-import { renderScreen, testRoute } from '@platform/testing';
+import { renderApp, renderScreen, testRoute } from '@platform/testing';
 
 import { STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 import { hasSeenForumOnboarding, ONBOARDING_DONE } from '../services/forumOnboardingFlag';
@@ -67,6 +67,31 @@ describe('OnBoardingScreen', () => {
     expect(await screen.findByText('Diễn đàn 0')).toBeTruthy();
     expect(router.stack.map((entry) => entry.path)).toEqual(['/forum_tab']);
     expect(await storage.read(STORAGE_KEYS.viewOnboardingForum)).toBe(ONBOARDING_DONE);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'after the last slide',
+      async () => {
+        for (let i = 0; i < 4; i += 1) await press(forward());
+      },
+    ],
+    ['when skipped', () => press(screen.getByRole('button', { name: SKIP_TEXT }))],
+  ])('closes, while the forum is not built, %s', async (_case, leave) => {
+    storage = new MemorySecureStorage();
+    setSecureStorage(storage);
+    renderApp({
+      routes: [
+        testRoute('/', () => <Text>Trang chủ</Text>),
+        testRoute('/on_boarding', () => <OnBoardingScreen />),
+      ],
+    });
+    await screen.findByText('Trang chủ');
+    await act(async () => void router.push('/on_boarding'));
+    await screen.findByText('Cộng đồng');
+    await leave();
+    expect(router.stack.map((entry) => entry.path)).toEqual(['/']);
+    expect(await hasSeenForumOnboarding()).toBe(false);
   });
 
   it('does the same when skipped on any slide', async () => {

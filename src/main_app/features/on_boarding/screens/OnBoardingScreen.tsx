@@ -50,7 +50,10 @@ function PageDot({ active }: { active: boolean }) {
   );
 }
 
-/** The forum's four-slide introduction; finishing or skipping it opens the forum, once and for all. */
+/**
+ * The forum's four-slide introduction; finishing or skipping it opens the forum, once and for all
+ * (or, while the forum is not built, closes it).
+ */
 export function OnBoardingScreen() {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -64,6 +67,12 @@ export function OnBoardingScreen() {
   };
 
   const finish = () => {
+    // Until the forum is in the app, the introduction only closes, and is not marked as seen: the
+    // forum button then shows it again rather than nothing.
+    if (!router.canOpen(CORE_PATHS.forumTab)) {
+      router.pop();
+      return;
+    }
     void router.replace(CORE_PATHS.forumTab, 0);
     markForumOnboardingSeen();
   };

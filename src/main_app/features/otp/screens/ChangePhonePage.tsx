@@ -3,7 +3,7 @@ import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { InputTextField, LoadingSpinner, PrimaryButton } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { FooterAction } from '../../../core/widgets/FooterAction';
@@ -43,29 +43,28 @@ export function ChangePhonePage() {
           </View>
         ) : (
           <View style={styles.fill}>
-            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-                <View style={styles.picture}>
-                  <PhoneChangeTop />
-                </View>
-                <Text style={styles.label}>Số điện thoại hiện tại</Text>
-                <View style={styles.currentBox}>
-                  <Text style={styles.current} testID="change-phone-current">
-                    {current === null || current === '' ? NO_PHONE : current}
-                  </Text>
-                </View>
-                <Text style={styles.label}>Số điện thoại mới</Text>
-                <InputTextField
-                  controller={controller}
-                  hintText="Nhập số điện thoại mới"
-                  keyboardType="number"
-                  maxLength={10}
-                  errorText={errorMessage}
-                  fillColor="#EAF4EE"
-                  testID="change-phone-new"
-                />
-              </ScrollView>
-            </Pressable>
+            {/* A tap on the page outside a field closes the phone's keyboard; on the web the field keeps its focus. */}
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.picture}>
+                <PhoneChangeTop />
+              </View>
+              <Text style={styles.label}>Số điện thoại hiện tại</Text>
+              <View style={styles.currentBox}>
+                <Text style={styles.current} testID="change-phone-current">
+                  {current === null || current === '' ? NO_PHONE : current}
+                </Text>
+              </View>
+              <Text style={styles.label}>Số điện thoại mới</Text>
+              <InputTextField
+                controller={controller}
+                hintText="Nhập số điện thoại mới"
+                keyboardType="number"
+                maxLength={10}
+                errorText={errorMessage}
+                fillColor="#EAF4EE"
+                testID="change-phone-new"
+              />
+            </ScrollView>
             <FooterAction>
               <PrimaryButton text="Đổi số điện thoại" onPressed={submit} testID="change-phone-submit" />
             </FooterAction>

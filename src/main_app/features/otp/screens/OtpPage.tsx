@@ -1,7 +1,7 @@
 import { readViewModel, useViewModel } from '@platform/provider';
 import { InputTextField, LoadingSpinner, PrimaryButton } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { FooterAction } from '../../../core/widgets/FooterAction';
@@ -34,23 +34,22 @@ export function OtpPage({ phone }: OtpPageProps) {
       body={
         // Kept mounted while busy so the count-down runs on; the spinner covers it.
         <View style={styles.fill}>
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Text style={styles.label}>Mã xác thực</Text>
-              <InputTextField
-                controller={controller}
-                hintText="Nhập mã xác thực"
-                keyboardType="number"
-                maxLength={6}
-                errorText=""
-                testID="otp-code"
-              />
-              <Text style={styles.note}>
-                Lưu ý: Mã xác thực sẽ được gửi đến số điện thoại mới Quý khách vừa nhập
-              </Text>
-              <OtpResendArea phone={phone} />
-            </ScrollView>
-          </Pressable>
+          {/* A tap on the page outside a field closes the phone's keyboard; on the web the field keeps its focus. */}
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>Mã xác thực</Text>
+            <InputTextField
+              controller={controller}
+              hintText="Nhập mã xác thực"
+              keyboardType="number"
+              maxLength={6}
+              errorText=""
+              testID="otp-code"
+            />
+            <Text style={styles.note}>
+              Lưu ý: Mã xác thực sẽ được gửi đến số điện thoại mới Quý khách vừa nhập
+            </Text>
+            <OtpResendArea phone={phone} />
+          </ScrollView>
           <FooterAction>
             <PrimaryButton text="Xác nhận" onPressed={confirm} testID="otp-confirm" />
           </FooterAction>

@@ -16,7 +16,7 @@ const SMALL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAWi7PoQAAAABJRU5ErkJggg==';
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const vehiclesLeft = () =>
-  sandbox().state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents?.vehicles ??
+  sandbox().state.toll.logins.find((login) => login.accountNumber === 'E1000555000')?.documents?.vehicles ??
   [];
 
 async function openVehicle(index: number) {

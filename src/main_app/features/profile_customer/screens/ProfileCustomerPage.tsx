@@ -1,8 +1,8 @@
-import { CleverTapService, Session, useSession, type VehicleModel } from '@ketra/ketra_shared_module';
+import { CleverTapService, useSession, type VehicleModel } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
+import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -14,6 +14,7 @@ import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ViewItemProfile } from '../widgets/ViewItemProfile';
 import { ViewItemProfileCustom } from '../widgets/ViewItemProfileCustom';
 import { PROFILE_PATHS } from '../paths';
+import { ProfileCustomerViewModel } from '../view_models/ProfileCustomerViewModel';
 
 export interface ProfileCustomerPageProps {
   /** Fetches the profile again as the page opens. */
@@ -72,26 +73,15 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
   const { top } = useSafeAreaInsets();
   // The session's profile: a change made anywhere (a refresh, the settings) draws the page again.
   const profile = useSession((session) => session.profile);
-  const [isLoading, setLoading] = useState(() => reloadOnOpen || profile === null);
-  const shown = useRef(true);
+  const [opening] = useState(() => new ProfileCustomerViewModel(reloadOnOpen));
+  const isLoading = useChangeNotifier(opening, (vm) => vm.isLoading);
 
   useEffect(() => {
-    shown.current = true;
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_quan_ly_tai_khoan' });
-    // Without any profile held the page has nothing to draw from: it loads one as well.
-    if (reloadOnOpen || inject(Session).profile === null) {
-      void readViewModel(HomeViewModel)
-        .getAccountInfo()
-        .then(() => {
-          if (shown.current) setLoading(false);
-        });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [reloadOnOpen]);
+    void opening.open();
+  }, [opening]);
 
-  const user = inject(Session).customer;
+  const user = useSession((session) => session.customer);
   let content;
   if (isLoading || profile === null) {
     content = (

@@ -22,7 +22,7 @@ const uploads = () =>
     .requests.list()
     .filter((request) => request.path === UPLOAD_PATH);
 const documents = () =>
-  sandbox().state.toll.logins.find((login) => login.accountNumber === '1000555000')?.documents;
+  sandbox().state.toll.logins.find((login) => login.accountNumber === 'E1000555000')?.documents;
 
 /** A shot of the camera twin, as the camera page would hand it to a slot. */
 async function shot(base64: string): Promise<string> {

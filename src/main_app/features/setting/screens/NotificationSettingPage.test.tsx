@@ -22,8 +22,18 @@ const vm = () => readViewModel(NotificationSettingViewModel);
 const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const saveLogin = (useNotification: string) =>
   secureStorage().write(
-    '1000123456',
-    new LoginAccInfo('1000123456', 'Khách hàng', '', '', '', false, false, 1, useNotification).toJsonString(),
+    'E1000123456',
+    new LoginAccInfo(
+      'E1000123456',
+      'Khách hàng',
+      '',
+      '',
+      '',
+      false,
+      false,
+      1,
+      useNotification,
+    ).toJsonString(),
   );
 /** Logged in with the home's profile loaded, then the page opened. */
 async function openPage(): Promise<void> {
@@ -57,7 +67,7 @@ describe('the push switch', () => {
     await openPage();
     fireEvent(switchOf('Nhận thông báo'), 'valueChange', false);
     await waitFor(() => expect(vm().pushOn).toBe(false));
-    expect(LoginAccInfo.fromJson((await secureStorage().read('1000123456')) ?? '')?.useNotification).toBe(
+    expect(LoginAccInfo.fromJson((await secureStorage().read('E1000123456')) ?? '')?.useNotification).toBe(
       'off',
     );
   });
@@ -67,7 +77,7 @@ describe('the SMS switch', () => {
   it('switching on asks with the fee text; cancelling sends nothing', async () => {
     login().smsNotification = false;
     await openPage();
-    const send = jest.spyOn(vm().notificationApi, 'switchSMS');
+    const send = jest.spyOn(vm().repository.api, 'switchSMS');
     fireEvent(switchOf('SMS'), 'valueChange', true);
     expect(await screen.findByText(SMS_ON_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Huỷ'));
@@ -130,7 +140,7 @@ describe('the low-balance alert', () => {
   it('drops a change asked for while one runs', async () => {
     logInAs(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    const send = jest.spyOn(vm().notificationApi, 'changeMinAmmountAlert');
+    const send = jest.spyOn(vm().repository.api, 'changeMinAmmountAlert');
     await act(() =>
       Promise.all([
         vm().postChangeMinAmountAlert(true, '20000'),

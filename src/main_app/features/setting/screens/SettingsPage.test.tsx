@@ -52,13 +52,13 @@ describe('the entries', () => {
 describe('the page', () => {
   it('shows the customer, fills the account number in when the profile arrives, and keeps the user on a cancelled logout', async () => {
     await renderRoute('/list_user_manual', { sandbox: sandbox() });
-    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: '1000777000', customerType: 'B' });
+    logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' });
     act(() => void router.push(SETTING_PATHS.setting));
     expect(await screen.findByText('Khách hàng')).toBeTruthy();
     expect(screen.getByTestId('settings-account-number').props.children).toBe('');
     expect(screen.queryByText('Hồ sơ Khách hàng')).toBeNull();
     await act(() => readViewModel(HomeViewModel).getAccountInfo());
-    expect(screen.getByTestId('settings-account-number').props.children).toBe('1000777000');
+    expect(screen.getByTestId('settings-account-number').props.children).toBe('E1000777000');
 
     fireEvent.press(screen.getByText('Đăng xuất'));
     expect(await screen.findByText(/Bạn muốn đăng xuất\?/)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { CleverTapService, DeviceService, Session, useSession } from '@ketra/ketra_shared_module';
+import { CleverTapService, DeviceService, useSession } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { showToast } from '@platform/overlay';
@@ -108,7 +108,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
 export function SettingsPage() {
   const { top } = useSafeAreaInsets();
   const accountNumber = useSession((session) => session.profile?.accountInfo.accountNumber ?? '');
-  const user = inject(Session).customer;
+  const user = useSession((session) => session.customer);
   const groups = settingGroups(user?.customerType ?? '', FireBaseRemote.isDeleteAccountActive);
   return (
     <BasePage

@@ -85,8 +85,8 @@ describe('the change', () => {
     const sent = events();
     const clear = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
     const vm = new ChangePasswordViewModel();
-    const full = jest.spyOn(vm.userApi, 'changePassword');
-    const quick = jest.spyOn(vm.userApi, 'quickChangePassword');
+    const full = jest.spyOn(vm.repository.api, 'changePassword');
+    const quick = jest.spyOn(vm.repository.api, 'quickChangePassword');
     await act(() => Promise.all([change(vm), change(vm)]));
     expect(full.mock.calls.length + quick.mock.calls.length).toBe(1);
     expect(await screen.findByText('Đổi mật khẩu thành công')).toBeTruthy();

@@ -1,11 +1,10 @@
 import { isEmpty, showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
-import { JsonReader } from '@platform/json';
-import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { UserAPI } from '../../../core/api/UserAPI';
+import type { Outcome } from '../../../core/repositories/tollReply';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
+import { AccountRepository, type PasswordFailure } from '../repositories/AccountRepository';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Mật khẩu không được để trống';
 export const CONFIRMATION_MISMATCH_MESSAGE = 'Mật khẩu xác nhận không trùng khớp';
@@ -22,7 +21,7 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   newPasswordVisible = false;
   confirmPasswordVisible = false;
 
-  constructor(readonly userApi: UserAPI = new UserAPI()) {
+  constructor(readonly repository: AccountRepository = new AccountRepository()) {
     super();
   }
 
@@ -74,47 +73,43 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   }
 
   changePassword(newPassword: string, currentPassword: string): Promise<void> {
-    return this.send(() => this.userApi.changePassword(newPassword, currentPassword));
+    return this.send(() => this.repository.changePassword(newPassword, currentPassword));
   }
 
   quickChangePassword(newPassword: string): Promise<void> {
-    return this.send(() => this.userApi.quickChangePassword(newPassword));
+    return this.send(() => this.repository.quickChangePassword(newPassword));
   }
 
-  private async send(request: () => ReturnType<UserAPI['changePassword']>): Promise<void> {
+  private async send(request: () => Promise<Outcome<string, PasswordFailure>>): Promise<void> {
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    try {
-      const reply = await request();
-      const body = JsonReader.of(reply.data);
-      const title = body?.text('Title') ?? '';
-      if (reply.isSuccess && body !== null) {
-        // Only an explicit `Error` false is a change: anything else keeps the session.
-        const refused = body.bool('Error') !== false;
-        // A refusal is still an answer of the back end: its status is "fail", with the text shown.
-        inject(TrackingService).pushEvent(
-          PASSWORD_EVENT,
-          refused ? { status: 'fail', error_message: title, type: 'etc' } : { status: 'pass', type: 'etc' },
-        );
-        void showAlertDialog(
-          'OK',
-          (close) => {
-            close();
-            if (!refused) void readViewModel(UserViewModel).logout();
-          },
-          { title: 'Thông báo', message: title, barrierDismissible: false },
-        );
-      } else {
-        void showAlertDialog('OK', (close) => close(), {
-          title: 'Thông báo',
-          message: CHANGE_FAILED_MESSAGE,
-          barrierDismissible: false,
-        });
-        this.fail(isEmpty(title) ? CHANGE_FAILED_MESSAGE : title);
-      }
-    } catch (error) {
-      debugLog('ChangePasswordViewModel', error);
+    const changed = await request();
+    const failure = changed.ok ? null : changed.failure;
+    if (failure === null || failure.kind === 'refused') {
+      const refused = failure !== null;
+      const title = changed.ok ? changed.value : (failure?.title ?? '');
+      // A refusal is still an answer of the back end: its status is "fail", with the text shown.
+      inject(TrackingService).pushEvent(
+        PASSWORD_EVENT,
+        refused ? { status: 'fail', error_message: title, type: 'etc' } : { status: 'pass', type: 'etc' },
+      );
+      void showAlertDialog(
+        'OK',
+        (close) => {
+          close();
+          if (!refused) void readViewModel(UserViewModel).logout();
+        },
+        { title: 'Thông báo', message: title, barrierDismissible: false },
+      );
+    } else if (failure.kind === 'notAnswered' || failure.kind === 'status') {
+      const title = failure.kind === 'notAnswered' ? failure.title : '';
+      void showAlertDialog('OK', (close) => close(), {
+        title: 'Thông báo',
+        message: CHANGE_FAILED_MESSAGE,
+        barrierDismissible: false,
+      });
+      this.fail(isEmpty(title) ? CHANGE_FAILED_MESSAGE : title);
     }
     this.loading = false;
     this.resetErrorText();

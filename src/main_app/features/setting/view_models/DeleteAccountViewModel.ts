@@ -1,12 +1,11 @@
 import { Session, showAlertDialog } from '@ketra/ketra_shared_module';
-import { JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { UserAPI } from '../../../core/api/UserAPI';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { SETTING_PATHS } from '../paths';
+import { AccountRepository } from '../repositories/AccountRepository';
 
 export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';
 
@@ -14,7 +13,7 @@ export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';
 export class DeleteAccountViewModel extends ChangeNotifier {
   loading = false;
 
-  constructor(readonly userApi: UserAPI = new UserAPI()) {
+  constructor(readonly repository: AccountRepository = new AccountRepository()) {
     super();
   }
 
@@ -22,23 +21,23 @@ export class DeleteAccountViewModel extends ChangeNotifier {
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    try {
-      const user = inject(Session).customer;
-      const reply = await this.userApi.deleteAccountInfo();
-      if (reply.isSuccess && JsonReader.of(reply.data)?.bool('Error') === false) {
+    const user = inject(Session).customer;
+    const deleted = await this.repository.deleteAccountInfo();
+    if (deleted.ok) {
+      try {
         // The saved login of a closed account (its password and tokens) has nothing left to open.
         if (user !== null && user.accountNumber !== '')
           await LocalStorageService.deleteItem(user.accountNumber);
         void router.push(SETTING_PATHS.deleteAccountSuccess);
-      } else {
-        router.pop();
-        void showAlertDialog('Đóng', (close) => close(), {
-          title: 'Thông báo',
-          message: DELETE_FAILED_MESSAGE,
-        });
+      } catch (error) {
+        debugLog('DeleteAccountViewModel.deleteAccountInfo', error);
       }
-    } catch (error) {
-      debugLog('DeleteAccountViewModel.deleteAccountInfo', error);
+    } else if (deleted.failure.kind !== 'unreachable') {
+      router.pop();
+      void showAlertDialog('Đóng', (close) => close(), {
+        title: 'Thông báo',
+        message: DELETE_FAILED_MESSAGE,
+      });
     }
     this.loading = false;
     this.notifyListeners();

@@ -7,14 +7,12 @@ import {
 } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
-import { JsonReader } from '@platform/json';
-import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { NotificationApi } from '../../../core/api/NotificationApi';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { NotificationSettingRepository } from '../repositories/NotificationSettingRepository';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ ${hotline} để được hỗ trợ.`;
@@ -33,7 +31,7 @@ export class NotificationSettingViewModel extends ChangeNotifier {
   readonly amountController = new TextEditingController();
   savedLogin: LoginAccInfo | null = null;
 
-  constructor(readonly notificationApi: NotificationApi = new NotificationApi()) {
+  constructor(readonly repository: NotificationSettingRepository = new NotificationSettingRepository()) {
     super();
   }
 
@@ -63,29 +61,21 @@ export class NotificationSettingViewModel extends ChangeNotifier {
     if (profile === null || this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    try {
-      const reply = await this.notificationApi.switchSMS(
-        profile.mobiNumber,
-        profile.mobiNumber,
-        !profile.smsNotificationBoo,
-        profile.email,
-      );
-      if (reply.isSuccess) {
-        const body = JsonReader.of(reply.data);
-        if (body?.bool('Error') === false) {
-          // Every page that shows the profile sees the switch change.
-          inject(Session).updateProfile((held) => (held.smsNotificationBoo = value));
-          this.smsOn = value;
-        } else {
-          const title = body?.text('Title') ?? '';
-          void showAlertDialog('Đóng', (close) => close(), {
-            title: 'Thông báo',
-            message: isEmpty(title) ? smsRefusedFallback() : title,
-          });
-        }
-      }
-    } catch (error) {
-      debugLog('NotificationSettingViewModel.switchSMS', error);
+    const switched = await this.repository.switchSMS(
+      profile.mobiNumber,
+      !profile.smsNotificationBoo,
+      profile.email,
+    );
+    if (switched.ok) {
+      // Every page that shows the profile sees the switch change.
+      inject(Session).updateProfile((held) => (held.smsNotificationBoo = value));
+      this.smsOn = value;
+    } else if (switched.failure.kind === 'refused') {
+      const { title } = switched.failure;
+      void showAlertDialog('Đóng', (close) => close(), {
+        title: 'Thông báo',
+        message: isEmpty(title) ? smsRefusedFallback() : title,
+      });
     }
     this.loading = false;
     this.notifyListeners();
@@ -103,55 +93,41 @@ export class NotificationSettingViewModel extends ChangeNotifier {
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    try {
-      const deviceToken = inject(DeviceService).deviceToken;
-      const reply = on
-        ? await this.notificationApi.registerNotification(deviceToken)
-        : await this.notificationApi.unregisterNotification(deviceToken);
-      if (reply.isSuccess) {
-        this.pushOn = on;
-        const saved = this.savedLogin;
-        // Without a saved login the choice lasts only as long as the switch shows it.
-        if (saved !== null) {
-          saved.useNotification = on ? 'on' : 'off';
-          LocalStorageService.writeItem(saved.accNumber, saved.toJsonString());
-        }
+    const switched = await this.repository.switchPush(on, inject(DeviceService).deviceToken);
+    if (switched.ok) {
+      this.pushOn = on;
+      const saved = this.savedLogin;
+      // Without a saved login the choice lasts only as long as the switch shows it.
+      if (saved !== null) {
+        saved.useNotification = on ? 'on' : 'off';
+        LocalStorageService.writeItem(saved.accNumber, saved.toJsonString());
       }
-    } catch (error) {
-      debugLog('NotificationSettingViewModel.switchPush', error);
     }
     this.loading = false;
     this.notifyListeners();
   }
 
   postChangeMinAmountAlert(value: boolean, amount: string): Promise<void> {
-    return this.changeAlert(value, () => this.notificationApi.changeMinAmmountAlert(amount));
+    return this.changeAlert(value, amount);
   }
 
   postChangeOffMinAmountAlert(value: boolean): Promise<void> {
-    return this.changeAlert(value, () => this.notificationApi.changeOffMinAmmountAlert());
+    return this.changeAlert(value, null);
   }
 
-  private async changeAlert(
-    value: boolean,
-    request: () => ReturnType<NotificationApi['changeOffMinAmmountAlert']>,
-  ): Promise<void> {
+  private async changeAlert(value: boolean, amount: string | null): Promise<void> {
     // A change asked for while one runs is dropped.
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    try {
-      const reply = await request();
-      const warnTitle = JsonReader.of(JsonReader.of(reply.data)?.value('object'))?.text('warnTitle');
-      if (reply.isSuccess && warnTitle !== undefined && this.profile !== null) {
-        inject(Session).updateProfile((held) => {
-          held.warnTitle = warnTitle;
-          held.minAmountNotificationBoo = value;
-        });
-        this.minAmountAlertOn = value;
-      }
-    } catch (error) {
-      debugLog('NotificationSettingViewModel.changeAlert', error);
+    const changed = await this.repository.minAmountAlert(amount);
+    if (changed.ok && this.profile !== null) {
+      const warnTitle = changed.value;
+      inject(Session).updateProfile((held) => {
+        held.warnTitle = warnTitle;
+        held.minAmountNotificationBoo = value;
+      });
+      this.minAmountAlertOn = value;
     }
     this.loading = false;
     this.notifyListeners();

@@ -8,8 +8,6 @@ describe('htmlLinkDecision', () => {
     ['tel:19001234', 'open'],
     ['mailto:hotro@ketra.vn', 'open'],
     ['zalo://conversation?phone=0900000000', 'openIfInstalled'],
-    ['momo://app', 'openIfInstalled'],
-    ['sms:0900000000', 'openIfInstalled'],
   ])('lets %s leave the app (%s)', (href, decision) => {
     expect(htmlLinkDecision(href)).toBe(decision);
   });
@@ -30,6 +28,10 @@ describe('htmlLinkDecision', () => {
     'chrome://settings',
     'content://com.android.contacts/contacts',
     'intent://scan/#Intent;scheme=zxing;end',
+    'momo://app',
+    'sms:0900000000',
+    'market://details?id=vn.ketra',
+    'ftp://ketra.vn/file',
   ])('refuses %j', (href) => {
     expect(htmlLinkDecision(href)).toBe('refuse');
   });

@@ -10,24 +10,10 @@ export type HtmlLinkDecision = 'open' | 'openIfInstalled' | 'refuse';
 const SYSTEM_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
 
 /**
- * Schemes that would run code, read local files or reach inside the system rather than open
- * something the user asked for. A document shown here comes from a back end, so it is not trusted.
+ * The partner apps a document may open. A document comes from a back end and is not trusted: any
+ * other scheme (one that runs code, reads files, or opens an app the app never names) stays inside.
  */
-const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
-  'javascript',
-  'vbscript',
-  'file',
-  'data',
-  'blob',
-  'filesystem',
-  'about',
-  'chrome',
-  'view-source',
-  'content',
-  'intent',
-  'ws',
-  'wss',
-]);
+const APP_SCHEMES: ReadonlySet<string> = new Set(['zalo']);
 
 // Browsers drop tabs and line breaks anywhere in an address and controls and spaces at its ends,
 // so "java\tscript:" is still "javascript:". The same cleaning runs before the scheme is read.
@@ -46,6 +32,6 @@ export function htmlLinkDecision(href: string): HtmlLinkDecision {
   if (!match) return 'refuse';
   const scheme = match[1].toLowerCase();
   if (SYSTEM_SCHEMES.has(scheme)) return 'open';
-  if (REFUSED_SCHEMES.has(scheme)) return 'refuse';
-  return 'openIfInstalled';
+  if (APP_SCHEMES.has(scheme)) return 'openIfInstalled';
+  return 'refuse';
 }

@@ -1,4 +1,4 @@
-import { handleSystemBack } from '@platform/modules';
+import { handleSystemBack, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -104,6 +104,20 @@ describe('BasePage bar and content', () => {
     fireEvent.press(screen.getByTestId('qx-back-button'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(second.router.currentPath).toBe('/page');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the back button', () => fireEvent.press(screen.getByTestId('qx-back-button'))],
+    ['the system back on Android', () => handleSystemBack()],
+  ])('a back action that closes the page with maybePop leaves it once through %s', async (_name, back) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onBack = jest.fn(() => router.maybePop());
+    await openPage({ onBack });
+    await act(async () => {
+      back();
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(router.currentPath).toBe('/');
   });
 
   it('shows no back button with hideBack', async () => {

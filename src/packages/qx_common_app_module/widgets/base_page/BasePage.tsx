@@ -1,4 +1,4 @@
-import { usePopGuard } from '@platform/modules';
+import { router, usePopGuard, useRouteId } from '@platform/modules';
 import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { useSyncExternalStore, type ReactNode } from 'react';
@@ -52,10 +52,13 @@ export function BasePage({
     loadingShowing,
   });
   usePopGuard(rule.canPop, rule.runsOnBack ? onBack : undefined);
+  const routeId = useRouteId();
+  // The page's own back action may close the page with `router.maybePop()`, past its own guard.
+  const barBack = onBack && (() => router.runBackAction(routeId, onBack));
 
   let bar: ReactNode = null;
   if (!hideAppBar) {
-    bar = appBar ?? <BasePageAppBar title={title} actions={actions} hideBack={hideBack} onBack={onBack} />;
+    bar = appBar ?? <BasePageAppBar title={title} actions={actions} hideBack={hideBack} onBack={barBack} />;
   }
 
   return (
