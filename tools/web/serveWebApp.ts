@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   if (existsSync(join(dir, 'index.html'))) {
     console.log(`The web build of this state of the code is there already (${dir}).`);
   } else {
-    console.log('Building the web app once for this state of the code (a minute or two)…');
+    console.log('Building the web app once for this state of the code (a few minutes)…');
     rmSync(BUILDS, { recursive: true, force: true });
     if (!buildWebApp(dir)) {
       rmSync(dir, { recursive: true, force: true });
