@@ -1,58 +1,90 @@
 import { preloadNextScreens } from './preloadNextScreens';
 
-/** A router that only keeps its top path and says when it changed. */
+/** A router that keeps its top path, says when it changed, and notes the code fetched. */
 function fakeRouter() {
   const listeners = new Set<() => void>();
-  const router = {
-    currentPath: null as string | null,
-    preload: jest.fn((_path: string) => Promise.resolve()),
+  const ahead: string[] = [];
+  const state = { currentPath: null as string | null, holdOwnCode: false, release: (): void => undefined };
+  const preload = jest.fn((path: string): Promise<void> => {
+    if (path !== state.currentPath) ahead.push(path);
+    else if (state.holdOwnCode) return new Promise<void>((resolve) => (state.release = () => resolve()));
+    return Promise.resolve();
+  });
+  return {
+    get currentPath() {
+      return state.currentPath;
+    },
+    preload,
     onChange(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     open(path: string) {
-      router.currentPath = path;
+      state.currentPath = path;
       listeners.forEach((listener) => listener());
     },
+    /** The next screens' code asked for, without the open screens' own. */
+    fetchedAhead: () => [...ahead],
+    holdOwnCode: () => (state.holdOwnCode = true),
+    releaseOwnCode: () => state.release(),
   };
-  return router;
+}
+
+/** The promise callbacks, then the pause before the next screens' code. */
+async function afterTheScreenDrew(): Promise<void> {
+  await Promise.resolve();
+  await Promise.resolve();
+  jest.runOnlyPendingTimers();
 }
 
 describe('fetching the next screens of a login ahead of the tap', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fetches what the new-login screen leads to once it has drawn, and each screen only once', () => {
+  it('fetches what each login screen leads to once it has drawn, and each screen only once', async () => {
     const router = fakeRouter();
     const stop = preloadNextScreens(router);
     router.open('/auth/new_login');
-    expect(router.preload).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(router.preload.mock.calls.map(([path]) => path)).toEqual([
+    expect(router.fetchedAhead()).toEqual([]);
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual([
       '/auth/verify_otp_device',
       '/auth/login_password',
       '/login_password_etc',
     ]);
     router.open('/auth/verify_otp_device');
-    router.open('/auth/new_login');
-    jest.runOnlyPendingTimers();
-    // The password page was asked for already; the OTP screen leads nowhere new.
-    expect(router.preload).toHaveBeenCalledTimes(3);
+    await afterTheScreenDrew();
+    // The password page was asked for already: nothing new.
+    expect(router.fetchedAhead()).toHaveLength(3);
     router.open('/auth/login_password');
-    jest.runOnlyPendingTimers();
-    expect(router.preload).toHaveBeenLastCalledWith('/home');
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead().at(-1)).toBe('/home');
     stop();
   });
 
-  it('fetches nothing for other screens, nor once stopped', () => {
+  it("waits for the open screen's own code before fetching the next", async () => {
+    const router = fakeRouter();
+    const stop = preloadNextScreens(router);
+    router.holdOwnCode();
+    router.open('/auth/new_login');
+    await afterTheScreenDrew();
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual([]);
+    router.releaseOwnCode();
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toHaveLength(3);
+    stop();
+  });
+
+  it('fetches nothing for other screens, nor once stopped', async () => {
     const router = fakeRouter();
     const stop = preloadNextScreens(router);
     router.open('/notification');
     router.open('/login');
     stop();
-    jest.runOnlyPendingTimers();
+    await afterTheScreenDrew();
     router.open('/auth/new_login');
-    jest.runOnlyPendingTimers();
-    expect(router.preload).not.toHaveBeenCalled();
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual([]);
   });
 });

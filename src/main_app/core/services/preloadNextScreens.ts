@@ -20,8 +20,11 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
   [CORE_PATHS.tollLogin]: [CORE_PATHS.home],
 };
 
-/** Lets the screen that just opened draw its first frame before the next ones are fetched. */
-const AFTER_FIRST_FRAME_MS = 50;
+/**
+ * Lets the screen that just opened draw first: its own code comes in, then this much time for its
+ * render. The next screens' code runs its modules when it arrives, which must not hold that up.
+ */
+const AFTER_FIRST_FRAME_MS = 150;
 
 type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
 
@@ -29,17 +32,23 @@ type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preloa
 export function preloadNextScreens(router: NavigatingRouter): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let stopped = false;
   const stop = router.onChange(() => {
-    const next = NEXT_SCREENS[router.currentPath ?? '']?.filter((path) => !asked.has(path));
+    const current = router.currentPath ?? '';
+    const next = NEXT_SCREENS[current]?.filter((path) => !asked.has(path));
     if (!next?.length) return;
     next.forEach((path) => asked.add(path));
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      for (const path of next) void router.preload(path);
-    }, AFTER_FIRST_FRAME_MS);
-    timers.add(timer);
+    void router.preload(current).then(() => {
+      if (stopped) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        for (const path of next) void router.preload(path);
+      }, AFTER_FIRST_FRAME_MS);
+      timers.add(timer);
+    });
   });
   return () => {
+    stopped = true;
     stop();
     timers.forEach(clearTimeout);
   };
