@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
+import { faultsOnRoads } from './journeys/faultsOnRoads';
 import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
@@ -58,6 +59,7 @@ const JOURNEYS: Journey[] = [
   tollToWallet,
   settings,
   banners,
+  faultsOnRoads,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -125,6 +125,19 @@ describe('web pages and file stores', () => {
     },
   );
 
+  it.each([
+    ['a bank logo', '/cdn/drivo/cms/icbank_vcb.png', 'VCB'],
+    ['a shortcut icon', '/cdn/drivo/cms/icbuyticket.png', 'buyticket'],
+    ['a shortcut icon with its upload stamp', '/cdn/drivo/cms/icreceivecar-1691049382.458.png', 'receivecar'],
+    ['a tab icon', '/cdn/drivo/cms/ictabnotification.png', 'notification'],
+    ['a home banner', '/cdn/drivo/banners/home.png', 'home'],
+    ['a campaign', '/cdn/drivo/campaigns/referral.png', 'referral'],
+  ])('%s is a picture naming its item, so that neighbours differ by eye', async (_, path, name) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await response.text()).toMatch(new RegExp(`<text [^>]*>${name}</text>`));
+  });
+
   it('serves an SVG for .svg paths', async () => {
     const response = await fetch(`${sandbox.url}/cdn/forum/icons/like.svg`);
     expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);

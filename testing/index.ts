@@ -1,13 +1,16 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
 export {
+  type DialogRecord,
   open,
   passAppTime,
+  recordDialogs,
   renderApp,
   type RenderAppOptions,
   renderScreen,
   resetAll,
   settled,
   type SettledOptions,
+  type ShownDialog,
 } from '@platform/testing';
 export {
   connectWalletClient,
@@ -23,3 +26,4 @@ export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
 export { useFakeIntervals } from './useFakeIntervals';
+export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';

@@ -97,6 +97,14 @@ export const home: Journey = {
       throw new Error(`after the sort the home shows ${sorted.join(', ')}`);
     }
 
+    // Each shortcut and tab shows its own picture (the sandbox names each one on its colour).
+    const pictures = await page
+      .getByTestId('home-menu')
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    if (new Set(pictures).size !== pictures.length || pictures.length < DEFAULT_SHORTCUTS.length - 2) {
+      throw new Error(`the shortcuts share their pictures: ${pictures.join(', ')}`);
+    }
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
     await shot('home-tab-buy-car');

@@ -89,11 +89,20 @@ export const settings: Journey = {
     await page.getByRole('button', { name: 'Cài đặt thông báo' }).waitFor();
     await page.goBack();
     await page.getByTestId('notification-page').waitFor();
+    // A message with a link opens its page in the app's viewer, never a bare error of the server.
+    await page.getByText(/Ưu đãi nạp tiền tháng 5/).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Ưu đãi nạp tiền tháng 5' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('settings-notification-link');
+    await page.goBack();
+    await page.getByTestId('notification-page').waitFor();
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
 
     await page.getByRole('button', { name: 'Cài đặt', exact: true }).first().click();
     await page.getByRole('button', { name: 'Cài đặt thông báo' }).waitFor();
     await page.getByText(ACCOUNT, { exact: true }).waitFor();
+    // The foot names the app with its version, on the web too.
+    await page.getByText(/^KETRA \d+\.\d+\.\d+$/).waitFor();
     await page.waitForTimeout(300);
     await shot('settings-page');
 

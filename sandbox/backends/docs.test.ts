@@ -33,6 +33,18 @@ describe('the operator documents', () => {
     offsets.forEach((offset, i) => expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
   });
 
+  it('has the page behind every link of the notification centre', async () => {
+    const reply = await fetch(`${sandbox.url}/toll/api/PushNotification/v2/GetNotification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'secureLevel=2',
+    });
+    const messages = (await reply.json()) as { content: string }[];
+    const links = messages.flatMap((message) => message.content.match(/https?:\/\/[^\s]+\.html/g) ?? []);
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) expect([link, (await fetch(link)).status]).toEqual([link, 200]);
+  });
+
   it('answers an unknown path with a 404 page', async () => {
     const reply = await fetch(`${sandbox.url}/docs/apps/missing.html`);
     expect(reply.status).toBe(404);

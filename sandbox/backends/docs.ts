@@ -50,6 +50,13 @@ const PAGES: Readonly<Record<string, Article>> = {
       'Tôi cam kết phương tiện đăng ký mua vé có kéo theo rơ moóc và chịu trách nhiệm về thông tin đã khai báo.',
     ],
   },
+  '/news/uu-dai-nap-tien-thang-5.html': {
+    title: 'Ưu đãi nạp tiền tháng 5',
+    paragraphs: [
+      'Từ ngày 01/05 đến hết ngày 31/05, khách hàng nạp từ 200.000 đ vào tài khoản giao thông được tặng 10.000 đ vào số dư.',
+      'Mỗi khách hàng được nhận ưu đãi một lần; số tiền tặng được cộng trong vòng 24 giờ sau giao dịch nạp.',
+    ],
+  },
   '/news/khuyen-mai-thang-12.html': {
     title: 'Ưu đãi nạp tiền tháng 12',
     paragraphs: [

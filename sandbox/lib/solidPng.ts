@@ -47,30 +47,6 @@ export function rgbPng(
   ]);
 }
 
-/** A valid RGBA PNG whose pixels (with their opacity) come from `pixel(x, y)`. */
-export function rgbaPng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => readonly [number, number, number, number],
-): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(6, 9); // colour type: truecolour with alpha
-  const rows = Array.from({ length: height }, (_, y) => {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x++) row.set(pixel(x, y), 1 + x * 4);
-    return row;
-  });
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** A valid RGB PNG of one colour, small enough to generate per request. */
 export function solidPng(width: number, height: number, colour: readonly [number, number, number]): Buffer {
   return rgbPng(width, height, () => colour);

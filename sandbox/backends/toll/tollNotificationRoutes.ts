@@ -30,7 +30,7 @@ function seedMessages(): SeedMessage[] {
     {
       notificationId: 1000,
       templateTypeId: 6,
-      content: `Ưu đãi nạp tiền tháng 5, xem chi tiết tại ${ORIGIN_MARK}/apps/terms-service.html nhé!`,
+      content: `Ưu đãi nạp tiền tháng 5, xem chi tiết tại ${ORIGIN_MARK}/docs/news/uu-dai-nap-tien-thang-5.html nhé!`,
       createDate: at(0),
       public: true,
       campCode: 'KM05',

@@ -7,30 +7,36 @@ describe('the toll profile and balance routes', () => {
   const bearer = (audience: string, subject: string) =>
     `Bearer ${sandbox.tokens.issue({ audience, subject }).token}`;
 
-  it('answers an individual’s profile bare, with the toll account under accountTM', async () => {
-    const reply = await get('/api/Utility/getuserprofile', bearer('toll', 'KH00000001'));
-    expect(reply.status).toBe(200);
-    const body = (await reply.json()) as Record<string, unknown>;
-    expect(body).toMatchObject({
-      name: 'Nguyễn Văn An',
-      mobiNumber: '0912345678',
-      email: 'nguyenvanan@example.vn',
-      accountTM: { accountNumber: 'E1000123456', balance: 350000, isDefaultPass: '0' },
-    });
-    expect(body).not.toHaveProperty('account');
-  });
-
   it.each([
-    ['a business toll login', bearer('toll', 'KH00000004'), 'E1000777000', 'Phạm Minh Đức'],
-    ['a wallet login (type "INDIVIDUAL")', bearer('wallet', 'KH00000001'), 'E1000123456', 'Nguyễn Văn An'],
-  ])('answers %s with the representative key set', async (_case, authorization, accountNumber, name) => {
-    const body = (await (await get('/api/Utility/getuserprofile', authorization)).json()) as Record<
-      string,
-      unknown
-    >;
-    expect(body).toMatchObject({ repreName: name, account: { accountNumber } });
-    expect(body).not.toHaveProperty('accountTM');
-  });
+    ['a toll login', 'toll'],
+    ['a wallet login', 'wallet'],
+  ])(
+    'answers an individual’s profile (%s) bare, with the toll account under accountTM',
+    async (_, audience) => {
+      const reply = await get('/api/Utility/getuserprofile', bearer(audience, 'KH00000001'));
+      expect(reply.status).toBe(200);
+      const body = (await reply.json()) as Record<string, unknown>;
+      expect(body).toMatchObject({
+        name: 'Nguyễn Văn An',
+        mobiNumber: '0912345678',
+        email: 'nguyenvanan@example.vn',
+        accountTM: { accountNumber: 'E1000123456', balance: 350000, isDefaultPass: '0' },
+      });
+      expect(body).not.toHaveProperty('account');
+    },
+  );
+
+  it.each([['a business toll login', bearer('toll', 'KH00000004'), 'E1000777000', 'Phạm Minh Đức']])(
+    'answers %s with the representative key set',
+    async (_case, authorization, accountNumber, name) => {
+      const body = (await (await get('/api/Utility/getuserprofile', authorization)).json()) as Record<
+        string,
+        unknown
+      >;
+      expect(body).toMatchObject({ repreName: name, account: { accountNumber } });
+      expect(body).not.toHaveProperty('accountTM');
+    },
+  );
 
   it('answers a wallet customer without a toll account (just registered) with the wallet’s own customer', async () => {
     const wallet = sandbox.state.wallet.accounts.find((account) => account.custId === 'KH00000011');
@@ -38,9 +44,9 @@ describe('the toll profile and balance routes', () => {
     const reply = await get('/api/Utility/getuserprofile', bearer('wallet', 'KH00000011'));
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({
-      repreName: wallet?.fullName,
-      repreMobiNumber: wallet?.username,
-      account: { accountNumber: '', balance: 0 },
+      name: wallet?.fullName,
+      mobiNumber: wallet?.username,
+      accountTM: { accountNumber: '', balance: 0 },
     });
   });
 

@@ -21,7 +21,7 @@ function onOrigin(item: Record<string, unknown>, origin: string): Record<string,
 
 const DEMO_ID_NUMBER = '001090000001';
 
-/** A wallet login reports "INDIVIDUAL", which the app does not read as an individual ("I"). */
+/** An individual customer; every wallet customer is one, and its login says so. */
 const INDIVIDUAL = 'I';
 
 interface ProfileOwner {
@@ -47,7 +47,7 @@ function ownerOf(c: Context<SandboxEnv>, state: SandboxState): ProfileOwner {
     }
     throw new SandboxHttpError(404, MESSAGES.notFound);
   }
-  const customerType = token.audience === 'wallet' ? 'INDIVIDUAL' : login.customerType;
+  const customerType = token.audience === 'wallet' ? INDIVIDUAL : login.customerType;
   return { login, account, customerType };
 }
 
@@ -71,7 +71,7 @@ function walletOnlyOwner(state: SandboxState, customerId: string): ProfileOwner 
     locked: false,
   };
   const account: TollAccount = { accountNumber: '', customerId, balance: 0 };
-  return { login, account, customerType: 'INDIVIDUAL' };
+  return { login, account, customerType: INDIVIDUAL };
 }
 
 function accountBlock(account: TollAccount, login: TollLogin, lastModify: string) {

@@ -29,8 +29,6 @@ export const walletAccountRoutes: RouteModule = (router, { tokens }) => {
     // A refresh token renews once: the pair it is exchanged for replaces it.
     tokens.revoke(check.token.token);
     const pair = issueWalletTokens(tokens, check.token.subject, check.token.session);
-    return c.json(
-      walletEnvelope.success({ ...pair, custId: check.token.subject, customer_type: 'INDIVIDUAL' }),
-    );
+    return c.json(walletEnvelope.success({ ...pair, custId: check.token.subject, customer_type: 'I' }));
   });
 };

@@ -102,7 +102,7 @@ export function loginReply(c: Context<SandboxEnv>, account: WalletAccount, setti
       refresh_token: pair.refreshToken,
       account_type: account.accountType,
       account_number: account.username,
-      customer_type: 'INDIVIDUAL',
+      customer_type: 'I',
       is_register: false,
       account_id: `AC${account.custId.slice(2)}`,
       user_id: account.custId,

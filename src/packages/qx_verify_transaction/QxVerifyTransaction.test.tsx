@@ -1,13 +1,18 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { inject } from '@platform/modules';
+import { errorReporter } from '@platform/errors';
+import { debugLog } from '@platform/log';
+import { inject, RouteRefusedError } from '@platform/modules';
 import { act, screen } from '@testing-library/react-native';
+import { renderApp, testRoute } from '@platform/testing';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { Text } from 'react-native';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
 import { VERIFY_OTP_TRANSACTION_PATH } from './paths';
+import { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 import {
   addPendingTransaction,
   logInDemoCustomer,
@@ -18,6 +23,8 @@ import {
   typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
+
+jest.mock('@platform/log', () => ({ ...jest.requireActual('@platform/log'), debugLog: jest.fn() }));
 
 const { password, otp } = QxVerifyTransactionTypes;
 
@@ -129,6 +136,30 @@ describe('the engine', () => {
     expect(screen.queryByTestId('verify-otp-transaction')).toBeNull();
     expect(calls).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an app without the OTP screen', false, {}],
+    ['arguments the screen refuses', true, { fieldLength: 0 }],
+  ])(
+    'a refused OTP screen (%s) is logged and reported, and runs no callback',
+    async (_, hasScreen, options) => {
+      const reported = jest.spyOn(errorReporter(), 'captureException');
+      if (hasScreen) renderVerifyApp();
+      else {
+        renderApp({
+          imports: [new QxVerifyTransactionModule()],
+          routes: [testRoute('/home', () => <Text>Trang chủ</Text>)],
+          initialPath: '/home',
+        });
+      }
+      const calls = jest.fn();
+      await run('', '', 'tx-1', [otp], { verifyOtpSuccess: calls, verifyOtpFail: calls, ...options });
+      expect(screen.queryByTestId('verify-otp-transaction')).toBeNull();
+      expect(debugLog).toHaveBeenCalledWith("doesn't open Otp Screen by ", expect.any(RouteRefusedError));
+      expect(reported).toHaveBeenCalledWith(expect.any(RouteRefusedError));
+      expect(calls).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends the run silently when the OTP screen is left by its back button', async () => {
     const { router } = renderVerifyApp();

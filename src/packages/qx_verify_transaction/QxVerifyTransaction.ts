@@ -1,3 +1,5 @@
+import { errorReporter } from '@platform/errors';
+
 import { QxVerifyTransactionModel, type VerifyTransactionOptions } from './models/QxVerifyTransactionModel';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
@@ -44,8 +46,12 @@ export class QxVerifyTransaction {
     const model = new QxVerifyTransactionModel(verifyTypes, options);
     if (model.verifyTypes.length === 0) return;
     // Not awaited: the first step shows after this call has returned. A router that cannot open
-    // the OTP screen fails the run, and the error reaches the app's handler of uncaught errors.
-    void this._verifyStep(model, model.verifyTypes[0], 0);
+    // the OTP screen fails the run, and the error reaches error reporting.
+    this.runStep(model, model.verifyTypes[0], 0);
+  }
+
+  private runStep(model: QxVerifyTransactionModel, step: QxVerifyTransactionTypes, index: number): void {
+    this._verifyStep(model, step, index).catch((error: unknown) => errorReporter().captureException(error));
   }
 
   private async _verifyStep(
@@ -55,9 +61,7 @@ export class QxVerifyTransaction {
   ): Promise<unknown> {
     const isLast = index + 1 === model.verifyTypes.length;
     // Only the last step reports to the caller; an earlier step's success starts the next one.
-    const next = (_reply: WalletReply) => {
-      void this._verifyStep(model, model.verifyTypes[index + 1], index + 1);
-    };
+    const next = (_reply: WalletReply) => this.runStep(model, model.verifyTypes[index + 1], index + 1);
     if (step === QxVerifyTransactionTypes.password) {
       // The sheet is loaded with the first password step, not with the engine.
       const { showVerifyPasswordBottomSheet } = await import('./screens/showVerifyPasswordBottomSheet');
@@ -74,7 +78,8 @@ export class QxVerifyTransaction {
         verifyPassSuccess: isLast ? model.verifyPassSuccess : next,
       });
     }
-    // The screen stays open after a success: the caller's success callback navigates on.
+    // The screen stays open after a success: the caller's success callback navigates on. Not
+    // awaited, but a refused screen throws here and ends the run.
     void openQxVerifyOTPScreen(
       model.fieldLength,
       model.hasResendOtp,

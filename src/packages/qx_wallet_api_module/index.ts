@@ -4,6 +4,7 @@ import { lazyWidget } from '@platform/modules';
 export { QxWalletApiModule } from './QxWalletApiModule';
 export { QxWalletApi } from './api/QxWalletApi';
 export { AUTH_PATH } from './api/logoutToAuth';
+export { type WalletCallOptions, wasToldToUser } from './api/WalletInterceptors';
 export { checkTokenOrLogout } from './api/checkTokenOrLogout';
 export { WALLET_MESSAGES } from './api/walletMessages';
 export { BaseModel, SUCCESS_CODE } from './models/BaseModel';
@@ -12,6 +13,8 @@ export { ApiResponse } from './models/ApiResponse';
 export type { WalletLoggedReply } from './log/WalletLogEntry';
 // The request log's screen loads with its route.
 export const loadDevToolScreen = () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen);
+// The start-up check opens the restored-connection banner.
+export { QxConnectionBannerGate } from './widgets/connectivity/QxConnectionBannerGate';
 // Its banner and the connectivity library behind it stay out of the start-up script until it is drawn.
 export const QxNetworkConnection = lazyWidget(() =>
   import('./widgets/connectivity/QxNetworkConnection').then((m) => m.QxNetworkConnection),

@@ -47,6 +47,11 @@ export const withPath =
   (route) =>
     route.path === normalizePath(path);
 
+/** A navigation the router would not make: an unknown path, refused arguments, no navigator yet. */
+export class RouteRefusedError extends Error {
+  override readonly name = 'RouteRefusedError';
+}
+
 const routeOf = (id: string) => ({ name: ROUTE_SCREEN, key: id, params: { id } });
 
 /**
@@ -135,8 +140,21 @@ export class AppRouter {
     );
   }
 
+  /** A refused push (unknown path, refused arguments) is logged and resolves with no result. */
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     return this.pushEntry(this.build(path, args));
+  }
+
+  /**
+   * `push` for a caller that must know when the screen cannot open: a refusal throws a
+   * `RouteRefusedError` before anything changes, instead of resolving as if it had been closed.
+   */
+  pushOrThrow<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    let refusal = '';
+    const entry = this.build(path, args, (reason) => (refusal = reason));
+    if (!entry) throw new RouteRefusedError(refusal);
+    if (!this.navigator.isReady()) throw new RouteRefusedError('the navigator is not ready');
+    return this.pushEntry(entry);
   }
 
   /** Root-package screens are also pushed as built elements; `name` is what predicates see. */
@@ -326,19 +344,20 @@ export class AppRouter {
     return { id: entry.id, path: entry.path, args: entry.args };
   }
 
-  private build(path: string, args: unknown): Entry | null {
+  private build(path: string, args: unknown, refused?: (reason: string) => void): Entry | null {
     const normalized = normalizePath(path);
-    const route = this.table?.resolve(normalized);
-    if (!route) {
-      debugLog(`Router: no route "${normalized}"; navigation refused`);
+    const refuse = (reason: string) => {
+      debugLog(`Router: ${reason}`);
+      refused?.(reason);
       return null;
-    }
+    };
+    const route = this.table?.resolve(normalized);
+    if (!route) return refuse(`no route "${normalized}"; navigation refused`);
     let props: object;
     try {
       props = route.props(new RouteArgs(args ?? null));
     } catch (error) {
-      debugLog(`Router: "${normalized}" refused its argument: ${(error as Error).message}`);
-      return null;
+      return refuse(`"${normalized}" refused its argument: ${(error as Error).message}`);
     }
     // The fetch starts with the push, not when the navigator first renders the screen; a failure
     // is shown (and retried) by the screen itself.

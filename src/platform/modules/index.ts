@@ -1,4 +1,4 @@
-export { router, withPath } from './AppRouter';
+export { RouteRefusedError, router, withPath } from './AppRouter';
 export { inject, Injector, setAppInjector } from './Injector';
 export {
   type Binding,

@@ -3,3 +3,4 @@ export { renderApp, type RenderAppOptions, renderScreen } from './renderApp';
 export { resetAll } from './resetAll';
 export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';
+export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';

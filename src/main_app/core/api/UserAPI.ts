@@ -203,8 +203,9 @@ export class UserAPI extends BaseApi {
   }
 
   /** The customer's profile. */
-  async getAccountInfo(): Promise<ApiResponse> {
-    return this.validateResponse(await this.http.sendGet(this.config.getUri(PROFILE_PATH)));
+  /** `onRetry`: what the standard dialog's "Thử lại" runs, to ask again. */
+  async getAccountInfo(onRetry?: () => void): Promise<ApiResponse> {
+    return this.validateResponse(await this.http.sendGet(this.config.getUri(PROFILE_PATH)), { onRetry });
   }
 
   /** The toll account with its balances, in the profile's account form. */

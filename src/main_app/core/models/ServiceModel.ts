@@ -24,7 +24,8 @@ export class ServiceModel {
           json.text('Lng') ?? '',
           json.text('Address') ?? '',
           json.number('distance') ?? 0,
-          json.recordList('prices', TypeTicketModel.fromJson) ?? [],
+          // A null ticket type is read as one with nothing in it, as the back end means it.
+          json.recordList('prices', (item) => TypeTicketModel.fromJson(item ?? {})) ?? [],
         ),
     );
   }

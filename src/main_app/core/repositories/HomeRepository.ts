@@ -14,11 +14,14 @@ export interface WithReply<T> {
 export class HomeRepository {
   constructor(readonly api: UserAPI = new UserAPI()) {}
 
-  /** The profile, read with the keys of the customer's type. */
-  accountInfo(customerType: string): Promise<Outcome<WithReply<UserProfileModel>, TollFailure>> {
+  /** The profile, read with the keys of the customer's type; `onRetry` as the standard dialog's retry. */
+  accountInfo(
+    customerType: string,
+    onRetry?: () => void,
+  ): Promise<Outcome<WithReply<UserProfileModel>, TollFailure>> {
     return readTollReply(
       'HomeRepository.accountInfo',
-      () => this.api.getAccountInfo(),
+      () => this.api.getAccountInfo(onRetry),
       (reply) =>
         reply.isSuccess
           ? succeeded({ record: UserProfileModel.fromJson(reply.data, customerType), reply: reply.data })

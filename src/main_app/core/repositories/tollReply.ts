@@ -7,8 +7,11 @@ export type Outcome<T, F> =
 
 /** What can go wrong on the way to a toll record, whoever asked. */
 export type TollFailure =
-  /** Any status but 200; the client has shown its standard dialog where there is one. */
-  | { readonly kind: 'status'; readonly statusCode: number }
+  /**
+   * Any status but 200; `told` when the client has shown its standard dialog for it, so the caller
+   * adds none of its own.
+   */
+  | { readonly kind: 'status'; readonly statusCode: number; readonly told?: true }
   /** A 200 whose body is not what the request answers. */
   | { readonly kind: 'unreadable' }
   /** The request raised before it had a reply. */
@@ -23,7 +26,13 @@ export function failed<F>(failure: F): { readonly ok: false; readonly failure: F
 }
 
 export function statusFailure(reply: ApiResponse): { readonly ok: false; readonly failure: TollFailure } {
-  return failed({ kind: 'status', statusCode: reply.statusCode });
+  const status = { kind: 'status', statusCode: reply.statusCode } as const;
+  return failed(reply.isStandardError ? { ...status, told: true } : status);
+}
+
+/** Whether the user has read of this failure already, in the client's standard dialog. */
+export function wasTold(failure: { readonly kind: string; readonly told?: true }): boolean {
+  return failure.told === true;
 }
 
 /**

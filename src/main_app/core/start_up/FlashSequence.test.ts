@@ -2,7 +2,7 @@ import { setDebugLogEnabled } from '@platform/log';
 
 import { type FlashLimits, type FlashSteps, runFlashSequence } from './FlashSequence';
 
-const LIMITS: FlashLimits = { stepMs: 1_000, appConfigMs: 2_000, deviceCheckMs: 3_000, newsDelayMs: 2_000 };
+const LIMITS: FlashLimits = { stepMs: 1_000, backgroundMs: 500, deviceCheckMs: 3_000, newsDelayMs: 2_000 };
 
 type StepName = keyof FlashSteps;
 
@@ -80,30 +80,42 @@ describe('the start-up sequence', () => {
     expect(calls.at(-1)).toBe('showNews');
   });
 
-  it.each<StepName>([
-    'setApiConfig',
-    'initMessaging',
-    'loadPushToken',
-    'setDeviceConfig',
-    'getAppConfig',
-    'loadLists',
-  ])('a failing %s ends the preparation, still sets the wallet up and opens the new login', async (name) => {
-    setDebugLogEnabled(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { steps, calls } = fakeSteps({ fail: name });
-    await run(steps);
-    const stop = PREPARATION.indexOf(name);
-    expect(calls).toEqual([...PREPARATION.slice(0, stop + 1), 'setUpWallet', 'openNewLogin', 'showNews']);
-    expect(log).toHaveBeenCalledWith('Lỗi init ', expect.any(Error));
-  });
+  it.each<StepName>(['setApiConfig', 'initMessaging', 'loadPushToken', 'setDeviceConfig', 'loadLists'])(
+    'a failing %s ends the preparation, still sets the wallet up and opens the new login',
+    async (name) => {
+      setDebugLogEnabled(true);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { steps, calls } = fakeSteps({ fail: name });
+      await run(steps);
+      const stop = PREPARATION.indexOf(name);
+      expect(calls).toEqual([...PREPARATION.slice(0, stop + 1), 'setUpWallet', 'openNewLogin', 'showNews']);
+      expect(log).toHaveBeenCalledWith('Lỗi init ', expect.any(Error));
+    },
+  );
 
-  it.each<StepName>(['initMessaging', 'loadPushToken', 'setDeviceConfig', 'getAppConfig'])(
+  it.each<StepName>(['initMessaging', 'loadPushToken', 'setDeviceConfig'])(
     'a %s that never answers is given up on, and the start goes on to the new login',
     async (name) => {
       const { steps, calls } = fakeSteps({ hang: name });
       await run(steps);
       expect(calls.slice(-3)).toEqual(['setUpWallet', 'openNewLogin', 'showNews']);
       expect(calls).not.toContain('checkUserDevice');
+    },
+  );
+
+  it.each<['fail' | 'hang', 'getAppConfig' | 'lists']>([
+    ['fail', 'getAppConfig'],
+    ['hang', 'getAppConfig'],
+    ['hang', 'lists'],
+  ])(
+    'an app configuration or list that does %s (%s) holds the launch only for its grace',
+    async (kind, name) => {
+      const { steps, calls } = fakeSteps(name === 'getAppConfig' ? { [kind]: name } : {});
+      if (name === 'lists') steps.loadLists = () => [new Promise(() => undefined)];
+      const done = runFlashSequence(steps, 7, LIMITS);
+      await jest.advanceTimersByTimeAsync(2 * LIMITS.backgroundMs);
+      await done;
+      expect(calls.slice(-2)).toEqual(['setUpWallet', 'checkUserDevice']);
     },
   );
 

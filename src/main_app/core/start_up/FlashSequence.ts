@@ -43,8 +43,11 @@ export interface FlashSteps {
 export interface FlashLimits {
   /** The longest any one awaited step may take before the start goes on without it. */
   readonly stepMs: number;
-  /** The app-configuration request may wait for its client's 30 s time-out. */
-  readonly appConfigMs: number;
+  /**
+   * The grace given to what the launch can do without (the app configuration, which only keeps a
+   * cache fresh, and the lists behind the maps): past it they land in the background.
+   */
+  readonly backgroundMs: number;
   /** The device check waits for the device id and the push token, then asks the back end. */
   readonly deviceCheckMs: number;
   /** The pause before the news pop-ups. */
@@ -53,13 +56,23 @@ export interface FlashLimits {
 
 export const FLASH_LIMITS: FlashLimits = {
   stepMs: 15_000,
-  appConfigMs: 35_000,
+  backgroundMs: 3_000,
   deviceCheckMs: 45_000,
   newsDelayMs: 2_000,
 };
 
+/** Waits for `work` at most `ms`; a failure or a longer wait is only logged. */
+async function graceFor(work: () => Promise<unknown>, ms: number, what: string): Promise<void> {
+  try {
+    await withTimeout(work(), ms, what);
+  } catch (error) {
+    debugLog(what, error);
+  }
+}
+
 /**
- * Runs the start-up once. Every wait is bounded: a step that fails or takes too long ends the
+ * Runs the start-up once. Every wait is bounded. The app configuration and the lists get only a
+ * short grace, and their failure stops nothing; any other step that fails or takes too long ends the
  * preparation with "Lỗi init " and the start goes on to the new-login screen, as after a failed
  * device check, rather than leaving the spinner up for ever. The wallet's settings are still put
  * in place first, since every login screen needs them. The news is scheduled in every case.
@@ -77,10 +90,11 @@ export async function runFlashSequence(
     await withTimeout(steps.loadPushToken(), limits.stepMs, 'The push token');
     steps.initTracking();
     await withTimeout(steps.setDeviceConfig(), limits.stepMs, 'The device facts');
-    await withTimeout(steps.getAppConfig(), limits.appConfigMs, 'The app configuration');
+    await graceFor(() => steps.getAppConfig(), limits.backgroundMs, 'The app configuration');
     steps.handleBadge(badge);
     steps.loadBiometricTypes();
-    await withTimeout(Promise.all(steps.loadLists()), limits.appConfigMs, 'The start-up lists');
+    const lists = steps.loadLists();
+    await graceFor(() => Promise.all(lists), limits.backgroundMs, 'The start-up lists');
     steps.addMarkers();
     steps.setEkycConfig();
     prepared = true;

@@ -70,16 +70,17 @@ describe('DeviceViewModel lists', () => {
     expect(vm.services.map((station) => station.name)).toEqual(serviceAsset.map((station) => station.Name));
   });
 
-  it('keeps the elements read before a malformed one, and reads a null price as empty', async () => {
+  it('leaves out a malformed station alone, and reads a null ticket type or price as empty', async () => {
     sandbox.state.toll.tollPrices = [
-      { Name: 'Trạm A', prices: [{ Name: 'Vé lượt', Prices: [null] }] },
+      { Name: 'Trạm A', prices: [{ Name: 'Vé lượt', Prices: [null] }, null] },
       { Name: 42 },
       { Name: 'Trạm C' },
     ];
     const vm = new DeviceViewModel();
     await run(() => vm.getService());
-    expect(vm.services.map((station) => station.name)).toEqual(['Trạm A']);
+    expect(vm.services.map((station) => station.name)).toEqual(['Trạm A', 'Trạm C']);
     expect(vm.services[0].prices[0].prices[0]).toMatchObject({ price: '', name: '' });
+    expect(vm.services[0].prices[1]).toMatchObject({ name: '', prices: [] });
   });
 });
 

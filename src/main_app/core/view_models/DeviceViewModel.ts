@@ -42,12 +42,13 @@ function errorText(error: unknown): string {
  * Reads each element of a list with `read`, in order. An element that cannot be read ends the
  * list there: what was read before it stays.
  */
+/** An unreadable element is left out on its own: the ones after it still show. */
 function readList<T>(value: unknown, read: (item: unknown) => T | null, into: T[]): void {
   if (!Array.isArray(value)) throw new Error('the list is not a JSON list');
   for (let i = 0; i < value.length; i++) {
     const item = read(value[i]);
-    if (item === null) throw new Error(`element ${i} of the list is unreadable`);
-    into.push(item);
+    if (item === null) debugLog('DeviceViewModel list load', `element ${i} of the list is unreadable`);
+    else into.push(item);
   }
 }
 

@@ -46,9 +46,15 @@ export interface HomeLinks {
   showUpdateInfoReminder(): Promise<void>;
 }
 
+/** What a page that needs the profile shows when it could not be had. */
+export const ACCOUNT_LOAD_FAILED_TEXT =
+  'Không tải được thông tin tài khoản. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
   isLoadingAccount = false;
+  /** The last profile request failed: the pages that need it offer a retry, never a wait. */
+  accountFailed = false;
   /** True while a pull on the home runs its reload. */
   isRefreshing = false;
   /** Null until the first refresh: the promotion section shows nothing until then. */
@@ -150,11 +156,28 @@ export class HomeViewModel extends ChangeNotifier {
       }
     }
     if (!this.isLoggedIn()) return;
-    const loaded = await this.repository.accountInfo(this.customerType());
-    if (!loaded.ok) return;
-    inject(Session).setProfile(loaded.value.record);
+    // The standard dialog's "Thử lại" asks again, as the page's own retry does.
+    const loaded = await this.repository.accountInfo(this.customerType(), () => void this.retryAccount());
+    this.accountFailed = !loaded.ok;
+    if (loaded.ok) {
+      inject(Session).setProfile(loaded.value.record);
+      LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(loaded.value.reply));
+    }
     this.notifyListeners();
-    LocalStorageService.writeItem(STORAGE_KEYS.userProfile, JSON.stringify(loaded.value.reply));
+  }
+
+  /** The retry offered after a failed profile: asks the back end again, with the spinner up. */
+  async retryAccount(): Promise<void> {
+    if (this.isLoadingAccount) return;
+    // The failure stays shown, with a spinner for its button, until the answer decides.
+    this.isLoadingAccount = true;
+    this.notifyListeners();
+    try {
+      await this.getAccountInfo();
+    } finally {
+      this.isLoadingAccount = false;
+      this.notifyListeners();
+    }
   }
 
   /**
@@ -187,8 +210,13 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** Asks the marketplace for a promotion; the home shows the one it gets. */
+  /**
+   * Asks the marketplace for a promotion; the home shows the one it gets. Each entry starts
+   * without one, so a failed or empty reply never brings back an older campaign (or the previous
+   * customer's).
+   */
   async getPromotionPopup(): Promise<void> {
+    this.promotion = null;
     const offered = await this.repository.promotion(inject(Session).customer?.accountNumber ?? '');
     if (offered.ok) this.promotion = offered.value;
     this.notifyListeners();

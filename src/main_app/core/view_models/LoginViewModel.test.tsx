@@ -11,7 +11,7 @@ import { FireBaseRemote } from '../services/FireBaseRemote';
 import { LoginHandOver } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
-import { LoginViewModel } from './LoginViewModel';
+import { HAND_OVER_WAIT_MS, LoginViewModel } from './LoginViewModel';
 
 const sandbox = appOnRoute();
 // These cases log in through the toll token service; the remote default is the OAuth2 server.
@@ -186,6 +186,26 @@ describe('the hand-over to the wallet side', () => {
     await logIn();
     expect(router.currentPath).toBe('/home');
     expect(checkTransfer).toHaveBeenCalledWith('0912345678');
+  });
+
+  const never = () => new Promise<void>(() => undefined);
+  it.each<[string, (handOver: LoginHandOver) => void]>([
+    ['the flags', (handOver) => jest.spyOn(handOver, 'initFeatureFlags').mockImplementation(never)],
+    [
+      'the move check',
+      (handOver) => {
+        jest.spyOn(handOver, 'isTransferEtcOn').mockReturnValue(true);
+        jest.spyOn(handOver, 'checkTransfer').mockImplementation(never);
+      },
+    ],
+    ['the home layout', (handOver) => jest.spyOn(handOver, 'loadHomeLayout').mockImplementation(never)],
+  ])('opens the home without waiting for %s', async (_, slow) => {
+    await openLogin();
+    slow(inject(LoginHandOver));
+    const started = Date.now();
+    await logIn();
+    expect(router.currentPath).toBe('/home');
+    expect(Date.now() - started).toBeLessThan(HAND_OVER_WAIT_MS + 3_000);
   });
 
   it('does not register push for an account switched to "off"', async () => {

@@ -18,6 +18,7 @@ import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
+import { withTimeout } from '@platform/async';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -54,6 +55,21 @@ export const EMPTY_CAPTCHA = 'empty_captcha';
 
 type Grant = 'password' | 'oauth2';
 
+/**
+ * How long a login waits for the checks it can go home without (the feature flags and the move
+ * check after them): long enough for their answer on a working network, so that the offer they
+ * queue is there when the home opens; a slow reply goes on landing in the background.
+ */
+export const HAND_OVER_WAIT_MS = 2_000;
+
+async function waitAtMost(work: Promise<void>, what: string): Promise<void> {
+  try {
+    await withTimeout(work, HAND_OVER_WAIT_MS, what);
+  } catch (error) {
+    debugLog(what, errorText(error));
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -62,6 +78,12 @@ function field(data: unknown, key: string): unknown {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)[key]
     : undefined;
+}
+
+/** A grant's reply that can open a session: a JSON object with a non-empty access token. */
+function isTokenReply(data: unknown): data is Record<string, unknown> {
+  const token = field(data, 'access_token');
+  return typeof token === 'string' && token !== '';
 }
 
 function closeDialog(close: () => void): void {
@@ -256,8 +278,8 @@ export class LoginViewModel extends ChangeNotifier {
       grant === 'oauth2'
         ? await this.userApi.loginWithOauth2(captcha, this.captchaToken, password, userName)
         : await this.userApi.login(captcha, this.captchaToken, password, userName);
-    if (reply.isSuccess) {
-      const data = reply.data as Record<string, unknown>;
+    if (reply.isSuccess && isTokenReply(reply.data)) {
+      const data = reply.data;
       readViewModel(UserViewModel).setUser(data);
       const customer = inject(Session).customer as KetraUserModel;
       await this.saveAccountInfo(
@@ -272,15 +294,17 @@ export class LoginViewModel extends ChangeNotifier {
       await this._loginSuccess(data, customer);
       return model;
     }
-    if (reply.data === null) throw new Error(`token reply ${reply.statusCode} without a JSON body`);
-    const error = field(reply.data, 'error');
+    // The standard dialog has told the user already.
+    if (reply.isStandardError) return null;
+    const error = reply.isSuccess ? undefined : field(reply.data, 'error');
     if (error === EMPTY_CAPTCHA) {
       this.isShowCaptcha = true;
       this.captchaImage = await this._getNewCaptcha();
       return null;
     }
-    if (grant === 'oauth2' && error === undefined) return null;
-    const description = field(reply.data, 'error_description');
+    // A success without a token, a body that is not JSON or one without a description is still a
+    // refusal the user must read.
+    const description = reply.isSuccess ? undefined : field(reply.data, 'error_description');
     const message =
       typeof description === 'string' && description !== '' ? description : LOGIN_MESSAGES.refusedFallback;
     if (grant === 'password') void showErrorDialog(closeDialog, message, { buttonName1: 'OK' });
@@ -477,7 +501,20 @@ export class LoginViewModel extends ChangeNotifier {
           ),
       ],
       ['setExpiresTime', () => QxWalletApi.setExpiresTime(customer.expiresIn)],
-      [
+    ];
+    const run = async ([name, step]: [string, () => Promise<void> | void]) => {
+      try {
+        await step();
+      } catch (error) {
+        debugLog(`_loginSuccess ${name}`, errorText(error));
+      }
+    };
+    for (const step of steps) await run(step);
+    // The home has built-in flags and a built-in layout, and draws its layout itself: neither
+    // these nor the move check that reads the flags may hold the login on a slow reply.
+    void run(['loadHomeLayout', () => inject(LoginHandOver).loadHomeLayout()]);
+    const checks = (async () => {
+      await run([
         'initFeatureFlags',
         () =>
           inject(LoginHandOver).initFeatureFlags({
@@ -486,8 +523,8 @@ export class LoginViewModel extends ChangeNotifier {
             accountType: customer.accountType,
             uid: customer.uid,
           }),
-      ],
-      [
+      ]);
+      await run([
         'checkTransfer',
         async () => {
           if (inject(LoginHandOver).isTransferEtcOn()) {
@@ -495,16 +532,9 @@ export class LoginViewModel extends ChangeNotifier {
             await inject(LoginHandOver).checkTransfer(typeof mobile === 'string' ? mobile : '');
           }
         },
-      ],
-      ['loadHomeLayout', () => inject(LoginHandOver).loadHomeLayout()],
-    ];
-    for (const [name, step] of steps) {
-      try {
-        await step();
-      } catch (error) {
-        debugLog(`_loginSuccess ${name}`, errorText(error));
-      }
-    }
+      ]);
+    })();
+    await waitAtMost(checks, 'The flags and the move check');
   }
 
   async checkUserSegment(): Promise<void> {
@@ -573,12 +603,13 @@ export class LoginViewModel extends ChangeNotifier {
       if (customer.accountType === 'EWALLET') await inject(LoginHandOver).loadWalletHome();
       void this.registerPush(customer);
       const walletUser = await QxUserPreferences.instance.getQxUserData();
-      await inject(LoginHandOver).initFeatureFlags({
+      const flags = inject(LoginHandOver).initFeatureFlags({
         userId: walletUser.username ?? '',
         accountNumber: customer.accountNumber,
         accountType: customer.accountType,
         uid: login.uid,
       });
+      await waitAtMost(flags, 'The feature flags');
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;

@@ -1,3 +1,4 @@
+import { AdsService } from '@ketra/ketra_ads_module';
 import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -58,11 +59,14 @@ describe('logout', () => {
     await secureStorage().write('E1000123456', saved.toJsonString());
     await secureStorage().write('user_profile', '{}');
     await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
+    const adUploads = jest.spyOn(AdsService.prototype, 'stopTracking');
     await act(async () => {
       await userVm().logout();
     });
     await settled();
     expect(userVm().isLoggedIn()).toBe(false);
+    // The ad statistics would otherwise go out a minute later, over the login screen.
+    expect(adUploads).toHaveBeenCalled();
     // The next event starts a new analytics session.
     expect(users().sessionId).not.toBe('s1');
     expect(router.currentPath).toMatch(/^\/auth\//);

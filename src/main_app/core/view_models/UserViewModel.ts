@@ -1,3 +1,4 @@
+import { AdsService } from '@ketra/ketra_ads_module';
 import { DeviceService, isEmpty, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
@@ -88,6 +89,7 @@ export class UserViewModel extends ChangeNotifier {
     }
     session.setCustomer(null);
     inject(UserService).sessionId = null;
+    new AdsService().stopTracking();
     analytics().resetIdentity();
     // The web views' cookies go with the web-view layer, which is not part of this build yet.
     for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);

@@ -1,4 +1,10 @@
-import { AppTracker, ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
+import {
+  AppTracker,
+  ConfigService,
+  CoreServiceModule,
+  DeviceService,
+  Session,
+} from '@ketra/ketra_shared_module';
 import { Injector, inject, setAppInjector, singleton } from '@platform/modules';
 import { createAppViewModelScope, provideViewModel, readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
@@ -124,6 +130,25 @@ describe('the upload tick', () => {
     await tick();
     expect(received()).toEqual({ views: ['v1', 'v2'], clicks: ['c1'] });
     expect(vm().clicks).toEqual([]);
+  });
+
+  it.each([
+    ['a logout', () => new AdsService().stopTracking()],
+    // An expired session, or any way out that forgets the customer without the button.
+    ['a session that ended elsewhere', () => inject(Session).setCustomer(null)],
+  ])('stops at %s, and the next home starts again', async (_, endSession) => {
+    new AdsService().trackingAds();
+    vm().addClick(ad('c1'));
+    endSession();
+    jest.advanceTimersByTime(UPLOAD_INTERVAL_MS * 3);
+    await settled();
+    expect(uploads()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+
+    logInToll(sandbox);
+    new AdsService().trackingAds();
+    await tick();
+    expect(received().clicks).toEqual(['c1']);
   });
 
   it('after a failure sends the old records with the new ones', async () => {

@@ -1,5 +1,6 @@
-import { isEmpty } from '@ketra/ketra_shared_module';
+import { isEmpty, Session } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
@@ -13,9 +14,12 @@ export const UPLOAD_INTERVAL_MS = 60_000;
 let _debounce: ReturnType<typeof setInterval> | null = null;
 // A slow upload would otherwise be sent again, whole, by the next tick.
 let uploading = false;
-registerReset(() => {
+function stopUploads(): void {
   if (_debounce !== null) clearInterval(_debounce);
   _debounce = null;
+}
+registerReset(() => {
+  stopUploads();
   uploading = false;
 });
 
@@ -32,6 +36,12 @@ function decode(text: string): ClicksModel[] {
 
 /** Uploads what is stored; a tick that finds the last upload still running does nothing. */
 export async function uploadTick(): Promise<void> {
+  // The statistics go with the customer's token: after any logout (the button, an expired
+  // session) there is none to send them with, and the next home starts the timer again.
+  if (inject(Session).customer === null) {
+    stopUploads();
+    return;
+  }
   if (uploading) return;
   uploading = true;
   try {
@@ -56,7 +66,12 @@ export class AdsService {
 
   /** The home's start: (re)starts the 60 s upload; the first tick comes a full period later. */
   trackingAds(): void {
-    if (_debounce !== null) clearInterval(_debounce);
+    stopUploads();
     _debounce = setInterval(() => void uploadTick(), UPLOAD_INTERVAL_MS);
+  }
+
+  /** The logout's end of the uploads; what is stored waits for the next customer's home. */
+  stopTracking(): void {
+    stopUploads();
   }
 }

@@ -12,6 +12,11 @@ export class ApiResponse {
     readonly headers: Readonly<Record<string, string>> | null,
     /** The raw body; null for the multipart reply. */
     readonly bodyBytes: Uint8Array | null,
+    /**
+     * False for a standard status that is not this reply's standard dialog: a 401 on a request made
+     * without a session is that request's own failure, not an ended session.
+     */
+    private readonly standard: boolean = STANDARD_ERROR_STATUSES.has(statusCode),
   ) {}
 
   /** Only a 200 counts as success. */
@@ -21,6 +26,6 @@ export class ApiResponse {
 
   /** A standard status, dialog shown or not: the caller shows no message of its own. */
   get isStandardError(): boolean {
-    return STANDARD_ERROR_STATUSES.has(this.statusCode);
+    return this.standard;
   }
 }

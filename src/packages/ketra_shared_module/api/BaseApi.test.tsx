@@ -112,6 +112,18 @@ describe('validateResponse: the standard dialogs', () => {
     expect(router.stack.map((route) => route.path)).toEqual(['/auth']);
   });
 
+  it('401 without a session is the request\'s own refusal: no expired-session dialog, no way to "/auth"', async () => {
+    inject(Session).setCustomer(null);
+    const record = await validate(reply(401, '{"error":"invalid_client"}'));
+    expect(record).toMatchObject({
+      isSuccess: false,
+      isStandardError: false,
+      data: { error: 'invalid_client' },
+    });
+    expect(openOverlayCount()).toBe(0);
+    expect(router.currentPath).toBe('/');
+  });
+
   it('shows nothing and keeps the user when the caller asks for no dialog, with the same flags', async () => {
     const record = await validate(reply(401), false);
     expect(record).toMatchObject({ isSuccess: false, isStandardError: true });

@@ -12,7 +12,7 @@ import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';
 import { Session } from '../session/Session';
-import { ApiResponse } from './ApiResponse';
+import { ApiResponse, STANDARD_ERROR_STATUSES } from './ApiResponse';
 
 export const AUTH_PATH = '/auth';
 export const MAINTENANCE_PAGE_MARK = 'Page404';
@@ -80,9 +80,11 @@ export class BaseApi {
   ): Promise<ApiResponse> {
     const { showError = true, onRetry } = options;
     const status = response.statusCode;
+    // Nobody logged in has a session to lose: a 401 then is the request's own refusal.
+    const standard = status === 401 ? inject(Session).customer !== null : STANDARD_ERROR_STATUSES.has(status);
     if (status === 200) {
       this.startTokenCheck();
-    } else if (showError) {
+    } else if (showError && standard) {
       this.showStandardError(status, response.body, onRetry);
     }
 
@@ -95,6 +97,7 @@ export class BaseApi {
       data,
       response.streamed ? null : response.headers,
       response.streamed ? null : response.bodyBytes,
+      standard,
     );
   }
 

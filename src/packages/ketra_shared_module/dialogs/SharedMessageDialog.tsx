@@ -21,7 +21,7 @@ export function SharedMessageDialog({
   return (
     <View style={styles.card} accessibilityRole="alert">
       <SharedImage path={picture} width={62} />
-      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.message} numberOfLines={10} maxFontSizeMultiplier={maxFontSizeMultiplier}>

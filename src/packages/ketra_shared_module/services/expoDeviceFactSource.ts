@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -7,7 +8,8 @@ import type { DeviceFactSource } from './DeviceFactSource';
 /** The facts from expo-application and expo-device. */
 export const expoDeviceFactSource: DeviceFactSource = {
   os: Platform.OS,
-  appVersion: () => Application.nativeApplicationVersion,
+  // The web has no native build: its version is the app's own, as app.json gives it.
+  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   appId: () => Application.applicationId,
   osVersion: () => Device.osVersion,
   model: () => Device.modelName,

@@ -76,7 +76,11 @@ export class QxDialogUtil {
           <QxDialogBaseWidget>
             {QxDialogUtil._getLogoWithType(iconDialogType)}
             <View style={styles.gap} />
-            <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            <Text
+              style={styles.title}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              accessibilityRole="header"
+            >
               {shownTitle}
             </Text>
             <View style={styles.gap} />

@@ -28,7 +28,11 @@ export function WalletPopupFrame({
     >
       {picture}
       {title !== '' ? (
-        <Text style={[styles.title, { fontSize: fs(20) }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        <Text
+          style={[styles.title, { fontSize: fs(20) }]}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : null}

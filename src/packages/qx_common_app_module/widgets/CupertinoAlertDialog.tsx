@@ -33,7 +33,7 @@ export function CupertinoAlertDialog({
     <View style={styles.card} accessibilityRole="alert">
       <View style={styles.body}>
         {title ? (
-          <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier} accessibilityRole="header">
             {title}
           </Text>
         ) : null}

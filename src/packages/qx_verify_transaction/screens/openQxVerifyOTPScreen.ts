@@ -19,7 +19,7 @@ export interface OpenVerifyOTPOptions {
 /**
  * Opens the transaction OTP screen (`QxVerifyOTPScreen.open`). The argument map carries the
  * callbacks, so it stays in the router's memory and never reaches an address. Completes with
- * what the screen is closed with.
+ * what the screen is closed with; a router that refuses the screen throws.
  */
 export function openQxVerifyOTPScreen(
   fieldLength: number,
@@ -30,7 +30,7 @@ export function openQxVerifyOTPScreen(
   options: OpenVerifyOTPOptions = {},
 ): Promise<unknown> {
   try {
-    return router.push(VERIFY_OTP_TRANSACTION_PATH, {
+    return router.pushOrThrow(VERIFY_OTP_TRANSACTION_PATH, {
       next_action: nextAction,
       verify_otp_api: options.verifyOtpApi,
       verify_success: options.verifyOtpSuccess,

@@ -7,6 +7,7 @@ import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit
 
 import type { FaultRuleInput, RunningSandbox } from '../../../../sandbox';
 import { QxWalletApi } from './QxWalletApi';
+import type { WalletCallOptions } from './WalletInterceptors';
 import { maintenanceMessage, WALLET_MESSAGES } from './walletMessages';
 
 jest.mock('@ketra/qx_common_app_module', () => ({
@@ -262,11 +263,39 @@ describe('401', () => {
     },
   );
 
+  it.each([
+    ['/wallet/getInfo', [{ button: 'Đóng', message: WALLET_MESSAGES.other }]],
+    ['/account/login', []],
+  ])(
+    "on %s without a session is that request's failure: no logout, the tokens kept",
+    async (path, popUps) => {
+      QxUserPreferences.instance.clearTokens();
+      await QxUserPreferences.instance.updateToken('', 'kept-refresh');
+      const error = (await send(path, { status: 401 })) as { response?: { status: number } };
+      expect(error.response?.status).toBe(401);
+      expect(clearAndPush).not.toHaveBeenCalled();
+      expect(QxUserPreferences.instance.refreshToken).toBe('kept-refresh');
+      expect(messages()).toEqual(popUps);
+    },
+  );
+
   it('a real expired token from the back end logs out the same way', async () => {
     // Expired the moment it is issued.
     await logInWallet(sandbox, { ttlMs: 0 });
     await send('/demo/signed-echo');
     expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
+  });
+});
+
+describe('a request with its own limit', () => {
+  it("gives up at that limit, well before the client's own time-outs", async () => {
+    sandbox.faults.add({ path: '/wallet/demo/greeting', delayMs: 1500, times: 1 });
+    const started = Date.now();
+    const limited: WalletCallOptions = { limitMs: 200 };
+    const error: unknown = await QxWalletApi.api.get('/demo/greeting', limited).catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(1200);
+    expect(error).toBeInstanceOf(Error);
+    expect(messages()).toEqual([{ button: 'Đóng', message: WALLET_MESSAGES.timeout }]);
   });
 });
 

@@ -9,6 +9,7 @@ import { inject } from '@platform/modules';
 import {
   AxiosError,
   AxiosHeaders,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -46,7 +47,17 @@ export interface WalletClientState {
 export interface WalletRequestConfig extends InternalAxiosRequestConfig {
   connectTimeout?: number;
   receiveTimeout?: number;
+  /** The longest this request may take in all, when that must be shorter than the client's. */
+  limitMs?: number;
+  /**
+   * A check the user did not ask for (the move check after a toll login): its failures reach its
+   * caller alone, with no pop-up, and neither a 401 nor a refused renewal ends the session.
+   */
+  background?: boolean;
 }
+
+/** What a call may add to axios's own options. */
+export type WalletCallOptions = AxiosRequestConfig & Pick<WalletRequestConfig, 'limitMs' | 'background'>;
 
 type RequestStep = (config: WalletRequestConfig) => void | Promise<void>;
 
@@ -70,6 +81,20 @@ function bodyText(body: unknown): string {
   } catch {
     return '';
   }
+}
+
+/** The failures whose pop-up the interceptor showed; their callers add none of their own. */
+const told = new WeakSet<object>();
+
+/** Whether the user has already been told of this failure by the standard pop-up. */
+export function wasToldToUser(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && told.has(error);
+}
+
+/** A request that went out without a bearer token had no session to lose. */
+function carriedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const value = config?.headers?.get?.('Authorization');
+  return typeof value === 'string' && value !== '';
 }
 
 function failureDescription(kind: FailureKind, error: unknown): string {
@@ -130,23 +155,26 @@ export class WalletInterceptors {
     const response = isAxiosError(error) ? error.response : undefined;
     if (response) this.logReply(response);
     else this.client.logs.addFailure(failureDescription(kind, error), this.fullUri(config));
+    if ((config as WalletRequestConfig | undefined)?.background === true) return Promise.reject(error);
 
+    let shown = false;
     switch (kind) {
       case 'timeout':
-        this.showOutage(WALLET_MESSAGES.timeout);
+        shown = this.showOutage(WALLET_MESSAGES.timeout);
         break;
       case 'cancelled':
-        this.showError(WALLET_MESSAGES.cancelled);
+        shown = this.showError(WALLET_MESSAGES.cancelled);
         break;
       case 'no-reply':
       // A success status whose body could not be read: no connection worth the name either.
       case 'broken-reply':
-        this.showOutage(WALLET_MESSAGES.noReply);
+        shown = this.showOutage(WALLET_MESSAGES.noReply);
         break;
       case 'http-status':
-        if (response) this.handleErrorReply(response, config?.url ?? '');
+        if (response) shown = this.handleErrorReply(response, config);
         break;
     }
+    if (shown && typeof error === 'object' && error !== null) told.add(error);
     return Promise.reject(error);
   };
 
@@ -157,7 +185,9 @@ export class WalletInterceptors {
     if (NO_TOKEN_CHECK_PARTS.some((part) => path.includes(part))) return;
     // A refused renewal ends the session on screen, but this request still goes: its own failure
     // (most likely a 401) reaches its caller as usual.
-    if (!(await this.client.checkRefreshToken())) logoutToAuth(LOGOUT_EXPIRED_TOKEN);
+    if (!(await this.client.checkRefreshToken()) && config.background !== true) {
+      logoutToAuth(LOGOUT_EXPIRED_TOKEN);
+    }
   }
 
   private setHeaders(config: WalletRequestConfig): void {
@@ -195,6 +225,7 @@ export class WalletInterceptors {
     config.receiveTimeout = bank ? BANK_TIMEOUT_MS : this.client.receiveTimeout;
     // axios has one time-out for the whole exchange: the longest a connect and a receive may take.
     config.timeout = config.connectTimeout + config.receiveTimeout;
+    if (config.limitMs !== undefined) config.timeout = Math.min(config.timeout, config.limitMs);
   }
 
   private sign(config: WalletRequestConfig): void {
@@ -211,60 +242,67 @@ export class WalletInterceptors {
 
   // ---- the way back
 
-  private handleErrorReply(response: AxiosResponse, path: string): void {
+  /** Whether a pop-up went up. */
+  private handleErrorReply(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): boolean {
+    const path = config?.url ?? '';
     switch (response.status) {
       case 401:
+        // Before any login (the user-name check, the device OTP, the login itself) a 401 is the
+        // request's own refusal, for its caller to tell.
+        if (!carriedSession(config)) return this.handleOtherReply(response, path);
         // axios keeps no request queue to release. The stored tokens stay for the next login.
         inject(Session).clearWalletTokens();
         logoutToAuth(LOGOUT_EXPIRED_TOKEN);
-        return;
+        return false;
       case 302:
-        this.showError(
+        return this.showError(
           bodyText(response.data).includes(MAINTENANCE_MARK)
             ? maintenanceMessage(Env.SUPPORT_HOTLINE)
             : WALLET_MESSAGES.notFound,
         );
-        return;
       case 404:
-        this.showError(WALLET_MESSAGES.notFound);
-        return;
+        return this.showError(WALLET_MESSAGES.notFound);
       case 500:
       case 502:
-        this.showError(WALLET_MESSAGES.serverError);
-        return;
+        return this.showError(WALLET_MESSAGES.serverError);
       default:
-        this.handleOtherReply(response, path);
+        return this.handleOtherReply(response, path);
     }
   }
 
   /** The failures a caller may handle itself: silent for its paths and codes. */
-  private handleOtherReply(response: AxiosResponse, path: string): void {
-    if (this.client.ignoreError.includes(path)) return;
+  private handleOtherReply(response: AxiosResponse, path: string): boolean {
+    if (this.client.ignoreError.includes(path)) return false;
     // A text body (a web page) carries neither a code nor a message.
     const body: Record<string, unknown> = isPlainObject(response.data) ? response.data : {};
     const code = typeof body.code === 'string' ? body.code : '';
-    if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return;
+    if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return false;
     const message =
       response.status === 400 && !isEmpty(body) && typeof body.message === 'string' && !isEmpty(body.message)
         ? body.message
         : WALLET_MESSAGES.other;
-    if (SILENT_OTP_CODES.includes(code)) return;
-    this.showError(message);
+    if (SILENT_OTP_CODES.includes(code)) return false;
+    return this.showError(message);
   }
 
-  private showError(message: string): void {
+  private showError(message: string): true {
     // Not awaited: the caller gets the failure while the pop-up shows. A second one is refused by
     // the pop-ups' own guard.
     showDialogError(CLOSE_BUTTON, (close) => close(), message).catch((error: unknown) =>
       debugLog('Wallet pop-up failed', error),
     );
+    return true;
   }
 
-  /** A lost connection: not told again while the toll side's connection dialog tells of it. */
-  private showOutage(message: string): void {
+  /**
+   * A lost connection: not told again while the toll side's connection dialog tells of it. Either
+   * way the user has read of it.
+   */
+  private showOutage(message: string): true {
     outageNotice
       .tell(() => showDialogError(CLOSE_BUTTON, (close) => close(), message))
       .catch((error: unknown) => debugLog('Wallet pop-up failed', error));
+    return true;
   }
 
   private logReply(response: AxiosResponse): void {

@@ -4,6 +4,8 @@ export class ApiResponse<T> {
     readonly success: boolean,
     /** Absent on failure. */
     readonly data?: T,
+    /** The standard pop-up has told the user of this failure already. */
+    readonly told = false,
   ) {}
 
   /** Success only for status 200: the wallet back end answers its successes with 200. */

@@ -1,7 +1,8 @@
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxWalletApi, type WalletCallOptions } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
+import { DEVICE_CHECK_LIMIT_MS } from './ApiDevice';
 import { CHANGE_PASS } from './ChangePasswordApi';
 import { FORM_CONTENT_TYPE } from './walletRequest';
 
@@ -92,11 +93,12 @@ export class ApiLogin {
   }
 
   checkBiometric(userName: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post(
-      '/account/use-biometric',
-      { username: userName },
-      { headers: { 'Content-Type': FORM_CONTENT_TYPE, 'x-api-key': QxWalletApi.apiKey } },
-    );
+    // Asked by the launch's device check, which a slow answer must not hold.
+    const config: WalletCallOptions = {
+      limitMs: DEVICE_CHECK_LIMIT_MS,
+      headers: { 'Content-Type': FORM_CONTENT_TYPE, 'x-api-key': QxWalletApi.apiKey },
+    };
+    return QxWalletApi.api.post('/account/use-biometric', { username: userName }, config);
   }
 
   disableBiometrics(): Promise<AxiosResponse> {

@@ -1,4 +1,4 @@
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxWalletApi, type WalletCallOptions } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
@@ -34,18 +34,23 @@ export function transferEtcBody(request: TransferEtcRequest): Record<string, unk
 
 /** The wallet requests of a toll account's move into a wallet; they only build requests. */
 export class ApiTransferETC {
-  checkUserTransfer(accountNumber: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.get('/customer/convert-etc/get-info-wallet-converting', {
-      params: { accountNumber },
-    });
+  checkUserTransfer(accountNumber: string, background = false): Promise<AxiosResponse> {
+    const config: WalletCallOptions = { params: { accountNumber }, background };
+    return QxWalletApi.api.get('/customer/convert-etc/get-info-wallet-converting', config);
   }
 
-  checkStatusTransfer(accountId: string, phoneNumber: string): Promise<AxiosResponse> {
-    return QxWalletApi.api.post('/customer/convert-etc/check', { phoneNumber, etcAccountId: accountId });
+  checkStatusTransfer(accountId: string, phoneNumber: string, background = false): Promise<AxiosResponse> {
+    const config: WalletCallOptions = { background };
+    return QxWalletApi.api.post(
+      '/customer/convert-etc/check',
+      { phoneNumber, etcAccountId: accountId },
+      config,
+    );
   }
 
-  getPolicyInfo(): Promise<AxiosResponse> {
-    return QxWalletApi.api.post('/customer/convert-etc/policy-info');
+  getPolicyInfo(background = false): Promise<AxiosResponse> {
+    const config: WalletCallOptions = { background };
+    return QxWalletApi.api.post('/customer/convert-etc/policy-info', undefined, config);
   }
 
   genOTP(

@@ -1,4 +1,4 @@
-import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
+import { ApiResponse, BaseModel, SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
 
 import { ApiDevice } from '../api/ApiDevice';
 import { RegisterDeviceModel } from '../models/RegisterDeviceModel';
@@ -34,8 +34,11 @@ export class DeviceRepository {
   /** Returns normally only for a 200; a refusal raises its envelope. */
   async confirmOTP(otp: string, transactionId: string): Promise<ApiResponse<undefined>> {
     try {
-      const { status } = await this.api.confirmOTP(otp, transactionId);
-      return new ApiResponse(status === 200);
+      const { status, data } = await this.api.confirmOTP(otp, transactionId);
+      // Only the back end's success code confirms the device; any other 200 confirmed nothing.
+      return new ApiResponse(
+        status === 200 && BaseModel.fromJson(data, (value) => value)?.code === SUCCESS_CODE,
+      );
     } catch (error) {
       throw failureOf(error, true);
     }

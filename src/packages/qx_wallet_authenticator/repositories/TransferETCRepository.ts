@@ -28,18 +28,26 @@ function dataOf<T>(envelope: BaseModel<T | null>): T {
 export class TransferETCRepository {
   constructor(private readonly api: ApiTransferETC = new ApiTransferETC()) {}
 
-  async checkUserTransfer(accountNumber: string): Promise<BaseModel<TransferEtcInfoModel | null>> {
-    const { status, data } = await this.api.checkUserTransfer(accountNumber);
+  /** `background`: the check after a login, which tells the user nothing and logs no one out. */
+  async checkUserTransfer(
+    accountNumber: string,
+    background = false,
+  ): Promise<BaseModel<TransferEtcInfoModel | null>> {
+    const { status, data } = await this.api.checkUserTransfer(accountNumber, background);
     return envelopeOf(status, data, TransferEtcInfoModel.fromJson);
   }
 
-  async checkStatusTransfer(accountId: string, phoneNumber: string): Promise<TransferEtcStatusModel> {
-    const { status, data } = await this.api.checkStatusTransfer(accountId, phoneNumber);
+  async checkStatusTransfer(
+    accountId: string,
+    phoneNumber: string,
+    background = false,
+  ): Promise<TransferEtcStatusModel> {
+    const { status, data } = await this.api.checkStatusTransfer(accountId, phoneNumber, background);
     return dataOf(envelopeOf(status, data, TransferEtcStatusModel.fromJson));
   }
 
-  async getPolicyInfo(): Promise<TransferEtcPolicyInfoModel> {
-    const { status, data } = await this.api.getPolicyInfo();
+  async getPolicyInfo(background = false): Promise<TransferEtcPolicyInfoModel> {
+    const { status, data } = await this.api.getPolicyInfo(background);
     return dataOf(envelopeOf(status, data, TransferEtcPolicyInfoModel.fromJson));
   }
 

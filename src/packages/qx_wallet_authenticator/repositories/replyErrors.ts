@@ -1,4 +1,5 @@
-import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
+import { showDialogError } from '@ketra/qx_common_app_module';
+import { ApiResponse, BaseModel, WALLET_MESSAGES, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import { isAxiosError } from 'axios';
 
 /** The back end's envelope of a refused request: status 400 with a JSON body. */
@@ -19,7 +20,18 @@ export function failureOf(error: unknown, readsRefusal: boolean): unknown {
     const refusal = refusalOf(error);
     if (refusal) return refusal;
   }
-  return new ApiResponse(false);
+  return new ApiResponse(false, undefined, wasToldToUser(error));
+}
+
+/**
+ * Tells the user of a failure that no one has told them of: the client's standard pop-up shows
+ * most, a refusal is its caller's to read, and whatever is left (a 503, a 403, a reply of the wrong
+ * shape) gets the generic text rather than a spinner that just stops.
+ */
+export function tellUntoldFailure(error: unknown): void {
+  if (isRefusal(error)) return;
+  if (error instanceof ApiResponse ? error.told : wasToldToUser(error)) return;
+  void showDialogError('Đóng', (close) => close(), WALLET_MESSAGES.other);
 }
 
 export function isRefusal(error: unknown): error is BaseModel<unknown> {

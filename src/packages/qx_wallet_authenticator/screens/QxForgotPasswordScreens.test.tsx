@@ -2,7 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, renderRoute, settled } from '@testing/kit';
+import { appOnRoute, type DialogRecord, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
@@ -13,11 +13,7 @@ import {
 } from '../../../../sandbox/backends/wallet/walletSeed';
 import { QxBankListModel } from '../models/QxBankListModel';
 import { QxForgotPasswordPref } from '../services/QxForgotPasswordPref';
-import {
-  FORGOT_PASSWORD_TEXTS,
-  QxForgotPasswordViewModel,
-  wrongInfoText,
-} from '../view_models/QxForgotPasswordViewModel';
+import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewModel';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 import { STOP_RESET_TEXT } from './QxUpdatePasswordScreen';
 
@@ -38,6 +34,10 @@ beforeAll(
 );
 
 const NEW_PASSWORD = 'Moi@2025x';
+// The texts the user must read, written out here rather than taken from the screens' own constants.
+const DAILY_LIMIT =
+  'Bạn đã dùng hết số lần sử dụng\nchức năng Quên mật khẩu.\nXin vui lòng thử lại vào ngày mai';
+const wrongInfo = (left: string) => `Thông tin xác thực không chính xác. Bạn còn ${left} lần thử lại`;
 const vm = () => readViewModel(QxForgotPasswordViewModel);
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -81,13 +81,13 @@ describe('the forgotten wallet password', () => {
     await press('document-type-CCCD');
     await type('document-number-input', '001090999999');
     await press('verify-document-next');
-    await screen.findByText(wrongInfoText('2'));
+    await screen.findByText(wrongInfo('2'));
     await pressText('Đóng');
     await type('document-number-input', RECOVERY_DOCUMENT_NUMBERS.documentAndBank);
     await press('verify-document-next');
 
     await screen.findByText(
-      'Bạn vui lòng chọn 1 trong những ngân hàng đã liên với với Ví để xác thực thông tin',
+      'Bạn vui lòng chọn 1 trong những ngân hàng đã liên kết với Ví để xác thực thông tin',
     );
     expect(screen.getByTestId('verify-bank-next')).toBeDisabled();
     await screen.findByTestId('bank-5');
@@ -100,7 +100,9 @@ describe('the forgotten wallet password', () => {
     await type('update-password-field-input', NEW_PASSWORD);
     await type('update-password-repeat-input', NEW_PASSWORD);
     await press('update-password-next');
-    await screen.findByText(FORGOT_PASSWORD_TEXTS.success);
+    await screen.findByText(
+      'Bạn đã thiết lập mật khẩu\nthành công. Mời bạn đăng nhập để tiếp tục sử dụng dịch vụ',
+    );
     await pressText('Đóng');
 
     await waitFor(() => expect(router.currentPath).toBe('/auth/login_password'));
@@ -128,7 +130,7 @@ describe('the forgotten wallet password', () => {
   });
 
   it.each([
-    ['the day is used up', RECOVERY_USERS.dailyLimit, FORGOT_PASSWORD_TEXTS.tomorrow],
+    ['the day is used up', RECOVERY_USERS.dailyLimit, DAILY_LIMIT],
     ['only the support line can help', RECOVERY_USERS.support, 'Gọi tổng đài'],
   ])('stays on the login when %s', async (_, username, text) => {
     await startRecovery(username);
@@ -145,12 +147,12 @@ describe('the forgotten wallet password', () => {
     for (const remain of ['2', '1']) {
       await type('document-number-input', '123456789');
       await press('verify-document-next');
-      await screen.findByText(wrongInfoText(remain));
+      await screen.findByText(wrongInfo(remain));
       await pressText('Đóng');
     }
     await type('document-number-input', '123456789');
     await press('verify-document-next');
-    await screen.findByText(FORGOT_PASSWORD_TEXTS.tomorrow);
+    await screen.findByText(DAILY_LIMIT);
     await pressText('Đóng');
     await waitFor(() => expect(router.currentPath).toBe('/auth/login_password'));
   });
@@ -162,7 +164,7 @@ describe('the forgotten wallet password', () => {
       fireEvent.press(screen.getByTestId('verify-document-next'));
       fireEvent.press(screen.getByTestId('verify-document-next'));
     });
-    await screen.findByText(wrongInfoText('2'));
+    await screen.findByText(wrongInfo('2'));
     const sent = sandbox()
       .requests.list()
       .filter((entry) => entry.path === '/wallet/account/verify-cust-info');
@@ -255,60 +257,73 @@ describe('the bank screen', () => {
 });
 
 describe('the code step outcomes', () => {
+  // The texts the user must read, written out here rather than taken from the screens' own constants.
+  const DAILY_LIMIT =
+    'Bạn đã dùng hết số lần sử dụng\nchức năng Quên mật khẩu.\nXin vui lòng thử lại vào ngày mai';
+  const warning = (text: string, buttons: string[]) => ({
+    kind: 'img_dialog_error',
+    title: 'Thông báo',
+    text,
+    buttons,
+  });
+  let dialogs: DialogRecord;
+
   async function openCodeStep() {
     await openLogin(RECOVERY_USERS.documentAndBank);
     await act(async () => void router.push('/auth/verify_info_document'));
+    dialogs = recordDialogs();
   }
 
   it.each([
     [
       'row B by attempts left, whatever the code',
       { code: 'OTP_002', data: { remainNum: '2' } },
-      wrongInfoText('2'),
+      warning('Thông tin xác thực không chính xác. Bạn còn 2 lần thử lại', ['Đóng']),
       'Đóng',
       '/auth/verify_info_document',
     ],
     [
       'row A by no attempt left',
       { code: 'EWC_001', data: { remainNum: '0' } },
-      FORGOT_PASSWORD_TEXTS.tomorrow,
+      warning(DAILY_LIMIT, ['Đóng']),
       'Đóng',
       '/auth/login_password',
     ],
     [
       'row A by the daily limit',
       { code: 'OAUTH_023', message: 'Hết lượt' },
-      FORGOT_PASSWORD_TEXTS.tomorrow,
+      warning(DAILY_LIMIT, ['Đóng']),
       'Đóng',
       '/auth/login_password',
     ],
     [
       'row C by a wrong code',
       { code: 'OTP_002', message: 'Sai' },
-      FORGOT_PASSWORD_TEXTS.wrongOtp,
+      warning('Mã OTP không chính xác', ['Thử lại', 'Quay lại']),
       'Thử lại',
       '/auth/verify_info_document',
     ],
     [
       'row D by any other code',
       { code: 'EWC_500', message: 'Giao dịch thất bại' },
-      'Giao dịch thất bại',
+      warning('Giao dịch thất bại', ['Thử lại']),
       'Thử lại',
       '/auth/login_password',
     ],
-  ])('%s', async (_, body, text, button, after) => {
+  ])('%s', async (_, body, shown, button, after) => {
     await openCodeStep();
     await act(async () => vm().verifyOtpFail(failure(body)));
-    await screen.findByText(text);
+    await screen.findByText(shown.text);
+    expect(dialogs.shown).toEqual([shown]);
     await pressText(button);
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(shown.text)).toBeNull());
     expect(router.currentPath).toBe(after);
   });
 
   it('reads a remainNum that is no text as none and goes on to the code', async () => {
     await openCodeStep();
     await act(async () => vm().verifyOtpFail(failure({ code: 'OAUTH_023', data: { remainNum: 2 } })));
-    await screen.findByText(FORGOT_PASSWORD_TEXTS.tomorrow);
+    await screen.findByText(DAILY_LIMIT);
   });
 
   it("adds nothing to the client's dialog when the code went unanswered", async () => {

@@ -66,7 +66,11 @@ describe('the password step of the earlier login', () => {
     await openAfterCheck();
     fireEvent.changeText(password(), 'Sai@12345');
     fireEvent.press(submit());
-    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.kind)).toEqual(['showPassError']));
+    await waitFor(() =>
+      expect(kit.dialogs.map((dialog) => dialog.text)).toEqual([
+        'Xác thực không chính xác, bạn còn 4 lần thử',
+      ]),
+    );
     expect(kit.logins).toEqual([]);
   });
 
@@ -104,5 +108,33 @@ describe('the password step of the earlier login', () => {
     fireEvent.press(screen.getByText('Quay lại'));
     await waitFor(() => expect(screen.queryByText('Quay lại')).toBeNull());
     expect(screen.getByText('Xin chào Bạn!')).toBeTruthy();
+  });
+});
+
+describe('a temporary lock (OAUTH_061)', () => {
+  it.each([
+    ['counts down the remaining time the reply gives', '125', '02:05'],
+    ['counts down 60 s when the remaining time is not a number', 'sắp hết', '01:00'],
+    ['counts down 60 s when the reply gives none', undefined, '01:00'],
+  ])('%s', async (_, remainTime, shown) => {
+    await openAfterCheck();
+    sandbox.faults.add({
+      path: '/wallet/account/login',
+      status: 400,
+      body: {
+        code: 'OAUTH_061',
+        message: 'Tài khoản tạm khóa',
+        data: { remain_time: remainTime, num_login_failed: '5', max_login_failed: '5' },
+      },
+      times: 1,
+    });
+    fireEvent.changeText(password(), DEMO_WALLET_PASSWORD);
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('account-lock-time')).toHaveTextContent(shown);
+    expect(
+      screen.getByText('Tài khoản của bạn bị tạm khóa do xác thực sai 5 lần. Vui lòng thử lại sau'),
+    ).toBeTruthy();
+    expect(screen.getByText('Lưu ý: Hệ thống sẽ khoá tài khoản sau 5 lần xác thực sai')).toBeTruthy();
+    expect(kit.logins).toEqual([]);
   });
 });

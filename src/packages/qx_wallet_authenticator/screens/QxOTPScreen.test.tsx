@@ -38,6 +38,21 @@ describe('the registration OTP screen', () => {
     expect(screen.getByTestId('register-otp-count')).toHaveTextContent('(Mã OTP đã hết hạn)');
   });
 
+  it('"Gửi lại" asks for nothing before 30 s have passed, and for a new code after', async () => {
+    const resent = () => sandbox.requests.list().filter((entry) => /refresh/i.test(entry.path));
+    act(() => jest.advanceTimersByTime(20_000));
+    await act(async () => void fireEvent.press(screen.getByText('Gửi lại')));
+    expect(resent()).toEqual([]);
+    expect(screen.getByTestId('register-otp-count')).toHaveTextContent('00:40');
+    act(() => jest.advanceTimersByTime(11_000));
+    await act(async () => void fireEvent.press(screen.getByText('Gửi lại')));
+    expect(screen.getByTestId('register-otp-count')).toHaveTextContent('01:00');
+    for (let i = 0; i < 200 && resent().length === 0; i++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(resent()).toHaveLength(1);
+  });
+
   it('keeps "Tiếp tục" disabled until six digits are in', () => {
     const next = screen.getByTestId('register-otp-next');
     fireEvent.changeText(screen.getByTestId('register-otp-pin-input'), '12345');

@@ -1,5 +1,5 @@
 import { readViewModel } from '@platform/provider';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { MOVE_CUSTOMERS, type MoveKit, openMoveCase } from '../testing/transferTestKit';
@@ -34,10 +34,16 @@ describe('the screens of a move', () => {
     expect(screen.getByTestId('transfer-begin-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('transfer-begin-next'));
     await settled();
-    expect(kit.dialogs.at(-1)).toEqual({
-      kind: 'message',
-      args: ['Hệ thống sẽ gửi mã xác thực về số điện thoại ***001'],
-    });
+    // The offer is the real dialog, drawn over the screen; the screen settles under it too.
+    await waitFor(() =>
+      expect(kit.dialogs.at(-1)).toEqual({
+        kind: 'ic_dialog_notification',
+        title: 'Thông báo',
+        text: 'Hệ thống sẽ gửi mã xác thực về số điện thoại ***001',
+        buttons: ['Đổi số điện thoại', 'Đồng ý'],
+      }),
+    );
+    await settled();
   });
 
   it('begin without arguments reads the eligibility again before the status check', async () => {

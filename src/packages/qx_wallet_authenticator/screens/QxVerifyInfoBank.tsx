@@ -71,7 +71,7 @@ export function QxVerifyInfoBank() {
         <View style={styles.page}>
           <View style={styles.head}>
             <Text style={styles.intro} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              Bạn vui lòng chọn 1 trong những ngân hàng đã liên với với Ví để xác thực thông tin
+              Bạn vui lòng chọn 1 trong những ngân hàng đã liên kết với Ví để xác thực thông tin
             </Text>
             <QxInputText
               fieldKey="bank-search"

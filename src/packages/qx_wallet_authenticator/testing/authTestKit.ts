@@ -1,15 +1,21 @@
 import { FlutterBiometrics } from '@ketra/biometrics_module';
 import { CleverTapService, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type Binding, Injector, moduleRoute, router, setAppInjector, singleton } from '@platform/modules';
 import { SoftwareBiometricsChannel } from '@platform/native/biometrics';
 import { createAppViewModelScope } from '@platform/provider';
-import { connectWalletClient, renderApp, type RunningSandbox, TEST_DEVICE } from '@testing/kit';
+import {
+  connectWalletClient,
+  type DialogRecord,
+  recordDialogs,
+  renderApp,
+  type RunningSandbox,
+  type ShownDialog,
+  TEST_DEVICE,
+} from '@testing/kit';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
 import { authHooks } from '../authPaths';
-import { Dialogs } from '../shared/dialogs/Dialogs';
 
 export interface AuthKit {
   events: { name: string; properties: Record<string, unknown> }[];
@@ -18,15 +24,20 @@ export interface AuthKit {
   replaces: { path: string; args: unknown }[];
   clears: { path: string; args: unknown }[];
   logins: Record<string, unknown>[];
-  dialogs: { kind: string; args: unknown[] }[];
+  /** Every dialog opened, as the user reads it. */
+  readonly dialogs: ShownDialog[];
+  /** The dialogs themselves, to press their buttons. */
+  readonly dialogRecord: DialogRecord;
+  /** How many times the current screen was closed. */
+  pops: number;
   /** The services the case runs with, for an app rendered over it. */
   binds: readonly Binding<unknown>[];
 }
 
 /**
  * A logged-out app on the kit's test device (the sandbox's trusted demo device) or on `deviceId`,
- * its wallet client wired to the sandbox (back to its seed), with every navigation and dialog
- * recorded.
+ * its wallet client wired to the sandbox (back to its seed), with every navigation recorded and
+ * every dialog kept as the user reads it.
  */
 export async function openAuthCase(
   sandbox: RunningSandbox,
@@ -35,6 +46,7 @@ export async function openAuthCase(
   sandbox.reset();
   await connectWalletClient(sandbox);
   QxWalletApi.deviceService.deviceId = deviceId;
+  const dialogRecord = recordDialogs();
   const kit: AuthKit = {
     events: [],
     channel: new SoftwareBiometricsChannel(),
@@ -42,7 +54,11 @@ export async function openAuthCase(
     replaces: [],
     clears: [],
     logins: [],
-    dialogs: [],
+    get dialogs() {
+      return dialogRecord.shown;
+    },
+    dialogRecord,
+    pops: 0,
     binds: [],
   };
   const tracker = {
@@ -77,22 +93,8 @@ export async function openAuthCase(
     return Promise.resolve(undefined);
   });
   jest.spyOn(router, 'pop').mockImplementation(() => {
-    kit.dialogs.push({ kind: 'pop', args: [] });
+    kit.pops += 1;
     return true;
-  });
-  for (const kind of [
-    'showDialogTitle',
-    'showPassError',
-    'showDialogAccountLockTemp',
-    'showDialogTitleOTP',
-  ] as const) {
-    jest.spyOn(Dialogs, kind).mockImplementation((...args: unknown[]) => {
-      kit.dialogs.push({ kind, args });
-    });
-  }
-  jest.spyOn(QxDialogUtil, 'showDialogsMessage').mockImplementation((message: string) => {
-    kit.dialogs.push({ kind: 'message', args: [message] });
-    return Promise.resolve();
   });
   return kit;
 }

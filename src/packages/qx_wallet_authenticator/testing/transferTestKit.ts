@@ -46,5 +46,6 @@ export async function openMoveCase(
   user.username = TOLL_MOVE_DEMO[account];
   await inject(Session).setWalletUser(user);
   await inject(Session).setWalletTokens(tollToken, '');
-  return { ...kit, binds, popups, tollToken };
+  // Onto the kit itself: its dialogs are read when asked for, not copied.
+  return Object.assign(kit, { binds, popups, tollToken });
 }

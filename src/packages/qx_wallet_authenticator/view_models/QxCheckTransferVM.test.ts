@@ -2,7 +2,16 @@ import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { openOverlayCount } from '@platform/overlay';
+import {
+  faultOnce,
+  REPLY_FAULTS,
+  type ReplyFault,
+  type RunningSandbox,
+  settled,
+  startTestSandbox,
+} from '@testing/kit';
 
 import { TOLL_MOVE_DEMO } from '../../../../sandbox';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
@@ -20,6 +29,8 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+// The offers' buttons are read from the calls; the dialogs still open for real.
+beforeEach(() => jest.spyOn(QxDialogUtil, 'showDialogsMessage'));
 afterEach(() => jest.restoreAllMocks());
 
 const check = () => readViewModel(QxCheckTransferVM);
@@ -33,8 +44,8 @@ const LOGIN: Switches = { isHomeFeature: false, isFromPopup: false };
 const HOME: Switches = { isHomeFeature: true, isFromPopup: false };
 const BEGIN: Switches = { isHomeFeature: true, isFromPopup: true };
 
-function messages(kit: MoveKit): unknown[] {
-  return kit.dialogs.filter((d) => d.kind === 'message').map((d) => d.args[0]);
+function messages(kit: MoveKit): string[] {
+  return kit.dialogs.map((d) => d.text);
 }
 
 describe('the eligibility check of a move', () => {
@@ -104,17 +115,40 @@ describe('the eligibility check of a move', () => {
   });
 
   it.each([
-    ['a code other than "00"', { body: { code: 'EWC_099', data: { onTheWalletConvertingList: true } } }],
-    ['a reply without data', { body: { code: '00', message: 'Thành công' } }],
-    ['a failed request', { status: 500 }],
-  ])('shows "not listed" from home for %s, and nothing after a login', async (_case, fault) => {
+    ['a code other than "00"', { body: { code: 'EWC_099', data: { onTheWalletConvertingList: true } } }, []],
+    ['a reply without data', { body: { code: '00', message: 'Thành công' } }, []],
+    // The wallet client's own dialog of the failed request is not the check's.
+    ['a failed request', { status: 500 }, ['Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-502)']],
+  ])('shows "not listed" from home for %s, and nothing after a login', async (_case, fault, client) => {
     const path = '/wallet/customer/convert-etc/get-info-wallet-converting';
     const kit = await openMoveCase(sandbox, 'startConvert');
     sandbox.faults.add({ path, times: 2, ...fault });
+    // After a login the check runs in the background: not even the client's own dialog shows.
     await check().checkTransfer(LOGIN);
     expect(messages(kit)).toEqual([]);
     await check().checkTransfer(HOME);
-    expect(messages(kit)).toEqual([NOT_ON_CONVERTING_LIST]);
+    expect(messages(kit)).toEqual([...client, NOT_ON_CONVERTING_LIST]);
+  });
+
+  it.each(Object.keys(REPLY_FAULTS) as ReplyFault[])(
+    'after a login, a move check failing with %s shows nothing and logs no one out',
+    async (fault) => {
+      const kit = await openMoveCase(sandbox, 'startConvert');
+      sandbox.faults.add(faultOnce('/wallet/customer/convert-etc/get-info-wallet-converting', fault));
+      await check().checkTransfer(LOGIN);
+      expect(messages(kit)).toEqual([]);
+      expect(openOverlayCount()).toBe(0);
+      expect(kit.clears).toEqual([]);
+      expect(QxUserPreferences.instance.accessToken).not.toBe('');
+    },
+  );
+
+  it('after a login, a refused renewal before the move check logs no one out', async () => {
+    const kit = await openMoveCase(sandbox, 'startConvert');
+    sandbox.faults.add({ method: 'POST', path: '/wallet/account/refresh-token', status: 500 });
+    QxWalletApi.setExpiresTime(100);
+    await check().checkTransfer(LOGIN);
+    expect(kit.clears).toEqual([]);
   });
 
   it.each([

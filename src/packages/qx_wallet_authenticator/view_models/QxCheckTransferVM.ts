@@ -111,14 +111,20 @@ export class QxCheckTransferVM extends ChangeNotifier {
 
   /** True when the check has acted; false when the customer is to hear the account is not listed. */
   private async decide(userName: string, isFromPopup: boolean, isHomeFeature: boolean): Promise<boolean> {
-    const envelope = await this.repository.checkUserTransfer(userName);
+    // Only the user's own tap may speak; the check after a login stays in the background.
+    const background = !isHomeFeature;
+    const envelope = await this.repository.checkUserTransfer(userName, background);
     const info = envelope.data;
     if (info === undefined || info === null) throw new Error('no conversion data in the reply');
     this.transferEtcInfo = info;
     this.mobileNumber = info.etcCustMobiNumber ?? '';
     if (envelope.code !== '00' || info.onTheWalletConvertingList !== true) return false;
-    const status = await this.repository.checkStatusTransfer(info.accountId ?? '', this.mobileNumber);
-    const policy = await this.repository.getPolicyInfo();
+    const status = await this.repository.checkStatusTransfer(
+      info.accountId ?? '',
+      this.mobileNumber,
+      background,
+    );
+    const policy = await this.repository.getPolicyInfo(background);
     this.startDate = policy.transferETCStartDate ?? '';
     this.endDate = policy.transferETCEndDate ?? '';
     if (!SETTLED.includes(status.status ?? '')) {

@@ -1,4 +1,4 @@
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxConnectionBannerGate, QxWalletApi } from '@ketra/qx_wallet_api_module';
 
 import { DEVICE_WAIT_MS, QxCheckUserDeviceVM } from './QxCheckUserDeviceVM';
 
@@ -24,4 +24,13 @@ describe('the start-up check waiting for the device', () => {
     await expect(outcome).resolves.toBe('The device id or the push token never came');
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+it('lets the restored-connection banner show from its first step, before the device is known', async () => {
+  QxWalletApi.deviceToken = '';
+  expect(QxConnectionBannerGate.isStarted).toBe(false);
+  const check = new QxCheckUserDeviceVM().init().catch(() => undefined);
+  expect(QxConnectionBannerGate.isStarted).toBe(true);
+  await jest.advanceTimersByTimeAsync(DEVICE_WAIT_MS);
+  await check;
 });

@@ -1,6 +1,6 @@
 import { FlutterBiometrics } from '@ketra/biometrics_module';
 import { isEmpty, QxUtil, QxValidate, showDialogError, walletPopupGuard } from '@ketra/qx_common_app_module';
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxConnectionBannerGate, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxPreference, QxSecureStorage, type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -56,6 +56,8 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
 
   async init(): Promise<void> {
     QxWalletApi.setExpiresTime();
+    // From here on a returning connection is worth telling the user about.
+    QxConnectionBannerGate.isStarted = true;
     // Bounded: a device id or push token that never comes fails the check (the start-up then opens
     // the new login) instead of polling for ever behind the spinner.
     for (let waited = 0; QxWalletApi.deviceService.deviceId === '' || QxWalletApi.deviceToken === '';) {

@@ -71,10 +71,7 @@ describe('the device OTP', () => {
     await otp().onResend();
     // The back end refuses a third resend; its message is shown and nothing else changes.
     expect(otp().resendCount).toBe(2);
-    expect(kit.dialogs.at(-1)).toEqual({
-      kind: 'message',
-      args: ['Bạn đã gửi lại mã OTP quá số lần cho phép'],
-    });
+    expect(kit.dialogs.at(-1)).toMatchObject({ text: 'Bạn đã gửi lại mã OTP quá số lần cho phép' });
   });
 
   it('enables "Tiếp tục" on exactly six characters', async () => {
@@ -94,7 +91,8 @@ describe('the device OTP', () => {
     await otp().onNext();
     expect(readViewModel(QxLoginViewModel).isTrustedDevice).toBe(true);
     expect(await QxPreference.instance.getValue('key_login_success_type')).toBe('wallet');
-    if (isLogin) expect(kit.dialogs).toEqual([{ kind: 'pop', args: [] }]);
+    expect(kit.dialogs).toEqual([]);
+    if (isLogin) expect(kit.pops).toBe(1);
     else expect(kit.clears).toEqual([{ path: '/auth/login_password', args: undefined }]);
   });
 
@@ -102,13 +100,26 @@ describe('the device OTP', () => {
     await openScreen();
     otp().otpController.text = '000000';
     await otp().onNext();
-    expect(kit.dialogs[0].kind).toBe('showDialogTitleOTP');
-    expect(kit.dialogs[0].args[0]).toBe('Mã OTP không chính xác');
-    expect(kit.dialogs[0].args[3]).toBe('Thử lại');
+    const wrong = {
+      kind: 'warning',
+      title: 'Thông báo',
+      text: 'Mã OTP không chính xác',
+      buttons: ['Quay lại', 'Thử lại'],
+    };
+    expect(kit.dialogs).toEqual([wrong]);
     await otp().onNext();
     await otp().onNext();
     // The third wrong code is OTP_013: the pop-up that only leaves the screen.
-    expect(kit.dialogs.map((d) => d.args[3])).toEqual(['Thử lại', 'Thử lại']);
+    expect(kit.dialogs).toEqual([
+      wrong,
+      wrong,
+      {
+        kind: 'img_dialog_error',
+        title: 'Thông báo',
+        text: 'Bạn đã nhập sai mã OTP quá số lần cho phép',
+        buttons: ['Quay lại'],
+      },
+    ]);
     expect(kit.events.at(-1)).toMatchObject({
       name: 'login_fill_otp_clicked',
       properties: { status: 'fail', error_massage: 'Bạn đã nhập sai mã OTP quá số lần cho phép' },
@@ -120,14 +131,35 @@ describe('the device OTP', () => {
     passSeconds(61);
     otp().otpController.text = testOtp();
     await otp().onNext();
-    const dialog = kit.dialogs[0];
-    expect(dialog.kind).toBe('showDialogTitleOTP');
-    expect(dialog.args[0]).toBe('Mã OTP đã hết hạn');
-    expect(dialog.args[3]).toBe('Gửi lại OTP');
-    (dialog.args[2] as () => void)();
+    expect(kit.dialogs).toEqual([
+      {
+        kind: 'warning',
+        title: 'Thông báo',
+        text: 'Mã OTP đã hết hạn',
+        buttons: ['Quay lại', 'Gửi lại OTP'],
+      },
+    ]);
+    await kit.dialogRecord.press('Gửi lại OTP');
     await settled();
     expect(otp().resendCount).toBe(1);
     expect(otp().otpController.text).toBe('');
+  });
+
+  it('OTP_004 after two resends only offers to leave the screen', async () => {
+    await openScreen();
+    for (let resend = 0; resend < 2; resend++) {
+      passSeconds(31);
+      await otp().onResend();
+    }
+    expect(otp().resendCount).toBe(2);
+    passSeconds(61);
+    otp().otpController.text = testOtp();
+    await otp().onNext();
+    expect(kit.dialogs).toEqual([
+      { kind: 'img_dialog_error', title: 'Thông báo', text: 'Mã OTP đã hết hạn', buttons: ['Quay lại'] },
+    ]);
+    await kit.dialogRecord.press('Quay lại');
+    expect(kit.pops).toBe(1);
   });
 
   it('an unknown transaction (OTP_016) shows the pop-up that leaves the screen', async () => {
@@ -135,7 +167,16 @@ describe('the device OTP', () => {
     otp().transactionId = 'no-such-transaction';
     otp().otpController.text = testOtp();
     await otp().onNext();
-    expect(kit.dialogs).toEqual([]);
+    expect(kit.dialogs).toEqual([
+      {
+        kind: 'img_dialog_error',
+        title: 'Thông báo',
+        text: 'Giao dịch xác thực không tồn tại',
+        buttons: ['Quay lại'],
+      },
+    ]);
     expect(kit.events.at(-1)?.properties.error_massage).toBe('Giao dịch xác thực không tồn tại');
+    await kit.dialogRecord.press('Quay lại');
+    expect(kit.pops).toBe(1);
   });
 });

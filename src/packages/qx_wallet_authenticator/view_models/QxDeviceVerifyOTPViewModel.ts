@@ -8,7 +8,7 @@ import { Session } from '@ketra/ketra_shared_module';
 
 import { authRoute, AuthRouteNames } from '../authPaths';
 import { DeviceRepository } from '../repositories/DeviceRepository';
-import { isRefusal } from '../repositories/replyErrors';
+import { isRefusal, tellUntoldFailure } from '../repositories/replyErrors';
 import { trackEvent } from '../shared/utils/analytics';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
@@ -53,7 +53,11 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
     loadingOverlay.show();
     try {
       const reply = await this.repository.confirmOTP(this.otpController.text.trim(), this.transactionId);
-      if (!reply.success) return;
+      if (!reply.success) {
+        loadingOverlay.dismiss();
+        tellUntoldFailure(reply);
+        return;
+      }
       const user = new QxUserModel();
       user.username = this.phoneNumber;
       await inject(Session).setWalletUser(user);
@@ -70,7 +74,10 @@ export class QxDeviceVerifyOTPViewModel extends OtpStepViewModel {
     } catch (error) {
       loadingOverlay.dismiss();
       if (isRefusal(error)) this.onRefused(error.code ?? '', error.message ?? '');
-      else debugLog('verifyOTP', error);
+      else {
+        debugLog('verifyOTP', error);
+        tellUntoldFailure(error);
+      }
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();

@@ -42,7 +42,7 @@ export const FORGOT_PASSWORD_TEXTS = {
 } as const;
 
 /** The warning of a wrong document or bank, with the attempts the back end still allows. */
-export function wrongInfoText(remainNum: string): string {
+function wrongInfoText(remainNum: string): string {
   return `Thông tin xác thực không chính xác. Bạn còn ${remainNum} lần thử lại`;
 }
 

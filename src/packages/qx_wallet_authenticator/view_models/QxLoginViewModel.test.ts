@@ -20,7 +20,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const vm = () => readViewModel(QxLoginViewModel);
-const kinds = () => kit.dialogs.map((dialog) => dialog.kind);
+// The texts the user must read, written out here: a wrong one in the app is a wrong text for the user.
+const HOTLINE = '1900 6888';
+const notice = (text: string, buttons = ['Đóng']) => ({ kind: 'warning', title: 'Thông báo', text, buttons });
 
 describe('the existence check routes the user', () => {
   it.each([
@@ -60,19 +62,18 @@ describe('the existence check routes the user', () => {
 
   it.each([
     ['0966000003', 'Số điện thoại không hợp lệ. Yêu cầu đăng nhập bằng tài khoản giao thông'],
-    ['0966000007', 'Tài khoản của bạn bị tạm khoá. Vui lòng liên hệ tổng đài CSKH'],
+    ['0966000007', `Tài khoản của bạn bị tạm khoá. Vui lòng liên hệ tổng đài CSKH ${HOTLINE} để được hỗ trợ`],
   ])('%s gets its message', async (typed, message) => {
     await vm().checkExisted(typed);
-    expect(kit.dialogs[0].kind).toBe('message');
-    expect(String(kit.dialogs[0].args[0])).toContain(message);
+    expect(kit.dialogs).toEqual([notice(message)]);
     expect(kit.pushes).toEqual([]);
   });
 
   it('an unknown toll account shows the message and forgets its saved login (OAUTH_055, OAUTH_085)', async () => {
     await vm().checkExisted('E0000999999');
-    expect(kit.dialogs).toEqual([{ kind: 'showDialogTitle', args: ['Tài khoản không tồn tại'] }]);
+    expect(kit.dialogs).toEqual([notice('Tài khoản không tồn tại')]);
     await vm().checkExisted('E0000085085');
-    expect(kit.dialogs[1]).toEqual({ kind: 'showDialogTitle', args: ['Tài khoản giao thông đã đóng'] });
+    expect(kit.dialogs[1]).toEqual(notice('Tài khoản giao thông đã đóng'));
     const failures = kit.events.filter((event) => event.name === 'login_fill_username_clicked');
     expect(failures.map((event) => event.properties.error_massage)).toEqual([
       'Tài khoản không tồn tại',
@@ -97,6 +98,8 @@ describe('the password login', () => {
       cust_id: 'KH00000001',
       fullname: 'Nguyễn Văn An',
       is_register: false,
+      // An individual, as the home's features read it ("I"): never told it is a business.
+      customer_type: 'I',
     });
     expect(QxUserPreferences.instance.accessToken).not.toBe('');
     expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');
@@ -105,22 +108,54 @@ describe('the password login', () => {
   it('counts the attempts left, then locks the account for a while', async () => {
     for (const left of ['4', '3', '2', '1']) {
       expect(await loginAs('0912345678', 'Sai@1234')).toBe(false);
-      expect(kit.dialogs.at(-1)).toEqual({ kind: 'showPassError', args: [left] });
+      expect(kit.dialogs.at(-1)).toEqual({
+        kind: 'img_dialog_error',
+        title: 'Thông báo',
+        text: `Xác thực không chính xác, bạn còn ${left} lần thử`,
+        buttons: ['Đóng'],
+      });
+      // The user closes it; one warning shows at a time.
+      kit.dialogRecord.dismissAll();
     }
     await loginAs('0912345678', 'Sai@1234');
-    expect(kit.dialogs.at(-1)).toEqual({
-      kind: 'showDialogAccountLockTemp',
-      args: ['10', '5', expect.any(Function), 300],
-    });
+    expect(kit.dialogs.at(-1)).toEqual(
+      notice(
+        [
+          'Tài khoản của bạn bị tạm khóa do xác thực sai 5 lần. Vui lòng thử lại sau',
+          '05:00',
+          'Lưu ý: Hệ thống sẽ khoá tài khoản sau 10 lần xác thực sai',
+        ].join('\n'),
+        ['Đóng', 'Quên mật khẩu'],
+      ),
+    );
   });
 
   it.each([
-    ['0977000001', 'showDialogAccountLockTemp'],
-    ['0966000001', 'message'],
-    ['0966000002', 'message'],
-  ])('%s is refused with %s', async (userName, kind) => {
+    [
+      '0977000001',
+      notice(
+        [
+          'Tài khoản của bạn bị tạm khóa do xác thực sai 5 lần. Vui lòng thử lại sau',
+          '02:05',
+          'Lưu ý: Hệ thống sẽ khoá tài khoản sau 10 lần xác thực sai',
+        ].join('\n'),
+        ['Đóng', 'Quên mật khẩu'],
+      ),
+    ],
+    [
+      '0966000001',
+      notice(`Tài khoản của bạn bị tạm khoá. Vui lòng liên hệ tổng đài CSKH ${HOTLINE} để được hỗ trợ`),
+    ],
+    [
+      '0966000002',
+      notice('Tài khoản của bạn chưa được kích hoạt. Vui lòng liên hệ tổng đài để được hỗ trợ', [
+        'Đóng',
+        'Gọi tổng đài',
+      ]),
+    ],
+  ])('%s is refused with its dialog', async (userName, dialog) => {
     expect(await loginAs(userName, DEMO_WALLET_PASSWORD)).toBe(false);
-    expect(kinds()).toEqual([kind]);
+    expect(kit.dialogs).toEqual([dialog]);
   });
 
   it('an untrusted device (NOTI_017) opens the device OTP for the login', async () => {

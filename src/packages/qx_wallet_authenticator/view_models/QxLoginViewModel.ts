@@ -29,7 +29,7 @@ import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
 import { LoginModel } from '../models/LoginModel';
 import { DeviceRepository } from '../repositories/DeviceRepository';
 import { LoginRepository } from '../repositories/LoginRepository';
-import { isRefusal } from '../repositories/replyErrors';
+import { isRefusal, tellUntoldFailure } from '../repositories/replyErrors';
 import { Dialogs } from '../shared/dialogs/Dialogs';
 import { trackEvent } from '../shared/utils/analytics';
 import { isUserName, validateUserName } from '../shared/utils/validate_util';
@@ -250,13 +250,18 @@ export class QxLoginViewModel extends ChangeNotifier {
     }
     try {
       const reply = await this.loginRepository.checkExisted(userName);
-      await this.routeExisting(reply.data, accountInfo);
+      if (!(await this.routeExisting(reply.data, accountInfo))) {
+        loadingOverlay.dismiss();
+        showGenericFailure();
+      }
     } catch (error) {
       if (isRefusal(error)) {
         debugLog('checkExisted refused', error.code);
         await this.routeRefusal(error as BaseModel<CheckExistsModel | null>);
       } else {
         debugLog('checkExisted failed', error);
+        loadingOverlay.dismiss();
+        tellUntoldFailure(error);
       }
     } finally {
       loadingOverlay.dismiss();
@@ -265,8 +270,12 @@ export class QxLoginViewModel extends ChangeNotifier {
     }
   }
 
-  private async routeExisting(data: CheckExistsModel | null | undefined, accountInfo?: LoginAccInfoEtcModel) {
-    if (!data) return;
+  /** False when the reply names no account the app knows how to go on with. */
+  private async routeExisting(
+    data: CheckExistsModel | null | undefined,
+    accountInfo?: LoginAccInfoEtcModel,
+  ): Promise<boolean> {
+    if (!data) return false;
     const userName = this.userName ?? '';
     if (data.isWalletAccount) {
       if (!this.isTrustedDevice && QxValidate.isPhoneNumber(userName)) {
@@ -277,13 +286,15 @@ export class QxLoginViewModel extends ChangeNotifier {
       } else {
         await this.startDeviceOtp();
       }
-      return;
+      return true;
     }
     if (data.createdBy === ETC_SOURCE) {
       loadingOverlay.dismiss();
       this.openTollLogin(accountInfo);
       this.trackUserName('etc', 'pass');
+      return true;
     }
+    return false;
   }
 
   private async routeRefusal(refusal: BaseModel<CheckExistsModel | null>): Promise<void> {
@@ -383,6 +394,7 @@ export class QxLoginViewModel extends ChangeNotifier {
       loadingOverlay.dismiss();
       if (!isRefusal(error)) {
         debugLog('login failed', error);
+        tellUntoldFailure(error);
         return false;
       }
       await this.onLoginRefused(error, userName);
@@ -489,9 +501,13 @@ export class QxLoginViewModel extends ChangeNotifier {
           transactionId: String(transactionId),
           isLogin,
         });
+      } else {
+        showGenericFailure();
       }
     } catch (error) {
       debugLog('genOTP', error);
+      loadingOverlay.dismiss();
+      tellUntoldFailure(error);
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();

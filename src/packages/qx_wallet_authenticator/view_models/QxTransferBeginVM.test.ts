@@ -16,6 +16,8 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+// The offers' buttons are read from the calls; the dialogs still open for real.
+beforeEach(() => jest.spyOn(QxDialogUtil, 'showDialogsMessage'));
 afterEach(() => jest.restoreAllMocks());
 
 const begin = () => readViewModel(QxTransferBeginVM);
@@ -63,7 +65,12 @@ describe('the begin screen of a move', () => {
     await arrange();
     sandbox.requests.clear();
     await begin().onNext(false);
-    expect(kit.dialogs.at(-1)).toEqual({ kind: 'message', args: [message] });
+    expect(kit.dialogs.at(-1)).toEqual({
+      kind: 'warning',
+      title: 'Thông báo',
+      text: message,
+      buttons: ['Đóng'],
+    });
     expect(sandbox.requests.list()).toEqual([]);
   });
 
@@ -72,7 +79,7 @@ describe('the begin screen of a move', () => {
     begin().transferEtcInfo = null;
     await begin().checkTransfer();
     await begin().genOTP();
-    expect(kit.dialogs.map((d) => d.args[0])).toEqual([NOT_ON_CONVERTING_LIST, NOT_ON_CONVERTING_LIST]);
+    expect(kit.dialogs.map((d) => d.text)).toEqual([NOT_ON_CONVERTING_LIST, NOT_ON_CONVERTING_LIST]);
   });
 
   it('offers the OTP to the masked number; "Đồng ý" sends it with no new number and opens the OTP step', async () => {

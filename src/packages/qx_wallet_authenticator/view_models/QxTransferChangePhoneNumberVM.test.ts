@@ -14,6 +14,8 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+// The offers' buttons are read from the calls; the dialogs still open for real.
+beforeEach(() => jest.spyOn(QxDialogUtil, 'showDialogsMessage'));
 afterEach(() => jest.restoreAllMocks());
 
 const change = () => readViewModel(QxTransferChangePhoneNumberVM);
@@ -81,7 +83,12 @@ describe('the new number of a move', () => {
     const kit = await openChange();
     sandbox.faults.add({ path: DUPLICATE, times: 1, ...fault });
     await update('0909300099');
-    expect(kit.dialogs.at(-1)).toEqual({ kind: 'message', args: ['Số không hợp lệ'] });
+    expect(kit.dialogs.at(-1)).toEqual({
+      kind: 'warning',
+      title: 'Thông báo',
+      text: 'Số không hợp lệ',
+      buttons: ['Đóng'],
+    });
     expect(kit.events.at(-1)?.properties).toEqual({
       button_name: 'update',
       status: 'fail',

@@ -1,7 +1,6 @@
 import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
-import { render, screen } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../sandbox';
 import { type MoveKit, openMoveCase } from '../testing/transferTestKit';
@@ -79,8 +78,10 @@ describe('the OTP step of a move', () => {
     await otp().onResend();
     expect(otp().resendCount).toBe(2);
     expect(kit.dialogs.at(-1)).toEqual({
-      kind: 'showDialogTitle',
-      args: ['Bạn đã gửi lại mã OTP quá số lần cho phép'],
+      kind: 'warning',
+      title: 'Thông báo',
+      text: 'Bạn đã gửi lại mã OTP quá số lần cho phép',
+      buttons: ['Đóng'],
     });
   });
 
@@ -140,52 +141,52 @@ describe('the OTP step of a move', () => {
     expect(kit.clears).toEqual([{ path: '/auth/transfer_etc_success', args: { phoneNumber: '0909300099' } }]);
   });
 
+  const shownAs = (kind: string, text: string, buttons: string[]) => ({
+    kind,
+    title: 'Thông báo',
+    text,
+    buttons,
+  });
   it.each([
     [
       'OTP_002',
       0,
-      { kind: 'showDialogTitleOTP', args: ['Mã OTP không chính xác', 'Thử lại'] },
+      shownAs('warning', 'Mã OTP không chính xác', ['Quay lại', 'Thử lại']),
+      true,
       'Mã OTP không chính xác',
     ],
     [
       'OTP_004',
       0,
-      { kind: 'showDialogTitleOTP', args: ['Mã OTP đã hết hạn', 'Gửi lại OTP'] },
+      shownAs('warning', 'Mã OTP đã hết hạn', ['Quay lại', 'Gửi lại OTP']),
+      true,
       'Mã OTP đã hết hạn',
     ],
     [
       'OTP_004',
       2,
-      { kind: 'warning', text: 'Xác thực không thành công', dismissible: true },
+      shownAs('img_dialog_error', 'Xác thực không thành công', ['Quay lại']),
+      true,
       'Xác thực không thành công',
     ],
     [
       'OTP_016',
       0,
-      { kind: 'warning', text: 'Xác thực không thành công', dismissible: false },
+      shownAs('img_dialog_error', 'Xác thực không thành công', ['Quay lại']),
+      false,
       'Xác thực không thành công',
     ],
-    ['OTP_013', 0, { kind: 'warning', text: 'Sai quá số lần', dismissible: false }, 'Sai quá số lần'],
-    ['EWC_099', 0, { kind: 'message', args: ['Lỗi khác'] }, 'Lỗi khác'],
-  ])('answers %s after %d resends', async (code, resends, shown, errorMessage) => {
+    ['OTP_013', 0, shownAs('img_dialog_error', 'Sai quá số lần', ['Quay lại']), false, 'Sai quá số lần'],
+    ['EWC_099', 0, shownAs('warning', 'Lỗi khác', ['Đóng']), true, 'Lỗi khác'],
+  ])('answers %s after %d resends', async (code, resends, shown, dismissible, errorMessage) => {
     await openOtp();
     otp().resendCount = resends;
     const message =
       { OTP_002: 'Sai mã', OTP_004: 'Mã OTP đã hết hạn', OTP_013: 'Sai quá số lần' }[code] ?? 'Lỗi khác';
     sandbox.faults.add({ path: INIT_CUSTOMER, status: 400, body: { code, message }, times: 1 });
     await enter('000000');
-    if ('text' in shown) {
-      const layer = overlayStore.getSnapshot().layers.at(-1)!;
-      render(<>{layer.render(() => undefined)}</>);
-      expect(screen.getByText(shown.text)).toBeTruthy();
-      expect(screen.getByText('Quay lại')).toBeTruthy();
-      expect(layer.barrierDismissible).toBe(shown.dismissible);
-    } else if (shown.kind === 'showDialogTitleOTP') {
-      const [text, , , label] = kit.dialogs.at(-1)!.args;
-      expect({ kind: kit.dialogs.at(-1)!.kind, args: [text, label] }).toEqual(shown);
-    } else {
-      expect(kit.dialogs.at(-1)).toEqual(shown);
-    }
+    expect(kit.dialogs).toEqual([shown]);
+    expect(overlayStore.getSnapshot().layers.at(-1)?.barrierDismissible).toBe(dismissible);
     expect(kit.events.at(-1)).toEqual({
       name: 'ewallet_upgrade_otp_cofirm_clicked',
       properties: { button_name: 'continue', status: 'fail', error_message: errorMessage },
@@ -201,8 +202,7 @@ describe('the OTP step of a move', () => {
       times: 1,
     });
     await enter('000000');
-    const [, , resend] = kit.dialogs.at(-1)!.args as [string, () => void, () => void];
-    resend();
+    await kit.dialogRecord.press('Gửi lại OTP');
     await settled();
     expect(otp().otpController.text).toBe('');
     expect(otp().resendCount).toBe(1);

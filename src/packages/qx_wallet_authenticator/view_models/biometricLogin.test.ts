@@ -18,7 +18,7 @@ afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
 
 const vm = () => readViewModel(QxLoginViewModel);
-const messages = () => kit.dialogs.filter((d) => d.kind === 'message').map((d) => d.args[0]);
+const messages = () => kit.dialogs.map((d) => d.text);
 
 /** The demo customer logged in once and biometric login switched on with a key of this device. */
 async function enrolled(): Promise<void> {

@@ -3,7 +3,8 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, renderRoute, settled } from '@testing/kit';
+import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
+import { appOnRoute, faultOnce, faultRows, type FaultTexts, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
@@ -55,6 +56,138 @@ describe('the password login', () => {
     await submit('E1000123456', 'Ketra@2024');
     expect(await screen.findByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the password grant',
+      false,
+      '/toll/token',
+      502,
+      'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    ],
+    ['the password grant', false, '/toll/token', 404, 'Không tìm thấy thông tin yêu cầu (E-404)'],
+    [
+      'the OAuth2 grant',
+      true,
+      '/oauth2/connect/token/etc',
+      502,
+      'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    ],
+    ['the OAuth2 grant', true, '/oauth2/connect/token/etc', 404, 'Không tìm thấy thông tin yêu cầu (E-404)'],
+  ])(
+    '%s answered %s (%s) with a refusal body ends with the standard dialog alone',
+    async (_, oauth2, path, status, standard) => {
+      FireBaseRemote.isLoginWithOauth2 = oauth2;
+      sandbox().faults.add({
+        path,
+        status,
+        body: { error: 'invalid_client', error_description: 'Client không hợp lệ' },
+      });
+      await openLogin();
+      await submit('E1000123456', 'Ketra@2024');
+      expect(await screen.findByText(standard)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Client không hợp lệ')).toBeNull();
+      expect(router.currentPath).toBe('/login');
+    },
+  );
+
+  const FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
+  const SERVER_DESCRIPTION = 'Lỗi hệ thống, xin vui lòng thử lại';
+  const STANDARD = {
+    '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+    '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+    'not JSON': FALLBACK,
+    'wrong shape': FALLBACK,
+    'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+  } as const;
+  // The toll side's failure body has no description; the OAuth2 server's has one.
+  describe.each([
+    [
+      'password grant',
+      '/toll/token',
+      false,
+      { '500': FALLBACK, '503': FALLBACK, '403': FALLBACK, '400': FALLBACK, '401': FALLBACK, ...STANDARD },
+    ],
+    [
+      'OAuth2 grant',
+      '/oauth2/connect/token/etc',
+      true,
+      {
+        '500': SERVER_DESCRIPTION,
+        '503': SERVER_DESCRIPTION,
+        '403': SERVER_DESCRIPTION,
+        '400': SERVER_DESCRIPTION,
+        '401': SERVER_DESCRIPTION,
+        ...STANDARD,
+      },
+    ],
+  ] as const)('the %s failing', (_, path, oauth2, texts: FaultTexts) => {
+    it.each(faultRows(texts))(
+      'with %s shows "%s" alone, keeps the form and lets the next press log in',
+      async (fault, message) => {
+        FireBaseRemote.isLoginWithOauth2 = oauth2;
+        sandbox().faults.add(faultOnce(path, fault));
+        await openLogin();
+        await submit('E1000123456', 'Ketra@2024');
+        expect(await screen.findByText(message)).toBeTruthy();
+        // One dialog, no loading cover under it, no session and no "expired" logout.
+        expect(openOverlayCount()).toBe(1);
+        expect(inject(Session).customer).toBeNull();
+        expect(router.currentPath).toBe('/login');
+        expect(screen.getByTestId('login-username').props.value).toBe('E1000123456');
+        expect(screen.getByTestId('login-password').props.value).toBe('Ketra@2024');
+
+        await act(async () => closeAllOverlays());
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('login-submit'));
+        });
+        await settled();
+        expect(router.currentPath).toBe('/home');
+      },
+    );
+  });
+
+  it.each([
+    ['is not JSON', { malformed: true }],
+    ['has no token', { body: { token_type: 'bearer', access_token: '' } }],
+  ])('a 200 that %s fails like a refusal, never opening the home', async (_, fault) => {
+    sandbox().faults.add({ path: '/toll/token', status: 200, times: 1, ...fault });
+    await openLogin();
+    await submit('E1000123456', 'Ketra@2024');
+    expect(await screen.findByText(FALLBACK)).toBeTruthy();
+    expect(screen.queryByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)')).toBeNull();
+    expect(router.stack.map((route) => route.path)).toEqual(['/login']);
+  });
+
+  it.each(
+    faultRows({
+      '500': FALLBACK,
+      '503': FALLBACK,
+      '403': FALLBACK,
+      '400': FALLBACK,
+      '401': FALLBACK,
+      ...STANDARD,
+    }),
+  )(
+    'a captcha request failing with %s says "%s" once, and the refresh button asks again',
+    async (fault, message) => {
+      sandbox().faults.add({ path: '/toll/token', status: 400, body: { error: 'empty_captcha' }, times: 1 });
+      sandbox().faults.add(faultOnce('/toll/api/captcha', fault));
+      await openLogin();
+      await submit('E1000123456', 'Ketra@2024');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(openOverlayCount()).toBe(1);
+      expect(screen.getByTestId('login-captcha-empty')).toBeTruthy();
+
+      await act(async () => closeAllOverlays());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-captcha-refresh'));
+      });
+      expect(await screen.findByTestId('login-captcha-image')).toBeTruthy();
+      expect(openOverlayCount()).toBe(0);
+    },
+  );
 
   it('brings the captcha row after three wrong passwords and logs in with the typed captcha', async () => {
     await openLogin();

@@ -40,6 +40,11 @@ export const LOGIN_TEXTS = {
   otherAccount: 'Đăng ký / Đăng nhập tài khoản khác',
 } as const;
 
+/** An account bound by its number alone (handed over by the wallet login) has no name yet. */
+function boundGreeting(fullName: string): string {
+  return fullName.trim() === '' ? LOGIN_TEXTS.greetingNew : `Xin chào ${fullName} !`;
+}
+
 export const NOTIFICATION_PATH = CORE_PATHS.notificationCentre;
 export const WALLET_FIRST_LOGIN_PATH = AuthenticatorModule.paths.newLogin;
 
@@ -196,7 +201,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
               </>
             ) : (
               <>
-                <Text style={styles.greeting}>{`Xin chào ${lastUser.fullName} !`}</Text>
+                <Text style={styles.greeting}>{boundGreeting(lastUser.fullName)}</Text>
                 <Text style={styles.subGreeting}>{`${LOGIN_TEXTS.accountNumber}${lastUser.accNumber}`}</Text>
               </>
             )}

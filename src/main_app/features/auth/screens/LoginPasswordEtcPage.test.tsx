@@ -43,6 +43,8 @@ it.each([
 
 it('binds an account the device has not saved yet by its number alone', async () => {
   await open('1000999111');
+  // No name to greet: never "Xin chào  !".
+  expect(screen.getByText('Xin chào bạn!')).toBeTruthy();
   expect(readViewModel(LoginViewModel).lastUser?.accNumber).toBe('1000999111');
   expect(readViewModel(LoginViewModel).userNameController.text).toBe('1000999111');
 });

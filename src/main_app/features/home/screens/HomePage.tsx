@@ -15,6 +15,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { AccountLoadNotice } from '../widgets/AccountLoadNotice';
 import { BannerHome } from '../widgets/BannerHome';
 import { FloatingBalance } from '../widgets/FloatingBalance';
 import { FloatingButtonMenu } from '../widgets/FloatingButtonMenu';
@@ -75,6 +76,7 @@ export function HomePage() {
           />
         }
       >
+        <AccountLoadNotice />
         <LayoutScreen sections={SECTIONS} />
       </ScrollView>
     </View>

@@ -1,12 +1,13 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { openOverlayCount } from '@platform/overlay';
+import { appOnRoute, faultOnce, faultRows, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute();
 
@@ -78,7 +79,7 @@ describe('the home with its bottom tabs', () => {
   });
 
   it('gives a wallet account its own shortcuts and "Ví KETRA"', async () => {
-    await openHome({ customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' });
+    await openHome({ customerType: 'I', accountType: 'EWALLET', audience: 'wallet' });
     expect(shortcuts().slice(0, 3)).toEqual(['Tài khoản giao thông', 'Quản lý xe', 'Bảo hiểm']);
     expect(screen.getByText('Ví KETRA')).toBeTruthy();
     await screen.findByText('*******');
@@ -174,7 +175,7 @@ describe('a shortcut tap', () => {
       new QxUserModel({ username: '0912345678', invoiceCycleType: '', verifyState: 'AWAIT_APPROVAL' }),
     );
     const tracked = jest.spyOn(TrackingService.prototype, 'pushEvent');
-    await openHome({ customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' });
+    await openHome({ customerType: 'I', accountType: 'EWALLET', audience: 'wallet' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-menu-buy_ticket'));
     });
@@ -193,5 +194,46 @@ describe('a shortcut tap', () => {
     expect(
       await screen.findByText(/Tính năng chưa hỗ trợ cho Khách hàng doanh nghiệp, tổ chức/),
     ).toBeTruthy();
+  });
+});
+
+describe('the home when its profile fails', () => {
+  const PROFILE = '/toll/api/Utility/getuserprofile';
+  // The standard dialog speaks for some; the strip is there for all, with its retry.
+  it.each(
+    faultRows({
+      '500': '',
+      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+      '503': '',
+      '403': '',
+      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+      '400': '',
+      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
+      'not JSON': '',
+      'wrong shape': '',
+      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+      // With a session a 401 ends it: the logout is its answer, not a retry.
+    }).filter(([fault]) => fault !== '401'),
+  )('with %s says so under the standard text "%s", and "Thử lại" asks again', async (fault, dialog) => {
+    sandbox().faults.add(faultOnce(PROFILE, fault));
+    await openHome();
+    expect(screen.getByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('---');
+    expect(openOverlayCount()).toBe(dialog === '' ? 0 : 1);
+    if (dialog !== '') expect(screen.getByText(dialog)).toBeTruthy();
+
+    // The standard dialog's "Thử lại" (drawn last, over the strip) asks again as the strip's does.
+    const asked = () =>
+      sandbox()
+        .requests.list()
+        .filter((request) => request.path === PROFILE).length;
+    const before = asked();
+    await act(async () => {
+      if (dialog !== '') fireEvent.press(screen.getAllByText('Thử lại').at(-1)!);
+      else fireEvent.press(within(screen.getByTestId('account-load-notice')).getByRole('button'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('account-load-notice')).toBeNull(), { timeout: 10_000 });
+    expect(asked()).toBe(before + 1);
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('*******');
   });
 });

@@ -1,5 +1,11 @@
 import { ABTestingService, type FeatureModel, WidgetModel } from '@ketra/ketra_ads_module';
-import { showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
+import {
+  buildUri,
+  ConfigService,
+  showErrorDialog,
+  TrackingService,
+  Session,
+} from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
@@ -15,11 +21,13 @@ import { View } from 'react-native';
 import { loadNotificationNewPage } from '../../notification';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
+import { loadWebViewScreen } from '../../web_view';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
 import { CORE_PATHS } from '../../../core/paths';
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
   AWAIT_APPROVAL_MESSAGE,
   FEATURE_IN_PROGRESS,
@@ -113,6 +121,7 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
 const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
+const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
 
 /** [key, default title, icon asset, screen name passed on tap, screen]. */
@@ -130,7 +139,13 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Bán xe',
     'assets/main_app/icons/ic_tab_sell_car.png',
     'man_hinh_vi_ban_xe',
-    () => <ComingSoonTab title="Bán xe" />,
+    // The in-app sale form is not built yet; its web twin is.
+    () =>
+      FireBaseRemote.isEnableSaleCar ? (
+        <ComingSoonTab title="Bán xe" />
+      ) : (
+        <WebViewScreen url={sellCarUrl()} />
+      ),
   ],
   [
     'notification',
@@ -141,6 +156,16 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
   ],
   ['tab_none', '', '', null, () => <View />],
 ];
+
+/** The marketplace web app's sign-on page of the sale feature, for the customer logged in now. */
+function sellCarUrl(): string {
+  const customer = inject(Session).customer;
+  return buildUri(inject(ConfigService).drivoWebUrl, '/auth-superapp', {
+    accountId: customer?.accountNumber ?? '',
+    token: (customer?.accessToken ?? '').replace('Bearer ', 'Bearer-'),
+    feature: 'ban-xe',
+  });
+}
 
 function listedNow(listed: Listed): (() => boolean) | undefined {
   if (listed === 'wallet') return isWalletAccount;

@@ -49,7 +49,7 @@ describe('the profile', () => {
     ],
     [
       'a wallet login',
-      { customerId: 'KH00000001', customerType: 'INDIVIDUAL', accountType: 'EWALLET', audience: 'wallet' },
+      { customerId: 'KH00000001', customerType: 'I', accountType: 'EWALLET', audience: 'wallet' },
       'E1000123456',
       350_000,
       'Nguyễn Văn An',
@@ -143,17 +143,78 @@ describe('the banners', () => {
     logInAs(sandbox());
     login('KH00000001').advCampaigns = [campaign('web'), campaign('app')];
     await vm().onRefresh();
-    expect(vm().banners?.map((banner) => [banner.directArgument, banner.directType])).toEqual([
-      ['web', 'webview_in_app'],
-      ['app', 'direct_in_app'],
+    const shown = () =>
+      vm().banners?.map((banner) => [
+        // The sandbox names its web pages on its own origin.
+        new URL(banner.directTo, 'http://x').pathname,
+        banner.directType,
+        banner.trackingCode,
+        banner.directArgument,
+      ]);
+    expect(shown()).toEqual([
+      ['/route/web', 'webview_in_app', 'web', {}],
+      ['/route/app', 'direct_in_app', 'app', {}],
     ]);
     await settled();
     login('KH00000001').advCampaigns = [campaign('new')];
     await vm().onRefresh();
-    expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['web', 'app']);
+    // Read back from the cache: the same banners, whose taps record the carousel's own event.
+    expect(shown()).toEqual([
+      ['/route/web', 'webview_in_app', null, {}],
+      ['/route/app', 'direct_in_app', null, {}],
+    ]);
     await settled();
     await vm().onRefresh();
-    expect(vm().banners?.map((banner) => banner.directArgument)).toEqual(['new']);
+    expect(vm().banners?.map((banner) => new URL(banner.directTo, 'http://x').pathname)).toEqual([
+      '/route/new',
+    ]);
+  });
+
+  it.each([
+    ['a route argument map', { tab: 'notification', id: 7 }, { tab: 'notification', id: 7 }],
+    ['a text of an older cache', 'CAMP_REFERRAL', {}],
+    ['nothing', undefined, {}],
+  ])('read back from the cache with %s under "direct_argument"', async (_, stored, argument) => {
+    logInAs(sandbox());
+    const cached = {
+      direct_to: '/home',
+      direct_type: 'direct_in_app',
+      image_url: 'https://cdn.example/a.png',
+    };
+    await secureStorage().write('banners', JSON.stringify([{ ...cached, direct_argument: stored }]));
+    await vm().onRefresh();
+    expect(vm().banners?.map((banner) => banner.directArgument)).toEqual([argument]);
+    expect(vm().banners?.[0].toJson()).toEqual({ ...cached, direct_argument: argument });
+  });
+});
+
+describe('the promotion pop-up', () => {
+  const POPUP_PATH = '/web/drivo-popup/*';
+  const PROMOTION = {
+    _id: 'p1',
+    image: 'uu-dai.png',
+    imgCdn: 'https://cdn.example.vn/',
+    url: 'https://ketra.vn/uu-dai',
+  };
+
+  it('is the campaign of the reply', async () => {
+    logInAs(sandbox());
+    sandbox().faults.add({ path: POPUP_PATH, status: 200, body: PROMOTION, times: 1 });
+    await vm().getPromotionPopup();
+    expect(vm().promotion?.imageAddress).toBe('https://cdn.example.vn/uu-dai.png');
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { message: 'lỗi' } }],
+    ['is empty', { status: 200, body: null }],
+    ['is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+  ])('is gone when the next entry’s reply %s, never the older campaign again', async (_, fault) => {
+    logInAs(sandbox());
+    sandbox().faults.add({ path: POPUP_PATH, status: 200, body: PROMOTION, times: 1 });
+    await vm().getPromotionPopup();
+    sandbox().faults.add({ path: POPUP_PATH, ...fault, times: 1 });
+    await act(() => vm().getPromotionPopup());
+    expect(vm().promotion).toBeNull();
   });
 });
 

@@ -1,26 +1,40 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GradientBox } from '@ketra/qx_common_app_module';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 
 const BANNER_RATIO = 0.564102564;
 
-/** The green home banner under the top menu, with its 60-point foot. */
+/** A 32-bit ARGB colour of the remote configuration as a style colour. */
+function cssColour(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+/** The remote home banner under the top menu, over the remote gradient, with its 60-point foot. */
 export function BannerHome() {
   const { width } = useWindowDimensions();
+  const height = width * BANNER_RATIO;
+  const url = FireBaseRemote.bannerHomeUrl;
   return (
-    <View style={{ paddingBottom: 60 }}>
-      <View style={{ height: width * BANNER_RATIO }}>
-        <GradientBox colors={['#0A8F47', '#0ABE58', '#4FD68A']} radius={0} style={StyleSheet.absoluteFill} />
-        <View style={styles.brand}>
-          <Text style={styles.logo}>KETRA</Text>
-          <Text style={styles.slogan}>Thu phí không dừng · Ví điện tử</Text>
-        </View>
+    <View style={{ paddingBottom: 60 }} testID="banner-home">
+      <View style={{ height }}>
+        <GradientBox
+          colors={FireBaseRemote.bannerGradientHome.map(cssColour)}
+          radius={0}
+          rising
+          style={StyleSheet.absoluteFill}
+        />
+        {url === '' ? null : (
+          <Image
+            source={{ uri: url }}
+            style={{ width, height }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="banner-home-image"
+          />
+        )}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  brand: { position: 'absolute', left: 20, top: 92 },
-  logo: { color: '#FFFFFF', fontSize: 30, fontWeight: '800', letterSpacing: 2 },
-  slogan: { color: 'rgba(255,255,255,0.9)', fontSize: 13, marginTop: 4 },
-});

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeatureGlyph } from './FeatureGlyph';
+
 export interface ButtonTabWidgetProps {
   title: string;
   icon: string;
@@ -33,7 +35,9 @@ export function ButtonTabWidget({ title, icon, iconUrl, isSelected, onTap }: But
           onError={() => setFailed(true)}
         />
       ) : (
-        <View style={[styles.icon, styles.fallback, { borderColor: color }]} accessibilityLabel={icon} />
+        <View style={[styles.icon, styles.fallback]} accessibilityLabel={icon}>
+          <FeatureGlyph icon={icon} size={24} color={color} />
+        </View>
       )}
       <Text style={[styles.title, { color }]} numberOfLines={1}>
         {title}
@@ -45,6 +49,6 @@ export function ButtonTabWidget({ title, icon, iconUrl, isSelected, onTap }: But
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
-  fallback: { borderWidth: 2, borderRadius: 8, width: 22, height: 22, margin: 4 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 9, fontWeight: '400', marginTop: 2 },
 });

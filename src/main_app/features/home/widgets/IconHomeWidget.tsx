@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HomeGlyph } from './HomeGlyph';
+import { FeatureGlyph } from './FeatureGlyph';
 
 export interface IconHomeWidgetProps {
   text: string;
@@ -15,7 +15,7 @@ export interface IconHomeWidgetProps {
 
 const ICON_SIZE = 56;
 
-/** A home shortcut: the remote icon when it loads, else the built-in tile, over its name. */
+/** A home shortcut: the remote icon when it loads, else its own built-in drawing, over its name. */
 export function IconHomeWidget({ text, icon, iconUrl, onTap, onLongPress, testID }: IconHomeWidgetProps) {
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
@@ -43,7 +43,7 @@ export function IconHomeWidget({ text, icon, iconUrl, onTap, onLongPress, testID
         />
       ) : (
         <View style={[styles.icon, styles.fallback]} accessibilityLabel={icon}>
-          <HomeGlyph name="apps" size={28} color="#0ABE58" />
+          <FeatureGlyph icon={icon} size={28} color="#0ABE58" />
         </View>
       )}
       <View style={styles.textGap} />

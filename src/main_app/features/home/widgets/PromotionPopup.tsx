@@ -24,7 +24,8 @@ function PopupPicture({ popup, close }: { popup: PromotionPopupModel; close: () 
           <Image
             source={{ uri: popup.imageAddress }}
             style={StyleSheet.absoluteFill}
-            resizeMode="cover"
+            // Fill-scaled: the picture is stretched to the frame, whatever its own proportions.
+            resizeMode="stretch"
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
           />

@@ -15,6 +15,8 @@ import type { SettingRefused } from './NotificationSettingRepository';
 export interface PasswordNotAnswered {
   readonly kind: 'notAnswered';
   readonly title: string;
+  /** The client's standard dialog has said it. */
+  readonly told?: true;
 }
 
 export type PasswordFailure = SettingRefused | PasswordNotAnswered | TollFailure;
@@ -42,7 +44,10 @@ export class AccountRepository {
       (reply) => {
         const body = JsonReader.of(reply.data);
         const title = body?.text('Title') ?? '';
-        if (!reply.isSuccess || body === null) return failed({ kind: 'notAnswered', title });
+        if (!reply.isSuccess || body === null) {
+          const notAnswered = { kind: 'notAnswered', title } as const;
+          return failed(reply.isStandardError ? { ...notAnswered, told: true } : notAnswered);
+        }
         // Only an explicit `Error` false is a change: anything else keeps the session.
         return body.bool('Error') === false ? succeeded(title) : failed({ kind: 'refused', title });
       },

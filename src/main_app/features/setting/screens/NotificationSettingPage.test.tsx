@@ -2,12 +2,13 @@ import { DeviceService, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, TEST_DEVICE_TOKEN } from '@testing/kit';
+import { openOverlayCount } from '@platform/overlay';
+import { appOnRoute, faultOnce, faultRows, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { SETTING_PATHS } from '../paths';
 import {
   NotificationSettingViewModel,
@@ -116,6 +117,53 @@ describe('the SMS switch', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(vm().smsOn).toBe(false);
     expect(inject(Session).profile?.smsNotificationBoo).toBe(false);
+  });
+});
+
+describe("without the home's profile", () => {
+  it('shows the failure with a retry instead of waiting, and the retry brings the switches', async () => {
+    login().smsNotification = true;
+    logInAs(sandbox());
+    sandbox().faults.add(faultOnce('/toll/api/Utility/getuserprofile', '503'));
+    await act(() => readViewModel(HomeViewModel).getAccountInfo());
+    act(() => void router.push(SETTING_PATHS.notificationSetting));
+    expect(await screen.findByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('notification-setting-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(screen.queryByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).toBeNull());
+    expect(switchOf('SMS')).toHaveProp('value', true);
+    expect(screen.getByText('SĐT nhận: 0912345678')).toBeTruthy();
+  });
+});
+
+describe('the SMS switch failing', () => {
+  // A failed status carries no Title the page could show.
+  const SERVER = smsRefusedFallback();
+  it.each(
+    faultRows({
+      '500': SERVER,
+      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+      '503': SERVER,
+      '403': SERVER,
+      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+      '400': SERVER,
+      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
+      'not JSON': smsRefusedFallback(),
+      'wrong shape': smsRefusedFallback(),
+      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+    }),
+  )('with %s says "%s" once and leaves the switch as it was', async (fault, shown) => {
+    login().smsNotification = false;
+    await openPage();
+    sandbox().faults.add(faultOnce('/toll/api/ModifyCustomerInformation/EditAccount', fault));
+    await act(() => vm().switchSMS(true));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(openOverlayCount()).toBe(1);
+    expect(vm().smsOn).toBe(false);
+    expect(switchOf('SMS')).toHaveProp('value', false);
+    expect(login().smsNotification).toBe(false);
   });
 });
 

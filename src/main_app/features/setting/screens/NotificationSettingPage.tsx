@@ -8,7 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { showPopupConfirm } from '../../../core/widgets/showPopupConfirm';
-
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { NotificationSettingViewModel } from '../view_models/NotificationSettingViewModel';
 import { ContentDialog } from '../widgets/ContentDialog';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
@@ -129,7 +130,6 @@ function Row({
 /** The SMS, push and low-balance switches of the toll account. */
 export function NotificationSettingPage() {
   useEffect(() => {
-    void vm().resetState();
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_cai_dat_thong_bao' });
   }, []);
   const state = useViewModel(NotificationSettingViewModel, (model) => ({
@@ -142,6 +142,14 @@ export function NotificationSettingPage() {
     warnTitle: model.profile?.warnTitle ?? '',
   }));
   const profile = useSession((session) => session.profile);
+  const { failed, retrying } = useViewModel(HomeViewModel, (home) => ({
+    failed: home.accountFailed,
+    retrying: home.isLoadingAccount,
+  }));
+  // The switches start from the profile, also from one that a retry brought in while the page was open.
+  useEffect(() => {
+    void vm().resetState();
+  }, [profile]);
   const { mobile, warnTitle } = state;
   return (
     <BasePage
@@ -190,8 +198,13 @@ export function NotificationSettingPage() {
               onChange={onSwitchAlert}
             />
           </View>
-          {/* Without the home's profile there is nothing to switch yet. */}
-          {state.loading || profile === null ? (
+          {/* Without the home's profile there is nothing to switch yet; a failed one is asked for again. */}
+          {profile === null && failed && !retrying ? (
+            <DocumentLoadFailure
+              message={ACCOUNT_LOAD_FAILED_TEXT}
+              onRetry={() => void readViewModel(HomeViewModel).retryAccount()}
+            />
+          ) : state.loading || profile === null ? (
             <LoadingCover opacity={0.3} testID="notification-setting-loading" />
           ) : null}
         </View>

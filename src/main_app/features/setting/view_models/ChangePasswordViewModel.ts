@@ -2,7 +2,7 @@ import { isEmpty, showAlertDialog, TrackingService } from '@ketra/ketra_shared_m
 import { inject } from '@platform/modules';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import type { Outcome } from '../../../core/repositories/tollReply';
+import { type Outcome, wasTold } from '../../../core/repositories/tollReply';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { AccountRepository, type PasswordFailure } from '../repositories/AccountRepository';
 
@@ -88,7 +88,9 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     const failure = changed.ok ? null : changed.failure;
     if (failure === null || failure.kind === 'refused') {
       const refused = failure !== null;
-      const title = changed.ok ? changed.value : (failure?.title ?? '');
+      const given = changed.ok ? changed.value : (failure?.title ?? '');
+      // A refusal without its own words still needs some.
+      const title = refused && isEmpty(given) ? CHANGE_FAILED_MESSAGE : given;
       // A refusal is still an answer of the back end: its status is "fail", with the text shown.
       inject(TrackingService).pushEvent(
         PASSWORD_EVENT,
@@ -102,13 +104,16 @@ export class ChangePasswordViewModel extends ChangeNotifier {
         },
         { title: 'Thông báo', message: title, barrierDismissible: false },
       );
-    } else if (failure.kind === 'notAnswered' || failure.kind === 'status') {
+    } else {
       const title = failure.kind === 'notAnswered' ? failure.title : '';
-      void showAlertDialog('OK', (close) => close(), {
-        title: 'Thông báo',
-        message: CHANGE_FAILED_MESSAGE,
-        barrierDismissible: false,
-      });
+      // Where the standard dialog has spoken, the page adds none of its own.
+      if (!wasTold(failure)) {
+        void showAlertDialog('OK', (close) => close(), {
+          title: 'Thông báo',
+          message: CHANGE_FAILED_MESSAGE,
+          barrierDismissible: false,
+        });
+      }
       this.fail(isEmpty(title) ? CHANGE_FAILED_MESSAGE : title);
     }
     this.loading = false;

@@ -12,6 +12,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
+import { wasTold } from '../../../core/repositories/tollReply';
 import { NotificationSettingRepository } from '../repositories/NotificationSettingRepository';
 
 export function smsRefusedFallback(hotline: string = Env.SUPPORT_HOTLINE): string {
@@ -70,8 +71,9 @@ export class NotificationSettingViewModel extends ChangeNotifier {
       // Every page that shows the profile sees the switch change.
       inject(Session).updateProfile((held) => (held.smsNotificationBoo = value));
       this.smsOn = value;
-    } else if (switched.failure.kind === 'refused') {
-      const { title } = switched.failure;
+    } else if (switched.failure.kind === 'refused' || !wasTold(switched.failure)) {
+      // The switch stays as it was; the user must know the change did not go through.
+      const title = switched.failure.kind === 'refused' ? switched.failure.title : '';
       void showAlertDialog('Đóng', (close) => close(), {
         title: 'Thông báo',
         message: isEmpty(title) ? smsRefusedFallback() : title,

@@ -1,4 +1,4 @@
-import { QxDialogUtil, TextEditingController } from '@ketra/qx_common_app_module';
+import { IconDialogType, QxDialogUtil, TextEditingController } from '@ketra/qx_common_app_module';
 import { validatePhoneNumber } from '@ketra/qx_recharge_wallet';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -41,7 +41,9 @@ export class UserReferralPhoneVM extends ChangeNotifier {
     try {
       await this.repository.checkPhoneNumber(this.phoneController.text);
       router.pop();
-      void QxDialogUtil.showDialogsMessage(REFERRAL_APPLIED_MESSAGE);
+      void QxDialogUtil.showDialogsMessage(REFERRAL_APPLIED_MESSAGE, {
+        iconDialogType: IconDialogType.success,
+      });
     } catch (error) {
       showReferralFailure('UserReferralPhoneVM', error);
     }

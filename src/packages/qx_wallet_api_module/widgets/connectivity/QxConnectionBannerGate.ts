@@ -6,11 +6,11 @@ export class QxConnectionBannerGate {
    * Set by the wallet start-up device check (`QxCheckUserDeviceVM.init`); until then only the
    * lost-connection banner can appear, so a start-up that settles its connection stays quiet.
    */
-  static allowRestored = false;
+  static isStarted = false;
 
   /** Closed again, as before the start-up device check. */
   static reset(): void {
-    QxConnectionBannerGate.allowRestored = false;
+    QxConnectionBannerGate.isStarted = false;
   }
 }
 

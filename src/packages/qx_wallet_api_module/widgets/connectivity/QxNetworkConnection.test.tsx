@@ -87,7 +87,7 @@ afterEach(() => {
 
 describe('QxNetworkConnection', () => {
   it('shows nothing at the start, online or offline, until a change is seen', async () => {
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await mount('none');
     expect(banner()).toEqual({ offline: false, restored: false });
     await report('none');
@@ -111,7 +111,7 @@ describe('QxNetworkConnection', () => {
   it('after the start-up check, swaps red for blue on none → cellular, for exactly 2 seconds', async () => {
     await mount('wifi');
     await report('none');
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await report('cellular');
     expect(banner()).toEqual({ offline: false, restored: true });
     await advance(1999);
@@ -130,7 +130,7 @@ describe('QxNetworkConnection', () => {
   });
 
   it('counts a move between connected kinds (Wi-Fi → cellular) as a restored connection', async () => {
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await mount('wifi');
     await report('cellular');
     expect(banner()).toEqual({ offline: false, restored: true });
@@ -139,7 +139,7 @@ describe('QxNetworkConnection', () => {
   });
 
   it('ignores a report that repeats the last kind', async () => {
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await mount('wifi');
     await report('wifi');
     expect(banner()).toEqual({ offline: false, restored: false });
@@ -149,7 +149,7 @@ describe('QxNetworkConnection', () => {
   });
 
   it('keeps the blue banner 2 seconds after the later of two close changes', async () => {
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await mount('wifi');
     await report('cellular');
     await advance(1500);
@@ -161,7 +161,7 @@ describe('QxNetworkConnection', () => {
   });
 
   it('lets a loss of connection during the blue banner show red at once', async () => {
-    QxConnectionBannerGate.allowRestored = true;
+    QxConnectionBannerGate.isStarted = true;
     await mount('wifi');
     await report('cellular');
     await report('none');
@@ -170,14 +170,14 @@ describe('QxNetworkConnection', () => {
 
   describe('on return to the foreground', () => {
     it('shows nothing when the connection is the same as before', async () => {
-      QxConnectionBannerGate.allowRestored = true;
+      QxConnectionBannerGate.isStarted = true;
       await mount('wifi');
       await returnToForeground('wifi');
       expect(banner()).toEqual({ offline: false, restored: false });
     });
 
     it('applies a connection that changed while the app was away', async () => {
-      QxConnectionBannerGate.allowRestored = true;
+      QxConnectionBannerGate.isStarted = true;
       await mount('wifi');
       await returnToForeground('none');
       expect(banner()).toEqual({ offline: true, restored: false });

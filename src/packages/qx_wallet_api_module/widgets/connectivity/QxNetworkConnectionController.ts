@@ -62,7 +62,7 @@ export class QxNetworkConnectionController extends ChangeNotifier {
     if (this.disposed || kind === this.lastConnectivity) return;
     this.lastConnectivity = kind;
     this.offline = kind === 'none';
-    if (!this.offline && QxConnectionBannerGate.allowRestored) {
+    if (!this.offline && QxConnectionBannerGate.isStarted) {
       this.restored = true;
       // Two changes close together keep the banner for two seconds after the later one.
       clearTimeout(this.restoredTimer);

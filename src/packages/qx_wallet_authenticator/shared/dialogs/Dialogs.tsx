@@ -16,7 +16,7 @@ function DialogFrame({ body, buttons }: { body: ReactNode; buttons: ReactNode })
       accessibilityRole="alert"
     >
       <QxImage path="assets/images/warning.svg" height={sh(55)} />
-      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier} accessibilityRole="header">
         Thông báo
       </Text>
       <View style={styles.body}>{body}</View>

@@ -1,0 +1,82 @@
+import type { ABTestingService } from '@ketra/ketra_ads_module';
+import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { renderScreen } from '@platform/testing';
+import { lastWebPage } from '@platform/webview/FakeWebView';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Path } from 'react-native-svg';
+
+import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
+import { FeatureManager } from './FeatureManager';
+
+interface Registered {
+  key: string;
+  menuWidget?: (feature: null) => ReactElement;
+  tabWidget?: (selected: boolean, tap: () => void, feature: null) => ReactElement;
+  tabScreen?: () => ReactElement;
+}
+
+/** Every feature the manager registers, as the flag service receives them. */
+function registered(): Registered[] {
+  const features: Registered[] = [];
+  new FeatureManager({
+    addFeature: (feature: Registered) => features.push(feature),
+  } as unknown as ABTestingService);
+  return features;
+}
+
+/** The drawing shown when the feature's remote icon is missing. */
+function drawingOf(element: ReactElement): string {
+  const view = render(element);
+  const paths = view.UNSAFE_queryAllByType(Path).map((path) => String(path.props.d));
+  view.unmount();
+  return paths.join(' ');
+}
+
+it.each([
+  ['shortcut', (feature: Registered) => feature.menuWidget?.(null)],
+  [
+    'tab',
+    (feature: Registered) =>
+      feature.key === 'tab_none' ? undefined : feature.tabWidget?.(false, () => {}, null),
+  ],
+] as const)('each %s without a remote icon shows a drawing of its own', (_, widgetOf) => {
+  const drawings = new Map<string, string>();
+  for (const feature of registered()) {
+    const widget = widgetOf(feature);
+    if (widget) drawings.set(feature.key, drawingOf(widget));
+  }
+  expect(drawings.size).toBeGreaterThan(3);
+  for (const drawing of drawings.values()) expect(drawing).not.toBe('');
+  expect(new Set(drawings.values()).size).toBe(drawings.size);
+});
+
+describe('the sell-car tab', () => {
+  // Built at each drawing, as the tab bar does: the address is the customer's of that moment.
+  const SellCarTab = () => registered().find((feature) => feature.key === 'sell_car')!.tabScreen!();
+
+  it('without the in-app sale form opens the marketplace’s sign-on page for the customer', async () => {
+    FireBaseRemote.isEnableSaleCar = false;
+    renderScreen(<SellCarTab />, {
+      imports: [new CoreServiceModule()],
+      onCreate: () => {
+        inject(ConfigService).drivoWebUrl = 'market.example.vn';
+        inject(Session).setCustomer(
+          KetraUserModel.fromJson({ account_number: '1000123456', access_token: 'abc' }),
+        );
+      },
+    });
+    expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
+    expect(lastWebPage().source).toEqual({
+      uri: 'https://market.example.vn/auth-superapp?accountId=1000123456&token=Bearer-abc&feature=ban-xe',
+    });
+  });
+
+  it('with the in-app sale form says it is on its way', async () => {
+    FireBaseRemote.isEnableSaleCar = true;
+    renderScreen(<SellCarTab />);
+    expect(await screen.findByText('Bán xe')).toBeTruthy();
+    expect(screen.queryByTestId('web-view-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import type { FaultRuleInput } from '../sandbox';
+
+/**
+ * The ways a reply goes wrong, each as a sandbox fault rule without its path: the statuses a back
+ * end or a proxy sends, a body that is not JSON, a success of the wrong shape and a dropped
+ * connection. Tests walk a request through each, one at a time (a delay past the client's time-out
+ * is left to the browser journeys: it would hold a case for half a minute).
+ */
+export const REPLY_FAULTS = {
+  '500': { status: 500 },
+  '502': { status: 502 },
+  '503': { status: 503 },
+  '403': { status: 403 },
+  '404': { status: 404 },
+  '400': { status: 400 },
+  '401': { status: 401 },
+  'not JSON': { status: 200, malformed: true },
+  'wrong shape': { status: 200, body: { data: 'x' } },
+  'no connection': { close: true },
+} as const satisfies Record<string, Omit<FaultRuleInput, 'path'>>;
+
+export type ReplyFault = keyof typeof REPLY_FAULTS;
+
+/** One fault on one path, for the next matching request only. */
+export function faultOnce(path: string, fault: ReplyFault, method?: string): FaultRuleInput {
+  return { ...REPLY_FAULTS[fault], path, method, times: 1 };
+}
+
+/** What a table of faults expects: one text for each fault. */
+export type FaultTexts = Readonly<Record<ReplyFault, string>>;
+
+/** The table's rows, for `it.each`. */
+export function faultRows(texts: FaultTexts): [ReplyFault, string][] {
+  return (Object.keys(REPLY_FAULTS) as ReplyFault[]).map((fault) => [fault, texts[fault]]);
+}
