@@ -17,7 +17,7 @@ import {
   moduleRoute,
   type Route,
 } from '@platform/modules';
-import type { ViewModelProvider } from '@platform/provider';
+import type { ViewModelProvider, ViewModelProviders } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
@@ -104,8 +104,9 @@ export class AppModule implements Module {
    * The app-wide view models: the packages' lists first (the first list that names a type wins),
    * then the root package's own, the form components' and each feature's.
    */
-  readonly providers: readonly (readonly ViewModelProvider[])[] = [
+  readonly providers: readonly ViewModelProviders[] = [
     ...PACKAGE_PROVIDERS,
-    [...mainAppWidgetProviders, ...FEATURES.flatMap((feature) => feature.providers)],
+    mainAppWidgetProviders,
+    ...FEATURES.flatMap((feature) => feature.providers),
   ];
 }

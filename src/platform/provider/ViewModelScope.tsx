@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { registerReset } from '../reset';
-import { type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
+import { ViewModelRegistry, type ViewModelProviders } from './ViewModelRegistry';
 
 const ScopeContext = createContext<ViewModelRegistry | null>(null);
 
@@ -9,9 +9,7 @@ let appRegistry: ViewModelRegistry | null = null;
 registerReset(() => resetAppViewModelScope());
 
 /** Builds the one app-wide scope. Start-up calls it once, before the first screen. */
-export function createAppViewModelScope(
-  providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[],
-): ViewModelRegistry {
+export function createAppViewModelScope(providers: readonly ViewModelProviders[]): ViewModelRegistry {
   appRegistry = new ViewModelRegistry(providers);
   return appRegistry;
 }
@@ -42,7 +40,7 @@ export function LocalViewModelScope({
   providers,
   children,
 }: {
-  providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[];
+  providers: readonly ViewModelProviders[];
   children: ReactNode;
 }) {
   const parent = useViewModelScope();

@@ -1,7 +1,14 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useChangeNotifier } from './useChangeNotifier';
 export { readViewModel, useViewModel } from './useViewModel';
-export { provideViewModel, type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
+export {
+  type LazyViewModels,
+  lazyViewModels,
+  provideViewModel,
+  type ViewModelProvider,
+  type ViewModelProviders,
+  ViewModelRegistry,
+} from './ViewModelRegistry';
 export {
   createAppViewModelScope,
   LocalViewModelScope,
