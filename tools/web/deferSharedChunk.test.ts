@@ -72,6 +72,25 @@ describe('splitting the shared chunk in the order screens open', () => {
     );
   });
 
+  it('leaves a shared module that a chunk only imports lazily to the chunk the import names', () => {
+    const dir = exported(RUNTIME + SHARED + ENTRY);
+    // The start-up's 20 imports 21 lazily, with the settings page's chunk; the profile page needs it
+    // at once.
+    const common = join(dir, JS, '__common-7be7430878bee4e3.js');
+    const text = readFileSync(common, 'utf8');
+    writeFileSync(
+      common,
+      text.replace(
+        define(20, '[22]'),
+        define(20, `{"0":22,"1":21,"paths":{"21":"${JS}/SettingsPage-3c.js"}}`),
+      ),
+    );
+    const result = deferSharedChunk(dir, [['startApp'], ['SettingsPage']]);
+    expect(result?.parts.map((part) => idsIn(dir, part).sort())).toEqual([[20, 22], [21], [23]]);
+    expect(result?.needs[`${JS}/startApp-1a.js`]).toEqual([0]);
+    expect(result?.needs[`${JS}/SettingsPage-3c.js`]).toEqual([1]);
+  });
+
   it('cuts the source map of the shared chunk along the same lines', () => {
     const dir = exported(RUNTIME + SHARED + ENTRY);
     // One segment a line: 20 at line 0 of its source, 21 over lines 0-2 of its own, 22 at line 3, 23 at 4.

@@ -30,6 +30,8 @@ interface Definition {
   readonly lines: readonly number[];
   /** Static and lazy dependencies alike. */
   readonly deps: readonly number[];
+  /** The lazy ones (`import()`), with the chunk each is fetched with. */
+  readonly lazy: ReadonlyMap<number, string>;
 }
 
 /** The module definitions of a chunk: each `__d(` at the start of a line opens one. */
@@ -43,7 +45,13 @@ export function definitionsOf(code: string): Definition[] {
     const match = TRAILER.exec(text);
     if (!match) throw new Error(`a module definition without its id: ${text.slice(0, 80)}`);
     const numbers = lines.map((_, k) => first + k);
-    definitions.push({ id: Number(match[1]), text, lines: numbers, deps: depsOf(match[2]) });
+    definitions.push({
+      id: Number(match[1]),
+      text,
+      lines: numbers,
+      deps: depsOf(match[2]),
+      lazy: lazyDepsOf(match[2]),
+    });
     lines = [];
   };
   code.split('\n').forEach((line, index) => {
@@ -62,6 +70,13 @@ export function depsOf(list: string): number[] {
   return Object.entries(parsed)
     .filter((entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number')
     .map(([, id]) => id);
+}
+
+/** The lazy dependencies of Metro's list (those it names a chunk for), with their chunks' paths. */
+export function lazyDepsOf(list: string): Map<number, string> {
+  const parsed = JSON.parse(list) as number[] | { paths?: Record<string, string> };
+  if (Array.isArray(parsed) || !parsed.paths) return new Map();
+  return new Map(Object.entries(parsed.paths).map(([id, path]) => [Number(id), path]));
 }
 
 /** What the page learns from the meta tag: the shared parts, and the parts each lazy chunk needs. */
@@ -109,15 +124,23 @@ export function deferSharedChunk(
     }
     chunks.set(path, new Set(own.map((d) => d.id)));
   }
+  // A lazy import's module may itself be shared: it then comes with the chunk the import names,
+  // not with the importer, which only runs it later.
+  const lazyTargets = new Map<string, number[]>();
+  for (const d of definitions.values()) {
+    for (const [id, path] of d.lazy) lazyTargets.set(path, [...(lazyTargets.get(path) ?? []), id]);
+  }
   const reached = new Map<string, Set<number>>();
   for (const [path, own] of chunks) {
-    const seen = new Set<number>(own);
-    const queue = [...own];
-    const found = new Set<number>();
+    const roots = [...own, ...(lazyTargets.get(path) ?? []).filter((id) => sharedIds.has(id))];
+    const seen = new Set<number>(roots);
+    const queue = [...roots];
+    const found = new Set<number>(roots.filter((id) => sharedIds.has(id)));
     while (queue.length) {
       const id = queue.pop() as number;
-      for (const dep of definitions.get(id)?.deps ?? []) {
-        if (seen.has(dep)) continue;
+      const definition = definitions.get(id);
+      for (const dep of definition?.deps ?? []) {
+        if (seen.has(dep) || definition?.lazy.has(dep)) continue;
         const inShared = sharedIds.has(dep);
         if (!inShared && owner.get(dep) !== path) continue;
         seen.add(dep);
