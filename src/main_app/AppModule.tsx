@@ -17,7 +17,7 @@ import {
   moduleRoute,
   type Route,
 } from '@platform/modules';
-import type { ViewModelProvider, ViewModelProviders } from '@platform/provider';
+import type { ViewModelProviders } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
@@ -60,7 +60,7 @@ export const FEATURES: readonly Feature[] = [
 ];
 
 /** The packages' provider lists, in the order the root view lists them. */
-const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
+const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxCommonAppModule.viewModel,
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,

@@ -28,11 +28,11 @@ export function lazyViewModels(load: () => Promise<readonly ViewModelProvider[]>
   return { load };
 }
 
-/** What a scope is built from: one provider, a list, or a list still to fetch. */
-export type ViewModelProviders = ViewModelProvider | readonly ViewModelProvider[] | LazyViewModels;
+/** What a scope is built from: a provider, a list still to fetch, or a list of either. */
+export type ViewModelProviders =
+  ViewModelProvider | LazyViewModels | readonly (ViewModelProvider | LazyViewModels)[];
 
-const isLazy = (entry: ViewModelProviders): entry is LazyViewModels =>
-  !Array.isArray(entry) && 'load' in entry;
+const isLazy = (entry: object): entry is LazyViewModels => 'load' in entry;
 
 export class MissingViewModelError extends Error {
   constructor(type: Token<unknown>) {
@@ -65,7 +65,7 @@ export class ViewModelRegistry {
     providers: readonly ViewModelProviders[],
     private readonly parent: ViewModelRegistry | null = null,
   ) {
-    this.entries = providers.map((entry) => (isLazy(entry) ? entry : [entry].flat()));
+    this.entries = providers.flat().map((entry) => (isLazy(entry) ? entry : [entry]));
     this.index();
   }
 
