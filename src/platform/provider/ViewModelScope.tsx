@@ -19,6 +19,14 @@ export function appViewModelScope(): ViewModelRegistry {
   return appRegistry;
 }
 
+/**
+ * The app-wide scope's lazy view-model lists, fetched if they are not in yet: for code outside a
+ * screen that reads a lazily listed view model and may run before any later screen has opened.
+ */
+export function loadAppViewModels(): Promise<void> {
+  return appViewModelScope().load();
+}
+
 /** Forgets the app-wide scope; tests start each case with a new one. */
 export function resetAppViewModelScope(): void {
   appRegistry?.dispose();

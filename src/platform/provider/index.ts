@@ -11,6 +11,7 @@ export {
 } from './ViewModelRegistry';
 export {
   createAppViewModelScope,
+  loadAppViewModels,
   LocalViewModelScope,
   useViewModelScope,
   ViewModelScope,
