@@ -27,6 +27,9 @@ module.exports = {
   // Many cases talk to the in-process sandbox over real sockets; on a busy machine (CI running
   // several workers) a case can pass Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
+  // A worker's heap grows file after file (each file loads the app afresh); one past this size after
+  // a file is replaced by a fresh one, rather than ending the run too large to exit in time.
+  workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -66,3 +66,9 @@ beforeEach(() => {
     require('./src/platform/permissions') as typeof import('./src/platform/permissions');
   setPermissions(new ScriptedPermissions());
 });
+// No system calendar can be driven here: the day pickers are fields a case types a day into.
+beforeEach(() => {
+  const { ScriptedDayPicker, setDayPickerView } =
+    require('./src/platform/date_picker') as typeof import('./src/platform/date_picker');
+  setDayPickerView(ScriptedDayPicker);
+});

@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
+import { bankLink } from './journeys/bankLink';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -25,6 +26,7 @@ import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
+import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
 import { walletClient } from './journeys/walletClient';
@@ -52,6 +54,7 @@ const JOURNEYS: Journey[] = [
   sheets,
   verifyTransaction,
   ekyc,
+  bankLink,
   documentViewers,
   home,
   homeSettings,
@@ -60,6 +63,7 @@ const JOURNEYS: Journey[] = [
   settings,
   banners,
   faultsOnRoads,
+  transactionHistory,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -27,3 +27,5 @@ export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSand
 export type { RunningSandbox } from '../sandbox';
 export { useFakeIntervals } from './useFakeIntervals';
 export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';
+export { RecordingTracker } from './RecordingTracker';
+export { logInWalletCustomer } from './logInWalletCustomer';

@@ -1,6 +1,6 @@
 import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { openRoute, pushRoute } from '../lib/openRoute';
+import { currentPath, openRoute, pushRoute } from '../lib/openRoute';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -67,6 +67,16 @@ export const faultsOnRoads: Journey = {
     await page.waitForTimeout(300);
     await shot('faults-home-profile-failed');
 
+    // The customer's page needs the same profile: when it fails again there, a retry in place of a
+    // spinner that never ends.
+    sandbox.faults.add({ path: '/toll/api/Utility/getuserprofile', status: 503, times: 1 });
+    await pushRoute(page, '/profile_customer', { reload: false });
+    const profileFailure = page.getByTestId('document-load-failure');
+    await profileFailure.getByText(ACCOUNT_FAILED).waitFor();
+    await shot('faults-profile-failed');
+    await page.goBack();
+    await profileFailure.waitFor({ state: 'detached' });
+
     // The notification settings need the same profile: the failure with a retry, never a cover.
     await pushRoute(page, '/notification_setting');
     const failure = page.getByTestId('document-load-failure');
@@ -98,6 +108,33 @@ export const faultsOnRoads: Journey = {
     await page.getByTestId('balance-value').getByText('*******').waitFor();
     await shot('faults-home-profile-retry');
     if ((await dialogs.count()) > 0) throw new Error('a dialog was left open');
+
+    // A pull down on the home reloads it in the browser too, with the phones' spinner; a pull
+    // that starts on a shortcut opens nothing.
+    sandbox.faults.add({ path: '/toll/api/Utility/getuserprofile', status: 503, delayMs: 1500, times: 1 });
+    const shortcut = await page.getByTestId('home-menu').getByRole('button').first().boundingBox();
+    if (shortcut === null) throw new Error('no shortcut to start the pull on');
+    const x = shortcut.x + shortcut.width / 2;
+    const y = shortcut.y + shortcut.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 6 });
+    await page.mouse.move(x, y + 200, { steps: 12 });
+    await page.getByTestId('pull-refresh-spinner').waitFor();
+    await shot('faults-home-pulling');
+    await page.mouse.up();
+    await page.getByLabel('Đang tải lại').waitFor();
+    await shot('faults-home-pull-refreshing');
+    await notice.getByText(ACCOUNT_FAILED).waitFor();
+    await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached' });
+    if ((await currentPath(page)) !== '/home') throw new Error('the pull opened the shortcut');
+    await shot('faults-home-pull-failed');
+    // Leaving the home and coming back to it asks again for the profile that failed.
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByTestId('balance-value').getByText('*******').waitFor();
+    await shot('faults-home-tab-retry');
 
     // The wallet's new login, before any session: a 503 and a 401 each say their one thing.
     await openRoute(page, appUrl, '/auth/new_login');

@@ -67,8 +67,16 @@ export const tollToWallet: Journey = {
       }
     });
 
-    // A free registered number: the offer, the consent, the OTP, the new wallet.
+    // A free registered number: the offer, the consent, the OTP, the new wallet. Its check answers
+    // after the login has gone home: the offer comes over the home once it lands.
+    sandbox.faults.add({
+      path: '/wallet/customer/convert-etc/get-info-wallet-converting',
+      delayMs: 4000,
+      times: 1,
+    });
     await tollLogin(page, appUrl, TOLL_MOVE_DEMO.startConvert);
+    if (await page.getByText(OFFER).isVisible()) throw new Error('the offer came before its check answered');
+    await shot('toll-to-wallet-home-before-offer');
     await page.getByText(OFFER).waitFor();
     await shot('toll-to-wallet-offer');
     await page.getByRole('button', { name: 'Chuyển đổi ngay' }).click();

@@ -1,4 +1,5 @@
 import type { Backend } from '../lib/Backend';
+import { bankLinkPages } from './bankLinkPages';
 import { carads } from './carads';
 import { docs } from './docs';
 import { drivo } from './drivo';
@@ -24,6 +25,7 @@ export const allBackends: readonly Backend[] = [
   forum,
   carads,
   ...webSites,
+  bankLinkPages,
   docs,
   ...fileStores,
   remoteConfig,

@@ -1,9 +1,11 @@
 import type { Backend } from '../lib/Backend';
 import { walletEnvelope } from '../lib/envelopes';
 import { walletAccountRoutes } from './wallet/walletAccountRoutes';
+import { walletBankLinkRoutes } from './wallet/walletBankLinkRoutes';
 import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
+import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
@@ -32,5 +34,7 @@ export const wallet: Backend = {
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,
+    walletHistoryRoutes,
+    walletBankLinkRoutes,
   ],
 };

@@ -18,6 +18,7 @@ export type BackendName =
   | 'web-drivo'
   | 'web-drivo-popup'
   | 'web-invoice'
+  | 'web-bank-link'
   | 'docs'
   | 'cdn-drivo'
   | 'cdn-forum'

@@ -53,6 +53,12 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
     path: '/customer/verifyEkycInfo',
     fields: ['idNo', 'fullName', 'dob', 'address', 'dataBase64', 'dataSign'],
   },
+  // The bank link: the card or account, its dates, the CVV and the document; the bank's OTP.
+  {
+    path: '/bank/initLinkBankAccount',
+    fields: ['cardHolderName', 'cardNumber', 'cardIssueDate', 'cardExpiryDate', 'cvv', 'idNo'],
+  },
+  { path: '/bank/confirmLinkBankAccount', fields: ['otp'] },
   // The toll side's forgotten password and phone change carry their codes in the path of a GET.
   { path: '/api/Account/OTPResetV2/*/*/:value/:captcha' },
   { path: '/api/Account/ResetPassword/:otp/:password' },

@@ -6,8 +6,10 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import {
   type Binding,
@@ -65,6 +67,8 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
+  QxTransactionHistoryModule.viewModel,
+  QxBankLinkModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -93,6 +97,8 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
+    moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
+    moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),

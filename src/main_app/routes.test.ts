@@ -23,6 +23,7 @@ function testBuildTable() {
       const { QxEkycModule } = require('@ketra/qx_ekyc_module');
       const { KetraAdsModule } = require('@ketra/ketra_ads_module');
       const { QxRechargeWalletModule } = require('@ketra/qx_recharge_wallet');
+      const { QxTransactionHistoryModule } = require('@ketra/qx_transaction_history');
       const { QxVerifyTransactionModule } = require('@ketra/qx_verify_transaction');
       loaded = {
         table: new modules.RouteTable(new AppModule()),
@@ -32,6 +33,7 @@ function testBuildTable() {
           QxEkycModule: QxEkycModule.paths,
           KetraAdsModule: KetraAdsModule.paths,
           QxRechargeWalletModule: QxRechargeWalletModule.paths,
+          QxTransactionHistoryModule: QxTransactionHistoryModule.paths,
           QxVerifyTransactionModule: QxVerifyTransactionModule.paths,
         },
         RouteArgs: modules.RouteArgs,

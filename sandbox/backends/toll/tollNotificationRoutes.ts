@@ -24,7 +24,10 @@ function at(minutesAgo: number): string {
   return new Date(Date.UTC(2026, 4, 1, 8, 30) - minutesAgo * 60_000).toISOString();
 }
 
-/** Newest first: a link, an allowed route, a payment request, a forum post, and enough system news to page. */
+/**
+ * Newest first: a link, an allowed route, a payment request, a forum post, a wallet transaction
+ * that opens the history, and enough system news to page.
+ */
 function seedMessages(): SeedMessage[] {
   const messages: SeedMessage[] = [
     {
@@ -64,6 +67,14 @@ function seedMessages(): SeedMessage[] {
         action: 'insert',
         content: { drivoThreadType: 1, threadId: 55, threadTitle: 'Kinh nghiệm đi cao tốc' },
       }),
+    },
+    {
+      notificationId: 996,
+      templateTypeId: 4,
+      content: 'Giao dịch rút tiền 500.000đ về Vietcombank đã thành công. Xem lịch sử giao dịch',
+      createDate: at(20),
+      public: false,
+      route: JSON.stringify({ routeName: '/transaction_history', routeArgument: {} }),
     },
   ];
   for (let index = 0; index < 30; index += 1) {

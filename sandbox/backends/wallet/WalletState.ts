@@ -1,3 +1,5 @@
+import type { WalletBankLinkState } from './walletBankLinkData';
+
 export interface Wallet {
   id: string;
   customerId: string;
@@ -191,6 +193,20 @@ export interface WalletMoveOtp {
   wrongTries: number;
 }
 
+/** A choice of the history's filter. */
+export interface WalletHistoryChoice {
+  key: string;
+  description: string;
+  /** The icon's path on the image store ("" none); the route answers it as a full address. */
+  icon: string;
+}
+
+/** One transaction of a customer's history, as the detail answers it (every scalar a text). */
+export interface WalletHistoryRow {
+  custId: string;
+  record: Record<string, unknown>;
+}
+
 /** The wallet back end's own data. */
 export interface WalletState {
   wallets: Wallet[];
@@ -218,6 +234,16 @@ export interface WalletState {
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
   /** Request ids seen, each until its validity ends (milliseconds since the epoch). */
   seenRequestIds: Record<string, number>;
+  /** The banks that can be linked and how, the customers' linked banks and the links under way. */
+  bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
+  /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
+  history: WalletHistoryRow[];
+  /** The choices of the history's filter. */
+  historyChoices: {
+    category: WalletHistoryChoice[];
+    transactionState: WalletHistoryChoice[];
+    paymentSource: WalletHistoryChoice[];
+  };
 }

@@ -1,4 +1,6 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
+import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
+import { bankLinkSeed } from './walletBankLinkData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -36,6 +38,8 @@ export const WALLET_BANKS: readonly WalletBank[] = [
   bank('8', 'VPBank', 'Ngân hàng TMCP Việt Nam Thịnh Vượng', 'VPB'),
   bank('9', 'Sacombank', 'Ngân hàng TMCP Sài Gòn Thương Tín', 'STB'),
   bank('10', 'TPBank', 'Ngân hàng TMCP Tiên Phong', 'TPB'),
+  bank('48', 'SHB', 'Ngân hàng TMCP Sài Gòn - Hà Nội', 'SHB'),
+  bank('61', 'VIB', 'Ngân hàng TMCP Quốc tế Việt Nam', 'VIB'),
 ];
 
 /** An account with the seed's defaults (the demo password, trusting the demo device). */
@@ -183,6 +187,8 @@ export const walletSeed: WalletState = {
   transactions: [],
   transactionPasswordFailures: {},
   referrers: {},
+  history: historySeed(),
+  historyChoices: HISTORY_CHOICES,
   seenRequestIds: {},
   ekyc: {
     refusedDocumentIds: ['079099000666'],
@@ -198,5 +204,6 @@ export const walletSeed: WalletState = {
   recoveryStarts: {},
   tollMoves: TOLL_MOVE_SEED,
   moveOtps: [],
+  bankLink: bankLinkSeed(),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

@@ -1,6 +1,8 @@
 // The public surface of qx_verify_transaction: only what other packages really call.
 export { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 export { QxVerifyTransaction } from './QxVerifyTransaction';
+// `QxVerifyOTPScreen.open`: a flow that confirms with its own request (the bank link's OTP).
+export { openQxVerifyOTPScreen } from './screens/openQxVerifyOTPScreen';
 export { VerifyTransaction } from './VerifyTransaction';
 export { QxVerifyTransactionHooks } from './QxVerifyTransactionHooks';
 export { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';

@@ -26,6 +26,7 @@ export function AppWebView({
   onProgress,
   onMessage,
   onShouldNavigate,
+  onRefusedNavigation,
   browsing = false,
   style,
   testID,
@@ -50,14 +51,19 @@ export function AppWebView({
     [open],
   );
 
-  const shouldStart = (request: WebViewNavigation): boolean => {
+  const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
     const decision = navigationDecision(request.url);
     if (decision === 'system') {
       void openOutside(request.url);
       return false;
     }
-    if (decision === 'block') return false;
-    return onShouldNavigate ? onShouldNavigate(request.url) : true;
+    // Android reports no frame for some navigations: those count as the page's own.
+    const details = { isTopFrame: request.isTopFrame ?? true };
+    if (decision === 'block') {
+      onRefusedNavigation?.(request.url, details);
+      return false;
+    }
+    return onShouldNavigate ? onShouldNavigate(request.url, details) : true;
   };
 
   if (refused) return <View style={[styles.fill, style]} testID={testID} />;

@@ -13,6 +13,11 @@ export interface AppWebViewHandle {
   postMessage(data: string): void;
 }
 
+/** Where a navigation comes from. */
+export interface NavigationDetails {
+  readonly isTopFrame: boolean;
+}
+
 export interface AppWebViewProps {
   source: WebSource;
   /** Whether the page's scripts run: on for addresses, off for documents given as text. */
@@ -31,9 +36,16 @@ export interface AppWebViewProps {
   onMessage?: (data: string) => void;
   /**
    * Asked before the view follows a navigation the page starts, once the address rule allows it;
-   * false keeps the page where it is. Only the phones can see a framed page's navigations.
+   * false keeps the page where it is. Only the phones can see a framed page's navigations;
+   * `isTopFrame` is false for a navigation of a frame inside the page.
    */
-  onShouldNavigate?: (url: string) => boolean;
+  onShouldNavigate?: (url: string, details: NavigationDetails) => boolean;
+  /**
+   * A navigation the address rule refused (an app scheme it does not know, a script address); the
+   * page stays where it is. The owner may read it: a bank's page returns to the app this way.
+   * Phones only, as `onShouldNavigate`.
+   */
+  onRefusedNavigation?: (url: string, details: NavigationDetails) => void;
   /**
    * A site the user browses full-page (a home tab): on iOS, swipes go back and forward in its
    * history, links show previews and media may go to AirPlay or picture-in-picture; on Android

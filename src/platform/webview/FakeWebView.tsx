@@ -20,7 +20,7 @@ export interface FakeWebPage {
   failLoad(message?: string): void;
   httpError(status: number): void;
   /** A navigation started by the page: what the view decided, as the phones' view decides. */
-  navigate(url: string): WebNavigation | 'kept';
+  navigate(url: string, details?: { isTopFrame?: boolean }): WebNavigation | 'kept';
   sendMessage(data: string): void;
 }
 
@@ -86,11 +86,13 @@ export function AppWebView(props: AppWebViewProps) {
         p().onHttpError?.(status);
         p().onLoadEnd?.();
       },
-      navigate: (url) => {
+      navigate: (url, details = {}) => {
         const decision = navigationDecision(url);
+        const frame = { isTopFrame: details.isTopFrame ?? true };
         if (decision === 'system') void openOutside(url);
+        if (decision === 'block') p().onRefusedNavigation?.(url, frame);
         if (decision !== 'load') return decision;
-        const goOn = p().onShouldNavigate?.(url) ?? true;
+        const goOn = p().onShouldNavigate?.(url, frame) ?? true;
         return goOn ? 'load' : 'kept';
       },
       sendMessage: (data) => p().onMessage?.(data),

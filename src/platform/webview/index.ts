@@ -1,2 +1,7 @@
 export { AppWebView } from './AppWebView';
-export { type AppWebViewHandle, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
+export {
+  type AppWebViewHandle,
+  type NavigationDetails,
+  REFUSED_ADDRESS_MESSAGE,
+  type WebSource,
+} from './AppWebViewProps';

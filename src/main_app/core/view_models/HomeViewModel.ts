@@ -15,8 +15,8 @@ import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
-import { ChangeNotifier } from '@platform/provider';
+import { overlayStore, showToast } from '@platform/overlay';
+import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import type { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { HomeRepository } from '../repositories/HomeRepository';
@@ -24,6 +24,8 @@ import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageServi
 import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
+import { CORE_PATHS } from '../paths';
+import { LoginViewModel } from './LoginViewModel';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
@@ -49,6 +51,30 @@ export interface HomeLinks {
 /** What a page that needs the profile shows when it could not be had. */
 export const ACCOUNT_LOAD_FAILED_TEXT =
   'Không tải được thông tin tài khoản. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+/**
+ * Resolves true once the home is the top screen with no dialog, sheet or loading cover over it,
+ * false as soon as the logged-in account is no longer `accountNumber` (a logout, another login).
+ */
+function homeFreeFor(accountNumber: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const session = inject(Session);
+    const stops: (() => void)[] = [];
+    const finish = (free: boolean) => {
+      for (const stop of stops) stop();
+      resolve(free);
+    };
+    const check = () => {
+      if (session.customer?.accountNumber !== accountNumber) return finish(false);
+      const { layers, loading } = overlayStore.getSnapshot();
+      if (router.currentPath === CORE_PATHS.home && layers.length === 0 && !loading.visible) finish(true);
+    };
+    stops.push(overlayStore.subscribe(check), router.onChange(check));
+    session.addListener(check);
+    stops.push(() => session.removeListener(check));
+    check();
+  });
+}
 
 /** What the home shows of the toll account: the profile with its balances, and the banners. */
 export class HomeViewModel extends ChangeNotifier {
@@ -94,7 +120,25 @@ export class HomeViewModel extends ChangeNotifier {
         await this.links.showUpdateInfoReminder();
       }
     }
-    inject(ManagerShowPopupService).showPopupByPriority();
+    const popups = inject(ManagerShowPopupService);
+    popups.showPopupByPriority();
+    void this.showLatePopup(popups.queue.length);
+  }
+
+  /**
+   * The login goes home without waiting for a slow move check, whose offer then lands in the queue
+   * after the entry above has run it: a late offer still shows, once, as soon as the home is up
+   * with no other dialog over it. It is dropped if the customer has left by then.
+   */
+  private async showLatePopup(waiting: number): Promise<void> {
+    const login = readViewModel(LoginViewModel);
+    const late = login.lateHandOver;
+    if (late === null) return;
+    login.lateHandOver = null;
+    await late.checks;
+    const popups = inject(ManagerShowPopupService);
+    if (popups.queue.length <= waiting) return;
+    if (await homeFreeFor(late.accountNumber)) popups.showPopupByPriority();
   }
 
   /** A pull on the home: the spinner a moment, then the reload. */
@@ -178,6 +222,11 @@ export class HomeViewModel extends ChangeNotifier {
       this.isLoadingAccount = false;
       this.notifyListeners();
     }
+  }
+
+  /** The home shown again (its tab chosen anew): a profile that failed is asked for again, a loaded one stays. */
+  async onShownAgain(): Promise<void> {
+    if (this.accountFailed) await this.retryAccount();
   }
 
   /**

@@ -6,6 +6,7 @@ import { secureStorage } from '@platform/storage';
 import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TOLL_MOVE_DEMO } from '../../../../sandbox';
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { FireBaseRemote } from '../services/FireBaseRemote';
 import { LoginHandOver } from '../services/loginPorts';
@@ -206,6 +207,34 @@ describe('the hand-over to the wallet side', () => {
     await logIn();
     expect(router.currentPath).toBe('/home');
     expect(Date.now() - started).toBeLessThan(HAND_OVER_WAIT_MS + 3_000);
+  });
+
+  const MOVE_CHECK = '/wallet/customer/convert-etc/get-info-wallet-converting';
+  const OFFER = /KETRA sẽ thực hiện chuyển đổi Tài khoản giao thông thành Ví điện tử KETRA/;
+  it.each([
+    ['in time for the way home', 0],
+    ['after the home has opened', HAND_OVER_WAIT_MS + 500],
+  ])('shows the move offer of a check that answers %s on the home, once', async (_, delayMs) => {
+    await openLogin();
+    if (delayMs > 0) sandbox().faults.add({ path: MOVE_CHECK, delayMs, times: 1 });
+    await logIn(TOLL_MOVE_DEMO.startConvert);
+    expect(router.currentPath).toBe('/home');
+    expect(screen.getAllByText(OFFER)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Để sau')));
+    await settled();
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+
+  it('drops a late move offer when the customer has logged out before it lands', async () => {
+    await openLogin();
+    sandbox().faults.add({ path: MOVE_CHECK, delayMs: HAND_OVER_WAIT_MS + 500, times: 1 });
+    await act(async () => {
+      await vm().login('', 'Ketra@2024', TOLL_MOVE_DEMO.startConvert);
+    });
+    expect(router.currentPath).toBe('/home');
+    act(() => inject(Session).setCustomer(null));
+    await settled();
+    expect(screen.queryByText(OFFER)).toBeNull();
   });
 
   it('does not register push for an account switched to "off"', async () => {

@@ -62,11 +62,14 @@ type Grant = 'password' | 'oauth2';
  */
 export const HAND_OVER_WAIT_MS = 2_000;
 
-async function waitAtMost(work: Promise<void>, what: string): Promise<void> {
+/** True when the work ended in time; work that did not goes on in the background. */
+async function waitAtMost(work: Promise<void>, what: string): Promise<boolean> {
   try {
     await withTimeout(work, HAND_OVER_WAIT_MS, what);
+    return true;
   } catch (error) {
     debugLog(what, errorText(error));
+    return false;
   }
 }
 
@@ -113,6 +116,8 @@ export class LoginViewModel extends ChangeNotifier {
   isPasswordEdited = false;
   isObscurePassword = true;
   onInitDataSuccess: (() => void) | null = null;
+  /** The flags and the move check of the last toll login while they still run after its way home. */
+  lateHandOver: { checks: Promise<void>; accountNumber: string } | null = null;
 
   constructor(userApi: UserAPI = new UserAPI(), notificationApi: NotificationApi = new NotificationApi()) {
     super();
@@ -534,7 +539,11 @@ export class LoginViewModel extends ChangeNotifier {
         },
       ]);
     })();
-    await waitAtMost(checks, 'The flags and the move check');
+    // A late answer may still queue the move's offer: the home shows it once it lands.
+    this.lateHandOver = null;
+    if (!(await waitAtMost(checks, 'The flags and the move check'))) {
+      this.lateHandOver = { checks, accountNumber: customer.accountNumber };
+    }
   }
 
   async checkUserSegment(): Promise<void> {

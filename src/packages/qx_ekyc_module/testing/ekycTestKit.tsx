@@ -1,19 +1,16 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule, Session } from '@ketra/ketra_shared_module';
+import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
-import { QxWalletApi, QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxUserModel } from '@ketra/storage_module';
-import type { EventProperties } from '@platform/analytics';
-import { inject, moduleRoute, singleton } from '@platform/modules';
+import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { moduleRoute, singleton } from '@platform/modules';
 import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 import {
-  connectWalletClient,
-  DEMO_USER,
-  logInWallet,
+  RecordingTracker,
+  logInWalletCustomer,
   renderApp,
   type RunningSandbox,
   passAppTime as passAppTimeOf,
@@ -23,34 +20,8 @@ import { Text } from 'react-native';
 import { OUTSIDE_PATHS } from '../ekycPaths';
 import { QxEkycModule } from '../QxEkycModule';
 
-/** The analytics tracker of a case: it keeps every flow event it is handed. */
-export class RecordingTracker extends AppTracker {
-  readonly sent: { name: string; properties: EventProperties }[] = [];
-  getDefaultProperty(): EventProperties {
-    return {};
-  }
-  trackEvent(name: string, properties: EventProperties): void {
-    this.sent.push({ name, properties });
-  }
-  /** The properties of every event of `name`, oldest first. */
-  of(name: string): EventProperties[] {
-    return this.sent.filter((event) => event.name === name).map((event) => event.properties);
-  }
-}
-
-/**
- * The demo customer logged in to the wallet on the kit's test device, the client wired to the
- * sandbox back at its seed, with the customer record a wallet login stores.
- */
-export async function logInDemoCustomer(sandbox: RunningSandbox): Promise<void> {
-  sandbox.reset();
-  await connectWalletClient(sandbox);
-  await logInWallet(sandbox);
-  QxWalletApi.setExpiresTime(3600);
-  await inject(Session).setWalletUser(
-    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone }),
-  );
-}
+/** The demo customer logged in to the wallet, as a wallet login stores them. */
+export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> => logInWalletCustomer(sandbox);
 
 /** A camera that grants (or refuses) and a capture that answers as told. */
 export function setUpDevice(options: ScriptedEkycOptions & { camera?: 'granted' | 'denied' } = {}) {

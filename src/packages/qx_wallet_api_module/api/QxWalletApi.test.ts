@@ -7,7 +7,7 @@ import { connectWalletClient, logInWallet, startTestSandbox, TEST_DEVICE } from 
 import type { RunningSandbox } from '../../../../sandbox';
 import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
 import { QxWalletApi } from './QxWalletApi';
-import type { WalletRequestConfig } from './WalletInterceptors';
+import type { WalletCallOptions, WalletRequestConfig } from './WalletInterceptors';
 
 // The pop-ups have a test of their own; here only the requests matter.
 jest.mock('@ketra/qx_common_app_module', () => ({
@@ -158,6 +158,22 @@ describe('time-outs', () => {
     const reply = await api().get('/demo/greeting');
     const config = reply.config as WalletRequestConfig;
     expect([config.connectTimeout, config.receiveTimeout, config.timeout]).toEqual([3000, 60_000, 63_000]);
+  });
+
+  it('a request that names its own time-outs keeps them, and the next one gets the process-wide ones', async () => {
+    QxWalletApi.connectTimeout = 3000;
+    QxWalletApi.receiveTimeout = 15_000;
+    const own = await api().get('/demo/greeting', {
+      connectTimeout: 60_000,
+      receiveTimeout: 60_000,
+    } as WalletCallOptions);
+    const next = await api().get('/demo/greeting');
+    const times = (config: unknown) => {
+      const c = config as WalletRequestConfig;
+      return [c.connectTimeout, c.receiveTimeout, c.timeout];
+    };
+    expect(times(own.config)).toEqual([60_000, 60_000, 120_000]);
+    expect(times(next.config)).toEqual([3000, 15_000, 18_000]);
   });
 });
 

@@ -57,7 +57,8 @@ export interface WalletRequestConfig extends InternalAxiosRequestConfig {
 }
 
 /** What a call may add to axios's own options. */
-export type WalletCallOptions = AxiosRequestConfig & Pick<WalletRequestConfig, 'limitMs' | 'background'>;
+export type WalletCallOptions = AxiosRequestConfig &
+  Pick<WalletRequestConfig, 'limitMs' | 'background' | 'connectTimeout' | 'receiveTimeout'>;
 
 type RequestStep = (config: WalletRequestConfig) => void | Promise<void>;
 
@@ -221,8 +222,10 @@ export class WalletInterceptors {
 
   private setTimeouts(config: WalletRequestConfig): void {
     const bank = this.client.timeoutBank.includes(config.url ?? '');
-    config.connectTimeout = bank ? BANK_TIMEOUT_MS : this.client.connectTimeout;
-    config.receiveTimeout = bank ? BANK_TIMEOUT_MS : this.client.receiveTimeout;
+    // A request that names its own time-outs keeps them, so one feature's long wait does not
+    // become every later request's.
+    config.connectTimeout ??= bank ? BANK_TIMEOUT_MS : this.client.connectTimeout;
+    config.receiveTimeout ??= bank ? BANK_TIMEOUT_MS : this.client.receiveTimeout;
     // axios has one time-out for the whole exchange: the longest a connect and a receive may take.
     config.timeout = config.connectTimeout + config.receiveTimeout;
     if (config.limitMs !== undefined) config.timeout = Math.min(config.timeout, config.limitMs);

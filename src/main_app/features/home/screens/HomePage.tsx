@@ -10,7 +10,8 @@ import {
 import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { PullRefreshScrollView } from '@platform/refresh';
+import { StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { NotificationVM } from '../../notification';
@@ -67,18 +68,14 @@ export function HomePage() {
   );
   return (
     <View style={styles.page} testID="home-page">
-      <ScrollView
+      <PullRefreshScrollView
         contentContainerStyle={styles.fill}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void readViewModel(HomeViewModel).pullToRefresh()}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={() => void readViewModel(HomeViewModel).pullToRefresh()}
       >
         <AccountLoadNotice />
         <LayoutScreen sections={SECTIONS} />
-      </ScrollView>
+      </PullRefreshScrollView>
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { appOnRoute, faultOnce, faultRows, renderRoute } from '@testing/kit';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { appOnRoute, faultOnce, faultRows, passAppTime, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
@@ -21,23 +21,6 @@ const TOLL_DEFAULTS = [
   'Đặt lịch sửa chữa',
 ];
 
-/**
- * Waits for every call the spies have seen, and for those the landing ones start in turn; a list
- * asks for its next page only after its own short wait.
- */
-async function settle(spies: readonly jest.SpyInstance[], quietMs = 50): Promise<void> {
-  const results = () => spies.flatMap((spy) => spy.mock.results.map((result) => result.value as unknown));
-  let settled = -1;
-  while (settled < results().length) {
-    const pending = results();
-    settled = pending.length;
-    await act(async () => {
-      await Promise.all(pending);
-      await new Promise((resolve) => setTimeout(resolve, quietMs));
-    });
-  }
-}
-
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
@@ -47,11 +30,20 @@ async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   await act(async () => {
     void router.clearAndPush('/home');
   });
-  await screen.findByTestId('home-page');
   // The home's entry loads end with the promotion: a case that ends before them would leave them
   // landing in the next one.
-  await waitFor(() => expect(promotion).toHaveBeenCalled());
-  await settle([promotion]);
+  await settled();
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+  expect(promotion).toHaveBeenCalled();
+}
+
+/** Presses what starts the profile's retry and waits for its answer to be drawn. */
+async function retryBy(press: () => void) {
+  const retry = jest.spyOn(HomeViewModel.prototype, 'retryAccount');
+  await act(async () => press());
+  expect(retry).toHaveBeenCalledTimes(1);
+  await act(() => retry.mock.results[0].value as Promise<void>);
+  await settled();
 }
 
 const shortcuts = () =>
@@ -95,15 +87,18 @@ describe('the home with its bottom tabs', () => {
       jest.spyOn(NotificationVM.prototype, 'getData'),
       jest.spyOn(NotificationVM.prototype, 'onLoadMore'),
     ];
+    // The list waits a moment before it asks for its next page: the case moves that clock itself.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Thông báo' }));
     });
+    await settled();
     // The centre loads its first page once, when its tab is first chosen; any other load is the
-    // list paging on, which may follow at once.
-    await waitFor(() => expect(loads[0]).toHaveBeenCalled());
+    // list paging on.
     expect(loads[0]).toHaveBeenNthCalledWith(1, null);
     expect(loads[0].mock.calls.length - loads[1].mock.calls.length).toBe(1);
-    await settle(loads, LIST_WAIT_MS + 50);
+    await passAppTime(LIST_WAIT_MS);
+    expect(loads[0].mock.calls.length - loads[1].mock.calls.length).toBe(1);
     expect(tracked).toHaveBeenCalledWith('bottom_navigation_bar_clicked', {
       button_name: 'man_hinh_vi_thong_bao',
       position: 5,
@@ -118,7 +113,8 @@ describe('the home with its bottom tabs', () => {
     });
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
     // A page the list asked for while the case looked lands before the next case resets the sandbox.
-    await settle(loads, LIST_WAIT_MS + 50);
+    await passAppTime(LIST_WAIT_MS);
+    jest.useRealTimers();
   });
 
   it('opens every service on "Tất cả", reporting its position', async () => {
@@ -199,6 +195,15 @@ describe('a shortcut tap', () => {
 
 describe('the home when its profile fails', () => {
   const PROFILE = '/toll/api/Utility/getuserprofile';
+  const asked = () =>
+    sandbox()
+      .requests.list()
+      .filter((request) => request.path === PROFILE).length;
+  const tab = (name: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name }));
+    });
+
   // The standard dialog speaks for some; the strip is there for all, with its retry.
   it.each(
     faultRows({
@@ -223,17 +228,31 @@ describe('the home when its profile fails', () => {
     if (dialog !== '') expect(screen.getByText(dialog)).toBeTruthy();
 
     // The standard dialog's "Thử lại" (drawn last, over the strip) asks again as the strip's does.
-    const asked = () =>
-      sandbox()
-        .requests.list()
-        .filter((request) => request.path === PROFILE).length;
     const before = asked();
-    await act(async () => {
+    await retryBy(() => {
       if (dialog !== '') fireEvent.press(screen.getAllByText('Thử lại').at(-1)!);
       else fireEvent.press(within(screen.getByTestId('account-load-notice')).getByRole('button'));
     });
-    await waitFor(() => expect(screen.queryByTestId('account-load-notice')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('account-load-notice')).toBeNull();
     expect(asked()).toBe(before + 1);
     expect(screen.getByTestId('balance-value')).toHaveTextContent('*******');
+  });
+
+  it('asks again when the home tab is chosen anew, and leaves a loaded profile alone', async () => {
+    sandbox().faults.add(faultOnce(PROFILE, '500'));
+    await openHome();
+    expect(screen.getByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
+    const before = asked();
+    await tab('Mua xe');
+    expect(asked()).toBe(before);
+    await retryBy(() => fireEvent.press(screen.getByRole('tab', { name: 'Trang chủ' })));
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByTestId('account-load-notice')).toBeNull();
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('*******');
+
+    await tab('Mua xe');
+    await tab('Trang chủ');
+    await settled();
+    expect(asked()).toBe(before + 1);
   });
 });

@@ -1,13 +1,15 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { useChangeNotifier } from '@platform/provider';
+import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { HomeGlyph } from '../widgets/HomeGlyph';
+import { HOME_TAB_KEY } from '../services/FeatureManager';
 import { tabBarOutline } from './tabBarOutline';
 import { CORE_PATHS } from '../../../core/paths';
 import { ON_BOARDING_PATHS } from '../../on_boarding';
@@ -49,6 +51,9 @@ export function TabBottomBar() {
     });
     inject(CleverTapService).pushEvent('page_view', { screen_name: buttonName.replace(/nut/g, 'man_hinh') });
     inject(TrackingService).pushEvent(buttonName);
+    // Back on the home, a profile that failed is asked for again: no pull is needed for it.
+    if (index !== selected && entries[index]?.key === HOME_TAB_KEY)
+      void readViewModel(HomeViewModel).onShownAgain();
     setSelected(index);
     setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
   };

@@ -124,9 +124,18 @@ const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
 
+/** The key of the home's own tab. */
+export const HOME_TAB_KEY = 'home';
+
 /** [key, default title, icon asset, screen name passed on tap, screen]. */
 const TABS: readonly [string, string, string, string | null, () => ReactNode][] = [
-  ['home', 'Trang chủ', 'assets/main_app/icons/ic_tab_home.png', 'man_hinh_vi_trang_chu', () => <HomePage />],
+  [
+    HOME_TAB_KEY,
+    'Trang chủ',
+    'assets/main_app/icons/ic_tab_home.png',
+    'man_hinh_vi_trang_chu',
+    () => <HomePage />,
+  ],
   [
     'buy_car',
     'Mua xe',

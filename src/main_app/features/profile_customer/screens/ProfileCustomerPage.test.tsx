@@ -1,9 +1,9 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute } from '@testing/kit';
+import { appOnRoute, faultOnce, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
@@ -84,6 +84,18 @@ describe('the customer profile', () => {
       expect(profileRequests()).toBe(before + 1);
     },
   );
+
+  it('offers a retry in place of the spinner when the profile it needs fails, and the retry brings it', async () => {
+    logInMissingDocuments(sandbox());
+    sandbox().faults.add(faultOnce(PROFILE_REQUEST, '500'));
+    await open(PROFILE_PATHS.profile, { reload: true });
+    await settled();
+    expect(screen.getByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeTruthy();
+    const before = profileRequests();
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(await screen.findByTestId('profile-documents')).toHaveTextContent(/Thiếu ảnh hồ sơ/);
+    expect(profileRequests()).toBe(before + 1);
+  });
 
   it('refuses "/profileCustomer" with an argument that is not a boolean', async () => {
     logInMissingDocuments(sandbox());

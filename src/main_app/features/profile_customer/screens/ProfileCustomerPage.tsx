@@ -1,6 +1,6 @@
 import { CleverTapService, useSession, type VehicleModel } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { readViewModel, useChangeNotifier } from '@platform/provider';
+import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
+import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ViewItemProfile } from '../widgets/ViewItemProfile';
@@ -82,8 +83,22 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
   }, [opening]);
 
   const user = useSession((session) => session.customer);
+  const { failed, retrying } = useViewModel(HomeViewModel, (home) => ({
+    failed: home.accountFailed,
+    retrying: home.isLoadingAccount,
+  }));
   let content;
-  if (isLoading || profile === null) {
+  if (!isLoading && profile === null && failed && !retrying) {
+    // Nothing to draw from: the page offers the retry rather than a spinner that never ends.
+    content = (
+      <View style={styles.failure}>
+        <DocumentLoadFailure
+          message={ACCOUNT_LOAD_FAILED_TEXT}
+          onRetry={() => void readViewModel(HomeViewModel).retryAccount()}
+        />
+      </View>
+    );
+  } else if (isLoading || profile === null) {
     content = (
       <View style={styles.loading}>
         <LoadingSpinner />
@@ -203,6 +218,8 @@ const styles = StyleSheet.create({
   },
   account: { fontSize: 14, textAlign: 'center', marginTop: 4, color: '#000000' },
   loading: { paddingTop: 64, alignItems: 'center' },
+  // The failure fills what the header leaves, the header and its back button staying above it.
+  failure: { flexGrow: 1, minHeight: 320 },
   list: { marginTop: 12 },
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: '#000000' },

@@ -73,6 +73,28 @@ describe('LoadMore', () => {
     expect(footerText()).toBe('');
   });
 
+  it('draws the footer as the row after the last, so a long list asks for nothing before its end is drawn', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve(true));
+    const rows = Array.from({ length: 30 }, (_, i) => `Giao dịch ${i + 1}`);
+    const list = (items: readonly string[]) => (
+      <FlatList
+        data={items}
+        keyExtractor={(i) => i}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        initialNumToRender={3}
+        windowSize={1}
+      />
+    );
+    const view = render(<LoadMore child={list(rows)} onLoadMore={onLoadMore} />);
+    await advance(100);
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    view.rerender(<LoadMore child={list(rows.slice(0, 2))} onLoadMore={onLoadMore} />);
+    expect(screen.getByText('Giao dịch 2')).toBeTruthy();
+    await advance(16);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('with finished on shows an empty 80-high footer and never loads', async () => {
     const onLoadMore = jest.fn(() => Promise.resolve(true));
     render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} finished />);

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { debugLog } from '@platform/log';
 
@@ -34,9 +34,17 @@ export interface LoadMoreProps {
 
 interface ListProps {
   renderItem?: unknown;
+  data?: unknown;
+  keyExtractor?: (item: unknown, index: number) => string;
+  getItemType?: (item: unknown, index: number, extraData?: unknown) => string | number | undefined;
   ListFooterComponent?: ReactNode | (() => ReactNode);
   children?: ReactNode;
 }
+
+type RenderItem = (info: { item: unknown; index: number } & Record<string, unknown>) => ReactNode;
+
+/** The extra last row of a list that builds its rows on demand: it draws the paging footer. */
+const FOOTER_ROW = Symbol('load-more-footer');
 
 function footerNode(footer: ListProps['ListFooterComponent']): ReactNode {
   if (typeof footer === 'function') {
@@ -105,6 +113,21 @@ export function LoadMore({ child, onLoadMore, finished = false }: LoadMoreProps)
 
   if (!isValidElement<ListProps>(child)) return child;
   const props = child.props;
+  if (typeof props.renderItem === 'function' && Array.isArray(props.data)) {
+    // One more row than the list has: the footer is drawn, and so asks for the next page, only
+    // once the list draws its last row, that is when its end comes near the view.
+    const renderItem = props.renderItem as RenderItem;
+    const { keyExtractor, getItemType } = props;
+    return cloneElement(child, {
+      data: [...(props.data as unknown[]), FOOTER_ROW],
+      renderItem: (info: { item: unknown; index: number } & Record<string, unknown>) =>
+        info.item === FOOTER_ROW ? footer : (renderItem(info) ?? <View />),
+      keyExtractor: (item: unknown, index: number) =>
+        item === FOOTER_ROW ? 'load-more-footer' : keyExtractor ? keyExtractor(item, index) : String(index),
+      getItemType: (item: unknown, index: number, extraData?: unknown) =>
+        item === FOOTER_ROW ? 'load-more-footer' : getItemType?.(item, index, extraData),
+    } as Partial<ListProps>);
+  }
   if (typeof props.renderItem === 'function') {
     // The list's own footer, if any, stays; the paging footer comes after it, as the last row.
     const own = footerNode(props.ListFooterComponent);

@@ -1,0 +1,35 @@
+import { childRoute, type Module, type Route } from '@platform/modules';
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+
+import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from './paths';
+import { readFilterProps, readInfoProps } from './readHistoryRouteProps';
+import { QxTransactionFilterViewModel } from './view_models/QxTransactionFilterViewModel';
+
+/** The wallet's transaction history, mounted under "/transaction_history"; its screens load when first opened. */
+export class QxTransactionHistoryModule implements Module {
+  /** Where the root module mounts this one. */
+  static readonly prefix = HISTORY_MOUNT;
+  /** The full paths of its screens, for whoever opens them. */
+  static readonly paths = HistoryPaths;
+
+  readonly routes: readonly Route[] = [
+    childRoute(HISTORY_ROUTES.history, () =>
+      import('./screens/QxTransactionHistoryScreen').then((m) => m.QxTransactionHistoryScreen),
+    ),
+    childRoute(
+      HISTORY_ROUTES.filter,
+      () => import('./screens/QxTransactionFilterScreen').then((m) => m.QxTransactionFilterScreen),
+      { props: readFilterProps },
+    ),
+    childRoute(
+      HISTORY_ROUTES.info,
+      () => import('./screens/QxTransactionInfoScreen').then((m) => m.QxTransactionInfoScreen),
+      { props: readInfoProps },
+    ),
+  ];
+
+  /** The filter's view model, app-wide, made on first use; the list and the detail own theirs. */
+  static readonly viewModel: readonly ViewModelProvider[] = [
+    provideViewModel(QxTransactionFilterViewModel, () => new QxTransactionFilterViewModel()),
+  ];
+}

@@ -1,0 +1,76 @@
+import { childRoute, type Module, type Route } from '@platform/modules';
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+
+import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from './bankLinkPaths';
+import { QxBankLinkViewModel } from './feature/bank_link/view_models/QxBankLinkViewModel';
+import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
+
+const SLIDE = { transition: 'slideFromRight' } as const;
+
+/** The link of a bank account or card: from the bank choice to the result. */
+const bankLinkRoutes = (): Route[] => [
+  childRoute(BANK_LINK_ROUTES.bankLink, () =>
+    import('./feature/bank_link/screens/QxBankLinkScreen').then((m) => m.QxBankLinkScreen),
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.conditionBank,
+    () => import('./feature/bank_link/screens/QxConditionBankScreen').then((m) => m.QxConditionBankScreen),
+    SLIDE,
+  ),
+  childRoute(BANK_LINK_ROUTES.detailLinkNapas, () =>
+    import('./feature/bank_link/screens/QxDetailNapasBankScreen').then((m) => m.QxDetailNapasBankScreen),
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.excute,
+    () => import('./feature/bank_link/screens/QxExcuteBankLinkScreen').then((m) => m.QxExcuteBankLinkScreen),
+    SLIDE,
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.excuteNapas,
+    () =>
+      import('./feature/bank_link/screens/QxExcuteBankLinkNapasScreen').then(
+        (m) => m.QxExcuteBankLinkNapasScreen,
+      ),
+    SLIDE,
+  ),
+  childRoute(BANK_LINK_ROUTES.resultPayment, () =>
+    import('./feature/bank_link/screens/QxResultPaymentScreen').then((m) => m.QxResultPaymentScreen),
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.resultSuccess,
+    () => import('./feature/bank_link/screens/QxBankLinkResultScreen').then((m) => m.QxBankLinkResultScreen),
+    { props: readResultProps },
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.unlinkResultSuccess,
+    () =>
+      import('./feature/bank_link/screens/QxBankUnLinkResultScreen').then((m) => m.QxBankUnLinkResultScreen),
+    { props: readResultProps },
+  ),
+  childRoute(BANK_LINK_ROUTES.detailResult, () =>
+    import('./feature/bank_link/screens/QxDetailResultBankLinks').then((m) => m.QxDetailResultBankLinks),
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.urlWebview,
+    () => import('./feature/bank_link/screens/UrlViewerPage').then((m) => m.UrlViewerPage),
+    { props: readUrlViewerProps },
+  ),
+];
+
+/**
+ * The bank link and the customer's wallets, mounted under "/banklink". Each feature of the package
+ * adds its route list and its view models here; the screens load when first opened.
+ */
+export class QxBankLinkModule implements Module {
+  /** Where the root module mounts this one. */
+  static readonly prefix = BANK_LINK_MOUNT;
+  /** The full paths of its screens, for whoever opens them. */
+  static readonly paths = BANK_LINK_PATHS;
+
+  readonly routes: readonly Route[] = [...bankLinkRoutes()];
+
+  /** The package's view models, app-wide, each made on first use. */
+  static readonly viewModel: readonly ViewModelProvider[] = [
+    provideViewModel(QxBankLinkViewModel, () => new QxBankLinkViewModel()),
+  ];
+}

@@ -1,0 +1,74 @@
+import { BiometricsModule } from '@ketra/biometrics_module';
+import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
+import { QxCommonAppModule } from '@ketra/qx_common_app_module';
+import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
+import { moduleRoute, router, singleton } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { testRoute } from '@platform/testing';
+import { act } from '@testing-library/react-native';
+import {
+  DEMO_USER,
+  logInWalletCustomer,
+  passAppTime,
+  RecordingTracker,
+  renderApp,
+  type RunningSandbox,
+} from '@testing/kit';
+import { Text } from 'react-native';
+
+import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
+import { QxBankLinkModule } from '../../../QxBankLinkModule';
+import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
+
+/** The demo customer logged in to the wallet, with the name the profile gives them. */
+export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> =>
+  logInWalletCustomer(sandbox, { name: DEMO_USER.fullName });
+
+/**
+ * The bank link as the app mounts it, over "/home", with the shared services, the confirmation
+ * engine's OTP screen and stand-ins for the home and the top-up.
+ */
+export function renderBankLinkApp(options: { initialPath?: string; initialArgs?: unknown } = {}) {
+  const tracker = new RecordingTracker();
+  const view = renderApp({
+    imports: [
+      new CoreServiceModule(),
+      new QxWalletApiModule(),
+      new BiometricsModule(),
+      new QxCommonAppModule(),
+      new QxVerifyTransactionModule(),
+    ],
+    binds: [singleton(AppTracker, () => tracker)],
+    routes: [
+      testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
+      testRoute(OUTSIDE_PATHS.deposit, () => <Text>Nạp tiền</Text>),
+      moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
+      QxVerifyTransactionModule.verifyOTPRoute(),
+    ],
+    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, QxBankLinkModule.viewModel],
+    initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
+    initialArgs: options.initialArgs,
+  });
+  return { ...view, tracker, vm: () => readViewModel(QxBankLinkViewModel) };
+}
+
+/** The paths of the stack, bottom first. */
+export const stackPaths = () => router.stack.map((route) => route.path);
+
+/** Runs `work` in act and lets the replies it set off come back (`ms` of app time). */
+export async function run(work: () => unknown, ms = 120): Promise<void> {
+  await act(async () => {
+    await work();
+  });
+  await passAppTime(ms);
+}
+
+/**
+ * The app's timers are fake (the OTP field's cursor blinks for ever): every case runs on them,
+ * and the sandbox's replies still arrive over real sockets.
+ */
+export function withAppFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}

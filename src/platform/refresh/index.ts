@@ -1,0 +1,1 @@
+export { PullRefreshScrollView } from './PullRefreshScrollView';
