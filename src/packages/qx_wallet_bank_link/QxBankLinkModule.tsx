@@ -1,8 +1,7 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from './bankLinkPaths';
-import { QxBankLinkViewModel } from './feature/bank_link/view_models/QxBankLinkViewModel';
 import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
 
 const SLIDE = { transition: 'slideFromRight' } as const;
@@ -69,8 +68,8 @@ export class QxBankLinkModule implements Module {
 
   readonly routes: readonly Route[] = [...bankLinkRoutes()];
 
-  /** The package's view models, app-wide, each made on first use. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxBankLinkViewModel, () => new QxBankLinkViewModel()),
+  /** The package's view models, app-wide, each made on first use; fetched behind the first screens. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.bankLinkViewModels)),
   ];
 }
