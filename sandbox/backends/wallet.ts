@@ -14,6 +14,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
+import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 
 export const wallet: Backend = {
   name: 'wallet',
@@ -36,5 +37,6 @@ export const wallet: Backend = {
     walletMoveRoutes,
     walletHistoryRoutes,
     walletBankLinkRoutes,
+    walletWalletRoutes,
   ],
 };

@@ -1,12 +1,29 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
 
 export interface Wallet {
+  /** The wallet's id ("walletId"). */
   id: string;
   customerId: string;
   phone: string;
   /** Whole VND. */
   balance: number;
   currency: 'VND';
+  /** "EWALLET_MAIN" for the main wallet, "EWALLET_SUB" for an auxiliary one. */
+  walletTypeCode: string;
+  /** The number shown to the customer. */
+  walletNo: string;
+  /** The name the customer gave it. */
+  name: string;
+  /** "active", "inactive" (closed), "pending" or "rejected". */
+  status: string;
+  /** Two characters: customer lock, then system lock ("00" none, "10", "01", "11"). */
+  state: string;
+  /** Whole VND held out of the balance. */
+  blockBalance: number;
+  /** The back end's own word on the wallet's state ("" none). */
+  description: string;
+  /** "dd/MM/yyyy HH:mm:ss". */
+  createdAt: string;
 }
 
 /** A wallet login account of the sandbox's wallet back end. */
@@ -38,6 +55,8 @@ export interface WalletAccount {
   loginCode: string;
   /** The e-mail the customer registered with ("" none). */
   email?: string;
+  /** "VERIFIED", "AWAIT_APPROVAL" or "NOT_VERIFIED" (absent: not verified). */
+  verifyState?: string;
   /** What a forgotten password asks of the account before the code (nothing when absent). */
   recovery?: WalletRecoveryProof;
 }
@@ -238,6 +257,8 @@ export interface WalletState {
   bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
+  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
+  walletBook: WalletBook;
   /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
   history: WalletHistoryRow[];
   /** The choices of the history's filter. */
@@ -246,4 +267,19 @@ export interface WalletState {
     transactionState: WalletHistoryChoice[];
     paymentSource: WalletHistoryChoice[];
   };
+}
+
+/** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */
+export interface WalletNumberIssued {
+  walletNo: string;
+  custId: string;
+  used: boolean;
+}
+
+export interface WalletBook {
+  /** The most auxiliary wallets each customer may hold, by customer id (absent: the default). */
+  countLimits: Record<string, number>;
+  issuedNumbers: WalletNumberIssued[];
+  /** The next wallet number's serial. */
+  nextSerial: number;
 }

@@ -83,7 +83,7 @@ function numberView(number: string): string {
   return number.length > 4 ? `${number.slice(0, number.length > 12 ? 4 : 0)}xxxx${number.slice(-4)}` : number;
 }
 
-function linkedJson(
+export function linkedJson(
   link: WalletLinkedBank,
   bank: WalletBank | undefined,
   offer: WalletBankLinkOffer | undefined,

@@ -14,6 +14,7 @@ import { loginReply, testOtp } from './walletLoginRoutes';
 import { MOVE_COMPLETED_MESSAGE, walletAccount } from './walletSeed';
 import { readWalletSettings } from './walletSettings';
 import type { WalletMoveOtp, WalletState, WalletTollMove } from './WalletState';
+import { newMainWallet } from './walletWalletsData';
 
 export const MOVE_OTP_TTL_MS = 60_000;
 export const MOVE_OTP_MAX_RESENDS = 2;
@@ -210,13 +211,7 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
         trustedDeviceId: c.req.header('device-id') ?? '',
       }),
     );
-    state.wallets.push({
-      id: `VI${move.etcCustId.slice(2)}`,
-      customerId: move.etcCustId,
-      phone,
-      balance: 0,
-      currency: 'VND',
-    });
+    state.wallets.push(newMainWallet(`VI${move.etcCustId.slice(2)}`, move.etcCustId, phone));
     move.phone = phone;
     move.status = 'COMPLETED';
     move.message = MOVE_COMPLETED_MESSAGE;

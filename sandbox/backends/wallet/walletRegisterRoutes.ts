@@ -11,6 +11,7 @@ import type { SandboxState } from '../../SandboxState';
 import { refuseWith, signedFields, text } from './walletBody';
 import { testOtp } from './walletLoginRoutes';
 import type { WalletRegistration, WalletState } from './WalletState';
+import { newMainWallet } from './walletWalletsData';
 
 export const REGISTER_OTP_TTL_MS = 60_000;
 export const REGISTER_OTP_MAX_RESENDS = 2;
@@ -143,13 +144,7 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
       existCode: '',
       loginCode: '',
     });
-    state.wallets.push({
-      id: `VI${custId.slice(2)}`,
-      customerId: custId,
-      phone: registration.username,
-      balance: 0,
-      currency: 'VND',
-    });
+    state.wallets.push(newMainWallet(`VI${custId.slice(2)}`, custId, registration.username));
     const device = state.devices.find((candidate) => candidate.deviceId === registration.deviceId);
     if (device) {
       // The device's earlier customer no longer trusts it.

@@ -1,6 +1,12 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { bankLinkSeed } from './walletBankLinkData';
+import {
+  WALLET_DEMO_CUSTOMERS,
+  walletBookSeed,
+  WALLETS_SEED,
+  withWalletDemoLinks,
+} from './walletWalletsData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -108,15 +114,8 @@ const TOLL_MOVE_SEED: WalletState['tollMoves'] = [
 ];
 
 export const walletSeed: WalletState = {
-  wallets: [
-    {
-      id: 'VI00000001',
-      customerId: DEMO_CUSTOMER_ID,
-      phone: '0912345678',
-      balance: 2_500_000,
-      currency: 'VND',
-    },
-  ],
+  wallets: WALLETS_SEED.map((wallet) => ({ ...wallet })),
+  walletBook: walletBookSeed(),
   // Each account below reaches one result of the login and the existence check (sandbox README).
   accounts: [
     walletAccount({
@@ -124,7 +123,10 @@ export const walletSeed: WalletState = {
       custId: DEMO_CUSTOMER_ID,
       fullName: 'Nguyễn Văn An',
       email: 'nguyenvanan@example.vn',
+      verifyState: 'VERIFIED',
     }),
+    walletAccount({ ...WALLET_DEMO_CUSTOMERS.awaitApproval, verifyState: 'AWAIT_APPROVAL' }),
+    walletAccount({ ...WALLET_DEMO_CUSTOMERS.notVerified, verifyState: 'NOT_VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -204,6 +206,6 @@ export const walletSeed: WalletState = {
   recoveryStarts: {},
   tollMoves: TOLL_MOVE_SEED,
   moveOtps: [],
-  bankLink: bankLinkSeed(),
+  bankLink: withWalletDemoLinks(bankLinkSeed()),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

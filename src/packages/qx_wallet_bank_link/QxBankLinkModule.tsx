@@ -3,6 +3,10 @@ import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from './bankLinkPaths';
 import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
+import {
+  readBankDetailProps,
+  readUpdateWalletNameProps,
+} from './feature/wallet_info_user/readWalletRouteProps';
 
 const SLIDE = { transition: 'slideFromRight' } as const;
 
@@ -56,6 +60,35 @@ const bankLinkRoutes = (): Route[] => [
   ),
 ];
 
+/** The customer's wallets and linked banks, from the wallet home. */
+const walletInfoRoutes = (): Route[] => [
+  childRoute(BANK_LINK_ROUTES.walletInfo, () =>
+    import('./feature/wallet_info_user/screens/QxWalletInfoUserScreen').then((m) => m.QxWalletInfoUserScreen),
+  ),
+  // The wallet home's card opens into its detail: a fade stands in for the container transform.
+  childRoute(
+    BANK_LINK_ROUTES.detailLink,
+    () => import('./feature/wallet_info_user/screens/QxBankDetailScreen').then((m) => m.QxBankDetailScreen),
+    { props: readBankDetailProps, transition: 'fade' },
+  ),
+  childRoute(BANK_LINK_ROUTES.listWallet, () =>
+    import('./feature/wallet_info_user/screens/QxListWalletScreen').then((m) => m.QxListWalletScreen),
+  ),
+  childRoute(BANK_LINK_ROUTES.createSubWallet, () =>
+    import('./feature/wallet_info_user/screens/QxCreateSubWalletScreen').then(
+      (m) => m.QxCreateSubWalletScreen,
+    ),
+  ),
+  childRoute(
+    BANK_LINK_ROUTES.updateWalletName,
+    () =>
+      import('./feature/wallet_info_user/screens/QxUpdateWalletNameScreen').then(
+        (m) => m.QxUpdateWalletNameScreen,
+      ),
+    { props: readUpdateWalletNameProps },
+  ),
+];
+
 /**
  * The bank link and the customer's wallets, mounted under "/banklink". Each feature of the package
  * adds its route list and its view models here; the screens load when first opened.
@@ -66,7 +99,7 @@ export class QxBankLinkModule implements Module {
   /** The full paths of its screens, for whoever opens them. */
   static readonly paths = BANK_LINK_PATHS;
 
-  readonly routes: readonly Route[] = [...bankLinkRoutes()];
+  readonly routes: readonly Route[] = [...bankLinkRoutes(), ...walletInfoRoutes()];
 
   /** The package's view models, app-wide, each made on first use; fetched behind the first screens. */
   static readonly viewModel: readonly LazyViewModels[] = [

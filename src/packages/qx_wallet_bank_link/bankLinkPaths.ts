@@ -13,6 +13,11 @@ export const BANK_LINK_ROUTES = {
   unlinkResultSuccess: '/unlink_result_success',
   detailResult: '/detail_result',
   urlWebview: '/url_webview',
+  walletInfo: '/wallet_info',
+  detailLink: '/detail_link',
+  listWallet: '/list_wallet',
+  createSubWallet: '/create_sub_wallet',
+  updateWalletName: '/update_wallet_name',
 } as const;
 
 const full = <K extends keyof typeof BANK_LINK_ROUTES>(key: K) =>
@@ -30,13 +35,27 @@ export const BANK_LINK_PATHS = {
   unlinkResultSuccess: full('unlinkResultSuccess'),
   detailResult: full('detailResult'),
   urlWebview: full('urlWebview'),
+  walletInfo: full('walletInfo'),
+  detailLink: full('detailLink'),
+  listWallet: full('listWallet'),
+  createSubWallet: full('createSubWallet'),
+  updateWalletName: full('updateWalletName'),
 } as const;
 
 /** Routes of other packages, reached by path only. */
-export const OUTSIDE_PATHS = { home: '/home', deposit: '/deposit' } as const;
+export const OUTSIDE_PATHS = {
+  home: '/home',
+  deposit: '/deposit',
+  internalTransfer: '/internalTransfer',
+  withDraw: '/withDraw',
+  ekyc: '/ekyc',
+  notification: '/notification',
+} as const;
 
 export const ACCOUNT = 'ACCOUNT';
 export const CARD_NUMBER = 'CARD_NUMBER';
+/** The partner type of a link made through the card network. */
+export const NAPAS_PARTNER = 'NAPAS';
 /** The card check's list: the NAPAS rules instead of the direct ones. */
 export const NAPAS_LINK_TYPE = 'napasLinkType';
 /** The bank whose direct link is confirmed on its own page, not by an OTP. */

@@ -1,7 +1,8 @@
 import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
+import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { inject } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
+import { loadAppViewModels, readViewModel } from '@platform/provider';
 
 import { FireBaseRemote } from './FireBaseRemote';
 import { LoginHandOver, LoginSettings } from './loginPorts';
@@ -27,8 +28,8 @@ export class RemoteLoginSettings extends LoginSettings {
 }
 
 /**
- * The feature flags, the home layout and the conversion offer follow each login; the wallet home
- * information waits for its feature.
+ * The feature flags, the home layout and the conversion offer follow each login; a wallet
+ * customer's also sets the wallet home's reload.
  */
 export class FeatureLoginHandOver extends LoginHandOver {
   initFeatureFlags({
@@ -54,7 +55,12 @@ export class FeatureLoginHandOver extends LoginHandOver {
     return readViewModel(LayoutViewModel).getConfig();
   }
 
-  async loadWalletHome(): Promise<void> {}
+  /** The other features' results reload the wallet home through the profile's hook from now on. */
+  async loadWalletHome(): Promise<void> {
+    // A login may start on the new-login screen, which does not wait for the lazy view models.
+    await loadAppViewModels();
+    readViewModel(QxWalletInfoVM).initRefreshWallet();
+  }
 }
 
 /** How often the conversion offer may show, from the remote configuration. */

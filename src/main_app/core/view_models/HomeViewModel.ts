@@ -11,6 +11,7 @@ import {
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { QxBankLinkModule, QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
@@ -30,6 +31,7 @@ import { LoginViewModel } from './LoginViewModel';
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
 export const DEPOSIT_PATH = '/deposit';
+const WALLET_INFO_PATH = QxBankLinkModule.paths.walletInfo;
 /** How long the pull-down spinner shows before the reload starts. */
 const REFRESH_DELAY_MS = 500;
 
@@ -175,7 +177,10 @@ export class HomeViewModel extends ChangeNotifier {
       this.isLoadingAccount = true;
       this.banners = [...shown];
       this.notifyListeners();
+      // A wallet customer's balance is the main wallet's, loaded beside the profile.
+      const wallets = isWalletAccount() ? readViewModel(QxWalletInfoVM).getWalletInfoUser() : null;
       await this.getAccountInfo();
+      await wallets;
       this.isLoadingAccount = false;
     }
     const fresh = (this.userProfile?.advCampaigns ?? []).map(HomeBanner.ofCampaign);
@@ -324,8 +329,9 @@ export class HomeViewModel extends ChangeNotifier {
     inject(TrackingService).pushEvent('home_short_cut_clicked', {
       button_name: wallet ? 'nut_vi_vi_KETRA' : 'nut_vi_tai_khoan',
     });
-    // Neither the wallet information nor the toll wallet page is in the app yet.
-    showToast(FEATURE_IN_PROGRESS);
+    // The toll wallet page is not in the app yet.
+    if (wallet) void router.push(WALLET_INFO_PATH);
+    else showToast(FEATURE_IN_PROGRESS);
     return loading;
   }
 

@@ -5,7 +5,7 @@ import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import {
   CustomerUserInfo,
   LinkProperties,
-  type QxBankLinkedModel,
+  QxBankLinkedModel,
   QxBankLinkPreferences,
   QxBankModel,
   QxUserPreferences,
@@ -25,6 +25,7 @@ import {
   WEB_PAGE_TITLE,
   BANK_WITH_OWN_PAGE,
   NAPAS_LINK_TYPE,
+  NAPAS_PARTNER,
 } from '../../../bankLinkPaths';
 import { formatCardDate, getHiddenAccountNumber, getHiddenCardNumber } from '../../../shared/res/bankFormats';
 import { matchesBankPattern } from '../../../shared/res/bankPattern';
@@ -131,6 +132,7 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   // A link request or a confirmation under way: a second tap must not send another.
   private linking = false;
   private confirming = false;
+  private unlinking = false;
 
   track(name: string, properties: EventProperties): void {
     try {
@@ -341,6 +343,82 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     if ((linkType === CARD_NUMBER && this.isCardIssueDate) || this.isCardExpiryDate)
       return TRANSACTION_TYPES.card;
     return TRANSACTION_TYPES.any;
+  }
+
+  // ---- One linked bank: its detail and its unlink ----
+
+  intDetailBankLink(): void {
+    this.bankLinkedDetail = undefined;
+  }
+
+  async getDetailBankLinkAccount(cardNumber: string, bankId: string, partnerType: string): Promise<void> {
+    loadingOverlay.show();
+    try {
+      const custId = await this.custId();
+      const reply = await this.bankLinkApi.getDetailBankLinkAccount(custId, cardNumber, bankId, partnerType);
+      if (reply.status === 200) {
+        this.bankLinkedDetail = QxBankLinkedModel.fromJson(replyBody(reply).data) ?? undefined;
+      }
+    } catch (error) {
+      debugLog('getDetailBankLinkAccount', error);
+    } finally {
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  displayCardIssueDate(): boolean {
+    return this.detailAsks('cardIssueDate');
+  }
+
+  displayCardExpiryDate(): boolean {
+    return this.detailAsks('cardExpiryDate');
+  }
+
+  /** A card's date shows when the rules it was linked under ask for it; an account shows none. */
+  private detailAsks(field: string): boolean {
+    const detail = this.bankLinkedDetail;
+    if (detail?.linkType !== CARD_NUMBER) return false;
+    const rules = detail.bankProperties;
+    const entry =
+      detail.partnerType === NAPAS_PARTNER
+        ? rules?.napasLinkProperties?.[0]
+        : rules?.directLinkProperties?.find((rule) => rule.type === CARD_NUMBER);
+    return entry?.condition?.includes(field) ?? false;
+  }
+
+  /** Removes the link; a success closes the detail and reloads the list. */
+  async unlinkBankAccount(bankId: string, cardNumber: string, partnerType: string): Promise<void> {
+    if (this.unlinking) return;
+    this.unlinking = true;
+    loadingOverlay.show();
+    try {
+      const custId = await this.custId();
+      const reply = await this.bankLinkApi.unlinkBankAccount(custId, bankId, cardNumber, partnerType);
+      if (reply.status === 200) {
+        const body: unknown = reply.data;
+        if (!isJsonObject(body)) {
+          // Nothing says the link is gone: the detail stays, with the generic failure.
+          void showDialogError('Đóng', (close) => close(), WALLET_MESSAGES.other);
+        } else if (body.code !== undefined && body.code !== '00') {
+          // A refusal answered with status 200 goes the way of any other.
+          new VerifyTransaction().directActionWithErrorCode(
+            { response: reply },
+            BANK_LINK_PATHS.unlinkResultSuccess,
+          );
+        } else {
+          void this.getBanksLinked();
+          router.pop();
+        }
+      }
+    } catch (error) {
+      debugLog('unlinkBankAccount', error);
+      new VerifyTransaction().directActionWithErrorCode(error, BANK_LINK_PATHS.unlinkResultSuccess);
+    } finally {
+      loadingOverlay.dismiss();
+      this.unlinking = false;
+      this.notifyListeners();
+    }
   }
 
   // ---- The forms ----

@@ -1,0 +1,2 @@
+// The public surface of qx_wallet_profile: only what other packages really call.
+export { QxProfileModule } from './QxProfileModule';
