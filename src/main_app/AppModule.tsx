@@ -20,7 +20,7 @@ import {
   moduleRoute,
   type Route,
 } from '@platform/modules';
-import type { ViewModelProvider } from '@platform/provider';
+import type { ViewModelProviders } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
@@ -63,7 +63,7 @@ export const FEATURES: readonly Feature[] = [
 ];
 
 /** The packages' provider lists, in the order the root view lists them. */
-const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
+const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxCommonAppModule.viewModel,
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
@@ -113,8 +113,9 @@ export class AppModule implements Module {
    * The app-wide view models: the packages' lists first (the first list that names a type wins),
    * then the root package's own, the form components' and each feature's.
    */
-  readonly providers: readonly (readonly ViewModelProvider[])[] = [
+  readonly providers: readonly ViewModelProviders[] = [
     ...PACKAGE_PROVIDERS,
-    [...mainAppWidgetProviders, ...FEATURES.flatMap((feature) => feature.providers)],
+    mainAppWidgetProviders,
+    ...FEATURES.flatMap((feature) => feature.providers),
   ];
 }

@@ -27,7 +27,7 @@ async function menuOf(
   const vm = new MenuViewModel(
     async () => saved,
     flags,
-    () => walletInfo,
+    async () => walletInfo,
   );
   await vm.onRefresh();
   return vm;
