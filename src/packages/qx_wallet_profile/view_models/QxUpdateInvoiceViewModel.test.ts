@@ -1,12 +1,15 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { QxUserModel } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
+import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { waitFor } from '@testing-library/react-native';
 
 import { logInProfileCustomer } from '../testing/profileTestKit';
 import { QxProfileInfoViewModel } from './QxProfileInfoViewModel';
-import { QxUpdateInvoiceViewModel } from './QxUpdateInvoiceViewModel';
+import { QxProfileViewModel } from './QxProfileViewModel';
+import { INVOICE_UPDATED, QxUpdateInvoiceViewModel } from './QxUpdateInvoiceViewModel';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -32,17 +35,26 @@ describe('the invoice cycle', () => {
       const vm = readViewModel(QxUpdateInvoiceViewModel);
       await vm.initVM();
       expect([vm.selectedInvoice?.title, vm.canUpdate()]).toEqual([marked, canUpdate]);
+      const reload = jest.spyOn(readViewModel(QxProfileViewModel), 'getCustomerInfo');
       expect(await vm.updateInvoiceType()).toBe(canUpdate);
+      // The reload the update starts ends inside this case, not in the next one's sandbox.
+      await Promise.all(reload.mock.results.map((result) => result.value));
       expect(posts('/customer/updateInvoiceType')).toHaveLength(canUpdate ? 1 : 0);
     },
   );
 
-  it('sends the new choice the customer picked', async () => {
+  it('sends the new choice and says so once the customer record has followed it', async () => {
     const vm = readViewModel(QxUpdateInvoiceViewModel);
     await vm.initVM();
     vm.onSelectInvoice(vm.invoices[1]);
+    const reload = jest.spyOn(readViewModel(QxProfileViewModel), 'getCustomerInfo');
     expect(await vm.updateInvoiceType()).toBe(true);
     expect(sandbox.state.wallet.profiles[CUSTOMER].invoiceCycleType).toBe('3');
+    // The update starts the reload without waiting; the snack bar follows the reload.
+    expect(await reload.mock.results[0]?.value).toBe(true);
+    await waitFor(() =>
+      expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual([INVOICE_UPDATED]),
+    );
   });
 });
 
