@@ -10,6 +10,7 @@ import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes'
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
+import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
@@ -38,5 +39,6 @@ export const wallet: Backend = {
     walletHistoryRoutes,
     walletBankLinkRoutes,
     walletWalletRoutes,
+    walletProfileRoutes,
   ],
 };

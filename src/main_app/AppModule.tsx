@@ -11,6 +11,7 @@ import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
+import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import {
   type Binding,
   childRoute,
@@ -69,6 +70,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxEkycModule.viewModel,
   QxTransactionHistoryModule.viewModel,
   QxBankLinkModule.viewModel,
+  QxProfileModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -99,6 +101,7 @@ export class AppModule implements Module {
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
+    moduleRoute(QxProfileModule.prefix, new QxProfileModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
     moduleRoute(BannerModule.prefix, new BannerModule()),

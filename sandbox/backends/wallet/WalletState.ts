@@ -1,4 +1,5 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
+import type { WalletProfile } from './walletProfileData';
 
 export interface Wallet {
   /** The wallet's id ("walletId"). */
@@ -148,6 +149,9 @@ export interface WalletTransaction {
   productCode: string;
   /** Whole VND, taken from the customer's wallet when the transaction goes through. */
   amount: number;
+  /** The wallet that pays (absent: the customer's first), and the code the customer is shown. */
+  walletId?: string;
+  transactionCode?: string;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -267,6 +271,8 @@ export interface WalletState {
     transactionState: WalletHistoryChoice[];
     paymentSource: WalletHistoryChoice[];
   };
+  /** The customers' profiles and notification settings, by customer id. */
+  profiles: Record<string, WalletProfile>;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

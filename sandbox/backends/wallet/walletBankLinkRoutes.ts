@@ -7,6 +7,7 @@ import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { requireFields } from '../../lib/requireFields';
+import { profileReplyFields } from './walletProfileRoutes';
 import { refuseWith, signedFields, text } from './walletBody';
 import {
   BANK_LINK_DEMO,
@@ -188,6 +189,7 @@ export const walletBankLinkRoutes: RouteModule = (router, sandbox) => {
         idType: profile?.idType ?? null,
         idNo: profile?.idNo ?? null,
         subIds: profile ? profile.subIds.map((s) => ({ ...s })) : null,
+        ...profileReplyFields(sandbox, custId),
       }),
     );
   });

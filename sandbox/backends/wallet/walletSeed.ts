@@ -2,11 +2,13 @@ import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { bankLinkSeed } from './walletBankLinkData';
 import {
+  newMainWallet,
   WALLET_DEMO_CUSTOMERS,
   walletBookSeed,
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
+import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -114,7 +116,15 @@ const TOLL_MOVE_SEED: WalletState['tollMoves'] = [
 ];
 
 export const walletSeed: WalletState = {
-  wallets: WALLETS_SEED.map((wallet) => ({ ...wallet })),
+  wallets: [
+    ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
+    newMainWallet(
+      'VI00000081',
+      PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
+      PROFILE_DEMO_CUSTOMERS.verifiedPending.username,
+    ),
+  ],
+  profiles: profileSeed(),
   walletBook: walletBookSeed(),
   // Each account below reaches one result of the login and the existence check (sandbox README).
   accounts: [
@@ -127,6 +137,7 @@ export const walletSeed: WalletState = {
     }),
     walletAccount({ ...WALLET_DEMO_CUSTOMERS.awaitApproval, verifyState: 'AWAIT_APPROVAL' }),
     walletAccount({ ...WALLET_DEMO_CUSTOMERS.notVerified, verifyState: 'NOT_VERIFIED' }),
+    walletAccount({ ...PROFILE_DEMO_CUSTOMERS.verifiedPending, verifyState: 'VERIFIED_PENDING' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),

@@ -10,6 +10,7 @@ import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
+import { payingWallet, settle } from './walletSettlement';
 import type { WalletState, WalletTransaction } from './WalletState';
 import {
   OUTCOME_FALLBACK_MESSAGE,
@@ -81,7 +82,7 @@ function findTransaction(
   );
 }
 
-function sendOtp(transaction: WalletTransaction, now: number): void {
+export function sendOtp(transaction: WalletTransaction, now: number): void {
   transaction.otp = testOtp();
   transaction.otpExpiresAt = now + transaction.otpTtlMs;
   transaction.otpWrongTries = 0;
@@ -91,7 +92,8 @@ function sendOtp(transaction: WalletTransaction, now: number): void {
  * One confirmation step passed: either the next one is asked for (an OTP goes out), or the
  * transaction ends with the outcome it was made with.
  */
-function stepPassed(c: Context<SandboxEnv>, { state, now }: SandboxContext, transaction: WalletTransaction) {
+function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction: WalletTransaction) {
+  const { now } = sandbox;
   transaction.pendingSteps.shift();
   if (transaction.pendingSteps[0] === STEP_OTP) {
     sendOtp(transaction, now());
@@ -115,13 +117,15 @@ function stepPassed(c: Context<SandboxEnv>, { state, now }: SandboxContext, tran
     transaction.status = outcome === 'EWC_066' || outcome === 'EWC_187' ? 'PROCESSING' : 'FAILED';
     refuseWith({ code: outcome, message: OUTCOME_MESSAGES[outcome] ?? OUTCOME_FALLBACK_MESSAGE });
   }
-  const wallet = state.wallet.wallets.find((candidate) => candidate.customerId === transaction.custId);
+  const wallet = payingWallet(sandbox, transaction);
   if (wallet && wallet.balance < transaction.amount) {
     transaction.status = 'FAILED';
     refuseWith({ code: 'EWC_251', message: OUTCOME_MESSAGES.EWC_251 });
   }
+  // Once only: a confirmation repeated after this finds the transaction done and debits nothing.
   if (wallet) wallet.balance -= transaction.amount;
   transaction.status = 'DONE';
+  settle(sandbox, transaction, wallet);
   return c.json(
     walletEnvelope.success(
       {
@@ -275,10 +279,11 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
     });
   }
 
-  router.post('/ewallet/confirmTransaction', (c) => {
+  /** The transaction OTP, under the field names of the path that carries it. */
+  const confirmOtp = (c: Context<SandboxEnv>, transactionId: string, otp: string) => {
     const custId = callerToken(c).subject;
-    const fields = requireFields(signedFields(c), ['transId', 'otp']);
-    const transaction = requirePendingAt(wallet(), custId, text(fields.transId), STEP_OTP);
+    const fields = { otp };
+    const transaction = requirePendingAt(wallet(), custId, transactionId, STEP_OTP);
     if (transaction.otp === '') {
       refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
     }
@@ -298,6 +303,20 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
     }
     transaction.otp = '';
     return stepPassed(c, sandbox, transaction);
+  };
+
+  router.post('/ewallet/confirmTransaction', (c) => {
+    const fields = requireFields(signedFields(c), ['transId', 'otp']);
+    return confirmOtp(c, text(fields.transId), text(fields.otp));
+  });
+
+  // The SMS package's OTP: the same check, for the customer the body names.
+  router.post('/otp/verifyOTP', (c) => {
+    const fields = requireFields(signedFields(c), ['custId', 'transactionId', 'code']);
+    if (fields.custId !== callerToken(c).subject) {
+      refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
+    }
+    return confirmOtp(c, text(fields.transactionId), text(fields.code));
   });
 
   router.post('/otp/refreshOtp', (c) => {

@@ -8,6 +8,8 @@ export { QxCheckTransferVM, TransferPopupLimits } from './view_models/QxCheckTra
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
 export { WalletLoginPort } from './WalletLoginPort';
+// The e-mail rule the wallet profile's address fields share.
+export { validateInput } from './shared/utils/validate_util';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadQxAuthenticatorShowcase =
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./QxAuthenticatorShowcase') : null;

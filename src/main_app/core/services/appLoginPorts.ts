@@ -1,8 +1,11 @@
 import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
+import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
 import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
+import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { inject } from '@platform/modules';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
+import { registerReset } from '@platform/reset';
 
 import { FireBaseRemote } from './FireBaseRemote';
 import { LoginHandOver, LoginSettings } from './loginPorts';
@@ -55,10 +58,20 @@ export class FeatureLoginHandOver extends LoginHandOver {
     return readViewModel(LayoutViewModel).getConfig();
   }
 
-  /** The other features' results reload the wallet home through the profile's hook from now on. */
+  /**
+   * The wallet home information first (the identity state the gates read), then the customer
+   * record without waiting; from now on an identity submission refreshes that record, and the
+   * other features' results reload the wallet home through the profile's hook.
+   */
   async loadWalletHome(): Promise<void> {
     // A login may start on the new-login screen, which does not wait for the lazy view models.
     await loadAppViewModels();
+    await readViewModel(QxWalletInfoViewModel).getHomeInfo();
+    const profile = readViewModel(QxProfileViewModel);
+    void profile.getCustomerInfo();
+    QxEKYCViewModel.onRefreshCustomer = async () => {
+      await profile.getCustomerInfo();
+    };
     readViewModel(QxWalletInfoVM).initRefreshWallet();
   }
 }
@@ -73,3 +86,8 @@ export class RemoteTransferPopupLimits extends TransferPopupLimits {
     return FireBaseRemote.transferPopupMaxPerWeek;
   }
 }
+
+// A fresh app (a test's) has no wallet customer whose record a submission would refresh.
+registerReset(() => {
+  QxEKYCViewModel.onRefreshCustomer = null;
+});

@@ -9,6 +9,7 @@ import {
 import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
+import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
@@ -276,9 +277,11 @@ export class FeatureManager {
         await readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
         return;
       case 'setting':
-        // A wallet account has the wallet profile instead, which is not in the app yet.
-        if (isWalletAccount()) showToast(FEATURE_IN_PROGRESS);
-        else void router.push(SETTING_PATHS.setting);
+        // A wallet account has the wallet profile instead.
+        void router.push(isWalletAccount() ? QxProfileModule.paths.profile : SETTING_PATHS.setting);
+        return;
+      case 'register_invoice':
+        void router.push(QxProfileModule.paths.invoiceUpdate);
         return;
       case 'user_referral':
         await readViewModel(UserReferralVM).checkUser();

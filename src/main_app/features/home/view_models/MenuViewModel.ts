@@ -1,8 +1,9 @@
 import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
+import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { ChangeNotifier, loadAppViewModels, readViewModel } from '@platform/provider';
 
 import { MenuSortVM } from '../../menu_sort';
 import { HOME_PATHS } from '../paths';
@@ -17,6 +18,12 @@ export type ReadSavedCodes = () => Promise<string[] | null>;
 /** The menu sort's stored choice for the wallet user. */
 const readStoredMenuCodes: ReadSavedCodes = () => readViewModel(MenuSortVM).getCodeSave();
 
+/** The wallet home information's view model, once the lazy view-model lists are in. */
+async function readWalletInfo(): Promise<QxWalletInfoViewModel> {
+  await loadAppViewModels();
+  return readViewModel(QxWalletInfoViewModel);
+}
+
 /** The home grid's lists: every home-menu entry, and the ones the grid shows. One per grid. */
 export class MenuViewModel extends ChangeNotifier {
   allEntries: WidgetModel[] = [];
@@ -25,9 +32,20 @@ export class MenuViewModel extends ChangeNotifier {
   constructor(
     private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
     private readonly flags: ABTestingService = inject(ABTestingService),
+    private readonly walletInfo: () => Promise<QxWalletInfoViewModel> = readWalletInfo,
   ) {
     super();
+    this._getCheckConvertETC();
     void this._getData();
+  }
+
+  /** A wallet login's home information may change the conversion state: the menu follows it. */
+  _getCheckConvertETC(): void {
+    this.walletInfo()
+      .then((info) => {
+        info.onCheckConvertEtc = () => void this._getData();
+      })
+      .catch((error: unknown) => debugLog('MenuViewModel._getCheckConvertETC', String(error)));
   }
 
   async _getData(): Promise<void> {

@@ -1,18 +1,17 @@
+import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SETTING_PATHS } from '../../setting';
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 
-/** The menu button at the top left of the home: the settings; a wallet's profile is not built yet. */
+/** The menu button at the top left of the home: a wallet customer's profile, else the settings. */
 export function FloatingButtonMenu() {
   return (
     <Pressable
       style={styles.button}
       onPress={() =>
-        isWalletAccount() ? showToast(FEATURE_IN_PROGRESS) : void router.push(SETTING_PATHS.setting)
+        void router.push(isWalletAccount() ? QxProfileModule.paths.profile : SETTING_PATHS.setting)
       }
       accessibilityRole="button"
       accessibilityLabel="Cài đặt"
