@@ -21,14 +21,6 @@ export const walletHub: Journey = {
     await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     await page.getByTestId('home-page').waitFor();
-    // Until the wallet profile reads it, the login's record holds no identity state: the demo
-    // customer's "VERIFIED" is put in the stored record as that read will leave it.
-    await page.evaluate(() => {
-      const key = 'ketra.secure.user_data';
-      const user = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      sessionStorage.setItem(key, JSON.stringify({ ...user, verifyState: 'VERIFIED' }));
-    });
-
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
     await page.getByText('Nguyễn Văn An').waitFor();
