@@ -11,6 +11,7 @@ export { DateTimeUtil } from './utils/DateTimeUtil';
 export { QxUtil, COPY_SUCCESS_TEXT } from './utils/QxUtil';
 export { QxValidate, REFERRAL_FORMAT_MESSAGE } from './utils/QxValidate';
 export { VietnameseConvertHelper } from './utils/VietnameseConvertHelper';
+export { VN_LETTER_GROUPS } from './utils/vietnameseLetterGroups';
 export { TextEditingController } from './utils/TextEditingController';
 export {
   type TextEditingValue,

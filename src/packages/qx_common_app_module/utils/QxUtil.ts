@@ -7,6 +7,7 @@ import { showToast } from '@platform/overlay';
 
 import { formatViNumber } from './formatViNumber';
 import { isEmpty } from './isEmpty';
+import { VN_LETTER_GROUPS } from './vietnameseLetterGroups';
 
 export const COPY_SUCCESS_TEXT = 'Sao chép thành công';
 // The long toast of the phones (Android's LENGTH_LONG).
@@ -17,22 +18,6 @@ const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // A URI that an outside app can be asked to open names its scheme ("https:", "tel:", "zalo:").
 const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
-const VN_LETTER_GROUPS: readonly [RegExp, string][] = [
-  [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
-  [/[ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ]/g, 'A'],
-  [/[èéẹẻẽêềếệểễ]/g, 'e'],
-  [/[ÈÉẸẺẼÊỀẾỆỂỄ]/g, 'E'],
-  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
-  [/[ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ]/g, 'O'],
-  [/[ùúụủũưừứựửữ]/g, 'u'],
-  [/[ÙÚỤỦŨƯỪỨỰỬỮ]/g, 'U'],
-  [/[ìíịỉĩ]/g, 'i'],
-  [/[ÌÍỊỈĨ]/g, 'I'],
-  [/đ/g, 'd'],
-  [/Đ/g, 'D'],
-  [/[ỳýỵỷỹ]/g, 'y'],
-  [/[ỲÝỴỶỸ]/g, 'Y'],
-];
 // Tone marks typed as separate combining characters, and the spacing circumflex, breve and horn.
 const COMBINING_MARKS = /[\u0300\u0301\u0303\u0309\u0323]/g;
 const SPACING_MARKS = /[\u02C6\u0306\u031B]/g;

@@ -1,6 +1,8 @@
 // The bank link's own accent stripping, kept apart from the shared helper: the holder names that
 // the banks compare are built by these exact tables.
 
+import { VN_LETTER_GROUPS } from '@ketra/qx_common_app_module';
+
 const BASE_LETTERS: readonly (readonly [string, string])[] = [
   ['àáạảãâầấậẩẫăằắặẳẵ', 'a'],
   ['èéẹẻẽêềếệểễ', 'e'],
@@ -16,23 +18,6 @@ const CHARACTER_TABLE: ReadonlyMap<string, string> = new Map([
   ...[...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ'].map((c): [string, string] => [c, c]),
   ...BASE_LETTERS.flatMap(([letters, base]) => [...letters].map((c): [string, string] => [c, base])),
 ]);
-
-const LETTER_PATTERNS: readonly (readonly [RegExp, string])[] = [
-  [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
-  [/[ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ]/g, 'A'],
-  [/[èéẹẻẽêềếệểễ]/g, 'e'],
-  [/[ÈÉẸẺẼÊỀẾỆỂỄ]/g, 'E'],
-  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
-  [/[ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ]/g, 'O'],
-  [/[ùúụủũưừứựửữ]/g, 'u'],
-  [/[ÙÚỤỦŨƯỪỨỰỬỮ]/g, 'U'],
-  [/[ìíịỉĩ]/g, 'i'],
-  [/[ÌÍỊỈĨ]/g, 'I'],
-  [/đ/g, 'd'],
-  [/Đ/g, 'D'],
-  [/[ỳýỵỷỹ]/g, 'y'],
-  [/[ỲÝỴỶỸ]/g, 'Y'],
-];
 
 export const VietnameseConvertHelper = {
   /**
@@ -51,7 +36,7 @@ export const VietnameseConvertHelper = {
   /** Every Vietnamese letter with diacritics by its base letter, the case kept; the rest stays. */
   unsigned(text: string): string {
     let out = text.normalize('NFC');
-    for (const [pattern, letter] of LETTER_PATTERNS) out = out.replace(pattern, letter);
+    for (const [pattern, letter] of VN_LETTER_GROUPS) out = out.replace(pattern, letter);
     return out;
   },
 } as const;
