@@ -9,6 +9,7 @@ import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
+import { walletHub } from './journeys/walletHub';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -55,6 +56,7 @@ const JOURNEYS: Journey[] = [
   verifyTransaction,
   ekyc,
   bankLink,
+  walletHub,
   documentViewers,
   home,
   homeSettings,

@@ -239,10 +239,16 @@ describe('seeded demo data', () => {
     expect(customer).toMatchObject({ fullName: 'Nguyễn Văn An', phone: '0912345678' });
     const [account] = seed.toll.accounts;
     expect(account.customerId).toBe(customer.id);
-    expect(seed.wallet.wallets).toEqual([
-      expect.objectContaining({ customerId: customer.id, currency: 'VND' }),
-    ]);
-    expect(Number.isInteger(seed.wallet.wallets[0].balance)).toBe(true);
+    // One main wallet of theirs, first; the auxiliary ones follow.
+    const own = seed.wallet.wallets.filter((wallet) => wallet.customerId === customer.id);
+    expect(own[0]).toMatchObject({
+      customerId: customer.id,
+      currency: 'VND',
+      walletTypeCode: 'EWALLET_MAIN',
+    });
+    expect(own.filter((wallet) => wallet.walletTypeCode === 'EWALLET_MAIN')).toHaveLength(1);
+    expect(own.every((wallet) => Number.isInteger(wallet.balance))).toBe(true);
+    expect(seed.wallet.wallets[0]).toBe(own[0]);
     expect(seed.toll.vehicles).toHaveLength(2);
     for (const vehicle of seed.toll.vehicles) {
       expect(vehicle).toMatchObject({ customerId: customer.id, tollAccountNumber: account.accountNumber });

@@ -5,23 +5,23 @@ import { inject } from '@platform/modules';
 
 import type { RunningSandbox } from '../sandbox';
 import { connectWalletClient } from './connectWalletClient';
-import { DEMO_USER } from './demoUsers';
+import { DEMO_USER, type DemoUser } from './demoUsers';
 import { logInWallet } from './logIn';
 
 /**
- * The demo customer logged in to the wallet on the kit's test device, the client wired to the
- * sandbox back at its seed, with the customer record a wallet login stores (and, when given, the
- * name a profile read adds to it).
+ * A customer (the demo one by default) logged in to the wallet on the kit's test device, the
+ * client wired to the sandbox back at its seed, with the customer record a wallet login stores
+ * (and, when given, the name and identity state a profile read adds to it).
  */
 export async function logInWalletCustomer(
   sandbox: RunningSandbox,
-  { name }: { name?: string } = {},
+  { name, user = DEMO_USER, verifyState }: { name?: string; user?: DemoUser; verifyState?: string } = {},
 ): Promise<void> {
   sandbox.reset();
   await connectWalletClient(sandbox);
-  await logInWallet(sandbox);
+  await logInWallet(sandbox, { user });
   QxWalletApi.setExpiresTime(3600);
   await inject(Session).setWalletUser(
-    new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, name }),
+    new QxUserModel({ custId: user.customerId, username: user.phone, name, verifyState }),
   );
 }

@@ -59,6 +59,9 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
     fields: ['cardHolderName', 'cardNumber', 'cardIssueDate', 'cardExpiryDate', 'cvv', 'idNo'],
   },
   { path: '/bank/confirmLinkBankAccount', fields: ['otp'] },
+  // One linked bank's detail and unlink name its whole number.
+  { path: '/bank/bankDetail', fields: ['cardno'] },
+  { path: '/bank/unlinkBankAccount', fields: ['cardNumber'] },
   // The toll side's forgotten password and phone change carry their codes in the path of a GET.
   { path: '/api/Account/OTPResetV2/*/*/:value/:captcha' },
   { path: '/api/Account/ResetPassword/:otp/:password' },

@@ -1,4 +1,5 @@
 import { createSandbox } from '../../createSandbox';
+import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
 import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
 import { DEMO_ACCOUNT_NUMBER, DEMO_CARD_NUMBER } from './walletBankLinkData';
 import { BANK_LINK_REFUSALS, WRONG_LINK_OTP } from './walletBankLinkRoutes';
@@ -140,7 +141,8 @@ describe('the bank link back end', () => {
     expect(byOtp.body.code).toBe(BANK_LINK_REFUSALS.transaction.code);
     const confirmed = await sandbox.app.request(`${page.pathname}/confirm`, { method: 'POST' });
     expect(confirmed.status).toBe(200);
-    expect(sandbox.state.wallet.bankLink.linked.map((l) => l.bankId)).toEqual(['7', '4']);
+    const linked = sandbox.state.wallet.bankLink.linked.filter((l) => l.custId === DEMO_CUSTOMER_ID);
+    expect(linked.map((l) => l.bankId)).toEqual(['7', '4']);
   });
 
   it('answers the profile of the caller only, with its further documents', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from './loading/nativeDriver';
+
 /** The two properties the fade-in animates. */
 export const AniProps = { opacity: 'opacity', translateY: 'translateY' } as const;
 export type AniProps = (typeof AniProps)[keyof typeof AniProps];
@@ -24,14 +26,14 @@ export function QxFadeAnimation({ delay, children }: { delay: number; children?:
         duration: FADE_MS,
         delay: startDelay,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(translateY, {
         toValue: 0,
         duration: SLIDE_MS,
         delay: startDelay,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
     animation.start();

@@ -2,7 +2,16 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { appOnRoute, faultOnce, faultRows, passAppTime, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  DEMO_USER,
+  faultOnce,
+  faultRows,
+  logInWallet,
+  passAppTime,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
@@ -26,6 +35,14 @@ async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
 
   await renderRoute('/list_user_manual', { sandbox: sandbox() });
   logInAs(sandbox(), customer);
+  // A wallet account comes with its wallet session and stored customer, as its login leaves them.
+  if (customer.accountType === 'EWALLET') {
+    await logInWallet(sandbox());
+    const stored = await QxUserPreferences.instance.getQxUserData();
+    await QxUserPreferences.instance.setQxUserData(
+      new QxUserModel({ ...stored, custId: DEMO_USER.customerId }),
+    );
+  }
   await startBuiltInFlags(sandbox());
   await act(async () => {
     void router.clearAndPush('/home');
@@ -75,6 +92,12 @@ describe('the home with its bottom tabs', () => {
     expect(shortcuts().slice(0, 3)).toEqual(['Tài khoản giao thông', 'Quản lý xe', 'Bảo hiểm']);
     expect(screen.getByText('Ví KETRA')).toBeTruthy();
     await screen.findByText('*******');
+    // The balance is the main wallet's available one, and "Ví KETRA" opens the wallet home.
+    fireEvent.press(screen.getByLabelText('Hiện số dư'));
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('2.350.000đ');
+    await act(async () => fireEvent.press(screen.getByText('Ví KETRA')));
+    await settled();
+    expect(router.currentPath).toBe('/banklink/wallet_info');
   });
 
   it('switches tabs with their three events, keeping the home alive', async () => {

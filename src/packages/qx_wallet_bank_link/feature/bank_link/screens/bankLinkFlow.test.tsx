@@ -4,7 +4,7 @@ import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { testOtp } from '../../../../../../sandbox';
+import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
 
 import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import {
@@ -25,7 +25,10 @@ afterAll(() => sandbox.close());
 
 const OTP_PATH = '/QxVerifyOTPTransactionScreen';
 const pending = () => sandbox.state.wallet.bankLink.pending;
-const linkedIds = () => sandbox.state.wallet.bankLink.linked.map((link) => link.bankId);
+const linkedIds = () =>
+  sandbox.state.wallet.bankLink.linked
+    .filter((link) => link.custId === DEMO_CUSTOMER_ID)
+    .map((link) => link.bankId);
 
 /** The bank choice open over "/home", its lists loaded. */
 async function openBankChoice() {

@@ -3,7 +3,7 @@ import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
 import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { moduleRoute, router, singleton } from '@platform/modules';
+import { moduleRoute, type Route, router, singleton } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
@@ -29,7 +29,9 @@ export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> =>
  * The bank link as the app mounts it, over "/home", with the shared services, the confirmation
  * engine's OTP screen and stand-ins for the home and the top-up.
  */
-export function renderBankLinkApp(options: { initialPath?: string; initialArgs?: unknown } = {}) {
+export function renderBankLinkApp(
+  options: { initialPath?: string; initialArgs?: unknown; routes?: readonly Route[] } = {},
+) {
   const tracker = new RecordingTracker();
   const view = renderApp({
     imports: [
@@ -43,6 +45,7 @@ export function renderBankLinkApp(options: { initialPath?: string; initialArgs?:
     routes: [
       testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
       testRoute(OUTSIDE_PATHS.deposit, () => <Text>Nạp tiền</Text>),
+      ...(options.routes ?? []),
       moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
       QxVerifyTransactionModule.verifyOTPRoute(),
     ],

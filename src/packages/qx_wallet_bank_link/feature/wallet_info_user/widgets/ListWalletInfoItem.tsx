@@ -4,8 +4,7 @@ import { type CloseFn, showDialog } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { type CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
@@ -108,34 +107,25 @@ function ActionMenu({
 }
 
 function MenuButton({ wallet, index }: { wallet: CxWalletInfoModel; index: number }) {
-  const ref = useRef<View>(null);
-  const open = () => {
-    const entries = wallet.stateItem ?? [];
-    const show = (x: number, y: number) =>
-      void showDialog(
-        (close) => (
-          <ActionMenu
-            at={{ x, y }}
-            entries={entries}
-            close={close}
-            onChoose={(e) => chooseAction(e, wallet, index)}
-          />
-        ),
-        { barrierColor: 'transparent' },
-      );
-    const node = ref.current;
-    if (!node?.measureInWindow) {
-      show(16, 120);
-      return;
-    }
-    node.measureInWindow((left, top, width, height) => {
-      // Right-aligned under the button, as a menu that drops from it.
-      show(Math.max(8, Dimensions.get('window').width - left - width), top + height + 4);
-    });
+  // Dropped from where the button was touched, right-aligned under it.
+  const open = (event: GestureResponderEvent | undefined) => {
+    const x = event?.nativeEvent?.pageX ?? Dimensions.get('window').width - 32;
+    const y = event?.nativeEvent?.pageY ?? 120;
+    const right = Math.max(8, Dimensions.get('window').width - x - 20);
+    void showDialog(
+      (close) => (
+        <ActionMenu
+          at={{ x: right, y: y + 20 }}
+          entries={wallet.stateItem ?? []}
+          close={close}
+          onChoose={(entry) => chooseAction(entry, wallet, index)}
+        />
+      ),
+      { barrierColor: 'transparent' },
+    );
   };
   return (
     <Pressable
-      ref={ref}
       onPress={open}
       style={({ pressed }) => [styles.more, pressed && styles.pressed]}
       accessibilityRole="button"
