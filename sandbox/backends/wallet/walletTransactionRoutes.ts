@@ -108,7 +108,7 @@ export function sendOtp(transaction: WalletTransaction, now: number): void {
  * transaction ends with the outcome it was made with.
  */
 function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction: WalletTransaction) {
-  const { state, now } = sandbox;
+  const { now } = sandbox;
   transaction.pendingSteps.shift();
   if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, now());
   if (transaction.pendingSteps.length > 0) {
