@@ -71,6 +71,7 @@ const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
   QxBankLinkModule.viewModel,
   QxTransactionHistoryModule.viewModel,
   QxProfileModule.viewModel,
+  QxRechargeWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 

@@ -1,5 +1,4 @@
 import { BasePage } from '@ketra/qx_common_app_module';
-import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { showSnackBar } from '@platform/overlay';
@@ -10,22 +9,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import type { UrlViewerProps } from '../../../readBankLinkRouteProps';
-import { readBankPageNavigation } from '../../../shared/res/bankReturnLink';
+import { readBankPageNavigation, readPageMessage } from '../../../shared/res/bankReturnLink';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
-
-/** What a page posted: in the browser its navigations and "Toaster" texts, on the phones the text itself. */
-function readMessage(data: string): { navigation: string } | { toast: string } {
-  try {
-    const value: unknown = JSON.parse(data);
-    if (isJsonObject(value)) {
-      if (typeof value.navigation === 'string') return { navigation: value.navigation };
-      if (typeof value.Toaster === 'string') return { toast: value.Toaster };
-    }
-  } catch {
-    // A plain text: the channel's message as the page wrote it.
-  }
-  return { toast: data };
-}
 
 /**
  * The bank's or NAPAS's confirmation page. The page ends the link by opening the app's return
@@ -66,7 +51,7 @@ export function UrlViewerPage({ title, url }: UrlViewerProps) {
   };
 
   const onMessage = (data: string) => {
-    const message = readMessage(data);
+    const message = readPageMessage(data);
     if ('toast' in message) {
       showSnackBar(message.toast);
       return;
