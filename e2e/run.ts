@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletTopUp } from './journeys/walletTopUp';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -57,6 +58,7 @@ const JOURNEYS: Journey[] = [
   ekyc,
   bankLink,
   walletHub,
+  walletTopUp,
   documentViewers,
   home,
   homeSettings,

@@ -102,9 +102,9 @@ function link(bankId: string, cardNumber: string, fields: Partial<WalletLinkedBa
 }
 
 export const TOP_UP_LINKS: readonly WalletLinkedBank[] = [
-  link(TOP_UP_BANKS.passwordOtp, '0102030405'),
-  link(TOP_UP_BANKS.direct, '0201030405'),
-  link(TOP_UP_BANKS.otp, '0301020405'),
+  link(TOP_UP_BANKS.passwordOtp, '0102034567'),
+  link(TOP_UP_BANKS.direct, '0201038888'),
+  link(TOP_UP_BANKS.otp, '0301021111'),
   link(TOP_UP_BANKS.napas, '9704000011112222', {
     linkType: 'CARD_NUMBER',
     partnerType: 'NAPAS',

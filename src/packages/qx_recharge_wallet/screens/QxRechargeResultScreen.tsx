@@ -168,7 +168,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
               style={styles.toggle}
               testID="recharge-result-toggle"
             >
-              <QxImage path="assets/images/ic_showMore.png" width={24} height={24} />
+              <QxImage path="assets/images/ic_showMore.png" width={20} height={20} />
               <Icon
                 name={vm.isExpanded ? RECHARGE_ICONS.chevronUp : RECHARGE_ICONS.chevronDown}
                 size={16}
@@ -183,6 +183,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
                   <QxButton
                     text="Giao dịch mới"
                     isPrimary={false}
+                    textColor={MAIN}
                     testID="recharge-result-new"
                     onPressed={() => {
                       track({ button_name: 'new_transactionback', type: 'success' });
