@@ -59,6 +59,7 @@ export const walletTopUp: Journey = {
 
     await page.getByTestId('recharge-submit').click();
     await page.getByTestId('recharge-info-page').waitFor();
+    await page.getByTestId('recharge-info-page').getByText('VietinBank').waitFor();
     await page.getByText('101.210đ', { exact: true }).waitFor();
     await page.getByText('1.210đ', { exact: true }).waitFor();
     await shot('top-up-confirmation');
@@ -90,9 +91,10 @@ export const walletTopUp: Journey = {
     await page.getByTestId('recharge-page').waitFor();
     await page.getByTestId('recharge-bank-4').click();
     await amount.fill('200000');
-    await page.getByTestId('recharge-submit').click();
+    // The keypad bar's own "Nạp tiền" over the keyboard.
+    await page.getByTestId('keypad-panel-button').click();
     await page.getByTestId('recharge-info-page').waitFor();
-    await page.getByText('Miễn phí').waitFor();
+    await page.getByTestId('recharge-info-page').getByText('Miễn phí', { exact: true }).waitFor();
     await page.getByTestId('recharge-continue').click();
     await page.getByTestId('recharge-web').waitFor();
     const frame = page.frameLocator('iframe');

@@ -3,12 +3,14 @@ import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
 import { page, RETURN_SCHEME, TOASTER_DEMO_TEXT } from './bankLinkPages';
 import { pendingWebDeposit } from './wallet/walletTopUpRoutes';
-import { finishTransaction } from './wallet/walletSettlement';
+import { recordDeposit } from './wallet/walletDepositSettlement';
+import { finishTransaction, payingWallet } from './wallet/walletSettlement';
 import { bankAppOtp } from './wallet/walletTransactionRoutes';
 
 /** The codes the top-up's pages return with. */
 export const TOP_UP_PAGE_CODES = { done: '00', expired: '001', canceled: '12', failed: '99' } as const;
 export const TOP_UP_PAGE_FAILURE = 'Ngân hàng từ chối giao dịch';
+const RETURN_TEXTS = { canceled: 'Khách hàng đã hủy giao dịch' } as const;
 
 function returnLink(code: string, message?: string): string {
   const query = new URLSearchParams({ code, ...(message === undefined ? {} : { message }) });
@@ -93,9 +95,11 @@ export const topUpPages: Backend = {
       router.post('/:kind/:transactionId/:action', (c) => {
         const transaction = pendingWebDeposit(sandbox, c.req.param('transactionId'));
         if (!transaction) return c.json({ message: 'Giao dịch không tồn tại hoặc đã kết thúc' }, 404);
+        const wallet = () => payingWallet(sandbox, transaction);
         switch (c.req.param('action')) {
           case 'confirm': {
             const refusal = finishTransaction(sandbox, transaction);
+            if (refusal) recordDeposit(sandbox, transaction, wallet(), 'FAILED', refusal.message);
             return c.json({
               link: refusal
                 ? returnLink(TOP_UP_PAGE_CODES.failed, refusal.message)
@@ -104,12 +108,15 @@ export const topUpPages: Backend = {
           }
           case 'cancel':
             transaction.status = 'CANCELED';
+            recordDeposit(sandbox, transaction, wallet(), 'CANCELED', RETURN_TEXTS.canceled);
             return c.json({ link: returnLink(TOP_UP_PAGE_CODES.canceled) });
           case 'expire':
             transaction.status = 'PROCESSING';
+            recordDeposit(sandbox, transaction, wallet(), 'PENDING');
             return c.json({ link: returnLink(TOP_UP_PAGE_CODES.expired) });
           default:
             transaction.status = 'FAILED';
+            recordDeposit(sandbox, transaction, wallet(), 'FAILED', TOP_UP_PAGE_FAILURE);
             return c.json({ link: returnLink(TOP_UP_PAGE_CODES.failed, TOP_UP_PAGE_FAILURE) });
         }
       });

@@ -48,6 +48,23 @@ export function moveDeposit(
   const key = bankAccountKey(transaction.custId, terms.bankId, terms.cardNumber);
   state.topUp.bankBalances[key] = (state.topUp.bankBalances[key] ?? 0) - depositCharge(transaction);
   if (wallet) wallet.balance += transaction.amount;
+  recordDeposit(sandbox, transaction, wallet, 'SUCCEED');
+}
+
+/**
+ * The history row of a top-up: one that went through, or one that ended on its page without the
+ * money moving (cancelled, expired, refused), which the result's detail still opens.
+ */
+export function recordDeposit(
+  sandbox: SandboxContext,
+  transaction: WalletTransaction,
+  wallet: Wallet | undefined,
+  stateKey: 'SUCCEED' | 'CANCELED' | 'PENDING' | 'FAILED',
+  errorMessage?: string,
+): void {
+  const terms = transaction.deposit;
+  if (!terms) return;
+  const state = sandbox.state.wallet;
   const bank = state.banks.find((b) => b.bankId === terms.bankId);
   transaction.transactionCode ??= `FT${nextCode++}`;
   state.history.unshift({
@@ -65,6 +82,8 @@ export function moveDeposit(
       bank: bank
         ? { bankId: bank.bankId, bankCode: bank.code, bankName: bank.name, bankShortName: bank.shortName }
         : undefined,
+      stateKey,
+      errorMessage,
     }),
   });
 }

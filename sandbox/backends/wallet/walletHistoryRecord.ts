@@ -17,6 +17,9 @@ export interface HistoryRecordFields {
   readonly product: { key: string; description: string; icon: string };
   readonly paymentSource: string;
   readonly bank?: { bankId: string; bankCode: string; bankName: string; bankShortName: string };
+  /** The history's state ("SUCCEED" unless named) and the back end's word on a failure. */
+  readonly stateKey?: string;
+  readonly errorMessage?: string;
 }
 
 /**
@@ -32,7 +35,9 @@ export function historyRecord(
   const owner = state.accounts.find((a) => a.custId === transaction.custId);
   const { wallet } = fields;
   const after = wallet?.balance ?? 0;
-  const before = fields.statementType === 'CREDIT' ? after - transaction.amount : after + transaction.amount;
+  // Only a transaction that went through moved the balance.
+  const moved = (fields.stateKey ?? 'SUCCEED') === 'SUCCEED' ? transaction.amount : 0;
+  const before = fields.statementType === 'CREDIT' ? after - moved : after + moved;
   const side = (prefix: 'from' | 'to') => ({
     [`${prefix}WalletId`]: wallet?.id ?? null,
     [`${prefix}WalletNo`]: wallet?.walletNo ?? null,
@@ -42,7 +47,8 @@ export function historyRecord(
   const empty = (prefix: 'from' | 'to') =>
     Object.fromEntries(Object.keys(side(prefix)).map((key) => [key, null]));
   const credit = fields.statementType === 'CREDIT';
-  const succeeded = HISTORY_CHOICES.transactionState.find((s) => s.key === 'SUCCEED');
+  const stateKey = fields.stateKey ?? 'SUCCEED';
+  const recordState = HISTORY_CHOICES.transactionState.find((s) => s.key === stateKey);
   return {
     transId: transaction.transactionId,
     transCode: fields.transCode,
@@ -73,9 +79,9 @@ export function historyRecord(
     category: HISTORY_CHOICES.category.find((c) => c.key === fields.kind) ?? null,
     product: fields.product,
     transactionState: {
-      key: 'SUCCEED',
-      description: succeeded?.description ?? 'Thành công',
-      errorMessage: null,
+      key: stateKey,
+      description: recordState?.description ?? 'Thành công',
+      errorMessage: fields.errorMessage ?? null,
     },
     paymentSource: fields.paymentSource,
     data: null,

@@ -142,11 +142,11 @@ describe('the top-up back end', () => {
   });
 
   it.each([
-    ['confirm', '00', WALLET_START + 100_000],
-    ['cancel', '12', WALLET_START],
-    ['expire', '001', WALLET_START],
-    ['fail', '99', WALLET_START],
-  ])('the NAPAS page’s %s returns code %s', async (action, code, balance) => {
+    ['confirm', '00', WALLET_START + 100_000, 'SUCCEED'],
+    ['cancel', '12', WALLET_START, 'CANCELED'],
+    ['expire', '001', WALLET_START, 'PENDING'],
+    ['fail', '99', WALLET_START, 'FAILED'],
+  ])('the NAPAS page’s %s returns code %s', async (action, code, balance, state) => {
     const { body } = await deposit(TOP_UP_BANKS.napas);
     expect(body.data).toMatchObject({ napasTransaction: true });
     const path = new URL(body.data.napasURL).pathname;
@@ -156,6 +156,12 @@ describe('the top-up back end', () => {
     const link = new URL(((await reply.json()) as { link: string }).link);
     expect([link.protocol, link.searchParams.get('code')]).toEqual(['zirovara:', code]);
     expect(walletBalance()).toBe(balance);
+    // Whatever the end, the history holds it for the result's detail.
+    const detail = await ask(
+      'GET',
+      `/ewallet/transactionHistoryDetail?custId=${CUSTOMER}&transId=${body.data.transactionId}&walletId=${WALLET}`,
+    );
+    expect(detail.body.data.transactionState.key).toBe(state);
     // The page is done: a second press finds nothing.
     expect((await sandbox.app.request(`${path}/confirm`, { method: 'POST' })).status).toBe(404);
     expect(walletBalance()).toBe(balance);

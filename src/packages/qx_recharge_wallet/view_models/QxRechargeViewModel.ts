@@ -379,6 +379,8 @@ export class QxRechargeViewModel extends ChangeNotifier {
 
   setBankName(): void {
     this.bankName = this.bankSelected?.shortBankName ?? '';
+    // The confirmation screen sets it as it opens, after its first drawing.
+    this.notifyListeners();
   }
 
   async getTransactionHistoryDetail(): Promise<void> {
