@@ -16,6 +16,16 @@ import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
 import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
 import { serveStatic } from '../e2e/lib/serveStatic';
+import {
+  coldStart,
+  CPU_SLOWDOWN,
+  DEMO_TOLL_ACCOUNT,
+  launched,
+  openPage,
+  type Point,
+  tollLogin,
+  walletLogin,
+} from './flows';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
@@ -23,24 +33,18 @@ const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist', 'bench-web');
 const BARE_PROJECT = join(ROOT, 'dist', 'bench-bare');
 const BARE_DIR = join(BARE_PROJECT, 'web');
-/** The start screen's first text; the bare app renders this one text and nothing else. */
-const FIRST_TEXT = process.env.BENCH_FIRST_TEXT ?? 'KETRA';
-/** A text of the screen a fresh start lands on (the new wallet login), reported beside the budget. */
-const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'Tiếp tục';
-const CPU_SLOWDOWN = 4;
+/** The launch picture's first text; the bare app renders this one text and nothing else. */
+const FIRST_TEXT = 'KETRA';
 
-const BUDGET = { startupBytes: 250_000, sizeRatio: 2.5, timeRatio: 2 };
-
-interface Measured {
-  readonly name: string;
-  /** The scripts fetched before the first text showed, by path, with their gzip size. */
-  readonly scripts: readonly { path: string; gzip: number }[];
-  readonly startupGzip: number;
-  readonly times: readonly number[];
-  readonly median: number;
-  /** The first screen after the start-up: the scripts downloaded by then and the median time to it. */
-  readonly ready?: { readonly text: string; readonly gzip: number; readonly median: number };
-}
+const BUDGET = {
+  /** The launch picture: its scripts (also against the bare app's) and its time against the bare app's. */
+  launch: { bytes: 250_000, sizeRatio: 2.5, timeRatio: 2 },
+  /** The new-login screen ready to type in: its scripts and its time against the bare app's first text. */
+  ready: { bytes: 300_000, timeRatio: 2.5 },
+  /** Each step of the first wallet login, and the toll-account login's password step. */
+  walletStepMs: 500,
+  tollStepMs: 700,
+};
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,111 +87,6 @@ function exportBareApp(): void {
   exportWeb(BARE_DIR, `127.0.0.1:${SANDBOX_PORT}`, {}, BARE_PROJECT);
 }
 
-/**
- * Marks the moment the first text is in the page, from the first script on. A string, not a
- * function: tsx would add helpers to a function's text that the page does not have.
- */
-const firstTextProbe = (text: string) => `
-  new MutationObserver(() => {
-    if (window.__firstText === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
-      window.__firstText = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-/** The page's scripts whose download ended by `until` (page time), by path; a text, as the probe above. */
-const scriptsBy = (until: number) => `
-  performance.getEntriesByType('resource')
-    .filter((e) => e.responseEnd <= ${until} && new URL(e.name).pathname.endsWith('.js'))
-    .map((e) => new URL(e.name).pathname)
-`;
-
-interface Load {
-  readonly time: number;
-  /** The scripts downloaded before the first text showed: what it needed. */
-  readonly fetched: string[];
-  /** When the first screen after the start-up showed, and the scripts downloaded by then (the app only). */
-  readonly ready?: { time: number; fetched: string[] };
-}
-
-/** One cold load in a fresh context: the time to the first text, and the scripts fetched by then. */
-async function loadOnce(browser: Browser, url: string, readyText?: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(firstTextProbe(FIRST_TEXT));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, null, {
-      timeout: 60000,
-      polling: 50,
-    });
-    // From the start of the navigation to the first text in the page.
-    const time = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
-    const fetched = await page.evaluate<string[]>(scriptsBy(time));
-    if (!readyText) return { time, fetched };
-    await page.getByText(readyText, { exact: true }).first().waitFor({ timeout: 60000 });
-    const readyTime = await page.evaluate(() => performance.now());
-    return {
-      time,
-      fetched,
-      ready: { time: readyTime, fetched: await page.evaluate<string[]>(scriptsBy(readyTime)) },
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-interface Target {
-  readonly name: string;
-  readonly dir: string;
-  /** A text of the first screen after the start-up, when the app has one. */
-  readonly readyText?: string;
-}
-
-/** The apps' loads take turns, so that both meet the same load on a shared machine. */
-async function measureInTurns(browser: Browser, targets: readonly Target[]): Promise<Measured[]> {
-  const sites = await Promise.all(targets.map((t) => serveStatic(t.dir)));
-  const times = targets.map((): number[] => []);
-  const scripts = targets.map((): string[] | null => null);
-  const readyTimes = targets.map((): number[] => []);
-  const readyScripts = targets.map((): string[] | null => null);
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const [k, site] of sites.entries()) {
-        const { time, fetched, ready } = await loadOnce(browser, site.url, targets[k].readyText);
-        times[k].push(time);
-        scripts[k] ??= fetched;
-        if (ready) {
-          readyTimes[k].push(ready.time);
-          readyScripts[k] ??= ready.fetched;
-        }
-      }
-    }
-  } finally {
-    await Promise.all(sites.map((site) => site.close()));
-  }
-  return targets.map((target, k) => {
-    const sized = (scripts[k] ?? []).map((path) => ({ path, gzip: gzipOf(join(target.dir, path)) }));
-    const ready = readyScripts[k];
-    return {
-      name: target.name,
-      scripts: sized,
-      startupGzip: sized.reduce((sum, s) => sum + s.gzip, 0),
-      times: times[k],
-      median: median(times[k]),
-      ready: ready
-        ? {
-            text: target.readyText ?? '',
-            gzip: ready.reduce((sum, path) => sum + gzipOf(join(target.dir, path)), 0),
-            median: median(readyTimes[k]),
-          }
-        : undefined,
-    };
-  });
-}
-
 /** The scripts of the export that the start-up does not fetch: the lazy routes' chunks. */
 function largestLazyChunk(dir: string, startup: readonly string[]): { path: string; gzip: number } | null {
   const js = join(dir, '_expo', 'static', 'js', 'web');
@@ -202,21 +101,63 @@ function largestLazyChunk(dir: string, startup: readonly string[]): { path: stri
   return largest;
 }
 
-function report(m: Measured): void {
-  console.log(`${m.name}: scripts fetched before "${FIRST_TEXT}" showed`);
-  for (const s of m.scripts) console.log(`  ${kb(s.gzip).padStart(10)}  ${s.path}`);
-  console.log(`  ${kb(m.startupGzip).padStart(10)}  gzip in all`);
-  const times = m.times.map((t) => t.toFixed(0)).join(', ');
-  console.log(`  median ${m.median.toFixed(0)} ms to the first text (${times})`);
-  if (m.ready) {
-    console.log(
-      `  then the first screen after the start-up ("${m.ready.text}"): median ${m.ready.median.toFixed(0)} ms, ` +
-        `${kb(m.ready.gzip)} of scripts by then`,
-    );
+const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+
+/** What one cold start of the app gives, through to a login. */
+interface AppRun {
+  readonly launch: Point;
+  readonly ready: Point;
+  readonly otp: Point & { ms: number };
+  readonly password: Point & { ms: number };
+  readonly home: Point & { ms: number };
+  readonly settleMs: number;
+  readonly shiftAfterMenu: number;
+  readonly heapBytes: number;
+  readonly tollHome: Point & { ms: number };
+}
+
+async function inContext<T>(
+  browser: Browser,
+  run: (ctx: Awaited<ReturnType<typeof openPage>>) => Promise<T>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const opened = await openPage(context);
+  try {
+    return await run(opened);
+  } catch (error) {
+    // What the page showed when a step never came, beside the build.
+    await opened.page.screenshot({ path: join(ROOT, 'dist', 'bench-failure.png') }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
   }
 }
 
-const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+/** The bare app's first text, timed from the start of the navigation. */
+const bareOnce = (browser: Browser, url: string) => inContext(browser, ({ page }) => launched(page, url));
+
+/** A fresh start through the first wallet login, then another fresh start through a toll-account login. */
+async function appOnce(browser: Browser, url: string): Promise<AppRun> {
+  const wallet = await inContext(browser, async ({ page, cdp }) => {
+    const start = await coldStart(page, url);
+    return { ...start, ...(await walletLogin(page, cdp)) };
+  });
+  const tollHome = await inContext(browser, async ({ page }) => {
+    await coldStart(page, url);
+    return tollLogin(page);
+  });
+  return { ...wallet, tollHome };
+}
+
+interface Row {
+  readonly point: string;
+  /** Gzip bytes of the scripts downloaded by then, per run. */
+  readonly gzip: number[];
+  /** Milliseconds per run. */
+  readonly ms: number[];
+}
+
+const cell = (text: string, width: number) => text.padEnd(width);
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -224,42 +165,138 @@ async function main(): Promise<void> {
     exportBareApp();
   }
   const sandbox = await startSandbox({ port: SANDBOX_PORT });
+  // No news pop-up (shown a moment after the start-up's device check) may cover a login step.
+  sandbox.state.toll.news = [];
+  // The toll side knows the wallet's toll-made account as the demo customer's toll account.
+  sandbox.state.toll.logins.push({ ...sandbox.state.toll.logins[0], accountNumber: DEMO_TOLL_ACCOUNT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  let bare: Measured;
-  let app: Measured;
+  const [bareSite, appSite] = await Promise.all([serveStatic(BARE_DIR), serveStatic(APP_DIR)]);
+  const bare: Point[] = [];
+  const app: AppRun[] = [];
   try {
-    [bare, app] = await measureInTurns(browser, [
-      { name: 'bare one-text app', dir: BARE_DIR },
-      { name: 'Ketra', dir: APP_DIR, readyText: READY_TEXT },
-    ]);
+    // The two apps take turns, so that both meet the same load on a shared machine.
+    for (let i = 0; i < RUNS; i += 1) {
+      bare.push(await bareOnce(browser, bareSite.url));
+      // Every run asks a device code for the same number: the day's allowance starts afresh.
+      sandbox.state.codesSent = {};
+      app.push(await appOnce(browser, appSite.url));
+    }
   } finally {
+    await Promise.all([bareSite.close(), appSite.close()]);
     await browser.close();
     await sandbox.close();
   }
 
-  console.log(`headless chromium, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each\n`);
-  report(bare);
-  report(app);
-  const sizeRatio = app.startupGzip / bare.startupGzip;
-  const timeRatio = app.median / bare.median;
-  const lazy = largestLazyChunk(
-    APP_DIR,
-    app.scripts.map((s) => s.path),
+  const sizes = new Map<string, number>();
+  const gzipOfPoint = (dir: string, p: Point) =>
+    p.scripts.reduce((sum, path) => {
+      const key = `${dir}${path}`;
+      if (!sizes.has(key)) sizes.set(key, gzipOf(join(dir, path)));
+      return sum + (sizes.get(key) ?? 0);
+    }, 0);
+  const appRow = (point: string, of: (run: AppRun) => Point, ms: (run: AppRun) => number): Row => ({
+    point,
+    gzip: app.map((run) => gzipOfPoint(APP_DIR, of(run))),
+    ms: app.map(ms),
+  });
+  const bareRow: Row = {
+    point: `bare app's first text ("${FIRST_TEXT}")`,
+    gzip: bare.map((p) => gzipOfPoint(BARE_DIR, p)),
+    ms: bare.map((p) => p.at),
+  };
+  const launch = appRow(
+    `launch picture ("${FIRST_TEXT}")`,
+    (r) => r.launch,
+    (r) => r.launch.at,
   );
+  const ready = appRow(
+    'new-login screen ready ("KETRA xin chào!", "Tiếp tục")',
+    (r) => r.ready,
+    (r) => r.ready.at,
+  );
+  const otp = appRow(
+    'phone → device OTP screen',
+    (r) => r.otp,
+    (r) => r.otp.ms,
+  );
+  const password = appRow(
+    'OTP → password page',
+    (r) => r.password,
+    (r) => r.password.ms,
+  );
+  const home = appRow(
+    'password → home with its menu ("Tất cả")',
+    (r) => r.home,
+    (r) => r.home.ms,
+  );
+  const toll = appRow(
+    'toll account: password → home with its menu',
+    (r) => r.tollHome,
+    (r) => r.tollHome.ms,
+  );
+
+  console.log(`\nheadless chromium, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each\n`);
+  const width = 58;
+  console.log(`${cell('point', width)}${cell('scripts by then (gzip)', 24)}median time (runs)`);
+  for (const row of [bareRow, launch, ready, otp, password, home, toll]) {
+    const runs = row.ms.map((t) => t.toFixed(0)).join(', ');
+    console.log(
+      `${cell(row.point, width)}${cell(kb(median(row.gzip)), 24)}${median(row.ms).toFixed(0)} ms (${runs})`,
+    );
+  }
+  const settle = app.map((r) => r.settleMs);
+  const shifts = app.map((r) => r.shiftAfterMenu);
+  const heaps = app.map((r) => r.heapBytes);
+  console.log(
+    `${cell("home's first frame → banners and menu settled", width)}${cell('', 24)}${median(settle).toFixed(0)} ms ` +
+      `(${settle.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `${cell('layout shift after the first menu frame', width)}${cell('', 24)}${median(shifts).toFixed(4)} ` +
+      `(largest ${Math.max(...shifts).toFixed(4)})`,
+  );
+  console.log(
+    `${cell('JS heap after the first login (after a GC)', width)}${cell('', 24)}${(median(heaps) / 1e6).toFixed(1)} MB ` +
+      `(${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')})`,
+  );
+
+  const bareMs = median(bareRow.ms);
+  const bareGzip = median(bareRow.gzip);
+  const launchGzip = median(launch.gzip);
+  const launchRatio = median(launch.ms) / bareMs;
+  const readyGzip = median(ready.gzip);
+  const readyRatio = median(ready.ms) / bareMs;
   console.log('');
   console.log(
-    `start-up script: ${kb(app.startupGzip)} = ${sizeRatio.toFixed(2)}× the bare app ` +
-      `(budget ${kb(BUDGET.startupBytes)} and ${BUDGET.sizeRatio}×): ` +
-      verdict(app.startupGzip <= BUDGET.startupBytes && sizeRatio <= BUDGET.sizeRatio),
+    `launch picture: ${kb(launchGzip)} = ${(launchGzip / bareGzip).toFixed(2)}× the bare app's scripts, ` +
+      `${launchRatio.toFixed(2)}× its time (budget ${kb(BUDGET.launch.bytes)}, ${BUDGET.launch.sizeRatio}×, ` +
+      `${BUDGET.launch.timeRatio}×): ` +
+      verdict(
+        launchGzip <= BUDGET.launch.bytes &&
+          launchGzip / bareGzip <= BUDGET.launch.sizeRatio &&
+          launchRatio <= BUDGET.launch.timeRatio,
+      ),
   );
   console.log(
-    `time to first text: ${app.median.toFixed(0)} ms = ${timeRatio.toFixed(2)}× the bare app ` +
-      `(budget ${BUDGET.timeRatio}×): ${verdict(timeRatio <= BUDGET.timeRatio)}`,
+    `new-login screen ready: ${kb(readyGzip)}, ${readyRatio.toFixed(2)}× the bare app's first text ` +
+      `(budget ${kb(BUDGET.ready.bytes)}, ${BUDGET.ready.timeRatio}×): ` +
+      verdict(readyGzip <= BUDGET.ready.bytes && readyRatio <= BUDGET.ready.timeRatio),
   );
+  for (const [row, budget] of [
+    [otp, BUDGET.walletStepMs],
+    [password, BUDGET.walletStepMs],
+    [home, BUDGET.walletStepMs],
+    [toll, BUDGET.tollStepMs],
+  ] as const) {
+    console.log(
+      `${row.point}: ${median(row.ms).toFixed(0)} ms (budget ${budget} ms): ${verdict(median(row.ms) <= budget)}`,
+    );
+  }
+  const lazy = largestLazyChunk(APP_DIR, app[0]?.launch.scripts ?? []);
   console.log(`largest lazy chunk: ${lazy ? `${kb(lazy.gzip)}  ${lazy.path}` : 'none'}`);
 }
 

@@ -1,8 +1,9 @@
 /**
  * What the start-up scripts hold: exports the web app with source maps, takes the scripts that
- * index.html loads (those the page fetches before anything draws; lazy chunks the first screen
- * needs show up in `npm run bench`'s list, and can be named here with BREAKDOWN_SCRIPTS), and
- * prints their gzip bytes per package (node_modules) or per folder of the app's own code.
+ * index.html loads (those the page fetches before anything draws), then those a cold start beside
+ * a sandbox has downloaded when the new-login screen is ready, and prints each list's gzip bytes
+ * per package (node_modules) or per folder of the app's own code. BREAKDOWN_SCRIPTS=a.js,b.js
+ * names the scripts instead.
  *
  * `npm run bench:breakdown`; BREAKDOWN_SKIP_BUILD=1 reads the last export again,
  * BREAKDOWN_DEPTH=n groups the app's folders n levels deep (2 unless told),
@@ -13,40 +14,20 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
+import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
+import { serveStatic } from '../e2e/lib/serveStatic';
+import { depsOf, TRAILER } from '../tools/web/deferSharedChunk';
+import { decodeSegment, type SourceMap } from '../tools/web/sourceMapLines';
+import { coldStart, openPage } from './flows';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist', 'bench-breakdown');
 const DEPTH = Number(process.env.BREAKDOWN_DEPTH ?? 2);
 const TOP_MODULES = Number(process.env.BREAKDOWN_MODULES ?? 0);
-
-interface SourceMap {
-  readonly sources: readonly string[];
-  readonly mappings: string;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The fields of one mapping segment (source-map v3 base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source-map character ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
 
 interface Module {
   readonly id: number;
@@ -60,17 +41,6 @@ interface Split {
   readonly texts: Map<string, string[]>;
   /** Metro's modules (`__d(factory, id, deps)`), with their dependencies. */
   readonly modules: readonly Module[];
-}
-
-const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
-
-/** Metro's dependency list: an array of ids, or an object of ids by index (with the chunks' paths). */
-function depsOf(list: string): number[] {
-  const parsed = JSON.parse(list) as number[] | Record<string, number | Record<string, string>>;
-  if (Array.isArray(parsed)) return parsed;
-  return Object.entries(parsed)
-    .filter((entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number')
-    .map(([, id]) => id);
 }
 
 /**
@@ -178,23 +148,52 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** The scripts index.html loads, in its order. */
 function startupScripts(dir: string): string[] {
-  const named = process.env.BREAKDOWN_SCRIPTS;
-  if (named) return named.split(',').map((script: string) => script.trim());
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
-function main(): void {
-  if (process.env.BREAKDOWN_SKIP_BUILD !== '1') {
-    exportWeb(OUT_DIR, `127.0.0.1:${process.env.BENCH_SANDBOX_PORT ?? 4120}`, {}, undefined, [
-      '--source-maps',
-    ]);
+/** The scripts a cold start has downloaded when the new-login screen is ready, beside a sandbox. */
+async function readyScripts(dir: string, sandboxPort: number): Promise<string[]> {
+  const sandbox = await startSandbox({ port: sandboxPort });
+  const site = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const { page } = await openPage(context);
+    return (await coldStart(page, site.url)).ready.scripts;
+  } finally {
+    await browser.close();
+    await site.close();
+    await sandbox.close();
   }
+}
+
+async function main(): Promise<void> {
+  const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
+  if (process.env.BREAKDOWN_SKIP_BUILD !== '1') {
+    exportWeb(OUT_DIR, `127.0.0.1:${sandboxPort}`, {}, undefined, ['--source-maps']);
+  }
+  const named = process.env.BREAKDOWN_SCRIPTS;
+  if (named) {
+    breakdown(named.split(',').map((script: string) => script.trim()));
+    return;
+  }
+  console.log('At the launch picture (the scripts of index.html):');
+  breakdown(startupScripts(OUT_DIR));
+  console.log('\nAt the new-login screen ready (the scripts a cold start has downloaded by then):');
+  breakdown(await readyScripts(OUT_DIR, sandboxPort));
+}
+
+/** The gzip bytes of `scripts` by package or folder, with the largest modules and the import chains asked for. */
+function breakdown(scripts: readonly string[]): void {
   const perGroup = new Map<string, string[]>();
   const modules = new Map<number, Module>();
   const perModule = new Map<string, number>();
   let total = 0;
-  const scripts = startupScripts(OUT_DIR);
   for (const script of scripts) {
     const file = join(OUT_DIR, script);
     const code = readFileSync(file, 'utf8');
@@ -240,4 +239,7 @@ function main(): void {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
@@ -58,6 +59,7 @@ const JOURNEYS: Journey[] = [
   ekyc,
   bankLink,
   walletHub,
+  walletProfile,
   walletTopUp,
   documentViewers,
   home,

@@ -18,12 +18,16 @@ function commands() {
   if (process.env.START_COMMANDS) {
     return JSON.parse(process.env.START_COMMANDS).map((line) => ({ name: line.join(' '), line }));
   }
+  const port = process.env.WEB_PORT ?? '8081';
+  // `npm start` serves the web build, made once per state of the code, where every screen opens at
+  // once; `npm run dev` (--dev) the development server, which compiles each screen when first
+  // opened and reloads on every change.
+  const web = process.argv.includes('--dev')
+    ? ['npx', 'expo', 'start', '--web', '--port', port]
+    : ['npx', 'tsx', 'tools/web/serveWebApp.ts'];
   return [
     { name: 'the sandbox', line: ['npx', 'tsx', 'sandbox/main.ts'] },
-    {
-      name: 'the web app',
-      line: ['npx', 'expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'],
-    },
+    { name: 'the web app', line: web },
   ];
 }
 

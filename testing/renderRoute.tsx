@@ -37,6 +37,8 @@ export async function renderRoute(path: string, options: RenderRouteOptions = {}
     initialArgs: options.args,
     layers: <QxKeyboardAccessoryHost />,
     onCreate: (app) => {
+      // The lazy view-model lists too, so that a case reads any view model once the app is open.
+      pending.push(app.scope.load());
       if (!sandbox) return;
       // Registered before any screen awaits the start-up, so screens find the test device in place.
       const started = startServices(sandboxEnv(sandbox)).then(async () => {

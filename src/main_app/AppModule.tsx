@@ -20,7 +20,7 @@ import {
   moduleRoute,
   type Route,
 } from '@platform/modules';
-import type { ViewModelProvider } from '@platform/provider';
+import type { ViewModelProviders } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
@@ -63,13 +63,13 @@ export const FEATURES: readonly Feature[] = [
 ];
 
 /** The packages' provider lists, in the order the root view lists them. */
-const PACKAGE_PROVIDERS: readonly (readonly ViewModelProvider[])[] = [
+const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxCommonAppModule.viewModel,
   AuthenticatorModule.viewModel,
   QxVerifyTransactionModule.viewModel,
   QxEkycModule.viewModel,
-  QxBankLinkModule.viewModel,
   QxTransactionHistoryModule.viewModel,
+  QxBankLinkModule.viewModel,
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
   KetraAdsModule.view_models,
@@ -100,8 +100,8 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
-    moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
+    moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
     moduleRoute(QxProfileModule.prefix, new QxProfileModule()),
     moduleRoute(KetraAdsModule.prefix, new KetraAdsModule()),
     moduleRoute(KetraReferralModule.prefix, new KetraReferralModule()),
@@ -114,8 +114,9 @@ export class AppModule implements Module {
    * The app-wide view models: the packages' lists first (the first list that names a type wins),
    * then the root package's own, the form components' and each feature's.
    */
-  readonly providers: readonly (readonly ViewModelProvider[])[] = [
+  readonly providers: readonly ViewModelProviders[] = [
     ...PACKAGE_PROVIDERS,
-    [...mainAppWidgetProviders, ...FEATURES.flatMap((feature) => feature.providers)],
+    mainAppWidgetProviders,
+    ...FEATURES.flatMap((feature) => feature.providers),
   ];
 }

@@ -1,5 +1,7 @@
 import type { Feature } from '@platform/modules';
 
+import { NEXT_SCREENS } from './core/services/preloadNextScreens';
+
 // The gated features mount their screens only in the builds that have them: the table is read as
 // the test build has it (showcase on, not a production build), so every path constant has a route.
 function testBuildTable() {
@@ -74,5 +76,10 @@ describe("the app's route table", () => {
   it.each([...NOT_BUILT])('has no screen for %s yet, but a constant names it', (path) => {
     expect(everyPath.map(([, p]) => p)).toContain(path);
     expect(table.resolve(path)).toBeUndefined();
+  });
+
+  it('has a route for every screen a login fetches ahead, and for the screens that lead to them', () => {
+    const paths = Object.entries(NEXT_SCREENS).flatMap(([from, to]) => [from, ...to]);
+    expect(paths.filter((path) => !table.resolve(path))).toEqual([]);
   });
 });

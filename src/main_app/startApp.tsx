@@ -1,5 +1,6 @@
 import { createApp } from '@platform/app';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { withTimeout } from '@platform/async';
 import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';
@@ -11,6 +12,7 @@ import { AppModule } from './AppModule';
 import { configLoading } from './core/start_up/configLoading';
 import { loadConfigAsset } from './core/config/loadConfigAsset';
 import { FireBaseRemote } from './core/services/FireBaseRemote';
+import { preloadNextScreens } from './core/services/preloadNextScreens';
 import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
 import { CORE_PATHS } from './core/paths';
@@ -45,11 +47,16 @@ export async function startApp(): Promise<StartedApp> {
 /** The app runner: the root module holding the badge, and the root view. */
 async function runApp(badge: number): Promise<StartedApp> {
   const root = new AppModule(badge);
-  const app = createApp(root, root.providers);
+  // The start-up's own screen and the new-login screen draw without the lazy view-model lists, so
+  // those come in behind the first usable screen (the next screens' preload fetches them).
+  const app = createApp(root, root.providers, {
+    firstScreens: [CORE_PATHS.start, AuthenticatorPaths.newLogin],
+  });
   // The test build's journeys open their screens through the router; no other build has it.
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
     (globalThis as { __ketraRouter?: unknown }).__ketraRouter = router;
   await router.preload(CORE_PATHS.start);
+  preloadNextScreens(router);
   const Root = errorReporter().wrapRoot(function StartedRoot() {
     return <MyApp app={app} />;
   });

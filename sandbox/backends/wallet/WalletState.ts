@@ -273,6 +273,8 @@ export interface WalletState {
   bankLink: WalletBankLinkState;
   /** The referrer's phone number each customer named, by customer id; once named it stays. */
   referrers: Record<string, string>;
+  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
+  walletBook: WalletBook;
   /** Every customer's transactions, newest first; a payment that goes through adds its row in front. */
   history: WalletHistoryRow[];
   /** The choices of the history's filter. */
@@ -281,8 +283,6 @@ export interface WalletState {
     transactionState: WalletHistoryChoice[];
     paymentSource: WalletHistoryChoice[];
   };
-  /** The customers' auxiliary-wallet limits and the wallet numbers handed out for new ones. */
-  walletBook: WalletBook;
   /** The customers' profiles and notification settings, by customer id. */
   profiles: Record<string, WalletProfile>;
   /** The top-up's demo bank accounts and what bank "48" answers about its OTP. */

@@ -184,7 +184,12 @@ export const walletRegisterRoutes: RouteModule = (router, { state: sandboxState,
     return c.json(walletEnvelope.success({ transactionId: registration.transactionId }));
   });
 
-  router.get('/e-list/page/paging', (c) => {
+  router.get('/e-list/page/paging', async (c, next) => {
+    // The SMS service's description is the profile's, for a logged-in customer.
+    if (c.req.query('code') === 'sms') {
+      await next();
+      return;
+    }
     const path = POLICY_PAGES[c.req.query('code') ?? ''];
     if (!path) throw new SandboxHttpError(404, REGISTER_MESSAGES.noPage, '404');
     return c.json(

@@ -1,5 +1,5 @@
-import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
+import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { bankLinkSeed } from './walletBankLinkData';
 import {
   newMainWallet,
@@ -8,8 +8,8 @@ import {
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
-import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
+import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */

@@ -1,9 +1,8 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from './paths';
 import { readFilterProps, readInfoProps } from './readHistoryRouteProps';
-import { QxTransactionFilterViewModel } from './view_models/QxTransactionFilterViewModel';
 
 /** The wallet's transaction history, mounted under "/transaction_history"; its screens load when first opened. */
 export class QxTransactionHistoryModule implements Module {
@@ -28,8 +27,8 @@ export class QxTransactionHistoryModule implements Module {
     ),
   ];
 
-  /** The filter's view model, app-wide, made on first use; the list and the detail own theirs. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxTransactionFilterViewModel, () => new QxTransactionFilterViewModel()),
+  /** The filter's view model, app-wide, made on first use and fetched behind the first screens; the list and the detail own theirs. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.transactionHistoryViewModels)),
   ];
 }

@@ -9,7 +9,13 @@ import {
   type RouteArgs,
   router,
 } from '@platform/modules';
-import { provideViewModel, readViewModel, type ViewModelProvider } from '@platform/provider';
+import {
+  type LazyViewModels,
+  lazyViewModels,
+  provideViewModel,
+  readViewModel,
+  type ViewModelProvider,
+} from '@platform/provider';
 
 import {
   AUTH_MOUNT,
@@ -25,18 +31,9 @@ import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
-import { QxPolicyViewModel } from './view_models/QxPolicyViewModel';
-import { RegisterViewModel } from './view_models/RegisterViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
-import { QxChangePasswordViewModel } from './view_models/QxChangePasswordViewModel';
-import { QxChangePasswordDefaultViewModel } from './view_models/QxChangePasswordDefaultViewModel';
-import { QxForgotPasswordViewModel } from './view_models/QxForgotPasswordViewModel';
 import { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
 import { QxTransferBeginVM } from './view_models/QxTransferBeginVM';
-import { QxTransferChangePhoneNumberVM } from './view_models/QxTransferChangePhoneNumberVM';
-import { QxTransferETCSelectYKYCVM } from './view_models/QxTransferETCSelectYKYCVM';
-import { QxTransferETCVerifyOTPViewModel } from './view_models/QxTransferETCVerifyOTPViewModel';
-import { QxTransferSuccessVM } from './view_models/QxTransferSuccessVM';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -221,24 +218,19 @@ export class AuthenticatorModule implements Module {
     }),
   ];
 
-  /** The package's view models, contributed to the app-wide scope; each made on first use. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
+  /**
+   * The package's view models, contributed to the app-wide scope; each made on first use. Those the
+   * start-up and the login do not read come in behind the first screens.
+   */
+  static readonly viewModel: readonly (ViewModelProvider | LazyViewModels)[] = [
     provideViewModel(QxLoginViewModel, () => new QxLoginViewModel()),
     provideViewModel(QxCheckTestAccountVm, () => new QxCheckTestAccountVm()),
     provideViewModel(QxSecuritySettingsViewModel, () => new QxSecuritySettingsViewModel()),
     provideViewModel(QxDeviceVerifyOTPViewModel, () => new QxDeviceVerifyOTPViewModel()),
     provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
-    provideViewModel(RegisterViewModel, () => new RegisterViewModel()),
-    provideViewModel(QxPolicyViewModel, () => new QxPolicyViewModel()),
-    provideViewModel(QxChangePasswordViewModel, () => new QxChangePasswordViewModel()),
-    provideViewModel(QxChangePasswordDefaultViewModel, () => new QxChangePasswordDefaultViewModel()),
-    provideViewModel(QxForgotPasswordViewModel, () => new QxForgotPasswordViewModel()),
     provideViewModel(QxCheckTransferVM, () => new QxCheckTransferVM()),
     provideViewModel(QxTransferBeginVM, () => new QxTransferBeginVM()),
-    provideViewModel(QxTransferChangePhoneNumberVM, () => new QxTransferChangePhoneNumberVM()),
-    provideViewModel(QxTransferETCVerifyOTPViewModel, () => new QxTransferETCVerifyOTPViewModel()),
-    provideViewModel(QxTransferSuccessVM, () => new QxTransferSuccessVM()),
-    provideViewModel(QxTransferETCSelectYKYCVM, () => new QxTransferETCSelectYKYCVM()),
+    lazyViewModels(() => import('./viewModels').then((m) => m.authenticatorViewModels)),
   ];
 
   /** True when mounted in the app; the app's start-up sets it. */

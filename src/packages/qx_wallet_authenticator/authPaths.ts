@@ -1,5 +1,5 @@
 import { debugLog } from '@platform/log';
-import { readViewModel } from '@platform/provider';
+import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import type { LoginModel } from './models/LoginModel';
 
@@ -70,8 +70,9 @@ function defaultAuthHooks(): AuthHooks {
     onCallBackLogin: () => undefined,
     // Loaded when asked for: the recovery's view model reaches back to the login's, which starts it.
     onForgotPassword: (userName) => {
-      import('./view_models/QxForgotPasswordViewModel')
-        .then(({ QxForgotPasswordViewModel }) =>
+      // It is listed lazily, and a dialog of the new-login screen may ask before the list is in.
+      Promise.all([import('./view_models/QxForgotPasswordViewModel'), loadAppViewModels()])
+        .then(([{ QxForgotPasswordViewModel }]) =>
           readViewModel(QxForgotPasswordViewModel).forgotPassCheckInfo(userName),
         )
         .catch((error: unknown) => debugLog('forgotPassCheckInfo', error));

@@ -1,14 +1,12 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from './bankLinkPaths';
-import { QxBankLinkViewModel } from './feature/bank_link/view_models/QxBankLinkViewModel';
 import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
 import {
   readBankDetailProps,
   readUpdateWalletNameProps,
 } from './feature/wallet_info_user/readWalletRouteProps';
-import { QxWalletInfoVM } from './feature/wallet_info_user/view_models/QxWalletInfoVM';
 
 const SLIDE = { transition: 'slideFromRight' } as const;
 
@@ -103,9 +101,8 @@ export class QxBankLinkModule implements Module {
 
   readonly routes: readonly Route[] = [...bankLinkRoutes(), ...walletInfoRoutes()];
 
-  /** The package's view models, app-wide, each made on first use. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxBankLinkViewModel, () => new QxBankLinkViewModel()),
-    provideViewModel(QxWalletInfoVM, () => new QxWalletInfoVM()),
+  /** The package's view models, app-wide, each made on first use; fetched behind the first screens. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.bankLinkViewModels)),
   ];
 }

@@ -1,16 +1,8 @@
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
 import { PROFILE_MOUNT, PROFILE_ROUTES, ProfilePaths } from './paths';
-import { QxEmailNotificationSettingViewModel } from './view_models/QxEmailNotificationSettingViewModel';
-import { QxMinimumBalanceViewModel } from './view_models/QxMinimumBalanceViewModel';
-import { QxNotificationSettingViewModel } from './view_models/QxNotificationSettingViewModel';
-import { QxProfileInfoViewModel } from './view_models/QxProfileInfoViewModel';
-import { QxProfileViewModel } from './view_models/QxProfileViewModel';
-import { QxSMSNotificationSettingViewModel } from './view_models/QxSMSNotificationSettingViewModel';
-import { QxUpdateInvoiceViewModel } from './view_models/QxUpdateInvoiceViewModel';
-import { QxWalletInfoViewModel } from './view_models/QxWalletInfoViewModel';
 
 /** What "/profile/sms_result" is opened with. */
 export interface SmsResultProps {
@@ -96,16 +88,9 @@ export class QxProfileModule implements Module {
     ),
   ];
 
-  /** App-wide, each made on first use and kept while the app runs. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxProfileViewModel, () => new QxProfileViewModel()),
-    provideViewModel(QxNotificationSettingViewModel, () => new QxNotificationSettingViewModel()),
-    provideViewModel(QxSMSNotificationSettingViewModel, () => new QxSMSNotificationSettingViewModel()),
-    provideViewModel(QxEmailNotificationSettingViewModel, () => new QxEmailNotificationSettingViewModel()),
-    provideViewModel(QxMinimumBalanceViewModel, () => new QxMinimumBalanceViewModel()),
-    provideViewModel(QxUpdateInvoiceViewModel, () => new QxUpdateInvoiceViewModel()),
-    provideViewModel(QxProfileInfoViewModel, () => new QxProfileInfoViewModel()),
-    provideViewModel(QxWalletInfoViewModel, () => new QxWalletInfoViewModel()),
+  /** App-wide, fetched behind the first screens: the start-up never reads them. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.profileViewModels)),
   ];
 }
 

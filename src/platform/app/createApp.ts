@@ -1,5 +1,5 @@
 import { Injector, type Module, RouteTable, router, setAppInjector } from '../modules';
-import { createAppViewModelScope, type ViewModelProvider, type ViewModelRegistry } from '../provider';
+import { createAppViewModelScope, type ViewModelProviders, type ViewModelRegistry } from '../provider';
 import { registerReset } from '../reset';
 
 // The router and the app-wide injector are what createApp wires: forgetting the app forgets them.
@@ -14,19 +14,30 @@ export interface AppInstance {
   readonly scope: ViewModelRegistry;
 }
 
+export interface CreateAppOptions {
+  /**
+   * The screens the start-up may show before the lazy view-model lists are fetched: they draw at
+   * once and read only view models of the eager lists. Every other screen also waits for the lazy
+   * lists when it first opens (and a preload fetches them with its code).
+   */
+  readonly firstScreens?: readonly string[];
+}
+
 /**
  * Wires the root module: its bindings become app-wide, its routes the router's table, and the
  * packages' provider lists the one app-wide view-model scope.
  */
 export function createApp(
   root: Module,
-  providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[],
+  providers: readonly ViewModelProviders[],
+  options: CreateAppOptions = {},
 ): AppInstance {
   const injector = new Injector(root);
   setAppInjector(injector);
   const routes = new RouteTable(root);
-  router.attach(routes);
   const scope = createAppViewModelScope(providers);
+  const firstScreens = new Set(options.firstScreens ?? []);
+  router.attach(routes, (path) => (firstScreens.has(path) || !scope.hasPending ? null : scope.load()));
   injector.start();
   return { injector, routes, scope };
 }

@@ -58,6 +58,9 @@ const routeOf = (id: string) => ({ name: ROUTE_SCREEN, key: id, params: { id } }
  * The app's one router. It owns the stack (paths, argument maps, results) and drives React
  * Navigation's native stack, whose only screen renders whatever element the router built.
  */
+/** What a screen at `path` waits for before it draws, besides its code; null when nothing. */
+export type ScreenGate = (path: string) => Promise<void> | null;
+
 export class AppRouter {
   readonly navigator = createNavigationContainerRef<StackParamList>();
   private table: RouteTable | null = null;
@@ -68,8 +71,13 @@ export class AppRouter {
   /** The route whose own back action is running, and whether that action asked to leave it. */
   private ownBack: { id: string; leaves: boolean; byNavigator: boolean } | null = null;
 
-  attach(table: RouteTable): void {
+  /** What a screen waits for besides its code, by path; null when nothing. */
+  private screenGate: ScreenGate = () => null;
+
+  /** `gate`: what the screens of `table` wait for besides their code (the app's view models). */
+  attach(table: RouteTable, gate: ScreenGate = () => null): void {
     this.table = table;
+    this.screenGate = gate;
   }
 
   /** Drops every route (their callers get no result); tests start from an empty router. */
@@ -132,9 +140,10 @@ export class AppRouter {
    * render, so that it shows without a loading step). Never rejects; an unknown path does nothing.
    */
   preload(path: string): Promise<void> {
-    const route = this.table?.resolve(normalizePath(path));
+    const normalized = normalizePath(path);
+    const route = this.table?.resolve(normalized);
     if (!route) return Promise.resolve();
-    return route.screen.load().then(
+    return Promise.all([route.screen.load(), this.screenGate(normalized)]).then(
       () => undefined,
       () => undefined,
     );
@@ -362,10 +371,11 @@ export class AppRouter {
     // The fetch starts with the push, not when the navigator first renders the screen; a failure
     // is shown (and retried) by the screen itself.
     route.screen.load().catch(() => undefined);
+    const gate = () => this.screenGate(normalized);
     return this.wrap(
       normalized,
       args ?? null,
-      createElement(LazyScreenView, { screen: route.screen, props, router: this }),
+      createElement(LazyScreenView, { screen: route.screen, gate, props, router: this }),
       route.transition,
     );
   }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { debugLog } from '../log';
+import { ChangeNotifier, lazyViewModels, provideViewModel, useViewModel } from '../provider';
 import { renderApp } from '../testing';
 import { router, withPath } from './AppRouter';
 import { lazyScreen } from './lazyScreen';
@@ -197,6 +198,55 @@ describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
 
     await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
     expect(await screen.findByText('page tab')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the lazy view-model lists', () => {
+  class TitleVm extends ChangeNotifier {
+    readonly title = 'Lịch sử giao dịch';
+  }
+  function Titled() {
+    return <Text>{useViewModel(TitleVm, (vm) => vm.title)}</Text>;
+  }
+
+  it('are fetched before any screen but the first ones draws, and a preload fetches them too', async () => {
+    const list = deferred<readonly ReturnType<typeof provideViewModel>[]>();
+    const load = jest.fn(() => list.promise);
+    const { router } = renderApp({
+      routes: [root, childRoute('/titled', async () => Titled)],
+      providers: [lazyViewModels(load)],
+      firstScreens: ['/'],
+    });
+    // The first screen reads none of them and does not wait.
+    expect(await screen.findByText('page root')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    const preloaded = router.preload('/titled');
+    expect(load).toHaveBeenCalledTimes(1);
+    await nav(() => router.push('/titled'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => list.resolve([provideViewModel(TitleVm, () => new TitleVm())]));
+    await preloaded;
+    expect(await screen.findByText('Lịch sử giao dịch')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('failing, show the failure, and "Thử lại" fetches them again', async () => {
+    const load = jest
+      .fn<Promise<readonly ReturnType<typeof provideViewModel>[]>, []>()
+      .mockRejectedValueOnce(new Error('chunk 404'))
+      .mockResolvedValueOnce([provideViewModel(TitleVm, () => new TitleVm())]);
+    const { router } = renderApp({
+      routes: [root, childRoute('/titled', async () => Titled)],
+      providers: [lazyViewModels(load)],
+      firstScreens: ['/'],
+    });
+    await screen.findByText('page root');
+    await nav(() => router.push('/titled'));
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByText('Lịch sử giao dịch')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,8 @@ import type { ScreenChunk } from './ScreenChunk';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
 
+const noGate = () => null;
+
 type Shown<P> =
   | { readonly state: 'loading' }
   | { readonly state: 'ready'; readonly Screen: ComponentType<P> }
@@ -21,17 +23,20 @@ type Shown<P> =
  */
 export function LazyScreenView<P extends object>({
   screen,
+  gate = noGate,
   props,
   router,
 }: {
   screen: ScreenChunk<P>;
+  /** What the screen waits for besides its code (the app's view models still to fetch), if anything. */
+  gate?: () => Promise<void> | null;
   props: P;
   /** The router that pushed the screen, for the failure's way back. */
   router: AppRouter;
 }) {
   const [first] = useState<Shown<P>>(() => {
     const loaded = screen.loaded;
-    return loaded ? { state: 'ready', Screen: loaded } : { state: 'loading' };
+    return loaded && !gate() ? { state: 'ready', Screen: loaded } : { state: 'loading' };
   });
   const [shown, setShown] = useState(first);
   const [attempt, setAttempt] = useState(0);
@@ -39,8 +44,9 @@ export function LazyScreenView<P extends object>({
   useEffect(() => {
     if (first.state === 'ready') return;
     let mounted = true;
-    screen.load().then(
-      (Screen) => {
+    // Asked again at each attempt: a failed fetch of the view models is retried with the screen's.
+    Promise.all([screen.load(), gate()]).then(
+      ([Screen]) => {
         if (mounted) setShown({ state: 'ready', Screen });
       },
       (error: unknown) => {
@@ -51,7 +57,7 @@ export function LazyScreenView<P extends object>({
     return () => {
       mounted = false;
     };
-  }, [first, screen, attempt]);
+  }, [first, screen, gate, attempt]);
 
   const retry = useCallback(() => {
     setShown({ state: 'loading' });

@@ -1,4 +1,4 @@
-import type { ViewModelProvider } from '../provider';
+import type { LazyViewModels, ViewModelProvider } from '../provider';
 import type { Token } from '../Token';
 import type { Injector } from './Injector';
 import type { RouteArgs } from './RouteArgs';
@@ -104,7 +104,7 @@ export type FeaturePaths = Readonly<Record<string, string>>;
 export interface Feature<P extends FeaturePaths = FeaturePaths> {
   readonly paths: P;
   readonly routes: () => readonly Route[];
-  readonly providers: readonly ViewModelProvider[];
+  readonly providers: readonly (ViewModelProvider | LazyViewModels)[];
   readonly bindings: readonly Binding[];
 }
 
@@ -114,7 +114,7 @@ const noRoutes = (): readonly Route[] => [];
 export function defineFeature<P extends FeaturePaths = Record<never, string>>(feature: {
   readonly paths?: P;
   readonly routes?: () => readonly Route[];
-  readonly providers?: readonly ViewModelProvider[];
+  readonly providers?: readonly (ViewModelProvider | LazyViewModels)[];
   readonly bindings?: readonly Binding[];
 }): Feature<P> {
   return {

@@ -15,10 +15,39 @@ export function provideViewModel<T extends ChangeNotifier>(
   return { type, create };
 }
 
+/**
+ * A package's or feature's view models whose code is fetched when the app first needs them: `load`
+ * names the module of their providers with an `import()`, so that none of them, nor what they
+ * import, enters the start-up's scripts. Each view model is still created on first use.
+ */
+export interface LazyViewModels {
+  readonly load: () => Promise<readonly ViewModelProvider[]>;
+}
+
+export function lazyViewModels(load: () => Promise<readonly ViewModelProvider[]>): LazyViewModels {
+  return { load };
+}
+
+/** What a scope is built from: a provider, a list still to fetch, or a list of either. */
+export type ViewModelProviders =
+  ViewModelProvider | LazyViewModels | readonly (ViewModelProvider | LazyViewModels)[];
+
+const isLazy = (entry: object): entry is LazyViewModels => 'load' in entry;
+
 export class MissingViewModelError extends Error {
   constructor(type: Token<unknown>) {
     super(`No view model of type ${tokenName(type)} is provided in this scope`);
     this.name = 'MissingViewModelError';
+  }
+}
+
+/** A type asked for while some of the scope's lists are still to fetch: a screen opened too early. */
+export class ViewModelNotLoadedError extends Error {
+  constructor(type: Token<unknown>) {
+    super(
+      `No view model of type ${tokenName(type)} yet: some of this scope's view models are still to fetch`,
+    );
+    this.name = 'ViewModelNotLoadedError';
   }
 }
 
@@ -29,15 +58,54 @@ export class MissingViewModelError extends Error {
 export class ViewModelRegistry {
   private readonly providers = new Map<Token<ChangeNotifier>, ViewModelProvider>();
   private readonly instances = new Map<Token<ChangeNotifier>, ChangeNotifier>();
+  private entries: (readonly ViewModelProvider[] | LazyViewModels)[];
+  private loading: Promise<void> | null = null;
 
   constructor(
-    providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[],
+    providers: readonly ViewModelProviders[],
     private readonly parent: ViewModelRegistry | null = null,
   ) {
-    for (const provider of providers.flat()) {
-      // The first list that names a type wins, as in the order the packages are listed.
-      if (!this.providers.has(provider.type)) this.providers.set(provider.type, provider);
+    this.entries = providers.flat().map((entry) => (isLazy(entry) ? entry : [entry]));
+    this.index();
+  }
+
+  private index(): void {
+    for (const entry of this.entries) {
+      if (isLazy(entry)) continue;
+      for (const provider of entry) {
+        // The first list that names a type wins, as in the order the packages are listed.
+        if (!this.providers.has(provider.type)) this.providers.set(provider.type, provider);
+      }
     }
+  }
+
+  /** Whether some lists of this scope or its parents are still to fetch. */
+  get hasPending(): boolean {
+    return this.entries.some(isLazy) || (this.parent?.hasPending ?? false);
+  }
+
+  /**
+   * Fetches the lists still to fetch (once; a failure lets the next call try again). A list keeps
+   * its place in the order, so a type named by a list before it still wins, unless the later
+   * list's view model was already created.
+   */
+  load(): Promise<void> {
+    if (!this.hasPending) return Promise.resolve();
+    this.loading ??= Promise.all([
+      this.parent?.load(),
+      ...this.entries.map((entry) => (isLazy(entry) ? entry.load() : Promise.resolve(entry))),
+    ]).then(
+      ([, ...lists]) => {
+        this.entries = lists;
+        this.providers.clear();
+        this.index();
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   provides(type: Token<ChangeNotifier>): boolean {
@@ -54,6 +122,7 @@ export class ViewModelRegistry {
     const provider = this.providers.get(type);
     if (!provider) {
       if (this.parent) return this.parent.get(type);
+      if (this.entries.some(isLazy)) throw new ViewModelNotLoadedError(type);
       throw new MissingViewModelError(type);
     }
     let instance = this.instances.get(type);

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { registerReset } from '../reset';
-import { type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
+import { ViewModelRegistry, type ViewModelProviders } from './ViewModelRegistry';
 
 const ScopeContext = createContext<ViewModelRegistry | null>(null);
 
@@ -9,9 +9,7 @@ let appRegistry: ViewModelRegistry | null = null;
 registerReset(() => resetAppViewModelScope());
 
 /** Builds the one app-wide scope. Start-up calls it once, before the first screen. */
-export function createAppViewModelScope(
-  providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[],
-): ViewModelRegistry {
+export function createAppViewModelScope(providers: readonly ViewModelProviders[]): ViewModelRegistry {
   appRegistry = new ViewModelRegistry(providers);
   return appRegistry;
 }
@@ -19,6 +17,14 @@ export function createAppViewModelScope(
 export function appViewModelScope(): ViewModelRegistry {
   if (!appRegistry) throw new Error('The app-wide view-model scope is not created yet');
   return appRegistry;
+}
+
+/**
+ * The app-wide scope's lazy view-model lists, fetched if they are not in yet: for code outside a
+ * screen that reads a lazily listed view model and may run before any later screen has opened.
+ */
+export function loadAppViewModels(): Promise<void> {
+  return appViewModelScope().load();
 }
 
 /** Forgets the app-wide scope; tests start each case with a new one. */
@@ -42,7 +48,7 @@ export function LocalViewModelScope({
   providers,
   children,
 }: {
-  providers: readonly (ViewModelProvider | readonly ViewModelProvider[])[];
+  providers: readonly ViewModelProviders[];
   children: ReactNode;
 }) {
   const parent = useViewModelScope();

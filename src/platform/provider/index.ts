@@ -1,9 +1,17 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useChangeNotifier } from './useChangeNotifier';
 export { readViewModel, useViewModel } from './useViewModel';
-export { provideViewModel, type ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
+export {
+  type LazyViewModels,
+  lazyViewModels,
+  provideViewModel,
+  type ViewModelProvider,
+  type ViewModelProviders,
+  ViewModelRegistry,
+} from './ViewModelRegistry';
 export {
   createAppViewModelScope,
+  loadAppViewModels,
   LocalViewModelScope,
   useViewModelScope,
   ViewModelScope,

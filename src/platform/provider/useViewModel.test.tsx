@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { readViewModel, useViewModel } from './useViewModel';
-import { provideViewModel } from './ViewModelRegistry';
+import { lazyViewModels, provideViewModel, ViewModelRegistry } from './ViewModelRegistry';
 import { createAppViewModelScope, LocalViewModelScope, ViewModelScope } from './ViewModelScope';
 
 class CounterVm extends ChangeNotifier {
@@ -107,5 +107,40 @@ describe('view-model scope', () => {
     view.unmount();
     expect(local!.disposed).toBe(true);
     expect(readViewModel(CounterVm).disposed).toBe(false);
+  });
+
+  it('fetches a lazy list on load, once, keeping its place in the order', async () => {
+    const eager = new CounterVm();
+    const load = jest.fn(async () => [
+      provideViewModel(CounterVm, () => new CounterVm()),
+      provideViewModel(FormVm, () => new FormVm()),
+    ]);
+    const scope = new ViewModelRegistry([lazyViewModels(load), [provideViewModel(CounterVm, () => eager)]]);
+    expect(load).not.toHaveBeenCalled();
+    expect(scope.hasPending).toBe(true);
+    // Before the fetch only the eager lists answer, and a type of the lazy one is refused clearly.
+    expect(() => scope.get(FormVm)).toThrow(/No view model of type FormVm yet/);
+
+    await Promise.all([scope.load(), scope.load()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(scope.hasPending).toBe(false);
+    expect(scope.get(FormVm)).toBeInstanceOf(FormVm);
+    // The lazy list comes first, so its CounterVm wins over the eager list's.
+    expect(scope.get(CounterVm)).not.toBe(eager);
+  });
+
+  it('keeps a view model made before the fetch, and fetches again after a failure', async () => {
+    const made = new CounterVm();
+    const load = jest
+      .fn<Promise<readonly ReturnType<typeof provideViewModel>[]>, []>()
+      .mockRejectedValueOnce(new Error('chunk 404'))
+      .mockResolvedValueOnce([provideViewModel(CounterVm, () => new CounterVm())]);
+    const scope = new ViewModelRegistry([lazyViewModels(load), provideViewModel(CounterVm, () => made)]);
+    expect(scope.get(CounterVm)).toBe(made);
+    await expect(scope.load()).rejects.toThrow('chunk 404');
+    expect(scope.hasPending).toBe(true);
+    await scope.load();
+    expect(scope.get(CounterVm)).toBe(made);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

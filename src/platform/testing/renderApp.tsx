@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppHost, type AppInstance, createApp } from '../app';
 import { type Module, type Route, router } from '../modules';
-import type { ViewModelProvider } from '../provider';
+import type { ViewModelProviders } from '../provider';
 import { testRoute } from './testRoute';
 
 export interface RenderAppOptions {
@@ -12,7 +12,9 @@ export interface RenderAppOptions {
   routes?: readonly Route[];
   imports?: readonly Module[];
   binds?: Module['binds'];
-  providers?: readonly (ViewModelProvider | readonly ViewModelProvider[])[];
+  providers?: readonly ViewModelProviders[];
+  /** The screens that draw before the lazy view-model lists are fetched (see `createApp`). */
+  firstScreens?: readonly string[];
   initialPath?: string;
   initialArgs?: unknown;
   /** App-wide views above the router, as the root view draws them (the keyboard accessory panel). */
@@ -28,7 +30,7 @@ export function renderApp(options: RenderAppOptions = {}) {
     binds: options.binds,
     routes: options.routes ?? [],
   };
-  const app = createApp(root, options.providers ?? []);
+  const app = createApp(root, options.providers ?? [], { firstScreens: options.firstScreens });
   options.onCreate?.(app);
   const view = render(
     <AppHost

@@ -4,7 +4,7 @@ import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
 import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { inject } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
+import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 
 import { FireBaseRemote } from './FireBaseRemote';
@@ -64,6 +64,8 @@ export class FeatureLoginHandOver extends LoginHandOver {
    * other features' results reload the wallet home through the profile's hook.
    */
   async loadWalletHome(): Promise<void> {
+    // A login may start on the new-login screen, which does not wait for the lazy view models.
+    await loadAppViewModels();
     await readViewModel(QxWalletInfoViewModel).getHomeInfo();
     const profile = readViewModel(QxProfileViewModel);
     void profile.getCustomerInfo();

@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels, provideViewModel } from '@platform/provider';
 
 import { NOTIFICATION_PATHS } from './paths';
 import { notificationRoutes } from './routes';
-import { NotificationViewModel } from './view_models/NotificationViewModel';
 import { NotificationVM } from './view_models/NotificationVM';
 
 export { LIST_WAIT_MS, NotificationVM } from './view_models/NotificationVM';
@@ -17,7 +16,7 @@ export const notificationFeature = defineFeature({
   paths: NOTIFICATION_PATHS,
   routes: notificationRoutes,
   providers: [
+    lazyViewModels(() => import('./viewModels').then((m) => m.notificationViewModels)),
     provideViewModel(NotificationVM, () => new NotificationVM()),
-    provideViewModel(NotificationViewModel, () => new NotificationViewModel()),
   ],
 });

@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels } from '@platform/provider';
 
 import { CHANGE_PHONE_PATHS } from './paths';
 import { changePhoneRoutes } from './routes';
-import { ChangePhoneViewModel } from './view_models/ChangePhoneViewModel';
 
 export { CHANGE_PHONE_PATHS } from './paths';
 
@@ -11,5 +10,5 @@ export { CHANGE_PHONE_PATHS } from './paths';
 export const changePhoneFeature = defineFeature({
   paths: CHANGE_PHONE_PATHS,
   routes: changePhoneRoutes,
-  providers: [provideViewModel(ChangePhoneViewModel, () => new ChangePhoneViewModel())],
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.changePhoneViewModels))],
 });

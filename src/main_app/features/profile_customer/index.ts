@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels } from '@platform/provider';
 
 import { PROFILE_PATHS } from './paths';
 import { profileRoutes } from './routes';
-import { SignaturePageViewModel } from './view_models/SignaturePageViewModel';
 
 export { PROFILE_PATHS } from './paths';
 
@@ -15,5 +14,5 @@ export const showUpdateInfoReminder = (): Promise<void> =>
 export const profileFeature = defineFeature({
   paths: PROFILE_PATHS,
   routes: profileRoutes,
-  providers: [provideViewModel(SignaturePageViewModel, () => new SignaturePageViewModel())],
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.profileViewModels))],
 });

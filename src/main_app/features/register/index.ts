@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels } from '@platform/provider';
 
 import { REGISTER_PATHS } from './paths';
 import { registerRoutes } from './routes';
-import { RegisterAtCenterVM } from './view_models/RegisterAtCenterVM';
-import { RegisterAtHomeVM } from './view_models/RegisterAtHomeVM';
 
 export { REGISTER_PATHS } from './paths';
 
@@ -12,8 +10,5 @@ export { REGISTER_PATHS } from './paths';
 export const registerFeature = defineFeature({
   paths: REGISTER_PATHS,
   routes: registerRoutes,
-  providers: [
-    provideViewModel(RegisterAtHomeVM, () => new RegisterAtHomeVM()),
-    provideViewModel(RegisterAtCenterVM, () => new RegisterAtCenterVM()),
-  ],
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.registerViewModels))],
 });

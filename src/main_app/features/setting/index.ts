@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels } from '@platform/provider';
 
 import { SETTING_PATHS } from './paths';
 import { settingRoutes } from './routes';
-import { DeleteAccountViewModel } from './view_models/DeleteAccountViewModel';
-import { NotificationSettingViewModel } from './view_models/NotificationSettingViewModel';
 
 export { SETTING_PATHS } from './paths';
 
@@ -12,8 +10,5 @@ export { SETTING_PATHS } from './paths';
 export const settingFeature = defineFeature({
   paths: SETTING_PATHS,
   routes: settingRoutes,
-  providers: [
-    provideViewModel(NotificationSettingViewModel, () => new NotificationSettingViewModel()),
-    provideViewModel(DeleteAccountViewModel, () => new DeleteAccountViewModel()),
-  ],
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.settingViewModels))],
 });

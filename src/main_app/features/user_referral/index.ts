@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
-import { provideViewModel } from '@platform/provider';
+import { lazyViewModels, provideViewModel } from '@platform/provider';
 
 import { USER_REFERRAL_PATHS } from './paths';
 import { userReferralRoutes } from './routes';
-import { UserReferralPhoneVM } from './view_models/UserReferralPhoneVM';
 import { UserReferralVM } from './view_models/UserReferralVM';
 
 export { UserReferralVM } from './view_models/UserReferralVM';
@@ -13,7 +12,7 @@ export const userReferralFeature = defineFeature({
   paths: USER_REFERRAL_PATHS,
   routes: userReferralRoutes,
   providers: [
+    lazyViewModels(() => import('./viewModels').then((m) => m.userReferralViewModels)),
     provideViewModel(UserReferralVM, () => new UserReferralVM()),
-    provideViewModel(UserReferralPhoneVM, () => new UserReferralPhoneVM()),
   ],
 });

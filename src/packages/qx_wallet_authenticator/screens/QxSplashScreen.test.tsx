@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
-import { openAuthCase } from '../testing/authTestKit';
+import { authViewModels, openAuthCase } from '../testing/authTestKit';
 import { MESSAGE_EXPIRED, MESSAGE_IDLE, MESSAGE_OTHER_DEVICE } from '../view_models/QxCheckUserDeviceVM';
 
 let sandbox: RunningSandbox;
@@ -18,7 +18,7 @@ async function openAuth(args: unknown, deviceId?: string) {
   jest.restoreAllMocks();
   return renderApp({
     routes: [moduleRoute('/auth', new AuthenticatorModule())],
-    providers: [AuthenticatorModule.viewModel],
+    providers: authViewModels,
     initialPath: '/auth',
     initialArgs: args,
   });

@@ -5,7 +5,7 @@ import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { Platform, Text } from 'react-native';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
-import { type AuthKit, openAuthCase } from '../testing/authTestKit';
+import { type AuthKit, authViewModels, openAuthCase } from '../testing/authTestKit';
 
 let sandbox: RunningSandbox;
 let kit: AuthKit;
@@ -57,7 +57,7 @@ describe.each(STEPS)('$step', ({ path, args, testID, event }) => {
         moduleRoute('/auth', new AuthenticatorModule()),
       ],
       binds: kit.binds,
-      providers: [AuthenticatorModule.viewModel],
+      providers: authViewModels,
     });
     await screen.findByText('trang trước');
     await act(async () => {

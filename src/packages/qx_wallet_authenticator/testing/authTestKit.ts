@@ -13,9 +13,19 @@ import {
   type ShownDialog,
   TEST_DEVICE,
 } from '@testing/kit';
+import { authenticatorViewModels } from '../viewModels';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
 import { authHooks } from '../authPaths';
+
+/**
+ * Every view model of the package, the lazy list's included, as one eager list: a case reads any of
+ * them at once and no screen waits for a fetch.
+ */
+export const authViewModels = [
+  ...AuthenticatorModule.viewModel.filter((entry) => 'type' in entry),
+  ...authenticatorViewModels,
+];
 
 export interface AuthKit {
   events: { name: string; properties: Record<string, unknown> }[];
@@ -74,7 +84,7 @@ export async function openAuthCase(
     singleton(FlutterBiometrics, () => new FlutterBiometrics(kit.channel)),
   ];
   setAppInjector(new Injector({ binds: kit.binds }));
-  createAppViewModelScope([AuthenticatorModule.viewModel]);
+  createAppViewModelScope(authViewModels);
   authHooks.isInApp = true;
   authHooks.onCallBackLogin = (login) => {
     // Recorded in its JSON form, so a case reads the fields as the back end named them.
@@ -107,7 +117,7 @@ export function renderAuth(kit: AuthKit, path: string, args?: unknown) {
   return renderApp({
     routes: [moduleRoute('/auth', new AuthenticatorModule())],
     binds: kit.binds,
-    providers: [AuthenticatorModule.viewModel],
+    providers: authViewModels,
     initialPath: path,
     initialArgs: args,
   });

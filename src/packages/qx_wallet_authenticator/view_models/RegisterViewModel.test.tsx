@@ -9,8 +9,7 @@ import { Text } from 'react-native';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { REFUSED_REGISTRATION_NUMBER, testOtp } from '../../../../sandbox';
-import { AuthenticatorModule } from '../AuthenticatorModule';
-import { type AuthKit, openAuthCase } from '../testing/authTestKit';
+import { type AuthKit, authViewModels, openAuthCase } from '../testing/authTestKit';
 import { QxLoginViewModel } from './QxLoginViewModel';
 import { REGISTER_PREFERENCE, RegisterViewModel } from './RegisterViewModel';
 
@@ -42,7 +41,7 @@ async function openCase(): Promise<void> {
   renderApp({
     routes: [testRoute('/', () => <Text>Bắt đầu</Text>)],
     binds: kit.binds,
-    providers: [AuthenticatorModule.viewModel],
+    providers: authViewModels,
   });
   readViewModel(QxLoginViewModel).userName = NEW_NUMBER;
   vm().initState();

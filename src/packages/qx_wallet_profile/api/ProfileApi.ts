@@ -124,7 +124,8 @@ export class ProfileApi {
 
   updateSmsStatus(custId: string | undefined, notiStatus: string): Promise<AxiosResponse> {
     const body = this.toJsonBody(custId, notiStatus);
-    return this.post(PROFILE_API_PATHS.smsStatus, JSON.stringify({ ...body, custId: body.custId ?? null }));
+    // Sent as a map, so that the client signs it as it signs every other body.
+    return this.post(PROFILE_API_PATHS.smsStatus, { ...body, custId: body.custId ?? null });
   }
 
   updateEmailCustomerInfo(

@@ -128,7 +128,8 @@ export class QxEmailNotificationSettingViewModel extends ChangeNotifier {
         this.getSettingEmailKeepingSwitch();
         await readViewModel(QxProfileInfoViewModel).getCustomerInfo();
       }
-      router.maybePop();
+      loadingOverlay.dismiss();
+      router.pop();
       readViewModel(QxNotificationSettingViewModel).hasEmail = true;
       this.notifyListeners();
       return true;

@@ -206,7 +206,9 @@ export class QxProfileInfoViewModel extends ChangeNotifier {
         position: this.positionSelected.id,
       });
       if (reply.status === 200) {
-        router.maybePop();
+        // The screen's back rule holds while the overlay shows: it goes first.
+        loadingOverlay.dismiss();
+        router.pop();
         showSnackBar(JOB_UPDATED, { durationMs: JOB_SNACK_BAR_MS });
         await this.getCustomerInfo();
       }

@@ -1,4 +1,5 @@
 import { ABTestingService, HALF_DECLARED_PAIR, HOME_MENU, WidgetModel } from '@ketra/ketra_ads_module';
+import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 
 import { MenuViewModel } from './MenuViewModel';
 
@@ -18,8 +19,16 @@ async function flagsListing(codes: readonly string[], register = codes): Promise
   return flags;
 }
 
-async function menuOf(flags: ABTestingService, saved: string[] | null): Promise<MenuViewModel> {
-  const vm = new MenuViewModel(async () => saved, flags);
+async function menuOf(
+  flags: ABTestingService,
+  saved: string[] | null,
+  walletInfo = new QxWalletInfoViewModel(),
+): Promise<MenuViewModel> {
+  const vm = new MenuViewModel(
+    async () => saved,
+    flags,
+    async () => walletInfo,
+  );
   await vm.onRefresh();
   return vm;
 }
@@ -27,6 +36,14 @@ async function menuOf(flags: ABTestingService, saved: string[] | null): Promise<
 const keys = (entries: readonly WidgetModel[]) => entries.map((entry) => entry.key);
 
 describe('MenuViewModel', () => {
+  it("reloads when a wallet login's home information arrives", async () => {
+    const walletInfo = new QxWalletInfoViewModel();
+    const vm = await menuOf(await flagsListing(['a']), null, walletInfo);
+    const reload = jest.spyOn(vm, '_getData');
+    walletInfo.onCheckConvertEtc?.();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the first seven entries but the batch ticket purchase without a stored choice, and lists all', async () => {
     const vm = await menuOf(await flagsListing(TEN), null);
     expect(vm.getCodeHome()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);

@@ -3,7 +3,7 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { ChangeNotifier, loadAppViewModels, readViewModel } from '@platform/provider';
 
 import { MenuSortVM } from '../../menu_sort';
 import { HOME_PATHS } from '../paths';
@@ -18,6 +18,12 @@ export type ReadSavedCodes = () => Promise<string[] | null>;
 /** The menu sort's stored choice for the wallet user. */
 const readStoredMenuCodes: ReadSavedCodes = () => readViewModel(MenuSortVM).getCodeSave();
 
+/** The wallet home information's view model, once the lazy view-model lists are in. */
+async function readWalletInfo(): Promise<QxWalletInfoViewModel> {
+  await loadAppViewModels();
+  return readViewModel(QxWalletInfoViewModel);
+}
+
 /** The home grid's lists: every home-menu entry, and the ones the grid shows. One per grid. */
 export class MenuViewModel extends ChangeNotifier {
   allEntries: WidgetModel[] = [];
@@ -26,6 +32,7 @@ export class MenuViewModel extends ChangeNotifier {
   constructor(
     private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
     private readonly flags: ABTestingService = inject(ABTestingService),
+    private readonly walletInfo: () => Promise<QxWalletInfoViewModel> = readWalletInfo,
   ) {
     super();
     this._getCheckConvertETC();
@@ -34,7 +41,11 @@ export class MenuViewModel extends ChangeNotifier {
 
   /** A wallet login's home information may change the conversion state: the menu follows it. */
   _getCheckConvertETC(): void {
-    readViewModel(QxWalletInfoViewModel).onCheckConvertEtc = () => void this._getData();
+    this.walletInfo()
+      .then((info) => {
+        info.onCheckConvertEtc = () => void this._getData();
+      })
+      .catch((error: unknown) => debugLog('MenuViewModel._getCheckConvertETC', String(error)));
   }
 
   async _getData(): Promise<void> {

@@ -19,6 +19,7 @@ import { Text } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { QxBankLinkModule } from '../../../QxBankLinkModule';
+import { bankLinkViewModels } from '../../../viewModels';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 
 /** The demo customer logged in to the wallet, with the name the profile gives them. */
@@ -49,7 +50,8 @@ export function renderBankLinkApp(
       moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
       QxVerifyTransactionModule.verifyOTPRoute(),
     ],
-    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, QxBankLinkModule.viewModel],
+    // The package's lazy list given eagerly: a case reads its view model at once.
+    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, bankLinkViewModels],
     initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
     initialArgs: options.initialArgs,
   });

@@ -1,0 +1,222 @@
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { DEMO_WALLET_PASSWORD, testOtp } from '../sandbox';
+
+export const CPU_SLOWDOWN = 4;
+const WAIT_MS = 60_000;
+const DEMO_PHONE = '0912345678';
+/** The wallet's record of a toll-made account: the new-login screen hands it to the toll login. */
+export const DEMO_TOLL_ACCOUNT = 'E0000123456';
+const DEMO_TOLL_PASSWORD = 'Ketra@2024';
+/** How long the home is watched after its menu shows, for banners or menu still moving. */
+const SETTLE_WATCH_MS = 3_000;
+
+/** A moment a flow waits for: an element (a CSS selector) holding every one of the texts. */
+interface Mark {
+  readonly selector: string;
+  readonly texts: readonly string[];
+}
+
+/** The points the bench times; the launch picture's text is the one the bare app shows too. */
+export const MARKS = {
+  launch: { selector: 'body', texts: ['KETRA'] },
+  ready: { selector: '[data-testid="new-login"]', texts: ['KETRA xin chào!', 'Tiếp tục'] },
+  otp: { selector: 'body', texts: ['Xác nhận OTP', '***678'] },
+  password: { selector: '[data-testid="login-password"]', texts: [DEMO_PHONE, 'Đăng nhập'] },
+  tollPassword: { selector: 'body', texts: ['Xin chào bạn!', DEMO_TOLL_ACCOUNT] },
+  homeFrame: { selector: '[data-testid="home-page"]', texts: [] },
+  home: { selector: '[data-testid="home-menu"]', texts: ['Tất cả'] },
+} as const satisfies Record<string, Mark>;
+
+export type MarkName = keyof typeof MARKS;
+
+/**
+ * Notes in the page the first moment of every mark, and the moment of the latest press (the
+ * pointer going down on a button), so that a step is timed by the page's own clock: from the press
+ * to the next screen's texts. A string, not a function: tsx would add helpers to a function's text
+ * that the page does not have.
+ */
+export function pageProbe(marks: Readonly<Record<string, Mark>>): string {
+  return `
+  (() => {
+    const marks = ${JSON.stringify(marks)};
+    const seen = (window.__marks = {});
+    window.__press = 0;
+    document.addEventListener('pointerdown', () => { window.__press = performance.now(); }, true);
+    const check = () => {
+      for (const [name, mark] of Object.entries(marks)) {
+        if (seen[name] !== undefined) continue;
+        for (const el of document.querySelectorAll(mark.selector)) {
+          const text = el.textContent || '';
+          const values = [...el.querySelectorAll('input')].map((input) => input.value).join(' ');
+          if (mark.texts.every((t) => text.includes(t) || values.includes(t))) {
+            seen[name] = performance.now();
+            break;
+          }
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      childList: true, subtree: true, characterData: true, attributes: true,
+    });
+  })();
+  `;
+}
+
+/** The scripts of the page whose download ended by `until` (page time), by path. */
+export const scriptsBy = (page: Page, until: number) =>
+  page.evaluate<string[]>(`
+    performance.getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= ${until} && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname)
+  `);
+
+/** A fresh phone-sized context at the bench's slowed CPU, with the probe in every page. */
+export async function openPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe(MARKS));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+/** The page time of a mark, once it is there. */
+export async function markTime(page: Page, name: MarkName): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => (window as unknown as { __marks: Record<string, number> }).__marks[mark],
+    name,
+    { timeout: WAIT_MS, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const lastPress = (page: Page) => page.evaluate(() => (window as unknown as { __press: number }).__press);
+
+/** One timed point: the page time it was reached at and the scripts downloaded by then. */
+export interface Point {
+  readonly at: number;
+  readonly scripts: string[];
+}
+
+/** A step from a press to the next screen: how long it took, and the scripts downloaded by its end. */
+export interface Step extends Point {
+  readonly ms: number;
+}
+
+async function point(page: Page, name: MarkName): Promise<Point> {
+  const at = await markTime(page, name);
+  return { at, scripts: await scriptsBy(page, at) };
+}
+
+/** Presses `button` and times the way to `mark`. */
+async function step(page: Page, press: () => Promise<void>, mark: MarkName): Promise<Step> {
+  await press();
+  const pressed = await lastPress(page);
+  const reached = await point(page, mark);
+  return { ...reached, ms: reached.at - pressed };
+}
+
+/** From the start of the navigation to the launch picture's text (the bare app's one text). */
+export async function launched(page: Page, url: string): Promise<Point> {
+  await page.goto(url, { waitUntil: 'commit' });
+  return point(page, 'launch');
+}
+
+/** From the start of the navigation: the launch picture's text, then the new-login screen. */
+export async function coldStart(page: Page, url: string): Promise<{ launch: Point; ready: Point }> {
+  const launch = await launched(page, url);
+  return { launch, ready: await point(page, 'ready') };
+}
+
+export interface WalletLogin {
+  readonly otp: Step;
+  readonly password: Step;
+  readonly home: Step;
+  /** From the home's first frame to the last moment its banners or menu moved. */
+  readonly settleMs: number;
+  /** The layout shifts of the page after the menu's first frame (Chromium's score). */
+  readonly shiftAfterMenu: number;
+  /** The page's JS heap once the home has settled, after a garbage collection. */
+  readonly heapBytes: number;
+}
+
+/**
+ * The first wallet login of a new device, from the new-login screen: the phone, the device OTP,
+ * the password, the home with its menu; each step timed from the press that starts it.
+ */
+export async function walletLogin(page: Page, cdp: CDPSession): Promise<WalletLogin> {
+  await page.getByPlaceholder('Số điện thoại').fill(DEMO_PHONE);
+  const otp = await step(page, () => page.getByTestId('login-continue').click(), 'otp');
+  // The code goes in once the screen has come in: the new-login screen's "Tiếp tục" is below it.
+  const next = page.getByTestId('device-otp-next');
+  await next.waitFor();
+  await page.getByTestId('device-otp-pin').click();
+  await page.keyboard.type(testOtp());
+  const password = await step(page, () => next.click(), 'password');
+  await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
+  await watchHomeSettling(page);
+  const home = await step(page, () => page.getByTestId('login-submit').click(), 'home');
+  const { settleMs, shiftAfterMenu } = await homeSettled(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { otp, password, home, settleMs, shiftAfterMenu, heapBytes: usedSize };
+}
+
+/** A toll account typed on the new-login screen: its password page, then the password to the home. */
+export async function tollLogin(page: Page): Promise<Step> {
+  const userName = page.getByPlaceholder('Số điện thoại');
+  // The field takes 11 characters only once it holds a toll account's leading "E".
+  await userName.fill(DEMO_TOLL_ACCOUNT.charAt(0));
+  await userName.fill(DEMO_TOLL_ACCOUNT);
+  await page.getByTestId('login-continue').click();
+  await markTime(page, 'tollPassword');
+  await page.getByPlaceholder('Mật khẩu').fill(DEMO_TOLL_PASSWORD);
+  return step(page, () => page.getByRole('button', { name: 'Đăng nhập', exact: true }).click(), 'home');
+}
+
+/**
+ * From now on, every frame notes where the home's banners and menu are, and the layout shifts are
+ * summed; the home's first frame and its menu's are the probe's marks.
+ */
+async function watchHomeSettling(page: Page): Promise<void> {
+  await page.evaluate(`
+    (() => {
+      window.__moves = [];
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__shifts.push({ at: entry.startTime, value: entry.value });
+      }).observe({ type: 'layout-shift', buffered: false });
+      const watched = '[data-testid="home-menu"], [data-testid="banner-widget"], [data-testid="promotion-home"]';
+      let last = '';
+      const frame = () => {
+        const now = [...document.querySelectorAll(watched)]
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return [r.top, r.left, r.width, r.height].join(',');
+          })
+          .join(';');
+        if (now !== last) {
+          last = now;
+          window.__moves.push(performance.now());
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()
+  `);
+}
+
+async function homeSettled(page: Page): Promise<{ settleMs: number; shiftAfterMenu: number }> {
+  await page.waitForTimeout(SETTLE_WATCH_MS);
+  return page.evaluate<{ settleMs: number; shiftAfterMenu: number }>(`
+    (() => {
+      const first = window.__marks.homeFrame;
+      const menu = window.__marks.home;
+      const lastMove = window.__moves.at(-1) ?? first;
+      return {
+        settleMs: Math.max(0, lastMove - first),
+        shiftAfterMenu: window.__shifts.filter((s) => s.at > menu).reduce((sum, s) => sum + s.value, 0),
+      };
+    })()
+  `);
+}

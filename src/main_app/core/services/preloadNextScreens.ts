@@ -1,0 +1,55 @@
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import type { router } from '@platform/modules';
+
+import { CORE_PATHS } from '../paths';
+
+/**
+ * While a screen of the login is open, the screens its main button may open next: the device OTP
+ * and both password pages behind the phone number, the home behind every password. Their code is
+ * then here before the tap, and the step waits only for its requests.
+ */
+export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  [AuthenticatorPaths.newLogin]: [
+    AuthenticatorPaths.verifyOtpDevice,
+    AuthenticatorPaths.loginPassword,
+    CORE_PATHS.tollLoginPasswordEtc,
+  ],
+  [AuthenticatorPaths.verifyOtpDevice]: [AuthenticatorPaths.loginPassword],
+  [AuthenticatorPaths.loginPassword]: [CORE_PATHS.home],
+  [CORE_PATHS.tollLoginPasswordEtc]: [CORE_PATHS.home],
+  [CORE_PATHS.tollLogin]: [CORE_PATHS.home],
+};
+
+/**
+ * Lets the screen that just opened draw first: its own code comes in, then this much time for its
+ * render. The next screens' code runs its modules when it arrives, which must not hold that up.
+ */
+const AFTER_FIRST_FRAME_MS = 150;
+
+type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
+
+/** Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top; once each. */
+export function preloadNextScreens(router: NavigatingRouter): () => void {
+  const asked = new Set<string>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let stopped = false;
+  const stop = router.onChange(() => {
+    const current = router.currentPath ?? '';
+    const next = NEXT_SCREENS[current]?.filter((path) => !asked.has(path));
+    if (!next?.length) return;
+    next.forEach((path) => asked.add(path));
+    void router.preload(current).then(() => {
+      if (stopped) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        for (const path of next) void router.preload(path);
+      }, AFTER_FIRST_FRAME_MS);
+      timers.add(timer);
+    });
+  });
+  return () => {
+    stopped = true;
+    stop();
+    timers.forEach(clearTimeout);
+  };
+}

@@ -1,0 +1,16 @@
+import { router } from '@platform/modules';
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+
+import { type HomeLinks, HomeViewModel } from '../../core/view_models/HomeViewModel';
+import { showUpdateInfoReminder } from '../profile_customer';
+import { SETTING_PATHS } from '../setting';
+
+const homeLinks: HomeLinks = {
+  openQuickChangePassword: () => void router.push(SETTING_PATHS.changePassword, { quickChange: true }),
+  showUpdateInfoReminder,
+};
+
+/** The home's view model, fetched behind the first screens. */
+export const homeViewModels: readonly ViewModelProvider[] = [
+  provideViewModel(HomeViewModel, () => new HomeViewModel(homeLinks)),
+];
