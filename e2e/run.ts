@@ -11,6 +11,7 @@ import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
+import { walletTopUp } from './journeys/walletTopUp';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -59,6 +60,7 @@ const JOURNEYS: Journey[] = [
   bankLink,
   walletHub,
   walletProfile,
+  walletTopUp,
   documentViewers,
   home,
   homeSettings,

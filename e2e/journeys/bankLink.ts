@@ -76,7 +76,9 @@ export const bankLink: Journey = {
     await page.getByText('Giao dịch thành công!').waitFor();
     await page.getByText('9704xxxx5678').waitFor();
     await shot('bank-link-result-success');
-    const linked = sandbox.state.wallet.bankLink.linked.filter((l) => l.bankId === '2');
+    const linked = sandbox.state.wallet.bankLink.linked.filter(
+      (l) => l.bankId === '2' && l.custId === 'KH00000001',
+    );
     if (linked.length !== 1 || linked[0].cardNumber !== CARD) throw new Error('the card was not linked once');
     await page.getByTestId('result-home').click();
     await page.getByTestId('home-page').waitFor();

@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { bankLinkPages } from './bankLinkPages';
+import { topUpPages } from './topUpPages';
 import { carads } from './carads';
 import { docs } from './docs';
 import { drivo } from './drivo';
@@ -26,6 +27,7 @@ export const allBackends: readonly Backend[] = [
   carads,
   ...webSites,
   bankLinkPages,
+  topUpPages,
   docs,
   ...fileStores,
   remoteConfig,

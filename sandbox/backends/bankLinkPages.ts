@@ -33,7 +33,8 @@ async function confirmLink() {
 }
 `;
 
-function page(title: string, body: string): string {
+/** A bank's page: its body, then the script that hands navigations and texts to the app, then `script`. */
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="vi">
 <head>
@@ -53,7 +54,7 @@ a { color: #004A9F; }
 </head>
 <body>
 ${body}
-<script>${SCRIPT}</script>
+<script>${SCRIPT}${script}</script>
 </body>
 </html>
 `;

@@ -14,6 +14,7 @@ import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 
@@ -40,5 +41,6 @@ export const wallet: Backend = {
     walletBankLinkRoutes,
     walletWalletRoutes,
     walletProfileRoutes,
+    walletTopUpRoutes,
   ],
 };

@@ -19,6 +19,7 @@ export type BackendName =
   | 'web-drivo-popup'
   | 'web-invoice'
   | 'web-bank-link'
+  | 'web-top-up'
   | 'docs'
   | 'cdn-drivo'
   | 'cdn-forum'

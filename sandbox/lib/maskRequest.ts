@@ -63,6 +63,9 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   // One linked bank's detail and unlink name its whole number.
   { path: '/bank/bankDetail', fields: ['cardno'] },
   { path: '/bank/unlinkBankAccount', fields: ['cardNumber'] },
+  // A top-up names the card or account it comes from, and its OTP.
+  { path: '/ewallet/initDeposit', fields: ['cardNo'] },
+  { path: '/ewallet/confirmDeposit', fields: ['otp'] },
   // The toll side's forgotten password and phone change carry their codes in the path of a GET.
   { path: '/api/Account/OTPResetV2/*/*/:value/:captcha' },
   { path: '/api/Account/ResetPassword/:otp/:password' },

@@ -71,6 +71,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxTransactionHistoryModule.viewModel,
   QxBankLinkModule.viewModel,
   QxProfileModule.viewModel,
+  QxRechargeWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 

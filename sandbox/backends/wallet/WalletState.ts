@@ -1,5 +1,6 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletProfile } from './walletProfileData';
+import type { WalletTopUpState } from './walletTopUpData';
 
 export interface Wallet {
   /** The wallet's id ("walletId"). */
@@ -152,6 +153,8 @@ export interface WalletTransaction {
   /** The wallet that pays (absent: the customer's first), and the code the customer is shown. */
   walletId?: string;
   transactionCode?: string;
+  /** A top-up's own terms: the bank account that pays, its fee and VAT, and how its OTP comes. */
+  deposit?: WalletDepositTerms;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -164,6 +167,15 @@ export interface WalletTransaction {
   otpExpiresAt: number;
   otpResends: number;
   otpWrongTries: number;
+}
+
+export interface WalletDepositTerms {
+  bankId: string;
+  cardNumber: string;
+  fee: number;
+  vat: number;
+  /** "D-OTP": the bank's app gives the OTP (eight digits); otherwise the SMS OTP. */
+  authenType: string;
 }
 
 /** A re-verification OTP sent and not yet used. */
@@ -273,6 +285,8 @@ export interface WalletState {
   };
   /** The customers' profiles and notification settings, by customer id. */
   profiles: Record<string, WalletProfile>;
+  /** The top-up's demo bank accounts and what bank "48" answers about its OTP. */
+  topUp: WalletTopUpState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -44,7 +44,7 @@ function requireOwn(c: Context<SandboxEnv>, named: unknown): string {
   return custId;
 }
 
-function activeWallets(sandbox: SandboxContext, custId: string): Wallet[] {
+export function activeWallets(sandbox: SandboxContext, custId: string): Wallet[] {
   const own = sandbox.state.wallet.wallets.filter((w) => w.customerId === custId && w.status === 'active');
   return [
     ...own.filter((w) => w.walletTypeCode === MAIN_WALLET_TYPE),
@@ -52,7 +52,7 @@ function activeWallets(sandbox: SandboxContext, custId: string): Wallet[] {
   ];
 }
 
-function walletJson(sandbox: SandboxContext, w: Wallet) {
+export function walletJson(sandbox: SandboxContext, w: Wallet) {
   const owner = sandbox.state.wallet.accounts.find((a) => a.custId === w.customerId);
   return {
     walletId: w.id,

@@ -9,6 +9,7 @@ import {
   withWalletDemoLinks,
 } from './walletWalletsData';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
+import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -118,6 +119,7 @@ const TOLL_MOVE_SEED: WalletState['tollMoves'] = [
 export const walletSeed: WalletState = {
   wallets: [
     ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
+    ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -138,6 +140,8 @@ export const walletSeed: WalletState = {
     walletAccount({ ...WALLET_DEMO_CUSTOMERS.awaitApproval, verifyState: 'AWAIT_APPROVAL' }),
     walletAccount({ ...WALLET_DEMO_CUSTOMERS.notVerified, verifyState: 'NOT_VERIFIED' }),
     walletAccount({ ...PROFILE_DEMO_CUSTOMERS.verifiedPending, verifyState: 'VERIFIED_PENDING' }),
+    walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.topUp, verifyState: 'VERIFIED' }),
+    walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.noWallet, verifyState: 'VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -217,6 +221,7 @@ export const walletSeed: WalletState = {
   recoveryStarts: {},
   tollMoves: TOLL_MOVE_SEED,
   moveOtps: [],
-  bankLink: withWalletDemoLinks(bankLinkSeed()),
+  bankLink: withTopUpLinks(withWalletDemoLinks(bankLinkSeed())),
+  topUp: topUpSeed(),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

@@ -1,5 +1,7 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
+import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
+import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
 
 /** What a transaction of one kind does once its money has moved, by its product code. */
@@ -31,4 +33,52 @@ export function settle(
   wallet: Wallet | undefined,
 ): void {
   SETTLEMENTS[transaction.productCode]?.(sandbox, transaction, wallet);
+}
+
+type Refusal = { code: string; message: string };
+
+/** How a kind of transaction moves its money, by product code; a kind not listed pays from the wallet. */
+interface MoneyMove {
+  refusal: (
+    sandbox: SandboxContext,
+    transaction: WalletTransaction,
+    wallet: Wallet | undefined,
+  ) => Refusal | null;
+  move: (sandbox: SandboxContext, transaction: WalletTransaction, wallet: Wallet | undefined) => void;
+}
+
+const WALLET_SHORT_OF_MONEY: Refusal = { code: 'EWC_251', message: OUTCOME_MESSAGES.EWC_251 };
+
+const PAY_FROM_WALLET: MoneyMove = {
+  refusal: (_sandbox, transaction, wallet) =>
+    wallet && wallet.balance < transaction.amount ? WALLET_SHORT_OF_MONEY : null,
+  move: (_sandbox, transaction, wallet) => {
+    if (wallet) wallet.balance -= transaction.amount;
+  },
+};
+
+const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
+  [DEPOSIT_PRODUCT]: {
+    refusal: (sandbox, transaction) => depositRefusal(sandbox, transaction),
+    move: moveDeposit,
+  },
+};
+
+/**
+ * Ends a transaction whose last confirmation passed: its money moves by its kind's rule, on the
+ * wallet it names, and it is marked done; a refusal leaves it failed and moves nothing. Only a
+ * pending transaction gets here, so a repeat moves nothing twice.
+ */
+export function finishTransaction(sandbox: SandboxContext, transaction: WalletTransaction): Refusal | null {
+  const wallet = payingWallet(sandbox, transaction);
+  const kind = MONEY_MOVES[transaction.productCode] ?? PAY_FROM_WALLET;
+  const refusal = kind.refusal(sandbox, transaction, wallet);
+  if (refusal) {
+    transaction.status = 'FAILED';
+    return refusal;
+  }
+  kind.move(sandbox, transaction, wallet);
+  transaction.status = 'DONE';
+  settle(sandbox, transaction, wallet);
+  return null;
 }

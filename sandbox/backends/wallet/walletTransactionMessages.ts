@@ -11,6 +11,7 @@ export const TRANSACTION_MESSAGES = {
   otpTooManyTries: 'Bạn đã nhập sai mã OTP quá số lần cho phép',
   otpNoMoreResends: 'Bạn đã gửi lại mã OTP quá số lần cho phép',
   badDemo: 'Thông tin giao dịch thử nghiệm không hợp lệ',
+  badAuthenType: 'Phương thức xác thực không hợp lệ',
 } as const;
 
 /** The texts of the outcomes a demo transaction can be told to end with. */

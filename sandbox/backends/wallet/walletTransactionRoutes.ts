@@ -10,7 +10,7 @@ import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
-import { payingWallet, settle } from './walletSettlement';
+import { finishTransaction, payingWallet } from './walletSettlement';
 import type { WalletState, WalletTransaction } from './WalletState';
 import {
   OUTCOME_FALLBACK_MESSAGE,
@@ -24,6 +24,7 @@ export const TRANSACTION_OTP_MAX_WRONG = 3;
 
 export const STEP_PASSWORD = 'PASSWORD';
 export const STEP_OTP = 'OTP_SMS';
+export const STEP_OTP_SMS_BANK = 'OTP_SMS_BANK';
 const OUTCOME_CODE = /^(00|EWC_\d{3}|OTP_\d{3})$/;
 
 type Refusal = { code: string; message: string };
@@ -82,8 +83,22 @@ function findTransaction(
   );
 }
 
+/** The bank's app gives an OTP of eight digits: the test OTP followed by "00". */
+export function bankAppOtp(): string {
+  return `${testOtp()}00`;
+}
+
+/**
+ * The steps still wanted, as the kind's replies name them: a top-up's SMS OTP is the bank's
+ * ("OTP_SMS_BANK"); other kinds name the steps as they are kept.
+ */
+export function verifyMethodOf(transaction: WalletTransaction): string[] {
+  if (transaction.deposit === undefined) return [...transaction.pendingSteps];
+  return transaction.pendingSteps.map((step) => (step === STEP_OTP ? STEP_OTP_SMS_BANK : step));
+}
+
 export function sendOtp(transaction: WalletTransaction, now: number): void {
-  transaction.otp = testOtp();
+  transaction.otp = transaction.deposit?.authenType === 'D-OTP' ? bankAppOtp() : testOtp();
   transaction.otpExpiresAt = now + transaction.otpTtlMs;
   transaction.otpWrongTries = 0;
 }
@@ -95,20 +110,13 @@ export function sendOtp(transaction: WalletTransaction, now: number): void {
 function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction: WalletTransaction) {
   const { now } = sandbox;
   transaction.pendingSteps.shift();
-  if (transaction.pendingSteps[0] === STEP_OTP) {
-    sendOtp(transaction, now());
-    return c.json(
-      walletEnvelope.success({
-        transactionId: transaction.transactionId,
-        verifyMethods: [...transaction.pendingSteps],
-      }),
-    );
-  }
+  if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, now());
   if (transaction.pendingSteps.length > 0) {
     return c.json(
       walletEnvelope.success({
         transactionId: transaction.transactionId,
         verifyMethods: [...transaction.pendingSteps],
+        verifyMethod: verifyMethodOf(transaction),
       }),
     );
   }
@@ -117,15 +125,10 @@ function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction
     transaction.status = outcome === 'EWC_066' || outcome === 'EWC_187' ? 'PROCESSING' : 'FAILED';
     refuseWith({ code: outcome, message: OUTCOME_MESSAGES[outcome] ?? OUTCOME_FALLBACK_MESSAGE });
   }
+  // Once only: a confirmation repeated after this finds the transaction done and moves nothing.
+  const refusal = finishTransaction(sandbox, transaction);
+  if (refusal) refuseWith(refusal);
   const wallet = payingWallet(sandbox, transaction);
-  if (wallet && wallet.balance < transaction.amount) {
-    transaction.status = 'FAILED';
-    refuseWith({ code: 'EWC_251', message: OUTCOME_MESSAGES.EWC_251 });
-  }
-  // Once only: a confirmation repeated after this finds the transaction done and debits nothing.
-  if (wallet) wallet.balance -= transaction.amount;
-  transaction.status = 'DONE';
-  settle(sandbox, transaction, wallet);
   return c.json(
     walletEnvelope.success(
       {
@@ -133,6 +136,7 @@ function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction
         status: transaction.status,
         amount: transaction.amount,
         balance: wallet?.balance ?? null,
+        transactionDate: String(now()),
       },
       TRANSACTION_MESSAGES.success,
     ),
@@ -307,6 +311,21 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/ewallet/confirmTransaction', (c) => {
     const fields = requireFields(signedFields(c), ['transId', 'otp']);
+    return confirmOtp(c, text(fields.transId), text(fields.otp));
+  });
+
+  // A top-up's OTP: the bank's SMS OTP ("SMS") or the one its app gives ("D-OTP"), as the top-up
+  // was made; the kind named must be the transaction's own.
+  router.post('/ewallet/confirmDeposit', (c) => {
+    const fields = requireFields(signedFields(c), ['transId', 'otp', 'authenType']);
+    const transaction = findTransaction(wallet(), callerToken(c).subject, text(fields.transId));
+    const expected = transaction?.deposit?.authenType === 'D-OTP' ? 'D-OTP' : 'SMS';
+    if (transaction?.deposit !== undefined && fields.authenType !== expected) {
+      refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badAuthenType });
+    }
+    if (transaction !== undefined && transaction.deposit === undefined) {
+      refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
+    }
     return confirmOtp(c, text(fields.transId), text(fields.otp));
   });
 

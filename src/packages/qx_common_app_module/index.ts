@@ -144,6 +144,21 @@ export {
 export { QxKeyboardAccessoryHost } from './widgets/keyboard/QxKeyboardAccessoryHost';
 export { QxKeyboardViewModel } from './view_models/QxKeyboardViewModel';
 export { SelectorModel, type SelectorModelValues } from './models/SelectorModel';
+// The money packages' account limits and their limits-and-fees screen, one design for every copy.
+export {
+  type AccountLimitValues,
+  readAccountLimit,
+  SHOWN_LIMIT_KEYS,
+  type ShownLimitKey,
+  writeAccountLimit,
+} from './models/AccountLimitRecord';
+export {
+  LIMIT_AND_FEE_TEXTS,
+  type LimitRowShares,
+  QxLimitAndFeeView,
+} from './widgets/limit_and_fee/QxLimitAndFeeView';
+/** @public A back end's link the top-up opens outside the app passes the HTML viewer's rule first. */
+export { htmlLinkDecision } from './screens/html_viewer/htmlLinkDecision';
 export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelector';
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';

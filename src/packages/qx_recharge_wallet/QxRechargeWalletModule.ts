@@ -1,17 +1,92 @@
-import { loadQxVerifyOTPScreen, readQxVerifyOTPProps } from '@ketra/qx_common_app_module';
-import { childRoute, type Module, type Route } from '@platform/modules';
+import { loadQxVerifyOTPScreen, readQxVerifyOTPProps, ResultSate } from '@ketra/qx_common_app_module';
+import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
 
-const PREFIX = '/deposit';
-const VERIFY_OTP = '/QxVerifyOTPScreen';
+import { DEPOSIT_CATEGORY, RECHARGE_MOUNT, RECHARGE_PATHS, RECHARGE_ROUTES } from './paths';
+import { QxRechargeViewModel } from './view_models/QxRechargeViewModel';
 
-/** The wallet top-up module, mounted under "/deposit"; its common OTP screen is the one route built so far. */
+/** What "/deposit" may be opened with. */
+export interface RechargeProps {
+  readonly categoryCode: string;
+}
+
+/** What "/deposit/recharge_result" is opened with. */
+export interface RechargeResultProps {
+  readonly stateResult: ResultSate;
+  readonly categoryCode: string;
+  readonly message: string;
+}
+
+export interface RechargeUrlProps {
+  readonly title: string;
+  readonly url: string;
+}
+
+const STATES: readonly string[] = Object.values(ResultSate);
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+const mapOf = (args: RouteArgs): Record<string, unknown> => (args.isMap ? args.map() : {});
+
+function readRechargeProps(args: RouteArgs): RechargeProps {
+  const code = textOf(mapOf(args).categoryCode);
+  return { categoryCode: code === undefined || code === '' ? DEPOSIT_CATEGORY : code };
+}
+
+function readResultProps(args: RouteArgs): RechargeResultProps {
+  const map = mapOf(args);
+  const state = textOf(map.stateResult);
+  return {
+    stateResult: state !== undefined && STATES.includes(state) ? (state as ResultSate) : ResultSate.success,
+    categoryCode: textOf(map.categoryCode) ?? DEPOSIT_CATEGORY,
+    message: textOf(map.message) ?? '',
+  };
+}
+
+function readUrlProps(args: RouteArgs): RechargeUrlProps {
+  const map = mapOf(args);
+  return { title: textOf(map.title) ?? '', url: textOf(map.url) ?? '' };
+}
+
+/**
+ * The wallet top-up, mounted under "/deposit": the amount, the confirmation, the bank's web page,
+ * the result and the limits. Its screens load when opened.
+ */
 export class QxRechargeWalletModule implements Module {
   /** Where the root module mounts this one. */
-  static readonly prefix = PREFIX;
+  static readonly prefix = RECHARGE_MOUNT;
   /** The full paths of its screens, for whoever opens them. */
-  static readonly paths = { verifyOtp: `${PREFIX}${VERIFY_OTP}` } as const;
+  static readonly paths = RECHARGE_PATHS;
+  /** The top-up's one view model, kept for the whole run. */
+  static readonly viewModel: readonly ViewModelProvider[] = [
+    provideViewModel(QxRechargeViewModel, () => new QxRechargeViewModel()),
+  ];
 
   readonly routes: readonly Route[] = [
-    childRoute(VERIFY_OTP, loadQxVerifyOTPScreen, { props: readQxVerifyOTPProps }),
+    childRoute(
+      RECHARGE_ROUTES.recharge,
+      () => import('./screens/QxRechargeScreen').then((m) => m.QxRechargeScreen),
+      { props: readRechargeProps },
+    ),
+    childRoute(RECHARGE_ROUTES.infoRecharge, () =>
+      import('./screens/QxInfoRecharge').then((m) => m.QxInfoRecharge),
+    ),
+    childRoute(RECHARGE_ROUTES.verifyOtp, loadQxVerifyOTPScreen, { props: readQxVerifyOTPProps }),
+    childRoute(
+      RECHARGE_ROUTES.rechargeResult,
+      () => import('./screens/QxRechargeResultScreen').then((m) => m.QxRechargeResultScreen),
+      { props: readResultProps },
+    ),
+    childRoute(RECHARGE_ROUTES.limitAndFee, () =>
+      import('./screens/QxLimitAndFeeScreen').then((m) => m.QxLimitAndFeeScreen),
+    ),
+    childRoute(
+      RECHARGE_ROUTES.urlWebview,
+      () => import('./screens/QxUrlViewerPage').then((m) => m.QxUrlViewerPage),
+      { props: readUrlProps },
+    ),
   ];
 }

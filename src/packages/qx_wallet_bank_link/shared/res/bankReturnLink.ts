@@ -1,4 +1,5 @@
 import { isEmpty } from '@ketra/qx_common_app_module';
+import { isJsonObject } from '@platform/json';
 
 /** The app's own scheme, which a bank's page opens when the customer has finished there. */
 export const RETURN_SCHEME = 'zirovara';
@@ -43,4 +44,18 @@ export function readBankPageNavigation(
   }
   if (!isEmpty(address.searchParams.get('wapper'))) return { kind: 'cover' };
   return { kind: 'none' };
+}
+
+/** What a page posted: in the browser its navigations and "Toaster" texts, on the phones the text itself. */
+export function readPageMessage(data: string): { navigation: string } | { toast: string } {
+  try {
+    const value: unknown = JSON.parse(data);
+    if (isJsonObject(value)) {
+      if (typeof value.navigation === 'string') return { navigation: value.navigation };
+      if (typeof value.Toaster === 'string') return { toast: value.Toaster };
+    }
+  } catch {
+    // A plain text: the channel's message as the page wrote it.
+  }
+  return { toast: data };
 }

@@ -1,31 +1,13 @@
 import { BasePage } from '@ketra/qx_common_app_module';
-import { isJsonObject } from '@platform/json';
-import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
-import { showSnackBar } from '@platform/overlay';
 import { useViewModel } from '@platform/provider';
-import { AppWebView, type NavigationDetails } from '@platform/webview';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import type { UrlViewerProps } from '../../../readBankLinkRouteProps';
-import { readBankPageNavigation } from '../../../shared/res/bankReturnLink';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
-
-/** What a page posted: in the browser its navigations and "Toaster" texts, on the phones the text itself. */
-function readMessage(data: string): { navigation: string } | { toast: string } {
-  try {
-    const value: unknown = JSON.parse(data);
-    if (isJsonObject(value)) {
-      if (typeof value.navigation === 'string') return { navigation: value.navigation };
-      if (typeof value.Toaster === 'string') return { toast: value.Toaster };
-    }
-  } catch {
-    // A plain text: the channel's message as the page wrote it.
-  }
-  return { toast: data };
-}
+import { BankPageWebView } from '../widgets/BankPageWebView';
 
 /**
  * The bank's or NAPAS's confirmation page. The page ends the link by opening the app's return
@@ -33,13 +15,7 @@ function readMessage(data: string): { navigation: string } | { toast: string } {
  */
 export function UrlViewerPage({ title, url }: UrlViewerProps) {
   const vm = useViewModel(QxBankLinkViewModel);
-  const [source] = useState(() => {
-    vm.initWeb();
-    return { uri: url };
-  });
-  // The top page being shown: a return link counts only while it is still the link's own page.
-  const currentPage = useRef(url);
-  const finished = useRef(false);
+  useState(() => vm.initWeb());
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -49,32 +25,8 @@ export function UrlViewerPage({ title, url }: UrlViewerProps) {
   );
 
   const finish = async (code: string) => {
-    if (finished.current) return;
-    finished.current = true;
     const args = await vm.finishWebConfirmation(code);
     if (live.current) void router.replace(BANK_LINK_PATHS.resultSuccess, args);
-  };
-
-  const onNavigation = (next: string, details: NavigationDetails): boolean => {
-    const read = readBankPageNavigation(next, url, { ...details, currentPageUrl: currentPage.current });
-    if (read.kind === 'return') {
-      void finish(read.code);
-      return false;
-    }
-    if (read.kind === 'cover') vm.setCoverWebView();
-    return true;
-  };
-
-  const onMessage = (data: string) => {
-    const message = readMessage(data);
-    if ('toast' in message) {
-      showSnackBar(message.toast);
-      return;
-    }
-    // Only the browser's frame cannot be watched, so only there does a page post its navigations.
-    if (Platform.OS !== 'web') return;
-    if (readBankPageNavigation(message.navigation, url).kind === 'none') return;
-    onNavigation(message.navigation, { isTopFrame: true });
   };
 
   return (
@@ -83,20 +35,10 @@ export function UrlViewerPage({ title, url }: UrlViewerProps) {
       testID="bank-link-web"
       body={
         <View style={styles.body}>
-          <AppWebView
-            source={source}
-            javaScriptEnabled
-            onShouldNavigate={onNavigation}
-            onRefusedNavigation={(next, details) => void onNavigation(next, details)}
-            onMessage={onMessage}
-            onLoadStart={(started) => {
-              currentPage.current = started;
-              debugLog('Page started loading: ', started);
-            }}
-            onLoadEnd={() => debugLog('Page finished loading: ', currentPage.current)}
-            onProgress={(progress) =>
-              debugLog(`WebView is loading (progress : ${Math.round(progress * 100)}%)`)
-            }
+          <BankPageWebView
+            url={url}
+            onReturn={(_link, code) => void finish(code)}
+            onCover={() => vm.setCoverWebView()}
             testID="bank-link-web-view"
           />
           {vm.coverWebView ? <View style={styles.cover} testID="bank-link-web-cover" /> : null}

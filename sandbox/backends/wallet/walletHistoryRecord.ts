@@ -1,0 +1,95 @@
+import { randomUUID } from 'node:crypto';
+
+import type { SandboxContext } from '../../lib/SandboxContext';
+import { HISTORY_CHOICES } from './walletHistorySeed';
+import type { Wallet, WalletTransaction } from './WalletState';
+
+/** What one settled transaction's history row says beyond what every row has. */
+export interface HistoryRecordFields {
+  readonly kind: string;
+  readonly transCode: string;
+  readonly wallet: Wallet | undefined;
+  /** "CREDIT" when the money came into the wallet, "DEBIT" when it left. */
+  readonly statementType: 'CREDIT' | 'DEBIT';
+  readonly totalFee: number;
+  readonly vat: number;
+  readonly remark: string;
+  readonly product: { key: string; description: string; icon: string };
+  readonly paymentSource: string;
+  readonly bank?: { bankId: string; bankCode: string; bankName: string; bankShortName: string };
+  /** The history's state ("SUCCEED" unless named) and the back end's word on a failure. */
+  readonly stateKey?: string;
+  readonly errorMessage?: string;
+}
+
+/**
+ * The detail record of a transaction that went through, as the history answers it: the wallet
+ * on the side the money moved, the balance before and after, every scalar a text.
+ */
+export function historyRecord(
+  sandbox: SandboxContext,
+  transaction: WalletTransaction,
+  fields: HistoryRecordFields,
+): Record<string, unknown> {
+  const state = sandbox.state.wallet;
+  const owner = state.accounts.find((a) => a.custId === transaction.custId);
+  const { wallet } = fields;
+  const after = wallet?.balance ?? 0;
+  // Only a transaction that went through moved the balance.
+  const moved = (fields.stateKey ?? 'SUCCEED') === 'SUCCEED' ? transaction.amount : 0;
+  const before = fields.statementType === 'CREDIT' ? after - moved : after + moved;
+  const side = (prefix: 'from' | 'to') => ({
+    [`${prefix}WalletId`]: wallet?.id ?? null,
+    [`${prefix}WalletNo`]: wallet?.walletNo ?? null,
+    [`${prefix}WalletTypeCode`]: wallet?.walletTypeCode ?? null,
+    [`${prefix}WalletName`]: wallet?.name ?? null,
+  });
+  const empty = (prefix: 'from' | 'to') =>
+    Object.fromEntries(Object.keys(side(prefix)).map((key) => [key, null]));
+  const credit = fields.statementType === 'CREDIT';
+  const stateKey = fields.stateKey ?? 'SUCCEED';
+  const recordState = HISTORY_CHOICES.transactionState.find((s) => s.key === stateKey);
+  return {
+    transId: transaction.transactionId,
+    transCode: fields.transCode,
+    orgTransCode: null,
+    orgTransId: null,
+    transType: fields.kind,
+    fromCustId: transaction.custId,
+    fromCustName: owner?.fullName ?? '',
+    fromCustMobiPhone: wallet?.phone ?? '',
+    ...(credit ? empty('from') : side('from')),
+    id: randomUUID(),
+    ...(credit ? side('to') : empty('to')),
+    amount: String(transaction.amount),
+    totalAmount: String(transaction.amount + fields.totalFee),
+    totalFee: String(fields.totalFee),
+    vat: String(fields.vat),
+    bankId: fields.bank?.bankId ?? null,
+    bankCode: fields.bank?.bankCode ?? null,
+    bankName: fields.bank?.bankName ?? null,
+    bankShortName: fields.bank?.bankShortName ?? null,
+    remark: fields.remark,
+    toCustId: credit ? transaction.custId : null,
+    toCustName: credit ? (owner?.fullName ?? '') : null,
+    toCustMobiPhone: credit ? (wallet?.phone ?? '') : null,
+    transDateTime: String(sandbox.now()),
+    beforeBalance: String(before),
+    afterBalance: String(after),
+    category: HISTORY_CHOICES.category.find((c) => c.key === fields.kind) ?? null,
+    product: fields.product,
+    transactionState: {
+      key: stateKey,
+      description: recordState?.description ?? 'Thành công',
+      errorMessage: fields.errorMessage ?? null,
+    },
+    paymentSource: fields.paymentSource,
+    data: null,
+    extraData: null,
+    bookTicketResult: null,
+    step: null,
+    statementType: fields.statementType,
+    merchantOrderId: null,
+    mcId: null,
+  };
+}
