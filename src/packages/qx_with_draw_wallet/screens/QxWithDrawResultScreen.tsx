@@ -165,11 +165,7 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
               </QxExpandedSection>
             </QxBoxBorder>
             <Pressable
-              onPress={() => {
-                const model = readViewModel(QxWithDrawViewModel);
-                model.isExpanded = !model.isExpanded;
-                model.notifyListeners();
-              }}
+              onPress={() => readViewModel(QxWithDrawViewModel).toggleExpanded()}
               accessibilityRole="button"
               accessibilityLabel={vm.isExpanded ? 'Thu gọn' : 'Xem thêm'}
               accessibilityState={{ expanded: vm.isExpanded }}

@@ -125,10 +125,7 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
                   </Text>
                 </Text>
                 <Pressable
-                  onPress={() => {
-                    vm.isHideBalance = !vm.isHideBalance;
-                    vm.notifyListeners();
-                  }}
+                  onPress={() => readViewModel(QxWithDrawViewModel).toggleHideBalance()}
                   accessibilityRole="button"
                   accessibilityLabel={vm.isHideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
                   hitSlop={8}

@@ -325,6 +325,16 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  toggleHideBalance(): void {
+    this.isHideBalance = !this.isHideBalance;
+    this.notifyListeners();
+  }
+
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
+    this.notifyListeners();
+  }
+
   selectWallet(wallet: QxWalletModel): void {
     this.walletSelected = wallet;
     this.availableBalance = wallet.availableBalance ?? '';
