@@ -79,7 +79,8 @@ export const walletWithDraw: Journey = {
     await page.getByTestId('withdraw-page').waitFor();
     await page.getByTestId('withdraw-banks').getByText('BIDV').click();
     await amount.fill('100000');
-    await page.getByTestId('withdraw-submit').click();
+    // The keypad bar's own "Rút tiền" over the keyboard.
+    await page.getByTestId('keypad-panel-button').click();
     await page.getByTestId('withdraw-info-page').waitFor();
     await page.getByTestId('withdraw-continue').click();
     await page.getByText('Xác nhận OTP').waitFor();
@@ -97,11 +98,13 @@ export const walletWithDraw: Journey = {
     await page.getByTestId('withdraw-page').waitFor();
     await page.getByTestId('withdraw-banks').getByText('ACB').waitFor();
     await amount.fill('1066000');
-    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('keypad-panel-button').click();
     await page.getByTestId('withdraw-info-page').waitFor();
     await page.getByTestId('withdraw-continue').click();
     await page.getByTestId('withdraw-result-page').waitFor();
     await page.getByText('Giao dịch chờ xử lý').waitFor();
+    // The wallet client says what the back end answered first, over the result.
+    await page.getByRole('button', { name: 'Đóng' }).click();
     await page.waitForTimeout(400);
     await shot('withdraw-pending');
     await page.getByTestId('withdraw-result-home').click();
