@@ -12,6 +12,7 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletWithDraw } from './journeys/walletWithDraw';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -61,6 +62,7 @@ const JOURNEYS: Journey[] = [
   walletHub,
   walletProfile,
   walletTopUp,
+  walletWithDraw,
   documentViewers,
   home,
   homeSettings,

@@ -17,6 +17,7 @@ import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
+import { walletWithdrawRoutes } from './wallet/walletWithdrawRoutes';
 
 export const wallet: Backend = {
   name: 'wallet',
@@ -42,5 +43,6 @@ export const wallet: Backend = {
     walletWalletRoutes,
     walletProfileRoutes,
     walletTopUpRoutes,
+    walletWithdrawRoutes,
   ],
 };

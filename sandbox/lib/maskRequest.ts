@@ -65,6 +65,7 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   { path: '/bank/unlinkBankAccount', fields: ['cardNumber'] },
   // A top-up names the card or account it comes from, and its OTP.
   { path: '/ewallet/initDeposit', fields: ['cardNo'] },
+  { path: '/ewallet/initWithdraw', fields: ['cardNo'] },
   { path: '/ewallet/confirmDeposit', fields: ['otp'] },
   // The toll side's forgotten password and phone change carry their codes in the path of a GET.
   { path: '/api/Account/OTPResetV2/*/*/:value/:captcha' },

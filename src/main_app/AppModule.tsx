@@ -6,6 +6,7 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -72,6 +73,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxBankLinkModule.viewModel,
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
+  QxWithDrawWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -99,6 +101,7 @@ export class AppModule implements Module {
     ),
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
+    moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),

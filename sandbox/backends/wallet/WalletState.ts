@@ -1,6 +1,7 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTopUpState } from './walletTopUpData';
+import type { WalletWithdrawState } from './walletWithdrawData';
 
 export interface Wallet {
   /** The wallet's id ("walletId"). */
@@ -155,6 +156,8 @@ export interface WalletTransaction {
   transactionCode?: string;
   /** A top-up's own terms: the bank account that pays, its fee and VAT, and how its OTP comes. */
   deposit?: WalletDepositTerms;
+  /** A withdrawal's own terms: the bank account that receives, and the fee and VAT quoted. */
+  withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -287,6 +290,8 @@ export interface WalletState {
   profiles: Record<string, WalletProfile>;
   /** The top-up's demo bank accounts and what bank "48" answers about its OTP. */
   topUp: WalletTopUpState;
+  /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
+  withdraw: WalletWithdrawState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

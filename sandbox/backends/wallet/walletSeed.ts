@@ -10,6 +10,12 @@ import {
 } from './walletWalletsData';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
 import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
+import {
+  WITHDRAW_DEMO_CUSTOMER,
+  WITHDRAW_WALLET,
+  withdrawSeed,
+  withWithdrawLinks,
+} from './walletWithdrawData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -120,6 +126,7 @@ export const walletSeed: WalletState = {
   wallets: [
     ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
+    { ...WITHDRAW_WALLET },
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -142,6 +149,7 @@ export const walletSeed: WalletState = {
     walletAccount({ ...PROFILE_DEMO_CUSTOMERS.verifiedPending, verifyState: 'VERIFIED_PENDING' }),
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.topUp, verifyState: 'VERIFIED' }),
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.noWallet, verifyState: 'VERIFIED' }),
+    walletAccount({ ...WITHDRAW_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -221,7 +229,8 @@ export const walletSeed: WalletState = {
   recoveryStarts: {},
   tollMoves: TOLL_MOVE_SEED,
   moveOtps: [],
-  bankLink: withTopUpLinks(withWalletDemoLinks(bankLinkSeed())),
+  bankLink: withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed()))),
   topUp: topUpSeed(),
+  withdraw: withdrawSeed(),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

@@ -3,6 +3,8 @@ import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSet
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
+import { WITHDRAW_PRODUCT } from './walletWithdrawData';
+import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
 
 /** What a transaction of one kind does once its money has moved, by its product code. */
 type Settlement = (
@@ -62,6 +64,7 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
     refusal: (sandbox, transaction) => depositRefusal(sandbox, transaction),
     move: moveDeposit,
   },
+  [WITHDRAW_PRODUCT]: { refusal: withdrawRefusal, move: moveWithdraw },
 };
 
 /**

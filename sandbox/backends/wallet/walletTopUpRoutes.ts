@@ -19,6 +19,7 @@ import {
   TRANSACTION_OTP_TTL_MS,
   verifyMethodOf,
 } from './walletTransactionRoutes';
+import { WITHDRAW_CATEGORY, WITHDRAW_FEE, WITHDRAW_LIMITS, WITHDRAW_PRODUCT } from './walletWithdrawData';
 import type { WalletTransaction } from './WalletState';
 
 /** The top-up's refusals, with the codes the app maps to its dialogs and result screens. */
@@ -33,6 +34,12 @@ export const TOP_UP_REFUSALS = {
   authenType: { code: 'EWC_036', message: 'Phương thức xác thực không hợp lệ' },
   noOtp: { code: 'EWC_037', message: 'Ngân hàng chưa hỗ trợ xác thực OTP cho giao dịch này' },
 } as const;
+
+/** The limits of each product the account-limit request may name. */
+const LIMITS_OF_PRODUCT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  [DEPOSIT_PRODUCT]: TOP_UP_LIMITS,
+  [WITHDRAW_PRODUCT]: WITHDRAW_LIMITS,
+};
 
 /** How long a bank's or NAPAS's page keeps a top-up open, and the OTP lengths the replies name. */
 const OTP_SECONDS = String(TRANSACTION_OTP_TTL_MS / 1000);
@@ -102,18 +109,20 @@ export const walletTopUpRoutes: RouteModule = (router, sandbox) => {
 
   router.get('/account-limit/getAccountLimit', (c) => {
     requireOwn(c, c.req.query('custId'));
-    if (c.req.query('productCode') !== DEPOSIT_PRODUCT || c.req.query('channel') !== 'mobile') {
-      refuse(TOP_UP_REFUSALS.fields);
-    }
+    const limits = LIMITS_OF_PRODUCT[c.req.query('productCode') ?? ''];
+    if (!limits || c.req.query('channel') !== 'mobile') refuse(TOP_UP_REFUSALS.fields);
     // The limits are the reply's own keys, beside its code.
-    return c.json({ code: '00', message: 'Thành công', ...TOP_UP_LIMITS, currentUsageId: null });
+    return c.json({ code: '00', message: 'Thành công', ...limits, currentUsageId: null });
   });
 
   router.get('/fee/getFee', (c) => {
     requireOwn(c, c.req.query('cust-id'));
     const amount = c.req.query('amount') ?? '';
     if (!DIGITS.test(amount)) refuse(TOP_UP_REFUSALS.fields);
-    const { fee, vat } = topUpFee(c.req.query('bank-id') ?? '');
+    const { fee, vat } =
+      c.req.query('category-code') === WITHDRAW_CATEGORY
+        ? WITHDRAW_FEE
+        : topUpFee(c.req.query('bank-id') ?? '');
     return c.json(walletEnvelope.success({ fee: String(fee), vat: String(vat), feeId: randomUUID() }));
   });
 

@@ -12,6 +12,7 @@ import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 import { finishTransaction, payingWallet } from './walletSettlement';
 import type { WalletState, WalletTransaction } from './WalletState';
+import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import {
   OUTCOME_FALLBACK_MESSAGE,
   OUTCOME_MESSAGES,
@@ -157,6 +158,11 @@ function pendingAt(
 }
 
 /** `pendingAt`, or the refusal of a transaction that is unknown, another's or at another step. */
+/** A withdrawal's wrong OTP comes back under the code the app answers with a retry dialog. */
+function wrongOtpCode(transaction: WalletTransaction): string {
+  return transaction.productCode === WITHDRAW_PRODUCT ? 'EWC_004' : 'OTP_002';
+}
+
 function requirePendingAt(
   state: WalletState,
   custId: string,
@@ -302,7 +308,7 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       refuseWith(
         transaction.otpWrongTries >= TRANSACTION_OTP_MAX_WRONG
           ? { code: 'OTP_013', message: TRANSACTION_MESSAGES.otpTooManyTries }
-          : { code: 'OTP_002', message: TRANSACTION_MESSAGES.otpWrong },
+          : { code: wrongOtpCode(transaction), message: TRANSACTION_MESSAGES.otpWrong },
       );
     }
     transaction.otp = '';

@@ -50,11 +50,13 @@ describe('the transaction detail', () => {
     expect(await screen.findByText('Đã sao chép mã giao dịch')).toBeTruthy();
   });
 
-  it('"Giao dịch mới" of a withdrawal says the screen is not built yet, and stays', async () => {
+  it('"Giao dịch mới" of a withdrawal opens a fresh withdrawal', async () => {
     await openAsCustomer(sandbox(), HistoryPaths.info, argsOf(0));
     await press(screen.getByTestId('new-transaction'));
-    expect(await screen.findByText('Tính năng đang được phát triển')).toBeTruthy();
-    expect(router.currentPath).toBe(HistoryPaths.info);
+    expect(await screen.findByTestId('withdraw-page')).toBeTruthy();
+    // The withdrawal's loads run on: they end before the case does.
+    await settled();
+    expect(router.currentPath).toBe('/withDraw');
   });
 
   it('a refund names its source as a link, with no amount rows and no new transaction; the link opens the source', async () => {

@@ -1,0 +1,102 @@
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
+import { debugLog } from '@platform/log';
+import type { AxiosResponse } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+export const WITH_DRAW_API_PATHS = {
+  // The linked cards and accounts come back whole beside their masked view.
+  bankLinked: declareSecretRoute({ path: '/bank/bankLinked', replyFields: ['cardNumber'] }).path,
+  deviceInfo: '/customer/device/info',
+  accountLimit: '/account-limit/getAccountLimit',
+  fee: '/fee/getFee',
+  walletInfo: '/wallet/getWalletInfo',
+  activeWallets: '/wallet/getActiveWalletList',
+  // The receiving account's number goes out with the withdrawal: no request log keeps it.
+  initWithdraw: declareSecretRoute({ path: '/ewallet/initWithdraw', fields: ['cardNo'] }).path,
+  verifyOtp: declareSecretRoute({ path: '/otp/verifyOTP', fields: ['code'] }).path,
+} as const;
+
+/** The body of "/ewallet/initWithdraw", every value a text. */
+export interface WithDrawBody {
+  amount: string;
+  bankId: string;
+  cardNo: string;
+  custId: string;
+  custName: string;
+  fee: string;
+  vat: string;
+  remark: string;
+  requestId: string;
+  walletId: string;
+  partnerType: string;
+}
+
+export type WithDrawFields = Omit<WithDrawBody, 'remark' | 'requestId'>;
+
+/** The withdrawal's requests, all through the app-wide wallet client; each keeps nothing. */
+export class WithDrawApi {
+  readonly walletApi: QxWalletApi;
+
+  constructor(walletApi: QxWalletApi = new QxWalletApi()) {
+    this.walletApi = walletApi;
+    this.walletApi.init().catch((error: unknown) => debugLog('WithDrawApi: init', error));
+  }
+
+  private get(path: string, params: Record<string, string>): Promise<AxiosResponse> {
+    return QxWalletApi.api.get(path, { params });
+  }
+
+  getAccountLimit(custId: string, categoryCode: string, bankId: string, partnerType: string) {
+    return this.get(WITH_DRAW_API_PATHS.accountLimit, {
+      custId,
+      productCode: 'WITHDRAW',
+      categoryCode,
+      bankId,
+      channel: 'mobile',
+      partnerType,
+    });
+  }
+
+  withDrawToBankAccount(fields: WithDrawFields): Promise<AxiosResponse> {
+    const body: WithDrawBody = { ...fields, remark: '', requestId: randomUUID() };
+    return QxWalletApi.api.post(WITH_DRAW_API_PATHS.initWithdraw, body);
+  }
+
+  verifyOTP(transactionId: string, custId: string, code: string, categoryCode: string) {
+    return QxWalletApi.api.post(WITH_DRAW_API_PATHS.verifyOtp, {
+      custId,
+      code,
+      categoryCode,
+      requestId: randomUUID(),
+      transactionId,
+    });
+  }
+
+  getActiveWalletList(custId: string): Promise<AxiosResponse> {
+    return this.get(WITH_DRAW_API_PATHS.activeWallets, { 'cust-id': custId });
+  }
+
+  getWalletInfo(custId: string, walletId: string): Promise<AxiosResponse> {
+    return this.get(WITH_DRAW_API_PATHS.walletInfo, { 'cust-id': custId, 'wallet-id': walletId });
+  }
+
+  getSecuritySettingsInfo(): Promise<AxiosResponse> {
+    return this.get(WITH_DRAW_API_PATHS.deviceInfo, {});
+  }
+
+  /** The query key is `custid` in lower case, unlike the others. */
+  getListBankLinked(custId: string): Promise<AxiosResponse> {
+    return this.get(WITH_DRAW_API_PATHS.bankLinked, { custid: custId });
+  }
+
+  getFee(custId: string, bankId: string, amount: string, categoryCode: string, partnerType: string) {
+    return this.get(WITH_DRAW_API_PATHS.fee, {
+      'cust-id': custId,
+      'bank-id': bankId,
+      amount,
+      'category-code': categoryCode,
+      'partner-type': partnerType,
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import {
+  BasePage,
+  LoadingShimmer,
+  QxBoxBorder,
+  QxBoxBottom,
+  QxButton,
+  QxDashLine,
+  QxInfoTextItem,
+} from '@ketra/qx_common_app_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dotGrouped, feeText, walletAccountName } from '../utils/withDrawFormats';
+import { QxWithDrawViewModel, WITH_DRAW_EVENTS } from '../view_models/QxWithDrawViewModel';
+
+/** The withdrawal summed up: from which wallet, to which bank, how much with its fee; then "Tiếp tục". */
+export function QxInfoWithDraw() {
+  const vm = useViewModel(QxWithDrawViewModel);
+  const rows: [string, ReactNode][] = [
+    ['Nguồn tiền', walletAccountName(vm.walletSelected)],
+    ['Ngân hàng thụ hưởng', vm.bankLinkSelected?.shortBankName ?? ''],
+    ['Tổng tiền', `${dotGrouped(vm.amount)}đ`],
+    ['Số tiền', `${dotGrouped(vm.amountInput)}đ`],
+    ['Phí giao dịch', vm.isLoading ? <LoadingShimmer height={20} /> : feeText(vm.totalFee)],
+  ];
+  return (
+    <BasePage
+      title="Xác thực giao dịch"
+      testID="withdraw-info-page"
+      onBack={() => {
+        try {
+          inject(TrackingService).pushEvent(WITH_DRAW_EVENTS.confirm, { button_name: 'back' });
+        } catch (error) {
+          debugLog('Withdrawal event', error);
+        }
+        router.maybePop();
+      }}
+      body={
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <QxBoxBorder>
+              {rows.map(([title, value], index) => (
+                <Fragment key={title}>
+                  {index > 0 ? <QxDashLine /> : null}
+                  <View style={styles.row}>
+                    {typeof value === 'string' ? <QxInfoTextItem title={title} value={value} /> : value}
+                  </View>
+                </Fragment>
+              ))}
+            </QxBoxBorder>
+          </ScrollView>
+          <QxBoxBottom>
+            <QxButton
+              text="Tiếp tục"
+              enabled={!vm.isLoading}
+              onPressed={() => void readViewModel(QxWithDrawViewModel).withDrawFromBankAccount()}
+              testID="withdraw-continue"
+            />
+          </QxBoxBottom>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F5F7FA' },
+  content: { padding: 16 },
+  row: { paddingVertical: 12 },
+});

@@ -1,0 +1,209 @@
+import {
+  BasePage,
+  Icon,
+  onTapShowBottomSheetWallet,
+  QxBoxBorder,
+  QxBoxBottom,
+  QxButton,
+  QxInputSelector,
+  QxInputTextConfigKeyboard,
+  QxTitleGroupWidget,
+  TextEditingController,
+} from '@ketra/qx_common_app_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { WITH_DRAW_PATHS } from '../paths';
+import { validateMoneyInput } from '../utils/validateMoneyInput';
+import { dotGrouped, walletAccountName } from '../utils/withDrawFormats';
+import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
+import { BankLinkedList } from '../widgets/BankLinkedList';
+import { WITH_DRAW_ICONS } from '../widgets/WithDrawIcons';
+
+/** Digits only, sixteen at most. */
+export const AMOUNT_MAX_LENGTH = 16;
+
+function track(button: string): void {
+  try {
+    inject(TrackingService).pushEvent('ewallet_withdraw_clicked', { button_name: button });
+  } catch (error) {
+    debugLog('Withdrawal event', error);
+  }
+}
+
+function canGoOn(vm: QxWithDrawViewModel): boolean {
+  return (
+    vm.bankLinks.length > 0 &&
+    (vm.bankLinkSelected?.bankId ?? '') !== '' &&
+    vm.amountInput !== '' &&
+    (vm.walletSelected.walletId ?? '') !== ''
+  );
+}
+
+/** The amount screen: the source wallet, the amount, the receiving bank. */
+export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
+  const [controller] = useState(() => new TextEditingController());
+  const vm = useViewModel(QxWithDrawViewModel);
+
+  useEffect(() => {
+    const model = readViewModel(QxWithDrawViewModel);
+    controller.clear();
+    void model.initViewModel();
+    model.getData();
+    model.getCategoryCode(categoryCode);
+    return () => controller.dispose();
+  }, [categoryCode, controller]);
+
+  const message = (text: string) =>
+    validateMoneyInput(text, vm.accountLimit.minPerTrans, vm.accountLimit.maxPerTrans, vm.availableBalance);
+  const form = {
+    validate: () => message(controller.text) === null,
+    save: () => undefined,
+  };
+  const goOn = async () => {
+    Keyboard.dismiss();
+    const model = readViewModel(QxWithDrawViewModel);
+    if (!canGoOn(model)) return;
+    // A fee that could not be quoted keeps the user here, told why.
+    if (!(await model.getFee())) return;
+    model.totalAmount();
+    model.onContinue(form);
+  };
+  const openWallets = () => {
+    const model = readViewModel(QxWithDrawViewModel);
+    if (model.wallets.length < 2) return;
+    void onTapShowBottomSheetWallet(
+      model.wallets,
+      (w) => model.selectWallet(w),
+      model.walletSelected.walletId ?? '',
+      {
+        code: 'withDraw',
+      },
+    );
+  };
+  return (
+    <BasePage
+      title="Rút tiền"
+      testID="withdraw-page"
+      onBack={() => {
+        track('back');
+        router.maybePop();
+      }}
+      body={
+        <View style={styles.body}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical
+          >
+            <QxBoxBorder>
+              <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                Nguồn tiền
+              </Text>
+              <QxInputSelector
+                hint="Chọn nguồn tiền"
+                selectedText={walletAccountName(vm.walletSelected)}
+                onTap={openWallets}
+                canChange={!vm.isWalletLocked}
+                hasChoices={vm.canSelectWallet}
+                testID="withdraw-wallet"
+              />
+              <View style={styles.balance}>
+                <Text
+                  style={styles.balanceText}
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  testID="withdraw-balance"
+                >
+                  {'\t\t\t\tSố dư Ví : '}
+                  <Text style={styles.balanceAmount}>
+                    {vm.isHideBalance ? '••••••' : `${dotGrouped(vm.availableBalance)}đ`}
+                  </Text>
+                </Text>
+                <Pressable
+                  onPress={() => readViewModel(QxWithDrawViewModel).toggleHideBalance()}
+                  accessibilityRole="button"
+                  accessibilityLabel={vm.isHideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
+                  hitSlop={8}
+                  testID="withdraw-balance-eye"
+                >
+                  <Icon
+                    name={vm.isHideBalance ? WITH_DRAW_ICONS.eyeClosed : WITH_DRAW_ICONS.eyeOpen}
+                    size={18}
+                    color="#8A8F98"
+                  />
+                </Pressable>
+              </View>
+              <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                Số tiền cần rút
+              </Text>
+              <QxInputTextConfigKeyboard
+                controller={controller}
+                maxLength={AMOUNT_MAX_LENGTH}
+                onChanged={(text) => vm.setAmountInput(text)}
+                validator={message}
+                autovalidateMode="onUserInteraction"
+                minAmount={vm.accountLimit.minPerTrans}
+                maxAmount={vm.accountLimit.maxPerTrans}
+                buttonText="Rút tiền"
+                onSubmit={() => void goOn()}
+                isValid={() => canGoOn(vm) && message(vm.amountInput) === null}
+                testID="withdraw-amount"
+              />
+            </QxBoxBorder>
+            <View style={styles.bankTitle}>
+              <QxTitleGroupWidget title="Ngân hàng thụ hưởng" />
+              {vm.bankLinks.length > 0 ? (
+                <Pressable
+                  onPress={() => void router.push(WITH_DRAW_PATHS.limitAndFee)}
+                  accessibilityRole="link"
+                  testID="withdraw-limits"
+                >
+                  <Text style={styles.link} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                    Hạn mức biểu phí
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <BankLinkedList
+              banks={vm.bankLinks}
+              selected={vm.bankLinkSelected}
+              onSelect={(bank) => vm.selectBankLinked(bank)}
+            />
+          </ScrollView>
+          <QxBoxBottom>
+            <QxButton
+              text="Rút tiền"
+              enabled={canGoOn(vm)}
+              onPressed={() => void goOn()}
+              testID="withdraw-submit"
+            />
+          </QxBoxBottom>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 24 },
+  label: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: '#F2F4F7',
+  },
+  balanceText: { flex: 1, fontSize: 14, color: '#4A4F57', marginRight: 8 },
+  balanceAmount: { fontWeight: '600', color: '#0C0C0D' },
+  bankTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  link: { fontSize: 14, fontWeight: '600', color: '#25A45E', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,501 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { bottomSheet, ResultSate, showDialogWarning } from '@ketra/qx_common_app_module';
+import {
+  QxVerifyTransaction,
+  QxVerifyTransactionTypes,
+  VerifyTransaction,
+  type WalletError,
+  type WalletReply,
+} from '@ketra/qx_verify_transaction';
+import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import { parseBankLinks } from '@ketra/qx_wallet_bank_link';
+import {
+  QxBankLinkPreferences,
+  type QxBankLinkedModel,
+  QxUserPreferences,
+  QxWalletModel,
+} from '@ketra/storage_module';
+import type { EventProperties } from '@platform/analytics';
+import { isJsonObject, type JsonMap } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { inject, router, withPath } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
+import { ChangeNotifier } from '@platform/provider';
+import { isAxiosError } from 'axios';
+import { format } from 'date-fns';
+import { randomUUID } from 'expo-crypto';
+
+import { WithDrawApi } from '../api/WithDrawApi';
+import { CxAccountLimitModel } from '../models/CxAccountLimitModel';
+import { CxWalletInfo } from '../models/CxWalletInfo';
+import { QxFeeModel } from '../models/QxFeeModel';
+import { OUTSIDE_PATHS, WITH_DRAW_CATEGORY, WITH_DRAW_PATHS } from '../paths';
+
+export const WITH_DRAW_TEXTS = {
+  walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
+  close: 'Đóng',
+  feeFailed: 'Không lấy được phí giao dịch. Vui lòng thử lại.',
+  generic: 'Giao dịch không thực hiện được lúc này. Vui lòng thử lại sau.',
+  requestFailed: 'Mã OTP hết hạn',
+  wrongPassword: 'Mật khẩu không chính xác',
+  wrongOtp: 'Mã OTP không chính xác',
+} as const;
+
+export const WITH_DRAW_EVENTS = {
+  clicked: 'ewallet_withdraw_clicked',
+  confirm: 'ewallet_withdraw_confrim_transaction_clicked',
+} as const;
+
+const DATE_PATTERN = 'dd/MM/yyyy, HH:mm:ss';
+const PASSWORD = 'PASSWORD';
+const OTP_SMS = 'OTP_SMS';
+
+function dataOf(body: unknown): JsonMap | null {
+  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function wholeOf(value: string): number | null {
+  return /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+}
+
+/** The reply body of a refused request, when the wallet client raised one. */
+function refusalBody(error: unknown): JsonMap | null {
+  if (!isAxiosError(error)) return null;
+  const body: unknown = error.response?.data;
+  return isJsonObject(body) ? body : null;
+}
+
+function track(name: string, properties: EventProperties): void {
+  try {
+    inject(TrackingService).pushEvent(name, { button_name: 'withdraw', ...properties });
+  } catch (error) {
+    debugLog('Withdrawal event', name, error);
+  }
+}
+
+/** A form the continue action validates and saves: the amount field's own check. */
+export interface AmountForm {
+  validate(): boolean;
+  save(): void;
+}
+
+/**
+ * The withdrawal, one for the whole app: the source wallet, the receiving bank and its limits,
+ * the amount and its fee, then the request and its confirmation, to the result.
+ */
+export class QxWithDrawViewModel extends ChangeNotifier {
+  readonly withDrawApi: WithDrawApi;
+
+  isLoading = false;
+  bankLinks: QxBankLinkedModel[] = [];
+  bankLinkSelected: QxBankLinkedModel | null = null;
+  accountLimit = new CxAccountLimitModel();
+  walletInfo = new CxWalletInfo();
+  amountInput = '';
+  amount = '';
+  fee = '0';
+  totalFee = 0;
+  vat = '0';
+  categoryCode = WITH_DRAW_CATEGORY;
+  transactionDate = '';
+  transactionCode = '';
+  transactionId = '';
+  custId = '';
+  isHideBalance = true;
+  isWalletLocked = false;
+  private transactionAppId = randomUUID();
+  wallets: QxWalletModel[] = [];
+  walletSelected = new QxWalletModel();
+  availableBalance = '0';
+  isExpanded = false;
+  canSelectWallet = true;
+  /** A withdrawal request is on its way: a second "Tiếp tục" sends nothing. */
+  private requesting = false;
+  /** Bumped by each entry: a late cached read of an earlier entry changes nothing. */
+  private entry = 0;
+
+  constructor(withDrawApi: WithDrawApi = new WithDrawApi()) {
+    super();
+    this.withDrawApi = withDrawApi;
+  }
+
+  get appTransactionId(): string {
+    return this.transactionAppId;
+  }
+
+  /**
+   * A new withdrawal. Every reset happens at once, before the loads the screen starts right
+   * after; the two stored reads then only fill what no load has answered yet.
+   */
+  async initViewModel(): Promise<void> {
+    const entry = ++this.entry;
+    this.amountInput = '';
+    this.transactionDate = '';
+    this.transactionCode = '';
+    this.transactionId = '';
+    this.amount = '';
+    this.bankLinkSelected = null;
+    this.fee = '0';
+    this.totalFee = 0;
+    this.vat = '0';
+    this.bankLinks = [];
+    this.accountLimit = new CxAccountLimitModel();
+    this.walletInfo = new CxWalletInfo();
+    this.isHideBalance = true;
+    this.isWalletLocked = false;
+    this.transactionAppId = randomUUID();
+    this.isExpanded = false;
+    this.canSelectWallet = true;
+    this.requesting = false;
+    const user = await QxUserPreferences.instance.getQxUserData();
+    if (entry !== this.entry) return;
+    this.custId = user.custId;
+    const cached = await QxBankLinkPreferences.instance.getQxBankLink();
+    if (entry === this.entry && this.bankLinks.length === 0) this.bankLinks = cached;
+  }
+
+  private async loadCustId(): Promise<string> {
+    this.custId = (await QxUserPreferences.instance.getQxUserData()).custId;
+    return this.custId;
+  }
+
+  getData(): void {
+    void this.fetchSecuritySettingsInfo();
+    void this.getAllWallet();
+  }
+
+  getCategoryCode(code: string): void {
+    this.categoryCode = code;
+    void this.getBanksLinked();
+  }
+
+  async getAllWallet(): Promise<void> {
+    loadingOverlay.show();
+    try {
+      const reply = await this.withDrawApi.getActiveWalletList(await this.loadCustId());
+      if (reply.status !== 200) return;
+      const body: unknown = reply.data;
+      const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
+      this.wallets = list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
+      if (this.wallets.length === 0) {
+        this.isWalletLocked = true;
+        this.notifyListeners();
+        void showDialogWarning({
+          message: WITH_DRAW_TEXTS.walletLocked,
+          buttonName1: WITH_DRAW_TEXTS.close,
+          barrierDismissible: false,
+          callback1: (close) => {
+            close();
+            router.popUntil(withPath(OUTSIDE_PATHS.home));
+          },
+        });
+        return;
+      }
+      if (this.wallets.length === 1) this.canSelectWallet = false;
+      this.walletSelected = this.wallets[0];
+      this.availableBalance = this.walletSelected.availableBalance ?? '';
+      await this.getWalletInfo(this.walletSelected.walletId ?? '');
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.getAllWallet', error);
+    } finally {
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  async getWalletInfo(walletId: string): Promise<CxWalletInfo> {
+    this.isLoading = true;
+    try {
+      const reply = await this.withDrawApi.getWalletInfo(await this.loadCustId(), walletId);
+      // Parsed as the reply arrives: one small record, a worker would only copy it across.
+      if (reply.status === 200) this.walletInfo = CxWalletInfo.fromJson(dataOf(reply.data));
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.getWalletInfo', error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return this.walletInfo;
+  }
+
+  async getBanksLinked(): Promise<QxBankLinkedModel[]> {
+    this.isLoading = true;
+    try {
+      const reply = await this.withDrawApi.getListBankLinked(await this.loadCustId());
+      if (reply.status === 200) {
+        this.bankLinks = parseBankLinks(reply.data);
+        if (this.bankLinks.length > 0) this.bankLinkSelected = this.bankLinks[0];
+        await QxBankLinkPreferences.instance.setQxBankLink(this.bankLinks);
+        if (this.bankLinkSelected) void this.getAccountLimit();
+      }
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.getBanksLinked', error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return this.bankLinks;
+  }
+
+  async getAccountLimit(): Promise<CxAccountLimitModel> {
+    this.isLoading = true;
+    try {
+      const reply = await this.withDrawApi.getAccountLimit(
+        await this.loadCustId(),
+        this.categoryCode,
+        this.bankLinkSelected?.bankId ?? '',
+        this.bankLinkSelected?.partnerType ?? '',
+      );
+      if (reply.status === 200) {
+        const record = CxAccountLimitModel.fromJson(reply.data);
+        if (record) this.accountLimit = record;
+        else debugLog('QxWithDrawViewModel.getAccountLimit: a limit is not text');
+      }
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.getAccountLimit', error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return this.accountLimit;
+  }
+
+  async fetchSecuritySettingsInfo(): Promise<void> {
+    try {
+      await this.withDrawApi.getSecuritySettingsInfo();
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.fetchSecuritySettingsInfo', error);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The fee of the typed amount. Each quote starts empty, so a failed one never passes for a free
+   * withdrawal: true only when fee and VAT both came back as whole numbers; otherwise the user
+   * is told and stays on the amount screen.
+   */
+  async getFee(): Promise<boolean> {
+    loadingOverlay.show();
+    this.isLoading = true;
+    this.fee = '';
+    this.vat = '';
+    this.totalFee = 0;
+    let quoted = false;
+    let told = false;
+    try {
+      const reply = await this.withDrawApi.getFee(
+        await this.loadCustId(),
+        this.bankLinkSelected?.bankId ?? '',
+        this.amountInput.replace(/\./g, ''),
+        this.categoryCode,
+        this.bankLinkSelected?.partnerType ?? '',
+      );
+      if (reply.status === 200) {
+        const quote = QxFeeModel.fromJson(dataOf(reply.data));
+        this.fee = quote.fee ?? '';
+        this.vat = quote.vat ?? '';
+        const fee = wholeOf(this.fee);
+        const vat = wholeOf(this.vat);
+        if (fee !== null && vat !== null) {
+          this.totalFee = fee + vat;
+          quoted = true;
+        }
+      }
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.getFee', error);
+      told = wasToldToUser(error);
+    } finally {
+      loadingOverlay.dismiss();
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    if (!quoted && !told) this.tell(WITH_DRAW_TEXTS.feeFailed);
+    return quoted;
+  }
+
+  totalAmount(): void {
+    const typed = wholeOf(this.amountInput.replace(/\./g, '')) ?? 0;
+    this.amount = bottomSheet.moneyFormat(String(typed + this.totalFee));
+  }
+
+  setAmountInput(text: string): void {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, 16);
+    this.amountInput = digits === '' ? '' : bottomSheet.moneyFormat(digits);
+    this.notifyListeners();
+  }
+
+  toggleHideBalance(): void {
+    this.isHideBalance = !this.isHideBalance;
+    this.notifyListeners();
+  }
+
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
+    this.notifyListeners();
+  }
+
+  selectWallet(wallet: QxWalletModel): void {
+    this.walletSelected = wallet;
+    this.availableBalance = wallet.availableBalance ?? '';
+    this.notifyListeners();
+  }
+
+  selectBankLinked(bank: QxBankLinkedModel): void {
+    this.bankLinkSelected = bank;
+    if ((bank.bankId ?? '') !== '') void this.getAccountLimit();
+    this.notifyListeners();
+  }
+
+  onContinue(form: AmountForm): void {
+    if (!this.bankLinkSelected || !form.validate()) return;
+    form.save();
+    track(WITH_DRAW_EVENTS.clicked, { status: 'pass' });
+    void router.push(WITH_DRAW_PATHS.infoWithDraw, this.amountInput);
+  }
+
+  private keepDate(value: unknown): void {
+    const text = textOf(value);
+    if (!/^[0-9]+$/.test(text)) return;
+    this.transactionDate = format(new Date(Number(text)), DATE_PATTERN);
+  }
+
+  private keepIds(data: JsonMap): void {
+    this.transactionId = textOf(data.transactionId);
+    this.transactionCode = textOf(data.transactionCode);
+    this.keepDate(data.transactionDate);
+  }
+
+  private tell(message: string): void {
+    void showDialogWarning({ message, buttonName1: WITH_DRAW_TEXTS.close, callback1: (close) => close() });
+  }
+
+  private openSuccess(): void {
+    void router.pushAndRemoveUntil(
+      WITH_DRAW_PATHS.withDrawResult,
+      { stateResult: ResultSate.success, categoryCode: this.categoryCode },
+      withPath(OUTSIDE_PATHS.home),
+    );
+    track(WITH_DRAW_EVENTS.confirm, { status: 'pass' });
+  }
+
+  private refused(error: unknown, fallback: string): void {
+    new VerifyTransaction().directActionWithErrorCode(error as WalletError, WITH_DRAW_PATHS.withDrawResult, {
+      categoryCode: this.categoryCode,
+    });
+    const message = textOf(refusalBody(error)?.message);
+    track(WITH_DRAW_EVENTS.confirm, { status: 'fail', error_message: message || fallback });
+  }
+
+  /** "Tiếp tục": one request at a time; the ids of an earlier attempt never reach this one. */
+  async withDrawFromBankAccount(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    loadingOverlay.show();
+    this.transactionId = '';
+    this.transactionCode = '';
+    this.transactionDate = '';
+    try {
+      const user = await QxUserPreferences.instance.getQxUserData();
+      const bank = this.bankLinkSelected;
+      const reply = await this.withDrawApi.withDrawToBankAccount({
+        amount: this.amountInput.replace(/\./g, ''),
+        bankId: bank?.bankId ?? '',
+        cardNo: bank?.cardNumber ?? '',
+        custId: this.custId,
+        custName: user.username,
+        fee: this.fee,
+        vat: this.vat,
+        walletId: this.walletSelected.walletId ?? '',
+        partnerType: bank?.partnerType ?? '',
+      });
+      const data = reply.status === 200 ? dataOf(reply.data) : null;
+      if (data === null || typeof data.directConfirm !== 'boolean' || textOf(data.transactionId) === '') {
+        debugLog('QxWithDrawViewModel.withDrawFromBankAccount: a reply without its fields');
+        this.tell(WITH_DRAW_TEXTS.generic);
+        return;
+      }
+      this.keepIds(data);
+      this.notifyListeners();
+      if (data.directConfirm) this.openSuccess();
+      else this.verifyTransaction(textOf(data.verifyMethod));
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.withDrawFromBankAccount', error);
+      const body = refusalBody(error);
+      if (body === null) return;
+      const nested = isJsonObject(body.data) && isJsonObject(body.data.data) ? body.data.data : null;
+      if (!textOf(body.code).toUpperCase().includes('EWC') && nested) this.keepIds(nested);
+      this.refused(error, WITH_DRAW_TEXTS.requestFailed);
+    } finally {
+      this.requesting = false;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  /** The password wins when both are named; a method naming neither cannot go on. */
+  verifyTransaction(verifyMethod: string): void {
+    const steps = verifyMethod.includes(PASSWORD)
+      ? [QxVerifyTransactionTypes.password]
+      : verifyMethod.includes(OTP_SMS)
+        ? [QxVerifyTransactionTypes.otp]
+        : [];
+    if (steps.length === 0) {
+      this.tell(WITH_DRAW_TEXTS.generic);
+      return;
+    }
+    void inject(QxVerifyTransaction).verifyTransaction(
+      this.categoryCode,
+      this.transactionAppId,
+      this.transactionId,
+      steps,
+      {
+        verifyPassSuccess: (reply: WalletReply) => this.verifyPassSuccess(reply),
+        verifyPassFail: (error: WalletError) => this.verifyPassFail(error),
+        verifyOtpApi: (code: string) => this.verifyOtpApi(code),
+        verifyOtpSuccess: (reply: WalletReply) => this.verifyOtpSuccess(reply),
+        verifyOtpFail: (error: WalletError) => this.verifyOtpFail(error),
+      },
+    );
+  }
+
+  async verifyOtpApi(code: string): Promise<WalletReply> {
+    loadingOverlay.show();
+    try {
+      return await this.withDrawApi.verifyOTP(this.transactionId, this.custId, code, this.categoryCode);
+    } catch (error) {
+      debugLog('QxWithDrawViewModel.verifyOtpApi', error);
+      throw error;
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  }
+
+  verifyPassSuccess(reply: WalletReply): void {
+    this.keepDate(dataOf(reply.data)?.transactionDate);
+    this.openSuccess();
+  }
+
+  verifyOtpSuccess(reply: WalletReply): void {
+    this.keepDate(dataOf(reply.data)?.transactionDate);
+    this.openSuccess();
+  }
+
+  verifyPassFail(error: WalletError): void {
+    this.refused(error, WITH_DRAW_TEXTS.wrongPassword);
+  }
+
+  verifyOtpFail(error: WalletError): void {
+    const body = refusalBody(error);
+    if (isJsonObject(body?.data) && isJsonObject(body.data.data))
+      this.keepDate(body.data.data.transactionDate);
+    this.refused(error, WITH_DRAW_TEXTS.wrongOtp);
+  }
+
+  onRefresh(): Promise<void> {
+    void this.initViewModel();
+    void this.getBanksLinked();
+    this.getData();
+    return Promise.resolve();
+  }
+}
