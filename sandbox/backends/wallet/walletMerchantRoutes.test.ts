@@ -23,12 +23,14 @@ const CUSTOMER = MERCHANT_DEMO_CUSTOMER.custId;
 const WALLET = MERCHANT_WALLET_IDS.shopping;
 const AMOUNT_AND_FEE = 121_100;
 
+type Reply = { status: number; body: Record<string, any> };
+
 async function ask(
   method: 'GET' | 'POST' | 'PUT',
   path: string,
   body?: Record<string, unknown>,
   subject: string = CUSTOMER,
-) {
+): Promise<Reply> {
   const token = sandbox.tokens.issue({ audience: 'wallet', subject }).token;
   const response = await sandbox.app.request(`/wallet${path}`, {
     method,
@@ -38,11 +40,16 @@ async function ask(
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
-const order = (transId: string, custId = CUSTOMER) =>
+const order = (transId: string, custId: string = CUSTOMER) =>
   ask('GET', `/api/v1/payment/getOrderInfo?transId=${transId}&custId=${custId}`);
 const confirm = (transId: string, walletId: string = WALLET) =>
   ask('POST', '/api/v1/payment/confirmPaymentInfo', { transactionId: transId, custId: CUSTOMER, walletId });
-const verifyCode = (transId: string, verifyCode: string, verifyMethod = 'PASSWORD', walletId = WALLET) =>
+const verifyCode = (
+  transId: string,
+  verifyCode: string,
+  verifyMethod = 'PASSWORD',
+  walletId: string = WALLET,
+) =>
   ask('POST', '/api/v1/payment/verifyTransByCode', {
     transactionId: transId,
     custId: CUSTOMER,
@@ -50,14 +57,14 @@ const verifyCode = (transId: string, verifyCode: string, verifyMethod = 'PASSWOR
     verifyCode,
     verifyMethod,
   });
-const cancel = (transId: string, custId = CUSTOMER) =>
+const cancel = (transId: string, custId: string = CUSTOMER) =>
   ask('PUT', `/api/v1/payment/transaction-cancel?custId=${custId}`, { transId, state: 'CANCELED' });
 
 const balance = (id: string = WALLET) => sandbox.state.wallet.wallets.find((w) => w.id === id)!.balance;
 const stored = (transId: string) => sandbox.state.wallet.merchant.orders.find((o) => o.transId === transId)!;
 
 /** Opens the order (its window starts at the first read) and confirms it with the wallet. */
-async function confirmed(transId: string, walletId: string = WALLET) {
+async function confirmed(transId: string, walletId: string = WALLET): Promise<Reply> {
   await order(transId);
   return confirm(transId, walletId);
 }
@@ -156,10 +163,10 @@ describe('the merchant payment back end', () => {
   });
 
   it.each([
-    ['nothing confirmed', async () => undefined, WALLET],
+    ['nothing confirmed', async (): Promise<unknown> => undefined, WALLET],
     [
       'another wallet than confirmed',
-      async () => confirmed(MERCHANT_ORDERS.password),
+      async (): Promise<unknown> => confirmed(MERCHANT_ORDERS.password),
       MERCHANT_WALLET_IDS.main,
     ],
   ])('refuses a verification with %s', async (_c, before, walletId) => {
