@@ -1,4 +1,4 @@
-import { createPublicKey, randomUUID, verify } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
 
@@ -20,7 +20,11 @@ import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 import { activeWallets } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
 import { TRANSACTION_MESSAGES } from './walletTransactionMessages';
-import { TRANSACTION_OTP_MAX_WRONG, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
+import {
+  signatureMatches,
+  TRANSACTION_OTP_MAX_WRONG,
+  TRANSACTION_OTP_TTL_MS,
+} from './walletTransactionRoutes';
 import type { WalletTransaction } from './WalletState';
 
 /** The merchant payment's refusals, as `{ code, message, data }` with the codes the app handles. */
@@ -59,15 +63,6 @@ export function signedPaymentRecord(custId: string, transactionId: string, walle
   if (transactionId !== '') record.transactionId = transactionId;
   if (walletId !== '') record.walletId = walletId;
   return JSON.stringify(record);
-}
-
-function signatureMatches(publicKey: string, record: string, signature: string): boolean {
-  try {
-    const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
-    return verify('sha256', Buffer.from(record, 'utf8'), key, Buffer.from(signature, 'base64'));
-  } catch {
-    return false;
-  }
 }
 
 /** The order as the app reads it; a few demo orders answer the amount as a number. */

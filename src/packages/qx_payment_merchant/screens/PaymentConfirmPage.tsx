@@ -140,7 +140,9 @@ export function PaymentConfirmPage() {
             <CountDown />
           </ScrollView>
           <QxBoxBottom>
-            <Buttons />
+            <View style={styles.bottom}>
+              <Buttons />
+            </View>
           </QxBoxBottom>
         </View>
       }
@@ -149,6 +151,7 @@ export function PaymentConfirmPage() {
 }
 
 const styles = StyleSheet.create({
+  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#F5F7FA' },
   content: { padding: 16 },
   gap: { height: 16 },

@@ -1,7 +1,6 @@
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 
-import { paymentMerchantArguments } from '../paths';
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
 import { GetPaymentFailPage } from './GetPaymentFailPage';
 import { PaymentConfirmPage } from './PaymentConfirmPage';
@@ -37,5 +36,3 @@ export function PaymentMerchantPage({ transId, categoryCode }: PaymentMerchantPa
       return <PaymentResultPage categoryCode={categoryCode} />;
   }
 }
-
-PaymentMerchantPage.arguments = paymentMerchantArguments;

@@ -1,12 +1,12 @@
-import { BasePage, QxBoxBottom, QxButton, QxUtil } from '@ketra/qx_common_app_module';
+import { BasePage, QxUtil } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
+import { HomeButtonBox } from '../widgets/HomeButtonBox';
 import { OrderInfoCard, ShowMoreTab } from '../widgets/OrderInfoCard';
 import { ResultHeading } from '../widgets/ResultHeading';
 
@@ -44,9 +44,7 @@ export function PaymentResultExpiredPage() {
               </Text>
             </Pressable>
           </ScrollView>
-          <QxBoxBottom>
-            <QxButton text="Về trang chủ" onPressed={() => router.pop()} testID="payment-home" />
-          </QxBoxBottom>
+          <HomeButtonBox />
         </View>
       }
     />

@@ -2,8 +2,6 @@ import {
   BasePage,
   DateTimeUtil,
   QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
   QxDashLine,
   QxExpandedSection,
   QxInfoTextItem,
@@ -16,9 +14,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../paths';
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
-import { ShowMoreTab } from '../widgets/OrderInfoCard';
+import { HomeButtonBox } from '../widgets/HomeButtonBox';
+import { OrderSumRows, ShowMoreTab } from '../widgets/OrderInfoCard';
 import type { PaymentPicture } from '../widgets/PaymentIcons';
-import { feeText, priceText } from '../widgets/paymentFormats';
+import { priceText } from '../widgets/paymentFormats';
 import { ResultHeading } from '../widgets/ResultHeading';
 
 const RED = '#F5222D';
@@ -92,15 +91,7 @@ export function PaymentResultPage({ categoryCode }: { categoryCode: string }) {
                 />
               </View>
               <QxExpandedSection expand={isShowMore}>
-                <View style={styles.row}>
-                  <QxInfoTextItem title="Nhà cung cấp" value={order?.merchantShortName ?? ''} />
-                </View>
-                <View style={styles.row}>
-                  <QxInfoTextItem title="Số tiền" value={priceText(order?.amount ?? 0)} />
-                </View>
-                <View style={styles.row}>
-                  <QxInfoTextItem title="Phí giao dịch" value={feeText(order?.fee ?? 0)} />
-                </View>
+                <OrderSumRows order={order} />
                 <QxDashLine />
                 <Pressable
                   onPress={() =>
@@ -136,9 +127,7 @@ export function PaymentResultPage({ categoryCode }: { categoryCode: string }) {
               onPress={() => readViewModel(PaymentMerchantVM).toggleShowMore()}
             />
           </ScrollView>
-          <QxBoxBottom>
-            <QxButton text="Về trang chủ" onPressed={() => router.pop()} testID="payment-home" />
-          </QxBoxBottom>
+          <HomeButtonBox />
         </View>
       }
     />

@@ -14,12 +14,10 @@ import { OrderItemInfoWidget } from './OrderItemInfoWidget';
 import { PAYMENT_ICONS } from './PaymentIcons';
 import { feeText, priceText } from './paymentFormats';
 
-/** The order as the confirmation and the expired pages show it: merchant, sums, content, lines, total. */
-export function OrderInfoCard({ order, isShowMore }: { order: OrderInfoModel | null; isShowMore: boolean }) {
-  const main = QxAppColors.light().mainGreen;
-  const items = order?.items ?? [];
+/** Who is paid, the amount and the fee: the lines every page of the order shows. */
+export function OrderSumRows({ order }: { order: OrderInfoModel | null }) {
   return (
-    <QxBoxBorder>
+    <>
       <View style={styles.row}>
         <QxInfoTextItem title="Nhà cung cấp" value={order?.merchantShortName ?? ''} />
       </View>
@@ -29,6 +27,17 @@ export function OrderInfoCard({ order, isShowMore }: { order: OrderInfoModel | n
       <View style={styles.row}>
         <QxInfoTextItem title="Phí giao dịch" value={feeText(order?.fee ?? 0)} />
       </View>
+    </>
+  );
+}
+
+/** The order as the confirmation and the expired pages show it: merchant, sums, content, lines, total. */
+export function OrderInfoCard({ order, isShowMore }: { order: OrderInfoModel | null; isShowMore: boolean }) {
+  const main = QxAppColors.light().mainGreen;
+  const items = order?.items ?? [];
+  return (
+    <QxBoxBorder>
+      <OrderSumRows order={order} />
       <View style={styles.row}>
         <QxInfoTextItem title="Nội dung" value={order?.remark ?? ''} />
       </View>
