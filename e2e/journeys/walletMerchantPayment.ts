@@ -60,16 +60,17 @@ export const walletMerchantPayment: Journey = {
     await page.getByText('Số dư Ví : 800.000đ').waitFor();
 
     // No connection on the first "Tiếp tục": the client says so and the order stays to confirm.
-    sandbox.faults.add({
+    // The browser tries a dropped request again on a fresh socket: the fault holds until it has told.
+    const dropped = sandbox.faults.add({
       method: 'POST',
       path: '/wallet/api/v1/payment/confirmPaymentInfo',
       close: true,
-      times: 1,
     });
     await page.getByTestId('payment-continue').click();
     await page.getByText('Kết nối đang bị gián đoạn', { exact: false }).first().waitFor();
     await page.waitForTimeout(300);
     await shot('payment-no-connection');
+    sandbox.faults.remove(dropped);
     await page.getByRole('button', { name: 'Đóng' }).last().click();
     await page.getByTestId('payment-confirm-page').waitFor();
 
