@@ -13,6 +13,7 @@ import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -64,6 +65,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletMerchantPayment,
   documentViewers,
   home,
   homeSettings,
