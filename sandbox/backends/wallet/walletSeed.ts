@@ -16,6 +16,7 @@ import {
   withdrawSeed,
   withWithdrawLinks,
 } from './walletWithdrawData';
+import { TRANSFER_SEED_WALLETS, transferSeed } from './walletTransferData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -127,6 +128,7 @@ export const walletSeed: WalletState = {
     ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     { ...WITHDRAW_WALLET },
+    ...TRANSFER_SEED_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -232,5 +234,6 @@ export const walletSeed: WalletState = {
   bankLink: withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed()))),
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
+  transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };
