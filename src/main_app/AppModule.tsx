@@ -7,6 +7,7 @@ import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
+import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -74,6 +75,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
+  QxTransferWalletWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -102,6 +104,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
+    moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
