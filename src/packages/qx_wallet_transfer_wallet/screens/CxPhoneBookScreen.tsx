@@ -4,7 +4,7 @@ import { useMotionKit } from '@platform/motion';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactModel } from '../models/ContactModel';
@@ -57,13 +57,15 @@ function RecentCard() {
   );
 }
 
-function ContactRow({ contact }: { contact: ContactModel }) {
+function ContactRow({ contact, dragged }: { contact: ContactModel; dragged?: () => boolean }) {
   return (
     <Pressable
       style={styles.contact}
       accessibilityRole="button"
       testID={`transfer-contact-${contact.custId ?? ''}${contact.toWalletId ?? ''}`}
       onPress={() => {
+        // The end of a drag is no tap: it only uncovers "Xóa".
+        if (dragged?.()) return;
         track('my_list');
         void readViewModel(PhoneBookViewModel).checkViewContact(contact, false);
       }}
@@ -89,10 +91,13 @@ async function remove(contact: ContactModel, index: number): Promise<void> {
 /** A saved contact; dragged from right to left it shows "Xóa", which removes it at once. */
 function SwipeableContact({ contact, index }: { contact: ContactModel; index: number }) {
   const motion = useMotionKit();
+  const open = useRef(false);
   if (motion === null) return <ContactRow contact={contact} />;
   const { ReanimatedSwipeable } = motion;
   return (
     <ReanimatedSwipeable
+      onSwipeableOpenStartDrag={() => (open.current = true)}
+      onSwipeableClose={() => (open.current = false)}
       friction={1.5}
       rightThreshold={24}
       overshootRight={false}
@@ -109,7 +114,7 @@ function SwipeableContact({ contact, index }: { contact: ContactModel; index: nu
         </Pressable>
       )}
     >
-      <ContactRow contact={contact} />
+      <ContactRow contact={contact} dragged={() => open.current} />
     </ReanimatedSwipeable>
   );
 }
