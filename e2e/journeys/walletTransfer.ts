@@ -50,6 +50,13 @@ export const walletTransfer: Journey = {
     await page.getByText('Đã đóng').waitFor();
     await page.waitForTimeout(300);
     await shot('transfer-search');
+    // The closed wallet goes through the check like any other; the back end refuses it.
+    await page.getByTestId('transfer-found-2').click();
+    await page.getByText('Ví nhận không tồn tại hoặc đã đóng').waitFor();
+    await page.waitForTimeout(300);
+    await shot('transfer-closed-wallet');
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await page.getByText('Ví nhận không tồn tại hoặc đã đóng').waitFor({ state: 'detached' });
     await page.getByText('Đang hoạt động').first().click();
 
     const amountPage = page.getByTestId('transfer-amount-page');

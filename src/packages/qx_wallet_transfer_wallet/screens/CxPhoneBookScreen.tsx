@@ -13,6 +13,7 @@ import { PhoneBookViewModel, receiverOf } from '../view_models/PhoneBookViewMode
 import { trackTransfer } from '../view_models/TransferWalletTransferViewModel';
 import { ContactAvatar } from '../widgets/ContactAvatar';
 import { QxAvatarContactWidget } from '../widgets/QxAvatarContactWidget';
+import { TransferCard } from '../widgets/TransferCard';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 
 const CHOOSE_RECEIVER_EVENT = 'ewallet_transfer_choose_receiver_clicked';
@@ -23,10 +24,7 @@ const track = (button: string) => trackTransfer(CHOOSE_RECEIVER_EVENT, { button_
 function RecentCard() {
   const recent = useViewModel(PhoneBookViewModel, (vm) => vm.historyContact);
   return (
-    <View style={[styles.card, styles.shadow]} testID="transfer-recent">
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Gần đây
-      </Text>
+    <TransferCard title="Gần đây" testID="transfer-recent">
       {recent.data.length === 0 ? (
         <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Không có liên hệ.
@@ -53,7 +51,7 @@ function RecentCard() {
           ))}
         </View>
       )}
-    </View>
+    </TransferCard>
   );
 }
 
@@ -137,10 +135,7 @@ function ContactsCard() {
     );
   }
   return (
-    <View style={[styles.card, styles.shadow, styles.fill]} testID="transfer-contacts">
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Danh bạ của tôi
-      </Text>
+    <TransferCard title="Danh bạ của tôi" fill testID="transfer-contacts">
       <FlashList
         data={contacts}
         keyExtractor={(contact) => `${contact.custId ?? ''}${contact.toWalletId ?? ''}`}
@@ -148,7 +143,7 @@ function ContactsCard() {
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator
       />
-    </View>
+    </TransferCard>
   );
 }
 
@@ -196,16 +191,6 @@ export function CxPhoneBookScreen({ categoryCode }: { categoryCode: string }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  fill: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 12 },
   empty: { fontSize: 14, color: '#8A8F98', textAlign: 'center', paddingVertical: 8 },
   recentRow: { flexDirection: 'row' },
   recentItem: { flex: 1 },

@@ -10,6 +10,7 @@ import type { ContactModel } from '../models/ContactModel';
 import { SEARCH_MAX_LENGTH } from '../utils/searchText';
 import { PhoneBookViewModel } from '../view_models/PhoneBookViewModel';
 import { ContactAvatar } from '../widgets/ContactAvatar';
+import { TransferCard } from '../widgets/TransferCard';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 
 function WalletCard({ contact, index }: { contact: ContactModel; index: number }) {
@@ -82,17 +83,14 @@ export function QxSearchWalletScreen() {
             fieldKey="transfer-search"
           />
           {found.length > 0 ? (
-            <View style={[styles.card, styles.shadow, styles.fill]} testID="transfer-search-results">
-              <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                Kết quả tìm kiếm
-              </Text>
+            <TransferCard title="Kết quả tìm kiếm" titleWeight="500" fill testID="transfer-search-results">
               <FlashList
                 data={found}
                 keyExtractor={(contact, index) => `${contact.toWalletId ?? ''}${index}`}
                 renderItem={({ item, index }) => <WalletCard contact={item} index={index} />}
                 ItemSeparatorComponent={Gap}
               />
-            </View>
+            </TransferCard>
           ) : text !== '' && message !== '' ? (
             <View style={styles.notFound} testID="transfer-search-message">
               <Icon
@@ -114,16 +112,6 @@ export function QxSearchWalletScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  fill: { flex: 1 },
-  cardTitle: { fontSize: 14, fontWeight: '500', color: '#0C0C0D', marginBottom: 12 },
   wallet: { flexDirection: 'row', alignItems: 'center' },
   walletText: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 14, fontWeight: '500', color: '#0C0C0D' },
