@@ -1,9 +1,10 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
-import { QxWalletModel } from '@ketra/storage_module';
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { readViewModel } from '@platform/provider';
-import { renderRoute, settled } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
+import { appOnRoute, applyTestDevice, DEMO_USER, type DemoUser, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TRANSFER_PATHS } from '../paths';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
@@ -66,4 +67,48 @@ describe('the transfer result', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+const sandbox = appOnRoute();
+
+async function openPhoneBook(user: DemoUser) {
+  jest.spyOn(QxWalletApi.deviceService, 'setDeviceInfo').mockImplementation(async () => applyTestDevice());
+  await QxUserPreferences.instance.setQxUserData(
+    new QxUserModel({ custId: user.customerId, username: user.phone, verifyState: 'VERIFIED' }),
+  );
+  await renderRoute(TRANSFER_PATHS.phoneBook, { sandbox: sandbox(), user });
+  await settled();
+}
+
+describe('the phone book', () => {
+  it('lists the saved contacts Z to A and the recent counterparts', async () => {
+    await openPhoneBook(DEMO_USER);
+    const names = screen.getAllByTestId(/^transfer-contact-/).map((row) => row.props.testID);
+    expect(names).toEqual([
+      'transfer-contact-KH00000095VI00000095',
+      'transfer-contact-KH00000094VI00000094',
+      'transfer-contact-KH00000093VI00000093',
+    ]);
+    expect(screen.getByText('Đặng Văn Dũng')).toBeTruthy();
+  });
+
+  it('removes a contact with "Xóa", there and in the social phone book', async () => {
+    await openPhoneBook(DEMO_USER);
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-delete-0')));
+    await settled();
+    expect(screen.queryByTestId('transfer-contact-KH00000095VI00000095')).toBeNull();
+    const saved = sandbox().state.wallet.transfer.contacts['KH00000001']!.map((c) => c.name);
+    expect(saved).toEqual(['anh', 'Bình']);
+  });
+
+  it('shows its illustration when nothing is saved, and the recent card says so too', async () => {
+    await openPhoneBook({
+      customerId: 'KH00000136',
+      fullName: 'Lê Thị Thu',
+      accountNumber: '',
+      phone: '0912000136',
+    });
+    expect(screen.getByText('Chưa có danh bạ. Hãy tìm kiếm số điện thoại để chuyển tiền ngay.')).toBeTruthy();
+    expect(screen.getByText('Không có liên hệ.')).toBeTruthy();
+  });
 });
