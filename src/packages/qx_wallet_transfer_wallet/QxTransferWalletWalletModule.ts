@@ -2,7 +2,7 @@ import { ResultSate } from '@ketra/qx_common_app_module';
 import { childRoute, type Module, type Route, type RouteArgs, RouteArgumentError } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
-import { type ContactFields, ContactModel } from './models/ContactModel';
+import type { ContactFields } from './models/ContactModel';
 import { TRANSFER_CATEGORY, TRANSFER_MOUNT, TRANSFER_PATHS, TRANSFER_ROUTES } from './paths';
 
 const STATES: readonly string[] = Object.values(ResultSate);
@@ -22,7 +22,8 @@ function readTransferProps(args: RouteArgs) {
   const data = mapOf(args).data;
   if (typeof data !== 'object' || data === null)
     throw new RouteArgumentError('the transfer needs its receiver');
-  return { data: data instanceof ContactModel ? data : new ContactModel(data as ContactFields) };
+  // Read as a contact by the screen, so that the record stays out of the start-up's scripts.
+  return { data: data as ContactFields };
 }
 
 function readResultProps(args: RouteArgs) {

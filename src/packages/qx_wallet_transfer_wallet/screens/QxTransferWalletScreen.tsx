@@ -17,7 +17,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ContactModel } from '../models/ContactModel';
+import { type ContactFields, ContactModel } from '../models/ContactModel';
 import { TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
 import { balanceText, walletAccountName } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
@@ -35,7 +35,7 @@ export const AMOUNT_MAX_LENGTH = 15;
 const track = (button: string) => trackTransfer(FILL_AMOUNT_EVENT, { button_name: button });
 
 /** The amount step: the source wallet, the amount within limits and balance, the message. */
-export function QxTransferWalletScreen({ data }: { data: ContactModel }) {
+export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
   const [amount] = useState(() => new TextEditingController());
   const [remark] = useState(() => new TextEditingController());
   const vm = useViewModel(TransferWalletTransferViewModel);
@@ -45,7 +45,7 @@ export function QxTransferWalletScreen({ data }: { data: ContactModel }) {
   useEffect(() => {
     const model = readViewModel(TransferWalletTransferViewModel);
     model.resetState();
-    model.setContact(data);
+    model.setContact(data instanceof ContactModel ? data : new ContactModel(data));
     replaceText(remark, `${QxUserPreferences.instance.user?.name ?? ''} Chuyển tiền`);
     model.notifyListeners();
     void model.initData().then(() => model.getData(TRANSFER_CATEGORY));
