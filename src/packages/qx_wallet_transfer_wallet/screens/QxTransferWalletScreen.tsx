@@ -161,6 +161,10 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
                 buttonText="Tiếp tục"
                 onSubmit={() => void goOn()}
                 isValid={() => vm.canContinueFromKeypad(amount.text)}
+                // While the amount has focus its keypad bar carries "Tiếp tục" instead.
+                onFocusChange={(focused) =>
+                  readViewModel(TransferWalletTransferViewModel).setShowContinue(!focused)
+                }
                 testID="transfer-amount"
               />
               <Pressable
