@@ -40,6 +40,7 @@ import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
+import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -74,6 +75,7 @@ const JOURNEYS: Journey[] = [
   banners,
   faultsOnRoads,
   transactionHistory,
+  vehicleTakeover,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -84,6 +84,19 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
       'backRegDocImage',
     ],
   },
+  // A vehicle takeover: the identity papers, the vehicle's papers and the signature.
+  {
+    path: '/customer-service/api/v1/receive-subscriber',
+    fields: [
+      'frontPaperImage',
+      'backPaperImage',
+      'signCustImage',
+      'vehicleFrontRegDocImage',
+      'vehicleBackRegDocImage',
+      'vehicleImage',
+      'vehicleRegCertImage',
+    ],
+  },
 ];
 
 const segmentsOf = (path: string) => path.replace(/^\/+|\/+$/g, '').split('/');

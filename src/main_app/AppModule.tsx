@@ -35,6 +35,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
+import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
@@ -58,6 +59,7 @@ export const FEATURES: readonly Feature[] = [
   registerFeature,
   notificationFeature,
   settingFeature,
+  receiveCarFeature,
   userReferralFeature,
   devToolFeature,
   demoFeature,

@@ -123,6 +123,7 @@ export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';
