@@ -12,6 +12,7 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletTransfer } from './journeys/walletTransfer';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
@@ -66,6 +67,7 @@ const JOURNEYS: Journey[] = [
   walletTopUp,
   walletWithDraw,
   walletMerchantPayment,
+  walletTransfer,
   documentViewers,
   home,
   homeSettings,

@@ -16,6 +16,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
+import { walletTransferRoutes } from './wallet/walletTransferRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 import { walletWithdrawRoutes } from './wallet/walletWithdrawRoutes';
@@ -46,5 +47,6 @@ export const wallet: Backend = {
     walletTopUpRoutes,
     walletWithdrawRoutes,
     walletMerchantRoutes,
+    walletTransferRoutes,
   ],
 };

@@ -8,6 +8,7 @@ import { QxEkycModule } from '@ketra/qx_ekyc_module';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
+import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -78,6 +79,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
   QxPaymentMerchant.viewModel,
+  QxTransferWalletWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -107,6 +109,7 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
     moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
+    moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),

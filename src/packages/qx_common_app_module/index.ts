@@ -3,6 +3,7 @@ export {};
 // Text utilities and input formatters.
 export { isEmpty } from './utils/isEmpty';
 export { moneyFormat } from './utils/moneyFormat';
+export { getTextSizes, type TextSizes } from './utils/getTextSizes';
 export { stringIsNumber } from './utils/stringIsNumber';
 export { screenWidth } from './utils/screenWidth';
 export { screenHeight } from './utils/screenHeight';
