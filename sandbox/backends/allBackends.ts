@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { bankLinkPages } from './bankLinkPages';
+import { tollPayPages } from './tollPayPages';
 import { topUpPages } from './topUpPages';
 import { carads } from './carads';
 import { docs } from './docs';
@@ -28,6 +29,7 @@ export const allBackends: readonly Backend[] = [
   ...webSites,
   bankLinkPages,
   topUpPages,
+  tollPayPages,
   docs,
   ...fileStores,
   remoteConfig,

@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
 import { drivoAuthRoutes } from './drivo/drivoAuthRoutes';
+import { drivoPromotionRoutes } from './drivo/drivoPromotionRoutes';
 import { drivoShareRoutes } from './drivo/drivoShareRoutes';
 
 /** The marketplace main API: sign-on, promotions, pop-ups, segments, referral details. */
@@ -8,5 +9,5 @@ export const drivo: Backend = {
   name: 'drivo',
   basePath: '/drivo',
   envelope: dataEnvelope,
-  routes: [drivoAuthRoutes, drivoShareRoutes],
+  routes: [drivoAuthRoutes, drivoShareRoutes, drivoPromotionRoutes],
 };

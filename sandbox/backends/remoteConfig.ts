@@ -3,9 +3,17 @@ import { plainEnvelope } from '../lib/envelopes';
 
 /**
  * The demo's remote configuration: the one parameter "app_config", served as the object it holds.
- * Image and page addresses point back at this sandbox's own stores.
+ * Image and page addresses point back at this sandbox's own stores; the payment methods' promotion
+ * dates follow the sandbox's clock, one campaign running and one over.
  */
-export function demoAppConfig(origin: string): Record<string, unknown> {
+/** A local day `offset` days from `now`, as "yyyy-MM-dd". */
+function day(now: number, offset: number): string {
+  const date = new Date(now + offset * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+export function demoAppConfig(origin: string, now: number): Record<string, unknown> {
   return {
     use_rudder_stack: false,
     rudder_internal_prod_v1: { data_plane_url: '', control_plane_url: '', instance: '' },
@@ -22,14 +30,43 @@ export function demoAppConfig(origin: string): Record<string, unknown> {
     is_enable_sale_car: true,
     use_parking: true,
     payment_methods: [
-      { code: 'NAPAS', title: 'Thẻ ATM nội địa', icon: `${origin}/cdn/drivo/icons/napas.svg` },
       {
-        code: 'VNPAY',
-        title: 'Ví VNPAY',
-        icon: `${origin}/cdn/drivo/icons/vnpay.svg`,
-        promo_title: 'Ưu đãi nạp tiền',
-        promo_sub_title: 'Giảm 10.000đ cho lần nạp đầu tiên',
+        code: 'mobile_banking',
+        title: 'Ứng dụng ngân hàng',
+        sub_title: 'Quét mã VNPAY-QR bằng ứng dụng ngân hàng',
+        icon: 'assets:ic_mobile_banking.png',
+        promo_start: day(now, -10),
+        promo_end: day(now, 20),
+        promo_title: 'Ưu đãi lên đến 200k khi nạp tiền qua VNPAY',
+        promo_sub_title: 'Giảm đến 200.000đ cho lần nạp đầu tiên',
+        promo_description:
+          'Áp dụng cho khách hàng lần đầu nạp tiền vào tài khoản giao thông qua VNPAY-QR. Mỗi khách hàng được nhận 1 lần khuyến mãi.',
         promo_url: `${origin}/web/drivo-popup/uu-dai-vnpay`,
+      },
+      {
+        code: 'atm_noi_dia',
+        title: 'Thẻ ATM nội địa (VNPAY)',
+        sub_title: 'Thẻ ATM có đăng ký thanh toán trực tuyến',
+        icon: 'assets:ic_atm.png',
+        // A campaign that has ended: the page no longer shows it.
+        promo_start: day(now, -60),
+        promo_end: day(now, -30),
+        promo_title: 'Hoàn tiền 10.000đ',
+        promo_sub_title: 'Hoàn 10.000đ khi nạp từ 500.000đ',
+        promo_description: 'Chương trình đã kết thúc.',
+        promo_url: '',
+      },
+      {
+        code: 'atm_noi_dia_epay',
+        title: 'Thẻ ATM nội địa (VNPT ePay)',
+        sub_title: 'Thẻ ATM của hơn 40 ngân hàng',
+        icon: 'assets:ic_atm_epay.png',
+      },
+      {
+        code: 'visa_epay',
+        title: 'Thẻ quốc tế',
+        sub_title: 'Visa, Mastercard, JCB',
+        icon: 'assets:ic_visa.png',
       },
     ],
     utilities: [
@@ -83,6 +120,7 @@ export const remoteConfig: Backend = {
   basePath: '/config',
   envelope: plainEnvelope,
   routes: [
-    (router) => router.get('/', (c) => c.json({ app_config: demoAppConfig(new URL(c.req.url).origin) })),
+    (router, { now }) =>
+      router.get('/', (c) => c.json({ app_config: demoAppConfig(new URL(c.req.url).origin, now()) })),
   ],
 };

@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
+import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
 import { tollPhoneChangeRoutes } from './toll/tollPhoneChangeRoutes';
 import { tollProfileRoutes } from './toll/tollProfileRoutes';
@@ -21,6 +22,7 @@ export const toll: Backend = {
     tollSettingsRoutes,
     tollNotificationRoutes,
     tollServiceRoutes,
+    tollPaymentRoutes,
     tollAuthRoutes,
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,

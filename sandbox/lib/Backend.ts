@@ -20,6 +20,7 @@ export type BackendName =
   | 'web-invoice'
   | 'web-bank-link'
   | 'web-top-up'
+  | 'web-toll-pay'
   | 'docs'
   | 'cdn-drivo'
   | 'cdn-forum'

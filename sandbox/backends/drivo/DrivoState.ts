@@ -8,4 +8,6 @@ export interface CarSegment {
 export interface DrivoState {
   /** Segments by toll account id. */
   segments: Record<string, CarSegment[]>;
+  /** The offers published to toll customers, in the reply's key form. */
+  promotions: Record<string, unknown>[];
 }

@@ -3,6 +3,49 @@ export interface TollAccount {
   customerId: string;
   /** Whole VND. */
   balance: number;
+  /** The holding balance that pays monthly and quarterly tickets ("TGV"), whole VND; 0 when absent. */
+  ticketBalance?: number;
+}
+
+/** A card or bank account a payment gateway remembers for a customer, in the reply's key form. */
+export interface PayToken {
+  customerId: string;
+  userId: string;
+  /** Absent: the gateway is VNPT ePay. */
+  provider?: string;
+  payType: string;
+  cardNo: string;
+  bankId: string;
+  bankName: string;
+  issueBankName: string;
+  cardType: string;
+  /** What the demo card can still pay, whole VND. */
+  funds: number;
+}
+
+/** A payment page the gateway opened for a top-up. */
+export interface PaymentOrder {
+  id: string;
+  customerId: string;
+  accountNumber: string;
+  amount: number;
+  transType: string;
+  targetAccount: string;
+  /** The saved card it pays with; empty for a new card. */
+  userIdEpayToken: string;
+  saveToken: boolean;
+  provider: 'VNPAY' | 'VNPTEPAY';
+  payType: string;
+  state: 'open' | 'paid' | 'canceled';
+}
+
+/** One money movement of a toll account's statement. */
+export interface TollMovement {
+  accountNumber: string;
+  amount: number;
+  targetAccount: string;
+  orderId: string;
+  at: number;
 }
 
 export interface Vehicle {
@@ -103,4 +146,7 @@ export interface TollState {
   /** The published news; a `detail_url` or `image_url` starting with "/" is on the sandbox's origin. */
   news: Record<string, unknown>[];
   pushRegistrations: PushRegistration[];
+  payTokens: PayToken[];
+  paymentOrders: PaymentOrder[];
+  movements: TollMovement[];
 }

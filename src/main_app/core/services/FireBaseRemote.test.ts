@@ -407,7 +407,12 @@ describe('against the sandbox', () => {
   it('reads the demo configuration the sandbox serves', async () => {
     await FireBaseRemote.getConfig(sandboxConfig(), false);
     expect(FireBaseRemote.isShowRegister()).toBe(true);
-    expect(FireBaseRemote.listConfigAPIPaymentMethods.map((m) => m.code)).toEqual(['NAPAS', 'VNPAY']);
+    expect(FireBaseRemote.listConfigAPIPaymentMethods.map((m) => m.code)).toEqual([
+      'mobile_banking',
+      'atm_noi_dia',
+      'atm_noi_dia_epay',
+      'visa_epay',
+    ]);
     expect(FireBaseRemote.homeBanner?.imageUrl).toBe(`${sandbox.url}/cdn/drivo/banners/segment.png`);
     expect(FireBaseRemote.bannerGradientHome).toEqual([0xffccd9e9, 0xffececec]);
   });
