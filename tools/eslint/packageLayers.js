@@ -101,12 +101,13 @@ const FEATURE_TIERS = [
     'user_manual',
     'dev_tool',
   ],
-  // The profile's photo slots open the register's camera.
-  ['profile_customer'],
+  // The profile's photo slots open the register's camera; the top-up opens the document viewer on
+  // its instructions and its promotions' rules.
+  ['profile_customer', 'topup'],
   // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
   // photo slots and signature from the profile.
   ['setting', 'receive_car'],
-  // The home opens the settings, the notification centre, the menu sort, the referral entry and the
+  // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the
   // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],
   // The demo screen opens the showcase and the request logs.

@@ -1,0 +1,258 @@
+import { Session, showErrorDialog } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { loadingOverlay, showSnackBar } from '@platform/overlay';
+import { ChangeNotifier } from '@platform/provider';
+
+import type { BillingInfo } from '../models/BillingInfo';
+import { EMPTY_BILLING_INFO } from '../models/BillingInfo';
+import type { EpayTokenRecent } from '../models/EpayTokenRecent';
+import { TOPUP_PATHS } from '../paths';
+import { type LinkRefusal, TopUpRepository } from '../repositories/TopUpRepository';
+import type { Outcome } from '../../../core/repositories/tollReply';
+
+export const AMOUNT_MIN = 20_000;
+export const AMOUNT_MAX = 1_000_000_000;
+export const AMOUNT_MESSAGES = {
+  min: 'Số tiền tối thiểu là 20.000đ',
+  max: 'Số tiền tối đa là 1.000.000.000đ',
+  empty: 'Nhập số tiền cần nạp',
+} as const;
+export const DELETE_SNACK_BAR_MS = 4000;
+
+export const PAY_METHODS = {
+  token: 'token_epay',
+  atm: 'atm_noi_dia',
+  atmEpay: 'atm_noi_dia_epay',
+  visa: 'visa_epay',
+  mobileBanking: 'mobile_banking',
+} as const;
+
+/** What a payment is for, and which balance it raises. */
+function transactionOf(type: string): { transType: string; targetAccount: string } {
+  if (type === 'TOPUP') return { transType: '0', targetAccount: 'TKC' };
+  if (type === 'BUY_TICKET') return { transType: '2', targetAccount: 'TGV' };
+  return { transType: '1', targetAccount: 'TKC' };
+}
+
+/**
+ * The money a card or bank moves into the toll account: the amount and its check, the method, the
+ * saved cards, the invoice's buyer, and the payment itself through the gateway's page.
+ */
+export class TopUpViewModel extends ChangeNotifier {
+  amountText = '';
+  amount = 0;
+  amountError: string | null = null;
+  payMethod: string = PAY_METHODS.mobileBanking;
+  savePayToken = true;
+  getBill = false;
+  billingInfo: BillingInfo = EMPTY_BILLING_INFO;
+  epayTokens: readonly EpayTokenRecent[] = [];
+  payTokenIndexSelected: number | null = null;
+  payTokenItemSelected: EpayTokenRecent | null = null;
+  userIdPayToken = '';
+  /** A payment is under way: a second tap starts nothing. */
+  paying = false;
+
+  constructor(private readonly repository: TopUpRepository = new TopUpRepository()) {
+    super();
+  }
+
+  setAmount(text: string): void {
+    this.amount = 0;
+    this.amountText = text;
+    const digits = text.replaceAll('.', '');
+    this.amount = /^\d+$/.test(digits) ? Number(digits) : 0;
+    if (this.amount < AMOUNT_MIN) this.amountError = AMOUNT_MESSAGES.min;
+    else if (this.amount > AMOUNT_MAX) this.amountError = AMOUNT_MESSAGES.max;
+    else this.amountError = null;
+    this.notifyListeners();
+  }
+
+  setAmountFromSuggest(value: number): void {
+    this.amount = value;
+    this.amountText = '';
+    this.notifyListeners();
+  }
+
+  /** The page's own message for an empty field. */
+  setAmountError(message: string | null): void {
+    this.amountError = message;
+    this.notifyListeners();
+  }
+
+  setPayMethod(code: string): void {
+    this.payMethod = code;
+    if (code !== PAY_METHODS.token) this.clearTokenSelection();
+    this.notifyListeners();
+  }
+
+  setSavePayToken(flag: boolean): void {
+    this.savePayToken = flag;
+    this.notifyListeners();
+  }
+
+  setEpayTokens(list: readonly EpayTokenRecent[]): void {
+    this.epayTokens = list;
+    this.notifyListeners();
+  }
+
+  setUserIdPayToken(text: string): void {
+    this.userIdPayToken = text;
+    this.notifyListeners();
+  }
+
+  setPayTokenIndexSelected(index: number): void {
+    const token = index < 0 ? undefined : this.epayTokens[index];
+    if (token === undefined) this.clearTokenSelection();
+    else {
+      this.payTokenIndexSelected = index;
+      this.payTokenItemSelected = token;
+      this.userIdPayToken = token.userId;
+    }
+    this.notifyListeners();
+  }
+
+  setPayTokenItemSelected(token: EpayTokenRecent | null): void {
+    this.payTokenItemSelected = token;
+    this.notifyListeners();
+  }
+
+  toggleGetBill(): void {
+    this.getBill = !this.getBill;
+    if (this.getBill) {
+      const session = inject(Session);
+      const profile = session.profile;
+      this.billingInfo = {
+        name: session.customer?.fullName ?? '',
+        address: profile?.address ?? '',
+        taxCode: profile?.idNo ?? '',
+        tel: profile?.phoneNumber ?? '',
+        email: profile?.email ?? '',
+      };
+    } else {
+      this.billingInfo = EMPTY_BILLING_INFO;
+    }
+    this.notifyListeners();
+  }
+
+  async getEpayTokens(): Promise<void> {
+    this.amountError = null;
+    loadingOverlay.show();
+    this.notifyListeners();
+    try {
+      const tokens = await this.repository.tokens();
+      if (tokens !== null) {
+        this.epayTokens = tokens;
+        if (tokens.length > 0) {
+          this.setPayTokenIndexSelected(0);
+          this.payMethod = PAY_METHODS.token;
+        }
+      }
+    } catch (error) {
+      debugLog('TopUpViewModel.getEpayTokens', error);
+    } finally {
+      loadingOverlay.dismiss();
+    }
+    this.notifyListeners();
+  }
+
+  async deleteEpayToken(): Promise<void> {
+    this.notifyListeners();
+    const userId = this.userIdPayToken;
+    try {
+      const title = await this.repository.deleteToken(this.payTokenItemSelected?.isVnpay === true, userId);
+      if (title !== null) {
+        showSnackBar(title, { durationMs: DELETE_SNACK_BAR_MS });
+        const index = this.epayTokens.findIndex((token) => token.userId === userId);
+        this.epayTokens = index < 0 ? this.epayTokens : this.epayTokens.filter((_, i) => i !== index);
+        if (this.payMethod === PAY_METHODS.token) {
+          if (this.epayTokens.length > 0) this.setPayTokenIndexSelected(0);
+          else this.setPayMethod(PAY_METHODS.atmEpay);
+        }
+      }
+    } catch (error) {
+      debugLog('TopUpViewModel.deleteEpayToken', error);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the gateway's page for the amount and waits until it is left: 1 paid (or, but for a
+   * ticket, a page that reached its end), 0 failed or left, 2 a ticket the gateway calls cancelled.
+   */
+  async processPayIn(type = 'TOPUP'): Promise<number> {
+    if (this.paying) return 0;
+    this.paying = true;
+    const kind = type.toUpperCase();
+    const { transType, targetAccount } = transactionOf(kind);
+    this.notifyListeners();
+    loadingOverlay.show();
+    try {
+      const outcome = await this.requestLink(transType, targetAccount);
+      this.notifyListeners();
+      if (!outcome.ok) {
+        loadingOverlay.dismiss();
+        if (outcome.failure.message !== null) {
+          await showErrorDialog((close) => close(), outcome.failure.message, { buttonName1: 'OK' });
+        }
+        return 0;
+      }
+      loadingOverlay.dismiss();
+      const popped = await router.push<number>(TOPUP_PATHS.webView, { url: outcome.value, type: kind });
+      if (popped === undefined) return 0;
+      loadingOverlay.show();
+      if (kind === 'BUY_TICKET') return popped === 1 || popped === 2 ? popped : 0;
+      return 1;
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private requestLink(transType: string, targetAccount: string): Promise<Outcome<string, LinkRefusal>> {
+    const accountNumber = inject(Session).customer?.accountNumber ?? '';
+    const base = {
+      accountNumber,
+      amount: this.amount,
+      saveToken: this.savePayToken,
+      targetAccount,
+      transType,
+      userIdEpayToken: this.userIdPayToken,
+    };
+    const bill = this.billingInfo;
+    const plain = (bankCode: string) =>
+      this.repository.plainLink({
+        accountNumber,
+        amount: this.amount,
+        bankCode,
+        targetAccount,
+        customer: bill.name,
+        taxCode: bill.taxCode,
+        address: bill.address,
+        email: bill.email,
+        tel: bill.tel,
+      });
+    switch (this.payMethod) {
+      case PAY_METHODS.token: {
+        const token = this.payTokenItemSelected;
+        if (token?.isVnpay === true)
+          return this.repository.tokenLink(true, { ...base, payType: token.payType });
+        return this.repository.tokenLink(false, { ...base, payType: 'DC' });
+      }
+      case PAY_METHODS.atm:
+        return this.savePayToken ? this.repository.tokenLink(true, { ...base, payType: '01' }) : plain('');
+      case PAY_METHODS.atmEpay:
+        return this.repository.tokenLink(false, { ...base, payType: 'DC' });
+      case PAY_METHODS.visa:
+        return this.repository.tokenLink(false, { ...base, payType: 'IC' });
+      default:
+        return plain('VNPAYQR');
+    }
+  }
+
+  private clearTokenSelection(): void {
+    this.payTokenIndexSelected = null;
+    this.payTokenItemSelected = null;
+    this.userIdPayToken = '';
+  }
+}
