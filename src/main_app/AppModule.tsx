@@ -41,6 +41,7 @@ import { registerFeature } from './features/register';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
+import { topupFeature } from './features/topup';
 import { userReferralFeature } from './features/user_referral';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
@@ -62,6 +63,7 @@ export const FEATURES: readonly Feature[] = [
   settingFeature,
   receiveCarFeature,
   userReferralFeature,
+  topupFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

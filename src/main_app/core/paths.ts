@@ -4,6 +4,8 @@
  * that draw those screens mount them on these constants, so each path is spelled here only.
  */
 export const CORE_PATHS = {
+  /** The toll account's top-up; the home's shortcut opens it. */
+  topUp: '/topUp',
   start: '/',
   /** The home with its tabs, where a login and every finished flow lead. */
   home: '/home',

@@ -339,7 +339,7 @@ export class HomeViewModel extends ChangeNotifier {
     inject(TrackingService).pushEvent('home_short_cut_clicked', { button_name: 'nut_vi_nap_tien' });
     if (this.userProfile === null) void this.getAccountInfo();
     if (!isWalletAccount()) {
-      showToast(FEATURE_IN_PROGRESS);
+      void router.push(CORE_PATHS.topUp);
       return;
     }
     const { verifyState } = await QxUserPreferences.instance.getQxUserData();

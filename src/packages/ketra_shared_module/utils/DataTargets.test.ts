@@ -4,6 +4,9 @@ describe('DataTargets', () => {
   it.each([
     ['/shareReferral', '/shareReferral'],
     [' /shareReferral/ ', '/shareReferral'],
+    ['/promotion', '/promotion'],
+    ['/promotionV2/', '/promotionV2'],
+    ['/promotionV3', null],
     ['/ketra_ads/dev_tools', null],
     ['/deposit', null],
     ['/withDraw/confirm', null],

@@ -3,7 +3,13 @@ import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
 // Screens a target sent by a back end (a banner, an ad, a campaign) may open. Each takes no
 // argument, so nothing a back end sends reaches a screen's input; the developer tools, the money
 // movements and anything else stay out of reach.
-const DATA_ROUTES: ReadonlySet<string> = new Set(['/shareReferral', '/list_user_manual', '/help']);
+const DATA_ROUTES: ReadonlySet<string> = new Set([
+  '/shareReferral',
+  '/list_user_manual',
+  '/help',
+  '/promotion',
+  '/promotionV2',
+]);
 
 /** Where targets that come as data may lead: a few screens by path, and web pages by address. */
 export class DataTargets {

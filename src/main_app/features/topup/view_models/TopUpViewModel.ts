@@ -209,6 +209,10 @@ export class TopUpViewModel extends ChangeNotifier {
     }
   }
 
+  bankLogoUri(bankId: string): string | null {
+    return this.repository.bankLogoUri(bankId);
+  }
+
   private requestLink(transType: string, targetAccount: string): Promise<Outcome<string, LinkRefusal>> {
     const accountNumber = inject(Session).customer?.accountNumber ?? '';
     const base = {

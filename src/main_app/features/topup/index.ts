@@ -1,0 +1,12 @@
+import { defineFeature } from '@platform/modules';
+import { lazyViewModels } from '@platform/provider';
+
+import { TOPUP_PATHS } from './paths';
+import { topupRoutes } from './routes';
+
+/** The toll account's top-up through the gateways' pages, and the promotions. */
+export const topupFeature = defineFeature({
+  paths: TOPUP_PATHS,
+  routes: topupRoutes,
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.topupViewModels))],
+});
