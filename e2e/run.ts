@@ -32,6 +32,7 @@ import { tollForgotPassword } from './journeys/tollForgotPassword';
 import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
+import { tollTopUp } from './journeys/tollTopUp';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -73,6 +74,7 @@ const JOURNEYS: Journey[] = [
   homeSettings,
   profile,
   tollToWallet,
+  tollTopUp,
   settings,
   banners,
   faultsOnRoads,

@@ -36,7 +36,7 @@ export function PromotionPage() {
                     )
                   }
                 >
-                  <Text style={styles.guide}>📣</Text>
+                  <View style={styles.guide} />
                   <View style={styles.texts}>
                     <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
                       {item.title}
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
   row: { flexDirection: 'row', padding: 16 },
-  guide: { fontSize: 16, lineHeight: 20, marginRight: 10 },
+  guide: { width: 20, height: 20, borderRadius: 4, backgroundColor: '#E9F7EF', marginRight: 10 },
   texts: { flex: 1 },
   title: { color: TOPUP_GREEN, fontWeight: '700', fontSize: 15 },
   content: { color: '#3D3D3D', fontSize: 14, marginTop: 4 },

@@ -29,7 +29,7 @@ export function PromotionPageV2() {
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.card}>
               <Text style={styles.headline} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                🔥 Ưu đãi lên đến 200k khi nạp tiền{'\n'}vào KETRA qua VNPAY
+                Ưu đãi lên đến 200k khi nạp tiền{'\n'}vào KETRA qua VNPAY
               </Text>
               {t(styles.date, '31/05/2022 04:28pm')}
               <View style={styles.banner}>{t(styles.bannerText, 'KETRA × VNPAY')}</View>

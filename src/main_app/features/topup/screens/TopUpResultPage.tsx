@@ -1,8 +1,10 @@
 import { router, usePopGuard, withPath } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { LATER_PATHS } from '../paths';
 import { BottomWidget } from '../widgets/BottomWidget';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
@@ -10,6 +12,8 @@ import { TOPUP_GREEN } from '../widgets/SelectMark';
 /** Back to the home, then on to `path` when there is one. */
 export function homeThen(path: string | null): void {
   router.popUntil(withPath(LATER_PATHS.home));
+  // The balances moved: the home reads them again.
+  void readViewModel(HomeViewModel).getAccountInfo();
   if (path !== null) void router.push(path);
 }
 

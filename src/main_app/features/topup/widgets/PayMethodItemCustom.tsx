@@ -62,7 +62,9 @@ export function PayMethodItemCustom({
       </View>
       {promotion ? (
         <View style={styles.promotion}>
-          <Text style={styles.gift}>🎁</Text>
+          <View style={styles.gift}>
+            <Text style={styles.giftText}>%</Text>
+          </View>
           <Text style={styles.promoText} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             {method.promoSubTitle ?? ''}
           </Text>
@@ -101,7 +103,16 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#F0F0F0',
   },
-  gift: { fontSize: 14, marginRight: 6 },
+  gift: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  giftText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   promoText: { flex: 1, color: '#E53935', fontSize: 13 },
   conditions: {
     color: TOPUP_GREEN,

@@ -36,7 +36,7 @@ function BankLogo({ uri }: { uri: string | null }) {
   if (state === 'failed' || uri === null) {
     return (
       <View style={[styles.logo, styles.noLogo]} testID="topup-card-no-logo">
-        <Text style={styles.noLogoText}>🏦</Text>
+        <Text style={styles.noLogoText}>ATM</Text>
       </View>
     );
   }
@@ -113,7 +113,7 @@ export function PaymentRecentItem({ vm, index }: { vm: TopUpViewModel; index: nu
       renderRightActions={() => (
         <View style={styles.delete} testID={`topup-card-delete-${index}`}>
           <Text style={styles.deleteText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            🗑 Xóa
+            Xóa
           </Text>
         </View>
       )}
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   selected: { borderColor: TOPUP_GREEN },
   logo: { width: 60, height: 40, borderRadius: 6 },
   noLogo: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  noLogoText: { fontSize: 18 },
+  noLogoText: { fontSize: 12, fontWeight: '700', color: '#7A7A7A' },
   texts: { flex: 1, marginHorizontal: 12 },
   cardNo: { fontSize: 15, fontWeight: '700', color: '#0C0C0D' },
   bank: { fontSize: 13, color: '#7A7A7A', marginTop: 2 },
