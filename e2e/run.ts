@@ -13,6 +13,7 @@ import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -39,6 +40,7 @@ import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
+import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -63,6 +65,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletMerchantPayment,
   documentViewers,
   home,
   homeSettings,
@@ -72,6 +75,7 @@ const JOURNEYS: Journey[] = [
   banners,
   faultsOnRoads,
   transactionHistory,
+  vehicleTakeover,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

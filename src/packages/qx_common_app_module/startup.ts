@@ -36,6 +36,7 @@ export { QxImage, type QxImagePath } from './assets/QxImage';
 export { Icon, type IconProps } from './icons/Icon';
 export { glyph, strokedGlyph, TINT, type IconData, type IconShape } from './icons/IconData';
 export { registerIcons, type IconName } from './icons/iconRegistry';
+export { RESULT_PICTURES } from './icons/resultPictures';
 export { LoadingSpinner } from './widgets/LoadingSpinner';
 export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
