@@ -42,7 +42,7 @@ import {
 } from '../paths';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
-import { trackTopUp } from '../widgets/trackTopUp';
+import { trackWalletEvent } from '../widgets/trackWalletEvent';
 
 export const RECHARGE_TEXTS = {
   walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
@@ -84,7 +84,7 @@ function wholeOf(value: string | undefined): number | null {
 }
 
 function track(properties: EventProperties): void {
-  trackTopUp(CONFIRMATION_EVENT, { button_name: 'topup', ...properties });
+  trackWalletEvent(CONFIRMATION_EVENT, { button_name: 'topup', ...properties });
 }
 
 function replyMessage(error: unknown): string {
