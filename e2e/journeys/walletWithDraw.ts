@@ -42,6 +42,13 @@ export const walletWithDraw: Journey = {
     await amount.fill('6000000');
     await page.getByText('Số dư ví không đủ').waitFor();
     await shot('withdraw-above-balance');
+    // The grey "Rút tiền" is the keypad bar's, which looks at the amount check; once the field lets
+    // go of the focus the bottom button shows, live: it leaves the check to its tap.
+    await page.getByText('Số tiền cần rút', { exact: true }).click();
+    await page.getByTestId('keypad-panel').waitFor({ state: 'detached' });
+    if ((await page.getByTestId('withdraw-submit').getAttribute('aria-disabled')) === 'true')
+      throw new Error('the bottom "Rút tiền" is disabled above the balance');
+    await shot('withdraw-above-balance-bottom');
     await amount.fill('1000000');
     await page.getByText('Số dư ví không đủ').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
