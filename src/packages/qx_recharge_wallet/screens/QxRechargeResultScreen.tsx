@@ -49,13 +49,11 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
           codeLoading={vm.isLoading}
-          onOpenDetail={() =>
-            void router.push(OUTSIDE_PATHS.transactionInfo, {
-              tran_id: vm.transactionId,
-              categoryCode,
-              walletId: vm.walletSelected.walletId ?? '',
-            })
-          }
+          detail={{
+            transactionId: vm.transactionId,
+            categoryCode,
+            walletId: vm.walletSelected.walletId ?? '',
+          }}
           parties={[
             ['Nguồn tiền', vm.bankSelected?.shortBankName ?? ''],
             ['Tài khoản thụ hưởng', walletAccountName(vm.walletSelected)],

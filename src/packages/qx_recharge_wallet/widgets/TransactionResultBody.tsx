@@ -11,9 +11,11 @@ import {
   ResultSate,
 } from '@ketra/qx_common_app_module';
 import { type BankLinkImagePath, BankLinkImage } from '@ketra/qx_wallet_bank_link';
+import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OUTSIDE_PATHS } from '../paths';
 import { RECHARGE_ICONS } from './RechargeIcons';
 
 const MAIN = '#25A45E';
@@ -70,7 +72,12 @@ export interface TransactionResultBodyProps {
   readonly transactionCode: string;
   /** The transaction's code is not known yet: a shimmer stands for it. */
   readonly codeLoading?: boolean;
-  readonly onOpenDetail: () => void;
+  /** What the transaction's detail in the history opens with, on a tap of its code. */
+  readonly detail: {
+    readonly transactionId: string;
+    readonly categoryCode: string;
+    readonly walletId: string;
+  };
   /** Where the money came from and where it went, after the transaction's code. */
   readonly parties: readonly ResultRow[];
   readonly expanded: boolean;
@@ -80,9 +87,12 @@ export interface TransactionResultBodyProps {
   readonly onHome: () => void;
 }
 
-function DetailRow(props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'onOpenDetail'>) {
+function DetailRow(props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail'>) {
+  const { transactionId, categoryCode, walletId } = props.detail;
+  const open = () =>
+    void router.push(OUTSIDE_PATHS.transactionInfo, { tran_id: transactionId, categoryCode, walletId });
   return (
-    <Pressable onPress={props.onOpenDetail} accessibilityRole="link" testID={`${props.testID}-detail`}>
+    <Pressable onPress={open} accessibilityRole="link" testID={`${props.testID}-detail`}>
       <View style={styles.detailRow}>
         <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Chi tiết giao dịch

@@ -55,13 +55,11 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           amount={`${dotGrouped(vm.amountInput)}đ`}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
-          onOpenDetail={() =>
-            void router.push(OUTSIDE_PATHS.transactionInfo, {
-              tran_id: vm.transactionId,
-              categoryCode,
-              walletId: vm.walletSelected.walletId ?? '',
-            })
-          }
+          detail={{
+            transactionId: vm.transactionId,
+            categoryCode,
+            walletId: vm.walletSelected.walletId ?? '',
+          }}
           parties={[
             ['Nguồn tiền', walletAccountName(vm.walletSelected)],
             ['Ngân hàng thụ hưởng', vm.bankLinkSelected?.shortBankName ?? ''],
