@@ -36,6 +36,7 @@ export const walletWithDraw: Journey = {
     if ((await page.getByTestId('withdraw-submit').getAttribute('aria-disabled')) === 'true')
       throw new Error('the bottom "Rút tiền" is disabled above the balance');
     await shot('withdraw-above-balance-bottom');
+    await page.getByTestId('amount-clear').click();
     await amount.fill('1000000');
     await page.getByText('Số dư ví không đủ').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
