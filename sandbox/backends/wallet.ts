@@ -14,6 +14,7 @@ import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
@@ -35,6 +36,8 @@ export const wallet: Backend = {
     walletRegisterRoutes,
     // Before the transactions too: it answers the OTP resend of a forgotten password.
     walletForgotPasswordRoutes,
+    // Before the transactions as well: it answers the OTP resend of a toll-account withdrawal.
+    walletTollWithdrawRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,

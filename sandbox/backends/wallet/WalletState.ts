@@ -1,5 +1,6 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletProfile } from './walletProfileData';
+import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletWithdrawState } from './walletWithdrawData';
 
@@ -60,6 +61,8 @@ export interface WalletAccount {
   email?: string;
   /** "VERIFIED", "AWAIT_APPROVAL" or "NOT_VERIFIED" (absent: not verified). */
   verifyState?: string;
+  /** The toll account linked to the customer, whose money the toll-account withdrawal moves. */
+  etcAcctNo?: string;
   /** What a forgotten password asks of the account before the code (nothing when absent). */
   recovery?: WalletRecoveryProof;
 }
@@ -292,6 +295,8 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** The toll accounts' withdrawals to a bank, through the customer-relations and bank services. */
+  tollWithdraw: WalletTollWithdrawState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */
