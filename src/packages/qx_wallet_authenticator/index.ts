@@ -8,6 +8,9 @@ export { QxCheckTransferVM, TransferPopupLimits } from './view_models/QxCheckTra
 export { BiometricsSettings } from './services/BiometricsSettings';
 export { LoginModel } from './models/LoginModel';
 export { WalletLoginPort } from './WalletLoginPort';
+// The wallet pop-ups and the OTP step's code, count-down and resends, for the toll-account withdrawal.
+export { Dialogs } from './shared/dialogs/Dialogs';
+export { OtpStepViewModel } from './view_models/OtpStepViewModel';
 // The e-mail rule the wallet profile's address fields share.
 export { validateInput } from './shared/utils/validate_util';
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
