@@ -1,21 +1,13 @@
-import {
-  BasePage,
-  QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
-  QxDashLine,
-  QxInfoTextItem,
-  QxInputSelector,
-} from '@ketra/qx_common_app_module';
-import { router } from '@platform/modules';
+import { QxBoxBorder, QxDashLine, QxInfoTextItem, QxInputSelector } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetBankLinkWalletModel } from '../models/GetBankLinkWalletModel';
 import { WithDrawETCBankLinkVM } from '../view_models/WithDrawETCBankLinkVM';
-import { WithDrawHeading, WithDrawNote } from '../widgets/WithDrawNote';
+import { WithDrawNote } from '../widgets/WithDrawNote';
+import { WithDrawPage } from '../widgets/WithDrawPage';
 
 export const BANK_LINK_NOTE =
   '- KETRA sẽ xác thực thông tin ngân hàng trong vòng 8 ngày làm việc trước khi thực hiện giao dịch rút tiền\n\n- Số dư TKGT vẫn được sử dụng cho dịch vụ xe qua trạm trong thời gian này';
@@ -40,53 +32,33 @@ export function WithDrawETCBankLinkPage({ bankLink }: { bankLink: readonly GetBa
   }, [bankLink]);
   const vm = readViewModel(WithDrawETCBankLinkVM);
   return (
-    <BasePage
-      title="Rút tiền TKGT"
-      testID="with-draw-etc-bank-link"
-      onBack={() => router.maybePop()}
-      body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <WithDrawHeading />
-            <QxBoxBorder>
-              <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                Chọn tài khoản
-              </Text>
-              <QxInputSelector
-                hint="Chọn ngân hàng"
-                selectedText={
-                  selected ? `${selected.shortBankName ?? ''} - ${selected.cardNumberView ?? ''}` : null
-                }
-                onTap={() => vm.onSelectBank()}
-                testID="with-draw-etc-bank-select"
-              />
-              {selected ? (
-                <View style={styles.rows}>
-                  <InfoRow title="Ngân hàng" value={selected.shortBankName ?? ''} />
-                  <InfoRow title="Số tài khoản" value={selected.cardNumberView ?? ''} />
-                  <InfoRow title="Chủ tài khoản" value={selected.name ?? ''} />
-                </View>
-              ) : null}
-            </QxBoxBorder>
-            <WithDrawNote text={BANK_LINK_NOTE} />
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={enabled}
-              onPressed={() => void vm.onSubmit()}
-              testID="with-draw-etc-bank-link-submit"
-            />
-          </QxBoxBottom>
-        </View>
-      }
-    />
+    <WithDrawPage testID="with-draw-etc-bank-link" enabled={enabled} onSubmit={() => void vm.onSubmit()}>
+      <QxBoxBorder>
+        <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Chọn tài khoản
+        </Text>
+        <QxInputSelector
+          hint="Chọn ngân hàng"
+          selectedText={
+            selected ? `${selected.shortBankName ?? ''} - ${selected.cardNumberView ?? ''}` : null
+          }
+          onTap={() => vm.onSelectBank()}
+          testID="with-draw-etc-bank-select"
+        />
+        {selected ? (
+          <View style={styles.rows}>
+            <InfoRow title="Ngân hàng" value={selected.shortBankName ?? ''} />
+            <InfoRow title="Số tài khoản" value={selected.cardNumberView ?? ''} />
+            <InfoRow title="Chủ tài khoản" value={selected.name ?? ''} />
+          </View>
+        ) : null}
+      </QxBoxBorder>
+      <WithDrawNote text={BANK_LINK_NOTE} />
+    </WithDrawPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, paddingBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
   rows: { marginTop: 12 },
   info: { paddingVertical: 12 },

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../paths';
 import { WithDrawETCVM } from '../view_models/WithDrawETCVM';
+import { bottomAction } from '../widgets/WithDrawPage';
 
 export const WITH_DRAW_FAIL_TEXTS = {
   title: 'Rút tiền TKGT không thành công',
@@ -34,7 +35,7 @@ export function WithDrawETCFailScreen() {
             </Text>
           </ScrollView>
           <QxBoxBottom>
-            <View style={styles.buttons}>
+            <View style={bottomAction.box}>
               <QxButton
                 text="Thử lại"
                 testID="with-draw-etc-fail-retry"
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
   picture: { width: 236, height: 186, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 24, fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#0C0C0D' },
   text: { marginTop: 12, fontSize: 14, lineHeight: 21, textAlign: 'center', color: '#344054' },
-  buttons: { alignSelf: 'stretch', rowGap: 16 },
 });

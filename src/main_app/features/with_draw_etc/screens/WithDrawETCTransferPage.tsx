@@ -1,23 +1,20 @@
 import {
-  BasePage,
   NumberTextInputFormatter,
   QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
   QxForm,
   QxInputSelector,
   QxInputText,
 } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
-import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UpperCaseTextFormatterVN } from '../utils/UpperCaseTextFormatterVN';
 import { WithDrawETCTransferVM } from '../view_models/WithDrawETCTransferVM';
-import { WithDrawHeading, WithDrawNote } from '../widgets/WithDrawNote';
+import { WithDrawNote } from '../widgets/WithDrawNote';
+import { WithDrawPage } from '../widgets/WithDrawPage';
 
 export const ACCOUNT_NUMBER_MAX_LENGTH = 20;
 const HOLDER_NAME_MAX_LENGTH = 1000;
@@ -60,72 +57,51 @@ export function WithDrawETCTransferPage() {
   }, []);
   const vm = readViewModel(WithDrawETCTransferVM);
   return (
-    <BasePage
-      title="Rút tiền TKGT"
-      testID="with-draw-etc-transfer"
-      onBack={() => router.maybePop()}
-      body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <WithDrawHeading />
-            <QxBoxBorder>
-              <Label text="Ngân hàng" />
-              <QxInputSelector
-                hint="Chọn ngân hàng"
-                selectedText={bankTitle}
-                onTap={() => void vm.onSelectBank()}
-                testID="with-draw-etc-transfer-bank"
-              />
-              <View style={styles.gap} />
-              <Label text="Số tài khoản" />
-              <QxInputText
-                key={`number-${openings}`}
-                hintText="Nhập số tài khoản"
-                controller={numberController}
-                keyboardType="number-pad"
-                inputFormatters={NUMBER_FORMATTERS}
-                maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
-                textCapitalization="none"
-                onChanged={(text) => vm.onChangeAccountNumber(text)}
-                fieldKey="with-draw-etc-transfer-number"
-              />
-              <View style={styles.gap} />
-              <Label text="Họ tên chủ tài khoản" />
-              <QxForm controller={vm.form}>
-                <QxInputText
-                  key={`name-${openings}`}
-                  hintText="Nhập họ tên"
-                  controller={nameController}
-                  keyboardType="default"
-                  inputFormatters={NAME_FORMATTERS}
-                  maxLength={HOLDER_NAME_MAX_LENGTH}
-                  textCapitalization="none"
-                  onChanged={(text) => vm.onChangeFullName(text)}
-                  validator={(text) => vm.validateFullName(text)}
-                  autovalidateMode="onUserInteraction"
-                  fieldKey="with-draw-etc-transfer-name"
-                />
-              </QxForm>
-            </QxBoxBorder>
-            <WithDrawNote text={transferNote()} justify />
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={enabled}
-              onPressed={() => void vm.onSubmit()}
-              testID="with-draw-etc-transfer-submit"
-            />
-          </QxBoxBottom>
-        </View>
-      }
-    />
+    <WithDrawPage testID="with-draw-etc-transfer" enabled={enabled} onSubmit={() => void vm.onSubmit()}>
+      <QxBoxBorder>
+        <Label text="Ngân hàng" />
+        <QxInputSelector
+          hint="Chọn ngân hàng"
+          selectedText={bankTitle}
+          onTap={() => void vm.onSelectBank()}
+          testID="with-draw-etc-transfer-bank"
+        />
+        <View style={styles.gap} />
+        <Label text="Số tài khoản" />
+        <QxInputText
+          key={`number-${openings}`}
+          hintText="Nhập số tài khoản"
+          controller={numberController}
+          keyboardType="number-pad"
+          inputFormatters={NUMBER_FORMATTERS}
+          maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
+          textCapitalization="none"
+          onChanged={(text) => vm.onChangeAccountNumber(text)}
+          fieldKey="with-draw-etc-transfer-number"
+        />
+        <View style={styles.gap} />
+        <Label text="Họ tên chủ tài khoản" />
+        <QxForm controller={vm.form}>
+          <QxInputText
+            key={`name-${openings}`}
+            hintText="Nhập họ tên"
+            controller={nameController}
+            inputFormatters={NAME_FORMATTERS}
+            maxLength={HOLDER_NAME_MAX_LENGTH}
+            textCapitalization="none"
+            onChanged={(text) => vm.onChangeFullName(text)}
+            validator={(text) => vm.validateFullName(text)}
+            autovalidateMode="onUserInteraction"
+            fieldKey="with-draw-etc-transfer-name"
+          />
+        </QxForm>
+      </QxBoxBorder>
+      <WithDrawNote text={transferNote()} justify />
+    </WithDrawPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, paddingBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
   gap: { height: 16 },
 });

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WITH_DRAW_ETC_OTP, WithDrawETCVerifyOTPVM } from '../view_models/WithDrawETCVerifyOTPVM';
+import { bottomAction } from '../widgets/WithDrawPage';
 
 const RED = '#ED3737';
 const GREY = '#848485';
@@ -80,12 +81,14 @@ export function WithDrawETCVerifyOTPPage({ transactionId }: { transactionId: str
             </View>
           </View>
           <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={enabled}
-              onPressed={() => void vm.onNext()}
-              testID="with-draw-etc-otp-next"
-            />
+            <View style={bottomAction.box}>
+              <QxButton
+                text="Tiếp tục"
+                enabled={enabled}
+                onPressed={() => void vm.onNext()}
+                testID="with-draw-etc-otp-next"
+              />
+            </View>
           </QxBoxBottom>
         </View>
       }

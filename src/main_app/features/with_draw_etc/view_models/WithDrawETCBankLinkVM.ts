@@ -10,8 +10,6 @@ export class WithDrawETCBankLinkVM extends ChangeNotifier {
   bankLinks: readonly GetBankLinkWalletModel[] = [];
   selectedBank: GetBankLinkWalletModel | undefined;
   isEnableSubmit = false;
-  /** A request is on its way: a second tap sends nothing. */
-  private submitting = false;
 
   constructor(private readonly repository: WithDrawETCRepository = new WithDrawETCRepository()) {
     super();
@@ -40,14 +38,9 @@ export class WithDrawETCBankLinkVM extends ChangeNotifier {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.isEnableSubmit || this.submitting) return;
-    this.submitting = true;
-    try {
-      await this._subbmit();
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    if (!this.isEnableSubmit) return;
+    await this._subbmit();
+    this.notifyListeners();
   }
 
   private _subbmit(): Promise<void> {

@@ -44,7 +44,6 @@ export class WithDrawETCTransferVM extends ChangeNotifier {
   bankItems: readonly BankItem[] = [];
   /** Bumped by each opening, so the fields start anew. */
   openings = 0;
-  private submitting = false;
 
   constructor(private readonly repository: WithDrawETCRepository = new WithDrawETCRepository()) {
     super();
@@ -115,15 +114,10 @@ export class WithDrawETCTransferVM extends ChangeNotifier {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.isEnableSubmit || this.submitting) return;
+    if (!this.isEnableSubmit) return;
     if (!this.form.validate() || this.validateFullName(this.fullNameController.text) !== undefined) return;
-    this.submitting = true;
-    try {
-      await this._subbmit();
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    await this._subbmit();
+    this.notifyListeners();
   }
 
   private _subbmit(): Promise<void> {

@@ -128,7 +128,7 @@ describe('the code and its count-down', () => {
 });
 
 describe('the confirmation', () => {
-  it('the right code registers the withdrawal: a dialog that only "Đóng" closes, then the first screen', async () => {
+  it('the right code registers the withdrawal: a dialog that only "Đóng" closes, then the home', async () => {
     const dialogs = recordDialogs();
     const popUntil = jest.spyOn(router, 'popUntil').mockImplementation(() => undefined);
     const message = jest.spyOn(QxDialogUtil, 'showDialogsMessage');
@@ -145,7 +145,11 @@ describe('the confirmation', () => {
       expect.objectContaining({ barrierDismissible: false }),
     );
     await dialogs.press('Đóng');
-    expect(popUntil).toHaveBeenCalledTimes(1);
+    const [keeps] = popUntil.mock.calls[0]!;
+    expect(['/home', '/profile'].map((path) => keeps({ id: path, path, args: undefined }))).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('a wrong code offers "Thử lại", which empties the code', async () => {

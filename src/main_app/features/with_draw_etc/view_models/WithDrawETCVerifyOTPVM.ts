@@ -2,10 +2,10 @@ import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { BaseModel } from '@ketra/qx_wallet_api_module';
 import { Dialogs, OtpStepViewModel } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
-import { router } from '@platform/modules';
+import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 
-import { WITH_DRAW_ETC_PATHS } from '../paths';
+import { OUTSIDE_PATHS, WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 
 export const WITH_DRAW_ETC_OTP = {
@@ -58,7 +58,8 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
       this.onClose();
       void QxDialogUtil.showDialogsMessage(WITH_DRAW_ETC_OTP_TEXTS.success, {
         barrierDismissible: false,
-        onActionLeft: () => router.popUntil(() => false),
+        // Back to the home where it is on the stack (a login may stand below it), else the first screen.
+        onActionLeft: () => router.popUntil(withPath(OUTSIDE_PATHS.home)),
       });
     } catch (error) {
       loadingOverlay.dismiss();

@@ -7,8 +7,11 @@ import { WITH_DRAW_ETC_PATHS } from '../paths';
 import type { WithDrawETCRepository, WithDrawETCTarget } from '../repositories/WithDrawETCRepository';
 import { verifyOtpArguments } from './routeArguments';
 
+/** A withdrawal request is on its way: a second tap, on either screen, sends nothing. */
+let requesting = false;
+
 /**
- * Sends the withdrawal to `target` and opens its OTP step. A failure shows nothing more here: the
+ * Sends the withdrawal to `target` and opens its OTP step, one request at a time. A failure shows nothing more here: the
  * wallet client has shown its dialog, and the screen keeps its inputs for another try.
  */
 export async function requestWithDrawal(
@@ -16,6 +19,8 @@ export async function requestWithDrawal(
   target: WithDrawETCTarget,
   what: string,
 ): Promise<void> {
+  if (requesting) return;
+  requesting = true;
   loadingOverlay.show();
   try {
     const reply = await repository.withDrawETC(target);
@@ -26,6 +31,7 @@ export async function requestWithDrawal(
   } catch (error) {
     debugLog(what, error);
   } finally {
+    requesting = false;
     loadingOverlay.dismiss();
   }
 }
