@@ -13,6 +13,7 @@ import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { tollWithdraw } from './journeys/tollWithdraw';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -63,6 +64,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  tollWithdraw,
   documentViewers,
   home,
   homeSettings,

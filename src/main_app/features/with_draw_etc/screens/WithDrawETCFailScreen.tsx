@@ -47,6 +47,7 @@ export function WithDrawETCFailScreen() {
               <QxButton
                 text="Về trang chủ"
                 isPrimary={false}
+                textColor="#25A45E"
                 testID="with-draw-etc-fail-home"
                 onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
               />
