@@ -1,4 +1,5 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
+import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
@@ -161,6 +162,8 @@ export interface WalletTransaction {
   deposit?: WalletDepositTerms;
   /** A withdrawal's own terms: the bank account that receives, and the fee and VAT quoted. */
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
+  /** A merchant payment's own terms: the order it pays and the fee on top of the amount. */
+  merchant?: { transId: string; fee: number };
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -297,6 +300,8 @@ export interface WalletState {
   withdraw: WalletWithdrawState;
   /** The toll accounts' withdrawals to a bank, through the customer-relations and bank services. */
   tollWithdraw: WalletTollWithdrawState;
+  /** The merchants' orders waiting for, or done with, the customers' payment. */
+  merchant: WalletMerchantState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -8,6 +8,7 @@ import {
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
+import { MERCHANT_DEMO_CUSTOMER, MERCHANT_WALLETS, merchantSeed } from './walletMerchantData';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
 import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
 import {
@@ -134,6 +135,7 @@ export const walletSeed: WalletState = {
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     { ...WITHDRAW_WALLET },
     ...TOLL_WITHDRAW_WALLETS.map((wallet) => ({ ...wallet })),
+    ...MERCHANT_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -159,6 +161,7 @@ export const walletSeed: WalletState = {
     walletAccount({ ...WITHDRAW_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
     // The toll-account withdrawal: one per identity state and per answer of its check.
     ...TOLL_WITHDRAW_LOGINS.map((login) => walletAccount(login)),
+    walletAccount({ ...MERCHANT_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -242,5 +245,6 @@ export const walletSeed: WalletState = {
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
   tollWithdraw: tollWithdrawSeed(),
+  merchant: merchantSeed(),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };
