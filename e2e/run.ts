@@ -12,6 +12,7 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletTransfer } from './journeys/walletTransfer';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -68,6 +69,7 @@ const JOURNEYS: Journey[] = [
   walletWithDraw,
   tollWithdraw,
   walletMerchantPayment,
+  walletTransfer,
   documentViewers,
   home,
   homeSettings,

@@ -17,6 +17,7 @@ import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
+import { walletTransferRoutes } from './wallet/walletTransferRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 import { walletWithdrawRoutes } from './wallet/walletWithdrawRoutes';
@@ -49,5 +50,6 @@ export const wallet: Backend = {
     walletTopUpRoutes,
     walletWithdrawRoutes,
     walletMerchantRoutes,
+    walletTransferRoutes,
   ],
 };

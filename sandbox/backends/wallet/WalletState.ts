@@ -3,6 +3,7 @@ import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
+import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
 
 export interface Wallet {
@@ -164,6 +165,8 @@ export interface WalletTransaction {
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
   /** A merchant payment's own terms: the order it pays and the fee on top of the amount. */
   merchant?: { transId: string; fee: number };
+  /** A transfer's own terms: the receiving customer and wallet, the fee and VAT quoted, the message. */
+  transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -302,6 +305,8 @@ export interface WalletState {
   tollWithdraw: WalletTollWithdrawState;
   /** The merchants' orders waiting for, or done with, the customers' payment. */
   merchant: WalletMerchantState;
+  /** The transfer's phone books and each customer's recent counterparts. */
+  transfer: WalletTransferState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -23,6 +23,7 @@ import {
   tollWithdrawSeed,
   withTollWithdrawLinks,
 } from './walletTollWithdrawData';
+import { TRANSFER_SEED_WALLETS, transferSeed } from './walletTransferData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -136,6 +137,7 @@ export const walletSeed: WalletState = {
     { ...WITHDRAW_WALLET },
     ...TOLL_WITHDRAW_WALLETS.map((wallet) => ({ ...wallet })),
     ...MERCHANT_WALLETS.map((wallet) => ({ ...wallet })),
+    ...TRANSFER_SEED_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -246,5 +248,6 @@ export const walletSeed: WalletState = {
   withdraw: withdrawSeed(),
   tollWithdraw: tollWithdrawSeed(),
   merchant: merchantSeed(),
+  transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };
