@@ -32,9 +32,11 @@ import { homeFeature } from './features/home';
 import { menuSortFeature } from './features/menu_sort';
 import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
+import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
 import { registerFeature } from './features/register';
+import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
@@ -50,6 +52,8 @@ export const FEATURES: readonly Feature[] = [
   onBoardingFeature,
   webViewFeature,
   utilityFeature,
+  serviceCenterFeature,
+  petrolimexServiceFeature,
   authFeature,
   homeFeature,
   profileFeature,

@@ -1,4 +1,2 @@
 export { deviceLocation, setDeviceLocation } from './appLocation';
-export { type DeviceLocation, LocationError } from './DeviceLocation';
-export { PermittedLocation } from './PermittedLocation';
 export { ScriptedLocation } from './ScriptedLocation';

@@ -1,0 +1,15 @@
+import { defineFeature, singleton } from '@platform/modules';
+import { lazyViewModels } from '@platform/provider';
+
+import { StartUpMarkers } from '../../core/start_up/StartUpMarkers';
+import { SERVICE_CENTER_PATHS } from './paths';
+import { ServiceCenterStartUp } from './services/ServiceCenterStartUp';
+
+export { SERVICE_CENTER_PATHS } from './paths';
+
+/** The maps of toll stations with their ticket prices and of the tag-fitting service points. */
+export const serviceCenterFeature = defineFeature({
+  paths: SERVICE_CENTER_PATHS,
+  providers: [lazyViewModels(() => import('./viewModels').then((m) => m.serviceCenterViewModels))],
+  bindings: [singleton(StartUpMarkers, () => new ServiceCenterStartUp())],
+});
