@@ -3,6 +3,7 @@ import { lazyViewModels } from '@platform/provider';
 
 import { StartUpMarkers } from '../../core/start_up/StartUpMarkers';
 import { SERVICE_CENTER_PATHS } from './paths';
+import { serviceCenterRoutes } from './routes';
 import { ServiceCenterStartUp } from './services/ServiceCenterStartUp';
 
 export { SERVICE_CENTER_PATHS } from './paths';
@@ -10,6 +11,7 @@ export { SERVICE_CENTER_PATHS } from './paths';
 /** The maps of toll stations with their ticket prices and of the tag-fitting service points. */
 export const serviceCenterFeature = defineFeature({
   paths: SERVICE_CENTER_PATHS,
+  routes: serviceCenterRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.serviceCenterViewModels))],
   bindings: [singleton(StartUpMarkers, () => new ServiceCenterStartUp())],
 });
