@@ -3,16 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionsButton } from './DirectionsButton';
 import { MoreButton } from './MoreButton';
+import type { PointRowProps } from './PointRow';
 
-export interface PointCardProps {
-  name: string;
-  address: string;
-  distance: string;
-  /** Absent when the point has no usable place to go to. */
-  onDirections?: () => void;
-  onMore?: () => void;
-  testID?: string;
-}
+/** The card takes what a row takes: name, address, distance, directions and details. */
+type PointCardProps = PointRowProps;
 
 /** The card of the point whose marker was tapped, 80 points above the bottom, clear of the list button. */
 export function PointCard({ name, address, distance, onDirections, onMore, testID }: PointCardProps) {
