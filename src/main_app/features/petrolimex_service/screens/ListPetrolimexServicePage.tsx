@@ -1,6 +1,7 @@
 import { useViewModel } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
@@ -11,7 +12,17 @@ export function ListPetrolimexServicePage() {
   const stations = useViewModel(PetrolimexViewModel, (vm) => vm.stations);
   return (
     <BasePage
-      title="Danh sách trạm xăng Petrolimex"
+      // A size smaller than the bar's usual 18: the whole name fits between the back button and the edge.
+      title={
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
+          Danh sách trạm xăng Petrolimex
+        </Text>
+      }
       backgroundColor="#FFFFFF"
       body={
         <View style={styles.body}>
@@ -28,4 +39,7 @@ export function ListPetrolimexServicePage() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});
