@@ -12,7 +12,9 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletTransfer } from './journeys/walletTransfer';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -40,6 +42,7 @@ import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
+import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -64,6 +67,8 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletMerchantPayment,
+  walletTransfer,
   documentViewers,
   home,
   homeSettings,
@@ -74,6 +79,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   serviceMaps,
+  vehicleTakeover,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -4,6 +4,7 @@
 import type { CaradsState } from './backends/carads/CaradsState';
 import type { DrivoState } from './backends/drivo/DrivoState';
 import type { DrivoAppState } from './backends/drivoApp/DrivoAppState';
+import type { RegisterState } from './backends/register/RegisterState';
 import type { TollState } from './backends/toll/TollState';
 import type { WalletState } from './backends/wallet/WalletState';
 
@@ -37,4 +38,5 @@ export interface SandboxState {
   drivo: DrivoState;
   drivoApp: DrivoAppState;
   carads: CaradsState;
+  register: RegisterState;
 }

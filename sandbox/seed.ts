@@ -1,6 +1,7 @@
 import { caradsSeed } from './backends/carads/caradsSeed';
 import { drivoSeed } from './backends/drivo/drivoSeed';
 import { drivoAppSeed } from './backends/drivoApp/drivoAppSeed';
+import { registerSeed } from './backends/register/registerSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
 import { demoCustomers } from './demoCustomers';
@@ -27,4 +28,5 @@ export const seed: SandboxState = deepFreeze({
   drivo: drivoSeed,
   drivoApp: drivoAppSeed,
   carads: caradsSeed,
+  register: registerSeed,
 });

@@ -6,8 +6,8 @@ import {
   TrackingService,
   Session,
 } from '@ketra/ketra_shared_module';
-import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
@@ -22,6 +22,7 @@ import { View } from 'react-native';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
+import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
@@ -299,7 +300,7 @@ export class FeatureManager {
           void showErrorDialog((close) => close(), businessCustomerMessage());
           return;
         }
-        showToast(FEATURE_IN_PROGRESS);
+        void router.push(RECEIVE_CAR_PATHS.search);
         return;
       default:
         // The screens of these features are not in the app yet: say so rather than open nothing.
