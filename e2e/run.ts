@@ -10,6 +10,7 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletOffline } from './journeys/walletOffline';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
@@ -67,6 +68,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletOffline,
   walletMerchantPayment,
   walletTransfer,
   documentViewers,
