@@ -24,6 +24,7 @@ import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { settings } from './journeys/settings';
+import { serviceMaps } from './journeys/serviceMaps';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -81,6 +82,7 @@ const JOURNEYS: Journey[] = [
   banners,
   faultsOnRoads,
   transactionHistory,
+  serviceMaps,
   vehicleTakeover,
 ];
 

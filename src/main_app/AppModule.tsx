@@ -34,10 +34,12 @@ import { homeFeature } from './features/home';
 import { menuSortFeature } from './features/menu_sort';
 import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
+import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
+import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
@@ -54,6 +56,8 @@ export const FEATURES: readonly Feature[] = [
   onBoardingFeature,
   webViewFeature,
   utilityFeature,
+  serviceCenterFeature,
+  petrolimexServiceFeature,
   authFeature,
   homeFeature,
   profileFeature,

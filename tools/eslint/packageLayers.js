@@ -87,9 +87,12 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
-  // page, the guide, the request logs and the toll-account withdrawal.
+  // page, the guide, the request logs, the toll-account withdrawal and the maps of stations and
+  // service points (what the two maps share lives in the core).
   [
     'utility',
+    'service_center',
+    'petrolimex_service',
     'auth',
     'notification',
     'register',

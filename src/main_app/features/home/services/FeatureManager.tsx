@@ -20,6 +20,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
+import { PETROLIMEX_PATHS } from '../../petrolimex_service';
+import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
@@ -286,6 +288,12 @@ export class FeatureManager {
         return;
       case 'user_referral':
         await readViewModel(UserReferralVM).checkUser();
+        return;
+      case 'service_point':
+        void router.push(SERVICE_CENTER_PATHS.serviceCenter, { indexSelected: 0, fromBottomBar: false });
+        return;
+      case 'petrolimex':
+        void router.push(PETROLIMEX_PATHS.map);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
