@@ -14,6 +14,7 @@ import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTicketRoutes } from './wallet/walletTicketRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
@@ -44,5 +45,6 @@ export const wallet: Backend = {
     walletProfileRoutes,
     walletTopUpRoutes,
     walletWithdrawRoutes,
+    walletTicketRoutes,
   ],
 };

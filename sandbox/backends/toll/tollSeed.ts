@@ -1,3 +1,4 @@
+import { ticketSeed } from './tollTicketData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import type { TollState } from './TollState';
@@ -193,4 +194,5 @@ export const tollSeed: TollState = {
   servicePoints: servicePointSeed,
   news: newsSeed,
   pushRegistrations: [],
+  tickets: ticketSeed(),
 };

@@ -1,3 +1,4 @@
+import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTopUpState } from './walletTopUpData';
@@ -158,6 +159,8 @@ export interface WalletTransaction {
   deposit?: WalletDepositTerms;
   /** A withdrawal's own terms: the bank account that receives, and the fee and VAT quoted. */
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
+  /** A toll ticket's own terms: what the toll back end records once it is paid. */
+  ticket?: TicketSubscription;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -292,6 +295,8 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
+  ticketBookings: Record<string, { status: number; body: unknown }>;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

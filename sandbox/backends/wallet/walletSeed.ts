@@ -232,5 +232,6 @@ export const walletSeed: WalletState = {
   bankLink: withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed()))),
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
+  ticketBookings: {},
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

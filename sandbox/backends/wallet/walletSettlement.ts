@@ -3,6 +3,7 @@ import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSet
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
+import { moveTicket, TICKET_PRODUCT } from './walletTicketSettlement';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
 
@@ -65,6 +66,7 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
     move: moveDeposit,
   },
   [WITHDRAW_PRODUCT]: { refusal: withdrawRefusal, move: moveWithdraw },
+  [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
 };
 
 /**
