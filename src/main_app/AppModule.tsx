@@ -5,6 +5,7 @@ import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
@@ -74,6 +75,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
+  QxPayBillsForServicesModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -102,6 +104,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
+    moduleRoute(QxPayBillsForServicesModule.prefix, new QxPayBillsForServicesModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
