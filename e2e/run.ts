@@ -12,6 +12,7 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
@@ -63,6 +64,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletBuyTicket,
   documentViewers,
   home,
   homeSettings,

@@ -230,6 +230,12 @@ describe('the ticket booking', () => {
       transId: booked.body.data.transactionId,
       amount: '400000',
       product: { key: 'bookTicket' },
+      extraData: {
+        plate: '30A-123.45',
+        tollName: TICKET_TOLLS.normal.tollName,
+        stageId: '-1',
+        ...NEXT_MONTH,
+      },
     });
   });
 

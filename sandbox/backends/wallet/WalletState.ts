@@ -161,6 +161,8 @@ export interface WalletTransaction {
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
   /** A toll ticket's own terms: what the toll back end records once it is paid. */
   ticket?: TicketSubscription;
+  /** The ticket as the history's detail names it, every value a text. */
+  ticketDetail?: Record<string, string>;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */

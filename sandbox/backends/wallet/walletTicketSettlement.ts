@@ -21,16 +21,19 @@ export function moveTicket(
   sandbox.state.toll.tickets.subscriptions.unshift({ ...ticket });
   sandbox.state.wallet.history.unshift({
     custId: transaction.custId,
-    record: historyRecord(sandbox, transaction, {
-      kind: TICKET_CATEGORY,
-      transCode: transaction.transactionCode ?? '',
-      wallet,
-      statementType: 'DEBIT',
-      totalFee: 0,
-      vat: 0,
-      remark: `Mua vé ${ticket.priceType === 'Q' ? 'quý' : 'tháng'} ${ticket.plate}`,
-      product: { key: TICKET_PRODUCT, description: 'Mua vé tháng quý', icon: '' },
-      paymentSource: 'WALLET',
-    }),
+    record: {
+      ...historyRecord(sandbox, transaction, {
+        kind: TICKET_CATEGORY,
+        transCode: transaction.transactionCode ?? '',
+        wallet,
+        statementType: 'DEBIT',
+        totalFee: 0,
+        vat: 0,
+        remark: `Mua vé ${ticket.priceType === 'Q' ? 'quý' : 'tháng'} ${ticket.plate}`,
+        product: { key: TICKET_PRODUCT, description: 'Mua vé tháng quý', icon: '' },
+        paymentSource: 'WALLET',
+      }),
+      extraData: transaction.ticketDetail ?? null,
+    },
   });
 }

@@ -1,6 +1,5 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
-import { debugLog } from '@platform/log';
 import type { AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
@@ -79,13 +78,10 @@ function periodFields(isNormal: boolean, priceType: string, period: PricePeriod)
 
 /**
  * The ticket sale's one client: each operation is one request on the shared wallet client,
- * whose pending reply it returns unparsed. Keeps nothing.
+ * whose pending reply it returns unparsed. Keeps nothing: the app sets the shared client up at
+ * start, so a new instance must not set it up again.
  */
 export class PayBillsForServiceApi {
-  constructor(walletApi: QxWalletApi = new QxWalletApi()) {
-    walletApi.init().catch((error: unknown) => debugLog('PayBillsForServiceApi: init', error));
-  }
-
   private tollData(path: string, body?: Record<string, string>): Promise<AxiosResponse> {
     return QxWalletApi.api.post(path, body, { headers: { ...buyTicketHeaders } });
   }

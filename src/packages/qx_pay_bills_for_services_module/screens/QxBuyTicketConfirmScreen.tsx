@@ -75,14 +75,16 @@ export function QxBuyTicketConfirmScreen() {
             </QxBoxBorder>
           </ScrollView>
           <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              testID="ticket-confirm"
-              onPressed={() => {
-                pageView(TICKET_SCREENS.confirm, 'nut_vi_xac_nhan_mua');
-                void readViewModel(BuyTicketViewModel).initBuyTicket();
-              }}
-            />
+            <View style={styles.barBox}>
+              <QxButton
+                text="Tiếp tục"
+                testID="ticket-confirm"
+                onPressed={() => {
+                  pageView(TICKET_SCREENS.confirm, 'nut_vi_xac_nhan_mua');
+                  void readViewModel(BuyTicketViewModel).initBuyTicket();
+                }}
+              />
+            </View>
           </QxBoxBottom>
         </View>
       }
@@ -91,6 +93,7 @@ export function QxBuyTicketConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
+  barBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 10 },
   body: { flex: 1, backgroundColor: '#F5F7FA' },
   content: { padding: 16 },
   wallet: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', paddingVertical: 4 },

@@ -7,7 +7,6 @@ import {
   QxButton,
   QxDashLine,
   QxExpandedSection,
-  QxImage,
   QxInfoTextItem,
   ResultSate,
 } from '@ketra/qx_common_app_module';
@@ -49,7 +48,7 @@ function Row({ title, value, color, big }: { title: string; value: string; color
         title={title}
         value={value}
         valueColor={color}
-        valueStyle={big ? styles.big : undefined}
+        valueStyle={big ? { ...styles.big, color } : undefined}
       />
     </View>
   );
@@ -147,41 +146,42 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
               style={styles.toggle}
               testID="ticket-result-toggle"
             >
-              <QxImage path="assets/images/ic_showMore.png" width={20} height={20} />
               <Icon
                 name={vm.showDetailResult ? TICKET_ICONS.chevronUp : TICKET_ICONS.chevronDown}
-                size={16}
+                size={20}
                 color={GREEN}
               />
             </Pressable>
           </ScrollView>
           <QxBoxBottom>
-            <View style={styles.buttons}>
-              {stateResult === ResultSate.success ? (
+            <View style={styles.barBox}>
+              <View style={styles.buttons}>
+                {stateResult === ResultSate.success ? (
+                  <QxButton
+                    text="Giao dịch mới"
+                    isPrimary={false}
+                    textColor={GREEN}
+                    testID="ticket-result-new"
+                    onPressed={() => {
+                      readViewModel(BuyTicketViewModel).resetSate();
+                      pageView(TICKET_SCREENS.result, 'nut_vi_giao_dich_moi');
+                      void router.pushAndRemoveUntil(
+                        BOOK_TICKET_PATHS.buyTicket,
+                        undefined,
+                        withPath(OUTSIDE_PATHS.home),
+                      );
+                    }}
+                  />
+                ) : null}
                 <QxButton
-                  text="Giao dịch mới"
-                  isPrimary={false}
-                  textColor={GREEN}
-                  testID="ticket-result-new"
+                  text="Về trang chủ"
+                  testID="ticket-result-home"
                   onPressed={() => {
-                    readViewModel(BuyTicketViewModel).resetSate();
-                    pageView(TICKET_SCREENS.result, 'nut_vi_giao_dich_moi');
-                    void router.pushAndRemoveUntil(
-                      BOOK_TICKET_PATHS.buyTicket,
-                      undefined,
-                      withPath(OUTSIDE_PATHS.home),
-                    );
+                    pageView(TICKET_SCREENS.result, 'nut_vi_ve_trang_chu');
+                    router.popUntil(withPath(OUTSIDE_PATHS.home));
                   }}
                 />
-              ) : null}
-              <QxButton
-                text="Về trang chủ"
-                testID="ticket-result-home"
-                onPressed={() => {
-                  pageView(TICKET_SCREENS.result, 'nut_vi_ve_trang_chu');
-                  router.popUntil(withPath(OUTSIDE_PATHS.home));
-                }}
-              />
+              </View>
             </View>
           </QxBoxBottom>
         </View>
@@ -191,6 +191,7 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
 }
 
 const styles = StyleSheet.create({
+  barBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 10 },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingTop: 48 },
   header: { alignItems: 'center', marginBottom: 24 },

@@ -15,13 +15,15 @@ function PriceBar() {
   if (!vm.showTicketWidget()) {
     return (
       <QxBoxBottom>
-        <QxButton text="Tiếp tục" enabled={false} onPressed={() => undefined} testID="ticket-next" />
+        <View style={styles.barBox}>
+          <QxButton text="Tiếp tục" enabled={false} onPressed={() => undefined} testID="ticket-next" />
+        </View>
       </QxBoxBottom>
     );
   }
   return (
     <QxBoxBottom>
-      <View style={styles.bar}>
+      <View style={[styles.barBox, styles.bar]}>
         <View style={styles.price}>
           <Text style={styles.priceLabel} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Giá Vé
@@ -75,6 +77,13 @@ const styles = StyleSheet.create({
     height: 220,
     borderRadius: 110,
     backgroundColor: '#E7F5EC',
+  },
+  barBox: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E4E4E4',
   },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   price: { flex: 1 },

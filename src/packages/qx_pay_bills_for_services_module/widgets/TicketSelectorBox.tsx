@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
     gap: 8,
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#0C0C0D', paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: 14, color: '#0C0C0D', paddingVertical: 0, outlineWidth: 0 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   rowText: { flex: 1, fontSize: 14, color: '#0C0C0D' },
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E4E4', marginHorizontal: 20 },
