@@ -108,7 +108,8 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('ticket-price').getByText('400.000 đ').waitFor();
     await shot('ticket-block-period');
     await page.getByTestId('ticket-period').click();
-    await page.getByTestId('ticket-day-sheet').waitFor();
+    await page.getByTestId('ticket-day-picker').waitFor();
+    await page.waitForTimeout(600);
     await shot('ticket-day-picker');
     await page.getByTestId('ticket-day-confirm').click();
     await page.getByTestId('ticket-day-sheet').waitFor({ state: 'detached' });
@@ -136,6 +137,7 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('ticket-confirm').click();
     await page.getByTestId('buy-ticket-result-page').waitFor();
     await page.getByText('Giao dịch đang xử lý!').waitFor();
+    await page.waitForTimeout(400);
     const close = page.getByRole('button', { name: 'Đóng' });
     if (await close.isVisible()) await close.click();
     await page.waitForTimeout(400);

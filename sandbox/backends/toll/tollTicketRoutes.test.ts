@@ -218,8 +218,10 @@ describe('the ticket booking', () => {
       password: DEMO_WALLET_PASSWORD,
       transactionId: booked.body.data.transactionId,
     };
-    expect((await wallet('/authen/verifyPassword', confirm)).status).toBe(200);
-    expect((await wallet('/authen/verifyPassword', confirm)).status).toBe(400);
+    const first = await wallet('/authen/verifyPassword', confirm);
+    expect(first.status).toBe(200);
+    // A repeat gets the first answer again, and pays nothing more.
+    expect(await wallet('/authen/verifyPassword', confirm)).toEqual(first);
     expect(balanceOf('VI00000001')).toBe(start - 400_000);
     expect(sandbox.state.toll.tickets.subscriptions[0]).toMatchObject({
       plate: '30A-123.45',
@@ -293,6 +295,14 @@ describe('the ticket booking', () => {
       transactionId,
     });
     expect(otp.status).toBe(200);
+    const again = await wallet('/otp/verifyOTP', {
+      code: testOtp(),
+      custId: DEMO_CUSTOMER_ID,
+      categoryCode: 'payment',
+      productCode: 'bookTicket',
+      transactionId,
+    });
+    expect(again).toEqual(otp);
     expect(balanceOf('VI00000002')).toBe(start - 320_000);
   });
 

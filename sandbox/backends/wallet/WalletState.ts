@@ -163,6 +163,8 @@ export interface WalletTransaction {
   ticket?: TicketSubscription;
   /** The ticket as the history's detail names it, every value a text. */
   ticketDetail?: Record<string, string>;
+  /** A paid ticket's last confirmation answer: a repeat of that confirmation gets it again. */
+  doneReply?: unknown;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */

@@ -203,12 +203,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#000000' },
   code: { fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
   toggle: {
-    flexDirection: 'row',
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     marginTop: 12,
-    padding: 8,
+    backgroundColor: '#E9F6EE',
   },
   buttons: { gap: 12 },
 });
