@@ -1,10 +1,9 @@
 import type { Context } from 'hono';
 
 import type { BackendCheck, SandboxEnv } from '../../lib/Backend';
-import { requireBearer } from '../../lib/requireBearer';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { requireWalletHeaders } from '../wallet/requireWalletHeaders';
-import { verifiedBody, WALLET_BEARER_AUDIENCES } from '../wallet/walletChecks';
+import { verifiedBody } from '../wallet/walletChecks';
 import { readJsonInOrder } from './readJsonInOrder';
 import {
   BAD_SIGNATURE_MESSAGE,
@@ -53,13 +52,12 @@ export const WALLET_TOLL_SERVICES: readonly string[] = ['buy_ticket', 'download_
  * fields, without the signature, are what `requireSignedBody` hands a route.
  *
  * A request of one of the wallet's services comes from the wallet client instead: it is checked
- * as the wallet back end checks its own (the app's headers, a live wallet token, the wallet's
- * body signature), and its caller is the token's customer.
+ * as the wallet back end checks its own (the app's headers and the wallet's body signature); each
+ * route that reads a customer's data asks for a live wallet token itself.
  */
 export const tollSignatureCheck: BackendCheck = async (c, next) => {
   if (WALLET_TOLL_SERVICES.includes(c.req.header('service-name') ?? '')) {
     const settings = requireWalletHeaders(c);
-    c.set('caller', requireBearer(c, { audience: WALLET_BEARER_AUDIENCES }));
     c.set('signedBody', (await verifiedBody(c, settings.signatureSuffix)) ?? {});
     await next();
     return;

@@ -1,5 +1,8 @@
-import type { RouteModule } from '../../lib/Backend';
-import { callerToken } from '../../lib/callerToken';
+import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import type { Context } from 'hono';
+
+import { requireBearer } from '../../lib/requireBearer';
+import { WALLET_BEARER_AUDIENCES } from '../wallet/walletChecks';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import {
@@ -12,6 +15,11 @@ import {
   ticketPrice,
   type TicketVehicle,
 } from './tollTicketData';
+
+/** The wallet customer asking: a live wallet (or toll) token. */
+function callerOf(c: Context<SandboxEnv>): string {
+  return requireBearer(c, { audience: WALLET_BEARER_AUDIENCES }).subject;
+}
 
 const FIELDS_MESSAGE = 'Thông tin yêu cầu không hợp lệ';
 const VEHICLE_MESSAGE = 'Không tìm thấy phương tiện của tài khoản';
@@ -91,10 +99,10 @@ function hasPeriod(body: Readonly<Record<string, unknown>>): boolean {
  */
 export const tollTicketRoutes: RouteModule = (router, sandbox) => {
   const tickets = () => sandbox.state.toll.tickets;
-  const body = (c: Parameters<typeof callerToken>[0]) => c.get('signedBody') ?? {};
+  const body = (c: Context<SandboxEnv>) => c.get('signedBody') ?? {};
 
   router.post('/api/Utility/GetMyVehicles', (c) => {
-    const customerId = callerToken(c).subject;
+    const customerId = callerOf(c);
     return c.json(
       tickets()
         .vehicles.filter((v) => v.customerId === customerId)
@@ -103,29 +111,29 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.post('/api/Utility/GetTollsOpen', (c) => {
-    callerToken(c);
+    callerOf(c);
     return c.json(text(body(c).status) === 'active' ? openTolls() : []);
   });
 
   router.get('/api/Utility/GetCloseCycle', (c) => {
-    callerToken(c);
+    callerOf(c);
     return c.json([TICKET_CYCLE]);
   });
 
   router.post('/api/Utility/GetTollStagesByCycleId', (c) => {
-    callerToken(c);
+    callerOf(c);
     return c.json(stagesOf(text(body(c).cycleId)));
   });
 
   router.post('/api/Utility/BindMonthQuarter', (c) => {
-    callerToken(c);
+    callerOf(c);
     const feeType = text(body(c).feeType);
     if (feeType !== 'T' && feeType !== 'Q') throw new SandboxHttpError(400, FIELDS_MESSAGE);
     return c.json(salePeriods(feeType, sandbox.now()));
   });
 
   router.post('/api/Information/GetSubscriptionHistory', (c) => {
-    const customerId = callerToken(c).subject;
+    const customerId = callerOf(c);
     const fields = body(c);
     const plate = text(fields.plate);
     const tollId = Number(text(fields.tollId));
@@ -152,7 +160,7 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.post('/api/FeeType/CheckPriceOpen', (c) => {
-    const customerId = callerToken(c).subject;
+    const customerId = callerOf(c);
     const fields = body(c);
     const vehicle = vehicleOf(sandbox, customerId, text(fields.plate), text(fields.subscriberid));
     if (!vehicle) return c.json({ Error: true, Title: VEHICLE_MESSAGE, Object: null });
@@ -165,7 +173,7 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.post('/api/FeeType/CheckPriceClose', (c) => {
-    const customerId = callerToken(c).subject;
+    const customerId = callerOf(c);
     const fields = body(c);
     const vehicle = vehicleOf(sandbox, customerId, text(fields.plate), text(fields.subscriberid));
     if (!vehicle) return c.json({ Error: true, Title: VEHICLE_MESSAGE, Object: null });
