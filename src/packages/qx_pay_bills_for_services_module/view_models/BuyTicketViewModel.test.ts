@@ -318,7 +318,7 @@ describe('the block period and the late month', () => {
 });
 
 describe('searching', () => {
-  it('waits 400 ms after the last key and matches lower-cased names as typed', () => {
+  it('waits 400 ms after the last key and matches names in either case, diacritics kept', () => {
     jest.useFakeTimers();
     const vm = model();
     vm.openTolls = [OPEN_N, OPEN_B];
@@ -334,7 +334,7 @@ describe('searching', () => {
     expect(vm.shownTolls).toEqual([OPEN_B]);
     vm.searchToll('Thăng');
     jest.advanceTimersByTime(400);
-    expect(vm.shownTolls).toEqual([]);
+    expect(vm.shownTolls).toEqual([OPEN_B]);
     vm.searchToll('thang');
     jest.advanceTimersByTime(400);
     expect(vm.shownTolls).toEqual([]);

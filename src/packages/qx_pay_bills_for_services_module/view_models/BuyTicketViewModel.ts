@@ -90,9 +90,13 @@ function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: 
   return records;
 }
 
-/** Lower-cased names that contain the query as typed (its case and diacritics untouched). */
+/**
+ * The names that contain the query, both lower-cased: a capital typed first still finds its toll.
+ * Diacritics are kept, so "thang" does not find "Thăng".
+ */
 function matching<T>(items: readonly T[], name: (item: T) => string, query: string): T[] {
-  return items.filter((item) => name(item).toLowerCase().includes(query));
+  const wanted = query.toLowerCase();
+  return items.filter((item) => name(item).toLowerCase().includes(wanted));
 }
 
 /**
