@@ -49,18 +49,21 @@ export const walletBuyTicket: Journey = {
 
     await page.getByTestId('ticket-car').click();
     await page.getByTestId('ticket-car-sheet').getByText('30A-123.45').waitFor();
+    await page.waitForTimeout(600);
     await shot('ticket-car-sheet');
     await page.getByTestId('ticket-car-sheet').getByRole('radio', { name: '30A-123.45' }).click();
     await page.getByTestId('ticket-toll').click();
     const tollSheet = page.getByTestId('ticket-toll-sheet');
     await tollSheet.getByTestId('ticket-toll-sheet-search').fill('pháp');
     await tollSheet.getByRole('radio', { name: 'Trạm Bắc Thăng Long' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
     await shot('ticket-toll-search');
     await tollSheet.getByRole('radio', { name: 'Trạm Pháp Vân - Cầu Giẽ' }).click();
     await page.getByTestId('ticket-time').waitFor();
     await page.getByText('Tháng hiệu lực').waitFor();
     await page.getByTestId('ticket-period').click();
     await page.getByTestId('ticket-period-sheet').waitFor();
+    await page.waitForTimeout(600);
     await shot('ticket-month-sheet');
     await page.getByTestId('ticket-period-sheet').getByRole('radio', { name: nextMonth() }).click();
     await page.getByTestId('ticket-price').getByText('400.000 đ').waitFor();
