@@ -14,6 +14,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -40,6 +41,7 @@ import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
+import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -64,6 +66,7 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletMerchantPayment,
   walletBuyTicket,
   documentViewers,
   home,
@@ -74,6 +77,7 @@ const JOURNEYS: Journey[] = [
   banners,
   faultsOnRoads,
   transactionHistory,
+  vehicleTakeover,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -8,6 +8,7 @@ import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletMerchantRoutes } from './wallet/walletMerchantRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletProfileRoutes } from './wallet/walletProfileRoutes';
@@ -45,6 +46,7 @@ export const wallet: Backend = {
     walletProfileRoutes,
     walletTopUpRoutes,
     walletWithdrawRoutes,
+    walletMerchantRoutes,
     walletTicketRoutes,
   ],
 };

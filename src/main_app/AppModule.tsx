@@ -5,6 +5,7 @@ import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
@@ -35,6 +36,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
+import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
@@ -58,6 +60,7 @@ export const FEATURES: readonly Feature[] = [
   registerFeature,
   notificationFeature,
   settingFeature,
+  receiveCarFeature,
   userReferralFeature,
   devToolFeature,
   demoFeature,
@@ -75,6 +78,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
+  QxPaymentMerchant.viewModel,
   QxPayBillsForServicesModule.viewModel,
   KetraAdsModule.view_models,
 ];
@@ -104,6 +108,7 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
+    moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
     moduleRoute(QxPayBillsForServicesModule.prefix, new QxPayBillsForServicesModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),

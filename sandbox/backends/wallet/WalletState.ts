@@ -1,5 +1,6 @@
 import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
+import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletWithdrawState } from './walletWithdrawData';
@@ -159,6 +160,8 @@ export interface WalletTransaction {
   deposit?: WalletDepositTerms;
   /** A withdrawal's own terms: the bank account that receives, and the fee and VAT quoted. */
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
+  /** A merchant payment's own terms: the order it pays and the fee on top of the amount. */
+  merchant?: { transId: string; fee: number };
   /** A toll ticket's own terms: what the toll back end records once it is paid. */
   ticket?: TicketSubscription;
   /** The ticket as the history's detail names it, every value a text. */
@@ -299,6 +302,8 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** The merchants' orders waiting for, or done with, the customers' payment. */
+  merchant: WalletMerchantState;
   /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
   ticketBookings: Record<string, { status: number; body: unknown }>;
 }

@@ -1,5 +1,7 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSettlement';
+import { MERCHANT_PRODUCT } from './walletMerchantData';
+import { merchantRefusal, moveMerchant } from './walletMerchantSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
@@ -66,6 +68,7 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
     move: moveDeposit,
   },
   [WITHDRAW_PRODUCT]: { refusal: withdrawRefusal, move: moveWithdraw },
+  [MERCHANT_PRODUCT]: { refusal: merchantRefusal, move: moveMerchant },
   [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
 };
 

@@ -112,6 +112,7 @@ export { Icon, type IconProps } from './icons/Icon';
 export { glyph, strokedGlyph, TINT, type IconData, type IconShape } from './icons/IconData';
 export { DISCLOSURE_ARROWS } from './widgets/disclosureArrows';
 export { registerIcons, type IconName } from './icons/iconRegistry';
+export { RESULT_PICTURES } from './icons/resultPictures';
 // The root package's form components, buttons, pickers and pictures, in the one widget kit.
 export { CallCenterButton } from './widgets/CallCenterButton';
 export { CheckBoxItem } from './widgets/CheckBoxItem';
@@ -122,6 +123,7 @@ export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';

@@ -21,6 +21,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
+import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
@@ -297,7 +298,7 @@ export class FeatureManager {
           void showErrorDialog((close) => close(), businessCustomerMessage());
           return;
         }
-        showToast(FEATURE_IN_PROGRESS);
+        void router.push(RECEIVE_CAR_PATHS.search);
         return;
       default:
         // The screens of these features are not in the app yet: say so rather than open nothing.

@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
 
-import type { RouteModule, SandboxEnv } from '../lib/Backend';
-import { MESSAGES } from '../lib/messages';
-import { readJsonObject } from '../lib/readJsonBody';
-import { requireToken } from '../lib/requireToken';
-import { SandboxHttpError } from '../lib/SandboxHttpError';
-import type { IncompleteVehicle, TollLogin } from './toll/TollState';
+import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import { MESSAGES } from '../../lib/messages';
+import { readJsonObject } from '../../lib/readJsonBody';
+import { requireToken } from '../../lib/requireToken';
+import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import type { IncompleteVehicle, TollLogin } from '../toll/TollState';
+import { isPicture } from './isPicture';
 
 export const SEND_USER_INFO_TEXTS = {
   done: 'Cập nhật hồ sơ thành công',
@@ -16,16 +17,6 @@ export const SEND_USER_INFO_TEXTS = {
 
 const VEHICLE_PICTURES = ['vehicleRegDocImage', 'vehicleRegCertImage', 'vehicleImage'] as const;
 const ON_FILE = 'on-file';
-
-/** Standard Base64 that decodes to a picture: PNG or JPEG bytes. */
-function isPicture(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
-  if (value.length % 4 !== 0) return false;
-  const bytes = Buffer.from(value, 'base64');
-  const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-  return png || jpeg;
-}
 
 /**
  * The app sends the marketplace token here, bare as the marketplace gave it; a "Bearer " in front

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../lib/Backend';
+import type { RouteModule } from '../../lib/Backend';
 import { registerAppConfig } from './registerAppConfig';
 
 /** The server-side app configuration: the bare configuration object, no token needed. */

@@ -1,5 +1,5 @@
-import { createSandbox } from '../createSandbox';
-import { MISSING_DOCUMENTS_CUSTOMER_ID } from './toll/tollSeed';
+import { createSandbox } from '../../createSandbox';
+import { MISSING_DOCUMENTS_CUSTOMER_ID } from '../toll/tollSeed';
 
 const sandbox = createSandbox();
 beforeEach(() => sandbox.reset());
