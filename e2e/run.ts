@@ -12,6 +12,7 @@ import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -67,6 +68,7 @@ const JOURNEYS: Journey[] = [
   walletTopUp,
   walletWithDraw,
   walletMerchantPayment,
+  walletTransfer,
   walletBuyTicket,
   documentViewers,
   home,

@@ -17,6 +17,7 @@ import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTicketRoutes } from './wallet/walletTicketRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
+import { walletTransferRoutes } from './wallet/walletTransferRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 import { walletWithdrawRoutes } from './wallet/walletWithdrawRoutes';
@@ -47,6 +48,7 @@ export const wallet: Backend = {
     walletTopUpRoutes,
     walletWithdrawRoutes,
     walletMerchantRoutes,
+    walletTransferRoutes,
     walletTicketRoutes,
   ],
 };

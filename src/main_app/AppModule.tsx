@@ -3,12 +3,13 @@ import { BannerModule } from '@ketra/drivo_banner_module';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
-import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
+import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -79,6 +80,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
   QxPaymentMerchant.viewModel,
+  QxTransferWalletWalletModule.viewModel,
   QxPayBillsForServicesModule.viewModel,
   KetraAdsModule.view_models,
 ];
@@ -109,6 +111,7 @@ export class AppModule implements Module {
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
     moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
+    moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
     moduleRoute(QxPayBillsForServicesModule.prefix, new QxPayBillsForServicesModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),

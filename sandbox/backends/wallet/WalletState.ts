@@ -3,6 +3,7 @@ import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTopUpState } from './walletTopUpData';
+import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
 
 export interface Wallet {
@@ -162,6 +163,8 @@ export interface WalletTransaction {
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
   /** A merchant payment's own terms: the order it pays and the fee on top of the amount. */
   merchant?: { transId: string; fee: number };
+  /** A transfer's own terms: the receiving customer and wallet, the fee and VAT quoted, the message. */
+  transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
   /** A toll ticket's own terms: what the toll back end records once it is paid. */
   ticket?: TicketSubscription;
   /** The ticket as the history's detail names it, every value a text. */
@@ -304,6 +307,8 @@ export interface WalletState {
   withdraw: WalletWithdrawState;
   /** The merchants' orders waiting for, or done with, the customers' payment. */
   merchant: WalletMerchantState;
+  /** The transfer's phone books and each customer's recent counterparts. */
+  transfer: WalletTransferState;
   /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
   ticketBookings: Record<string, { status: number; body: unknown }>;
 }

@@ -17,6 +17,7 @@ import {
   withdrawSeed,
   withWithdrawLinks,
 } from './walletWithdrawData';
+import { TRANSFER_SEED_WALLETS, transferSeed } from './walletTransferData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -129,6 +130,7 @@ export const walletSeed: WalletState = {
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     { ...WITHDRAW_WALLET },
     ...MERCHANT_WALLETS.map((wallet) => ({ ...wallet })),
+    ...TRANSFER_SEED_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -236,6 +238,7 @@ export const walletSeed: WalletState = {
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
   merchant: merchantSeed(),
+  transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   ticketBookings: {},
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

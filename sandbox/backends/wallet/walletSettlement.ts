@@ -8,6 +8,8 @@ import { settleSmsPackage } from './walletSmsSettlement';
 import { moveTicket, TICKET_PRODUCT } from './walletTicketSettlement';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
+import { TRANSFER_PRODUCT } from './walletTransferData';
+import { moveTransfer, transferRefusal } from './walletTransferSettlement';
 
 /** What a transaction of one kind does once its money has moved, by its product code. */
 type Settlement = (
@@ -69,6 +71,8 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
   },
   [WITHDRAW_PRODUCT]: { refusal: withdrawRefusal, move: moveWithdraw },
   [MERCHANT_PRODUCT]: { refusal: merchantRefusal, move: moveMerchant },
+  // The sender pays amount, fee and VAT; the receiver's wallet gets the amount.
+  [TRANSFER_PRODUCT]: { refusal: transferRefusal, move: moveTransfer },
   [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
 };
 

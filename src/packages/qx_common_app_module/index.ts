@@ -3,6 +3,7 @@ export {};
 // Text utilities and input formatters.
 export { isEmpty } from './utils/isEmpty';
 export { moneyFormat } from './utils/moneyFormat';
+export { getTextSizes, type TextSizes } from './utils/getTextSizes';
 export { stringIsNumber } from './utils/stringIsNumber';
 export { screenWidth } from './utils/screenWidth';
 export { screenHeight } from './utils/screenHeight';
@@ -132,11 +133,9 @@ export { WidgetIcon } from './widgets/icons/WidgetIcon';
 export { MainAppImage } from './widgets/images/MainAppImage';
 export { mainAppWidgetProviders } from './widgets/widgetProviders';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
-export const loadQxHtmlViewerPage = () =>
-  import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);
+export { loadQxHtmlViewerPage } from './startup';
 export { readQxVerifyOTPProps, type QxVerifyOTPScreenProps } from './screens/verify_otp/readQxVerifyOTPProps';
-export const loadQxVerifyOTPScreen = () =>
-  import('./screens/verify_otp/QxVerifyOTPScreen').then((m) => m.QxVerifyOTPScreen);
+export { loadQxVerifyOTPScreen } from './startup';
 export { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';
 // The amount field with its keypad panel over the keyboard, and the bottom-sheet pickers.
 export {

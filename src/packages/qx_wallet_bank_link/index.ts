@@ -11,5 +11,5 @@ export { parseBankLinks } from './feature/bank_link/view_models/parseBanks';
 export { BankLinkImage } from './feature/bank_link/widgets/BankLinkImage';
 // The top-up's bank page watches its page the same way; the web view loads with the page that draws it.
 export const BankPageWebView = lazyWidget(() =>
-  import('./feature/bank_link/widgets/BankPageWebView').then((m) => m.BankPageWebView),
+  import('./feature/bank_link/widgets/BankPageWebViewEntry').then((m) => m.BankPageWebView),
 );

@@ -4,3 +4,4 @@
 export { SheetDragGesture } from '../overlay/SheetDragGesture';
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
 import {

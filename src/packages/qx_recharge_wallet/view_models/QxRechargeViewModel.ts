@@ -1,4 +1,9 @@
-import { bottomSheet, htmlLinkDecision, ResultSate, showDialogWarning } from '@ketra/qx_common_app_module';
+import {
+  bottomSheet,
+  htmlLinkDecision,
+  ResultSate,
+  showDialogWarning,
+} from '@ketra/qx_common_app_module/startup';
 import {
   QxVerifyOTPViewModel,
   QxVerifyTransaction,
@@ -25,7 +30,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { RechargeApi } from '../api/RechargeApi';

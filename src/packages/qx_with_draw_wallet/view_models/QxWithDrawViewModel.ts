@@ -22,7 +22,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { WithDrawApi } from '../api/WithDrawApi';

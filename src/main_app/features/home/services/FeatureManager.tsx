@@ -6,8 +6,8 @@ import {
   TrackingService,
   Session,
 } from '@ketra/ketra_shared_module';
-import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
