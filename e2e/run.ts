@@ -10,11 +10,13 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletOffline } from './journeys/walletOffline';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
@@ -67,6 +69,8 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletOffline,
+  tollWithdraw,
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,

@@ -45,6 +45,7 @@ import { userManualFeature } from './features/user_manual';
 import { userReferralFeature } from './features/user_referral';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
+import { withDrawEtcFeature } from './features/with_draw_etc';
 
 /** The root package's features, the shared toll core first. */
 export const FEATURES: readonly Feature[] = [
@@ -63,6 +64,7 @@ export const FEATURES: readonly Feature[] = [
   settingFeature,
   receiveCarFeature,
   userReferralFeature,
+  withDrawEtcFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,
