@@ -14,6 +14,7 @@ import { walletOffline } from './journeys/walletOffline';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
+import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -73,6 +74,7 @@ const JOURNEYS: Journey[] = [
   tollWithdraw,
   walletMerchantPayment,
   walletTransfer,
+  walletBuyTicket,
   documentViewers,
   home,
   homeSettings,

@@ -15,6 +15,7 @@ import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTicketRoutes } from './wallet/walletTicketRoutes';
 import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransferRoutes } from './wallet/walletTransferRoutes';
@@ -51,5 +52,6 @@ export const wallet: Backend = {
     walletWithdrawRoutes,
     walletMerchantRoutes,
     walletTransferRoutes,
+    walletTicketRoutes,
   ],
 };

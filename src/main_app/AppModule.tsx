@@ -6,6 +6,7 @@ import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module/startup';
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
@@ -86,6 +87,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxWithDrawWalletModule.viewModel,
   QxPaymentMerchant.viewModel,
   QxTransferWalletWalletModule.viewModel,
+  QxPayBillsForServicesModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -116,6 +118,7 @@ export class AppModule implements Module {
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
     moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
     moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
+    moduleRoute(QxPayBillsForServicesModule.prefix, new QxPayBillsForServicesModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),

@@ -1,3 +1,4 @@
+import type { TicketState } from './tollTicketData';
 export interface TollAccount {
   accountNumber: string;
   customerId: string;
@@ -103,4 +104,6 @@ export interface TollState {
   /** The published news; a `detail_url` or `image_url` starting with "/" is on the sandbox's origin. */
   news: Record<string, unknown>[];
   pushRegistrations: PushRegistration[];
+  /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
+  tickets: TicketState;
 }

@@ -1,3 +1,4 @@
+import { ticketSeed } from './tollTicketData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import { TOLL_WITHDRAW_TOLL_ACCOUNTS } from '../wallet/walletTollWithdrawData';
@@ -195,4 +196,5 @@ export const tollSeed: TollState = {
   servicePoints: servicePointSeed,
   news: newsSeed,
   pushRegistrations: [],
+  tickets: ticketSeed(),
 };

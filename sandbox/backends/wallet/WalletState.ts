@@ -1,3 +1,4 @@
+import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
@@ -167,6 +168,12 @@ export interface WalletTransaction {
   merchant?: { transId: string; fee: number };
   /** A transfer's own terms: the receiving customer and wallet, the fee and VAT quoted, the message. */
   transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
+  /** A toll ticket's own terms: what the toll back end records once it is paid. */
+  ticket?: TicketSubscription;
+  /** The ticket as the history's detail names it, every value a text. */
+  ticketDetail?: Record<string, string>;
+  /** A paid ticket's last confirmation answer: a repeat of that confirmation gets it again. */
+  doneReply?: unknown;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -307,6 +314,8 @@ export interface WalletState {
   merchant: WalletMerchantState;
   /** The transfer's phone books and each customer's recent counterparts. */
   transfer: WalletTransferState;
+  /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
+  ticketBookings: Record<string, { status: number; body: unknown }>;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -249,5 +249,6 @@ export const walletSeed: WalletState = {
   tollWithdraw: tollWithdrawSeed(),
   merchant: merchantSeed(),
   transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
+  ticketBookings: {},
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

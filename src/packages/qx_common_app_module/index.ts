@@ -164,6 +164,8 @@ export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelec
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
 export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
+export { getAccountName } from './widgets/bottom_sheet/getAccountName';
+export { formatNumber } from './widgets/bottom_sheet/formatNumber';
 // The pickers' own amount formatter, `bottomSheet.moneyFormat` ("" stays ""), beside the text
 // utilities' `moneyFormat` ("" gives "0"): two functions of one name.
 export * as bottomSheet from './widgets/bottom_sheet/moneyFormat';

@@ -8,6 +8,7 @@ import {
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
@@ -294,6 +295,11 @@ export class FeatureManager {
         return;
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
+        return;
+      case 'buy_ticket':
+        // A toll-account customer buys from the toll account, a screen still to come.
+        if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
+        else showToast(FEATURE_IN_PROGRESS);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
