@@ -36,6 +36,14 @@ jest.mock('./src/platform/webview/AppWebView.native', () =>
 );
 // So does the PDF library.
 jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));
+// The map library needs its native side: Jest gets the browser twin, whose pins are pressable at
+// their projected places. The position has no device either: a case scripts one.
+jest.mock('./src/platform/maps/PointMap.native', () =>
+  jest.requireActual('./src/platform/maps/PointMap.web'),
+);
+jest.mock('./src/platform/location/readDevicePosition.native', () =>
+  jest.requireActual('./src/platform/location/readDevicePosition.web'),
+);
 // The signature pad and the document camera need their native sides: Jest gets the browser twins
 // (the canvas pad with its own strokes, the camera that gives the pictures a case chose, with no
 // file chooser of the browser behind its gallery).

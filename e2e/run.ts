@@ -10,10 +10,13 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletOffline } from './journeys/walletOffline';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
+import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
@@ -22,6 +25,7 @@ import { ekyc } from './journeys/ekyc';
 import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { settings } from './journeys/settings';
+import { serviceMaps } from './journeys/serviceMaps';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -67,8 +71,11 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletOffline,
+  tollWithdraw,
   walletMerchantPayment,
   walletTransfer,
+  walletBuyTicket,
   documentViewers,
   home,
   homeSettings,
@@ -79,6 +86,7 @@ const JOURNEYS: Journey[] = [
   banners,
   faultsOnRoads,
   transactionHistory,
+  serviceMaps,
   vehicleTakeover,
 ];
 

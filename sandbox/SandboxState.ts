@@ -3,6 +3,7 @@
 // its own data in `backends/<name>/`, under its name.
 import type { CaradsState } from './backends/carads/CaradsState';
 import type { DrivoState } from './backends/drivo/DrivoState';
+import type { DrivoAppState } from './backends/drivoApp/DrivoAppState';
 import type { RegisterState } from './backends/register/RegisterState';
 import type { TollState } from './backends/toll/TollState';
 import type { WalletState } from './backends/wallet/WalletState';
@@ -35,6 +36,7 @@ export interface SandboxState {
   wallet: WalletState;
   toll: TollState;
   drivo: DrivoState;
+  drivoApp: DrivoAppState;
   carads: CaradsState;
   register: RegisterState;
 }

@@ -1,5 +1,6 @@
 import { caradsSeed } from './backends/carads/caradsSeed';
 import { drivoSeed } from './backends/drivo/drivoSeed';
+import { drivoAppSeed } from './backends/drivoApp/drivoAppSeed';
 import { registerSeed } from './backends/register/registerSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
@@ -25,6 +26,7 @@ export const seed: SandboxState = deepFreeze({
   wallet: walletSeed,
   toll: tollSeed,
   drivo: drivoSeed,
+  drivoApp: drivoAppSeed,
   carads: caradsSeed,
   register: registerSeed,
 });

@@ -1,6 +1,6 @@
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
+import { logInToWallet, watchConsole } from '../lib/walletPasswordPage';
 
 const PHONE = '0912000140';
 const SHOPPING_WALLET = 'VI00000141';
@@ -17,10 +17,7 @@ export const walletMerchantPayment: Journey = {
     const balance = () => sandbox.state.wallet.wallets.find((w) => w.id === SHOPPING_WALLET)!.balance;
     const before = balance();
 
-    await reachWalletPasswordPage(page, appUrl, PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
+    await logInToWallet(page, appUrl, PHONE);
     const openCentre = async () => {
       await page.getByRole('tab', { name: 'Thông báo' }).click();
       await page.getByTestId('notification-page').waitFor();

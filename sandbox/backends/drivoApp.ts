@@ -1,11 +1,15 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
+import { petrolimexRoutes } from './drivoApp/petrolimexRoutes';
 
-/** The marketplace app-server API; it takes the marketplace token issued by the main API. */
+/**
+ * The marketplace app-server API. Its routes take the marketplace token issued by the main API
+ * unless they say otherwise: the partner points take the toll token.
+ */
 export const drivoApp: Backend = {
   name: 'drivo-app',
   basePath: '/drivo-app',
   envelope: dataEnvelope,
   tokenAudience: 'drivo',
-  routes: [],
+  routes: [petrolimexRoutes],
 };

@@ -10,6 +10,7 @@ import { tollProfileRoutes } from './toll/tollProfileRoutes';
 import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
+import { tollTicketRoutes } from './toll/tollTicketRoutes';
 
 export const toll: Backend = {
   name: 'toll',
@@ -26,5 +27,6 @@ export const toll: Backend = {
     tollAuthRoutes,
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
+    tollTicketRoutes,
   ],
 };

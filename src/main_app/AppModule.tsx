@@ -3,9 +3,10 @@ import { BannerModule } from '@ketra/drivo_banner_module';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
-import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
@@ -34,10 +35,12 @@ import { homeFeature } from './features/home';
 import { menuSortFeature } from './features/menu_sort';
 import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
+import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
+import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
@@ -45,6 +48,7 @@ import { topupFeature } from './features/topup';
 import { userReferralFeature } from './features/user_referral';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
+import { withDrawEtcFeature } from './features/with_draw_etc';
 
 /** The root package's features, the shared toll core first. */
 export const FEATURES: readonly Feature[] = [
@@ -54,6 +58,8 @@ export const FEATURES: readonly Feature[] = [
   onBoardingFeature,
   webViewFeature,
   utilityFeature,
+  serviceCenterFeature,
+  petrolimexServiceFeature,
   authFeature,
   homeFeature,
   profileFeature,
@@ -64,6 +70,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  withDrawEtcFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,
@@ -82,6 +89,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxWithDrawWalletModule.viewModel,
   QxPaymentMerchant.viewModel,
   QxTransferWalletWalletModule.viewModel,
+  QxPayBillsForServicesModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -112,6 +120,7 @@ export class AppModule implements Module {
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
     moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
     moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
+    moduleRoute(QxPayBillsForServicesModule.prefix, new QxPayBillsForServicesModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),

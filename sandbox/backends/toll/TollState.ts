@@ -1,3 +1,4 @@
+import type { TicketState } from './tollTicketData';
 export interface TollAccount {
   accountNumber: string;
   customerId: string;
@@ -149,4 +150,6 @@ export interface TollState {
   payTokens: PayToken[];
   paymentOrders: PaymentOrder[];
   movements: TollMovement[];
+  /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
+  tickets: TicketState;
 }

@@ -63,3 +63,27 @@ describe('start-up routes of the toll back end and the registration service', ()
     expect((await sandbox.app.request('/toll/apps/toll_prices.json')).status).toBe(200);
   });
 });
+
+describe('the seeded station and point lists', () => {
+  const sandbox = createSandbox();
+  beforeEach(() => sandbox.reset());
+
+  it('has prices as digits, a station without ticket types and the points the map filters test', async () => {
+    const stations = (await (await sandbox.app.request('/toll/apps/toll_prices.json')).json()) as {
+      prices: { Prices: { Price: string }[] }[];
+    }[];
+    const prices = stations.flatMap((s) => s.prices.flatMap((t) => t.Prices.map((p) => p.Price)));
+    expect(prices).toContain('150000');
+    expect(prices.every((price) => /^\d+$/.test(price))).toBe(true);
+    expect(stations.some((s) => s.prices.length === 0)).toBe(true);
+
+    const points = (await (await sandbox.app.request('/toll/apps/service_point.json')).json()) as {
+      lat: string;
+      groupCode: string;
+    }[];
+    expect(new Set(points.map((p) => p.groupCode))).toEqual(
+      new Set(['REG_VEHICLE_STATION', 'TOLL', 'AGENT', '', 'agent']),
+    );
+    expect(points.filter((p) => Number.isNaN(Number(p.lat)))).toHaveLength(1);
+  });
+});

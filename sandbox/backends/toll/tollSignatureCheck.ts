@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 
 import type { BackendCheck, SandboxEnv } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { requireWalletHeaders } from '../wallet/requireWalletHeaders';
+import { verifiedBody } from '../wallet/walletChecks';
 import { readJsonInOrder } from './readJsonInOrder';
 import {
   BAD_SIGNATURE_MESSAGE,
@@ -41,12 +43,25 @@ function signedBody(text: string): { fields: Record<string, unknown>; signed: Si
   return { fields, signed: fields };
 }
 
+/** The wallet's services the toll back end answers: the wallet app's ticket sale and invoices. */
+export const WALLET_TOLL_SERVICES: readonly string[] = ['buy_ticket', 'download_invoice'];
+
 /**
  * Every toll request whose body carries a `signature` is checked before any route runs: a wrong
  * one answers 400 in the toll envelope, as the real back end refuses a tampered body. The checked
  * fields, without the signature, are what `requireSignedBody` hands a route.
+ *
+ * A request of one of the wallet's services comes from the wallet client instead: it is checked
+ * as the wallet back end checks its own (the app's headers and the wallet's body signature); each
+ * route that reads a customer's data asks for a live wallet token itself.
  */
 export const tollSignatureCheck: BackendCheck = async (c, next) => {
+  if (WALLET_TOLL_SERVICES.includes(c.req.header('service-name') ?? '')) {
+    const settings = requireWalletHeaders(c);
+    c.set('signedBody', (await verifiedBody(c, settings.signatureSuffix)) ?? {});
+    await next();
+    return;
+  }
   // Checked before the body is read as text, which would garble a file for the route.
   const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
   const body = multipart ? null : signedBody(await c.req.text());

@@ -1,6 +1,8 @@
+import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
+import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
@@ -62,6 +64,8 @@ export interface WalletAccount {
   email?: string;
   /** "VERIFIED", "AWAIT_APPROVAL" or "NOT_VERIFIED" (absent: not verified). */
   verifyState?: string;
+  /** The toll account linked to the customer, whose money the toll-account withdrawal moves. */
+  etcAcctNo?: string;
   /** What a forgotten password asks of the account before the code (nothing when absent). */
   recovery?: WalletRecoveryProof;
 }
@@ -164,6 +168,12 @@ export interface WalletTransaction {
   merchant?: { transId: string; fee: number };
   /** A transfer's own terms: the receiving customer and wallet, the fee and VAT quoted, the message. */
   transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
+  /** A toll ticket's own terms: what the toll back end records once it is paid. */
+  ticket?: TicketSubscription;
+  /** The ticket as the history's detail names it, every value a text. */
+  ticketDetail?: Record<string, string>;
+  /** A paid ticket's last confirmation answer: a repeat of that confirmation gets it again. */
+  doneReply?: unknown;
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -298,10 +308,14 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** The toll accounts' withdrawals to a bank, through the customer-relations and bank services. */
+  tollWithdraw: WalletTollWithdrawState;
   /** The merchants' orders waiting for, or done with, the customers' payment. */
   merchant: WalletMerchantState;
   /** The transfer's phone books and each customer's recent counterparts. */
   transfer: WalletTransferState;
+  /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
+  ticketBookings: Record<string, { status: number; body: unknown }>;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

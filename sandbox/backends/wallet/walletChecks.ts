@@ -19,7 +19,7 @@ function refuseSignature(): never {
  * form of fields; it sends lists and multipart uploads unsigned, and those are all a body may be
  * without a signature.
  */
-async function verifiedBody(
+export async function verifiedBody(
   c: Context<SandboxEnv>,
   suffix: string,
 ): Promise<Readonly<Record<string, unknown>> | undefined> {

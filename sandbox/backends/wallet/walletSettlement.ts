@@ -5,6 +5,7 @@ import { merchantRefusal, moveMerchant } from './walletMerchantSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
+import { moveTicket, TICKET_PRODUCT } from './walletTicketSettlement';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
 import { TRANSFER_PRODUCT } from './walletTransferData';
@@ -72,6 +73,7 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
   [MERCHANT_PRODUCT]: { refusal: merchantRefusal, move: moveMerchant },
   // The sender pays amount, fee and VAT; the receiver's wallet gets the amount.
   [TRANSFER_PRODUCT]: { refusal: transferRefusal, move: moveTransfer },
+  [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
 };
 
 /**

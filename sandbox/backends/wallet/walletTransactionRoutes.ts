@@ -11,6 +11,7 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 import { finishTransaction, payingWallet } from './walletSettlement';
+import { TICKET_PRODUCT } from './walletTicketSettlement';
 import type { WalletState, WalletTransaction } from './WalletState';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import {
@@ -131,18 +132,23 @@ function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction
   const refusal = finishTransaction(sandbox, transaction);
   if (refusal) refuseWith(refusal);
   const wallet = payingWallet(sandbox, transaction);
-  return c.json(
-    walletEnvelope.success(
-      {
-        transactionId: transaction.transactionId,
-        status: transaction.status,
-        amount: transaction.amount,
-        balance: wallet?.balance ?? null,
-        transactionDate: String(now()),
-      },
-      TRANSACTION_MESSAGES.success,
-    ),
+  const reply = walletEnvelope.success(
+    {
+      transactionId: transaction.transactionId,
+      status: transaction.status,
+      amount: transaction.amount,
+      balance: wallet?.balance ?? null,
+      transactionDate: String(now()),
+    },
+    TRANSACTION_MESSAGES.success,
   );
+  if (transaction.productCode === TICKET_PRODUCT) transaction.doneReply = reply;
+  return c.json(reply);
+}
+
+/** The answer a paid ticket's confirmation gave, for a repeat of it: no second payment. */
+function doneReplyOf(state: WalletState, custId: string, transactionId: string): unknown {
+  return findTransaction(state, custId, transactionId)?.doneReply;
 }
 
 /** The transaction a confirmation names, if it is this customer's and waits for `step`. */
@@ -248,6 +254,8 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
     }
     const transactionId = text(body.transactionId);
+    const repeated = transactionId === '' ? undefined : doneReplyOf(state, custId, transactionId);
+    if (repeated !== undefined) return c.json(repeated);
     // No transaction: the password alone is checked (the security settings ask this way).
     const transaction =
       transactionId === '' ? undefined : requirePendingAt(state, custId, transactionId, STEP_PASSWORD);
@@ -342,6 +350,8 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
     if (fields.custId !== callerToken(c).subject) {
       refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
     }
+    const repeated = doneReplyOf(wallet(), text(fields.custId), text(fields.transactionId));
+    if (repeated !== undefined) return c.json(repeated);
     return confirmOtp(c, text(fields.transactionId), text(fields.code));
   });
 

@@ -133,11 +133,9 @@ export { WidgetIcon } from './widgets/icons/WidgetIcon';
 export { MainAppImage } from './widgets/images/MainAppImage';
 export { mainAppWidgetProviders } from './widgets/widgetProviders';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
-export const loadQxHtmlViewerPage = () =>
-  import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);
+export { loadQxHtmlViewerPage } from './startup';
 export { readQxVerifyOTPProps, type QxVerifyOTPScreenProps } from './screens/verify_otp/readQxVerifyOTPProps';
-export const loadQxVerifyOTPScreen = () =>
-  import('./screens/verify_otp/QxVerifyOTPScreen').then((m) => m.QxVerifyOTPScreen);
+export { loadQxVerifyOTPScreen } from './startup';
 export { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';
 // The amount field with its keypad panel over the keyboard, and the bottom-sheet pickers.
 export {
@@ -166,6 +164,8 @@ export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelec
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
 export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
+export { getAccountName } from './widgets/bottom_sheet/getAccountName';
+export { formatNumber } from './widgets/bottom_sheet/formatNumber';
 // The pickers' own amount formatter, `bottomSheet.moneyFormat` ("" stays ""), beside the text
 // utilities' `moneyFormat` ("" gives "0"): two functions of one name.
 export * as bottomSheet from './widgets/bottom_sheet/moneyFormat';

@@ -1,7 +1,8 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
-import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
+import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
 import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
+import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 
@@ -12,6 +13,7 @@ import { FireBaseRemote } from '../services/FireBaseRemote';
 import { Messaging } from '../services/Messaging';
 import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp } from './startServices';
+import { StartUpMarkers } from './StartUpMarkers';
 import type { FlashSteps } from './FlashSequence';
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
@@ -45,9 +47,13 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
       device().registerPush(),
       device().getNewsToShow(),
     ],
-    addMarkers: () => undefined,
+    addMarkers: () => {
+      void Promise.resolve()
+        .then(() => inject(StartUpMarkers).addMarkers())
+        .catch((error: unknown) => debugLog('The start-up markers', error));
+    },
     setEkycConfig: () => {
-      readViewModel(QxEKYCViewModel).ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
+      QxEkycHooks.ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
     },
     setUpWallet: async () => {
       await serviceSetUp.wallet(env);

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
 import {
@@ -62,6 +62,11 @@ export interface GetOptions {
    * where `auth` names one.
    */
   headers?: Headers;
+  /**
+   * With `headers`: the name of a header that carries the session's toll token bare (without its
+   * "Bearer "), empty when no customer is held; the partner points' server takes it so.
+   */
+  bareTollTokenHeader?: string;
   timeout?: number;
   /** The session's toll token unless the request names another credential, or none; none by default beside `headers`. */
   auth?: RequestAuth;
@@ -214,12 +219,16 @@ export class HttpRequest {
   }
 
   async sendGet(uri: string, options: GetOptions = {}): Promise<TollResponse> {
-    const { contentType = FORM_URLENCODED, headers } = options;
+    const { contentType = FORM_URLENCODED, headers, bareTollTokenHeader } = options;
     debugLog('GET', maskFor(uri).uri);
+    const named = headers ? { ...headers } : undefined;
+    if (named && bareTollTokenHeader !== undefined) {
+      named[bareTollTokenHeader] = (this.session.authorization('toll') ?? '').replace(/^Bearer /, '');
+    }
     return this.execute({
       method: 'GET',
       uri,
-      headers: headers ? { ...headers } : this.defaultHeaders(contentType),
+      headers: named ?? this.defaultHeaders(contentType),
       auth: options.auth ?? (headers ? 'none' : 'toll'),
       body: () => undefined,
       timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,

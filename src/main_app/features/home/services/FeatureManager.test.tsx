@@ -1,12 +1,14 @@
-import type { ABTestingService } from '@ketra/ketra_ads_module';
+import { ABTestingService } from '@ketra/ketra_ads_module';
 import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
-import { render, screen } from '@testing-library/react-native';
+import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
+import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { FeatureManager } from './FeatureManager';
 
@@ -78,5 +80,26 @@ describe('the sell-car tab', () => {
     renderScreen(<SellCarTab />);
     expect(await screen.findByText('Bán xe')).toBeTruthy();
     expect(screen.queryByTestId('web-view-screen')).toBeNull();
+  });
+});
+
+describe('the point maps’ shortcuts', () => {
+  const sandbox = appOnRoute();
+
+  it.each([
+    ['service_point', '/serviceCenter', 'Danh sách trạm'],
+    ['petrolimex', '/petrolimex', 'Trạm xăng Petrolimex'],
+  ])('"%s" opens %s', async (code, path, shown) => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const push = jest.spyOn(router, 'push');
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() => manager.onTapAction({ code, checkIdentity: false, buttonName: 'nut', position: 0 }));
+    expect(push).toHaveBeenCalledWith(
+      path,
+      ...(code === 'service_point' ? [{ indexSelected: 0, fromBottomBar: false }] : []),
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await settled();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });

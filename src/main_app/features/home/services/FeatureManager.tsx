@@ -6,8 +6,9 @@ import {
   TrackingService,
   Session,
 } from '@ketra/ketra_shared_module';
-import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
@@ -20,6 +21,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
+import { PETROLIMEX_PATHS } from '../../petrolimex_service';
+import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
@@ -286,6 +289,17 @@ export class FeatureManager {
         return;
       case 'user_referral':
         await readViewModel(UserReferralVM).checkUser();
+        return;
+      case 'service_point':
+        void router.push(SERVICE_CENTER_PATHS.serviceCenter, { indexSelected: 0, fromBottomBar: false });
+        return;
+      case 'petrolimex':
+        void router.push(PETROLIMEX_PATHS.map);
+        return;
+      case 'buy_ticket':
+        // A toll-account customer buys from the toll account, a screen still to come.
+        if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
+        else showToast(FEATURE_IN_PROGRESS);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

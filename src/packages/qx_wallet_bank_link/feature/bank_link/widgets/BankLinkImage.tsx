@@ -1,4 +1,4 @@
-import { Icon, registerIcons, RESULT_PICTURES } from '@ketra/qx_common_app_module';
+import { Icon, registerIcons, RESULT_PICTURES } from '@ketra/qx_common_app_module/startup';
 
 // The package's pictures as data, keyed by their asset paths.
 const BANK_LINK_ICONS = registerIcons('banklink', {

@@ -1,0 +1,169 @@
+import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+
+/** A vehicle of a toll account as the ticket sale lists it, in the reply's key form. */
+export interface TicketVehicle {
+  customerId: string;
+  record: Record<string, unknown>;
+}
+
+/** A ticket already sold: what the subscription history answers, newest first. */
+export interface TicketSubscription {
+  customerId: string;
+  plate: string;
+  tollType: string;
+  /** The toll's id, or the cycle's for a closed toll. */
+  tollId: number;
+  stageId: number;
+  priceType: string;
+  /** "dd/MM/yyyy". */
+  fromDate: string;
+  toDate: string;
+  /** ISO-8601 local date-time, as the history writes its end. */
+  endDate: string;
+}
+
+export interface TicketState {
+  vehicles: TicketVehicle[];
+  /** The tickets sold here, newest first. */
+  subscriptions: TicketSubscription[];
+  /** A ticket bought before the sandbox started, running to the end of the current month. */
+  earlier: Pick<TicketSubscription, 'customerId' | 'plate' | 'tollType' | 'tollId'>[];
+}
+
+/** The toll that sells only at one station: a ticket there is valid nowhere else. */
+export const SINGLE_STATION_TOLL_ID = 404;
+
+export const TICKET_TOLLS = {
+  normal: { tollId: 101, tollName: 'Trạm Pháp Vân - Cầu Giẽ', calculationType: 'N' },
+  block: { tollId: 102, tollName: 'Trạm Bắc Thăng Long', calculationType: 'B' },
+  single: { tollId: SINGLE_STATION_TOLL_ID, tollName: 'Trạm Raz Ozuz UR', calculationType: 'N' },
+} as const;
+
+export const TICKET_CYCLE = { cycleId: 201, cycleCode: 'CT01', cycleName: 'Cao tốc Hà Nội - Hải Phòng' };
+
+export const TICKET_STAGES = {
+  normal: { stageId: 301, stageName: 'Đoạn Hà Nội - Hưng Yên', calculationType: 'N' },
+  block: { stageId: 302, stageName: 'Đoạn Hưng Yên - Hải Phòng', calculationType: 'B' },
+} as const;
+
+export const TICKET_PLATES = { car: '30A-123.45', truck: '51G-678.90', suspended: '29C-111.22' } as const;
+
+/** Whole dong of a month ("T") and a quarter ("Q") by vehicle type. */
+const BASE_PRICES: Readonly<Record<string, { T: number; Q: number }>> = {
+  '2': { T: 400_000, Q: 1_080_000 },
+  '4': { T: 900_000, Q: 2_430_000 },
+};
+
+/** The price check's answer for one choice: a price (with its caption, if any) or a refusal. */
+export type TicketPrice = { price: number; title: string } | { refusal: string };
+
+export const TICKET_PRICE_REFUSAL = 'Đoạn tuyến chưa áp dụng vé tháng quý cho loại xe này';
+
+/**
+ * The price of a ticket: the vehicle type's base price, less at the cheaper places; the
+ * single-station toll writes its own caption; a truck cannot buy the block stage.
+ */
+export function ticketPrice(
+  vehicleType: string,
+  priceType: string,
+  place: { tollId?: number; stageId?: number },
+): TicketPrice | null {
+  const base = BASE_PRICES[vehicleType];
+  if (!base || (priceType !== 'T' && priceType !== 'Q')) return null;
+  if (place.stageId === TICKET_STAGES.block.stageId && vehicleType === '4') {
+    return { refusal: TICKET_PRICE_REFUSAL };
+  }
+  if (place.stageId === TICKET_STAGES.normal.stageId) return { price: base[priceType] - 150_000, title: '' };
+  if (place.tollId === SINGLE_STATION_TOLL_ID) {
+    const price = base[priceType] - 80_000;
+    return { price, title: `Giá ưu đãi ${price.toLocaleString('vi-VN')} ` };
+  }
+  return { price: base[priceType], title: '' };
+}
+
+function vehicle(fields: Record<string, unknown>): TicketVehicle {
+  return {
+    customerId: DEMO_CUSTOMER_ID,
+    record: {
+      accountId: 1001,
+      description: '',
+      etagId: 7001,
+      startDate: '2025-03-15T00:00:00',
+      statusText: 'Hoạt động',
+      vehicleOwnerb: true,
+      chargeType: 1,
+      etagSerial: '3416214B88000000000001',
+      registerVehicleType: '',
+      ...fields,
+    },
+  };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The last day of the month `now` falls in, at 00:00, as the history writes an end. */
+export function endOfMonthIso(now: number): string {
+  const day = new Date(now);
+  const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
+  return `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())}T00:00:00`;
+}
+
+export function ticketDayText(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/**
+ * The sale's demo data: two vehicles on sale (types "2" and "4") and one suspended, and an
+ * earlier ticket of the car at the block toll.
+ */
+export const ticketSeed = (): TicketState => ({
+  vehicles: [
+    vehicle({
+      plateNumber: TICKET_PLATES.car,
+      subscriberID: 5001,
+      vehicleType: '2',
+      status: 1,
+      verhicleID: 11,
+    }),
+    vehicle({
+      plateNumber: TICKET_PLATES.truck,
+      subscriberID: 5002,
+      vehicleType: '4',
+      status: 1,
+      verhicleID: 12,
+    }),
+    vehicle({
+      plateNumber: TICKET_PLATES.suspended,
+      subscriberID: 5003,
+      vehicleType: '2',
+      status: 2,
+      verhicleID: 13,
+    }),
+  ],
+  subscriptions: [],
+  earlier: [
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      plate: TICKET_PLATES.car,
+      tollType: 'O',
+      tollId: TICKET_TOLLS.block.tollId,
+    },
+  ],
+});
+
+/** The months ("T": this one and the next three) or quarters ("Q": this one and the next) on sale. */
+export function salePeriods(feeType: string, now: number): { key: number; value: string }[] {
+  const today = new Date(now);
+  if (feeType === 'Q') {
+    const first = Math.floor(today.getMonth() / 3);
+    return [0, 1].map((step) => {
+      const index = first + step;
+      const year = today.getFullYear() + Math.floor(index / 4);
+      return { key: (index % 4) + 1, value: `Quý ${(index % 4) + 1}/${year}` };
+    });
+  }
+  return [0, 1, 2, 3].map((step) => {
+    const month = new Date(today.getFullYear(), today.getMonth() + step, 1);
+    return { key: month.getMonth() + 1, value: `Tháng ${month.getMonth() + 1}/${month.getFullYear()}` };
+  });
+}

@@ -1,0 +1,55 @@
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DirectionsButton } from './DirectionsButton';
+import { MoreButton } from './MoreButton';
+
+export interface PointRowProps {
+  name: string;
+  address: string;
+  /** Empty when the record has no usable place, and so no distance. */
+  distance: string;
+  onDirections?: () => void;
+  onMore?: () => void;
+  testID?: string;
+}
+
+/** One record of a list: name, address, the distance and "Chỉ đường"; a tap elsewhere does nothing. */
+export function PointRow({ name, address, distance, onDirections, onMore, testID }: PointRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.name} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {name}
+        </Text>
+        <Text style={styles.address} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {address}
+        </Text>
+        <View style={styles.actions}>
+          <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {distance}
+          </Text>
+          {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
+        </View>
+      </View>
+      {onMore ? <MoreButton onPress={onMore} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D1D5DB',
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: '#1F2937' },
+  address: { fontSize: 13, color: '#4B5563' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  distance: { fontSize: 13, fontWeight: '600', color: '#1F2937' },
+});

@@ -1,0 +1,14 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { PETROLIMEX_PATHS } from './paths';
+
+export function petrolimexRoutes(): Route[] {
+  return [
+    childRoute(PETROLIMEX_PATHS.map, () =>
+      import('./screens/PetrolimexServicePage').then((m) => m.PetrolimexServicePage),
+    ),
+    childRoute(PETROLIMEX_PATHS.list, () =>
+      import('./screens/ListPetrolimexServicePage').then((m) => m.ListPetrolimexServicePage),
+    ),
+  ];
+}

@@ -1,0 +1,45 @@
+import { useViewModel } from '@platform/provider';
+import { FlashList } from '@shopify/flash-list';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BasePage } from '../../../core/screens/BasePage';
+import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
+import { StationRow } from '../widgets/stationRows';
+
+/** Every station of the last load, nearest first; its directions record no event. */
+export function ListPetrolimexServicePage() {
+  const stations = useViewModel(PetrolimexViewModel, (vm) => vm.stations);
+  return (
+    <BasePage
+      // A size smaller than the bar's usual 18: the whole name fits between the back button and the edge.
+      title={
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
+          Danh sách trạm xăng Petrolimex
+        </Text>
+      }
+      backgroundColor="#FFFFFF"
+      body={
+        <View style={styles.body}>
+          <FlashList
+            data={stations}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <StationRow station={item} testID={`station-list-row-${index}`} />
+            )}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});

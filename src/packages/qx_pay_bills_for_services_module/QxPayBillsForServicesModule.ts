@@ -1,0 +1,50 @@
+import { ResultSate } from '@ketra/qx_common_app_module/startup';
+import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+
+import { BOOK_TICKET_MOUNT, BOOK_TICKET_PATHS, BOOK_TICKET_ROUTES, TICKET_CATEGORY } from './paths';
+
+const STATES: readonly string[] = Object.values(ResultSate);
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The result's arguments, each with its default: success, "payment", no message. */
+export function readTicketResultProps(args: RouteArgs) {
+  const map: Record<string, unknown> = args.isMap ? args.map() : {};
+  const state = textOf(map.stateResult);
+  return {
+    stateResult: state !== undefined && STATES.includes(state) ? (state as ResultSate) : ResultSate.success,
+    categoryCode: textOf(map.categoryCode) ?? TICKET_CATEGORY,
+    message: textOf(map.message) ?? '',
+    args: map,
+  };
+}
+
+/**
+ * Monthly and quarterly toll tickets paid from the wallet, mounted under "/bookTicket". Its
+ * screens load when opened; its view models are app-wide, behind the first screens.
+ */
+export class QxPayBillsForServicesModule implements Module {
+  static readonly prefix = BOOK_TICKET_MOUNT;
+  static readonly paths = BOOK_TICKET_PATHS;
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.payBillsViewModels)),
+  ];
+
+  readonly routes: readonly Route[] = [
+    childRoute(BOOK_TICKET_ROUTES.buyTicket, () =>
+      import('./screens/QxBuyTicketScreen').then((m) => m.QxBuyTicketScreen),
+    ),
+    childRoute(BOOK_TICKET_ROUTES.confirm, () =>
+      import('./screens/QxBuyTicketConfirmScreen').then((m) => m.QxBuyTicketConfirmScreen),
+    ),
+    childRoute(
+      BOOK_TICKET_ROUTES.result,
+      () => import('./screens/QxBuyTicketResultScreen').then((m) => m.QxBuyTicketResultScreen),
+      { props: readTicketResultProps },
+    ),
+  ];
+}

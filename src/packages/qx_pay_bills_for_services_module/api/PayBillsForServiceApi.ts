@@ -1,0 +1,173 @@
+import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { declareSecretRoute } from '@platform/http';
+import type { AxiosResponse } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+/**
+ * Toll data travels through the wallet client: its "service-name" sends it to the toll base, with
+ * the wallet's standard headers and signature laid under these.
+ */
+export const buyTicketHeaders = {
+  'Content-type': 'application/x-www-form-urlencoded',
+  'client-id': 'KETRAMobileApp',
+  'service-name': 'buy_ticket',
+} as const;
+
+export const TICKET_API_PATHS = {
+  normalTime: '/api/Utility/BindMonthQuarter',
+  closeTolls: '/api/Utility/GetCloseCycle',
+  openTolls: '/api/Utility/GetTollsOpen',
+  allCars: '/api/Utility/GetMyVehicles',
+  tollStages: '/api/Utility/GetTollStagesByCycleId',
+  blockTime: '/api/Information/GetSubscriptionHistory',
+  priceClose: '/api/FeeType/CheckPriceClose',
+  priceOpen: '/api/FeeType/CheckPriceOpen',
+  activeWallets: '/wallet/getActiveWalletList',
+  initBuyTicket: '/booking/initTicketBooking',
+  // The typed code goes out with the check: no request log keeps it.
+  verifyOtp: declareSecretRoute({ path: '/otp/verifyOTP', fields: ['code'] }).path,
+} as const;
+
+/** The vehicle, toll, stage and period fields a price check reads. */
+export interface PriceVehicle {
+  plateNumber?: string;
+  subscriberID?: number;
+}
+export interface PricePeriod {
+  key?: number | null;
+  value: string;
+}
+export interface PriceToll {
+  tollId: number;
+  tollType: string;
+}
+export interface PriceStage {
+  cycleId: number;
+  stageId: number;
+}
+
+/** The body of "/booking/initTicketBooking", in the order the back end lists it. */
+export interface BuyTicketBody {
+  subscriberId: string;
+  plate: string;
+  vehicleType: string;
+  tollType: string;
+  tollId: number;
+  stageId: number;
+  calcType: string;
+  priceType: string;
+  fromDate: string;
+  toDate: string;
+  custId: string;
+  tollName: string;
+  stageName: string;
+  walletId: string;
+  amount: string;
+  vat: string;
+  remark: string;
+  requestId: string;
+}
+
+export type BuyTicketFields = Omit<BuyTicketBody, 'vat' | 'remark' | 'requestId'>;
+
+/** The month or quarter by its key for a normal toll, else the start day. */
+function periodFields(isNormal: boolean, priceType: string, period: PricePeriod): Record<string, string> {
+  if (!isNormal) return { startDate: period.value };
+  return { [priceType === 'T' ? 'month' : 'quarter']: String(period.key ?? '') };
+}
+
+/**
+ * The ticket sale's one client: each operation is one request on the shared wallet client,
+ * whose pending reply it returns unparsed. Keeps nothing: the app sets the shared client up at
+ * start, so a new instance must not set it up again.
+ */
+export class PayBillsForServiceApi {
+  private tollData(path: string, body?: Record<string, string>): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(path, body, { headers: { ...buyTicketHeaders } });
+  }
+
+  getNormalTime(body: { feeType: 'T' | 'Q' }): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.normalTime, body);
+  }
+
+  getCloseTolls(): Promise<AxiosResponse> {
+    return QxWalletApi.api.get(TICKET_API_PATHS.closeTolls, { headers: { ...buyTicketHeaders } });
+  }
+
+  getOpenTolls(body: { status: string }): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.openTolls, body);
+  }
+
+  getAllCars(): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.allCars);
+  }
+
+  getTollStages(body: { cycleId: string }): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.tollStages, body);
+  }
+
+  getBlockTime(body: { plate: string; typeToll: string; tollId: string }): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.blockTime, {
+      ...body,
+      pagenumber: '1',
+      pagesize: '1000000',
+      type: '1',
+    });
+  }
+
+  getPriceClose(
+    vehicle: PriceVehicle,
+    isNormal: boolean,
+    priceType: string,
+    period: PricePeriod,
+    stage: PriceStage,
+  ): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.priceClose, {
+      plate: vehicle.plateNumber ?? '',
+      subscriberid: String(vehicle.subscriberID ?? ''),
+      cycleId: String(stage.cycleId),
+      stageId: String(stage.stageId),
+      tollType: 'C',
+      priceType,
+      autoExtend: '',
+      ...periodFields(isNormal, priceType, period),
+    });
+  }
+
+  getPriceOpen(
+    vehicle: PriceVehicle,
+    isNormal: boolean,
+    priceType: string,
+    period: PricePeriod,
+    toll: PriceToll,
+  ): Promise<AxiosResponse> {
+    return this.tollData(TICKET_API_PATHS.priceOpen, {
+      plate: vehicle.plateNumber ?? '',
+      subscriberid: String(vehicle.subscriberID ?? ''),
+      tollId: String(toll.tollId),
+      tollType: toll.tollType,
+      priceType,
+      autoExtend: 'false',
+      ...periodFields(isNormal, priceType, period),
+    });
+  }
+
+  getListWalletId(custId: string): Promise<AxiosResponse> {
+    return QxWalletApi.api.get(TICKET_API_PATHS.activeWallets, { params: { 'cust-id': custId } });
+  }
+
+  initBuyTicket(fields: BuyTicketFields): Promise<AxiosResponse> {
+    const body: BuyTicketBody = { ...fields, vat: '0', remark: '', requestId: randomUUID() };
+    return QxWalletApi.api.post(TICKET_API_PATHS.initBuyTicket, body);
+  }
+
+  verifyOTP(body: { code: string; custId: string; transactionId: string }): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(TICKET_API_PATHS.verifyOtp, {
+      code: body.code,
+      custId: body.custId,
+      categoryCode: 'payment',
+      productCode: 'bookTicket',
+      transactionId: body.transactionId,
+    });
+  }
+}

@@ -1,0 +1,25 @@
+/** Where the root module mounts the ticket sale. */
+export const BOOK_TICKET_MOUNT = '/bookTicket';
+
+/** The module's screens, relative to the mount. */
+export const BOOK_TICKET_ROUTES = {
+  buyTicket: '/',
+  confirm: '/buy_ticket_confirm_screen',
+  result: '/buy_ticket_result_screen',
+} as const;
+
+/** The full paths, for whoever opens them. */
+export const BOOK_TICKET_PATHS = {
+  buyTicket: BOOK_TICKET_MOUNT,
+  confirm: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.confirm}`,
+  result: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.result}`,
+} as const;
+
+export const OUTSIDE_PATHS = {
+  home: '/home',
+  transactionInfo: '/transaction_history/transaction_info',
+} as const;
+
+/** The category every ticket payment is sent with unless the route names another. */
+export const TICKET_CATEGORY = 'payment';
+export const TICKET_PRODUCT = 'bookTicket';

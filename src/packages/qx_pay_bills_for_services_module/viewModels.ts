@@ -1,0 +1,8 @@
+import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+
+import { BuyTicketViewModel } from './view_models/BuyTicketViewModel';
+
+/** The ticket sale's view models, app-wide, made on first use and kept while the app runs. */
+export const payBillsViewModels: readonly ViewModelProvider[] = [
+  provideViewModel(BuyTicketViewModel, () => new BuyTicketViewModel()),
+];

@@ -1,0 +1,83 @@
+import { QxWalletModel } from '@ketra/storage_module';
+import { logInWalletCustomer, recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+
+import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { BuyTicketViewModel } from './BuyTicketViewModel';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInWalletCustomer(sandbox));
+
+async function loaded(): Promise<BuyTicketViewModel> {
+  const vm = new BuyTicketViewModel(new PayBillsForServiceApi());
+  vm.resetSate();
+  await vm.getData();
+  return vm;
+}
+
+const tollName = (vm: BuyTicketViewModel, id: number) => vm.allTolls.find((t) => t.tollId === id)!;
+
+describe('the ticket sale over the wallet client', () => {
+  it('loads the toll data from the toll back end, signed the wallet’s way, and the wallets', async () => {
+    const vm = await loaded();
+    expect(vm.cars.map((c) => c.plateNumber)).toEqual(['30A-123.45', '51G-678.90']);
+    expect(vm.allTolls.map((t) => [t.tollId, t.tollType])).toEqual([
+      [101, 'O'],
+      [102, 'O'],
+      [404, 'O'],
+      [201, 'C'],
+    ]);
+    expect(vm.months.length).toBeGreaterThan(0);
+    expect(vm.selectedWallet?.walletId).toBe('VI00000001');
+    const asked = sandbox.requests.list().filter((r) => r.path.startsWith('/toll/api/'));
+    expect(asked.length).toBeGreaterThanOrEqual(5);
+    expect(asked.every((r) => r.status === 200)).toBe(true);
+  });
+
+  it('prices next month and sends that price in digits', async () => {
+    const vm = await loaded();
+    await vm.selectCar(vm.cars[0]);
+    await vm.selectToll(tollName(vm, 101));
+    await vm.selectTime(vm.months[1]);
+    expect([vm.priceText, vm.price, vm.enoughBalance]).toEqual(['400.000 đ', 400_000, true]);
+    expect(vm.bookingFields().amount).toBe('400000');
+  });
+
+  it('shows the caption of the single-station toll and pays its price, not the caption', async () => {
+    recordDialogs();
+    const vm = await loaded();
+    await vm.selectCar(vm.cars[0]);
+    await vm.selectToll(tollName(vm, 404));
+    await vm.selectTime(vm.months[1]);
+    expect(vm.priceText).toBe('Giá ưu đãi 320.000 đ');
+    expect(vm.bookingFields().amount).toBe('320000');
+  });
+
+  it('fills the block toll’s period after the earlier ticket and refuses the truck on the block stage', async () => {
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    await vm.selectCar(vm.cars[0]);
+    await vm.selectToll(tollName(vm, 102));
+    expect(vm.selectedTime?.label).toMatch(/^Từ: 01\/\d{2}\/\d{4} Đến: 30\/\d{2}\/\d{4}$/);
+    expect(vm.priceText).toBe('400.000 đ');
+    await vm.selectCar(vm.cars[1]);
+    await vm.selectToll(tollName(vm, 201));
+    await vm.selectTollStage(vm.stages[1]);
+    expect(vm.priceText).toBe('Không xác định được giá');
+    expect(dialogs.shown.map((d) => d.text)).toEqual([
+      'Đoạn tuyến chưa áp dụng vé tháng quý cho loại xe này',
+    ]);
+  });
+
+  it('marks the low wallet short of a month', async () => {
+    const vm = await loaded();
+    await vm.selectCar(vm.cars[0]);
+    await vm.selectToll(tollName(vm, 101));
+    await vm.selectTime(vm.months[1]);
+    vm.selectWallet(vm.wallets.find((w) => w.walletId === 'VI00000002') ?? new QxWalletModel());
+    expect([vm.enoughBalance, vm.enableButton()]).toEqual([false, false]);
+  });
+});

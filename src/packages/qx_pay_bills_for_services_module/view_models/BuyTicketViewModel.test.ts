@@ -1,0 +1,459 @@
+import {
+  QxVerifyTransaction,
+  QxVerifyTransactionTypes,
+  VerifyTransaction,
+} from '@ketra/qx_verify_transaction';
+import { QxWalletModel } from '@ketra/storage_module';
+import { Injector, router, setAppInjector, singleton } from '@platform/modules';
+import { recordDialogs } from '@testing/kit';
+
+import { CarModel } from '../models/CarModel';
+import { TimeModel } from '../models/TimeModel';
+import { TollModel } from '../models/TollModel';
+import { TollStageModel } from '../models/TollStageModel';
+import { BOOK_TICKET_PATHS } from '../paths';
+import { refusal, reply, ScriptedTicketApi } from '../testing/ScriptedTicketApi';
+import { BUY_TICKET_TEXTS, BuyTicketViewModel } from './BuyTicketViewModel';
+
+const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const NOW = day(2026, 12, 20, 10);
+
+class RecordingVerify {
+  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
+  async verifyTransaction(
+    _c: string,
+    _a: string,
+    _t: string,
+    steps: readonly QxVerifyTransactionTypes[],
+    options = {},
+  ) {
+    this.runs.push({ steps, options });
+  }
+}
+
+let api: ScriptedTicketApi;
+let verify: RecordingVerify;
+let opened: { path: string; args: unknown }[];
+
+beforeEach(() => {
+  verify = new RecordingVerify();
+  const injector = new Injector({
+    binds: [singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction)],
+  });
+  injector.start();
+  setAppInjector(injector);
+  api = new ScriptedTicketApi();
+  opened = [];
+  const record = async (path: string, args?: unknown) => {
+    opened.push({ path, args });
+    return undefined;
+  };
+  jest.spyOn(router, 'push').mockImplementation(record);
+  jest.spyOn(router, 'replace').mockImplementation(record);
+});
+afterEach(() => {
+  setAppInjector(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const car = (vehicleType = '2') =>
+  new CarModel({ plateNumber: '30A-123.45', subscriberID: 5001, vehicleType, status: 1 });
+const OPEN_N = new TollModel(101, 'Trạm Pháp Vân - Cầu Giẽ', 'O', 'N');
+const OPEN_B = new TollModel(102, 'Trạm Bắc Thăng Long', 'O', 'B');
+const SINGLE = new TollModel(404, 'Trạm Raz Ozuz UR', 'O', 'N');
+const CYCLE = new TollModel(201, 'Cao tốc Hà Nội - Hải Phòng', 'C');
+const STAGE_N = new TollStageModel(201, 301, 'Đoạn Hà Nội - Hưng Yên', 'N');
+const JANUARY = new TimeModel(1, 'Tháng 1/2027', 'Tháng 1/2027', day(2027, 1, 1), day(2027, 1, 31));
+
+function model(): BuyTicketViewModel {
+  const vm = new BuyTicketViewModel(api.asApi(), () => NOW);
+  vm.resetSate();
+  vm.custId = 'KH00000001';
+  vm.selectedWallet = new QxWalletModel({ walletId: 'VI00000001', availableBalance: '2500000' });
+  return vm;
+}
+
+/** A vehicle, a normal open toll and next month chosen, without asking anything. */
+function chosen(vm = model()): BuyTicketViewModel {
+  vm.selectedCar = car();
+  vm.selectedToll = OPEN_N;
+  vm.selectedTime = JANUARY;
+  return vm;
+}
+
+const priced =
+  (title: string, object: unknown, error = false) =>
+  () =>
+    reply({ Error: error, Title: title, Object: object });
+
+describe('loading the lists', () => {
+  it('keeps the vehicles on sale, the open tolls before the cycles, and dates next year’s months', async () => {
+    api.answers.getAllCars = () =>
+      reply([
+        { plateNumber: '30A-123.45', status: 1 },
+        { plateNumber: '29C-111.22', status: 2 },
+        { plateNumber: '51G-678.90' },
+      ]);
+    api.answers.getOpenTolls = () => reply([{ tollId: 101, tollName: 'A', tollType: 'O' }]);
+    api.answers.getCloseTolls = () => reply([{ cycleName: 'C' }]);
+    api.answers.getListWalletId = () => reply({ data: [{ walletId: 'VI1', availableBalance: '900' }] });
+    api.answers.getNormalTime = (body: { feeType: string }) =>
+      reply(
+        body.feeType === 'T'
+          ? [{ key: 1, value: 'Tháng 1/2027' }]
+          : [
+              { key: 1, value: 'Quý 1/2027' },
+              { key: 5, value: 'Quý 5/2027' },
+            ],
+      );
+    const vm = new BuyTicketViewModel(api.asApi(), () => NOW);
+    vm.resetSate();
+    await Promise.all([
+      vm.getCars(),
+      vm.getOpenTolls(),
+      vm.getCloseTolls(),
+      vm.getAllWallet(),
+      vm.getMonths(),
+      vm.getQuarters(),
+    ]);
+    expect(vm.cars.map((c) => c.plateNumber)).toEqual(['30A-123.45']);
+    expect([...vm.openTolls, ...vm.closedTolls].map((t) => [t.tollId, t.tollType])).toEqual([
+      [101, 'O'],
+      [-1, 'C'],
+    ]);
+    expect([vm.selectedWallet?.walletId, vm.walletBalance]).toEqual(['VI1', '900']);
+    expect([vm.months[0].startDate, vm.months[0].endDate]).toEqual([day(2027, 1, 1), day(2027, 1, 31)]);
+    expect([vm.quarters[0].startDate, vm.quarters[0].endDate]).toEqual([day(2027, 1, 1), day(2027, 3, 31)]);
+    // Quarter 5 keeps the period it was read with.
+    expect(vm.quarters[1].startDate).toEqual(NOW);
+  });
+
+  it('keeps the reset’s empty wallet when none is listed', async () => {
+    api.answers.getListWalletId = () => reply({ data: [] });
+    const vm = new BuyTicketViewModel(api.asApi(), () => NOW);
+    vm.resetSate();
+    await vm.getAllWallet();
+    expect([vm.selectedWallet?.walletId, vm.walletBalance]).toEqual([undefined, '0']);
+  });
+});
+
+describe('the price', () => {
+  it.each([
+    [
+      'the price grouped when the title is empty',
+      priced('', 1_250_000),
+      '1.250.000 ',
+      1_250_000,
+      '1.250.000 đ',
+    ],
+    [
+      'the caption the back end writes',
+      priced('Giá ưu đãi 320.000 ', 320_000),
+      'Giá ưu đãi 320.000 ',
+      320_000,
+      'Giá ưu đãi 320.000 đ',
+    ],
+    ['no price for another status', () => reply({}, 204), '', -1, BUY_TICKET_TEXTS.noPrice],
+    ['no price for a price that is text', priced('', '400000'), '', -1, BUY_TICKET_TEXTS.noPrice],
+    [
+      'no price for a failed request',
+      () => Promise.reject(new Error('offline')),
+      '',
+      -1,
+      BUY_TICKET_TEXTS.noPrice,
+    ],
+  ])('shows %s', async (_name, answer, amountText, price, priceText) => {
+    api.answers.getPriceOpen = answer;
+    const dialogs = recordDialogs();
+    const vm = chosen();
+    await vm.getPrice();
+    expect([vm.amountText, vm.price, vm.priceText]).toEqual([amountText, price, priceText]);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('shows a refusal’s title in a dialog and no price', async () => {
+    api.answers.getPriceOpen = priced('Đoạn tuyến chưa áp dụng vé tháng quý', null, true);
+    const dialogs = recordDialogs();
+    const vm = chosen();
+    await vm.getPrice();
+    expect(vm.priceText).toBe(BUY_TICKET_TEXTS.noPrice);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+      ['Đoạn tuyến chưa áp dụng vé tháng quý', ['Ok']],
+    ]);
+  });
+
+  it('asks the month by its key for a normal toll and the start day for a block one', async () => {
+    api.answers.getPriceOpen = priced('', 400_000);
+    const vm = chosen();
+    await vm.getPrice();
+    vm.selectedToll = OPEN_B;
+    vm.selectedTime = new TimeModel(null, '01/01/2027', 'Từ: …', day(2027, 1, 1), day(2027, 1, 30));
+    await vm.getPrice();
+    expect(api.calls('getPriceOpen').map((args) => args[1])).toEqual([true, false]);
+  });
+
+  it('drops the reply for a choice already changed: the price shown is the current one', async () => {
+    let answerFirst!: () => void;
+    api.answers.getPriceOpen = (_car, _normal, type: string) =>
+      type === 'T'
+        ? new Promise(
+            (resolve) => (answerFirst = () => resolve(reply({ Error: false, Title: '', Object: 400_000 }))),
+          )
+        : reply({ Error: false, Title: '', Object: 1_080_000 });
+    const vm = chosen();
+    const first = vm.getPrice();
+    vm.ticketType = 'Q';
+    vm.selectedTime = new TimeModel(1, 'Quý 1/2027', 'Quý 1/2027', day(2027, 1, 1), day(2027, 3, 31));
+    await vm.getPrice();
+    answerFirst();
+    await first;
+    expect([vm.price, vm.priceText]).toEqual([1_080_000, '1.080.000 đ']);
+  });
+
+  it('tells a wallet short of the price, and another wallet covers it without a new request', async () => {
+    api.answers.getPriceOpen = priced('', 1500);
+    const vm = chosen();
+    vm.selectedWallet = new QxWalletModel({ walletId: 'W1', availableBalance: '1000' });
+    await vm.getPrice();
+    expect(vm.enoughBalance).toBe(false);
+    vm.selectWallet(new QxWalletModel({ walletId: 'W2', availableBalance: '2000' }));
+    expect(vm.enoughBalance).toBe(true);
+    expect(api.calls('getPriceOpen')).toHaveLength(1);
+    vm.selectWallet(new QxWalletModel({ walletId: 'W3', availableBalance: 'nhiều' }));
+    expect([vm.enoughBalance, vm.walletBalance]).toEqual([true, 'nhiều']);
+  });
+});
+
+describe('what the form shows and enables', () => {
+  it.each([
+    ['nothing chosen', null, null, null, false],
+    ['a vehicle and an open toll', car(), OPEN_N, null, true],
+    ['a cycle without its stage', car(), CYCLE, null, false],
+    ['a cycle with its stage', car(), CYCLE, STAGE_N, true],
+    ['a toll without a vehicle', null, OPEN_N, null, false],
+  ])('shows the period and wallet with %s', (_name, selectedCar, selectedToll, selectedStage, shown) => {
+    const vm = model();
+    Object.assign(vm, { selectedCar, selectedToll, selectedStage });
+    expect(vm.showTicketWidget()).toBe(shown);
+  });
+
+  it.each([
+    ['a priced choice', {}, true],
+    ['no amount', { amountText: '' }, false],
+    ['an amount of 0', { amountText: '0 ' }, false],
+    ['no period', { selectedTime: null }, false],
+    ['the reset’s placeholder period', { selectedTime: TimeModel.placeholder('Chọn thời gian') }, false],
+    ['a wallet short of it', { enoughBalance: false }, false],
+    ['no vehicle', { selectedCar: null }, false],
+  ])('enables “Tiếp tục” for %s', (_name, fields, enabled) => {
+    const vm = Object.assign(chosen(), { amountText: '400.000 ', price: 400_000 }, fields);
+    expect(vm.enableButton()).toBe(enabled);
+  });
+
+  it.each([
+    ['vehicle then toll', '2', true],
+    ['a vehicle of type 4', '4', false],
+  ])('tells of the single-station toll: %s', async (_name, type, told) => {
+    const dialogs = recordDialogs();
+    const vm = model();
+    await vm.selectCar(car(type));
+    expect(dialogs.shown).toEqual([]);
+    await vm.selectToll(SINGLE);
+    const texts = dialogs.shown.map((d) => d.text);
+    expect(texts.some((text) => text.includes('Raz Ozuz UR.'))).toBe(told);
+  });
+
+  it('tells of the single-station toll when the vehicle comes second', async () => {
+    const dialogs = recordDialogs();
+    const vm = model();
+    await vm.selectToll(SINGLE);
+    await vm.selectCar(car('2'));
+    expect(dialogs.shown.map((d) => d.text.includes('Bến Thủy I.'))).toEqual([true]);
+  });
+});
+
+describe('the block period and the late month', () => {
+  it.each([
+    ['no earlier ticket: from today', [], '20/12/2026', 'Từ: 20/12/2026 Đến: 18/01/2027'],
+    [
+      'after a ticket ending on the 31st: from the 1st',
+      [{ endDate: '2026-12-31T00:00:00' }],
+      '01/01/2027',
+      'Từ: 01/01/2027 Đến: 30/01/2027',
+    ],
+  ])('fills the period of a block toll at once: %s', async (_name, history, value, label) => {
+    api.answers.getBlockTime = () => reply(history);
+    const vm = model();
+    await vm.selectCar(car());
+    await vm.selectToll(OPEN_B);
+    expect([vm.selectedTime?.value, vm.selectedTime?.label]).toEqual([value, label]);
+    expect(api.calls('getPriceOpen')).toHaveLength(1);
+  });
+
+  it('keeps the period when the history fails', async () => {
+    api.answers.getBlockTime = () => Promise.reject(new Error('offline'));
+    const vm = chosen();
+    await vm.getBlockTime();
+    expect(vm.selectedTime).toBe(JANUARY);
+  });
+
+  it.each([
+    [
+      'the current month from the 15th',
+      new TimeModel(12, 'Tháng 12/2026', 'Tháng 12/2026', day(2026, 12, 1), day(2026, 12, 31)),
+      true,
+    ],
+    ['next month', JANUARY, false],
+  ])('warns of %s', async (_name, period, warned) => {
+    const dialogs = recordDialogs();
+    const vm = model();
+    vm.selectedCar = car();
+    vm.selectedToll = OPEN_N;
+    await vm.selectTime(period);
+    expect(dialogs.shown.map((d) => d.text)).toEqual(
+      warned ? ['Vé chỉ sử dụng từ hôm nay đến hết Tháng 12/2026. Quý khách lưu ý khi mua vé'] : [],
+    );
+  });
+});
+
+describe('searching', () => {
+  it('waits 400 ms after the last key and matches names in either case, diacritics kept', () => {
+    jest.useFakeTimers();
+    const vm = model();
+    vm.openTolls = [OPEN_N, OPEN_B];
+    vm.closedTolls = [CYCLE];
+    vm.allTolls = [OPEN_N, OPEN_B, CYCLE];
+    vm.openTollSheet();
+    vm.searchToll('th');
+    jest.advanceTimersByTime(300);
+    vm.searchToll('thăng');
+    jest.advanceTimersByTime(399);
+    expect(vm.shownTolls).toHaveLength(3);
+    jest.advanceTimersByTime(1);
+    expect(vm.shownTolls).toEqual([OPEN_B]);
+    vm.searchToll('Thăng');
+    jest.advanceTimersByTime(400);
+    expect(vm.shownTolls).toEqual([OPEN_B]);
+    vm.searchToll('thang');
+    jest.advanceTimersByTime(400);
+    expect(vm.shownTolls).toEqual([]);
+    vm.searchToll('');
+    jest.advanceTimersByTime(400);
+    expect(vm.shownTolls).toEqual([OPEN_N, OPEN_B, CYCLE]);
+  });
+});
+
+describe('the booking', () => {
+  const booked = (data: Record<string, unknown>) => () =>
+    reply({
+      code: '00',
+      data: { transactionId: 'T1', transactionCode: 'VT1', transactionDate: '1798306200000', ...data },
+    });
+
+  it('sends the price in digits, the stage as -1 and the toll’s calculation; a double tap books once', async () => {
+    api.answers.initBuyTicket = booked({ directConfirm: true });
+    const vm = Object.assign(chosen(), { amountText: 'Giá ưu đãi 320.000 ', price: 320_000 });
+    await Promise.all([vm.initBuyTicket(), vm.initBuyTicket()]);
+    expect(api.calls('initBuyTicket')).toEqual([
+      [
+        {
+          subscriberId: '5001',
+          plate: '30A-123.45',
+          vehicleType: '2',
+          tollType: 'O',
+          tollId: 101,
+          stageId: -1,
+          calcType: 'N',
+          priceType: 'T',
+          fromDate: '01/01/2027',
+          toDate: '31/01/2027',
+          custId: 'KH00000001',
+          tollName: 'Trạm Pháp Vân - Cầu Giẽ',
+          stageName: '',
+          walletId: 'VI00000001',
+          amount: '320000',
+        },
+      ],
+    ]);
+    expect(opened).toEqual([
+      { path: BOOK_TICKET_PATHS.result, args: { stateResult: 'success', categoryCode: 'payment' } },
+    ]);
+    expect([vm.transactionId, vm.transactionCode]).toEqual(['T1', 'VT1']);
+  });
+
+  it('sends a closed toll’s cycle and the stage’s calculation', () => {
+    const vm = Object.assign(chosen(), { selectedToll: CYCLE, selectedStage: STAGE_N, price: 250_000 });
+    expect(vm.bookingFields()).toMatchObject({
+      tollType: 'C',
+      tollId: 201,
+      stageId: 301,
+      calcType: 'N',
+      stageName: STAGE_N.stageName,
+    });
+  });
+
+  it.each([
+    [
+      ['PASSWORD', 'OTP_SMS'],
+      [QxVerifyTransactionTypes.password, QxVerifyTransactionTypes.otp],
+    ],
+    [['OTP_SMS'], [QxVerifyTransactionTypes.otp]],
+    ['PASSWORD', [QxVerifyTransactionTypes.password]],
+    [[], []],
+    [undefined, []],
+  ])('confirms %p with the steps %p', async (verifyMethod, steps) => {
+    api.answers.initBuyTicket = booked({ directConfirm: false, verifyMethod });
+    const vm = Object.assign(chosen(), { price: 400_000 });
+    await vm.initBuyTicket();
+    expect(verify.runs.map((run) => run.steps)).toEqual(steps.length === 0 ? [] : [steps]);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['OTP_013 with data: the ids of the reply', 'OTP_013', ['T9', 'VT9']],
+    ['EWC_187: the ids kept', 'EWC_187', ['OLD', 'OLDCODE']],
+  ])('routes a failure, %s', async (_name, code, ids) => {
+    const routed = jest
+      .spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode')
+      .mockImplementation(() => undefined);
+    api.answers.initBuyTicket = () =>
+      Promise.reject(
+        refusal({
+          code,
+          message: 'Lỗi',
+          data: { transactionId: 'T9', transactionCode: 'VT9', transactionDate: '1798306200000' },
+        }),
+      );
+    const vm = Object.assign(chosen(), { price: 400_000, transactionId: 'OLD', transactionCode: 'OLDCODE' });
+    await vm.initBuyTicket();
+    expect([vm.transactionId, vm.transactionCode]).toEqual(ids);
+    expect(routed).toHaveBeenCalledWith(expect.anything(), BOOK_TICKET_PATHS.result, {
+      categoryCode: 'payment',
+    });
+  });
+
+  it('hands nothing on for a failure without a reply', async () => {
+    const routed = jest.spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode');
+    api.answers.initBuyTicket = () => Promise.reject(new Error('offline'));
+    await Object.assign(chosen(), { price: 400_000 }).initBuyTicket();
+    expect(routed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the main wallet',
+      { walletTypeCode: 'EWALLET_MAIN', phoneNumber: '0912345678', walletNo: '1', name: 'Ví chính' },
+      '0912345678 - Ví chính',
+    ],
+    [
+      'another wallet',
+      { walletTypeCode: 'EWALLET_SUB', phoneNumber: '0912345678', walletNo: '1000000002', name: 'Ví đi chợ' },
+      '1000000002 - Ví đi chợ',
+    ],
+  ])('names %s as the source of funds', (_name, fields, text) => {
+    const vm = model();
+    vm.selectedWallet = new QxWalletModel(fields);
+    expect(vm.getFunds()).toBe(text);
+  });
+});

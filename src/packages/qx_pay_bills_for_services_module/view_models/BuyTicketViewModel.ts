@@ -1,0 +1,775 @@
+import {
+  bottomSheet,
+  getAccountName,
+  isEmpty,
+  ResultSate,
+  showAlertDialog,
+  showDialogError,
+} from '@ketra/qx_common_app_module';
+import {
+  QxVerifyTransaction,
+  QxVerifyTransactionTypes,
+  VerifyTransaction,
+  type WalletError,
+  type WalletReply,
+} from '@ketra/qx_verify_transaction';
+import { QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
+import { isJsonObject, type JsonMap } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { inject, router } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
+import { ChangeNotifier } from '@platform/provider';
+import { isAxiosError } from 'axios';
+import { randomUUID } from 'expo-crypto';
+import { createElement } from 'react';
+
+import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { CarModel } from '../models/CarModel';
+import { TimeModel } from '../models/TimeModel';
+import { TollModel } from '../models/TollModel';
+import { TollStageModel } from '../models/TollStageModel';
+import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
+import { SingleStationNotice } from '../widgets/SingleStationNotice';
+import {
+  blockDays,
+  blockLabel,
+  dayText,
+  isLatePeriod,
+  localDateOf,
+  monthDays,
+  quarterDays,
+  transactionText,
+  transactionTimeOf,
+} from '../utils/ticketDates';
+
+export const BUY_TICKET_TEXTS = {
+  choosePeriod: 'Chọn thời gian',
+  noPrice: 'Không xác định được giá',
+  pricing: 'Đang tính giá...',
+  close: 'Đóng',
+  ok: 'Ok',
+  latePeriod: (value: string) => `Vé chỉ sử dụng từ hôm nay đến hết ${value}. Quý khách lưu ý khi mua vé`,
+} as const;
+
+/** The toll whose tickets are valid at one station only, and the vehicle types told so. */
+const SINGLE_STATION_TOLL_ID = 404;
+const SINGLE_STATION_TYPES: readonly string[] = ['1', '2', '3'];
+const SEARCH_WAIT_MS = 400;
+const PASSWORD = 'PASSWORD';
+const OTP_SMS = 'OTP_SMS';
+
+function listOf(body: unknown): unknown[] {
+  return Array.isArray(body) ? body : [];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function dataOf(body: unknown): JsonMap | null {
+  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+}
+
+function refusalBody(error: unknown): JsonMap | null {
+  if (!isAxiosError(error)) return null;
+  const body: unknown = error.response?.data;
+  return isJsonObject(body) ? body : null;
+}
+
+/** Each record of a list, up to the first that does not read: the ones before it are kept. */
+function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
+  const records: T[] = [];
+  for (const item of items) {
+    const record = read(item);
+    if (record === null) {
+      debugLog(`BuyTicketViewModel: a ${what} does not read`);
+      break;
+    }
+    records.push(record);
+  }
+  return records;
+}
+
+/**
+ * The names that contain the query, both lower-cased: a capital typed first still finds its toll.
+ * Diacritics are kept, so "thang" does not find "Thăng".
+ */
+function matching<T>(items: readonly T[], name: (item: T) => string, query: string): T[] {
+  const wanted = query.toLowerCase();
+  return items.filter((item) => name(item).toLowerCase().includes(wanted));
+}
+
+/**
+ * The wallet purchase of one monthly or quarterly ticket, one for the whole app: the lists to
+ * choose from, the choice, its price and whether the paying wallet covers it, then the booking
+ * and its confirmation, to the result.
+ */
+export class BuyTicketViewModel extends ChangeNotifier {
+  readonly api: PayBillsForServiceApi;
+
+  private tollSearchTimer: ReturnType<typeof setTimeout> | null = null;
+  private stageSearchTimer: ReturnType<typeof setTimeout> | null = null;
+  cars: CarModel[] = [];
+  allTolls: TollModel[] = [];
+  openTolls: TollModel[] = [];
+  closedTolls: TollModel[] = [];
+  shownTolls: TollModel[] = [];
+  stages: TollStageModel[] = [];
+  shownStages: TollStageModel[] = [];
+  months: TimeModel[] = [];
+  quarters: TimeModel[] = [];
+  showDetailResult = false;
+  selectedCar: CarModel | null = null;
+  selectedToll: TollModel | null = null;
+  selectedStage: TollStageModel | null = null;
+  transactionId = '';
+  transactionCode = '';
+  transactionDate = '';
+  ticketType = 'T';
+  selectedWallet: QxWalletModel | null = null;
+  walletBalance = '0';
+  hideBalance = true;
+  wallets: QxWalletModel[] = [];
+  selectedTime: TimeModel | null = TimeModel.placeholder();
+  tollSearch = '';
+  stageSearch = '';
+  custId = '';
+  priceText = '---';
+  amountText = '';
+  price = -1;
+  enoughBalance = true;
+  transactionTime: Date | null = null;
+  readonly resultRoute = BOOK_TICKET_PATHS.result;
+  /** Bumped by each price check: a reply for an earlier choice is dropped. */
+  private priceCheck = 0;
+  /** A booking is on its way: a second tap sends nothing. */
+  private booking = false;
+
+  constructor(
+    api: PayBillsForServiceApi = new PayBillsForServiceApi(),
+    readonly now = () => new Date(),
+  ) {
+    super();
+    this.api = api;
+  }
+
+  // ---- loading and reset ----
+
+  resetSate(): void {
+    this.selectedCar = null;
+    this.selectedToll = null;
+    this.selectedStage = null;
+    this.transactionId = '';
+    this.ticketType = 'T';
+    this.selectedWallet = new QxWalletModel();
+    this.walletBalance = '0';
+    this.price = -1;
+    this.wallets = [];
+    this.cars = [];
+    this.allTolls = [];
+    this.openTolls = [];
+    this.closedTolls = [];
+    this.shownTolls = [];
+    this.stages = [];
+    this.shownStages = [];
+    this.months = [];
+    this.quarters = [];
+    this.priceText = '---';
+    this.hideBalance = true;
+    this.enoughBalance = true;
+    this.showDetailResult = false;
+    this.selectedTime = TimeModel.placeholder(BUY_TICKET_TEXTS.choosePeriod, this.now());
+    this.transactionTime = null;
+    this.tollSearch = '';
+    this.stageSearch = '';
+    this.priceCheck++;
+    this.booking = false;
+  }
+
+  async initData(): Promise<void> {
+    this.custId = (await QxUserPreferences.instance.getQxUserData()).custId;
+  }
+
+  async getData(): Promise<void> {
+    loadingOverlay.show();
+    try {
+      await this.initData();
+      await Promise.all([
+        this.getCars(),
+        this.getOpenTolls(),
+        this.getCloseTolls(),
+        this.getAllWallet(),
+        this.getMonths(),
+        this.getQuarters(),
+      ]);
+    } catch (error) {
+      debugLog('BuyTicketViewModel.getData', error);
+    } finally {
+      this.allTolls = [...this.openTolls, ...this.closedTolls];
+      this.shownTolls = [...this.allTolls];
+      this.shownStages = this.stages;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  private async load(
+    what: string,
+    request: () => Promise<{ status: number; data: unknown }>,
+    take: (body: unknown) => void,
+  ) {
+    try {
+      const reply = await request();
+      if (reply.status === 200) take(reply.data);
+    } catch (error) {
+      debugLog(`BuyTicketViewModel.${what}`, error);
+    }
+    this.notifyListeners();
+  }
+
+  getCars(): Promise<void> {
+    return this.load(
+      'getCars',
+      () => this.api.getAllCars(),
+      (body) => {
+        this.cars = readEach(listOf(body), CarModel.fromJson, 'vehicle').filter((car) => car.status === 1);
+      },
+    );
+  }
+
+  getOpenTolls(): Promise<void> {
+    return this.load(
+      'getOpenTolls',
+      () => this.api.getOpenTolls({ status: 'active' }),
+      (body) => {
+        this.openTolls = readEach(listOf(body), TollModel.fromJson, 'toll');
+      },
+    );
+  }
+
+  getCloseTolls(): Promise<void> {
+    return this.load(
+      'getCloseTolls',
+      () => this.api.getCloseTolls(),
+      (body) => {
+        this.closedTolls = readEach(listOf(body), TollModel.fromCloseJson, 'cycle');
+      },
+    );
+  }
+
+  getMonths(): Promise<void> {
+    return this.load(
+      'getMonths',
+      () => this.api.getNormalTime({ feeType: 'T' }),
+      (body) => {
+        const now = this.now();
+        this.months = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'month').map(
+          (month) => {
+            const days = monthDays(month.key, month.value, now);
+            month.startDate = days.start;
+            month.endDate = days.end;
+            return month;
+          },
+        );
+      },
+    );
+  }
+
+  getQuarters(): Promise<void> {
+    return this.load(
+      'getQuarters',
+      () => this.api.getNormalTime({ feeType: 'Q' }),
+      (body) => {
+        const now = this.now();
+        this.quarters = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'quarter').map(
+          (quarter) => {
+            const days = quarterDays(quarter.key, quarter.value, now);
+            if (days) {
+              quarter.startDate = days.start;
+              quarter.endDate = days.end;
+            }
+            return quarter;
+          },
+        );
+      },
+    );
+  }
+
+  getAllWallet(): Promise<void> {
+    return this.load(
+      'getAllWallet',
+      () => this.api.getListWalletId(this.custId),
+      (body) => {
+        const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
+        this.wallets = readEach(list, (item) => QxWalletModel.fromJson(item), 'wallet');
+        if (this.wallets.length === 0) return;
+        this.selectedWallet = this.wallets[0];
+        this.walletBalance = this.wallets[0].availableBalance ?? '';
+      },
+    );
+  }
+
+  // ---- the choice ----
+
+  isNormalToll(): boolean {
+    const toll = this.selectedToll;
+    if (!toll) return false;
+    if (toll.tollType === 'O') return toll.calculationType === 'N';
+    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'N';
+    return false;
+  }
+
+  private isBlockChoice(): boolean {
+    const toll = this.selectedToll;
+    if (!toll) return false;
+    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'B';
+    return toll.calculationType === 'B';
+  }
+
+  showTicketWidget(): boolean {
+    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll)) return false;
+    return this.selectedToll?.tollType === 'O' || !isEmpty(this.selectedStage);
+  }
+
+  enableButton(): boolean {
+    if (isEmpty(this.amountText) || !this.selectedCar || !this.selectedToll || !this.hasPeriod())
+      return false;
+    if (!this.enoughBalance) return false;
+    return this.amountText.replace(/\s/g, '') !== '0';
+  }
+
+  /** A period the customer chose: the reset's placeholder names none. */
+  private hasPeriod(): boolean {
+    return this.selectedTime !== null && this.selectedTime.value !== '';
+  }
+
+  /** Whether the chosen vehicle at the chosen toll gets the single-station notice. */
+  needsSingleStationNotice(): boolean {
+    return (
+      SINGLE_STATION_TYPES.includes(this.selectedCar?.vehicleType ?? '') &&
+      this.selectedToll?.tollId === SINGLE_STATION_TOLL_ID
+    );
+  }
+
+  showSingleStationNotice(): void {
+    if (!this.needsSingleStationNotice()) return;
+    void showAlertDialog(BUY_TICKET_TEXTS.close, (close) => close(), '', {
+      widget: createElement(SingleStationNotice),
+    });
+  }
+
+  async selectCar(car: CarModel): Promise<void> {
+    this.selectedCar = car;
+    this.selectedTime = null;
+    this.notifyListeners();
+    if (this.selectedToll) {
+      this.showSingleStationNotice();
+      if (this.isBlockChoice()) {
+        await this.getBlockTime();
+        this.notifyListeners();
+      }
+    }
+    await this.getPrice();
+  }
+
+  async selectToll(toll: TollModel): Promise<void> {
+    this.selectedToll = toll;
+    this.selectedTime = null;
+    this.selectedStage = null;
+    this.notifyListeners();
+    if (this.selectedCar) this.showSingleStationNotice();
+    if (toll.tollType === 'C') {
+      loadingOverlay.show();
+      try {
+        await this.getTollStages();
+      } finally {
+        loadingOverlay.dismiss();
+      }
+      this.notifyListeners();
+    } else {
+      this.stages = [];
+      if (toll.calculationType === 'B') {
+        await this.getBlockTime();
+        this.notifyListeners();
+      }
+    }
+    await this.getPrice();
+  }
+
+  async selectTollStage(stage: TollStageModel): Promise<void> {
+    this.selectedStage = stage;
+    this.notifyListeners();
+    if (stage.calculationType === 'B') {
+      await this.getBlockTime();
+      this.notifyListeners();
+    }
+    await this.getPrice();
+  }
+
+  async selectTicketType(type: string): Promise<void> {
+    this.ticketType = type;
+    this.selectedTime = null;
+    this.notifyListeners();
+    if (!this.isNormalToll()) {
+      await this.getBlockTime();
+      this.notifyListeners();
+    }
+    await this.getPrice();
+    this.notifyListeners();
+  }
+
+  async selectTime(period: TimeModel): Promise<void> {
+    this.selectedTime = period;
+    this.notifyListeners();
+    this.validateSelectedTime();
+    this.priceText = '---';
+    this.amountText = '';
+    if (this.selectedCar && this.selectedToll) await this.getPrice();
+    this.notifyListeners();
+  }
+
+  selectWallet(wallet: QxWalletModel): void {
+    this.selectedWallet = wallet;
+    this.walletBalance = wallet.availableBalance ?? '';
+    if (this.price !== -1) this.compareBalance();
+    this.notifyListeners();
+  }
+
+  toggleHideBalance(): void {
+    this.hideBalance = !this.hideBalance;
+    this.notifyListeners();
+  }
+
+  onShowDetailResult(): void {
+    this.showDetailResult = !this.showDetailResult;
+    this.notifyListeners();
+  }
+
+  private compareBalance(): void {
+    const balance = this.selectedWallet?.availableBalance ?? '0';
+    if (!/^-?\d+$/.test(balance.trim())) {
+      debugLog('BuyTicketViewModel: a balance that is not a whole number');
+      return;
+    }
+    this.enoughBalance = Number(balance.trim()) >= Math.trunc(this.price);
+  }
+
+  // ---- search ----
+
+  searchToll(text: string): void {
+    this.tollSearch = text;
+    if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
+    this.tollSearchTimer = setTimeout(() => {
+      this.tollSearchTimer = null;
+      this.shownTolls =
+        this.tollSearch === ''
+          ? [...this.openTolls, ...this.closedTolls]
+          : matching(this.allTolls, (toll) => toll.tollName, this.tollSearch);
+      this.notifyListeners();
+    }, SEARCH_WAIT_MS);
+  }
+
+  searchAllTollStages(text: string): void {
+    this.stageSearch = text;
+    if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
+    this.stageSearchTimer = setTimeout(() => {
+      this.stageSearchTimer = null;
+      this.shownStages =
+        this.stageSearch === ''
+          ? this.stages
+          : matching(this.stages, (stage) => stage.stageName, this.stageSearch);
+      this.notifyListeners();
+    }, SEARCH_WAIT_MS);
+  }
+
+  /** The toll sheet opens on every toll, its search emptied. */
+  openTollSheet(): void {
+    if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
+    this.tollSearch = '';
+    this.shownTolls = [...this.openTolls, ...this.closedTolls];
+    this.notifyListeners();
+  }
+
+  openStageSheet(): void {
+    if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
+    this.stageSearch = '';
+    this.shownStages = this.stages;
+    this.notifyListeners();
+  }
+
+  // ---- stages, block period, late warning ----
+
+  async getTollStages(): Promise<void> {
+    try {
+      const reply = await this.api.getTollStages({
+        cycleId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+      });
+      if (reply.status === 200) this.stages = readEach(listOf(reply.data), TollStageModel.fromJson, 'stage');
+    } catch (error) {
+      debugLog('BuyTicketViewModel.getTollStages', error);
+    }
+    this.notifyListeners();
+  }
+
+  async getBlockTime(): Promise<void> {
+    const ticketType = this.ticketType;
+    try {
+      const reply = await this.api.getBlockTime({
+        plate: this.selectedCar?.plateNumber ?? '',
+        typeToll: this.selectedToll?.tollType ?? '',
+        tollId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+      });
+      if (reply.status === 200) {
+        const list = listOf(reply.data);
+        let latest: Date | null = null;
+        if (!isEmpty(list)) {
+          const first = list[0];
+          latest =
+            isJsonObject(first) && typeof first.endDate === 'string' ? localDateOf(first.endDate) : null;
+          if (latest === null) throw new Error('the latest ticket has no end date');
+        }
+        const { start, end } = blockDays(latest, ticketType, this.now());
+        this.selectedTime = new TimeModel(null, dayText(start), blockLabel(start, end), start, end);
+      }
+    } catch (error) {
+      debugLog('BuyTicketViewModel.getBlockTime', error);
+    }
+    this.notifyListeners();
+  }
+
+  validateSelectedTime(): void {
+    const period = this.selectedTime;
+    if (!period || !this.isNormalToll()) return;
+    if (!isLatePeriod(period.key, period.value, this.ticketType, this.now())) return;
+    void showAlertDialog(BUY_TICKET_TEXTS.ok, (close) => close(), BUY_TICKET_TEXTS.latePeriod(period.value));
+  }
+
+  // ---- price ----
+
+  async getPrice(): Promise<void> {
+    const check = ++this.priceCheck;
+    this.priceText = '---';
+    this.amountText = '';
+    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll) || !this.hasPeriod()) return;
+    this.priceText = BUY_TICKET_TEXTS.pricing;
+    this.notifyListeners();
+    const toll = this.selectedToll;
+    if (toll?.tollType === 'C' && !this.selectedStage) return;
+    await this.askPrice(check);
+    if (check !== this.priceCheck) return;
+    if (this.price !== -1) this.compareBalance();
+  }
+
+  getPriceOpen(): Promise<void> {
+    return this.askPrice(++this.priceCheck);
+  }
+
+  getPriceClose(): Promise<void> {
+    return this.askPrice(++this.priceCheck);
+  }
+
+  /**
+   * One price check. Its reply writes the price only while it is the latest check: a reply for a
+   * choice already changed is dropped, so the price shown and paid is the current choice's.
+   */
+  private async askPrice(check: number): Promise<void> {
+    this.amountText = '';
+    this.price = -1;
+    let amountText = '';
+    let price = -1;
+    let refusal: string | null = null;
+    try {
+      const car = this.selectedCar;
+      const toll = this.selectedToll;
+      const period = this.selectedTime;
+      if (!car || !toll || !period) throw new Error('a price without its vehicle, toll or period');
+      const isNormal = this.isNormalToll();
+      let reply;
+      if (toll.tollType === 'C') {
+        const stage = this.selectedStage;
+        if (!stage) throw new Error('a closed toll’s price without its stage');
+        reply = await this.api.getPriceClose(car, isNormal, this.ticketType, period, stage);
+      } else {
+        reply = await this.api.getPriceOpen(car, isNormal, this.ticketType, period, toll);
+      }
+      const body = reply.data;
+      if (reply.status === 200 && isJsonObject(body)) {
+        if (body.Error === true) {
+          refusal = textOf(body.Title);
+        } else if (
+          body.Error === false &&
+          typeof body.Object === 'number' &&
+          (body.Title === undefined || body.Title === null || typeof body.Title === 'string')
+        ) {
+          price = body.Object;
+          amountText = typeof body.Title === 'string' ? body.Title : '';
+          if (isEmpty(amountText)) amountText = `${bottomSheet.moneyFormat(String(Math.trunc(price)))} `;
+        } else {
+          throw new Error('a price reply of another shape');
+        }
+      }
+    } catch (error) {
+      debugLog('BuyTicketViewModel.getPrice', error);
+      amountText = '';
+      price = -1;
+    }
+    if (check !== this.priceCheck) return;
+    if (refusal !== null) void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal);
+    this.amountText = amountText;
+    this.price = price;
+    this.priceText = amountText === '' ? BUY_TICKET_TEXTS.noPrice : `${amountText}đ`;
+    this.notifyListeners();
+  }
+
+  // ---- the booking ----
+
+  nextAction(): void {
+    void router.push(BOOK_TICKET_PATHS.confirm);
+  }
+
+  private keepDate(value: unknown, keepTime: boolean): void {
+    const time = transactionTimeOf(value);
+    if (!time) return;
+    this.transactionDate = transactionText(time);
+    if (keepTime) this.transactionTime = time;
+  }
+
+  private openSuccess(): void {
+    void router.replace(this.resultRoute, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
+  }
+
+  private refused(error: unknown): void {
+    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.resultRoute, {
+      categoryCode: TICKET_CATEGORY,
+    });
+  }
+
+  /** The booking body: the amount is the price checked, in digits, never its display text. */
+  bookingFields() {
+    const car = this.selectedCar;
+    const toll = this.selectedToll;
+    const stage = this.selectedStage;
+    const today = this.now();
+    return {
+      subscriberId: car?.subscriberID === undefined ? '' : String(car.subscriberID),
+      plate: car?.plateNumber ?? '',
+      vehicleType: car?.vehicleType ?? '',
+      tollType: toll?.tollType ?? '',
+      tollId: toll?.tollId ?? -1,
+      stageId: stage?.stageId ?? -1,
+      calcType: !isEmpty(toll?.calculationType)
+        ? (toll?.calculationType ?? '')
+        : (stage?.calculationType ?? ''),
+      priceType: this.ticketType,
+      fromDate: dayText(this.selectedTime?.startDate ?? today),
+      toDate: dayText(this.selectedTime?.endDate ?? today),
+      custId: this.custId,
+      tollName: toll?.tollName ?? '',
+      stageName: stage?.stageName ?? '',
+      walletId: this.selectedWallet?.walletId ?? '',
+      amount: this.price < 0 ? '' : String(Math.trunc(this.price)),
+    };
+  }
+
+  async initBuyTicket(): Promise<void> {
+    if (this.booking) return;
+    this.booking = true;
+    loadingOverlay.show();
+    try {
+      const reply = await this.api.initBuyTicket(this.bookingFields());
+      if (reply.status !== 200) return;
+      const data = dataOf(reply.data) ?? {};
+      this.transactionId = textOf(data.transactionId);
+      this.transactionCode = textOf(data.transactionCode);
+      this.keepDate(data.transactionDate, false);
+      if (data.directConfirm === true) this.openSuccess();
+      else this.verifyTransactionSteps(data.verifyMethod ?? []);
+    } catch (error) {
+      debugLog('BuyTicketViewModel.initBuyTicket', error);
+      const body = refusalBody(error);
+      if (body !== null) {
+        const code = textOf(body.code).toUpperCase();
+        const data = isJsonObject(body.data) ? body.data : null;
+        if (!code.includes('EWC') && data) {
+          this.transactionId = textOf(data.transactionId);
+          this.transactionCode = textOf(data.transactionCode);
+          this.keepDate(data.transactionDate, true);
+        }
+        this.refused(error);
+      }
+    } finally {
+      this.booking = false;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  /** The steps the back end names: the password first, then the OTP; neither starts nothing. */
+  static stepsOf(verifyMethod: unknown): QxVerifyTransactionTypes[] {
+    const text = Array.isArray(verifyMethod) ? verifyMethod.map(String).join(',') : textOf(verifyMethod);
+    const steps: QxVerifyTransactionTypes[] = [];
+    if (text.includes(PASSWORD)) steps.push(QxVerifyTransactionTypes.password);
+    if (text.includes(OTP_SMS)) steps.push(QxVerifyTransactionTypes.otp);
+    return steps;
+  }
+
+  private verifyTransactionSteps(verifyMethod: unknown): void {
+    const steps = BuyTicketViewModel.stepsOf(verifyMethod);
+    if (steps.length === 0) return;
+    void inject(QxVerifyTransaction).verifyTransaction(
+      TICKET_CATEGORY,
+      randomUUID(),
+      this.transactionId,
+      steps,
+      {
+        productCode: 'bookTicket',
+        verifyPassSuccess: (reply: WalletReply) => this.verifyPassSuccess(reply),
+        verifyPassFail: (error: WalletError) => this.verifyPassFail(error),
+        verifyOtpApi: (code: string) => this.verifyOtpRequest(code),
+        verifyOtpSuccess: (reply: WalletReply) => this.verifyOtpSuccess(reply),
+        verifyOtpFail: (error: WalletError) => this.verifyOtpFail(error),
+      },
+    );
+  }
+
+  private async verifyOtpRequest(code: string): Promise<WalletReply> {
+    loadingOverlay.show();
+    try {
+      return await this.verifyOtpApi(code);
+    } catch (error) {
+      debugLog('BuyTicketViewModel.verifyOtpApi', error);
+      throw error;
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  }
+
+  verifyOtpApi(code: string): Promise<WalletReply> {
+    return this.api.verifyOTP({ code, custId: this.custId, transactionId: this.transactionId });
+  }
+
+  verifyPassSuccess(reply: WalletReply): void {
+    this.keepDate(dataOf(reply.data)?.transactionDate, true);
+    this.openSuccess();
+  }
+
+  verifyOtpSuccess(reply: WalletReply): void {
+    this.keepDate(dataOf(reply.data)?.transactionDate, false);
+    this.openSuccess();
+  }
+
+  verifyPassFail(error: WalletError): void {
+    this.refused(error);
+  }
+
+  verifyOtpFail(error: WalletError): void {
+    const body = refusalBody(error);
+    if (isJsonObject(body?.data)) this.keepDate(body.data.transactionDate, false);
+    this.refused(error);
+  }
+
+  /** The chosen wallet as the result names it: phone for the main wallet, else its number. */
+  getFunds(): string {
+    return getAccountName(this.selectedWallet ?? new QxWalletModel());
+  }
+}

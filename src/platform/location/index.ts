@@ -1,0 +1,2 @@
+export { deviceLocation, setDeviceLocation } from './appLocation';
+export { ScriptedLocation } from './ScriptedLocation';

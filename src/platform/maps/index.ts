@@ -1,0 +1,2 @@
+export { PointMap } from './PointMap';
+export type { GeoPoint, MapMarker } from './PointMapProps';
