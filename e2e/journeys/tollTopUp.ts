@@ -27,16 +27,11 @@ export const tollTopUp: Journey = {
     await shot('topup-page');
     await page.getByText('500.000đ', { exact: true }).click();
     if ((await amount.inputValue()) !== '500.000') throw new Error('the suggestion did not fill the field');
-    const first = page.getByTestId('topup-card-0');
-    if (
-      (await first.getAttribute('aria-checked')) !== 'true' &&
-      (await first.getAttribute('aria-selected')) !== 'true'
-    ) {
-      await shot('topup-first-card-not-chosen');
-    }
+    // The first saved card is the way to pay: the gateway's page names its VNPAY gateway.
     await page.getByText('Nạp tiền', { exact: true }).last().click();
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();
+    await gateway.getByText('Cổng thanh toán VNPAY').waitFor();
     await page.waitForTimeout(300);
     await shot('topup-gateway');
     await gateway.getByRole('button', { name: 'Thanh toán' }).click();

@@ -4,6 +4,7 @@ import { appOnRoute, logInToll, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
+import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PaymentMethodsModel } from '../../../core/models/PaymentMethodsModel';
 import { TOPUP_PATHS } from '../paths';
 import { readReturnLink, routeNavigation } from '../services/paymentNavigation';
@@ -106,6 +107,7 @@ describe('the result page buttons', () => {
 
   it('goes home, then to the account', async () => {
     const popUntil = jest.spyOn(router, 'popUntil').mockImplementation(() => undefined);
+    const reread = jest.spyOn(HomeViewModel.prototype, 'getAccountInfo').mockResolvedValue(undefined);
     await act(async () => {
       void router.push(TOPUP_PATHS.result, {
         success: true,
@@ -123,6 +125,7 @@ describe('the result page buttons', () => {
     fireEvent.press(screen.getByText('Về trang chủ'));
     expect(popUntil).toHaveBeenCalledTimes(2);
     expect(later).toHaveBeenCalledTimes(1);
+    expect(reread).toHaveBeenCalledTimes(2);
   });
 });
 
