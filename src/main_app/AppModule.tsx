@@ -7,7 +7,7 @@ import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
-import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet/startup';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
