@@ -39,6 +39,7 @@ import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { userReferralFeature } from './features/user_referral';
+import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 
@@ -58,6 +59,7 @@ export const FEATURES: readonly Feature[] = [
   notificationFeature,
   settingFeature,
   userReferralFeature,
+  rsaFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

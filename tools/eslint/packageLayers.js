@@ -87,7 +87,7 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
-  // page, the guide and the request logs.
+  // page, the guide, the request logs and the roadside-assistance records.
   [
     'utility',
     'auth',
@@ -100,6 +100,7 @@ const FEATURE_TIERS = [
     'web_view',
     'user_manual',
     'dev_tool',
+    'rsa',
   ],
   // The profile's photo slots open the register's camera.
   ['profile_customer'],

@@ -1,0 +1,3 @@
+export function RsaInfoDetail(_: { id: number }) {
+  return null;
+}

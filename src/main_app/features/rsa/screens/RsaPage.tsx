@@ -1,0 +1,3 @@
+export function RsaPage(_: { fromBottomBar: boolean }) {
+  return null;
+}
