@@ -53,6 +53,7 @@ export function readEnv(source: EnvSource): EnvConfig {
     WALLET_SIGNATURE_SUFFIX: text('WALLET_SIGNATURE_SUFFIX', '0f3a6c2e-8b41-4d97-a5e0-7c19d2b846f3'),
     TOLL_SIGNATURE_SUFFIX: text('TOLL_SIGNATURE_SUFFIX', 'K3tr@7x'),
     SUPPORT_HOTLINE: text('SUPPORT_HOTLINE', '1900 6888'),
+    RSA_HOTLINE: text('RSA_HOTLINE', '1900 9292'),
   });
 }
 

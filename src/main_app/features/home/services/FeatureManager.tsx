@@ -20,6 +20,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
+import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
@@ -272,6 +273,9 @@ export class FeatureManager {
     switch (request.code) {
       case 'help':
         void router.push(CORE_PATHS.help);
+        return;
+      case 'rsa':
+        void router.push(RSA_PATHS.list, { fromBottomBar: false });
         return;
       case 'transfer_etc':
         await readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });

@@ -29,6 +29,8 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
   records: readonly RsaItemModel[] = [];
   detailLoading = false;
   orderDetail: RsaOrderDetailsModel | null = null;
+  /** The record the order detail (or its failure) answers for; null before any answer. */
+  orderDetailId: number | null = null;
   private generation = 0;
   private detailRequest = 0;
 
@@ -73,6 +75,7 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
     // A later detail page asked meanwhile: its record is the one to show.
     if (request !== this.detailRequest) return;
     this.orderDetail = detail;
+    this.orderDetailId = id;
     this.detailLoading = false;
     this.notifyListeners();
   }
@@ -90,6 +93,7 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
   /** No earlier record's detail is shown. No notification. */
   resetRseOrderDetailsModel(): void {
     this.orderDetail = null;
+    this.orderDetailId = null;
   }
 
   checkProductRsabyCode(code: string): RsaPicture {
