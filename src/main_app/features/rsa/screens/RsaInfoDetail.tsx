@@ -159,9 +159,9 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   rule: { height: 0.5, backgroundColor: '#BDBDBD', marginVertical: 16 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 30 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 30 },
   text: { fontWeight: '700', fontSize: 14 },
-  label: { color: '#9E9E9E' },
+  label: { color: '#9E9E9E', flexShrink: 0 },
   value: { color: '#000000', flexShrink: 1, textAlign: 'right' },
   button: { marginVertical: 40 },
 });

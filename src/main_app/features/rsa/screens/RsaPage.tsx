@@ -44,7 +44,7 @@ export function RsaPage(_: RsaPageProps) {
               key={label}
               onPress={() => setTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
             >
               <Text
