@@ -61,7 +61,7 @@ export const roadside: Journey = {
       // The refused sign-on and the refused list of the customer without a marketplace token are
       // the back end's own answers, which the browser notes itself.
       const path = new URL(message.location().url || appUrl).pathname;
-      if (path === SIGN_ON || path === LIST) return;
+      if (path === SIGN_ON || path.startsWith(LIST)) return;
       consoleLines.push(`${message.text()} ${message.location().url}`);
     });
     // The dialler is a new tab on the web: what it was asked to open is kept here.
@@ -134,6 +134,16 @@ export const roadside: Journey = {
     await shot('roadside-detail-incomplete');
     await back(page);
     await page.getByRole('tab', { name: 'Hết hiệu lực', selected: true }).waitFor();
+
+    // A lost connection on the way to the other tab: the standard dialog over the empty tab, whose
+    // "Thử lại" asks for the page again.
+    sandbox.faults.add({ path: LIST, status: 502, times: 1 });
+    await page.getByRole('tab', { name: 'Còn hiệu lực' }).click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await page.getByText(NO_RECORDS).waitFor();
+    await shot('roadside-failure-dialog');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await cards(page).first().getByText('Gọi cứu hộ').waitFor();
 
     // A customer the marketplace refused to sign on holds no marketplace token.
     sandbox.faults.add({ path: SIGN_ON, status: 500 });

@@ -14,7 +14,8 @@ export class RsaOrdersHistoryApi extends BaseApi {
     return inject(Session).marketplaceToken !== null;
   }
 
-  async getRsaOderHistoryList(isValid: boolean, offset: number): Promise<ApiResponse> {
+  /** `onRetry`: what the standard dialog's "Thử lại" runs. */
+  async getRsaOderHistoryList(isValid: boolean, offset: number, onRetry?: () => void): Promise<ApiResponse> {
     const showError = this.showError;
     const reply = await this.http.sendGet(
       this.config.getDrivoUri(RSA_ORDERS_PATH, {
@@ -25,7 +26,7 @@ export class RsaOrdersHistoryApi extends BaseApi {
       }),
       { auth: 'marketplace' },
     );
-    return this.validateResponse(reply, { showError });
+    return this.validateResponse(reply, { showError, onRetry });
   }
 
   async getRsaOrderDetail(id: number): Promise<ApiResponse> {

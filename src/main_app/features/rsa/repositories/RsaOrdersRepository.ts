@@ -11,9 +11,9 @@ export type RsaPage = readonly RsaItemModel[] | null;
 export class RsaOrdersRepository {
   constructor(private readonly api: RsaOrdersHistoryApi = new RsaOrdersHistoryApi()) {}
 
-  async page(isValid: boolean, offset: number): Promise<RsaPage> {
+  async page(isValid: boolean, offset: number, onRetry?: () => void): Promise<RsaPage> {
     try {
-      const reply = await this.api.getRsaOderHistoryList(isValid, offset);
+      const reply = await this.api.getRsaOderHistoryList(isValid, offset, onRetry);
       if (!reply.isSuccess) return null;
       if (!Array.isArray(reply.data)) {
         debugLog('RsaOrdersRepository.page: the reply is not a list');

@@ -1,6 +1,6 @@
 import { readViewModel } from '@platform/provider';
 import { act } from '@testing-library/react-native';
-import { appOnRoute, faultOnce, logInToll, recordDialogs } from '@testing/kit';
+import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
 
 import { RSA_ORDERS_PATH } from '../api/RsaOrdersHistoryApi';
 import { logInMarketplace } from '../testing/logInMarketplace';
@@ -160,5 +160,19 @@ describe('the package picture', () => {
     ['RSA_BASIC', RSA_PICTURES.highClass],
   ])('code %p shows %s', (code, picture) => {
     expect(vm().checkProductRsabyCode(code)).toBe(picture);
+  });
+});
+
+describe('a lost connection', () => {
+  beforeEach(() => logInMarketplace(sandbox()));
+
+  it('"Thử lại" of its dialog asks for the same page again', async () => {
+    const dialogs = recordDialogs();
+    sandbox().faults.add(faultOnce(LIST, '502'));
+    await act(() => vm().getRsaHistoryDataList(true));
+    expect(vm().records).toEqual([]);
+    await dialogs.press('Thử lại');
+    await settled();
+    expect([vm().records.length, asked()]).toEqual([5, ['0', '0']]);
   });
 });

@@ -56,7 +56,10 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
     }
     const generation = this.generation;
     const offset = this.offset;
-    const page = await this.repository.page(isValid, offset);
+    // "Thử lại" of a lost connection asks for the same page again, unless the list moved on.
+    const page = await this.repository.page(isValid, offset, () => {
+      if (generation === this.generation) void this.getRsaHistoryDataList(isValid);
+    });
     if (generation !== this.generation) return;
     if (page !== null) {
       this.records = offset === 0 ? page : [...this.records, ...page];
