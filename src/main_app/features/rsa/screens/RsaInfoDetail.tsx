@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isEmpty, LoadingSpinner, moneyFormat, PrimaryButton } from '@ketra/qx_common_app_module';
@@ -10,6 +10,7 @@ import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { certificateAddress } from '../models/certificateAddress';
 import type { RsaOrderDetailsModel } from '../models/RsaOrderDetailsModel';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
+import { LabelValueRows } from '../widgets/LabelValueRows';
 
 export const RSA_DETAIL_TITLE = 'Chi tiết hồ sơ dịch vụ';
 export const RSA_UPDATING_TEXT = 'Đang cập nhật';
@@ -120,19 +121,7 @@ export function RsaInfoDetail({ id }: { id: number }) {
               {heading}
             </Text>
             <View style={styles.box}>
-              {lines.map(([label, value], index) => (
-                <Fragment key={label}>
-                  {index > 0 ? <View style={styles.rule} /> : null}
-                  <View style={styles.line}>
-                    <Text style={[styles.text, styles.label]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                      {label}
-                    </Text>
-                    <Text style={[styles.text, styles.value]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                      {value}
-                    </Text>
-                  </View>
-                </Fragment>
-              ))}
+              <LabelValueRows rows={lines} look={LOOK} />
             </View>
           </View>
         ))}
@@ -165,3 +154,10 @@ const styles = StyleSheet.create({
   value: { color: '#000000', flexShrink: 1, textAlign: 'right' },
   button: { marginVertical: 40 },
 });
+
+const LOOK = {
+  row: styles.line,
+  divider: styles.rule,
+  label: [styles.text, styles.label],
+  value: [styles.text, styles.value],
+};

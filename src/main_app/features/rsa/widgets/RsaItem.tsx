@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
@@ -9,6 +8,7 @@ import { fs, maxFontSizeMultiplier } from '@platform/scale';
 
 import type { RsaItemModel } from '../models/RsaItemModel';
 import type { RsaPicture } from '../view_models/RsaListHistoryViewModel';
+import { LabelValueRows } from './LabelValueRows';
 import { rsaPackagePicture } from './RsaPictures';
 
 export const CALL_RESCUE_TEXT = 'Gọi cứu hộ';
@@ -36,10 +36,10 @@ export function RsaItem({
   onOpen?: () => void;
 }) {
   const banner = rsaPackagePicture(picture);
-  const rows: [string, string | null][] = [
-    ['Ngày bắt đầu', record.validFrom],
-    ['Ngày kết thúc', record.validTo],
-    ['Biển số', record.licenseNumber],
+  const rows: [string, string][] = [
+    ['Ngày bắt đầu', record.validFrom ?? ''],
+    ['Ngày kết thúc', record.validTo ?? ''],
+    ['Biển số', record.licenseNumber ?? ''],
   ];
   return (
     <Pressable
@@ -56,19 +56,7 @@ export function RsaItem({
         </Text>
       </View>
       <View style={styles.rows}>
-        {rows.map(([label, value], index) => (
-          <Fragment key={label}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View style={styles.row}>
-              <Text style={[styles.text, styles.label]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {label}
-              </Text>
-              <Text style={[styles.text, styles.value]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {value ?? ''}
-              </Text>
-            </View>
-          </Fragment>
-        ))}
+        <LabelValueRows rows={rows} look={LOOK} />
         {record.isValid ? (
           <View style={styles.call}>
             <View style={styles.callButton}>
@@ -118,3 +106,10 @@ const styles = StyleSheet.create({
   call: { alignItems: 'flex-end', paddingTop: 8, paddingBottom: 4 },
   callButton: { width: 116, height: 48 },
 });
+
+const LOOK = {
+  row: styles.row,
+  divider: styles.divider,
+  label: [styles.text, styles.label],
+  value: [styles.text, styles.value],
+};
