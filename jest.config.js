@@ -36,6 +36,7 @@ module.exports = {
   moduleNameMapper: {
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@ketra/([a-z_]+)$': '<rootDir>/src/packages/$1/index.ts',
+    '^@ketra/([a-z_]+)/startup$': '<rootDir>/src/packages/$1/startup.ts',
     '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',
     '^@testing/kit$': '<rootDir>/testing/index.ts',
   },

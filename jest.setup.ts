@@ -33,6 +33,10 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { SwipeableTwin } = require('./src/platform/testing/SwipeableTwin');
+  return { __esModule: true, default: SwipeableTwin };
+});
 jest.mock('react-native-reanimated-carousel', () => {
   const { CarouselTwin } = require('./src/platform/testing/CarouselTwin');
   return { __esModule: true, default: CarouselTwin, Carousel: CarouselTwin };

@@ -34,6 +34,8 @@ interface Module {
   /** The source that most of the module's text maps to. */
   readonly source: string;
   readonly deps: readonly number[];
+  /** Those of `deps` that it loads with import(). */
+  readonly lazy: ReadonlySet<number>;
 }
 
 interface Split {
@@ -58,7 +60,12 @@ function splitScript(code: string, map: SourceMap): Split {
     const match = TRAILER.exec(moduleText.join(''));
     if (match) {
       const [source] = [...moduleSources].sort((a, b) => b[1] - a[1])[0] ?? ['(unmapped)'];
-      modules.push({ id: Number(match[1]), source, deps: depsOf(match[2]) });
+      modules.push({
+        id: Number(match[1]),
+        source,
+        deps: depsOf(match[2]),
+        lazy: lazyImportsOf(moduleText.join(''), match[2]),
+      });
     }
     moduleText = [];
     moduleSources = new Map();
@@ -100,8 +107,24 @@ function splitScript(code: string, map: SourceMap): Split {
 }
 
 /**
- * The shortest chain of static imports from the entry to a module of `group`: why the group is in
- * the start-up script. Imports of modules that are not in these scripts (lazy chunks) are left out.
+ * The modules that a module's text loads with import() (Metro's `asyncRequire(d[n], d.paths)`): one
+ * without a chunk of its own in the dependency list's `paths` is in the shared code, so the script
+ * that holds the import() brings it along.
+ */
+function lazyImportsOf(text: string, list: string): Set<number> {
+  const deps = JSON.parse(list) as number[] | Record<string, number>;
+  const lazy = new Set<number>();
+  for (const match of text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)) {
+    const id = (deps as Record<string, number>)[match[1]];
+    if (typeof id === 'number') lazy.add(id);
+  }
+  return lazy;
+}
+
+/**
+ * The shortest chain of imports from the entry to a module of `group`: why the group is in the
+ * scripts; an import() on the way is marked. Imports of modules that are not in these scripts (lazy
+ * chunks not fetched by then) are left out.
  */
 function whyIncluded(modules: ReadonlyMap<number, Module>, entry: number, group: string): string[] | null {
   const cameFrom = new Map<number, number>([[entry, -1]]);
@@ -113,7 +136,9 @@ function whyIncluded(modules: ReadonlyMap<number, Module>, entry: number, group:
     if (groupOf(module.source) === group || module.source.includes(group)) {
       const chain: string[] = [];
       for (let at = id; at !== -1; at = cameFrom.get(at) as number) {
-        chain.unshift(shortName(modules.get(at)?.source ?? String(at)));
+        const from = modules.get(cameFrom.get(at) as number);
+        const name = shortName(modules.get(at)?.source ?? String(at));
+        chain.unshift(from?.lazy.has(at) ? `${name} (import())` : name);
       }
       return chain;
     }

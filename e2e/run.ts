@@ -10,9 +10,12 @@ import type { Journey } from './lib/Journey';
 import { serveStatic } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
+import { walletOffline } from './journeys/walletOffline';
 import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
+import { walletTransfer } from './journeys/walletTransfer';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
 import { faultsOnRoads } from './journeys/faultsOnRoads';
@@ -40,6 +43,7 @@ import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
+import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -64,6 +68,9 @@ const JOURNEYS: Journey[] = [
   walletProfile,
   walletTopUp,
   walletWithDraw,
+  walletOffline,
+  walletMerchantPayment,
+  walletTransfer,
   documentViewers,
   home,
   homeSettings,
@@ -74,6 +81,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   roadside,
+  vehicleTakeover,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

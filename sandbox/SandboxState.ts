@@ -3,6 +3,7 @@
 // its own data in `backends/<name>/`, under its name.
 import type { CaradsState } from './backends/carads/CaradsState';
 import type { DrivoState } from './backends/drivo/DrivoState';
+import type { RegisterState } from './backends/register/RegisterState';
 import type { TollState } from './backends/toll/TollState';
 import type { WalletState } from './backends/wallet/WalletState';
 
@@ -35,4 +36,5 @@ export interface SandboxState {
   toll: TollState;
   drivo: DrivoState;
   carads: CaradsState;
+  register: RegisterState;
 }

@@ -1,5 +1,6 @@
 import { caradsSeed } from './backends/carads/caradsSeed';
 import { drivoSeed } from './backends/drivo/drivoSeed';
+import { registerSeed } from './backends/register/registerSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
 import { demoCustomers } from './demoCustomers';
@@ -25,4 +26,5 @@ export const seed: SandboxState = deepFreeze({
   toll: tollSeed,
   drivo: drivoSeed,
   carads: caradsSeed,
+  register: registerSeed,
 });

@@ -1,7 +1,7 @@
-import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
+import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { pushRoute } from '../lib/openRoute';
-import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
+import { collectConsoleErrors, logInToWallet } from '../lib/walletPasswordPage';
 
 const DEMO_PHONE = '0912345678';
 const CARD = '9704000012345678';
@@ -15,15 +15,8 @@ const WRONG_OTP_MESSAGE = 'Mã OTP không chính xác, vui lòng kiểm tra lạ
 export const bankLink: Journey = {
   name: 'bankLink',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Failed to load resource')) return;
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
-    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
+    const consoleErrors = collectConsoleErrors(page);
+    await logInToWallet(page, appUrl, DEMO_PHONE);
 
     // The identity verification to its success, whose "Liên kết ngay" opens the bank link.
     await pushRoute(page, '/ekyc');

@@ -2,6 +2,7 @@ import { solidPng } from '../../sandbox/lib/solidPng';
 import { testOtp } from '../../sandbox/backends/wallet/walletLoginRoutes';
 import type { Journey } from '../lib/Journey';
 import { openRoute, pushRoute } from '../lib/openRoute';
+import { drawSignature } from '../lib/signaturePad';
 
 interface CameraTwinWindow {
   ketraCameraTwin?: { choose(base64: string): void };
@@ -73,19 +74,7 @@ export const profile: Journey = {
     await page.getByTestId('signature-next').click();
     await page.getByText('Bạn cần ký xác thực trước khi đi tiếp!').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    const pad = await page.getByTestId('signature-pad-canvas').boundingBox();
-    if (!pad) throw new Error('the signature pad has no box');
-    await page.mouse.move(pad.x + 40, pad.y + pad.height * 0.6);
-    await page.mouse.down();
-    for (const [dx, dy] of [
-      [90, 0.35],
-      [140, 0.65],
-      [200, 0.3],
-      [260, 0.55],
-    ] as const) {
-      await page.mouse.move(pad.x + dx, pad.y + pad.height * dy, { steps: 8 });
-    }
-    await page.mouse.up();
+    await drawSignature(page);
     await shot('profile-signature');
     await page.getByTestId('signature-next').click();
     await page.getByTestId('edit-profile-signature-picture').waitFor();

@@ -1,7 +1,6 @@
-import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { waitForPath } from '../lib/openRoute';
-import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
+import { logInToWallet } from '../lib/walletPasswordPage';
 
 const DEMO_PHONE = '0912345678';
 const MESSAGE = 'Giao dịch rút tiền 500.000đ về Vietcombank đã thành công. Xem lịch sử giao dịch';
@@ -27,10 +26,7 @@ export const transactionHistory: Journey = {
   name: 'transaction-history',
   async run({ page, appUrl, shot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
+    await logInToWallet(page, appUrl, DEMO_PHONE);
 
     // The back end fails the first request of page 2 (the list's second page) with a 500.
     let pageTwoFailures = 0;

@@ -1,6 +1,6 @@
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
+import { logInToWallet, watchConsole } from '../lib/walletPasswordPage';
 import { pushRoute } from '../lib/openRoute';
 
 const DEMO_PHONE = '0912345678';
@@ -21,10 +21,7 @@ export const walletChangePassword: Journey = {
     // Refusals the browser notes as such: the wrong password; the marketplace sign-on of the home,
     // which the sandbox refuses for the wallet-only login; the quick-login check after the logout.
     const consoleErrors = watchConsole(page, appUrl, EXPECTED_REFUSALS);
-    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
+    await logInToWallet(page, appUrl, DEMO_PHONE);
 
     await pushRoute(page, '/auth/security_settings');
     await page.getByText('Đổi mật khẩu').first().click();

@@ -1,6 +1,5 @@
-import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
+import { collectConsoleErrors, logInToWallet } from '../lib/walletPasswordPage';
 
 const DEMO_PHONE = '0912345678';
 
@@ -12,15 +11,8 @@ const DEMO_PHONE = '0912345678';
 export const walletHub: Journey = {
   name: 'walletHub',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Failed to load resource')) return;
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
-    await reachWalletPasswordPage(page, appUrl, DEMO_PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
+    const consoleErrors = collectConsoleErrors(page);
+    await logInToWallet(page, appUrl, DEMO_PHONE);
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
     await page.getByText('Nguyễn Văn An').waitFor();

@@ -1,18 +1,11 @@
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
+import { logInToWallet, watchConsole } from '../lib/walletPasswordPage';
 
 const DEMO_PHONE = '0912345678';
 const NOT_VERIFIED_PHONE = '0912000062';
 const MAIN_WALLET = 'VI00000001';
 const CONFIG_PATH = '/wallet/customer/config-notification';
-
-async function logIn(page: Parameters<Journey['run']>[0]['page'], appUrl: string, phone: string) {
-  await reachWalletPasswordPage(page, appUrl, phone);
-  await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('home-page').waitFor();
-}
 
 /**
  * The wallet profile from the home's "Cài đặt": the notification settings, where the paid SMS
@@ -25,7 +18,7 @@ export const walletProfile: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors = watchConsole(page, appUrl, [CONFIG_PATH]);
     const balance = () => sandbox.state.wallet.wallets.find((w) => w.id === MAIN_WALLET)!.balance;
-    await logIn(page, appUrl, DEMO_PHONE);
+    await logInToWallet(page, appUrl, DEMO_PHONE);
     const before = balance();
 
     await page.getByRole('button', { name: 'Cài đặt' }).first().click();
@@ -120,7 +113,7 @@ export const walletProfile: Journey = {
       sessionStorage.clear();
       localStorage.clear();
     });
-    await logIn(page, appUrl, NOT_VERIFIED_PHONE);
+    await logInToWallet(page, appUrl, NOT_VERIFIED_PHONE);
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
     await page.getByTestId('wallet-shortcut-topup').click();

@@ -1,6 +1,6 @@
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
+import { collectConsoleErrors, logInToWallet } from '../lib/walletPasswordPage';
 
 const PHONE = '0912000070';
 const WALLET = 'VI00000070';
@@ -13,25 +13,11 @@ const WALLET = 'VI00000070';
 export const walletTopUp: Journey = {
   name: 'walletTopUp',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Failed to load resource')) return;
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
+    const consoleErrors = collectConsoleErrors(page);
     const balance = () => sandbox.state.wallet.wallets.find((w) => w.id === WALLET)!.balance;
     const before = balance();
 
-    await reachWalletPasswordPage(page, appUrl, PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
-    // The gate reads the identity state the wallet login stored; the customer is verified.
-    await page.evaluate(() => {
-      const key = 'ketra.secure.user_data';
-      const user = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      if (user.verifyState === undefined)
-        sessionStorage.setItem(key, JSON.stringify({ ...user, verifyState: 'VERIFIED' }));
-    });
+    await logInToWallet(page, appUrl, PHONE, { verified: true });
 
     await page.getByText('Nạp tiền', { exact: true }).first().click();
     await page.getByTestId('recharge-page').waitFor();

@@ -1,6 +1,6 @@
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { reachWalletPasswordPage } from '../lib/walletPasswordPage';
+import { collectConsoleErrors, logInToWallet } from '../lib/walletPasswordPage';
 
 const PHONE = '0912000136';
 const WALLET = 'VI00000136';
@@ -13,24 +13,11 @@ const WALLET = 'VI00000136';
 export const walletWithDraw: Journey = {
   name: 'walletWithDraw',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Failed to load resource')) return;
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
+    const consoleErrors = collectConsoleErrors(page);
     const balance = () => sandbox.state.wallet.wallets.find((w) => w.id === WALLET)!.balance;
     const before = balance();
 
-    await reachWalletPasswordPage(page, appUrl, PHONE);
-    await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
-    await page.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.getByTestId('home-page').waitFor();
-    await page.evaluate(() => {
-      const key = 'ketra.secure.user_data';
-      const user = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      if (user.verifyState === undefined)
-        sessionStorage.setItem(key, JSON.stringify({ ...user, verifyState: 'VERIFIED' }));
-    });
+    await logInToWallet(page, appUrl, PHONE, { verified: true });
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
     await page.getByText('Rút tiền', { exact: true }).first().click();
@@ -42,6 +29,14 @@ export const walletWithDraw: Journey = {
     await amount.fill('6000000');
     await page.getByText('Số dư ví không đủ').waitFor();
     await shot('withdraw-above-balance');
+    // The grey "Rút tiền" is the keypad bar's, which looks at the amount check; once the field lets
+    // go of the focus the bottom button shows, live: it leaves the check to its tap.
+    await page.getByText('Số tiền cần rút', { exact: true }).click();
+    await page.getByTestId('keypad-panel').waitFor({ state: 'detached' });
+    if ((await page.getByTestId('withdraw-submit').getAttribute('aria-disabled')) === 'true')
+      throw new Error('the bottom "Rút tiền" is disabled above the balance');
+    await shot('withdraw-above-balance-bottom');
+    await page.getByTestId('amount-clear').click();
     await amount.fill('1000000');
     await page.getByText('Số dư ví không đủ').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

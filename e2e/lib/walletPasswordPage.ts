@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { testOtp } from '../../sandbox';
+import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 
 /**
  * A fresh start up to the wallet's password page of `phone`: the phone number, then the device OTP
@@ -29,6 +29,40 @@ export function watchConsole(page: Page, appUrl: string, expectedRefusals: reado
     const path = new URL(message.location().url || appUrl).pathname;
     if (expectedRefusals.includes(path)) return;
     errors.push(`${message.text()} ${message.location().url}`);
+  });
+  return errors;
+}
+
+/**
+ * A fresh start logged in to the wallet of `phone` with the demo password, up to the home. With
+ * `verified` the stored customer counts as identity-verified where the login left that unsaid,
+ * as the money screens' gate reads it.
+ */
+export async function logInToWallet(
+  page: Page,
+  appUrl: string,
+  phone: string,
+  options: { verified?: boolean } = {},
+): Promise<void> {
+  await reachWalletPasswordPage(page, appUrl, phone);
+  await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('home-page').waitFor();
+  if (!options.verified) return;
+  await page.evaluate(() => {
+    const key = 'ketra.secure.user_data';
+    const user = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    if (user.verifyState === undefined)
+      sessionStorage.setItem(key, JSON.stringify({ ...user, verifyState: 'VERIFIED' }));
+  });
+}
+
+/** The browser's console errors and warnings from now on, but for resources that failed to load. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Failed to load resource')) return;
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   return errors;
 }

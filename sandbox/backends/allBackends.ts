@@ -9,7 +9,7 @@ import { fileStores } from './fileStores';
 import { flags } from './flags';
 import { forum } from './forum';
 import { oauth2 } from './oauth2';
-import { register } from './register';
+import { register } from './register/register';
 import { remoteConfig } from './remoteConfig';
 import { toll } from './toll';
 import { wallet } from './wallet';

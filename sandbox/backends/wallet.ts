@@ -8,6 +8,7 @@ import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
+import { walletMerchantRoutes } from './wallet/walletMerchantRoutes';
 import { walletMoveRoutes } from './wallet/walletMoveRoutes';
 import { walletPasswordRoutes } from './wallet/walletPasswordRoutes';
 import { walletProfileRoutes } from './wallet/walletProfileRoutes';
@@ -15,6 +16,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
+import { walletTransferRoutes } from './wallet/walletTransferRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
 import { walletWalletRoutes } from './wallet/walletWalletRoutes';
 import { walletWithdrawRoutes } from './wallet/walletWithdrawRoutes';
@@ -44,5 +46,7 @@ export const wallet: Backend = {
     walletProfileRoutes,
     walletTopUpRoutes,
     walletWithdrawRoutes,
+    walletMerchantRoutes,
+    walletTransferRoutes,
   ],
 };

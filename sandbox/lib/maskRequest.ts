@@ -18,6 +18,8 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   { path: '/authen/verifyPassword', fields: ['password'] },
   { path: '/authen/verifyBiometrics', fields: ['biometricSignature'] },
   { path: '/payment/mobile/apigateway/verifyBiometrics', fields: ['biometricSignature'] },
+  { path: '/api/v1/payment/verifyTransByCode', fields: ['verifyCode'] },
+  { path: '/api/v1/payment/verifyTransByBiometric', fields: ['biometricSignature'] },
   { path: '/account/login', fields: ['password', 'client_secret'] },
   { path: '/account/login-by-token', fields: ['token'] },
   { path: '/account/login-biometric', fields: ['signature', 'client_secret'] },
@@ -82,6 +84,19 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
       'vehicleRegCertImage',
       'vehicleImage',
       'backRegDocImage',
+    ],
+  },
+  // A vehicle takeover: the identity papers, the vehicle's papers and the signature.
+  {
+    path: '/customer-service/api/v1/receive-subscriber',
+    fields: [
+      'frontPaperImage',
+      'backPaperImage',
+      'signCustImage',
+      'vehicleFrontRegDocImage',
+      'vehicleBackRegDocImage',
+      'vehicleImage',
+      'vehicleRegCertImage',
     ],
   },
 ];

@@ -3,10 +3,12 @@ import { BannerModule } from '@ketra/drivo_banner_module';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
-import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
+import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
+import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
@@ -34,6 +36,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
+import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
@@ -58,6 +61,7 @@ export const FEATURES: readonly Feature[] = [
   registerFeature,
   notificationFeature,
   settingFeature,
+  receiveCarFeature,
   userReferralFeature,
   rsaFeature,
   devToolFeature,
@@ -76,6 +80,8 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxProfileModule.viewModel,
   QxRechargeWalletModule.viewModel,
   QxWithDrawWalletModule.viewModel,
+  QxPaymentMerchant.viewModel,
+  QxTransferWalletWalletModule.viewModel,
   KetraAdsModule.view_models,
 ];
 
@@ -104,6 +110,8 @@ export class AppModule implements Module {
     moduleRoute(AuthenticatorModule.prefix, new AuthenticatorModule()),
     moduleRoute(QxRechargeWalletModule.prefix, new QxRechargeWalletModule()),
     moduleRoute(QxWithDrawWalletModule.prefix, new QxWithDrawWalletModule()),
+    moduleRoute(QxPaymentMerchant.prefix, new QxPaymentMerchant()),
+    moduleRoute(QxTransferWalletWalletModule.prefix, new QxTransferWalletWalletModule()),
     moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
     moduleRoute(QxTransactionHistoryModule.prefix, new QxTransactionHistoryModule()),
     moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),

@@ -1,4 +1,4 @@
-import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module';
+import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module/startup';
 import { QxNetworkConnection } from '@ketra/qx_wallet_api_module';
 import { QxAuthConstant } from '@ketra/qx_wallet_authenticator';
 import { QxUserPreferences } from '@ketra/storage_module';

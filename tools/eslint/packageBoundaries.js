@@ -1,7 +1,8 @@
-// A package is reached only through its index.ts (by its alias), and only from a package that the
-// layer map lets import it; the platform layer sees no package (but for the test kit). Inside
-// main_app the features stand in the same way: another feature only through its index.ts, and only
-// a lower one; the shared core below them imports none.
+// A package is reached only through its index.ts (by its alias), or through the start-up surface
+// beside it (startup.ts, `@ketra/<pkg>/startup`: the few names the first screens use), and only
+// from a package that the layer map lets import it; the platform layer sees no package (but for the
+// test kit). Inside main_app the features stand in the same way: another feature only through its
+// index.ts, and only a lower one; the shared core below them imports none.
 const path = require('path');
 
 const { FEATURE_LAYERS, PACKAGE_LAYERS } = require('./packageLayers');
@@ -53,7 +54,7 @@ module.exports = {
     docs: { description: "forbid imports of another package's internals and against the package layers" },
     schema: [],
     messages: {
-      deep: "Import '{{pkg}}' only through '@ketra/{{pkg}}' (its index.ts).",
+      deep: "Import '{{pkg}}' only through '@ketra/{{pkg}}' (its index.ts) or '@ketra/{{pkg}}/startup'.",
       platform:
         'src/platform holds no feature code: it may not import a package (only its test kit may) or main_app.',
       upward: 'A shared package may not import main_app; use a hook or a route path.',
@@ -132,9 +133,11 @@ module.exports = {
       let viaAlias = false;
       const alias = /^@ketra\/([^/]+)(\/.*)?$/.exec(source);
       if (alias) {
-        if (alias[2]) return context.report({ node, messageId: 'deep', data: { pkg: alias[1] } });
+        if (alias[2] && alias[2] !== '/startup') {
+          return context.report({ node, messageId: 'deep', data: { pkg: alias[1] } });
+        }
         viaAlias = true;
-        target = path.join(PACKAGES, alias[1], 'index.ts');
+        target = path.join(PACKAGES, alias[1], alias[2] ? 'startup.ts' : 'index.ts');
       } else if (source.startsWith('@main_app/')) {
         target = path.join(MAIN_APP, source.slice('@main_app/'.length));
       } else if (source.startsWith('.')) {

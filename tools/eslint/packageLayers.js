@@ -104,10 +104,11 @@ const FEATURE_TIERS = [
   ],
   // The profile's photo slots open the register's camera.
   ['profile_customer'],
-  // The settings page opens the profile and the phone change.
-  ['setting'],
-  // The home opens the settings, the notification centre, the menu sort and the referral entry and
-  // shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
+  // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
+  // photo slots and signature from the profile.
+  ['setting', 'receive_car'],
+  // The home opens the settings, the notification centre, the menu sort, the referral entry and the
+  // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],
   // The demo screen opens the showcase and the request logs.
   ['demo'],

@@ -33,6 +33,11 @@ tester.run('package-boundaries', packageBoundaries, {
       code: "import { X } from '@ketra/ketra_shared_module';",
       filename: path.join(src, 'main_app', 'main.tsx'),
     },
+    // The start-up surface beside a package's index, under the same layers.
+    {
+      code: "import { isEmpty } from '@ketra/qx_common_app_module/startup';",
+      filename: inPackage('ketra_shared_module', 'api/X.ts'),
+    },
     // Down the layers and their tiers.
     importing('qx_common_app_module', 'qx_theme_app_module'),
     importing('qx_common_app_module', 'storage_module'),
@@ -47,6 +52,16 @@ tester.run('package-boundaries', packageBoundaries, {
     { ...importing('x', 'qx_wallet_api_module'), filename: path.join(src, 'platform', 'testing', 'X.ts') },
   ],
   invalid: [
+    {
+      code: "import { Y } from '@ketra/qx_wallet_api_module/startup/Y';",
+      filename: inPackage('qx_recharge_wallet', 'api/X.ts'),
+      errors: [{ messageId: 'deep' }],
+    },
+    {
+      code: "import { Y } from '@ketra/ketra_shared_module/startup';",
+      filename: inPackage('qx_common_app_module', 'api/X.ts'),
+      errors: [{ messageId: 'layer' }],
+    },
     {
       code: "import { Y } from '@ketra/qx_wallet_api_module/api/Y';",
       filename: inPackage('qx_recharge_wallet', 'api/X.ts'),

@@ -24,6 +24,24 @@ function at(minutesAgo: number): string {
   return new Date(Date.UTC(2026, 4, 1, 8, 30) - minutesAgo * 60_000).toISOString();
 }
 
+function paymentRequest(
+  notificationId: number,
+  minutesAgo: number,
+  content: string,
+  transId: number,
+): SeedMessage {
+  return {
+    notificationId,
+    templateTypeId: 4,
+    content,
+    createDate: at(minutesAgo),
+    public: false,
+    appCode: 'EWALLET',
+    notifiType: 'PUSH_PAYMENT',
+    route: JSON.stringify({ transId, notifiType: 'PUSH_PAYMENT' }),
+  };
+}
+
 /**
  * Newest first: a link, an allowed route, a payment request, a forum post, a wallet transaction
  * that opens the history, and enough system news to page.
@@ -76,6 +94,11 @@ function seedMessages(): SeedMessage[] {
       public: false,
       route: JSON.stringify({ routeName: '/transaction_history', routeArgument: {} }),
     },
+    // The merchant payment's other demo orders: one paid by SMS OTP, one about to expire, and one
+    // whose product line cannot be read.
+    paymentRequest(995, 21, 'Yêu cầu thanh toán 45.000đ từ Cà phê Sông Hàn', 124),
+    paymentRequest(994, 22, 'Yêu cầu thanh toán 120.000đ từ Nhà sách Phương Nam', 125),
+    paymentRequest(993, 23, 'Yêu cầu thanh toán đơn hàng 136 từ cửa hàng Ketra Mart', 136),
   ];
   for (let index = 0; index < 30; index += 1) {
     messages.push({

@@ -1,6 +1,8 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
+import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
 import type { WalletTopUpState } from './walletTopUpData';
+import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
 
 export interface Wallet {
@@ -158,6 +160,10 @@ export interface WalletTransaction {
   deposit?: WalletDepositTerms;
   /** A withdrawal's own terms: the bank account that receives, and the fee and VAT quoted. */
   withdraw?: { bankId: string; cardNumber: string; fee: number; vat: number };
+  /** A merchant payment's own terms: the order it pays and the fee on top of the amount. */
+  merchant?: { transId: string; fee: number };
+  /** A transfer's own terms: the receiving customer and wallet, the fee and VAT quoted, the message. */
+  transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
   /** The confirmations still wanted, in order: "PASSWORD" (password or biometrics), "OTP_SMS". */
   pendingSteps: string[];
   /** What the last confirmation answers: "00", or the failure code the demo asked for. */
@@ -292,6 +298,10 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** The merchants' orders waiting for, or done with, the customers' payment. */
+  merchant: WalletMerchantState;
+  /** The transfer's phone books and each customer's recent counterparts. */
+  transfer: WalletTransferState;
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

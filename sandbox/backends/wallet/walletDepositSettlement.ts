@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
-import { historyRecord } from './walletHistoryRecord';
+import { bankMoveCharge, recordBankMove } from './walletHistoryRecord';
 import { bankAccountKey } from './walletTopUpData';
 import type { Wallet, WalletTransaction } from './WalletState';
 
@@ -17,8 +17,7 @@ export const DEPOSIT_SHORT_OF_MONEY = {
 
 /** What the top-up takes from the bank: the amount, the fee and the VAT. */
 export function depositCharge(transaction: WalletTransaction): number {
-  const terms = transaction.deposit;
-  return transaction.amount + (terms?.fee ?? 0) + (terms?.vat ?? 0);
+  return bankMoveCharge(transaction, transaction.deposit);
 }
 
 /** Whether the bank account can still pay the top-up (a refusal when it cannot). */
@@ -64,26 +63,14 @@ export function recordDeposit(
 ): void {
   const terms = transaction.deposit;
   if (!terms) return;
-  const state = sandbox.state.wallet;
-  const bank = state.banks.find((b) => b.bankId === terms.bankId);
-  transaction.transactionCode ??= `FT${nextCode++}`;
-  state.history.unshift({
-    custId: transaction.custId,
-    record: historyRecord(sandbox, transaction, {
-      kind: DEPOSIT_CATEGORY,
-      transCode: transaction.transactionCode,
-      wallet,
-      statementType: 'CREDIT',
-      totalFee: terms.fee + terms.vat,
-      vat: terms.vat,
-      remark: 'Nạp tiền vào ví',
-      product: { key: DEPOSIT_PRODUCT, description: 'Nạp tiền từ ngân hàng liên kết', icon: '' },
-      paymentSource: 'BANK',
-      bank: bank
-        ? { bankId: bank.bankId, bankCode: bank.code, bankName: bank.name, bankShortName: bank.shortName }
-        : undefined,
-      stateKey,
-      errorMessage,
-    }),
+  recordBankMove(sandbox, transaction, terms, () => `FT${nextCode++}`, {
+    kind: DEPOSIT_CATEGORY,
+    wallet,
+    statementType: 'CREDIT',
+    remark: 'Nạp tiền vào ví',
+    product: { key: DEPOSIT_PRODUCT, description: 'Nạp tiền từ ngân hàng liên kết', icon: '' },
+    paymentSource: 'BANK',
+    stateKey,
+    errorMessage,
   });
 }

@@ -1,13 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Context } from 'hono';
-
-import type { RouteModule, SandboxEnv } from '../../lib/Backend';
-import { callerToken } from '../../lib/callerToken';
+import type { RouteModule } from '../../lib/Backend';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
-import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { AREAS, EKYC_REFUSALS, ISSUE_PLACES, NATIONS, type SeedArea } from './walletEkycData';
+import { refuse, requireOwnCustomer, signedFields } from './walletBody';
 import { testOtp } from './walletLoginRoutes';
 import { TRANSACTION_MESSAGES } from './walletTransactionMessages';
 
@@ -15,16 +12,6 @@ export const RE_VERIFY_OTP_TTL_MS = 60_000;
 const RE_VERIFY_MAX_WRONG = 3;
 const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
 const DOC_TYPES = ['CCCD', 'CMND', 'HC'];
-
-type Refusal = { readonly code: string; readonly message: string };
-
-function refuseWith({ code, message }: Refusal): never {
-  throw new SandboxHttpError(400, message, code);
-}
-
-function signedFields(c: Context<SandboxEnv>): Readonly<Record<string, unknown>> {
-  return c.get('signedBody') ?? {};
-}
 
 function isPair(value: unknown): value is { dataSign: unknown; dataBase64: unknown } {
   return (
@@ -66,13 +53,6 @@ function areaJson(area: SeedArea) {
   };
 }
 
-/** The caller's own customer id, as the route names it (query, header or body): or a refusal. */
-function requireOwnCustomer(c: Context<SandboxEnv>, named: unknown): string {
-  const custId = callerToken(c).subject;
-  if (named !== custId) refuseWith(EKYC_REFUSALS.badCustomer);
-  return custId;
-}
-
 /**
  * The identity verification: the check of a capture's signed parts (a document on the refused
  * list fails it), the submission of the confirmed identity (only after a passed check), the
@@ -84,20 +64,20 @@ export const walletEkycRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/verifyEkycInfo', (c) => {
     const body = signedFields(c);
-    const custId = requireOwnCustomer(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId, EKYC_REFUSALS.badCustomer);
     requireFields(body, ['clientSession']);
     for (const key of ['dataInfo', 'dataCompare', 'dataLiveNess', 'liveNessCardFront', 'liveNessCardRear']) {
       const value = body[key];
       if (value === null || typeof value !== 'object' || Array.isArray(value))
-        refuseWith(EKYC_REFUSALS.badCapture);
+        refuse(EKYC_REFUSALS.badCapture);
     }
     for (const key of ['dataInfo', 'dataCompare', 'dataLiveNess', 'liveNessCardFront']) {
-      if (!isPair(body[key])) refuseWith(EKYC_REFUSALS.badCapture);
+      if (!isPair(body[key])) refuse(EKYC_REFUSALS.badCapture);
     }
     const document = signedContent(body.dataInfo as { dataBase64: unknown });
     const documentId = typeof document?.id === 'string' ? document.id : '';
     if (documentId === '' || ekyc().refusedDocumentIds.includes(documentId)) {
-      refuseWith(EKYC_REFUSALS.invalidDocument);
+      refuse(EKYC_REFUSALS.invalidDocument);
     }
     ekyc().checkedDocuments[custId] = documentId;
     return c.json(walletEnvelope.success(null));
@@ -105,7 +85,7 @@ export const walletEkycRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/verifyCustomerInfo', (c) => {
     const body = signedFields(c);
-    const custId = requireOwnCustomer(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId, EKYC_REFUSALS.badCustomer);
     const fields = requireFields(body, [
       'docType',
       'fullName',
@@ -115,13 +95,13 @@ export const walletEkycRoutes: RouteModule = (router, sandbox) => {
       'idIssuePlace',
       'nationPlace',
     ]);
-    if (ekyc().checkedDocuments[custId] === undefined) refuseWith(EKYC_REFUSALS.notChecked);
-    if (!DOC_TYPES.includes(String(fields.docType))) refuseWith(EKYC_REFUSALS.badDocType);
+    if (ekyc().checkedDocuments[custId] === undefined) refuse(EKYC_REFUSALS.notChecked);
+    if (!DOC_TYPES.includes(String(fields.docType))) refuse(EKYC_REFUSALS.badDocType);
     const dates = [fields.dob, fields.idIssueDate, body.idIssueDateEnd].filter(
       (d) => d !== undefined && d !== '',
     );
     if (!dates.every((date) => typeof date === 'string' && DAY_MONTH_YEAR.test(date))) {
-      refuseWith(EKYC_REFUSALS.badDate);
+      refuse(EKYC_REFUSALS.badDate);
     }
     ekyc().submissions.push({ ...body });
     delete ekyc().checkedDocuments[custId];
@@ -130,24 +110,24 @@ export const walletEkycRoutes: RouteModule = (router, sandbox) => {
 
   router.get('/e-list/list/getAreaByParentCode', (c) => {
     const parentCode = c.req.query('parentCode');
-    if (parentCode === undefined) refuseWith({ code: 'EWC_001', message: 'Thiếu mã địa bàn cấp trên' });
+    if (parentCode === undefined) refuse({ code: 'EWC_001', message: 'Thiếu mã địa bàn cấp trên' });
     return c.json(walletEnvelope.success(AREAS.filter((a) => a.parentCode === parentCode).map(areaJson)));
   });
 
   router.get('/e-list/list/national', (c) => {
-    requireOwnCustomer(c, c.req.query('cust-id'));
+    requireOwnCustomer(c, c.req.query('cust-id'), EKYC_REFUSALS.badCustomer);
     return c.json(walletEnvelope.success(NATIONS.map((nationName) => ({ nationName }))));
   });
 
   router.get('/customer/getIssue', (c) => {
-    requireOwnCustomer(c, c.req.query('cust-id'));
+    requireOwnCustomer(c, c.req.query('cust-id'), EKYC_REFUSALS.badCustomer);
     const places = ISSUE_PLACES[c.req.query('docType') ?? ''];
-    if (!places) refuseWith(EKYC_REFUSALS.badDocType);
+    if (!places) refuse(EKYC_REFUSALS.badDocType);
     return c.json(walletEnvelope.success(places.map((issueName) => ({ issueName }))));
   });
 
   router.post('/otp/reVerify/send', (c) => {
-    const custId = requireOwnCustomer(c, c.req.header('custId'));
+    const custId = requireOwnCustomer(c, c.req.header('custId'), EKYC_REFUSALS.badCustomer);
     const transactionId = randomUUID();
     ekyc().reVerifications.push({
       transactionId,
@@ -160,23 +140,23 @@ export const walletEkycRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.post('/otp/reVerify/validate', (c) => {
-    const custId = requireOwnCustomer(c, c.req.header('custId'));
+    const custId = requireOwnCustomer(c, c.req.header('custId'), EKYC_REFUSALS.badCustomer);
     const fields = requireFields(signedFields(c), ['transactionId', 'code']);
     const pending = ekyc().reVerifications.find(
       (candidate) => candidate.transactionId === fields.transactionId && candidate.custId === custId,
     );
     if (!pending || pending.otp === '') {
-      refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
+      refuse({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
     }
     if (pending.expiresAt <= sandbox.now())
-      refuseWith({ code: 'OTP_004', message: TRANSACTION_MESSAGES.otpExpired });
+      refuse({ code: 'OTP_004', message: TRANSACTION_MESSAGES.otpExpired });
     if (fields.code !== pending.otp) {
       pending.wrongTries += 1;
       if (pending.wrongTries >= RE_VERIFY_MAX_WRONG) {
         pending.otp = '';
-        refuseWith({ code: 'OTP_013', message: TRANSACTION_MESSAGES.otpTooManyTries });
+        refuse({ code: 'OTP_013', message: TRANSACTION_MESSAGES.otpTooManyTries });
       }
-      refuseWith({ code: 'OTP_002', message: TRANSACTION_MESSAGES.otpWrong });
+      refuse({ code: 'OTP_002', message: TRANSACTION_MESSAGES.otpWrong });
     }
     pending.otp = '';
     return c.json(walletEnvelope.success({ transactionId: pending.transactionId }));

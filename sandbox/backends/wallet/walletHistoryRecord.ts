@@ -93,3 +93,43 @@ export function historyRecord(
     mcId: null,
   };
 }
+
+/** The bank side of a top-up or a withdrawal: the linked account, the fee and VAT quoted. */
+interface BankMoveTerms {
+  readonly bankId: string;
+  readonly fee: number;
+  readonly vat: number;
+}
+
+/** What a top-up takes from the bank, or a withdrawal from the wallet: amount, fee and VAT. */
+export function bankMoveCharge(transaction: WalletTransaction, terms: BankMoveTerms | undefined): number {
+  return transaction.amount + (terms?.fee ?? 0) + (terms?.vat ?? 0);
+}
+
+/**
+ * Adds the history row of a movement between a wallet and a linked bank, the newest first, with
+ * the bank's names and the quoted fee; the transaction keeps the first code it was given.
+ */
+export function recordBankMove(
+  sandbox: SandboxContext,
+  transaction: WalletTransaction,
+  terms: BankMoveTerms,
+  newCode: () => string,
+  fields: Omit<HistoryRecordFields, 'transCode' | 'totalFee' | 'vat' | 'bank'>,
+): void {
+  const state = sandbox.state.wallet;
+  const bank = state.banks.find((b) => b.bankId === terms.bankId);
+  transaction.transactionCode ??= newCode();
+  state.history.unshift({
+    custId: transaction.custId,
+    record: historyRecord(sandbox, transaction, {
+      ...fields,
+      transCode: transaction.transactionCode,
+      totalFee: terms.fee + terms.vat,
+      vat: terms.vat,
+      bank: bank
+        ? { bankId: bank.bankId, bankCode: bank.code, bankName: bank.name, bankShortName: bank.shortName }
+        : undefined,
+    }),
+  });
+}

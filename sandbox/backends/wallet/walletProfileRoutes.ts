@@ -1,13 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Context } from 'hono';
-
-import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import type { RouteModule } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import type { SandboxContext } from '../../lib/SandboxContext';
-import { refuseWith, signedFields, text } from './walletBody';
+import { OWNER_REFUSALS, refuse, requireOwnCustomer, signedFields, text } from './walletBody';
 import { JOB_CHOICES, POSITION_CHOICES, SMS_PAGE_HTML, type WalletProfile } from './walletProfileData';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import type { Wallet, WalletTransaction } from './WalletState';
@@ -15,12 +13,11 @@ import { MAIN_WALLET_TYPE } from './walletWalletsData';
 
 /** The profile's refusals, as the app shows them. */
 export const PROFILE_REFUSALS = {
-  customer: { code: 'EWC_001', message: 'Thông tin khách hàng không hợp lệ' },
+  ...OWNER_REFUSALS,
   email: { code: 'EWC_160', message: 'Email không đúng định dạng' },
   invoiceType: { code: 'EWC_161', message: 'Chu kỳ hoá đơn không hợp lệ' },
   minBalance: { code: 'EWC_162', message: 'Số tiền cài đặt phải lớn hơn 0đ' },
   status: { code: 'EWC_163', message: 'Trạng thái thông báo không hợp lệ' },
-  wallet: { code: 'EWC_154', message: 'Không tìm thấy thông tin ví' },
   amount: { code: 'EWC_164', message: 'Số tiền thanh toán không đúng phí dịch vụ' },
   balance: { code: 'EWC_251', message: 'Số dư ví không đủ để thực hiện giao dịch' },
   package: { code: 'EWC_165', message: 'Bạn chưa đăng ký gói SMS' },
@@ -32,17 +29,6 @@ const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})$/;
 const EMAIL_MAX = 1000;
 /** Whole dong, at most fifteen digits, above 0. */
 const AMOUNT = /^[1-9]\d{0,14}$/;
-
-function refuse(refusal: { code: string; message: string }): never {
-  refuseWith(refusal.code, refusal.message);
-}
-
-/** The caller's own id, which the request names (query or body): another's is refused. */
-function requireOwn(c: Context<SandboxEnv>, named: unknown): string {
-  const custId = callerToken(c).subject;
-  if (named !== custId) refuse(PROFILE_REFUSALS.customer);
-  return custId;
-}
 
 export function activeWallets(sandbox: SandboxContext, custId: string): Wallet[] {
   const own = sandbox.state.wallet.wallets.filter((w) => w.customerId === custId && w.status === 'active');
@@ -148,7 +134,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
   const state = () => sandbox.state.wallet;
 
   router.get('/e-list/home', (c) => {
-    const custId = requireOwn(c, c.req.query('custid'));
+    const custId = requireOwnCustomer(c, c.req.query('custid'));
     const account = state().accounts.find((a) => a.custId === custId);
     // The back end lists the wallets as it finds them: not the main one first.
     const wallets = activeWallets(sandbox, custId);
@@ -164,7 +150,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.put('/customer/updateCustomerInfo/:custId', (c) => {
-    const custId = requireOwn(c, c.req.param('custId'));
+    const custId = requireOwnCustomer(c, c.req.param('custId'));
     const body = signedFields(c);
     const profile = profileOf(sandbox, custId);
     const email = text(body.email);
@@ -177,7 +163,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/updateCustomerInfo', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const profile = profileOf(sandbox, custId);
     const email = text(body.email);
     if (email === '' || email.length > EMAIL_MAX || !EMAIL.test(email)) refuse(PROFILE_REFUSALS.email);
@@ -189,7 +175,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/updateInvoiceType', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const type = body.type;
     if (type !== '1' && type !== '3') refuse(PROFILE_REFUSALS.invoiceType);
     profileOf(sandbox, custId).invoiceCycleType = type;
@@ -197,7 +183,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.get('/customer/config-notification', (c) => {
-    const custId = requireOwn(c, c.req.query('cust-id'));
+    const custId = requireOwnCustomer(c, c.req.query('cust-id'));
     const profile = profileOf(sandbox, custId);
     const account = state().accounts.find((a) => a.custId === custId);
     return c.json(
@@ -227,13 +213,13 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
   });
 
   router.get('/wallet/getActiveWalletList', (c) => {
-    const custId = requireOwn(c, c.req.query('cust-id'));
+    const custId = requireOwnCustomer(c, c.req.query('cust-id'));
     return c.json(walletEnvelope.success(activeWallets(sandbox, custId).map((w) => walletJson(sandbox, w))));
   });
 
   router.post('/sms/initRegisterSMS', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const fields = requireFields(body, ['requestId', 'walletId', 'amount']);
     const profile = profileOf(sandbox, custId);
     const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.walletId);
@@ -275,7 +261,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/noti-sms-status', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     requireFields(body, ['requestId']);
     const profile = profileOf(sandbox, custId);
     const notiStatus = status(body.notiStatus);
@@ -287,7 +273,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/noti-min-balance-status', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const profile = profileOf(sandbox, custId);
     const notiStatus = status(body.notiStatus);
     const minBalance = text(body.minBalance);
@@ -306,7 +292,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
 
   router.post('/customer/additional', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const profile = profileOf(sandbox, custId);
     const job = body.job ?? null;
     const position = body.position ?? null;

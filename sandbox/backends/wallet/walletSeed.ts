@@ -8,6 +8,7 @@ import {
   WALLETS_SEED,
   withWalletDemoLinks,
 } from './walletWalletsData';
+import { MERCHANT_DEMO_CUSTOMER, MERCHANT_WALLETS, merchantSeed } from './walletMerchantData';
 import { PROFILE_DEMO_CUSTOMERS, profileSeed } from './walletProfileData';
 import { TOP_UP_DEMO_CUSTOMERS, TOP_UP_WALLETS, topUpSeed, withTopUpLinks } from './walletTopUpData';
 import {
@@ -16,6 +17,7 @@ import {
   withdrawSeed,
   withWithdrawLinks,
 } from './walletWithdrawData';
+import { TRANSFER_SEED_WALLETS, transferSeed } from './walletTransferData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
 /** The password of every seeded wallet account. */
@@ -127,6 +129,8 @@ export const walletSeed: WalletState = {
     ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     { ...WITHDRAW_WALLET },
+    ...MERCHANT_WALLETS.map((wallet) => ({ ...wallet })),
+    ...TRANSFER_SEED_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
       'VI00000081',
       PROFILE_DEMO_CUSTOMERS.verifiedPending.custId,
@@ -150,6 +154,7 @@ export const walletSeed: WalletState = {
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.topUp, verifyState: 'VERIFIED' }),
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.noWallet, verifyState: 'VERIFIED' }),
     walletAccount({ ...WITHDRAW_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
+    walletAccount({ ...MERCHANT_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
     walletAccount({ username: '0966000002', custId: 'KH00000022', loginCode: 'OAUTH_006' }),
@@ -232,5 +237,7 @@ export const walletSeed: WalletState = {
   bankLink: withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed()))),
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
+  merchant: merchantSeed(),
+  transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

@@ -1,10 +1,14 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSettlement';
+import { MERCHANT_PRODUCT } from './walletMerchantData';
+import { merchantRefusal, moveMerchant } from './walletMerchantSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
 import { settleSmsPackage } from './walletSmsSettlement';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
+import { TRANSFER_PRODUCT } from './walletTransferData';
+import { moveTransfer, transferRefusal } from './walletTransferSettlement';
 
 /** What a transaction of one kind does once its money has moved, by its product code. */
 type Settlement = (
@@ -65,6 +69,9 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
     move: moveDeposit,
   },
   [WITHDRAW_PRODUCT]: { refusal: withdrawRefusal, move: moveWithdraw },
+  [MERCHANT_PRODUCT]: { refusal: merchantRefusal, move: moveMerchant },
+  // The sender pays amount, fee and VAT; the receiver's wallet gets the amount.
+  [TRANSFER_PRODUCT]: { refusal: transferRefusal, move: moveTransfer },
 };
 
 /**

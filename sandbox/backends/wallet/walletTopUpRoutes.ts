@@ -19,6 +19,7 @@ import {
   TRANSACTION_OTP_TTL_MS,
   verifyMethodOf,
 } from './walletTransactionRoutes';
+import { TRANSFER_CATEGORY, TRANSFER_FEE, TRANSFER_LIMITS, TRANSFER_PRODUCT } from './walletTransferData';
 import { WITHDRAW_CATEGORY, WITHDRAW_FEE, WITHDRAW_LIMITS, WITHDRAW_PRODUCT } from './walletWithdrawData';
 import type { WalletTransaction } from './WalletState';
 
@@ -39,6 +40,13 @@ export const TOP_UP_REFUSALS = {
 const LIMITS_OF_PRODUCT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   [DEPOSIT_PRODUCT]: TOP_UP_LIMITS,
   [WITHDRAW_PRODUCT]: WITHDRAW_LIMITS,
+  [TRANSFER_PRODUCT]: TRANSFER_LIMITS,
+};
+
+/** The fee of each category that charges the same whatever the bank. */
+const FEE_OF_CATEGORY: Readonly<Record<string, { fee: number; vat: number }>> = {
+  [WITHDRAW_CATEGORY]: WITHDRAW_FEE,
+  [TRANSFER_CATEGORY]: TRANSFER_FEE,
 };
 
 /** How long a bank's or NAPAS's page keeps a top-up open, and the OTP lengths the replies name. */
@@ -119,10 +127,10 @@ export const walletTopUpRoutes: RouteModule = (router, sandbox) => {
     requireOwn(c, c.req.query('cust-id'));
     const amount = c.req.query('amount') ?? '';
     if (!DIGITS.test(amount)) refuse(TOP_UP_REFUSALS.fields);
-    const { fee, vat } =
-      c.req.query('category-code') === WITHDRAW_CATEGORY
-        ? WITHDRAW_FEE
-        : topUpFee(c.req.query('bank-id') ?? '');
+    const category = c.req.query('category-code') ?? '';
+    const { fee, vat } = Object.hasOwn(FEE_OF_CATEGORY, category)
+      ? FEE_OF_CATEGORY[category]!
+      : topUpFee(c.req.query('bank-id') ?? '');
     return c.json(walletEnvelope.success({ fee: String(fee), vat: String(vat), feeId: randomUUID() }));
   });
 

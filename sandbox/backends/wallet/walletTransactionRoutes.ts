@@ -65,7 +65,8 @@ export function signedTransactionRecord(
   return JSON.stringify(record);
 }
 
-function signatureMatches(publicKey: string, record: string, signature: string): boolean {
+/** Whether the device's registered key (SPKI, Base64) made the signature over the record's text. */
+export function signatureMatches(publicKey: string, record: string, signature: string): boolean {
   try {
     const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
     return verify('sha256', Buffer.from(record, 'utf8'), key, Buffer.from(signature, 'base64'));

@@ -1,24 +1,20 @@
-import type { Context } from 'hono';
-
-import type { RouteModule, SandboxEnv } from '../../lib/Backend';
-import { callerToken } from '../../lib/callerToken';
+import type { RouteModule } from '../../lib/Backend';
 import { walletEnvelope } from '../../lib/envelopes';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { requireFields } from '../../lib/requireFields';
 import { linkedJson } from './walletBankLinkRoutes';
-import { refuseWith, signedFields, text } from './walletBody';
+import { OWNER_REFUSALS, refuse, requireOwnCustomer, signedFields, text } from './walletBody';
 import type { Wallet } from './WalletState';
 import { DEFAULT_COUNT_LIMIT, MAIN_WALLET_TYPE, walletOf } from './walletWalletsData';
 
 /** The wallets' and linked banks' refusals, as the app shows them. */
 export const WALLET_REFUSALS = {
-  customer: { code: 'EWC_001', message: 'Thông tin khách hàng không hợp lệ' },
+  ...OWNER_REFUSALS,
   balance: { code: 'EWC_143', message: 'Ví vẫn còn số dư, không thể đóng' },
   name: { code: 'EWC_150', message: 'Tên ví phải có từ 1 đến 20 ký tự' },
   walletNo: { code: 'EWC_151', message: 'Số ví không hợp lệ hoặc đã được sử dụng' },
   limit: { code: 'EWC_152', message: 'Bạn đã tạo đủ số Ví phụ cho phép' },
   change: { code: 'EWC_153', message: 'Ví không thể thực hiện thao tác này' },
-  wallet: { code: 'EWC_154', message: 'Không tìm thấy thông tin ví' },
   verify: { code: 'EWC_155', message: 'Vui lòng định danh tài khoản để tạo Ví phụ' },
   link: { code: 'EWC_408', message: 'Không tìm thấy liên kết ngân hàng' },
 } as const;
@@ -26,16 +22,6 @@ export const WALLET_REFUSALS = {
 /** The bank whose link is named without a card or account number. */
 const BANK_WITHOUT_NUMBER = '61';
 const MAX_NAME = 20;
-
-function refuse(refusal: { code: string; message: string }): never {
-  refuseWith(refusal.code, refusal.message);
-}
-
-function requireOwn(c: Context<SandboxEnv>, named: unknown): string {
-  const custId = callerToken(c).subject;
-  if (named !== custId) refuse(WALLET_REFUSALS.customer);
-  return custId;
-}
 
 function vietnamNow(): string {
   const d = new Date(Date.now() + 7 * 3_600_000);
@@ -109,19 +95,19 @@ export const walletWalletRoutes: RouteModule = (router, sandbox: SandboxContext)
     walletsOf(custId).filter((w) => w.walletTypeCode !== MAIN_WALLET_TYPE && w.status !== 'inactive').length;
 
   router.get('/wallet/getWalletInfoUser', (c) => {
-    const custId = requireOwn(c, c.req.query('cust-id'));
+    const custId = requireOwnCustomer(c, c.req.query('cust-id'));
     return c.json(
       walletEnvelope.success({ wallet: walletsOf(custId).map(json), countLimit: String(limitOf(custId)) }),
     );
   });
 
   router.get('/wallet/getListWalletIdFromCustId', (c) => {
-    const custId = requireOwn(c, c.req.query('cust-id'));
+    const custId = requireOwnCustomer(c, c.req.query('cust-id'));
     return c.json(walletEnvelope.success(walletsOf(custId).map(json)));
   });
 
   router.post('/wallet/genWalletNo', (c) => {
-    const custId = requireOwn(c, signedFields(c).custId);
+    const custId = requireOwnCustomer(c, signedFields(c).custId);
     const book = wallet().walletBook;
     const walletNo = `VI${String(book.nextSerial).padStart(8, '0')}`;
     book.nextSerial += 1;
@@ -131,7 +117,7 @@ export const walletWalletRoutes: RouteModule = (router, sandbox: SandboxContext)
 
   router.post('/wallet/secondWallet', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const account = wallet().accounts.find((a) => a.custId === custId);
     if (account?.verifyState !== 'VERIFIED') refuse(WALLET_REFUSALS.verify);
     const name = text(body.walletName).trim();
@@ -156,7 +142,7 @@ export const walletWalletRoutes: RouteModule = (router, sandbox: SandboxContext)
 
   router.post('/wallet/updateWallet', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const fields = requireFields(body, ['walletId']);
     const target = wallet().wallets.find((w) => w.id === fields.walletId && w.customerId === custId);
     if (!target) refuse(WALLET_REFUSALS.wallet);
@@ -190,7 +176,7 @@ export const walletWalletRoutes: RouteModule = (router, sandbox: SandboxContext)
     );
 
   router.get('/bank/bankDetail', (c) => {
-    const custId = requireOwn(c, c.req.query('custid'));
+    const custId = requireOwnCustomer(c, c.req.query('custid'));
     const index = linkOf(custId, c.req.query('bankId') ?? '', c.req.query('cardno') ?? '');
     if (index < 0) refuse(WALLET_REFUSALS.link);
     const link = wallet().bankLink.linked[index];
@@ -202,7 +188,7 @@ export const walletWalletRoutes: RouteModule = (router, sandbox: SandboxContext)
 
   router.post('/bank/unlinkBankAccount', (c) => {
     const body = signedFields(c);
-    const custId = requireOwn(c, body.custId);
+    const custId = requireOwnCustomer(c, body.custId);
     const fields = requireFields(body, ['bankId', 'partnerType']);
     const bankId = String(fields.bankId);
     const withoutNumber = bankId === BANK_WITHOUT_NUMBER;

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
-import { historyRecord } from './walletHistoryRecord';
+import { bankMoveCharge, recordBankMove } from './walletHistoryRecord';
 import { bankAccountKey } from './walletTopUpData';
 import { WITHDRAW_CATEGORY, WITHDRAW_PRODUCT } from './walletWithdrawData';
 import type { Wallet, WalletTransaction } from './WalletState';
@@ -11,8 +11,7 @@ export const WITHDRAW_SHORT_OF_MONEY = { code: 'EWC_251', message: 'Số dư ví
 
 /** What a withdrawal takes from the wallet: the amount, the fee and the VAT. */
 export function withdrawCharge(transaction: WalletTransaction): number {
-  const terms = transaction.withdraw;
-  return transaction.amount + (terms?.fee ?? 0) + (terms?.vat ?? 0);
+  return bankMoveCharge(transaction, transaction.withdraw);
 }
 
 /** Whether the wallet can still pay the withdrawal (a refusal when it cannot). */
@@ -40,23 +39,12 @@ export function moveWithdraw(
   wallet.balance -= withdrawCharge(transaction);
   const key = bankAccountKey(transaction.custId, terms.bankId, terms.cardNumber);
   state.withdraw.bankReceived[key] = (state.withdraw.bankReceived[key] ?? 0) + transaction.amount;
-  const bank = state.banks.find((b) => b.bankId === terms.bankId);
-  transaction.transactionCode ??= `FT${nextCode++}`;
-  state.history.unshift({
-    custId: transaction.custId,
-    record: historyRecord(sandbox, transaction, {
-      kind: WITHDRAW_CATEGORY,
-      transCode: transaction.transactionCode,
-      wallet,
-      statementType: 'DEBIT',
-      totalFee: terms.fee + terms.vat,
-      vat: terms.vat,
-      remark: 'Rút tiền về ngân hàng',
-      product: { key: WITHDRAW_PRODUCT, description: 'Rút tiền về ngân hàng liên kết', icon: '' },
-      paymentSource: 'WALLET',
-      bank: bank
-        ? { bankId: bank.bankId, bankCode: bank.code, bankName: bank.name, bankShortName: bank.shortName }
-        : undefined,
-    }),
+  recordBankMove(sandbox, transaction, terms, () => `FT${nextCode++}`, {
+    kind: WITHDRAW_CATEGORY,
+    wallet,
+    statementType: 'DEBIT',
+    remark: 'Rút tiền về ngân hàng',
+    product: { key: WITHDRAW_PRODUCT, description: 'Rút tiền về ngân hàng liên kết', icon: '' },
+    paymentSource: 'WALLET',
   });
 }

@@ -1,6 +1,6 @@
 // The public surface of ketra_shared_module: only what other packages really call.
 // The app's one emptiness rule lives with the other text utilities.
-export { isEmpty } from '@ketra/qx_common_app_module';
+export { isEmpty } from '@ketra/qx_common_app_module/startup';
 // The toll-side dialogs.
 export { showErrorDialog } from './dialogs/showErrorDialog';
 /** @public The marketplace and forum forms still to come confirm with it. */

@@ -3,6 +3,7 @@ export {};
 // Text utilities and input formatters.
 export { isEmpty } from './utils/isEmpty';
 export { moneyFormat } from './utils/moneyFormat';
+export { getTextSizes, type TextSizes } from './utils/getTextSizes';
 export { stringIsNumber } from './utils/stringIsNumber';
 export { screenWidth } from './utils/screenWidth';
 export { screenHeight } from './utils/screenHeight';
@@ -112,6 +113,7 @@ export { Icon, type IconProps } from './icons/Icon';
 export { glyph, strokedGlyph, TINT, type IconData, type IconShape } from './icons/IconData';
 export { DISCLOSURE_ARROWS } from './widgets/disclosureArrows';
 export { registerIcons, type IconName } from './icons/iconRegistry';
+export { RESULT_PICTURES } from './icons/resultPictures';
 // The root package's form components, buttons, pickers and pictures, in the one widget kit.
 export { CallCenterButton } from './widgets/CallCenterButton';
 export { CheckBoxItem } from './widgets/CheckBoxItem';
@@ -122,6 +124,7 @@ export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';
@@ -130,11 +133,9 @@ export { WidgetIcon } from './widgets/icons/WidgetIcon';
 export { MainAppImage } from './widgets/images/MainAppImage';
 export { mainAppWidgetProviders } from './widgets/widgetProviders';
 // The screens load with their routes; the HTML viewer's renderer comes with it.
-export const loadQxHtmlViewerPage = () =>
-  import('./screens/html_viewer/QxHtmlViewerPage').then((m) => m.QxHtmlViewerPage);
+export { loadQxHtmlViewerPage } from './startup';
 export { readQxVerifyOTPProps, type QxVerifyOTPScreenProps } from './screens/verify_otp/readQxVerifyOTPProps';
-export const loadQxVerifyOTPScreen = () =>
-  import('./screens/verify_otp/QxVerifyOTPScreen').then((m) => m.QxVerifyOTPScreen);
+export { loadQxVerifyOTPScreen } from './startup';
 export { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';
 // The amount field with its keypad panel over the keyboard, and the bottom-sheet pickers.
 export {

@@ -1,5 +1,5 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { EKYC_MOUNT, EKYC_ROUTES, EkycPaths } from './ekycPaths';
 import {
@@ -8,7 +8,6 @@ import {
   readInitTypeProps,
   readResultsProps,
 } from './readEkycRouteProps';
-import { QxEKYCViewModel } from './view_models/QxEKYCViewModel';
 
 /** The identity verification, mounted under "/ekyc"; its screens load when first opened. */
 export class QxEkycModule implements Module {
@@ -40,8 +39,8 @@ export class QxEkycModule implements Module {
     ),
   ];
 
-  /** The one identity view model, app-wide, made on first use. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxEKYCViewModel, () => new QxEKYCViewModel()),
+  /** The one identity view model, app-wide, made on first use; it comes in behind the first screens. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.ekycViewModels)),
   ];
 }

@@ -1,4 +1,4 @@
-import { ResultSate } from '@ketra/qx_common_app_module';
+import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { RouteArgumentError, type RouteArgs } from '@platform/modules';
 
 import { QxIdentifierModel } from './models/QxIdentifierModel';

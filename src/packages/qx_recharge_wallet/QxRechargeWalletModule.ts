@@ -1,9 +1,8 @@
-import { loadQxVerifyOTPScreen, readQxVerifyOTPProps, ResultSate } from '@ketra/qx_common_app_module';
+import { loadQxVerifyOTPScreen, readQxVerifyOTPProps, ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { DEPOSIT_CATEGORY, RECHARGE_MOUNT, RECHARGE_PATHS, RECHARGE_ROUTES } from './paths';
-import { QxRechargeViewModel } from './view_models/QxRechargeViewModel';
 
 /** What "/deposit" may be opened with. */
 export interface RechargeProps {
@@ -60,9 +59,9 @@ export class QxRechargeWalletModule implements Module {
   static readonly prefix = RECHARGE_MOUNT;
   /** The full paths of its screens, for whoever opens them. */
   static readonly paths = RECHARGE_PATHS;
-  /** The top-up's one view model, kept for the whole run. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxRechargeViewModel, () => new QxRechargeViewModel()),
+  /** The top-up's one view model, kept for the whole run; it comes in behind the first screens. */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.rechargeViewModels)),
   ];
 
   readonly routes: readonly Route[] = [

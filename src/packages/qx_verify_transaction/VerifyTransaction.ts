@@ -1,4 +1,4 @@
-import { ResultSate, showDialogWarning } from '@ketra/qx_common_app_module';
+import { ResultSate, showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { router, withPath } from '@platform/modules';
 
 import { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';

@@ -1,4 +1,4 @@
-import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module';
+import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module/startup';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
 import {

@@ -1,5 +1,5 @@
 import { debugLog } from '@platform/log';
-import { loadAppViewModels, readViewModel } from '@platform/provider';
+import { loadAppViewModels } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import type { LoginModel } from './models/LoginModel';
 
@@ -71,10 +71,8 @@ function defaultAuthHooks(): AuthHooks {
     // Loaded when asked for: the recovery's view model reaches back to the login's, which starts it.
     onForgotPassword: (userName) => {
       // It is listed lazily, and a dialog of the new-login screen may ask before the list is in.
-      Promise.all([import('./view_models/QxForgotPasswordViewModel'), loadAppViewModels()])
-        .then(([{ QxForgotPasswordViewModel }]) =>
-          readViewModel(QxForgotPasswordViewModel).forgotPassCheckInfo(userName),
-        )
+      Promise.all([import('./view_models/startForgotPassword'), loadAppViewModels()])
+        .then(([{ startForgotPassword }]) => startForgotPassword(userName))
         .catch((error: unknown) => debugLog('forgotPassCheckInfo', error));
     },
   };

@@ -1,4 +1,4 @@
-import { ResultSate } from '@ketra/qx_common_app_module';
+import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import type { RouteArgs } from '@platform/modules';
 
 /** What the result screens read: the state, the reply as JSON text, the reason. */

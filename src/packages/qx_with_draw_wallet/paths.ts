@@ -17,11 +17,8 @@ export const WITH_DRAW_PATHS = {
   limitAndFee: `${WITH_DRAW_MOUNT}${WITH_DRAW_ROUTES.limitAndFee}`,
 } as const;
 
-export const OUTSIDE_PATHS = {
-  home: '/home',
-  bankLink: '/banklink',
-  transactionInfo: '/transaction_history/transaction_info',
-} as const;
+/** Routes of other packages, the same the top-up reaches. */
+export { OUTSIDE_PATHS } from '@ketra/qx_recharge_wallet';
 
 /** The category every withdrawal is sent with unless the route names another. */
 export const WITH_DRAW_CATEGORY = 'withDraw';

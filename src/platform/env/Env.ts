@@ -53,6 +53,8 @@ export interface EnvConfig {
   readonly SUPPORT_HOTLINE: string;
   /** Roadside-rescue hotline dialled from a valid roadside-assistance record. */
   readonly RSA_HOTLINE: string;
+  /** The registration service's key for the vehicle takeover, sent as the header "secret_key". */
+  readonly RECEIVE_CAR_SECRET_KEY: string;
 }
 
 // Expo inlines process.env.EXPO_PUBLIC_* into the bundle only where a name is written out in
@@ -93,4 +95,5 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX: process.env.EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX,
   EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
   EXPO_PUBLIC_RSA_HOTLINE: process.env.EXPO_PUBLIC_RSA_HOTLINE,
+  EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY: process.env.EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY,
 });

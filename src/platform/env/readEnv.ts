@@ -54,6 +54,7 @@ export function readEnv(source: EnvSource): EnvConfig {
     TOLL_SIGNATURE_SUFFIX: text('TOLL_SIGNATURE_SUFFIX', 'K3tr@7x'),
     SUPPORT_HOTLINE: text('SUPPORT_HOTLINE', '1900 6888'),
     RSA_HOTLINE: text('RSA_HOTLINE', '1900 9292'),
+    RECEIVE_CAR_SECRET_KEY: text('RECEIVE_CAR_SECRET_KEY', 'Zk9xR2Y1c0RhT3pYbWs='),
   });
 }
 

@@ -5,3 +5,4 @@ export { SheetDragGesture } from '../overlay/SheetDragGesture';
 export { TabSwipeGesture } from './TabSwipeGesture';
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

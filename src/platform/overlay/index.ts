@@ -2,6 +2,7 @@ export { loadingOverlay } from './loadingOverlay';
 export { showSnackBar, showToast } from './notices';
 export {
   closeAllOverlays,
+  closeTopSheet,
   type CloseFn,
   type DialogOptions,
   handleOverlayBack,

@@ -111,6 +111,19 @@ export function handleOverlayBack(): boolean {
   return true;
 }
 
+/**
+ * Closes the sheet nearest the top, whatever its own rules for the barrier and the back: a flow
+ * that ends the step a sheet asked for closes it from code, past any dialog shown over it.
+ */
+export function closeTopSheet(): boolean {
+  const sheet = overlayStore
+    .getSnapshot()
+    .layers.filter((layer) => layer.kind === 'sheet')
+    .at(-1);
+  sheet?.close(undefined);
+  return sheet !== undefined;
+}
+
 /** Closes every dialog and sheet (a logout clears the screen). */
 export function closeAllOverlays(): void {
   for (const layer of [...overlayStore.getSnapshot().layers].reverse()) layer.close(undefined);

@@ -1,5 +1,5 @@
 import { registerReset } from '@platform/reset';
-import { LoadingSpinner } from '@ketra/qx_common_app_module';
+import { LoadingSpinner } from '@ketra/qx_common_app_module/startup';
 import { useEffect } from 'react';
 
 import { runFlashSequence } from '../start_up/FlashSequence';

@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import assetConfig from '../../assets/cfg/app_configs.json';
-import { registerAppConfig } from '../../../../sandbox/backends/registerAppConfig';
+import { registerAppConfig } from '../../../../sandbox/backends/register/registerAppConfig';
 import { APP_CONFIG_TTL_MS, CommonServices } from './CommonServices';
 import { setApiConfig } from './setApiConfig';
 

@@ -2,7 +2,7 @@ import { DeviceService, isEmpty, showAlertDialog } from '@ketra/ketra_shared_mod
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import type { CloseFn } from '@platform/overlay';
-import { NewsPopupContent } from '@ketra/qx_common_app_module';
+import { NewsPopupContent } from '@ketra/qx_common_app_module/startup';
 import Constants from 'expo-constants';
 import { createElement } from 'react';
 import { Linking } from 'react-native';

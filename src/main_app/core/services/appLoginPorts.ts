@@ -1,11 +1,10 @@
 import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
-import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
+import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { inject } from '@platform/modules';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
-import { registerReset } from '@platform/reset';
 
 import { FireBaseRemote } from './FireBaseRemote';
 import { LoginHandOver, LoginSettings } from './loginPorts';
@@ -69,7 +68,7 @@ export class FeatureLoginHandOver extends LoginHandOver {
     await readViewModel(QxWalletInfoViewModel).getHomeInfo();
     const profile = readViewModel(QxProfileViewModel);
     void profile.getCustomerInfo();
-    QxEKYCViewModel.onRefreshCustomer = async () => {
+    QxEkycHooks.onRefreshCustomer = async () => {
       await profile.getCustomerInfo();
     };
     readViewModel(QxWalletInfoVM).initRefreshWallet();
@@ -86,8 +85,3 @@ export class RemoteTransferPopupLimits extends TransferPopupLimits {
     return FireBaseRemote.transferPopupMaxPerWeek;
   }
 }
-
-// A fresh app (a test's) has no wallet customer whose record a submission would refresh.
-registerReset(() => {
-  QxEKYCViewModel.onRefreshCustomer = null;
-});

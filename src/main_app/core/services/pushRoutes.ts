@@ -1,4 +1,4 @@
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { wholeNumberOf } from '@platform/json';
 
 import { CORE_PATHS } from '../paths';

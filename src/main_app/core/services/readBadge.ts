@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { debugLog } from '@platform/log';
 import type { SecureStorage } from '@platform/storage';
 

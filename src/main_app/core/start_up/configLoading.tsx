@@ -1,5 +1,5 @@
 import { type LoadingLook, loadingOverlay } from '@platform/overlay';
-import { LoadingWidget } from '@ketra/qx_common_app_module';
+import { LoadingWidget } from '@ketra/qx_common_app_module/startup';
 
 /** Black at alpha 128 of 255. */
 const MASK_COLOR = `rgba(0, 0, 0, ${128 / 255})`;

@@ -1,5 +1,5 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
-import { QxEKYCViewModel } from '@ketra/qx_ekyc_module';
+import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
 import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject, router } from '@platform/modules';
@@ -47,7 +47,7 @@ export function flashSteps(env: EnvConfig = Env): FlashSteps {
     ],
     addMarkers: () => undefined,
     setEkycConfig: () => {
-      readViewModel(QxEKYCViewModel).ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
+      QxEkycHooks.ekycConfig = { ...FireBaseRemote.remoteConfigEntity.toJson() };
     },
     setUpWallet: async () => {
       await serviceSetUp.wallet(env);

@@ -13,8 +13,8 @@ import {
   TrackingService,
   UserService,
 } from '@ketra/ketra_shared_module';
-import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';

@@ -14,7 +14,7 @@ export function tollLoginRoutes(): Route[] {
   return [
     childRoute(
       TOLL_LOGIN_PATHS.login,
-      () => afterStart(import('./screens/LoginPage')).then((m) => m.LoginPage),
+      () => afterStart(import('./screens/LoginPageEntry')).then((m) => m.LoginPage),
       {
         props: () => ({ isFromWallet: false, onInitDataSuccess: null }),
       },

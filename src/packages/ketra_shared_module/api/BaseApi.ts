@@ -1,4 +1,4 @@
-import { outageNotice } from '@ketra/qx_common_app_module';
+import { outageNotice } from '@ketra/qx_common_app_module/startup';
 import { inject, router } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { Env } from '@platform/env';

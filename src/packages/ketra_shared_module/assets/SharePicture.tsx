@@ -1,4 +1,4 @@
-import { Icon, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon, registerIcons } from '@ketra/qx_common_app_module/startup';
 
 const SHARE_PICTURE = registerIcons('sharedReferral', {
   share: {

@@ -1,4 +1,4 @@
-import { Icon, registerIcons } from '@ketra/qx_common_app_module';
+import { Icon, registerIcons } from '@ketra/qx_common_app_module/startup';
 
 // The package's own dialog pictures as data, keyed by their asset paths.
 const SHARED_ICONS = registerIcons('shared', {

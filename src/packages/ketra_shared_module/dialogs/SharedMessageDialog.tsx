@@ -1,4 +1,4 @@
-import { QxGradientFill } from '@ketra/qx_common_app_module';
+import { QxGradientFill } from '@ketra/qx_common_app_module/startup';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

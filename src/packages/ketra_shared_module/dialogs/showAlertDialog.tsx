@@ -1,4 +1,8 @@
-import { CupertinoAlertDialog, type CupertinoAlertAction, isEmpty } from '@ketra/qx_common_app_module';
+import {
+  CupertinoAlertDialog,
+  type CupertinoAlertAction,
+  isEmpty,
+} from '@ketra/qx_common_app_module/startup';
 import { showDialog } from '@platform/overlay';
 import type { ReactNode } from 'react';
 

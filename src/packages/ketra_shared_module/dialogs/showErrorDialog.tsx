@@ -1,4 +1,4 @@
-import { showGuardedDialog } from '@ketra/qx_common_app_module';
+import { showGuardedDialog } from '@ketra/qx_common_app_module/startup';
 
 import { errorDialogGuard } from './errorDialogGuard';
 import type { SharedDialogAction } from './SharedDialogAction';

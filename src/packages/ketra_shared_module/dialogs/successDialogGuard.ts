@@ -1,4 +1,4 @@
-import { DialogShowingGuard } from '@ketra/qx_common_app_module';
+import { DialogShowingGuard } from '@ketra/qx_common_app_module/startup';
 import { registerReset } from '@platform/reset';
 
 /** The success dialog's own one-at-a-time guard (an open error dialog does not refuse it). */

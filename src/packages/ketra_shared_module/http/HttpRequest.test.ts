@@ -157,6 +157,13 @@ describe('headers', () => {
       ]);
     });
 
+    it('a GET with its own headers carries the token it declares beside them, nothing else', async () => {
+      const { headers } = echoed((await client.sendGet(echoUrl, { headers: { x: '1' }, auth: 'toll' })).body);
+      expect(headers.authorization).toBe('Bearer toll-1');
+      expect(headers.x).toBe('1');
+      expect(headers.client_id).toBeUndefined();
+    });
+
     it('a custom authorization header replaces the session token', async () => {
       const { headers } = echoed(
         (await client.sendPost(echoUrl, { customHeader: { Authorization: 'Basic x' } })).body,

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Env } from '@platform/env';
 import {
@@ -57,10 +57,13 @@ export interface PostOptions {
 
 export interface GetOptions {
   contentType?: string;
-  /** When given, exactly these headers go out: no device headers, content type or token. */
+  /**
+   * When given, exactly these headers go out: no device headers or content type, and a token only
+   * where `auth` names one.
+   */
   headers?: Headers;
   timeout?: number;
-  /** The session's toll token unless the request names another credential, or none. */
+  /** The session's toll token unless the request names another credential, or none; none by default beside `headers`. */
   auth?: RequestAuth;
 }
 
@@ -217,7 +220,7 @@ export class HttpRequest {
       method: 'GET',
       uri,
       headers: headers ? { ...headers } : this.defaultHeaders(contentType),
-      auth: headers ? 'none' : (options.auth ?? 'toll'),
+      auth: options.auth ?? (headers ? 'none' : 'toll'),
       body: () => undefined,
       timeoutSeconds: options.timeout ?? DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'empty-body',

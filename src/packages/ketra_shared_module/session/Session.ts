@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { bearerToken } from '@platform/http';
 import { ChangeNotifier } from '@platform/provider';

@@ -28,6 +28,8 @@ export interface PrimaryButtonProps {
   icon?: ReactNode;
   /** Used only while enabled: a disabled button is always flat grey. */
   gradientColors?: readonly string[];
+  /** 48 unless a screen's design gives a smaller button. */
+  height?: number;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function PrimaryButton({
   textStyle,
   icon,
   gradientColors = PRIMARY_BUTTON_GRADIENT,
+  height = 48,
   testID,
 }: PrimaryButtonProps) {
   const shapeRadius = fixedCornerRadius ? FIXED_SHAPE_RADIUS : radius;
@@ -72,12 +75,12 @@ export function PrimaryButton({
       </View>
     </Pressable>
   );
-  if (!gradient) return <View style={styles.frame}>{button}</View>;
+  if (!gradient) return <View style={[styles.frame, { height }]}>{button}</View>;
   return (
     <GradientBox
       colors={enabled ? gradientColors : [DISABLED_BOX, DISABLED_BOX]}
       radius={radius}
-      style={styles.frame}
+      style={[styles.frame, { height }]}
     >
       {button}
     </GradientBox>

@@ -19,6 +19,7 @@ import { Text } from 'react-native';
 
 import { OUTSIDE_PATHS } from '../ekycPaths';
 import { QxEkycModule } from '../QxEkycModule';
+import { ekycViewModels } from '../viewModels';
 
 /** The demo customer logged in to the wallet, as a wallet login stores them. */
 export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> => logInWalletCustomer(sandbox);
@@ -65,7 +66,8 @@ export function renderEkycApp(options: { initialPath?: string; initialArgs?: unk
       shownRoute(OUTSIDE_PATHS.profileInfo),
       shownRoute(OUTSIDE_PATHS.bankLink),
     ],
-    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, QxEkycModule.viewModel],
+    // The package's lazy list given eagerly: no case waits on its fetch.
+    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, ekycViewModels],
     initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
     initialArgs: options.initialArgs,
   });

@@ -1,5 +1,5 @@
 import { PermissionService } from '@ketra/ketra_shared_module';
-import { isEmpty, ResultSate, type TextEditingController } from '@ketra/qx_common_app_module';
+import { isEmpty, ResultSate, type TextEditingController } from '@ketra/qx_common_app_module/startup';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -15,6 +15,7 @@ import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
 
 import { EKYCApi, type SignedPair } from '../api/EKYCApi';
+import { QxEkycHooks } from '../QxEkycHooks';
 import { CATEGORY_VERIFY, EKYC_MOUNT, EkycPaths, OUTSIDE_PATHS, TRANSFER_ETC } from '../ekycPaths';
 import { AreasModel } from '../models/AreasModel';
 import { anyText } from '../models/anyText';
@@ -89,10 +90,10 @@ function codeOf(
 export class QxEKYCViewModel extends ChangeNotifier {
   readonly ekycApi = new EKYCApi();
   /**
-   * The capture component's credentials ("access_token", "token_id", "token_key"), set by the
-   * start-up from the remote configuration. Secrets: handed to the channel only.
+   * The capture component's credentials ("access_token", "token_id", "token_key"), as the start-up
+   * set them from the remote configuration. Secrets: handed to the channel only.
    */
-  ekycConfig: Readonly<Record<string, string>> = {};
+  ekycConfig: Readonly<Record<string, string>> = QxEkycHooks.ekycConfig;
   identifierModel: QxIdentifierModel | undefined;
   listProvince: AreasModel[] = [];
   listDistrict: AreasModel[] = [];
@@ -329,7 +330,12 @@ export class QxEKYCViewModel extends ChangeNotifier {
    * Brings the stored customer record up to date after a submission, so that its identity state
    * follows the back end. The wallet profile fills it; until then a submission refreshes nothing.
    */
-  static onRefreshCustomer: (() => Promise<void>) | null = null;
+  static get onRefreshCustomer(): (() => Promise<void>) | null {
+    return QxEkycHooks.onRefreshCustomer;
+  }
+  static set onRefreshCustomer(refresh: (() => Promise<void>) | null) {
+    QxEkycHooks.onRefreshCustomer = refresh;
+  }
 
   private static refreshCustomer(): void {
     const refresh = QxEKYCViewModel.onRefreshCustomer;

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { decodeJson, isJsonObject, JsonShapeError } from '@platform/json';
 import type { EkycResultForm } from '@platform/native/ekyc';
 

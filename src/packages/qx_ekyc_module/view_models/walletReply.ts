@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import type { AxiosResponse } from 'axios';
 

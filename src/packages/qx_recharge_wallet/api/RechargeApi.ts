@@ -6,7 +6,8 @@ import type { AxiosResponse } from 'axios';
 /** The top-up's connect time-out, sent with each of its requests. */
 export const RECHARGE_CONNECT_TIMEOUT_MS = 3000;
 
-export const RECHARGE_API_PATHS = {
+/** What every money transaction asks alike: the wallets, the linked banks, the limits, the fee. */
+export const MONEY_API_PATHS = {
   // The linked cards and accounts come back whole beside their masked view.
   bankLinked: declareSecretRoute({ path: '/bank/bankLinked', replyFields: ['cardNumber'] }).path,
   deviceInfo: '/customer/device/info',
@@ -14,6 +15,10 @@ export const RECHARGE_API_PATHS = {
   fee: '/fee/getFee',
   walletInfo: '/wallet/getWalletInfo',
   activeWallets: '/wallet/getActiveWalletList',
+} as const;
+
+export const RECHARGE_API_PATHS = {
+  ...MONEY_API_PATHS,
   queryOtpAvailable: '/ewallet/queryOtpAvailable',
   // The card or account number goes out with the top-up: no request log keeps it.
   initDeposit: declareSecretRoute({ path: '/ewallet/initDeposit', fields: ['cardNo'] }).path,

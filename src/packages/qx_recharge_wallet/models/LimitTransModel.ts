@@ -1,4 +1,4 @@
-import { readAccountLimit, writeAccountLimit } from '@ketra/qx_common_app_module';
+import { readAccountLimit, writeAccountLimit } from '@ketra/qx_common_app_module/startup';
 
 /** The top-up copy's keys, in its order. */
 const KEYS = [

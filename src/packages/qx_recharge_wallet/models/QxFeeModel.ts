@@ -1,7 +1,5 @@
 import { isJsonObject } from '@platform/json';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** A fee quote: fee, VAT and the quote's id, whole dong as decimal text. */
 export class QxFeeModel {
   fee?: string;
@@ -15,9 +13,11 @@ export class QxFeeModel {
   /** A number the back end sent as one is read as its text; anything else is no value. */
   static fromJson(value: unknown): QxFeeModel {
     if (!isJsonObject(value)) return new QxFeeModel();
-    const read = (key: string) =>
-      text(value[key]) ?? (typeof value[key] === 'number' ? String(value[key]) : undefined);
-    return new QxFeeModel({ fee: read('fee'), vat: read('vat'), feeId: text(value.feeId) });
+    const read = (key: string) => {
+      const field = value[key];
+      return typeof field === 'string' ? field : typeof field === 'number' ? String(field) : undefined;
+    };
+    return new QxFeeModel({ fee: read('fee'), vat: read('vat'), feeId: read('feeId') });
   }
 
   toJson(): Record<string, unknown> {

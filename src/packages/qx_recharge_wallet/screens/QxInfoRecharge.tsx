@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { feeText } from '../widgets/feeText';
 import { InfoRows } from '../widgets/InfoRows';
-import { trackTopUp } from '../widgets/trackTopUp';
+import { trackWalletEvent } from '../widgets/trackWalletEvent';
 import { walletAccountName } from '../widgets/walletAccountName';
 
 /** The top-up summed up: to which wallet, from which bank, how much with its fee; then "Tiếp tục". */
@@ -36,7 +36,7 @@ export function QxInfoRecharge() {
       title="Xác thực giao dịch"
       testID="recharge-info-page"
       onBack={() => {
-        trackTopUp('ewallet_topup_confirmation_clicked', { button_name: 'back' });
+        trackWalletEvent('ewallet_topup_confirmation_clicked', { button_name: 'back' });
         router.maybePop();
       }}
       body={

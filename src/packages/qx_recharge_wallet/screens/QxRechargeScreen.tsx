@@ -23,13 +23,13 @@ import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
 import { RECHARGE_ICONS } from '../widgets/RechargeIcons';
-import { trackTopUp } from '../widgets/trackTopUp';
+import { trackWalletEvent } from '../widgets/trackWalletEvent';
 import { walletAccountName } from '../widgets/walletAccountName';
 
 /** Digits only, up to fifteen: the formatted text with its dots and "đ" is at most this long. */
 export const AMOUNT_MAX_LENGTH = 20;
 
-const track = (button: string) => trackTopUp('ewallet_topup_clicked', { button_name: button });
+const track = (button: string) => trackWalletEvent('ewallet_topup_clicked', { button_name: button });
 
 function WalletChoice() {
   const name = useViewModel(QxRechargeViewModel, (vm) => walletAccountName(vm.walletSelected));

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RechargeUrlProps } from '../QxRechargeWalletModule';
 import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { rechargeReturnResult } from '../utils/rechargeReturnResult';
-import { trackTopUp } from '../widgets/trackTopUp';
+import { trackWalletEvent } from '../widgets/trackWalletEvent';
 
 /**
  * The NAPAS or bank page that confirms a top-up. The page ends it by opening the app's return
@@ -17,7 +17,7 @@ export function QxUrlViewerPage({ title, url }: RechargeUrlProps) {
   const finish = (link: string, code: string) => {
     const { args, event } = rechargeReturnResult(code, readQueryValue(link, 'message'));
     void router.pushAndRemoveUntil(RECHARGE_PATHS.rechargeResult, args, withPath(OUTSIDE_PATHS.home));
-    trackTopUp('ewallet_topup_confirmation_clicked', { button_name: 'topup', ...event });
+    trackWalletEvent('ewallet_topup_confirmation_clicked', { button_name: 'topup', ...event });
   };
   return (
     <BasePage

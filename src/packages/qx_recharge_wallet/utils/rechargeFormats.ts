@@ -1,5 +1,5 @@
-import { bottomSheet } from '@ketra/qx_common_app_module';
-import { format } from 'date-fns';
+import { bottomSheet } from '@ketra/qx_common_app_module/startup';
+import { format } from 'date-fns/format';
 
 /** The transaction time's format: the 24-hour clock from 00 to 23. */
 export const TRANSACTION_TIME_FORMAT = 'dd/MM/yyyy, HH:mm:ss';

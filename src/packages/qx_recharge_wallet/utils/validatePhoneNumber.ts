@@ -1,4 +1,4 @@
-import { QxValidate } from '@ketra/qx_common_app_module';
+import { QxValidate } from '@ketra/qx_common_app_module/startup';
 import { debugLog } from '@platform/log';
 
 export const PHONE_EMPTY_MESSAGE = 'Bạn chưa nhập số điện thoại';

@@ -10,7 +10,8 @@ import {
 } from '@testing/kit';
 
 import { RechargeApi } from '../api/RechargeApi';
-import { QxRechargeViewModel, RECHARGE_TEXTS } from './QxRechargeViewModel';
+import { MONEY_TEXTS } from '../utils/walletReplies';
+import { QxRechargeViewModel } from './QxRechargeViewModel';
 
 const TOP_UP_USER: DemoUser = {
   customerId: 'KH00000070',
@@ -73,7 +74,7 @@ describe('the top-up against the wallet back end', () => {
     sandbox.faults.add({ path: '/wallet/fee/getFee', ...fault, times: 1 });
     expect(await vm.getFee()).toBe(false);
     expect(vm.totalFee).toBe(0);
-    if (fault.status === 200) expect(dialogs.shown.map((d) => d.text)).toEqual([RECHARGE_TEXTS.feeFailed]);
+    if (fault.status === 200) expect(dialogs.shown.map((d) => d.text)).toEqual([MONEY_TEXTS.feeFailed]);
   });
 
   it('tells a customer without an active wallet that it is locked; "Đóng" goes back to the home', async () => {
@@ -82,7 +83,7 @@ describe('the top-up against the wallet back end', () => {
     const push = jest.spyOn(router, 'push');
     const vm = await openedAs(NO_WALLET_USER);
     expect(vm.walletLocked).toBe(true);
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[RECHARGE_TEXTS.walletLocked, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[MONEY_TEXTS.walletLocked, ['Đóng']]]);
     await dialogs.press('Đóng');
     expect(popUntil).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();

@@ -12,7 +12,8 @@ import { createAppViewModelScope, readViewModel } from '@platform/provider';
 import { recordDialogs } from '@testing/kit';
 
 import { reply, ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
-import { QxRechargeViewModel, RECHARGE_TEXTS } from './QxRechargeViewModel';
+import { MONEY_TEXTS } from '../utils/walletReplies';
+import { QxRechargeViewModel } from './QxRechargeViewModel';
 
 /** The confirmation service as the top-up hands it a step. */
 class RecordingVerify {
@@ -136,7 +137,7 @@ describe('where the top-up reply leads', () => {
     await vm.depositFromBankAccount();
     expect(pushed).toEqual([]);
     expect(verify.runs).toEqual([]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual([RECHARGE_TEXTS.generic]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([MONEY_TEXTS.generic]);
   });
 
   it('sends one request for a double tap, and each request starts afresh', async () => {
@@ -216,7 +217,7 @@ describe('bank 48', () => {
     answerQuery(new Error('no reply'));
     await vm.depositFromBankAccount();
     expect(api.calls('depositFromBankAccount')).toEqual([]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual([RECHARGE_TEXTS.generic]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([MONEY_TEXTS.generic]);
   });
 
   it('forgets the last answer: a later top-up from another bank goes out as "N"', async () => {

@@ -1,4 +1,4 @@
-import { bottomSheet, htmlLinkDecision, ResultSate, showDialogWarning } from '@ketra/qx_common_app_module';
+import { bottomSheet, htmlLinkDecision, ResultSate } from '@ketra/qx_common_app_module/startup';
 import {
   QxVerifyOTPViewModel,
   QxVerifyTransaction,
@@ -25,13 +25,12 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { RechargeApi } from '../api/RechargeApi';
 import { LimitTransModel } from '../models/LimitTransModel';
 import { OtpQueryAvailable } from '../models/OtpQueryAvailable';
-import { QxFeeModel } from '../models/QxFeeModel';
 import {
   BANK_APP_OTP_BANK,
   BANK_OWN_PAGE,
@@ -42,16 +41,17 @@ import {
 } from '../paths';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
-import { trackTopUp } from '../widgets/trackTopUp';
-
-export const RECHARGE_TEXTS = {
-  walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
-  close: 'Đóng',
-  feeFailed: 'Không lấy được phí giao dịch. Vui lòng thử lại.',
-  generic: 'Giao dịch không thực hiện được lúc này. Vui lòng thử lại sau.',
-  wrongPassword: 'Mật khẩu không chính xác',
-  wrongOtp: 'Mã OTP không chính xác',
-} as const;
+import {
+  activeWalletsOf,
+  MONEY_TEXTS,
+  replyData,
+  replyText,
+  quoteFee,
+  tellMoney,
+  tellWalletLocked,
+  wholeDong,
+} from '../utils/walletReplies';
+import { trackWalletEvent } from '../widgets/trackWalletEvent';
 
 const CONFIRMATION_EVENT = 'ewallet_topup_confirmation_clicked';
 const DEFAULT_OTP_LENGTH = 6;
@@ -60,31 +60,18 @@ const PASSWORD = 'PASSWORD';
 const OTP_SMS_BANK = 'OTP_SMS_BANK';
 const D_OTP = 'D-OTP';
 
-function dataOf(body: unknown): JsonMap | null {
-  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function methodsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((m): m is string => typeof m === 'string') : [];
 }
 
 /** A count the back end wrote as text; its default when empty or not a whole number. */
 function countOf(value: unknown, fallback: number): number {
-  const text = textOf(value).trim();
+  const text = replyText(value).trim();
   return /^[0-9]+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
 }
 
-/** A whole amount of dong the back end wrote as text, or null. */
-function wholeOf(value: string | undefined): number | null {
-  return value !== undefined && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
-}
-
 function track(properties: EventProperties): void {
-  trackTopUp(CONFIRMATION_EVENT, { button_name: 'topup', ...properties });
+  trackWalletEvent(CONFIRMATION_EVENT, { button_name: 'topup', ...properties });
 }
 
 function replyMessage(error: unknown): string {
@@ -201,24 +188,13 @@ export class QxRechargeViewModel extends ChangeNotifier {
   async getAllWallet(): Promise<void> {
     loadingOverlay.show();
     try {
-      const reply = await this.rechargeApi.getActiveWalletList(await this.custId());
-      if (reply.status === 200) {
-        const body: unknown = reply.data;
-        const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-        this.wallets = list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
+      const wallets = activeWalletsOf(await this.rechargeApi.getActiveWalletList(await this.custId()));
+      if (wallets !== null) {
+        this.wallets = wallets;
         if (this.wallets.length === 0) {
           this.walletLocked = true;
           this.notifyListeners();
-          void showDialogWarning({
-            message: RECHARGE_TEXTS.walletLocked,
-            buttonName1: RECHARGE_TEXTS.close,
-            barrierDismissible: false,
-            callback1: (close) => {
-              close();
-              // Back to the home already below, not a second home above the top-up.
-              router.popUntil(withPath(OUTSIDE_PATHS.home));
-            },
-          });
+          tellWalletLocked();
         } else {
           if (this.wallets.length === 1) this.canChangeWallet = false;
           this.walletSelected = this.wallets[0];
@@ -324,51 +300,24 @@ export class QxRechargeViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The fee of the typed amount. Each quote starts empty, so a failed one cannot carry the last
-   * amount's fee on; true only when both figures came back as whole numbers.
-   */
-  async getFee(): Promise<boolean> {
-    loadingOverlay.show();
-    this.isLoading = true;
-    this.fee = '';
-    this.vat = '';
-    this.totalFee = 0;
-    let quoted = false;
-    let told = false;
-    try {
-      const reply = await this.rechargeApi.getFee(
-        await this.custId(),
-        this.bankSelected?.bankId ?? '',
-        this.inputAmount.replace(/\./g, '').replace(/đ/g, ''),
-        this.categoryCode,
-        this.bankSelected?.partnerType ?? '',
-      );
-      if (reply.status === 200) {
-        const quote = QxFeeModel.fromJson(dataOf(reply.data));
-        this.fee = quote.fee ?? '';
-        this.vat = quote.vat ?? '';
-        const fee = wholeOf(quote.fee);
-        const vat = wholeOf(quote.vat);
-        if (fee !== null && vat !== null) {
-          this.totalFee = fee + vat;
-          quoted = true;
-        }
-      }
-    } catch (error) {
-      debugLog('QxRechargeViewModel.getFee', error);
-      told = wasToldToUser(error);
-    } finally {
-      loadingOverlay.dismiss();
-      this.isLoading = false;
-      this.notifyListeners();
-    }
-    if (!quoted && !told) this.tell(RECHARGE_TEXTS.feeFailed);
-    return quoted;
+  /** The fee of the typed amount; false keeps the user on the amount screen, told why. */
+  getFee(): Promise<boolean> {
+    return quoteFee(
+      this,
+      async () =>
+        this.rechargeApi.getFee(
+          await this.custId(),
+          this.bankSelected?.bankId ?? '',
+          this.inputAmount.replace(/\./g, '').replace(/đ/g, ''),
+          this.categoryCode,
+          this.bankSelected?.partnerType ?? '',
+        ),
+      'QxRechargeViewModel.getFee',
+    );
   }
 
   totalAmount(): void {
-    const typed = wholeOf(this.inputAmount.replace(/\./g, ''));
+    const typed = wholeDong(this.inputAmount.replace(/\./g, ''));
     if (typed === null) return;
     this.amount = bottomSheet.moneyFormat(String(typed + this.totalFee));
   }
@@ -392,11 +341,11 @@ export class QxRechargeViewModel extends ChangeNotifier {
         this.transactionId,
         this.walletSelected.walletId ?? '',
       );
-      const data = reply.status === 200 ? dataOf(reply.data) : null;
+      const data = reply.status === 200 ? replyData(reply.data) : null;
       if (data) {
         const time = instantOf(data.transDateTime);
         if (time) this.keepTime(time);
-        const code = textOf(data.transCode);
+        const code = replyText(data.transCode);
         if (code !== '') this.transactionCode = code;
       }
     } catch (error) {
@@ -421,14 +370,6 @@ export class QxRechargeViewModel extends ChangeNotifier {
     this.transactionDate = transactionTimeText(time);
   }
 
-  private tell(message: string): void {
-    void showDialogWarning({
-      message,
-      buttonName1: RECHARGE_TEXTS.close,
-      callback1: (close) => close(),
-    });
-  }
-
   private isBank(bankId: string): boolean {
     return (this.bankSelected?.bankId ?? '') === bankId;
   }
@@ -450,7 +391,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
         const answered = await this.queryOtpAvailable();
         if (this.authenType === 'N') {
           // Neither the bank's app nor SMS: its page has opened (or the query failed).
-          if (!answered) this.tell(RECHARGE_TEXTS.generic);
+          if (!answered) tellMoney(MONEY_TEXTS.generic);
           return;
         }
       }
@@ -473,7 +414,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
         partnerType: this.bankSelected?.partnerType ?? '',
         authenType: this.authenType,
       });
-      if (reply.status === 200) await this.followReply(dataOf(reply.data));
+      if (reply.status === 200) await this.followReply(replyData(reply.data));
     } catch (error) {
       debugLog('QxRechargeViewModel.depositFromBankAccount', error);
       this.failedRequest(error);
@@ -486,10 +427,10 @@ export class QxRechargeViewModel extends ChangeNotifier {
 
   private failedRequest(error: unknown): void {
     if (!isAxiosError(error) || error.response === undefined) return;
-    const data = dataOf(error.response.data);
+    const data = replyData(error.response.data);
     if (data) {
-      this.transactionId = textOf(data.transactionId);
-      const code = textOf(data.transactionCode);
+      this.transactionId = replyText(data.transactionId);
+      const code = replyText(data.transactionCode);
       if (code !== '') this.transactionCode = code;
     }
     new VerifyTransaction().directActionWithErrorCode(error, RECHARGE_PATHS.rechargeResult, {
@@ -499,13 +440,13 @@ export class QxRechargeViewModel extends ChangeNotifier {
 
   /** Where the reply leads: the result, a page, the bank's app, or the password and OTP. */
   private async followReply(data: JsonMap | null): Promise<void> {
-    const transactionId = textOf(data?.transactionId);
+    const transactionId = replyText(data?.transactionId);
     if (data === null || transactionId === '') {
-      this.tell(RECHARGE_TEXTS.generic);
+      tellMoney(MONEY_TEXTS.generic);
       return;
     }
     this.transactionId = transactionId;
-    const code = textOf(data.transactionCode);
+    const code = replyText(data.transactionCode);
     if (code !== '') this.transactionCode = code;
     const methods = methodsOf(data.verifyMethod);
     this.resetCountPass();
@@ -517,13 +458,13 @@ export class QxRechargeViewModel extends ChangeNotifier {
       this.openResult();
       track({ status: 'pass' });
     } else if (data.napasTransaction === true) {
-      this.openWebPage(textOf(data.napasURL));
-    } else if (this.isBank(BANK_OWN_PAGE) && textOf(data.returnUrl) !== '') {
-      this.openWebPage(textOf(data.returnUrl));
+      this.openWebPage(replyText(data.napasURL));
+    } else if (this.isBank(BANK_OWN_PAGE) && replyText(data.returnUrl) !== '') {
+      this.openWebPage(replyText(data.returnUrl));
     } else if (this.authenType === D_OTP) {
       if (methods.some((m) => m.includes(PASSWORD))) this.verifyTransaction(methods);
       else {
-        await this.openBankApp(textOf(data.deeplink));
+        await this.openBankApp(replyText(data.deeplink));
         this.openOTPScreen();
       }
     } else {
@@ -542,7 +483,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
       });
       if (reply.status === 200) {
         answered = true;
-        const answer = OtpQueryAvailable.fromJson(dataOf(reply.data));
+        const answer = OtpQueryAvailable.fromJson(replyData(reply.data));
         if (answer.authenType === D_OTP) this.authenType = D_OTP;
         else if (answer.authenType === 'N' && answer.smsAvailable === 'Y') this.authenType = 'SMS';
         else if (answer.authenType === 'N' && answer.smsAvailable === 'N') {
@@ -620,7 +561,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
       ...(method.includes(OTP_SMS_BANK) ? [QxVerifyTransactionTypes.otp] : []),
     ]);
     if (steps.length === 0) {
-      this.tell(RECHARGE_TEXTS.generic);
+      tellMoney(MONEY_TEXTS.generic);
       return;
     }
     this.startConfirmation(steps[0], 'SMS');
@@ -631,15 +572,15 @@ export class QxRechargeViewModel extends ChangeNotifier {
   }
 
   async verifyPassSuccess(reply: WalletReply): Promise<void> {
-    const data = dataOf(reply.data);
+    const data = replyData(reply.data);
     const otpSteps = methodsOf(data?.verifyMethod).filter((m) => m.includes(OTP_SMS_BANK));
     const time = instantOf(data?.transactionDate);
     if (time) this.keepTime(time);
-    if (data?.napasTransaction === true) this.openWebPage(textOf(data.napasURL));
-    else if (this.isBank(BANK_OWN_PAGE) && textOf(data?.returnUrl) !== '')
-      this.openWebPage(textOf(data?.returnUrl));
+    if (data?.napasTransaction === true) this.openWebPage(replyText(data.napasURL));
+    else if (this.isBank(BANK_OWN_PAGE) && replyText(data?.returnUrl) !== '')
+      this.openWebPage(replyText(data?.returnUrl));
     else if (this.authenType === D_OTP) {
-      await this.openBankApp(textOf(data?.deeplink));
+      await this.openBankApp(replyText(data?.deeplink));
       this.openOTPScreen();
     } else if (otpSteps.length === 0) {
       this.openResult();
@@ -648,7 +589,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
   }
 
   verifyOtpSuccess(reply: WalletReply): void {
-    this.keepTime(instantOf(dataOf(reply.data)?.transactionDate) ?? new Date());
+    this.keepTime(instantOf(replyData(reply.data)?.transactionDate) ?? new Date());
     this.openResult();
     track({ status: 'pass' });
   }
@@ -657,14 +598,14 @@ export class QxRechargeViewModel extends ChangeNotifier {
     new VerifyTransaction().directActionWithErrorCode(error, RECHARGE_PATHS.rechargeResult, {
       categoryCode: this.categoryCode,
     });
-    track({ status: 'fail', error_message: replyMessage(error) || RECHARGE_TEXTS.wrongPassword });
+    track({ status: 'fail', error_message: replyMessage(error) || MONEY_TEXTS.wrongPassword });
   }
 
   verifyOtpFail(error: WalletError): void {
     new VerifyTransaction().directActionWithErrorCode(error, RECHARGE_PATHS.rechargeResult, {
       categoryCode: this.categoryCode,
     });
-    track({ status: 'fail', error_message: replyMessage(error) || RECHARGE_TEXTS.wrongOtp });
+    track({ status: 'fail', error_message: replyMessage(error) || MONEY_TEXTS.wrongOtp });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { showDialogWarning, TextEditingController } from '@ketra/qx_common_app_module';
+import { showDialogWarning, TextEditingController } from '@ketra/qx_common_app_module/startup';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';

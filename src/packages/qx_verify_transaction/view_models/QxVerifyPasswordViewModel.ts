@@ -1,5 +1,5 @@
 import { BiometricsType, FlutterBiometrics } from '@ketra/biometrics_module';
-import { isEmpty, MessageCountDownVerifyFail, showDialogWarning } from '@ketra/qx_common_app_module';
+import { isEmpty, MessageCountDownVerifyFail, showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { loadingOverlay } from '@platform/overlay';

@@ -10,8 +10,8 @@ import { QxWalletApi } from './QxWalletApi';
 import type { WalletCallOptions, WalletRequestConfig } from './WalletInterceptors';
 
 // The pop-ups have a test of their own; here only the requests matter.
-jest.mock('@ketra/qx_common_app_module', () => ({
-  ...jest.requireActual('@ketra/qx_common_app_module'),
+jest.mock('@ketra/qx_common_app_module/startup', () => ({
+  ...jest.requireActual('@ketra/qx_common_app_module/startup'),
   showDialogError: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { outageNotice, showDialogError } from '@ketra/qx_common_app_module';
+import { outageNotice, showDialogError } from '@ketra/qx_common_app_module/startup';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { router } from '@platform/modules';
@@ -10,8 +10,8 @@ import { QxWalletApi } from './QxWalletApi';
 import type { WalletCallOptions } from './WalletInterceptors';
 import { maintenanceMessage, WALLET_MESSAGES } from './walletMessages';
 
-jest.mock('@ketra/qx_common_app_module', () => ({
-  ...jest.requireActual('@ketra/qx_common_app_module'),
+jest.mock('@ketra/qx_common_app_module/startup', () => ({
+  ...jest.requireActual('@ketra/qx_common_app_module/startup'),
   showDialogError: jest.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
 import { Session } from '@ketra/ketra_shared_module';
-import { isEmpty, outageNotice, showDialogError } from '@ketra/qx_common_app_module';
+import { isEmpty, outageNotice, showDialogError } from '@ketra/qx_common_app_module/startup';
 import type { QxDeviceInfo } from '@ketra/device_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';

@@ -8,8 +8,8 @@ import type { RunningSandbox } from '../../../../sandbox';
 import { checkTokenOrLogout } from './checkTokenOrLogout';
 import { QxWalletApi } from './QxWalletApi';
 
-jest.mock('@ketra/qx_common_app_module', () => ({
-  ...jest.requireActual('@ketra/qx_common_app_module'),
+jest.mock('@ketra/qx_common_app_module/startup', () => ({
+  ...jest.requireActual('@ketra/qx_common_app_module/startup'),
   showDialogError: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { Icon, type IconData, registerIcons, TINT } from '@ketra/qx_common_app_module';
+import { Icon, type IconData, registerIcons, TINT } from '@ketra/qx_common_app_module/startup';
 
 const GREEN = '#0ABE58';
 const GREY = '#98A2B3';

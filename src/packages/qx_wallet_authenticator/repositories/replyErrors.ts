@@ -1,4 +1,4 @@
-import { showDialogError } from '@ketra/qx_common_app_module';
+import { showDialogError } from '@ketra/qx_common_app_module/startup';
 import { ApiResponse, BaseModel, WALLET_MESSAGES, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import { isAxiosError } from 'axios';
 

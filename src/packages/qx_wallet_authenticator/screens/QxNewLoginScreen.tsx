@@ -1,4 +1,4 @@
-import { BasePage, QxButton, QxInputText } from '@ketra/qx_common_app_module';
+import { BasePage, QxButton, QxInputText } from '@ketra/qx_common_app_module/startup';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { FocusNode, showDialogWarning, TextEditingController } from '@ketra/qx_common_app_module';
+import { FocusNode, showDialogWarning, TextEditingController } from '@ketra/qx_common_app_module/startup';
 import { router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 

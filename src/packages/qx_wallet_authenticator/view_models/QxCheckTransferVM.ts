@@ -1,5 +1,5 @@
 import { ManagerShowPopupService, PopupModel, POPUP_PRIORITY } from '@ketra/ketra_shared_module';
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';

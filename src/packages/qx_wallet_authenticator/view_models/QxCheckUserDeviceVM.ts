@@ -1,5 +1,11 @@
 import { FlutterBiometrics } from '@ketra/biometrics_module';
-import { isEmpty, QxUtil, QxValidate, showDialogError, walletPopupGuard } from '@ketra/qx_common_app_module';
+import {
+  isEmpty,
+  QxUtil,
+  QxValidate,
+  showDialogError,
+  walletPopupGuard,
+} from '@ketra/qx_common_app_module/startup';
 import { QxConnectionBannerGate, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxPreference, QxSecureStorage, type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';

@@ -1,4 +1,4 @@
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { QxPreference, QxUserModel } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';

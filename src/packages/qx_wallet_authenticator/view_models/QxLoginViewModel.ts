@@ -6,7 +6,7 @@ import {
   QxValidate,
   showDialogError,
   TextEditingController,
-} from '@ketra/qx_common_app_module';
+} from '@ketra/qx_common_app_module/startup';
 import { BaseModel, QxWalletApi, WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import {
   QxCacheApi,

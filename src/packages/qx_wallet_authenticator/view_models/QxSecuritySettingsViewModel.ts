@@ -1,4 +1,4 @@
-import { IconDialogType, QxDialogUtil } from '@ketra/qx_common_app_module';
+import { IconDialogType, QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';

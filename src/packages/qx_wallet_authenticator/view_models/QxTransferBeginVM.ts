@@ -1,4 +1,4 @@
-import { IconDialogType, QxDialogUtil, QxUtil, SelectorModel } from '@ketra/qx_common_app_module';
+import { IconDialogType, QxDialogUtil, QxUtil, SelectorModel } from '@ketra/qx_common_app_module/startup';
 import { QxPreference } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';

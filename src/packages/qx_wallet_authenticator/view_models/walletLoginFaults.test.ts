@@ -1,4 +1,4 @@
-import { showDialogError } from '@ketra/qx_common_app_module';
+import { showDialogError } from '@ketra/qx_common_app_module/startup';
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
@@ -10,8 +10,8 @@ import { DEVICE_OTP_CONFIRM_LIMIT_MS } from '../api/ApiDevice';
 import { OTP_SECONDS, QxDeviceVerifyOTPViewModel, RESEND_AFTER_LEFT } from './QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './QxLoginViewModel';
 
-jest.mock('@ketra/qx_common_app_module', () => ({
-  ...jest.requireActual('@ketra/qx_common_app_module'),
+jest.mock('@ketra/qx_common_app_module/startup', () => ({
+  ...jest.requireActual('@ketra/qx_common_app_module/startup'),
   showDialogError: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '@ketra/qx_common_app_module';
+import { DateTimeUtil } from '@ketra/qx_common_app_module/startup';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

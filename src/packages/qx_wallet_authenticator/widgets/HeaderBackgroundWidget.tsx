@@ -1,4 +1,4 @@
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { router } from '@platform/modules';
 import { sw } from '@platform/scale';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A day as "dd/MM/yyyy", the way the back end writes identity dates. */
 export function formatDay(date: Date): string {

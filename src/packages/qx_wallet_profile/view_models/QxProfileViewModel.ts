@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';

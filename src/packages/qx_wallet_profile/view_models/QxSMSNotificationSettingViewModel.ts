@@ -13,7 +13,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { ProfileApi, SMS_CATEGORY_CODE, SMS_PRODUCT_CODE } from '../api/ProfileApi';

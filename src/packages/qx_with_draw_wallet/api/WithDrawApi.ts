@@ -1,3 +1,4 @@
+import { MONEY_API_PATHS } from '@ketra/qx_recharge_wallet';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import { debugLog } from '@platform/log';
@@ -5,13 +6,7 @@ import type { AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 export const WITH_DRAW_API_PATHS = {
-  // The linked cards and accounts come back whole beside their masked view.
-  bankLinked: declareSecretRoute({ path: '/bank/bankLinked', replyFields: ['cardNumber'] }).path,
-  deviceInfo: '/customer/device/info',
-  accountLimit: '/account-limit/getAccountLimit',
-  fee: '/fee/getFee',
-  walletInfo: '/wallet/getWalletInfo',
-  activeWallets: '/wallet/getActiveWalletList',
+  ...MONEY_API_PATHS,
   // The receiving account's number goes out with the withdrawal: no request log keeps it.
   initWithdraw: declareSecretRoute({ path: '/ewallet/initWithdraw', fields: ['cardNo'] }).path,
   verifyOtp: declareSecretRoute({ path: '/otp/verifyOTP', fields: ['code'] }).path,

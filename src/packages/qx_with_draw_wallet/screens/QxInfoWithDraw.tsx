@@ -1,20 +1,11 @@
-import {
-  BasePage,
-  LoadingShimmer,
-  QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
-  QxDashLine,
-  QxInfoTextItem,
-} from '@ketra/qx_common_app_module';
-import { TrackingService } from '@ketra/ketra_shared_module';
-import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { BasePage, LoadingShimmer, QxBoxBorder, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
+import { feeText, InfoRows, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
+import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dotGrouped, feeText, walletAccountName } from '../utils/withDrawFormats';
+import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel, WITH_DRAW_EVENTS } from '../view_models/QxWithDrawViewModel';
 
 /** The withdrawal summed up: from which wallet, to which bank, how much with its fee; then "Tiếp tục". */
@@ -32,25 +23,14 @@ export function QxInfoWithDraw() {
       title="Xác thực giao dịch"
       testID="withdraw-info-page"
       onBack={() => {
-        try {
-          inject(TrackingService).pushEvent(WITH_DRAW_EVENTS.confirm, { button_name: 'back' });
-        } catch (error) {
-          debugLog('Withdrawal event', error);
-        }
+        trackWalletEvent(WITH_DRAW_EVENTS.confirm, { button_name: 'back' });
         router.maybePop();
       }}
       body={
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
             <QxBoxBorder>
-              {rows.map(([title, value], index) => (
-                <Fragment key={title}>
-                  {index > 0 ? <QxDashLine /> : null}
-                  <View style={styles.row}>
-                    {typeof value === 'string' ? <QxInfoTextItem title={title} value={value} /> : value}
-                  </View>
-                </Fragment>
-              ))}
+              <InfoRows rows={rows} />
             </QxBoxBorder>
           </ScrollView>
           <QxBoxBottom>
@@ -70,5 +50,4 @@ export function QxInfoWithDraw() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F5F7FA' },
   content: { padding: 16 },
-  row: { paddingVertical: 12 },
 });

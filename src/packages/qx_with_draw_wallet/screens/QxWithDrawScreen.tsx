@@ -10,31 +10,23 @@ import {
   QxTitleGroupWidget,
   TextEditingController,
 } from '@ketra/qx_common_app_module';
-import { TrackingService } from '@ketra/ketra_shared_module';
-import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { LinkedBankList, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
+import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WITH_DRAW_PATHS } from '../paths';
+import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
-import { dotGrouped, walletAccountName } from '../utils/withDrawFormats';
+import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
-import { BankLinkedList } from '../widgets/BankLinkedList';
 import { WITH_DRAW_ICONS } from '../widgets/WithDrawIcons';
 
 /** Digits only, sixteen at most. */
 export const AMOUNT_MAX_LENGTH = 16;
 
-function track(button: string): void {
-  try {
-    inject(TrackingService).pushEvent('ewallet_withdraw_clicked', { button_name: button });
-  } catch (error) {
-    debugLog('Withdrawal event', error);
-  }
-}
+const track = (button: string) => trackWalletEvent('ewallet_withdraw_clicked', { button_name: button });
 
 function canGoOn(vm: QxWithDrawViewModel): boolean {
   return (
@@ -169,10 +161,18 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
                 </Pressable>
               ) : null}
             </View>
-            <BankLinkedList
+            <LinkedBankList
               banks={vm.bankLinks}
-              selected={vm.bankLinkSelected}
+              chosenId={vm.bankLinkSelected?.bankId ?? null}
               onSelect={(bank) => vm.selectBankLinked(bank)}
+              onAddBank={() => {
+                trackWalletEvent('ewallet_link_bank_clicked', { screen_name: 'man_hinh_vi_wallet_rut_tien' });
+                track('link_bank');
+                void router.push(OUTSIDE_PATHS.bankLink);
+              }}
+              testID="withdraw-banks"
+              addTestID="withdraw-add-bank"
+              itemTestID={(bank) => `withdraw-bank-${bank.bankId ?? ''}-${bank.cardNumberView ?? ''}`}
             />
           </ScrollView>
           <QxBoxBottom>

@@ -58,6 +58,8 @@ describe('the withdrawal screens', () => {
     await openWithDraw();
     await type(amount);
     expect(screen.getByText(message)).toBeTruthy();
+    // Only the keypad bar's button looks at the amount check: the bottom one stays live.
+    expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
     await press('withdraw-submit');
     expect(router.currentPath).toBe(WITH_DRAW_PATHS.withDraw);
   });

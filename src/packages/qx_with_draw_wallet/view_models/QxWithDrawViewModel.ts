@@ -1,5 +1,5 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { bottomSheet, ResultSate, showDialogWarning } from '@ketra/qx_common_app_module';
+import { bottomSheet, ResultSate } from '@ketra/qx_common_app_module';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -7,7 +7,16 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import {
+  activeWalletsOf,
+  MONEY_TEXTS,
+  replyData,
+  replyText,
+  quoteFee,
+  tellMoney,
+  tellWalletLocked,
+  wholeDong,
+} from '@ketra/qx_recharge_wallet';
 import { parseBankLinks } from '@ketra/qx_wallet_bank_link';
 import {
   QxBankLinkPreferences,
@@ -22,24 +31,15 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { WithDrawApi } from '../api/WithDrawApi';
 import { CxAccountLimitModel } from '../models/CxAccountLimitModel';
 import { CxWalletInfo } from '../models/CxWalletInfo';
-import { QxFeeModel } from '../models/QxFeeModel';
 import { OUTSIDE_PATHS, WITH_DRAW_CATEGORY, WITH_DRAW_PATHS } from '../paths';
 
-export const WITH_DRAW_TEXTS = {
-  walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
-  close: 'Đóng',
-  feeFailed: 'Không lấy được phí giao dịch. Vui lòng thử lại.',
-  generic: 'Giao dịch không thực hiện được lúc này. Vui lòng thử lại sau.',
-  requestFailed: 'Mã OTP hết hạn',
-  wrongPassword: 'Mật khẩu không chính xác',
-  wrongOtp: 'Mã OTP không chính xác',
-} as const;
+export const WITH_DRAW_TEXTS = { ...MONEY_TEXTS, requestFailed: 'Mã OTP hết hạn' } as const;
 
 export const WITH_DRAW_EVENTS = {
   clicked: 'ewallet_withdraw_clicked',
@@ -49,18 +49,6 @@ export const WITH_DRAW_EVENTS = {
 const DATE_PATTERN = 'dd/MM/yyyy, HH:mm:ss';
 const PASSWORD = 'PASSWORD';
 const OTP_SMS = 'OTP_SMS';
-
-function dataOf(body: unknown): JsonMap | null {
-  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function wholeOf(value: string): number | null {
-  return /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
-}
 
 /** The reply body of a refused request, when the wallet client raised one. */
 function refusalBody(error: unknown): JsonMap | null {
@@ -176,23 +164,13 @@ export class QxWithDrawViewModel extends ChangeNotifier {
   async getAllWallet(): Promise<void> {
     loadingOverlay.show();
     try {
-      const reply = await this.withDrawApi.getActiveWalletList(await this.loadCustId());
-      if (reply.status !== 200) return;
-      const body: unknown = reply.data;
-      const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-      this.wallets = list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
+      const wallets = activeWalletsOf(await this.withDrawApi.getActiveWalletList(await this.loadCustId()));
+      if (wallets === null) return;
+      this.wallets = wallets;
       if (this.wallets.length === 0) {
         this.isWalletLocked = true;
         this.notifyListeners();
-        void showDialogWarning({
-          message: WITH_DRAW_TEXTS.walletLocked,
-          buttonName1: WITH_DRAW_TEXTS.close,
-          barrierDismissible: false,
-          callback1: (close) => {
-            close();
-            router.popUntil(withPath(OUTSIDE_PATHS.home));
-          },
-        });
+        tellWalletLocked();
         return;
       }
       if (this.wallets.length === 1) this.canSelectWallet = false;
@@ -212,7 +190,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     try {
       const reply = await this.withDrawApi.getWalletInfo(await this.loadCustId(), walletId);
       // Parsed as the reply arrives: one small record, a worker would only copy it across.
-      if (reply.status === 200) this.walletInfo = CxWalletInfo.fromJson(dataOf(reply.data));
+      if (reply.status === 200) this.walletInfo = CxWalletInfo.fromJson(replyData(reply.data));
     } catch (error) {
       debugLog('QxWithDrawViewModel.getWalletInfo', error);
     }
@@ -270,52 +248,24 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The fee of the typed amount. Each quote starts empty, so a failed one never passes for a free
-   * withdrawal: true only when fee and VAT both came back as whole numbers; otherwise the user
-   * is told and stays on the amount screen.
-   */
-  async getFee(): Promise<boolean> {
-    loadingOverlay.show();
-    this.isLoading = true;
-    this.fee = '';
-    this.vat = '';
-    this.totalFee = 0;
-    let quoted = false;
-    let told = false;
-    try {
-      const reply = await this.withDrawApi.getFee(
-        await this.loadCustId(),
-        this.bankLinkSelected?.bankId ?? '',
-        this.amountInput.replace(/\./g, ''),
-        this.categoryCode,
-        this.bankLinkSelected?.partnerType ?? '',
-      );
-      if (reply.status === 200) {
-        const quote = QxFeeModel.fromJson(dataOf(reply.data));
-        this.fee = quote.fee ?? '';
-        this.vat = quote.vat ?? '';
-        const fee = wholeOf(this.fee);
-        const vat = wholeOf(this.vat);
-        if (fee !== null && vat !== null) {
-          this.totalFee = fee + vat;
-          quoted = true;
-        }
-      }
-    } catch (error) {
-      debugLog('QxWithDrawViewModel.getFee', error);
-      told = wasToldToUser(error);
-    } finally {
-      loadingOverlay.dismiss();
-      this.isLoading = false;
-      this.notifyListeners();
-    }
-    if (!quoted && !told) this.tell(WITH_DRAW_TEXTS.feeFailed);
-    return quoted;
+  /** The fee of the typed amount; false keeps the user on the amount screen, told why. */
+  getFee(): Promise<boolean> {
+    return quoteFee(
+      this,
+      async () =>
+        this.withDrawApi.getFee(
+          await this.loadCustId(),
+          this.bankLinkSelected?.bankId ?? '',
+          this.amountInput.replace(/\./g, ''),
+          this.categoryCode,
+          this.bankLinkSelected?.partnerType ?? '',
+        ),
+      'QxWithDrawViewModel.getFee',
+    );
   }
 
   totalAmount(): void {
-    const typed = wholeOf(this.amountInput.replace(/\./g, '')) ?? 0;
+    const typed = wholeDong(this.amountInput.replace(/\./g, '')) ?? 0;
     this.amount = bottomSheet.moneyFormat(String(typed + this.totalFee));
   }
 
@@ -355,19 +305,15 @@ export class QxWithDrawViewModel extends ChangeNotifier {
   }
 
   private keepDate(value: unknown): void {
-    const text = textOf(value);
+    const text = replyText(value);
     if (!/^[0-9]+$/.test(text)) return;
     this.transactionDate = format(new Date(Number(text)), DATE_PATTERN);
   }
 
   private keepIds(data: JsonMap): void {
-    this.transactionId = textOf(data.transactionId);
-    this.transactionCode = textOf(data.transactionCode);
+    this.transactionId = replyText(data.transactionId);
+    this.transactionCode = replyText(data.transactionCode);
     this.keepDate(data.transactionDate);
-  }
-
-  private tell(message: string): void {
-    void showDialogWarning({ message, buttonName1: WITH_DRAW_TEXTS.close, callback1: (close) => close() });
   }
 
   private openSuccess(): void {
@@ -383,7 +329,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     new VerifyTransaction().directActionWithErrorCode(error as WalletError, WITH_DRAW_PATHS.withDrawResult, {
       categoryCode: this.categoryCode,
     });
-    const message = textOf(refusalBody(error)?.message);
+    const message = replyText(refusalBody(error)?.message);
     track(WITH_DRAW_EVENTS.confirm, { status: 'fail', error_message: message || fallback });
   }
 
@@ -409,22 +355,22 @@ export class QxWithDrawViewModel extends ChangeNotifier {
         walletId: this.walletSelected.walletId ?? '',
         partnerType: bank?.partnerType ?? '',
       });
-      const data = reply.status === 200 ? dataOf(reply.data) : null;
-      if (data === null || typeof data.directConfirm !== 'boolean' || textOf(data.transactionId) === '') {
+      const data = reply.status === 200 ? replyData(reply.data) : null;
+      if (data === null || typeof data.directConfirm !== 'boolean' || replyText(data.transactionId) === '') {
         debugLog('QxWithDrawViewModel.withDrawFromBankAccount: a reply without its fields');
-        this.tell(WITH_DRAW_TEXTS.generic);
+        tellMoney(WITH_DRAW_TEXTS.generic);
         return;
       }
       this.keepIds(data);
       this.notifyListeners();
       if (data.directConfirm) this.openSuccess();
-      else this.verifyTransaction(textOf(data.verifyMethod));
+      else this.verifyTransaction(replyText(data.verifyMethod));
     } catch (error) {
       debugLog('QxWithDrawViewModel.withDrawFromBankAccount', error);
       const body = refusalBody(error);
       if (body === null) return;
       const nested = isJsonObject(body.data) && isJsonObject(body.data.data) ? body.data.data : null;
-      if (!textOf(body.code).toUpperCase().includes('EWC') && nested) this.keepIds(nested);
+      if (!replyText(body.code).toUpperCase().includes('EWC') && nested) this.keepIds(nested);
       this.refused(error, WITH_DRAW_TEXTS.requestFailed);
     } finally {
       this.requesting = false;
@@ -441,7 +387,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
         ? [QxVerifyTransactionTypes.otp]
         : [];
     if (steps.length === 0) {
-      this.tell(WITH_DRAW_TEXTS.generic);
+      tellMoney(WITH_DRAW_TEXTS.generic);
       return;
     }
     void inject(QxVerifyTransaction).verifyTransaction(
@@ -472,12 +418,12 @@ export class QxWithDrawViewModel extends ChangeNotifier {
   }
 
   verifyPassSuccess(reply: WalletReply): void {
-    this.keepDate(dataOf(reply.data)?.transactionDate);
+    this.keepDate(replyData(reply.data)?.transactionDate);
     this.openSuccess();
   }
 
   verifyOtpSuccess(reply: WalletReply): void {
-    this.keepDate(dataOf(reply.data)?.transactionDate);
+    this.keepDate(replyData(reply.data)?.transactionDate);
     this.openSuccess();
   }
 

@@ -6,6 +6,4 @@ export const WITH_DRAW_ICONS = registerIcons('withdraw', {
     1.8,
   ),
   eyeClosed: strokedGlyph('M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 M4 4 L20 20', 1.8),
-  chevronUp: strokedGlyph('M6 15 L12 9 L18 15', 2.4),
-  chevronDown: strokedGlyph('M6 9 L12 15 L18 9', 2.4),
 });

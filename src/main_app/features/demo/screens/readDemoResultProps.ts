@@ -1,4 +1,4 @@
-import { ResultSate } from '@ketra/qx_common_app_module';
+import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { type RouteArgs, RouteArgumentError } from '@platform/modules';
 
 function isResultState(value: unknown): value is ResultSate {

@@ -16,6 +16,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
+import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute();
@@ -203,6 +204,16 @@ describe('a shortcut tap', () => {
       position: 6,
     });
     expect(await screen.findByText(/Yêu cầu định danh của bạn đang được KETRA xử lý/)).toBeTruthy();
+  });
+
+  it('opens the vehicle takeover for an individual', async () => {
+    await openHome({ customerType: 'I' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-menu-receive_car'));
+    });
+    await settled();
+    expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
+    expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
   });
 
   it('tells a business customer that taking over a vehicle is not for them', async () => {

@@ -6,8 +6,8 @@ import {
   TrackingService,
   Session,
 } from '@ketra/ketra_shared_module';
-import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
+import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
@@ -20,6 +20,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
+import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
@@ -295,7 +296,7 @@ export class FeatureManager {
           void showErrorDialog((close) => close(), businessCustomerMessage());
           return;
         }
-        showToast(FEATURE_IN_PROGRESS);
+        void router.push(RECEIVE_CAR_PATHS.search);
         return;
       default:
         // The screens of these features are not in the app yet: say so rather than open nothing.

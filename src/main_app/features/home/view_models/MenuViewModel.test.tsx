@@ -1,7 +1,7 @@
 import { ABTestingService, HALF_DECLARED_PAIR, HOME_MENU, WidgetModel } from '@ketra/ketra_ads_module';
 import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 
-import { MenuViewModel } from './MenuViewModel';
+import { DEFAULT_SHOWN, MenuViewModel } from './MenuViewModel';
 
 const TEN = ['a', 'b', 'buy_ticket_patch', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
 
@@ -73,5 +73,28 @@ describe('MenuViewModel', () => {
     await vm.onRefresh();
     expect(vm.getCodeHome()).toEqual(['a', 'b']);
     expect(() => flags.getWidgetModel(HOME_MENU)).toThrow(HALF_DECLARED_PAIR);
+  });
+
+  it("holds the default listing's tiles until the flags' listing comes through, then none", async () => {
+    const codes = ['a', 'b'];
+    const flags = new ABTestingService({
+      startClient: async () => ({
+        keys: () => codes,
+        evaluate: (key) => ({
+          on: true,
+          value: { code: key, name: key, isEnable: true, group: [HOME_MENU] },
+        }),
+      }),
+    });
+    for (const key of codes)
+      flags.addFeature(new WidgetModel({ key, menuWidget: () => null, onTapMenu: () => {} }));
+    // The home's first frame comes before the login's flags: the listing fails and keeps the room.
+    const vm = await menuOf(flags, null);
+    expect(vm.shownEntries).toEqual([]);
+    expect(vm.reservedTiles()).toBe(DEFAULT_SHOWN);
+    await flags.init('user', 'E1000123456', 'ETC');
+    await vm.onRefresh();
+    expect(vm.getCodeHome()).toEqual(codes);
+    expect(vm.reservedTiles()).toBe(0);
   });
 });

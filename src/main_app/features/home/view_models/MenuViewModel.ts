@@ -28,6 +28,8 @@ async function readWalletInfo(): Promise<QxWalletInfoViewModel> {
 export class MenuViewModel extends ChangeNotifier {
   allEntries: WidgetModel[] = [];
   shownEntries: WidgetModel[] = [];
+  /** False until a listing has come through (the flags arrive after the home's first frame). */
+  listed = false;
 
   constructor(
     private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
@@ -60,11 +62,20 @@ export class MenuViewModel extends ChangeNotifier {
         saved === null
           ? all.filter((entry) => entry.key !== NEVER_DEFAULT).slice(0, DEFAULT_SHOWN)
           : this.flags.getWidgetModelSort(saved);
+      this.listed = true;
     } catch (error) {
       // A half-registered entry refuses the listing: the lists keep what they had.
       debugLog('MenuViewModel._getData', String(error));
     }
     this.notifyListeners();
+  }
+
+  /**
+   * How many tiles the grid holds room for before its entries: the default listing's, until a
+   * listing has come through, so that the rows below do not move when it does.
+   */
+  reservedTiles(): number {
+    return this.listed ? 0 : DEFAULT_SHOWN;
   }
 
   onRefresh(): Promise<void> {

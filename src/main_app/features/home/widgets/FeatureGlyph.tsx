@@ -1,4 +1,4 @@
-import { Icon, type IconData, type IconName, registerIcons, TINT } from '@ketra/qx_common_app_module';
+import { Icon, type IconData, type IconName, registerIcons, TINT } from '@ketra/qx_common_app_module/startup';
 
 // Our own drawings on a 24-point grid, one per built-in icon of the home's shortcuts and tabs, so
 // a feature whose remote icon is missing or broken is still told apart from its neighbours. Inner

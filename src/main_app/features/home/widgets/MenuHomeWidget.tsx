@@ -15,7 +15,28 @@ export async function openMenuSort(vm: MenuViewModel): Promise<void> {
   await vm.onRefresh();
 }
 
-/** The home's shortcut grid, four to a row, ending with "Tất cả". */
+/**
+ * The room of one shortcut before the entries are known: a tile with a two-line name, as the
+ * entries' are, that nobody sees, reads or taps.
+ */
+function ReservedTile({ width }: { width: number }) {
+  return (
+    <View
+      style={[{ width }, styles.reserved]}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <IconHomeWidget text={'\u00A0\n\u00A0'} icon="" />
+    </View>
+  );
+}
+
+/**
+ * The home's shortcut grid, four to a row, ending with "Tất cả". Until its entries are listed it
+ * keeps the default listing's rows, so the banners below stay where its first frame puts them.
+ */
 export function MenuHomeWidget() {
   const [vm] = useState(() => new MenuViewModel());
   useChangeNotifier(vm);
@@ -36,6 +57,9 @@ export function MenuHomeWidget() {
             <View pointerEvents="none">{entry.menuWidget?.(entry.feature)}</View>
           </Pressable>
         ))}
+        {Array.from({ length: vm.reservedTiles() }, (_, index) => (
+          <ReservedTile key={`reserved-${index}`} width={tile.width} />
+        ))}
         <View style={tile}>
           <IconHomeWidget
             testID="home-menu-all"
@@ -52,4 +76,5 @@ export function MenuHomeWidget() {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'transparent' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  reserved: { opacity: 0 },
 });

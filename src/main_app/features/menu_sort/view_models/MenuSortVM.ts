@@ -1,5 +1,5 @@
 import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
-import { IconDialogType, QxDialogUtil } from '@ketra/qx_common_app_module';
+import { IconDialogType, QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';

@@ -217,6 +217,21 @@ describe('routing by target', () => {
     expect(merchantPaymentArguments(message({ appCode: 'EWALLET', ...fields }))).toEqual(args);
   });
 
+  it.each([
+    [
+      'a payment request',
+      { notifiType: 'PUSH_PAYMENT', route: JSON.stringify({ transId: 123 }) },
+      [['/payment_merchant/', { transId: '123' }]],
+    ],
+    ['another wallet message', { notifiType: 'OTHER', route: JSON.stringify({ transId: 1 }) }, []],
+    ['a wallet message whose route is no JSON', { notifiType: 'PUSH_PAYMENT', route: '{' }, []],
+  ])('a tap on %s in the centre opens its payment or nothing', (_case, fields, calls) => {
+    vm().init(null);
+    const { push } = navigation();
+    vm().handleOnClickNotification(message({ appCode: 'EWALLET', content: 'Yêu cầu thanh toán', ...fields }));
+    expect(push.mock.calls).toEqual(calls);
+  });
+
   it('a wallet message with an empty route opens nothing', () => {
     expect(() => merchantPaymentArguments(message({ appCode: 'EWALLET', route: '' }))).toThrow();
   });

@@ -1,4 +1,5 @@
 import { CleverTapService, isEmpty, Session, TrackingService } from '@ketra/ketra_shared_module';
+import { paymentMerchantArguments, QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
@@ -25,7 +26,7 @@ export const LIST_WAIT_MS = 200;
 
 /** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
 export const WALLET_LOGIN_PATH = AuthenticatorModule.paths.entry;
-/** The forum and the merchant payment are not in the app yet: their targets say so. */
+/** The forum is not in the app yet: its targets say so. */
 export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
 const MIN_SECONDS_LEFT = 5;
@@ -208,8 +209,7 @@ export class NotificationVM extends ChangeNotifier {
     try {
       const args = merchantPaymentArguments(model);
       if (args === null) return;
-      debugLog('NotificationVM: merchant payment', args.transId);
-      showToast(TARGET_NOT_READY);
+      void router.push(QxPaymentMerchant.paths.paymentMerchant, paymentMerchantArguments(args.transId));
     } catch (error) {
       debugLog('NotificationVM._onClickEwallet', errorText(error));
     }

@@ -1,19 +1,16 @@
-import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type UserProfileModel, useSession } from '@ketra/ketra_shared_module';
 
 import { OCRItem } from '../widgets/OCRItem';
-import { RemoveCrossButton } from '../widgets/RemoveCrossButton';
+import { SignatureBox } from '../widgets/SignatureBox';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { DocumentEditFrame } from '../widgets/DocumentEditFrame';
 import { ItemRow } from '../widgets/ItemRow';
 import { uploadWithConfirmation } from '../widgets/uploadWithConfirmation';
-import { PROFILE_PATHS } from '../paths';
 import { ownDocumentsBody } from '../view_models/uploadBodies';
 import { PICTURE_KEYS, SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 
@@ -33,7 +30,6 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
   });
   const { width } = useWindowDimensions();
   const side = (width - 48 - 16) / 2;
-  const signature = useViewModel(SignaturePageViewModel, (vm) => vm.base64Signature);
   const maskedId = useViewModel(HomeViewModel, (vm) => vm.getDataEdit());
   const held = useSession((session) => session.profile);
   const profile = given ?? held;
@@ -81,45 +77,7 @@ export function EditProfilePage({ profile: given }: EditProfilePageProps) {
         </View>
         <View style={styles.section}>
           <Text style={styles.title}>Ký xác nhận mở tài khoản</Text>
-          <View style={[styles.signatureFrame, { width: side + 8, height: side + 8 }]}>
-            <Pressable
-              style={[styles.signatureBox, { width: side, height: side }]}
-              onPress={() => void router.push(PROFILE_PATHS.signature, { showTerms: true })}
-              accessibilityRole="button"
-              accessibilityLabel="Ký xác nhận"
-              testID="edit-profile-signature"
-            >
-              {signature === '' ? (
-                <Svg width={40} height={40} viewBox="0 0 24 24">
-                  <Path
-                    d="M4 20 h4 L19 9 l-4 -4 L4 16 Z M13.5 6.5 l4 4"
-                    stroke="#C4C4C4"
-                    strokeWidth={1.6}
-                    fill="none"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
-              ) : (
-                <Image
-                  source={{ uri: `data:image/png;base64,${signature}` }}
-                  style={styles.signatureImage}
-                  resizeMode="contain"
-                  testID="edit-profile-signature-picture"
-                />
-              )}
-            </Pressable>
-            {signature !== '' ? (
-              <RemoveCrossButton
-                onPress={() => {
-                  const vm = readViewModel(SignaturePageViewModel);
-                  vm.signatureController.clear();
-                  vm.deleteSignature();
-                }}
-                label="Xóa chữ ký"
-                testID="edit-profile-signature-remove"
-              />
-            ) : null}
-          </View>
+          <SignatureBox side={side} showTerms testID="edit-profile-signature" />
         </View>
       </ScrollView>
     );
@@ -144,14 +102,4 @@ const styles = StyleSheet.create({
   missing: { color: '#F44336', fontStyle: 'italic' },
   slots: { paddingRight: 8 },
   slotGap: { width: 12 },
-  signatureFrame: {
-    borderWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: '#9E9E9E',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signatureBox: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  signatureImage: { width: '100%', height: '100%' },
 });

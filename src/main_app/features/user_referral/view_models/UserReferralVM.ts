@@ -1,4 +1,4 @@
-import { QxDialogUtil } from '@ketra/qx_common_app_module';
+import { QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { BaseModel } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';

@@ -58,6 +58,8 @@ export interface QxInputTextConfigKeyboardProps {
   onSubmit?: () => void;
   /** Asked on every build of the panel: the button is enabled only when it answers yes. */
   isValid: () => boolean;
+  /** Told when the field gains or loses focus (a screen may hide its own button meanwhile). */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -126,6 +128,7 @@ export function QxInputTextConfigKeyboard({
   buttonText,
   onSubmit,
   isValid,
+  onFocusChange,
   testID,
 }: QxInputTextConfigKeyboardProps) {
   const colors = QxThemeViewModel._instance.getColor();
@@ -238,11 +241,13 @@ export function QxInputTextConfigKeyboard({
           onFocus={() => {
             setFocused(true);
             focusNode.setFocused(true);
+            onFocusChange?.(true);
             revealFocusedField(inputRef.current, { followKeyboard: true, keyboardGap: AMOUNT_KEYBOARD_GAP });
           }}
           onBlur={() => {
             setFocused(false);
             focusNode.setFocused(false);
+            onFocusChange?.(false);
           }}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         />

@@ -73,97 +73,40 @@ class TextRecord<K extends string> {
   }
 }
 
-type CategoryKey = (typeof CATEGORY_KEYS)[number];
-type StateKey = (typeof STATE_KEYS)[number];
-type ExtraKey = (typeof EXTRA_KEYS)[number];
-type BookTicketKey = (typeof BOOK_TICKET_KEYS)[number];
-type ItemKey = (typeof ITEM_KEYS)[number];
+/**
+ * The class of a text record over `keys`, written back in `order`: its reader gives the keys'
+ * texts, or null when any holds another kind of value.
+ */
+function textRecordClass<K extends string>(keys: readonly K[], order: readonly K[] = keys) {
+  class TextsRecord extends TextRecord<K> {
+    constructor(values: Texts<K> = {}) {
+      super(values, order);
+    }
 
-/** The reader of a text record: its keys' texts, or null when any holds another kind of value. */
-function textReader<K extends string, T>(keys: readonly K[], make: (values: Texts<K>) => T) {
-  return (value: unknown): T | null => readRecord(value, (json) => make(readTexts(json, keys)));
+    static readonly fromJson = (value: unknown): TextsRecord | null =>
+      readRecord(value, (json) => new TextsRecord(readTexts(json, keys)));
+  }
+  return TextsRecord;
 }
 
 /** The detail's own kind and product record. */
-export class Category extends TextRecord<CategoryKey> {
-  static readonly fromJson = textReader(CATEGORY_KEYS, (values) => new Category(values));
-  constructor(values: Texts<CategoryKey> = {}) {
-    super(values, CATEGORY_KEYS);
-  }
-}
+export const Category = textRecordClass(CATEGORY_KEYS);
+export type Category = InstanceType<typeof Category>;
 
-export class TransactionState extends TextRecord<StateKey> {
-  static readonly fromJson = textReader(STATE_KEYS, (values) => new TransactionState(values));
-  constructor(values: Texts<StateKey> = {}) {
-    super(values, STATE_KEYS);
-  }
-}
+export const TransactionState = textRecordClass(STATE_KEYS);
+export type TransactionState = InstanceType<typeof TransactionState>;
 
 /** The toll-ticket fields of a ticket or SMS-service payment. */
-export class ExtraData extends TextRecord<ExtraKey> {
-  static readonly fromJson = textReader(EXTRA_KEYS, (values) => new ExtraData(values));
-  constructor(values: Texts<ExtraKey> = {}) {
-    super(values, EXTRA_WRITE_ORDER);
-  }
-}
+export const ExtraData = textRecordClass(EXTRA_KEYS, EXTRA_WRITE_ORDER);
+export type ExtraData = InstanceType<typeof ExtraData>;
 
 /** The totals of a batch ticket purchase. */
-export class BookTicketResult extends TextRecord<BookTicketKey> {
-  static readonly fromJson = textReader(BOOK_TICKET_KEYS, (values) => new BookTicketResult(values));
-  constructor(values: Texts<BookTicketKey> = {}) {
-    super(values, BOOK_TICKET_KEYS);
-  }
-}
+export const BookTicketResult = textRecordClass(BOOK_TICKET_KEYS);
+export type BookTicketResult = InstanceType<typeof BookTicketResult>;
 
 /** One order line of a merchant payment. */
-export class ItemModel extends TextRecord<ItemKey> {
-  static readonly fromJson = textReader(ITEM_KEYS, (values) => new ItemModel(values));
-  constructor(values: Texts<ItemKey> = {}) {
-    super(values, ITEM_KEYS);
-  }
-}
-
-const SCALAR_KEYS = [
-  'transId',
-  'transCode',
-  'orgTransCode',
-  'orgTransId',
-  'transType',
-  'fromCustId',
-  'fromCustName',
-  'fromCustMobiPhone',
-  'fromWalletId',
-  'fromWalletNo',
-  'fromWalletTypeCode',
-  'id',
-  'toWalletId',
-  'toWalletNo',
-  'toWalletTypeCode',
-  'fromWalletName',
-  'amount',
-  'totalAmount',
-  'totalFee',
-  'vat',
-  'bankId',
-  'bankCode',
-  'remark',
-  'toCustId',
-  'toCustName',
-  'toCustMobiPhone',
-  'toWalletName',
-  'transDateTime',
-  'beforeBalance',
-  'afterBalance',
-  'paymentSource',
-  'bankName',
-  'bankShortName',
-  'data',
-  'step',
-  'statementType',
-  'merchantOrderId',
-  'mcId',
-] as const;
-type ScalarKey = (typeof SCALAR_KEYS)[number];
+export const ItemModel = textRecordClass(ITEM_KEYS);
+export type ItemModel = InstanceType<typeof ItemModel>;
 
 // The order the record is written back in, nested records at their places.
 const WRITE_ORDER = [
@@ -213,6 +156,26 @@ const WRITE_ORDER = [
   'mcId',
 ] as const;
 
+/** The nested records of a detail, each under its key, read the same way. */
+const NESTED = {
+  category: Category,
+  product: Category,
+  transactionState: TransactionState,
+  extraData: ExtraData,
+  bookTicketResult: BookTicketResult,
+} as const;
+type NestedKey = keyof typeof NESTED;
+type NestedRecords = { [K in NestedKey]?: InstanceType<(typeof NESTED)[K]> };
+const NESTED_KEYS = Object.keys(NESTED) as NestedKey[];
+
+function isNested(key: string): key is NestedKey {
+  return key in NESTED;
+}
+
+/** Every other key holds a text. */
+type ScalarKey = Exclude<(typeof WRITE_ORDER)[number], NestedKey | 'items'>;
+const SCALAR_KEYS = WRITE_ORDER.filter((key): key is ScalarKey => !isNested(key) && key !== 'items');
+
 /** One wallet transaction in full, as the detail request answers it. */
 export class TransactionDetailModel {
   readonly texts: Texts<ScalarKey>;
@@ -223,62 +186,37 @@ export class TransactionDetailModel {
   readonly bookTicketResult?: BookTicketResult;
   readonly items?: ItemModel[];
 
-  constructor(
-    fields: {
-      texts?: Texts<ScalarKey>;
-      category?: Category;
-      product?: Category;
-      transactionState?: TransactionState;
-      extraData?: ExtraData;
-      bookTicketResult?: BookTicketResult;
-      items?: ItemModel[];
-    } = {},
-  ) {
+  constructor(fields: NestedRecords & { texts?: Texts<ScalarKey>; items?: ItemModel[] } = {}) {
     this.texts = fields.texts ?? {};
-    this.category = fields.category;
-    this.product = fields.product;
-    this.transactionState = fields.transactionState;
-    this.extraData = fields.extraData;
-    this.bookTicketResult = fields.bookTicketResult;
     this.items = fields.items;
+    for (const key of NESTED_KEYS) Object.assign(this, { [key]: fields[key] });
   }
 
   /** The record, or null when any value has the wrong kind: taken whole or not at all. */
   static fromJson(value: unknown): TransactionDetailModel | null {
-    return readRecord(
-      value,
-      (json) =>
-        new TransactionDetailModel({
-          texts: readTexts(json, SCALAR_KEYS),
-          category: json.record('category', Category.fromJson),
-          product: json.record('product', Category.fromJson),
-          transactionState: json.record('transactionState', TransactionState.fromJson),
-          extraData: json.record('extraData', ExtraData.fromJson),
-          bookTicketResult: json.record('bookTicketResult', BookTicketResult.fromJson),
-          items: json.recordList('items', ItemModel.fromJson),
-        }),
-    );
+    return readRecord(value, (json) => {
+      const nested: NestedRecords = {};
+      for (const key of NESTED_KEYS) {
+        const read = NESTED[key].fromJson as (value: unknown) => TextRecord<string> | null;
+        Object.assign(nested, { [key]: json.record(key, read) });
+      }
+      return new TransactionDetailModel({
+        ...nested,
+        texts: readTexts(json, SCALAR_KEYS),
+        items: json.recordList('items', ItemModel.fromJson),
+      });
+    });
   }
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const key of WRITE_ORDER) {
-      switch (key) {
-        case 'category':
-        case 'product':
-        case 'transactionState':
-        case 'extraData':
-        case 'bookTicketResult': {
-          const nested = this[key];
-          if (nested) out[key] = nested.toJson();
-          break;
-        }
-        case 'items':
-          if (this.items) out.items = this.items.map((item) => item.toJson());
-          break;
-        default:
-          out[key] = this.texts[key] ?? null;
-      }
+      if (isNested(key)) {
+        const nested = this[key];
+        if (nested) out[key] = nested.toJson();
+      } else if (key === 'items') {
+        if (this.items) out.items = this.items.map((item) => item.toJson());
+      } else out[key] = this.texts[key] ?? null;
     }
     return out;
   }

@@ -1,4 +1,4 @@
-import { QxButton, QxImage, showDialogWarning } from '@ketra/qx_common_app_module';
+import { QxButton, QxImage, showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { type CloseFn, showDialog } from '@platform/overlay';
 import { maxFontSizeMultiplier, sh, sw } from '@platform/scale';
 import type { ReactNode } from 'react';

@@ -4,7 +4,7 @@ import {
   QxValidate,
   type TextInputFormatter,
   UpperCaseTextFormatter,
-} from '@ketra/qx_common_app_module';
+} from '@ketra/qx_common_app_module/startup';
 
 export { isEmpty };
 

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/qx_common_app_module';
+import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { isJsonObject } from '@platform/json';
 
 /** The app's own scheme, which a bank's page opens when the customer has finished there. */

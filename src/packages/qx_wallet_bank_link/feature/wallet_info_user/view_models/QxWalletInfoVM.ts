@@ -1,4 +1,4 @@
-import { showDialogWarning, showSuccessPopup } from '@ketra/qx_common_app_module';
+import { showDialogWarning, showSuccessPopup } from '@ketra/qx_common_app_module/startup';
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { type QxWalletModel, QxUserPreferences } from '@ketra/storage_module';

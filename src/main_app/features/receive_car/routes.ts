@@ -1,0 +1,17 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { ResultSearchCarModel } from './models/ResultSearchCarModel';
+import { RECEIVE_CAR_PATHS } from './paths';
+
+export function receiveCarRoutes(): Route[] {
+  return [
+    childRoute(RECEIVE_CAR_PATHS.search, () =>
+      import('./screens/SearchCarPage').then((m) => m.SearchCarPage),
+    ),
+    childRoute(
+      RECEIVE_CAR_PATHS.form,
+      () => import('./screens/FormReceiveCarPage').then((m) => m.FormReceiveCarPage),
+      { props: (args) => ({ vehicle: args.asInstance(ResultSearchCarModel) }) },
+    ),
+  ];
+}

@@ -1,0 +1,114 @@
+import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import { QxWalletModel } from '@ketra/storage_module';
+import { isJsonObject, type JsonMap } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { router, withPath } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
+import type { AxiosResponse } from 'axios';
+
+import { QxFeeModel } from '../models/QxFeeModel';
+import { OUTSIDE_PATHS } from '../paths';
+
+/** What the money screens tell the user alike. */
+export const MONEY_TEXTS = {
+  walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
+  close: 'Đóng',
+  feeFailed: 'Không lấy được phí giao dịch. Vui lòng thử lại.',
+  generic: 'Giao dịch không thực hiện được lúc này. Vui lòng thử lại sau.',
+  wrongPassword: 'Mật khẩu không chính xác',
+  wrongOtp: 'Mã OTP không chính xác',
+} as const;
+
+/** The `data` object of a wallet reply's body, or null. */
+export function replyData(body: unknown): JsonMap | null {
+  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+}
+
+/** A value the back end wrote as text or as a number, as text; anything else is empty. */
+export function replyText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A whole amount of dong the back end wrote as text, or null. */
+export function wholeDong(value: string | undefined): number | null {
+  return value !== undefined && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+}
+
+/** A warning with the one "Đóng" that closes it. */
+export function tellMoney(message: string): void {
+  void showDialogWarning({ message, buttonName1: MONEY_TEXTS.close, callback1: (close) => close() });
+}
+
+/** The active wallets of a wallet-list reply; null when the reply is not a success. */
+export function activeWalletsOf(reply: AxiosResponse): QxWalletModel[] | null {
+  if (reply.status !== 200) return null;
+  const body: unknown = reply.data;
+  const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
+  return list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
+}
+
+/** No active wallet: the user is told, and closing goes back to the home already below. */
+export function tellWalletLocked(): void {
+  void showDialogWarning({
+    message: MONEY_TEXTS.walletLocked,
+    buttonName1: MONEY_TEXTS.close,
+    barrierDismissible: false,
+    callback1: (close) => {
+      close();
+      router.popUntil(withPath(OUTSIDE_PATHS.home));
+    },
+  });
+}
+
+/** The fee figures a money view model shows; a quote writes all four and notifies. */
+export interface FeeHolder {
+  isLoading: boolean;
+  fee: string;
+  vat: string;
+  totalFee: number;
+  notifyListeners(): void;
+}
+
+/**
+ * Asks for the fee of the typed amount under the loading overlay. Each quote starts empty, so a
+ * failed one never carries an earlier fee on nor passes for a free transaction: true only when fee
+ * and VAT both came back as whole numbers; otherwise the user is told (unless the wallet client's
+ * own dialog already did) and stays where they are.
+ */
+export async function quoteFee(
+  holder: FeeHolder,
+  ask: () => Promise<AxiosResponse>,
+  label: string,
+): Promise<boolean> {
+  loadingOverlay.show();
+  holder.isLoading = true;
+  holder.fee = '';
+  holder.vat = '';
+  holder.totalFee = 0;
+  let quoted = false;
+  let told = false;
+  try {
+    const reply = await ask();
+    if (reply.status === 200) {
+      const quote = QxFeeModel.fromJson(replyData(reply.data));
+      holder.fee = quote.fee ?? '';
+      holder.vat = quote.vat ?? '';
+      const fee = wholeDong(quote.fee);
+      const vat = wholeDong(quote.vat);
+      if (fee !== null && vat !== null) {
+        holder.totalFee = fee + vat;
+        quoted = true;
+      }
+    }
+  } catch (error) {
+    debugLog(label, error);
+    told = wasToldToUser(error);
+  } finally {
+    loadingOverlay.dismiss();
+    holder.isLoading = false;
+    holder.notifyListeners();
+  }
+  if (!quoted && !told) tellMoney(MONEY_TEXTS.feeFailed);
+  return quoted;
+}

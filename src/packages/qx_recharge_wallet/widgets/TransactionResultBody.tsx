@@ -1,0 +1,221 @@
+import {
+  Icon,
+  LoadingShimmer,
+  QxBoxBorder,
+  QxBoxBottom,
+  QxButton,
+  QxDashLine,
+  QxExpandedSection,
+  QxImage,
+  QxInfoTextItem,
+  ResultSate,
+} from '@ketra/qx_common_app_module';
+import { type BankLinkImagePath, BankLinkImage } from '@ketra/qx_wallet_bank_link';
+import { router } from '@platform/modules';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OUTSIDE_PATHS } from '../paths';
+import { RECHARGE_ICONS } from './RechargeIcons';
+
+const MAIN = '#25A45E';
+const RED = '#F5222D';
+
+/** The picture and the title over a money transaction's outcome. */
+export interface ResultHeader {
+  readonly picture: BankLinkImagePath;
+  readonly title: string;
+}
+
+const HEADERS = {
+  success: {
+    picture: 'assets/images/logo_result_success.gif',
+    title: 'Giao dịch thành công',
+    type: 'success',
+  },
+  warning: {
+    picture: 'assets/images/logo_result_wait.png',
+    title: 'Giao dịch chờ xử lý',
+    type: 'processing',
+  },
+  failed: { picture: 'assets/images/logo_result_error.png', type: 'fail' },
+} as const;
+
+/**
+ * The header of an outcome, with the event's name for it; anything but a failure or a pending
+ * transaction reads as a success. Each kind spells its own failure title.
+ */
+export function resultHeaderOf(
+  state: ResultSate | null,
+  failedTitle: string,
+): ResultHeader & { readonly type: string } {
+  if (state === ResultSate.failed) return { ...HEADERS.failed, title: failedTitle };
+  if (state === ResultSate.warning) return HEADERS.warning;
+  return HEADERS.success;
+}
+
+/** A label and its value in the result's details. */
+export type ResultRow = readonly [title: string, value: string];
+
+export interface TransactionResultBodyProps {
+  /** Each part's test id starts with it: `${testID}-time`, `-detail`, `-toggle`, `-new`, `-home`. */
+  readonly testID: string;
+  readonly header: ResultHeader;
+  /** Shown under the title once the reply has dated the transaction. */
+  readonly time: string;
+  /** The reason, shown first, when the transaction failed. */
+  readonly failure: string | null;
+  readonly total: string;
+  readonly service: string;
+  readonly amount: string;
+  readonly fee: string;
+  readonly transactionCode: string;
+  /** The transaction's code is not known yet: a shimmer stands for it. */
+  readonly codeLoading?: boolean;
+  /** What the transaction's detail in the history opens with, on a tap of its code. */
+  readonly detail: {
+    readonly transactionId: string;
+    readonly categoryCode: string;
+    readonly walletId: string;
+  };
+  /** Where the money came from and where it went, after the transaction's code. */
+  readonly parties: readonly ResultRow[];
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  /** "Giao dịch mới" beside "Về trang chủ", when there is one. */
+  readonly onNew: (() => void) | null;
+  readonly onHome: () => void;
+}
+
+function DetailRow(props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail'>) {
+  const { transactionId, categoryCode, walletId } = props.detail;
+  const open = () =>
+    void router.push(OUTSIDE_PATHS.transactionInfo, { tran_id: transactionId, categoryCode, walletId });
+  return (
+    <Pressable onPress={open} accessibilityRole="link" testID={`${props.testID}-detail`}>
+      <View style={styles.detailRow}>
+        <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Chi tiết giao dịch
+        </Text>
+        <Text style={styles.code} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {props.transactionCode}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * A wallet transaction's result, the same for every kind of money transaction: the outcome, the
+ * total, the details behind a toggle, and the buttons out.
+ */
+export function TransactionResultBody(props: TransactionResultBodyProps) {
+  const { testID, header, expanded } = props;
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <BankLinkImage path={header.picture} width={120} height={120} />
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {header.title}
+          </Text>
+          {props.time !== '' ? (
+            <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-time`}>
+              {props.time}
+            </Text>
+          ) : null}
+        </View>
+        <QxBoxBorder>
+          {props.failure !== null ? (
+            <>
+              <View style={styles.row}>
+                <QxInfoTextItem title="Lý do" value={props.failure} valueColor={RED} />
+              </View>
+              <QxDashLine />
+            </>
+          ) : null}
+          <View style={styles.row}>
+            <QxInfoTextItem title="Tổng tiền" value={props.total} valueStyle={styles.total} />
+          </View>
+          <View style={styles.row}>
+            <QxInfoTextItem title="Dịch vụ" value={props.service} />
+          </View>
+          <QxExpandedSection expand={expanded}>
+            <View style={styles.row}>
+              <QxInfoTextItem title="Số tiền" value={props.amount} />
+            </View>
+            <View style={styles.row}>
+              <QxInfoTextItem title="Phí giao dịch" value={props.fee} />
+            </View>
+            <QxDashLine />
+            <View style={styles.row}>
+              {props.codeLoading === true ? <LoadingShimmer height={20} /> : <DetailRow {...props} />}
+            </View>
+            <QxDashLine />
+            {props.parties.map(([title, value]) => (
+              <View style={styles.row} key={title}>
+                <QxInfoTextItem title={title} value={value} />
+              </View>
+            ))}
+          </QxExpandedSection>
+        </QxBoxBorder>
+        <Pressable
+          onPress={props.onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Thu gọn' : 'Xem thêm'}
+          accessibilityState={{ expanded }}
+          style={styles.toggle}
+          testID={`${testID}-toggle`}
+        >
+          <QxImage path="assets/images/ic_showMore.png" width={20} height={20} />
+          <Icon
+            name={expanded ? RECHARGE_ICONS.chevronUp : RECHARGE_ICONS.chevronDown}
+            size={16}
+            color={MAIN}
+          />
+        </Pressable>
+      </ScrollView>
+      <QxBoxBottom>
+        <View style={styles.buttons}>
+          {props.onNew !== null ? (
+            <View style={styles.button}>
+              <QxButton
+                text="Giao dịch mới"
+                isPrimary={false}
+                textColor={MAIN}
+                testID={`${testID}-new`}
+                onPressed={props.onNew}
+              />
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            <QxButton text="Về trang chủ" onPressed={props.onHome} testID={`${testID}-home`} />
+          </View>
+        </View>
+      </QxBoxBottom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingTop: 48 },
+  header: { alignItems: 'center', marginBottom: 24 },
+  title: { marginTop: 12, fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#0C0C0D' },
+  time: { marginTop: 6, fontSize: 14, color: '#4A4F57' },
+  row: { paddingVertical: 10 },
+  total: { fontSize: 20, fontWeight: '700', color: MAIN },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: '#000000' },
+  code: { fontSize: 14, color: MAIN, textDecorationLine: 'underline' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginTop: 12,
+    padding: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});
