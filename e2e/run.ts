@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletWithDraw } from './journeys/walletWithDraw';
+import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
 import { banners } from './journeys/banners';
 import { documentViewers } from './journeys/documentViewers';
@@ -69,6 +70,7 @@ const JOURNEYS: Journey[] = [
   walletTopUp,
   walletWithDraw,
   walletOffline,
+  tollWithdraw,
   walletMerchantPayment,
   walletTransfer,
   documentViewers,

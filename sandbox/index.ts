@@ -4,6 +4,7 @@ export { DEMO_CUSTOMER_ID } from './seed';
 export { TOLL_MOVE_DEMO } from './demoCustomers';
 export { DEMO_WALLET_PASSWORD, REFUSED_REGISTRATION_NUMBER } from './backends/wallet/walletSeed';
 export { testOtp } from './backends/wallet/walletLoginRoutes';
+export { TOLL_WITHDRAW_DEMO, type TollWithdrawDemo } from './backends/wallet/walletTollWithdrawData';
 export { signedTransactionRecord } from './backends/wallet/walletTransactionRoutes';
 export type { WalletTransaction } from './backends/wallet/WalletState';
 export type { RouteModule } from './lib/Backend';

@@ -15,6 +15,7 @@ import { walletProfileRoutes } from './wallet/walletProfileRoutes';
 import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
+import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransferRoutes } from './wallet/walletTransferRoutes';
 import { walletTransactionRoutes } from './wallet/walletTransactionRoutes';
@@ -37,6 +38,8 @@ export const wallet: Backend = {
     walletRegisterRoutes,
     // Before the transactions too: it answers the OTP resend of a forgotten password.
     walletForgotPasswordRoutes,
+    // Before the transactions as well: it answers the OTP resend of a toll-account withdrawal.
+    walletTollWithdrawRoutes,
     walletTransactionRoutes,
     walletEkycRoutes,
     walletMoveRoutes,

@@ -45,6 +45,7 @@ import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
+import { withDrawEtcFeature } from './features/with_draw_etc';
 
 /** The root package's features, the shared toll core first. */
 export const FEATURES: readonly Feature[] = [
@@ -64,6 +65,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   rsaFeature,
+  withDrawEtcFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

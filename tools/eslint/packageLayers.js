@@ -87,7 +87,8 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
-  // page, the guide, the request logs and the roadside-assistance records.
+  // page, the guide, the request logs, the toll-account withdrawal and the roadside-assistance
+  // records.
   [
     'utility',
     'auth',
@@ -101,6 +102,7 @@ const FEATURE_TIERS = [
     'user_manual',
     'dev_tool',
     'rsa',
+    'with_draw_etc',
   ],
   // The profile's photo slots open the register's camera.
   ['profile_customer'],

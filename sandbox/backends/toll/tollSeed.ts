@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
+import { TOLL_WITHDRAW_TOLL_ACCOUNTS } from '../wallet/walletTollWithdrawData';
 import type { TollState } from './TollState';
 
 /** The password of every seeded toll login (the wallet's demo password too). */
@@ -45,6 +46,7 @@ export const tollSeed: TollState = {
     { accountNumber: 'E1000777000', customerId: 'KH00000004', balance: 12_500_000 },
     { accountNumber: 'E1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
     ...MOVE_LOGINS.map(([accountNumber, , customerId]) => ({ accountNumber, customerId, balance: 420_000 })),
+    ...TOLL_WITHDRAW_TOLL_ACCOUNTS.map((account) => ({ ...account })),
   ],
   vehicles: [
     {

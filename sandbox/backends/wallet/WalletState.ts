@@ -1,6 +1,7 @@
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
 import type { WalletProfile } from './walletProfileData';
+import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
@@ -62,6 +63,8 @@ export interface WalletAccount {
   email?: string;
   /** "VERIFIED", "AWAIT_APPROVAL" or "NOT_VERIFIED" (absent: not verified). */
   verifyState?: string;
+  /** The toll account linked to the customer, whose money the toll-account withdrawal moves. */
+  etcAcctNo?: string;
   /** What a forgotten password asks of the account before the code (nothing when absent). */
   recovery?: WalletRecoveryProof;
 }
@@ -298,6 +301,8 @@ export interface WalletState {
   topUp: WalletTopUpState;
   /** What the withdrawal's demo bank accounts received, and the request ids it has seen. */
   withdraw: WalletWithdrawState;
+  /** The toll accounts' withdrawals to a bank, through the customer-relations and bank services. */
+  tollWithdraw: WalletTollWithdrawState;
   /** The merchants' orders waiting for, or done with, the customers' payment. */
   merchant: WalletMerchantState;
   /** The transfer's phone books and each customer's recent counterparts. */

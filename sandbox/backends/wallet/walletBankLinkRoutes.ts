@@ -189,6 +189,8 @@ export const walletBankLinkRoutes: RouteModule = (router, sandbox) => {
         idType: profile?.idType ?? null,
         idNo: profile?.idNo ?? null,
         subIds: profile ? profile.subIds.map((s) => ({ ...s })) : null,
+        // The toll account linked to the customer, where there is one.
+        ...(account?.etcAcctNo ? { etcAcctNo: account.etcAcctNo } : {}),
         ...profileReplyFields(sandbox, custId),
       }),
     );

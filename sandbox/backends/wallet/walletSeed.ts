@@ -17,6 +17,12 @@ import {
   withdrawSeed,
   withWithdrawLinks,
 } from './walletWithdrawData';
+import {
+  TOLL_WITHDRAW_LOGINS,
+  TOLL_WITHDRAW_WALLETS,
+  tollWithdrawSeed,
+  withTollWithdrawLinks,
+} from './walletTollWithdrawData';
 import { TRANSFER_SEED_WALLETS, transferSeed } from './walletTransferData';
 import type { WalletAccount, WalletBank, WalletState, WalletTollMove } from './WalletState';
 
@@ -129,6 +135,7 @@ export const walletSeed: WalletState = {
     ...WALLETS_SEED.map((wallet) => ({ ...wallet })),
     ...TOP_UP_WALLETS.map((wallet) => ({ ...wallet })),
     { ...WITHDRAW_WALLET },
+    ...TOLL_WITHDRAW_WALLETS.map((wallet) => ({ ...wallet })),
     ...MERCHANT_WALLETS.map((wallet) => ({ ...wallet })),
     ...TRANSFER_SEED_WALLETS.map((wallet) => ({ ...wallet })),
     newMainWallet(
@@ -154,6 +161,8 @@ export const walletSeed: WalletState = {
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.topUp, verifyState: 'VERIFIED' }),
     walletAccount({ ...TOP_UP_DEMO_CUSTOMERS.noWallet, verifyState: 'VERIFIED' }),
     walletAccount({ ...WITHDRAW_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
+    // The toll-account withdrawal: one per identity state and per answer of its check.
+    ...TOLL_WITHDRAW_LOGINS.map((login) => walletAccount(login)),
     walletAccount({ ...MERCHANT_DEMO_CUSTOMER, verifyState: 'VERIFIED' }),
     walletAccount({ username: '0977000001', custId: 'KH00000011', lockOnFirstAttemptSeconds: 125 }),
     walletAccount({ username: '0966000001', custId: 'KH00000021', loginCode: 'OAUTH_004' }),
@@ -234,9 +243,10 @@ export const walletSeed: WalletState = {
   recoveryStarts: {},
   tollMoves: TOLL_MOVE_SEED,
   moveOtps: [],
-  bankLink: withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed()))),
+  bankLink: withTollWithdrawLinks(withWithdrawLinks(withTopUpLinks(withWalletDemoLinks(bankLinkSeed())))),
   topUp: topUpSeed(),
   withdraw: withdrawSeed(),
+  tollWithdraw: tollWithdrawSeed(),
   merchant: merchantSeed(),
   transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },

@@ -36,6 +36,12 @@ export class QxProfileModule implements Module {
    */
   static onRefreshWallet: (() => void) | null = null;
 
+  /**
+   * Starts the withdrawal of the customer's toll account, which the app's own room runs; set by
+   * that room when the app starts. Until then the profile offers no such row.
+   */
+  static onWithDrawEtc: (() => void) | null = null;
+
   readonly routes: readonly Route[] = [
     childRoute(PROFILE_ROUTES.profile, () =>
       import('./screens/QxProfileScreen').then((m) => m.QxProfileScreen),
@@ -97,4 +103,5 @@ export class QxProfileModule implements Module {
 // A fresh app (a test's) forgets the customer whose wallet the hook reloads.
 registerReset(() => {
   QxProfileModule.onRefreshWallet = null;
+  QxProfileModule.onWithDrawEtc = null;
 });

@@ -12,4 +12,10 @@ export class Debounce {
       action();
     }, this.durationMs);
   }
+
+  /** Drops the pending action, if any. */
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
 }

@@ -66,4 +66,14 @@ describe('SearchTextField', () => {
     await wait(200);
     expect(onSearch.mock.calls).toEqual([['trạm']]);
   });
+
+  it('drops a pending search when the field goes away', async () => {
+    const onSearch = jest.fn();
+    const { unmount } = renderScreen(<SearchScreen onSearch={onSearch} />);
+    type('trạm');
+    await wait(200);
+    unmount();
+    await wait(400);
+    expect(onSearch).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '../utils/TextEditingController';
@@ -33,6 +33,8 @@ export function SearchTextField({
   const value = useEditingValue(controller);
   // Kept for the field's life: a redraw while a search is pending neither cancels nor doubles it.
   const [debounce] = useState(() => new Debounce(SEARCH_DEBOUNCE_MS));
+  // A search still pending when the field goes away would run against a screen that is gone.
+  useEffect(() => () => debounce.cancel(), [debounce]);
   return (
     <View style={[styles.box, { borderColor }]}>
       <WidgetIcon name="search" size={24} color="#9E9E9E" style={styles.icon} />

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS, ProfilePaths } from '../paths';
+import { QxProfileModule } from '../QxProfileModule';
 import { confirm } from '../services/confirm';
 import { openOrSayNotBuilt } from '../services/openOrSayNotBuilt';
 import { QxProfileViewModel } from '../view_models/QxProfileViewModel';
@@ -40,6 +41,12 @@ export function QxProfileScreen() {
     void profile.getCustomerInfo();
   }, []);
   const customer = vm.customer;
+  const withDrawEtc = QxProfileModule.onWithDrawEtc;
+  // Only a customer whose record names a linked toll account has money there to withdraw.
+  const tollRows =
+    withDrawEtc !== null && (customer?.etcAcctNo ?? '') !== ''
+      ? [{ icon: 'assets/images/ic_withdraw_etc.png' as const, title: 'Rút tiền TKGT', onTap: withDrawEtc }]
+      : [];
   const groups: { icon: keyof typeof PROFILE_ICONS; title: string; onTap: () => void }[][] = [
     [
       {
@@ -71,6 +78,7 @@ export function QxProfileScreen() {
         title: 'Cài đặt thông báo',
         onTap: () => void router.push(ProfilePaths.notificationSettings),
       },
+      ...tollRows,
     ],
     [
       {

@@ -30,6 +30,11 @@ export const PROFILE_ICONS = registerIcons('profile', {
   'assets/images/ic_logout.png': strokedGlyph('M14 4 H19 V20 H14 M10 8 L6 12 L10 16 M6 12 H16', 1.8),
   'assets/images/ic_mail.png': strokedGlyph('M3 6 H21 V18 H3 Z M3 6 L12 13 L21 6', 1.8),
   'assets/images/ic_SMS.png': strokedGlyph('M4 5 H20 V16 H9 L5 20 V16 H4 Z M8 10 H16', 1.8),
+  // A card with money going down out of it: the toll account's withdrawal.
+  'assets/images/ic_withdraw_etc.png': strokedGlyph(
+    'M3 5 H21 V13 H3 Z M3 8 H21 M12 13 V21 M9 18 L12 21 L15 18',
+    1.8,
+  ),
   'assets/images/ic_surplus.png': strokedGlyph('M3 7 H21 V18 H3 Z M16 12.5 H18 M3 10 H21', 1.8),
   'assets/images/ic_edit.png': strokedGlyph('M4 20 L8 19 L19 8 L16 5 L5 16 Z M14 7 L17 10', 1.8),
   'assets/images/ic_warning.png': strokedGlyph('M12 3 L22 20 H2 Z M12 10 V14 M12 17 V17.5', 1.8),
