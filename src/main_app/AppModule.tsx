@@ -45,6 +45,7 @@ import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { userReferralFeature } from './features/user_referral';
+import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { withDrawEtcFeature } from './features/with_draw_etc';
@@ -68,6 +69,7 @@ export const FEATURES: readonly Feature[] = [
   settingFeature,
   receiveCarFeature,
   userReferralFeature,
+  rsaFeature,
   withDrawEtcFeature,
   devToolFeature,
   demoFeature,

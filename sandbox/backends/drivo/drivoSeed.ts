@@ -1,4 +1,5 @@
 import type { DrivoState } from './DrivoState';
+import { rsaOrdersSeed } from './drivoRsaSeed';
 
 export const drivoSeed: DrivoState = {
   segments: {
@@ -8,4 +9,5 @@ export const drivoSeed: DrivoState = {
     ],
     '1002': [{ province: 'Cần Thơ', group: 'CAR_OWNER_CT' }],
   },
+  rsaOrders: rsaOrdersSeed,
 };
