@@ -46,6 +46,7 @@ import { walletForgotPassword } from './journeys/walletForgotPassword';
 import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
+import { roadside } from './journeys/roadside';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
@@ -87,6 +88,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   serviceMaps,
+  roadside,
   vehicleTakeover,
 ];
 

@@ -7,7 +7,7 @@ import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxPaymentMerchant } from '@ketra/qx_payment_merchant';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
-import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet';
+import { QxRechargeWalletModule } from '@ketra/qx_recharge_wallet/startup';
 import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
@@ -46,6 +46,7 @@ import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { topupFeature } from './features/topup';
 import { userReferralFeature } from './features/user_referral';
+import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { withDrawEtcFeature } from './features/with_draw_etc';
@@ -70,6 +71,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  rsaFeature,
   withDrawEtcFeature,
   devToolFeature,
   demoFeature,

@@ -87,8 +87,8 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
-  // page, the guide, the request logs, the toll-account withdrawal and the maps of stations and
-  // service points (what the two maps share lives in the core).
+  // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records
+  // and the maps of stations and service points (what the two maps share lives in the core).
   [
     'utility',
     'service_center',
@@ -103,6 +103,7 @@ const FEATURE_TIERS = [
     'web_view',
     'user_manual',
     'dev_tool',
+    'rsa',
     'with_draw_etc',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on

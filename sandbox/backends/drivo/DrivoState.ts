@@ -4,10 +4,25 @@ export interface CarSegment {
   group: string;
 }
 
+/**
+ * One roadside-assistance order. `item` and `detail` are the reply bodies as the back end keeps
+ * them (a key left out is what a real order lacks); `pdf_path` is made absolute on the request's
+ * origin when the detail is sent.
+ */
+export interface RsaOrder {
+  id: number;
+  customerId: string;
+  valid: boolean;
+  item: Record<string, unknown>;
+  detail: Record<string, unknown>;
+}
+
 /** The marketplace main API's own data. */
 export interface DrivoState {
   /** Segments by toll account id. */
   segments: Record<string, CarSegment[]>;
   /** The offers published to toll customers, in the reply's key form. */
   promotions: Record<string, unknown>[];
+  /** Roadside-assistance orders, newest first. */
+  rsaOrders: RsaOrder[];
 }

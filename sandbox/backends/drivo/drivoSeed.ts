@@ -1,4 +1,5 @@
 import type { DrivoState } from './DrivoState';
+import { rsaOrdersSeed } from './drivoRsaSeed';
 
 export const drivoSeed: DrivoState = {
   segments: {
@@ -22,4 +23,5 @@ export const drivoSeed: DrivoState = {
       link: '/web/drivo/uu-dai/hoan-tien-cuoi-tuan',
     },
   ],
+  rsaOrders: rsaOrdersSeed,
 };

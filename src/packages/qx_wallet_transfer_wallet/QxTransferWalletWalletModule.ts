@@ -1,4 +1,4 @@
-import { ResultSate } from '@ketra/qx_common_app_module';
+import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs, RouteArgumentError } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 

@@ -18,7 +18,7 @@ export const WITH_DRAW_PATHS = {
 } as const;
 
 /** Routes of other packages, the same the top-up reaches. */
-export { OUTSIDE_PATHS } from '@ketra/qx_recharge_wallet';
+export { OUTSIDE_PATHS } from '@ketra/qx_recharge_wallet/startup';
 
 /** The category every withdrawal is sent with unless the route names another. */
 export const WITH_DRAW_CATEGORY = 'withDraw';

@@ -51,6 +51,8 @@ export interface EnvConfig {
   readonly TOLL_SIGNATURE_SUFFIX: string;
   /** Support hotline named in texts and dialled by "call support". */
   readonly SUPPORT_HOTLINE: string;
+  /** Roadside-rescue hotline dialled from a valid roadside-assistance record. */
+  readonly RSA_HOTLINE: string;
   /** The registration service's key for the vehicle takeover, sent as the header "secret_key". */
   readonly RECEIVE_CAR_SECRET_KEY: string;
 }
@@ -92,5 +94,6 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_WALLET_SIGNATURE_SUFFIX: process.env.EXPO_PUBLIC_WALLET_SIGNATURE_SUFFIX,
   EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX: process.env.EXPO_PUBLIC_TOLL_SIGNATURE_SUFFIX,
   EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
+  EXPO_PUBLIC_RSA_HOTLINE: process.env.EXPO_PUBLIC_RSA_HOTLINE,
   EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY: process.env.EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY,
 });

@@ -2,6 +2,7 @@
 // then travel in one lazy script, fetched with the first view that moves, rather than in the chunk
 // that every lazy screen shares (which they would join once two screens imported them apart).
 export { SheetDragGesture } from '../overlay/SheetDragGesture';
+export { TabSwipeGesture } from './TabSwipeGesture';
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

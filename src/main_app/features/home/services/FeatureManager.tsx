@@ -24,6 +24,7 @@ import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
+import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
@@ -276,6 +277,9 @@ export class FeatureManager {
     switch (request.code) {
       case 'help':
         void router.push(CORE_PATHS.help);
+        return;
+      case 'rsa':
+        void router.push(RSA_PATHS.list, { fromBottomBar: false });
         return;
       case 'transfer_etc':
         await readViewModel(QxCheckTransferVM).checkTransfer({ isHomeFeature: true, isFromPopup: false });
