@@ -15,7 +15,7 @@ export { Dialogs } from './shared/dialogs/Dialogs';
 export { OtpStepViewModel } from './view_models/OtpStepViewModel';
 // The pictures of the toll account's outcomes; their drawings load when first drawn.
 export const TransferEtcImage = lazyWidget(() =>
-  import('./assets/TransferEtcImage').then((m) => m.TransferEtcImage),
+  import('./assets/TransferEtcImageEntry').then((m) => m.TransferEtcImage),
 );
 // The e-mail rule the wallet profile's address fields share.
 export { validateInput } from './shared/utils/validate_util';
