@@ -167,6 +167,7 @@ function TopupBody() {
           accessibilityLabel="Hướng dẫn nạp tiền"
           testID="topup-info"
           hitSlop={8}
+          style={styles.infoButton}
           onPress={() =>
             void DocumentViewers.openUrl({
               url: operatorWebUrl(TOPUP_INSTRUCT_PATH),
@@ -263,6 +264,8 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: '#FFFFFF',
   },
+  // The app bar lays its actions against the screen's edge: the mark keeps clear of it.
+  infoButton: { paddingRight: 16, justifyContent: 'center' },
   info: {
     width: 24,
     height: 24,
