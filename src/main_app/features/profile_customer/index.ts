@@ -9,12 +9,12 @@ export type { SignaturePageViewModel } from './view_models/SignaturePageViewMode
 
 // For the other rooms' document forms: each piece's code comes with the first form that uses it.
 /** The photo slot: the register's camera, the picture, the cross that removes it. */
-export const OCRItem = lazyWidget(() => import('./widgets/OCRItem').then((m) => m.OCRItem));
+export const OCRItem = lazyWidget(() => import('./takeoverEntry').then((m) => m.OCRItem));
 /** The signature square that opens the pad and shows what was signed. */
-export const SignatureBox = lazyWidget(() => import('./widgets/SignatureBox').then((m) => m.SignatureBox));
+export const SignatureBox = lazyWidget(() => import('./takeoverEntry').then((m) => m.SignatureBox));
 /** The class of the signature pad's app-wide view model, for a form that reads the signature. */
 export const loadSignaturePageViewModel = () =>
-  import('./view_models/SignaturePageViewModel').then((m) => m.SignaturePageViewModel);
+  import('./takeoverEntry').then((m) => m.SignaturePageViewModel);
 
 /** The reminder to complete the profile's document pictures; its code is fetched when it is shown. */
 export const showUpdateInfoReminder = (): Promise<void> =>
