@@ -13,7 +13,7 @@ export class WithDrawEtcEntry {
 
   async start(): Promise<void> {
     try {
-      const { WithDrawETCVM } = await import('../view_models/WithDrawETCVM');
+      const { WithDrawETCVM } = await import('../view_models/WithDrawETCVMEntry');
       await readViewModel(WithDrawETCVM).checkWithDraw();
     } catch (error) {
       debugLog('WithDrawEtcEntry.start', error);
