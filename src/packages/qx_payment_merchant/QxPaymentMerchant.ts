@@ -35,7 +35,7 @@ export class QxPaymentMerchant implements Module {
 
   readonly routes: readonly Route[] = [
     childRoute(PAYMENT_MERCHANT_ROUTES.paymentConfirm, () =>
-      import('./screens/PaymentConfirmPage').then((m) => m.PaymentConfirmPage),
+      import('./screens/PaymentConfirmPageEntry').then((m) => m.PaymentConfirmPage),
     ),
     childRoute(
       PAYMENT_MERCHANT_ROUTES.paymentMerchant,
