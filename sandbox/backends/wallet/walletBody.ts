@@ -26,6 +26,13 @@ export const OWNER_REFUSALS = {
   wallet: { code: 'EWC_154', message: 'Không tìm thấy thông tin ví' },
 } as const;
 
+/** The refusals every money request shares: another customer, a field missing, a wallet not active. */
+export const MONEY_REFUSALS = {
+  customer: { code: 'EWC_012', message: 'Thông tin khách hàng không hợp lệ' },
+  fields: { code: 'EWC_001', message: 'Thông tin giao dịch không hợp lệ' },
+  wallet: { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' },
+} as const;
+
 /** The caller's own customer id, which the request names (query, header or body): another's is refused. */
 export function requireOwnCustomer(
   c: Context<SandboxEnv>,

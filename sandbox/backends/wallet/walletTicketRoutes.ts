@@ -17,7 +17,7 @@ import {
   ticketPrice,
 } from '../toll/tollTicketData';
 import { vehicleOf } from '../toll/tollTicketRoutes';
-import { refuseWith, signedFields, text } from './walletBody';
+import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
 import { activeWallets } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
 import { TICKET_CATEGORY, TICKET_PRODUCT } from './walletTicketSettlement';
@@ -27,10 +27,8 @@ import type { WalletTransaction } from './WalletState';
 
 /** The booking's refusals, with the codes the app maps to its dialogs and result screens. */
 export const TICKET_REFUSALS = {
-  customer: { code: 'EWC_012', message: 'Thông tin khách hàng không hợp lệ' },
-  fields: { code: 'EWC_001', message: 'Thông tin giao dịch không hợp lệ' },
+  ...MONEY_REFUSALS,
   requestId: { code: 'EWC_002', message: 'Mã yêu cầu không hợp lệ' },
-  wallet: { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' },
   vehicle: { code: 'EWC_401', message: 'Phương tiện không được phép mua vé' },
   place: { code: 'EWC_402', message: 'Trạm hoặc đoạn tuyến không hợp lệ' },
   dates: { code: 'EWC_403', message: 'Thời gian hiệu lực của vé không hợp lệ' },

@@ -7,7 +7,7 @@ import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import type { SandboxContext } from '../../lib/SandboxContext';
-import { refuseWith, signedFields, text } from './walletBody';
+import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
 import { DEPOSIT_CATEGORY, DEPOSIT_PRODUCT, depositRefusal } from './walletDepositSettlement';
 import { activeWallets, walletJson } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
@@ -25,12 +25,10 @@ import type { WalletTransaction } from './WalletState';
 
 /** The top-up's refusals, with the codes the app maps to its dialogs and result screens. */
 export const TOP_UP_REFUSALS = {
-  customer: { code: 'EWC_012', message: 'Thông tin khách hàng không hợp lệ' },
-  fields: { code: 'EWC_001', message: 'Thông tin giao dịch không hợp lệ' },
+  ...MONEY_REFUSALS,
   belowMinimum: { code: 'EWC_031', message: 'Số tiền giao dịch tối thiểu là 10.000đ' },
   aboveMaximum: { code: 'EWC_032', message: 'Số tiền giao dịch tối đa là 50.000.000đ' },
   bank: { code: 'EWC_408', message: 'Không tìm thấy thông tin liên kết ngân hàng' },
-  wallet: { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' },
   fee: { code: 'EWC_035', message: 'Phí giao dịch đã thay đổi. Vui lòng thực hiện lại giao dịch' },
   authenType: { code: 'EWC_036', message: 'Phương thức xác thực không hợp lệ' },
   noOtp: { code: 'EWC_037', message: 'Ngân hàng chưa hỗ trợ xác thực OTP cho giao dịch này' },

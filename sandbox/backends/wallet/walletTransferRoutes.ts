@@ -8,7 +8,7 @@ import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import type { SandboxContext } from '../../lib/SandboxContext';
-import { refuseWith, signedFields, text } from './walletBody';
+import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
 import { activeWallets } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
@@ -29,11 +29,9 @@ import type { Wallet, WalletTransaction } from './WalletState';
 
 /** The transfer's refusals, with the codes the app maps to its dialogs and result screens. */
 export const TRANSFER_REFUSALS = {
-  customer: { code: 'EWC_012', message: 'Thông tin khách hàng không hợp lệ' },
-  fields: { code: 'EWC_001', message: 'Thông tin giao dịch không hợp lệ' },
+  ...MONEY_REFUSALS,
   service: { code: 'EWC_003', message: 'Dịch vụ không hợp lệ' },
   receiver: { code: 'EWC_155', message: 'Ví nhận không tồn tại hoặc đã đóng' },
-  wallet: { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' },
   sameWallet: { code: 'EWC_156', message: 'Nguồn tiền không được trùng với ví nhận' },
   belowMinimum: { code: 'EWC_031', message: 'Số tiền giao dịch tối thiểu là 10.000đ' },
   aboveMaximum: { code: 'EWC_032', message: 'Số tiền giao dịch tối đa là 20.000.000đ' },

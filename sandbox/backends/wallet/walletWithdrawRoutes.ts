@@ -5,7 +5,7 @@ import { callerToken } from '../../lib/callerToken';
 import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { refuseWith, signedFields, text } from './walletBody';
+import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
 import { activeWallets } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
@@ -23,13 +23,11 @@ import type { WalletTransaction } from './WalletState';
 
 /** The withdrawal's refusals, with the codes the app maps to its dialogs and result screens. */
 export const WITHDRAW_REFUSALS = {
-  customer: { code: 'EWC_012', message: 'Thông tin khách hàng không hợp lệ' },
-  fields: { code: 'EWC_001', message: 'Thông tin giao dịch không hợp lệ' },
+  ...MONEY_REFUSALS,
   requestId: { code: 'EWC_002', message: 'Mã yêu cầu không hợp lệ hoặc đã được sử dụng' },
   belowMinimum: { code: 'EWC_031', message: 'Số tiền giao dịch tối thiểu là 10.000đ' },
   aboveMaximum: { code: 'EWC_032', message: 'Số tiền giao dịch tối đa là 20.000.000đ' },
   bank: { code: 'EWC_408', message: 'Không tìm thấy thông tin liên kết ngân hàng' },
-  wallet: { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' },
   fee: { code: 'EWC_035', message: 'Phí giao dịch đã thay đổi. Vui lòng thực hiện lại giao dịch' },
 } as const;
 
