@@ -95,7 +95,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    // The labels' stacked diacritics fall back to a taller font: lining up baselines keeps the
+    // values level with them.
+    alignItems: 'baseline',
     paddingVertical: 10,
     gap: 16,
   },
