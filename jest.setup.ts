@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { setDebugLogEnabled } from './src/platform/log';
 import { guardConsole } from './src/platform/testing/consoleGuard';
@@ -7,6 +8,15 @@ import { trackOpenWork } from './src/platform/testing/settled';
 
 // settled() waits for the requests and crypto a case's app has open: count them from the start.
 trackOpenWork();
+
+// Animations on the JS driver (colours, heights) tick on animation frames that no act() encloses,
+// so one still running when a case moves on lands a late frame outside act on a loaded machine.
+// Under Jest they end in the render that starts them; native-driven ones, the loops among them,
+// are left as they are.
+const jsTiming = Animated.timing;
+const endAtOnce: typeof Animated.timing = (value, config) =>
+  jsTiming(value, config.useNativeDriver ? config : { ...config, duration: 0, delay: 0 });
+(Animated as { timing: typeof Animated.timing }).timing = endAtOnce;
 
 // A cold transform cache makes the first findBy* slow.
 configure({ asyncUtilTimeout: 5000 });
