@@ -9,7 +9,9 @@ import type { PointRowProps } from './PointRow';
 type PointCardProps = PointRowProps;
 
 /** The card of the point whose marker was tapped, 80 points above the bottom, clear of the list button. */
-export function PointCard({ name, address, distance, onDirections, onMore, testID }: PointCardProps) {
+export function PointCard(props: PointCardProps) {
+  if (props.extraActions !== undefined) return <WideCard {...props} />;
+  const { name, address, distance, onDirections, onMore, testID } = props;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
@@ -27,6 +29,37 @@ export function PointCard({ name, address, distance, onDirections, onMore, testI
         </Text>
       </View>
       {onMore ? <MoreButton onPress={onMore} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The card of a point with more actions than directions: name and address beside `side`, and
+ * below them the distance and the buttons in a row.
+ */
+function WideCard({ name, address, distance, onDirections, side, extraActions, testID }: PointCardProps) {
+  return (
+    <View style={[styles.card, styles.wide]} testID={testID}>
+      <View style={styles.head}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {name}
+          </Text>
+          <Text style={styles.address} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {address}
+          </Text>
+        </View>
+        {side}
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {distance}
+        </Text>
+        <View style={styles.buttons}>
+          {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
+          {extraActions}
+        </View>
+      </View>
     </View>
   );
 }
@@ -54,4 +87,8 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, color: '#4B5563' },
   middle: { alignItems: 'center', gap: 6 },
   distance: { fontSize: 13, fontWeight: '700', color: '#1F2937' },
+  wide: { flexDirection: 'column', alignItems: 'stretch' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

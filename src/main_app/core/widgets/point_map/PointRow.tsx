@@ -1,4 +1,5 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionsButton } from './DirectionsButton';
@@ -11,11 +12,24 @@ export interface PointRowProps {
   distance: string;
   onDirections?: () => void;
   onMore?: () => void;
+  /** At the right of the name and address, where "more" would stand (a call button). */
+  side?: ReactNode;
+  /** After "Chỉ đường" (a booking button). */
+  extraActions?: ReactNode;
   testID?: string;
 }
 
 /** One record of a list: name, address, the distance and "Chỉ đường"; a tap elsewhere does nothing. */
-export function PointRow({ name, address, distance, onDirections, onMore, testID }: PointRowProps) {
+export function PointRow({
+  name,
+  address,
+  distance,
+  onDirections,
+  onMore,
+  side,
+  extraActions,
+  testID,
+}: PointRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -29,9 +43,13 @@ export function PointRow({ name, address, distance, onDirections, onMore, testID
           <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             {distance}
           </Text>
-          {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
+          <View style={styles.buttons}>
+            {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
+            {extraActions}
+          </View>
         </View>
       </View>
+      {side}
       {onMore ? <MoreButton onPress={onMore} /> : null}
     </View>
   );
@@ -52,4 +70,5 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, color: '#4B5563' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   distance: { fontSize: 13, fontWeight: '600', color: '#1F2937' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
