@@ -164,7 +164,7 @@ export function BookingServicePage({ showroom }: { showroom: SavicoModel }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1F2937', marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '500', color: '#1F2937', marginBottom: 8 },
   sheetField: { marginBottom: 16 },
   box: {
     flexDirection: 'row',

@@ -32,6 +32,7 @@ export function ResultAnnouncement() {
         />
         <PrimaryButton
           text="Về trang chủ"
+          gradient={false}
           color="#E9F8EF"
           textColor="#25A45E"
           onPressed={() => {

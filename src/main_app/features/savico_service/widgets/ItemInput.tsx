@@ -40,7 +40,11 @@ export function ItemInput({ controller, label, maxLines = 1, onTap, testID }: It
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           testID={testID}
         />
-        {onTap ? <Icon name={POINT_MAP_ICONS.chevronDown} size={14} color="#9CA3AF" decorative /> : null}
+        {onTap ? (
+          <View style={styles.arrow}>
+            <Icon name={POINT_MAP_ICONS.chevronDown} size={14} color="#9CA3AF" decorative />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -58,5 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
   },
+  // The chevron turned to point forward.
+  arrow: { transform: [{ rotate: '-90deg' }] },
   input: { flex: 1, minHeight: 46, fontSize: 15, color: '#111827', paddingVertical: 10 },
 });
