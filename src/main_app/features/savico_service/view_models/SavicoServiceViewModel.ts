@@ -1,12 +1,12 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { isEmpty, TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
-import { deviceLocation } from '@platform/location';
 import type { MapMarker } from '@platform/maps';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { pointMapPosition } from '../../../core/services/pointPosition';
 import { FALLBACK_POSITION, haversineMetres, nearestFirst } from '../../../core/utils/pointMaps';
 import { BOOKINGS_PER_PAGE } from '../api/ServiceAPI';
 import type { BookingModel } from '../models/BookingModel';
@@ -81,15 +81,9 @@ export class SavicoServiceViewModel extends ChangeNotifier {
 
   /** One reading of the position; when it fails, the fallback point stands in. Does not notify. */
   async getLocation(): Promise<void> {
-    try {
-      const here = await deviceLocation().currentPosition();
-      this.latitude = here.latitude;
-      this.longitude = here.longitude;
-    } catch (error) {
-      this.latitude = FALLBACK_POSITION.latitude;
-      this.longitude = FALLBACK_POSITION.longitude;
-      debugLog('SavicoServiceViewModel.getLocation', errorText(error));
-    }
+    const here = await pointMapPosition('SavicoServiceViewModel.getLocation');
+    this.latitude = here.latitude;
+    this.longitude = here.longitude;
   }
 
   /** Loads the showrooms under the overlay, then measures, sorts and marks them. */
