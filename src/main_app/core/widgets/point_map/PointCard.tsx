@@ -3,10 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionsButton } from './DirectionsButton';
 import { MoreButton } from './MoreButton';
-import type { PointRowProps } from './PointRow';
+import { PointActions, type PointRowProps } from './PointRow';
 
 /** The card takes what a row takes: name, address, distance, directions and details. */
 type PointCardProps = PointRowProps;
+
+/** The card's name and address, two lines of each at most. */
+function CardTexts({ name, address }: { name: string; address: string }) {
+  return (
+    <View style={styles.texts}>
+      <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {name}
+      </Text>
+      <Text style={styles.address} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {address}
+      </Text>
+    </View>
+  );
+}
 
 /** The card of the point whose marker was tapped, 80 points above the bottom, clear of the list button. */
 export function PointCard(props: PointCardProps) {
@@ -14,14 +28,7 @@ export function PointCard(props: PointCardProps) {
   const { name, address, distance, onDirections, onMore, testID } = props;
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {name}
-        </Text>
-        <Text style={styles.address} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {address}
-        </Text>
-      </View>
+      <CardTexts name={name} address={address} />
       <View style={styles.middle}>
         {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
         <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -41,25 +48,10 @@ function WideCard({ name, address, distance, onDirections, side, extraActions, t
   return (
     <View style={[styles.card, styles.wide]} testID={testID}>
       <View style={styles.head}>
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {name}
-          </Text>
-          <Text style={styles.address} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {address}
-          </Text>
-        </View>
+        <CardTexts name={name} address={address} />
         {side}
       </View>
-      <View style={styles.foot}>
-        <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {distance}
-        </Text>
-        <View style={styles.buttons}>
-          {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
-          {extraActions}
-        </View>
-      </View>
+      <PointActions distance={distance} onDirections={onDirections} extraActions={extraActions} />
     </View>
   );
 }
@@ -89,6 +81,4 @@ const styles = StyleSheet.create({
   distance: { fontSize: 13, fontWeight: '700', color: '#1F2937' },
   wide: { flexDirection: 'column', alignItems: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,6 +1,6 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DirectionsButton } from './DirectionsButton';
 import { MoreButton } from './MoreButton';
@@ -17,6 +17,26 @@ export interface PointRowProps {
   /** After "Chỉ đường" (a booking button). */
   extraActions?: ReactNode;
   testID?: string;
+}
+
+/** A point's distance, then "Chỉ đường" and what follows it, across the width. */
+export function PointActions({
+  distance,
+  onDirections,
+  extraActions,
+  style,
+}: Pick<PointRowProps, 'distance' | 'onDirections' | 'extraActions'> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.actions, style]}>
+      <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {distance}
+      </Text>
+      <View style={styles.buttons}>
+        {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
+        {extraActions}
+      </View>
+    </View>
+  );
 }
 
 /** One record of a list: name, address, the distance and "Chỉ đường"; a tap elsewhere does nothing. */
@@ -39,15 +59,12 @@ export function PointRow({
         <Text style={styles.address} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {address}
         </Text>
-        <View style={styles.actions}>
-          <Text style={styles.distance} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {distance}
-          </Text>
-          <View style={styles.buttons}>
-            {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
-            {extraActions}
-          </View>
-        </View>
+        <PointActions
+          distance={distance}
+          onDirections={onDirections}
+          extraActions={extraActions}
+          style={styles.actionsGap}
+        />
       </View>
       {side}
       {onMore ? <MoreButton onPress={onMore} /> : null}
@@ -68,7 +85,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   name: { fontSize: 15, fontWeight: '700', color: '#1F2937' },
   address: { fontSize: 13, color: '#4B5563' },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actionsGap: { marginTop: 4 },
   distance: { fontSize: 13, fontWeight: '600', color: '#1F2937' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

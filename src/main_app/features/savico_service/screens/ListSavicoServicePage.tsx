@@ -1,9 +1,9 @@
 import { useViewModel } from '@platform/provider';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { PointListTitle } from '../../../core/widgets/point_map/PointListTitle';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { ShowroomRow } from '../widgets/ShowroomRow';
 
@@ -12,16 +12,7 @@ export function ListSavicoServicePage() {
   const showrooms = useViewModel(SavicoServiceViewModel, (vm) => vm.showrooms);
   return (
     <BasePage
-      title={
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          accessibilityRole="header"
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-        >
-          Danh sách xưởng dịch vụ
-        </Text>
-      }
+      title={<PointListTitle text="Danh sách xưởng dịch vụ" />}
       backgroundColor="#FFFFFF"
       body={
         <View style={styles.body}>
@@ -40,5 +31,4 @@ export function ListSavicoServicePage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
