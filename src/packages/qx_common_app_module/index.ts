@@ -37,6 +37,7 @@ export { QxButtonExpand } from './widgets/QxButtonExpand';
 export { QxGradientFill } from './widgets/QxGradientFill';
 export { QxInputText, type AutovalidateMode, type QxInputTextProps } from './widgets/QxInputText';
 export { QxInputSelector, type QxInputSelectorProps } from './widgets/QxInputSelector';
+export { WalletBalanceStrip, type WalletBalanceStripProps } from './widgets/WalletBalanceStrip';
 export { CheckBoxTitle, type CheckBoxTitleProps } from './widgets/CheckBoxTitle';
 export { QxRadio } from './widgets/QxRadio';
 export { QxInputPinCode, type QxInputPinCodeProps } from './widgets/QxInputPinCode';

@@ -6,16 +6,14 @@ import {
   QxButton,
   QxInfoTextItem,
 } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
-import { feeText } from '../widgets/feeText';
 import { InfoRows } from '../widgets/InfoRows';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
-import { walletAccountName } from '../widgets/walletAccountName';
 
 /** The top-up summed up: to which wallet, from which bank, how much with its fee; then "Tiếp tục". */
 export function QxInfoRecharge() {

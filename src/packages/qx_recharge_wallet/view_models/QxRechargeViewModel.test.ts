@@ -5,6 +5,7 @@ import {
   QxVerifyTransactionModule,
   QxVerifyTransactionTypes,
 } from '@ketra/qx_verify_transaction';
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkedModel, QxWalletModel } from '@ketra/storage_module';
 import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
@@ -12,7 +13,6 @@ import { createAppViewModelScope, readViewModel } from '@platform/provider';
 import { recordDialogs } from '@testing/kit';
 
 import { reply, ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
-import { MONEY_TEXTS } from '../utils/walletReplies';
 import { QxRechargeViewModel } from './QxRechargeViewModel';
 
 /** The confirmation service as the top-up hands it a step. */

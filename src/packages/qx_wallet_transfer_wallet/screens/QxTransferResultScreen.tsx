@@ -7,6 +7,7 @@ import {
   QxInfoTextItem,
   ResultSate,
 } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -15,9 +16,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS, TRANSFER_PATHS } from '../paths';
-import { feeText, viMoney } from '../utils/transferFormats';
+import { viMoney } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
-import { trackTransfer } from '../view_models/TransferWalletTransferViewModel';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 
 const GREEN = '#0FBE57';
@@ -173,7 +173,7 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
                         { categoryCode: info?.categoryCode ?? '' },
                         withPath(OUTSIDE_PATHS.home),
                       );
-                      trackTransfer(RESULT_EVENT, { button_name: 'new_transaction', type: 'success' });
+                      trackWalletEvent(RESULT_EVENT, { button_name: 'new_transaction', type: 'success' });
                     }}
                   />
                 </View>
@@ -183,7 +183,7 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
                   text="Về trang chủ"
                   testID="transfer-result-home"
                   onPressed={() => {
-                    trackTransfer(RESULT_EVENT, { button_name: 'return_homepage', type: look.type });
+                    trackWalletEvent(RESULT_EVENT, { button_name: 'return_homepage', type: look.type });
                     router.popUntil(withPath(OUTSIDE_PATHS.home));
                   }}
                 />

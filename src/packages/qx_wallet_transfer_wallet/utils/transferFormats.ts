@@ -1,5 +1,4 @@
 import { bottomSheet } from '@ketra/qx_common_app_module';
-import { EWALLET_MAIN, type QxWalletModel } from '@ketra/storage_module';
 
 const WHOLE = /^[0-9]+$/;
 
@@ -19,28 +18,6 @@ export function viMoney(value: number | string | null | undefined): string {
 /** A limit on the limits screen: a blank, the amount in the vi-VN pattern, "đ". */
 export function formatPrice(value: string | null | undefined): string {
   return ` ${viMoney(value)}đ`;
-}
-
-/** The balance as the amount screen shows it: short texts unchanged, else regrouped digits. */
-export function balanceText(text: string): string {
-  if (text.length < 3) return `${text}đ`;
-  return `${text.replace(/[^0-9]/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
-}
-
-/** The fee as the confirmation and the result show it. */
-export function feeText(totalFee: number): string {
-  return totalFee === 0 ? 'Miễn phí' : `${viMoney(totalFee)}đ`;
-}
-
-/** The account number of a wallet: the phone of a main wallet, else its number. */
-export function walletNumber(wallet: QxWalletModel, mobileNumber?: string): string {
-  if (wallet.walletTypeCode === EWALLET_MAIN) return mobileNumber ?? wallet.phoneNumber ?? '';
-  return wallet.walletNo ?? '';
-}
-
-/** The wallet as the source box and the confirmation name it. */
-export function walletAccountName(wallet: QxWalletModel): string {
-  return `${walletNumber(wallet)} - ${wallet.name ?? ''}`;
 }
 
 export const MONEY_MESSAGES = {

@@ -6,7 +6,7 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import { trackWalletEvent, walletNumber, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import { EWALLET_MAIN, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import { debugLog } from '@platform/log';
@@ -21,9 +21,9 @@ import { ContactModel } from '../models/ContactModel';
 import type { InfoTransferModel } from '../models/InfoTransferModel';
 import { OUTSIDE_PATHS, TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
 import { isEmpty } from '../utils/isEmpty';
-import { viMoney, walletNumber, wholeOf } from '../utils/transferFormats';
+import { viMoney, wholeOf } from '../utils/transferFormats';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
-import { trackTransfer, TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
+import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
 
 export const CONFIRM_TEXTS = {
   shortOfMoney: 'Số dư không đủ',
@@ -203,14 +203,14 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
       withPath(OUTSIDE_PATHS.home),
     );
-    trackTransfer(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
+    trackWalletEvent(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
   }
 
   private refused(error: unknown): void {
     new VerifyTransaction().directActionWithErrorCode(error as WalletError, TRANSFER_PATHS.transferResult, {
       categoryCode: this.categoryCode,
     });
-    trackTransfer(CONFIRM_EVENT, {
+    trackWalletEvent(CONFIRM_EVENT, {
       button_name: 'continue',
       status: 'fail',
       error_message: refusalMessage(error),

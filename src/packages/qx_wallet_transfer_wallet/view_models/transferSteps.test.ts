@@ -1,6 +1,7 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { recordDialogs } from '@testing/kit';
@@ -11,7 +12,7 @@ import { TRANSFER_PATHS } from '../paths';
 import { refusal, reply, ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { CONFIRM_TEXTS, QxInfoTransferViewModel, stepsOf } from './QxInfoTransferViewModel';
-import { AMOUNT_TEXTS, TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
+import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
 
 class RecordingVerify {
   readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
@@ -296,7 +297,7 @@ describe('the amount step', () => {
     api.answers.getActiveWalletList = () => reply({ code: '00', data: [] });
     await amount.getAllWallet();
     expect([amount.isWalletLocked, amount.selectedWallet.walletId]).toEqual([true, undefined]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual([AMOUNT_TEXTS.walletLocked]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([MONEY_TEXTS.walletLocked]);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { BasePage, LoadingShimmer, QxBoxBorder, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
-import { feeText, InfoRows, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
+import { InfoRows } from '@ketra/qx_recharge_wallet';
+import { dongText, feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel, WITH_DRAW_EVENTS } from '../view_models/QxWithDrawViewModel';
 
 /** The withdrawal summed up: from which wallet, to which bank, how much with its fee; then "Tiếp tục". */
@@ -14,8 +14,8 @@ export function QxInfoWithDraw() {
   const rows: [string, ReactNode][] = [
     ['Nguồn tiền', walletAccountName(vm.walletSelected)],
     ['Ngân hàng thụ hưởng', vm.bankLinkSelected?.shortBankName ?? ''],
-    ['Tổng tiền', `${dotGrouped(vm.amount)}đ`],
-    ['Số tiền', `${dotGrouped(vm.amountInput)}đ`],
+    ['Tổng tiền', dongText(vm.amount)],
+    ['Số tiền', dongText(vm.amountInput)],
     ['Phí giao dịch', vm.isLoading ? <LoadingShimmer height={20} /> : feeText(vm.totalFee)],
   ];
   return (
