@@ -96,6 +96,11 @@ export { QxRegisterSuccess } from './screens/QxRegisterSuccess';
 export { QxRegisterSuccessPage } from './screens/QxRegisterSuccessPage';
 export { QxBoxBorder, type QxBoxBorderLine } from './widgets/QxBoxBorder';
 export { QxBoxBottom } from './widgets/QxBoxBottom';
+export {
+  type ResultPicturePath,
+  TransactionResultButtons,
+  TransactionResultHeading,
+} from './widgets/result/TransactionResultParts';
 export { QxBoxBottomSheet } from './widgets/QxBoxBottomSheet';
 export { QxExpandedSection } from './widgets/QxExpandedSection';
 export { QxDashLine } from './widgets/QxDashLine';
