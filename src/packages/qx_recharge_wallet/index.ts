@@ -3,8 +3,8 @@ export { QxRechargeWalletModule } from './QxRechargeWalletModule';
 export { validatePhoneNumber } from './utils/validatePhoneNumber';
 // What the withdrawal does the same way: the shared requests, the linked banks, the summary rows
 // and the result.
-export { MONEY_API_PATHS } from './api/RechargeApi';
+export { MONEY_API_PATHS, MoneyRequests } from './api/RechargeApi';
 export { OUTSIDE_PATHS } from './paths';
-export { InfoRows } from './widgets/InfoRows';
+export { MoneySummaryPage } from './widgets/MoneySummaryPage';
 export { LinkedBankList } from './widgets/LinkedBankList';
 export { resultHeaderOf, TransactionResultBody } from './widgets/TransactionResultBody';

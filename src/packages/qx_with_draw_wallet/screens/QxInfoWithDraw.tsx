@@ -1,10 +1,9 @@
-import { BasePage, LoadingShimmer, QxBoxBorder, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
-import { InfoRows } from '@ketra/qx_recharge_wallet';
+import { LoadingShimmer } from '@ketra/qx_common_app_module';
+import { MoneySummaryPage } from '@ketra/qx_recharge_wallet';
 import { dongText, feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QxWithDrawViewModel, WITH_DRAW_EVENTS } from '../view_models/QxWithDrawViewModel';
 
@@ -19,35 +18,16 @@ export function QxInfoWithDraw() {
     ['Phí giao dịch', vm.isLoading ? <LoadingShimmer height={20} /> : feeText(vm.totalFee)],
   ];
   return (
-    <BasePage
-      title="Xác thực giao dịch"
+    <MoneySummaryPage
       testID="withdraw-info-page"
       onBack={() => {
         trackWalletEvent(WITH_DRAW_EVENTS.confirm, { button_name: 'back' });
         router.maybePop();
       }}
-      body={
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <QxBoxBorder>
-              <InfoRows rows={rows} />
-            </QxBoxBorder>
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={!vm.isLoading}
-              onPressed={() => void readViewModel(QxWithDrawViewModel).withDrawFromBankAccount()}
-              testID="withdraw-continue"
-            />
-          </QxBoxBottom>
-        </View>
-      }
+      rows={rows}
+      busy={vm.isLoading}
+      onContinue={() => void readViewModel(QxWithDrawViewModel).withDrawFromBankAccount()}
+      continueTestID="withdraw-continue"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F7FA' },
-  content: { padding: 16 },
-});
