@@ -12,6 +12,7 @@ export { RefreshTokenModel } from './models/RefreshTokenModel';
 export { ApiResponse } from './models/ApiResponse';
 export type { WalletLoggedReply } from './log/WalletLogEntry';
 // What the money screens (top-up, withdrawal, transfer) read and tell alike.
+export { aboveMaximum, belowMinimum } from './money/amountLimits';
 export { dongText } from './money/dongText';
 export { feeText } from './money/feeText';
 export { trackWalletEvent } from './money/trackWalletEvent';

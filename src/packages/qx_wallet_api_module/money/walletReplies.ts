@@ -32,9 +32,9 @@ export function replyText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A whole amount of dong the back end wrote as text, or null. */
-export function wholeDong(value: string | undefined): number | null {
-  return value !== undefined && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+/** A whole amount of dong written as text (blanks around it allowed), or null. */
+export function wholeDong(value: string | null | undefined): number | null {
+  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
 /** A warning with the one "Đóng" that closes it. */
