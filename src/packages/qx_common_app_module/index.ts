@@ -169,7 +169,10 @@ export { htmlLinkDecision } from './screens/html_viewer/htmlLinkDecision';
 export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelector';
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
-export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
+export {
+  chooseSourceWallet,
+  onTapShowBottomSheetWallet,
+} from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
 export { getAccountName } from './widgets/bottom_sheet/getAccountName';
 export { formatNumber } from './widgets/bottom_sheet/formatNumber';
 // The pickers' own amount formatter, `bottomSheet.moneyFormat` ("" stays ""), beside the text

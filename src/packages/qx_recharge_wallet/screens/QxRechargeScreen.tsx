@@ -1,6 +1,6 @@
 import {
   BasePage,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBottom,
   QxButton,
   QxInputSelector,
@@ -35,15 +35,7 @@ function WalletChoice() {
   const canChange = useViewModel(QxRechargeViewModel, (vm) => vm.canChangeWallet);
   const open = () => {
     const vm = readViewModel(QxRechargeViewModel);
-    if (vm.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      vm.wallets,
-      (wallet) => vm.selectWallet(wallet),
-      vm.walletSelected.walletId ?? '',
-      {
-        code: 'deposit',
-      },
-    );
+    chooseSourceWallet(vm, vm.walletSelected.walletId, { code: 'deposit' });
   };
   return (
     <QxInputSelector

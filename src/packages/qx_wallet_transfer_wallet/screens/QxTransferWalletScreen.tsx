@@ -1,7 +1,7 @@
 import {
   BasePage,
   CheckBoxTitle,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBorder,
   QxBoxBottom,
   QxButton,
@@ -72,12 +72,7 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
   };
   const openWallets = () => {
     const model = readViewModel(TransferWalletTransferViewModel);
-    if (model.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      model.wallets,
-      (wallet) => model.selectWallet(wallet),
-      model.selectedWallet.walletId ?? '',
-    );
+    chooseSourceWallet(model, model.selectedWallet.walletId);
   };
   return (
     <BasePage

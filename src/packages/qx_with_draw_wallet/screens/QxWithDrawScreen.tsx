@@ -1,6 +1,6 @@
 import {
   BasePage,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBorder,
   QxBoxBottom,
   QxButton,
@@ -67,15 +67,7 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
   };
   const openWallets = () => {
     const model = readViewModel(QxWithDrawViewModel);
-    if (model.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      model.wallets,
-      (w) => model.selectWallet(w),
-      model.walletSelected.walletId ?? '',
-      {
-        code: 'withDraw',
-      },
-    );
+    chooseSourceWallet(model, model.walletSelected.walletId, { code: 'withDraw' });
   };
   return (
     <BasePage
