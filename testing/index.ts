@@ -38,3 +38,4 @@ export {
   walletRefusal,
   walletReply,
 } from './moneyFlowCase';
+export { walletCaseModules } from './walletCaseModules';
