@@ -40,6 +40,7 @@ import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { savicoServiceFeature } from './features/savico_service';
+import { selfFixTopUpFeature } from './features/self_fix_top_up';
 import { registerFeature } from './features/register';
 import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
@@ -63,6 +64,7 @@ export const FEATURES: readonly Feature[] = [
   serviceCenterFeature,
   petrolimexServiceFeature,
   savicoServiceFeature,
+  selfFixTopUpFeature,
   authFeature,
   homeFeature,
   profileFeature,

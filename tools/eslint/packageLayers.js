@@ -88,8 +88,8 @@ const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
   // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records,
-  // the maps of stations and service points and the showrooms' repair booking (what the maps share
-  // lives in the core).
+  // the maps of stations and service points, the showrooms' repair booking (what the maps share
+  // lives in the core) and the failed top-ups.
   [
     'utility',
     'service_center',
@@ -107,6 +107,7 @@ const FEATURE_TIERS = [
     'dev_tool',
     'rsa',
     'with_draw_etc',
+    'self_fix_top_up',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on
   // its instructions and its promotions' rules.

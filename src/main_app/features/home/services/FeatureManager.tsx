@@ -23,6 +23,7 @@ import { View } from 'react-native';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
+import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
@@ -308,6 +309,9 @@ export class FeatureManager {
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
+        return;
+      case 'recharge_error':
+        void router.push(SELF_FIX_TOP_UP_PATHS.search);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
