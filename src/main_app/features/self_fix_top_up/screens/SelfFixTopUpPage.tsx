@@ -5,7 +5,7 @@ import { inject } from '@platform/modules';
 import { showBottomSheet } from '@platform/overlay';
 import { LocalViewModelScope, provideViewModel, useViewModel, useViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
@@ -85,10 +85,12 @@ function SearchForm() {
   const vm = () => scope.get(SelfFixTopUpViewModel);
   const [today] = useState(() => {
     vm().resetState();
-    void vm().fetchBanks();
-    inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_giao_dich_nap_tien_loi' });
     return dayText(new Date());
   });
+  useEffect(() => {
+    void scope.get(SelfFixTopUpViewModel).fetchBanks();
+    inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_giao_dich_nap_tien_loi' });
+  }, [scope]);
   const bankNames = useViewModel(SelfFixTopUpViewModel, (model) => model.bankNames);
   const bankName = useViewModel(SelfFixTopUpViewModel, (model) => model.bankName);
   const bankError = useViewModel(SelfFixTopUpViewModel, (model) => model.bankError);

@@ -28,6 +28,8 @@ export function showErrorDialog({
   isClickOutside = true,
   isShowBannerSuccess = false,
 }: NoticeDialogOptions): Promise<unknown> {
+  // A second tap while the first one closes the dialog runs nothing more.
+  let pressed = false;
   return showDialog<unknown>(
     (close) => (
       <View style={styles.card} accessibilityRole="alert">
@@ -54,7 +56,11 @@ export function showErrorDialog({
           ) : null}
           <Pressable
             style={styles.button}
-            onPress={() => onPressed(() => close())}
+            onPress={() => {
+              if (pressed) return;
+              pressed = true;
+              onPressed(() => close());
+            }}
             accessibilityRole="button"
           >
             <QxGradientFill />
