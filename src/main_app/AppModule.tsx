@@ -30,6 +30,7 @@ import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
 import { demoFeature } from './features/demo';
+import { faqFeature } from './features/faq';
 import { devToolFeature } from './features/dev_tool';
 import { homeFeature } from './features/home';
 import { menuSortFeature } from './features/menu_sort';
@@ -65,6 +66,7 @@ export const FEATURES: readonly Feature[] = [
   petrolimexServiceFeature,
   savicoServiceFeature,
   selfFixTopUpFeature,
+  faqFeature,
   authFeature,
   homeFeature,
   profileFeature,

@@ -89,7 +89,7 @@ const FEATURE_TIERS = [
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
   // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records,
   // the maps of stations and service points, the showrooms' repair booking (what the maps share
-  // lives in the core) and the failed top-ups.
+  // lives in the core), the failed top-ups and the frequently asked questions.
   [
     'utility',
     'service_center',
@@ -108,11 +108,12 @@ const FEATURE_TIERS = [
     'rsa',
     'with_draw_etc',
     'self_fix_top_up',
+    'faq',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on
   // its instructions and its promotions' rules.
   ['profile_customer', 'topup'],
-  // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
+  // The settings page opens the profile, the phone change and the questions; the vehicle takeover's form takes its
   // photo slots and signature from the profile.
   ['setting', 'receive_car'],
   // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the

@@ -21,6 +21,7 @@ import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
+import { FAQ_PATHS } from '../../faq';
 import { CHANGE_PHONE_PATHS } from '../../otp';
 import { PROFILE_PATHS } from '../../profile_customer';
 
@@ -89,8 +90,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
         : []),
     ],
     [
-      // The questions pages are not in the app yet.
-      { title: 'Câu hỏi thường gặp', icon: 'ic_question.png', onPress: inProgress },
+      { title: 'Câu hỏi thường gặp', icon: 'ic_question.png', onPress: push(FAQ_PATHS.faq) },
       { title: 'Điều khoản dịch vụ', icon: 'ic_title_service.png', onPress: openTerms },
       { title: 'Liên hệ/ Hỗ trợ', icon: 'ic_call_center.png', onPress: push(SETTING_PATHS.contactSupport) },
     ],
