@@ -2,7 +2,13 @@ import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
-import { BOOK_TICKET_MOUNT, BOOK_TICKET_PATHS, BOOK_TICKET_ROUTES, TICKET_CATEGORY } from './paths';
+import {
+  BATCH_TICKET_ROUTES,
+  BOOK_TICKET_MOUNT,
+  BOOK_TICKET_PATHS,
+  BOOK_TICKET_ROUTES,
+  TICKET_CATEGORY,
+} from './paths';
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
@@ -45,6 +51,15 @@ export class QxPayBillsForServicesModule implements Module {
       BOOK_TICKET_ROUTES.result,
       () => import('./screens/QxBuyTicketResultScreen').then((m) => m.QxBuyTicketResultScreen),
       { props: readTicketResultProps },
+    ),
+    childRoute(BATCH_TICKET_ROUTES.form, () =>
+      import('./screens/QxBuyTicketPatchScreen').then((m) => m.QxBuyTicketPatchScreen),
+    ),
+    childRoute(BATCH_TICKET_ROUTES.detail, () =>
+      import('./screens/QxBuyTicketDetailPatchScreen').then((m) => m.QxBuyTicketDetailPatchScreen),
+    ),
+    childRoute(BATCH_TICKET_ROUTES.confirm, () =>
+      import('./screens/QxBuyTicketConfirmPatchScreen').then((m) => m.QxBuyTicketConfirmPatchScreen),
     ),
   ];
 }
