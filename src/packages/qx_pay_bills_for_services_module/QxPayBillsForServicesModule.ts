@@ -29,6 +29,12 @@ export function readTicketResultProps(args: RouteArgs) {
   };
 }
 
+/** The batch whose tickets are listed; without one nothing is loaded. */
+export function readBatchResultProps(args: RouteArgs) {
+  const map: Record<string, unknown> = args.isMap ? args.map() : {};
+  return { transId: textOf(map.transId) ?? '' };
+}
+
 /**
  * Monthly and quarterly toll tickets paid from the wallet, mounted under "/bookTicket". Its
  * screens load when opened; its view models are app-wide, behind the first screens.
@@ -60,6 +66,19 @@ export class QxPayBillsForServicesModule implements Module {
     ),
     childRoute(BATCH_TICKET_ROUTES.confirm, () =>
       import('./screens/QxBuyTicketConfirmPatchScreen').then((m) => m.QxBuyTicketConfirmPatchScreen),
+    ),
+    childRoute(
+      BATCH_TICKET_ROUTES.result,
+      () => import('./screens/QxBuyTicketResultPatchScreen').then((m) => m.QxBuyTicketResultPatchScreen),
+      { props: readTicketResultProps },
+    ),
+    childRoute(
+      BATCH_TICKET_ROUTES.detailResult,
+      () =>
+        import('./screens/QxBuyTicketDetailResultPatchScreen').then(
+          (m) => m.QxBuyTicketDetailResultPatchScreen,
+        ),
+      { props: readBatchResultProps },
     ),
   ];
 }

@@ -8,7 +8,6 @@ export { OUTSIDE_PATHS } from './paths';
 export { feeText } from './widgets/feeText';
 export { InfoRows } from './widgets/InfoRows';
 export { LinkedBankList } from './widgets/LinkedBankList';
-export { resultHeaderOf, TransactionResultBody } from './widgets/TransactionResultBody';
 export { trackWalletEvent } from './widgets/trackWalletEvent';
 export { walletAccountName } from './widgets/walletAccountName';
 export {

@@ -8,7 +8,6 @@ export { readBankPageNavigation, type BankPageNavigation } from './shared/res/ba
 export { QxWalletInfoVM } from './feature/wallet_info_user/view_models/QxWalletInfoVM';
 /** The top-up reads the same linked-bank replies and shows the same result pictures. */
 export { parseBankLinks } from './feature/bank_link/view_models/parseBanks';
-export { BankLinkImage, type BankLinkImagePath } from './feature/bank_link/widgets/BankLinkImage';
 // The top-up's bank page watches its page the same way; the web view loads with the page that draws it.
 export const BankPageWebView = lazyWidget(() =>
   import('./feature/bank_link/widgets/BankPageWebViewEntry').then((m) => m.BankPageWebView),

@@ -94,4 +94,30 @@ describe('the batch form and its ticket list', () => {
       [LEAVE_BATCH_TEXT, ['Không', 'Tiếp tục']],
     ]);
   });
+
+  it.each([
+    ['a bought ticket ends in success', '30A-123.45', 'Giao dịch thành công!', null, ['Thành công']],
+    ['a failed one ends complete, counted', '30G-555.55', 'Giao dịch hoàn tất', '0/1', ['Thất bại']],
+  ])('%s: the result, its details and its tabs', async (_name, plate, title, bought, tabs) => {
+    recordDialogs();
+    await openForm();
+    await entry(plate);
+    await act(async () => {
+      const { closeAllOverlays } = await import('@platform/overlay');
+      closeAllOverlays();
+    });
+    await press(screen.getByTestId('patch-next'));
+    await press(screen.getByTestId('patch-pay'));
+    expect(screen.getByText('1 vé')).toBeTruthy();
+    await press(screen.getByTestId('patch-confirm'));
+    expect(screen.getByTestId('buy-ticket-patch-result-page')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await press(screen.getByTestId('patch-result-toggle'));
+    if (bought === null) expect(screen.queryByText('Mua thành công')).toBeNull();
+    else expect(within(screen.getByTestId('buy-ticket-patch-result-page')).getByText(bought)).toBeTruthy();
+    await press(screen.getByTestId('patch-result-tickets'));
+    await settled();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
+    expect(screen.getByText(`${plate}`)).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
+import { BasePage, resultHeaderOf, ResultSate, TransactionResultBody } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
@@ -7,7 +7,6 @@ import type { RechargeResultProps } from '../QxRechargeWalletModule';
 import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { feeText } from '../widgets/feeText';
-import { resultHeaderOf, TransactionResultBody } from '../widgets/TransactionResultBody';
 import { trackWalletEvent } from '../widgets/trackWalletEvent';
 import { walletAccountName } from '../widgets/walletAccountName';
 
@@ -49,6 +48,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
           codeLoading={vm.isLoading}
+          detailPath={OUTSIDE_PATHS.transactionInfo}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,

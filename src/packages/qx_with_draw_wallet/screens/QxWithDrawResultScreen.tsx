@@ -1,11 +1,5 @@
-import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
-import {
-  feeText,
-  resultHeaderOf,
-  trackWalletEvent,
-  TransactionResultBody,
-  walletAccountName,
-} from '@ketra/qx_recharge_wallet';
+import { BasePage, resultHeaderOf, ResultSate, TransactionResultBody } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -55,6 +49,7 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           amount={`${dotGrouped(vm.amountInput)}đ`}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
+          detailPath={OUTSIDE_PATHS.transactionInfo}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,

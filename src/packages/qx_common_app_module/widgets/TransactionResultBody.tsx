@@ -1,29 +1,37 @@
-import {
-  Icon,
-  LoadingShimmer,
-  QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
-  QxDashLine,
-  QxExpandedSection,
-  QxImage,
-  QxInfoTextItem,
-  ResultSate,
-} from '@ketra/qx_common_app_module';
-import { type BankLinkImagePath, BankLinkImage } from '@ketra/qx_wallet_bank_link';
-import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { router } from '@platform/modules';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
-import { RECHARGE_ICONS } from './RechargeIcons';
+import { QxImage } from '../assets/QxImage';
+import { Icon } from '../icons/Icon';
+import { strokedGlyph } from '../icons/IconData';
+import { registerIcons } from '../icons/iconRegistry';
+import { RESULT_PICTURES } from '../icons/resultPictures';
+import { LoadingShimmer } from './loading/LoadingShimmer';
+import { QxBoxBorder } from './QxBoxBorder';
+import { QxBoxBottom } from './QxBoxBottom';
+import { QxButton } from './QxButton';
+import { QxDashLine } from './QxDashLine';
+import { QxExpandedSection } from './QxExpandedSection';
+import { QxInfoTextItem } from './QxInfoTextItem';
+import { ResultSate } from '../models/ResultSate';
+
+const RESULT_ICONS = registerIcons('result', {
+  ...RESULT_PICTURES,
+  chevronUp: strokedGlyph('M6 15 L12 9 L18 15', 2.4),
+  chevronDown: strokedGlyph('M6 9 L12 15 L18 9', 2.4),
+});
+
+/** A result picture, by its asset path. */
+export type ResultPicture = keyof typeof RESULT_PICTURES;
 
 const MAIN = '#25A45E';
 const RED = '#F5222D';
 
 /** The picture and the title over a money transaction's outcome. */
 export interface ResultHeader {
-  readonly picture: BankLinkImagePath;
+  readonly picture: ResultPicture;
   readonly title: string;
 }
 
@@ -72,12 +80,18 @@ export interface TransactionResultBodyProps {
   readonly transactionCode: string;
   /** The transaction's code is not known yet: a shimmer stands for it. */
   readonly codeLoading?: boolean;
-  /** What the transaction's detail in the history opens with, on a tap of its code. */
+  /** The transaction's detail in the history, and what it opens with, on a tap of its code. */
+  readonly detailPath: string;
   readonly detail: {
     readonly transactionId: string;
     readonly categoryCode: string;
     readonly walletId: string;
+    readonly productCode?: string;
   };
+  /** Rows of the kind's own after the parties (a list's link, its counts). */
+  readonly extra?: ReactNode;
+  /** The total's colour where the kind colours it by outcome; green by default. */
+  readonly totalColor?: string;
   /** Where the money came from and where it went, after the transaction's code. */
   readonly parties: readonly ResultRow[];
   readonly expanded: boolean;
@@ -87,10 +101,17 @@ export interface TransactionResultBodyProps {
   readonly onHome: () => void;
 }
 
-function DetailRow(props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail'>) {
-  const { transactionId, categoryCode, walletId } = props.detail;
+function DetailRow(
+  props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail' | 'detailPath'>,
+) {
+  const { transactionId, categoryCode, walletId, productCode } = props.detail;
   const open = () =>
-    void router.push(OUTSIDE_PATHS.transactionInfo, { tran_id: transactionId, categoryCode, walletId });
+    void router.push(props.detailPath, {
+      tran_id: transactionId,
+      categoryCode,
+      walletId,
+      ...(productCode === undefined ? {} : { productCode }),
+    });
   return (
     <Pressable onPress={open} accessibilityRole="link" testID={`${props.testID}-detail`}>
       <View style={styles.detailRow}>
@@ -115,7 +136,13 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <BankLinkImage path={header.picture} width={120} height={120} />
+          <Icon
+            name={RESULT_ICONS[header.picture]}
+            width={120}
+            height={120}
+            testID={header.picture}
+            decorative
+          />
           <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
             {header.title}
           </Text>
@@ -135,7 +162,13 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
             </>
           ) : null}
           <View style={styles.row}>
-            <QxInfoTextItem title="Tổng tiền" value={props.total} valueStyle={styles.total} />
+            <QxInfoTextItem
+              title="Tổng tiền"
+              value={props.total}
+              valueStyle={
+                props.totalColor === undefined ? styles.total : { ...styles.total, color: props.totalColor }
+              }
+            />
           </View>
           <View style={styles.row}>
             <QxInfoTextItem title="Dịch vụ" value={props.service} />
@@ -157,6 +190,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
                 <QxInfoTextItem title={title} value={value} />
               </View>
             ))}
+            {props.extra}
           </QxExpandedSection>
         </QxBoxBorder>
         <Pressable
@@ -168,11 +202,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
           testID={`${testID}-toggle`}
         >
           <QxImage path="assets/images/ic_showMore.png" width={20} height={20} />
-          <Icon
-            name={expanded ? RECHARGE_ICONS.chevronUp : RECHARGE_ICONS.chevronDown}
-            size={16}
-            color={MAIN}
-          />
+          <Icon name={expanded ? RESULT_ICONS.chevronUp : RESULT_ICONS.chevronDown} size={16} color={MAIN} />
         </Pressable>
       </ScrollView>
       <QxBoxBottom>
