@@ -3,6 +3,7 @@ import { childRoute, type Module, type Route, type RouteArgs } from '@platform/m
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import {
+  BATCH_TICKET_PATHS,
   BATCH_TICKET_ROUTES,
   BOOK_TICKET_MOUNT,
   BOOK_TICKET_PATHS,
@@ -42,6 +43,7 @@ export function readBatchResultProps(args: RouteArgs) {
 export class QxPayBillsForServicesModule implements Module {
   static readonly prefix = BOOK_TICKET_MOUNT;
   static readonly paths = BOOK_TICKET_PATHS;
+  static readonly batchPaths = BATCH_TICKET_PATHS;
   static readonly viewModel: readonly LazyViewModels[] = [
     lazyViewModels(() => import('./viewModels').then((m) => m.payBillsViewModels)),
   ];

@@ -15,7 +15,7 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, lazyScreen, router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
+import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -32,6 +32,7 @@ import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
+import { myVehicleCount } from './myVehicleCount';
 import { CORE_PATHS } from '../../../core/paths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
@@ -192,6 +193,22 @@ function titleOf(feature: FeatureModel | null, fallback: string): string {
   return feature?.name ?? fallback;
 }
 
+export const MULTI_VEHICLE_MESSAGE = 'Chức năng này chỉ sử dụng cho khách hàng mua vé tháng quý cho nhiều xe';
+
+/** A wallet customer buys for several vehicles only with two or more on the toll account. */
+async function openBatchTicket(): Promise<void> {
+  if (isWalletAccount()) {
+    loadingOverlay.show();
+    const count = await myVehicleCount().finally(() => loadingOverlay.dismiss());
+    if (count === null) return;
+    if (count < 2) {
+      void showErrorDialog((close) => close(), MULTI_VEHICLE_MESSAGE, { buttonName1: 'Đóng' });
+      return;
+    }
+  }
+  void router.push(QxPayBillsForServicesModule.batchPaths.form);
+}
+
 /**
  * The registry of everything the home can show: the shortcuts of the home menu and the buttons of
  * the bottom bar, registered by key with the flag service. The flags decide which appear and where.
@@ -304,6 +321,9 @@ export class FeatureManager {
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
+        return;
+      case 'buy_ticket_patch':
+        await openBatchTicket();
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
