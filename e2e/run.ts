@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -77,6 +78,8 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletBuyTicketBatch,
+  walletBuyTicketBatchSingle,
   documentViewers,
   home,
   homeSettings,

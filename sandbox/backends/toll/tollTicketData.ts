@@ -61,7 +61,7 @@ export const BATCH_PLATES = {
 } as const;
 
 /** The customer with a single vehicle: the batch purchase is not for them. */
-export const SINGLE_VEHICLE_CUSTOMER_ID = 'KH00000046';
+export const SINGLE_VEHICLE_CUSTOMER_ID = 'KH00000064';
 
 export const BATCH_REFUSED_MESSAGE =
   'Phương tiện chưa đăng ký dịch vụ vé tháng quý, vui lòng liên hệ tổng đài';

@@ -107,7 +107,8 @@ export function QxBuyTicketDetailPatchScreen() {
               <GroupCard key={group.key} group={group} byToll={vm.isSortByToll} />
             ))}
             <Pressable
-              onPress={() => router.maybePop()}
+              // Past the back's question: buying more keeps the list.
+              onPress={() => router.pop()}
               accessibilityRole="button"
               accessibilityLabel="Mua thêm"
               style={styles.more}

@@ -17,9 +17,8 @@ import { QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
+import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
-import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import {
@@ -47,6 +46,7 @@ import {
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
+import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
 import { BATCH_TICKET_PATHS, OUTSIDE_PATHS, TICKET_CATEGORY, TICKET_PRODUCT } from '../paths';
 import {
   blockDays,
@@ -111,43 +111,6 @@ const sortOptions = (): FilterModel[] => [
   { id: SORT_BY_TOLL, title: BATCH_TEXTS.sortByToll },
   { id: SORT_BY_CAR, title: BATCH_TEXTS.sortByCar },
 ];
-
-function listOf(body: unknown): unknown[] {
-  return Array.isArray(body) ? body : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function refusalBody(error: unknown): JsonMap | null {
-  if (!isAxiosError(error)) return null;
-  const body: unknown = error.response?.data;
-  return isJsonObject(body) ? body : null;
-}
-
-/** Each record of a list up to the first that does not read: the ones before it are kept. */
-function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
-  const records: T[] = [];
-  for (const item of items) {
-    const record = read(item);
-    if (record === null) {
-      debugLog(`BuyTicketPatchViewModel: a ${what} does not read`);
-      break;
-    }
-    records.push(record);
-  }
-  return records;
-}
-
-/** Entries whose name, lower-cased, holds the query lower-cased; diacritics are kept. */
-function matching<T>(items: readonly T[], name: (item: T) => string | undefined, query: string): T[] {
-  const wanted = query.toLowerCase();
-  return items.filter((item) => {
-    const text = name(item);
-    return text !== undefined && text.toLowerCase().includes(wanted);
-  });
-}
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -1107,8 +1070,13 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   verifyPassFail(error: WalletError): void {
     const body = refusalBody(error);
     if (!body) return;
-    if (textOf(body.code).includes(PARTIAL_RESULT)) this.openPartial(body);
-    else this.refused(error);
+    if (!textOf(body.code).includes(PARTIAL_RESULT)) {
+      this.refused(error);
+      return;
+    }
+    // The batch went through: the password sheet has nothing left to ask.
+    closeTopSheet();
+    this.openPartial(body);
   }
 
   verifyOtpFail(error: WalletError): void {

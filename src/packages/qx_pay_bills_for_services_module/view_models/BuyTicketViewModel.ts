@@ -19,7 +19,6 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
-import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 
@@ -28,6 +27,7 @@ import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
+import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
 import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
@@ -58,45 +58,8 @@ const SEARCH_WAIT_MS = 400;
 const PASSWORD = 'PASSWORD';
 const OTP_SMS = 'OTP_SMS';
 
-function listOf(body: unknown): unknown[] {
-  return Array.isArray(body) ? body : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function dataOf(body: unknown): JsonMap | null {
   return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-function refusalBody(error: unknown): JsonMap | null {
-  if (!isAxiosError(error)) return null;
-  const body: unknown = error.response?.data;
-  return isJsonObject(body) ? body : null;
-}
-
-/** Each record of a list, up to the first that does not read: the ones before it are kept. */
-function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
-  const records: T[] = [];
-  for (const item of items) {
-    const record = read(item);
-    if (record === null) {
-      debugLog(`BuyTicketViewModel: a ${what} does not read`);
-      break;
-    }
-    records.push(record);
-  }
-  return records;
-}
-
-/**
- * The names that contain the query, both lower-cased: a capital typed first still finds its toll.
- * Diacritics are kept, so "thang" does not find "Thăng".
- */
-function matching<T>(items: readonly T[], name: (item: T) => string, query: string): T[] {
-  const wanted = query.toLowerCase();
-  return items.filter((item) => name(item).toLowerCase().includes(wanted));
 }
 
 /**

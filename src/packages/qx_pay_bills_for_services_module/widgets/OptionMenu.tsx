@@ -62,6 +62,7 @@ export function OptionMenuButton({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  filter: { marginRight: 12 },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
   title: { fontSize: 14, fontWeight: '500', color: '#0C0C0D' },
 });
