@@ -27,6 +27,7 @@ import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { settings } from './journeys/settings';
 import { serviceMaps } from './journeys/serviceMaps';
+import { showroomBooking } from './journeys/showroomBooking';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -91,6 +92,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   serviceMaps,
+  showroomBooking,
   roadside,
   vehicleTakeover,
 ];

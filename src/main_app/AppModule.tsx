@@ -39,6 +39,7 @@ import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
+import { savicoServiceFeature } from './features/savico_service';
 import { registerFeature } from './features/register';
 import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
@@ -61,6 +62,7 @@ export const FEATURES: readonly Feature[] = [
   utilityFeature,
   serviceCenterFeature,
   petrolimexServiceFeature,
+  savicoServiceFeature,
   authFeature,
   homeFeature,
   profileFeature,

@@ -1,5 +1,5 @@
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { router } from '@platform/modules';
+import { maxFontSizeMultiplier } from '@platform/scale';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,31 +7,29 @@ import { QxImage } from '../assets/QxImage';
 import { Icon } from '../icons/Icon';
 import { strokedGlyph } from '../icons/IconData';
 import { registerIcons } from '../icons/iconRegistry';
-import { RESULT_PICTURES } from '../icons/resultPictures';
+import { ResultSate } from '../models/ResultSate';
 import { LoadingShimmer } from './loading/LoadingShimmer';
 import { QxBoxBorder } from './QxBoxBorder';
-import { QxBoxBottom } from './QxBoxBottom';
-import { QxButton } from './QxButton';
 import { QxDashLine } from './QxDashLine';
 import { QxExpandedSection } from './QxExpandedSection';
 import { QxInfoTextItem } from './QxInfoTextItem';
-import { ResultSate } from '../models/ResultSate';
+import {
+  type ResultPicturePath,
+  TransactionResultButtons,
+  TransactionResultHeading,
+} from './result/TransactionResultParts';
 
-const RESULT_ICONS = registerIcons('result', {
-  ...RESULT_PICTURES,
+const RESULT_ICONS = registerIcons('resultBody', {
   chevronUp: strokedGlyph('M6 15 L12 9 L18 15', 2.4),
   chevronDown: strokedGlyph('M6 9 L12 15 L18 9', 2.4),
 });
-
-/** A result picture, by its asset path. */
-export type ResultPicture = keyof typeof RESULT_PICTURES;
 
 const MAIN = '#25A45E';
 const RED = '#F5222D';
 
 /** The picture and the title over a money transaction's outcome. */
 export interface ResultHeader {
-  readonly picture: ResultPicture;
+  readonly picture: ResultPicturePath;
   readonly title: string;
 }
 
@@ -135,23 +133,13 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Icon
-            name={RESULT_ICONS[header.picture]}
-            width={120}
-            height={120}
-            testID={header.picture}
-            decorative
-          />
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {header.title}
-          </Text>
-          {props.time !== '' ? (
-            <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-time`}>
-              {props.time}
-            </Text>
-          ) : null}
-        </View>
+        <TransactionResultHeading
+          picture={header.picture}
+          pictureTestID={header.picture}
+          title={header.title}
+          time={props.time !== '' ? props.time : null}
+          timeTestID={`${testID}-time`}
+        />
         <QxBoxBorder>
           {props.failure !== null ? (
             <>
@@ -205,24 +193,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
           <Icon name={expanded ? RESULT_ICONS.chevronUp : RESULT_ICONS.chevronDown} size={16} color={MAIN} />
         </Pressable>
       </ScrollView>
-      <QxBoxBottom>
-        <View style={styles.buttons}>
-          {props.onNew !== null ? (
-            <View style={styles.button}>
-              <QxButton
-                text="Giao dịch mới"
-                isPrimary={false}
-                textColor={MAIN}
-                testID={`${testID}-new`}
-                onPressed={props.onNew}
-              />
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            <QxButton text="Về trang chủ" onPressed={props.onHome} testID={`${testID}-home`} />
-          </View>
-        </View>
-      </QxBoxBottom>
+      <TransactionResultButtons testID={testID} onNew={props.onNew} onHome={props.onHome} />
     </View>
   );
 }
@@ -230,9 +201,6 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingTop: 48 },
-  header: { alignItems: 'center', marginBottom: 24 },
-  title: { marginTop: 12, fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#0C0C0D' },
-  time: { marginTop: 6, fontSize: 14, color: '#4A4F57' },
   row: { paddingVertical: 10 },
   total: { fontSize: 20, fontWeight: '700', color: MAIN },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -246,6 +214,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 8,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -22,6 +22,7 @@ import { View } from 'react-native';
 
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
+import { SAVICO_PATHS } from '../../savico_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
@@ -316,6 +317,9 @@ export class FeatureManager {
         return;
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
+        return;
+      case 'savico_service':
+        void router.push(SAVICO_PATHS.map);
         return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
