@@ -280,6 +280,13 @@ export const walletBatchTicketRoutes: RouteModule = (router, sandbox) => {
       (t) => t.custId === custId && t.transactionId === c.req.query('transId') && t.batch !== undefined,
     );
     if (!transaction?.batch || transaction.status !== 'DONE') {
+      // A batch the history was seeded with: its totals, its tickets not kept.
+      const row = state().history.find(
+        (r) =>
+          r.custId === custId && r.record.transId === c.req.query('transId') && r.record.bookTicketResult,
+      );
+      if (row)
+        return c.json(walletEnvelope.success({ bookTicketResult: row.record.bookTicketResult, data: [] }));
       throw new SandboxHttpError(400, 'Không tìm thấy giao dịch', 'EWC_154');
     }
     const wallet = payingWallet(sandbox, transaction);

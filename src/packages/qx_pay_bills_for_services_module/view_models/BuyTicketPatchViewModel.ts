@@ -46,7 +46,15 @@ import {
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
+import { listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
+import {
+  loadReply,
+  readCars,
+  readCloseTolls,
+  readOpenTolls,
+  readQuarters,
+  readWallets,
+} from '../utils/ticketLists';
 import { BATCH_TICKET_PATHS, OUTSIDE_PATHS, TICKET_CATEGORY, TICKET_PRODUCT } from '../paths';
 import {
   blockDays,
@@ -54,7 +62,6 @@ import {
   dayText,
   localDateOf,
   monthOfLabel,
-  quarterDays,
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
@@ -306,12 +313,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
     request: () => Promise<{ status: number; data: unknown }>,
     take: (body: unknown) => void,
   ) {
-    try {
-      const reply = await request();
-      if (reply.status === 200) take(reply.data);
-    } catch (error) {
-      debugLog(`BuyTicketPatchViewModel.${what}`, error);
-    }
+    await loadReply(`BuyTicketPatchViewModel.${what}`, request, take);
     this.notifyListeners();
   }
 
@@ -320,9 +322,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       'getCars',
       () => this.api.getAllCars(),
       (body) => {
-        this.listAllCar = readEach(listOf(body), CarModel.fromJson, 'vehicle').filter(
-          (car) => car.status === 1,
-        );
+        this.listAllCar = readCars(body);
         this.listCar = this.listAllCar;
       },
     );
@@ -333,7 +333,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       'getOpenTolls',
       () => this.api.getOpenTolls({ status: 'active' }),
       (body) => {
-        this.listOpenToll = readEach(listOf(body), TollModel.fromJson, 'toll');
+        this.listOpenToll = readOpenTolls(body);
       },
     );
   }
@@ -343,7 +343,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       'getCloseTolls',
       () => this.api.getCloseTolls(),
       (body) => {
-        this.listCloseToll = readEach(listOf(body), TollModel.fromCloseJson, 'cycle');
+        this.listCloseToll = readCloseTolls(body);
       },
     );
   }
@@ -375,18 +375,8 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       'getQuarters',
       () => this.api.getNormalTime({ feeType: 'Q' }),
       (body) => {
-        const now = this.now();
-        this.listQuarter = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'quarter').map(
-          (quarter) => {
-            // The year is the label's when it names one ("Quý 1/2027" sold in December), else this one.
-            const days = quarterDays(quarter.key, quarter.value, now);
-            if (days) {
-              quarter.startDate = days.start;
-              quarter.endDate = days.end;
-            }
-            return quarter;
-          },
-        );
+        // The year is the label's when it names one ("Quý 1/2027" sold in December), else this one.
+        this.listQuarter = readQuarters(body, this.now());
       },
     );
   }
@@ -396,8 +386,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       'getAllWallet',
       () => this.api.getListWalletId(this.custId),
       (body) => {
-        const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-        this.listWallet = readEach(list, (item) => QxWalletModel.fromJson(item), 'wallet');
+        this.listWallet = readWallets(body);
         if (this.listWallet.length === 0) {
           this.isWalletEmpty = true;
           this.notifyListeners();

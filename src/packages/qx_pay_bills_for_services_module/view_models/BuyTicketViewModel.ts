@@ -28,6 +28,14 @@ import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
 import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
+import {
+  loadReply,
+  readCars,
+  readCloseTolls,
+  readOpenTolls,
+  readQuarters,
+  readWallets,
+} from '../utils/ticketLists';
 import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
@@ -37,7 +45,6 @@ import {
   isLatePeriod,
   localDateOf,
   monthDays,
-  quarterDays,
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
@@ -181,12 +188,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     request: () => Promise<{ status: number; data: unknown }>,
     take: (body: unknown) => void,
   ) {
-    try {
-      const reply = await request();
-      if (reply.status === 200) take(reply.data);
-    } catch (error) {
-      debugLog(`BuyTicketViewModel.${what}`, error);
-    }
+    await loadReply(`BuyTicketViewModel.${what}`, request, take);
     this.notifyListeners();
   }
 
@@ -195,7 +197,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCars',
       () => this.api.getAllCars(),
       (body) => {
-        this.cars = readEach(listOf(body), CarModel.fromJson, 'vehicle').filter((car) => car.status === 1);
+        this.cars = readCars(body);
       },
     );
   }
@@ -205,7 +207,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getOpenTolls',
       () => this.api.getOpenTolls({ status: 'active' }),
       (body) => {
-        this.openTolls = readEach(listOf(body), TollModel.fromJson, 'toll');
+        this.openTolls = readOpenTolls(body);
       },
     );
   }
@@ -215,7 +217,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCloseTolls',
       () => this.api.getCloseTolls(),
       (body) => {
-        this.closedTolls = readEach(listOf(body), TollModel.fromCloseJson, 'cycle');
+        this.closedTolls = readCloseTolls(body);
       },
     );
   }
@@ -243,17 +245,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getQuarters',
       () => this.api.getNormalTime({ feeType: 'Q' }),
       (body) => {
-        const now = this.now();
-        this.quarters = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'quarter').map(
-          (quarter) => {
-            const days = quarterDays(quarter.key, quarter.value, now);
-            if (days) {
-              quarter.startDate = days.start;
-              quarter.endDate = days.end;
-            }
-            return quarter;
-          },
-        );
+        this.quarters = readQuarters(body, this.now());
       },
     );
   }
@@ -263,8 +255,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getAllWallet',
       () => this.api.getListWalletId(this.custId),
       (body) => {
-        const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-        this.wallets = readEach(list, (item) => QxWalletModel.fromJson(item), 'wallet');
+        this.wallets = readWallets(body);
         if (this.wallets.length === 0) return;
         this.selectedWallet = this.wallets[0];
         this.walletBalance = this.wallets[0].availableBalance ?? '';

@@ -22,8 +22,13 @@ import { blockLabel, dayText, startOfDay } from '../utils/ticketDates';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
 import { TicketWalletCard } from './QxTicketPurchaseCard';
 import { TICKET_ICONS } from './TicketIcons';
-import { dayLimitsOf } from './TicketPurchaseTime';
-import { TicketChoiceRow, TicketChoiceSheet, TicketSelectorBox } from './TicketSelectorBox';
+import { dayLimitsOf, ticketTimeStyles } from './TicketPurchaseTime';
+import {
+  TicketChoiceRow,
+  TicketChoiceSheet,
+  TicketSelectorBox,
+  ticketSheetStyles,
+} from './TicketSelectorBox';
 
 const GREEN = '#25A45E';
 const GREY = '#848485';
@@ -157,8 +162,12 @@ function StartDaySheet({ close }: { close: () => void }) {
     void vm.selectTime(new TimeModel(null, dayText(picked), blockLabel(picked, end), picked, end));
   };
   return (
-    <View style={styles.daySheet} testID="patch-day-sheet">
-      <Text style={styles.dayTitle} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
+    <View style={ticketTimeStyles.daySheet} testID="patch-day-sheet">
+      <Text
+        style={ticketTimeStyles.dayTitle}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         Chọn ngày bắt đầu
       </Text>
       <DayPicker
@@ -195,12 +204,12 @@ function TypeButton({
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       accessibilityLabel={text}
-      style={[styles.type, { borderColor: selected ? GREEN : BORDER }]}
+      style={[ticketTimeStyles.type, { borderColor: selected ? GREEN : BORDER }]}
       testID={`patch-type-${type}`}
     >
       <Icon name={icon} size={22} color={selected ? GREEN : GREY} />
       <Text
-        style={[styles.typeText, selected && styles.typeSelected]}
+        style={[ticketTimeStyles.typeText, selected && ticketTimeStyles.typeSelected]}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {text}
@@ -220,26 +229,26 @@ export function TicketPurchaseTimePatch() {
     else void showBottomSheet((close) => <StartDaySheet close={() => close()} />);
   };
   return (
-    <View style={styles.panel} testID="patch-time">
-      <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+    <View style={ticketTimeStyles.panel} testID="patch-time">
+      <Text style={ticketTimeStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Chọn loại vé
       </Text>
-      <View style={styles.types}>
+      <View style={ticketTimeStyles.types}>
         <TypeButton type="T" text="Vé Tháng" icon={TICKET_ICONS.month} />
         <TypeButton type="Q" text="Vé Quý" icon={TICKET_ICONS.quarter} />
       </View>
-      <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Text style={ticketTimeStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Thời hạn
       </Text>
       <Pressable
         onPress={openPeriod}
         accessibilityRole="button"
         accessibilityLabel="Thời hạn"
-        style={styles.box}
+        style={ticketTimeStyles.box}
         testID="patch-period"
       >
         <Text
-          style={[styles.value, label === '' && styles.placeholder]}
+          style={[ticketTimeStyles.value, label === '' && ticketTimeStyles.placeholder]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {label !== '' ? label : vm.priceType === 'T' ? 'Tháng hiệu lực' : 'Quý hiệu lực'}
@@ -298,7 +307,7 @@ function CarSheet() {
       >
         Chọn xe mua vé
       </Text>
-      <View style={styles.search}>
+      <View style={ticketSheetStyles.search}>
         <Icon name={TICKET_ICONS.search} size={18} color={GREY} />
         <TextInput
           value={vm.searchCarController}
@@ -306,7 +315,7 @@ function CarSheet() {
           placeholder="Tìm kiếm xe"
           placeholderTextColor={GREY}
           autoCapitalize="none"
-          style={styles.searchInput}
+          style={ticketSheetStyles.searchInput}
           accessibilityLabel="Tìm kiếm xe"
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           testID="patch-car-sheet-search"
@@ -314,13 +323,13 @@ function CarSheet() {
       </View>
       <ScrollView style={styles.carList} keyboardShouldPersistTaps="handled">
         {vm.listCar.length === 0 ? (
-          <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text style={ticketSheetStyles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Không có xe trong danh sách
           </Text>
         ) : (
           shown.map((car, index) => (
             <Fragment key={car.plateNumber ?? index}>
-              {index > 0 ? <View style={styles.rowDivider} /> : null}
+              {index > 0 ? <View style={ticketSheetStyles.rowDivider} /> : null}
               <CarRow car={car} />
             </Fragment>
           ))
@@ -336,19 +345,22 @@ export function TicketPurchaseCarPatch() {
   if (!vm.displaySelectedCar()) return null;
   return (
     <View style={styles.selector}>
-      <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Text style={ticketTimeStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Chọn xe
       </Text>
       <Pressable
         onPress={() => void showBottomSheet(() => <CarSheet />)}
         accessibilityRole="button"
         accessibilityLabel="Chọn xe"
-        style={[styles.box, styles.carBox]}
+        style={[ticketTimeStyles.box, styles.carBox]}
         testID="patch-car"
       >
         {vm.selectedCars.length === 0 ? (
           <>
-            <Text style={[styles.value, styles.placeholder]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            <Text
+              style={[ticketTimeStyles.value, ticketTimeStyles.placeholder]}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+            >
               Chọn xe
             </Text>
             <Icon name={TICKET_ICONS.chevronRight} size={20} color={GREY} />
@@ -393,42 +405,7 @@ export function QxTicketPurchaseCardPatch({ viewModel: vm }: { viewModel: BuyTic
 
 const styles = StyleSheet.create({
   selector: { marginBottom: 12 },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
-  },
-  label: { fontSize: 16, fontWeight: '500', color: '#0C0C0D', marginBottom: 8 },
-  types: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  type: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  typeText: { fontSize: 14, color: '#4A4F57' },
-  typeSelected: { color: GREEN, fontWeight: '600' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  carBox: { paddingVertical: 12 },
-  value: { flex: 1, fontSize: 14, color: '#0C0C0D', marginRight: 8 },
-  placeholder: { color: GREY },
+  carBox: { paddingVertical: 12, marginBottom: 0, backgroundColor: '#FFFFFF' },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, columnGap: 16 },
   chip: {
     width: '46%',
@@ -441,23 +418,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3FBF6',
   },
   chipText: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  daySheet: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20, gap: 16 },
-  dayTitle: { fontSize: 20, fontWeight: '500', color: '#0C0C0D', textAlign: 'center' },
   carSheet: { backgroundColor: '#FFFFFF', paddingTop: 12, paddingBottom: 16 },
   carSheetTitle: { fontSize: 20, fontWeight: '600', color: '#0C0C0D', textAlign: 'center', marginBottom: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: BORDER,
-    gap: 8,
-  },
-  searchInput: { flex: 1, fontSize: 14, color: '#0C0C0D', paddingVertical: 0, outlineWidth: 0 },
   carList: { maxHeight: 420 },
   carRow: {
     minHeight: 48,
@@ -470,6 +432,4 @@ const styles = StyleSheet.create({
   carTexts: { flex: 1 },
   carPlate: { fontSize: 14, color: '#0C0C0D' },
   carRefusal: { marginTop: 2, fontSize: 12, color: '#F5222D' },
-  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E4E4', marginHorizontal: 20 },
-  empty: { textAlign: 'center', color: GREY, fontSize: 14, paddingVertical: 24 },
 });
