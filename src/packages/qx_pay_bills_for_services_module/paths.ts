@@ -18,6 +18,7 @@ export const BOOK_TICKET_PATHS = {
 export const OUTSIDE_PATHS = {
   home: '/home',
   transactionInfo: '/transaction_history/transaction_info',
+  urlViewer: '/url_viewer',
 } as const;
 
 /** The category every ticket payment is sent with unless the route names another. */
