@@ -6,6 +6,7 @@ export const BOOK_TICKET_ROUTES = {
   buyTicket: '/',
   confirm: '/buy_ticket_confirm_screen',
   result: '/buy_ticket_result_screen',
+  downloadInvoice: '/download_invoice_screen',
 } as const;
 
 /** The full paths, for whoever opens them. */
@@ -13,6 +14,7 @@ export const BOOK_TICKET_PATHS = {
   buyTicket: BOOK_TICKET_MOUNT,
   confirm: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.confirm}`,
   result: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.result}`,
+  downloadInvoice: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.downloadInvoice}`,
 } as const;
 
 export const OUTSIDE_PATHS = {

@@ -48,8 +48,3 @@ export function invoicePageAddress(certId: string, invoiceHost: string = Env.INV
   const address = readAddress(`${hostRoot(invoiceHost)}/p/${encodeURIComponent(certId)}`);
   return address !== null && isAllowedPageAddress(address.href) ? address.href : null;
 }
-
-/** The origin the invoice's viewer stays on. */
-export function invoicePageOrigin(invoiceHost: string = Env.INVOICE_API_URL): string | null {
-  return readAddress(hostRoot(invoiceHost))?.origin ?? null;
-}
