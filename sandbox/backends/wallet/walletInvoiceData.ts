@@ -96,3 +96,35 @@ export function invoiceSeed(now: number = Date.now()): WalletInvoice[] {
     };
   });
 }
+
+/**
+ * The invoice a paid ticket brings: issued now, approved, its PDF on the toll host under the
+ * next free number.
+ */
+export function ticketInvoice(
+  invoices: readonly WalletInvoice[],
+  purchase: { custId: string; transactionCode: string; amount: number },
+  now: number,
+): WalletInvoice {
+  const used = invoices.map((i) => Number(i.record.invoiceNumber.slice(6))).filter(Number.isInteger);
+  const number = invoiceNumber(Math.max(0, ...used));
+  const stamp = new Date(now);
+  const month = `${stamp.getFullYear()}.${String(stamp.getMonth() + 1).padStart(2, '0')}`;
+  return {
+    custId: purchase.custId,
+    typeKey: 'ETC',
+    issuedAt: now,
+    pdfPath: `/files/invoice/INV-${month}/${number}.pdf`,
+    record: {
+      amount: String(purchase.amount),
+      invoiceNumber: number,
+      createdTime: String(now),
+      invoiceType: INVOICE_TYPE_NAMES.ETC,
+      status: INVOICE_STATUS.approved,
+      transactionCode: purchase.transactionCode,
+      transType: 'BOOK_TICKET',
+      transTypeViewHtml: '1',
+      certId: `${number}-${now.toString(36).toUpperCase()}`,
+    },
+  };
+}
