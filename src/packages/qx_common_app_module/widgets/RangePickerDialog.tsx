@@ -1,4 +1,4 @@
-import { RangeMonthPicker } from '@platform/date_picker/RangeMonthPicker';
+import { RangeMonthPicker } from '@platform/date_picker';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { format } from 'date-fns/format';
 import type { ComponentProps, ReactNode } from 'react';

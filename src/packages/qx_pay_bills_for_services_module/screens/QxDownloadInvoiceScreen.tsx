@@ -1,4 +1,4 @@
-import { BasePage, Icon, LoadMore, QxButton, screenWidth } from '@ketra/qx_common_app_module';
+import { BasePage, Icon, LoadMore, QxButton, QxGradientFill, screenWidth } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -49,6 +49,7 @@ function TypeChip({ type, selected }: { type: FilterModel; selected: boolean }) 
       style={[styles.chip, selected ? styles.chipSelected : null]}
       testID={`invoice-type-${type.key === '' ? 'all' : type.key}`}
     >
+      {selected ? <QxGradientFill /> : null}
       <Text
         style={[styles.chipText, selected ? styles.chipTextSelected : null]}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
+    overflow: 'hidden',
     backgroundColor: '#F3F4F6',
   },
   chipSelected: { backgroundColor: GREEN },
