@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -78,6 +79,7 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletInvoices,
   documentViewers,
   home,
   homeSettings,

@@ -112,6 +112,7 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';

@@ -309,6 +309,9 @@ export class FeatureManager {
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
         return;
+      case 'invoice':
+        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
+        return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
           void showErrorDialog((close) => close(), businessCustomerMessage());
