@@ -200,6 +200,18 @@ describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
     expect(await screen.findByText('page tab')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('preloaded, draws at once without fetching again; a failed preload is left to the drawing', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    load.mockResolvedValue(Page);
+    const Tab = lazyScreen(load);
+    await expect(Tab.preload()).resolves.toBeUndefined();
+    await Tab.preload();
+    render(<Tab name="tab" />);
+    expect(screen.getByText('page tab')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the lazy view-model lists', () => {
