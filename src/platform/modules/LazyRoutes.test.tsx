@@ -184,6 +184,19 @@ describe('lazyWidget', () => {
     expect(await screen.findByText('page banner')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws its placeholder, with the same props, until its code is here', async () => {
+    const chunk = deferred<PageType>();
+    const Widget = lazyWidget(
+      () => chunk.promise,
+      ({ name }: { name: string }) => <Text>{`room for ${name}`}</Text>,
+    );
+    render(<Widget name="banner" />);
+    expect(screen.getByText('room for banner')).toBeTruthy();
+    await act(async () => chunk.resolve(Page));
+    expect(screen.getByText('page banner')).toBeTruthy();
+    expect(screen.queryByText('room for banner')).toBeNull();
+  });
 });
 
 describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
