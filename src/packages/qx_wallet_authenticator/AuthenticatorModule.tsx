@@ -1,6 +1,6 @@
 import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module/startup';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction/startup';
 import {
   childRoute,
   type Module,

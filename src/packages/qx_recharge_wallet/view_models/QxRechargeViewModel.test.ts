@@ -8,7 +8,7 @@ import {
 import { QxBankLinkedModel, QxWalletModel } from '@ketra/storage_module';
 import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
-import { createAppViewModelScope, readViewModel } from '@platform/provider';
+import { createAppViewModelScope, loadAppViewModels, readViewModel } from '@platform/provider';
 import { recordDialogs } from '@testing/kit';
 
 import { reply, ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
@@ -264,6 +264,7 @@ describe('an OTP that comes back in a link', () => {
     const links = new ScriptedAppLinks();
     const vm = modelWithBank('48', links);
     createAppViewModelScope([QxVerifyTransactionModule.viewModel]);
+    await loadAppViewModels();
     const otp = readViewModel(QxVerifyOTPViewModel);
     api.answers.queryOtpAvailable = () => reply({ code: '00', data: { authenType: 'D-OTP' } });
     answerDeposit({ verifyMethod: ['OTP_SMS_BANK'] });
