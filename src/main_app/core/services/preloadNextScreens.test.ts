@@ -1,3 +1,4 @@
+import { CORE_PATHS } from '../paths';
 import { preloadNextScreens } from './preloadNextScreens';
 
 /** A router that keeps its top path, says when it changed, and notes the code fetched. */
@@ -59,6 +60,15 @@ describe('fetching the next screens of a login ahead of the tap', () => {
     router.open('/auth/login_password');
     await afterTheScreenDrew();
     expect(router.fetchedAhead().at(-1)).toBe('/home');
+    stop();
+  });
+
+  it('fetches the new-login screen while the start-up runs its steps', async () => {
+    const router = fakeRouter();
+    const stop = preloadNextScreens(router);
+    router.open(CORE_PATHS.start);
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual(['/auth/new_login']);
     stop();
   });
 

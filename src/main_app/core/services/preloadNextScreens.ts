@@ -4,11 +4,14 @@ import type { router } from '@platform/modules';
 import { CORE_PATHS } from '../paths';
 
 /**
- * While a screen of the login is open, the screens its main button may open next: the device OTP
- * and both password pages behind the phone number, the home behind every password. Their code is
+ * While a screen of the login is open, the screens its main button may open next: the new-login
+ * screen behind the start-up's, the device OTP and both password pages behind the phone number,
+ * the home behind every password. Their code is
  * then here before the tap, and the step waits only for its requests.
  */
 export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  // The start-up's screen ends on the new-login screen for a device the wallet does not know.
+  [CORE_PATHS.start]: [AuthenticatorPaths.newLogin],
   [AuthenticatorPaths.newLogin]: [
     AuthenticatorPaths.verifyOtpDevice,
     AuthenticatorPaths.loginPassword,
