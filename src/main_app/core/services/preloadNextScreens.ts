@@ -1,4 +1,5 @@
 import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { preloadGrowthBookClient } from '@platform/flags';
 import type { router } from '@platform/modules';
 
 import { CORE_PATHS } from '../paths';
@@ -31,8 +32,14 @@ const AFTER_FIRST_FRAME_MS = 150;
 
 type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
 
-/** Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top; once each. */
-export function preloadNextScreens(router: NavigatingRouter): () => void {
+/**
+ * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
+ * with the home's, the feature-flag client's, which the login loads before it opens the home.
+ */
+export function preloadNextScreens(
+  router: NavigatingRouter,
+  preloadFlags: () => Promise<void> = preloadGrowthBookClient,
+): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
@@ -46,6 +53,8 @@ export function preloadNextScreens(router: NavigatingRouter): () => void {
       const timer = setTimeout(() => {
         timers.delete(timer);
         for (const path of next) void router.preload(path);
+        // Every login asks for its feature flags before it opens the home.
+        if (next.includes(CORE_PATHS.home)) void preloadFlags();
       }, AFTER_FIRST_FRAME_MS);
       timers.add(timer);
     });
