@@ -1,5 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { BannerModule } from '@ketra/drivo_banner_module';
+import { BannerModule } from '@ketra/drivo_banner_module/startup';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
