@@ -13,7 +13,7 @@ export {
   singleton,
   type Transition,
 } from './Module';
-export { type LazyScreen, lazyScreen } from './lazyScreen';
+export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
 export { RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';

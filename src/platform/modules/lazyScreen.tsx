@@ -5,7 +5,7 @@ import { LazyScreenView } from './LazyScreenView';
 import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
 
 /** A lazily fetched screen, and a way to start its fetch before it is first drawn. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; never rejects (a failure shows when it is drawn, with its retry). */
   readonly preload: () => Promise<void>;
 };
