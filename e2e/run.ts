@@ -16,6 +16,7 @@ import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
 import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
+import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -81,6 +82,7 @@ const JOURNEYS: Journey[] = [
   walletBuyTicket,
   walletBuyTicketBatch,
   walletBuyTicketBatchSingle,
+  walletInvoices,
   documentViewers,
   home,
   homeSettings,

@@ -119,6 +119,7 @@ export {
   type ResultRow,
   type TransactionResultBodyProps,
 } from './widgets/TransactionResultBody';
+export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';

@@ -82,5 +82,8 @@ export class QxPayBillsForServicesModule implements Module {
         ),
       { props: readBatchResultProps },
     ),
+    childRoute(BOOK_TICKET_ROUTES.downloadInvoice, () =>
+      import('./screens/QxDownloadInvoiceScreen').then((m) => m.QxDownloadInvoiceScreen),
+    ),
   ];
 }

@@ -29,6 +29,7 @@ import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
+import { HomeTab } from '../screens/HomeTab';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
@@ -127,7 +128,6 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
-const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
@@ -142,7 +142,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Trang chủ',
     'assets/main_app/icons/ic_tab_home.png',
     'man_hinh_vi_trang_chu',
-    () => <HomePage />,
+    () => <HomeTab />,
   ],
   [
     'buy_car',
@@ -328,6 +328,9 @@ export class FeatureManager {
         return;
       case 'buy_ticket_patch':
         await openBatchTicket();
+        return;
+      case 'invoice':
+        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
