@@ -15,6 +15,8 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
+import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -78,6 +80,9 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletBuyTicketBatch,
+  walletBuyTicketBatchSingle,
+  walletInvoices,
   documentViewers,
   home,
   homeSettings,

@@ -112,6 +112,14 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export {
+  resultHeaderOf,
+  TransactionResultBody,
+  type ResultHeader,
+  type ResultRow,
+  type TransactionResultBodyProps,
+} from './widgets/TransactionResultBody';
+export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
