@@ -50,6 +50,7 @@ import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
+import { tollSelfFixTopUp } from './journeys/tollSelfFixTopUp';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
 
 const JOURNEYS: Journey[] = [
@@ -97,6 +98,7 @@ const JOURNEYS: Journey[] = [
   showroomBooking,
   roadside,
   vehicleTakeover,
+  tollSelfFixTopUp,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -60,9 +60,16 @@ export function inServiceEnvelope(
   };
 }
 
-/** The key and the client id the service expects, then a toll bearer of a customer who may log in. */
-export function serviceCaller(c: Context<SandboxEnv>, sandbox: SandboxContext, clientId: string): TollLogin {
-  if (c.req.header('secret_key') !== receiveCarSecretKey() || c.req.header('client_id') !== clientId) {
+/** The key and a client id the service expects, then a toll bearer of a customer who may log in. */
+export function serviceCaller(
+  c: Context<SandboxEnv>,
+  sandbox: SandboxContext,
+  clientIds: readonly string[],
+): TollLogin {
+  if (
+    c.req.header('secret_key') !== receiveCarSecretKey() ||
+    !clientIds.includes(c.req.header('client_id') ?? '')
+  ) {
     throw new SandboxHttpError(403, SERVICE_TEXTS.badKey, SERVICE_CODES.forbidden);
   }
   const token = requireToken(c, { audience: 'toll' });

@@ -103,7 +103,8 @@ describe('the failed top-up search', () => {
 
   it.each([
     ['a wrong key', query(), { secret_key: 'nope' }, 403],
-    ['a wrong client id', query(), { client_id: 'test' }, 403],
+    ["the takeover's client id", query(), { client_id: 'test' }, 403],
+    ['no client id', query(), { client_id: '' }, 403],
     ['no bearer', query(), { authorization: '' }, 401],
     ["another customer's name", query({ accountName: 'Trần Thị Bình' }), {}, 403],
     ["another customer's account", query({ accountNumber: 'E1000654321' }), {}, 403],

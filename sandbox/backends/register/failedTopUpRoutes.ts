@@ -6,6 +6,7 @@ import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { readJsonObject } from '../../lib/readJsonBody';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import type { SandboxContext } from '../../lib/SandboxContext';
+import { oauth2Client } from '../oauth2/oauth2TokenRoutes';
 import { TOLL_CLIENT_ID } from '../toll/tollGrants';
 import type { TollLogin } from '../toll/TollState';
 import {
@@ -35,6 +36,9 @@ export const FAILED_TOP_UP_TEXTS = {
 } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The client ids a toll login hands out ("as:client_id"): the toll token service's and the OAuth2 server's. */
+const loginClients = () => [TOLL_CLIENT_ID, oauth2Client().clientId];
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy" of a UTC day. */
@@ -74,7 +78,7 @@ function listed(transfer: SuspendedTransfer, now: number): Record<string, unknow
 
 function searchTransfers(c: Context<SandboxEnv>, sandbox: SandboxContext): Response {
   const { state } = sandbox;
-  const login = serviceCaller(c, sandbox, TOLL_CLIENT_ID);
+  const login = serviceCaller(c, sandbox, loginClients());
   const query = (key: string) => c.req.query(key) ?? '';
   requireOwnAccount(login, query('accountName'), query('accountNumber'));
   const [bank, bankAccNo, amount, date] = [
@@ -117,7 +121,7 @@ function searchTransfers(c: Context<SandboxEnv>, sandbox: SandboxContext): Respo
 
 async function processTransfers(c: Context<SandboxEnv>, sandbox: SandboxContext): Promise<Response> {
   const { state } = sandbox;
-  const login = serviceCaller(c, sandbox, TOLL_CLIENT_ID);
+  const login = serviceCaller(c, sandbox, loginClients());
   const body = await readJsonObject(c);
   requireOwnAccount(login, body.accountName, body.accountNumber);
   const ids = body.listProcessId;

@@ -78,7 +78,7 @@ export const receiveSubscriberRoutes: RouteModule = (router, sandbox) => {
   // Answered in the service's own envelope, refusals of the checks included.
   const guarded = (handler: (c: Context<SandboxEnv>) => Promise<Response> | Response) =>
     inServiceEnvelope(handler, { data: null });
-  const callerOf = (c: Context<SandboxEnv>) => serviceCaller(c, sandbox, RECEIVE_CAR_CLIENT_ID);
+  const callerOf = (c: Context<SandboxEnv>) => serviceCaller(c, sandbox, [RECEIVE_CAR_CLIENT_ID]);
 
   router.get(
     RECEIVE_SUBSCRIBER_PATH,

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, fontSize: 15, color: '#000000', paddingVertical: 0 },
+  // The box's border shows the focus; the browser's own ring is not drawn.
+  input: { flex: 1, fontSize: 15, color: '#000000', paddingVertical: 0, outlineWidth: 0 },
   readOnly: { lineHeight: 46 },
   hint: { color: '#B0B3B8' },
   error: { color: '#F44336', fontSize: 12, paddingTop: 4 },
