@@ -66,13 +66,15 @@ function DaySheet({
           </Text>
         </Pressable>
       </View>
-      <DayPicker
-        value={day}
-        firstDay={FIRST_DAY}
-        lastDay={LAST_DAY}
-        onChange={setDay}
-        accessibilityLabel="Chọn ngày nạp tiền"
-      />
+      <View style={styles.picker}>
+        <DayPicker
+          value={day}
+          firstDay={FIRST_DAY}
+          lastDay={LAST_DAY}
+          onChange={setDay}
+          accessibilityLabel="Chọn ngày nạp tiền"
+        />
+      </View>
     </View>
   );
 }
@@ -241,6 +243,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, fontWeight: '700', color: '#1F2A37' },
   bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  picker: { paddingHorizontal: 16, paddingTop: 12 },
   sheetBar: {
     flexDirection: 'row',
     alignItems: 'center',
