@@ -1,4 +1,5 @@
 import type { TicketState } from './tollTicketData';
+import type { FleetVehicle } from './tollVehicleData';
 export interface TollAccount {
   accountNumber: string;
   customerId: string;
@@ -152,4 +153,6 @@ export interface TollState {
   movements: TollMovement[];
   /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
   tickets: TicketState;
+  /** The full vehicle list's vehicles beyond the ticket sale's, with every tag state. */
+  fleet: FleetVehicle[];
 }
