@@ -1,3 +1,4 @@
+import type { HistoryState } from './tollHistoryData';
 import type { TicketState } from './tollTicketData';
 export interface TollAccount {
   accountNumber: string;
@@ -152,4 +153,6 @@ export interface TollState {
   movements: TollMovement[];
   /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
   tickets: TicketState;
+  /** What happened on the accounts before the sandbox started: tickets, passages, movements. */
+  history: HistoryState;
 }

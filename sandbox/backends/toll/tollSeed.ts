@@ -1,3 +1,4 @@
+import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
@@ -224,4 +225,5 @@ export const tollSeed: TollState = {
   paymentOrders: [],
   movements: [],
   tickets: ticketSeed(),
+  history: historySeed(),
 };
