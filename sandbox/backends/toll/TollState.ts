@@ -1,3 +1,4 @@
+import type { HistoryState } from './tollHistoryData';
 import type { TicketState } from './tollTicketData';
 import type { FleetVehicle } from './tollVehicleData';
 export interface TollAccount {
@@ -155,4 +156,6 @@ export interface TollState {
   tickets: TicketState;
   /** The full vehicle list's vehicles beyond the ticket sale's, with every tag state. */
   fleet: FleetVehicle[];
+  /** What happened on the accounts before the sandbox started: tickets, passages, movements. */
+  history: HistoryState;
 }

@@ -1,3 +1,4 @@
+import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
 import { EWALLET_TOLL_ACCOUNT, EWALLET_TOLL_CUSTOMER_ID, fleetSeed } from './tollVehicleData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
@@ -240,4 +241,5 @@ export const tollSeed: TollState = {
   movements: [],
   tickets: ticketSeed(),
   fleet: fleetSeed(),
+  history: historySeed(),
 };
