@@ -11,6 +11,7 @@ import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
+import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
   name: 'toll',
@@ -28,5 +29,6 @@ export const toll: Backend = {
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
     tollTicketRoutes,
+    tollTicketSaleRoutes,
   ],
 };
