@@ -13,6 +13,7 @@ import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
 import { tollVehicleRoutes } from './toll/tollVehicleRoutes';
+import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
   name: 'toll',
@@ -32,5 +33,6 @@ export const toll: Backend = {
     tollTicketRoutes,
     tollVehicleRoutes,
     tollHistoryRoutes,
+    tollTicketSaleRoutes,
   ],
 };
