@@ -105,6 +105,9 @@ const FEATURE_TIERS = [
     'dev_tool',
     'rsa',
     'with_draw_etc',
+    // The vehicles and the balance page open the ticket purchase, the histories and the top-up by path.
+    'car',
+    'toll_wallet',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on
   // its instructions and its promotions' rules.

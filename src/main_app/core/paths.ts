@@ -29,3 +29,13 @@ export const CORE_PATHS = {
   /** The toll account's vehicles; the wallet profile and the home's shortcut open it. */
   manageVehicle: '/manager_vehicle',
 } as const;
+
+/**
+ * The toll-account ticket purchase and a plate's ticket and passage histories, which the vehicle
+ * detail and the balance page open; the ticket rooms mount them.
+ */
+export const TOLL_TICKET_PATHS = {
+  buyTicket: '/buy_ticket',
+  ticketHistory: '/ticket_history',
+  transportHistory: '/transport_history',
+} as const;

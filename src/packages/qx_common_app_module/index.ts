@@ -98,6 +98,7 @@ export { QxBoxBottom } from './widgets/QxBoxBottom';
 export { QxBoxBottomSheet } from './widgets/QxBoxBottomSheet';
 export { QxExpandedSection } from './widgets/QxExpandedSection';
 export { QxDashLine } from './widgets/QxDashLine';
+export { BaseButtom } from './widgets/BaseButtom';
 export { QxLine } from './widgets/QxLine';
 export { LinkBankButton } from './widgets/LinkBankButton';
 export { QxAppBarBottomSheet } from './widgets/QxAppBarBottomSheet';
