@@ -37,6 +37,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
+import { historyFeature } from './features/history';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
@@ -73,6 +74,7 @@ export const FEATURES: readonly Feature[] = [
   topupFeature,
   rsaFeature,
   withDrawEtcFeature,
+  historyFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

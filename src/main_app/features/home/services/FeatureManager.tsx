@@ -20,6 +20,7 @@ import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
@@ -299,6 +300,9 @@ export class FeatureManager {
         return;
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
+        return;
+      case 'transaction_history':
+        void router.push(HISTORY_PATHS.hub);
         return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
