@@ -1,5 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 
+import { TicketModel } from '../../core/models/TicketModel';
 import { HISTORY_PATHS } from './paths';
 
 /** No plate, or an empty one: the whole account's history. */
@@ -14,6 +15,17 @@ export function historyRoutes(): Route[] {
       HISTORY_PATHS.transportHistory,
       () => import('./screens/TransportHistoryPage').then((m) => m.TransportHistoryPage),
       { props: (args) => ({ plate: plateOf(args.optionalString('plate')) }) },
+    ),
+    childRoute(
+      HISTORY_PATHS.ticketHistory,
+      () => import('./screens/TicketHistoryPage').then((m) => m.TicketHistoryPage),
+      { props: (args) => ({ plate: plateOf(args.optionalString('plate')) }) },
+    ),
+    // The argument is the ticket itself: the list's, or the one a purchase has just made.
+    childRoute(
+      HISTORY_PATHS.ticketDetail,
+      () => import('./screens/TicketDetailPage').then((m) => m.TicketDetailPage),
+      { props: (args) => ({ ticket: args.asInstance(TicketModel) }) },
     ),
   ];
 }

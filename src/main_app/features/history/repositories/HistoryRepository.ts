@@ -3,6 +3,7 @@ import { isJsonObject } from '@platform/json';
 
 import { HistoryApi } from '../../../core/api/HistoryApi';
 import type { InvoiceRef } from '../../../core/models/invoiceRef';
+import { TicketModel } from '../../../core/models/TicketModel';
 import { TransportModel } from '../../../core/models/TransportModel';
 import {
   failed,
@@ -55,6 +56,14 @@ export class HistoryRepository {
       () =>
         plate === null ? this.api.getTransportHistory(page) : this.api.getTransportHistoryDetail(page, plate),
       (reply) => readPage(reply, TransportModel.fromJson),
+    );
+  }
+
+  ticketPage(page: number, plate: string | null): Promise<Outcome<TicketModel[], TollFailure>> {
+    return readTollReply(
+      'HistoryRepository.ticketPage',
+      () => (plate === null ? this.api.getTicket(page) : this.api.getTicketDetail(page, plate)),
+      (reply) => readPage(reply, TicketModel.fromJson),
     );
   }
 

@@ -37,7 +37,7 @@ export function HistoryPage() {
   }, []);
 
   const body = (
-    <View style={styles.body}>
+    <View style={styles.body} testID="history-hub">
       <View style={styles.row}>
         <IconWidgetHistory
           image="assets/main_app/images/img_history_ticket.png"

@@ -15,8 +15,8 @@ import { TransportCard } from '../widgets/TransportCard';
 
 export const TRANSPORT_HISTORY_TITLE = 'Lịch sử xe qua trạm';
 export const SEARCH_HINT = 'Nhập từ khóa tìm kiếm';
-/** Each next page of passages waits this long once the list's end is in view. */
-export const TRANSPORT_LOAD_MORE_PAUSE_MS = 900;
+/** Each next page of passages waits this long (ms) once the list's end is in view. */
+export const transportPaging = { pauseMs: 900 };
 
 export interface TransportHistoryPageProps {
   /** One vehicle's passages; none: the whole account's. */
@@ -40,6 +40,7 @@ export function TransportHistoryPage({ plate }: TransportHistoryPageProps) {
   const searching = useViewModel(TransportHistoryViewModel, (vm) => vm.searching);
   const finished = useViewModel(TransportHistoryViewModel, (vm) => vm.finished);
   const loading = useViewModel(TransportHistoryViewModel, (vm) => vm.loading);
+  const failed = useViewModel(TransportHistoryViewModel, (vm) => vm.failed);
 
   useEffect(() => {
     readViewModel(TransportHistoryViewModel).onRefresh(plate);
@@ -70,8 +71,9 @@ export function TransportHistoryPage({ plate }: TransportHistoryPageProps) {
         keyOf={keyOf}
         finished={finished}
         loading={loading}
+        failed={failed}
         onLoadMore={loadMore}
-        loadMorePauseMs={TRANSPORT_LOAD_MORE_PAUSE_MS}
+        loadMorePauseMs={transportPaging.pauseMs}
         onRefresh={refresh}
         testID="transport-list"
       />

@@ -11,6 +11,8 @@ export class HistoryPaging {
   /** The last page asked came back empty: nothing more is asked until a reset. */
   finished = false;
   loading = false;
+  /** The last page asked failed (not dropped): the list offers to ask it again. */
+  failed = false;
   private generation = 0;
   private running: Promise<boolean> | null = null;
 
@@ -19,6 +21,7 @@ export class HistoryPaging {
     this.page = 1;
     this.finished = false;
     this.loading = false;
+    this.failed = false;
     this.running = null;
   }
 
@@ -42,6 +45,7 @@ export class HistoryPaging {
       try {
         const outcome = await fetch(this.page);
         if (generation !== this.generation) return false;
+        this.failed = !outcome.ok;
         if (outcome.ok && !this.finished) {
           take(outcome.value);
           this.page += 1;

@@ -7,12 +7,7 @@ import type { TransportModel } from '../../../core/models/TransportModel';
 import { HistoryRepository } from '../repositories/HistoryRepository';
 import { InvoiceOpener } from '../services/InvoiceOpener';
 import { HistoryPaging } from './HistoryPaging';
-
-/** The entries of `list` whose plate holds `query`, both in lower case. */
-export function matchingPlates<T extends { readonly plate: string }>(list: readonly T[], query: string): T[] {
-  const wanted = query.toLowerCase();
-  return list.filter((entry) => entry.plate.toLowerCase().includes(wanted));
-}
+import { matchingPlates } from './matchingPlates';
 
 /**
  * The passages through toll stations, of the whole account or of one plate, page after page, and
@@ -39,6 +34,10 @@ export class TransportHistoryViewModel extends ChangeNotifier {
 
   get finished(): boolean {
     return this.paging.finished;
+  }
+
+  get failed(): boolean {
+    return this.paging.failed;
   }
 
   get page(): number {

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner, LoadMore } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 export const NO_INFORMATION = 'Chưa có thông tin';
+export const LOAD_FAILED = 'Đã có lỗi xảy ra, chạm để thử lại';
 /** A pull to refresh lets the gesture settle before the list empties. */
 export const REFRESH_PAUSE_MS = 500;
 const GREEN = '#25A45E';
@@ -21,6 +22,8 @@ export interface HistoryListProps<T> {
   keyOf: (row: T) => string;
   finished: boolean;
   loading: boolean;
+  /** The last page failed: an empty list then offers to ask again rather than say it is empty. */
+  failed: boolean;
   /** The next page; true when it was taken. */
   onLoadMore: () => Promise<boolean>;
   /** Waited before each next page. */
@@ -40,6 +43,7 @@ export function HistoryList<T>({
   keyOf,
   finished,
   loading,
+  failed,
   onLoadMore,
   loadMorePauseMs = 0,
   onRefresh,
@@ -60,7 +64,13 @@ export function HistoryList<T>({
       {empty ? (
         // Until the first page answers, the spinner alone: the list is not known to be empty yet.
         <View style={styles.center}>
-          {loading ? null : (
+          {loading ? null : failed ? (
+            <Pressable onPress={() => void onLoadMore()} accessibilityRole="button" hitSlop={12}>
+              <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                {LOAD_FAILED}
+              </Text>
+            </Pressable>
+          ) : (
             <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {NO_INFORMATION}
             </Text>
