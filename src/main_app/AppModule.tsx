@@ -38,6 +38,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
+import { historyFeature } from './features/history';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { registerFeature } from './features/register';
@@ -77,6 +78,7 @@ export const FEATURES: readonly Feature[] = [
   tollWalletFeature,
   rsaFeature,
   withDrawEtcFeature,
+  historyFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

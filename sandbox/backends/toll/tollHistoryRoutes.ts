@@ -72,43 +72,66 @@ function plateFilter(sandbox: SandboxContext, customerId: string, form: Record<s
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+const VEHICLE_TYPE_TEXTS: Readonly<Record<string, string>> = {
+  '2': 'Xe dưới 12 chỗ',
+  '4': 'Xe tải từ 4 tấn đến dưới 10 tấn',
+};
+
 function isoOfDay(day: string): string {
   const [d, m, y] = day.split('/');
   return `${y}-${m}-${d}T00:00:00`;
 }
 
-/** A ticket sold here, as the history lists it; its id counts from the first one sold. */
+function dayStamp(at: Date): string {
+  return `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+}
+
+function money(amount: number): string {
+  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * A ticket sold here, as the history lists it; its id counts from the first one sold. What the
+ * sale recorded (place, price, trailer, time) is used, else worked out from the sale's data.
+ */
 function soldTicket(sandbox: SandboxContext, sold: TicketSubscription, id: number): Record<string, unknown> {
   const vehicle = sandbox.state.toll.tickets.vehicles.find(
     (v) => v.customerId === sold.customerId && v.record.plateNumber === sold.plate,
   );
-  const vehicleType = String(vehicle?.record.vehicleType ?? '');
+  const vehicleType = sold.vehicleType ?? String(vehicle?.record.vehicleType ?? '');
   const toll = Object.values(TICKET_TOLLS).find((t) => t.tollId === sold.tollId);
   const stage = Object.values(TICKET_STAGES).find((s) => s.stageId === sold.stageId);
   const place =
-    sold.tollType === 'O' ? (toll?.tollName ?? '') : `${TICKET_CYCLE.cycleName} - ${stage?.stageName ?? ''}`;
-  const price = ticketPrice(
-    vehicleType,
-    sold.priceType,
-    sold.tollType === 'O' ? { tollId: sold.tollId } : { stageId: sold.stageId },
-  );
-  const amount = price !== null && 'price' in price ? price.price : 0;
+    sold.tollStageName ??
+    (sold.tollType === 'O'
+      ? (toll?.tollName ?? '')
+      : `${TICKET_CYCLE.cycleName} - ${stage?.stageName ?? ''}`);
+  const price =
+    sold.price ??
+    (() => {
+      const quoted = ticketPrice(
+        vehicleType,
+        sold.priceType,
+        sold.tollType === 'O' ? { tollId: sold.tollId } : { stageId: sold.stageId },
+      );
+      return quoted !== null && 'price' in quoted ? quoted.price : 0;
+    })();
   const now = new Date(sandbox.now());
   const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00`;
   return {
     subcriptionHistId: id,
-    registrationDatetime: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
+    registrationDatetime: dayStamp(new Date(sold.registeredAt ?? sandbox.now())),
     priceType: sold.priceType,
     priceTypeText: sold.priceType === 'T' ? 'tháng' : 'quý',
     tollStageName: place,
     startDate: isoOfDay(sold.fromDate),
     endDate: sold.endDate,
-    priceAmount: String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.'),
+    priceAmount: money(price),
     status: sold.endDate >= today ? 1 : 0,
     plate: sold.plate,
-    vehicletypeText: String(vehicle?.record.vehicleTypeText ?? ''),
-    feetPlate: '',
-    feet: 0,
+    vehicletypeText: VEHICLE_TYPE_TEXTS[vehicleType] ?? '',
+    feetPlate: sold.feetPlate ?? '',
+    feet: sold.feet ?? 0,
     autoExtend: 0,
   };
 }

@@ -31,11 +31,9 @@ export const CORE_PATHS = {
 } as const;
 
 /**
- * The toll-account ticket purchase and a plate's ticket and passage histories, which the vehicle
- * detail and the balance page open; the ticket rooms mount them.
+ * The toll-account ticket purchase, which the vehicle detail and the balance page open; the ticket
+ * room mounts it.
  */
 export const TOLL_TICKET_PATHS = {
-  buyTicket: '/buy_ticket',
-  ticketHistory: '/ticket_history',
-  transportHistory: '/transport_history',
+  buyTicket: '/buyTicketEtc',
 } as const;

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarModel } from '../../../core/models/CarModel';
 import { TOLL_TICKET_PATHS } from '../../../core/paths';
+import { HISTORY_PATHS } from '../../history';
 import { BasePage } from '../../../core/screens/BasePage';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
@@ -81,12 +82,12 @@ export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
               <Divider />
               <LinkRow
                 title="Thông tin vé tháng/ quý"
-                onPress={() => void router.push(TOLL_TICKET_PATHS.ticketHistory, { plate })}
+                onPress={() => void router.push(HISTORY_PATHS.ticketHistory, { plate })}
               />
               <Divider />
               <LinkRow
                 title="Lịch sử xe qua trạm"
-                onPress={() => void router.push(TOLL_TICKET_PATHS.transportHistory, { plate })}
+                onPress={() => void router.push(HISTORY_PATHS.transportHistory, { plate })}
               />
             </View>
           </ScrollView>

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
 import { TOLL_TICKET_PATHS } from '../../../core/paths';
+import { HISTORY_PATHS } from '../../history';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { CAR_PATHS } from '../paths';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
@@ -189,8 +190,8 @@ describe('"Mua vé tháng/quý"', () => {
     fireEvent.press(screen.getByText('Thông tin vé tháng/ quý'));
     fireEvent.press(screen.getByText('Lịch sử xe qua trạm'));
     expect(push.mock.calls).toEqual([
-      [TOLL_TICKET_PATHS.ticketHistory, { plate: '30A-123.45' }],
-      [TOLL_TICKET_PATHS.transportHistory, { plate: '30A-123.45' }],
+      [HISTORY_PATHS.ticketHistory, { plate: '30A-123.45' }],
+      [HISTORY_PATHS.transportHistory, { plate: '30A-123.45' }],
     ]);
   });
 

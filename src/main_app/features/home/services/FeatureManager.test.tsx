@@ -121,3 +121,23 @@ describe('the toll account’s shortcuts', () => {
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });
+
+describe('the transaction history shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it('opens the history hub', async () => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({
+        code: 'transaction_history',
+        checkIdentity: false,
+        buttonName: 'nut',
+        position: 0,
+      }),
+    );
+    expect(await screen.findByText('Lịch sử vé\nTháng/Quý')).toBeTruthy();
+    await settled();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});

@@ -21,6 +21,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CAR_PATHS } from '../../car';
+import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
@@ -301,6 +302,9 @@ export class FeatureManager {
         return;
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
+        return;
+      case 'transaction_history':
+        void router.push(HISTORY_PATHS.hub);
         return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
