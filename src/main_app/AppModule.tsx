@@ -41,6 +41,7 @@ import { changePhoneFeature } from './features/otp';
 import { historyFeature } from './features/history';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
+import { savicoServiceFeature } from './features/savico_service';
 import { registerFeature } from './features/register';
 import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
@@ -64,6 +65,7 @@ export const FEATURES: readonly Feature[] = [
   utilityFeature,
   serviceCenterFeature,
   petrolimexServiceFeature,
+  savicoServiceFeature,
   authFeature,
   homeFeature,
   profileFeature,

@@ -24,6 +24,7 @@ import { CAR_PATHS } from '../../car';
 import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
+import { SAVICO_PATHS } from '../../savico_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
@@ -306,6 +307,9 @@ export class FeatureManager {
       case 'transaction_history':
         void router.push(HISTORY_PATHS.hub);
         return;
+      case 'savico_service':
+        void router.push(SAVICO_PATHS.map);
+        return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
@@ -316,6 +320,9 @@ export class FeatureManager {
         return;
       case 'manager_vehicle':
         void router.push(CAR_PATHS.manageVehicle);
+        return;
+      case 'invoice':
+        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
