@@ -32,6 +32,7 @@ import { SETTING_PATHS } from '../../setting';
 import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
+import { HomeTab } from '../screens/HomeTab';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
@@ -129,7 +130,6 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
-const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
@@ -144,7 +144,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Trang chủ',
     'assets/main_app/icons/ic_tab_home.png',
     'man_hinh_vi_trang_chu',
-    () => <HomePage />,
+    () => <HomeTab />,
   ],
   [
     'buy_car',
