@@ -52,6 +52,7 @@ import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
 import { tollSelfFixTopUp } from './journeys/tollSelfFixTopUp';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
+import { tollVehicles } from './journeys/tollVehicles';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -98,6 +99,7 @@ const JOURNEYS: Journey[] = [
   showroomBooking,
   roadside,
   vehicleTakeover,
+  tollVehicles,
   tollSelfFixTopUp,
 ];
 
