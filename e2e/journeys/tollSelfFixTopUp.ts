@@ -94,8 +94,18 @@ export const tollSelfFixTopUp: Journey = {
       throw new Error(`the balance moved by ${balanceOf(journey) - before}, not 3.000.000`);
     }
     await page.getByRole('button', { name: 'Xem chi tiết' }).click();
-    await page.getByText(DONE).waitFor({ state: 'detached' });
-    await shot('self-fix-after');
+    // The balance page, over the home: 3.000.000đ more, and both transfers as money in.
+    await page.getByTestId('wallet-available').getByText('3.350.000đ').waitFor();
+    await page.getByRole('tab', { name: 'Tiền vào' }).click();
+    const moneyIn = page.getByTestId('wallet-item-1');
+    await moneyIn.getByText(/^\+ /).first().waitFor();
+    const inRows = await moneyIn.getByText(/^\+ /).allInnerTexts();
+    if (inRows[0] !== '+ 1.500.000' || inRows[1] !== '+ 1.500.000') {
+      throw new Error(`the newest money in is ${inRows.slice(0, 2).join(', ')}`);
+    }
+    await shot('self-fix-wallet');
+    await page.getByTestId('wallet-back').click();
+    await page.getByTestId('home-menu-all').waitFor();
 
     // The questions, from the settings.
     await page.getByTestId('home-menu-all').click();

@@ -4,7 +4,7 @@ import { DayPicker } from '@platform/date_picker';
 import { inject } from '@platform/modules';
 import { showBottomSheet } from '@platform/overlay';
 import { LocalViewModelScope, provideViewModel, useViewModel, useViewModelScope } from '@platform/provider';
-import { maxFontSizeMultiplier } from '@platform/scale';
+import { maxFontSizeMultiplier, screenHeight } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -66,7 +66,7 @@ function DaySheet({
           </Text>
         </Pressable>
       </View>
-      <View style={styles.picker}>
+      <View style={[styles.picker, { minHeight: screenHeight() / 2.5 }]}>
         <DayPicker
           value={day}
           firstDay={FIRST_DAY}
