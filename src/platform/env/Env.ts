@@ -55,6 +55,8 @@ export interface EnvConfig {
   readonly RSA_HOTLINE: string;
   /** The registration service's key for the vehicle takeover, sent as the header "secret_key". */
   readonly RECEIVE_CAR_SECRET_KEY: string;
+  /** What a ticket's commit sends as its captcha after a paid top-up, when none was typed. */
+  readonly TICKET_CAPTCHA_PLACEHOLDER: string;
 }
 
 // Expo inlines process.env.EXPO_PUBLIC_* into the bundle only where a name is written out in
@@ -96,4 +98,5 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
   EXPO_PUBLIC_RSA_HOTLINE: process.env.EXPO_PUBLIC_RSA_HOTLINE,
   EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY: process.env.EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY,
+  EXPO_PUBLIC_TICKET_CAPTCHA_PLACEHOLDER: process.env.EXPO_PUBLIC_TICKET_CAPTCHA_PLACEHOLDER,
 });

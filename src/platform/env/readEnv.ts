@@ -55,6 +55,7 @@ export function readEnv(source: EnvSource): EnvConfig {
     SUPPORT_HOTLINE: text('SUPPORT_HOTLINE', '1900 6888'),
     RSA_HOTLINE: text('RSA_HOTLINE', '1900 9292'),
     RECEIVE_CAR_SECRET_KEY: text('RECEIVE_CAR_SECRET_KEY', 'Zk9xR2Y1c0RhT3pYbWs='),
+    TICKET_CAPTCHA_PLACEHOLDER: text('TICKET_CAPTCHA_PLACEHOLDER', 'kqpv'),
   });
 }
 
