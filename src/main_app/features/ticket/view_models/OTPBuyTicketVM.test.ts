@@ -11,7 +11,7 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { type EpayTokenRecent, loadTicketTopUp, type TicketTopUp } from '../../topup';
-import { PAYMENT_STEP_PATHS } from '../paths';
+import { TICKET_PATHS } from '../paths';
 import {
   heldFailureText,
   heldRefusalText,
@@ -193,7 +193,7 @@ describe('the commit', () => {
     );
     expect(main().balance).toBe(start - 400_000);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(PAYMENT_STEP_PATHS.result, { ticket });
+    expect(push).toHaveBeenCalledWith(TICKET_PATHS.result, { ticket });
   });
 
   it.each([
@@ -214,7 +214,7 @@ describe('the commit', () => {
       400_000,
       true,
     ]);
-    expect(push.mock.calls.some(([path]) => path === PAYMENT_STEP_PATHS.result)).toBe(bought);
+    expect(push.mock.calls.some(([path]) => path === TICKET_PATHS.result)).toBe(bought);
     if (bought) expect(main().ticketBalance).toBe(0);
     else expect(dialogs.shown.at(-1)?.text).toBe(PAYMENT_TEXTS.paymentFailed);
   });

@@ -15,7 +15,7 @@ import {
 import type { TicketModel } from '../../../core/models/TicketModel';
 import type { AccountInfoModel } from '@ketra/ketra_shared_module';
 import type { EpayTokenRecent, TicketTopUp } from '../../topup';
-import { PAYMENT_STEP_PATHS } from '../paths';
+import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 
@@ -251,7 +251,7 @@ export class OTPBuyTicketVM extends ChangeNotifier {
         return;
       }
       const outcome = await this.commit(captcha);
-      if (outcome.ok) void router.push(PAYMENT_STEP_PATHS.result, { ticket });
+      if (outcome.ok) void router.push(TICKET_PATHS.result, { ticket });
       else if (outcome.failure.kind === 'refused') showOkError(refusedCommitText(outcome.failure.title));
     } catch (error) {
       debugLog('OTPBuyTicketVM commit', error);
@@ -281,7 +281,7 @@ export class OTPBuyTicketVM extends ChangeNotifier {
       const typed = this.captchaController.text;
       const outcome = await this.commit(typed === '' ? Env.TICKET_CAPTCHA_PLACEHOLDER : typed);
       if (outcome.ok) {
-        void router.push(PAYMENT_STEP_PATHS.result, { ticket });
+        void router.push(TICKET_PATHS.result, { ticket });
         return;
       }
       const message =
