@@ -25,7 +25,7 @@ export function BuyTicketResultPage({ ticket }: { ticket: TicketModel }) {
     <BasePage
       hideBack
       backgroundColor="#FFFFFF"
-      actions={[<CallCenterButton key="call" greenIcon />]}
+      actions={[<CallCenterButton key="call" />]}
       body={
         <View style={styles.page}>
           <View style={styles.picture}>
