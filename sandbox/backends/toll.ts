@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -30,5 +31,6 @@ export const toll: Backend = {
     tollPhoneChangeRoutes,
     tollTicketRoutes,
     tollTicketSaleRoutes,
+    tollInvoiceRoutes,
   ],
 };
