@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
@@ -12,6 +13,7 @@ import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
+import { tollVehicleRoutes } from './toll/tollVehicleRoutes';
 import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
@@ -30,6 +32,8 @@ export const toll: Backend = {
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
     tollTicketRoutes,
+    tollVehicleRoutes,
+    tollHistoryRoutes,
     tollTicketSaleRoutes,
     tollInvoiceRoutes,
   ],

@@ -36,6 +36,9 @@ const localDefaults = {
   RSA_HOTLINE: '1900 9292',
   RECEIVE_CAR_SECRET_KEY: 'Zk9xR2Y1c0RhT3pYbWs=',
   TICKET_CAPTCHA_PLACEHOLDER: 'kqpv',
+  BATCH_TICKET_APP_CODE: '4012',
+  PRICE_CHECK_CLIENT_ID: 'ketrawallet',
+  PRICE_CHECK_USERNAME: 'test',
   SENTRY_DSN: '',
 };
 
