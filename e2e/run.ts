@@ -40,6 +40,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
+import { tollBuyTicket } from './journeys/tollBuyTicket';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -91,6 +92,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   tollTopUp,
+  tollBuyTicket,
   settings,
   banners,
   faultsOnRoads,

@@ -151,7 +151,9 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
     try {
       const account = ownAccount(state, customerId, body.accountNumber);
       const amount = checkAmount(body.amount);
-      if (body.targetAccount !== 'TKC' || (body.type !== '0' && body.type !== '1')) {
+      // A top-up that pays a ticket goes to the held balance ("TGV"), with the type left at "0".
+      const forTicket = body.targetAccount === 'TGV' && body.type === '0';
+      if (!forTicket && (body.targetAccount !== 'TKC' || (body.type !== '0' && body.type !== '1'))) {
         throw new Refusal(PAYMENT_REFUSALS.target);
       }
       if (!VNPAY_BANK_CODES.includes(body.cboBankCode ?? '-')) throw new Refusal(PAYMENT_REFUSALS.bankCode);
@@ -159,8 +161,8 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
         customerId,
         accountNumber: account.accountNumber,
         amount,
-        transType: body.type === '1' ? '1' : '0',
-        targetAccount: 'TKC',
+        transType: forTicket ? '2' : body.type === '1' ? '1' : '0',
+        targetAccount: forTicket ? 'TGV' : 'TKC',
         userIdEpayToken: '',
         saveToken: false,
         provider: 'VNPAY',
