@@ -37,6 +37,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
+import { tollHistory } from './journeys/tollHistory';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -83,6 +84,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   tollTopUp,
+  tollHistory,
   settings,
   banners,
   faultsOnRoads,
