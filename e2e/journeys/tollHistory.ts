@@ -69,9 +69,9 @@ export const tollHistory: Journey = {
     // A search over what is loaded, shared by both tabs.
     await page.getByTestId('ticket-search-0').fill('51g');
     await page.waitForTimeout(600);
-    const plates = await expired.getByTestId('ticket-card').evaluateAll((cards) =>
-      cards.map((card) => card.textContent ?? ''),
-    );
+    const plates = await expired
+      .getByTestId('ticket-card')
+      .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
     if (plates.length === 0 || !plates.every((text) => text.includes('51G-678.90')))
       throw new Error(`the search shows ${plates.length} cards: ${plates.slice(0, 3).join(' | ')}`);
     await shot('ticket-history-search');
@@ -95,16 +95,17 @@ export const tollHistory: Journey = {
     await shot('ticket-invoice-view');
     await page.getByRole('button', { name: 'Quay lại' }).click();
 
-    // Its file, in a tab of the browser.
+    // Its file, in a tab of the browser: the tab asks the toll host for the zip, which it downloads.
     const context = page.context();
-    const [tab] = await Promise.all([
+    const [fileRequest, tab] = await Promise.all([
+      context.waitForEvent('request', (request) => request.url().includes('/FindInvoice/File/')),
       context.waitForEvent('page'),
       running.getByTestId('ticket-700001').getByText('Tải hoá đơn').click(),
     ]);
-    await tab.waitForLoadState().catch(() => undefined);
-    const fileUrl = tab.url();
-    if (!/\/toll\/api\/FindInvoice\/File\/HD1-700001\.zip$/.test(fileUrl))
+    const fileUrl = fileRequest.url();
+    if (!fileUrl.endsWith(`127.0.0.1:${new URL(fileUrl).port}/toll/api/FindInvoice/File/HD1-700001.zip`))
       throw new Error(`the file opened ${fileUrl}`);
+    if (fileRequest.frame().page() !== tab) throw new Error('the file did not open in a tab of its own');
     await tab.close();
 
     // The passages: badges, entry " - " exit; then a page the back end fails.

@@ -1,7 +1,6 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
-import { act } from '@testing-library/react-native';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { CORE_PATHS } from '../../../core/paths';
