@@ -175,6 +175,47 @@ describe('the ticket history', () => {
     expect(detail.getByText('Đang hoạt động')).toBeTruthy();
   });
 
+  const record = (id: number, status: number) => ({
+    subcriptionHistId: id,
+    priceType: 'T',
+    plate: '30A-123.45',
+    startDate: '2026-12-01T00:00:00',
+    endDate: '2026-12-31T00:00:00',
+    status,
+    autoExtend: 0,
+  });
+
+  it.each([
+    ['only running tickets: the expired tab has nothing', [record(1, 1)], true],
+    [
+      'only stopped ones: the expired tab holds them, undrawn, and says nothing',
+      [record(1, 1), record(2, 3)],
+      false,
+    ],
+  ])('with %s', async (_case, body, nothing) => {
+    sandbox().faults.add({
+      path: '/toll/api/information/getsubscriptionhistory',
+      status: 200,
+      body,
+      times: 2,
+    });
+    await open(HISTORY_PATHS.ticketHistory);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: TICKET_TABS[1] })));
+    await settled();
+    const expired = within(screen.getByTestId('ticket-tab-0'));
+    expect(expired.queryByText(NO_INFORMATION) !== null).toBe(nothing);
+    expect(screen.queryByTestId('ticket-2')).toBeNull();
+    await pageOn(4);
+  });
+
+  it('shows an empty list, not "Chưa có thông tin", for a search that finds nothing', async () => {
+    await open(HISTORY_PATHS.ticketHistory);
+    await act(async () => fireEvent.changeText(screen.getByTestId('ticket-search-1'), 'zzz'));
+    await pageOn(12);
+    expect(screen.queryAllByTestId('ticket-card')).toEqual([]);
+    expect(screen.queryByText(NO_INFORMATION)).toBeNull();
+  });
+
   it('says there is nothing on both tabs for an account without tickets', async () => {
     logInToll(sandbox(), { user: SECOND_DEMO_USER });
     await open(HISTORY_PATHS.ticketHistory);

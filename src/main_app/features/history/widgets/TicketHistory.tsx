@@ -58,7 +58,7 @@ export function TicketHistory({ plate, status }: TicketHistoryProps) {
   );
 
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID={`ticket-tab-${String(status)}`}>
       <HistoryList
         search={{ controller, onSearch: search, testID: `ticket-search-${String(status)}` }}
         empty={own.length === 0}
