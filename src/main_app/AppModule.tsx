@@ -45,6 +45,7 @@ import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
+import { ticketFeature } from './features/ticket';
 import { topupFeature } from './features/topup';
 import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
@@ -72,6 +73,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  ticketFeature,
   rsaFeature,
   withDrawEtcFeature,
   historyFeature,

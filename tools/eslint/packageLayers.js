@@ -112,8 +112,9 @@ const FEATURE_TIERS = [
   // its instructions and its promotions' rules.
   ['profile_customer', 'topup'],
   // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
-  // photo slots and signature from the profile.
-  ['setting', 'receive_car'],
+  // photo slots and signature from the profile; the toll account's ticket purchase tops the account
+  // up through the top-up before it buys.
+  ['setting', 'receive_car', 'ticket'],
   // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the
   // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],

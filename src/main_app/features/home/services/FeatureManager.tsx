@@ -27,6 +27,7 @@ import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
+import { TICKET_PATHS } from '../../ticket';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
@@ -305,9 +306,9 @@ export class FeatureManager {
         void router.push(HISTORY_PATHS.hub);
         return;
       case 'buy_ticket':
-        // A toll-account customer buys from the toll account, a screen still to come.
+        // A wallet customer buys with the wallet, a toll-account customer from the toll account.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
-        else showToast(FEATURE_IN_PROGRESS);
+        else void router.push(TICKET_PATHS.buyTicket);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
