@@ -133,6 +133,19 @@ export const tollHistory: Journey = {
     await page.getByTestId('transport-900020').waitFor();
     await shot('transport-history-page2');
 
+    // The ticket purchase's "Quản lý vé": the ticket just bought, and its detail.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await waitForPath(page, '/history');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('home-menu-buy_ticket').click();
+    await page.getByRole('tab', { name: 'Quản lý vé' }).click();
+    await bought.getByText('01/01/2027 - 31/03/2027').waitFor();
+    await shot('buy-ticket-manage');
+    await bought.getByTestId('ticket-card').click();
+    await page.getByTestId('ticket-detail').getByText('Đang hoạt động').waitFor();
+    await shot('buy-ticket-manage-detail');
+
     if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join('\n')}`);
   },
 };

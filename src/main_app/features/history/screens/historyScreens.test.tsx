@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
 import { CORE_PATHS } from '../../../core/paths';
+import { TICKET_PATHS } from '../../ticket';
 import { HISTORY_PATHS } from '../paths';
 import { LOAD_FAILED, NO_INFORMATION } from '../widgets/HistoryList';
 import { HUB_TILES } from './HistoryPage';
@@ -220,6 +221,35 @@ describe('the ticket history', () => {
     logInToll(sandbox(), { user: SECOND_DEMO_USER });
     await open(HISTORY_PATHS.ticketHistory);
     expect(screen.getByText(NO_INFORMATION)).toBeTruthy();
+  });
+});
+
+describe('the ticket purchase\'s "Quản lý vé"', () => {
+  it('lists the running tickets, a ticket just bought first, and opens its detail', async () => {
+    logInToll(sandbox());
+    sandbox().state.toll.tickets.subscriptions.unshift({
+      customerId: 'KH00000001',
+      plate: '30A-123.45',
+      tollType: 'O',
+      tollId: 101,
+      stageId: -1,
+      priceType: 'T',
+      fromDate: '01/01/2099',
+      toDate: '30/01/2099',
+      endDate: '2099-01-30T00:00:00',
+      price: 400_000,
+    });
+    await open(TICKET_PATHS.buyTicket);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Quản lý vé' })));
+    await settled();
+    const bought = within(screen.getByTestId('ticket-800001'));
+    expect(bought.getByText('01/01/2099 - 30/01/2099')).toBeTruthy();
+    expect(bought.getByText('Xem hóa đơn')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-700012')).toBeNull();
+    await act(async () => fireEvent.press(bought.getByTestId('ticket-card')));
+    await settled();
+    expect(within(screen.getByTestId('ticket-detail')).getByText('Đang hoạt động')).toBeTruthy();
+    await pageOn(4);
   });
 });
 

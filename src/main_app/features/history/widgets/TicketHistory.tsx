@@ -13,7 +13,7 @@ import { TicketCard } from './TicketCard';
 
 export interface TicketHistoryProps {
   /** One vehicle's tickets; none: the whole account's. */
-  plate: string | null;
+  plate?: string | null;
   /** 1: the running tickets; 0: the expired ones. */
   status: number;
 }
@@ -27,7 +27,7 @@ const keyOf = (ticket: TicketModel) => String(ticket.subcriptionHistId);
  * One tab's tickets. Built, it reloads the shared view model from the first page; a ticket of
  * another status than the tab's takes no room, and the search's results are shared by the tabs.
  */
-export function TicketHistory({ plate, status }: TicketHistoryProps) {
+export function TicketHistory({ plate = null, status }: TicketHistoryProps) {
   const own = useViewModel(TicketViewModel, (vm) => vm.ticketsOf(status));
   const searchResults = useViewModel(TicketViewModel, (vm) => vm.searchResults);
   const searching = useViewModel(TicketViewModel, (vm) => vm.searching);
