@@ -194,12 +194,8 @@ describe('the ticket history', () => {
       false,
     ],
   ])('with %s', async (_case, body, nothing) => {
-    sandbox().faults.add({
-      path: '/toll/api/information/getsubscriptionhistory',
-      status: 200,
-      body,
-      times: 2,
-    });
+    // The account's whole history, so every page after the first is empty however often it is asked.
+    sandbox().state.toll.history.tickets = body.map((record) => ({ customerId: 'KH00000001', record }));
     await open(HISTORY_PATHS.ticketHistory);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: TICKET_TABS[1] })));
     await settled();
