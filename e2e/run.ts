@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -26,6 +27,7 @@ import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { settings } from './journeys/settings';
 import { serviceMaps } from './journeys/serviceMaps';
+import { showroomBooking } from './journeys/showroomBooking';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -78,6 +80,7 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletInvoices,
   documentViewers,
   home,
   homeSettings,
@@ -90,6 +93,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   serviceMaps,
+  showroomBooking,
   roadside,
   vehicleTakeover,
 ];

@@ -29,3 +29,13 @@ export { useFakeIntervals } from './useFakeIntervals';
 export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';
 export { RecordingTracker } from './RecordingTracker';
 export { logInWalletCustomer } from './logInWalletCustomer';
+export {
+  moneyFlowCase,
+  type MoneyFlowCase,
+  type MoneyFlowCaseOptions,
+  RecordingVerify,
+  ScriptedWalletClient,
+  walletRefusal,
+  walletReply,
+} from './moneyFlowCase';
+export { walletCaseModules } from './walletCaseModules';

@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
+import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -32,5 +33,6 @@ export const toll: Backend = {
     tollTicketRoutes,
     tollTicketSaleRoutes,
     tollHistoryRoutes,
+    tollInvoiceRoutes,
   ],
 };

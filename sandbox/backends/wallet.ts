@@ -6,6 +6,7 @@ import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
+import { walletInvoiceRoutes } from './wallet/walletInvoiceRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMerchantRoutes } from './wallet/walletMerchantRoutes';
@@ -53,5 +54,6 @@ export const wallet: Backend = {
     walletMerchantRoutes,
     walletTransferRoutes,
     walletTicketRoutes,
+    walletInvoiceRoutes,
   ],
 };

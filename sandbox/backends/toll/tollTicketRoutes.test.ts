@@ -239,6 +239,18 @@ describe('the ticket booking', () => {
         ...NEXT_MONTH,
       },
     });
+    // Its e-invoice comes first in the customer's list, with a PDF.
+    expect(sandbox.state.wallet.invoices[0]).toMatchObject({
+      custId: DEMO_CUSTOMER_ID,
+      typeKey: 'ETC',
+      pdfPath: expect.stringMatching(/^\/files\/invoice\/INV-\d{4}\.\d{2}\/C26TKT0000026\.pdf$/),
+      record: {
+        amount: '400000',
+        invoiceNumber: 'C26TKT0000026',
+        transactionCode: sandbox.state.wallet.history[0].record.transCode,
+        status: 'Đã duyệt',
+      },
+    });
   });
 
   it('pays the cheapest ticket at once, and answers a repeated request id with its first answer', async () => {

@@ -1,3 +1,4 @@
+import type { WalletInvoice } from './walletInvoiceData';
 import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
@@ -316,6 +317,8 @@ export interface WalletState {
   transfer: WalletTransferState;
   /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
   ticketBookings: Record<string, { status: number; body: unknown }>;
+  /** Every customer's e-invoices, newest first. */
+  invoices: WalletInvoice[];
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -37,6 +37,7 @@ export { QxButtonExpand } from './widgets/QxButtonExpand';
 export { QxGradientFill } from './widgets/QxGradientFill';
 export { QxInputText, type AutovalidateMode, type QxInputTextProps } from './widgets/QxInputText';
 export { QxInputSelector, type QxInputSelectorProps } from './widgets/QxInputSelector';
+export { WalletBalanceStrip, type WalletBalanceStripProps } from './widgets/WalletBalanceStrip';
 export { CheckBoxTitle, type CheckBoxTitleProps } from './widgets/CheckBoxTitle';
 export { QxRadio } from './widgets/QxRadio';
 export { QxInputPinCode, type QxInputPinCodeProps } from './widgets/QxInputPinCode';
@@ -95,6 +96,11 @@ export { QxRegisterSuccess } from './screens/QxRegisterSuccess';
 export { QxRegisterSuccessPage } from './screens/QxRegisterSuccessPage';
 export { QxBoxBorder, type QxBoxBorderLine } from './widgets/QxBoxBorder';
 export { QxBoxBottom } from './widgets/QxBoxBottom';
+export {
+  type ResultPicturePath,
+  TransactionResultButtons,
+  TransactionResultHeading,
+} from './widgets/result/TransactionResultParts';
 export { QxBoxBottomSheet } from './widgets/QxBoxBottomSheet';
 export { QxExpandedSection } from './widgets/QxExpandedSection';
 export { QxDashLine } from './widgets/QxDashLine';
@@ -106,6 +112,7 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
@@ -125,6 +132,7 @@ export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
+export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
@@ -164,7 +172,10 @@ export { htmlLinkDecision } from './screens/html_viewer/htmlLinkDecision';
 export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelector';
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';
 export type { NamedItem } from './widgets/bottom_sheet/labelOf';
-export { onTapShowBottomSheetWallet } from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
+export {
+  chooseSourceWallet,
+  onTapShowBottomSheetWallet,
+} from './widgets/bottom_sheet/onTapShowBottomSheetWallet';
 export { getAccountName } from './widgets/bottom_sheet/getAccountName';
 export { formatNumber } from './widgets/bottom_sheet/formatNumber';
 // The pickers' own amount formatter, `bottomSheet.moneyFormat` ("" stays ""), beside the text

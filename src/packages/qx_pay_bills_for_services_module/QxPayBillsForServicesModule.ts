@@ -46,5 +46,8 @@ export class QxPayBillsForServicesModule implements Module {
       () => import('./screens/QxBuyTicketResultScreen').then((m) => m.QxBuyTicketResultScreen),
       { props: readTicketResultProps },
     ),
+    childRoute(BOOK_TICKET_ROUTES.downloadInvoice, () =>
+      import('./screens/QxDownloadInvoiceScreen').then((m) => m.QxDownloadInvoiceScreen),
+    ),
   ];
 }

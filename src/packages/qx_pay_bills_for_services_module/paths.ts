@@ -6,6 +6,7 @@ export const BOOK_TICKET_ROUTES = {
   buyTicket: '/',
   confirm: '/buy_ticket_confirm_screen',
   result: '/buy_ticket_result_screen',
+  downloadInvoice: '/download_invoice_screen',
 } as const;
 
 /** The full paths, for whoever opens them. */
@@ -13,11 +14,13 @@ export const BOOK_TICKET_PATHS = {
   buyTicket: BOOK_TICKET_MOUNT,
   confirm: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.confirm}`,
   result: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.result}`,
+  downloadInvoice: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.downloadInvoice}`,
 } as const;
 
 export const OUTSIDE_PATHS = {
   home: '/home',
   transactionInfo: '/transaction_history/transaction_info',
+  urlViewer: '/url_viewer',
 } as const;
 
 /** The category every ticket payment is sent with unless the route names another. */

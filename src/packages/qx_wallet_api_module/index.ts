@@ -11,6 +11,22 @@ export { BaseModel, SUCCESS_CODE } from './models/BaseModel';
 export { RefreshTokenModel } from './models/RefreshTokenModel';
 export { ApiResponse } from './models/ApiResponse';
 export type { WalletLoggedReply } from './log/WalletLogEntry';
+// What the money screens (top-up, withdrawal, transfer) read and tell alike.
+export { aboveMaximum, belowMinimum } from './money/amountLimits';
+export { dongText } from './money/dongText';
+export { feeText } from './money/feeText';
+export { trackWalletEvent } from './money/trackWalletEvent';
+export { walletAccountName, walletNumber } from './money/walletAccountName';
+export {
+  activeWalletsOf,
+  MONEY_TEXTS,
+  replyData,
+  replyText,
+  quoteFee,
+  tellMoney,
+  tellWalletLocked,
+  wholeDong,
+} from './money/walletReplies';
 // The request log's screen loads with its route.
 export const loadDevToolScreen = () => import('./screens/DevToolScreen').then((m) => m.DevToolScreen);
 // The start-up check opens the restored-connection banner.

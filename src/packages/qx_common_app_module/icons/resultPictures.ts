@@ -1,8 +1,8 @@
 import type { IconData } from './IconData';
 
 /**
- * The pictures of the wallet result screens, as data keyed by their asset paths: success, failure
- * and waiting. The money packages draw them through their own image components.
+ * The pictures of every wallet result screen, as data keyed by their asset paths: success, failure
+ * and waiting. The one table: a package that draws them by its own image component spreads it in.
  */
 export const RESULT_PICTURES = {
   'assets/images/logo_result_success.gif': {

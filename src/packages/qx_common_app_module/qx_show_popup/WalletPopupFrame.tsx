@@ -1,7 +1,8 @@
-import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
-import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
+import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { PopupCard } from './PopupCard';
 
 /**
  * The card of the wallet error, warning and success dialogs: picture, title, then the message box
@@ -20,12 +21,8 @@ export function WalletPopupFrame({
   content?: ReactNode;
   buttons: ReactNode;
 }) {
-  const { white } = QxThemeViewModel._instance.getColor();
   return (
-    <View
-      style={[styles.card, { backgroundColor: white, marginHorizontal: sw(32), marginVertical: sw(30) }]}
-      accessibilityRole="alert"
-    >
+    <PopupCard style={styles.card}>
       {picture}
       {title !== '' ? (
         <Text
@@ -46,7 +43,7 @@ export function WalletPopupFrame({
         </View>
       )}
       {buttons}
-    </View>
+    </PopupCard>
   );
 }
 

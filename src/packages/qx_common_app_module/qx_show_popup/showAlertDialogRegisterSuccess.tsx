@@ -1,4 +1,3 @@
-import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { showDialog } from '@platform/overlay';
 import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QxImage } from '../assets/QxImage';
 import { isEmpty } from '../utils/isEmpty';
 import type { PopupAction } from './PopupAction';
+import { PopupCard } from './PopupCard';
 import { PopupButtonRow } from './PopupButtonRow';
 import { sessionCustomerContact } from './sessionCustomerContact';
 
@@ -24,17 +24,7 @@ export function showAlertDialogRegisterSuccess<T = unknown>(
   const shownPhone = held && !isEmpty(held.mobiNumber) ? held.mobiNumber : phoneNumber;
   return showDialog<T>(
     (close) => (
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: QxThemeViewModel._instance.getColor().white,
-            marginHorizontal: sw(32),
-            marginVertical: sw(30),
-          },
-        ]}
-        accessibilityRole="alert"
-      >
+      <PopupCard style={styles.card}>
         <QxImage path="assets/images/register_success.gif" width={sw(120)} />
         <Text style={[styles.line, { fontSize: fs(18) }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Xin chào <Text style={styles.bold}>{shownName}</Text>
@@ -52,7 +42,7 @@ export function showAlertDialogRegisterSuccess<T = unknown>(
             primary={{ text: 'Định danh', onPressed: () => identifyAction(close) }}
           />
         </View>
-      </View>
+      </PopupCard>
     ),
     { barrierDismissible: true, dismissOnBack: true },
   );

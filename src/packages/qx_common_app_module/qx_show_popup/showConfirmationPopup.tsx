@@ -1,10 +1,10 @@
-import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { showDialog } from '@platform/overlay';
-import { maxFontSizeMultiplier, sw } from '@platform/scale';
+import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacingStyle, type QxSpacing } from '../widgets/QxSpacing';
 import type { PopupAction } from './PopupAction';
+import { PopupCard } from './PopupCard';
 import { PopupButtonRow } from './PopupButtonRow';
 
 /**
@@ -24,17 +24,7 @@ export function showConfirmationPopup(
 ): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => (
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: QxThemeViewModel._instance.getColor().white,
-            marginHorizontal: sw(32),
-            marginVertical: sw(30),
-          },
-        ]}
-        accessibilityRole="alert"
-      >
+      <PopupCard style={styles.card}>
         <View style={spacingStyle('padding', titleSpacing)}>
           <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Thông báo
@@ -53,7 +43,7 @@ export function showConfirmationPopup(
             primary={{ text: 'Đồng ý', onPressed: () => confirmAction(close) }}
           />
         </View>
-      </View>
+      </PopupCard>
     ),
     { barrierDismissible: true, dismissOnBack: barrierDismissible },
   );

@@ -1,4 +1,3 @@
-import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { type CloseFn, showDialog } from '@platform/overlay';
 import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
 import type { ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QxImage } from '../assets/QxImage';
 import { QxButton } from '../widgets/QxButton';
 import type { PopupAction } from './PopupAction';
+import { PopupCard } from './PopupCard';
 
 export interface ShowSuccessPopupOptions<T> {
   /** The caller's own buttons in place of the default one; they get the dialog's `close`. */
@@ -25,17 +25,7 @@ export function showSuccessPopup<T = unknown>(
 ): Promise<T | undefined> {
   return showDialog<T>(
     (close) => (
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: QxThemeViewModel._instance.getColor().white,
-            marginHorizontal: sw(32),
-            marginVertical: sw(30),
-          },
-        ]}
-        accessibilityRole="alert"
-      >
+      <PopupCard style={styles.card}>
         <QxImage path="assets/images/register_success.gif" width={sw(120)} />
         <Text style={[styles.title, { fontSize: fs(18) }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Thông báo
@@ -48,7 +38,7 @@ export function showSuccessPopup<T = unknown>(
         ) : (
           <QxButton text={buttonText} width={160} onPressed={() => callback?.(close)} />
         )}
-      </View>
+      </PopupCard>
     ),
     { barrierDismissible: true, dismissOnBack: barrierDismissible },
   );

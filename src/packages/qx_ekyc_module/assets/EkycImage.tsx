@@ -1,4 +1,4 @@
-import { Icon, TINT, registerIcons, strokedGlyph } from '@ketra/qx_common_app_module';
+import { Icon, registerIcons, RESULT_PICTURES, strokedGlyph, TINT } from '@ketra/qx_common_app_module';
 
 // The package's pictures as data, keyed by their asset paths.
 const EKYC_ICONS = registerIcons('ekyc', {
@@ -25,44 +25,7 @@ const EKYC_ICONS = registerIcons('ekyc', {
       { d: 'M17 23.5h11', stroke: '#FFFFFF', strokeWidth: 1.6, strokeLinecap: 'round' },
     ],
   },
-  'assets/images/logo_result_success.gif': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#E4FFEF' },
-      { cx: 60, cy: 60, r: 42, fill: '#0ABE58' },
-      {
-        d: 'M41 61l13 13 26-27',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/logo_result_wait.png': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#FFF4DE' },
-      { cx: 60, cy: 60, r: 42, fill: '#F7A600' },
-      {
-        d: 'M60 36v25l16 10',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/logo_result_error.png': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#FDECEA' },
-      { cx: 60, cy: 60, r: 42, fill: '#F04438' },
-      { d: 'M46 46l28 28M74 46L46 74', stroke: '#FFFFFF', strokeWidth: 8, strokeLinecap: 'round' },
-    ],
-  },
+  ...RESULT_PICTURES,
   'assets/images/ic_calendar.svg': {
     viewBox: [24, 24],
     tint: '#6B6B6B',

@@ -1,18 +1,14 @@
-import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
-import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
-import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { moduleRoute, singleton } from '@platform/modules';
+import { moduleRoute } from '@platform/modules';
 import { ScriptedEkycChannel, type ScriptedEkycOptions, setEkycChannel } from '@platform/native/ekyc';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 import {
-  RecordingTracker,
   logInWalletCustomer,
   renderApp,
   type RunningSandbox,
+  walletCaseModules,
   passAppTime as passAppTimeOf,
 } from '@testing/kit';
 import { Text } from 'react-native';
@@ -45,16 +41,10 @@ const shownRoute = (path: string) =>
  * confirmation engine and its OTP screen, and stand-ins for the other packages' routes they open.
  */
 export function renderEkycApp(options: { initialPath?: string; initialArgs?: unknown } = {}) {
-  const tracker = new RecordingTracker();
+  const { imports, binds, providers, tracker } = walletCaseModules();
   const view = renderApp({
-    imports: [
-      new CoreServiceModule(),
-      new QxWalletApiModule(),
-      new BiometricsModule(),
-      new QxCommonAppModule(),
-      new QxVerifyTransactionModule(),
-    ],
-    binds: [singleton(AppTracker, () => tracker)],
+    imports,
+    binds,
     routes: [
       testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
       moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
@@ -67,7 +57,7 @@ export function renderEkycApp(options: { initialPath?: string; initialArgs?: unk
       shownRoute(OUTSIDE_PATHS.bankLink),
     ],
     // The package's lazy list given eagerly: no case waits on its fetch.
-    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, ekycViewModels],
+    providers: [...providers, ekycViewModels],
     initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
     initialArgs: options.initialArgs,
   });

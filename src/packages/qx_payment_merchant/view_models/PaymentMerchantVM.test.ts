@@ -5,7 +5,7 @@ import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { openOverlayCount, showBottomSheet } from '@platform/overlay';
-import { recordDialogs } from '@testing/kit';
+import { RecordingVerify, recordDialogs } from '@testing/kit';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { ConfirmPaymentModel } from '../models/ConfirmPaymentModel';
@@ -20,23 +20,6 @@ import {
 } from './PaymentMerchantVM';
 
 const NOW = Date.UTC(2026, 11, 27, 8, 0);
-
-class RecordingVerify {
-  readonly runs: {
-    transactionId: string;
-    steps: readonly QxVerifyTransactionTypes[];
-    options: Record<string, any>;
-  }[] = [];
-  async verifyTransaction(
-    _category: string,
-    _appId: string,
-    transactionId: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options: Record<string, any> = {},
-  ) {
-    this.runs.push({ transactionId, steps, options });
-  }
-}
 
 let repo: ScriptedPaymentRepository;
 let verify: RecordingVerify;

@@ -45,27 +45,59 @@ export interface DepositBody {
 
 const OPTIONS: WalletCallOptions = { connectTimeout: RECHARGE_CONNECT_TIMEOUT_MS };
 
-/** The top-up's requests; each gives the wallet client's reply and keeps nothing. */
-export class RechargeApi {
+/**
+ * The requests every money transaction makes alike, through the app-wide wallet client; each
+ * gives the client's reply and keeps nothing. A flow's own client adds its own requests.
+ */
+export class MoneyRequests {
   readonly walletApi: QxWalletApi;
 
-  constructor(walletApi: QxWalletApi = new QxWalletApi()) {
+  constructor(
+    walletApi: QxWalletApi,
+    label: string,
+    private readonly options: WalletCallOptions = {},
+  ) {
     this.walletApi = walletApi;
     // Not awaited: the requests need not wait for the client's set-up to run again.
-    this.walletApi.init().catch((error: unknown) => debugLog('RechargeApi: init', error));
+    this.walletApi.init().catch((error: unknown) => debugLog(`${label}: init`, error));
   }
 
-  private get(path: string, params: Record<string, string>): Promise<AxiosResponse> {
-    return QxWalletApi.api.get(path, { ...OPTIONS, params });
+  protected get(path: string, params: Record<string, string>): Promise<AxiosResponse> {
+    return QxWalletApi.api.get(path, { ...this.options, params });
   }
 
-  /** The query key is `custid` in lower case, unlike the other top-up queries. */
+  /** The query key is `custid` in lower case, unlike the others. */
   getListBankLinked(custId: string): Promise<AxiosResponse> {
-    return this.get(RECHARGE_API_PATHS.bankLinked, { custid: custId });
+    return this.get(MONEY_API_PATHS.bankLinked, { custid: custId });
   }
 
   getSecuritySettingsInfo(): Promise<AxiosResponse> {
-    return this.get(RECHARGE_API_PATHS.deviceInfo, {});
+    return this.get(MONEY_API_PATHS.deviceInfo, {});
+  }
+
+  getFee(custId: string, bankId: string, amount: string, categoryCode: string, partnerType: string) {
+    return this.get(MONEY_API_PATHS.fee, {
+      'cust-id': custId,
+      'bank-id': bankId,
+      amount,
+      'category-code': categoryCode,
+      'partner-type': partnerType,
+    });
+  }
+
+  getWalletInfo(custId: string, walletId: string): Promise<AxiosResponse> {
+    return this.get(MONEY_API_PATHS.walletInfo, { 'cust-id': custId, 'wallet-id': walletId });
+  }
+
+  getActiveWalletList(custId: string): Promise<AxiosResponse> {
+    return this.get(MONEY_API_PATHS.activeWallets, { 'cust-id': custId });
+  }
+}
+
+/** The top-up's requests; each gives the wallet client's reply and keeps nothing. */
+export class RechargeApi extends MoneyRequests {
+  constructor(walletApi: QxWalletApi = new QxWalletApi()) {
+    super(walletApi, 'RechargeApi', OPTIONS);
   }
 
   getAccountLimit(
@@ -82,24 +114,6 @@ export class RechargeApi {
       productCode: 'DEPOSIT',
       channel: 'mobile',
     });
-  }
-
-  getFee(custId: string, bankId: string, amount: string, categoryCode: string, partnerType: string) {
-    return this.get(RECHARGE_API_PATHS.fee, {
-      'cust-id': custId,
-      'bank-id': bankId,
-      amount,
-      'category-code': categoryCode,
-      'partner-type': partnerType,
-    });
-  }
-
-  getWalletInfo(custId: string, walletId: string): Promise<AxiosResponse> {
-    return this.get(RECHARGE_API_PATHS.walletInfo, { 'cust-id': custId, 'wallet-id': walletId });
-  }
-
-  getActiveWalletList(custId: string): Promise<AxiosResponse> {
-    return this.get(RECHARGE_API_PATHS.activeWallets, { 'cust-id': custId });
   }
 
   queryOtpAvailable(query: { custId: string; bankId: string }): Promise<AxiosResponse> {

@@ -1,21 +1,11 @@
-import {
-  BasePage,
-  LoadingShimmer,
-  QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
-  QxInfoTextItem,
-} from '@ketra/qx_common_app_module';
+import { LoadingShimmer, QxInfoTextItem } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
-import { feeText } from '../widgets/feeText';
-import { InfoRows } from '../widgets/InfoRows';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
-import { walletAccountName } from '../widgets/walletAccountName';
+import { MoneySummaryPage } from '../widgets/MoneySummaryPage';
 
 /** The top-up summed up: to which wallet, from which bank, how much with its fee; then "Tiếp tục". */
 export function QxInfoRecharge() {
@@ -32,43 +22,22 @@ export function QxInfoRecharge() {
     <QxInfoTextItem title="Phí giao dịch" value={feeText(vm.totalFee)} />
   );
   return (
-    <BasePage
-      title="Xác thực giao dịch"
+    <MoneySummaryPage
       testID="recharge-info-page"
       onBack={() => {
         trackWalletEvent('ewallet_topup_confirmation_clicked', { button_name: 'back' });
         router.maybePop();
       }}
-      body={
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <QxBoxBorder>
-              <InfoRows
-                rows={[
-                  ['Tài khoản thụ hưởng', walletAccountName(vm.walletSelected)],
-                  ['Nguồn tiền', vm.bankName],
-                  ['Tổng tiền', `${vm.amount}đ`],
-                  ['Số tiền', `${vm.inputAmount}đ`],
-                  ['Phí giao dịch', fee],
-                ]}
-              />
-            </QxBoxBorder>
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={!vm.isLoading}
-              onPressed={() => void readViewModel(QxRechargeViewModel).depositFromBankAccount()}
-              testID="recharge-continue"
-            />
-          </QxBoxBottom>
-        </View>
-      }
+      rows={[
+        ['Tài khoản thụ hưởng', walletAccountName(vm.walletSelected)],
+        ['Nguồn tiền', vm.bankName],
+        ['Tổng tiền', `${vm.amount}đ`],
+        ['Số tiền', `${vm.inputAmount}đ`],
+        ['Phí giao dịch', fee],
+      ]}
+      busy={vm.isLoading}
+      onContinue={() => void readViewModel(QxRechargeViewModel).depositFromBankAccount()}
+      continueTestID="recharge-continue"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F7FA' },
-  content: { padding: 16 },
-});

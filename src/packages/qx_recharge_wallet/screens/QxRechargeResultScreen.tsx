@@ -1,4 +1,5 @@
 import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
@@ -6,10 +7,7 @@ import { useEffect } from 'react';
 import type { RechargeResultProps } from '../QxRechargeWalletModule';
 import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
-import { feeText } from '../widgets/feeText';
 import { resultHeaderOf, TransactionResultBody } from '../widgets/TransactionResultBody';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
-import { walletAccountName } from '../widgets/walletAccountName';
 
 const FAILED_TITLE = 'Giao dịch\nKhông thành công';
 

@@ -1,14 +1,15 @@
 import {
   BasePage,
-  Icon,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBottom,
   QxButton,
   QxInputSelector,
   QxInputTextConfigKeyboard,
   QxTitleGroupWidget,
   TextEditingController,
+  WalletBalanceStrip,
 } from '@ketra/qx_common_app_module';
+import { trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -22,9 +23,6 @@ import { balanceText } from '../utils/rechargeFormats';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
-import { RECHARGE_ICONS } from '../widgets/RechargeIcons';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
-import { walletAccountName } from '../widgets/walletAccountName';
 
 /** Digits only, up to fifteen: the formatted text with its dots and "đ" is at most this long. */
 export const AMOUNT_MAX_LENGTH = 20;
@@ -37,15 +35,7 @@ function WalletChoice() {
   const canChange = useViewModel(QxRechargeViewModel, (vm) => vm.canChangeWallet);
   const open = () => {
     const vm = readViewModel(QxRechargeViewModel);
-    if (vm.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      vm.wallets,
-      (wallet) => vm.selectWallet(wallet),
-      vm.walletSelected.walletId ?? '',
-      {
-        code: 'deposit',
-      },
-    );
+    chooseSourceWallet(vm, vm.walletSelected.walletId, { code: 'deposit' });
   };
   return (
     <QxInputSelector
@@ -63,25 +53,12 @@ function BalanceLine() {
   const hidden = useViewModel(QxRechargeViewModel, (vm) => vm.hideBalance);
   const balance = useViewModel(QxRechargeViewModel, (vm) => vm.walletBalance);
   return (
-    <View style={styles.balance}>
-      <Text
-        style={styles.balanceText}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-        testID="recharge-balance"
-      >
-        {'\t\t\t\tSố dư Ví : '}
-        <Text style={styles.balanceAmount}>{hidden ? '••••••' : `${balanceText(balance)}đ`}</Text>
-      </Text>
-      <Pressable
-        onPress={() => readViewModel(QxRechargeViewModel).toggleHideBalance()}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Hiện số dư' : 'Ẩn số dư'}
-        hitSlop={8}
-        testID="recharge-balance-eye"
-      >
-        <Icon name={hidden ? RECHARGE_ICONS.eyeClosed : RECHARGE_ICONS.eyeOpen} size={18} color="#8A8F98" />
-      </Pressable>
-    </View>
+    <WalletBalanceStrip
+      amount={`${balanceText(balance)}đ`}
+      hidden={hidden}
+      onToggle={() => readViewModel(QxRechargeViewModel).toggleHideBalance()}
+      testID="recharge-balance"
+    />
   );
 }
 
@@ -193,9 +170,6 @@ export function QxRechargeScreen({ categoryCode }: RechargeProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 24 },
-  balance: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
-  balanceText: { flexShrink: 1, fontSize: 14, color: '#4A4F57', marginRight: 8 },
-  balanceAmount: { fontWeight: '600', color: '#0C0C0D' },
   sourceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   link: { fontSize: 14, fontWeight: '600', color: '#25A45E', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,5 @@
 import { BasePage } from '@ketra/qx_common_app_module';
+import { trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { BankPageWebView } from '@ketra/qx_wallet_bank_link';
 import { readQueryValue } from '@platform/links';
 import { router, withPath } from '@platform/modules';
@@ -7,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RechargeUrlProps } from '../QxRechargeWalletModule';
 import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { rechargeReturnResult } from '../utils/rechargeReturnResult';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
 
 /**
  * The NAPAS or bank page that confirms a top-up. The page ends it by opening the app's return

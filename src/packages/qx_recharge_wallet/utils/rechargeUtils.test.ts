@@ -1,7 +1,6 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 
 import { LimitTransModel } from '../models/LimitTransModel';
-import { QxFeeModel } from '../models/QxFeeModel';
 import { formatPrice, instantOf, transactionTimeText } from './rechargeFormats';
 import { readOtpFromLink } from './readOtpFromLink';
 import { rechargeReturnResult, RETURN_MESSAGES } from './rechargeReturnResult';
@@ -120,14 +119,5 @@ describe('the records', () => {
     ['no map', 'limits'],
   ])('refuses %s whole', (_case, body) => {
     expect(LimitTransModel.fromJson(body)).toBeNull();
-  });
-
-  it('reads a fee quote, a number as its text', () => {
-    expect(QxFeeModel.fromJson({ fee: 1100, vat: '110', feeId: 'F1' }).toJson()).toEqual({
-      fee: '1100',
-      vat: '110',
-      feeId: 'F1',
-    });
-    expect(QxFeeModel.fromJson(null).toJson()).toEqual({ fee: null, vat: null, feeId: null });
   });
 });

@@ -1,3 +1,4 @@
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import {
@@ -10,7 +11,6 @@ import {
 } from '@testing/kit';
 
 import { RechargeApi } from '../api/RechargeApi';
-import { MONEY_TEXTS } from '../utils/walletReplies';
 import { QxRechargeViewModel } from './QxRechargeViewModel';
 
 const TOP_UP_USER: DemoUser = {

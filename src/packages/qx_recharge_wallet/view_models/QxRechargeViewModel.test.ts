@@ -1,66 +1,33 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import {
   QxVerifyOTPViewModel,
-  QxVerifyTransaction,
   QxVerifyTransactionModule,
   QxVerifyTransactionTypes,
 } from '@ketra/qx_verify_transaction';
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkedModel, QxWalletModel } from '@ketra/storage_module';
 import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
-import { createAppViewModelScope, readViewModel } from '@platform/provider';
-import { recordDialogs } from '@testing/kit';
+import { router } from '@platform/modules';
+import { createAppViewModelScope, loadAppViewModels, readViewModel } from '@platform/provider';
+import { moneyFlowCase, recordDialogs, walletReply } from '@testing/kit';
 
-import { reply, ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
-import { MONEY_TEXTS } from '../utils/walletReplies';
+import { ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
 import { QxRechargeViewModel } from './QxRechargeViewModel';
-
-/** The confirmation service as the top-up hands it a step. */
-class RecordingVerify {
-  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
-  async verifyTransaction(
-    _category: string,
-    _appId: string,
-    _transactionId: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options: Record<string, any> = {},
-  ) {
-    this.runs.push({ steps, options });
-  }
-}
 
 const stepNames = (steps: readonly QxVerifyTransactionTypes[]) =>
   steps.map((step) => QxVerifyTransactionTypes[step]).join('+');
 
+const { verify, pushed } = moneyFlowCase();
 let api: ScriptedRechargeApi;
-let verify: RecordingVerify;
 let outside: ScriptedExternalLinks;
-let pushed: { path: string; args: unknown }[];
 
 beforeEach(() => {
-  verify = new RecordingVerify();
-  const injector = new Injector({
-    binds: [singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction)],
-  });
-  injector.start();
-  setAppInjector(injector);
   api = new ScriptedRechargeApi();
   outside = new ScriptedExternalLinks();
   setExternalLinks(outside);
-  pushed = [];
-  jest.spyOn(router, 'push').mockImplementation(async (path, args) => {
-    pushed.push({ path, args });
-    return undefined;
-  });
-  jest.spyOn(router, 'pushAndRemoveUntil').mockImplementation(async (path, args) => {
-    pushed.push({ path, args });
-    return undefined;
-  });
 });
 afterEach(() => {
-  setAppInjector(null);
   setExternalLinks(undefined);
-  jest.restoreAllMocks();
 });
 
 function modelWithBank(bankId: string, links = new ScriptedAppLinks()): QxRechargeViewModel {
@@ -78,7 +45,8 @@ function modelWithBank(bankId: string, links = new ScriptedAppLinks()): QxRechar
 }
 
 const answerDeposit = (data: Record<string, unknown>) => {
-  api.answers.depositFromBankAccount = () => reply({ code: '00', data: { transactionId: 'T1', ...data } });
+  api.answers.depositFromBankAccount = () =>
+    walletReply({ code: '00', data: { transactionId: 'T1', ...data } });
 };
 
 describe('where the top-up reply leads', () => {
@@ -133,7 +101,7 @@ describe('where the top-up reply leads', () => {
     const dialogs = recordDialogs();
     const vm = modelWithBank('2');
     api.answers.depositFromBankAccount = () =>
-      reply({ code: '00', data: data === null ? null : { transactionId: 'T1', ...data } });
+      walletReply({ code: '00', data: data === null ? null : { transactionId: 'T1', ...data } });
     await vm.depositFromBankAccount();
     expect(pushed).toEqual([]);
     expect(verify.runs).toEqual([]);
@@ -162,7 +130,7 @@ describe('bank 48', () => {
   const answerQuery = (data: Record<string, unknown> | Error) => {
     api.answers.queryOtpAvailable = () => {
       if (data instanceof Error) throw data;
-      return reply({ code: '00', data });
+      return walletReply({ code: '00', data });
     };
   };
 
@@ -188,7 +156,7 @@ describe('bank 48', () => {
     expect(outside.opened).toEqual(
       steps[0] === 'otp' && sentKind === 'D-OTP' ? ['https://shb.vn/app?t=1'] : [],
     );
-    api.answers.confirmTransaction = () => reply({ code: '00', data: {} });
+    api.answers.confirmTransaction = () => walletReply({ code: '00', data: {} });
     await verify.runs[0].options.verifyOtpApi('12345678');
     expect(api.calls('confirmTransaction')[0]).toEqual(['T1', '12345678', confirmKind]);
   });
@@ -241,7 +209,7 @@ describe('after the password', () => {
   ] as const)('%s', async (_case, bankId, authenType, data, opened, steps) => {
     const vm = modelWithBank(bankId);
     vm.authenType = authenType;
-    await vm.verifyPassSuccess(reply({ code: '00', data }));
+    await vm.verifyPassSuccess(walletReply({ code: '00', data }));
     expect(pushed.map(({ path }) => (path === '/deposit/recharge_result' ? 'result' : 'web'))).toEqual(
       opened,
     );
@@ -264,8 +232,9 @@ describe('an OTP that comes back in a link', () => {
     const links = new ScriptedAppLinks();
     const vm = modelWithBank('48', links);
     createAppViewModelScope([QxVerifyTransactionModule.viewModel]);
+    await loadAppViewModels();
     const otp = readViewModel(QxVerifyOTPViewModel);
-    api.answers.queryOtpAvailable = () => reply({ code: '00', data: { authenType: 'D-OTP' } });
+    api.answers.queryOtpAvailable = () => walletReply({ code: '00', data: { authenType: 'D-OTP' } });
     answerDeposit({ verifyMethod: ['OTP_SMS_BANK'] });
     jest
       .spyOn(router, 'currentPath', 'get')

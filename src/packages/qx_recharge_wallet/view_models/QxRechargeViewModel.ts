@@ -8,7 +8,18 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import {
+  activeWalletsOf,
+  MONEY_TEXTS,
+  quoteFee,
+  replyData,
+  replyText,
+  tellMoney,
+  tellWalletLocked,
+  trackWalletEvent,
+  wasToldToUser,
+  wholeDong,
+} from '@ketra/qx_wallet_api_module';
 import { parseBankLinks } from '@ketra/qx_wallet_bank_link';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import {
@@ -41,17 +52,6 @@ import {
 } from '../paths';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
-import {
-  activeWalletsOf,
-  MONEY_TEXTS,
-  replyData,
-  replyText,
-  quoteFee,
-  tellMoney,
-  tellWalletLocked,
-  wholeDong,
-} from '../utils/walletReplies';
-import { trackWalletEvent } from '../widgets/trackWalletEvent';
 
 const CONFIRMATION_EVENT = 'ewallet_topup_confirmation_clicked';
 const DEFAULT_OTP_LENGTH = 6;

@@ -2,11 +2,6 @@ import { registerIcons, strokedGlyph } from '@ketra/qx_common_app_module';
 
 // The top-up's own line drawings.
 export const RECHARGE_ICONS = registerIcons('recharge', {
-  eyeOpen: strokedGlyph(
-    'M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 M12 15 A3 3 0 1 0 12 9 A3 3 0 1 0 12 15',
-    1.8,
-  ),
-  eyeClosed: strokedGlyph('M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 M4 4 L20 20', 1.8),
   // A bank whose record brings no logo: a plain building, no bank's mark.
   bank: strokedGlyph('M3 10 L12 4 L21 10 M5 10 V18 M9.5 10 V18 M14.5 10 V18 M19 10 V18 M3 20 H21', 1.6),
   chevronUp: strokedGlyph('M6 15 L12 9 L18 15', 2.4),

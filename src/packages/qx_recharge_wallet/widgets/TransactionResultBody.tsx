@@ -2,15 +2,15 @@ import {
   Icon,
   LoadingShimmer,
   QxBoxBorder,
-  QxBoxBottom,
-  QxButton,
   QxDashLine,
   QxExpandedSection,
   QxImage,
   QxInfoTextItem,
+  type ResultPicturePath,
   ResultSate,
+  TransactionResultButtons,
+  TransactionResultHeading,
 } from '@ketra/qx_common_app_module';
-import { type BankLinkImagePath, BankLinkImage } from '@ketra/qx_wallet_bank_link';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +23,7 @@ const RED = '#F5222D';
 
 /** The picture and the title over a money transaction's outcome. */
 export interface ResultHeader {
-  readonly picture: BankLinkImagePath;
+  readonly picture: ResultPicturePath;
   readonly title: string;
 }
 
@@ -114,17 +114,13 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <BankLinkImage path={header.picture} width={120} height={120} />
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {header.title}
-          </Text>
-          {props.time !== '' ? (
-            <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-time`}>
-              {props.time}
-            </Text>
-          ) : null}
-        </View>
+        <TransactionResultHeading
+          picture={header.picture}
+          pictureTestID={header.picture}
+          title={header.title}
+          time={props.time !== '' ? props.time : null}
+          timeTestID={`${testID}-time`}
+        />
         <QxBoxBorder>
           {props.failure !== null ? (
             <>
@@ -175,24 +171,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
           />
         </Pressable>
       </ScrollView>
-      <QxBoxBottom>
-        <View style={styles.buttons}>
-          {props.onNew !== null ? (
-            <View style={styles.button}>
-              <QxButton
-                text="Giao dịch mới"
-                isPrimary={false}
-                textColor={MAIN}
-                testID={`${testID}-new`}
-                onPressed={props.onNew}
-              />
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            <QxButton text="Về trang chủ" onPressed={props.onHome} testID={`${testID}-home`} />
-          </View>
-        </View>
-      </QxBoxBottom>
+      <TransactionResultButtons testID={testID} onNew={props.onNew} onHome={props.onHome} />
     </View>
   );
 }
@@ -200,9 +179,6 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingTop: 48 },
-  header: { alignItems: 'center', marginBottom: 24 },
-  title: { marginTop: 12, fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#0C0C0D' },
-  time: { marginTop: 6, fontSize: 14, color: '#4A4F57' },
   row: { paddingVertical: 10 },
   total: { fontSize: 20, fontWeight: '700', color: MAIN },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -216,6 +192,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 8,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { BasePage, Icon, QxInputText } from '@ketra/qx_common_app_module';
+import { trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -10,7 +11,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContactModel } from '../models/ContactModel';
 import { TRANSFER_PATHS } from '../paths';
 import { PhoneBookViewModel, receiverOf } from '../view_models/PhoneBookViewModel';
-import { trackTransfer } from '../view_models/TransferWalletTransferViewModel';
 import { ContactAvatar } from '../widgets/ContactAvatar';
 import { QxAvatarContactWidget } from '../widgets/QxAvatarContactWidget';
 import { TransferCard } from '../widgets/TransferCard';
@@ -19,7 +19,7 @@ import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 const CHOOSE_RECEIVER_EVENT = 'ewallet_transfer_choose_receiver_clicked';
 const GREEN = '#25A45E';
 
-const track = (button: string) => trackTransfer(CHOOSE_RECEIVER_EVENT, { button_name: button });
+const track = (button: string) => trackWalletEvent(CHOOSE_RECEIVER_EVENT, { button_name: button });
 
 function RecentCard() {
   const recent = useViewModel(PhoneBookViewModel, (vm) => vm.historyContact);

@@ -6,14 +6,14 @@ import {
   QxDashLine,
   QxInfoTextItem,
 } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { feeText, viMoney, walletAccountName } from '../utils/transferFormats';
+import { viMoney } from '../utils/transferFormats';
 import { CONFIRM_EVENT, QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
-import { trackTransfer } from '../view_models/TransferWalletTransferViewModel';
 
 const GREEN = '#0FBE57';
 
@@ -39,7 +39,7 @@ export function QxInfoTransfer() {
       title="Xác thực giao dịch"
       testID="transfer-confirm-page"
       onBack={() => {
-        trackTransfer(CONFIRM_EVENT, { button_name: 'back' });
+        trackWalletEvent(CONFIRM_EVENT, { button_name: 'back' });
         router.maybePop();
       }}
       body={

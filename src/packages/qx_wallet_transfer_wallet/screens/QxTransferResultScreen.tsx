@@ -1,12 +1,13 @@
 import {
   BasePage,
   Icon,
-  QxBoxBottom,
-  QxButton,
   QxDashLine,
   QxInfoTextItem,
   ResultSate,
+  TransactionResultButtons,
+  TransactionResultHeading,
 } from '@ketra/qx_common_app_module';
+import { feeText, trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -15,9 +16,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OUTSIDE_PATHS, TRANSFER_PATHS } from '../paths';
-import { feeText, viMoney } from '../utils/transferFormats';
+import { viMoney } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
-import { trackTransfer } from '../view_models/TransferWalletTransferViewModel';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 
 const GREEN = '#0FBE57';
@@ -32,19 +32,19 @@ export interface TransferResultProps {
 /** How each outcome looks: its picture, its title, the total's colour in the full receipt. */
 export const RESULT_LOOKS = {
   [ResultSate.success]: {
-    picture: TRANSFER_PICTURES['assets/images/logo_result_success.gif'],
+    picture: 'assets/images/logo_result_success.gif',
     title: 'Giao dịch thành công',
     color: GREEN,
     type: 'success',
   },
   [ResultSate.warning]: {
-    picture: TRANSFER_PICTURES['assets/images/logo_result_wait.png'],
+    picture: 'assets/images/logo_result_wait.png',
     title: 'Giao dịch đang xử lý!',
     color: '#F6D006',
     type: 'processing',
   },
   [ResultSate.failed]: {
-    picture: TRANSFER_PICTURES['assets/images/logo_result_error.png'],
+    picture: 'assets/images/logo_result_error.png',
     title: 'Giao dịch không thành công!',
     color: '#000000',
     type: 'fail',
@@ -76,23 +76,12 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
       body={
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <Icon name={look.picture} size={120} decorative />
-              <Text
-                style={styles.title}
-                accessibilityRole="header"
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-              >
-                {look.title}
-              </Text>
-              <Text
-                style={styles.time}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="transfer-result-time"
-              >
-                {vm.transactionDate}
-              </Text>
-            </View>
+            <TransactionResultHeading
+              picture={look.picture}
+              title={look.title}
+              time={vm.transactionDate}
+              timeTestID="transfer-result-time"
+            />
             <View style={styles.card}>
               {stateResult === ResultSate.failed ? (
                 <>
@@ -158,38 +147,25 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
               />
             </Pressable>
           </ScrollView>
-          <QxBoxBottom>
-            <View style={styles.buttons}>
-              {stateResult === ResultSate.success ? (
-                <View style={styles.button}>
-                  <QxButton
-                    text="Giao dịch mới"
-                    isPrimary={false}
-                    textColor="#25A45E"
-                    testID="transfer-result-new"
-                    onPressed={() => {
-                      void router.pushAndRemoveUntil(
-                        TRANSFER_PATHS.phoneBook,
-                        { categoryCode: info?.categoryCode ?? '' },
-                        withPath(OUTSIDE_PATHS.home),
-                      );
-                      trackTransfer(RESULT_EVENT, { button_name: 'new_transaction', type: 'success' });
-                    }}
-                  />
-                </View>
-              ) : null}
-              <View style={styles.button}>
-                <QxButton
-                  text="Về trang chủ"
-                  testID="transfer-result-home"
-                  onPressed={() => {
-                    trackTransfer(RESULT_EVENT, { button_name: 'return_homepage', type: look.type });
-                    router.popUntil(withPath(OUTSIDE_PATHS.home));
-                  }}
-                />
-              </View>
-            </View>
-          </QxBoxBottom>
+          <TransactionResultButtons
+            testID="transfer-result"
+            onNew={
+              stateResult === ResultSate.success
+                ? () => {
+                    void router.pushAndRemoveUntil(
+                      TRANSFER_PATHS.phoneBook,
+                      { categoryCode: info?.categoryCode ?? '' },
+                      withPath(OUTSIDE_PATHS.home),
+                    );
+                    trackWalletEvent(RESULT_EVENT, { button_name: 'new_transaction', type: 'success' });
+                  }
+                : null
+            }
+            onHome={() => {
+              trackWalletEvent(RESULT_EVENT, { button_name: 'return_homepage', type: look.type });
+              router.popUntil(withPath(OUTSIDE_PATHS.home));
+            }}
+          />
         </View>
       }
     />
@@ -199,9 +175,6 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingTop: 48 },
-  header: { alignItems: 'center', marginBottom: 24 },
-  title: { marginTop: 12, fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#0C0C0D' },
-  time: { marginTop: 6, fontSize: 14, color: '#4A4F57' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -221,6 +194,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#000000' },
   code: { fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
   toggle: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

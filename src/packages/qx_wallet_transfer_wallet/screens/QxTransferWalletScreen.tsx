@@ -1,15 +1,16 @@
 import {
   BasePage,
   CheckBoxTitle,
-  Icon,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBorder,
   QxBoxBottom,
   QxButton,
   QxInputSelector,
   QxInputTextConfigKeyboard,
   TextEditingController,
+  WalletBalanceStrip,
 } from '@ketra/qx_common_app_module';
+import { dongText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -19,11 +20,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { type ContactFields, ContactModel } from '../models/ContactModel';
 import { TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
-import { balanceText, walletAccountName } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 import {
   FILL_AMOUNT_EVENT,
-  trackTransfer,
   TransferWalletTransferViewModel,
 } from '../view_models/TransferWalletTransferViewModel';
 import { QxTextFieldTransferMoneyWidget, replaceText } from '../widgets/QxTextFieldTransferMoneyWidget';
@@ -32,7 +31,7 @@ import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
 /** Digits only, fifteen at most. */
 export const AMOUNT_MAX_LENGTH = 15;
 
-const track = (button: string) => trackTransfer(FILL_AMOUNT_EVENT, { button_name: button });
+const track = (button: string) => trackWalletEvent(FILL_AMOUNT_EVENT, { button_name: button });
 
 /** The amount step: the source wallet, the amount within limits and balance, the message. */
 export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
@@ -73,12 +72,7 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
   };
   const openWallets = () => {
     const model = readViewModel(TransferWalletTransferViewModel);
-    if (model.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      model.wallets,
-      (wallet) => model.selectWallet(wallet),
-      model.selectedWallet.walletId ?? '',
-    );
+    chooseSourceWallet(model, model.selectedWallet.walletId);
   };
   return (
     <BasePage
@@ -112,31 +106,15 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
                   Nguồn tiền không được trùng với ví nhận
                 </Text>
               ) : null}
-              <View style={styles.balance}>
-                <Text
-                  style={styles.balanceText}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  testID="transfer-balance"
-                >
-                  {'\t\t\t\tSố dư Ví : '}
-                  <Text style={styles.balanceAmount}>
-                    {vm.isHideBalance ? '••••••' : balanceText(vm.balance)}
-                  </Text>
-                </Text>
-                <Pressable
-                  onPress={() => readViewModel(TransferWalletTransferViewModel).toggleHideBalance()}
-                  accessibilityRole="button"
-                  accessibilityLabel={vm.isHideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
-                  hitSlop={8}
-                  testID="transfer-balance-eye"
-                >
-                  <Icon
-                    name={vm.isHideBalance ? TRANSFER_PICTURES.eyeClosed : TRANSFER_PICTURES.eyeOpen}
-                    size={18}
-                    color="#8A8F98"
-                  />
-                </Pressable>
-              </View>
+              <WalletBalanceStrip
+                amount={dongText(vm.balance)}
+                hidden={vm.isHideBalance}
+                onToggle={() => readViewModel(TransferWalletTransferViewModel).toggleHideBalance()}
+                testID="transfer-balance"
+                boxed
+                eyes={TRANSFER_PICTURES}
+                style={styles.balance}
+              />
               <Text style={styles.receiver} maxFontSizeMultiplier={maxFontSizeMultiplier}>
                 {'Bạn đang chuyển tiền cho '}
                 <Text
@@ -226,17 +204,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
   error: { marginTop: 6, fontSize: 12, color: '#E01017' },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 12,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: '#F2F4F7',
-  },
-  balanceText: { flex: 1, fontSize: 14, color: '#4A4F57', marginRight: 8 },
-  balanceAmount: { fontWeight: '600', color: '#0C0C0D' },
+  balance: { marginBottom: 12 },
   receiver: { fontSize: 14, color: '#4A4F57', marginBottom: 16 },
   receiverName: { fontWeight: '700', color: '#0C0C0D' },
   linkRow: { alignSelf: 'flex-end', marginTop: 12 },

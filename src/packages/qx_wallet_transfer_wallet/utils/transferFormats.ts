@@ -1,18 +1,9 @@
 import { bottomSheet } from '@ketra/qx_common_app_module';
-import { EWALLET_MAIN, type QxWalletModel } from '@ketra/storage_module';
-
-const WHOLE = /^[0-9]+$/;
-
-/** A whole number of dong in the text, or null when the text is not one. */
-export function wholeOf(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const trimmed = text.trim();
-  return WHOLE.test(trimmed) ? Number(trimmed) : null;
-}
+import { aboveMaximum, belowMinimum, wholeDong } from '@ketra/qx_wallet_api_module';
 
 /** The vi-VN pattern: "." between thousands; an empty or unreadable text gives "0". */
 export function viMoney(value: number | string | null | undefined): string {
-  const whole = typeof value === 'number' ? value : wholeOf(value ?? '');
+  const whole = typeof value === 'number' ? value : wholeDong(value ?? '');
   return bottomSheet.moneyFormat(String(whole ?? 0));
 }
 
@@ -21,33 +12,7 @@ export function formatPrice(value: string | null | undefined): string {
   return ` ${viMoney(value)}đ`;
 }
 
-/** The balance as the amount screen shows it: short texts unchanged, else regrouped digits. */
-export function balanceText(text: string): string {
-  if (text.length < 3) return `${text}đ`;
-  return `${text.replace(/[^0-9]/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
-}
-
-/** The fee as the confirmation and the result show it. */
-export function feeText(totalFee: number): string {
-  return totalFee === 0 ? 'Miễn phí' : `${viMoney(totalFee)}đ`;
-}
-
-/** The account number of a wallet: the phone of a main wallet, else its number. */
-export function walletNumber(wallet: QxWalletModel, mobileNumber?: string): string {
-  if (wallet.walletTypeCode === EWALLET_MAIN) return mobileNumber ?? wallet.phoneNumber ?? '';
-  return wallet.walletNo ?? '';
-}
-
-/** The wallet as the source box and the confirmation name it. */
-export function walletAccountName(wallet: QxWalletModel): string {
-  return `${walletNumber(wallet)} - ${wallet.name ?? ''}`;
-}
-
-export const MONEY_MESSAGES = {
-  minimum: 'Số tiền giao dịch tối thiểu là ',
-  balance: 'Số tiền chuyển lớn hơn số dư ví. Vui lòng nhập lại',
-  maximum: 'Số tiền giao dịch tối đa là ',
-} as const;
+const SHORT_OF_MONEY = 'Số tiền chuyển lớn hơn số dư ví. Vui lòng nhập lại';
 
 /**
  * The transfer's amount check, in its order: the minimum, then the balance, then the maximum.
@@ -60,13 +25,10 @@ export function validateMoneyInput(
   minPerTrans: string | null | undefined,
   maxPerTrans: string | null | undefined,
 ): string | null {
-  const amount = wholeOf(text.replace(/[.đ]/g, ''));
-  const held = wholeOf(balance);
-  const min = minPerTrans === null || minPerTrans === undefined ? undefined : wholeOf(minPerTrans);
-  const max = maxPerTrans === null || maxPerTrans === undefined ? undefined : wholeOf(maxPerTrans);
+  const amount = wholeDong(text.replace(/[.đ]/g, ''));
+  const held = wholeDong(balance);
+  const min = minPerTrans === null || minPerTrans === undefined ? undefined : wholeDong(minPerTrans);
+  const max = maxPerTrans === null || maxPerTrans === undefined ? undefined : wholeDong(maxPerTrans);
   if (amount === null || held === null || min === null || max === null) return null;
-  if (min !== undefined && amount < min) return `${MONEY_MESSAGES.minimum}${viMoney(min)}đ`;
-  if (amount > held) return MONEY_MESSAGES.balance;
-  if (max !== undefined && amount > max) return `${MONEY_MESSAGES.maximum}${viMoney(max)}đ`;
-  return null;
+  return belowMinimum(amount, min) ?? (amount > held ? SHORT_OF_MONEY : aboveMaximum(amount, max));
 }

@@ -1,9 +1,10 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
+import { walletReply } from '@testing/kit';
 
 import { ContactModel } from '../models/ContactModel';
 import { TRANSFER_PATHS } from '../paths';
-import { reply, ScriptedTransferApi } from '../testing/ScriptedTransferApi';
+import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PHONE_BOOK_TEXTS, PhoneBookViewModel, SEARCH_DEBOUNCE_MS } from './PhoneBookViewModel';
 
 let api: ScriptedTransferApi;
@@ -38,8 +39,8 @@ const saved = (name: string, custId: string, toWalletId: string, extra: Record<s
 const recent = (toCustId: string, toWalletId: string) => ({ toCustId, toWalletId, toCustName: toCustId });
 
 async function loaded(contacts: unknown[], counterparts: unknown[]): Promise<PhoneBookViewModel> {
-  api.answers.getContact = () => reply({ code: '00', data: contacts });
-  api.answers.getTransactionHistoryContact = () => reply({ code: '00', data: counterparts });
+  api.answers.getContact = () => walletReply({ code: '00', data: contacts });
+  api.answers.getTransactionHistoryContact = () => walletReply({ code: '00', data: counterparts });
   const vm = new PhoneBookViewModel(api.asApi());
   await vm.initData('');
   await vm.getData();
@@ -65,7 +66,7 @@ describe('loading the phone book', () => {
   it('marks a recent counterpart saved with the same customer and wallet, and clears it on deletion', async () => {
     const vm = await loaded([saved('chi', 'KH95', 'VI95')], [recent('KH95', 'VI95'), recent('KH95', 'VI98')]);
     expect(vm.historyContact.data.map((c) => c.isFavorite)).toEqual([true, false]);
-    api.answers.deleteContact = () => reply({ code: '00' });
+    api.answers.deleteContact = () => walletReply({ code: '00' });
     expect(await vm.deleteContactFavorite(vm.listContact[0]!)).toBe(true);
     expect(vm.historyContact.data.map((c) => c.isFavorite)).toEqual([false, false]);
     expect(api.calls('deleteContact')).toEqual([[{ number: '0900000095', walletId: 'VI95' }]]);
@@ -73,11 +74,11 @@ describe('loading the phone book', () => {
 
   it.each([
     ['a refused request', () => Promise.reject(new Error('offline'))],
-    ['a contact of another shape', () => reply({ code: '00', data: [{ name: 5 }] })],
+    ['a contact of another shape', () => walletReply({ code: '00', data: [{ name: 5 }] })],
   ])('keeps the lists it had after %s', async (_case, answer) => {
     const vm = await loaded([saved('chi', 'KH95', 'VI95')], [recent('KH96', 'VI96')]);
     api.answers.getContact = answer;
-    api.answers.getTransactionHistoryContact = () => reply({ code: '00', data: [{ toCustId: 1 }] });
+    api.answers.getTransactionHistoryContact = () => walletReply({ code: '00', data: [{ toCustId: 1 }] });
     await vm.getData();
     expect(vm.listContact.map((c) => c.name)).toEqual(['chi']);
     expect(vm.historyContact.data).toHaveLength(1);
@@ -148,7 +149,8 @@ describe('the wallet search', () => {
   it('sends one search for the last of quick edits, normalised, and says what it searched', async () => {
     const vm = new PhoneBookViewModel(api.asApi());
     vm.custId = 'KH1';
-    api.answers.searchContact = () => reply({ code: '00', data: [{ custId: 'KH2', toWalletId: 'VI201' }] });
+    api.answers.searchContact = () =>
+      walletReply({ code: '00', data: [{ custId: 'KH2', toWalletId: 'VI201' }] });
     await typeAndWait(vm, '8498', '849876', '84987654321');
     expect(api.calls('searchContact')).toEqual([[{ 'cust-id': 'KH1', data: '0987654321' }]]);
     expect(vm.listSearchContact.map((c) => c.isFavorite)).toEqual([false]);
@@ -190,7 +192,7 @@ describe('the wallet search', () => {
 describe('opening a receiver', () => {
   it('reloads the phone book on return only after a transfer started from its list', async () => {
     const vm = await loaded([saved('chi', 'KH95', 'VI95')], []);
-    api.answers.checkViewContact = () => reply({ code: '00' });
+    api.answers.checkViewContact = () => walletReply({ code: '00' });
     await vm.checkViewContact(vm.listContact[0]!, false);
     expect(pushed[0]).toMatchObject({ path: TRANSFER_PATHS.transferWallet, args: { categoryCode: '' } });
     vm.setInitTransactionSuccess({ val: true });
@@ -210,7 +212,7 @@ describe('opening a receiver', () => {
   it('sends the searched text and marks a saved receiver found by the search, with no reload', async () => {
     const vm = await loaded([saved('Bình', 'KH2', 'VI201', { phoneNumber: '0987654321' })], []);
     vm.textSearch = '0987654321';
-    api.answers.checkViewContact = () => reply({ code: '00' });
+    api.answers.checkViewContact = () => walletReply({ code: '00' });
     const found = new ContactModel({
       custId: 'KH2',
       phoneNumber: '0987654321',
@@ -239,7 +241,7 @@ describe('saving a receiver', () => {
   it('sends the user, the receiver and one contact with its wallet', async () => {
     const vm = new PhoneBookViewModel(api.asApi());
     vm.custId = 'KH1';
-    api.answers.addContact = () => reply({ code: '00' });
+    api.answers.addContact = () => walletReply({ code: '00' });
     const ok = await vm.addContactFavorite(
       new ContactModel({ custId: 'KH2', name: 'Bình', toWalletId: 'VI201' }),
     );

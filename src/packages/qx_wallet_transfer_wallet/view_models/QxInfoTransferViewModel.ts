@@ -6,7 +6,7 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import { trackWalletEvent, walletNumber, wasToldToUser, wholeDong } from '@ketra/qx_wallet_api_module';
 import { EWALLET_MAIN, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import { debugLog } from '@platform/log';
@@ -21,9 +21,9 @@ import { ContactModel } from '../models/ContactModel';
 import type { InfoTransferModel } from '../models/InfoTransferModel';
 import { OUTSIDE_PATHS, TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
 import { isEmpty } from '../utils/isEmpty';
-import { viMoney, walletNumber, wholeOf } from '../utils/transferFormats';
+import { viMoney } from '../utils/transferFormats';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
-import { trackTransfer, TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
+import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
 
 export const CONFIRM_TEXTS = {
   shortOfMoney: 'Số dư không đủ',
@@ -146,8 +146,8 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
       const user = await QxUserPreferences.instance.getQxUserData();
       const reply = await this.api.getFee(user.custId, this.transferInfo?.amount ?? '', this.categoryCode);
       const data = reply.status === 200 ? dataOf(reply.data) : null;
-      const fee = wholeOf(textOf(data?.fee));
-      const vat = wholeOf(textOf(data?.vat));
+      const fee = wholeDong(textOf(data?.fee));
+      const vat = wholeDong(textOf(data?.vat));
       if (fee !== null && vat !== null) {
         this.fee = textOf(data?.fee).trim();
         this.vat = textOf(data?.vat).trim();
@@ -164,9 +164,9 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
       return;
     }
     // The tax is not counted against the balance: the back end has the last word on it.
-    const balance = wholeOf(this.transferInfo?.walletModel.availableBalance ?? '0') ?? 0;
-    const amount = wholeOf(this.transferInfo?.amount ?? '0') ?? 0;
-    if (balance < amount + (wholeOf(this.fee) ?? 0)) {
+    const balance = wholeDong(this.transferInfo?.walletModel.availableBalance ?? '0') ?? 0;
+    const amount = wholeDong(this.transferInfo?.amount ?? '0') ?? 0;
+    if (balance < amount + (wholeDong(this.fee) ?? 0)) {
       this.isEnableContinue = false;
       this.tell(CONFIRM_TEXTS.shortOfMoney);
     }
@@ -177,7 +177,7 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
   }
 
   totalAmount(): string {
-    return viMoney((wholeOf(this.transferInfo?.amount ?? '0') ?? 0) + this.totalFee);
+    return viMoney((wholeDong(this.transferInfo?.amount ?? '0') ?? 0) + this.totalFee);
   }
 
   getReceiveAccountName(): string {
@@ -203,14 +203,14 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
       withPath(OUTSIDE_PATHS.home),
     );
-    trackTransfer(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
+    trackWalletEvent(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
   }
 
   private refused(error: unknown): void {
     new VerifyTransaction().directActionWithErrorCode(error as WalletError, TRANSFER_PATHS.transferResult, {
       categoryCode: this.categoryCode,
     });
-    trackTransfer(CONFIRM_EVENT, {
+    trackWalletEvent(CONFIRM_EVENT, {
       button_name: 'continue',
       status: 'fail',
       error_message: refusalMessage(error),

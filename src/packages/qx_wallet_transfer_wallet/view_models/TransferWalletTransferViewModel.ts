@@ -1,9 +1,6 @@
-import { TrackingService } from '@ketra/ketra_shared_module';
-import { showDialogWarning } from '@ketra/qx_common_app_module';
+import { activeWalletsOf, replyData, tellWalletLocked, trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
-import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
-import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
@@ -16,20 +13,7 @@ import { TRANSFER_CATEGORY } from '../paths';
 import { isEmpty } from '../utils/isEmpty';
 import { formatPrice, validateMoneyInput } from '../utils/transferFormats';
 
-export const AMOUNT_TEXTS = {
-  walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
-  close: 'Đóng',
-} as const;
-
 export const FILL_AMOUNT_EVENT = 'ewallet_transfer_fill_amount_clicked';
-
-export function trackTransfer(name: string, properties: Record<string, string>): void {
-  try {
-    inject(TrackingService).pushEvent(name, properties);
-  } catch (error) {
-    debugLog('Transfer event', name, error);
-  }
-}
 
 /**
  * The transfer's amount step, one for the whole app: the source wallet and its balance, the
@@ -92,23 +76,16 @@ export class TransferWalletTransferViewModel extends ChangeNotifier {
     loadingOverlay.show();
     try {
       const user = await QxUserPreferences.instance.getQxUserData();
-      const reply = await this.api.getActiveWalletList(user.custId);
-      if (reply.status !== 200) return;
-      const body: unknown = reply.data;
-      const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-      this.wallets = list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
+      const wallets = activeWalletsOf(await this.api.getActiveWalletList(user.custId));
+      if (wallets === null) return;
+      this.wallets = wallets;
       if (this.wallets.length === 0) {
         // No wallet to pay from: nothing of an earlier opening may stand in as the source.
         this.selectedWallet = new QxWalletModel();
         this.balance = '0';
         this.isWalletLocked = true;
         this.notifyListeners();
-        void showDialogWarning({
-          message: AMOUNT_TEXTS.walletLocked,
-          buttonName1: AMOUNT_TEXTS.close,
-          barrierDismissible: false,
-          callback1: (close) => close(),
-        });
+        tellWalletLocked('stay');
         return;
       }
       this.selectedWallet = this.wallets[0];
@@ -127,8 +104,7 @@ export class TransferWalletTransferViewModel extends ChangeNotifier {
     try {
       const reply = await this.api.getWalletInfo(this.custId, walletId);
       if (reply.status === 200) {
-        const body: unknown = reply.data;
-        const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+        const data = replyData(reply.data);
         if (data && typeof data.availableBlance === 'string' && typeof data.currency === 'string') {
           this.balance = data.availableBlance;
         } else {
@@ -165,7 +141,7 @@ export class TransferWalletTransferViewModel extends ChangeNotifier {
 
   toggleSaveReceiver(): void {
     this.isSaveReceiver = !this.isSaveReceiver;
-    trackTransfer(FILL_AMOUNT_EVENT, { button_name: this.isSaveReceiver ? 'save' : 'unsave' });
+    trackWalletEvent(FILL_AMOUNT_EVENT, { button_name: this.isSaveReceiver ? 'save' : 'unsave' });
     this.notifyListeners();
   }
 

@@ -1,63 +1,30 @@
-import { TrackingService } from '@ketra/ketra_shared_module';
 import { ResultSate } from '@ketra/qx_common_app_module';
-import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
-import { recordDialogs } from '@testing/kit';
+import { moneyFlowCase, recordDialogs, walletRefusal, walletReply } from '@testing/kit';
 
 import { ContactModel } from '../models/ContactModel';
 import { LimitTransModel } from '../models/LimitTransModel';
 import { TRANSFER_PATHS } from '../paths';
-import { refusal, reply, ScriptedTransferApi } from '../testing/ScriptedTransferApi';
+import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { CONFIRM_TEXTS, QxInfoTransferViewModel, stepsOf } from './QxInfoTransferViewModel';
-import { AMOUNT_TEXTS, TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
+import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
 
-class RecordingVerify {
-  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
-  async verifyTransaction(
-    _category: string,
-    _appId: string,
-    _transactionId: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options: Record<string, any> = {},
-  ) {
-    this.runs.push({ steps, options });
-  }
-}
-
+// The steps open the phone book and the confirmation themselves: only the result is recorded.
+const { verify, pushed } = moneyFlowCase({ recordPush: false });
 let api: ScriptedTransferApi;
-let verify: RecordingVerify;
-let pushed: { path: string; args: any }[];
 let amount: TransferWalletTransferViewModel;
 let phoneBook: PhoneBookViewModel;
 
 beforeEach(() => {
-  verify = new RecordingVerify();
-  const tracker = { pushEvent: () => undefined };
-  const injector = new Injector({
-    binds: [
-      singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction),
-      singleton(TrackingService, () => tracker as unknown as TrackingService),
-    ],
-  });
-  injector.start();
-  setAppInjector(injector);
   api = new ScriptedTransferApi();
   amount = new TransferWalletTransferViewModel(api.asApi());
   phoneBook = new PhoneBookViewModel(api.asApi());
-  pushed = [];
   jest
     .spyOn(QxUserPreferences.instance, 'getQxUserData')
     .mockResolvedValue(Object.assign(new QxUserModel(), { custId: 'KH1', mobiNumber: '0912345678' }));
-  jest.spyOn(router, 'pushAndRemoveUntil').mockImplementation(async (path, args) => {
-    pushed.push({ path, args });
-    return undefined;
-  });
-});
-afterEach(() => {
-  setAppInjector(null);
-  jest.restoreAllMocks();
 });
 
 const RECEIVER = new ContactModel({
@@ -84,7 +51,7 @@ function confirmation(balance = '2350000', typed = '200.000'): QxInfoTransferVie
   return vm;
 }
 
-const quote = (fee: unknown, vat: unknown) => () => reply({ code: '00', data: { fee, vat } });
+const quote = (fee: unknown, vat: unknown) => () => walletReply({ code: '00', data: { fee, vat } });
 
 describe('the fee step and the balance test', () => {
   it.each([
@@ -105,7 +72,7 @@ describe('the fee step and the balance test', () => {
     ['a refused request', () => Promise.reject(new Error('offline'))],
     ['a fee that is not a number', quote('miễn phí', '0')],
     ['a VAT sent as a number', quote('1100', 110)],
-    ['no data', () => reply({ code: '00', data: null })],
+    ['no data', () => walletReply({ code: '00', data: null })],
   ])('disables the button with an error after %s, never a free transfer', async (_case, answer) => {
     const dialogs = recordDialogs();
     const vm = confirmation();
@@ -133,7 +100,7 @@ describe('the transfer request', () => {
     return vm;
   }
   const accepted = (data: Record<string, unknown>) => () =>
-    reply({
+    walletReply({
       code: '00',
       data: { transactionId: 'T1', transactionCode: 'CT1', transactionDate: '1798358400000', ...data },
     });
@@ -193,7 +160,7 @@ describe('the transfer request', () => {
     });
     await vm.initInternalTransfer();
     expect(verify.runs.map((r) => r.steps)).toEqual([[QxVerifyTransactionTypes.password]]);
-    verify.runs[0]!.options.verifyPassSuccess(reply({ data: { transactionDate: '1798358400000' } }));
+    verify.runs[0]!.options.verifyPassSuccess(walletReply({ data: { transactionDate: '1798358400000' } }));
     expect(pushed.map((p) => p.args.stateResult)).toEqual([ResultSate.success]);
   });
 
@@ -236,7 +203,7 @@ describe('the transfer request', () => {
   it('maps a refusal to the result in its failed state', async () => {
     const vm = await ready();
     api.answers.initInternalTransfer = () =>
-      Promise.reject(refusal({ code: 'EWC_251', message: 'Số dư ví không đủ' }));
+      Promise.reject(walletRefusal({ code: 'EWC_251', message: 'Số dư ví không đủ' }));
     await vm.initInternalTransfer();
     expect(pushed[0]).toMatchObject({
       path: TRANSFER_PATHS.transferResult,
@@ -258,7 +225,7 @@ describe('saving the receiver', () => {
     api.answers.getFee = quote('1100', '110');
     await vm.getTransactionFee();
     api.answers.initInternalTransfer = () =>
-      reply({ code: '00', data: { transactionId: 'T1', directConfirm: true } });
+      walletReply({ code: '00', data: { transactionId: 'T1', directConfirm: true } });
     await vm.initInternalTransfer();
     expect(api.calls('addContact')).toHaveLength(adds);
     expect(api.calls('deleteContact')).toHaveLength(0);
@@ -273,9 +240,9 @@ describe('the amount step', () => {
 
   it('opens on the first wallet with its fresh balance and names the receiving wallet as source', async () => {
     amount.setContact(RECEIVER);
-    api.answers.getActiveWalletList = () => reply({ code: '00', data: wallets });
+    api.answers.getActiveWalletList = () => walletReply({ code: '00', data: wallets });
     api.answers.getWalletInfo = () =>
-      reply({ code: '00', data: { availableBlance: '2340000', currency: 'VND' } });
+      walletReply({ code: '00', data: { availableBlance: '2340000', currency: 'VND' } });
     await amount.initData();
     await amount.getData('internalTransfer');
     expect([amount.selectedWallet.walletId, amount.balance, amount.isSameWallet]).toEqual([
@@ -293,10 +260,10 @@ describe('the amount step', () => {
   it('clears the source when no wallet is active, and says the wallet is locked', async () => {
     const dialogs = recordDialogs();
     amount.selectedWallet = new QxWalletModel({ walletId: 'VI1' });
-    api.answers.getActiveWalletList = () => reply({ code: '00', data: [] });
+    api.answers.getActiveWalletList = () => walletReply({ code: '00', data: [] });
     await amount.getAllWallet();
     expect([amount.isWalletLocked, amount.selectedWallet.walletId]).toEqual([true, undefined]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual([AMOUNT_TEXTS.walletLocked]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([MONEY_TEXTS.walletLocked]);
   });
 
   it.each([

@@ -50,44 +50,6 @@ export const TRANSFER_PICTURES = registerIcons('transfer', {
       { d: 'M20 14 L27 8 L34 14', fill: 'none', stroke: '#25A45E', strokeWidth: 2.4, strokeLinecap: 'round' },
     ],
   },
-  'assets/images/logo_result_success.gif': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#E3F9EC' },
-      { cx: 60, cy: 60, r: 42, fill: '#0FBE57' },
-      {
-        d: 'M41 60 L54 73 L80 47',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/logo_result_wait.png': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#FFF8D6' },
-      { cx: 60, cy: 60, r: 42, fill: '#F6D006' },
-      {
-        d: 'M60 38 V62 L74 72',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        strokeWidth: 8,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
-  },
-  'assets/images/logo_result_error.png': {
-    viewBox: [120, 120],
-    shapes: [
-      { cx: 60, cy: 60, r: 58, fill: '#FDE8E8' },
-      { cx: 60, cy: 60, r: 42, fill: '#E01017' },
-      { d: 'M47 47 L73 73 M73 47 L47 73', stroke: '#FFFFFF', strokeWidth: 8, strokeLinecap: 'round' },
-    ],
-  },
   search: strokedGlyph('M10.5 17 A6.5 6.5 0 1 0 10.5 4 A6.5 6.5 0 1 0 10.5 17 M15.5 15.5 L20 20', 2),
   eyeOpen: strokedGlyph(
     'M2 12 C6 5 18 5 22 12 C18 19 6 19 2 12 M12 14.5 A2.5 2.5 0 1 0 12 9.5 A2.5 2.5 0 1 0 12 14.5',

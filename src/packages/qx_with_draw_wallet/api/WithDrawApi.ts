@@ -1,7 +1,6 @@
-import { MONEY_API_PATHS } from '@ketra/qx_recharge_wallet';
+import { MONEY_API_PATHS, MoneyRequests } from '@ketra/qx_recharge_wallet';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
-import { debugLog } from '@platform/log';
 import type { AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
@@ -30,16 +29,9 @@ export interface WithDrawBody {
 export type WithDrawFields = Omit<WithDrawBody, 'remark' | 'requestId'>;
 
 /** The withdrawal's requests, all through the app-wide wallet client; each keeps nothing. */
-export class WithDrawApi {
-  readonly walletApi: QxWalletApi;
-
+export class WithDrawApi extends MoneyRequests {
   constructor(walletApi: QxWalletApi = new QxWalletApi()) {
-    this.walletApi = walletApi;
-    this.walletApi.init().catch((error: unknown) => debugLog('WithDrawApi: init', error));
-  }
-
-  private get(path: string, params: Record<string, string>): Promise<AxiosResponse> {
-    return QxWalletApi.api.get(path, { params });
+    super(walletApi, 'WithDrawApi');
   }
 
   getAccountLimit(custId: string, categoryCode: string, bankId: string, partnerType: string) {
@@ -65,33 +57,6 @@ export class WithDrawApi {
       categoryCode,
       requestId: randomUUID(),
       transactionId,
-    });
-  }
-
-  getActiveWalletList(custId: string): Promise<AxiosResponse> {
-    return this.get(WITH_DRAW_API_PATHS.activeWallets, { 'cust-id': custId });
-  }
-
-  getWalletInfo(custId: string, walletId: string): Promise<AxiosResponse> {
-    return this.get(WITH_DRAW_API_PATHS.walletInfo, { 'cust-id': custId, 'wallet-id': walletId });
-  }
-
-  getSecuritySettingsInfo(): Promise<AxiosResponse> {
-    return this.get(WITH_DRAW_API_PATHS.deviceInfo, {});
-  }
-
-  /** The query key is `custid` in lower case, unlike the others. */
-  getListBankLinked(custId: string): Promise<AxiosResponse> {
-    return this.get(WITH_DRAW_API_PATHS.bankLinked, { custid: custId });
-  }
-
-  getFee(custId: string, bankId: string, amount: string, categoryCode: string, partnerType: string) {
-    return this.get(WITH_DRAW_API_PATHS.fee, {
-      'cust-id': custId,
-      'bank-id': bankId,
-      amount,
-      'category-code': categoryCode,
-      'partner-type': partnerType,
     });
   }
 }

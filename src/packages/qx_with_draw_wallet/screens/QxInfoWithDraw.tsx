@@ -1,11 +1,10 @@
-import { BasePage, LoadingShimmer, QxBoxBorder, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module';
-import { feeText, InfoRows, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
+import { LoadingShimmer } from '@ketra/qx_common_app_module';
+import { MoneySummaryPage } from '@ketra/qx_recharge_wallet';
+import { dongText, feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel, WITH_DRAW_EVENTS } from '../view_models/QxWithDrawViewModel';
 
 /** The withdrawal summed up: from which wallet, to which bank, how much with its fee; then "Tiếp tục". */
@@ -14,40 +13,21 @@ export function QxInfoWithDraw() {
   const rows: [string, ReactNode][] = [
     ['Nguồn tiền', walletAccountName(vm.walletSelected)],
     ['Ngân hàng thụ hưởng', vm.bankLinkSelected?.shortBankName ?? ''],
-    ['Tổng tiền', `${dotGrouped(vm.amount)}đ`],
-    ['Số tiền', `${dotGrouped(vm.amountInput)}đ`],
+    ['Tổng tiền', dongText(vm.amount)],
+    ['Số tiền', dongText(vm.amountInput)],
     ['Phí giao dịch', vm.isLoading ? <LoadingShimmer height={20} /> : feeText(vm.totalFee)],
   ];
   return (
-    <BasePage
-      title="Xác thực giao dịch"
+    <MoneySummaryPage
       testID="withdraw-info-page"
       onBack={() => {
         trackWalletEvent(WITH_DRAW_EVENTS.confirm, { button_name: 'back' });
         router.maybePop();
       }}
-      body={
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <QxBoxBorder>
-              <InfoRows rows={rows} />
-            </QxBoxBorder>
-          </ScrollView>
-          <QxBoxBottom>
-            <QxButton
-              text="Tiếp tục"
-              enabled={!vm.isLoading}
-              onPressed={() => void readViewModel(QxWithDrawViewModel).withDrawFromBankAccount()}
-              testID="withdraw-continue"
-            />
-          </QxBoxBottom>
-        </View>
-      }
+      rows={rows}
+      busy={vm.isLoading}
+      onContinue={() => void readViewModel(QxWithDrawViewModel).withDrawFromBankAccount()}
+      continueTestID="withdraw-continue"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F7FA' },
-  content: { padding: 16 },
-});

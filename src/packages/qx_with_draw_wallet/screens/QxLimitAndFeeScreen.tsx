@@ -1,7 +1,7 @@
 import { type LimitRowShares, QxLimitAndFeeView } from '@ketra/qx_common_app_module';
+import { dongText } from '@ketra/qx_wallet_api_module';
 import { useViewModel } from '@platform/provider';
 
-import { limitMoneyText } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
 
 export const WITH_DRAW_FEE_SENTENCE = 'KETRA miễn phí mọi giao dịch rút tiền';
@@ -23,7 +23,7 @@ export function QxLimitAndFeeScreen() {
       feeSentence={WITH_DRAW_FEE_SENTENCE}
       record={record.values}
       fields={['minPerTrans', 'maxPerTrans', 'maxPerDay', 'maxPerMonth', 'maxTransPerMonth']}
-      moneyText={limitMoneyText}
+      moneyText={dongText}
       shares={WITH_DRAW_SHARES}
       testID="withdraw-limit-page"
     />

@@ -1,18 +1,12 @@
 import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
-import {
-  feeText,
-  resultHeaderOf,
-  trackWalletEvent,
-  TransactionResultBody,
-  walletAccountName,
-} from '@ketra/qx_recharge_wallet';
+import { resultHeaderOf, TransactionResultBody } from '@ketra/qx_recharge_wallet';
+import { dongText, feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 
 import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
-import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
 
 export interface WithDrawResultProps {
@@ -50,9 +44,9 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           header={header}
           time={vm.transactionDate}
           failure={stateResult === ResultSate.failed ? message : null}
-          total={`${dotGrouped(vm.amount)}đ`}
+          total={dongText(vm.amount)}
           service="Rút tiền"
-          amount={`${dotGrouped(vm.amountInput)}đ`}
+          amount={dongText(vm.amountInput)}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
           detail={{

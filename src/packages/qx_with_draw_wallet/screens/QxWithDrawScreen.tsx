@@ -1,7 +1,6 @@
 import {
   BasePage,
-  Icon,
-  onTapShowBottomSheetWallet,
+  chooseSourceWallet,
   QxBoxBorder,
   QxBoxBottom,
   QxButton,
@@ -9,8 +8,10 @@ import {
   QxInputTextConfigKeyboard,
   QxTitleGroupWidget,
   TextEditingController,
+  WalletBalanceStrip,
 } from '@ketra/qx_common_app_module';
-import { LinkedBankList, trackWalletEvent, walletAccountName } from '@ketra/qx_recharge_wallet';
+import { LinkedBankList } from '@ketra/qx_recharge_wallet';
+import { dongText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -19,9 +20,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
-import { dotGrouped } from '../utils/withDrawFormats';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
-import { WITH_DRAW_ICONS } from '../widgets/WithDrawIcons';
 
 /** Digits only, sixteen at most. */
 export const AMOUNT_MAX_LENGTH = 16;
@@ -68,15 +67,7 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
   };
   const openWallets = () => {
     const model = readViewModel(QxWithDrawViewModel);
-    if (model.wallets.length < 2) return;
-    void onTapShowBottomSheetWallet(
-      model.wallets,
-      (w) => model.selectWallet(w),
-      model.walletSelected.walletId ?? '',
-      {
-        code: 'withDraw',
-      },
-    );
+    chooseSourceWallet(model, model.walletSelected.walletId, { code: 'withDraw' });
   };
   return (
     <BasePage
@@ -105,31 +96,13 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
                 hasChoices={vm.canSelectWallet}
                 testID="withdraw-wallet"
               />
-              <View style={styles.balance}>
-                <Text
-                  style={styles.balanceText}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  testID="withdraw-balance"
-                >
-                  {'\t\t\t\tSố dư Ví : '}
-                  <Text style={styles.balanceAmount}>
-                    {vm.isHideBalance ? '••••••' : `${dotGrouped(vm.availableBalance)}đ`}
-                  </Text>
-                </Text>
-                <Pressable
-                  onPress={() => readViewModel(QxWithDrawViewModel).toggleHideBalance()}
-                  accessibilityRole="button"
-                  accessibilityLabel={vm.isHideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
-                  hitSlop={8}
-                  testID="withdraw-balance-eye"
-                >
-                  <Icon
-                    name={vm.isHideBalance ? WITH_DRAW_ICONS.eyeClosed : WITH_DRAW_ICONS.eyeOpen}
-                    size={18}
-                    color="#8A8F98"
-                  />
-                </Pressable>
-              </View>
+              <WalletBalanceStrip
+                amount={dongText(vm.availableBalance)}
+                hidden={vm.isHideBalance}
+                onToggle={() => readViewModel(QxWithDrawViewModel).toggleHideBalance()}
+                testID="withdraw-balance"
+                boxed
+              />
               <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
                 Số tiền cần rút
               </Text>
@@ -193,17 +166,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 16,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: '#F2F4F7',
-  },
-  balanceText: { flex: 1, fontSize: 14, color: '#4A4F57', marginRight: 8 },
-  balanceAmount: { fontWeight: '600', color: '#0C0C0D' },
   bankTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   link: { fontSize: 14, fontWeight: '600', color: '#25A45E', textDecorationLine: 'underline' },
 });

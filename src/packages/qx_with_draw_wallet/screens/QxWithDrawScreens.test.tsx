@@ -1,11 +1,10 @@
-import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { dongText, QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WITH_DRAW_PATHS } from '../paths';
-import { limitMoneyText } from '../utils/withDrawFormats';
 
 const WITH_DRAW_USER: DemoUser = {
   customerId: 'KH00000136',
@@ -45,7 +44,7 @@ describe('the limits copy of the withdrawal', () => {
     ['1000000', '1.000.000đ'],
     ['50000000', '50.000.000đ'],
   ])('shows %s as %s, with no leading blank', (value, shown) => {
-    expect(limitMoneyText(value)).toBe(shown);
+    expect(dongText(value)).toBe(shown);
   });
 });
 

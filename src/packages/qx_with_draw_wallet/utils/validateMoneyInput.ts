@@ -1,19 +1,12 @@
-import { bottomSheet } from '@ketra/qx_common_app_module';
+import { aboveMaximum, belowMinimum, wholeDong } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 
-const WHOLE = /^[0-9]+$/;
-
-export const WITH_DRAW_MONEY_MESSAGES = {
-  minimum: 'Số tiền giao dịch tối thiểu là ',
-  maximum: 'Số tiền giao dịch tối đa là ',
-  balance: 'Số dư ví không đủ',
-} as const;
+const SHORT_OF_MONEY = 'Số dư ví không đủ';
 
 /** A whole number of dong, null when absent; `undefined` when present but unreadable. */
 function whole(text: string | null | undefined): number | null | undefined {
   if (text === null || text === undefined) return null;
-  const trimmed = text.trim();
-  return WHOLE.test(trimmed) ? Number(trimmed) : undefined;
+  return wholeDong(text) ?? undefined;
 }
 
 /**
@@ -35,13 +28,11 @@ export function validateMoneyInput(
     debugLog('validateMoneyInput: not a whole number', text, minPerTrans, maxPerTrans);
     return null;
   }
-  if (min !== null && amount < min)
-    return `${WITH_DRAW_MONEY_MESSAGES.minimum}${bottomSheet.moneyFormat(String(min))}đ`;
-  if (max !== null && amount > max)
-    return `${WITH_DRAW_MONEY_MESSAGES.maximum}${bottomSheet.moneyFormat(String(max))}đ`;
+  const limit = belowMinimum(amount, min) ?? aboveMaximum(amount, max);
+  if (limit !== null) return limit;
   if (held === null || held === undefined) {
     debugLog('validateMoneyInput: the balance is not a whole number', balance);
     return null;
   }
-  return amount > held ? WITH_DRAW_MONEY_MESSAGES.balance : null;
+  return amount > held ? SHORT_OF_MONEY : null;
 }

@@ -1,61 +1,18 @@
-import { TrackingService } from '@ketra/ketra_shared_module';
 import { ResultSate } from '@ketra/qx_common_app_module';
-import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
 import { QxBankLinkedModel, QxWalletModel } from '@ketra/storage_module';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
-import { recordDialogs } from '@testing/kit';
+import { moneyFlowCase, recordDialogs, walletRefusal, walletReply } from '@testing/kit';
 
 import { CxAccountLimitModel } from '../models/CxAccountLimitModel';
-import { refusal, reply, ScriptedWithDrawApi } from '../testing/ScriptedWithDrawApi';
+import { ScriptedWithDrawApi } from '../testing/ScriptedWithDrawApi';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxWithDrawViewModel, WITH_DRAW_TEXTS } from './QxWithDrawViewModel';
 
-class RecordingVerify {
-  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
-  async verifyTransaction(
-    _category: string,
-    _appId: string,
-    _transactionId: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options: Record<string, any> = {},
-  ) {
-    this.runs.push({ steps, options });
-  }
-}
-
+const { verify, events, pushed } = moneyFlowCase();
 let api: ScriptedWithDrawApi;
-let verify: RecordingVerify;
-let events: { name: string; properties: Record<string, unknown> }[];
-let pushed: { path: string; args: any }[];
 
 beforeEach(() => {
-  verify = new RecordingVerify();
-  events = [];
-  const tracker = {
-    pushEvent: (name: string, properties: Record<string, unknown> = {}) => events.push({ name, properties }),
-  };
-  const injector = new Injector({
-    binds: [
-      singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction),
-      singleton(TrackingService, () => tracker as unknown as TrackingService),
-    ],
-  });
-  injector.start();
-  setAppInjector(injector);
   api = new ScriptedWithDrawApi();
-  pushed = [];
-  jest.spyOn(router, 'push').mockImplementation(async (path, args) => {
-    pushed.push({ path, args });
-    return undefined;
-  });
-  jest.spyOn(router, 'pushAndRemoveUntil').mockImplementation(async (path, args) => {
-    pushed.push({ path, args });
-    return undefined;
-  });
-});
-afterEach(() => {
-  setAppInjector(null);
-  jest.restoreAllMocks();
 });
 
 function readyModel(): QxWithDrawViewModel {
@@ -75,7 +32,7 @@ function readyModel(): QxWithDrawViewModel {
 
 const answerRequest = (data: Record<string, unknown>) => {
   api.answers.withDrawToBankAccount = () =>
-    reply({ code: '00', data: { transactionId: 'T1', transactionCode: 'RT1', ...data } });
+    walletReply({ code: '00', data: { transactionId: 'T1', transactionCode: 'RT1', ...data } });
 };
 
 describe('validateMoneyInput', () => {
@@ -97,7 +54,7 @@ describe('validateMoneyInput', () => {
 describe('the fee and the total', () => {
   it('adds fee and VAT to the typed amount', async () => {
     const vm = readyModel();
-    api.answers.getFee = () => reply({ code: '00', data: { fee: '5000', vat: '500' } });
+    api.answers.getFee = () => walletReply({ code: '00', data: { fee: '5000', vat: '500' } });
     expect(await vm.getFee()).toBe(true);
     vm.totalAmount();
     expect([vm.fee, vm.vat, vm.totalFee, vm.amount]).toEqual(['5000', '500', 5500, '1.005.500']);
@@ -107,8 +64,8 @@ describe('the fee and the total', () => {
 
   it.each([
     ['a refused request', () => Promise.reject(new Error('offline'))],
-    ['a fee that is not a number', () => reply({ code: '00', data: { fee: 'miễn phí', vat: '0' } })],
-    ['no data', () => reply({ code: '00', data: null })],
+    ['a fee that is not a number', () => walletReply({ code: '00', data: { fee: 'miễn phí', vat: '0' } })],
+    ['no data', () => walletReply({ code: '00', data: null })],
   ])('keeps the user on the amount with an error after %s, never a free fee', async (_case, answer) => {
     const dialogs = recordDialogs();
     const vm = readyModel();
@@ -148,7 +105,8 @@ describe('the withdrawal request', () => {
     vm.transactionId = 'OLD';
     vm.transactionCode = 'OLDCODE';
     vm.transactionDate = '01/01/2026, 00:00:00';
-    api.answers.withDrawToBankAccount = () => Promise.reject(refusal({ code: 'EWC_099', message: 'Lỗi' }));
+    api.answers.withDrawToBankAccount = () =>
+      Promise.reject(walletRefusal({ code: 'EWC_099', message: 'Lỗi' }));
     recordDialogs();
     await vm.withDrawFromBankAccount();
     expect([vm.transactionId, vm.transactionCode, vm.transactionDate]).toEqual(['', '', '']);
@@ -208,7 +166,7 @@ describe('a refused withdrawal', () => {
     const dialogs = recordDialogs();
     const vm = readyModel();
     api.answers.withDrawToBankAccount = () =>
-      Promise.reject(refusal({ code, message: 'Ngân hàng bận', data: null }));
+      Promise.reject(walletRefusal({ code, message: 'Ngân hàng bận', data: null }));
     await vm.withDrawFromBankAccount();
     if (outcome === 'result') {
       expect(pushed).toEqual([
@@ -227,12 +185,12 @@ describe('a refused withdrawal', () => {
     const named = { data: { transactionId: 'T9', transactionCode: 'RT9', transactionDate: '1798358400000' } };
     const vm = readyModel();
     api.answers.withDrawToBankAccount = () =>
-      Promise.reject(refusal({ code: 'BANK_013', message: 'Từ chối', data: named }));
+      Promise.reject(walletRefusal({ code: 'BANK_013', message: 'Từ chối', data: named }));
     await vm.withDrawFromBankAccount();
     expect([vm.transactionId, vm.transactionCode]).toEqual(['T9', 'RT9']);
     expect(vm.transactionDate).toMatch(/^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}$/);
     api.answers.withDrawToBankAccount = () =>
-      Promise.reject(refusal({ code: 'EWC_251', message: 'Số dư ví không đủ', data: named }));
+      Promise.reject(walletRefusal({ code: 'EWC_251', message: 'Số dư ví không đủ', data: named }));
     await vm.withDrawFromBankAccount();
     expect([vm.transactionId, vm.transactionCode, vm.transactionDate]).toEqual(['', '', '']);
   });
@@ -256,7 +214,7 @@ describe('the events of a failure', () => {
     ['the OTP', (vm: QxWithDrawViewModel, error: any) => vm.verifyOtpFail(error), 'Mã OTP không chính xác'],
   ])('%s without a message sends its default text', async (_case, fail, text) => {
     const vm = readyModel();
-    await fail(vm, refusal({ code: 'EWC_251' }));
+    await fail(vm, walletRefusal({ code: 'EWC_251' }));
     expect(events).toEqual([
       {
         name: 'ewallet_withdraw_confrim_transaction_clicked',

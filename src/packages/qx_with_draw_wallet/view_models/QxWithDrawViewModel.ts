@@ -1,4 +1,3 @@
-import { TrackingService } from '@ketra/ketra_shared_module';
 import { bottomSheet, ResultSate } from '@ketra/qx_common_app_module';
 import {
   QxVerifyTransaction,
@@ -10,13 +9,14 @@ import {
 import {
   activeWalletsOf,
   MONEY_TEXTS,
+  quoteFee,
   replyData,
   replyText,
-  quoteFee,
   tellMoney,
   tellWalletLocked,
+  trackWalletEvent,
   wholeDong,
-} from '@ketra/qx_recharge_wallet';
+} from '@ketra/qx_wallet_api_module';
 import { parseBankLinks } from '@ketra/qx_wallet_bank_link';
 import {
   QxBankLinkPreferences,
@@ -58,11 +58,7 @@ function refusalBody(error: unknown): JsonMap | null {
 }
 
 function track(name: string, properties: EventProperties): void {
-  try {
-    inject(TrackingService).pushEvent(name, { button_name: 'withdraw', ...properties });
-  } catch (error) {
-    debugLog('Withdrawal event', name, error);
-  }
+  trackWalletEvent(name, { button_name: 'withdraw', ...properties });
 }
 
 /** A form the continue action validates and saves: the amount field's own check. */

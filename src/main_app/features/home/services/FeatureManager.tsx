@@ -23,6 +23,7 @@ import { View } from 'react-native';
 import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
+import { SAVICO_PATHS } from '../../savico_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
@@ -30,6 +31,7 @@ import { SETTING_PATHS } from '../../setting';
 import { TICKET_PATHS } from '../../ticket';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
+import { HomeTab } from '../screens/HomeTab';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
@@ -127,7 +129,6 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
-const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
@@ -142,7 +143,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Trang chủ',
     'assets/main_app/icons/ic_tab_home.png',
     'man_hinh_vi_trang_chu',
-    () => <HomePage />,
+    () => <HomeTab />,
   ],
   [
     'buy_car',
@@ -305,10 +306,16 @@ export class FeatureManager {
       case 'transaction_history':
         void router.push(HISTORY_PATHS.hub);
         return;
+      case 'savico_service':
+        void router.push(SAVICO_PATHS.map);
+        return;
       case 'buy_ticket':
         // A wallet customer buys with the wallet, a toll-account customer from the toll account.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else void router.push(TICKET_PATHS.buyTicket);
+        return;
+      case 'invoice':
+        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

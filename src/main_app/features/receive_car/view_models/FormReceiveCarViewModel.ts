@@ -39,6 +39,23 @@ type Slot = { path: string; base64: string };
 
 const isSlotKey = (key: string): key is SlotKey => Object.values<string>(SLOT_KEYS).includes(key);
 
+/** The papers' slots, held by the form itself. */
+const FORM_FIELDS = {
+  frontPaperImage: { path: 'frontPaperPath', base64: 'frontPaperBase64' },
+  backPaperImage: { path: 'backPaperPath', base64: 'backPaperBase64' },
+} as const satisfies Partial<Record<SlotKey, { path: string; base64: string }>>;
+
+/** The vehicle's slots, held by its record under the names the request reads. */
+const VEHICLE_FIELDS = {
+  vehicleFrontRegDocImage: { path: 'vehicleRegDocImagePath', base64: 'vehicleRegDocImage' },
+  vehicleBackRegDocImage: { path: 'backRegDocImagePath', base64: 'backRegDocImage' },
+  vehicleRegCertImage: { path: 'vehicleRegCertImagePath', base64: 'vehicleRegCertImage' },
+  vehicleImage: { path: 'vehicleImagePath', base64: 'vehicleImage' },
+} as const satisfies Record<
+  Exclude<SlotKey, keyof typeof FORM_FIELDS>,
+  { path: keyof VehicleModel; base64: keyof VehicleModel }
+>;
+
 /**
  * The takeover form: six document pictures, held as the camera's file and its Base64 text, and the
  * signature, which the signature pad's view model holds. App-wide; the form resets it as it opens.
@@ -83,51 +100,26 @@ export class FormReceiveCarViewModel extends ChangeNotifier {
   }
 
   slot(key: SlotKey): Slot {
-    const v = this.imageVehicle;
-    switch (key) {
-      case 'frontPaperImage':
-        return { path: this.frontPaperPath, base64: this.frontPaperBase64 };
-      case 'backPaperImage':
-        return { path: this.backPaperPath, base64: this.backPaperBase64 };
-      case 'vehicleFrontRegDocImage':
-        return { path: v.vehicleRegDocImagePath ?? '', base64: v.vehicleRegDocImage ?? '' };
-      case 'vehicleBackRegDocImage':
-        return { path: v.backRegDocImagePath ?? '', base64: v.backRegDocImage ?? '' };
-      case 'vehicleRegCertImage':
-        return { path: v.vehicleRegCertImagePath ?? '', base64: v.vehicleRegCertImage ?? '' };
-      case 'vehicleImage':
-        return { path: v.vehicleImagePath ?? '', base64: v.vehicleImage ?? '' };
-    }
+    const { record, path, base64 } = this.fieldsOf(key);
+    return { path: record[path] ?? '', base64: record[base64] ?? '' };
   }
 
-  private write(key: SlotKey, { path, base64 }: Slot): void {
-    const v = this.imageVehicle;
-    switch (key) {
-      case 'frontPaperImage':
-        this.frontPaperPath = path;
-        this.frontPaperBase64 = base64;
-        return;
-      case 'backPaperImage':
-        this.backPaperPath = path;
-        this.backPaperBase64 = base64;
-        return;
-      case 'vehicleFrontRegDocImage':
-        v.vehicleRegDocImagePath = path;
-        v.vehicleRegDocImage = base64;
-        return;
-      case 'vehicleBackRegDocImage':
-        v.backRegDocImagePath = path;
-        v.backRegDocImage = base64;
-        return;
-      case 'vehicleRegCertImage':
-        v.vehicleRegCertImagePath = path;
-        v.vehicleRegCertImage = base64;
-        return;
-      case 'vehicleImage':
-        v.vehicleImagePath = path;
-        v.vehicleImage = base64;
-        return;
-    }
+  private write(key: SlotKey, slot: Slot): void {
+    const { record, path, base64 } = this.fieldsOf(key);
+    record[path] = slot.path;
+    record[base64] = slot.base64;
+  }
+
+  /** Where a slot's file and text live: the form's own fields, or the vehicle record's. */
+  private fieldsOf(key: SlotKey): {
+    record: Record<string, string | undefined>;
+    path: string;
+    base64: string;
+  } {
+    const form = FORM_FIELDS[key as keyof typeof FORM_FIELDS];
+    if (form !== undefined) return { record: this as unknown as Record<string, string>, ...form };
+    const vehicle = VEHICLE_FIELDS[key as keyof typeof VEHICLE_FIELDS];
+    return { record: this.imageVehicle as unknown as Record<string, string | undefined>, ...vehicle };
   }
 
   /**

@@ -132,3 +132,27 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '500' },
   balance: { marginTop: 4, fontSize: 14, fontWeight: '700' },
 });
+
+/** A money screen's source wallets: the list to choose from and how the choice is kept. */
+interface WalletChoices {
+  readonly wallets: readonly QxWalletModel[];
+  selectWallet(wallet: QxWalletModel): void;
+}
+
+/**
+ * A tap on a money screen's wallet box: the sheet of its wallets, the current one marked, the
+ * choice kept by the screen's view model. With fewer than two wallets there is nothing to choose.
+ */
+export function chooseSourceWallet(
+  choices: WalletChoices,
+  currentWalletId: string | undefined,
+  options: { code?: string } = {},
+): void {
+  if (choices.wallets.length < 2) return;
+  void onTapShowBottomSheetWallet(
+    choices.wallets,
+    (wallet) => choices.selectWallet(wallet),
+    currentWalletId ?? '',
+    options,
+  );
+}

@@ -1,9 +1,5 @@
-import { BiometricsModule } from '@ketra/biometrics_module';
-import { AppTracker, CoreServiceModule } from '@ketra/ketra_shared_module';
-import { QxCommonAppModule } from '@ketra/qx_common_app_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
-import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { moduleRoute, type Route, router, singleton } from '@platform/modules';
+import { moduleRoute, type Route, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { testRoute } from '@platform/testing';
 import { act } from '@testing-library/react-native';
@@ -11,9 +7,9 @@ import {
   DEMO_USER,
   logInWalletCustomer,
   passAppTime,
-  RecordingTracker,
   renderApp,
   type RunningSandbox,
+  walletCaseModules,
 } from '@testing/kit';
 import { Text } from 'react-native';
 
@@ -33,16 +29,10 @@ export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> =>
 export function renderBankLinkApp(
   options: { initialPath?: string; initialArgs?: unknown; routes?: readonly Route[] } = {},
 ) {
-  const tracker = new RecordingTracker();
+  const { imports, binds, providers, tracker } = walletCaseModules();
   const view = renderApp({
-    imports: [
-      new CoreServiceModule(),
-      new QxWalletApiModule(),
-      new BiometricsModule(),
-      new QxCommonAppModule(),
-      new QxVerifyTransactionModule(),
-    ],
-    binds: [singleton(AppTracker, () => tracker)],
+    imports,
+    binds,
     routes: [
       testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
       testRoute(OUTSIDE_PATHS.deposit, () => <Text>Nạp tiền</Text>),
@@ -51,7 +41,7 @@ export function renderBankLinkApp(
       QxVerifyTransactionModule.verifyOTPRoute(),
     ],
     // The package's lazy list given eagerly: a case reads its view model at once.
-    providers: [QxCommonAppModule.viewModel, QxVerifyTransactionModule.viewModel, bankLinkViewModels],
+    providers: [...providers, bankLinkViewModels],
     initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
     initialArgs: options.initialArgs,
   });

@@ -1,5 +1,4 @@
-import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { wasToldToUser } from '@ketra/qx_wallet_api_module';
+import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { QxWalletModel } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
 import { debugLog } from '@platform/log';
@@ -7,8 +6,11 @@ import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import type { AxiosResponse } from 'axios';
 
+import { wasToldToUser } from '../api/WalletInterceptors';
 import { QxFeeModel } from '../models/QxFeeModel';
-import { OUTSIDE_PATHS } from '../paths';
+
+/** The wallet home, which the money screens open from and go back to. */
+const HOME_PATH = '/home';
 
 /** What the money screens tell the user alike. */
 export const MONEY_TEXTS = {
@@ -30,9 +32,9 @@ export function replyText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A whole amount of dong the back end wrote as text, or null. */
-export function wholeDong(value: string | undefined): number | null {
-  return value !== undefined && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+/** A whole amount of dong written as text (blanks around it allowed), or null. */
+export function wholeDong(value: string | null | undefined): number | null {
+  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
 /** A warning with the one "Đóng" that closes it. */
@@ -48,15 +50,18 @@ export function activeWalletsOf(reply: AxiosResponse): QxWalletModel[] | null {
   return list.flatMap((entry) => QxWalletModel.fromJson(entry) ?? []);
 }
 
-/** No active wallet: the user is told, and closing goes back to the home already below. */
-export function tellWalletLocked(): void {
+/**
+ * No active wallet: the user is told. Closing goes back to the home already below, or, where the
+ * screen still has something to show (the transfer's receiver), only closes.
+ */
+export function tellWalletLocked(then: 'backHome' | 'stay' = 'backHome'): void {
   void showDialogWarning({
     message: MONEY_TEXTS.walletLocked,
     buttonName1: MONEY_TEXTS.close,
     barrierDismissible: false,
     callback1: (close) => {
       close();
-      router.popUntil(withPath(OUTSIDE_PATHS.home));
+      if (then === 'backHome') router.popUntil(withPath(HOME_PATH));
     },
   });
 }

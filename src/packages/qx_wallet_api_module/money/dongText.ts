@@ -4,7 +4,7 @@ export function dotGrouped(text: string): string {
   return text.replace(/[^0-9]/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** A limit as the withdrawal's limits screen shows it: no leading blank, then "đ". */
-export function limitMoneyText(value: string): string {
+/** An amount as the balance strip, the summaries and the limits show it: no leading blank, then "đ". */
+export function dongText(value: string): string {
   return `${dotGrouped(value)}đ`;
 }

@@ -1,4 +1,4 @@
-import { bottomSheet } from '@ketra/qx_common_app_module';
+import { bottomSheet } from '@ketra/qx_common_app_module/startup';
 
 /** The fee as the confirmation and the result show it: free, or the amount in dots and "đ". */
 export function feeText(totalFee: number): string {
