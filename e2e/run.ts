@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
 import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
@@ -51,6 +52,7 @@ import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
+import { tollVehicles } from './journeys/tollVehicles';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -80,6 +82,8 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletBuyTicketBatch,
+  walletBuyTicketBatchSingle,
   walletInvoices,
   documentViewers,
   home,
@@ -96,6 +100,7 @@ const JOURNEYS: Journey[] = [
   showroomBooking,
   roadside,
   vehicleTakeover,
+  tollVehicles,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -13,6 +13,7 @@ import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
+import { tollVehicleRoutes } from './toll/tollVehicleRoutes';
 import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
@@ -31,6 +32,7 @@ export const toll: Backend = {
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
     tollTicketRoutes,
+    tollVehicleRoutes,
     tollTicketSaleRoutes,
     tollHistoryRoutes,
     tollInvoiceRoutes,

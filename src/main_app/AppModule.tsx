@@ -29,6 +29,7 @@ import type { ViewModelProviders } from '@platform/provider';
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
+import { carFeature } from './features/car';
 import { demoFeature } from './features/demo';
 import { devToolFeature } from './features/dev_tool';
 import { homeFeature } from './features/home';
@@ -52,6 +53,7 @@ import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
+import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
 
 /** The root package's features, the shared toll core first. */
@@ -76,6 +78,8 @@ export const FEATURES: readonly Feature[] = [
   userReferralFeature,
   topupFeature,
   ticketFeature,
+  carFeature,
+  tollWalletFeature,
   rsaFeature,
   withDrawEtcFeature,
   historyFeature,

@@ -109,14 +109,17 @@ const FEATURE_TIERS = [
     'with_draw_etc',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on
-  // its instructions and its promotions' rules.
-  ['profile_customer', 'topup'],
+  // its instructions and its promotions' rules; the balance page opens the top-up and the ticket
+  // purchase by path.
+  ['profile_customer', 'topup', 'toll_wallet'],
   // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
   // photo slots and signature from the profile; the toll account's ticket purchase tops the account
   // up through the top-up before it buys.
   ['setting', 'receive_car', 'ticket'],
   // The account's ticket and passage history fills the ticket purchase's "Quản lý vé".
   ['history'],
+  // A vehicle opens its plate's ticket and passage histories.
+  ['car'],
   // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the
   // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],

@@ -68,7 +68,7 @@ function stamp(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 }
 
-function money(amount: number): string {
+export function dongText(amount: number): string {
   return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
@@ -96,7 +96,7 @@ function ticketSeed(now: Date): HistoryTicket[] {
       tollStageName: STATIONS[index % STATIONS.length].replace(/^Trạm /, ''),
       startDate: isoDay(start),
       endDate: isoDay(end),
-      priceAmount: money(PRICES[plate][priceType]),
+      priceAmount: dongText(PRICES[plate][priceType]),
       status,
       plate,
       vehicletypeText: VEHICLE_TEXTS[plate],
@@ -128,7 +128,7 @@ function passageSeed(now: Date): HistoryPassage[] {
         checkinDatetime: stamp(at),
         checkoutDatetime: stamp(at),
         transportDatetime: stamp(at),
-        totalAmount: money(amount),
+        totalAmount: dongText(amount),
         tollType: open ? 'O' : 'C',
         tollTypeText: open ? 'Trạm mở' : 'Trạm kín',
         priceType: index % 6 === 0 ? 'T' : 'L',
@@ -141,38 +141,109 @@ function passageSeed(now: Date): HistoryPassage[] {
   });
 }
 
-/** [type, amount, description]: a top-up, a ticket, passages and a refund, summing to 350.000đ. */
-const MOVEMENTS: readonly [string, number, string][] = [
-  ['1', 1_000_000, 'Nạp tiền vào tài khoản giao thông'],
-  ['2', -400_000, 'Mua vé tháng 30A-123.45'],
-  ['3', -52_000, 'Phí qua trạm Hà Nội - Hải Phòng'],
-  ['3', -35_000, 'Phí qua trạm Pháp Vân - Cầu Giẽ'],
-  ['2', -200_000, 'Rút tiền về tài khoản ngân hàng'],
-  ['3', 37_000, 'Hoàn phí qua trạm Long Thành'],
+/**
+ * How the statement writes a movement's time: "HH:mm:ss - dd/MM/yyyy". The back end does not pad
+ * every day it has carried over from its older system, so the text can be a character short.
+ */
+export function statementStamp(date: Date, padDay = true): string {
+  const day = padDay ? pad(date.getDate()) : String(date.getDate());
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${time} - ${day}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+interface SeedMovement {
+  type: string;
+  amount: number;
+  description: string;
+  /** "1" done; "0" a debit still waiting for the operator's commit. */
+  commit: '1' | '0';
+  /** 0 this month, -1 the month before. */
+  month: 0 | -1;
+  day: number;
+  /** The back end's older rows write the day unpadded. */
+  shortDay?: true;
+}
+
+/**
+ * Oldest first, summing to the demo balance of 350.000đ: top-up and ticket, passages, a pending
+ * debit, adjustments up, down and of nothing, a row of a kind the app does not know, and one
+ * of the older system's short dates. The back end lists the two months interleaved.
+ */
+const MOVEMENTS: readonly SeedMovement[] = [
+  {
+    type: '1',
+    amount: 1_050_000,
+    description: 'Nạp tiền vào tài khoản giao thông',
+    commit: '1',
+    month: -1,
+    day: 3,
+  },
+  { type: '2', amount: -400_000, description: 'Mua vé tháng 30A-123.45', commit: '1', month: -1, day: 5 },
+  {
+    type: '3',
+    amount: -52_000,
+    description: 'Phí qua trạm Hà Nội - Hải Phòng',
+    commit: '1',
+    month: 0,
+    day: 1,
+  },
+  {
+    type: '2',
+    amount: -50_000,
+    description: 'Phí dịch vụ thẻ eTag',
+    commit: '1',
+    month: -1,
+    day: 9,
+    shortDay: true,
+  },
+  { type: '3', amount: 0, description: 'Điều chỉnh số dư', commit: '1', month: -1, day: 20 },
+  {
+    type: '2',
+    amount: -35_000,
+    description: 'Phí qua trạm Pháp Vân - Cầu Giẽ',
+    commit: '0',
+    month: 0,
+    day: 2,
+  },
+  { type: '', amount: 0, description: 'Giao dịch đang đối soát', commit: '0', month: -1, day: 25 },
+  {
+    type: '2',
+    amount: -200_000,
+    description: 'Rút tiền về tài khoản ngân hàng',
+    commit: '1',
+    month: 0,
+    day: 3,
+  },
+  { type: '3', amount: 37_000, description: 'Hoàn phí qua trạm Long Thành', commit: '1', month: 0, day: 4 },
 ];
+
+const TYPE_TEXTS: Readonly<Record<string, string>> = { '1': 'Cộng tiền', '2': 'Trừ tiền', '3': 'Điều chỉnh' };
 
 function movementSeed(now: Date): HistoryMovement[] {
   let balance = 0;
-  return MOVEMENTS.map(([type, amount, description], index) => {
+  return MOVEMENTS.map((movement, index) => {
     const oldBalance = balance;
-    balance += amount;
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (MOVEMENTS.length - index), 10);
+    balance += movement.amount;
+    const last = new Date(now.getFullYear(), now.getMonth() + movement.month + 1, 0).getDate();
+    const limit = movement.month === 0 ? now.getDate() : last;
+    const day = Math.min(movement.day, limit);
+    const at = new Date(now.getFullYear(), now.getMonth() + movement.month, day, 8 + index, 15, 30);
     return {
       customerId: DEMO_CUSTOMER_ID,
       record: {
         accountTransactionId: 600_000 + index,
-        transDatetime: stamp(at),
-        amount,
-        amountStr: money(Math.abs(amount)),
-        description,
-        autocommitStatus: '1',
-        autocommitStatusStr: 'Thành công',
-        accountTransType: type,
-        accountTransTypeStr: type === '1' ? 'Cộng tiền' : type === '2' ? 'Trừ tiền' : 'Điều chỉnh',
+        transDatetime: statementStamp(at, movement.shortDay !== true || day >= 10),
+        amount: movement.amount,
+        amountStr: dongText(Math.abs(movement.amount)),
+        description: movement.description,
+        autocommitStatus: movement.commit,
+        autocommitStatusStr: movement.commit === '1' ? 'Thành công' : 'Chờ xử lý',
+        accountTransType: movement.type,
+        accountTransTypeStr: TYPE_TEXTS[movement.type] ?? '',
         oldBalance,
         newBalance: balance,
-        oldBalanceStr: money(oldBalance),
-        newBalanceStr: money(balance),
+        oldBalanceStr: dongText(oldBalance),
+        newBalanceStr: dongText(balance),
       },
     };
   }).reverse();

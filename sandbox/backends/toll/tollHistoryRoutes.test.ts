@@ -195,7 +195,7 @@ describe('the balance movements', () => {
     const sum = list.reduce((total, m) => total + Number(m.amount), 0);
     const balance = sandbox.state.toll.accounts.find((a) => a.customerId === CUSTOMER)!.balance;
     expect(sum).toBe(balance);
-    expect(new Set(list.map((m) => m.accountTransType))).toEqual(new Set(['1', '2', '3']));
+    expect(new Set(list.map((m) => m.accountTransType))).toEqual(new Set(['1', '2', '3', '']));
   });
 
   it('list a top-up made here first', async () => {

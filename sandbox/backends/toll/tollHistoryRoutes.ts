@@ -5,7 +5,12 @@ import { tollEnvelope } from '../../lib/envelopes';
 import { requireBearer } from '../../lib/requireBearer';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { FOREIGN_FILE_PASSAGE_ID, SCRIPTED_INVOICE_PASSAGE_ID } from './tollHistoryData';
+import {
+  FOREIGN_FILE_PASSAGE_ID,
+  SCRIPTED_INVOICE_PASSAGE_ID,
+  dongText,
+  statementStamp,
+} from './tollHistoryData';
 import {
   TICKET_CYCLE,
   TICKET_STAGES,
@@ -295,20 +300,34 @@ export const tollHistoryRoutes: RouteModule = (router, sandbox) => {
     const customerId = customerOf(c);
     const { accounts, movements, history } = sandbox.state.toll;
     const numbers = new Set(accounts.filter((a) => a.customerId === customerId).map((a) => a.accountNumber));
-    // Top-ups made here come first, as the back end lists the newest first.
-    const topUps = movements
-      .filter((m) => numbers.has(m.accountNumber) && m.targetAccount !== 'TGV')
-      .reverse()
-      .map((m) => ({
-        accountTransactionId: 610_000 + movements.indexOf(m),
-        transDatetime: new Date(m.at).toISOString(),
-        amount: m.amount,
-        amountStr: money(m.amount),
-        description: 'Nạp tiền vào tài khoản giao thông',
-        autocommitStatus: '1',
-        autocommitStatusStr: 'Thành công',
-        accountTransType: '1',
-      }));
+    // Top-ups made here come first, as the back end lists the newest first; each carries the
+    // balance it left, so the newest one's is the account's balance now.
+    const mine = movements.filter((m) => numbers.has(m.accountNumber) && m.targetAccount !== 'TGV');
+    const balance = accounts
+      .filter((a) => a.customerId === customerId)
+      .reduce((total, a) => total + a.balance, 0);
+    let before = balance - mine.reduce((total, m) => total + m.amount, 0);
+    const topUps = mine
+      .map((m) => {
+        const oldBalance = before;
+        before += m.amount;
+        return {
+          accountTransactionId: 610_000 + movements.indexOf(m),
+          transDatetime: statementStamp(new Date(m.at)),
+          amount: m.amount,
+          amountStr: dongText(m.amount),
+          description: 'Nạp tiền vào tài khoản giao thông',
+          autocommitStatus: '1',
+          autocommitStatusStr: 'Thành công',
+          accountTransType: '1',
+          accountTransTypeStr: 'Cộng tiền',
+          oldBalance,
+          newBalance: before,
+          oldBalanceStr: dongText(oldBalance),
+          newBalanceStr: dongText(before),
+        };
+      })
+      .reverse();
     return c.json([
       ...topUps,
       ...history.movements.filter((m) => m.customerId === customerId).map((m) => m.record),

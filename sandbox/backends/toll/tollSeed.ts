@@ -1,5 +1,6 @@
 import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
+import { fleetSeed } from './tollVehicleData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import { TOLL_WITHDRAW_TOLL_ACCOUNTS } from '../wallet/walletTollWithdrawData';
@@ -225,5 +226,6 @@ export const tollSeed: TollState = {
   paymentOrders: [],
   movements: [],
   tickets: ticketSeed(),
+  fleet: fleetSeed(),
   history: historySeed(),
 };

@@ -104,6 +104,7 @@ export {
 export { QxBoxBottomSheet } from './widgets/QxBoxBottomSheet';
 export { QxExpandedSection } from './widgets/QxExpandedSection';
 export { QxDashLine } from './widgets/QxDashLine';
+export { BaseButtom } from './widgets/BaseButtom';
 export { QxLine } from './widgets/QxLine';
 export { LinkBankButton } from './widgets/LinkBankButton';
 export { QxAppBarBottomSheet } from './widgets/QxAppBarBottomSheet';
@@ -112,6 +113,13 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export {
+  resultHeaderOf,
+  TransactionResultBody,
+  type ResultHeader,
+  type ResultRow,
+  type TransactionResultBodyProps,
+} from './widgets/TransactionResultBody';
 export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';

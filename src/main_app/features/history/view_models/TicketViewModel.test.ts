@@ -194,8 +194,9 @@ describe("a ticket's invoice", () => {
 describe('the vehicle count', () => {
   it("is the number of the account's vehicles, asked with an empty body", async () => {
     const vm = new TicketViewModel();
-    expect(await vm.getMyCarVehicle()).toBe(3);
-    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([3, ['']]);
+    const mine = sandbox().state.toll.tickets.vehicles.filter((v) => v.customerId === 'KH00000001').length;
+    expect(await vm.getMyCarVehicle()).toBe(mine);
+    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([mine, ['']]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
+import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { TICKET_PATHS } from '../../ticket';
@@ -115,7 +116,6 @@ describe('the point maps’ shortcuts', () => {
   it.each([
     ['service_point', '/serviceCenter', 'Danh sách trạm'],
     ['petrolimex', '/petrolimex', 'Trạm xăng Petrolimex'],
-    ['savico_service', '/savico_service', 'Danh sách xưởng dịch vụ'],
   ])('"%s" opens %s', async (code, path, shown) => {
     await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
     const push = jest.spyOn(router, 'push');
@@ -127,6 +127,23 @@ describe('the point maps’ shortcuts', () => {
     );
     expect(await screen.findByText(shown)).toBeTruthy();
     await settled();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});
+
+describe('the toll account’s shortcuts', () => {
+  const sandbox = appOnRoute();
+
+  it.each([
+    ['manager_vehicle', CORE_PATHS.manageVehicle, 'Quản lý xe'],
+    ['account_tkgt', CORE_PATHS.wallet, 'Số dư khả dụng'],
+  ])('"%s" opens %s', async (code, path, shown) => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() => manager.onTapAction({ code, checkIdentity: false, buttonName: 'nut', position: 0 }));
+    await settled();
+    expect(router.currentPath).toBe(path);
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });

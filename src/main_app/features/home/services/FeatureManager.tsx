@@ -15,11 +15,12 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, lazyScreen, router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
+import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CAR_PATHS } from '../../car';
 import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
@@ -29,6 +30,7 @@ import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
 import { TICKET_PATHS } from '../../ticket';
+import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
 import { HomeTab } from '../screens/HomeTab';
@@ -36,6 +38,7 @@ import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
+import { myVehicleCount } from './myVehicleCount';
 import { CORE_PATHS } from '../../../core/paths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
@@ -195,6 +198,22 @@ function titleOf(feature: FeatureModel | null, fallback: string): string {
   return feature?.name ?? fallback;
 }
 
+export const MULTI_VEHICLE_MESSAGE = 'Chức năng này chỉ sử dụng cho khách hàng mua vé tháng quý cho nhiều xe';
+
+/** A wallet customer buys for several vehicles only with two or more on the toll account. */
+async function openBatchTicket(): Promise<void> {
+  if (isWalletAccount()) {
+    loadingOverlay.show();
+    const count = await myVehicleCount().finally(() => loadingOverlay.dismiss());
+    if (count === null) return;
+    if (count < 2) {
+      void showErrorDialog((close) => close(), MULTI_VEHICLE_MESSAGE, { buttonName1: 'Đóng' });
+      return;
+    }
+  }
+  void router.push(QxPayBillsForServicesModule.batchPaths.form);
+}
+
 /**
  * The registry of everything the home can show: the shortcuts of the home menu and the buttons of
  * the bottom bar, registered by key with the flag service. The flags decide which appear and where.
@@ -313,6 +332,15 @@ export class FeatureManager {
         // A wallet customer buys with the wallet, a toll-account customer from the toll account.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else void router.push(TICKET_PATHS.buyTicket);
+        return;
+      case 'buy_ticket_patch':
+        await openBatchTicket();
+        return;
+      case 'account_tkgt':
+        void router.push(TOLL_WALLET_PATHS.wallet);
+        return;
+      case 'manager_vehicle':
+        void router.push(CAR_PATHS.manageVehicle);
         return;
       case 'invoice':
         void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
