@@ -1,6 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
 import { CarModel } from '../../core/models/CarModel';
+import { TicketModel } from '../../core/models/TicketModel';
 import { TICKET_PATHS } from './paths';
 
 export function ticketRoutes(): Route[] {
@@ -13,5 +14,23 @@ export function ticketRoutes(): Route[] {
         };
       },
     }),
+    childRoute(TICKET_PATHS.payment, () => import('./screens/OtpBuyTicket').then((m) => m.OtpBuyTicket), {
+      props: (args) => {
+        const image = args.value('captchaImage');
+        return {
+          captchaImage: image instanceof Uint8Array ? image : undefined,
+          captchaToken: args.requiredString('captchaToken'),
+          subscriberData: args.requiredString('subscriberData'),
+          ticket: args.requiredInstance('ticket', TicketModel),
+        };
+      },
+    }),
+    childRoute(
+      TICKET_PATHS.result,
+      () => import('./screens/BuyTicketResultPage').then((m) => m.BuyTicketResultPage),
+      {
+        props: (args) => ({ ticket: args.requiredInstance('ticket', TicketModel) }),
+      },
+    ),
   ];
 }

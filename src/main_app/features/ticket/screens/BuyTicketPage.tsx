@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CarModel } from '../../../core/models/CarModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { TicketHooks } from '../TicketHooks';
+import { PaymentSourceSection } from '../widgets/PaymentSources';
 import { TicketPurchase } from '../widgets/TicketPurchase';
 
 const TABS = ['  Mua vé  ', 'Quản lý vé'] as const;
@@ -53,7 +54,7 @@ export function BuyTicketPage({ car }: { car?: CarModel }) {
       title={<TabBar index={tab} onChange={setTab} />}
       backgroundColor="#F7F8FA"
       resizeToAvoidBottomInset
-      body={tab === 0 ? <TicketPurchase car={car} /> : <ManageTickets />}
+      body={tab === 0 ? <TicketPurchase car={car} sources={<PaymentSourceSection />} /> : <ManageTickets />}
     />
   );
 }

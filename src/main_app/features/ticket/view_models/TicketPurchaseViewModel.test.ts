@@ -9,7 +9,7 @@ import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { TollStageModel } from '../../../core/models/TollStageModel';
 import { succeeded } from '../../../core/repositories/tollReply';
-import { PAYMENT_STEP_PATHS } from '../paths';
+import { TICKET_PATHS } from '../paths';
 import { TicketRepository, type TicketPrice } from '../repositories/TicketRepository';
 import { isLateInPeriod, pickerDays, yearOfValue } from '../services/ticketPeriods';
 import { SEARCH_DELAY_MS, TICKET_TEXTS, TicketPurchaseViewModel } from './TicketPurchaseViewModel';
@@ -324,7 +324,7 @@ describe('step 1', () => {
     expect(requestsTo('/CreateSubscriberNew')).toBe(1);
     expect(push).toHaveBeenCalledTimes(1);
     const [path, args] = push.mock.calls[0] as [string, Record<string, unknown>];
-    expect(path).toBe(PAYMENT_STEP_PATHS.payment);
+    expect(path).toBe(TICKET_PATHS.payment);
     expect(args.subscriberData).toBe(vm.subscriberData);
     expect(args.captchaToken).toBe(vm.captchaToken);
     expect(args.ticket).toMatchObject({

@@ -13,7 +13,7 @@ import type { TimeModel } from '../../../core/models/TimeModel';
 import { CLOSED_TOLL, OPEN_TOLL, type TollModel } from '../../../core/models/TollModel';
 import type { TollStageModel } from '../../../core/models/TollStageModel';
 import type { Outcome } from '../../../core/repositories/tollReply';
-import { PAYMENT_STEP_PATHS } from '../paths';
+import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 import { blockStart, isLateInPeriod, MONTHLY, periodFromDay, QUARTERLY } from '../services/ticketPeriods';
@@ -354,7 +354,7 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     try {
       const [created, captcha] = await Promise.all([this.createNewSubscriber(), this.getNewCaptcha()]);
       if (created && captcha) {
-        void router.push(PAYMENT_STEP_PATHS.payment, {
+        void router.push(TICKET_PATHS.payment, {
           captchaImage: this.captchaImage,
           captchaToken: this.captchaToken,
           subscriberData: this.subscriberData,

@@ -62,13 +62,15 @@ function BottomBar() {
           {label}
         </Text>
       </View>
-      <PrimaryButton
-        text="     Tiếp tục     "
-        onPressed={tap}
-        enabled={enabled}
-        radius={12}
-        testID="ticket-continue"
-      />
+      <View style={styles.button}>
+        <PrimaryButton
+          text="     Tiếp tục     "
+          onPressed={tap}
+          enabled={enabled}
+          radius={12}
+          testID="ticket-continue"
+        />
+      </View>
     </View>
   );
 }
@@ -119,6 +121,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#F0F0F0',
   },
   price: { flex: 1 },
+  button: { width: 180 },
   caption: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
   priceLabel: { fontSize: 20, fontWeight: '600', color: TICKET_GREEN },
 });
