@@ -40,6 +40,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
+import { tollHistory } from './journeys/tollHistory';
 import { tollBuyTicket } from './journeys/tollBuyTicket';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
@@ -92,6 +93,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   tollTopUp,
+  tollHistory,
   tollBuyTicket,
   settings,
   banners,

@@ -33,8 +33,8 @@ export const toll: Backend = {
     tollPhoneChangeRoutes,
     tollTicketRoutes,
     tollVehicleRoutes,
-    tollHistoryRoutes,
     tollTicketSaleRoutes,
+    tollHistoryRoutes,
     tollInvoiceRoutes,
   ],
 };
