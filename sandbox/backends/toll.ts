@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -11,6 +12,8 @@ import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
+import { tollVehicleRoutes } from './toll/tollVehicleRoutes';
+import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
   name: 'toll',
@@ -28,5 +31,8 @@ export const toll: Backend = {
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
     tollTicketRoutes,
+    tollVehicleRoutes,
+    tollHistoryRoutes,
+    tollTicketSaleRoutes,
   ],
 };

@@ -1,4 +1,6 @@
+import type { HistoryState } from './tollHistoryData';
 import type { TicketState } from './tollTicketData';
+import type { FleetVehicle } from './tollVehicleData';
 export interface TollAccount {
   accountNumber: string;
   customerId: string;
@@ -152,4 +154,8 @@ export interface TollState {
   movements: TollMovement[];
   /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
   tickets: TicketState;
+  /** The full vehicle list's vehicles beyond the ticket sale's, with every tag state. */
+  fleet: FleetVehicle[];
+  /** What happened on the accounts before the sandbox started: tickets, passages, movements. */
+  history: HistoryState;
 }

@@ -20,12 +20,15 @@ import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CAR_PATHS } from '../../car';
+import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
+import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
@@ -300,10 +303,19 @@ export class FeatureManager {
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
         return;
+      case 'transaction_history':
+        void router.push(HISTORY_PATHS.hub);
+        return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
+        return;
+      case 'account_tkgt':
+        void router.push(TOLL_WALLET_PATHS.wallet);
+        return;
+      case 'manager_vehicle':
+        void router.push(CAR_PATHS.manageVehicle);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {
