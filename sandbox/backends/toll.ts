@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
@@ -34,5 +35,6 @@ export const toll: Backend = {
     tollVehicleRoutes,
     tollHistoryRoutes,
     tollTicketSaleRoutes,
+    tollInsuranceRoutes,
   ],
 };

@@ -1,3 +1,4 @@
+import { insuranceSeed } from './tollInsuranceData';
 import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
 import { EWALLET_TOLL_ACCOUNT, EWALLET_TOLL_CUSTOMER_ID, fleetSeed } from './tollVehicleData';
@@ -242,4 +243,5 @@ export const tollSeed: TollState = {
   tickets: ticketSeed(),
   fleet: fleetSeed(),
   history: historySeed(),
+  insurance: insuranceSeed(),
 };
