@@ -134,6 +134,7 @@ export { PrimaryButton } from './widgets/PrimaryButton';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
+export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';
 export { SheetFrame } from './widgets/SheetFrame';
