@@ -37,6 +37,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
+import { tollInsurance } from './journeys/tollInsurance';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -84,6 +85,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   tollTopUp,
+  tollInsurance,
   settings,
   banners,
   faultsOnRoads,

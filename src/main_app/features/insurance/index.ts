@@ -3,8 +3,6 @@ import { childRoute, defineFeature, type Route } from '@platform/modules';
 import { INSURANCE_PATHS } from './paths';
 import { insuranceRoutes } from './routes';
 
-export { INSURANCE_PATHS } from './paths';
-
 /** The motor-liability purchase: choices and fee, the contract, its confirmation and payment. */
 export const insuranceFeature = defineFeature({
   paths: INSURANCE_PATHS,
