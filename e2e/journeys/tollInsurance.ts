@@ -51,7 +51,7 @@ async function fillBuyer(page: Page): Promise<void> {
 const next = (page: Page) => page.getByRole('button', { name: 'Tiếp tục' });
 
 async function confirmAndPay(page: Page): Promise<void> {
-  await page.getByText('Xác nhận thông tin').waitFor();
+  await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
   await page.getByText('Tôi xác nhận thông tin trên đã chính xác').click();
   await next(page).click();
 }
@@ -98,7 +98,7 @@ export const tollInsurance: Journey = {
     await shot('insurance-gateway');
     await gateway.getByRole('button', { name: 'Thanh toán' }).click();
     await page.getByText(TOLL_PAY_TEXTS.insured).waitFor();
-    await page.getByText('Danh sách bảo hiểm').waitFor();
+    await page.getByText('Danh sách bảo hiểm', { exact: true }).waitFor();
     await shot('insurance-result-success');
     if (card()?.funds !== funds - FEE) throw new Error(`the card holds ${card()?.funds}, not ${funds - FEE}`);
 
@@ -115,7 +115,7 @@ export const tollInsurance: Journey = {
     await page.getByText(insuredTitle(INSURED_PLATE)).waitFor();
     await shot('insurance-insured-plate');
     await page.getByText('OK', { exact: true }).click();
-    await page.getByText('Xác nhận thông tin').waitFor();
+    await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
 
     // Back to the form, another plate, cancelled on the provider's page.
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
@@ -126,7 +126,7 @@ export const tollInsurance: Journey = {
     await confirmAndPay(page);
     await gateway.getByRole('button', { name: 'Hủy' }).click();
     await page.getByText(TOLL_PAY_TEXTS.canceled).waitFor();
-    await page.getByText('Mua lại').waitFor();
+    await page.getByText('Mua lại', { exact: true }).waitFor();
     await shot('insurance-result-canceled');
     if (card()?.funds !== funds - FEE) throw new Error('the cancelled payment took money');
 

@@ -84,7 +84,8 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
           hint="30E - 12345"
           autoCapitalize="characters"
           value={values.plate}
-          onChange={(plate) => change({ plate })}
+          // The capital-letter keyboard of the devices; a browser keyboard types either case.
+          onChange={(plate) => change({ plate: plate.toUpperCase() })}
           onBlur={() => void lookUp()}
         />
         <LabelTextField

@@ -128,7 +128,7 @@ function SelectionBody() {
   const vm = useViewModelScope().get(InsuranceDetailViewModel);
   useEffect(() => {
     void vm.initData();
-  }, []);
+  }, [vm]);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
