@@ -15,6 +15,8 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
+import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
 import { walletMerchantPayment } from './journeys/walletMerchantPayment';
@@ -26,6 +28,7 @@ import { home } from './journeys/home';
 import { homeSettings } from './journeys/homeSettings';
 import { settings } from './journeys/settings';
 import { serviceMaps } from './journeys/serviceMaps';
+import { showroomBooking } from './journeys/showroomBooking';
 import { sheets } from './journeys/sheets';
 import { lazyRoute } from './journeys/lazyRoute';
 import { profile } from './journeys/profile';
@@ -79,6 +82,9 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletBuyTicketBatch,
+  walletBuyTicketBatchSingle,
+  walletInvoices,
   documentViewers,
   home,
   homeSettings,
@@ -91,6 +97,7 @@ const JOURNEYS: Journey[] = [
   faultsOnRoads,
   transactionHistory,
   serviceMaps,
+  showroomBooking,
   roadside,
   vehicleTakeover,
   tollVehicles,

@@ -4,6 +4,7 @@ import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
+import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -36,5 +37,6 @@ export const toll: Backend = {
     tollHistoryRoutes,
     tollTicketSaleRoutes,
     tollInsuranceRoutes,
+    tollInvoiceRoutes,
   ],
 };

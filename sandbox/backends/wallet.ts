@@ -6,6 +6,7 @@ import { walletChecks } from './wallet/walletChecks';
 import { walletDemoRoutes } from './wallet/walletDemoRoutes';
 import { walletEkycRoutes } from './wallet/walletEkycRoutes';
 import { walletHistoryRoutes } from './wallet/walletHistoryRoutes';
+import { walletInvoiceRoutes } from './wallet/walletInvoiceRoutes';
 import { walletForgotPasswordRoutes } from './wallet/walletForgotPasswordRoutes';
 import { walletLoginRoutes } from './wallet/walletLoginRoutes';
 import { walletMerchantRoutes } from './wallet/walletMerchantRoutes';
@@ -16,6 +17,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTicketRoutes } from './wallet/walletTicketRoutes';
+import { walletBatchTicketRoutes } from './wallet/walletBatchTicketRoutes';
 import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransferRoutes } from './wallet/walletTransferRoutes';
@@ -53,5 +55,7 @@ export const wallet: Backend = {
     walletMerchantRoutes,
     walletTransferRoutes,
     walletTicketRoutes,
+    walletBatchTicketRoutes,
+    walletInvoiceRoutes,
   ],
 };

@@ -87,13 +87,14 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
-  // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records
-  // and the maps of stations and service points (what the two maps share lives in the core), and
-  // the account's ticket and passage history.
+  // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records,
+  // the maps of stations and service points and the showrooms' repair booking (what the maps share
+  // lives in the core), and the account's ticket and passage history.
   [
     'utility',
     'service_center',
     'petrolimex_service',
+    'savico_service',
     'auth',
     'notification',
     'register',

@@ -1,5 +1,26 @@
+/** A repair appointment as the showroom back end keeps it: the showroom by its id. */
+export interface SavicoBooking {
+  _id: string;
+  accountNumber: string;
+  name: string;
+  phoneNumber: string;
+  /** Absent for an appointment whose showroom was taken off the list. */
+  showroomId?: string;
+  typeService: number[];
+  timeStart: number;
+  detail: string;
+  createdAt: number;
+  __v: number;
+}
+
 /** The marketplace app-server API's own data. */
 export interface DrivoAppState {
   /** The partner's fuel stations, in the reply's key form and in the order the back end keeps them. */
   petrolimexStations: Record<string, unknown>[];
+  /** The partner's showrooms, in the reply's key form and in the back end's own order. */
+  savicoShowrooms: Record<string, unknown>[];
+  /** Every account's appointments, the newest booked first. */
+  savicoBookings: SavicoBooking[];
+  /** Slots booked out every day at a showroom: its id and the time of day ("HH:mm", Việt Nam time). */
+  savicoFullSlots: { showroomId: string; time: string }[];
 }

@@ -1,4 +1,5 @@
 import type { DrivoAppState } from './DrivoAppState';
+import { SAVICO_FULL_SLOT, savicoBookings, savicoShowrooms } from './savicoSeed';
 
 function station(
   id: string,
@@ -38,4 +39,7 @@ export const drivoAppSeed: DrivoAppState = {
     station('plx-11', 'Petrolimex Cửa hàng số 33', '22 Võ Chí Công, Tây Hồ, Hà Nội', [105.8092, 21.0679]),
     station('plx-12', 'Petrolimex Cửa hàng số 2', 'Đang cập nhật địa chỉ', null),
   ],
+  savicoShowrooms,
+  savicoBookings: savicoBookings(),
+  savicoFullSlots: [{ ...SAVICO_FULL_SLOT }],
 };

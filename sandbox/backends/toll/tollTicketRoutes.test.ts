@@ -111,6 +111,9 @@ describe('the toll data of the wallet’s ticket sale', () => {
       ['30A-123.45', 1, '2'],
       ['51G-678.90', 1, '4'],
       ['29C-111.22', 2, '2'],
+      ['88A-000.01', 1, '2'],
+      ['30G-555.55', 1, '2'],
+      ['30H-666.66', 1, '2'],
     ]);
     const tolls = (await tollData('/api/Utility/GetTollsOpen', { status: 'active' })).body as any[];
     expect(tolls.map((t) => [t.tollId, t.calculationType])).toEqual([
@@ -237,6 +240,18 @@ describe('the ticket booking', () => {
         tollName: TICKET_TOLLS.normal.tollName,
         stageId: '-1',
         ...NEXT_MONTH,
+      },
+    });
+    // Its e-invoice comes first in the customer's list, with a PDF.
+    expect(sandbox.state.wallet.invoices[0]).toMatchObject({
+      custId: DEMO_CUSTOMER_ID,
+      typeKey: 'ETC',
+      pdfPath: expect.stringMatching(/^\/files\/invoice\/INV-\d{4}\.\d{2}\/C26TKT0000026\.pdf$/),
+      record: {
+        amount: '400000',
+        invoiceNumber: 'C26TKT0000026',
+        transactionCode: sandbox.state.wallet.history[0].record.transCode,
+        status: 'Đã duyệt',
       },
     });
   });

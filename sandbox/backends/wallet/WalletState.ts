@@ -1,3 +1,4 @@
+import type { WalletInvoice } from './walletInvoiceData';
 import type { TicketSubscription } from '../toll/tollTicketData';
 import type { WalletBankLinkState } from './walletBankLinkData';
 import type { WalletMerchantState } from './walletMerchantData';
@@ -6,6 +7,7 @@ import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
+import type { BatchTerms } from './walletBatchTicketSettlement';
 
 export interface Wallet {
   /** The wallet's id ("walletId"). */
@@ -170,6 +172,8 @@ export interface WalletTransaction {
   transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
   /** A toll ticket's own terms: what the toll back end records once it is paid. */
   ticket?: TicketSubscription;
+  /** A batch of tickets: each ticket with what the toll back end answers for it. */
+  batch?: BatchTerms;
   /** The ticket as the history's detail names it, every value a text. */
   ticketDetail?: Record<string, string>;
   /** A paid ticket's last confirmation answer: a repeat of that confirmation gets it again. */
@@ -316,6 +320,8 @@ export interface WalletState {
   transfer: WalletTransferState;
   /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
   ticketBookings: Record<string, { status: number; body: unknown }>;
+  /** Every customer's e-invoices, newest first. */
+  invoices: WalletInvoice[];
 }
 
 /** A wallet number handed out to a customer, waiting to name a new auxiliary wallet. */

@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { HISTORY_CHOICES, historySeed } from './walletHistorySeed';
+import { invoiceSeed } from './walletInvoiceData';
 import { bankLinkSeed } from './walletBankLinkData';
 import {
   newMainWallet,
@@ -250,5 +251,6 @@ export const walletSeed: WalletState = {
   merchant: merchantSeed(),
   transfer: transferSeed([...WALLETS_SEED, ...TRANSFER_SEED_WALLETS]),
   ticketBookings: {},
+  invoices: invoiceSeed(),
   movePeriod: { transferETCStartDate: '01/12/2026', transferETCEndDate: '31/03/2027' },
 };

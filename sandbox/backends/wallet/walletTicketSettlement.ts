@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { historyRecord } from './walletHistoryRecord';
+import { ticketInvoice } from './walletInvoiceData';
 import type { Wallet, WalletTransaction } from './WalletState';
 
 export const TICKET_PRODUCT = 'bookTicket';
@@ -7,8 +8,8 @@ export const TICKET_CATEGORY = 'payment';
 
 /**
  * A ticket that was paid: the wallet pays exactly the price, the toll back end records the
- * ticket (newest first, so the next block period starts after it) and the history holds the row
- * the result's detail opens.
+ * ticket (newest first, so the next block period starts after it), the history holds the row
+ * the result's detail opens, and the customer's e-invoices hold its invoice.
  */
 export function moveTicket(
   sandbox: SandboxContext,
@@ -36,4 +37,16 @@ export function moveTicket(
       extraData: transaction.ticketDetail ?? null,
     },
   });
+  const { invoices } = sandbox.state.wallet;
+  invoices.unshift(
+    ticketInvoice(
+      invoices,
+      {
+        custId: transaction.custId,
+        transactionCode: transaction.transactionCode ?? '',
+        amount: transaction.amount,
+      },
+      sandbox.now(),
+    ),
+  );
 }

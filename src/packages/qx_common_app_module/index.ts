@@ -113,6 +113,14 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export {
+  resultHeaderOf,
+  TransactionResultBody,
+  type ResultHeader,
+  type ResultRow,
+  type TransactionResultBodyProps,
+} from './widgets/TransactionResultBody';
+export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
 export { QxImage, type QxImagePath } from './assets/QxImage';
@@ -132,6 +140,7 @@ export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
+export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';

@@ -13,6 +13,7 @@ export function documentRoutes(): Route[] {
           url: args.requiredString('url'),
           title: args.optionalString('title'),
           showAgreement: args.optionalBool('showAgreement'),
+          stayOnOrigin: args.optionalBool('stayOnOrigin'),
         }),
       },
     ),

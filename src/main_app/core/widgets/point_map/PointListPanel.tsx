@@ -9,6 +9,8 @@ import { POINT_MAP_ICONS } from './pointMapIcons';
 export interface PointListPanelProps<T> {
   open: boolean;
   title: string;
+  /** Above the heading (a partner's logo). */
+  header?: ReactElement;
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactElement;
   /** Of the screen's height, the open panel's share. */
@@ -27,6 +29,7 @@ export const VIEW_ALL_LABEL = 'Xem tất cả';
 export function PointListPanel<T>({
   open,
   title,
+  header,
   items,
   renderRow,
   heightShare,
@@ -51,6 +54,7 @@ export function PointListPanel<T>({
   }
   return (
     <View style={[styles.panel, { height: height * heightShare }]} testID="point-list-panel">
+      {header}
       <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {title}
       </Text>

@@ -1,5 +1,6 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
 import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
+import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
@@ -90,6 +91,7 @@ describe('the point maps’ shortcuts', () => {
   it.each([
     ['service_point', '/serviceCenter', 'Danh sách trạm'],
     ['petrolimex', '/petrolimex', 'Trạm xăng Petrolimex'],
+    ['savico_service', '/savico_service', 'Danh sách xưởng dịch vụ'],
   ])('"%s" opens %s', async (code, path, shown) => {
     await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
     const push = jest.spyOn(router, 'push');
@@ -138,6 +140,31 @@ describe('the transaction history shortcut', () => {
     );
     expect(await screen.findByText('Lịch sử vé\nTháng/Quý')).toBeTruthy();
     await settled();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});
+
+describe('the invoice shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it('"invoice" opens the wallet customer’s e-invoices', async () => {
+    sandbox().state.wallet.invoices = [];
+    await QxUserPreferences.instance.setQxUserData(
+      new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, verifyState: 'VERIFIED' }),
+    );
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({
+        code: 'invoice',
+        checkIdentity: false,
+        buttonName: 'nut_vi_tai_hoa_don',
+        position: 0,
+      }),
+    );
+    expect(await screen.findByText('Bạn không có hoá đơn nào')).toBeTruthy();
+    await settled();
+    expect(screen.getByText('Tải hoá đơn')).toBeTruthy();
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });

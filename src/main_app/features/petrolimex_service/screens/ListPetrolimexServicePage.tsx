@@ -1,9 +1,9 @@
 import { useViewModel } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
-import { maxFontSizeMultiplier } from '@platform/scale';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { PointListTitle } from '../../../core/widgets/point_map/PointListTitle';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
 import { StationRow } from '../widgets/stationRows';
 
@@ -13,16 +13,7 @@ export function ListPetrolimexServicePage() {
   return (
     <BasePage
       // A size smaller than the bar's usual 18: the whole name fits between the back button and the edge.
-      title={
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          accessibilityRole="header"
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-        >
-          Danh sách trạm xăng Petrolimex
-        </Text>
-      }
+      title={<PointListTitle text="Danh sách trạm xăng Petrolimex" fontSize={16} />}
       backgroundColor="#FFFFFF"
       body={
         <View style={styles.body}>
@@ -41,5 +32,4 @@ export function ListPetrolimexServicePage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { debugLog } from '@platform/log';
-import { deviceLocation } from '@platform/location';
 import type { MapMarker } from '@platform/maps';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { pointMapPosition } from '../../../core/services/pointPosition';
 import { FALLBACK_POSITION, haversineMetres, nearestFirst } from '../../../core/utils/pointMaps';
 import type { PetrolimexModel } from '../models/PetrolimexModel';
 import { PetrolimexRepository } from '../repositories/PetrolimexRepository';
@@ -40,15 +40,9 @@ export class PetrolimexViewModel extends ChangeNotifier {
 
   /** One reading of the position; when it fails, the fallback point stands in. Does not notify. */
   async getLocation(): Promise<void> {
-    try {
-      const here = await deviceLocation().currentPosition();
-      this.latitude = here.latitude;
-      this.longitude = here.longitude;
-    } catch (error) {
-      this.latitude = FALLBACK_POSITION.latitude;
-      this.longitude = FALLBACK_POSITION.longitude;
-      debugLog('PetrolimexViewModel.getLocation', errorText(error));
-    }
+    const here = await pointMapPosition('PetrolimexViewModel.getLocation');
+    this.latitude = here.latitude;
+    this.longitude = here.longitude;
   }
 
   /**

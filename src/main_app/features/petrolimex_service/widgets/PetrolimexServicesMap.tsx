@@ -1,11 +1,9 @@
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
-import { PointMap } from '@platform/maps';
 import { useViewModel } from '@platform/provider';
 import { StyleSheet, View } from 'react-native';
 
-import { CAMERA_FALLBACK, MAP_ZOOM } from '../../../core/utils/pointMaps';
 import { PointCard } from '../../../core/widgets/point_map/PointCard';
-import { StationPin } from '../../../core/widgets/point_map/StationPin';
+import { PointMapView } from '../../../core/widgets/point_map/PointMapView';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
 import { DIRECT_BUTTON_EVENT, stationDirections, stationDistance } from './stationRows';
 
@@ -16,26 +14,14 @@ export function PetrolimexServicesMap() {
   const markers = useViewModel(PetrolimexViewModel, (vm) => vm.markers);
   const selected = useViewModel(PetrolimexViewModel, (vm) => vm.selectedStation);
   const showMap = latitude !== null || (longitude !== null && markers.length > 0);
-  const known = latitude !== null && longitude !== null ? { latitude, longitude } : null;
   return (
-    <View style={styles.fill}>
-      {showMap ? (
-        <PointMap
-          testID="petrolimex-map"
-          camera={{
-            latitude: latitude ?? CAMERA_FALLBACK.latitude,
-            longitude: longitude ?? CAMERA_FALLBACK.longitude,
-          }}
-          zoom={MAP_ZOOM}
-          markers={markers}
-          pin={<StationPin />}
-          userPosition={known}
-        />
-      ) : (
-        <View style={styles.centre}>
-          <LoadingSpinner />
-        </View>
-      )}
+    <PointMapView
+      testID="petrolimex-map"
+      latitude={latitude}
+      longitude={longitude}
+      markers={markers}
+      showMap={showMap}
+    >
       {selected ? (
         <PointCard
           testID="petrolimex-card"
@@ -50,11 +36,10 @@ export function PetrolimexServicesMap() {
           <LoadingSpinner />
         </View>
       ) : null}
-    </View>
+    </PointMapView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,8 @@ export interface UrlViewerPageProps {
   title: string;
   /** The agreement checkbox and "Tiếp tục", which closes the page with true. */
   showAgreement: boolean;
+  /** Every navigation stays on the first page's origin (an invoice host's page); others are refused. */
+  stayOnOrigin?: boolean;
 }
 
 function AgreementBlock() {
@@ -44,7 +46,7 @@ function AgreementBlock() {
 }
 
 /** A web page by its address under a title; with the agreement, the caller learns whether the user agreed. */
-export function UrlViewerPage({ url, title, showAgreement }: UrlViewerPageProps) {
+export function UrlViewerPage({ url, title, showAgreement, stayOnOrigin = false }: UrlViewerPageProps) {
   const source = useMemo(() => ({ uri: url }), [url]);
   return (
     <BasePage
@@ -54,6 +56,7 @@ export function UrlViewerPage({ url, title, showAgreement }: UrlViewerPageProps)
         <WebDocumentBody
           source={source}
           javaScriptEnabled
+          stayOnOrigin={stayOnOrigin}
           footer={showAgreement ? <AgreementBlock /> : undefined}
         />
       }

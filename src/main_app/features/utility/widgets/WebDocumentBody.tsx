@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAddress } from '@platform/env';
 import { AppWebView, REFUSED_ADDRESS_MESSAGE, type WebSource } from '@platform/webview';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
 
@@ -13,6 +14,8 @@ export interface WebDocumentBodyProps {
   javaScriptEnabled: boolean;
   /** Shown below the page once it is there (the agreement block). */
   footer?: ReactNode;
+  /** Navigations leave the first page's origin never (phones; a browser frame hides them). */
+  stayOnOrigin?: boolean;
 }
 
 type Shown = 'progress' | 'content' | { readonly failure: string };
@@ -22,7 +25,19 @@ type Shown = 'progress' | 'content' | { readonly failure: string };
  * The web view is built from the start, under the indicator, so it loads while the indicator
  * shows. A page that cannot be loaded gives a message with a retry instead of a blank.
  */
-export function WebDocumentBody({ source, javaScriptEnabled, footer }: WebDocumentBodyProps) {
+/** Whether `url` stands on the origin of the page the viewer was opened with. */
+export function isOnOrigin(source: WebSource, url: string): boolean {
+  if (!('uri' in source)) return false;
+  const origin = readAddress(source.uri)?.origin;
+  return origin !== undefined && origin !== 'null' && readAddress(url)?.origin === origin;
+}
+
+export function WebDocumentBody({
+  source,
+  javaScriptEnabled,
+  footer,
+  stayOnOrigin = false,
+}: WebDocumentBodyProps) {
   const [shown, setShown] = useState<Shown>('progress');
   const [attempt, setAttempt] = useState(0);
   const failure = typeof shown === 'object' ? shown.failure : null;
@@ -35,6 +50,7 @@ export function WebDocumentBody({ source, javaScriptEnabled, footer }: WebDocume
           javaScriptEnabled={javaScriptEnabled}
           onLoadEnd={() => setShown((s) => (typeof s === 'object' ? s : 'content'))}
           onLoadError={(message) => setShown({ failure: message })}
+          onShouldNavigate={stayOnOrigin ? (url) => isOnOrigin(source, url) : undefined}
           testID="document-web-view"
         />
         {shown === 'progress' ? (

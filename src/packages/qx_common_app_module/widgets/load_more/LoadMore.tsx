@@ -30,6 +30,8 @@ export interface LoadMoreProps {
   readonly onLoadMore: () => Promise<boolean>;
   /** Nothing more to load. */
   readonly finished?: boolean;
+  /** The footer's text while it waits, where a list names its own ("Chờ tải"). */
+  readonly idleText?: string;
 }
 
 interface ListProps {
@@ -54,11 +56,16 @@ function footerNode(footer: ListProps['ListFooterComponent']): ReactNode {
   return footer ?? null;
 }
 
+function withIdleText(builder: LoadMoreTextBuilder, idleText: string | undefined): LoadMoreTextBuilder {
+  if (idleText === undefined) return builder;
+  return (status) => (status === LoadMoreStatus.idle ? idleText : builder(status));
+}
+
 /**
  * A list that asks for its next page when its end comes into view: a footer after the last row
  * shows the paging status and, once built while idle, starts the next load.
  */
-export function LoadMore({ child, onLoadMore, finished = false }: LoadMoreProps) {
+export function LoadMore({ child, onLoadMore, finished = false, idleText }: LoadMoreProps) {
   const [stored, setStored] = useState<LoadMoreStatus>(LoadMoreStatus.idle);
   // Whenever the list is built: finished means nothing more; no longer finished means idle again.
   let status = stored;
@@ -105,7 +112,7 @@ export function LoadMore({ child, onLoadMore, finished = false }: LoadMoreProps)
       key="load-more-footer"
       status={status}
       delegate={LoadMore.buildDelegate()}
-      textBuilder={LoadMore.buildTextBuilder()}
+      textBuilder={withIdleText(LoadMore.buildTextBuilder(), idleText)}
       onBuilt={onBuilt}
       onRetry={onRetry}
     />

@@ -1,0 +1,1 @@
+export { saveInvoicePdf } from './saveInvoicePdf.native';
