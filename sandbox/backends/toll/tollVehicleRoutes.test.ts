@@ -1,6 +1,6 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import { TICKET_PLATES } from './tollTicketData';
+import { BATCH_PLATES, TICKET_PLATES } from './tollTicketData';
 import { EWALLET_TOLL_CUSTOMER_ID, FLEET_PLATES } from './tollVehicleData';
 import { VEHICLE_TITLES } from './tollVehicleRoutes';
 
@@ -42,6 +42,9 @@ describe('the full vehicle list', () => {
       [TICKET_PLATES.car, 1],
       [TICKET_PLATES.truck, 1],
       [TICKET_PLATES.suspended, 2],
+      [BATCH_PLATES.refused, 1],
+      [BATCH_PLATES.failing, 1],
+      [BATCH_PLATES.processing, 1],
       [FLEET_PLATES.active, 1],
       [FLEET_PLATES.waiting, -1],
       [FLEET_PLATES.closed, 0],
