@@ -36,7 +36,7 @@ export const toll: Backend = {
     tollVehicleRoutes,
     tollHistoryRoutes,
     tollTicketSaleRoutes,
-    tollInsuranceRoutes,
     tollInvoiceRoutes,
+    tollInsuranceRoutes,
   ],
 };

@@ -5,13 +5,12 @@ import { CAR_API_PATHS } from '../../../core/api/CarApi';
 import { CarModel } from '../../../core/models/CarModel';
 import { CarViewModel } from './CarViewModel';
 
-/** The batch ticket purchase's three demo vehicles, listed after the ticket sale's own. */
-const BATCH_DEMO_PLATES = ['88A-000.01', '30G-555.55', '30H-666.66'];
-
 const sandbox = appOnRoute('/list_user_manual');
 beforeEach(() => logInToll(sandbox()));
 
 const LIST = `/toll${CAR_API_PATHS.fullVehicles}`;
+// The demo account also holds the batch purchase's three test vehicles.
+const BATCH = ['88A-000.01', '30G-555.55', '30H-666.66'];
 const plates = (cars: readonly CarModel[]) => cars.map((car) => car.plateNumber);
 
 async function loaded(): Promise<CarViewModel> {
@@ -27,7 +26,7 @@ describe('the vehicle list', () => {
       '30A-123.45',
       '51G-678.90',
       '29C-111.22',
-      ...BATCH_DEMO_PLATES,
+      ...BATCH,
       '51A12345',
       '43A-555.66',
     ]);
@@ -67,12 +66,8 @@ describe('the search by plate', () => {
     ['51A1', ['51A12345'], true],
     ['.45', ['30A-123.45'], true],
     ['99Z', [], true],
-    ['', ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH_DEMO_PLATES, '51A12345', '43A-555.66'], false],
-    [
-      'null',
-      ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH_DEMO_PLATES, '51A12345', '43A-555.66'],
-      false,
-    ],
+    ['', ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH, '51A12345', '43A-555.66'], false],
+    ['null', ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH, '51A12345', '43A-555.66'], false],
   ])('"%s" shows %j', async (text, shown, searching) => {
     const vm = await loaded();
     vm.searchCars(text);
