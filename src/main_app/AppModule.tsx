@@ -47,6 +47,7 @@ import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
+import { ticketFeature } from './features/ticket';
 import { topupFeature } from './features/topup';
 import { insuranceFeature, insuranceTestEntryRoute } from './features/insurance';
 import { userReferralFeature } from './features/user_referral';
@@ -78,6 +79,7 @@ export const FEATURES: readonly Feature[] = [
   userReferralFeature,
   topupFeature,
   insuranceFeature,
+  ticketFeature,
   carFeature,
   tollWalletFeature,
   rsaFeature,
