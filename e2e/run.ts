@@ -52,6 +52,7 @@ import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
+import { tollSelfFixTopUp } from './journeys/tollSelfFixTopUp';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
 import { tollVehicles } from './journeys/tollVehicles';
 
@@ -103,6 +104,7 @@ const JOURNEYS: Journey[] = [
   roadside,
   vehicleTakeover,
   tollVehicles,
+  tollSelfFixTopUp,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -25,6 +25,7 @@ import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
+import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
@@ -332,6 +333,9 @@ export class FeatureManager {
         // A wallet customer buys with the wallet, a toll-account customer from the toll account.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else void router.push(TICKET_PATHS.buyTicket);
+        return;
+      case 'recharge_error':
+        void router.push(SELF_FIX_TOP_UP_PATHS.search);
         return;
       case 'buy_ticket_patch':
         await openBatchTicket();
