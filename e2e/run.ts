@@ -41,6 +41,7 @@ import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
 import { tollHistory } from './journeys/tollHistory';
+import { tollInsurance } from './journeys/tollInsurance';
 import { tollBuyTicket } from './journeys/tollBuyTicket';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
@@ -94,6 +95,7 @@ const JOURNEYS: Journey[] = [
   tollToWallet,
   tollTopUp,
   tollHistory,
+  tollInsurance,
   tollBuyTicket,
   settings,
   banners,

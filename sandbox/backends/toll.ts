@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
+import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
@@ -36,5 +37,6 @@ export const toll: Backend = {
     tollTicketSaleRoutes,
     tollHistoryRoutes,
     tollInvoiceRoutes,
+    tollInsuranceRoutes,
   ],
 };

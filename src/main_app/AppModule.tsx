@@ -51,6 +51,7 @@ import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { ticketFeature } from './features/ticket';
 import { topupFeature } from './features/topup';
+import { insuranceFeature, insuranceTestEntryRoute } from './features/insurance';
 import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
@@ -81,6 +82,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  insuranceFeature,
   ticketFeature,
   carFeature,
   tollWalletFeature,
@@ -91,6 +93,14 @@ export const FEATURES: readonly Feature[] = [
   demoFeature,
   showcaseFeature,
 ];
+
+// Read inline so that Metro drops the branch, and the routes' code, from a build without it.
+const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
+
+/** Developer routes of the test build only: ways into screens whose real entry has not landed. */
+function developerRoutes(): Route[] {
+  return SHOWCASE ? [insuranceTestEntryRoute()] : [];
+}
 
 /** The packages' provider lists, in the order the root view lists them. */
 const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
@@ -146,6 +156,7 @@ export class AppModule implements Module {
     moduleRoute(BannerModule.prefix, new BannerModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...FEATURES.flatMap((feature) => feature.routes()),
+    ...developerRoutes(),
   ];
 
   /**

@@ -116,8 +116,9 @@ const FEATURE_TIERS = [
   ['profile_customer', 'topup', 'toll_wallet'],
   // The settings page opens the profile, the phone change and the questions; the vehicle takeover's
   // form takes its photo slots and signature from the profile; the toll account's ticket purchase
-  // tops the account up through the top-up before it buys.
-  ['setting', 'receive_car', 'ticket'],
+  // tops the account up through the top-up before it buys; the insurance purchase pays on the
+  // top-up's payment page.
+  ['setting', 'receive_car', 'ticket', 'insurance'],
   // The account's ticket and passage history fills the ticket purchase's "Quản lý vé".
   ['history'],
   // A vehicle opens its plate's ticket and passage histories.

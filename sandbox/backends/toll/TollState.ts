@@ -1,3 +1,4 @@
+import type { InsuranceState } from './tollInsuranceData';
 import type { HistoryState } from './tollHistoryData';
 import type { TicketState } from './tollTicketData';
 import type { FleetVehicle } from './tollVehicleData';
@@ -40,6 +41,8 @@ export interface PaymentOrder {
   provider: 'VNPAY' | 'VNPTEPAY';
   payType: string;
   state: 'open' | 'paid' | 'canceled';
+  /** The insurance contract the order pays; absent for a top-up. */
+  insuranceRequestId?: number;
 }
 
 /** One money movement of a toll account's statement. */
@@ -158,4 +161,6 @@ export interface TollState {
   fleet: FleetVehicle[];
   /** What happened on the accounts before the sandbox started: tickets, passages, movements. */
   history: HistoryState;
+  /** The motor-liability contracts registered through the toll account, and the insured plates. */
+  insurance: InsuranceState;
 }

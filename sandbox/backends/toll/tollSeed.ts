@@ -1,3 +1,4 @@
+import { insuranceSeed } from './tollInsuranceData';
 import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
 import { fleetSeed } from './tollVehicleData';
@@ -228,4 +229,5 @@ export const tollSeed: TollState = {
   tickets: ticketSeed(),
   fleet: fleetSeed(),
   history: historySeed(),
+  insurance: insuranceSeed(),
 };

@@ -143,6 +143,7 @@ export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
+export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';
 export { SheetFrame } from './widgets/SheetFrame';
