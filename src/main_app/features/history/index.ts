@@ -7,6 +7,15 @@ import { historyRoutes } from './routes';
 
 export { HISTORY_PATHS } from './paths';
 
+/**
+ * How many vehicles the toll account holds, for the batch purchase's way in; null when the count
+ * could not be had (the client has said why).
+ */
+export async function myVehicleCount(): Promise<number | null> {
+  const { HistoryRepository } = await import('./repositories/vehicleCountEntry');
+  return new HistoryRepository().vehicleCount();
+}
+
 /** What happened on the toll account: its tickets and passages with their invoices, and the hub. */
 export const historyFeature = defineFeature({
   paths: HISTORY_PATHS,

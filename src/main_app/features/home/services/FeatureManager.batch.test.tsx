@@ -5,9 +5,9 @@ import { act } from '@testing-library/react-native';
 
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { FeatureManager, MULTI_VEHICLE_MESSAGE } from './FeatureManager';
-import { myVehicleCount } from './myVehicleCount';
+import { myVehicleCount } from '../../history';
 
-jest.mock('./myVehicleCount', () => ({ myVehicleCount: jest.fn() }));
+jest.mock('../../history', () => ({ ...jest.requireActual('../../history'), myVehicleCount: jest.fn() }));
 jest.mock('../../../core/services/homeAccount', () => ({
   ...jest.requireActual('../../../core/services/homeAccount'),
   isWalletAccount: jest.fn(),

@@ -21,7 +21,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CAR_PATHS } from '../../car';
-import { HISTORY_PATHS } from '../../history';
+import { HISTORY_PATHS, myVehicleCount } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
@@ -39,7 +39,6 @@ import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
-import { myVehicleCount } from './myVehicleCount';
 import { CORE_PATHS } from '../../../core/paths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
