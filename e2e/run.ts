@@ -50,6 +50,7 @@ import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
+import { tollVehicles } from './journeys/tollVehicles';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -94,6 +95,7 @@ const JOURNEYS: Journey[] = [
   showroomBooking,
   roadside,
   vehicleTakeover,
+  tollVehicles,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

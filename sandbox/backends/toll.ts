@@ -3,6 +3,8 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
+import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
+import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -12,6 +14,8 @@ import { tollServiceRoutes } from './toll/tollServiceRoutes';
 import { tollSettingsRoutes } from './toll/tollSettingsRoutes';
 import { tollSignatureCheck } from './toll/tollSignatureCheck';
 import { tollTicketRoutes } from './toll/tollTicketRoutes';
+import { tollVehicleRoutes } from './toll/tollVehicleRoutes';
+import { tollTicketSaleRoutes } from './toll/tollTicketSaleRoutes';
 
 export const toll: Backend = {
   name: 'toll',
@@ -30,5 +34,9 @@ export const toll: Backend = {
     tollPhoneChangeRoutes,
     tollTicketRoutes,
     tollInvoiceRoutes,
+    tollVehicleRoutes,
+    tollHistoryRoutes,
+    tollTicketSaleRoutes,
+    tollInsuranceRoutes,
   ],
 };

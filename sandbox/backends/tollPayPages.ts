@@ -12,6 +12,7 @@ export const TOLL_PAY_TEXTS = {
   canceled: 'Khách hàng đã hủy giao dịch',
   funds: 'Số dư thẻ không đủ để thanh toán',
   settled: 'Giao dịch đã được xử lý',
+  insured: 'Thanh toán phí bảo hiểm thành công. Giấy chứng nhận bảo hiểm sẽ được gửi về email của Quý khách.',
 } as const;
 /** The demo bank app an "intent://" link of the page names. */
 export const TOLL_PAY_INTENT =
@@ -23,8 +24,9 @@ export function tollPayReturnLink(status: string, content?: string): string {
 }
 
 /** Pays the order once: the demo card (if any) debited, the chosen balance raised, one movement. */
-function settle(state: SandboxState, order: PaymentOrder, now: number): string {
+function settle(state: SandboxState, order: PaymentOrder, now: number, origin: string): string {
   if (order.state !== 'open') return tollPayReturnLink('0', TOLL_PAY_TEXTS.settled);
+  if (order.insuranceRequestId !== undefined) return settleInsurance(state, order, origin);
   const account = state.toll.accounts.find((a) => a.accountNumber === order.accountNumber);
   const token = state.toll.payTokens.find(
     (t) => t.customerId === order.customerId && t.userId === order.userIdEpayToken,
@@ -61,6 +63,27 @@ function settle(state: SandboxState, order: PaymentOrder, now: number): string {
   });
   order.state = 'paid';
   return tollPayReturnLink('1', TOLL_PAY_TEXTS.paid);
+}
+
+/**
+ * Pays an insurance premium from the customer's demo VNPAY card, once: the contract is marked paid
+ * and gets its certificate and invoice; the toll balance is not touched.
+ */
+function settleInsurance(state: SandboxState, order: PaymentOrder, origin: string): string {
+  const contract = state.toll.insurance.contracts.find((c) => c.requestId === order.insuranceRequestId);
+  const card = state.toll.payTokens.find(
+    (t) => t.customerId === order.customerId && (t.provider ?? '').toUpperCase() === 'VNPAY',
+  );
+  if (contract === undefined || contract.state === 'paid')
+    return tollPayReturnLink('0', TOLL_PAY_TEXTS.settled);
+  if (card === undefined || card.funds < contract.fee) return tollPayReturnLink('0', TOLL_PAY_TEXTS.funds);
+  card.funds -= contract.fee;
+  contract.state = 'paid';
+  contract.urlEprinted = `${origin}/docs/insurance/${contract.requestId}/certificate.pdf`;
+  contract.urlEinvoice = `${origin}/docs/insurance/${contract.requestId}/invoice.pdf`;
+  state.toll.insurance.insuredPlates.push(contract.plate);
+  order.state = 'paid';
+  return tollPayReturnLink('1', TOLL_PAY_TEXTS.insured);
 }
 
 const SCRIPT = `
@@ -109,7 +132,7 @@ export const tollPayPages: Backend = {
         const order = orderOf(c.req.param('orderId'));
         if (order === undefined) return c.json({ link: tollPayReturnLink('0', TOLL_PAY_TEXTS.settled) }, 404);
         const action = c.req.param('action');
-        if (action === 'pay') return c.json({ link: settle(state, order, now()) });
+        if (action === 'pay') return c.json({ link: settle(state, order, now(), new URL(c.req.url).origin) });
         if (action === 'cancel') {
           if (order.state === 'open') order.state = 'canceled';
           return c.json({ link: tollPayReturnLink('0', TOLL_PAY_TEXTS.canceled) });

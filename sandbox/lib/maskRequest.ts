@@ -73,6 +73,8 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   // The toll side's forgotten password and phone change carry their codes in the path of a GET.
   { path: '/api/Account/OTPResetV2/*/*/:value/:captcha' },
   { path: '/api/Account/ResetPassword/:otp/:password' },
+  // A ticket's commit carries the typed captcha as its last segment.
+  { path: '/api/FeeType/CreateSubscriberCommitNew/:captcha' },
   { path: '/api/modifycustomerinformation/VerifyOTPChangeMobile/:otp' },
   {
     path: '/customer-service/api/v1/customer/send-user-info',

@@ -29,6 +29,7 @@ import type { ViewModelProviders } from '@platform/provider';
 import { coreFeature } from './core/coreFeature';
 import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
+import { carFeature } from './features/car';
 import { demoFeature } from './features/demo';
 import { devToolFeature } from './features/dev_tool';
 import { homeFeature } from './features/home';
@@ -37,6 +38,7 @@ import { notificationFeature } from './features/notification';
 import { onBoardingFeature } from './features/on_boarding';
 import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
+import { historyFeature } from './features/history';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { savicoServiceFeature } from './features/savico_service';
@@ -50,6 +52,7 @@ import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
+import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
 
 /** The root package's features, the shared toll core first. */
@@ -73,8 +76,11 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  carFeature,
+  tollWalletFeature,
   rsaFeature,
   withDrawEtcFeature,
+  historyFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,

@@ -1,4 +1,7 @@
+import type { InsuranceState } from './tollInsuranceData';
+import type { HistoryState } from './tollHistoryData';
 import type { TicketState } from './tollTicketData';
+import type { FleetVehicle } from './tollVehicleData';
 export interface TollAccount {
   accountNumber: string;
   customerId: string;
@@ -38,6 +41,8 @@ export interface PaymentOrder {
   provider: 'VNPAY' | 'VNPTEPAY';
   payType: string;
   state: 'open' | 'paid' | 'canceled';
+  /** The insurance contract the order pays; absent for a top-up. */
+  insuranceRequestId?: number;
 }
 
 /** One money movement of a toll account's statement. */
@@ -152,4 +157,10 @@ export interface TollState {
   movements: TollMovement[];
   /** The monthly and quarterly ticket sale: its vehicles and the tickets sold. */
   tickets: TicketState;
+  /** The full vehicle list's vehicles beyond the ticket sale's, with every tag state. */
+  fleet: FleetVehicle[];
+  /** What happened on the accounts before the sandbox started: tickets, passages, movements. */
+  history: HistoryState;
+  /** The motor-liability contracts registered through the toll account, and the insured plates. */
+  insurance: InsuranceState;
 }

@@ -4,6 +4,7 @@ import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { requireBearer } from '../../lib/requireBearer';
 import { solidPng } from '../../lib/solidPng';
 import type { SandboxState } from '../../SandboxState';
+import { INSURANCE_TITLES } from './tollInsuranceData';
 import type { PaymentOrder, PayToken, TollAccount } from './TollState';
 
 export const TOP_UP_MIN = 20_000;
@@ -145,13 +146,43 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
   router.post('/api/PaymentViaVNPTEpay/GetVNPTEpayLink', tokenLink('VNPTEPAY'));
   router.post('/api/PaymentViaBank/getLinkTokenVNPay', tokenLink('VNPAY'));
 
+  /** An insurance premium: the contract must wait under its id, and the amount be exactly its fee. */
+  const insuranceLink = (
+    c: Context<SandboxEnv>,
+    customerId: string,
+    accountNumber: string,
+    body: Record<string, string>,
+  ) => {
+    const contract = state.toll.insurance.contracts.find(
+      (candidate) => String(candidate.requestId) === body.requestId && candidate.customerId === customerId,
+    );
+    if (contract === undefined) throw new Refusal(INSURANCE_TITLES.contract);
+    if (contract.state === 'paid') throw new Refusal(INSURANCE_TITLES.paid);
+    if (body.amount !== String(contract.fee)) throw new Refusal(INSURANCE_TITLES.fee);
+    if (body.targetAccount !== 'TKC') throw new Refusal(PAYMENT_REFUSALS.target);
+    if (!VNPAY_BANK_CODES.includes(body.cboBankCode ?? '-')) throw new Refusal(PAYMENT_REFUSALS.bankCode);
+    return link(c, {
+      customerId,
+      accountNumber,
+      amount: contract.fee,
+      transType: '1',
+      targetAccount: 'TKC',
+      userIdEpayToken: '',
+      saveToken: false,
+      provider: 'VNPAY',
+      payType: '01',
+      insuranceRequestId: contract.requestId,
+    });
+  };
+
   router.post('/api/paymentviabank/getlinkvnpay', async (c) => {
     const customerId = requireBearer(c, { audience: 'toll' }).subject;
     const body = await form(c);
     try {
       const account = ownAccount(state, customerId, body.accountNumber);
+      if (body.type === '1') return insuranceLink(c, customerId, account.accountNumber, body);
       const amount = checkAmount(body.amount);
-      if (body.targetAccount !== 'TKC' || (body.type !== '0' && body.type !== '1')) {
+      if (body.targetAccount !== 'TKC' || body.type !== '0') {
         throw new Refusal(PAYMENT_REFUSALS.target);
       }
       if (!VNPAY_BANK_CODES.includes(body.cboBankCode ?? '-')) throw new Refusal(PAYMENT_REFUSALS.bankCode);
@@ -159,7 +190,7 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
         customerId,
         accountNumber: account.accountNumber,
         amount,
-        transType: body.type === '1' ? '1' : '0',
+        transType: '0',
         targetAccount: 'TKC',
         userIdEpayToken: '',
         saveToken: false,

@@ -82,7 +82,7 @@ function accountBlock(account: TollAccount, login: TollLogin, lastModify: string
     balance: account.balance,
     availableBalance: account.balance,
     lockBalance: 0,
-    subscriptionBalance: 0,
+    subscriptionBalance: account.ticketBalance ?? 0,
     lastModify,
     status: '1',
     isDefaultPass: login.isDefaultPass ?? '0',

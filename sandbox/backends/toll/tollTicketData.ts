@@ -20,6 +20,13 @@ export interface TicketSubscription {
   toDate: string;
   /** ISO-8601 local date-time, as the history writes its end. */
   endDate: string;
+  /** What the toll account's own sale records beside the dates. */
+  tollStageName?: string;
+  price?: number;
+  feet?: number;
+  feetPlate?: string;
+  vehicleType?: string;
+  registeredAt?: number;
 }
 
 export interface TicketState {
@@ -27,7 +34,10 @@ export interface TicketState {
   /** The tickets sold here, newest first. */
   subscriptions: TicketSubscription[];
   /** A ticket bought before the sandbox started, running to the end of the current month. */
-  earlier: Pick<TicketSubscription, 'customerId' | 'plate' | 'tollType' | 'tollId'>[];
+  earlier: (Pick<TicketSubscription, 'customerId' | 'plate' | 'tollType' | 'tollId'> & {
+    /** A fixed end ("yyyy-MM-ddT00:00:00"); absent: the end of the current month. */
+    endDate?: string;
+  })[];
 }
 
 /** The toll that sells only at one station: a ticket there is valid nowhere else. */
@@ -81,9 +91,14 @@ export function ticketPrice(
   return { price: base[priceType], title: '' };
 }
 
-function vehicle(fields: Record<string, unknown>): TicketVehicle {
+/** A second toll customer with the same vehicles, whose main balance pays a month at every toll. */
+export const TICKET_SECOND_CUSTOMER_ID = 'KH00000002';
+/** A trailer must be declared with a ticket of a vehicle registered as this, at the tolls below. */
+export const TRAILER_REGISTER_TYPE = 'XE_DAU_KEO';
+
+function vehicle(fields: Record<string, unknown>, customerId = DEMO_CUSTOMER_ID): TicketVehicle {
   return {
-    customerId: DEMO_CUSTOMER_ID,
+    customerId,
     record: {
       accountId: 1001,
       description: '',
@@ -114,7 +129,7 @@ export function ticketDayText(date: Date): string {
 
 /**
  * The sale's demo data: two vehicles on sale (types "2" and "4") and one suspended, and an
- * earlier ticket of the car at the block toll.
+ * earlier ticket of the car at the block toll; the second customer's truck declares a trailer.
  */
 export const ticketSeed = (): TicketState => ({
   vehicles: [
@@ -139,6 +154,24 @@ export const ticketSeed = (): TicketState => ({
       status: 2,
       verhicleID: 13,
     }),
+    ...[
+      { plateNumber: TICKET_PLATES.car, subscriberID: 6001, vehicleType: '2', status: 1, verhicleID: 21 },
+      {
+        plateNumber: TICKET_PLATES.truck,
+        subscriberID: 6002,
+        vehicleType: '4',
+        status: 1,
+        verhicleID: 22,
+        registerVehicleType: TRAILER_REGISTER_TYPE,
+      },
+      {
+        plateNumber: TICKET_PLATES.suspended,
+        subscriberID: 6003,
+        vehicleType: '2',
+        status: 2,
+        verhicleID: 23,
+      },
+    ].map((fields) => vehicle(fields, TICKET_SECOND_CUSTOMER_ID)),
   ],
   subscriptions: [],
   earlier: [
@@ -148,8 +181,54 @@ export const ticketSeed = (): TicketState => ({
       tollType: 'O',
       tollId: TICKET_TOLLS.block.tollId,
     },
+    // At the block toll: one ticket ended on 31/01, the other long ago; the next starts the day after.
+    {
+      customerId: TICKET_SECOND_CUSTOMER_ID,
+      plate: TICKET_PLATES.car,
+      tollType: 'O',
+      tollId: TICKET_TOLLS.block.tollId,
+      endDate: `${new Date().getFullYear()}-01-31T00:00:00`,
+    },
+    {
+      customerId: TICKET_SECOND_CUSTOMER_ID,
+      plate: TICKET_PLATES.truck,
+      tollType: 'O',
+      tollId: TICKET_TOLLS.block.tollId,
+      endDate: '2021-05-31T00:00:00',
+    },
   ],
 });
+
+/**
+ * The sale's configuration: vehicles registered as `TRAILER_REGISTER_TYPE` declare their trailer
+ * at the normal open toll (its id written as text with blanks, as the back end writes it) and at
+ * the normal stage.
+ */
+export function saleConfig(): Record<string, unknown>[] {
+  const item = (code: string, name: string, value: unknown) => ({
+    code,
+    name,
+    value,
+    description: name,
+    type: 'BUY_TICKET_COMMIT_CONFIG',
+  });
+  return [
+    item('REGISTER_VEHICLE_TYPE', 'Xe đầu kéo', TRAILER_REGISTER_TYPE),
+    item('TOLL_OPEN', TICKET_TOLLS.normal.tollName, ` ${TICKET_TOLLS.normal.tollId} `),
+    item('TOLL_CLOSE', TICKET_STAGES.normal.stageName, TICKET_STAGES.normal.stageId),
+  ];
+}
+
+/** Whether a ticket of a vehicle so registered, at that place, must declare its trailer. */
+export function commitmentApplies(
+  registerVehicleType: string,
+  place: { tollType: string; tollId: number; stageId: number },
+): boolean {
+  if (registerVehicleType !== TRAILER_REGISTER_TYPE) return false;
+  return place.tollType === 'O'
+    ? place.tollId === TICKET_TOLLS.normal.tollId
+    : place.stageId === TICKET_STAGES.normal.stageId;
+}
 
 /** The months ("T": this one and the next three) or quarters ("Q": this one and the next) on sale. */
 export function salePeriods(feeType: string, now: number): { key: number; value: string }[] {

@@ -95,11 +95,18 @@ function hasPeriod(body: Readonly<Record<string, unknown>>): boolean {
  * The ticket sale's toll data, asked by the wallet app through the wallet client: the caller's
  * vehicles, the open tolls, the closed cycles and their stages, the months and quarters on sale,
  * the tickets already sold and the price checks. The back end's check has already asked each for
- * the wallet's headers, a wallet token and the wallet's body signature.
+ * the wallet's headers, a wallet token and the wallet's body signature. The toll app asks the
+ * same with its own token and a plain form.
  */
 export const tollTicketRoutes: RouteModule = (router, sandbox) => {
   const tickets = () => sandbox.state.toll.tickets;
-  const body = (c: Context<SandboxEnv>) => c.get('signedBody') ?? {};
+  // The wallet client's fields come checked against its signature; the toll client's as a form.
+  const body = async (c: Context<SandboxEnv>): Promise<Readonly<Record<string, unknown>>> => {
+    const signed = c.get('signedBody');
+    if (signed !== undefined) return signed;
+    if (!(c.req.header('content-type') ?? '').includes('application/x-www-form-urlencoded')) return {};
+    return Object.fromEntries(new URLSearchParams(await c.req.text()));
+  };
 
   router.post('/api/Utility/GetMyVehicles', (c) => {
     const customerId = callerOf(c);
@@ -110,9 +117,9 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
     );
   });
 
-  router.post('/api/Utility/GetTollsOpen', (c) => {
+  router.post('/api/Utility/GetTollsOpen', async (c) => {
     callerOf(c);
-    return c.json(text(body(c).status) === 'active' ? openTolls() : []);
+    return c.json(text((await body(c)).status) === 'active' ? openTolls() : []);
   });
 
   router.get('/api/Utility/GetCloseCycle', (c) => {
@@ -120,21 +127,21 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
     return c.json([TICKET_CYCLE]);
   });
 
-  router.post('/api/Utility/GetTollStagesByCycleId', (c) => {
+  router.post('/api/Utility/GetTollStagesByCycleId', async (c) => {
     callerOf(c);
-    return c.json(stagesOf(text(body(c).cycleId)));
+    return c.json(stagesOf(text((await body(c)).cycleId)));
   });
 
-  router.post('/api/Utility/BindMonthQuarter', (c) => {
+  router.post('/api/Utility/BindMonthQuarter', async (c) => {
     callerOf(c);
-    const feeType = text(body(c).feeType);
+    const feeType = text((await body(c)).feeType);
     if (feeType !== 'T' && feeType !== 'Q') throw new SandboxHttpError(400, FIELDS_MESSAGE);
     return c.json(salePeriods(feeType, sandbox.now()));
   });
 
-  router.post('/api/Information/GetSubscriptionHistory', (c) => {
+  router.post('/api/Information/GetSubscriptionHistory', async (c) => {
     const customerId = callerOf(c);
-    const fields = body(c);
+    const fields = await body(c);
     const plate = text(fields.plate);
     const tollId = Number(text(fields.tollId));
     const tollType = text(fields.typeToll);
@@ -155,13 +162,13 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
           s.tollType === tollType &&
           (plate === '' || s.plate === plate),
       )
-      .map((s) => ({ plate: s.plate, endDate: endOfMonthIso(sandbox.now()) }));
+      .map((s) => ({ plate: s.plate, endDate: s.endDate ?? endOfMonthIso(sandbox.now()) }));
     return c.json([...sold, ...earlier]);
   });
 
-  router.post('/api/FeeType/CheckPriceOpen', (c) => {
+  router.post('/api/FeeType/CheckPriceOpen', async (c) => {
     const customerId = callerOf(c);
-    const fields = body(c);
+    const fields = await body(c);
     const vehicle = vehicleOf(sandbox, customerId, text(fields.plate), text(fields.subscriberid));
     if (!vehicle) return c.json({ Error: true, Title: VEHICLE_MESSAGE, Object: null });
     const tollId = Number(text(fields.tollId));
@@ -172,9 +179,9 @@ export const tollTicketRoutes: RouteModule = (router, sandbox) => {
     );
   });
 
-  router.post('/api/FeeType/CheckPriceClose', (c) => {
+  router.post('/api/FeeType/CheckPriceClose', async (c) => {
     const customerId = callerOf(c);
-    const fields = body(c);
+    const fields = await body(c);
     const vehicle = vehicleOf(sandbox, customerId, text(fields.plate), text(fields.subscriberid));
     if (!vehicle) return c.json({ Error: true, Title: VEHICLE_MESSAGE, Object: null });
     const stageId = Number(text(fields.stageId));

@@ -22,4 +22,18 @@ export const CORE_PATHS = {
   pdfViewer: '/pdf_viewer',
   registerUrlReview: '/register_url_review',
   help: '/help',
+  /** The toll account's balance and statement; the top-up result and the failed top-up lead there. */
+  wallet: '/wallet',
+  /** The same page as the home's account button opens it, under the name it had there. */
+  account: '/account',
+  /** The toll account's vehicles; the wallet profile and the home's shortcut open it. */
+  manageVehicle: '/manager_vehicle',
+} as const;
+
+/**
+ * The toll-account ticket purchase, which the vehicle detail and the balance page open; the ticket
+ * room mounts it.
+ */
+export const TOLL_TICKET_PATHS = {
+  buyTicket: '/buyTicketEtc',
 } as const;

@@ -28,6 +28,7 @@ export { INDIVIDUAL_CUSTOMER, UserProfileModel } from './models/UserProfileModel
 export { AccountInfoModel } from './models/AccountInfoModel';
 export { AdvCampaign } from './models/AdvCampaign';
 export { VehicleModel, type VehicleUploadJson } from './models/VehicleModel';
+export { ListVehicleTypeModel } from './models/ListVehicleTypeModel';
 export { AppTracker } from './services/AppTracker';
 export { MarketingTracker } from './services/MarketingTracker';
 export { TrackingService } from './services/TrackingService';

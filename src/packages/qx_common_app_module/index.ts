@@ -104,6 +104,7 @@ export {
 export { QxBoxBottomSheet } from './widgets/QxBoxBottomSheet';
 export { QxExpandedSection } from './widgets/QxExpandedSection';
 export { QxDashLine } from './widgets/QxDashLine';
+export { BaseButtom } from './widgets/BaseButtom';
 export { QxLine } from './widgets/QxLine';
 export { LinkBankButton } from './widgets/LinkBankButton';
 export { QxAppBarBottomSheet } from './widgets/QxAppBarBottomSheet';
@@ -132,6 +133,7 @@ export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
+export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';

@@ -16,13 +16,13 @@ import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { overlayStore, showToast } from '@platform/overlay';
+import { overlayStore } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import type { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
-import { AWAIT_APPROVAL_MESSAGE, FEATURE_IN_PROGRESS, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
+import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
 import { CORE_PATHS } from '../paths';
@@ -329,9 +329,7 @@ export class HomeViewModel extends ChangeNotifier {
     inject(TrackingService).pushEvent('home_short_cut_clicked', {
       button_name: wallet ? 'nut_vi_vi_KETRA' : 'nut_vi_tai_khoan',
     });
-    // The toll wallet page is not in the app yet.
-    if (wallet) void router.push(WALLET_INFO_PATH);
-    else showToast(FEATURE_IN_PROGRESS);
+    void router.push(wallet ? WALLET_INFO_PATH : CORE_PATHS.account);
     return loading;
   }
 

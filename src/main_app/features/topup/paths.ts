@@ -11,7 +11,7 @@ export const TOPUP_PATHS = {
 /** Where the result page's buttons lead; their rooms own those screens. */
 export const LATER_PATHS = {
   home: '/home',
-  wallet: '/wallet',
+  wallet: CORE_PATHS.wallet,
   insuranceHistory: '/insuranceHistory',
   insuranceProvider: '/insuranceProvider',
 } as const;

@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
+import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { FeatureManager } from './FeatureManager';
@@ -127,6 +128,43 @@ describe('the invoice shortcut', () => {
     expect(await screen.findByText('Bạn không có hoá đơn nào')).toBeTruthy();
     await settled();
     expect(screen.getByText('Tải hoá đơn')).toBeTruthy();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});
+
+describe('the toll account’s shortcuts', () => {
+  const sandbox = appOnRoute();
+
+  it.each([
+    ['manager_vehicle', CORE_PATHS.manageVehicle, 'Quản lý xe'],
+    ['account_tkgt', CORE_PATHS.wallet, 'Số dư khả dụng'],
+  ])('"%s" opens %s', async (code, path, shown) => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() => manager.onTapAction({ code, checkIdentity: false, buttonName: 'nut', position: 0 }));
+    await settled();
+    expect(router.currentPath).toBe(path);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});
+
+describe('the transaction history shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it('opens the history hub', async () => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({
+        code: 'transaction_history',
+        checkIdentity: false,
+        buttonName: 'nut',
+        position: 0,
+      }),
+    );
+    expect(await screen.findByText('Lịch sử vé\nTháng/Quý')).toBeTruthy();
+    await settled();
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });

@@ -20,6 +20,8 @@ import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CAR_PATHS } from '../../car';
+import { HISTORY_PATHS } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
@@ -27,6 +29,7 @@ import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
+import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
@@ -304,6 +307,9 @@ export class FeatureManager {
       case 'savico_service':
         void router.push(SAVICO_PATHS.map);
         return;
+      case 'transaction_history':
+        void router.push(HISTORY_PATHS.hub);
+        return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
@@ -311,6 +317,12 @@ export class FeatureManager {
         return;
       case 'invoice':
         void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
+        return;
+      case 'account_tkgt':
+        void router.push(TOLL_WALLET_PATHS.wallet);
+        return;
+      case 'manager_vehicle':
+        void router.push(CAR_PATHS.manageVehicle);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

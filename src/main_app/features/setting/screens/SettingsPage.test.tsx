@@ -13,6 +13,7 @@ import { settingGroups } from './SettingsPage';
 import { CHANGE_PHONE_PATHS } from '../../otp';
 import { CORE_PATHS } from '../../../core/paths';
 import { PROFILE_PATHS } from '../../profile_customer';
+import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 
 const sandbox = appOnRoute();
 
@@ -39,6 +40,7 @@ describe('the entries', () => {
     ['Cài đặt đăng nhập', SETTING_PATHS.biometricSetting, undefined],
     ['Xoá tài khoản', SETTING_PATHS.deleteAccount, undefined],
     ['Liên hệ/ Hỗ trợ', SETTING_PATHS.contactSupport, undefined],
+    ['Quản lý tài khoản', TOLL_WALLET_PATHS.wallet, undefined],
   ])('"%s" opens %s', (title, path, args) => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     settingGroups('I', true)

@@ -23,6 +23,7 @@ import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
 import { CHANGE_PHONE_PATHS } from '../../otp';
 import { PROFILE_PATHS } from '../../profile_customer';
+import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 
 const HEADER_HEIGHT = 235;
 
@@ -55,7 +56,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
             },
           ]
         : []),
-      { title: 'Quản lý tài khoản', icon: 'ic_info_cus.png', onPress: inProgress },
+      { title: 'Quản lý tài khoản', icon: 'ic_info_cus.png', onPress: push(TOLL_WALLET_PATHS.wallet) },
     ],
     [
       {

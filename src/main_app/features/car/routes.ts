@@ -1,0 +1,23 @@
+import { childRoute, type Route } from '@platform/modules';
+import { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
+
+import { CarModel } from '../../core/models/CarModel';
+import { CAR_PATHS } from './paths';
+
+export function carRoutes(): Route[] {
+  return [
+    childRoute(CAR_PATHS.manageVehicle, () =>
+      import('./screens/CarManagementPage').then((m) => m.CarManagementPage),
+    ),
+    childRoute(CAR_PATHS.carDetail, () => import('./screens/CarDetailPage').then((m) => m.CarDetailPage), {
+      props: (args) => ({
+        car: args.requiredInstance('car', CarModel),
+        listVehicleType: args.requiredList(
+          'listVehicleType',
+          (item): item is ListVehicleTypeModel => item instanceof ListVehicleTypeModel,
+        ),
+        index: args.requiredInt('index'),
+      }),
+    }),
+  ];
+}

@@ -1,0 +1,208 @@
+import { router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { appOnRoute, faultOnce, passAppTime, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CAR_API_PATHS } from '../../../core/api/CarApi';
+import { TOLL_TICKET_PATHS } from '../../../core/paths';
+import { HISTORY_PATHS } from '../../history';
+import { logInAs } from '../../../core/testing/homeTestKit';
+import { CAR_PATHS } from '../paths';
+import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
+import { etagQuestion } from './CarDetailPage';
+
+const sandbox = appOnRoute();
+const ETAG = `/toll${CAR_API_PATHS.etag}`;
+const LIST = `/toll${CAR_API_PATHS.fullVehicles}`;
+
+const etagCalls = () =>
+  sandbox()
+    .requests.list()
+    .filter((r) => r.path === ETAG).length;
+const card = (plate: string) => within(screen.getByTestId(`car-card-${plate}`));
+const tagOf = (plate: string) =>
+  [...sandbox().state.toll.tickets.vehicles, ...sandbox().state.toll.fleet].find(
+    (v) => v.record.plateNumber === plate,
+  )!.record.status;
+
+async function openList(accountType = 'ETC'): Promise<void> {
+  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  logInAs(sandbox(), { accountType });
+  act(() => void router.push(CAR_PATHS.manageVehicle));
+  await settled();
+}
+
+async function search(text: string): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fireEvent.changeText(screen.getByTestId('car-search'), text);
+  await passAppTime(400);
+  jest.useRealTimers();
+}
+
+async function openDetail(plate: string): Promise<void> {
+  await act(async () => fireEvent.press(card(plate).getByText('Xem chi tiết')));
+  await settled();
+}
+
+async function turnSwitch(value: boolean): Promise<void> {
+  await act(async () => fireEvent(screen.getByTestId('car-tag-switch'), 'valueChange', value));
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the vehicle list', () => {
+  it('shows the working, locked and waiting vehicles; a waiting one has no detail', async () => {
+    await openList();
+    expect(screen.getByText('Quản lý xe')).toBeTruthy();
+    for (const [plate, label] of [
+      ['30A-123.45', 'Đang hoạt động'],
+      ['29C-111.22', 'Tạm khóa'],
+      ['43A-555.66', 'Chờ kích hoạt'],
+    ]) {
+      expect(card(plate).getByText(label)).toBeTruthy();
+    }
+    expect(card('43A-555.66').queryByText('Xem chi tiết')).toBeNull();
+    expect(card('51A12345').getByText('Xem chi tiết')).toBeTruthy();
+    expect(screen.queryByTestId('car-card-29B-000.11')).toBeNull();
+    expect(screen.queryByTestId('car-card-30E-999.88')).toBeNull();
+  });
+
+  it('searches 400 ms after the typing stops; no match is an empty list, not the no-vehicle text', async () => {
+    await openList();
+    await search('51a');
+    expect(screen.getByTestId('car-card-51A12345')).toBeTruthy();
+    expect(screen.queryByTestId('car-card-30A-123.45')).toBeNull();
+    await search('99Z');
+    expect(screen.queryByTestId(/^car-card-/)).toBeNull();
+    expect(screen.queryByText('Chưa có thông tin')).toBeNull();
+    await search('');
+    expect(screen.getByTestId('car-card-30A-123.45')).toBeTruthy();
+  });
+
+  it.each([
+    ['no vehicle', { ...faultOnce(LIST, '400'), status: 200, body: [] }],
+    ['a failed first load', faultOnce(LIST, '500')],
+  ])('says "Chưa có thông tin" for %s, whatever the search', async (_case, fault) => {
+    sandbox().faults.add(fault);
+    await openList();
+    expect(screen.getByText('Chưa có thông tin')).toBeTruthy();
+    await search('51a');
+    expect(screen.getByText('Chưa có thông tin')).toBeTruthy();
+  });
+});
+
+describe('the tag switch', () => {
+  it.each([
+    [
+      true,
+      'Quý khách có muốn Mở Etag ? \n Sau 5 phút Mở thẻ Etag, xe 51A12345 sẽ có thể lưu thông qua làn thu phí tự động ETC',
+    ],
+    [
+      false,
+      'Quý khách có muốn Khóa Etag ? \n Sau 5 phút Khóa thẻ Etag, xe 51A12345 sẽ không thể lưu thông qua làn thu phí tự động ETC',
+    ],
+  ])('asks before turning %s', (unlock, text) => {
+    expect(etagQuestion(unlock, '51A12345')).toBe(text);
+  });
+
+  it('locks after "Đồng ý": the switch, and the card of the filtered list after going back, say so', async () => {
+    await openList();
+    await search('51a');
+    await openDetail('51A12345');
+    expect(screen.getByText('THÔNG TIN XE')).toBeTruthy();
+    expect(screen.getByText('Loại 1')).toBeTruthy();
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(true);
+    const dialogs = recordDialogs();
+    await turnSwitch(false);
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      title: 'Thông báo',
+      text: etagQuestion(false, '51A12345'),
+      buttons: ['Hủy bỏ', 'Đồng ý'],
+    });
+    await dialogs.press('Đồng ý');
+    await settled();
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(false);
+    expect(tagOf('51A12345')).toBe(2);
+    act(() => router.pop());
+    await settled();
+    expect(card('51A12345').getByText('Tạm khóa')).toBeTruthy();
+    expect(screen.queryByTestId('car-card-30A-123.45')).toBeNull();
+  });
+
+  it('"Hủy bỏ" sends nothing and leaves the switch', async () => {
+    await openList();
+    await openDetail('29C-111.22');
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(false);
+    const dialogs = recordDialogs();
+    await turnSwitch(true);
+    await dialogs.press('Hủy bỏ');
+    await settled();
+    expect(etagCalls()).toBe(0);
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(false);
+  });
+
+  it('a failure changes neither the switch nor the card', async () => {
+    await openList();
+    await openDetail('29C-111.22');
+    sandbox().faults.add(faultOnce(ETAG, '502'));
+    const dialogs = recordDialogs();
+    await turnSwitch(true);
+    await dialogs.press('Đồng ý');
+    await settled();
+    expect(dialogs.shown.at(-1)?.text).toBe('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)');
+    dialogs.dismissAll();
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(false);
+    act(() => router.pop());
+    await settled();
+    expect(card('29C-111.22').getByText('Tạm khóa')).toBeTruthy();
+    expect(tagOf('29C-111.22')).toBe(2);
+  });
+
+  it('drops a second "Đồng ý" while the first request runs', async () => {
+    await openList();
+    await openDetail('30A-123.45');
+    const vm = readViewModel(CarDetailViewModel);
+    const close = jest.fn();
+    await act(() => Promise.all([vm.postEtag(false, close), vm.postEtag(false, close)]));
+    expect([etagCalls(), close.mock.calls.length, vm.status]).toEqual([1, 1, false]);
+  });
+});
+
+describe('"Mua vé tháng/quý"', () => {
+  it.each([
+    ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],
+    ['a toll account', 'ETC', TOLL_TICKET_PATHS.buyTicket, 'car'],
+  ])('%s buys from %s', async (_case, accountType, path, carArg) => {
+    await openList(accountType);
+    await openDetail('30A-123.45');
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Mua vé tháng/quý'));
+    expect(push.mock.calls[0][0]).toBe(path);
+    if (carArg)
+      expect((push.mock.calls[0][1] as { car: { plateNumber: string } }).car.plateNumber).toBe('30A-123.45');
+    else expect(push.mock.calls[0][1]).toBeUndefined();
+  });
+
+  it('the plate opens its ticket and passage histories', async () => {
+    await openList();
+    await openDetail('30A-123.45');
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Thông tin vé tháng/ quý'));
+    fireEvent.press(screen.getByText('Lịch sử xe qua trạm'));
+    expect(push.mock.calls).toEqual([
+      [HISTORY_PATHS.ticketHistory, { plate: '30A-123.45' }],
+      [HISTORY_PATHS.transportHistory, { plate: '30A-123.45' }],
+    ]);
+  });
+
+  it('the local vehicle types open and close', async () => {
+    await openList();
+    await openDetail('30A-123.45');
+    expect(screen.queryByTestId('car-local-types')).toBeNull();
+    fireEvent.press(screen.getByText('Thông tin loại xe địa phương'));
+    expect(screen.getByText('TRẠM')).toBeTruthy();
+    expect(screen.getByText('Trạm Bắc Thăng Long')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thông tin loại xe địa phương'));
+    expect(screen.queryByTestId('car-local-types')).toBeNull();
+  });
+});
