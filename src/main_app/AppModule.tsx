@@ -48,6 +48,7 @@ import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { topupFeature } from './features/topup';
+import { insuranceFeature, insuranceTestEntryRoute } from './features/insurance';
 import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
 import { utilityFeature } from './features/utility';
@@ -76,6 +77,7 @@ export const FEATURES: readonly Feature[] = [
   receiveCarFeature,
   userReferralFeature,
   topupFeature,
+  insuranceFeature,
   carFeature,
   tollWalletFeature,
   rsaFeature,
@@ -85,6 +87,14 @@ export const FEATURES: readonly Feature[] = [
   demoFeature,
   showcaseFeature,
 ];
+
+// Read inline so that Metro drops the branch, and the routes' code, from a build without it.
+const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
+
+/** Developer routes of the test build only: ways into screens whose real entry has not landed. */
+function developerRoutes(): Route[] {
+  return SHOWCASE ? [insuranceTestEntryRoute()] : [];
+}
 
 /** The packages' provider lists, in the order the root view lists them. */
 const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
@@ -140,6 +150,7 @@ export class AppModule implements Module {
     moduleRoute(BannerModule.prefix, new BannerModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...FEATURES.flatMap((feature) => feature.routes()),
+    ...developerRoutes(),
   ];
 
   /**

@@ -136,6 +136,7 @@ export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/Bottom
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
+export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';
 export { SelectionItem } from './widgets/SelectionItem';
 export { SheetFrame } from './widgets/SheetFrame';

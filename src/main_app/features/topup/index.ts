@@ -10,3 +10,7 @@ export const topupFeature = defineFeature({
   routes: topupRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.topupViewModels))],
 });
+
+/** The payment page and its link request, for the rooms that pay through them (the insurance). */
+export { TOPUP_PATHS } from './paths';
+export { TopUpRepository } from './repositories/TopUpRepository';

@@ -1,0 +1,14 @@
+/** The paths of the motor-liability purchase; the history and the insurer page come with their room. */
+export const INSURANCE_PATHS = {
+  selection: '/insuranceSelection',
+  contract: '/insuranceContract',
+  confirm: '/insuranceConfirm',
+  /** The test build's entry, until the insurance entry screen lands. */
+  testEntry: '/insuranceTestEntry',
+} as const;
+
+/** Where the purchase leads on: the purchased list and the insurer page come with their own room. */
+export const INSURANCE_LATER_PATHS = {
+  history: '/insuranceHistory',
+  provider: '/insuranceProvider',
+} as const;

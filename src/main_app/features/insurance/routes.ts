@@ -1,0 +1,31 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { INSURANCE_PATHS } from './paths';
+
+export function insuranceRoutes(): Route[] {
+  return [
+    childRoute(
+      INSURANCE_PATHS.selection,
+      () => import('./screens/InsuranceSelectionPage').then((m) => m.InsuranceSelectionPage),
+      {
+        props: (args) => ({
+          item: {
+            title: args.requiredString('title'),
+            subtitle: args.requiredString('subtitle'),
+            logoUrl: args.requiredString('logoUrl'),
+          },
+        }),
+      },
+    ),
+    childRoute(
+      INSURANCE_PATHS.contract,
+      () => import('./screens/InsuranceContractPage').then((m) => m.InsuranceContractPage),
+      { props: (args) => ({ viewModel: args.value('viewModel') }) },
+    ),
+    childRoute(
+      INSURANCE_PATHS.confirm,
+      () => import('./screens/InsuranceConfirmPage').then((m) => m.InsuranceConfirmPage),
+      { props: (args) => ({ info: args.value('info') }) },
+    ),
+  ];
+}

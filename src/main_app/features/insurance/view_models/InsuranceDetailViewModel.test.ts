@@ -1,0 +1,98 @@
+import { appOnRoute, faultOnce, logInToll } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+
+import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
+import { InsuranceDetailViewModel } from './InsuranceDetailViewModel';
+
+const sandbox = appOnRoute('/list_user_manual');
+const CHARGES = `/toll${INSURANCE_API_PATHS.chargeInfo}`;
+const FEE = `/toll${INSURANCE_API_PATHS.fee}`;
+
+const asked = (path: string) =>
+  sandbox()
+    .requests.list()
+    .filter((r) => r.path === path).length;
+
+async function ready(): Promise<InsuranceDetailViewModel> {
+  const vm = new InsuranceDetailViewModel();
+  await vm.initData();
+  return vm;
+}
+
+/** The quote shows the loading overlay, which the rendered app draws. */
+const quote = (vm: InsuranceDetailViewModel, index: number) =>
+  act(async () => {
+    await vm.selectCarLoad(vm.carLoads![index]!);
+  });
+
+const purpose = (vm: InsuranceDetailViewModel, code: string) => vm.purposes.find((p) => p.code === code)!;
+
+describe('the insurance choices and the fee', () => {
+  beforeEach(() => logInToll(sandbox()));
+
+  it('picks the ordinary type of a purpose and quotes the fee once a class is chosen', async () => {
+    const vm = await ready();
+    expect(vm.purposes.map((p) => p.code)).toEqual(['KKD', 'KD']);
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    expect(vm.selectedCarType?.code).toBe('KKD_CN');
+    expect(vm.carLoads?.map((c) => c.name)).toEqual(['4', '7', 'Từ 11 đến 24 chỗ']);
+    expect(vm.fee).toBeNull();
+    await quote(vm, 0);
+    expect(vm.fee?.fee).toBe(480_700);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('selects no type for a purpose with only special ones, until one is picked', async () => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KD'));
+    expect(vm.selectedCarType).toBeNull();
+    expect(vm.carTypes?.map((t) => t.code)).toEqual(['KD_TX', 'KD_TAI']);
+    await vm.toggleCarType(vm.carTypes![1]!);
+    expect(vm.selectedCarType?.code).toBe('KD_TAI');
+  });
+
+  it('drops a special type tapped again for the ordinary one, clearing the class and the fee', async () => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    const special = vm.carTypes!.find((t) => t.isSpecial === 1)!;
+    await vm.toggleCarType(special);
+    await quote(vm, 0);
+    expect(vm.fee?.fee).toBe(938_300);
+    await vm.toggleCarType(special);
+    expect([vm.selectedCarType?.code, vm.selectedCarLoad, vm.fee]).toEqual(['KKD_CN', null, null]);
+  });
+
+  it('asks each level of the table once per page, going back and forth', async () => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    await vm.selectPurpose(purpose(vm, 'KD'));
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    // The purposes, two purposes' types, and the classes of the one ordinary type.
+    expect(asked(CHARGES)).toBe(4);
+  });
+
+  it.each([
+    ['the fee request fails', '500'],
+    ['the fee reply lacks its keys', 'wrong shape'],
+  ] as const)('keeps "--- đ" when %s', async (_case, fault) => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    sandbox().faults.add(faultOnce(FEE, fault));
+    await quote(vm, 0);
+    expect(vm.fee).toBeNull();
+    expect(vm.loading).toBe(false);
+  });
+
+  it.each([
+    ['a plate of the account', '30a-123.45', { vehicleOwner: 'Nguyễn Văn An', seatNum: 5 }],
+    ['a plate of no vehicle', '99Z-999.99', null],
+    ['an empty plate, which asks for nothing', '', null],
+  ])('looks up %s', async (_case, plate, vehicle) => {
+    const vm = await ready();
+    const before = asked('/toll/api/Utility/GetFullMyVehicles');
+    const car = await vm.getMyCar(plate);
+    if (vehicle === null) expect(car).toBeNull();
+    else expect(car?.vehicle).toMatchObject(vehicle);
+    expect(asked('/toll/api/Utility/GetFullMyVehicles') - before).toBe(plate === '' ? 0 : 1);
+  });
+});
