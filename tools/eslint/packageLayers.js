@@ -115,8 +115,9 @@ const FEATURE_TIERS = [
   ['profile_customer', 'topup', 'car', 'toll_wallet'],
   // The settings page opens the profile and the phone change; the vehicle takeover's form takes its
   // photo slots and signature from the profile; the toll account's ticket purchase tops the account
-  // up through the top-up before it buys; the insurance purchase pays on the top-up's payment page.
-  ['setting', 'receive_car', 'ticket', 'insurance'],
+  // up through the top-up before it buys; the insurance purchase pays on the top-up's payment page,
+  // and the PTI payment's result takes the top-up's bottom buttons.
+  ['setting', 'receive_car', 'ticket', 'insurance', 'personnel_liability_insurance'],
   // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the
   // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],

@@ -83,6 +83,7 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: 'PVI, PTI',
       // Picture paths on the sandbox's image store; the profile names them on its own origin.
       advCampaigns: [
         campaign(11, 'CAMP_REFERRAL', '/cdn/drivo/campaigns/referral.png', 'ROUTE', '/shareReferral'),
@@ -101,6 +102,7 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: '',
     },
     {
       accountNumber: 'E1000999000',
@@ -125,6 +127,7 @@ export const tollSeed: TollState = {
       customerType: 'B',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: null,
       corporateName: 'Công ty TNHH Vận tải Phương Nam',
       address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
     },

@@ -4,6 +4,8 @@ import { lazyViewModels } from '@platform/provider';
 import { TOPUP_PATHS } from './paths';
 import { topupRoutes } from './routes';
 
+export { BottomWidget } from './widgets/BottomWidget';
+
 /** The toll account's top-up through the gateways' pages, and the promotions. */
 export const topupFeature = defineFeature({
   paths: TOPUP_PATHS,
