@@ -6,7 +6,6 @@ import { INSURANCE_PATHS } from './paths';
 import { insuranceRoutes } from './routes';
 
 export { INSURANCE_ENTRY_PATHS } from './entryPaths';
-export { INSURANCE_PATHS } from './paths';
 
 /**
  * The motor-liability cover: the entry with its offers, the insurer page and the PVI guide, then the

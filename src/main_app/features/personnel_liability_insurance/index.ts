@@ -4,8 +4,6 @@ import { lazyViewModels } from '@platform/provider';
 import { PTI_INSURANCE_PATHS } from './paths';
 import { ptiInsuranceRoutes } from './routes';
 
-export { PTI_INSURANCE_PATHS } from './paths';
-
 /** The PTI motor-liability cover: its product page and the result of its payment. */
 export const ptiInsuranceFeature = defineFeature({
   paths: PTI_INSURANCE_PATHS,
