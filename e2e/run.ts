@@ -15,6 +15,7 @@ import { walletProfile } from './journeys/walletProfile';
 import { walletTopUp } from './journeys/walletTopUp';
 import { walletTransfer } from './journeys/walletTransfer';
 import { walletBuyTicket } from './journeys/walletBuyTicket';
+import { walletBuyTicketBatch, walletBuyTicketBatchSingle } from './journeys/walletBuyTicketBatch';
 import { walletInvoices } from './journeys/walletInvoices';
 import { walletWithDraw } from './journeys/walletWithDraw';
 import { tollWithdraw } from './journeys/tollWithdraw';
@@ -39,6 +40,7 @@ import { tollLogin } from './journeys/tollLogin';
 import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
+import { tollInsurance } from './journeys/tollInsurance';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -80,6 +82,8 @@ const JOURNEYS: Journey[] = [
   walletMerchantPayment,
   walletTransfer,
   walletBuyTicket,
+  walletBuyTicketBatch,
+  walletBuyTicketBatchSingle,
   walletInvoices,
   documentViewers,
   home,
@@ -87,6 +91,7 @@ const JOURNEYS: Journey[] = [
   profile,
   tollToWallet,
   tollTopUp,
+  tollInsurance,
   settings,
   banners,
   faultsOnRoads,

@@ -2,9 +2,9 @@ import type { Backend } from '../lib/Backend';
 import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
-import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
+import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
 import { tollPaymentRoutes } from './toll/tollPaymentRoutes';
 import { tollPasswordResetRoutes } from './toll/tollPasswordResetRoutes';
@@ -33,10 +33,10 @@ export const toll: Backend = {
     tollPasswordResetRoutes,
     tollPhoneChangeRoutes,
     tollTicketRoutes,
-    tollInvoiceRoutes,
     tollVehicleRoutes,
     tollHistoryRoutes,
     tollTicketSaleRoutes,
     tollInsuranceRoutes,
+    tollInvoiceRoutes,
   ],
 };

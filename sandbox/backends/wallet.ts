@@ -17,6 +17,7 @@ import { walletReferralRoutes } from './wallet/walletReferralRoutes';
 import { walletRegisterRoutes } from './wallet/walletRegisterRoutes';
 import { walletSignedDemoRoutes } from './wallet/walletSignedDemoRoutes';
 import { walletTicketRoutes } from './wallet/walletTicketRoutes';
+import { walletBatchTicketRoutes } from './wallet/walletBatchTicketRoutes';
 import { walletTollWithdrawRoutes } from './wallet/walletTollWithdrawRoutes';
 import { walletTopUpRoutes } from './wallet/walletTopUpRoutes';
 import { walletTransferRoutes } from './wallet/walletTransferRoutes';
@@ -54,6 +55,7 @@ export const wallet: Backend = {
     walletMerchantRoutes,
     walletTransferRoutes,
     walletTicketRoutes,
+    walletBatchTicketRoutes,
     walletInvoiceRoutes,
   ],
 };

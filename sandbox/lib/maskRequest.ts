@@ -36,6 +36,7 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
   { path: '/customer/confirmRegisterCustomerInfo', fields: ['code'] },
   { path: '/otp/reVerify/validate', fields: ['code'] },
   { path: '/otp/verifyOTP', fields: ['code'] },
+  { path: '/payment/mobile/apigateway/verifyOTP', fields: ['code'] },
   { path: '/ewallet/etcService/confirmAccountWithdrawal', fields: ['code'] },
   // The identity papers: their number, the holder's name, birth date and address, the capture.
   {

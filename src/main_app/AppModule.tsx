@@ -1,5 +1,5 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
-import { BannerModule } from '@ketra/drivo_banner_module';
+import { BannerModule } from '@ketra/drivo_banner_module/startup';
 import { KetraAdsModule } from '@ketra/ketra_ads_module';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
@@ -12,7 +12,7 @@ import { QxWithDrawWalletModule } from '@ketra/qx_with_draw_wallet';
 import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction/startup';
 import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';

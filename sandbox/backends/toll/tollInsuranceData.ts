@@ -96,7 +96,6 @@ export function insuranceFeeOf(
 export const INSURED_PLATE = TICKET_PLATES.truck;
 
 export const INSURANCE_TITLES = {
-  insured: `Xe biển số ${INSURED_PLATE} đã có bảo hiểm TNDS còn hiệu lực`,
   created: 'Đăng ký hợp đồng bảo hiểm thành công',
   body: 'Dữ liệu không hợp lệ',
   fee: 'Phí bảo hiểm không đúng',
@@ -106,6 +105,11 @@ export const INSURANCE_TITLES = {
   paid: 'Hợp đồng bảo hiểm đã được thanh toán',
   contract: 'Không tìm thấy hợp đồng bảo hiểm',
 } as const;
+
+/** The insurer's refusal of a plate whose cover still runs. */
+export function insuredTitle(plate: string): string {
+  return `Xe biển số ${plate} đã có bảo hiểm TNDS còn hiệu lực`;
+}
 
 export function insuranceSeed(): InsuranceState {
   return { contracts: [], insuredPlates: [INSURED_PLATE] };

@@ -1,7 +1,7 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
-import { INSURANCE_TITLES, INSURED_PLATE } from './tollInsuranceData';
+import { INSURANCE_TITLES, INSURED_PLATE, insuredTitle } from './tollInsuranceData';
 
 const ACCOUNT = 'E1000123456';
 const ORIGIN = 'http://127.0.0.1:4999';
@@ -165,7 +165,7 @@ describe("the insurer's tables, the contract and its payment", () => {
   it('refuses a plate whose cover still runs, with error true', async () => {
     const reply = await register(contractBody({ vehicle: { plate: INSURED_PLATE } }));
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual({ error: true, title: INSURANCE_TITLES.insured, object: null });
+    expect(await reply.json()).toEqual({ error: true, title: insuredTitle(INSURED_PLATE), object: null });
   });
 
   it('registers a contract, links exactly its fee once, and paying takes the fee from the card', async () => {

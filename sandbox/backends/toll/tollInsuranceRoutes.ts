@@ -8,6 +8,7 @@ import {
   INSURANCE_TITLES,
   INSURANCE_VEHICLE_TYPES,
   insuranceFeeOf,
+  insuredTitle,
 } from './tollInsuranceData';
 
 /** The latest start the insurer takes, and the length of one year's cover, in days. */
@@ -146,7 +147,7 @@ export const tollInsuranceRoutes: RouteModule = (router, { state, now }) => {
       }
       const plate = textOf(vehicle, 'plate').trim().toUpperCase();
       if (state.toll.insurance.insuredPlates.includes(plate)) {
-        return c.json({ error: true, title: INSURANCE_TITLES.insured, object: null });
+        return c.json({ error: true, title: insuredTitle(plate), object: null });
       }
       const requestId = nextRequestId++;
       state.toll.insurance.contracts.push({

@@ -58,6 +58,26 @@ export const TICKET_STAGES = {
 
 export const TICKET_PLATES = { car: '30A-123.45', truck: '51G-678.90', suspended: '29C-111.22' } as const;
 
+/**
+ * The batch purchase's demo vehicles: one its price check refuses, one whose ticket the toll back
+ * end fails while the others are issued, one whose ticket stays in processing ("EWC_187"); and
+ * the one vehicle of an account that cannot buy for several.
+ */
+export const BATCH_PLATES = {
+  refused: '88A-000.01',
+  failing: '30G-555.55',
+  processing: '30H-666.66',
+  single: '36A-246.80',
+} as const;
+
+/** The customer with a single vehicle: the batch purchase is not for them. */
+export const SINGLE_VEHICLE_CUSTOMER_ID = 'KH00000064';
+
+export const BATCH_REFUSED_MESSAGE =
+  'Phương tiện chưa đăng ký dịch vụ vé tháng quý, vui lòng liên hệ tổng đài';
+export const BATCH_FAILED_MESSAGE = 'Trạm thu phí từ chối cấp vé cho phương tiện';
+export const BATCH_PROCESSING_MESSAGE = 'Vé đang được xử lý';
+
 /** Whole dong of a month ("T") and a quarter ("Q") by vehicle type. */
 const BASE_PRICES: Readonly<Record<string, { T: number; Q: number }>> = {
   '2': { T: 400_000, Q: 1_080_000 },
@@ -172,6 +192,19 @@ export const ticketSeed = (): TicketState => ({
         verhicleID: 23,
       },
     ].map((fields) => vehicle(fields, TICKET_SECOND_CUSTOMER_ID)),
+    ...[BATCH_PLATES.refused, BATCH_PLATES.failing, BATCH_PLATES.processing].map((plateNumber, index) =>
+      vehicle({
+        plateNumber,
+        subscriberID: 5004 + index,
+        vehicleType: '2',
+        status: 1,
+        verhicleID: 14 + index,
+      }),
+    ),
+    vehicle(
+      { plateNumber: BATCH_PLATES.single, subscriberID: 5101, vehicleType: '2', status: 1, verhicleID: 21 },
+      SINGLE_VEHICLE_CUSTOMER_ID,
+    ),
   ],
   subscriptions: [],
   earlier: [

@@ -111,6 +111,9 @@ describe('the toll data of the wallet’s ticket sale', () => {
       ['30A-123.45', 1, '2'],
       ['51G-678.90', 1, '4'],
       ['29C-111.22', 2, '2'],
+      ['88A-000.01', 1, '2'],
+      ['30G-555.55', 1, '2'],
+      ['30H-666.66', 1, '2'],
     ]);
     const tolls = (await tollData('/api/Utility/GetTollsOpen', { status: 'active' })).body as any[];
     expect(tolls.map((t) => [t.tollId, t.calculationType])).toEqual([

@@ -7,6 +7,7 @@ import type { WalletTollWithdrawState } from './walletTollWithdrawData';
 import type { WalletTopUpState } from './walletTopUpData';
 import type { WalletTransferState } from './walletTransferData';
 import type { WalletWithdrawState } from './walletWithdrawData';
+import type { BatchTerms } from './walletBatchTicketSettlement';
 
 export interface Wallet {
   /** The wallet's id ("walletId"). */
@@ -171,6 +172,8 @@ export interface WalletTransaction {
   transfer?: { toCustId: string; toWalletId: string; fee: number; vat: number; remark: string };
   /** A toll ticket's own terms: what the toll back end records once it is paid. */
   ticket?: TicketSubscription;
+  /** A batch of tickets: each ticket with what the toll back end answers for it. */
+  batch?: BatchTerms;
   /** The ticket as the history's detail names it, every value a text. */
   ticketDetail?: Record<string, string>;
   /** A paid ticket's last confirmation answer: a repeat of that confirmation gets it again. */

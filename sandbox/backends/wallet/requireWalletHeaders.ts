@@ -5,6 +5,8 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { WALLET_REFUSALS } from './walletCodes';
 import { readWalletSettings, type WalletSettings } from './walletSettings';
 
+const BATCH_PAYMENT_PATH = '/payment/mobile/apigateway/initTrans';
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 /** How long a request id stays taken: a request sent again within it is refused. */
 export const REQUEST_ID_VALIDITY_MS = 10 * 60_000;
@@ -29,7 +31,9 @@ function takeRequestId(seen: Record<string, number>, requestId: string, now: num
 export function requireWalletHeaders(c: Context<SandboxEnv>): WalletSettings {
   const settings = readWalletSettings();
   if (c.req.header('x-api-key') !== settings.apiKey) refuse(WALLET_REFUSALS.apiKey);
-  if (c.req.header('app-code') !== settings.appCode) refuse(WALLET_REFUSALS.appCode);
+  // The batch ticket payment goes out under its own application's code.
+  const appCode = c.req.path.endsWith(BATCH_PAYMENT_PATH) ? settings.batchTicketAppCode : settings.appCode;
+  if (c.req.header('app-code') !== appCode) refuse(WALLET_REFUSALS.appCode);
   if (!c.req.header('device-id')?.trim()) refuse(WALLET_REFUSALS.deviceId);
   const requestId = c.req.header('request-id') ?? '';
   if (!UUID_V4.test(requestId)) refuse(WALLET_REFUSALS.requestId);

@@ -209,6 +209,9 @@ describe('the shared settings', () => {
       apiKey: app.XAPI_KEY_EWALLET,
       clientId: app.CLIENT_ID_EWALLET,
       clientSecret: app.CLIENT_SECRET_EWALLET,
+      batchTicketAppCode: app.BATCH_TICKET_APP_CODE,
+      priceCheckClientId: app.PRICE_CHECK_CLIENT_ID,
+      priceCheckUsername: app.PRICE_CHECK_USERNAME,
     });
   });
 });

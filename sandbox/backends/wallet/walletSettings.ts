@@ -5,6 +5,10 @@ export interface WalletSettings {
   readonly apiKey: string;
   readonly clientId: string;
   readonly clientSecret: string;
+  /** The batch ticket payment's own "app-code", and its price check's "client_id" and "username". */
+  readonly batchTicketAppCode: string;
+  readonly priceCheckClientId: string;
+  readonly priceCheckUsername: string;
 }
 
 function setting(env: Readonly<Record<string, string | undefined>>, name: string, fallback: string): string {
@@ -22,5 +26,8 @@ export function readWalletSettings(
     apiKey: setting(env, 'XAPI_KEY_EWALLET', 'local-api-key'),
     clientId: setting(env, 'CLIENT_ID_EWALLET', 'local-client-id'),
     clientSecret: setting(env, 'CLIENT_SECRET_EWALLET', 'local-client-secret'),
+    batchTicketAppCode: setting(env, 'BATCH_TICKET_APP_CODE', '4012'),
+    priceCheckClientId: setting(env, 'PRICE_CHECK_CLIENT_ID', 'ketrawallet'),
+    priceCheckUsername: setting(env, 'PRICE_CHECK_USERNAME', 'test'),
   };
 }

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
+import { BATCH_TICKET_KIND, batchRefusal, moveBatch } from './walletBatchTicketSettlement';
 import { DEPOSIT_PRODUCT, depositRefusal, moveDeposit } from './walletDepositSettlement';
 import { MERCHANT_PRODUCT } from './walletMerchantData';
 import { merchantRefusal, moveMerchant } from './walletMerchantSettlement';
@@ -74,6 +75,8 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
   // The sender pays amount, fee and VAT; the receiver's wallet gets the amount.
   [TRANSFER_PRODUCT]: { refusal: transferRefusal, move: moveTransfer },
   [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
+  // One debit for the batch: the tickets issued and those held in processing.
+  [BATCH_TICKET_KIND]: { refusal: batchRefusal, move: moveBatch },
 };
 
 /**

@@ -46,7 +46,7 @@ function refuse(refusal: { code: string; message: string }): never {
   refuseWith(refusal.code, refusal.message);
 }
 
-function dayOf(value: string): Date | null {
+export function dayOf(value: string): Date | null {
   const match = DAY.exec(value);
   if (!match) return null;
   const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
@@ -61,7 +61,13 @@ function addDays(date: Date, days: number): Date {
  * Whether the period is one the sale offers: a listed month or quarter, first day to last, for a
  * normal calculation; from today on, 30 or 90 days, for a block one.
  */
-function periodOffered(sandbox: SandboxContext, calcType: string, priceType: string, from: Date, to: Date) {
+export function periodOffered(
+  sandbox: SandboxContext,
+  calcType: string,
+  priceType: string,
+  from: Date,
+  to: Date,
+) {
   const now = new Date(sandbox.now());
   if (calcType !== 'N') {
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -76,7 +82,7 @@ function periodOffered(sandbox: SandboxContext, calcType: string, priceType: str
 }
 
 /** The toll or stage the booking names, with its calculation type; null when there is none. */
-function placeOf(tollType: string, tollId: number, stageId: number) {
+export function placeOf(tollType: string, tollId: number, stageId: number) {
   if (tollType === 'O') {
     const toll = Object.values(TICKET_TOLLS).find((t) => t.tollId === tollId);
     return toll && stageId === -1 ? { calcType: toll.calculationType, tollId } : null;

@@ -8,6 +8,7 @@ import { walletEnvelope } from '../../lib/envelopes';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { answerBatch, batchReply } from './walletBatchTicketSettlement';
 import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
 import { finishTransaction, payingWallet } from './walletSettlement';
@@ -131,6 +132,8 @@ function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction
   // Once only: a confirmation repeated after this finds the transaction done and moves nothing.
   const refusal = finishTransaction(sandbox, transaction);
   if (refusal) refuseWith(refusal);
+  // A batch answers ticket by ticket, a partial result as the refusal "EWC_227".
+  if (transaction.batch) return c.json(answerBatch(batchReply(sandbox, transaction)));
   const wallet = payingWallet(sandbox, transaction);
   const reply = walletEnvelope.success(
     {
@@ -353,6 +356,46 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
     const repeated = doneReplyOf(wallet(), text(fields.custId), text(fields.transactionId));
     if (repeated !== undefined) return c.json(repeated);
     return confirmOtp(c, text(fields.transactionId), text(fields.code));
+  });
+
+  // The batch ticket purchase's password and OTP: the same checks; a repeat of a confirmation the
+  // batch already passed answers as it did, and moves no money again.
+  const batchPending = (c: Context<SandboxEnv>, custId: string, transactionId: string) => {
+    if (c.req.header('is-batch-process') !== 'true') {
+      refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.unknownTransaction });
+    }
+    const transaction = findTransaction(wallet(), custId, transactionId);
+    if (!transaction?.batch)
+      refuseWith({ code: 'OTP_016', message: TRANSACTION_MESSAGES.unknownTransaction });
+    return transaction;
+  };
+
+  router.post('/payment/mobile/apigateway/verifyPassword', (c) => {
+    const custId = callerToken(c).subject;
+    const fields = requireFields(signedFields(c), ['custId', 'transactionId', 'password']);
+    if (fields.custId !== custId) refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
+    const transaction = batchPending(c, custId, text(fields.transactionId));
+    if (transaction.batch?.reply) return c.json(answerBatch(transaction.batch.reply));
+    const pending = requirePendingAt(wallet(), custId, transaction.transactionId, STEP_PASSWORD);
+    const account = wallet().accounts.find((candidate) => candidate.custId === custId);
+    if (!account || fields.password !== account.password) {
+      refuseWrongPassword(
+        sandbox,
+        custId,
+        new SandboxHttpError(400, TRANSACTION_MESSAGES.wrongPassword, 'EWC_090'),
+      );
+    }
+    passwordAccepted(sandbox, custId);
+    return stepPassed(c, sandbox, pending);
+  });
+
+  router.post('/payment/mobile/apigateway/verifyOTP', (c) => {
+    const custId = callerToken(c).subject;
+    const fields = requireFields(signedFields(c), ['custId', 'transactionId', 'code']);
+    if (fields.custId !== custId) refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badCustomer });
+    const transaction = batchPending(c, custId, text(fields.transactionId));
+    if (transaction.batch?.reply) return c.json(answerBatch(transaction.batch.reply));
+    return confirmOtp(c, transaction.transactionId, text(fields.code));
   });
 
   router.post('/otp/refreshOtp', (c) => {

@@ -113,6 +113,13 @@ export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
 export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
+export {
+  resultHeaderOf,
+  TransactionResultBody,
+  type ResultHeader,
+  type ResultRow,
+  type TransactionResultBodyProps,
+} from './widgets/TransactionResultBody';
 export { RangePickerDialog } from './widgets/RangePickerDialog';
 export { QxFadeAnimation, AniProps } from './widgets/QxFadeAnimation';
 export { QxAvatarWidget } from './widgets/QxAvatarWidget';
@@ -132,8 +139,8 @@ export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
-export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
+export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
 export { SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';

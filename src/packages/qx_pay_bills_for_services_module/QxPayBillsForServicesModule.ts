@@ -2,7 +2,14 @@ import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
-import { BOOK_TICKET_MOUNT, BOOK_TICKET_PATHS, BOOK_TICKET_ROUTES, TICKET_CATEGORY } from './paths';
+import {
+  BATCH_TICKET_PATHS,
+  BATCH_TICKET_ROUTES,
+  BOOK_TICKET_MOUNT,
+  BOOK_TICKET_PATHS,
+  BOOK_TICKET_ROUTES,
+  TICKET_CATEGORY,
+} from './paths';
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
@@ -23,6 +30,12 @@ export function readTicketResultProps(args: RouteArgs) {
   };
 }
 
+/** The batch whose tickets are listed; without one nothing is loaded. */
+export function readBatchResultProps(args: RouteArgs) {
+  const map: Record<string, unknown> = args.isMap ? args.map() : {};
+  return { transId: textOf(map.transId) ?? '' };
+}
+
 /**
  * Monthly and quarterly toll tickets paid from the wallet, mounted under "/bookTicket". Its
  * screens load when opened; its view models are app-wide, behind the first screens.
@@ -30,6 +43,7 @@ export function readTicketResultProps(args: RouteArgs) {
 export class QxPayBillsForServicesModule implements Module {
   static readonly prefix = BOOK_TICKET_MOUNT;
   static readonly paths = BOOK_TICKET_PATHS;
+  static readonly batchPaths = BATCH_TICKET_PATHS;
   static readonly viewModel: readonly LazyViewModels[] = [
     lazyViewModels(() => import('./viewModels').then((m) => m.payBillsViewModels)),
   ];
@@ -45,6 +59,28 @@ export class QxPayBillsForServicesModule implements Module {
       BOOK_TICKET_ROUTES.result,
       () => import('./screens/QxBuyTicketResultScreen').then((m) => m.QxBuyTicketResultScreen),
       { props: readTicketResultProps },
+    ),
+    childRoute(BATCH_TICKET_ROUTES.form, () =>
+      import('./screens/QxBuyTicketPatchScreen').then((m) => m.QxBuyTicketPatchScreen),
+    ),
+    childRoute(BATCH_TICKET_ROUTES.detail, () =>
+      import('./screens/QxBuyTicketDetailPatchScreen').then((m) => m.QxBuyTicketDetailPatchScreen),
+    ),
+    childRoute(BATCH_TICKET_ROUTES.confirm, () =>
+      import('./screens/QxBuyTicketConfirmPatchScreen').then((m) => m.QxBuyTicketConfirmPatchScreen),
+    ),
+    childRoute(
+      BATCH_TICKET_ROUTES.result,
+      () => import('./screens/QxBuyTicketResultPatchScreen').then((m) => m.QxBuyTicketResultPatchScreen),
+      { props: readTicketResultProps },
+    ),
+    childRoute(
+      BATCH_TICKET_ROUTES.detailResult,
+      () =>
+        import('./screens/QxBuyTicketDetailResultPatchScreen').then(
+          (m) => m.QxBuyTicketDetailResultPatchScreen,
+        ),
+      { props: readBatchResultProps },
     ),
     childRoute(BOOK_TICKET_ROUTES.downloadInvoice, () =>
       import('./screens/QxDownloadInvoiceScreen').then((m) => m.QxDownloadInvoiceScreen),

@@ -26,3 +26,20 @@ export const OUTSIDE_PATHS = {
 /** The category every ticket payment is sent with unless the route names another. */
 export const TICKET_CATEGORY = 'payment';
 export const TICKET_PRODUCT = 'bookTicket';
+
+/** The batch purchase's screens, relative to the mount. */
+export const BATCH_TICKET_ROUTES = {
+  form: '/buy_ticket_patch_screen',
+  detail: '/buy_ticket_patch_detail_screen',
+  confirm: '/buy_ticket_patch_confirm_screen',
+  result: '/buy_ticket_patch_result_screen',
+  detailResult: '/buy_ticket_patch_detail_result_screen',
+} as const;
+
+export const BATCH_TICKET_PATHS = {
+  form: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.form}`,
+  detail: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.detail}`,
+  confirm: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.confirm}`,
+  result: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.result}`,
+  detailResult: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.detailResult}`,
+} as const;

@@ -7,4 +7,3 @@ export { MONEY_API_PATHS, MoneyRequests } from './api/RechargeApi';
 export { OUTSIDE_PATHS } from './paths';
 export { MoneySummaryPage } from './widgets/MoneySummaryPage';
 export { LinkedBankList } from './widgets/LinkedBankList';
-export { resultHeaderOf, TransactionResultBody } from './widgets/TransactionResultBody';

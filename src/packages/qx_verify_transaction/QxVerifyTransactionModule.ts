@@ -1,11 +1,9 @@
 import { childRoute, type ChildRoute, type Binding, lazySingleton, type Module } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { HOME_PATH, VERIFY_OTP_TRANSACTION_PATH } from './paths';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
 import { readQxVerifyOTPScreenProps } from './screens/QxVerifyOTPScreenProps';
-import { QxVerifyOTPViewModel } from './view_models/QxVerifyOTPViewModel';
-import { QxVerifyPasswordViewModel } from './view_models/QxVerifyPasswordViewModel';
 
 /**
  * Binds the one confirmation engine for every module of the app. Its OTP screen is a root route,
@@ -17,10 +15,12 @@ export class QxVerifyTransactionModule implements Module {
 
   readonly binds: readonly Binding[] = [lazySingleton(QxVerifyTransaction, () => new QxVerifyTransaction())];
 
-  /** The sheet's and the OTP screen's view models, app-wide, each created on first use. */
-  static readonly viewModel: readonly ViewModelProvider[] = [
-    provideViewModel(QxVerifyPasswordViewModel, () => new QxVerifyPasswordViewModel()),
-    provideViewModel(QxVerifyOTPViewModel, () => new QxVerifyOTPViewModel()),
+  /**
+   * The sheet's and the OTP screen's view models, app-wide, each created on first use; fetched
+   * behind the first screens.
+   */
+  static readonly viewModel: readonly LazyViewModels[] = [
+    lazyViewModels(() => import('./viewModels').then((m) => m.verifyTransactionViewModels)),
   ];
 
   /** "/QxVerifyOTPTransactionScreen": its arguments are checked when it is pushed. */

@@ -1,6 +1,6 @@
 import { loadQxHtmlViewerPage } from '@ketra/qx_common_app_module/startup';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
-import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionHooks } from '@ketra/qx_verify_transaction/startup';
 import {
   childRoute,
   type Module,
@@ -29,7 +29,6 @@ import { BiometricsSettings } from './services/BiometricsSettings';
 import { QxAuthConstant } from './shared/utils/QxAuthConstant';
 import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
-import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
 import { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
@@ -226,7 +225,6 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxLoginViewModel, () => new QxLoginViewModel()),
     provideViewModel(QxCheckTestAccountVm, () => new QxCheckTestAccountVm()),
     provideViewModel(QxSecuritySettingsViewModel, () => new QxSecuritySettingsViewModel()),
-    provideViewModel(QxDeviceVerifyOTPViewModel, () => new QxDeviceVerifyOTPViewModel()),
     provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
     provideViewModel(QxCheckTransferVM, () => new QxCheckTransferVM()),
     provideViewModel(QxTransferBeginVM, () => new QxTransferBeginVM()),

@@ -1,5 +1,6 @@
 import { provideViewModel, type ViewModelProvider } from '@platform/provider';
 
+import { QxDeviceVerifyOTPViewModel } from './view_models/QxDeviceVerifyOTPViewModel';
 import { QxPolicyViewModel } from './view_models/QxPolicyViewModel';
 import { RegisterViewModel } from './view_models/RegisterViewModel';
 import { QxChangePasswordViewModel } from './view_models/QxChangePasswordViewModel';
@@ -12,6 +13,8 @@ import { QxTransferETCSelectYKYCVM } from './view_models/QxTransferETCSelectYKYC
 
 /** The package's view models that neither the start-up nor a login reads: fetched behind the first screens. */
 export const authenticatorViewModels: readonly ViewModelProvider[] = [
+  // The device OTP screen's: the screen waits for this list when it first opens.
+  provideViewModel(QxDeviceVerifyOTPViewModel, () => new QxDeviceVerifyOTPViewModel()),
   provideViewModel(QxPolicyViewModel, () => new QxPolicyViewModel()),
   provideViewModel(RegisterViewModel, () => new RegisterViewModel()),
   provideViewModel(QxChangePasswordViewModel, () => new QxChangePasswordViewModel()),

@@ -55,6 +55,9 @@ export function readEnv(source: EnvSource): EnvConfig {
     SUPPORT_HOTLINE: text('SUPPORT_HOTLINE', '1900 6888'),
     RSA_HOTLINE: text('RSA_HOTLINE', '1900 9292'),
     RECEIVE_CAR_SECRET_KEY: text('RECEIVE_CAR_SECRET_KEY', 'Zk9xR2Y1c0RhT3pYbWs='),
+    BATCH_TICKET_APP_CODE: text('BATCH_TICKET_APP_CODE', '4012'),
+    PRICE_CHECK_CLIENT_ID: text('PRICE_CHECK_CLIENT_ID', 'ketrawallet'),
+    PRICE_CHECK_USERNAME: text('PRICE_CHECK_USERNAME', 'test'),
   });
 }
 

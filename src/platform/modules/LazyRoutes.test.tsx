@@ -184,6 +184,19 @@ describe('lazyWidget', () => {
     expect(await screen.findByText('page banner')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws its placeholder, with the same props, until its code is here', async () => {
+    const chunk = deferred<PageType>();
+    const Widget = lazyWidget(
+      () => chunk.promise,
+      ({ name }: { name: string }) => <Text>{`room for ${name}`}</Text>,
+    );
+    render(<Widget name="banner" />);
+    expect(screen.getByText('room for banner')).toBeTruthy();
+    await act(async () => chunk.resolve(Page));
+    expect(screen.getByText('page banner')).toBeTruthy();
+    expect(screen.queryByText('room for banner')).toBeNull();
+  });
 });
 
 describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
@@ -198,6 +211,18 @@ describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
 
     await nav(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
     expect(await screen.findByText('page tab')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloaded, draws at once without fetching again; a failed preload is left to the drawing', async () => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    load.mockResolvedValue(Page);
+    const Tab = lazyScreen(load);
+    await expect(Tab.preload()).resolves.toBeUndefined();
+    await Tab.preload();
+    render(<Tab name="tab" />);
+    expect(screen.getByText('page tab')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

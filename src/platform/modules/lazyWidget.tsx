@@ -6,10 +6,14 @@ import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
 /**
  * A widget whose code, and the heavy library it draws with, is fetched when it is first drawn, so a
  * package's index can offer it without putting that library in the start-up script. It draws
- * nothing until its code is here, and nothing if the fetch fails (its next mount tries again); it
- * never suspends, so the screen around it stays as it is.
+ * nothing until its code is here (or `placeholder`, a box of its size, so that nothing below it
+ * moves when it arrives), and the same if the fetch fails (its next mount tries again); it never
+ * suspends, so the screen around it stays as it is.
  */
-export function lazyWidget<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+export function lazyWidget<P extends object>(
+  load: ScreenLoader<P>,
+  placeholder?: ComponentType<P>,
+): ComponentType<P> {
   const chunk = new ScreenChunk(load);
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState(() => chunk.loaded);
@@ -26,7 +30,9 @@ export function lazyWidget<P extends object>(load: ScreenLoader<P>): ComponentTy
         mounted = false;
       };
     }, [Widget]);
-    return Widget ? <Widget {...props} /> : null;
+    if (Widget) return <Widget {...props} />;
+    const Placeholder = placeholder;
+    return Placeholder ? <Placeholder {...props} /> : null;
   }
   return LazyWidget;
 }

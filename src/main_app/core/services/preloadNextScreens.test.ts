@@ -1,3 +1,4 @@
+import { CORE_PATHS } from '../paths';
 import { preloadNextScreens } from './preloadNextScreens';
 
 /** A router that keeps its top path, says when it changed, and notes the code fetched. */
@@ -59,6 +60,31 @@ describe('fetching the next screens of a login ahead of the tap', () => {
     router.open('/auth/login_password');
     await afterTheScreenDrew();
     expect(router.fetchedAhead().at(-1)).toBe('/home');
+    stop();
+  });
+
+  it("fetches the feature-flag client with the home's code, once", async () => {
+    const router = fakeRouter();
+    const flags = jest.fn(() => Promise.resolve());
+    const stop = preloadNextScreens(router, flags);
+    router.open('/auth/new_login');
+    await afterTheScreenDrew();
+    expect(flags).not.toHaveBeenCalled();
+    router.open('/auth/login_password');
+    await afterTheScreenDrew();
+    expect(flags).toHaveBeenCalledTimes(1);
+    router.open('/login_password_etc');
+    await afterTheScreenDrew();
+    expect(flags).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('fetches the new-login screen while the start-up runs its steps', async () => {
+    const router = fakeRouter();
+    const stop = preloadNextScreens(router);
+    router.open(CORE_PATHS.start);
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual(['/auth/new_login']);
     stop();
   });
 

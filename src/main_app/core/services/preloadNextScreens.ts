@@ -1,14 +1,18 @@
 import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { preloadGrowthBookClient } from '@platform/flags';
 import type { router } from '@platform/modules';
 
 import { CORE_PATHS } from '../paths';
 
 /**
- * While a screen of the login is open, the screens its main button may open next: the device OTP
- * and both password pages behind the phone number, the home behind every password. Their code is
+ * While a screen of the login is open, the screens its main button may open next: the new-login
+ * screen behind the start-up's, the device OTP and both password pages behind the phone number,
+ * the home behind every password. Their code is
  * then here before the tap, and the step waits only for its requests.
  */
 export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  // The start-up's screen ends on the new-login screen for a device the wallet does not know.
+  [CORE_PATHS.start]: [AuthenticatorPaths.newLogin],
   [AuthenticatorPaths.newLogin]: [
     AuthenticatorPaths.verifyOtpDevice,
     AuthenticatorPaths.loginPassword,
@@ -28,8 +32,14 @@ const AFTER_FIRST_FRAME_MS = 150;
 
 type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
 
-/** Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top; once each. */
-export function preloadNextScreens(router: NavigatingRouter): () => void {
+/**
+ * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
+ * with the home's, the feature-flag client's, which the login loads before it opens the home.
+ */
+export function preloadNextScreens(
+  router: NavigatingRouter,
+  preloadFlags: () => Promise<void> = preloadGrowthBookClient,
+): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
@@ -43,6 +53,8 @@ export function preloadNextScreens(router: NavigatingRouter): () => void {
       const timer = setTimeout(() => {
         timers.delete(timer);
         for (const path of next) void router.preload(path);
+        // Every login asks for its feature flags before it opens the home.
+        if (next.includes(CORE_PATHS.home)) void preloadFlags();
       }, AFTER_FIRST_FRAME_MS);
       timers.add(timer);
     });

@@ -1,9 +1,14 @@
 import { childRoute, type Route } from '@platform/modules';
 
 import { HOME_PATHS } from './paths';
+import { HomeTab } from './screens/HomeTab';
 import { MenuViewModel } from './view_models/MenuViewModel';
 
-const loadTabBottomBar = () => import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
+// The tab bar opens on the home's own tab, whose code is then fetched beside the tab bar's, not after it.
+const loadTabBottomBar = () => {
+  void HomeTab.preload();
+  return import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
+};
 
 /** The home with its bottom tabs, and the page of all services. */
 export function homeRoutes(): Route[] {

@@ -1,4 +1,6 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
+import { QxUserPreferences } from '@ketra/storage_module';
+import { Env } from '@platform/env';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
@@ -27,6 +29,50 @@ export const TICKET_API_PATHS = {
   // The typed code goes out with the check: no request log keeps it.
   verifyOtp: declareSecretRoute({ path: '/otp/verifyOTP', fields: ['code'] }).path,
 } as const;
+
+/** The batch purchase's gateway paths; the password and the code go out unlogged. */
+export const BATCH_TICKET_API_PATHS = {
+  calculatorPrice: '/payment/mobile/apigateway/validateTicket',
+  initTrans: '/payment/mobile/apigateway/initTrans',
+  verifyPassword: declareSecretRoute({
+    path: '/payment/mobile/apigateway/verifyPassword',
+    fields: ['password'],
+  }).path,
+  verifyOtp: declareSecretRoute({ path: '/payment/mobile/apigateway/verifyOTP', fields: ['code'] }).path,
+  verifyBiometrics: '/payment/mobile/apigateway/verifyBiometrics',
+  listTicket: '/ewallet/transactionHistoryDetail/bookTicket',
+} as const;
+
+/** The batch confirmations' headers, which the biometric check takes too. */
+export const BATCH_CONFIRM_HEADERS = {
+  'is-batch-process': 'true',
+  'Content-Type': 'application/json',
+} as const;
+
+/** The price check of one vehicle of a batch: stays on the wallet host. */
+export function calculatorPriceHeaders(env = Env): Record<string, string> {
+  return {
+    client_id: env.PRICE_CHECK_CLIENT_ID,
+    username: env.PRICE_CHECK_USERNAME,
+    'Content-Type': 'application/json',
+    'service-name': 'calculator_price',
+  };
+}
+
+/** The batch payment's headers, built per call: the customer is the one held now. */
+export function batchPaymentHeaders(env = Env): Record<string, string> {
+  return {
+    Accept: '*/*',
+    'Content-type': 'application/json',
+    channel: 'channel',
+    'app-code': env.BATCH_TICKET_APP_CODE,
+    'device-name': 'KETRA-APP',
+    'cust-id': QxUserPreferences.instance.user?.custId ?? '',
+    'category-code': 'payment',
+    'product-code': 'bookTicket',
+    'is-batch-process': 'true',
+  };
+}
 
 /** The vehicle, toll, stage and period fields a price check reads. */
 export interface PriceVehicle {
@@ -169,5 +215,31 @@ export class PayBillsForServiceApi {
       productCode: 'bookTicket',
       transactionId: body.transactionId,
     });
+  }
+
+  calculatorPrice(body: Record<string, unknown>): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(BATCH_TICKET_API_PATHS.calculatorPrice, body, {
+      headers: calculatorPriceHeaders(),
+    });
+  }
+
+  initBuyTicketPatch(body: Record<string, unknown>): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(BATCH_TICKET_API_PATHS.initTrans, body, { headers: batchPaymentHeaders() });
+  }
+
+  verifyPasswordBatch(body: Record<string, string>): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(BATCH_TICKET_API_PATHS.verifyPassword, body, {
+      headers: { ...BATCH_CONFIRM_HEADERS, 'device-name': 'KETRA-APP' },
+    });
+  }
+
+  verifyOTPBatch(body: Record<string, string>): Promise<AxiosResponse> {
+    return QxWalletApi.api.post(BATCH_TICKET_API_PATHS.verifyOtp, body, {
+      headers: { ...BATCH_CONFIRM_HEADERS },
+    });
+  }
+
+  getListTicket(query: { custId: string; transId: string }): Promise<AxiosResponse> {
+    return QxWalletApi.api.get(BATCH_TICKET_API_PATHS.listTicket, { params: query });
   }
 }

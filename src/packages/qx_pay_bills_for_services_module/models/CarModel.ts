@@ -48,8 +48,8 @@ export class CarModel {
   price: number | null = null;
   isPriceValid = true;
   priceMessage: string | null = null;
-  isLoadingPrice = false;
-  isShow = true;
+  isLoading = false;
+  isVisible = true;
 
   constructor(values: Record<string, unknown> = {}) {
     this.values = values;

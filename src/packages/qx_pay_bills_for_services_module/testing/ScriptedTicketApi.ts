@@ -38,6 +38,11 @@ export class ScriptedTicketApi {
   getListWalletId = (...args: unknown[]) => this.answer('getListWalletId', args);
   initBuyTicket = (...args: unknown[]) => this.answer('initBuyTicket', args);
   verifyOTP = (...args: unknown[]) => this.answer('verifyOTP', args);
+  calculatorPrice = (...args: unknown[]) => this.answer('calculatorPrice', args);
+  initBuyTicketPatch = (...args: unknown[]) => this.answer('initBuyTicketPatch', args);
+  verifyPasswordBatch = (...args: unknown[]) => this.answer('verifyPasswordBatch', args);
+  verifyOTPBatch = (...args: unknown[]) => this.answer('verifyOTPBatch', args);
+  getListTicket = (...args: unknown[]) => this.answer('getListTicket', args);
 
   calls(name: Name): unknown[][] {
     return this.sent.filter((call) => call.name === name).map((call) => call.args);

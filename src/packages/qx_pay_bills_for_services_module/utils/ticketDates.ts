@@ -83,6 +83,14 @@ export function isLatePeriod(key: number | null, value: string, ticketType: stri
   return now.getTime() > new Date(year, month, 15).getTime();
 }
 
+/** Month and year of a month label "Tháng M/YYYY"; null for a label of another form. */
+export function monthOfLabel(value: string): { month: number; year: number } | null {
+  const match = /^(\d{1,2})\/(\d{4})$/.exec(value.replace('Tháng ', '').trim());
+  if (!match) return null;
+  const month = Number(match[1]);
+  return month >= 1 && month <= 12 ? { month, year: Number(match[2]) } : null;
+}
+
 /**
  * A number as "###,###.###" writes it in vi-VN: dots between thousands, a comma before at most
  * three decimals, trailing zeros dropped ("1234567.5" → "1.234.567,5").

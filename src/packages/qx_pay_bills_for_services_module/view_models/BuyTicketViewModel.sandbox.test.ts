@@ -23,7 +23,13 @@ const tollName = (vm: BuyTicketViewModel, id: number) => vm.allTolls.find((t) =>
 describe('the ticket sale over the wallet client', () => {
   it('loads the toll data from the toll back end, signed the wallet’s way, and the wallets', async () => {
     const vm = await loaded();
-    expect(vm.cars.map((c) => c.plateNumber)).toEqual(['30A-123.45', '51G-678.90']);
+    expect(vm.cars.map((c) => c.plateNumber)).toEqual([
+      '30A-123.45',
+      '51G-678.90',
+      '88A-000.01',
+      '30G-555.55',
+      '30H-666.66',
+    ]);
     expect(vm.allTolls.map((t) => [t.tollId, t.tollType])).toEqual([
       [101, 'O'],
       [102, 'O'],

@@ -19,7 +19,6 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
-import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 
@@ -28,6 +27,15 @@ import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
+import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
+import {
+  loadReply,
+  readCars,
+  readCloseTolls,
+  readOpenTolls,
+  readQuarters,
+  readWallets,
+} from '../utils/ticketLists';
 import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
@@ -37,7 +45,6 @@ import {
   isLatePeriod,
   localDateOf,
   monthDays,
-  quarterDays,
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
@@ -58,45 +65,8 @@ const SEARCH_WAIT_MS = 400;
 const PASSWORD = 'PASSWORD';
 const OTP_SMS = 'OTP_SMS';
 
-function listOf(body: unknown): unknown[] {
-  return Array.isArray(body) ? body : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function dataOf(body: unknown): JsonMap | null {
   return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-function refusalBody(error: unknown): JsonMap | null {
-  if (!isAxiosError(error)) return null;
-  const body: unknown = error.response?.data;
-  return isJsonObject(body) ? body : null;
-}
-
-/** Each record of a list, up to the first that does not read: the ones before it are kept. */
-function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
-  const records: T[] = [];
-  for (const item of items) {
-    const record = read(item);
-    if (record === null) {
-      debugLog(`BuyTicketViewModel: a ${what} does not read`);
-      break;
-    }
-    records.push(record);
-  }
-  return records;
-}
-
-/**
- * The names that contain the query, both lower-cased: a capital typed first still finds its toll.
- * Diacritics are kept, so "thang" does not find "Thăng".
- */
-function matching<T>(items: readonly T[], name: (item: T) => string, query: string): T[] {
-  const wanted = query.toLowerCase();
-  return items.filter((item) => name(item).toLowerCase().includes(wanted));
 }
 
 /**
@@ -218,12 +188,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     request: () => Promise<{ status: number; data: unknown }>,
     take: (body: unknown) => void,
   ) {
-    try {
-      const reply = await request();
-      if (reply.status === 200) take(reply.data);
-    } catch (error) {
-      debugLog(`BuyTicketViewModel.${what}`, error);
-    }
+    await loadReply(`BuyTicketViewModel.${what}`, request, take);
     this.notifyListeners();
   }
 
@@ -232,7 +197,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCars',
       () => this.api.getAllCars(),
       (body) => {
-        this.cars = readEach(listOf(body), CarModel.fromJson, 'vehicle').filter((car) => car.status === 1);
+        this.cars = readCars(body);
       },
     );
   }
@@ -242,7 +207,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getOpenTolls',
       () => this.api.getOpenTolls({ status: 'active' }),
       (body) => {
-        this.openTolls = readEach(listOf(body), TollModel.fromJson, 'toll');
+        this.openTolls = readOpenTolls(body);
       },
     );
   }
@@ -252,7 +217,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCloseTolls',
       () => this.api.getCloseTolls(),
       (body) => {
-        this.closedTolls = readEach(listOf(body), TollModel.fromCloseJson, 'cycle');
+        this.closedTolls = readCloseTolls(body);
       },
     );
   }
@@ -280,17 +245,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getQuarters',
       () => this.api.getNormalTime({ feeType: 'Q' }),
       (body) => {
-        const now = this.now();
-        this.quarters = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'quarter').map(
-          (quarter) => {
-            const days = quarterDays(quarter.key, quarter.value, now);
-            if (days) {
-              quarter.startDate = days.start;
-              quarter.endDate = days.end;
-            }
-            return quarter;
-          },
-        );
+        this.quarters = readQuarters(body, this.now());
       },
     );
   }
@@ -300,8 +255,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getAllWallet',
       () => this.api.getListWalletId(this.custId),
       (body) => {
-        const list = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-        this.wallets = readEach(list, (item) => QxWalletModel.fromJson(item), 'wallet');
+        this.wallets = readWallets(body);
         if (this.wallets.length === 0) return;
         this.selectedWallet = this.wallets[0];
         this.walletBalance = this.wallets[0].availableBalance ?? '';

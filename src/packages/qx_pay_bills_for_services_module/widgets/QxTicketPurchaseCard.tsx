@@ -8,50 +8,63 @@ import { TICKET_ICONS } from './TicketIcons';
 
 const GREEN = '#25A45E';
 
+/** What a wallet card shows: the paying wallet, its balance behind the eye, the choice of another. */
+export interface TicketWalletCardProps {
+  wallet: QxWalletModel;
+  balance: string;
+  hideBalance: boolean;
+  /** No balance line (no wallet to pay from). */
+  noBalance?: boolean;
+  onToggleBalance: () => void;
+  wallets: readonly QxWalletModel[];
+  onPick: (wallet: QxWalletModel) => void;
+  /** The red note under the box, if any. */
+  note: string | null;
+  title?: string;
+}
+
 /** The wallet that pays: its name, its balance behind the eye, and the change where there is a choice. */
-export function QxTicketPurchaseCard({ viewModel: vm }: { viewModel: BuyTicketViewModel }) {
-  const wallet = vm.selectedWallet ?? new QxWalletModel();
+export function TicketWalletCard(props: TicketWalletCardProps) {
+  const { wallet, hideBalance } = props;
   return (
     <View testID="ticket-wallet">
       <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Nguồn tiền thanh toán
+        {props.title ?? 'Nguồn tiền thanh toán'}
       </Text>
       <View style={styles.box}>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             {getAccountName(wallet)}
           </Text>
-          <View style={styles.balanceRow}>
-            <Text
-              style={styles.balance}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="ticket-wallet-balance"
-            >
-              {vm.hideBalance ? '••••••' : `${formatNumber(vm.walletBalance)}đ`}
-            </Text>
-            <Pressable
-              onPress={() => vm.toggleHideBalance()}
-              accessibilityRole="button"
-              accessibilityLabel={vm.hideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
-              hitSlop={8}
-              testID="ticket-wallet-eye"
-            >
-              <Icon
-                name={vm.hideBalance ? TICKET_ICONS.eyeClosed : TICKET_ICONS.eyeOpen}
-                size={18}
-                color="#8A8F98"
-              />
-            </Pressable>
-          </View>
+          {props.noBalance ? null : (
+            <View style={styles.balanceRow}>
+              <Text
+                style={styles.balance}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="ticket-wallet-balance"
+              >
+                {hideBalance ? '••••••' : `${formatNumber(props.balance)}đ`}
+              </Text>
+              <Pressable
+                onPress={props.onToggleBalance}
+                accessibilityRole="button"
+                accessibilityLabel={hideBalance ? 'Hiện số dư' : 'Ẩn số dư'}
+                hitSlop={8}
+                testID="ticket-wallet-eye"
+              >
+                <Icon
+                  name={hideBalance ? TICKET_ICONS.eyeClosed : TICKET_ICONS.eyeOpen}
+                  size={18}
+                  color="#8A8F98"
+                />
+              </Pressable>
+            </View>
+          )}
         </View>
-        {vm.wallets.length >= 2 ? (
+        {props.wallets.length >= 2 ? (
           <Pressable
             onPress={() =>
-              void onTapShowBottomSheetWallet(
-                vm.wallets,
-                (picked) => vm.selectWallet(picked),
-                wallet.walletId ?? '',
-              )
+              void onTapShowBottomSheetWallet(props.wallets, props.onPick, wallet.walletId ?? '')
             }
             accessibilityRole="button"
             accessibilityLabel="Đổi nguồn tiền"
@@ -62,12 +75,26 @@ export function QxTicketPurchaseCard({ viewModel: vm }: { viewModel: BuyTicketVi
           </Pressable>
         ) : null}
       </View>
-      {!vm.enoughBalance ? (
+      {props.note ? (
         <Text style={styles.short} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          Số dư ví đang chọn không đủ
+          {props.note}
         </Text>
       ) : null}
     </View>
+  );
+}
+
+export function QxTicketPurchaseCard({ viewModel: vm }: { viewModel: BuyTicketViewModel }) {
+  return (
+    <TicketWalletCard
+      wallet={vm.selectedWallet ?? new QxWalletModel()}
+      balance={vm.walletBalance}
+      hideBalance={vm.hideBalance}
+      onToggleBalance={() => vm.toggleHideBalance()}
+      wallets={vm.wallets}
+      onPick={(picked) => vm.selectWallet(picked)}
+      note={vm.enoughBalance ? null : 'Số dư ví đang chọn không đủ'}
+    />
   );
 }
 

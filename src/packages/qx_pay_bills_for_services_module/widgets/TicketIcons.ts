@@ -15,6 +15,12 @@ export const TICKET_ICONS = registerIcons('ticket', {
     1.8,
   ),
   eyeClosed: strokedGlyph('M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 M4 4 L20 20', 1.8),
+  active: strokedGlyph('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 M8 12 L11 15 L16.5 9.5', 2),
+  inactive: strokedGlyph('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21', 1.6),
+  filter: strokedGlyph('M3 5 H21 L14 13.5 V19 L10 21 V13.5 Z', 1.8),
+  dots: strokedGlyph('M12 5 V5.5 M12 12 V12.5 M12 19 V19.5', 3),
+  plus: strokedGlyph('M12 5 V19 M5 12 H19', 2.2),
+  trash: strokedGlyph('M4 7 H20 M9 7 V4 H15 V7 M6 7 L7 20 H17 L18 7 M10 11 V16 M14 11 V16', 1.8),
   resultSuccess: strokedGlyph('M12 22 A10 10 0 1 0 12 2 A10 10 0 1 0 12 22 M7 12 L10.5 15.5 L17 9', 1.6),
   resultFailed: strokedGlyph(
     'M12 22 A10 10 0 1 0 12 2 A10 10 0 1 0 12 22 M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5',

@@ -205,3 +205,6 @@ const styles = StyleSheet.create({
   dayTitle: { fontSize: 20, fontWeight: '500', color: '#0C0C0D', textAlign: 'center' },
   dayButton: { marginTop: 4 },
 });
+
+/** The type and period part's look, which the batch form's part shares. */
+export { styles as ticketTimeStyles };

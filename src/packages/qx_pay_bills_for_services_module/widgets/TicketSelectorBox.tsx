@@ -177,3 +177,6 @@ const styles = StyleSheet.create({
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E4E4', marginHorizontal: 20 },
   empty: { textAlign: 'center', color: GREY, fontSize: 14, paddingVertical: 24 },
 });
+
+/** The sheets' look, which the batch form's vehicle sheet shares. */
+export { styles as ticketSheetStyles };

@@ -1,4 +1,4 @@
-import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
+import { BasePage, resultHeaderOf, ResultSate, TransactionResultBody } from '@ketra/qx_common_app_module';
 import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import type { RechargeResultProps } from '../QxRechargeWalletModule';
 import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
-import { resultHeaderOf, TransactionResultBody } from '../widgets/TransactionResultBody';
 
 const FAILED_TITLE = 'Giao dịch\nKhông thành công';
 
@@ -47,6 +46,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
           codeLoading={vm.isLoading}
+          detailPath={OUTSIDE_PATHS.transactionInfo}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,

@@ -8,7 +8,7 @@ import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkedModel, QxWalletModel } from '@ketra/storage_module';
 import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
-import { createAppViewModelScope, readViewModel } from '@platform/provider';
+import { createAppViewModelScope, loadAppViewModels, readViewModel } from '@platform/provider';
 import { moneyFlowCase, recordDialogs, walletReply } from '@testing/kit';
 
 import { ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
@@ -232,6 +232,7 @@ describe('an OTP that comes back in a link', () => {
     const links = new ScriptedAppLinks();
     const vm = modelWithBank('48', links);
     createAppViewModelScope([QxVerifyTransactionModule.viewModel]);
+    await loadAppViewModels();
     const otp = readViewModel(QxVerifyOTPViewModel);
     api.answers.queryOtpAvailable = () => walletReply({ code: '00', data: { authenType: 'D-OTP' } });
     answerDeposit({ verifyMethod: ['OTP_SMS_BANK'] });

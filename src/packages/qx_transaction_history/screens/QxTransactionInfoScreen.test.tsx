@@ -95,8 +95,12 @@ describe('the transaction detail', () => {
     expect(content.getAllByText('1/5')).toHaveLength(2);
     expect(content.queryByText('Số dư sau giao dịch')).toBeNull();
     expect(screen.queryByTestId('new-transaction')).toBeNull();
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await press(content.getByText('Xem chi tiết'));
-    expect(await screen.findByText('Tính năng đang được phát triển')).toBeTruthy();
+    // The batch's tickets open by its transaction.
+    expect(push).toHaveBeenCalledWith('/bookTicket/buy_ticket_patch_detail_result_screen', {
+      transId: seededRow(sandbox(), index).transId,
+    });
   });
 
   it('a merchant payment folds its order away until the arrow opens it', async () => {

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { type CloseFn, showBottomSheet } from '@platform/overlay';
-import { readViewModel } from '@platform/provider';
+import { loadAppViewModels, readViewModel } from '@platform/provider';
 
 import type { WalletReply } from '../models/WalletReply';
 import { QxVerifyPasswordViewModel } from '../view_models/QxVerifyPasswordViewModel';
@@ -11,9 +11,11 @@ import type { VerifyPasswordSheetArgs } from './VerifyPasswordSheetArgs';
  * Opens the password sheet of a confirmation. Completes when it closes: with the reply after a
  * confirmation, with nothing when the user closed it or the password lock did.
  */
-export function showVerifyPasswordBottomSheet(
+export async function showVerifyPasswordBottomSheet(
   args: VerifyPasswordSheetArgs,
 ): Promise<WalletReply | undefined> {
+  // Its view model is listed lazily; every screen that confirms has it already.
+  await loadAppViewModels();
   const vm = readViewModel(QxVerifyPasswordViewModel);
   const controller = new TextEditingController();
   vm.initData(args.categoryCode, args.options, args.productCode, args.transactionId, args.url);

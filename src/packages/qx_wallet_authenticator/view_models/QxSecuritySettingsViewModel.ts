@@ -1,5 +1,5 @@
 import { IconDialogType, QxDialogUtil } from '@ketra/qx_common_app_module/startup';
-import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
+import { QxVerifyTransaction, QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction/startup';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';

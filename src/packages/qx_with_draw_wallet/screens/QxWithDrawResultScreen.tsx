@@ -1,5 +1,4 @@
-import { BasePage, ResultSate } from '@ketra/qx_common_app_module';
-import { resultHeaderOf, TransactionResultBody } from '@ketra/qx_recharge_wallet';
+import { BasePage, resultHeaderOf, ResultSate, TransactionResultBody } from '@ketra/qx_common_app_module';
 import { dongText, feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
@@ -49,6 +48,7 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           amount={dongText(vm.amountInput)}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
+          detailPath={OUTSIDE_PATHS.transactionInfo}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,

@@ -107,31 +107,6 @@ describe('the point maps’ shortcuts', () => {
   });
 });
 
-describe('the invoice shortcut', () => {
-  const sandbox = appOnRoute();
-
-  it('"invoice" opens the wallet customer’s e-invoices', async () => {
-    sandbox().state.wallet.invoices = [];
-    await QxUserPreferences.instance.setQxUserData(
-      new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, verifyState: 'VERIFIED' }),
-    );
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
-    const manager = new FeatureManager(inject(ABTestingService));
-    await act(() =>
-      manager.onTapAction({
-        code: 'invoice',
-        checkIdentity: false,
-        buttonName: 'nut_vi_tai_hoa_don',
-        position: 0,
-      }),
-    );
-    expect(await screen.findByText('Bạn không có hoá đơn nào')).toBeTruthy();
-    await settled();
-    expect(screen.getByText('Tải hoá đơn')).toBeTruthy();
-    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
-  });
-});
-
 describe('the toll account’s shortcuts', () => {
   const sandbox = appOnRoute();
 
@@ -165,6 +140,31 @@ describe('the transaction history shortcut', () => {
     );
     expect(await screen.findByText('Lịch sử vé\nTháng/Quý')).toBeTruthy();
     await settled();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});
+
+describe('the invoice shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it('"invoice" opens the wallet customer’s e-invoices', async () => {
+    sandbox().state.wallet.invoices = [];
+    await QxUserPreferences.instance.setQxUserData(
+      new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, verifyState: 'VERIFIED' }),
+    );
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({
+        code: 'invoice',
+        checkIdentity: false,
+        buttonName: 'nut_vi_tai_hoa_don',
+        position: 0,
+      }),
+    );
+    expect(await screen.findByText('Bạn không có hoá đơn nào')).toBeTruthy();
+    await settled();
+    expect(screen.getByText('Tải hoá đơn')).toBeTruthy();
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, lazyScreen, router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
+import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -33,10 +33,12 @@ import { SETTING_PATHS } from '../../setting';
 import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
+import { HomeTab } from '../screens/HomeTab';
 import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
+import { myVehicleCount } from './myVehicleCount';
 import { CORE_PATHS } from '../../../core/paths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
@@ -130,7 +132,6 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 ];
 
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
-const HomePage = lazyScreen(() => import('../screens/HomePage').then((m) => m.HomePage));
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
 const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
@@ -145,7 +146,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Trang chủ',
     'assets/main_app/icons/ic_tab_home.png',
     'man_hinh_vi_trang_chu',
-    () => <HomePage />,
+    () => <HomeTab />,
   ],
   [
     'buy_car',
@@ -195,6 +196,22 @@ function listedNow(listed: Listed): (() => boolean) | undefined {
 
 function titleOf(feature: FeatureModel | null, fallback: string): string {
   return feature?.name ?? fallback;
+}
+
+export const MULTI_VEHICLE_MESSAGE = 'Chức năng này chỉ sử dụng cho khách hàng mua vé tháng quý cho nhiều xe';
+
+/** A wallet customer buys for several vehicles only with two or more on the toll account. */
+async function openBatchTicket(): Promise<void> {
+  if (isWalletAccount()) {
+    loadingOverlay.show();
+    const count = await myVehicleCount().finally(() => loadingOverlay.dismiss());
+    if (count === null) return;
+    if (count < 2) {
+      void showErrorDialog((close) => close(), MULTI_VEHICLE_MESSAGE, { buttonName1: 'Đóng' });
+      return;
+    }
+  }
+  void router.push(QxPayBillsForServicesModule.batchPaths.form);
 }
 
 /**
@@ -308,25 +325,28 @@ export class FeatureManager {
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);
         return;
-      case 'savico_service':
-        void router.push(SAVICO_PATHS.map);
-        return;
       case 'transaction_history':
         void router.push(HISTORY_PATHS.hub);
+        return;
+      case 'savico_service':
+        void router.push(SAVICO_PATHS.map);
         return;
       case 'buy_ticket':
         // A toll-account customer buys from the toll account, a screen still to come.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
         return;
-      case 'invoice':
-        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
-        return;
       case 'account_tkgt':
         void router.push(TOLL_WALLET_PATHS.wallet);
         return;
       case 'manager_vehicle':
         void router.push(CAR_PATHS.manageVehicle);
+        return;
+      case 'buy_ticket_patch':
+        await openBatchTicket();
+        return;
+      case 'invoice':
+        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

@@ -1,5 +1,5 @@
 import { CheckBoxItem, PrimaryButton } from '@ketra/qx_common_app_module';
-import { LocalViewModelScope, provideViewModel, readViewModel, useViewModel } from '@platform/provider';
+import { LocalViewModelScope, provideViewModel, useViewModel, useViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,7 +40,8 @@ function VatNote() {
 
 function SubmitButton({ info }: { info: ContractInfoModel }) {
   const [confirmed, setConfirmed] = useState(false);
-  const submitting = useViewModel(InsuranceConfirmVM, (vm) => vm.submitting);
+  const vm = useViewModelScope().get(InsuranceConfirmVM);
+  const submitting = useViewModel(InsuranceConfirmVM, (model) => model.submitting);
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bottom, { paddingBottom: 12 + bottom }]}>
@@ -57,7 +58,7 @@ function SubmitButton({ info }: { info: ContractInfoModel }) {
           gradient
           fixedCornerRadius
           enabled={confirmed && !submitting}
-          onPressed={() => void readViewModel(InsuranceConfirmVM).submitContract(info)}
+          onPressed={() => void vm.submitContract(info)}
         />
       </View>
     </View>

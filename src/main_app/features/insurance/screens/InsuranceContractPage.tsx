@@ -3,7 +3,7 @@ import { DayPicker } from '@platform/date_picker';
 import { inject, router } from '@platform/modules';
 import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
@@ -53,13 +53,10 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
   const [today] = useState(startOfToday);
   const [start, setStart] = useState<Date>(() => new Date());
   const lastDay = useMemo(() => addDays(today, LATEST_START_DAYS), [today]);
-  const latest = useRef(values);
-  latest.current = values;
-
   const change = (patch: Partial<ContractFormValues>) => setValues((old) => ({ ...old, ...patch }));
 
   const lookUp = async () => {
-    const car = await vm.getMyCar(latest.current.plate);
+    const car = await vm.getMyCar(values.plate);
     if (car === null) return;
     change({
       ownerName: car.vehicle.vehicleOwner,
@@ -87,7 +84,8 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
           hint="30E - 12345"
           autoCapitalize="characters"
           value={values.plate}
-          onChange={(plate) => change({ plate })}
+          // The capital-letter keyboard of the devices; a browser keyboard types either case.
+          onChange={(plate) => change({ plate: plate.toUpperCase() })}
           onBlur={() => void lookUp()}
         />
         <LabelTextField

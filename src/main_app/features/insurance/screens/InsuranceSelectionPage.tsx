@@ -1,6 +1,6 @@
 import { showSelectionSearchBottomSheet } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
-import { LocalViewModelScope, provideViewModel, readViewModel, useViewModel } from '@platform/provider';
+import { LocalViewModelScope, provideViewModel, useViewModel, useViewModelScope } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,9 +16,9 @@ const GREEN = '#25A45E';
 const GREY = '#9E9E9E';
 
 function PurposeRow() {
+  const vm = useViewModelScope().get(InsuranceDetailViewModel);
   const selected = useViewModel(InsuranceDetailViewModel, (vm) => vm.selectedPurpose);
   const choose = async () => {
-    const vm = readViewModel(InsuranceDetailViewModel);
     const picked = await showSelectionSearchBottomSheet<ChargeInfo>({
       title: 'Chọn mục đích sử dụng',
       items: vm.purposes,
@@ -38,6 +38,7 @@ function PurposeRow() {
 }
 
 function VehicleTypes() {
+  const vm = useViewModelScope().get(InsuranceDetailViewModel);
   const types = useViewModel(InsuranceDetailViewModel, (vm) =>
     vm.selectedPurpose === null ? null : vm.carTypes,
   );
@@ -64,7 +65,7 @@ function VehicleTypes() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
                 accessibilityLabel={type.name}
-                onPress={() => void readViewModel(InsuranceDetailViewModel).toggleCarType(type)}
+                onPress={() => void vm.toggleCarType(type)}
                 style={[styles.typeRow, on && styles.typeRowOn]}
               >
                 <Text style={styles.typeName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -82,13 +83,13 @@ function VehicleTypes() {
 }
 
 function ClassRow() {
+  const vm = useViewModelScope().get(InsuranceDetailViewModel);
   const enabled = useViewModel(
     InsuranceDetailViewModel,
     (vm) => vm.selectedPurpose !== null && vm.carTypes !== null,
   );
   const selected = useViewModel(InsuranceDetailViewModel, (vm) => vm.selectedCarLoad);
   const choose = async () => {
-    const vm = readViewModel(InsuranceDetailViewModel);
     const loads = vm.carLoads;
     if (!enabled || loads === null) return;
     const picked = await showSelectionSearchBottomSheet<ChargeInfo>({
@@ -112,22 +113,22 @@ function ClassRow() {
 }
 
 function SelectionFeeBar() {
+  const vm = useViewModelScope().get(InsuranceDetailViewModel);
   const fee = useViewModel(InsuranceDetailViewModel, (vm) => vm.fee?.fee ?? null);
   return (
     <FeeBar
       fee={fee}
       enabled={fee !== null}
-      onNext={() =>
-        void router.push(INSURANCE_PATHS.contract, { viewModel: readViewModel(InsuranceDetailViewModel) })
-      }
+      onNext={() => void router.push(INSURANCE_PATHS.contract, { viewModel: vm })}
     />
   );
 }
 
 function SelectionBody() {
+  const vm = useViewModelScope().get(InsuranceDetailViewModel);
   useEffect(() => {
-    void readViewModel(InsuranceDetailViewModel).initData();
-  }, []);
+    void vm.initData();
+  }, [vm]);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,9 +1,9 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
-import { router } from '@platform/modules';
+import { lazyWidget, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { LayoutModel } from '../../rendering/LayoutModel';
 import { LayoutRendering } from '../../rendering/LayoutRendering';
@@ -12,6 +12,7 @@ import { ADS_TURN_INTERVAL_MS } from './AdsPager';
 import { BannerMedium } from './BannerMedium';
 import { DynamicBannerWidget } from './DynamicBannerWidget';
 import { TopBanner } from './TopBanner';
+import { TOP_BANNER_RATIO, TopBannerBox } from './TopBannerBox';
 
 // Kept before a case fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
@@ -61,6 +62,31 @@ const scrollTo = (y: number) =>
   );
 
 describe('the top banner', () => {
+  it("keeps its cards' place while its code and its ads are on their way, and gives it up when none come", async () => {
+    sandbox().faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
+    await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
+    const chunk: { open?: () => void } = {};
+    const Lazy = lazyWidget(
+      () => new Promise<typeof TopBanner>((resolve) => (chunk.open = () => resolve(TopBanner))),
+      TopBannerBox,
+    );
+    await act(async () => void router.pushElement(<Lazy />));
+    const width = Dimensions.get('window').width;
+    const reserved = { width, height: width * TOP_BANNER_RATIO };
+    expect(StyleSheet.flatten(screen.getByTestId('top-banner-box').props.style)).toEqual(reserved);
+    await act(async () => chunk.open?.());
+    // The code is here, the ads not yet.
+    expect(StyleSheet.flatten(screen.getByTestId('top-banner-box').props.style)).toEqual(reserved);
+    await screen.findByTestId('top-banner-card-0');
+    expect(StyleSheet.flatten(screen.getByTestId('top-banner').props.style)).toEqual(reserved);
+    expect(screen.queryByTestId('top-banner-box')).toBeNull();
+
+    sandbox().faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [] }, times: 1 });
+    await act(async () => void router.pushElement(<TopBanner />));
+    expect(screen.getByTestId('top-banner-box')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('top-banner-box')).toBeNull());
+  });
+
   it('counts its card when its block, wholly shown while empty, receives its ads', async () => {
     sandbox().faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
     await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });

@@ -5,10 +5,10 @@ import { AdButton } from './AdButton';
 import { AdTexts } from './AdTexts';
 import { optionalDataOf, TOP_BANNER } from './adsClick';
 import { AdsPager } from './AdsPager';
-import { useAds } from './useAds';
+import { TOP_BANNER_RATIO, TopBannerBox } from './TopBannerBox';
+import { useAdsAnswer } from './useAds';
 import { useViewCounting } from './useViewCounting';
 
-const BLOCK_RATIO = 0.566102564;
 const PICTURE_RATIO = 0.564102564;
 const GREEN = '#25A45E';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -31,7 +31,7 @@ function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: num
   const data = optionalDataOf(ad);
   const imageUrl = text(data.image_url);
   return (
-    <View style={{ width, height: width * BLOCK_RATIO }} testID={`top-banner-card-${index}`}>
+    <View style={{ width, height: width * TOP_BANNER_RATIO }} testID={`top-banner-card-${index}`}>
       <Image
         source={{ uri: text(data.background_image), height: width }}
         style={{ width, height: width * PICTURE_RATIO }}
@@ -48,15 +48,16 @@ function TopCard({ ad, index, width }: { ad: AdRecord; index: number; width: num
 
 /** The large picture cards of the home's top block, swiped by hand. */
 export function TopBanner() {
-  const ads = useAds(TOP_BANNER);
+  const { ads, answered } = useAdsAnswer(TOP_BANNER);
   const { width } = useWindowDimensions();
   const onPage = useViewCounting(ads, TOP_BANNER, true);
+  if (!answered) return <TopBannerBox />;
   if (ads.length === 0) return null;
   return (
     <AdsPager
       ads={ads}
       width={width}
-      height={width * BLOCK_RATIO}
+      height={width * TOP_BANNER_RATIO}
       turns={false}
       onPage={onPage}
       renderCard={(ad, index) => <TopCard ad={ad} index={index} width={width} />}

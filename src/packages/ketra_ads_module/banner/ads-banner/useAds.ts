@@ -14,19 +14,33 @@ export function readAdsReply(body: string): AdRecord[] {
 
 /** A block's ads, asked once when the view is created; any failure leaves the list empty. */
 export function useAds(kind: string): AdRecord[] {
-  const [ads, setAds] = useState<AdRecord[]>([]);
+  return useAdsAnswer(kind).ads;
+}
+
+interface AdsAnswer {
+  readonly ads: AdRecord[];
+  /** False until the request ends. */
+  readonly answered: boolean;
+}
+
+/** A block's ads, and whether their request has ended (a failure ends it with none). */
+export function useAdsAnswer(kind: string): AdsAnswer {
+  const [answer, setAnswer] = useState<AdsAnswer>(() => ({ ads: [], answered: false }));
   useEffect(() => {
     let live = true;
     new CarAdsApi()
       .getAds(kind)
       .then((reply) => {
         const list = readAdsReply(reply.body);
-        if (live) setAds(list);
+        if (live) setAnswer({ ads: list, answered: true });
       })
-      .catch((error: unknown) => debugLog(`Ads of ${kind}`, String(error)));
+      .catch((error: unknown) => {
+        debugLog(`Ads of ${kind}`, String(error));
+        if (live) setAnswer((was) => ({ ads: was.ads, answered: true }));
+      });
     return () => {
       live = false;
     };
   }, [kind]);
-  return ads;
+  return answer;
 }

@@ -1,22 +1,28 @@
-import {
-  Icon,
-  LoadingShimmer,
-  QxBoxBorder,
-  QxDashLine,
-  QxExpandedSection,
-  QxImage,
-  QxInfoTextItem,
-  type ResultPicturePath,
-  ResultSate,
-  TransactionResultButtons,
-  TransactionResultHeading,
-} from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
-import { RECHARGE_ICONS } from './RechargeIcons';
+import { QxImage } from '../assets/QxImage';
+import { Icon } from '../icons/Icon';
+import { strokedGlyph } from '../icons/IconData';
+import { registerIcons } from '../icons/iconRegistry';
+import { ResultSate } from '../models/ResultSate';
+import { LoadingShimmer } from './loading/LoadingShimmer';
+import { QxBoxBorder } from './QxBoxBorder';
+import { QxDashLine } from './QxDashLine';
+import { QxExpandedSection } from './QxExpandedSection';
+import { QxInfoTextItem } from './QxInfoTextItem';
+import {
+  type ResultPicturePath,
+  TransactionResultButtons,
+  TransactionResultHeading,
+} from './result/TransactionResultParts';
+
+const RESULT_ICONS = registerIcons('resultBody', {
+  chevronUp: strokedGlyph('M6 15 L12 9 L18 15', 2.4),
+  chevronDown: strokedGlyph('M6 9 L12 15 L18 9', 2.4),
+});
 
 const MAIN = '#25A45E';
 const RED = '#F5222D';
@@ -72,12 +78,18 @@ export interface TransactionResultBodyProps {
   readonly transactionCode: string;
   /** The transaction's code is not known yet: a shimmer stands for it. */
   readonly codeLoading?: boolean;
-  /** What the transaction's detail in the history opens with, on a tap of its code. */
+  /** The transaction's detail in the history, and what it opens with, on a tap of its code. */
+  readonly detailPath: string;
   readonly detail: {
     readonly transactionId: string;
     readonly categoryCode: string;
     readonly walletId: string;
+    readonly productCode?: string;
   };
+  /** Rows of the kind's own after the parties (a list's link, its counts). */
+  readonly extra?: ReactNode;
+  /** The total's colour where the kind colours it by outcome; green by default. */
+  readonly totalColor?: string;
   /** Where the money came from and where it went, after the transaction's code. */
   readonly parties: readonly ResultRow[];
   readonly expanded: boolean;
@@ -87,10 +99,17 @@ export interface TransactionResultBodyProps {
   readonly onHome: () => void;
 }
 
-function DetailRow(props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail'>) {
-  const { transactionId, categoryCode, walletId } = props.detail;
+function DetailRow(
+  props: Pick<TransactionResultBodyProps, 'testID' | 'transactionCode' | 'detail' | 'detailPath'>,
+) {
+  const { transactionId, categoryCode, walletId, productCode } = props.detail;
   const open = () =>
-    void router.push(OUTSIDE_PATHS.transactionInfo, { tran_id: transactionId, categoryCode, walletId });
+    void router.push(props.detailPath, {
+      tran_id: transactionId,
+      categoryCode,
+      walletId,
+      ...(productCode === undefined ? {} : { productCode }),
+    });
   return (
     <Pressable onPress={open} accessibilityRole="link" testID={`${props.testID}-detail`}>
       <View style={styles.detailRow}>
@@ -131,7 +150,13 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
             </>
           ) : null}
           <View style={styles.row}>
-            <QxInfoTextItem title="Tổng tiền" value={props.total} valueStyle={styles.total} />
+            <QxInfoTextItem
+              title="Tổng tiền"
+              value={props.total}
+              valueStyle={
+                props.totalColor === undefined ? styles.total : { ...styles.total, color: props.totalColor }
+              }
+            />
           </View>
           <View style={styles.row}>
             <QxInfoTextItem title="Dịch vụ" value={props.service} />
@@ -153,6 +178,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
                 <QxInfoTextItem title={title} value={value} />
               </View>
             ))}
+            {props.extra}
           </QxExpandedSection>
         </QxBoxBorder>
         <Pressable
@@ -164,11 +190,7 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
           testID={`${testID}-toggle`}
         >
           <QxImage path="assets/images/ic_showMore.png" width={20} height={20} />
-          <Icon
-            name={expanded ? RECHARGE_ICONS.chevronUp : RECHARGE_ICONS.chevronDown}
-            size={16}
-            color={MAIN}
-          />
+          <Icon name={expanded ? RESULT_ICONS.chevronUp : RESULT_ICONS.chevronDown} size={16} color={MAIN} />
         </Pressable>
       </ScrollView>
       <TransactionResultButtons testID={testID} onNew={props.onNew} onHome={props.onHome} />

@@ -1,14 +1,15 @@
-import { ResultSate } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
+import { ResultSate } from '../models/ResultSate';
 import {
   resultHeaderOf,
   TransactionResultBody,
   type TransactionResultBodyProps,
 } from './TransactionResultBody';
+
+const DETAIL_PATH = '/transaction_history/transaction_info';
 
 function body(overrides: Partial<TransactionResultBodyProps> = {}): TransactionResultBodyProps {
   return {
@@ -21,6 +22,7 @@ function body(overrides: Partial<TransactionResultBodyProps> = {}): TransactionR
     amount: '1.000.000đ',
     fee: '5.500đ',
     transactionCode: 'FT29000001',
+    detailPath: DETAIL_PATH,
     detail: { transactionId: 'T1', categoryCode: 'withDraw', walletId: 'VI1' },
     parties: [
       ['Nguồn tiền', '0912000136 - Ví chính'],
@@ -70,7 +72,7 @@ describe('TransactionResultBody', () => {
     for (const text of ['0912000136 - Ví chính', 'ACB', '1.005.500đ', '5.500đ'])
       expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('result-detail'));
-    expect(push).toHaveBeenCalledWith(OUTSIDE_PATHS.transactionInfo, {
+    expect(push).toHaveBeenCalledWith(DETAIL_PATH, {
       tran_id: 'T1',
       categoryCode: 'withDraw',
       walletId: 'VI1',

@@ -1,0 +1,171 @@
+import { BasePage, formatNumber, Icon, QxDashLine, showDialogWarning } from '@ketra/qx_common_app_module';
+import { router, withPath } from '@platform/modules';
+import { useViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
+import { OUTSIDE_PATHS } from '../paths';
+import { BATCH_SCREENS } from '../utils/batchPageView';
+import { pageView } from '../utils/pageView';
+import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
+import { BatchTotalBar } from '../widgets/BatchTotalBar';
+import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+import { TICKET_ICONS } from '../widgets/TicketIcons';
+
+const GREEN = '#25A45E';
+
+export const LEAVE_BATCH_TEXT =
+  'Bạn đang mua vé tháng quý cho\nnhiều xe, bạn có muốn tiếp tục giao\ndịch không?';
+
+/** Back asks first: "Không" leaves the purchase for the home (the list is kept), "Tiếp tục" stays. */
+function askBeforeLeaving() {
+  void showDialogWarning({
+    message: LEAVE_BATCH_TEXT,
+    buttonName2: 'Không',
+    callback2: (close) => {
+      close();
+      router.popUntil(withPath(OUTSIDE_PATHS.home));
+    },
+    buttonName1: 'Tiếp tục',
+    callback1: (close) => close(),
+    barrierDismissible: false,
+  });
+}
+
+function TicketRow({ ticket, byToll }: { ticket: Tickets; byToll: boolean }) {
+  const vm = useViewModel(BuyTicketPatchViewModel);
+  const period = ticket.priceType === 'T' ? `Từ ${ticket.fromDate} đến ${ticket.toDate}` : ticket.label;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {byToll ? ticket.plate : ticket.tollName}
+      </Text>
+      <View style={styles.rowLine}>
+        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {period}
+        </Text>
+        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {`${formatNumber(ticket.amount)} đ`}
+        </Text>
+        <OptionMenuButton
+          icon="dots"
+          label={`Tuỳ chọn vé ${ticket.plate}`}
+          testID={`patch-ticket-menu-${ticket.plate}`}
+          onPress={() => showOptionMenu(vm.listEditOption, (option) => vm.chooseOption(option, ticket))}
+        />
+      </View>
+      <View style={styles.rowRule}>
+        <QxDashLine />
+      </View>
+    </View>
+  );
+}
+
+function GroupCard({ group, byToll }: { group: FilterTicket; byToll: boolean }) {
+  const first = group.tickets[0];
+  const heading = byToll ? first?.tollName : first?.plate;
+  return (
+    <View style={styles.card} testID={`patch-group-${group.key}`}>
+      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {heading ? heading : `${group.tickets.length} vé`}
+      </Text>
+      <QxDashLine />
+      {group.tickets.map((ticket) => (
+        <TicketRow key={ticket.requestId} ticket={ticket} byToll={byToll} />
+      ))}
+    </View>
+  );
+}
+
+/** The list being bought, by toll or by vehicle: delete a ticket, buy more, or go on to pay. */
+export function QxBuyTicketDetailPatchScreen() {
+  const vm = useViewModel(BuyTicketPatchViewModel);
+  useEffect(() => pageView(BATCH_SCREENS.detail), []);
+  const count = vm.buyTicketParam.tickets?.length ?? 0;
+  return (
+    <BasePage
+      title="Chi tiết vé"
+      testID="buy-ticket-patch-detail-page"
+      backgroundColor="#FFFFFF"
+      resizeForKeyboard
+      onBack={askBeforeLeaving}
+      actions={[
+        <OptionMenuButton
+          key="sort"
+          icon="filter"
+          label="Sắp xếp"
+          testID="patch-sort"
+          onPress={() => showOptionMenu(vm.listSortOption, (option) => vm.chooseOption(option))}
+        />,
+      ]}
+      body={
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {vm.listTicketFilter.map((group) => (
+              <GroupCard key={group.key} group={group} byToll={vm.isSortByToll} />
+            ))}
+            <Pressable
+              // Past the back's question: buying more keeps the list.
+              onPress={() => router.pop()}
+              accessibilityRole="button"
+              accessibilityLabel="Mua thêm"
+              style={styles.more}
+              testID="patch-more"
+            >
+              <Icon name={TICKET_ICONS.plus} size={20} color={GREEN} />
+              <Text style={styles.moreText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                Mua thêm
+              </Text>
+            </Pressable>
+          </ScrollView>
+          <BatchTotalBar
+            count={count > 0 ? String(count) : ''}
+            total={vm.totalAmount}
+            button="Thanh toán"
+            enabled={count > 0}
+            testID="patch-pay"
+            onPress={() => {
+              vm.nextAction();
+              pageView(BATCH_SCREENS.detail, 'nut_vi_thanh_toan');
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 24 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
+  row: { paddingTop: 10 },
+  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
+  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  period: { flex: 4, fontSize: 13, color: '#4A4F57' },
+  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
+  rowRule: { marginTop: 10 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#E9F7EF',
+  },
+  moreText: { fontSize: 15, fontWeight: '600', color: GREEN },
+});

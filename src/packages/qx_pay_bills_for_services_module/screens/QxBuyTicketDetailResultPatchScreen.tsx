@@ -1,0 +1,197 @@
+import { bottomSheet, BasePage, formatNumber, QxDashLine } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DataResult, FilterTicketResult } from '../models/TicketResultModels';
+import { BATCH_SCREENS } from '../utils/batchPageView';
+import { pageView } from '../utils/pageView';
+import { BuyTicketPatchViewModel, type ResultTabView } from '../view_models/BuyTicketPatchViewModel';
+import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+
+const GREEN = '#25A45E';
+const RED = '#F5222D';
+
+/** Whole dong grouped by thousands; any other text shows as it came. */
+const money = (text: string) => bottomSheet.moneyFormat(text);
+
+function TicketRow({ ticket, byToll }: { ticket: DataResult; byToll: boolean }) {
+  const extra = ticket.extraData;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {(byToll ? extra?.plate : extra?.tollName) ?? ''}
+      </Text>
+      <View style={styles.rowLine}>
+        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {`Từ ${extra?.fromDate ?? ''} đến ${extra?.toDate ?? ''}`}
+        </Text>
+        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {`${formatNumber(ticket.totalAmount ?? '')} đ`}
+        </Text>
+      </View>
+      <View style={styles.rule}>
+        <QxDashLine />
+      </View>
+    </View>
+  );
+}
+
+function GroupCard({ group, byToll }: { group: FilterTicketResult; byToll: boolean }) {
+  const first = group.tickets[0]?.extraData;
+  const heading = (byToll ? first?.tollName : first?.plate) ?? '';
+  return (
+    <View style={styles.card} testID={`patch-result-group-${group.key}`}>
+      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {`${heading} (${group.tickets.length} vé)`}
+      </Text>
+      <QxDashLine />
+      {group.tickets.map((ticket, index) => (
+        <TicketRow key={ticket.transId ?? index} ticket={ticket} byToll={byToll} />
+      ))}
+    </View>
+  );
+}
+
+/** One outcome's tab: its count and amount against the batch's, its note, its tickets grouped. */
+function TabBody({ view }: { view: ResultTabView }) {
+  const vm = useViewModel(BuyTicketPatchViewModel);
+  const totals = vm.listTicketResult.bookTicketResult;
+  const bought = view.type === 'SUCCEED';
+  return (
+    <ScrollView contentContainerStyle={styles.tabBody} testID={`patch-result-tab-${view.type}`}>
+      <View style={styles.summary}>
+        <Text style={styles.summaryCount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text style={{ color: bought ? '#0C0C0D' : RED }}>{vm.getTicket(view.type)}</Text>
+          {`/${totals?.total ?? ''} vé`}
+        </Text>
+        <QxDashLine />
+        <Text style={styles.summaryAmount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text style={{ color: bought ? GREEN : RED }}>{`${money(vm.getTotalAmount(view.type))}đ`}</Text>
+          <Text style={{ color: bought ? GREEN : '#0C0C0D' }}>{`/${money(totals?.totalAmount ?? '')}đ`}</Text>
+        </Text>
+      </View>
+      {view.note !== '' ? (
+        <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {view.note}
+        </Text>
+      ) : null}
+      {vm.listTicketResultFilter.map((group) => (
+        <GroupCard key={group.key} group={group} byToll={vm.isSortResultByToll} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The tickets of one batch in tabs by outcome, grouped by toll or by vehicle; tabs change on a tap. */
+export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: string }) {
+  const vm = useViewModel(BuyTicketPatchViewModel);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    const model = readViewModel(BuyTicketPatchViewModel);
+    model.resetTicketDetail();
+    pageView(BATCH_SCREENS.detailResult);
+    const frame = requestAnimationFrame(() => {
+      if (transId !== '') void model.getListTicket(transId);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [transId]);
+  const view = vm.listTabView[tab];
+  return (
+    <BasePage
+      title="Chi tiết vé"
+      testID="buy-ticket-patch-detail-result-page"
+      backgroundColor="#FFFFFF"
+      onBack={() => router.maybePop()}
+      actions={[
+        <OptionMenuButton
+          key="sort"
+          icon="filter"
+          label="Sắp xếp"
+          testID="patch-result-sort"
+          onPress={() => showOptionMenu(vm.listSortOption, (option) => vm.chooseResultSort(option))}
+        />,
+      ]}
+      body={
+        vm.isLoadingResult ? (
+          <View style={styles.body} />
+        ) : (
+          <View style={styles.body}>
+            {vm.numberTab > 0 ? (
+              <View style={styles.tabs} accessibilityRole="tablist">
+                {vm.listTab.map((label, index) => (
+                  <Pressable
+                    key={label}
+                    onPress={() => {
+                      setTab(index);
+                      vm.changeTab(index);
+                    }}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: index === tab }}
+                    accessibilityLabel={label}
+                    style={[styles.tab, index === tab && styles.tabSelected]}
+                  >
+                    <Text
+                      style={[styles.tabText, index === tab && styles.tabTextSelected]}
+                      maxFontSizeMultiplier={maxFontSizeMultiplier}
+                    >
+                      {label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            {view ? <TabBody view={view} /> : null}
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: GREEN },
+  tabText: { fontSize: 14, color: '#848485' },
+  tabTextSelected: { color: GREEN, fontWeight: '600' },
+  tabBody: { padding: 16, gap: 16 },
+  summary: {
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 12,
+    padding: 12,
+    gap: 10,
+    alignItems: 'center',
+  },
+  summaryCount: { fontSize: 18, fontWeight: '700', color: '#0C0C0D' },
+  summaryAmount: { fontSize: 16, fontWeight: '700' },
+  note: { fontSize: 12, color: '#4A4F57' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
+  row: { paddingTop: 10 },
+  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
+  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  period: { flex: 3, fontSize: 13, color: '#4A4F57' },
+  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
+  rule: { marginTop: 10 },
+});

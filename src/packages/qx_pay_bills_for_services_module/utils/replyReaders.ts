@@ -1,0 +1,41 @@
+import { isJsonObject, type JsonMap } from '@platform/json';
+import { debugLog } from '@platform/log';
+import { isAxiosError } from 'axios';
+
+export function listOf(body: unknown): unknown[] {
+  return Array.isArray(body) ? body : [];
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The back end's body of a refusal the wallet client raised; null for a failure without one. */
+export function refusalBody(error: unknown): JsonMap | null {
+  if (!isAxiosError(error)) return null;
+  const body: unknown = error.response?.data;
+  return isJsonObject(body) ? body : null;
+}
+
+/** Each record of a list, up to the first that does not read: the ones before it are kept. */
+export function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
+  const records: T[] = [];
+  for (const item of items) {
+    const record = read(item);
+    if (record === null) {
+      debugLog(`Ticket sale: a ${what} does not read`);
+      break;
+    }
+    records.push(record);
+  }
+  return records;
+}
+
+/**
+ * The names that contain the query, both lower-cased: a capital typed first still finds its toll.
+ * Diacritics are kept, so "thang" does not find "Thăng"; an entry without a name is never found.
+ */
+export function matching<T>(items: readonly T[], name: (item: T) => string | undefined, query: string): T[] {
+  const wanted = query.toLowerCase();
+  return items.filter((item) => name(item)?.toLowerCase().includes(wanted) ?? false);
+}
