@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
+import { tollInsuranceHistoryRoutes } from './toll/tollInsuranceHistoryRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
@@ -37,6 +38,7 @@ export const toll: Backend = {
     tollHistoryRoutes,
     tollTicketSaleRoutes,
     tollInsuranceRoutes,
+    tollInsuranceHistoryRoutes,
     tollInvoiceRoutes,
   ],
 };
