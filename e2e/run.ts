@@ -41,6 +41,7 @@ import { tollNewLogin } from './journeys/tollNewLogin';
 import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
 import { tollInsurance } from './journeys/tollInsurance';
+import { insuranceHistory } from './journeys/insuranceHistory';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -92,6 +93,7 @@ const JOURNEYS: Journey[] = [
   tollToWallet,
   tollTopUp,
   tollInsurance,
+  insuranceHistory,
   settings,
   banners,
   faultsOnRoads,

@@ -68,7 +68,7 @@ export const home: Journey = {
     await balance.getByText('*******').waitFor();
 
     // A feature that is not in the app yet says so.
-    await page.getByTestId('home-menu-insurance').click();
+    await page.getByTestId('home-menu-buy_ticket').click();
     await page.getByRole('alert').getByText('Tính năng đang được phát triển').waitFor();
 
     await page.getByTestId('home-menu-all').click();

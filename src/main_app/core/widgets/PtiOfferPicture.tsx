@@ -1,4 +1,4 @@
-import { GradientBox, Icon } from '@ketra/qx_common_app_module';
+import { Icon } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { INSURANCE_PICTURES } from './insurancePictures';
 /** The PTI offer's artwork: the pop-up shows it, the product page opens with it. */
 export function PtiOfferPicture({ compact = false }: { compact?: boolean }) {
   return (
-    <GradientBox colors={['#FFF4EC', '#FFE0CC']} radius={0} style={styles.fill}>
+    <View style={styles.fill}>
       <Text style={styles.brand} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         PTI × KETRA
       </Text>
@@ -31,7 +31,7 @@ export function PtiOfferPicture({ compact = false }: { compact?: boolean }) {
       <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Mua nhanh trong 1 phút, nhận giấy chứng nhận điện tử ngay
       </Text>
-    </GradientBox>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { GradientBox, Icon, PrimaryButton } from '@ketra/qx_common_app_module';
+import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
@@ -16,19 +16,15 @@ const GREEN = '#25A45E';
 function OfferCard({ offer }: { offer: Menu }) {
   const pti = offer.picture === 'pti';
   return (
-    <View style={styles.card}>
-      <GradientBox
-        colors={pti ? ['#FFF4EC', '#FFE0CC'] : ['#EEFBF3', '#D3F1DF']}
-        radius={0}
-        style={styles.picture}
-      >
+    <View style={styles.card} testID={`insurance-offer-${offer.picture}`}>
+      <View style={[styles.picture, { backgroundColor: pti ? '#FFEBDD' : '#E3F6EA' }]}>
         <Icon
           name={pti ? INSURANCE_PICTURES.ptiCar : INSURANCE_PICTURES.pviCar}
           width={210}
           height={140}
           decorative
         />
-      </GradientBox>
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {offer.title}
