@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { logInToWallet, watchConsole } from '../lib/walletPasswordPage';
 import { tollLogin } from './home';
 
 const ETAG_PATH = '/toll/api/Utility/closeOpenEtag';
@@ -22,10 +23,8 @@ async function chosenTab(page: Page): Promise<string> {
 export const tollVehicles: Journey = {
   name: 'tollVehicles',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
+    // The refused unlock is the one failed request the browser may note.
+    const consoleErrors = watchConsole(page, appUrl, [ETAG_PATH]);
 
     await tollLogin(page, appUrl, 'E1000123456');
 
@@ -40,7 +39,7 @@ export const tollVehicles: Journey = {
     await gateway.getByRole('button', { name: 'Thanh toán' }).click();
     await page.getByText('Nạp tiền thành công').waitFor();
     await page.getByText('Chi tiết tài khoản').click();
-    await page.getByText('Số dư khả dụng').waitFor();
+    await page.getByTestId('wallet-available').waitFor();
     await page.getByTestId('wallet-available').getByText('500.000đ').waitFor();
     await page.getByText('Hoàn phí qua trạm Long Thành').first().waitFor();
     await settle(page);
@@ -84,7 +83,7 @@ export const tollVehicles: Journey = {
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('button', { name: 'Cài đặt', exact: true }).first().click();
     await page.getByText('Quản lý tài khoản').click();
-    await page.getByText('Số dư khả dụng').waitFor();
+    await page.getByTestId('wallet-available').waitFor();
     await page.getByTestId('wallet-available').getByText('500.000đ').waitFor();
     await page.getByTestId('wallet-back').click();
     await page.getByText('Quản lý tài khoản').waitFor();
@@ -93,7 +92,7 @@ export const tollVehicles: Journey = {
 
     // The vehicles, searched by a piece of the plate in lower case.
     await page.getByTestId('home-menu-manager_vehicle').click();
-    await page.getByText('Quản lý xe').first().waitFor();
+    await page.getByRole('heading', { name: 'Quản lý xe' }).waitFor();
     await page.getByTestId('car-card-43A-555.66').waitFor();
     await settle(page);
     await shot('vehicles-list');
@@ -141,10 +140,16 @@ export const tollVehicles: Journey = {
       throw new Error('a refused unlock moved the switch');
     }
 
-    // A wallet-converted account.
-    await tollLogin(page, appUrl, 'E1000888000');
+    // A wallet customer's toll account: converted into the wallet.
+    // A new start on this browser: nothing of the toll login is kept.
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await logInToWallet(page, appUrl, '0912345678');
     await page.getByTestId('home-menu-account_tkgt').click();
     await page.getByText('Số dư tài khoản giao thông').waitFor();
+    await page.getByTestId('wallet-available').getByText('500.000đ').waitFor();
     await page.getByTestId('wallet-top-up').click();
     await page.getByText('Chức năng chưa khả dụng').waitFor();
     await settle(page);

@@ -37,8 +37,8 @@ export const toll: Backend = {
     tollVehicleRoutes,
     tollHistoryRoutes,
     tollTicketSaleRoutes,
+    tollInvoiceRoutes,
     tollInsuranceRoutes,
     tollInsuranceHistoryRoutes,
-    tollInvoiceRoutes,
   ],
 };

@@ -1,7 +1,7 @@
 import { insuranceSeed } from './tollInsuranceData';
 import { historySeed } from './tollHistoryData';
 import { ticketSeed } from './tollTicketData';
-import { EWALLET_TOLL_ACCOUNT, EWALLET_TOLL_CUSTOMER_ID, fleetSeed } from './tollVehicleData';
+import { fleetSeed } from './tollVehicleData';
 import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from '../../demoCustomers';
 import { newsSeed, servicePointSeed, tollPriceSeed } from './tollServiceSeed';
 import { TOLL_WITHDRAW_TOLL_ACCOUNTS } from '../wallet/walletTollWithdrawData';
@@ -49,7 +49,6 @@ export const tollSeed: TollState = {
     { accountNumber: 'E1000654321', customerId: 'KH00000002', balance: 1_250_000 },
     { accountNumber: 'E1000777000', customerId: 'KH00000004', balance: 12_500_000 },
     { accountNumber: 'E1000555000', customerId: MISSING_DOCUMENTS_CUSTOMER_ID, balance: 2_000_000 },
-    { accountNumber: EWALLET_TOLL_ACCOUNT, customerId: EWALLET_TOLL_CUSTOMER_ID, balance: 480_000 },
     ...MOVE_LOGINS.map(([accountNumber, , customerId]) => ({ accountNumber, customerId, balance: 420_000 })),
     ...TOLL_WITHDRAW_TOLL_ACCOUNTS.map((account) => ({ ...account })),
   ],
@@ -180,19 +179,6 @@ export const tollSeed: TollState = {
           },
         ],
       },
-    },
-    // A toll account already moved into a wallet: its tickets and top-ups go through the wallet.
-    {
-      accountNumber: EWALLET_TOLL_ACCOUNT,
-      accountId: '1008',
-      customerId: EWALLET_TOLL_CUSTOMER_ID,
-      fullName: 'Đặng Thị Hoa',
-      phone: '0918888000',
-      email: 'dangthihoa@example.vn',
-      password: TOLL_DEMO_PASSWORD,
-      customerType: 'I',
-      accountType: 'EWALLET',
-      locked: false,
     },
     ...MOVE_LOGINS.map(([accountNumber, accountId, customerId, fullName, phone]) => ({
       accountNumber,

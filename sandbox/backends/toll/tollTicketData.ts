@@ -174,6 +174,19 @@ export const ticketSeed = (): TicketState => ({
       status: 2,
       verhicleID: 13,
     }),
+    ...[BATCH_PLATES.refused, BATCH_PLATES.failing, BATCH_PLATES.processing].map((plateNumber, index) =>
+      vehicle({
+        plateNumber,
+        subscriberID: 5004 + index,
+        vehicleType: '2',
+        status: 1,
+        verhicleID: 14 + index,
+      }),
+    ),
+    vehicle(
+      { plateNumber: BATCH_PLATES.single, subscriberID: 5101, vehicleType: '2', status: 1, verhicleID: 31 },
+      SINGLE_VEHICLE_CUSTOMER_ID,
+    ),
     ...[
       { plateNumber: TICKET_PLATES.car, subscriberID: 6001, vehicleType: '2', status: 1, verhicleID: 21 },
       {
@@ -192,19 +205,6 @@ export const ticketSeed = (): TicketState => ({
         verhicleID: 23,
       },
     ].map((fields) => vehicle(fields, TICKET_SECOND_CUSTOMER_ID)),
-    ...[BATCH_PLATES.refused, BATCH_PLATES.failing, BATCH_PLATES.processing].map((plateNumber, index) =>
-      vehicle({
-        plateNumber,
-        subscriberID: 5004 + index,
-        vehicleType: '2',
-        status: 1,
-        verhicleID: 14 + index,
-      }),
-    ),
-    vehicle(
-      { plateNumber: BATCH_PLATES.single, subscriberID: 5101, vehicleType: '2', status: 1, verhicleID: 21 },
-      SINGLE_VEHICLE_CUSTOMER_ID,
-    ),
   ],
   subscriptions: [],
   earlier: [

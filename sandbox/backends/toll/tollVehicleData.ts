@@ -7,9 +7,8 @@ export interface FleetVehicle {
   record: Record<string, unknown>;
 }
 
-/** The customer of the demo toll account that was moved into a wallet ("EWALLET"). */
-export const EWALLET_TOLL_CUSTOMER_ID = 'KH00000008';
-export const EWALLET_TOLL_ACCOUNT = 'E1000888000';
+/** The second demo toll customer, whose one car no other customer may switch. */
+export const SECOND_TOLL_CUSTOMER_ID = 'KH00000002';
 
 /** The plate the vehicle list's search is shown with: "51a" finds it. */
 export const FLEET_PLATES = {
@@ -17,7 +16,7 @@ export const FLEET_PLATES = {
   waiting: '43A-555.66',
   closed: '29B-000.11',
   cancelled: '30E-999.88',
-  ewallet: '30K-246.80',
+  second: '30K-246.80',
 } as const;
 
 type FeeLine = readonly [profileName: string, description: string];
@@ -74,7 +73,7 @@ const DETAILS: Readonly<Record<string, VehicleDetail>> = {
   [FLEET_PLATES.waiting]: { ...CAR, brand: 'Honda City' },
   [FLEET_PLATES.closed]: { ...CAR, brand: 'Ford Ranger' },
   [FLEET_PLATES.cancelled]: TRUCK,
-  [FLEET_PLATES.ewallet]: { ...CAR, brand: 'VinFast VF 5' },
+  [FLEET_PLATES.second]: { ...CAR, brand: 'VinFast VF 5' },
 };
 
 /** The `vehicle` member of a vehicle of the full list: its registration and local fee classes. */
@@ -120,8 +119,7 @@ function fleetVehicle(customerId: string, fields: Record<string, unknown>): Flee
 
 /**
  * Vehicles of the full list beyond the ticket sale's: one active, one waiting for its tag, two
- * the back end no longer lists as usable (0 closed, 3 cancelled), and the wallet-converted
- * account's car.
+ * the back end no longer lists as usable (0 closed, 3 cancelled), and the second customer's car.
  */
 export const fleetSeed = (): FleetVehicle[] => [
   fleetVehicle(DEMO_CUSTOMER_ID, {
@@ -152,9 +150,9 @@ export const fleetSeed = (): FleetVehicle[] => [
     status: 3,
     etagSerial: '3416214B88000000000014',
   }),
-  fleetVehicle(EWALLET_TOLL_CUSTOMER_ID, {
-    accountId: 1008,
-    plateNumber: FLEET_PLATES.ewallet,
+  fleetVehicle(SECOND_TOLL_CUSTOMER_ID, {
+    accountId: 1002,
+    plateNumber: FLEET_PLATES.second,
     subscriberID: 5081,
     vehicleType: '1',
     status: 1,

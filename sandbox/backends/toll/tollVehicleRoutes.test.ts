@@ -1,7 +1,7 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import { TICKET_PLATES } from './tollTicketData';
-import { EWALLET_TOLL_CUSTOMER_ID, FLEET_PLATES } from './tollVehicleData';
+import { BATCH_PLATES, TICKET_PLATES } from './tollTicketData';
+import { SECOND_TOLL_CUSTOMER_ID, FLEET_PLATES } from './tollVehicleData';
 import { VEHICLE_TITLES } from './tollVehicleRoutes';
 
 const sandbox = createSandbox();
@@ -42,6 +42,9 @@ describe('the full vehicle list', () => {
       [TICKET_PLATES.car, 1],
       [TICKET_PLATES.truck, 1],
       [TICKET_PLATES.suspended, 2],
+      [BATCH_PLATES.refused, 1],
+      [BATCH_PLATES.failing, 1],
+      [BATCH_PLATES.processing, 1],
       [FLEET_PLATES.active, 1],
       [FLEET_PLATES.waiting, -1],
       [FLEET_PLATES.closed, 0],
@@ -61,8 +64,11 @@ describe('the full vehicle list', () => {
   });
 
   it('keeps each customer to their own vehicles', async () => {
-    const { body } = await list({}, tokenOf(EWALLET_TOLL_CUSTOMER_ID));
-    expect(body.map((v: any) => v.plateNumber)).toEqual([FLEET_PLATES.ewallet]);
+    const { body } = await list({}, tokenOf(SECOND_TOLL_CUSTOMER_ID));
+    const plates = body.map((v: any) => v.plateNumber);
+    expect(plates).toContain(FLEET_PLATES.second);
+    expect(plates).not.toContain(FLEET_PLATES.active);
+    expect(plates).not.toContain(FLEET_PLATES.waiting);
   });
 
   it.each([
@@ -95,7 +101,7 @@ describe('the tag lock', () => {
     const reply = await post('/api/Utility/closeOpenEtag', { subscriberId: '5011', ...fields });
     expect(reply).toEqual({ status: 400, body: { Error: true, Title: title, Object: null } });
     expect((await list()).body).toEqual(before);
-    expect(await statusOf(FLEET_PLATES.ewallet)).toBeUndefined();
+    expect(await statusOf(FLEET_PLATES.second)).toBeUndefined();
   });
 
   it('asks for a token', async () => {

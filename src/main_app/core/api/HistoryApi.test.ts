@@ -41,7 +41,7 @@ describe('the history calls', () => {
   it('counts every vehicle with an empty form body', async () => {
     const reply = await new HistoryApi().getMyCars();
     expect(last()?.body ?? '').toBe('');
-    expect(reply.data).toHaveLength(3);
+    expect(reply.data).toHaveLength(6);
   });
 
   it("names an invoice by its entry's id and kind", async () => {

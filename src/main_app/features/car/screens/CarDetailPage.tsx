@@ -1,8 +1,8 @@
-import { CleverTapService, showAlertDialog } from '@ketra/ketra_shared_module';
+import { showAlertDialog } from '@ketra/ketra_shared_module';
 import { BaseButtom, LoadingSpinner } from '@ketra/qx_common_app_module';
 import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import type { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
@@ -47,7 +47,6 @@ function confirmSwitch(next: boolean, plate: string): void {
 export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
   // The view model is app-wide: it takes this vehicle before the first draw reads it.
   useState(() => {
-    inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_chi_tiet_xe' });
     readViewModel(CarDetailViewModel).open(car);
     return null;
   });

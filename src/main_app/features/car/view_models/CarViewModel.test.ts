@@ -9,6 +9,8 @@ const sandbox = appOnRoute('/list_user_manual');
 beforeEach(() => logInToll(sandbox()));
 
 const LIST = `/toll${CAR_API_PATHS.fullVehicles}`;
+// The demo account also holds the batch purchase's three test vehicles.
+const BATCH = ['88A-000.01', '30G-555.55', '30H-666.66'];
 const plates = (cars: readonly CarModel[]) => cars.map((car) => car.plateNumber);
 
 async function loaded(): Promise<CarViewModel> {
@@ -20,8 +22,15 @@ async function loaded(): Promise<CarViewModel> {
 describe('the vehicle list', () => {
   it('lists the working, locked and waiting vehicles in reply order, not the closed or cancelled ones', async () => {
     const vm = await loaded();
-    expect(plates(vm.myCars)).toEqual(['30A-123.45', '51G-678.90', '29C-111.22', '51A12345', '43A-555.66']);
-    expect(vm.myCars.map((car) => car.status)).toEqual([1, 1, 2, 1, -1]);
+    expect(plates(vm.myCars)).toEqual([
+      '30A-123.45',
+      '51G-678.90',
+      '29C-111.22',
+      ...BATCH,
+      '51A12345',
+      '43A-555.66',
+    ]);
+    expect(vm.myCars.map((car) => car.status)).toEqual([1, 1, 2, 1, 1, 1, 1, -1]);
     expect(vm.isLoading).toBe(false);
   });
 
@@ -37,7 +46,7 @@ describe('the vehicle list', () => {
     vm.searchCars('51');
     sandbox().faults.add({ path: LIST, times: 1, ...fault });
     await act(() => vm.onRefresh());
-    expect(plates(vm.myCars)).toHaveLength(5);
+    expect(plates(vm.myCars)).toHaveLength(8);
     expect([vm.isSearching, plates(vm.shownCars)]).toEqual([true, ['51G-678.90', '51A12345']]);
   });
 
@@ -47,7 +56,7 @@ describe('the vehicle list', () => {
     await act(() => vm.getMyCar());
     expect(vm.isLoading).toBe(true);
     await act(() => first);
-    expect(vm.myCars).toHaveLength(5);
+    expect(vm.myCars).toHaveLength(8);
   });
 });
 
@@ -57,20 +66,20 @@ describe('the search by plate', () => {
     ['51A1', ['51A12345'], true],
     ['.45', ['30A-123.45'], true],
     ['99Z', [], true],
-    ['', ['30A-123.45', '51G-678.90', '29C-111.22', '51A12345', '43A-555.66'], false],
-    ['null', ['30A-123.45', '51G-678.90', '29C-111.22', '51A12345', '43A-555.66'], false],
+    ['', ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH, '51A12345', '43A-555.66'], false],
+    ['null', ['30A-123.45', '51G-678.90', '29C-111.22', ...BATCH, '51A12345', '43A-555.66'], false],
   ])('"%s" shows %j', async (text, shown, searching) => {
     const vm = await loaded();
     vm.searchCars(text);
     expect([plates(vm.shownCars), vm.isSearching]).toEqual([shown, searching]);
-    expect(vm.myCars).toHaveLength(5);
+    expect(vm.myCars).toHaveLength(8);
   });
 
   it('ends with a successful reload, whatever the field still holds', async () => {
     const vm = await loaded();
     vm.searchCars('51a');
     await act(() => vm.onRefresh());
-    expect([vm.isSearching, vm.shownCars.length]).toEqual([false, 5]);
+    expect([vm.isSearching, vm.shownCars.length]).toEqual([false, 8]);
   });
 
   it('with no vehicle listed finds nothing either', async () => {

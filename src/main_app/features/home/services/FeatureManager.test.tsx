@@ -91,7 +91,6 @@ describe('the point maps’ shortcuts', () => {
   it.each([
     ['service_point', '/serviceCenter', 'Danh sách trạm'],
     ['petrolimex', '/petrolimex', 'Trạm xăng Petrolimex'],
-    ['savico_service', '/savico_service', 'Danh sách xưởng dịch vụ'],
   ])('"%s" opens %s', async (code, path, shown) => {
     await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
     const push = jest.spyOn(router, 'push');

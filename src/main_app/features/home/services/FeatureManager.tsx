@@ -336,14 +336,14 @@ export class FeatureManager {
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
         else showToast(FEATURE_IN_PROGRESS);
         return;
+      case 'buy_ticket_patch':
+        await openBatchTicket();
+        return;
       case 'account_tkgt':
         void router.push(TOLL_WALLET_PATHS.wallet);
         return;
       case 'manager_vehicle':
         void router.push(CAR_PATHS.manageVehicle);
-        return;
-      case 'buy_ticket_patch':
-        await openBatchTicket();
         return;
       case 'invoice':
         void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);

@@ -132,6 +132,7 @@ function WalletHeader() {
                 <PrimaryButton
                   text="Mua vé tháng/quý"
                   color="#FFFFFF"
+                  gradient={false}
                   textColor={GREEN}
                   onPressed={() => void router.push(TOLL_TICKET_PATHS.buyTicket)}
                   testID="wallet-buy-ticket"
@@ -196,6 +197,7 @@ function Statement() {
               style={[styles.tab, selected && styles.tabSelected]}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setCurrentIndex(index);
                 pager.current?.scrollTo({ x: index * width, animated: false });

@@ -19,7 +19,7 @@ const STATEMENT = `/toll${HISTORY_API_PATHS.movements}`;
 
 async function openWallet(accountType = 'ETC', path: string = TOLL_WALLET_PATHS.wallet): Promise<void> {
   await renderRoute('/list_user_manual', { sandbox: sandbox() });
-  logInAs(sandbox(), { accountType, customerId: accountType === 'EWALLET' ? 'KH00000008' : 'KH00000001' });
+  logInAs(sandbox(), { accountType });
   act(() => void router.push(path));
   await settled();
 }
@@ -67,7 +67,7 @@ describe('the balances', () => {
   it('a wallet-converted account: its own label, no top-up, no ticket button', async () => {
     await openWallet('EWALLET');
     expect(screen.getByText('Số dư tài khoản giao thông')).toBeTruthy();
-    expect(screen.getByText('480.000đ')).toBeTruthy();
+    expect(screen.getByText('350.000đ')).toBeTruthy();
     const dialogs = recordDialogs();
     const push = jest.spyOn(router, 'push');
     fireEvent.press(screen.getByTestId('wallet-top-up'));

@@ -1,13 +1,13 @@
 import { LoadingSpinner, QxDashLine } from '@ketra/qx_common_app_module';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletModel } from '../../../core/models/WalletModel';
 import { type Periods, WalletViewModel } from '../view_models/WalletViewModel';
 import { amountLook, periodHeader } from './balanceTexts';
+import { PinnedList } from './PinnedList';
 
 type Row =
   | { readonly kind: 'header'; readonly key: string; readonly text: string }
@@ -54,7 +54,7 @@ export function WalletItem({ index }: { index: number }) {
     );
   }
   return (
-    <FlashList
+    <PinnedList
       data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
@@ -62,7 +62,6 @@ export function WalletItem({ index }: { index: number }) {
       renderItem={({ item }) =>
         item.kind === 'header' ? <Header text={item.text} /> : <Entry movement={item.movement} />
       }
-      alwaysBounceVertical
       testID={`wallet-item-${index}`}
     />
   );
