@@ -42,6 +42,7 @@ import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
 import { tollInsurance } from './journeys/tollInsurance';
 import { insuranceHistory } from './journeys/insuranceHistory';
+import { tollBuyTicket } from './journeys/tollBuyTicket';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
 import { walletChangePassword } from './journeys/walletChangePassword';
@@ -52,6 +53,7 @@ import { walletLogin } from './journeys/walletLogin';
 import { walletRegister } from './journeys/walletRegister';
 import { startUp } from './journeys/startUp';
 import { roadside } from './journeys/roadside';
+import { tollSelfFixTopUp } from './journeys/tollSelfFixTopUp';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
 import { tollVehicles } from './journeys/tollVehicles';
 
@@ -94,6 +96,7 @@ const JOURNEYS: Journey[] = [
   tollTopUp,
   tollInsurance,
   insuranceHistory,
+  tollBuyTicket,
   settings,
   banners,
   faultsOnRoads,
@@ -103,6 +106,7 @@ const JOURNEYS: Journey[] = [
   roadside,
   vehicleTakeover,
   tollVehicles,
+  tollSelfFixTopUp,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);

@@ -103,6 +103,8 @@ export const SECRET_ROUTES: readonly SecretRoute[] = [
       'vehicleRegCertImage',
     ],
   },
+  // A failed top-up's search id lets its holder credit what the search found.
+  { path: '/customer-service/api/v1/transaction-process', fields: ['session_id'] },
 ];
 
 const segmentsOf = (path: string) => path.replace(/^\/+|\/+$/g, '').split('/');

@@ -31,6 +31,7 @@ import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
 import { carFeature } from './features/car';
 import { demoFeature } from './features/demo';
+import { faqFeature } from './features/faq';
 import { devToolFeature } from './features/dev_tool';
 import { homeFeature } from './features/home';
 import { menuSortFeature } from './features/menu_sort';
@@ -42,11 +43,13 @@ import { historyFeature } from './features/history';
 import { profileFeature } from './features/profile_customer';
 import { receiveCarFeature } from './features/receive_car';
 import { savicoServiceFeature } from './features/savico_service';
+import { selfFixTopUpFeature } from './features/self_fix_top_up';
 import { registerFeature } from './features/register';
 import { serviceCenterFeature } from './features/service_center';
 import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
+import { ticketFeature } from './features/ticket';
 import { topupFeature } from './features/topup';
 import { insuranceFeature } from './features/insurance';
 import { userReferralFeature } from './features/user_referral';
@@ -68,6 +71,8 @@ export const FEATURES: readonly Feature[] = [
   serviceCenterFeature,
   petrolimexServiceFeature,
   savicoServiceFeature,
+  selfFixTopUpFeature,
+  faqFeature,
   authFeature,
   homeFeature,
   profileFeature,
@@ -79,6 +84,7 @@ export const FEATURES: readonly Feature[] = [
   userReferralFeature,
   topupFeature,
   insuranceFeature,
+  ticketFeature,
   carFeature,
   tollWalletFeature,
   rsaFeature,

@@ -50,7 +50,7 @@ const { table, features, modulePaths, RouteArgs, RouteArgumentError } = testBuil
 
 // Paths kept for screens that are not in the app yet: a route for one of them fails this test, so
 // that its entry here is taken out when its screen lands.
-const NOT_BUILT = new Set(['/forum_tab', '/faq']);
+const NOT_BUILT = new Set(['/forum_tab']);
 
 const featurePaths = features.flatMap((feature) =>
   Object.entries(feature.paths).map(([name, path]) => [name, path] as const),

@@ -25,4 +25,8 @@ export interface DrivoState {
   promotions: Record<string, unknown>[];
   /** Roadside-assistance orders, newest first. */
   rsaOrders: RsaOrder[];
+  /** The categories of frequently asked questions, in the reply's key form and order. */
+  faqCategories: Record<string, unknown>[];
+  /** The questions by category id, in the reply's key form and order. */
+  faqQuestions: Record<string, Record<string, unknown>[]>;
 }

@@ -34,4 +34,40 @@ export interface PendingTakeover {
 export interface RegisterState {
   offeredVehicles: OfferedVehicle[];
   pendingTakeovers: PendingTakeover[];
+  failedTopUps: FailedTopUpState;
+}
+
+/** A bank transfer to a toll account that the bank sent and the toll account never received. */
+export interface SuspendedTransfer {
+  transactionId: number;
+  /** The toll account the transfer was meant for. */
+  accountNumber: string;
+  /** Whole VND; what the search compares, even where the reply leaves the amount out. */
+  amount: number;
+  /** The reply leaves `transactionAmount` out. */
+  hidesAmount?: boolean;
+  /** The bank code it came from; absent: the bank is not known. */
+  bank?: string;
+  /** The account it came from; absent: not known. */
+  bankAccNo?: string;
+  /** Days before today (UTC) it was sent. */
+  daysAgo: number;
+  /** "HH:mm:ss" of the transfer. */
+  time: string;
+  /** Credited to the toll account already: no search lists it again. */
+  credited: boolean;
+}
+
+/** One search's answer: only its own transfers may be processed with its id. */
+export interface TransferSearch {
+  sessionId: string;
+  accountNumber: string;
+  transactionIds: number[];
+}
+
+/** What the registration service holds of failed top-ups. */
+export interface FailedTopUpState {
+  banks: { bankCode: string; bankName: string }[];
+  transfers: SuspendedTransfer[];
+  searches: TransferSearch[];
 }

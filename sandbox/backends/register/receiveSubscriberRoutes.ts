@@ -1,23 +1,22 @@
 import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
-import { MESSAGES } from '../../lib/messages';
 import { readJsonObject } from '../../lib/readJsonBody';
-import { requireToken } from '../../lib/requireToken';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import type { SandboxContext } from '../../lib/SandboxContext';
-import type { TollLogin } from '../toll/TollState';
+import {
+  inServiceEnvelope,
+  SERVICE_CODES,
+  SERVICE_TEXTS,
+  serviceAnswer,
+  serviceCaller,
+} from './customerServiceEnvelope';
 import { isPicture } from './isPicture';
 import type { OfferedVehicle } from './RegisterState';
 
-export const RECEIVE_SUBSCRIBER_PATH = '/customer-service/api/v1/receive-subscriber';
-/** The service key the app is built with; a real build sets its own (RECEIVE_CAR_SECRET_KEY). */
-export const DEFAULT_RECEIVE_CAR_SECRET_KEY = 'Zk9xR2Y1c0RhT3pYbWs=';
-export const RECEIVE_CAR_CLIENT_ID = 'test';
+export { DEFAULT_RECEIVE_CAR_SECRET_KEY, receiveCarSecretKey } from './customerServiceEnvelope';
 
-export function receiveCarSecretKey(env: Readonly<Record<string, string | undefined>> = process.env): string {
-  return env.RECEIVE_CAR_SECRET_KEY?.trim() || DEFAULT_RECEIVE_CAR_SECRET_KEY;
-}
+export const RECEIVE_SUBSCRIBER_PATH = '/customer-service/api/v1/receive-subscriber';
+export const RECEIVE_CAR_CLIENT_ID = 'test';
 
 export const TAKEOVER_PICTURES = [
   'frontPaperImage',
@@ -30,50 +29,29 @@ export const TAKEOVER_PICTURES = [
 ] as const;
 
 export const RECEIVE_CODES = {
-  done: '00',
+  ...SERVICE_CODES,
   wrongColour: 'CRM_ERROR_COLOR',
   ownVehicle: 'CRM_ERROR801',
-  refused: 'CRM_ERROR',
-  badRequest: 'CRM_ERROR_400',
-  unauthorized: 'CRM_ERROR_401',
-  forbidden: 'CRM_ERROR_403',
 } as const;
 
 export const RECEIVE_TEXTS = {
-  done: 'Thành công',
+  ...SERVICE_TEXTS,
   wrongColour: 'Màu biển số không đúng, Quý khách vui lòng chọn lại màu biển số xe',
   ownVehicle: 'Xe đã thuộc tài khoản của Quý khách',
   pending: 'Xe đang có yêu cầu nhận xe chờ xử lý, Quý khách vui lòng chờ kết quả',
   notOffered: 'Xe không thể nhận về tài khoản của Quý khách',
   badPicture: 'Ảnh giấy tờ hoặc chữ ký không hợp lệ',
   badAccount: 'Tài khoản nhận xe không hợp lệ',
-  badKey: 'Ứng dụng không được phép gọi dịch vụ',
   missingQuery: 'Thiếu biển số, màu biển hoặc tài khoản',
 } as const;
 
-/** The service's own envelope: `{ code, message, body: { data } }`. */
+/** The takeover's envelope: its `body` holds the `data`. */
 function answer(c: Context<SandboxEnv>, status: number, code: string, message: string, data: unknown = null) {
-  return c.json({ code, message, body: { data } }, status as 200);
+  return serviceAnswer(c, status, code, message, { data });
 }
 
 /** Plates compare as the operator files them: letters and digits only, in capitals. */
 const plateKey = (plate: string) => plate.replace(/[^0-9a-z]/gi, '').toUpperCase();
-
-/** The key and client id the service gives the app, then a toll bearer of a customer who may log in. */
-function callerOf(c: Context<SandboxEnv>, sandbox: SandboxContext): TollLogin {
-  if (
-    c.req.header('secret_key') !== receiveCarSecretKey() ||
-    c.req.header('client_id') !== RECEIVE_CAR_CLIENT_ID
-  ) {
-    throw new SandboxHttpError(403, RECEIVE_TEXTS.badKey, RECEIVE_CODES.forbidden);
-  }
-  const token = requireToken(c, { audience: 'toll' });
-  const login = sandbox.state.toll.logins.find((candidate) => candidate.customerId === token.subject);
-  if (login === undefined || login.deleted === true) {
-    throw new SandboxHttpError(401, MESSAGES.unknownToken, RECEIVE_CODES.unauthorized);
-  }
-  return login;
-}
 
 /** A vehicle as the search lists it: `status` as integer text, left out where the operator has none. */
 function listed(vehicle: OfferedVehicle): Record<string, unknown> {
@@ -98,21 +76,14 @@ export const receiveSubscriberRoutes: RouteModule = (router, sandbox) => {
   const { state } = sandbox;
 
   // Answered in the service's own envelope, refusals of the checks included.
-  const guarded =
-    (handler: (c: Context<SandboxEnv>) => Promise<Response> | Response) =>
-    async (c: Context<SandboxEnv>): Promise<Response> => {
-      try {
-        return await handler(c);
-      } catch (error) {
-        if (!(error instanceof SandboxHttpError)) throw error;
-        return answer(c, error.status, error.code ?? RECEIVE_CODES.badRequest, error.message);
-      }
-    };
+  const guarded = (handler: (c: Context<SandboxEnv>) => Promise<Response> | Response) =>
+    inServiceEnvelope(handler, { data: null });
+  const callerOf = (c: Context<SandboxEnv>) => serviceCaller(c, sandbox, [RECEIVE_CAR_CLIENT_ID]);
 
   router.get(
     RECEIVE_SUBSCRIBER_PATH,
     guarded((c) => {
-      const login = callerOf(c, sandbox);
+      const login = callerOf(c);
       const plate = c.req.query('plate') ?? '';
       const plateType = c.req.query('plateType') ?? '';
       const accountId = c.req.query('accountId') ?? '';
@@ -144,7 +115,7 @@ export const receiveSubscriberRoutes: RouteModule = (router, sandbox) => {
   router.post(
     RECEIVE_SUBSCRIBER_PATH,
     guarded(async (c) => {
-      const login = callerOf(c, sandbox);
+      const login = callerOf(c);
       const body = await readJsonObject(c);
       if (body.accountId !== Number(login.accountId)) {
         throw new SandboxHttpError(403, RECEIVE_TEXTS.badAccount, RECEIVE_CODES.forbidden);

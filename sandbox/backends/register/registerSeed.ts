@@ -1,4 +1,4 @@
-import type { OfferedVehicle, RegisterState } from './RegisterState';
+import type { OfferedVehicle, RegisterState, SuspendedTransfer } from './RegisterState';
 
 const car = (
   fields: Partial<OfferedVehicle> & Pick<OfferedVehicle, 'subscriberId' | 'plate'>,
@@ -23,6 +23,30 @@ const car = (
     if (vehicle[key] === undefined) delete vehicle[key];
   }
   return vehicle;
+};
+
+/** The account the demo customer's failed transfers came from. */
+export const SUSPENDED_BANK_ACC_NO = '0011004455667';
+
+/** Amounts of the demo customer's failed transfers of today; `bodiless` answers with no `body`. */
+export const SUSPENDED_AMOUNTS = { pair: 1_500_000, partial: 2_000_000, bodiless: 777_000 } as const;
+
+const transfer = (
+  fields: Partial<SuspendedTransfer> & Pick<SuspendedTransfer, 'transactionId' | 'amount'>,
+): SuspendedTransfer => {
+  const entry: SuspendedTransfer = {
+    accountNumber: 'E1000123456',
+    bank: 'VCB',
+    bankAccNo: SUSPENDED_BANK_ACC_NO,
+    daysAgo: 0,
+    time: '07:30:00',
+    credited: false,
+    ...fields,
+  };
+  for (const key of Object.keys(entry) as (keyof SuspendedTransfer)[]) {
+    if (entry[key] === undefined) delete entry[key];
+  }
+  return entry;
 };
 
 /** Plates of the demo list: on accounts 1002 and 1004, none on the demo customer's (1001). */
@@ -57,4 +81,39 @@ export const registerSeed: RegisterState = {
     car({ subscriberId: 70005, plate: TAKEOVER_PLATES.failsBare, failsBare: true }),
   ],
   pendingTakeovers: [],
+  failedTopUps: {
+    banks: [
+      { bankCode: 'VCB', bankName: 'Vietcombank - Ngân hàng TMCP Ngoại thương Việt Nam' },
+      { bankCode: 'BIDV', bankName: 'BIDV - Ngân hàng TMCP Đầu tư và Phát triển Việt Nam' },
+      { bankCode: 'TCB', bankName: 'Techcombank - Ngân hàng TMCP Kỹ thương Việt Nam' },
+      { bankCode: 'MB', bankName: 'MB - Ngân hàng TMCP Quân đội' },
+      { bankCode: 'ACB', bankName: 'ACB - Ngân hàng TMCP Á Châu' },
+    ],
+    transfers: [
+      transfer({ transactionId: 880001, amount: SUSPENDED_AMOUNTS.pair, time: '08:15:20' }),
+      transfer({ transactionId: 880002, amount: SUSPENDED_AMOUNTS.pair, time: '09:42:05' }),
+      // Found by no search: credited already, and another customer's.
+      transfer({ transactionId: 880003, amount: SUSPENDED_AMOUNTS.pair, credited: true }),
+      transfer({ transactionId: 880004, amount: SUSPENDED_AMOUNTS.pair, accountNumber: 'E1000654321' }),
+      transfer({
+        transactionId: 880005,
+        amount: SUSPENDED_AMOUNTS.partial,
+        bank: undefined,
+        time: '10:01:00',
+      }),
+      transfer({
+        transactionId: 880006,
+        amount: SUSPENDED_AMOUNTS.partial,
+        bankAccNo: undefined,
+        time: '10:30:00',
+      }),
+      transfer({
+        transactionId: 880007,
+        amount: SUSPENDED_AMOUNTS.partial,
+        hidesAmount: true,
+        time: '11:11:11',
+      }),
+    ],
+    searches: [],
+  },
 };

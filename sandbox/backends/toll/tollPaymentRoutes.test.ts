@@ -104,6 +104,14 @@ describe('toll payment links, saved cards and the provider page', () => {
     expect(account().balance).toBe(balance);
   });
 
+  it('credits the ticket balance when mobile banking pays a ticket', async () => {
+    const balance = account().balance;
+    const pagePath = await openLink(VNPAY_LINK, plainFields({ targetAccount: 'TGV' }));
+    expect(await act(pagePath, 'pay')).toBe(tollPayReturnLink('1', TOLL_PAY_TEXTS.paid));
+    expect(account().ticketBalance).toBe(500_000);
+    expect(account().balance).toBe(balance);
+  });
+
   it('keeps a new card only when asked to', async () => {
     const count = sandbox.state.toll.payTokens.length;
     await act(await openLink(EPAY_LINK, tokenFields({ payType: 'IC' })), 'pay');
@@ -150,6 +158,12 @@ describe('toll payment links, saved cards and the provider page', () => {
       PAYMENT_REFUSALS.card,
     ],
     ['an unknown bank code', VNPAY_LINK, plainFields({ cboBankCode: 'NCB' }), PAYMENT_REFUSALS.bankCode],
+    [
+      'a contract paid into the ticket balance',
+      VNPAY_LINK,
+      plainFields({ targetAccount: 'TGV', type: '1' }),
+      PAYMENT_REFUSALS.target,
+    ],
   ])('refuses %s with Error and Title', async (_, path, fields, title) => {
     const reply = await post(path, fields);
     expect(reply.status).toBe(200);

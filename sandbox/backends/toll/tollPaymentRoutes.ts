@@ -182,7 +182,9 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
       const account = ownAccount(state, customerId, body.accountNumber);
       if (body.type === '1') return insuranceLink(c, customerId, account.accountNumber, body);
       const amount = checkAmount(body.amount);
-      if (body.targetAccount !== 'TKC' || body.type !== '0') {
+      // A top-up that pays a ticket goes to the held balance ("TGV"), with the type left at "0".
+      const forTicket = body.targetAccount === 'TGV' && body.type === '0';
+      if (!forTicket && (body.targetAccount !== 'TKC' || body.type !== '0')) {
         throw new Refusal(PAYMENT_REFUSALS.target);
       }
       if (!VNPAY_BANK_CODES.includes(body.cboBankCode ?? '-')) throw new Refusal(PAYMENT_REFUSALS.bankCode);
@@ -190,8 +192,8 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
         customerId,
         accountNumber: account.accountNumber,
         amount,
-        transType: '0',
-        targetAccount: 'TKC',
+        transType: forTicket ? '2' : '0',
+        targetAccount: forTicket ? 'TGV' : 'TKC',
         userIdEpayToken: '',
         saveToken: false,
         provider: 'VNPAY',

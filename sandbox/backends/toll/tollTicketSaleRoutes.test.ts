@@ -155,7 +155,7 @@ describe("the toll account's own ticket sale", () => {
     const captcha = await sandbox.app.request('http://127.0.0.1:4999/toll/api/captcha', { method: 'POST' });
     const token = captcha.headers.get('captcha_token')!;
     const reply = await sandbox.app.request(
-      `http://127.0.0.1:4999/toll/api/FeeType/CreateSubscriberCommitNew/${sandbox.state.toll.captchas[token]}`,
+      `http://127.0.0.1:4999/toll/api/FeeType/CreateSubscriberCommitNew/${sandbox.state.toll.captchas[token]}?chargeMode=AVAILABLE_BALANCE`,
       {
         headers: {
           captcha_token: token,
@@ -166,5 +166,16 @@ describe("the toll account's own ticket sale", () => {
       },
     );
     expect(await reply.json()).toMatchObject({ Error: true, Title: title });
+  });
+
+  it('takes no captcha for a purchase a gateway paid into the held balance', async () => {
+    const data = (await create()).headers.get('subscriber_data')!;
+    sandbox.state.toll.accounts.find((a) => a.customerId === TICKET_SECOND_CUSTOMER_ID)!.ticketBalance =
+      400_000;
+    const reply = await sandbox.app.request(
+      'http://127.0.0.1:4999/toll/api/FeeType/CreateSubscriberCommitNew/kqpv?chargeMode=ATM_VNPAY',
+      { headers: { authorization: bearer(), captcha_token: '', subscriber_data: data } },
+    );
+    expect(await reply.json()).toMatchObject({ Error: false });
   });
 });

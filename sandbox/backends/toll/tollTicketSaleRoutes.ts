@@ -121,6 +121,9 @@ function overlaps(a: { from: Date; to: Date }, fromText: string, toText: string)
   return from !== null && to !== null && a.from <= to && from <= a.to;
 }
 
+/** The two balances of the account itself, bought from at once with the captcha typed. */
+const BALANCE_MODES = ['AVAILABLE_BALANCE', 'SUBSCRIPTION_BALANCE'];
+
 function debit(account: TollAccount, chargeMode: string, price: number): boolean {
   if (chargeMode === 'AVAILABLE_BALANCE') {
     if (account.balance < price) return false;
@@ -223,17 +226,20 @@ export const tollTicketSaleRoutes: RouteModule = (router, sandbox: SandboxContex
       return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.pending, Object: null });
     }
     if (order.reply) return c.json({ ...order.reply, Object: null });
-    // Case counts; a wrong answer keeps the picture, so the buyer may type it again.
+    // Case counts; a wrong answer keeps the picture, so the buyer may type it again. A purchase
+    // paid through a gateway first was proven by that payment: its captcha is not shown to type.
+    const chargeMode = c.req.query('chargeMode') ?? '';
     const captcha = c.req.param('captcha');
-    if (captchaToken === '' || state.toll.captchas[captchaToken] !== captcha) {
+    const typed = BALANCE_MODES.includes(chargeMode);
+    if (typed && (captchaToken === '' || state.toll.captchas[captchaToken] !== captcha)) {
       return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.captcha, Object: null });
     }
     const account = state.toll.accounts.find((a) => a.customerId === customerId);
-    if (account === undefined || !debit(account, c.req.query('chargeMode') ?? '', order.price)) {
+    if (account === undefined || !debit(account, chargeMode, order.price)) {
       return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.funds, Object: null });
     }
     // A refusal leaves the picture for another try; a bought ticket uses it up.
-    delete state.toll.captchas[captchaToken];
+    if (typed) delete state.toll.captchas[captchaToken];
     state.toll.tickets.subscriptions.unshift({ customerId, ...order.ticket });
     order.reply = { Error: false, Title: TICKET_SALE_MESSAGES.done };
     return c.json({ ...order.reply, Object: null });

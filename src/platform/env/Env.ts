@@ -55,6 +55,8 @@ export interface EnvConfig {
   readonly RSA_HOTLINE: string;
   /** The registration service's key for the vehicle takeover, sent as the header "secret_key". */
   readonly RECEIVE_CAR_SECRET_KEY: string;
+  /** What a ticket's commit sends as its captcha after a paid top-up, when none was typed. */
+  readonly TICKET_CAPTCHA_PLACEHOLDER: string;
   /** The batch ticket payment's own four-digit "app-code" (not the wallet's). */
   readonly BATCH_TICKET_APP_CODE: string;
   /** "client_id" and "username" of the batch ticket's price check. */
@@ -101,6 +103,7 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
   EXPO_PUBLIC_RSA_HOTLINE: process.env.EXPO_PUBLIC_RSA_HOTLINE,
   EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY: process.env.EXPO_PUBLIC_RECEIVE_CAR_SECRET_KEY,
+  EXPO_PUBLIC_TICKET_CAPTCHA_PLACEHOLDER: process.env.EXPO_PUBLIC_TICKET_CAPTCHA_PLACEHOLDER,
   EXPO_PUBLIC_BATCH_TICKET_APP_CODE: process.env.EXPO_PUBLIC_BATCH_TICKET_APP_CODE,
   EXPO_PUBLIC_PRICE_CHECK_CLIENT_ID: process.env.EXPO_PUBLIC_PRICE_CHECK_CLIENT_ID,
   EXPO_PUBLIC_PRICE_CHECK_USERNAME: process.env.EXPO_PUBLIC_PRICE_CHECK_USERNAME,

@@ -7,5 +7,4 @@ export const SETTING_PATHS = {
   deleteAccount: '/delete_account',
   deleteAccountSuccess: '/delete_account/success',
   contactSupport: '/contact_support',
-  faq: '/faq',
 } as const;

@@ -5,6 +5,11 @@ import { TOPUP_PATHS } from './paths';
 import { topupRoutes } from './routes';
 
 export { BottomWidget } from './widgets/BottomWidget';
+export type { EpayTokenRecent } from './models/EpayTokenRecent';
+export type { TicketTopUp } from './services/ticketTopUp';
+
+/** The top-up as the ticket purchase uses it, fetched with the purchase's payment step. */
+export const loadTicketTopUp = () => import('./services/ticketTopUp').then((m) => m.ticketTopUp);
 
 /** The toll account's top-up through the gateways' pages, and the promotions. */
 export const topupFeature = defineFeature({

@@ -204,8 +204,8 @@ describe("a ticket's invoice", () => {
 describe('the vehicle count', () => {
   it("is the number of the account's vehicles, asked with an empty body", async () => {
     const vm = new TicketViewModel();
-    expect(await vm.getMyCarVehicle()).toBe(3);
-    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([3, ['']]);
+    expect(await vm.getMyCarVehicle()).toBe(6);
+    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([6, ['']]);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
+import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute();
@@ -214,6 +215,20 @@ describe('a shortcut tap', () => {
     await settled();
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
     expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
+  });
+
+  it('opens the failed top-up search for a toll account', async () => {
+    await openHome({ customerType: 'I' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-menu-all'));
+    });
+    const all = await screen.findByTestId('menu-all');
+    await act(async () => {
+      fireEvent.press(within(all).getByText(/Giao dịch\s+nạp tiền lỗi/));
+    });
+    await settled();
+    expect(router.currentPath).toBe(SELF_FIX_TOP_UP_PATHS.search);
+    expect(screen.getByText('Tìm kiếm giao dịch')).toBeTruthy();
   });
 
   it('tells a business customer that taking over a vehicle is not for them', async () => {

@@ -1,4 +1,5 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
+import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
@@ -12,6 +13,7 @@ import { Path } from 'react-native-svg';
 import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
+import { TICKET_PATHS } from '../../ticket';
 import { FeatureManager } from './FeatureManager';
 
 interface Registered {
@@ -82,6 +84,29 @@ describe('the sell-car tab', () => {
     renderScreen(<SellCarTab />);
     expect(await screen.findByText('Bán xe')).toBeTruthy();
     expect(screen.queryByTestId('web-view-screen')).toBeNull();
+  });
+});
+
+describe('the ticket shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it.each([
+    ['a toll-account customer buys from the toll account', {}, TICKET_PATHS.buyTicket],
+    [
+      'a wallet customer buys with the wallet',
+      { account_type: 'EWALLET' },
+      QxPayBillsForServicesModule.paths.buyTicket,
+    ],
+  ])('"buy_ticket": %s', async (_, fields, path) => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 'abc', ...fields }));
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({ code: 'buy_ticket', checkIdentity: false, buttonName: 'nut', position: 0 }),
+    );
+    expect(push).toHaveBeenCalledWith(path);
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });
 

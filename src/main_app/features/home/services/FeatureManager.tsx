@@ -26,10 +26,12 @@ import { INSURANCE_ENTRY_PATHS } from '../../insurance';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
+import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { SERVICE_CENTER_PATHS } from '../../service_center';
 import { RECEIVE_CAR_PATHS } from '../../receive_car';
 import { RSA_PATHS } from '../../rsa';
 import { SETTING_PATHS } from '../../setting';
+import { TICKET_PATHS } from '../../ticket';
 import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
@@ -332,9 +334,12 @@ export class FeatureManager {
         void router.push(SAVICO_PATHS.map);
         return;
       case 'buy_ticket':
-        // A toll-account customer buys from the toll account, a screen still to come.
+        // A wallet customer buys with the wallet, a toll-account customer from the toll account.
         if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
-        else showToast(FEATURE_IN_PROGRESS);
+        else void router.push(TICKET_PATHS.buyTicket);
+        return;
+      case 'recharge_error':
+        void router.push(SELF_FIX_TOP_UP_PATHS.search);
         return;
       case 'buy_ticket_patch':
         await openBatchTicket();

@@ -5,9 +5,9 @@ import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { FAQ_PATHS } from '../../faq';
 import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
 import { CHANGE_PHONE_PATHS } from '../../otp';
@@ -69,7 +69,7 @@ describe('the page', () => {
     expect(screen.queryByText(/Bạn muốn đăng xuất\?/)).toBeNull();
   });
 
-  it('hides the deletion when the remote switch is off; the terms open with their event; questions say not yet', async () => {
+  it('hides the deletion when the remote switch is off; the terms open with their event, the questions their page', async () => {
     FireBaseRemote.isDeleteAccountActive = false;
     await renderRoute('/list_user_manual', { sandbox: sandbox() });
     const events = jest.spyOn(inject(CleverTapService), 'pushEvent');
@@ -77,9 +77,9 @@ describe('the page', () => {
     act(() => void router.push(SETTING_PATHS.setting));
     expect(await screen.findByText('Cài đặt đăng nhập')).toBeTruthy();
     expect(screen.queryByText('Xoá tài khoản')).toBeNull();
-    fireEvent.press(screen.getByText('Câu hỏi thường gặp'));
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Câu hỏi thường gặp'));
+    expect(push).toHaveBeenCalledWith(FAQ_PATHS.faq, undefined);
     fireEvent.press(screen.getByText('Điều khoản dịch vụ'));
     expect(events).toHaveBeenCalledWith('page_view', {
       button_name: 'nut_vi_dieu_khoan_dich_vu',

@@ -1,7 +1,6 @@
 import { CleverTapService, DeviceService, useSession } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { showToast } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { MainAppImage } from '@ketra/qx_common_app_module';
 import { Fragment } from 'react';
@@ -13,7 +12,6 @@ import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUr
 import { BasePage } from '../../../core/screens/BasePage';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { INDIVIDUAL_CUSTOMER_TYPE } from '../../../core/services/homeAccount';
 
 import { SETTING_PATHS } from '../paths';
@@ -21,6 +19,7 @@ import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
+import { FAQ_PATHS } from '../../faq';
 import { CHANGE_PHONE_PATHS } from '../../otp';
 import { PROFILE_PATHS } from '../../profile_customer';
 import { TOLL_WALLET_PATHS } from '../../toll_wallet';
@@ -44,7 +43,6 @@ function openTerms(): void {
 /** The entries for the logged-in customer; some depend on the customer and the remote switch. */
 export function settingGroups(customerType: string, deleteActive: boolean): Entry[][] {
   const push = (path: string, args?: unknown) => () => void router.push(path, args);
-  const inProgress = () => showToast(FEATURE_IN_PROGRESS);
   return [
     [
       ...(customerType === INDIVIDUAL_CUSTOMER_TYPE
@@ -90,8 +88,7 @@ export function settingGroups(customerType: string, deleteActive: boolean): Entr
         : []),
     ],
     [
-      // The questions pages are not in the app yet.
-      { title: 'Câu hỏi thường gặp', icon: 'ic_question.png', onPress: inProgress },
+      { title: 'Câu hỏi thường gặp', icon: 'ic_question.png', onPress: push(FAQ_PATHS.faq) },
       { title: 'Điều khoản dịch vụ', icon: 'ic_title_service.png', onPress: openTerms },
       { title: 'Liên hệ/ Hỗ trợ', icon: 'ic_call_center.png', onPress: push(SETTING_PATHS.contactSupport) },
     ],

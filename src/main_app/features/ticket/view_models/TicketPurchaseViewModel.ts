@@ -225,7 +225,7 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     this.selectedTime = undefined;
     this.notifyListeners();
     if (!this.isNormalToll()) await this.loadBlockPeriod();
-    if (!(await this.priceGate())) this.notifyListeners();
+    await this.priceGate();
   }
 
   async selectTime(period: TimeModel): Promise<void> {
@@ -244,6 +244,16 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     this.feet = feetOf(option);
     if (this.showCommit && this.feet !== undefined) await this.getPrice();
     this.notifyListeners();
+  }
+
+  /** The search field's new text, searched once the typing pauses. */
+  typeSearch(text: string): void {
+    this.searchController.text = text;
+    this.searchToll(text);
+  }
+
+  typeTrailerPlate(text: string): void {
+    this.trailerPlateController.text = text;
   }
 
   /** Filters the tolls by name once the typing has paused. */
@@ -415,15 +425,16 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     }
   }
 
-  /** True when the price was asked; false when it waits for a trailer size. */
-  private async priceGate(): Promise<boolean> {
+  /** The price, unless it waits for a trailer size. */
+  private async priceGate(): Promise<void> {
     if (!this.showCommit || this.feet !== undefined) {
       await this.getPrice();
-      return true;
+      return;
     }
     this.priceLabel = TICKET_TEXTS.waitingPrice;
     this.priceText = '';
-    return false;
+    // The form shows the trailer section and the waiting label now, not at the next change.
+    this.notifyListeners();
   }
 
   private async checkPrice(place: { toll: TollModel } | { stage: TollStageModel }): Promise<void> {

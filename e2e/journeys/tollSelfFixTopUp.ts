@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../lib/Journey';
+import { openRoute } from '../lib/openRoute';
+
+const ACCOUNT = 'E1000123456';
+const NOT_FOUND = 'Không tìm thấy giao dịch phù hợp. Quý khách vui lòng kiểm tra thông tin và thử lại.';
+const DONE = 'Giao dịch của Quý khách đã được thực hiện thành công.';
+const VCB = 'Vietcombank - Ngân hàng TMCP Ngoại thương Việt Nam';
+
+const balanceOf = (journey: Parameters<Journey['run']>[0]) =>
+  journey.sandbox.state.toll.accounts.find((account) => account.accountNumber === ACCOUNT)?.balance ?? 0;
+
+async function chooseBank(page: Page) {
+  await page.getByTestId('bank').click();
+  await page.getByPlaceholder('Tìm kiếm ngân hàng').fill('vietcom');
+  // The sheet filters once the typing pauses.
+  await page.waitForTimeout(500);
+  await page.getByText(VCB).last().click();
+  await page.getByText(VCB).first().waitFor();
+}
+
+async function typeAmount(page: Page, digits: string, shown: string) {
+  await page.getByTestId('amount_deposited').fill(digits);
+  const value = await page.getByTestId('amount_deposited').inputValue();
+  if (value !== shown) throw new Error(`the amount shows ${value}, not ${shown}`);
+}
+
+/**
+ * A toll customer finds two bank transfers of today that never arrived, ticks both, confirms and
+ * has them credited; an amount with no transfer shows the not-found notice, an empty field the
+ * blank-field notice. Then the settings open the frequently asked questions, another category and
+ * an answer.
+ */
+export const tollSelfFixTopUp: Journey = {
+  name: 'tollSelfFixTopUp',
+  async run(journey) {
+    const { page, appUrl, shot } = journey;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
+      }
+    });
+    await openRoute(page, appUrl, '/login');
+    await page.getByText('Xin chào bạn!').waitFor();
+    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill(ACCOUNT);
+    await page.getByPlaceholder('Mật khẩu').fill('Ketra@2024');
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+
+    await page.getByTestId('home-menu-all').click();
+    await page.getByTestId('menu-all-recharge_error').click();
+    await page.getByText('Tìm kiếm giao dịch').waitFor();
+    await page.getByText('Danh sách ngân hàng').first().waitFor();
+    await shot('self-fix-search');
+
+    // Nothing typed: the blank-field notice, and no search.
+    await page.getByTestId('search-transactions').click();
+    await page.getByText('Vui lòng không để trống thông tin.').waitFor();
+    await shot('self-fix-blank');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+
+    await chooseBank(page);
+    await page.getByTestId('bank_account').fill('0011004455667');
+    await typeAmount(page, '1400000', '1.400.000');
+    await shot('self-fix-filled');
+    await page.getByTestId('search-transactions').click();
+    await page.getByText(NOT_FOUND).waitFor();
+    await shot('self-fix-not-found');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+
+    // The day picker opens on today.
+    await page.getByTestId('recharge_date').click();
+    await page.getByLabel('Chọn ngày nạp tiền').waitFor();
+    // The sheet rises before its picture is taken.
+    await page.waitForTimeout(600);
+    await shot('self-fix-day-picker');
+    await page.getByText('Xác nhận').click();
+
+    await typeAmount(page, '1500000', '1.500.000');
+    const before = balanceOf(journey);
+    await page.getByTestId('search-transactions').click();
+    await page.getByText('Kết quả tìm kiếm').waitFor();
+    await page.getByTestId('tick-880001').click();
+    await page.getByTestId('tick-880002').click();
+    await shot('self-fix-results');
+    await page.getByTestId('confirm-top-up').click();
+    await page.getByText('Bạn đồng ý xác nhận các giao dịch này?').waitFor();
+    await shot('self-fix-confirm');
+    await page.getByRole('button', { name: 'Đồng ý' }).dblclick();
+    await page.getByText(DONE).waitFor();
+    await shot('self-fix-done');
+    if (balanceOf(journey) !== before + 3_000_000) {
+      throw new Error(`the balance moved by ${balanceOf(journey) - before}, not 3.000.000`);
+    }
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    // The balance page, over the home: 3.000.000đ more, and both transfers as money in.
+    await page.getByTestId('wallet-available').getByText('3.350.000đ').waitFor();
+    await page.getByRole('tab', { name: 'Tiền vào' }).click();
+    const moneyIn = page.getByTestId('wallet-item-1');
+    await moneyIn.getByText(/^\+ /).first().waitFor();
+    const inRows = await moneyIn.getByText(/^\+ /).allInnerTexts();
+    if (inRows[0] !== '+ 1.500.000' || inRows[1] !== '+ 1.500.000') {
+      throw new Error(`the newest money in is ${inRows.slice(0, 2).join(', ')}`);
+    }
+    await shot('self-fix-wallet');
+    await page.getByTestId('wallet-back').click();
+    await page.getByTestId('home-menu-all').waitFor();
+
+    // The questions, from the settings.
+    await page.getByTestId('home-menu-all').click();
+    await page.getByTestId('menu-all-setting').click();
+    await page.getByText('Câu hỏi thường gặp').click();
+    await page.getByRole('tab', { name: 'Tài khoản giao thông' }).waitFor();
+    await page.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?').waitFor();
+    await shot('faq-first');
+    await page.getByRole('tab', { name: 'Nạp tiền' }).click();
+    await page.getByText('Chuyển khoản ngân hàng nhưng tài khoản chưa nhận được tiền?').click();
+    await page.getByText(/Quý khách dùng tính năng "Giao dịch nạp tiền lỗi"/).waitFor();
+    await shot('faq-answer');
+
+    if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);
+  },
+};

@@ -1,0 +1,13 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { FaqModel } from './models/FaqModels';
+import { FAQ_PATHS } from './paths';
+
+export function faqRoutes(): Route[] {
+  return [
+    childRoute(FAQ_PATHS.faq, () => import('./screens/FaqPage').then((m) => m.FaqPage)),
+    childRoute(FAQ_PATHS.detail, () => import('./screens/FaqDetailPage').then((m) => m.FaqDetailPage), {
+      props: (args) => ({ question: args.asInstance(FaqModel) }),
+    }),
+  ];
+}

@@ -1,0 +1,84 @@
+import { Session } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
+import { ChangeNotifier } from '@platform/provider';
+
+import { FaqApi } from '../api/FaqApi';
+import { FaqCategoryModel, FaqModel, readList } from '../models/FaqModels';
+
+/** The categories as chips and the questions of the chosen one. App-wide: each opening reloads it. */
+export class FaqPageViewModel extends ChangeNotifier {
+  isLoadingCategory = false;
+  isLoadingFaq = false;
+  faqApi = new FaqApi();
+  categories: FaqCategoryModel[] = [];
+  questions: FaqModel[] = [];
+  selectedCategory: FaqCategoryModel = new FaqCategoryModel();
+  /** Counts the question loads: only the last one's reply is shown. */
+  private questionRequest = 0;
+
+  async getCategory(): Promise<void> {
+    if (this.isLoadingCategory) return;
+    this.isLoadingCategory = true;
+    try {
+      const reply = await this.faqApi.getCategoryFaq();
+      if (reply.isSuccess) {
+        this.categories = readList(reply.data, FaqCategoryModel.fromJson);
+        const first = this.categories[0];
+        // An empty list keeps the chosen category and its questions.
+        if (first === undefined) throw new Error('No categories');
+        this.selectedCategory = first;
+        void this.loadQuestions(first);
+      }
+    } catch (error) {
+      debugLog('FaqPageViewModel.getCategory', error);
+    } finally {
+      this.isLoadingCategory = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The questions of one category; without a marketplace token nothing is asked. */
+  async getFaq(categoryId: number, request = ++this.questionRequest): Promise<void> {
+    if (inject(Session).marketplaceToken === null) throw new Error('No marketplace token to ask with');
+    try {
+      const reply = await this.faqApi.getQuestionFaq(categoryId);
+      if (reply.isSuccess && request === this.questionRequest) {
+        this.questions = readList(reply.data, FaqModel.fromJson);
+      }
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  selectCategory(category: FaqCategoryModel): void {
+    this.selectedCategory = category;
+    this.notifyListeners();
+    void this.changeFaq();
+  }
+
+  async changeFaq(): Promise<void> {
+    this.questions = [];
+    this.isLoadingFaq = true;
+    const request = ++this.questionRequest;
+    try {
+      const id = this.selectedCategory.id;
+      if (id === undefined) throw new Error('The category has no id');
+      await this.getFaq(id, request);
+    } catch (error) {
+      debugLog('FaqPageViewModel.changeFaq', error);
+    } finally {
+      // Only the last selection's reply ends the wait.
+      if (request === this.questionRequest) this.isLoadingFaq = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async loadQuestions(category: FaqCategoryModel): Promise<void> {
+    try {
+      await this.getFaq(category.id ?? 0);
+    } catch (error) {
+      debugLog('FaqPageViewModel.getFaq', error);
+    }
+  }
+}

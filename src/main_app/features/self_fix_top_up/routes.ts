@@ -1,0 +1,17 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { TransactionsModel } from './models/TransactionsModel';
+import { SELF_FIX_TOP_UP_PATHS } from './paths';
+
+export function selfFixTopUpRoutes(): Route[] {
+  return [
+    childRoute(SELF_FIX_TOP_UP_PATHS.search, () =>
+      import('./screens/SelfFixTopUpPage').then((m) => m.SelfFixTopUpPage),
+    ),
+    childRoute(
+      SELF_FIX_TOP_UP_PATHS.result,
+      () => import('./screens/ErrorTransactionPage').then((m) => m.ErrorTransactionPage),
+      { props: (args) => ({ transactionsModel: args.asInstance(TransactionsModel) }) },
+    ),
+  ];
+}

@@ -1,0 +1,199 @@
+import { isEmpty, Session, showErrorDialog as showSharedErrorDialog } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject, router, withPath } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
+import { ChangeNotifier } from '@platform/provider';
+
+import { SelfFixTopUpApi } from '../api/SelfFixTopUpApi';
+import { BankModel } from '../models/BankModel';
+import { TransactionsModel } from '../models/TransactionsModel';
+import { OUTSIDE_PATHS, SELF_FIX_TOP_UP_PATHS } from '../paths';
+import { showErrorDialog } from '../widgets/showErrorDialog';
+
+export const NO_BANK_ERROR = ' Vui lòng chọn ngân hàng';
+export const NOT_FOUND_MESSAGE =
+  'Không tìm thấy giao dịch phù hợp. Quý khách vui lòng kiểm tra thông tin và thử lại.';
+export const PROCESSED_MESSAGE = 'Giao dịch của Quý khách đã được thực hiện thành công.';
+export const PROCESS_FAILED_MESSAGE = 'Có lỗi xảy ra.';
+
+const GROUPING = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 3 });
+
+/** Digits grouped by dots in threes (1500000 → 1.500.000); anything but an integer fails. */
+export function formatNumber(digits: string | number): string {
+  const text = String(digits);
+  if (!/^-?\d+$/.test(text)) throw new TypeError('Not an integer');
+  return GROUPING.format(Number(text));
+}
+
+const closeOnly = (close: () => void) => close();
+
+/** The customer as the service needs them, or an error when nobody is logged in. */
+function customer() {
+  const user = inject(Session).customer;
+  if (user === null) throw new Error('Nobody is logged in to search for');
+  return user;
+}
+
+/**
+ * The failed top-up: the search form, the bank list, the search, the selection of what it found and
+ * its crediting. The search page keeps an instance of its own; the result page reads the app-wide one.
+ */
+export class SelfFixTopUpViewModel extends ChangeNotifier {
+  amount: string | undefined = undefined;
+  bankAccNo = '';
+  bankCode = '';
+  bankName = '';
+  bankError = '';
+  rechargeDate = '';
+  selectedDate: Date | undefined = undefined;
+  banks: BankModel[] = [];
+  bankNames: string[] = [];
+  transactionsModel: TransactionsModel | undefined = new TransactionsModel();
+  listProcessId: number[] = [];
+  canConfirm = false;
+  isLoading = false;
+  api = new SelfFixTopUpApi();
+
+  resetState(): void {
+    this.canConfirm = false;
+    this.isLoading = false;
+    this.banks = [];
+    this.bankNames = [];
+    this.bankName = '';
+    this.bankCode = '';
+    this.transactionsModel = undefined;
+    this.listProcessId = [];
+  }
+
+  async fetchBanks(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    loadingOverlay.show();
+    try {
+      const reply = await this.api.getBanks();
+      if (reply.isSuccess) {
+        const body = (reply.data as Record<string, unknown> | null)?.body;
+        if (!Array.isArray(body)) throw new TypeError('The bank list is not a list');
+        this.banks = body.map(BankModel.fromJson);
+        for (const bank of this.banks) this.bankNames.push(bank.bankName ?? '');
+      } else {
+        this.banks = [];
+      }
+    } catch (error) {
+      debugLog('SelfFixTopUpViewModel.fetchBanks', error);
+    } finally {
+      this.isLoading = false;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  setBankName(name: string): void {
+    this.bankName = name;
+    this.notifyListeners();
+  }
+
+  setBankCode(name: string): void {
+    const bank = this.banks.find((candidate) => candidate.bankName === name);
+    if (bank !== undefined) this.bankCode = bank.bankCode ?? '';
+  }
+
+  validateBankCode(): void {
+    this.bankError = isEmpty(this.bankCode) ? NO_BANK_ERROR : '';
+    this.notifyListeners();
+  }
+
+  formatNumber(digits: string): string {
+    return formatNumber(digits);
+  }
+
+  async fetchErrorTransactions(): Promise<void> {
+    this.transactionsModel = undefined;
+    if (this.isLoading) return;
+    this.isLoading = true;
+    loadingOverlay.show();
+    try {
+      const user = customer();
+      const reply = await this.api.getErrorTransactions(
+        {
+          accountName: user.fullName,
+          accountNumber: user.accountNumber,
+          amount: this.amount ?? '',
+          bank: this.bankCode,
+          bankAccNo: this.bankAccNo,
+          bankTransDate: this.rechargeDate,
+        },
+        user.clientId,
+      );
+      if (reply.isSuccess) {
+        const model = TransactionsModel.fromJson(reply.data);
+        this.transactionsModel = model;
+        if (model.body === undefined || (model.body.data?.length ?? 0) > 0) {
+          void router.push(SELF_FIX_TOP_UP_PATHS.result, model);
+        } else if (model.body.data === undefined) {
+          throw new TypeError('The answer has no transaction list');
+        } else {
+          void showSharedErrorDialog(closeOnly, NOT_FOUND_MESSAGE);
+        }
+      } else {
+        const message = (reply.data as Record<string, unknown> | null)?.message;
+        if (typeof message !== 'string') throw new TypeError('The refusal has no message');
+        void showSharedErrorDialog(closeOnly, message);
+      }
+    } catch (error) {
+      debugLog('SelfFixTopUpViewModel.fetchErrorTransactions', error);
+    } finally {
+      this.isLoading = false;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+
+  setListProcessedID(transactionsModel: TransactionsModel | undefined): void {
+    this.canConfirm = false;
+    this.listProcessId = [];
+    for (const entry of transactionsModel?.body?.data ?? []) {
+      if (entry.isSelected && entry.transactionId !== undefined) this.listProcessId.push(entry.transactionId);
+    }
+  }
+
+  async transactionProcess(sessionId: string): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    loadingOverlay.show();
+    this.notifyListeners();
+    try {
+      const user = customer();
+      const reply = await this.api.transactionProcess(
+        user.fullName,
+        user.accountNumber,
+        user.clientId,
+        this.listProcessId,
+        sessionId,
+      );
+      if (reply.isSuccess) {
+        void showErrorDialog({
+          buttonText: 'Xem chi tiết',
+          message: PROCESSED_MESSAGE,
+          title: 'Thông báo',
+          showCancel: false,
+          isClickOutside: false,
+          isShowBannerSuccess: true,
+          onPressed: (close) => {
+            close();
+            router.popUntil(withPath(OUTSIDE_PATHS.home));
+            void router.push(OUTSIDE_PATHS.wallet);
+          },
+        });
+      } else {
+        void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
+      }
+    } catch (error) {
+      debugLog('SelfFixTopUpViewModel.transactionProcess', error);
+    } finally {
+      this.isLoading = false;
+      loadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { childRoute, type Route } from '@platform/modules';
+
+import { CarModel } from '../../core/models/CarModel';
+import { TicketModel } from '../../core/models/TicketModel';
+import { TICKET_PATHS } from './paths';
+
+export function ticketRoutes(): Route[] {
+  return [
+    childRoute(TICKET_PATHS.buyTicket, () => import('./screens/BuyTicketPage').then((m) => m.BuyTicketPage), {
+      props: (args) => {
+        const car = args.value('car');
+        return {
+          car: car === undefined || car === null ? undefined : args.requiredInstance('car', CarModel),
+        };
+      },
+    }),
+    childRoute(TICKET_PATHS.payment, () => import('./screens/OtpBuyTicket').then((m) => m.OtpBuyTicket), {
+      props: (args) => {
+        const image = args.value('captchaImage');
+        return {
+          captchaImage: image instanceof Uint8Array ? image : undefined,
+          captchaToken: args.requiredString('captchaToken'),
+          subscriberData: args.requiredString('subscriberData'),
+          ticket: args.requiredInstance('ticket', TicketModel),
+        };
+      },
+    }),
+    childRoute(
+      TICKET_PATHS.result,
+      () => import('./screens/BuyTicketResultPage').then((m) => m.BuyTicketResultPage),
+      {
+        props: (args) => ({ ticket: args.requiredInstance('ticket', TicketModel) }),
+      },
+    ),
+  ];
+}

@@ -1,0 +1,20 @@
+import { readViewModel } from '@platform/provider';
+
+import type { EpayTokenRecent } from '../models/EpayTokenRecent';
+import { TopUpRepository } from '../repositories/TopUpRepository';
+import { PAY_METHODS, TopUpViewModel } from '../view_models/TopUpViewModel';
+
+/** What the ticket purchase takes of the top-up when it pays through a gateway first. */
+export interface TicketTopUp {
+  readonly payMethods: typeof PAY_METHODS;
+  /** The app-wide top-up, which pays the ticket's price into the held balance. */
+  topUp(): TopUpViewModel;
+  /** The account's saved cards; null when the list could not be read. */
+  savedTokens(): Promise<EpayTokenRecent[] | null>;
+}
+
+export const ticketTopUp: TicketTopUp = {
+  payMethods: PAY_METHODS,
+  topUp: () => readViewModel(TopUpViewModel),
+  savedTokens: () => new TopUpRepository().tokens(),
+};
