@@ -153,13 +153,14 @@ export const tollPaymentRoutes: RouteModule = (router, { state }) => {
     accountNumber: string,
     body: Record<string, string>,
   ) => {
+    // A premium only ever pays into the main balance.
+    if (body.targetAccount !== 'TKC') throw new Refusal(PAYMENT_REFUSALS.target);
     const contract = state.toll.insurance.contracts.find(
       (candidate) => String(candidate.requestId) === body.requestId && candidate.customerId === customerId,
     );
     if (contract === undefined) throw new Refusal(INSURANCE_TITLES.contract);
     if (contract.state === 'paid') throw new Refusal(INSURANCE_TITLES.paid);
     if (body.amount !== String(contract.fee)) throw new Refusal(INSURANCE_TITLES.fee);
-    if (body.targetAccount !== 'TKC') throw new Refusal(PAYMENT_REFUSALS.target);
     if (!VNPAY_BANK_CODES.includes(body.cboBankCode ?? '-')) throw new Refusal(PAYMENT_REFUSALS.bankCode);
     return link(c, {
       customerId,
