@@ -89,8 +89,7 @@ const FEATURE_TIERS = [
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web
   // page, the guide, the request logs, the toll-account withdrawal, the roadside-assistance records,
   // the maps of stations and service points and the showrooms' repair booking (what the maps share
-  // lives in the core), the account's ticket and passage history, the failed top-ups and the
-  // frequently asked questions.
+  // lives in the core), the failed top-ups and the frequently asked questions.
   [
     'utility',
     'service_center',
@@ -108,19 +107,22 @@ const FEATURE_TIERS = [
     'dev_tool',
     'rsa',
     'with_draw_etc',
-    'history',
     'self_fix_top_up',
     'faq',
   ],
   // The profile's photo slots open the register's camera; the top-up opens the document viewer on
-  // its instructions and its promotions' rules; a vehicle opens its plate's ticket and passage
-  // histories, the balance page the top-up and the ticket purchase by path.
-  ['profile_customer', 'topup', 'car', 'toll_wallet'],
+  // its instructions and its promotions' rules; the balance page opens the top-up and the ticket
+  // purchase by path.
+  ['profile_customer', 'topup', 'toll_wallet'],
   // The settings page opens the profile, the phone change and the questions; the vehicle takeover's
   // form takes its photo slots and signature from the profile; the toll account's ticket purchase
   // tops the account up through the top-up before it buys; the insurance purchase pays on the
   // top-up's payment page, and the PTI payment's result takes the top-up's bottom buttons.
   ['setting', 'receive_car', 'ticket', 'insurance', 'personnel_liability_insurance'],
+  // The account's ticket and passage history fills the ticket purchase's "Quản lý vé".
+  ['history'],
+  // A vehicle opens its plate's ticket and passage histories.
+  ['car'],
   // The home opens the settings, the notification centre, the menu sort, the referral entry, the top-up and the
   // vehicle takeover and shows the profile's reminder; the showcase opens the request log, the introduction and the web page.
   ['home', 'showcase'],

@@ -92,7 +92,8 @@ function ticketSeed(now: Date): HistoryTicket[] {
       registrationDatetime: stamp(bought),
       priceType,
       priceTypeText: priceType === 'T' ? 'tháng' : 'quý',
-      tollStageName: STATIONS[index % STATIONS.length],
+      // The history names the place without its "Trạm", which the app writes before it.
+      tollStageName: STATIONS[index % STATIONS.length].replace(/^Trạm /, ''),
       startDate: isoDay(start),
       endDate: isoDay(end),
       priceAmount: dongText(PRICES[plate][priceType]),

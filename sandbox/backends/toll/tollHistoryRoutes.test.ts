@@ -95,7 +95,7 @@ describe('the history pages', () => {
     expect(first).toMatchObject({
       plate: TICKET_PLATES.car,
       status: 1,
-      tollStageName: 'Trạm Pháp Vân - Cầu Giẽ',
+      tollStageName: 'Pháp Vân - Cầu Giẽ',
       priceAmount: '400.000',
       startDate: '2099-01-01T00:00:00',
       autoExtend: 0,

@@ -123,7 +123,7 @@ function soldTicket(sandbox: SandboxContext, sold: TicketSubscription, id: numbe
     registrationDatetime: dayStamp(new Date(sold.registeredAt ?? sandbox.now())),
     priceType: sold.priceType,
     priceTypeText: sold.priceType === 'T' ? 'tháng' : 'quý',
-    tollStageName: place,
+    tollStageName: place.replace(/^Trạm /, ''),
     startDate: isoOfDay(sold.fromDate),
     endDate: sold.endDate,
     priceAmount: money(price),

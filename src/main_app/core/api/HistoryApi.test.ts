@@ -41,7 +41,8 @@ describe('the history calls', () => {
   it('counts every vehicle with an empty form body', async () => {
     const reply = await new HistoryApi().getMyCars();
     expect(last()?.body ?? '').toBe('');
-    expect(reply.data).toHaveLength(6);
+    const mine = sandbox().state.toll.tickets.vehicles.filter((v) => v.customerId === 'KH00000001');
+    expect(reply.data).toHaveLength(mine.length);
   });
 
   it("names an invoice by its entry's id and kind", async () => {

@@ -1,6 +1,7 @@
-import { defineFeature } from '@platform/modules';
+import { defineFeature, lazyScreen } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 
+import { TicketHooks } from '../ticket';
 import { HISTORY_PATHS } from './paths';
 import { historyRoutes } from './routes';
 
@@ -12,3 +13,8 @@ export const historyFeature = defineFeature({
   routes: historyRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.historyViewModels))],
 });
+
+// The ticket purchase's "Quản lý vé" is this room's list of the running tickets, fetched when shown.
+TicketHooks.manageTickets = lazyScreen(() =>
+  import('./widgets/TicketHistoryEntry').then((m) => m.TicketHistory),
+);

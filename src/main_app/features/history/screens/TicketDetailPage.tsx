@@ -8,6 +8,7 @@ import type { TicketModel } from '../../../core/models/TicketModel';
 import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { ACTIVE_TICKET } from '../view_models/TicketViewModel';
+import { cardStyles, LabelledValue } from '../widgets/historyCard';
 
 export const TICKET_DETAIL_TITLE = 'Chi tiết vé';
 export const BACK_HOME = 'Về trang chủ';
@@ -21,25 +22,8 @@ export function detailValidityOf(periodText: string): string {
   return periodText.replace(/\s*Đến:/g, '\nĐến:');
 }
 
-function Labelled({ label, value, end }: { label: string; value: string; end?: boolean }) {
-  return (
-    <View style={[styles.column, end && styles.endColumn]}>
-      <Text style={[styles.label, end && styles.right]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {label}
-      </Text>
-      <Text
-        style={[styles.value, end && styles.right]}
-        numberOfLines={2}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={cardStyles.separator} />;
 }
 
 /** One ticket, from the history or just bought; it asks nothing of the back end. */
@@ -49,10 +33,10 @@ export function TicketDetailPage({ ticket }: TicketDetailPageProps) {
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.card} testID="ticket-detail">
         <View style={styles.row}>
-          <Text style={styles.plate} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text style={cardStyles.plate} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             {ticket.plate}
           </Text>
-          <Labelled label="Thời gian hiệu lực" value={detailValidityOf(ticket.periodText ?? '')} end />
+          <LabelledValue label="Thời gian hiệu lực" value={detailValidityOf(ticket.periodText ?? '')} end />
         </View>
         <Separator />
         <View style={styles.row}>
@@ -62,23 +46,23 @@ export function TicketDetailPage({ ticket }: TicketDetailPageProps) {
         </View>
         <Separator />
         <View style={styles.row}>
-          <View style={styles.column}>
-            <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <View style={cardStyles.column}>
+            <Text style={cardStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               Giá vé
             </Text>
-            <Text style={styles.price} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            <Text style={cardStyles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {`${ticket.priceAmount}đ`}
             </Text>
           </View>
           {ticket.registrationDatetime === '' ? null : (
-            <Labelled label="Thời gian mua" value={ticket.registrationDatetime} end />
+            <LabelledValue label="Thời gian mua" value={ticket.registrationDatetime} end />
           )}
         </View>
         <Separator />
         {ticket.feetPlate === '' ? null : (
           <>
             <View style={styles.row}>
-              <Labelled label="Biển số rơ mooc kéo theo" value={ticket.feetPlate} />
+              <LabelledValue label="Biển số rơ mooc kéo theo" value={ticket.feetPlate} />
             </View>
             <Separator />
           </>
@@ -86,22 +70,24 @@ export function TicketDetailPage({ ticket }: TicketDetailPageProps) {
         {ticket.feetText === '' ? null : (
           <>
             <View style={styles.row}>
-              <Labelled label="Trọng lượng rơ mooc kéo theo" value={ticket.feetText} />
+              <LabelledValue label="Trọng lượng rơ mooc kéo theo" value={ticket.feetText} />
             </View>
             <Separator />
           </>
         )}
         <View style={styles.row}>
           {ticket.priceTypeText === '' ? null : (
-            <Labelled label="Loại vé" value={`Vé ${ticket.priceTypeText}`} />
+            <LabelledValue label="Loại vé" value={`Vé ${ticket.priceTypeText}`} />
           )}
-          {ticket.vehicletypeText === '' ? null : <Labelled label="Loại xe" value={ticket.vehicletypeText} />}
+          {ticket.vehicletypeText === '' ? null : (
+            <LabelledValue label="Loại xe" value={ticket.vehicletypeText} />
+          )}
           <View
-            style={[styles.badge, active ? styles.badgeActive : styles.badgeExpired]}
+            style={[cardStyles.badge, active ? styles.badgeActive : styles.badgeExpired]}
             testID="ticket-status"
           >
             <Text
-              style={[styles.badgeText, { color: active ? '#1B7A43' : '#B3261E' }]}
+              style={[cardStyles.badgeText, { color: active ? '#1B7A43' : '#B3261E' }]}
               maxFontSizeMultiplier={maxFontSizeMultiplier}
             >
               {active ? 'Đang hoạt động' : 'Hết hạn'}
@@ -128,18 +114,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
-  plate: { fontSize: 16, fontWeight: '700', color: '#1F2A37' },
   place: { flex: 1, fontSize: 14, color: '#1F2A37' },
-  column: { flex: 1 },
-  endColumn: { alignItems: 'flex-end' },
-  right: { textAlign: 'right' },
-  label: { fontSize: 12, color: '#8C8C8C', marginBottom: 2 },
-  value: { fontSize: 14, color: '#1F2A37', fontWeight: '500' },
-  price: { fontSize: 20, fontWeight: '700', color: '#25A45E' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 12 },
-  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeActive: { backgroundColor: '#E9F8EF', borderColor: '#25A45E' },
   badgeExpired: { backgroundColor: '#FDECEC', borderColor: '#E53935' },
-  badgeText: { fontSize: 12, fontWeight: '600' },
   button: { marginTop: 24 },
 });

@@ -1,20 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { Icon, SearchTextField, TextEditingController } from '@ketra/qx_common_app_module';
+import { Icon, TextEditingController } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 
 import type { TransportModel } from '../../../core/models/TransportModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { TransportHistoryViewModel } from '../view_models/TransportHistoryViewModel';
-import { HistoryList } from '../widgets/HistoryList';
+import { HistoryList, useHistoryPaging } from '../widgets/HistoryList';
 import { BUY_TICKET_PICTURE } from '../widgets/HistoryPictures';
 import { TransportCard } from '../widgets/TransportCard';
 
 export const TRANSPORT_HISTORY_TITLE = 'Lịch sử xe qua trạm';
-export const SEARCH_HINT = 'Nhập từ khóa tìm kiếm';
 /** Each next page of passages waits this long (ms) once the list's end is in view. */
 export const transportPaging = { pauseMs: 900 };
 
@@ -31,6 +30,7 @@ const renderRow = (passage: TransportModel) => (
   <TransportCard passage={passage} onView={viewInvoice} onDownload={downloadInvoice} />
 );
 const keyOf = (passage: TransportModel) => String(passage.transportTransId);
+const searchTransports = (text: string) => readViewModel(TransportHistoryViewModel).searchTransports(text);
 
 /** The passages through toll stations the account paid, newest first, with their invoices. */
 export function TransportHistoryPage({ plate }: TransportHistoryPageProps) {
@@ -38,43 +38,26 @@ export function TransportHistoryPage({ plate }: TransportHistoryPageProps) {
   const transports = useViewModel(TransportHistoryViewModel, (vm) => vm.transports);
   const searchResults = useViewModel(TransportHistoryViewModel, (vm) => vm.searchResults);
   const searching = useViewModel(TransportHistoryViewModel, (vm) => vm.searching);
-  const finished = useViewModel(TransportHistoryViewModel, (vm) => vm.finished);
-  const loading = useViewModel(TransportHistoryViewModel, (vm) => vm.loading);
-  const failed = useViewModel(TransportHistoryViewModel, (vm) => vm.failed);
+  const paging = useHistoryPaging(TransportHistoryViewModel, plate);
 
   useEffect(() => {
     readViewModel(TransportHistoryViewModel).onRefresh(plate);
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_lich_su_qua_tram' });
   }, [plate]);
 
-  const loadMore = useCallback(() => readViewModel(TransportHistoryViewModel).loadMore(plate), [plate]);
-  const refresh = useCallback(() => readViewModel(TransportHistoryViewModel).onRefresh(plate), [plate]);
-
   const body = (
     <View style={styles.body}>
       <View style={styles.decoration} pointerEvents="none">
         <Icon name={BUY_TICKET_PICTURE} width={160} height={120} />
       </View>
-      <View style={styles.search}>
-        <SearchTextField
-          controller={search}
-          borderColor="#CBCBCC"
-          onSearch={(text) => readViewModel(TransportHistoryViewModel).searchTransports(text)}
-          hintText={SEARCH_HINT}
-          testID="transport-search"
-        />
-      </View>
       <HistoryList
+        search={{ controller: search, onSearch: searchTransports, testID: 'transport-search' }}
         empty={transports.length === 0}
         rows={searching ? searchResults : transports}
         renderRow={renderRow}
         keyOf={keyOf}
-        finished={finished}
-        loading={loading}
-        failed={failed}
-        onLoadMore={loadMore}
+        {...paging}
         loadMorePauseMs={transportPaging.pauseMs}
-        onRefresh={refresh}
         testID="transport-list"
       />
     </View>
@@ -85,5 +68,4 @@ export function TransportHistoryPage({ plate }: TransportHistoryPageProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   decoration: { position: 'absolute', right: 0, bottom: 0 },
-  search: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
 import { CORE_PATHS } from '../../../core/paths';
+import { TICKET_PATHS } from '../../ticket';
 import { HISTORY_PATHS } from '../paths';
 import { LOAD_FAILED, NO_INFORMATION } from '../widgets/HistoryList';
 import { HUB_TILES } from './HistoryPage';
@@ -175,10 +176,76 @@ describe('the ticket history', () => {
     expect(detail.getByText('Đang hoạt động')).toBeTruthy();
   });
 
+  const record = (id: number, status: number) => ({
+    subcriptionHistId: id,
+    priceType: 'T',
+    plate: '30A-123.45',
+    startDate: '2026-12-01T00:00:00',
+    endDate: '2026-12-31T00:00:00',
+    status,
+    autoExtend: 0,
+  });
+
+  it.each([
+    ['only running tickets: the expired tab has nothing', [record(1, 1)], true],
+    [
+      'only stopped ones: the expired tab holds them, undrawn, and says nothing',
+      [record(1, 1), record(2, 3)],
+      false,
+    ],
+  ])('with %s', async (_case, body, nothing) => {
+    // The account's whole history, so every page after the first is empty however often it is asked.
+    sandbox().state.toll.history.tickets = body.map((record) => ({ customerId: 'KH00000001', record }));
+    await open(HISTORY_PATHS.ticketHistory);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: TICKET_TABS[1] })));
+    await settled();
+    const expired = within(screen.getByTestId('ticket-tab-0'));
+    expect(expired.queryByText(NO_INFORMATION) !== null).toBe(nothing);
+    expect(screen.queryByTestId('ticket-2')).toBeNull();
+    await pageOn(4);
+  });
+
+  it('shows an empty list, not "Chưa có thông tin", for a search that finds nothing', async () => {
+    await open(HISTORY_PATHS.ticketHistory);
+    await act(async () => fireEvent.changeText(screen.getByTestId('ticket-search-1'), 'zzz'));
+    await pageOn(12);
+    expect(screen.queryAllByTestId('ticket-card')).toEqual([]);
+    expect(screen.queryByText(NO_INFORMATION)).toBeNull();
+  });
+
   it('says there is nothing on both tabs for an account without tickets', async () => {
     logInToll(sandbox(), { user: SECOND_DEMO_USER });
     await open(HISTORY_PATHS.ticketHistory);
     expect(screen.getByText(NO_INFORMATION)).toBeTruthy();
+  });
+});
+
+describe('the ticket purchase\'s "Quản lý vé"', () => {
+  it('lists the running tickets, a ticket just bought first, and opens its detail', async () => {
+    logInToll(sandbox());
+    sandbox().state.toll.tickets.subscriptions.unshift({
+      customerId: 'KH00000001',
+      plate: '30A-123.45',
+      tollType: 'O',
+      tollId: 101,
+      stageId: -1,
+      priceType: 'T',
+      fromDate: '01/01/2099',
+      toDate: '30/01/2099',
+      endDate: '2099-01-30T00:00:00',
+      price: 400_000,
+    });
+    await open(TICKET_PATHS.buyTicket);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Quản lý vé' })));
+    await settled();
+    const bought = within(screen.getByTestId('ticket-800001'));
+    expect(bought.getByText('01/01/2099 - 30/01/2099')).toBeTruthy();
+    expect(bought.getByText('Xem hóa đơn')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-700012')).toBeNull();
+    await act(async () => fireEvent.press(bought.getByTestId('ticket-card')));
+    await settled();
+    expect(within(screen.getByTestId('ticket-detail')).getByText('Đang hoạt động')).toBeTruthy();
+    await pageOn(4);
   });
 });
 

@@ -1,4 +1,3 @@
-import { HttpRequest } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
@@ -6,26 +5,17 @@ import { act } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
 import { CORE_PATHS } from '../../../core/paths';
+import { inAct, sentBodies } from '../testing/historyTestKit';
 import { localDayOf, TicketViewModel, validityTextOf } from './TicketViewModel';
 
 const sandbox = appOnRoute('/list_user_manual');
 const TICKETS = '/toll/api/information/getsubscriptionhistory';
 
-const sent = (path: string) =>
-  HttpRequest.logs
-    .entries()
-    .filter((entry) => entry.request?.url.endsWith(path))
-    .map((entry) => String(entry.request?.body ?? ''));
+const sent = sentBodies;
 const pagesAsked = () =>
   sent('/api/information/getsubscriptionhistory').map((b) => new URLSearchParams(b).get('pagenumber'));
 
-async function run<T>(work: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await work();
-  });
-  return result as T;
-}
+const run = inAct;
 
 const ticketRecord = (fields: Record<string, unknown>) => ({
   subcriptionHistId: 1,
@@ -204,8 +194,9 @@ describe("a ticket's invoice", () => {
 describe('the vehicle count', () => {
   it("is the number of the account's vehicles, asked with an empty body", async () => {
     const vm = new TicketViewModel();
-    expect(await vm.getMyCarVehicle()).toBe(6);
-    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([6, ['']]);
+    const mine = sandbox().state.toll.tickets.vehicles.filter((v) => v.customerId === 'KH00000001').length;
+    expect(await vm.getMyCarVehicle()).toBe(mine);
+    expect([vm.vehicleCount, sent('/api/Utility/GetMyVehicles')]).toEqual([mine, ['']]);
   });
 
   it.each([

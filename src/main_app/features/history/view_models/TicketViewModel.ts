@@ -1,13 +1,12 @@
 import { isEmpty, TextEditingController } from '@ketra/qx_common_app_module';
 import { loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier } from '@platform/provider';
 
 import { ticketInvoiceRef } from '../../../core/models/invoiceRef';
 import type { TicketModel } from '../../../core/models/TicketModel';
 import { HistoryRepository } from '../repositories/HistoryRepository';
 import { InvoiceOpener } from '../services/InvoiceOpener';
-import { HistoryPaging } from './HistoryPaging';
 import { matchingPlates } from './matchingPlates';
+import { PagedHistoryViewModel } from './PagedHistoryViewModel';
 
 /** A running ticket; every other status is listed with the expired ones. */
 export const ACTIVE_TICKET = 1;
@@ -32,7 +31,7 @@ export function validityTextOf(ticket: TicketModel): string {
  * and expired, page after page, with a search over those loaded; and the count of the account's
  * vehicles. App-wide: each ticket list resets it when it is first built.
  */
-export class TicketViewModel extends ChangeNotifier {
+export class TicketViewModel extends PagedHistoryViewModel {
   activeTickets: readonly TicketModel[] = [];
   expiredTickets: readonly TicketModel[] = [];
   searchResults: readonly TicketModel[] = [];
@@ -41,29 +40,12 @@ export class TicketViewModel extends ChangeNotifier {
   searchController = new TextEditingController();
   /** How many vehicles the account has; null when the last count could not be had. */
   vehicleCount: number | null = 0;
-  private paging = new HistoryPaging();
 
   constructor(
     private readonly repository: HistoryRepository = new HistoryRepository(),
     private readonly invoices: InvoiceOpener = new InvoiceOpener(repository),
   ) {
     super();
-  }
-
-  get loading(): boolean {
-    return this.paging.loading;
-  }
-
-  get finished(): boolean {
-    return this.paging.finished;
-  }
-
-  get failed(): boolean {
-    return this.paging.failed;
-  }
-
-  get page(): number {
-    return this.paging.page;
   }
 
   /** The list a tab stands on. */
@@ -80,25 +62,17 @@ export class TicketViewModel extends ChangeNotifier {
     this.searchController = new TextEditingController();
   }
 
-  /** From the first page again; the load it starts is not awaited. */
-  onRefresh(plate: string | null): void {
-    this.resetState();
-    this.notifyListeners();
-    void this.loadMore(plate);
-  }
-
-  /** The next page; true when it was taken, false when it failed or was dropped. */
   loadMore(plate: string | null): Promise<boolean> {
     return plate === null ? this.getTicket() : this.getTicketDetail(plate);
   }
 
   getTicket(): Promise<boolean> {
-    return this.loadPage(null);
+    return this.loadTickets(null);
   }
 
   /** One plate's tickets, under the loading overlay. */
   getTicketDetail(plate: string): Promise<boolean> {
-    return this.loadPage(plate);
+    return this.loadTickets(plate);
   }
 
   searchTickets(query: string, status: number): void {
@@ -138,23 +112,14 @@ export class TicketViewModel extends ChangeNotifier {
     return this.vehicleCount;
   }
 
-  private loadPage(plate: string | null): Promise<boolean> {
-    return this.paging.load(
+  private loadTickets(plate: string | null): Promise<boolean> {
+    return this.loadPage(
+      plate,
       (page) => this.repository.ticketPage(page, plate),
       (tickets) => {
         for (const ticket of tickets) ticket.periodText = validityTextOf(ticket);
         this.activeTickets = [...this.activeTickets, ...tickets.filter((t) => t.status === ACTIVE_TICKET)];
         this.expiredTickets = [...this.expiredTickets, ...tickets.filter((t) => t.status !== ACTIVE_TICKET)];
-      },
-      {
-        started: () => {
-          if (plate !== null) loadingOverlay.show();
-          this.notifyListeners();
-        },
-        ended: () => {
-          if (plate !== null) loadingOverlay.dismiss();
-          this.notifyListeners();
-        },
       },
     );
   }

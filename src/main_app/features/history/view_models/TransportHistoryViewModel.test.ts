@@ -1,32 +1,19 @@
-import { HttpRequest } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
-import { act } from '@testing-library/react-native';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { CORE_PATHS } from '../../../core/paths';
+import { inAct, sentBodies } from '../testing/historyTestKit';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
 
 const sandbox = appOnRoute('/list_user_manual');
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';
 
-/** The bodies the app sent to `path`, in order. */
-const sent = (path: string) =>
-  HttpRequest.logs
-    .entries()
-    .filter((entry) => entry.request?.url.endsWith(path))
-    .map((entry) => String(entry.request?.body ?? ''));
+const sent = sentBodies;
 const pagesAsked = () => sent(PASSAGES).map((body) => Object.fromEntries(new URLSearchParams(body)));
 
-/** A view-model action, inside act: the loading overlay it shows and hides is drawn. */
-async function run<T>(work: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await work();
-  });
-  return result as T;
-}
+const run = inAct;
 
 let links: ScriptedExternalLinks;
 beforeEach(() => {

@@ -2,18 +2,40 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingSpinner, LoadMore } from '@ketra/qx_common_app_module';
+import {
+  LoadingSpinner,
+  LoadMore,
+  SearchTextField,
+  type TextEditingController,
+} from '@ketra/qx_common_app_module';
+import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import type { Token } from '@platform/Token';
+
+import type { PagedHistoryViewModel } from '../view_models/PagedHistoryViewModel';
 
 export const NO_INFORMATION = 'Chưa có thông tin';
 export const LOAD_FAILED = 'Đã có lỗi xảy ra, chạm để thử lại';
+export const SEARCH_HINT = 'Nhập từ khóa tìm kiếm';
 /** A pull to refresh lets the gesture settle before the list empties. */
 export const REFRESH_PAUSE_MS = 500;
 const GREEN = '#25A45E';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A history's paging as its list reads it: its flags, the next page and the pull to refresh. */
+export function useHistoryPaging<V extends PagedHistoryViewModel>(type: Token<V>, plate: string | null) {
+  const finished = useViewModel(type, (vm) => vm.finished);
+  const loading = useViewModel(type, (vm) => vm.loading);
+  const failed = useViewModel(type, (vm) => vm.failed);
+  const onLoadMore = useCallback(() => readViewModel(type).loadMore(plate), [type, plate]);
+  const onRefresh = useCallback(() => readViewModel(type).onRefresh(plate), [type, plate]);
+  return { finished, loading, failed, onLoadMore, onRefresh };
+}
+
 export interface HistoryListProps<T> {
+  /** The search box over the list: its text, and what a pause in typing runs. */
+  search: { controller: TextEditingController; onSearch: (text: string) => void; testID: string };
   /** Whether the list the tab stands on is empty: the text then shows instead of the list. */
   empty: boolean;
   /** The rows shown: the search's results while searching, else the whole list. */
@@ -37,6 +59,7 @@ export interface HistoryListProps<T> {
  * lại" after a page that failed, a pull to refresh, and the spinner over it while it loads.
  */
 export function HistoryList<T>({
+  search,
   empty,
   rows,
   renderRow,
@@ -61,48 +84,60 @@ export function HistoryList<T>({
   );
   return (
     <View style={styles.fill}>
-      {empty ? (
-        // Until the first page answers, the spinner alone: the list is not known to be empty yet.
-        <View style={styles.center}>
-          {loading ? null : failed ? (
-            <Pressable onPress={() => void onLoadMore()} accessibilityRole="button" hitSlop={12}>
-              <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {LOAD_FAILED}
-              </Text>
-            </Pressable>
-          ) : (
-            <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              {NO_INFORMATION}
-            </Text>
-          )}
-        </View>
-      ) : (
-        <LoadMore
-          onLoadMore={loadMore}
-          finished={finished}
-          child={
-            <FlashList
-              data={rows}
-              keyExtractor={keyOf}
-              renderItem={({ item }) => renderRow(item)}
-              refreshControl={refreshControl}
-              contentContainerStyle={styles.list}
-              testID={testID}
-            />
-          }
+      <View style={styles.search}>
+        <SearchTextField
+          controller={search.controller}
+          borderColor="#CBCBCC"
+          onSearch={search.onSearch}
+          hintText={SEARCH_HINT}
+          testID={search.testID}
         />
-      )}
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID="history-loading">
-          <LoadingSpinner color={GREEN} />
-        </View>
-      ) : null}
+      </View>
+      <View style={styles.fill}>
+        {empty ? (
+          // Until the first page answers, the spinner alone: the list is not known to be empty yet.
+          <View style={styles.center}>
+            {loading ? null : failed ? (
+              <Pressable onPress={() => void onLoadMore()} accessibilityRole="button" hitSlop={12}>
+                <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  {LOAD_FAILED}
+                </Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                {NO_INFORMATION}
+              </Text>
+            )}
+          </View>
+        ) : (
+          <LoadMore
+            onLoadMore={loadMore}
+            finished={finished}
+            child={
+              <FlashList
+                data={rows}
+                keyExtractor={keyOf}
+                renderItem={({ item }) => renderRow(item)}
+                refreshControl={refreshControl}
+                contentContainerStyle={styles.list}
+                testID={testID}
+              />
+            }
+          />
+        )}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none" testID="history-loading">
+            <LoadingSpinner color={GREEN} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 15, color: '#8C8C8C' },
   list: { paddingTop: 4, paddingBottom: 24 },

@@ -2,21 +2,18 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService } from '@ketra/ketra_shared_module';
-import { SearchTextField } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
 import { HISTORY_PATHS } from '../paths';
 import { ACTIVE_TICKET, TicketViewModel } from '../view_models/TicketViewModel';
-import { HistoryList } from './HistoryList';
+import { HistoryList, useHistoryPaging } from './HistoryList';
 import { TicketCard } from './TicketCard';
-
-export const SEARCH_HINT = 'Nhập từ khóa tìm kiếm';
 
 export interface TicketHistoryProps {
   /** One vehicle's tickets; none: the whole account's. */
-  plate: string | null;
+  plate?: string | null;
   /** 1: the running tickets; 0: the expired ones. */
   status: number;
 }
@@ -30,13 +27,11 @@ const keyOf = (ticket: TicketModel) => String(ticket.subcriptionHistId);
  * One tab's tickets. Built, it reloads the shared view model from the first page; a ticket of
  * another status than the tab's takes no room, and the search's results are shared by the tabs.
  */
-export function TicketHistory({ plate, status }: TicketHistoryProps) {
+export function TicketHistory({ plate = null, status }: TicketHistoryProps) {
   const own = useViewModel(TicketViewModel, (vm) => vm.ticketsOf(status));
   const searchResults = useViewModel(TicketViewModel, (vm) => vm.searchResults);
   const searching = useViewModel(TicketViewModel, (vm) => vm.searching);
-  const finished = useViewModel(TicketViewModel, (vm) => vm.finished);
-  const loading = useViewModel(TicketViewModel, (vm) => vm.loading);
-  const failed = useViewModel(TicketViewModel, (vm) => vm.failed);
+  const paging = useHistoryPaging(TicketViewModel, plate);
   const controller = useViewModel(TicketViewModel, (vm) => vm.searchController);
 
   useEffect(() => {
@@ -44,8 +39,10 @@ export function TicketHistory({ plate, status }: TicketHistoryProps) {
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_quan_ly_ve' });
   }, [plate]);
 
-  const loadMore = useCallback(() => readViewModel(TicketViewModel).loadMore(plate), [plate]);
-  const refresh = useCallback(() => readViewModel(TicketViewModel).onRefresh(plate), [plate]);
+  const search = useCallback(
+    (text: string) => readViewModel(TicketViewModel).searchTickets(text, status),
+    [status],
+  );
   const renderRow = useCallback(
     (ticket: TicketModel) =>
       ticket.status === status ? (
@@ -61,26 +58,14 @@ export function TicketHistory({ plate, status }: TicketHistoryProps) {
   );
 
   return (
-    <View style={styles.body}>
-      <View style={styles.search}>
-        <SearchTextField
-          controller={controller}
-          borderColor="#CBCBCC"
-          onSearch={(text) => readViewModel(TicketViewModel).searchTickets(text, status)}
-          hintText={SEARCH_HINT}
-          testID={`ticket-search-${String(status)}`}
-        />
-      </View>
+    <View style={styles.body} testID={`ticket-tab-${String(status)}`}>
       <HistoryList
+        search={{ controller, onSearch: search, testID: `ticket-search-${String(status)}` }}
         empty={own.length === 0}
         rows={searching ? searchResults : own}
         renderRow={renderRow}
         keyOf={keyOf}
-        finished={finished}
-        loading={loading}
-        failed={failed}
-        onLoadMore={loadMore}
-        onRefresh={refresh}
+        {...paging}
         testID={`ticket-list-${String(status)}`}
       />
     </View>
@@ -89,5 +74,4 @@ export function TicketHistory({ plate, status }: TicketHistoryProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { CallCenterButton } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { TabStrip } from '../../../core/widgets/TabStrip';
 import { RsaListByState } from '../widgets/RsaListByState';
 
 export const RSA_TITLE = 'Cứu hộ cứu trợ';
 export const RSA_TABS = ['Còn hiệu lực', 'Hết hiệu lực'] as const;
-const GREEN = '#25A45E';
 
 export interface RsaPageProps {
   /** Opened from the bottom bar; the back icon shows either way. */
@@ -36,28 +35,7 @@ export function RsaPage(_: RsaPageProps) {
   const list = <RsaListByState key={tab} isValid={tab === 0} />;
   const body = (
     <View style={styles.body}>
-      <View style={styles.tabStrip} accessibilityRole="tablist">
-        {RSA_TABS.map((label, index) => {
-          const selected = index === tab;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => setTab(index)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              style={styles.tab}
-            >
-              <Text
-                style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-              >
-                {label}
-              </Text>
-              <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip labels={RSA_TABS} selected={tab} onSelect={setTab} />
       {motion ? (
         <motion.TabSwipeGesture onSwipe={onSwipe} testID="rsa-tabs-swipe">
           {list}
@@ -80,17 +58,4 @@ export function RsaPage(_: RsaPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabStrip: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderColor: '#E6E6E6',
-    paddingHorizontal: 8,
-  },
-  tab: { paddingHorizontal: 12, paddingTop: 14 },
-  tabText: { fontSize: 15, paddingBottom: 10 },
-  tabSelected: { color: GREEN, fontWeight: '500' },
-  tabIdle: { color: '#8A8A8A', fontWeight: '400' },
-  indicator: { height: 2 },
-  indicatorOn: { backgroundColor: GREEN },
 });
