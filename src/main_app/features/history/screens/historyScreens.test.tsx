@@ -165,6 +165,7 @@ describe('the ticket history', () => {
 
   it("opens a ticket's detail from its card", async () => {
     await open(HISTORY_PATHS.ticketHistory);
+    await pageOn();
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('ticket-700001')).getByTestId('ticket-card')),
     );
