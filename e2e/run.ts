@@ -42,6 +42,7 @@ import { tollToWallet } from './journeys/tollToWallet';
 import { tollTopUp } from './journeys/tollTopUp';
 import { tollHistory } from './journeys/tollHistory';
 import { tollInsurance } from './journeys/tollInsurance';
+import { insuranceHistory } from './journeys/insuranceHistory';
 import { tollBuyTicket } from './journeys/tollBuyTicket';
 import { transactionHistory } from './journeys/transactionHistory';
 import { verifyTransaction } from './journeys/verifyTransaction';
@@ -96,6 +97,7 @@ const JOURNEYS: Journey[] = [
   tollTopUp,
   tollHistory,
   tollInsurance,
+  insuranceHistory,
   tollBuyTicket,
   settings,
   banners,

@@ -67,10 +67,6 @@ export const home: Journey = {
     await page.getByRole('button', { name: 'Ẩn số dư' }).click();
     await balance.getByText('*******').waitFor();
 
-    // A feature that is not in the app yet says so.
-    await page.getByTestId('home-menu-insurance').click();
-    await page.getByRole('alert').getByText('Tính năng đang được phát triển').waitFor();
-
     await page.getByTestId('home-menu-all').click();
     await page.getByTestId('menu-all').waitFor();
     await page.getByText('Sắp xếp').waitFor();

@@ -8,10 +8,10 @@ import { tollLogin } from './home';
 
 const FEE = 480_700;
 
-/** From the test build's entry to the contract form, with purpose, class "4" and the fee. */
+/** From the insurance offers to the contract form, with purpose, class "4" and the fee. */
 async function chooseCover(page: Page, shot?: (name: string) => Promise<void>): Promise<void> {
-  await pushRoute(page, '/insuranceTestEntry');
-  await page.getByRole('button', { name: 'Bảo hiểm PVI' }).click();
+  await pushRoute(page, '/insure_screen');
+  await page.getByText('Mua ngay').first().click();
   await page.getByText('Thông tin xe').waitFor();
   await page.getByText('Quý khách hãy chọn mục đích sử dụng để hiển thị nội dung tương ứng').waitFor();
   await page.getByText('--- đ').waitFor();

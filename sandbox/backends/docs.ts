@@ -44,6 +44,15 @@ const PAGES: Readonly<Record<string, Article>> = {
       'Bước 3: Xác nhận giao dịch trên trang thanh toán của ngân hàng.',
     ],
   },
+  '/apps/insurance-pvi-instruct.html': {
+    title: 'Hướng dẫn mua bảo hiểm TNDS ô tô PVI',
+    paragraphs: [
+      'Bước 1: Chọn mục đích sử dụng, loại xe và tải trọng hoặc số chỗ để xem phí bảo hiểm.',
+      'Bước 2: Nhập thông tin đăng ký trên xe và thông tin người mua bảo hiểm.',
+      'Bước 3: Kiểm tra thông tin, thanh toán qua cổng VNPAY và nhận giấy chứng nhận điện tử qua email.',
+      'Phí bảo hiểm đã gồm thuế VAT. Giấy chứng nhận điện tử có giá trị như bản giấy khi cơ quan chức năng kiểm tra.',
+    ],
+  },
   '/apps/commit-buyticket.html': {
     title: 'Cam kết kéo theo rơ mooc',
     paragraphs: [
@@ -72,6 +81,11 @@ const DOCUMENTS: Readonly<Record<string, readonly (readonly string[])[]>> = {
     ['KETRA', 'Giấy chứng nhận bảo hiểm', 'Bảo hiểm bắt buộc TNDS chủ xe ô tô', 'Biển số: 30A-123.45'],
     ['Trang 2', 'Quyền lợi bảo hiểm', 'Mức trách nhiệm: 150.000.000 đ / người / vụ'],
   ],
+  '/certificates/hoa-don-bao-hiem-pvi.pdf': [
+    ['KETRA', 'Hóa đơn điện tử', 'Bảo hiểm TNDS ô tô PVI', 'Tổng tiền: 480.700 đ'],
+  ],
+  // The insurer's viewer: the file's name comes only in the query.
+  '/certificates/an-chi-dien-tu': [['PVI', 'Ấn chỉ điện tử', 'Bảo hiểm bắt buộc TNDS chủ xe ô tô']],
   '/certificates/chung-nhan-cuu-ho.pdf': [['KETRA', 'Chứng nhận cứu hộ', 'Gói cứu hộ 24/7 toàn quốc']],
 };
 

@@ -3,6 +3,7 @@ import { tollEnvelope } from '../lib/envelopes';
 import { tollAuthRoutes } from './toll/tollAuthRoutes';
 import { tollDemoRoutes } from './toll/tollDemoRoutes';
 import { tollInsuranceRoutes } from './toll/tollInsuranceRoutes';
+import { tollInsuranceHistoryRoutes } from './toll/tollInsuranceHistoryRoutes';
 import { tollHistoryRoutes } from './toll/tollHistoryRoutes';
 import { tollInvoiceRoutes } from './toll/tollInvoiceRoutes';
 import { tollNotificationRoutes } from './toll/tollNotificationRoutes';
@@ -38,5 +39,6 @@ export const toll: Backend = {
     tollHistoryRoutes,
     tollInvoiceRoutes,
     tollInsuranceRoutes,
+    tollInsuranceHistoryRoutes,
   ],
 };

@@ -51,9 +51,10 @@ import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { ticketFeature } from './features/ticket';
 import { topupFeature } from './features/topup';
-import { insuranceFeature, insuranceTestEntryRoute } from './features/insurance';
+import { insuranceFeature } from './features/insurance';
 import { userReferralFeature } from './features/user_referral';
 import { rsaFeature } from './features/rsa';
+import { ptiInsuranceFeature } from './features/personnel_liability_insurance';
 import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { tollWalletFeature } from './features/toll_wallet';
@@ -87,20 +88,13 @@ export const FEATURES: readonly Feature[] = [
   carFeature,
   tollWalletFeature,
   rsaFeature,
+  ptiInsuranceFeature,
   withDrawEtcFeature,
   historyFeature,
   devToolFeature,
   demoFeature,
   showcaseFeature,
 ];
-
-// Read inline so that Metro drops the branch, and the routes' code, from a build without it.
-const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
-
-/** Developer routes of the test build only: ways into screens whose real entry has not landed. */
-function developerRoutes(): Route[] {
-  return SHOWCASE ? [insuranceTestEntryRoute()] : [];
-}
 
 /** The packages' provider lists, in the order the root view lists them. */
 const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
@@ -156,7 +150,6 @@ export class AppModule implements Module {
     moduleRoute(BannerModule.prefix, new BannerModule()),
     QxVerifyTransactionModule.verifyOTPRoute(),
     ...FEATURES.flatMap((feature) => feature.routes()),
-    ...developerRoutes(),
   ];
 
   /**

@@ -117,8 +117,8 @@ const FEATURE_TIERS = [
   // The settings page opens the profile, the phone change and the questions; the vehicle takeover's
   // form takes its photo slots and signature from the profile; the toll account's ticket purchase
   // tops the account up through the top-up before it buys; the insurance purchase pays on the
-  // top-up's payment page.
-  ['setting', 'receive_car', 'ticket', 'insurance'],
+  // top-up's payment page, and the PTI payment's result takes the top-up's bottom buttons.
+  ['setting', 'receive_car', 'ticket', 'insurance', 'personnel_liability_insurance'],
   // The account's ticket and passage history fills the ticket purchase's "Quản lý vé".
   ['history'],
   // A vehicle opens its plate's ticket and passage histories.

@@ -92,6 +92,8 @@ export interface TollLogin {
   minAmount?: number | null;
   /** The document pictures on file; absent: all of them. */
   documents?: TollDocuments;
+  /** The insurers whose cover the customer may buy ("PVI, PTI"); null: the profile leaves the key out. */
+  insurancesActive?: string | null;
 }
 
 /** A vehicle whose document pictures are not all on file, in the reply's key form. */

@@ -113,7 +113,7 @@ export const tollProfileRoutes: RouteModule = (router, { state, now }) => {
       personalInfoFullyUploaded: login.documents?.personalInfoFullyUploaded ?? true,
       personalInfoFullyUploadedId: login.documents?.personalInfoFullyUploadedId ?? 0,
       listVehicleDataNotFullUpload: (login.documents?.vehicles ?? []).map((vehicle) => ({ ...vehicle })),
-      insurancesActive: '',
+      ...(login.insurancesActive === null ? {} : { insurancesActive: login.insurancesActive ?? '' }),
       advCampaigns: (login.advCampaigns ?? []).map((item) => onOrigin(item, new URL(c.req.url).origin)),
       smsNotificationBoo: login.smsNotification ?? true,
       pushNotificationBoo: true,

@@ -82,6 +82,7 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: 'PVI, PTI',
       // Picture paths on the sandbox's image store; the profile names them on its own origin.
       advCampaigns: [
         campaign(11, 'CAMP_REFERRAL', '/cdn/drivo/campaigns/referral.png', 'ROUTE', '/shareReferral'),
@@ -100,6 +101,7 @@ export const tollSeed: TollState = {
       customerType: 'I',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: '',
     },
     {
       accountNumber: 'E1000999000',
@@ -124,6 +126,7 @@ export const tollSeed: TollState = {
       customerType: 'B',
       accountType: 'ETC',
       locked: false,
+      insurancesActive: null,
       corporateName: 'Công ty TNHH Vận tải Phương Nam',
       address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
     },

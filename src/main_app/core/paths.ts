@@ -28,6 +28,12 @@ export const CORE_PATHS = {
   account: '/account',
   /** The toll account's vehicles; the wallet profile and the home's shortcut open it. */
   manageVehicle: '/manager_vehicle',
+  /** The PTI product page: the home's pop-up, the insurance entry's card and the history open it. */
+  insuranceProductPTI: '/insuranceProductPTI',
+  /** The result of a PTI payment, which the payment page opens on its return. */
+  insurancePersonalSuccess: '/insurancePersonalSuccess',
+  /** The insurance entry, which the home's "insurance" and the insurance results lead to. */
+  insureScreen: '/insure_screen',
 } as const;
 
 /**

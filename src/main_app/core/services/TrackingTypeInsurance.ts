@@ -1,3 +1,6 @@
+/** Where an insurance page was opened from, as its events name it. */
+export const TRACKING_SOURCE = { noti: 0, popup: 1, banner: 2, cardPTI: 3 } as const;
+
 const SOURCE_NAMES: Readonly<Record<number, string>> = { 0: 'noti', 1: 'popup', 2: 'banner', 3: 'cardPTI' };
 
 /** Event names of the insurance screens, by where the user came from. */

@@ -22,6 +22,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import type { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
@@ -34,6 +35,7 @@ export const DEPOSIT_PATH = '/deposit';
 const WALLET_INFO_PATH = QxBankLinkModule.paths.walletInfo;
 /** How long the pull-down spinner shows before the reload starts. */
 const REFRESH_DELAY_MS = 500;
+const INSURANCE_POPUP_DELAY_MS = 1000;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -122,6 +124,10 @@ export class HomeViewModel extends ChangeNotifier {
         await this.links.showUpdateInfoReminder();
       }
     }
+    const insurances = this.userProfile?.insurancesActive ?? '';
+    // A later empty profile keeps the products already known for this customer.
+    if (insurances !== '') SingletonInfoPTI.setData(insurances);
+    void this.showInsurancePopup(insurances);
     const popups = inject(ManagerShowPopupService);
     popups.showPopupByPriority();
     void this.showLatePopup(popups.queue.length);
@@ -141,6 +147,19 @@ export class HomeViewModel extends ChangeNotifier {
     const popups = inject(ManagerShowPopupService);
     if (popups.queue.length <= waiting) return;
     if (await homeFreeFor(late.accountNumber)) popups.showPopupByPriority();
+  }
+
+  /**
+   * The PTI offer, once per "0" under "is_show_pop_up" (nothing here writes "0": whoever wants it
+   * shown again does), a second after the home's loads.
+   */
+  private async showInsurancePopup(insurances: string): Promise<void> {
+    const stored = await LocalStorageService.readItem(STORAGE_KEYS.isShowPopUp);
+    if (!this.checkDisplayInsurance(insurances) || stored !== '0') return;
+    await new Promise((resolve) => setTimeout(resolve, INSURANCE_POPUP_DELAY_MS));
+    await LocalStorageService.writeItemV2(STORAGE_KEYS.isShowPopUp, '1');
+    const { InsurancePopup } = await import('../widgets/InsurancePopup');
+    await InsurancePopup.showPopup();
   }
 
   /** A pull on the home: the spinner a moment, then the reload. */

@@ -9,6 +9,7 @@ import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
 
 import { LoginAccInfo } from '../models/LoginAccInfo';
 import { LoginHandOver } from '../services/loginPorts';
+import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { LoginViewModel } from './LoginViewModel';
 import { UserViewModel } from './UserViewModel';
 
@@ -44,6 +45,32 @@ describe('setUser', () => {
       fullName: 'An',
       drivoToken: 'm1',
     });
+  });
+});
+
+describe('the PTI offer across customers', () => {
+  const logIn = (accountNumber: string) =>
+    userVm().setUser({ access_token: 'a1', customer_type: 'I', account_number: accountNumber });
+
+  it.each([
+    ['a login after nobody', () => inject(Session).setCustomer(null), 'E1000123456', null],
+    ['another customer', () => logIn('E1000654321'), 'E1000123456', null],
+    ['the same customer’s renewed token', () => logIn('E1000123456'), 'E1000123456', 'PVI, PTI'],
+  ])('%s', (_case, before, accountNumber, kept) => {
+    before();
+    SingletonInfoPTI.setData('PVI, PTI');
+    logIn(accountNumber);
+    expect(SingletonInfoPTI.getInstance().activePTI).toBe(kept);
+  });
+
+  it('are forgotten at logout', async () => {
+    logIn('E1000123456');
+    SingletonInfoPTI.setData('PVI, PTI');
+    await act(async () => {
+      await userVm().logout();
+    });
+    await settled();
+    expect(SingletonInfoPTI.getInstance().activePTI).toBeNull();
   });
 });
 

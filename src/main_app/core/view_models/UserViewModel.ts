@@ -13,6 +13,7 @@ import { walletLoginCustomer } from '../models/walletLoginCustomer';
 import { CleverTapTrackingService } from '../services/CleverTapTrackingService';
 import { InternalTracking } from '../services/InternalTracking';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
+import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { showPopupConfirm } from '../widgets/showPopupConfirm';
 
 export const LOGOUT_PATH = `${AuthenticatorModule.paths.entry}/`;
@@ -68,6 +69,9 @@ export class UserViewModel extends ChangeNotifier {
   }
 
   private become(next: KetraUserModel): void {
+    const previous = inject(Session).customer;
+    // Another customer (or one after a logged-out spell) must not inherit the last one's PTI offer.
+    if (previous === null || previous.accountNumber !== next.accountNumber) SingletonInfoPTI.init();
     inject(Session).setCustomer(next);
     inject(InternalTracking).setIdentity();
     void inject(CleverTapTrackingService)
@@ -88,6 +92,7 @@ export class UserViewModel extends ChangeNotifier {
         .catch((error: unknown) => debugLog('UserViewModel.logout', error));
     }
     session.setCustomer(null);
+    SingletonInfoPTI.init();
     inject(UserService).sessionId = null;
     new AdsService().stopTracking();
     analytics().resetIdentity();

@@ -1,17 +1,17 @@
-import { childRoute, defineFeature, type Route } from '@platform/modules';
+import { defineFeature } from '@platform/modules';
 
+import { INSURANCE_ENTRY_PATHS } from './entryPaths';
+import { insuranceEntryRoutes } from './entryRoutes';
 import { INSURANCE_PATHS } from './paths';
 import { insuranceRoutes } from './routes';
 
-/** The motor-liability purchase: choices and fee, the contract, its confirmation and payment. */
-export const insuranceFeature = defineFeature({
-  paths: INSURANCE_PATHS,
-  routes: insuranceRoutes,
-});
+export { INSURANCE_ENTRY_PATHS } from './entryPaths';
 
-/** The test build's entry into the purchase; the app module mounts it only in that build. */
-export function insuranceTestEntryRoute(): Route {
-  return childRoute(INSURANCE_PATHS.testEntry, () =>
-    import('./screens/InsuranceTestEntry').then((m) => m.InsuranceTestEntry),
-  );
-}
+/**
+ * The motor-liability cover: the entry with its offers, the insurer page and the PVI guide, then the
+ * purchase: choices and fee, the contract, its confirmation and payment.
+ */
+export const insuranceFeature = defineFeature({
+  paths: { ...INSURANCE_PATHS, ...INSURANCE_ENTRY_PATHS },
+  routes: () => [...insuranceRoutes(), ...insuranceEntryRoutes()],
+});

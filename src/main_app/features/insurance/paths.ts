@@ -3,8 +3,6 @@ export const INSURANCE_PATHS = {
   selection: '/insuranceSelection',
   contract: '/insuranceContract',
   confirm: '/insuranceConfirm',
-  /** The test build's entry, until the insurance entry screen lands. */
-  testEntry: '/insuranceTestEntry',
 } as const;
 
 /** Where the purchase leads on: the purchased list and the insurer page come with their own room. */

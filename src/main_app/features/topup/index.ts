@@ -4,6 +4,7 @@ import { lazyViewModels } from '@platform/provider';
 import { TOPUP_PATHS } from './paths';
 import { topupRoutes } from './routes';
 
+export { BottomWidget } from './widgets/BottomWidget';
 export type { EpayTokenRecent } from './models/EpayTokenRecent';
 export type { TicketTopUp } from './services/ticketTopUp';
 

@@ -192,3 +192,24 @@ describe('the invoice shortcut', () => {
     expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
   });
 });
+
+describe('the insurance shortcut', () => {
+  const sandbox = appOnRoute();
+
+  it('"insurance" opens the insurance offers', async () => {
+    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    const manager = new FeatureManager(inject(ABTestingService));
+    await act(() =>
+      manager.onTapAction({
+        code: 'insurance',
+        checkIdentity: false,
+        buttonName: 'nut_vi_bao_hiem',
+        position: 0,
+      }),
+    );
+    await settled();
+    expect(router.currentPath).toBe(CORE_PATHS.insureScreen);
+    expect(screen.getByText('Bảo hiểm TNDS Ô tô - PVI')).toBeTruthy();
+    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+  });
+});

@@ -22,6 +22,7 @@ import { View } from 'react-native';
 
 import { CAR_PATHS } from '../../car';
 import { HISTORY_PATHS, myVehicleCount } from '../../history';
+import { INSURANCE_ENTRY_PATHS } from '../../insurance';
 import { loadNotificationNewPage } from '../../notification';
 import { PETROLIMEX_PATHS } from '../../petrolimex_service';
 import { SAVICO_PATHS } from '../../savico_service';
@@ -318,6 +319,9 @@ export class FeatureManager {
         return;
       case 'service_point':
         void router.push(SERVICE_CENTER_PATHS.serviceCenter, { indexSelected: 0, fromBottomBar: false });
+        return;
+      case 'insurance':
+        void router.push(INSURANCE_ENTRY_PATHS.entry);
         return;
       case 'petrolimex':
         void router.push(PETROLIMEX_PATHS.map);

@@ -3,10 +3,11 @@ import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, settled } from '@testing/kit';
+import { appOnRoute, passAppTime, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SETTING_PATHS } from '../../setting';
+import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
 
@@ -279,5 +280,54 @@ describe('the profile helpers', () => {
     [{}, ''],
   ])('getDataEdit of %j', (json, masked) => {
     expect(withProfile(json).getDataEdit()).toBe(masked);
+  });
+});
+
+describe('the PTI offer of the home', () => {
+  beforeEach(() => SingletonInfoPTI.init());
+
+  const enter = async (insurancesActive: string | null, stored: string | null) => {
+    logInAs(sandbox());
+    login('KH00000001').insurancesActive = insurancesActive;
+    if (stored !== null) await secureStorage().write('is_show_pop_up', stored);
+    jest.spyOn(inject(ManagerShowPopupService), 'showPopupByPriority').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await vm().initData();
+    await passAppTime(1_000);
+    jest.useRealTimers();
+  };
+
+  it('keeps the products of the first load through a later empty one', async () => {
+    await enter('PVI, PTI', null);
+    expect(SingletonInfoPTI.getInstance().activePTI).toBe('PVI, PTI');
+    await enter('', null);
+    expect(SingletonInfoPTI.getInstance().activePTI).toBe('PVI, PTI');
+  });
+
+  it.each([
+    ['" PVI , PTI" with "0"', ' PVI , PTI', '0', true],
+    ['"PTI, PVI" with "0"', 'PTI, PVI', '0', true],
+    ['"PTIX, PVI" with "0"', 'PTIX, PVI', '0', false],
+    ['"PTI" alone with "0"', 'PTI', '0', false],
+    ['"PVI, PTI" once shown ("1")', 'PVI, PTI', '1', false],
+    ['"PVI, PTI" with nothing stored', 'PVI, PTI', null, false],
+    ['"PVI, PTI" with an empty entry', 'PVI, PTI', '', false],
+    ['an absent text with "0"', null, '0', false],
+  ])('%s: the pop-up shows %p', async (_case, insurancesActive, stored, shown) => {
+    await enter(insurancesActive, stored);
+    expect(screen.queryByLabelText('Xem sản phẩm bảo hiểm PTI') !== null).toBe(shown);
+    // Shown once: the entry is spent before the pop-up opens.
+    if (shown) expect(await secureStorage().read('is_show_pop_up')).toBe('1');
+  });
+
+  it('closes by its button and opens the product page from the picture, staying under it', async () => {
+    await enter('PVI, PTI', '0');
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByLabelText('Xem sản phẩm bảo hiểm PTI'));
+    expect(push).toHaveBeenCalledWith('/insuranceProductPTI', { typeTracking: 1 });
+    expect(screen.getByLabelText('Xem sản phẩm bảo hiểm PTI')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Đóng'));
+    await settled();
+    expect(screen.queryByLabelText('Xem sản phẩm bảo hiểm PTI')).toBeNull();
   });
 });

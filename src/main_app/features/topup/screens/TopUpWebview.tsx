@@ -4,12 +4,11 @@ import { AppWebView, type NavigationDetails } from '@platform/webview';
 import { useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { TOPUP_PATHS } from '../paths';
 import { IntentPluginService } from '../services/IntentPluginService';
 import { readReturnLink, resultTitle, routeNavigation, webViewTitle } from '../services/paymentNavigation';
-
-export const PTI_RESULT_PATH = '/insurancePersonalSuccess';
 
 /** The browser's frame cannot be watched: the page posts its navigations to the app. */
 function postedNavigation(data: string): string | null {
@@ -35,7 +34,7 @@ export function TopUpWebview({ url, type }: { url: string; type: string }) {
     if (kind === 'BUY_TICKET') {
       router.pop(read.success ? 1 : 0);
     } else if (kind === 'VNPAY') {
-      void router.push(PTI_RESULT_PATH, { status: read.status });
+      void router.push(CORE_PATHS.insurancePersonalSuccess, { status: read.status });
     } else {
       // In its place, so that the caller hears the page ended.
       void router.replace(

@@ -1,0 +1,58 @@
+import type { Journey } from '../lib/Journey';
+import { tollLogin } from './home';
+
+/**
+ * A customer with PTI active opens "Bảo hiểm" from the home: the PVI offer, then PTI with its
+ * badge; the PVI guide page and its "Mua ngay" into the selection and back; the PTI card's product
+ * page. A customer without PTI sees the one PVI card.
+ */
+export const insuranceHistory: Journey = {
+  name: 'insuranceHistory',
+  async run({ page, appUrl, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+    });
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByTestId('home-menu-insurance').click();
+    await page.getByText('Bảo hiểm TNDS Ô tô - PVI').waitFor();
+    await page.getByText('Bảo hiểm TNDS Ô tô - PTI').waitFor();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+    const pvi = await page.getByText('Bảo hiểm TNDS Ô tô - PVI').boundingBox();
+    const pti = await page.getByText('Bảo hiểm TNDS Ô tô - PTI').boundingBox();
+    if (pvi === null || pti === null || pvi.y >= pti.y)
+      throw new Error('the PVI offer is not above the PTI one');
+    await shot('insurance-entry');
+
+    await page.getByTestId('insurance-offer-pvi').getByText('Xem chi tiết').click();
+    await page.getByText('Hướng dẫn sử dụng').waitFor();
+    await page.getByRole('button', { name: 'Mua ngay' }).waitFor();
+    await page.frameLocator('iframe').getByText('Bước 1: Chọn mục đích sử dụng', { exact: false }).waitFor();
+    await shot('insurance-guide');
+    await page.getByRole('button', { name: 'Mua ngay' }).click();
+    await page.getByText('Thông tin xe').waitFor();
+    await shot('insurance-guide-selection');
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hướng dẫn sử dụng').waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Lịch sử mua bảo hiểm').waitFor();
+
+    await page.getByTestId('insurance-offer-pti').getByText('Xem chi tiết').click();
+    await page.getByText('Sản phẩm bảo hiểm').waitFor();
+    await page.getByText('Ngày bắt đầu').waitFor();
+    await shot('insurance-pti-product');
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+
+    await tollLogin(page, appUrl, 'E1000654321');
+    await page.getByTestId('home-menu-insurance').click();
+    await page.getByText('Bảo hiểm TNDS Ô tô - PVI').waitFor();
+    if ((await page.getByText('Bảo hiểm TNDS Ô tô - PTI').count()) !== 0) {
+      throw new Error('a customer without PTI is offered it');
+    }
+    await shot('insurance-entry-pvi-only');
+
+    if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
