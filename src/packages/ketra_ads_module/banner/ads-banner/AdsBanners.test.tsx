@@ -87,7 +87,7 @@ describe('the top banner', () => {
     await waitFor(() => expect(screen.queryByTestId('top-banner-box')).toBeNull());
   });
 
-  it('counts its card when its block, wholly shown while empty, receives its ads', async () => {
+  it('counts its card when its kept place, wholly shown while empty, receives its ads', async () => {
     sandbox().faults.add({ path: '/carads/app-server/ads', delayMs: 400, times: 1 });
     await renderRoute('/demo', { sandbox: sandbox(), user: DEMO_USER });
     const layouts = [LayoutModel.fromJson({ name: 'top_banner', position: 'relative' })!];
@@ -95,9 +95,10 @@ describe('the top banner', () => {
     fireEvent(screen.getByTestId('layout-column'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
-    await place('top_banner', 0, 16);
-    await screen.findByTestId('top-banner-card-0');
+    await place('top_banner', 0, 221);
     expect(viewed()).toEqual([]);
+    await screen.findByTestId('top-banner-card-0');
+    await waitFor(() => expect(viewed()).toEqual(['ad-top-1']));
     await place('top_banner', 0, 237);
     expect(viewed()).toEqual(['ad-top-1']);
   });

@@ -1,5 +1,5 @@
 import { readViewModel } from '@platform/provider';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { AdRecord } from '../../models/ClicksModel';
 import { useVisibleFraction } from '../../rendering/BlockVisibility';
@@ -23,6 +23,12 @@ export function useViewCounting(ads: readonly AdRecord[], block: string, onPages
     figure.current = fraction * FULLY_SHOWN;
     if (figure.current >= FULLY_SHOWN) count();
   });
+  // A block that keeps its place while its ads are on their way is already wholly shown when they
+  // arrive, and no visibility change follows: their first card is seen then.
+  useEffect(() => {
+    if (figure.current >= FULLY_SHOWN) count();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counts once per new list of ads
+  }, [ads]);
   return (index: number) => {
     current.current = index;
     if (onPages && figure.current >= FULLY_SHOWN) count();
