@@ -104,7 +104,7 @@ describe('the purchased contracts', () => {
       ['pageSize', ''],
     ]);
     expect(reply.isSuccess).toBe(true);
-    const contracts = PurchasedInsurance.listFrom(reply.data);
+    const contracts = PurchasedInsurance.listFrom(reply.data) ?? [];
     expect(contracts.map((c) => [c.provider, c.status])).toEqual([['PVI', 1]]);
     expect(contracts[0]?.urlEprinted).toMatch(/\?file=an-chi-pvi\.pdf$/);
   });
@@ -169,10 +169,14 @@ describe('a purchased contract record', () => {
       without('requestId'),
       { ...full, status: 0 },
     ]);
-    expect(list.map((c) => c.status)).toEqual([2, 0]);
+    expect(list?.map((c) => c.status)).toEqual([2, 0]);
   });
 
-  it.each([null, {}, 'x'])('reads %p as no contracts', (data) => {
-    expect(PurchasedInsurance.listFrom(data)).toEqual([]);
+  it.each([null, {}, 'x'])('reads %p as no list at all', (data) => {
+    expect(PurchasedInsurance.listFrom(data)).toBeNull();
+  });
+
+  it('reads an empty reply as no contracts', () => {
+    expect(PurchasedInsurance.listFrom([])).toEqual([]);
   });
 });

@@ -201,11 +201,11 @@ export class PurchasedInsurance {
   }
 
   /**
-   * The contracts of a search reply in its order. One unreadable record is left out rather than
+   * The contracts of a search reply in its order; null when the reply holds no list. One unreadable record is left out rather than
    * hiding every contract after it.
    */
-  static listFrom(data: unknown): PurchasedInsurance[] {
-    if (!Array.isArray(data)) return [];
+  static listFrom(data: unknown): PurchasedInsurance[] | null {
+    if (!Array.isArray(data)) return null;
     return data.flatMap((item: unknown) => PurchasedInsurance.fromJson(item) ?? []);
   }
 }
