@@ -1,7 +1,7 @@
 import { PurchasedInsurance } from '../../../core/models/insuranceRecords';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import type { InsuranceRepository } from '../repositories/InsuranceRepository';
-import { InsuranceHistoryVM, KEYWORD_WAIT_MS, showsProviderTabs } from './InsuranceHistoryVM';
+import { InsuranceHistoryVM, showsProviderTabs } from './InsuranceHistoryVM';
 
 const contract = (status: number, provider = 'PVI') =>
   new PurchasedInsurance(
@@ -164,32 +164,5 @@ describe('the purchase history', () => {
     expect(asks[1]).toEqual([fromText, '', 'PTI', toText]);
     replies[1]?.([]);
     await reload;
-  });
-
-  describe('typing a keyword', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('sends one search 400 ms after the last keystroke, with the whole text', () => {
-      const { vm, asks } = opened('PTI');
-      for (const text of ['3', '30', '30A']) {
-        vm.typeKeyword(text);
-        jest.advanceTimersByTime(KEYWORD_WAIT_MS - 1);
-      }
-      expect(asks).toHaveLength(1);
-      jest.advanceTimersByTime(1);
-      expect(asks).toHaveLength(2);
-      expect(asks[1]?.[1]).toBe('30A');
-      jest.advanceTimersByTime(KEYWORD_WAIT_MS * 3);
-      expect(asks).toHaveLength(2);
-    });
-
-    it('sends nothing once the page is gone', () => {
-      const { vm, asks } = opened('PTI');
-      vm.typeKeyword('30A');
-      vm.dispose();
-      jest.advanceTimersByTime(KEYWORD_WAIT_MS);
-      expect(asks).toHaveLength(1);
-    });
   });
 });

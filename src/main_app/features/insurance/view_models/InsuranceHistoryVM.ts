@@ -6,9 +6,6 @@ import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { InsuranceRepository } from '../repositories/InsuranceRepository';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** How long the keyword waits after the last keystroke, so fast typing sends one search. */
-export const KEYWORD_WAIT_MS = 400;
-
 export type InsuranceProvider = 'PTI' | 'PVI' | '';
 
 /** Whether the customer's active products offer the insurer tabs (PTI among them). */
@@ -32,7 +29,6 @@ export class InsuranceHistoryVM extends ChangeNotifier {
   to: Date;
   loading = false;
   private asked = 0;
-  private keywordTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly repository: InsuranceRepository = new InsuranceRepository(),
@@ -95,20 +91,5 @@ export class InsuranceHistoryVM extends ChangeNotifier {
     this.keyword = keyword;
     this.notifyListeners();
     return this.reloadData();
-  }
-
-  /** Every keystroke; the search starts once the typing has paused. */
-  typeKeyword(keyword: string): void {
-    if (this.keywordTimer !== null) clearTimeout(this.keywordTimer);
-    this.keywordTimer = setTimeout(() => {
-      this.keywordTimer = null;
-      void this.searchPurchasedItem(keyword);
-    }, KEYWORD_WAIT_MS);
-  }
-
-  override dispose(): void {
-    if (this.keywordTimer !== null) clearTimeout(this.keywordTimer);
-    this.keywordTimer = null;
-    super.dispose();
   }
 }
