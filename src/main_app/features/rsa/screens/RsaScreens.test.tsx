@@ -78,6 +78,7 @@ describe('the records page', () => {
 
   it('a call from a valid record dials the rescue hotline', async () => {
     await open(RSA_PATHS.list, { fromBottomBar: false });
+    await pageThrough();
     await act(async () => fireEvent.press(within(cards()[0]).getByText('Gọi cứu hộ')));
     expect(links.opened).toEqual(['tel:19009292']);
   });
