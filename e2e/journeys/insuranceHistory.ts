@@ -4,7 +4,8 @@ import { tollLogin } from './home';
 /**
  * A customer with PTI active opens "Bảo hiểm" from the home: the PVI offer, then PTI with its
  * badge; the PVI guide page and its "Mua ngay" into the selection and back; the PTI card's product
- * page. A customer without PTI sees the one PVI card.
+ * page; the purchase history by insurer with its invoice, a certificate still on its way and the
+ * empty state's purchase. A customer without PTI sees the one PVI card.
  */
 export const insuranceHistory: Journey = {
   name: 'insuranceHistory',
@@ -45,6 +46,39 @@ export const insuranceHistory: Journey = {
     await page.getByTestId('base-page-back').last().click();
     await page.getByText('Hot! Ưu đãi 40%').waitFor();
 
+    await page.getByText('Lịch sử mua bảo hiểm').click();
+    await page.getByRole('tab', { name: 'PTI' }).waitFor();
+    await page.getByRole('tab', { name: 'PVI' }).waitFor();
+    await page.getByText('Đơn cấp thành công').waitFor();
+    await shot('insurance-history-pti');
+    await page.getByRole('tab', { name: 'PVI' }).click();
+    await page.getByText('Xem hóa đơn').first().waitFor();
+    await shot('insurance-history-pvi');
+    await page.getByText('Xem hóa đơn').first().click();
+    await page.getByText('Hóa đơn điện tử').waitFor();
+    await shot('insurance-history-invoice');
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Xem hóa đơn').first().waitFor();
+    await page
+      .getByTestId('insurance-contract')
+      .filter({ hasText: 'Chờ cấp đơn' })
+      .getByText('Xem ấn chỉ')
+      .click();
+    await page
+      .getByText('Ấn chỉ điện tử sẽ được cung cấp trong vòng ít phút nữa. Vui lòng kiểm tra lại sau.')
+      .waitFor();
+    await shot('insurance-history-certificate-later');
+    await page.getByText('Đồng ý').click();
+    await page.getByTestId('insurance-history-search').fill('KHONG-CO-XE');
+    await page.getByText('Bạn chưa có hợp đồng nào').waitFor();
+    await shot('insurance-history-empty');
+    await page.getByText('Mua bảo hiểm', { exact: true }).click();
+    await page.getByText('Thông tin xe').waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Bạn chưa có hợp đồng nào').waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+
     await tollLogin(page, appUrl, 'E1000654321');
     await page.getByTestId('home-menu-insurance').click();
     await page.getByText('Bảo hiểm TNDS Ô tô - PVI').waitFor();
@@ -52,6 +86,10 @@ export const insuranceHistory: Journey = {
       throw new Error('a customer without PTI is offered it');
     }
     await shot('insurance-entry-pvi-only');
+    await page.getByText('Lịch sử mua bảo hiểm').click();
+    await page.getByText(/^Từ /).waitFor();
+    if ((await page.getByRole('tab').count()) !== 0) throw new Error('a customer without PTI gets the tabs');
+    await shot('insurance-history-no-tabs');
 
     if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);
   },

@@ -32,6 +32,8 @@ export const CORE_PATHS = {
   insuranceProductPTI: '/insuranceProductPTI',
   /** The result of a PTI payment, which the payment page opens on its return. */
   insurancePersonalSuccess: '/insurancePersonalSuccess',
+  /** The bought insurance contracts; the entry, the purchase and both payment results open it. */
+  insuranceHistory: '/insuranceHistory',
   /** The insurance entry, which the home's "insurance" and the insurance results lead to. */
   insureScreen: '/insure_screen',
 } as const;

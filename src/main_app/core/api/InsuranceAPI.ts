@@ -11,6 +11,7 @@ export const INSURANCE_API_PATHS = {
   chargeInfo: '/api/insurance/getChargeInfo',
   fee: '/api/insurance/getFee',
   contract: '/api/insurance',
+  search: '/api/insurance/search',
 } as const;
 
 const JSON_UTF8 = 'application/json; charset=UTF-8';
@@ -45,6 +46,19 @@ export class InsuranceAPI extends BaseApi {
       requestBody: JSON.stringify(body),
     });
     return this.validateResponse(reply);
+  }
+
+  /** Dates as "dd/MM/yyyy"; provider "PTI", "PVI" or empty for every insurer. The back end pages nothing. */
+  async getListPurchasedInsurance(
+    fromDate: string,
+    keyword: string,
+    provider: string,
+    toDate: string,
+  ): Promise<ApiResponse> {
+    const uri = this.config.getUri(INSURANCE_API_PATHS.search, {
+      queryParameters: { keyword, fromDate, toDate, provider, pageNumber: '', pageSize: '' },
+    });
+    return this.validateResponse(await this.http.sendGet(uri));
   }
 }
 

@@ -158,3 +158,54 @@ export interface InsuranceItem {
   readonly subtitle: string;
   readonly logoUrl: string;
 }
+
+/** A contract the customer bought; its texts are shown as the insurer wrote them. */
+export class PurchasedInsurance {
+  constructor(
+    readonly createdDate: string,
+    readonly statusName: string,
+    readonly status: number,
+    readonly effectDate: string,
+    readonly expireDate: string,
+    /** Address of the electronic certificate; empty until the insurer issues it. */
+    readonly urlEprinted: string,
+    readonly urlEinvoice: string,
+    readonly provider: string | null,
+  ) {}
+
+  /** Null unless every key the back end always sends is there with the right kind. */
+  static fromJson(value: unknown): PurchasedInsurance | null {
+    return readRecord(value, (json) => {
+      const required = <T>(key: string, read: (key: string) => T | undefined): T | undefined =>
+        read(key) ?? json.refuse(key);
+      const createdDate = required('createdDate', (k) => json.text(k));
+      const statusName = required('statusName', (k) => json.text(k));
+      const status = required('status', (k) => json.integer(k));
+      const effectDate = required('effectDate', (k) => json.text(k));
+      const expireDate = required('expireDate', (k) => json.text(k));
+      required('requestId', (k) => json.integer(k));
+      required('plate', (k) => json.text(k));
+      required('insuranceType', (k) => json.text(k));
+      required('fee', (k) => json.integer(k));
+      return new PurchasedInsurance(
+        createdDate ?? '',
+        statusName ?? '',
+        status ?? 0,
+        effectDate ?? '',
+        expireDate ?? '',
+        json.text('urlEprinted') ?? '',
+        json.text('urlEinvoice') ?? '',
+        json.text('provider') ?? null,
+      );
+    });
+  }
+
+  /**
+   * The contracts of a search reply in its order; null when the reply holds no list. One unreadable record is left out rather than
+   * hiding every contract after it.
+   */
+  static listFrom(data: unknown): PurchasedInsurance[] | null {
+    if (!Array.isArray(data)) return null;
+    return data.flatMap((item: unknown) => PurchasedInsurance.fromJson(item) ?? []);
+  }
+}

@@ -27,5 +27,15 @@ export function insuranceRoutes(): Route[] {
       () => import('./screens/InsuranceConfirmPage').then((m) => m.InsuranceConfirmPage),
       { props: (args) => ({ info: args.value('info') }) },
     ),
+    childRoute(
+      INSURANCE_PATHS.history,
+      () => import('./screens/InsuranceHistoryPage').then((m) => m.InsuranceHistoryPage),
+      {
+        props: (args) => ({
+          provider: args.nullableString('provider') ?? undefined,
+          status: args.nullableString('status') ?? undefined,
+        }),
+      },
+    ),
   ];
 }

@@ -8,5 +8,5 @@ export const PTI_INSURANCE_PATHS = {
 
 /** The purchased insurance, which the insurance room mounts. */
 export const PTI_LATER_PATHS = {
-  history: '/insuranceHistory',
+  history: CORE_PATHS.insuranceHistory,
 } as const;

@@ -12,6 +12,6 @@ export const TOPUP_PATHS = {
 export const LATER_PATHS = {
   home: '/home',
   wallet: CORE_PATHS.wallet,
-  insuranceHistory: '/insuranceHistory',
+  insuranceHistory: CORE_PATHS.insuranceHistory,
   insuranceProvider: '/insuranceProvider',
 } as const;

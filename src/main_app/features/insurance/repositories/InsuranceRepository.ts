@@ -3,7 +3,12 @@ import { isJsonObject } from '@platform/json';
 import { CarApi } from '../../../core/api/CarApi';
 import { InsuranceAPI } from '../../../core/api/InsuranceAPI';
 import { CarModel } from '../../../core/models/CarModel';
-import { ChargeInfo, type ContractInfoModel, InsuranceFee } from '../../../core/models/insuranceRecords';
+import {
+  ChargeInfo,
+  type ContractInfoModel,
+  InsuranceFee,
+  PurchasedInsurance,
+} from '../../../core/models/insuranceRecords';
 import { readRecordList } from '../../../core/models/readRecordList';
 import { failed, type Outcome, readTollReply, succeeded } from '../../../core/repositories/tollReply';
 
@@ -31,6 +36,24 @@ export class InsuranceRepository {
     private readonly api: InsuranceAPI = new InsuranceAPI(),
     private readonly cars: CarApi = new CarApi(),
   ) {}
+
+  /** The bought contracts the filters meet; null when the search failed or its reply was no list. */
+  async purchased(
+    fromDate: string,
+    keyword: string,
+    provider: string,
+    toDate: string,
+  ): Promise<PurchasedInsurance[] | null> {
+    const outcome = await readTollReply(
+      'InsuranceRepository.purchased',
+      () => this.api.getListPurchasedInsurance(fromDate, keyword, provider, toDate),
+      (reply) => {
+        const list = reply.isSuccess ? PurchasedInsurance.listFrom(reply.data) : null;
+        return list === null ? failed({ kind: 'unreadable' } as const) : succeeded(list);
+      },
+    );
+    return outcome.ok ? outcome.value : null;
+  }
 
   /** One level of the charge table; null when it could not be read. */
   async charges(code?: string): Promise<ChargeInfo[] | null> {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChargeInfo, InsuranceItem } from '../../../core/models/insuranceRecords';
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_LATER_PATHS, INSURANCE_PATHS } from '../paths';
+import { INSURANCE_PATHS } from '../paths';
 import { InsuranceDetailViewModel, SPECIAL_VEHICLE_TYPE } from '../view_models/InsuranceDetailViewModel';
 import { FeeBar } from '../widgets/FeeBar';
 import { ViewItemInsurance } from '../widgets/ViewItemInsurance';
@@ -140,7 +140,7 @@ function SelectionBody() {
         <ClassRow />
         <Pressable
           accessibilityRole="link"
-          onPress={() => void router.push(INSURANCE_LATER_PATHS.history, { provider: 'PVI' })}
+          onPress={() => void router.push(INSURANCE_PATHS.history, { provider: 'PVI' })}
           style={styles.linkBox}
         >
           <Text style={styles.link} maxFontSizeMultiplier={maxFontSizeMultiplier}>

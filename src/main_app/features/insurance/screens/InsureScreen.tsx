@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '../../../core/screens/BasePage';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
-import { INSURANCE_LATER_PATHS } from '../paths';
+import { INSURANCE_PATHS } from '../paths';
 import { type Menu, offersFor } from '../widgets/insuranceEntryItems';
 
 const GREEN = '#25A45E';
@@ -74,7 +74,7 @@ export function InsureScreen() {
           <Pressable
             accessibilityRole="link"
             style={styles.historyLink}
-            onPress={() => void router.push(INSURANCE_LATER_PATHS.history, { provider: 'PTI' })}
+            onPress={() => void router.push(INSURANCE_PATHS.history, { provider: 'PTI' })}
           >
             <Text style={styles.historyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               Lịch sử mua bảo hiểm

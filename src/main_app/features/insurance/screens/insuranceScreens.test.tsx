@@ -2,7 +2,7 @@ import { router } from '@platform/modules';
 import { appOnRoute, logInToll, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INSURANCE_LATER_PATHS, INSURANCE_PATHS } from '../paths';
+import { INSURANCE_PATHS } from '../paths';
 import { PVI_ITEM } from '../services/insuranceItems';
 
 const sandbox = appOnRoute();
@@ -43,7 +43,7 @@ describe('the insurance purchase screens', () => {
     expect(screen.getByText('--- đ')).toBeTruthy();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Xem danh sách bảo hiểm đã mua'));
-    expect(push).toHaveBeenCalledWith(INSURANCE_LATER_PATHS.history, { provider: 'PVI' });
+    expect(push).toHaveBeenCalledWith(INSURANCE_PATHS.history, { provider: 'PVI' });
     push.mockRestore();
   });
 

@@ -7,7 +7,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
-import { certificateAddress } from '../models/certificateAddress';
+import { certificateAddress } from '../../../core/models/certificateAddress';
 import type { RsaOrderDetailsModel } from '../models/RsaOrderDetailsModel';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { LabelValueRows } from '../widgets/LabelValueRows';
