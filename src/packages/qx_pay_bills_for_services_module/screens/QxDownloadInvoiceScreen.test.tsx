@@ -116,9 +116,11 @@ describe('the e-invoice screen', () => {
     await press(dialog.getByText('XÁC NHẬN'));
     expect(screen.queryByTestId('invoice-range-dialog')).toBeNull();
     expect(screen.getByText(`${dayText(start)} - ${dayText(today)}`)).toBeTruthy();
-    expect(listAsked().at(-1)!.query).toMatch(
-      new RegExp(`^\\?fromDate=${dayText(start)}&toDate=${dayText(today)}&.*&startIndex=0$`),
+    // The first request of the new range starts at the first page; the list may page on after it.
+    const ranged = listAsked().filter((entry) =>
+      entry.query.startsWith(`?fromDate=${dayText(start)}&toDate=${dayText(today)}&`),
     );
+    expect(ranged[0]?.query).toMatch(/&startIndex=0$/);
   });
 
   it('saves a PDF under the invoice’s digits and says so; an invoice without one shows the back end’s message', async () => {
