@@ -17,7 +17,7 @@ import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import {
-  type Binding,
+  type BindingEntry,
   childRoute,
   type Feature,
   type Module,
@@ -127,7 +127,7 @@ export class AppModule implements Module {
     new BannerModule(),
   ];
 
-  readonly binds: readonly Binding[] = FEATURES.flatMap((feature) => feature.bindings);
+  readonly binds: readonly BindingEntry[] = FEATURES.flatMap((feature) => feature.bindings);
 
   readonly routes: readonly Route[] = [
     childRoute(

@@ -16,9 +16,9 @@ export const SHARED_CHUNK_META = 'ketra-shared-chunk';
 export const FIRST_SCREENS: readonly (readonly string[])[] = [
   ['startApp', 'FlashScreenPage', 'QxNewLoginScreen'],
   ['QxDeviceVerifyOTPScreen', 'QxNewLoginPasswordPage', 'LoginPasswordEtcPage', 'TabBottomBar', 'HomePage'],
-  // The lazy view-model lists, which every screen after the new-login screen waits for: they bring
-  // what they import, not all that later screens share.
-  ['viewModels'],
+  // The lazy view-model and binding lists, which every screen after the new-login screen waits
+  // for: they bring what they import, not all that later screens share.
+  ['viewModels', 'bindings'],
 ];
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;

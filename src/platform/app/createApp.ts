@@ -1,5 +1,10 @@
 import { Injector, type Module, RouteTable, router, setAppInjector } from '../modules';
-import { createAppViewModelScope, type ViewModelProviders, type ViewModelRegistry } from '../provider';
+import {
+  createAppViewModelScope,
+  lazyViewModels,
+  type ViewModelProviders,
+  type ViewModelRegistry,
+} from '../provider';
 import { registerReset } from '../reset';
 
 // The router and the app-wide injector are what createApp wires: forgetting the app forgets them.
@@ -25,7 +30,7 @@ export interface CreateAppOptions {
 
 /**
  * Wires the root module: its bindings become app-wide, its routes the router's table, and the
- * packages' provider lists the one app-wide view-model scope.
+ * packages' provider lists the one app-wide view-model scope, which also fetches the lazy bindings.
  */
 export function createApp(
   root: Module,
@@ -35,7 +40,11 @@ export function createApp(
   const injector = new Injector(root);
   setAppInjector(injector);
   const routes = new RouteTable(root);
-  const scope = createAppViewModelScope(providers);
+  // The lazy bindings come in with the lazy view-model lists: whatever waits for those (a screen
+  // after the first ones, `loadAppViewModels()`) finds them bound too.
+  const scope = createAppViewModelScope(
+    injector.hasPending ? [...providers, lazyViewModels(() => injector.load().then(() => []))] : providers,
+  );
   const firstScreens = new Set(options.firstScreens ?? []);
   router.attach(routes, (path) => (firstScreens.has(path) || !scope.hasPending ? null : scope.load()));
   injector.start();

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { inject, Injector, MissingBindingError, setAppInjector } from './Injector';
-import { childRoute, lazySingleton, type Module, moduleRoute, singleton } from './Module';
+import { BindingNotLoadedError, inject, Injector, MissingBindingError, setAppInjector } from './Injector';
+import { childRoute, lazyBindings, lazySingleton, type Module, moduleRoute, singleton } from './Module';
 import { DuplicateRouteError, RouteTable } from './RouteTable';
 
 class Config {
@@ -51,6 +51,85 @@ describe('Injector', () => {
     });
     expect(() => injector.get(Tracker)).toThrow(MissingBindingError);
     expect(() => injector.get(A)).toThrow(/cycle/);
+  });
+});
+
+describe('Injector with lazy bindings', () => {
+  /** A list whose fetch the case finishes (or fails) when it wants. */
+  function deferredList() {
+    let finish!: (bindings: ReturnType<typeof singleton>[]) => void;
+    let fail!: (error: Error) => void;
+    const loadBindings = jest.fn(
+      () =>
+        new Promise<ReturnType<typeof singleton>[]>((resolve, reject) => {
+          finish = resolve;
+          fail = reject;
+        }),
+    );
+    return {
+      entry: lazyBindings(loadBindings),
+      loadBindings,
+      finish: (b: ReturnType<typeof singleton>[]) => finish(b),
+      fail: (e: Error) => fail(e),
+    };
+  }
+
+  it('refuses a lazily bound type until its list is in, then makes its singleton once, on arrival', async () => {
+    const create = jest.fn(() => new Tracker());
+    const list = deferredList();
+    const injector = new Injector({ binds: [list.entry] });
+    injector.start();
+    expect(list.loadBindings).not.toHaveBeenCalled();
+    expect(() => injector.get(Tracker)).toThrow(BindingNotLoadedError);
+
+    const loaded = injector.load();
+    expect(injector.load()).toBe(loaded);
+    list.finish([singleton(Tracker, create)]);
+    await loaded;
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(injector.get(Tracker)).toBe(create.mock.results[0].value);
+    expect(injector.hasPending).toBe(false);
+    expect(list.loadBindings).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a type bound before the list, makes eager ones only once started, and reads its dependencies', async () => {
+    const eager = new Config('/eager');
+    const createClient = jest.fn((i: Injector) => new Client(i.get(Config)));
+    const injector = new Injector({
+      binds: [
+        singleton(Config, () => eager),
+        lazyBindings(async () => [
+          singleton(Config, () => new Config('/late')),
+          singleton(Client, createClient),
+        ]),
+      ],
+    });
+    await injector.load();
+    expect(createClient).not.toHaveBeenCalled();
+    injector.start();
+    expect(createClient).toHaveBeenCalledTimes(1);
+    expect(injector.get(Client).config).toBe(eager);
+  });
+
+  it('lets the next load try again after a failed fetch', async () => {
+    const list = deferredList();
+    const injector = new Injector({ binds: [list.entry] });
+    injector.start();
+    const first = injector.load();
+    list.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(injector.hasPending).toBe(true);
+    const second = injector.load();
+    list.finish([lazySingleton(Tracker, () => new Tracker())]);
+    await second;
+    expect(injector.get(Tracker)).toBeInstanceOf(Tracker);
+  });
+
+  it('answers an unbound type as missing once nothing is left to fetch', async () => {
+    const injector = new Injector({ binds: [lazyBindings(async () => [])] });
+    expect(() => injector.get(Tracker)).toThrow(BindingNotLoadedError);
+    await injector.load();
+    expect(() => injector.get(Tracker)).toThrow(MissingBindingError);
   });
 });
 

@@ -47,10 +47,28 @@ export interface Binding<T = unknown> {
   readonly eager: boolean;
 }
 
+/**
+ * Bindings whose classes are fetched when the app first needs them: `loadBindings` names the
+ * module of the bindings with an `import()`, so that neither the classes nor what they import
+ * enter the start-up's scripts. The app fetches such lists with its lazy view-model lists (every
+ * screen but the first ones waits for them, `loadAppViewModels()` too); until then `inject` of one
+ * of their types throws `BindingNotLoadedError`. Their singletons are made when the list arrives.
+ */
+export interface LazyBindings {
+  readonly loadBindings: () => Promise<readonly Binding[]>;
+}
+
+export function lazyBindings(loadBindings: () => Promise<readonly Binding[]>): LazyBindings {
+  return { loadBindings };
+}
+
+/** What a module binds: a binding, or a list of them still to fetch. */
+export type BindingEntry = Binding | LazyBindings;
+
 /** A package's contribution: the modules it needs, the services it binds, and its screens. */
 export interface Module {
   readonly imports?: readonly Module[];
-  readonly binds?: readonly Binding[];
+  readonly binds?: readonly BindingEntry[];
   readonly routes?: readonly Route[];
 }
 
@@ -105,7 +123,7 @@ export interface Feature<P extends FeaturePaths = FeaturePaths> {
   readonly paths: P;
   readonly routes: () => readonly Route[];
   readonly providers: readonly (ViewModelProvider | LazyViewModels)[];
-  readonly bindings: readonly Binding[];
+  readonly bindings: readonly BindingEntry[];
 }
 
 const noRoutes = (): readonly Route[] => [];
@@ -115,7 +133,7 @@ export function defineFeature<P extends FeaturePaths = Record<never, string>>(fe
   readonly paths?: P;
   readonly routes?: () => readonly Route[];
   readonly providers?: readonly (ViewModelProvider | LazyViewModels)[];
-  readonly bindings?: readonly Binding[];
+  readonly bindings?: readonly BindingEntry[];
 }): Feature<P> {
   return {
     paths: feature.paths ?? ({} as P),

@@ -1,11 +1,14 @@
 export { RouteRefusedError, router, withPath } from './AppRouter';
-export { inject, Injector, setAppInjector } from './Injector';
+export { BindingNotLoadedError, inject, Injector, setAppInjector } from './Injector';
 export {
   type Binding,
+  type BindingEntry,
   childRoute,
   type ChildRoute,
   defineFeature,
   type Feature,
+  lazyBindings,
+  type LazyBindings,
   lazySingleton,
   type Module,
   moduleRoute,
