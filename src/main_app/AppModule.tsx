@@ -1,6 +1,6 @@
 import { BiometricsModule } from '@ketra/biometrics_module';
 import { BannerModule } from '@ketra/drivo_banner_module/startup';
-import { KetraAdsModule } from '@ketra/ketra_ads_module';
+import { KetraAdsModule } from '@ketra/ketra_ads_module/startup';
 import { KetraReferralModule } from '@ketra/ketra_referral_module';
 import { CoreServiceModule } from '@ketra/ketra_shared_module';
 import { mainAppWidgetProviders, QxCommonAppModule } from '@ketra/qx_common_app_module/startup';

@@ -1,5 +1,5 @@
 import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
-import { defineFeature, singleton } from '@platform/modules';
+import { defineFeature, lazyBindings, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
 
 import { CORE_PATHS } from './paths';
@@ -32,5 +32,6 @@ export const coreFeature = defineFeature({
     singleton(LoginSettings, () => new RemoteLoginSettings()),
     singleton(LoginHandOver, () => new FeatureLoginHandOver()),
     singleton(TransferPopupLimits, () => new RemoteTransferPopupLimits()),
+    lazyBindings(() => import('./bindings').then((m) => m.coreBindings)),
   ],
 });

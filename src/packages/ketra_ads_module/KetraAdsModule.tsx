@@ -1,9 +1,7 @@
 import { childRoute, type Module, type Route, singleton } from '@platform/modules';
-import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
 import { ABTestingService } from './ab_testing/ABTestingService';
-import { LayoutViewModel } from './rendering/LayoutViewModel';
-import { BannerViewModel } from './view_models/BannerViewModel';
 
 const ADS_MOUNT = '/ketra_ads';
 
@@ -20,9 +18,8 @@ export class KetraAdsModule implements Module {
     childRoute('/dev_tools', () => import('./ab_testing/AbTestingDevTools').then((m) => m.AbTestingDevTools)),
   ];
 
-  /** The package's app-wide view models, each made on first use. */
-  static readonly view_models: readonly ViewModelProvider[] = [
-    provideViewModel(BannerViewModel, () => new BannerViewModel()),
-    provideViewModel(LayoutViewModel, () => new LayoutViewModel()),
-  ];
+  /** The package's app-wide view models, each made on first use; listed lazily. */
+  static readonly view_models: LazyViewModels = lazyViewModels(() =>
+    import('./viewModels').then((m) => m.ketraAdsViewModels),
+  );
 }

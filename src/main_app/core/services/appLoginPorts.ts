@@ -1,12 +1,10 @@
-import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
+import { ABTestingService } from '@ketra/ketra_ads_module/startup';
 import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
-import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
-import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
-import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { inject } from '@platform/modules';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
 
 import { FireBaseRemote } from './FireBaseRemote';
+import { HomeLoading } from './homeLoading';
 import { LoginHandOver, LoginSettings } from './loginPorts';
 
 /** The login's switches as the remote configuration last set them (its defaults until it arrives). */
@@ -53,25 +51,16 @@ export class FeatureLoginHandOver extends LoginHandOver {
     return check.init();
   }
 
-  loadHomeLayout(): Promise<void> {
-    return readViewModel(LayoutViewModel).getConfig();
+  // A login may start on the new-login screen, which does not wait for the lazy lists: the home's
+  // loading and its view models come with them.
+  async loadHomeLayout(): Promise<void> {
+    await loadAppViewModels();
+    return inject(HomeLoading).loadHomeLayout();
   }
 
-  /**
-   * The wallet home information first (the identity state the gates read), then the customer
-   * record without waiting; from now on an identity submission refreshes that record, and the
-   * other features' results reload the wallet home through the profile's hook.
-   */
   async loadWalletHome(): Promise<void> {
-    // A login may start on the new-login screen, which does not wait for the lazy view models.
     await loadAppViewModels();
-    await readViewModel(QxWalletInfoViewModel).getHomeInfo();
-    const profile = readViewModel(QxProfileViewModel);
-    void profile.getCustomerInfo();
-    QxEkycHooks.onRefreshCustomer = async () => {
-      await profile.getCustomerInfo();
-    };
-    readViewModel(QxWalletInfoVM).initRefreshWallet();
+    return inject(HomeLoading).loadWalletHome();
   }
 }
 

@@ -1,4 +1,4 @@
-import { AdsService } from '@ketra/ketra_ads_module';
+import { AdsService } from '@ketra/ketra_ads_module/startup';
 import { DeviceService, isEmpty, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';

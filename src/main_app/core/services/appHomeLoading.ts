@@ -1,0 +1,28 @@
+import { LayoutViewModel } from '@ketra/ketra_ads_module';
+import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
+import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
+import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
+import { readViewModel } from '@platform/provider';
+
+import { HomeLoading } from './homeLoading';
+
+export class AppHomeLoading extends HomeLoading {
+  loadHomeLayout(): Promise<void> {
+    return readViewModel(LayoutViewModel).getConfig();
+  }
+
+  /**
+   * The wallet home information first (the identity state the gates read), then the customer
+   * record without waiting; from now on an identity submission refreshes that record, and the
+   * other features' results reload the wallet home through the profile's hook.
+   */
+  async loadWalletHome(): Promise<void> {
+    await readViewModel(QxWalletInfoViewModel).getHomeInfo();
+    const profile = readViewModel(QxProfileViewModel);
+    void profile.getCustomerInfo();
+    QxEkycHooks.onRefreshCustomer = async () => {
+      await profile.getCustomerInfo();
+    };
+    readViewModel(QxWalletInfoVM).initRefreshWallet();
+  }
+}
