@@ -13,9 +13,9 @@ import { QxTransferWalletWalletModule } from '@ketra/qx_wallet_transfer_wallet';
 import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction/startup';
-import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link';
+import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link/startup';
 import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
+import { QxProfileModule } from '@ketra/qx_wallet_profile/startup';
 import {
   type BindingEntry,
   childRoute,
@@ -34,8 +34,8 @@ import { demoFeature } from './features/demo';
 import { faqFeature } from './features/faq';
 import { devToolFeature } from './features/dev_tool';
 import { homeFeature } from './features/home';
-import { menuSortFeature } from './features/menu_sort';
-import { notificationFeature } from './features/notification';
+import { menuSortFeature } from './features/menu_sort/startup';
+import { notificationFeature } from './features/notification/startup';
 import { onBoardingFeature } from './features/on_boarding';
 import { petrolimexServiceFeature } from './features/petrolimex_service';
 import { changePhoneFeature } from './features/otp';
@@ -50,9 +50,9 @@ import { settingFeature } from './features/setting';
 import { showcaseFeature } from './features/showcase';
 import { userManualFeature } from './features/user_manual';
 import { ticketFeature } from './features/ticket';
-import { topupFeature } from './features/topup';
+import { topupFeature } from './features/topup/startup';
 import { insuranceFeature } from './features/insurance';
-import { userReferralFeature } from './features/user_referral';
+import { userReferralFeature } from './features/user_referral/startup';
 import { rsaFeature } from './features/rsa';
 import { ptiInsuranceFeature } from './features/personnel_liability_insurance';
 import { utilityFeature } from './features/utility';

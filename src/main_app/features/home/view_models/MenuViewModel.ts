@@ -1,11 +1,11 @@
-import { ABTestingService, HOME_MENU, type WidgetModel } from '@ketra/ketra_ads_module';
+import type { WidgetModel } from '@ketra/ketra_ads_module';
+import { type ABTestingService, HOME_MENU } from '@ketra/ketra_ads_module/startup';
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
+import type { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { ChangeNotifier, loadAppViewModels, readViewModel } from '@platform/provider';
+import { ChangeNotifier } from '@platform/provider';
 
-import { MenuSortVM } from '../../menu_sort';
 import { HOME_PATHS } from '../paths';
 
 export const MENU_ALL_PATH = HOME_PATHS.menuAll;
@@ -15,15 +15,6 @@ const NEVER_DEFAULT = 'buy_ticket_patch';
 /** The user's pinned shortcut keys, or null when none are stored. */
 export type ReadSavedCodes = () => Promise<string[] | null>;
 
-/** The menu sort's stored choice for the wallet user. */
-const readStoredMenuCodes: ReadSavedCodes = () => readViewModel(MenuSortVM).getCodeSave();
-
-/** The wallet home information's view model, once the lazy view-model lists are in. */
-async function readWalletInfo(): Promise<QxWalletInfoViewModel> {
-  await loadAppViewModels();
-  return readViewModel(QxWalletInfoViewModel);
-}
-
 /** The home grid's lists: every home-menu entry, and the ones the grid shows. One per grid. */
 export class MenuViewModel extends ChangeNotifier {
   allEntries: WidgetModel[] = [];
@@ -32,9 +23,11 @@ export class MenuViewModel extends ChangeNotifier {
   listed = false;
 
   constructor(
-    private readonly readSavedCodes: ReadSavedCodes = readStoredMenuCodes,
-    private readonly flags: ABTestingService = inject(ABTestingService),
-    private readonly walletInfo: () => Promise<QxWalletInfoViewModel> = readWalletInfo,
+    // The home's grid hands its sources in (`menuSources.ts`): the menu-sort and wallet-profile view
+    // models they read are not in the start-up's scripts, which bring this class for its route.
+    private readonly readSavedCodes: ReadSavedCodes,
+    private readonly flags: ABTestingService,
+    private readonly walletInfo: () => Promise<QxWalletInfoViewModel>,
   ) {
     super();
     this._getCheckConvertETC();

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MENU_SORT_PATHS } from '../../menu_sort';
-import { MenuViewModel } from '../view_models/MenuViewModel';
+import { appMenuViewModel } from '../view_models/menuSources';
+import type { MenuViewModel } from '../view_models/MenuViewModel';
 import { IconHomeWidget } from './IconHomeWidget';
 
 export const MENU_SORT_PATH = MENU_SORT_PATHS.menuSort;
@@ -38,7 +39,7 @@ function ReservedTile({ width }: { width: number }) {
  * keeps the default listing's rows, so the banners below stay where its first frame puts them.
  */
 export function MenuHomeWidget() {
-  const [vm] = useState(() => new MenuViewModel());
+  const [vm] = useState(appMenuViewModel);
   useChangeNotifier(vm);
   const { width } = useWindowDimensions();
   const tile = { width: width / 4 };

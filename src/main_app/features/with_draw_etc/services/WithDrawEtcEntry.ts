@@ -1,4 +1,4 @@
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
+import { QxProfileModule } from '@ketra/qx_wallet_profile/startup';
 import { debugLog } from '@platform/log';
 import { readViewModel } from '@platform/provider';
 

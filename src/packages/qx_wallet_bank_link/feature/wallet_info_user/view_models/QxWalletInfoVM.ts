@@ -1,6 +1,6 @@
 import { showDialogWarning, showSuccessPopup } from '@ketra/qx_common_app_module/startup';
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
+import { QxProfileModule } from '@ketra/qx_wallet_profile/startup';
 import { type QxWalletModel, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject, isWholeNumberText } from '@platform/json';
 import { debugLog } from '@platform/log';
