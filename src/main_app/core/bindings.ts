@@ -1,7 +1,7 @@
 import { singleton } from '@platform/modules';
 
-import { AppHomeLoading } from './services/appHomeLoading';
-import { HomeLoading } from './services/homeLoading';
+import { AppHomeHandOver } from './services/appHomeHandOver';
+import { HomeHandOver } from './services/homeHandOver';
 
 /** The core's services that only a login's hand-over reads, fetched behind the first screen. */
-export const coreBindings = [singleton(HomeLoading, () => new AppHomeLoading())];
+export const coreBindings = [singleton(HomeHandOver, () => new AppHomeHandOver())];

@@ -1,7 +1,5 @@
-import { childRoute, type Module, type Route, singleton } from '@platform/modules';
+import { childRoute, lazyBindings, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
-
-import { ABTestingService } from './ab_testing/ABTestingService';
 
 const ADS_MOUNT = '/ketra_ads';
 
@@ -11,8 +9,9 @@ export class KetraAdsModule implements Module {
   static readonly prefix = ADS_MOUNT;
   static readonly paths = { devTools: `${ADS_MOUNT}/dev_tools` } as const;
 
-  // Created when the module starts: the app shell registers its home features on it at start.
-  readonly binds = [singleton(ABTestingService, () => new ABTestingService())];
+  // Made when the app's lazy lists arrive, before the home's features register on it; a login's
+  // hand-over waits for those lists before it starts the flags.
+  readonly binds = [lazyBindings(() => import('./bindings').then((m) => m.adsBindings))];
 
   readonly routes: readonly Route[] = [
     childRoute('/dev_tools', () => import('./ab_testing/AbTestingDevTools').then((m) => m.AbTestingDevTools)),

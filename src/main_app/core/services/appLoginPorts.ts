@@ -1,10 +1,9 @@
-import { ABTestingService } from '@ketra/ketra_ads_module/startup';
 import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
 import { inject } from '@platform/modules';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
 
 import { FireBaseRemote } from './FireBaseRemote';
-import { HomeLoading } from './homeLoading';
+import { HomeHandOver } from './homeHandOver';
 import { LoginHandOver, LoginSettings } from './loginPorts';
 
 /** The login's switches as the remote configuration last set them (its defaults until it arrives). */
@@ -32,17 +31,16 @@ export class RemoteLoginSettings extends LoginSettings {
  * customer's also sets the wallet home's reload.
  */
 export class FeatureLoginHandOver extends LoginHandOver {
-  initFeatureFlags({
-    userId,
-    accountNumber,
-    accountType,
-    uid,
-  }: Parameters<LoginHandOver['initFeatureFlags']>[0]) {
-    return inject(ABTestingService).init(userId, accountNumber, accountType, uid);
+  // A login may start on the new-login screen, which does not wait for the lazy lists: the flag
+  // service, the home's loading and its view models come with them.
+  async initFeatureFlags(input: Parameters<LoginHandOver['initFeatureFlags']>[0]): Promise<void> {
+    await loadAppViewModels();
+    return inject(HomeHandOver).initFeatureFlags(input);
   }
 
+  /** Read once the flags have started, so after their lists are in. */
   isTransferEtcOn(): boolean {
-    return inject(ABTestingService).getFeature() !== null;
+    return inject(HomeHandOver).isTransferEtcOn();
   }
 
   checkTransfer(mobileNumber: string): Promise<void> {
@@ -51,16 +49,14 @@ export class FeatureLoginHandOver extends LoginHandOver {
     return check.init();
   }
 
-  // A login may start on the new-login screen, which does not wait for the lazy lists: the home's
-  // loading and its view models come with them.
   async loadHomeLayout(): Promise<void> {
     await loadAppViewModels();
-    return inject(HomeLoading).loadHomeLayout();
+    return inject(HomeHandOver).loadHomeLayout();
   }
 
   async loadWalletHome(): Promise<void> {
     await loadAppViewModels();
-    return inject(HomeLoading).loadWalletHome();
+    return inject(HomeHandOver).loadWalletHome();
   }
 }
 

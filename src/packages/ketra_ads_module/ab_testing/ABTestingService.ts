@@ -11,15 +11,14 @@ import { Platform } from 'react-native';
 import { defaultFeaturesDocument } from './defaultFeaturesDocument';
 import { DefaultValue } from './DefaultValue';
 import { AB_TESTING_APP_VERSION, FeatureModel } from './FeatureModel';
+import { HALF_DECLARED_PAIR, HOME_MENU, HOME_TAB } from './placements';
 import type { WidgetModel } from './WidgetModel';
 
-export const HOME_MENU = 'home_menu';
-export const HOME_TAB = 'home_tab';
+export { HALF_DECLARED_PAIR, HOME_MENU, HOME_TAB } from './placements';
 export const TRANSFER_ETC = 'transfer_etc';
 /** The flag service sees the same device id from every device. */
 export const AB_TESTING_DEVICE_ID = '193u4y5h8dnd8347ncn';
 export const AB_TESTING_TIMEOUT_MS = 15_000;
-export const HALF_DECLARED_PAIR = '2 giá trị này phải được khai báo cùng nhau';
 
 export type StartFlagClient = (options: FlagClientOptions) => Promise<FlagClient>;
 

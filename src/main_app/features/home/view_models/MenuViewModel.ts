@@ -1,5 +1,5 @@
-import type { WidgetModel } from '@ketra/ketra_ads_module';
-import { type ABTestingService, HOME_MENU } from '@ketra/ketra_ads_module/startup';
+import type { ABTestingService, WidgetModel } from '@ketra/ketra_ads_module';
+import { HOME_MENU } from '@ketra/ketra_ads_module/startup';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';

@@ -1,12 +1,26 @@
-import { LayoutViewModel } from '@ketra/ketra_ads_module';
+import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
+import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 
-import { HomeLoading } from './homeLoading';
+import { HomeHandOver } from './homeHandOver';
 
-export class AppHomeLoading extends HomeLoading {
+export class AppHomeHandOver extends HomeHandOver {
+  initFeatureFlags({
+    userId,
+    accountNumber,
+    accountType,
+    uid,
+  }: Parameters<HomeHandOver['initFeatureFlags']>[0]): Promise<void> {
+    return inject(ABTestingService).init(userId, accountNumber, accountType, uid);
+  }
+
+  isTransferEtcOn(): boolean {
+    return inject(ABTestingService).getFeature() !== null;
+  }
+
   loadHomeLayout(): Promise<void> {
     return readViewModel(LayoutViewModel).getConfig();
   }
