@@ -14,7 +14,7 @@ import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { QxWalletApiModule } from '@ketra/qx_wallet_api_module';
 import { QxVerifyTransactionModule } from '@ketra/qx_verify_transaction/startup';
 import { QxBankLinkModule } from '@ketra/qx_wallet_bank_link/startup';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator/startup';
 import { QxProfileModule } from '@ketra/qx_wallet_profile/startup';
 import {
   type BindingEntry,

@@ -1,6 +1,6 @@
 import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module/startup';
 import { QxNetworkConnection } from '@ketra/qx_wallet_api_module';
-import { QxAuthConstant } from '@ketra/qx_wallet_authenticator';
+import { QxAuthConstant } from '@ketra/qx_wallet_authenticator/startup';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { AppHost, type AppInstance } from '@platform/app';
 import { Env } from '@platform/env';

@@ -1,4 +1,4 @@
-import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
+import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator/startup';
 import { defineFeature, lazyBindings, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
 

@@ -31,8 +31,6 @@ import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
-import { QxCheckTransferVM } from './view_models/QxCheckTransferVM';
-import { QxTransferBeginVM } from './view_models/QxTransferBeginVM';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -226,8 +224,6 @@ export class AuthenticatorModule implements Module {
     provideViewModel(QxCheckTestAccountVm, () => new QxCheckTestAccountVm()),
     provideViewModel(QxSecuritySettingsViewModel, () => new QxSecuritySettingsViewModel()),
     provideViewModel(QxCheckUserDeviceVM, () => new QxCheckUserDeviceVM()),
-    provideViewModel(QxCheckTransferVM, () => new QxCheckTransferVM()),
-    provideViewModel(QxTransferBeginVM, () => new QxTransferBeginVM()),
     lazyViewModels(() => import('./viewModels').then((m) => m.authenticatorViewModels)),
   ];
 

@@ -1,5 +1,6 @@
 import { ABTestingService, LayoutViewModel } from '@ketra/ketra_ads_module';
 import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
+import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxProfileViewModel, QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { inject } from '@platform/modules';
@@ -19,6 +20,12 @@ export class AppHomeHandOver extends HomeHandOver {
 
   isTransferEtcOn(): boolean {
     return inject(ABTestingService).getFeature() !== null;
+  }
+
+  checkTransfer(mobileNumber: string): Promise<void> {
+    const check = readViewModel(QxCheckTransferVM);
+    check.mobileNumber = mobileNumber;
+    return check.init();
   }
 
   loadHomeLayout(): Promise<void> {

@@ -1,6 +1,6 @@
-import { QxCheckTransferVM, TransferPopupLimits } from '@ketra/qx_wallet_authenticator';
+import { TransferPopupLimits } from '@ketra/qx_wallet_authenticator/startup';
 import { inject } from '@platform/modules';
-import { loadAppViewModels, readViewModel } from '@platform/provider';
+import { loadAppViewModels } from '@platform/provider';
 
 import { FireBaseRemote } from './FireBaseRemote';
 import { HomeHandOver } from './homeHandOver';
@@ -43,10 +43,9 @@ export class FeatureLoginHandOver extends LoginHandOver {
     return inject(HomeHandOver).isTransferEtcOn();
   }
 
-  checkTransfer(mobileNumber: string): Promise<void> {
-    const check = readViewModel(QxCheckTransferVM);
-    check.mobileNumber = mobileNumber;
-    return check.init();
+  async checkTransfer(mobileNumber: string): Promise<void> {
+    await loadAppViewModels();
+    return inject(HomeHandOver).checkTransfer(mobileNumber);
   }
 
   async loadHomeLayout(): Promise<void> {

@@ -8,6 +8,7 @@ import type { LoginHandOver } from './loginPorts';
 export abstract class HomeHandOver {
   abstract initFeatureFlags(input: Parameters<LoginHandOver['initFeatureFlags']>[0]): Promise<void>;
   abstract isTransferEtcOn(): boolean;
+  abstract checkTransfer(mobileNumber: string): Promise<void>;
   abstract loadHomeLayout(): Promise<void>;
   abstract loadWalletHome(): Promise<void>;
 }

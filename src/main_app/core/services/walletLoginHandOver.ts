@@ -1,4 +1,4 @@
-import { type LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
+import { type LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator/startup';
 import { readViewModel } from '@platform/provider';
 
 import { LoginViewModel } from '../view_models/LoginViewModel';

@@ -16,7 +16,7 @@ import {
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module/startup';
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator';
+import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator/startup';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { withTimeout } from '@platform/async';
 import { debugLog } from '@platform/log';

@@ -1,12 +1,12 @@
 import { AdsService } from '@ketra/ketra_ads_module/startup';
 import { DeviceService, isEmpty, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator/startup';
 import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
-import type { LoginModel } from '@ketra/qx_wallet_authenticator';
+import type { LoginModel } from '@ketra/qx_wallet_authenticator/startup';
 
 import { UserAPI } from '../api/UserAPI';
 import { walletLoginCustomer } from '../models/walletLoginCustomer';

@@ -15,6 +15,7 @@ import { transferBeginArguments } from '../shared/utils/transferEtcArguments';
 import { AWAIT_APPROVE_MESSAGE, NOT_ON_CONVERTING_LIST } from '../shared/utils/transferEtcMessages';
 import { KEY_LOGIN_SUCCESS_TYPE } from './QxLoginViewModel';
 import { QxTransferBeginVM } from './QxTransferBeginVM';
+import { TransferPopupLimits } from './TransferPopupLimits';
 
 /** Suffixes of the offer's counters, each kept under the wallet user name followed by it. */
 export const TRANSFER_POPUP_KEYS = {
@@ -24,11 +25,7 @@ export const TRANSFER_POPUP_KEYS = {
   weekCount: '_transferEtcShowPopupCountInWeek',
 } as const;
 
-/** How often the offer may be queued; the app binds it to its remote configuration. */
-export abstract class TransferPopupLimits {
-  abstract maxPerDay(): number;
-  abstract maxPerWeek(): number;
-}
+export { TransferPopupLimits };
 
 // The statuses after which no move starts: the customer is told why instead.
 const SETTLED: readonly string[] = [

@@ -1,4 +1,4 @@
-import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
+import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator/startup';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { Pressable, StyleSheet, View } from 'react-native';
