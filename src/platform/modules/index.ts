@@ -8,7 +8,6 @@ export {
   defineFeature,
   type Feature,
   lazyBindings,
-  type LazyBindings,
   lazySingleton,
   type Module,
   moduleRoute,

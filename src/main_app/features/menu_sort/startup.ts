@@ -4,8 +4,8 @@ import { lazyViewModels } from '@platform/provider';
 import { MENU_SORT_PATHS } from './paths';
 import { menuSortRoutes } from './routes';
 
-// The start-up's surface of the home-menu sort: the feature the root module lists, without the
-// view model that the home takes from the full surface (`index.ts`).
+// The feature as the root module lists it, apart from the index, so that what the index also offers
+// (the view model that the home takes from the index) stays out of the start-up's scripts.
 
 /** The home-menu sort. */
 export const menuSortFeature = defineFeature({

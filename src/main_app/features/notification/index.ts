@@ -1,5 +1,4 @@
 export { LIST_WAIT_MS, NotificationVM } from './view_models/NotificationVM';
-export { notificationFeature } from './startup';
 
 /** The notification centre's page, for the home's tab; its code is fetched when the tab is first drawn. */
 export const loadNotificationNewPage = () =>

@@ -4,8 +4,8 @@ import { lazyViewModels } from '@platform/provider';
 import { NOTIFICATION_PATHS } from './paths';
 import { notificationRoutes } from './routes';
 
-// The start-up's surface of the notification centre: the feature the root module lists, without
-// the centre's view model that the home takes from the full surface (`index.ts`).
+// The feature as the root module lists it, apart from the index, so that what the index also offers
+// (the centre's view model that the home takes from the index) stays out of the start-up's scripts.
 
 /** The notification centre. */
 export const notificationFeature = defineFeature({

@@ -5,8 +5,6 @@ export type { TicketTopUp } from './services/ticketTopUp';
 /** The top-up as the ticket purchase uses it, fetched with the purchase's payment step. */
 export const loadTicketTopUp = () => import('./services/ticketTopUp').then((m) => m.ticketTopUp);
 
-export { topupFeature } from './startup';
-
 /** The payment page and its link request, for the rooms that pay through them (the insurance). */
 export { TOPUP_PATHS } from './paths';
 export { TopUpRepository } from './repositories/TopUpRepository';

@@ -4,8 +4,9 @@ import { lazyViewModels } from '@platform/provider';
 import { TOPUP_PATHS } from './paths';
 import { topupRoutes } from './routes';
 
-// The start-up's surface of the top-up: the feature the root module lists, without the widgets and
-// the repository that other rooms take from the full surface (`index.ts`).
+// The feature as the root module lists it, apart from the index, so that what the index also offers
+// (the widgets and the repository that other rooms take from the index) stays out of the start-up's
+// scripts.
 
 /** The toll account's top-up through the gateways' pages, and the promotions. */
 export const topupFeature = defineFeature({

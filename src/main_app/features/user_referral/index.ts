@@ -1,2 +1,1 @@
-export { userReferralFeature } from './startup';
 export { UserReferralVM } from './view_models/UserReferralVM';
