@@ -1,33 +1,28 @@
-import { ScriptedLocation, setDeviceLocation } from '@platform/location';
-import { readViewModel } from '@platform/provider';
-import { appOnRoute } from '@testing/kit';
-import { act, waitFor } from '@testing-library/react-native';
+import { createApp } from '@platform/app';
+import { lazyViewModels } from '@platform/provider';
 
-import { flashSteps } from '../../../core/start_up/flashSteps';
-import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
+import { ServiceCenterStartUp } from './ServiceCenterStartUp';
 
-const sandbox = appOnRoute('/list_user_manual');
-
-describe('the start-up’s step 11', () => {
-  it('builds both maps’ markers from the loaded lists and reads the position', async () => {
-    const location = new ScriptedLocation({ latitude: 21.03, longitude: 105.85 });
-    setDeviceLocation(location);
-    const device = readViewModel(DeviceViewModel);
-    await act(async () => {
-      await Promise.all([device.getService(), device.getServicePoint()]);
-    });
-    const maps = readViewModel(ServiceCenterViewModel);
-    expect(maps.tollMarkers).toEqual([]);
-
-    act(() => flashSteps().addMarkers());
-
-    await waitFor(() => expect(location.reads).toBe(1));
-    expect(maps.tollMarkers.map((marker) => marker.id)).toEqual(
-      sandbox().state.toll.tollPrices.map((station) => station.Name),
+describe("the start-up's markers", () => {
+  it('wait for the lazy lists, then build both marker lists and read the position', async () => {
+    const started = ['addMarker', 'addMarkerPoint', 'getLocation'] as const;
+    const spies = started.map((name) =>
+      jest.spyOn(ServiceCenterViewModel.prototype, name).mockResolvedValue(undefined),
     );
-    // Every seeded point but the one whose latitude does not read.
-    expect(maps.pointMarkers).toHaveLength(sandbox().state.toll.servicePoints.length - 1);
-    await waitFor(() => expect([maps.currentLat, maps.currentLng]).toEqual([21.03, 105.85]));
+    let finish!: () => void;
+    const listsIn = new Promise<void>((resolve) => (finish = resolve));
+    createApp({}, [
+      lazyViewModels(() =>
+        listsIn.then(() => import('../viewModels')).then((m) => m.serviceCenterViewModels),
+      ),
+    ]);
+
+    const markers = new ServiceCenterStartUp().addMarkers();
+    await Promise.resolve();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    finish();
+    await markers;
+    spies.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
   });
 });

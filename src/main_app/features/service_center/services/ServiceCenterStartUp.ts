@@ -1,14 +1,15 @@
-import { readViewModel } from '@platform/provider';
+import { loadAppViewModels } from '@platform/provider';
 
 import { StartUpMarkers } from '../../../core/start_up/StartUpMarkers';
-import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
 
-/** The start-up's markers: both marker lists and the position, none of them waited for. */
+/**
+ * The start-up's markers. The maps' view model is listed lazily: the step, which runs once the
+ * first screen has drawn, waits for the lazy lists and takes the markers' code from the maps' list.
+ */
 export class ServiceCenterStartUp extends StartUpMarkers {
   async addMarkers(): Promise<void> {
-    const maps = readViewModel(ServiceCenterViewModel);
-    void maps.addMarker();
-    void maps.addMarkerPoint();
-    void maps.getLocation();
+    await loadAppViewModels();
+    const { addStartUpMarkers } = await import('../viewModels');
+    addStartUpMarkers();
   }
 }
