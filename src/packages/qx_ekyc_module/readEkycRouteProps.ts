@@ -1,7 +1,8 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { RouteArgumentError, type RouteArgs } from '@platform/modules';
 
-import { QxIdentifierModel } from './models/QxIdentifierModel';
+import type { QxIdentifierModel } from './models/QxIdentifierModel';
+import { QX_IDENTIFIER_MODEL } from './models/identifierTag';
 
 export interface InitTypeProps {
   type?: string;
@@ -42,7 +43,7 @@ export function readInitTypeProps(args: RouteArgs): InitTypeProps {
 
 export function readEditInfoProps(args: RouteArgs): EditInfoProps {
   return {
-    data: args.requiredInstance('data', QxIdentifierModel),
+    data: args.requiredInstance('data', QX_IDENTIFIER_MODEL),
     categoryCode: args.optionalString('categoryCode'),
   };
 }

@@ -1,6 +1,7 @@
 import { type RouteArgs, RouteArgumentError } from '@platform/modules';
 
-import { FilterConditionModel } from './models/FilterConditionModel';
+import type { FilterConditionModel } from './models/FilterConditionModel';
+import { FILTER_CONDITION_MODEL } from './models/filterConditionTag';
 
 export interface FilterProps {
   readonly data: FilterConditionModel;
@@ -16,7 +17,7 @@ export interface InfoProps {
 }
 
 export function readFilterProps(args: RouteArgs): FilterProps {
-  return { data: args.requiredInstance('data', FilterConditionModel) };
+  return { data: args.requiredInstance('data', FILTER_CONDITION_MODEL) };
 }
 
 function textOr<T>(map: Record<string, unknown>, key: string, fallback: T): string | T {

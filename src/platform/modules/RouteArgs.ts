@@ -11,6 +11,38 @@ export class RouteArgumentError extends Error {
 
 type Guard<T> = (value: unknown) => value is T;
 
+/**
+ * A class's mark: a route checks that an argument is one of the class's instances by its mark,
+ * without importing the class, so that the route tables the start-up loads do not bring the
+ * records' code. The class's own file marks its instances (`markInstances(Class, tag)`); an
+ * argument that is an instance was made by that code, so its mark is there when it is checked.
+ */
+export interface InstanceTag<T> {
+  readonly name: string;
+  readonly key: symbol;
+  /** Never set: it carries the instances' type. */
+  readonly instance?: T;
+}
+
+export function instanceTag<T>(name: string): InstanceTag<T> {
+  return { name, key: Symbol(name) };
+}
+
+/** Marks every instance of `type` (and of its subclasses) with `tag`. */
+export function markInstances<T>(type: Token<T>, tag: InstanceTag<T>): void {
+  Object.defineProperty(type.prototype, tag.key, { value: true });
+}
+
+/** A class, or the mark of its instances. */
+export type InstanceKind<T> = Token<T> | InstanceTag<T>;
+
+function isInstance<T>(value: unknown, kind: InstanceKind<T>): value is T {
+  if (typeof kind === 'function') return value instanceof kind;
+  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[kind.key] === true;
+}
+
+const kindName = (kind: InstanceKind<unknown>) => (typeof kind === 'function' ? tokenName(kind) : kind.name);
+
 const isString: Guard<string> = (v): v is string => typeof v === 'string';
 const isBool: Guard<boolean> = (v): v is boolean => typeof v === 'boolean';
 const isInt: Guard<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -92,10 +124,10 @@ export class RouteArgs {
     }
     return value as T[];
   }
-  requiredInstance<T>(key: string, type: Token<T>): T {
+  requiredInstance<T>(key: string, type: InstanceKind<T>): T {
     const value = this.map()[key];
-    if (!(value instanceof type)) {
-      throw new RouteArgumentError(`"${key}" must be a ${tokenName(type)}, got ${describe(value)}`);
+    if (!isInstance(value, type)) {
+      throw new RouteArgumentError(`"${key}" must be a ${kindName(type)}, got ${describe(value)}`);
     }
     return value;
   }
@@ -126,9 +158,9 @@ export class RouteArgs {
     if (!isInt(this.data)) throw new RouteArgumentError(`expected an int, got ${describe(this.data)}`);
     return this.data;
   }
-  asInstance<T>(type: Token<T>): T {
-    if (!(this.data instanceof type)) {
-      throw new RouteArgumentError(`expected a ${tokenName(type)}, got ${describe(this.data)}`);
+  asInstance<T>(type: InstanceKind<T>): T {
+    if (!isInstance(this.data, type)) {
+      throw new RouteArgumentError(`expected a ${kindName(type)}, got ${describe(this.data)}`);
     }
     return this.data;
   }

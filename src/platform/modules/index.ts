@@ -17,7 +17,7 @@ export {
 } from './Module';
 export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
-export { RouteArgs, RouteArgumentError } from './RouteArgs';
+export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';

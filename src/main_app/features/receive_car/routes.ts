@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { ResultSearchCarModel } from './models/ResultSearchCarModel';
+import { RESULT_SEARCH_CAR_MODEL } from './models/resultSearchCarTag';
 import { RECEIVE_CAR_PATHS } from './paths';
 
 export function receiveCarRoutes(): Route[] {
@@ -11,7 +11,7 @@ export function receiveCarRoutes(): Route[] {
     childRoute(
       RECEIVE_CAR_PATHS.form,
       () => import('./screens/FormReceiveCarPage').then((m) => m.FormReceiveCarPage),
-      { props: (args) => ({ vehicle: args.asInstance(ResultSearchCarModel) }) },
+      { props: (args) => ({ vehicle: args.asInstance(RESULT_SEARCH_CAR_MODEL) }) },
     ),
   ];
 }

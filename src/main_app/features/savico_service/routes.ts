@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { SavicoModel } from './models/SavicoModel';
+import { SAVICO_MODEL } from './models/savicoTag';
 import { SAVICO_PATHS } from './paths';
 
 export function savicoRoutes(): Route[] {
@@ -14,7 +14,7 @@ export function savicoRoutes(): Route[] {
     childRoute(
       SAVICO_PATHS.booking,
       () => import('./screens/BookingServicePage').then((m) => m.BookingServicePage),
-      { props: (args) => ({ showroom: args.requiredInstance('showroom', SavicoModel) }) },
+      { props: (args) => ({ showroom: args.requiredInstance('showroom', SAVICO_MODEL) }) },
     ),
     childRoute(SAVICO_PATHS.confirm, () =>
       import('./screens/ConfirmBookingPage').then((m) => m.ConfirmBookingPage),

@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { TransactionsModel } from './models/TransactionsModel';
+import { TRANSACTIONS_MODEL } from './models/transactionsTag';
 import { SELF_FIX_TOP_UP_PATHS } from './paths';
 
 export function selfFixTopUpRoutes(): Route[] {
@@ -11,7 +11,7 @@ export function selfFixTopUpRoutes(): Route[] {
     childRoute(
       SELF_FIX_TOP_UP_PATHS.result,
       () => import('./screens/ErrorTransactionPage').then((m) => m.ErrorTransactionPage),
-      { props: (args) => ({ transactionsModel: args.asInstance(TransactionsModel) }) },
+      { props: (args) => ({ transactionsModel: args.asInstance(TRANSACTIONS_MODEL) }) },
     ),
   ];
 }

@@ -1,3 +1,4 @@
+import { markInstances } from '@platform/modules';
 import { QxUserPreferences } from '@ketra/storage_module';
 
 import { anyText } from './anyText';
@@ -5,6 +6,7 @@ import { Imgs } from './Imgs';
 import { Object as IdentityObject } from './Object';
 import { readStrict } from './readStrict';
 import { Tampering } from './Tampering';
+import { QX_IDENTIFIER_MODEL } from './identifierTag';
 
 /** The view model's choices the submission carries beside the edited texts. */
 export interface SubmitChoices {
@@ -117,3 +119,5 @@ export class QxIdentifierModel {
     return body;
   }
 }
+
+markInstances(QxIdentifierModel, QX_IDENTIFIER_MODEL);

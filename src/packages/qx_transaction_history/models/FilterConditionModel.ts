@@ -1,7 +1,9 @@
+import { markInstances } from '@platform/modules';
 import { readRecord } from '@platform/json';
 
 import { copyDateTime, rangeStartBefore } from '../utils/historyDates';
 import { Category } from './Category';
+import { FILTER_CONDITION_MODEL } from './filterConditionTag';
 
 type ChoiceList = 'category' | 'transactionState' | 'paymentSource';
 
@@ -70,3 +72,5 @@ export class FilterConditionModel {
       .filter((key) => key !== '');
   }
 }
+
+markInstances(FilterConditionModel, FILTER_CONDITION_MODEL);

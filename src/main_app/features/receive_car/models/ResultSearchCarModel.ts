@@ -1,4 +1,6 @@
+import { markInstances } from '@platform/modules';
 import { isWholeNumberText, type JsonReader, readRecord } from '@platform/json';
+import { RESULT_SEARCH_CAR_MODEL } from './resultSearchCarTag';
 
 /** The card offers no takeover of a vehicle in this state. */
 export const STATUS_NOT_OFFERED = -1;
@@ -103,3 +105,5 @@ export class ResultSearchCarModel {
     };
   }
 }
+
+markInstances(ResultSearchCarModel, RESULT_SEARCH_CAR_MODEL);

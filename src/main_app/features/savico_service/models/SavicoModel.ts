@@ -1,7 +1,9 @@
+import { markInstances } from '@platform/modules';
 import { type JsonReader, readRecord } from '@platform/json';
 import type { GeoPoint } from '@platform/maps';
 
 import { readPosition } from '../../../core/utils/pointMaps';
+import { SAVICO_MODEL } from './savicoTag';
 
 // "lng" comes as a number or as text, and is kept as text; a missing one reads as "null", which
 // no coordinate reader takes.
@@ -59,3 +61,5 @@ export class SavicoModel {
     };
   }
 }
+
+markInstances(SavicoModel, SAVICO_MODEL);

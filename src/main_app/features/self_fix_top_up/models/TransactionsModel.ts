@@ -1,4 +1,6 @@
+import { markInstances } from '@platform/modules';
 import { definedMembers, readStrict, readStrictList } from './readStrict';
+import { TRANSACTIONS_MODEL } from './transactionsTag';
 
 /** One bank transfer the search found that never reached the toll account. */
 export class Data {
@@ -88,3 +90,5 @@ export class TransactionsModel {
     };
   }
 }
+
+markInstances(TransactionsModel, TRANSACTIONS_MODEL);
