@@ -1,5 +1,7 @@
+import { markInstances } from '@platform/modules';
 import { VehicleModel } from '@ketra/ketra_shared_module';
 import { readRecord } from '@platform/json';
+import { CAR_MODEL } from './carTag';
 
 /** A vehicle state: a ticket is sold only to an active one. */
 export const CAR_STATUS_ACTIVE = 1;
@@ -72,3 +74,5 @@ export class CarModel {
     });
   }
 }
+
+markInstances(CarModel, CAR_MODEL);

@@ -1,4 +1,6 @@
+import { markInstances } from '@platform/modules';
 import { type JsonReader, readRecord } from '@platform/json';
+import { TICKET_MODEL } from './ticketTag';
 
 export interface TicketFields {
   subcriptionHistId?: number;
@@ -98,3 +100,5 @@ export class TicketModel {
     });
   }
 }
+
+markInstances(TicketModel, TICKET_MODEL);

@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 import { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
 
-import { CarModel } from '../../core/models/CarModel';
+import { CAR_MODEL } from '../../core/models/carTag';
 import { CAR_PATHS } from './paths';
 
 export function carRoutes(): Route[] {
@@ -11,7 +11,7 @@ export function carRoutes(): Route[] {
     ),
     childRoute(CAR_PATHS.carDetail, () => import('./screens/CarDetailPage').then((m) => m.CarDetailPage), {
       props: (args) => ({
-        car: args.requiredInstance('car', CarModel),
+        car: args.requiredInstance('car', CAR_MODEL),
         listVehicleType: args.requiredList(
           'listVehicleType',
           (item): item is ListVehicleTypeModel => item instanceof ListVehicleTypeModel,

@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { TicketModel } from '../../core/models/TicketModel';
+import { TICKET_MODEL } from '../../core/models/ticketTag';
 import { HISTORY_PATHS } from './paths';
 
 /** No plate, or an empty one: the whole account's history. */
@@ -25,7 +25,7 @@ export function historyRoutes(): Route[] {
     childRoute(
       HISTORY_PATHS.ticketDetail,
       () => import('./screens/TicketDetailPage').then((m) => m.TicketDetailPage),
-      { props: (args) => ({ ticket: args.asInstance(TicketModel) }) },
+      { props: (args) => ({ ticket: args.asInstance(TICKET_MODEL) }) },
     ),
   ];
 }

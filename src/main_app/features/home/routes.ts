@@ -2,7 +2,7 @@ import { childRoute, type Route } from '@platform/modules';
 
 import { HOME_PATHS } from './paths';
 import { HomeTab } from './screens/HomeTab';
-import { MenuViewModel } from './view_models/MenuViewModel';
+import { MENU_VIEW_MODEL } from './view_models/menuViewModelTag';
 
 // The tab bar opens on the home's own tab, whose code is then fetched beside the tab bar's, not after it.
 const loadTabBottomBar = () => {
@@ -16,7 +16,7 @@ export function homeRoutes(): Route[] {
     childRoute(HOME_PATHS.home, loadTabBottomBar),
     childRoute(HOME_PATHS.tabBar, loadTabBottomBar),
     childRoute(HOME_PATHS.menuAll, () => import('./screens/MenuAllPage').then((m) => m.MenuAllPage), {
-      props: (args) => ({ viewModel: args.asInstance(MenuViewModel) }),
+      props: (args) => ({ viewModel: args.asInstance(MENU_VIEW_MODEL) }),
     }),
   ];
 }

@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { CarModel } from '../../core/models/CarModel';
-import { TicketModel } from '../../core/models/TicketModel';
+import { CAR_MODEL } from '../../core/models/carTag';
+import { TICKET_MODEL } from '../../core/models/ticketTag';
 import { TICKET_PATHS } from './paths';
 
 export function ticketRoutes(): Route[] {
@@ -10,7 +10,7 @@ export function ticketRoutes(): Route[] {
       props: (args) => {
         const car = args.value('car');
         return {
-          car: car === undefined || car === null ? undefined : args.requiredInstance('car', CarModel),
+          car: car === undefined || car === null ? undefined : args.requiredInstance('car', CAR_MODEL),
         };
       },
     }),
@@ -21,7 +21,7 @@ export function ticketRoutes(): Route[] {
           captchaImage: image instanceof Uint8Array ? image : undefined,
           captchaToken: args.requiredString('captchaToken'),
           subscriberData: args.requiredString('subscriberData'),
-          ticket: args.requiredInstance('ticket', TicketModel),
+          ticket: args.requiredInstance('ticket', TICKET_MODEL),
         };
       },
     }),
@@ -29,7 +29,7 @@ export function ticketRoutes(): Route[] {
       TICKET_PATHS.result,
       () => import('./screens/BuyTicketResultPage').then((m) => m.BuyTicketResultPage),
       {
-        props: (args) => ({ ticket: args.requiredInstance('ticket', TicketModel) }),
+        props: (args) => ({ ticket: args.requiredInstance('ticket', TICKET_MODEL) }),
       },
     ),
   ];

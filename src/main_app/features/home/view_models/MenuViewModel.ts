@@ -3,10 +3,11 @@ import { HOME_MENU } from '@ketra/ketra_ads_module/startup';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
-import { inject, router } from '@platform/modules';
+import { inject, markInstances, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
 import { HOME_PATHS } from '../paths';
+import { MENU_VIEW_MODEL } from './menuViewModelTag';
 
 export const MENU_ALL_PATH = HOME_PATHS.menuAll;
 export const DEFAULT_SHOWN = 7;
@@ -87,3 +88,5 @@ export class MenuViewModel extends ChangeNotifier {
     void router.push(MENU_ALL_PATH, this);
   }
 }
+
+markInstances(MenuViewModel, MENU_VIEW_MODEL);
