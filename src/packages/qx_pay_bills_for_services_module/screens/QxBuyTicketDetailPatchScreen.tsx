@@ -1,4 +1,4 @@
-import { BasePage, formatNumber, Icon, QxDashLine, showDialogWarning } from '@ketra/qx_common_app_module';
+import { BasePage, Icon, showDialogWarning } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -12,6 +12,7 @@ import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
 import { BatchTotalBar } from '../widgets/BatchTotalBar';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
 
 const GREEN = '#25A45E';
@@ -36,30 +37,20 @@ function askBeforeLeaving() {
 
 function TicketRow({ ticket, byToll }: { ticket: Tickets; byToll: boolean }) {
   const vm = useViewModel(BuyTicketPatchViewModel);
-  const period = ticket.priceType === 'T' ? `Từ ${ticket.fromDate} đến ${ticket.toDate}` : ticket.label;
   return (
-    <View style={styles.row}>
-      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {byToll ? ticket.plate : ticket.tollName}
-      </Text>
-      <View style={styles.rowLine}>
-        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {period}
-        </Text>
-        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`${formatNumber(ticket.amount)} đ`}
-        </Text>
+    <TicketLine
+      name={byToll ? ticket.plate : ticket.tollName}
+      period={ticket.priceType === 'T' ? `Từ ${ticket.fromDate} đến ${ticket.toDate}` : ticket.label}
+      amount={ticket.amount}
+      action={
         <OptionMenuButton
           icon="dots"
           label={`Tuỳ chọn vé ${ticket.plate}`}
           testID={`patch-ticket-menu-${ticket.plate}`}
           onPress={() => showOptionMenu(vm.listEditOption, (option) => vm.chooseOption(option, ticket))}
         />
-      </View>
-      <View style={styles.rowRule}>
-        <QxDashLine />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -67,15 +58,14 @@ function GroupCard({ group, byToll }: { group: FilterTicket; byToll: boolean }) 
   const first = group.tickets[0];
   const heading = byToll ? first?.tollName : first?.plate;
   return (
-    <View style={styles.card} testID={`patch-group-${group.key}`}>
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {heading ? heading : `${group.tickets.length} vé`}
-      </Text>
-      <QxDashLine />
+    <TicketGroupCard
+      title={heading ? heading : `${group.tickets.length} vé`}
+      testID={`patch-group-${group.key}`}
+    >
       {group.tickets.map((ticket) => (
         <TicketRow key={ticket.requestId} ticket={ticket} byToll={byToll} />
       ))}
-    </View>
+    </TicketGroupCard>
   );
 }
 
@@ -140,24 +130,6 @@ export function QxBuyTicketDetailPatchScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 24 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 12,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
-  row: { paddingTop: 10 },
-  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  period: { flex: 4, fontSize: 13, color: '#4A4F57' },
-  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
-  rowRule: { marginTop: 10 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { bottomSheet, BasePage, formatNumber, QxDashLine } from '@ketra/qx_common_app_module';
+import { bottomSheet, BasePage, QxDashLine } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -10,6 +10,7 @@ import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel, type ResultTabView } from '../view_models/BuyTicketPatchViewModel';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 
 const GREEN = '#25A45E';
 const RED = '#F5222D';
@@ -20,22 +21,11 @@ const money = (text: string) => bottomSheet.moneyFormat(text);
 function TicketRow({ ticket, byToll }: { ticket: DataResult; byToll: boolean }) {
   const extra = ticket.extraData;
   return (
-    <View style={styles.row}>
-      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {(byToll ? extra?.plate : extra?.tollName) ?? ''}
-      </Text>
-      <View style={styles.rowLine}>
-        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`Từ ${extra?.fromDate ?? ''} đến ${extra?.toDate ?? ''}`}
-        </Text>
-        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`${formatNumber(ticket.totalAmount ?? '')} đ`}
-        </Text>
-      </View>
-      <View style={styles.rule}>
-        <QxDashLine />
-      </View>
-    </View>
+    <TicketLine
+      name={(byToll ? extra?.plate : extra?.tollName) ?? ''}
+      period={`Từ ${extra?.fromDate ?? ''} đến ${extra?.toDate ?? ''}`}
+      amount={ticket.totalAmount ?? ''}
+    />
   );
 }
 
@@ -43,15 +33,14 @@ function GroupCard({ group, byToll }: { group: FilterTicketResult; byToll: boole
   const first = group.tickets[0]?.extraData;
   const heading = (byToll ? first?.tollName : first?.plate) ?? '';
   return (
-    <View style={styles.card} testID={`patch-result-group-${group.key}`}>
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {`${heading} (${group.tickets.length} vé)`}
-      </Text>
-      <QxDashLine />
+    <TicketGroupCard
+      title={`${heading} (${group.tickets.length} vé)`}
+      testID={`patch-result-group-${group.key}`}
+    >
       {group.tickets.map((ticket, index) => (
         <TicketRow key={ticket.transId ?? index} ticket={ticket} byToll={byToll} />
       ))}
-    </View>
+    </TicketGroupCard>
   );
 }
 
@@ -176,22 +165,4 @@ const styles = StyleSheet.create({
   summaryCount: { fontSize: 18, fontWeight: '700', color: '#0C0C0D' },
   summaryAmount: { fontSize: 16, fontWeight: '700' },
   note: { fontSize: 12, color: '#4A4F57' },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 12,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
-  row: { paddingTop: 10 },
-  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  period: { flex: 3, fontSize: 13, color: '#4A4F57' },
-  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
-  rule: { marginTop: 10 },
 });
