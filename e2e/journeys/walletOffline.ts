@@ -1,25 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { closeOutage, expectNoSpinner, OUTAGE } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { logInToWallet } from '../lib/walletPasswordPage';
 
 const PHONE = '0912000136';
-const OUTAGE = /Kết nối đang bị gián đoạn/;
-
-/** The wallet client's outage pop-up is up, in Vietnamese; its "Đóng" closes it. */
-async function closeOutage(page: Page): Promise<void> {
-  await page.getByText(OUTAGE).first().waitFor();
-  await page.getByRole('button', { name: 'Đóng' }).last().click();
-  await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });
-}
-
-/** No spinner is left turning once the failure has been told. */
-async function expectNoSpinner(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(500);
-  if (await page.getByRole('progressbar').first().isVisible())
-    throw new Error(`${where}: a spinner keeps turning after the failure`);
-}
 
 /**
  * The wallet's screens losing the connection once they are up: the wallet home, the bank link,
