@@ -1,4 +1,4 @@
-import { bottomSheet, BasePage, QxDashLine } from '@ketra/qx_common_app_module';
+import { bottomSheet, BasePage, QxButton, QxDashLine } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -13,6 +13,8 @@ import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
 import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 
 const GREEN = '#25A45E';
+
+export const RESULT_FAILED_TEXT = 'Không tải được danh sách vé. Quý khách vui lòng thử lại.';
 const RED = '#F5222D';
 
 /** Whole dong grouped by thousands; any other text shows as it came. */
@@ -87,6 +89,12 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
     });
     return () => cancelAnimationFrame(frame);
   }, [transId]);
+  const retry = () => {
+    const model = readViewModel(BuyTicketPatchViewModel);
+    model.resetTicketDetail();
+    setTab(0);
+    void model.getListTicket(transId);
+  };
   const view = vm.listTabView[tab];
   return (
     <BasePage
@@ -106,6 +114,13 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
       body={
         vm.isLoadingResult ? (
           <View style={styles.body} />
+        ) : vm.isResultFailed ? (
+          <View style={[styles.body, styles.failure]} testID="patch-result-failure">
+            <Text style={styles.failureText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {RESULT_FAILED_TEXT}
+            </Text>
+            <QxButton text="Thử lại" onPressed={retry} testID="patch-result-retry" />
+          </View>
         ) : (
           <View style={styles.body}>
             {vm.numberTab > 0 ? (
@@ -142,6 +157,8 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { justifyContent: 'center', paddingHorizontal: 24, gap: 20 },
+  failureText: { fontSize: 15, color: '#4A4F57', textAlign: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
   tab: {
     flex: 1,

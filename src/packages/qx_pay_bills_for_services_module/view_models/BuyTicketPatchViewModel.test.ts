@@ -743,11 +743,24 @@ describe('the result', () => {
     expect([vm.getTicket('TIME_OUT'), vm.getTicket('other')]).toEqual(['1', '3']);
   });
 
-  it('a reply that does not read builds no tab and ends the loading', async () => {
-    api.answers.getListTicket = () => reply({ data: { data: [{ amount: 400000 }] } });
+  it.each([
+    ['a reply that does not read', () => reply({ data: { data: [{ amount: 400000 }] } })],
+    ['a refusal', () => Promise.reject(refusal({ code: 'EWC_999', message: 'Lỗi' }, 500))],
+  ])('%s builds no tab, ends the loading and is told as a failure', async (_case, answer) => {
+    api.answers.getListTicket = answer;
     const vm = model();
     vm.resetTicketDetail();
     await vm.getListTicket('B1');
-    expect([vm.numberTab, vm.isLoadingResult, vm.listTicketResult]).toEqual([0, false, {}]);
+    expect([vm.numberTab, vm.isLoadingResult, vm.listTicketResult, vm.isResultFailed]).toEqual([
+      0,
+      false,
+      {},
+      true,
+    ]);
+    api.answers.getListTicket = () =>
+      reply({ data: { bookTicketResult: { total: '1', totalSuccess: '1' }, data: [] } });
+    vm.resetTicketDetail();
+    await vm.getListTicket('B1');
+    expect([vm.numberTab, vm.isResultFailed]).toEqual([1, false]);
   });
 });
