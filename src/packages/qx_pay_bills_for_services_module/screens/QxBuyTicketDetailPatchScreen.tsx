@@ -3,7 +3,8 @@ import { router, withPath } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
 import { OUTSIDE_PATHS } from '../paths';
@@ -69,6 +70,8 @@ function GroupCard({ group, byToll }: { group: FilterTicket; byToll: boolean }) 
   );
 }
 
+const GroupGap = () => <View style={styles.gap} />;
+
 /** The list being bought, by toll or by vehicle: delete a ticket, buy more, or go on to pay. */
 export function QxBuyTicketDetailPatchScreen() {
   const vm = useViewModel(BuyTicketPatchViewModel);
@@ -92,24 +95,30 @@ export function QxBuyTicketDetailPatchScreen() {
       ]}
       body={
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {vm.listTicketFilter.map((group) => (
-              <GroupCard key={group.key} group={group} byToll={vm.isSortByToll} />
-            ))}
-            <Pressable
-              // Past the back's question: buying more keeps the list.
-              onPress={() => router.pop()}
-              accessibilityRole="button"
-              accessibilityLabel="Mua thêm"
-              style={styles.more}
-              testID="patch-more"
-            >
-              <Icon name={TICKET_ICONS.plus} size={20} color={GREEN} />
-              <Text style={styles.moreText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                Mua thêm
-              </Text>
-            </Pressable>
-          </ScrollView>
+          {/* A batch may hold many vehicles' tickets: only the groups in sight are drawn. */}
+          <FlashList
+            data={vm.listTicketFilter}
+            extraData={vm.isSortByToll}
+            keyExtractor={(group) => group.key}
+            renderItem={({ item }) => <GroupCard group={item} byToll={vm.isSortByToll} />}
+            ItemSeparatorComponent={GroupGap}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={
+              <Pressable
+                // Past the back's question: buying more keeps the list.
+                onPress={() => router.pop()}
+                accessibilityRole="button"
+                accessibilityLabel="Mua thêm"
+                style={[styles.more, vm.listTicketFilter.length > 0 && styles.moreAfter]}
+                testID="patch-more"
+              >
+                <Icon name={TICKET_ICONS.plus} size={20} color={GREEN} />
+                <Text style={styles.moreText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  Mua thêm
+                </Text>
+              </Pressable>
+            }
+          />
           <BatchTotalBar
             count={count > 0 ? String(count) : ''}
             total={vm.totalAmount}
@@ -129,7 +138,9 @@ export function QxBuyTicketDetailPatchScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 24 },
+  content: { padding: 16 },
+  gap: { height: 24 },
+  moreAfter: { marginTop: 24 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataResult, FilterTicketResult } from '../models/TicketResultModels';
 import { BATCH_SCREENS } from '../utils/batchPageView';
@@ -46,33 +47,46 @@ function GroupCard({ group, byToll }: { group: FilterTicketResult; byToll: boole
   );
 }
 
+const GroupGap = () => <View style={styles.gap} />;
+
 /** One outcome's tab: its count and amount against the batch's, its note, its tickets grouped. */
 function TabBody({ view }: { view: ResultTabView }) {
   const vm = useViewModel(BuyTicketPatchViewModel);
   const totals = vm.listTicketResult.bookTicketResult;
   const bought = view.type === 'SUCCEED';
   return (
-    <ScrollView contentContainerStyle={styles.tabBody} testID={`patch-result-tab-${view.type}`}>
-      <View style={styles.summary}>
-        <Text style={styles.summaryCount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          <Text style={{ color: bought ? '#0C0C0D' : RED }}>{vm.getTicket(view.type)}</Text>
-          {`/${totals?.total ?? ''} vé`}
-        </Text>
-        <QxDashLine />
-        <Text style={styles.summaryAmount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          <Text style={{ color: bought ? GREEN : RED }}>{`${money(vm.getTotalAmount(view.type))}đ`}</Text>
-          <Text style={{ color: bought ? GREEN : '#0C0C0D' }}>{`/${money(totals?.totalAmount ?? '')}đ`}</Text>
-        </Text>
-      </View>
-      {view.note !== '' ? (
-        <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {view.note}
-        </Text>
-      ) : null}
-      {vm.listTicketResultFilter.map((group) => (
-        <GroupCard key={group.key} group={group} byToll={vm.isSortResultByToll} />
-      ))}
-    </ScrollView>
+    // The tab's tickets may be many: only the groups in sight are drawn, under the summary.
+    <FlashList
+      data={vm.listTicketResultFilter}
+      extraData={vm.isSortResultByToll}
+      keyExtractor={(group) => group.key}
+      renderItem={({ item }) => <GroupCard group={item} byToll={vm.isSortResultByToll} />}
+      ItemSeparatorComponent={GroupGap}
+      contentContainerStyle={styles.tabBody}
+      testID={`patch-result-tab-${view.type}`}
+      ListHeaderComponent={
+        <View style={styles.tabHead}>
+          <View style={styles.summary}>
+            <Text style={styles.summaryCount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              <Text style={{ color: bought ? '#0C0C0D' : RED }}>{vm.getTicket(view.type)}</Text>
+              {`/${totals?.total ?? ''} vé`}
+            </Text>
+            <QxDashLine />
+            <Text style={styles.summaryAmount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              <Text style={{ color: bought ? GREEN : RED }}>{`${money(vm.getTotalAmount(view.type))}đ`}</Text>
+              <Text
+                style={{ color: bought ? GREEN : '#0C0C0D' }}
+              >{`/${money(totals?.totalAmount ?? '')}đ`}</Text>
+            </Text>
+          </View>
+          {view.note !== '' ? (
+            <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {view.note}
+            </Text>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
@@ -170,7 +184,9 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: GREEN },
   tabText: { fontSize: 14, color: '#848485' },
   tabTextSelected: { color: GREEN, fontWeight: '600' },
-  tabBody: { padding: 16, gap: 16 },
+  tabBody: { padding: 16 },
+  tabHead: { gap: 16, marginBottom: 16 },
+  gap: { height: 16 },
   summary: {
     borderWidth: 1,
     borderColor: '#E4E4E4',
