@@ -1,5 +1,5 @@
 import type { Journey } from '../lib/Journey';
-import { closeOutage, expectNoSpinner, isOfflineRefusal, OUTAGE } from '../lib/offline';
+import { expectNoSpinner, isOfflineRefusal, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { tollLogin } from './home';
 
@@ -119,11 +119,7 @@ export const insuranceHistory: Journey = {
     // The history asked without a connection: told once, then a retry in place of "no contract".
     await context.setOffline(true);
     await page.getByText('Lịch sử mua bảo hiểm').click();
-    await page.getByText(OUTAGE).first().waitFor();
-    await page.waitForTimeout(300);
-    await shot('offline-insurance-history');
-    await closeOutage(page);
-    await expectNoSpinner(page, 'the insurance history');
+    await outageShown(page, shot, 'insurance-history');
     await page.getByText('Không tải được nội dung. Vui lòng kiểm tra kết nối mạng và thử lại.').waitFor();
     if (await page.getByText('Bạn chưa có hợp đồng nào').isVisible())
       throw new Error('a history that did not load says there is no contract');

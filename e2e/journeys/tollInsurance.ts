@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { TOLL_PAY_TEXTS } from '../../sandbox/backends/tollPayPages';
 import { insuredTitle, INSURED_PLATE } from '../../sandbox/backends/toll/tollInsuranceData';
 import type { Journey } from '../lib/Journey';
-import { closeOutage, expectNoSpinner, isOfflineRefusal, OUTAGE } from '../lib/offline';
+import { isOfflineRefusal, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { tollLogin } from './home';
 
@@ -76,11 +76,7 @@ export const tollInsurance: Journey = {
     const context = page.context();
     /** The outage told once, closed, no spinner left: then the connection comes back. */
     const outage = async (name: string) => {
-      await page.getByText(OUTAGE).first().waitFor();
-      await page.waitForTimeout(300);
-      await shot(`offline-${name}`);
-      await closeOutage(page);
-      await expectNoSpinner(page, name);
+      await outageShown(page, shot, name);
       await context.setOffline(false);
     };
 

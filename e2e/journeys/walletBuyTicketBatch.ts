@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
-import { closeOutage, expectNoSpinner, isOfflineRefusal, OUTAGE } from '../lib/offline';
+import { isOfflineRefusal, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 
@@ -86,18 +86,10 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByTestId('menu-all').waitFor();
     await context.setOffline(true);
     await page.getByTestId('menu-all-buy_ticket_patch').click();
-    await page.getByText(OUTAGE).first().waitFor();
-    await page.waitForTimeout(300);
-    await shot('offline-batch-entry');
-    await closeOutage(page);
-    await expectNoSpinner(page, 'the batch entry');
+    await outageShown(page, shot, 'batch-entry');
     await pushRoute(page, '/bookTicket/buy_ticket_patch_screen');
     await page.getByTestId('buy-ticket-patch-page').waitFor();
-    await page.getByText(OUTAGE).first().waitFor();
-    await page.waitForTimeout(300);
-    await shot('offline-batch-form');
-    await closeOutage(page);
-    await expectNoSpinner(page, 'the batch form');
+    await outageShown(page, shot, 'batch-form');
     await page.getByTestId('patch-toll').click();
     await page.getByTestId('patch-toll-sheet').waitFor();
     await page.waitForTimeout(300);
@@ -167,11 +159,7 @@ export const walletBuyTicketBatch: Journey = {
     // The connection lost on the confirmation: "Tiếp tục" says so, sends nothing, and works once back.
     await context.setOffline(true);
     await page.getByTestId('patch-confirm').click();
-    await page.getByText(OUTAGE).first().waitFor();
-    await page.waitForTimeout(300);
-    await shot('offline-batch-confirm');
-    await closeOutage(page);
-    await expectNoSpinner(page, 'the batch confirmation');
+    await outageShown(page, shot, 'batch-confirm');
     await page.getByTestId('buy-ticket-patch-confirm-page').waitFor();
     if (batches() !== 0) throw new Error('a batch was started without a connection');
     await context.setOffline(false);

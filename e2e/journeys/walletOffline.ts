@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
-import { closeOutage, expectNoSpinner, OUTAGE } from '../lib/offline';
+import { outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { logInToWallet } from '../lib/walletPasswordPage';
 
@@ -24,11 +24,7 @@ export const walletOffline: Journey = {
       await loaded().waitFor();
       await context.setOffline(true);
       await pushRoute(page, path);
-      await page.getByText(OUTAGE).first().waitFor();
-      await page.waitForTimeout(300);
-      await shot(`offline-${name}`);
-      await closeOutage(page);
-      await expectNoSpinner(page, name);
+      await outageShown(page, shot, name);
       await context.setOffline(false);
       // Opening it again is its retry: the back end is asked anew, and answers.
       const answered = page.waitForResponse(
@@ -62,11 +58,7 @@ export const walletOffline: Journey = {
         .click();
       await context.setOffline(true);
       await page.getByTestId(`${prefix}-submit`).last().click();
-      await page.getByText(OUTAGE).first().waitFor();
-      await page.waitForTimeout(300);
-      await shot(`offline-${name}`);
-      await closeOutage(page);
-      await expectNoSpinner(page, name);
+      await outageShown(page, shot, name);
       if (await page.getByTestId(next).isVisible()) throw new Error(`${name}: went on without a fee`);
       await context.setOffline(false);
       await page.getByTestId(`${prefix}-submit`).last().click();
