@@ -32,7 +32,7 @@ function merged(caseless: boolean, ...sources: unknown[]): Config {
       if (isPlain(value))
         result[target] = merged(caseless, isPlain(result[target]) ? result[target] : {}, value);
       else if (Array.isArray(value)) result[target] = value.slice();
-      else if (value !== undefined || !(target in result)) result[target] = value;
+      else result[target] = value;
     }
   }
   return result;

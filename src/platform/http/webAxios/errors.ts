@@ -8,7 +8,7 @@ export interface AxiosError {
   config?: Config;
   request?: unknown;
   response?: Reply;
-  status?: number | null;
+  status?: number;
   isAxiosError: true;
 }
 
@@ -16,6 +16,13 @@ export interface AxiosError {
 export class AxiosError extends Error {
   constructor(message?: string, code?: string, config?: Config, request?: unknown, response?: Reply) {
     super(message);
+    // Enumerable, as axios has it: a log that walks an error's own fields shows it.
+    Object.defineProperty(this, 'message', {
+      value: message,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     this.name = 'AxiosError';
     this.isAxiosError = true;
     if (code) this.code = code;
@@ -23,7 +30,7 @@ export class AxiosError extends Error {
     if (request) this.request = request;
     if (response) {
       this.response = response;
-      this.status = response.status ?? null;
+      this.status = response.status;
     }
   }
 

@@ -107,6 +107,8 @@ function seenFailure(lib: Lib, error: unknown) {
     isCancel: lib.isCancel(e),
     isError: e instanceof Error,
     hasConfig: typeof e.config === 'object',
+    // What a log that walks the error's own fields would show.
+    fields: Object.keys(e).sort(),
     reply: e.response ? { status: e.response.status, data: e.response.data } : undefined,
   };
 }
@@ -331,6 +333,28 @@ const requestCases: Case[] = [
     { body: '{"keep":3}' },
   ],
   [
+    // In a browser axios drops any type a form body was given; in Node it drops one without a
+    // boundary. The own client does as the browser: fetch writes the type with its boundary.
+    'a form body goes as multipart with the boundary fetch chose',
+    async (lib) => {
+      const form = new FormData();
+      form.append('attachment', new Blob(['picture'], { type: 'image/png' }), 'photo.png');
+      const seen = await echoed(() =>
+        client(lib, { transformRequest: [(data: unknown) => data] }).post('/echo/f', form, {
+          headers: { 'Content-Type': 'multipart/form-data', token: 't' },
+        }),
+      );
+      const type = seen.headers['content-type'] ?? '';
+      return {
+        type: type.split(';')[0],
+        boundary: /; boundary=\S+/.test(type),
+        part: seen.body.includes('name="attachment"; filename="photo.png"') && seen.body.includes('picture'),
+        token: seen.headers.token,
+      };
+    },
+    { type: 'multipart/form-data', boundary: true, part: true, token: 't' },
+  ],
+  [
     'a transformRequest that passes the text on sends it as it is',
     (lib) =>
       echoed(() =>
@@ -393,6 +417,8 @@ const requestCases: Case[] = [
       const api = client(lib);
       Object.assign(api.defaults.headers, { Accept: '*/*', 'Content-type': 'application/json' });
       delete api.defaults.headers.common.Accept;
+      api.defaults.headers.common['X-Default'] = 'common';
+      api.defaults.headers.post['X-Post-Only'] = 'post';
       const reply = await echoed(() =>
         api.post('/echo/h', 'x', {
           headers: {
@@ -401,17 +427,21 @@ const requestCases: Case[] = [
             'User-Agent': false,
             device_name: ' Máy của tôi\n ',
             'Content-Type': 'text/plain',
+            // Unset by the request: the default is not sent.
+            'x-default': undefined,
           },
         }),
       );
-      return reply.headers;
+      return { ...reply.headers, unsetDefaultSent: 'x-default' in reply.headers };
     },
     {
       accept: '*/*',
       'content-type': 'text/plain',
       'x-mixed': 'second',
+      'x-post-only': 'post',
       device_name: 'Máy ca tôi',
       'content-length': '1',
+      unsetDefaultSent: false,
     },
   ],
   [
