@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError, isAxiosError, isCancel } from './errors';
 import { fetchAdapter, type Reply, type RequestConfig } from './fetchAdapter';
 import { AxiosHeaders } from './headers';
+import { isPlain } from './url';
 
 type Config = Record<string, unknown>;
 type Transform = (this: RequestConfig, data: unknown, headers: AxiosHeaders, status?: number) => unknown;
@@ -10,12 +11,6 @@ type Step = ((value: unknown) => unknown) | undefined | null;
 const METHODS = ['delete', 'get', 'head', 'post', 'put', 'patch'] as const;
 const BODY_METHODS = new Set(['post', 'put', 'patch']);
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isPlain(value: unknown): value is Config {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as object | null;
-  return (proto === null || proto === Object.prototype) && !(Symbol.iterator in value);
-}
 
 /**
  * A deep copy of plain records and lists, later sources over earlier ones; names found in any

@@ -22,7 +22,8 @@ function encode(text: unknown): string {
   );
 }
 
-function isPlain(value: unknown): value is Params {
+/** A record written as `{…}`: what axios copies, merges and walks into. */
+export function isPlain(value: unknown): value is Params {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as object | null;
   return (proto === null || proto === Object.prototype) && !(Symbol.iterator in value);
