@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@platform/svg';
 
 export const LOADING_SPINNER_COLOR = '#40BFFF';
 const BOX = 36;
