@@ -1,0 +1,1 @@
+export { type DeviceHardware, readDeviceHardware } from './readDeviceHardware';
