@@ -1,1 +1,1 @@
-export { type DeviceHardware, readDeviceHardware } from './readDeviceHardware';
+export { readDeviceHardware } from './readDeviceHardware';

@@ -1,12 +1,32 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { debugLog } from '../log';
 import { type LoadingState, type Notice, type OverlayEntry, overlayStore } from './OverlayStore';
-import { SheetLayer } from './SheetLayer';
+import { sheetLayerCode } from './sheetLayerCode';
+
+/** A sheet, once its code is here: at once on the phones, a moment after the first opens on the web. */
+function Sheet({ entry, content }: { entry: OverlayEntry; content: ReactNode }) {
+  const [SheetLayer, setSheetLayer] = useState(() => sheetLayerCode.loaded);
+  useEffect(() => {
+    if (SheetLayer) return;
+    let mounted = true;
+    sheetLayerCode.load().then(
+      (component) => {
+        if (mounted) setSheetLayer(() => component);
+      },
+      (error: unknown) => debugLog('Overlay: the sheet code could not be loaded', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [SheetLayer]);
+  return SheetLayer ? <SheetLayer entry={entry} content={content} /> : null;
+}
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const content = entry.render(entry.close);
-  if (entry.kind === 'sheet') return <SheetLayer entry={entry} content={content} />;
+  if (entry.kind === 'sheet') return <Sheet entry={entry} content={content} />;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable

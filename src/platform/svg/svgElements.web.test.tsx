@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import { asOnTheWeb } from '@platform/testing';
 import { StyleSheet } from 'react-native';
 
 import * as twin from './svgElements.web';
@@ -13,16 +14,9 @@ type Elements = Record<
   ComponentType<any>
 >;
 
-// react-native-svg's own browser build, as the web export used it: it reaches react-native-web
-// through 'react-native', which Jest otherwise gives the phone's copy of.
+// react-native-svg's own browser build, as the web export used it.
 function libraryElements(): Elements {
-  let elements: Record<string, ComponentType<any>> = {};
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-    elements = require('react-native-svg/src/elements.web');
-  });
-  jest.dontMock('react-native');
-  return { ...elements, Svg: elements.Svg } as Elements;
+  return asOnTheWeb(() => require('react-native-svg/src/elements.web') as Elements);
 }
 
 const ours: Elements = { ...twin, Svg: twin.default };
