@@ -1,6 +1,6 @@
 import { readDeviceHardware } from '@platform/device';
 import { preferences } from '@platform/storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 import Constants from 'expo-constants';
 
 import type { DeviceFacts } from './DeviceFacts';
