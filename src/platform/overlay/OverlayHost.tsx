@@ -1,28 +1,12 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../log';
+import { lazyWidget } from '../modules';
 import { type LoadingState, type Notice, type OverlayEntry, overlayStore } from './OverlayStore';
 import { sheetLayerCode } from './sheetLayerCode';
 
 /** A sheet, once its code is here: at once on the phones, a moment after the first opens on the web. */
-function Sheet({ entry, content }: { entry: OverlayEntry; content: ReactNode }) {
-  const [SheetLayer, setSheetLayer] = useState(() => sheetLayerCode.loaded);
-  useEffect(() => {
-    if (SheetLayer) return;
-    let mounted = true;
-    sheetLayerCode.load().then(
-      (component) => {
-        if (mounted) setSheetLayer(() => component);
-      },
-      (error: unknown) => debugLog('Overlay: the sheet code could not be loaded', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [SheetLayer]);
-  return SheetLayer ? <SheetLayer entry={entry} content={content} /> : null;
-}
+const Sheet = lazyWidget(sheetLayerCode);
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const content = entry.render(entry.close);
