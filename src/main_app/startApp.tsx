@@ -56,7 +56,7 @@ async function runApp(badge: number): Promise<StartedApp> {
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1')
     (globalThis as { __ketraRouter?: unknown }).__ketraRouter = router;
   await router.preload(CORE_PATHS.start);
-  preloadNextScreens(router);
+  preloadNextScreens(router, { firstPath: CORE_PATHS.start });
   const Root = errorReporter().wrapRoot(function StartedRoot() {
     return <MyApp app={app} />;
   });

@@ -15,10 +15,13 @@ export const SHARED_CHUNK_META = 'ketra-shared-chunk';
  */
 export const FIRST_SCREENS: readonly (readonly string[])[] = [
   ['startApp', 'FlashScreenPage', 'QxNewLoginScreen'],
-  ['QxDeviceVerifyOTPScreen', 'QxNewLoginPasswordPage', 'LoginPasswordEtcPage', 'TabBottomBar', 'HomePage'],
+  ['QxDeviceVerifyOTPScreen', 'QxNewLoginPasswordPage', 'LoginPasswordEtcPage'],
   // The lazy view-model lists, which every screen after the new-login screen waits for: they bring
   // what they import, not all that later screens share.
   ['viewModels'],
+  // The home, fetched while a password is typed: what it shares with later screens is not in the
+  // login steps' parts, which the new-login screen fetches ahead.
+  ['TabBottomBar', 'HomePage'],
 ];
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;

@@ -20,6 +20,10 @@ function fakeRouter() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    /** The first route, which the router does not announce. */
+    startOn(path: string) {
+      state.currentPath = path;
+    },
     open(path: string) {
       state.currentPath = path;
       listeners.forEach((listener) => listener());
@@ -66,7 +70,7 @@ describe('fetching the next screens of a login ahead of the tap', () => {
   it("fetches the feature-flag client with the home's code, once", async () => {
     const router = fakeRouter();
     const flags = jest.fn(() => Promise.resolve());
-    const stop = preloadNextScreens(router, flags);
+    const stop = preloadNextScreens(router, { preloadFlags: flags });
     router.open('/auth/new_login');
     await afterTheScreenDrew();
     expect(flags).not.toHaveBeenCalled();
@@ -79,9 +83,13 @@ describe('fetching the next screens of a login ahead of the tap', () => {
     stop();
   });
 
-  it('fetches the new-login screen while the start-up runs its steps', async () => {
+  it('fetches the new-login screen while the start-up runs its steps, though the router never says the first screen came', async () => {
     const router = fakeRouter();
-    const stop = preloadNextScreens(router);
+    router.startOn(CORE_PATHS.start);
+    const stop = preloadNextScreens(router, { firstPath: CORE_PATHS.start });
+    await afterTheScreenDrew();
+    expect(router.fetchedAhead()).toEqual(['/auth/new_login']);
+    // Opening it later asks for nothing twice.
     router.open(CORE_PATHS.start);
     await afterTheScreenDrew();
     expect(router.fetchedAhead()).toEqual(['/auth/new_login']);

@@ -35,16 +35,20 @@ type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preloa
 /**
  * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
  * with the home's, the feature-flag client's, which the login loads before it opens the home.
+ * `firstPath` is the screen the app opens on: the router says nothing of its first route, only of
+ * the changes after it, so that screen is taken as come to the top at once.
  */
 export function preloadNextScreens(
   router: NavigatingRouter,
-  preloadFlags: () => Promise<void> = preloadGrowthBookClient,
+  {
+    preloadFlags = preloadGrowthBookClient,
+    firstPath,
+  }: { preloadFlags?: () => Promise<void>; firstPath?: string } = {},
 ): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
-  const stop = router.onChange(() => {
-    const current = router.currentPath ?? '';
+  const cameToTop = (current: string) => {
     const next = NEXT_SCREENS[current]?.filter((path) => !asked.has(path));
     if (!next?.length) return;
     next.forEach((path) => asked.add(path));
@@ -58,7 +62,9 @@ export function preloadNextScreens(
       }, AFTER_FIRST_FRAME_MS);
       timers.add(timer);
     });
-  });
+  };
+  const stop = router.onChange(() => cameToTop(router.currentPath ?? ''));
+  if (firstPath !== undefined) cameToTop(firstPath);
   return () => {
     stopped = true;
     stop();

@@ -2,7 +2,13 @@ import { setDebugLogEnabled } from '@platform/log';
 
 import { type FlashLimits, type FlashSteps, runFlashSequence } from './FlashSequence';
 
-const LIMITS: FlashLimits = { stepMs: 1_000, backgroundMs: 500, deviceCheckMs: 3_000, newsDelayMs: 2_000 };
+const LIMITS: FlashLimits = {
+  stepMs: 1_000,
+  afterScreenMs: 300,
+  backgroundMs: 500,
+  deviceCheckMs: 3_000,
+  newsDelayMs: 2_000,
+};
 
 type StepName = keyof FlashSteps;
 
@@ -52,13 +58,28 @@ const PREPARATION = [
   'loadPushToken',
   'initTracking',
   'setDeviceConfig',
-  'getAppConfig',
   'handleBadge(7)',
   'loadBiometricTypes',
-  'loadLists',
-  'addMarkers',
   'setEkycConfig',
 ];
+
+/** What no login screen reads: after the device check and a pause for its screen to draw. */
+const BACKGROUND = ['getAppConfig', 'loadLists', 'addMarkers'];
+
+/** A list request that answers when the case says so. */
+function pending() {
+  let answer = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+/** A `loadLists` step noted like the others, whose one list answers with `answer`. */
+const listsThatAnswer = (calls: string[], answer: Promise<void>) => () => {
+  calls.push('loadLists');
+  return [answer];
+};
 
 async function run(steps: FlashSteps) {
   const done = runFlashSequence(steps, 7, LIMITS);
@@ -70,17 +91,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the start-up sequence', () => {
-  it('runs every step in order, hands over to the device check and shows the news 2 s later', async () => {
+  it('runs every step in order, hands over to the device check, then loads what no login screen reads, and shows the news 2 s later', async () => {
     const { steps, calls } = fakeSteps();
     const done = runFlashSequence(steps, 7, LIMITS);
-    await jest.advanceTimersByTimeAsync(1_999);
+    await jest.advanceTimersByTimeAsync(0);
     await done;
     expect(calls).toEqual([...PREPARATION, 'setUpWallet', 'checkUserDevice']);
+    await jest.advanceTimersByTimeAsync(LIMITS.afterScreenMs);
+    expect(calls.slice(-3)).toEqual(BACKGROUND);
+    await jest.advanceTimersByTimeAsync(LIMITS.newsDelayMs - LIMITS.afterScreenMs - 1);
+    expect(calls).not.toContain('showNews');
     await jest.advanceTimersByTimeAsync(1);
     expect(calls.at(-1)).toBe('showNews');
   });
 
-  it.each<StepName>(['setApiConfig', 'initMessaging', 'loadPushToken', 'setDeviceConfig', 'loadLists'])(
+  it.each<StepName>(['setApiConfig', 'initMessaging', 'loadPushToken', 'setDeviceConfig'])(
     'a failing %s ends the preparation, still sets the wallet up and opens the new login',
     async (name) => {
       setDebugLogEnabled(true);
@@ -108,29 +133,59 @@ describe('the start-up sequence', () => {
     ['hang', 'getAppConfig'],
     ['hang', 'lists'],
   ])(
-    'an app configuration or list that does %s (%s) holds the launch only for its grace',
+    'an app configuration or list that does %s (%s) stops nothing: the markers and the news follow',
     async (kind, name) => {
       const { steps, calls } = fakeSteps(name === 'getAppConfig' ? { [kind]: name } : {});
-      if (name === 'lists') steps.loadLists = () => [new Promise(() => undefined)];
-      const done = runFlashSequence(steps, 7, LIMITS);
-      await jest.advanceTimersByTimeAsync(2 * LIMITS.backgroundMs);
-      await done;
-      expect(calls.slice(-2)).toEqual(['setUpWallet', 'checkUserDevice']);
+      if (name === 'lists') steps.loadLists = listsThatAnswer(calls, new Promise(() => undefined));
+      await run(steps);
+      expect(calls.slice(-5)).toEqual(['checkUserDevice', ...BACKGROUND, 'showNews']);
     },
   );
+
+  it('lists that fail at once are only logged: the news is still shown', async () => {
+    const { steps, calls } = fakeSteps({ fail: 'loadLists' });
+    await run(steps);
+    expect(calls.slice(-4)).toEqual(['checkUserDevice', 'getAppConfig', 'loadLists', 'showNews']);
+  });
+
+  it('builds the markers once the lists are in, and the news waits for them too', async () => {
+    const { steps, calls } = fakeSteps();
+    const lists = pending();
+    steps.loadLists = listsThatAnswer(calls, lists.promise);
+    const limits = { ...LIMITS, backgroundMs: 5_000 };
+    void runFlashSequence(steps, 7, limits);
+    await jest.advanceTimersByTimeAsync(limits.newsDelayMs + 500);
+    expect(calls).toContain('loadLists');
+    expect(calls).not.toContain('addMarkers');
+    expect(calls).not.toContain('showNews');
+    lists.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls.slice(-2)).toEqual(['addMarkers', 'showNews']);
+  });
+
+  it('lists that never answer hold the markers and the news only for their grace', async () => {
+    const { steps, calls } = fakeSteps();
+    steps.loadLists = listsThatAnswer(calls, new Promise(() => undefined));
+    const limits = { ...LIMITS, backgroundMs: 5_000 };
+    void runFlashSequence(steps, 7, limits);
+    await jest.advanceTimersByTimeAsync(limits.afterScreenMs + limits.backgroundMs - 1);
+    expect(calls).not.toContain('addMarkers');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls.slice(-2)).toEqual(['addMarkers', 'showNews']);
+  });
 
   it('a failing wallet set-up is only logged: the device check still runs', async () => {
     const { steps, calls } = fakeSteps({ fail: 'setUpWallet' });
     await run(steps);
-    expect(calls.slice(-3)).toEqual(['setUpWallet', 'checkUserDevice', 'showNews']);
+    expect(calls.slice(-6)).toEqual(['setUpWallet', 'checkUserDevice', ...BACKGROUND, 'showNews']);
   });
 
   it.each<['fail' | 'hang']>([['fail'], ['hang']])(
-    'a device check that does %s leads to the new login, and the news is still shown',
+    'a device check that does %s leads to the new login, and the lists and the news still come',
     async (kind) => {
       const { steps, calls } = fakeSteps({ [kind]: 'checkUserDevice' });
       await run(steps);
-      expect(calls.slice(-3)).toEqual(['checkUserDevice', 'openNewLogin', 'showNews']);
+      expect(calls.slice(-6)).toEqual(['checkUserDevice', 'openNewLogin', ...BACKGROUND, 'showNews']);
     },
   );
 });

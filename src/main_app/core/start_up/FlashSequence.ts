@@ -18,15 +18,15 @@ export interface FlashSteps {
   initTracking(): void;
   /** 6. The device facts of the toll-side headers. */
   setDeviceConfig(): Promise<void>;
-  /** 7. The server-side app configuration kept fresh (its result is not used here). */
+  /** 7. The server-side app configuration kept fresh (its result is not used here; after the device check). */
   getAppConfig(): Promise<void>;
   /** 8. The app-icon badge kept from the last run. */
   handleBadge(badge: number): void;
   /** 9. The enrolled biometric kinds (not awaited). */
   loadBiometricTypes(): void;
-  /** 10. Toll stations, service points, the anonymous push registration and the news: each catches its own failures. */
+  /** 10. Toll stations, service points, the anonymous push registration and the news: each catches its own failures (after the device check). */
   loadLists(): readonly Promise<void>[];
-  /** 11. The map markers built from the lists (not awaited). */
+  /** 11. The map markers built from the lists, once they are in. */
   addMarkers(): void;
   /** 12. The identity-capture credentials from the remote configuration. */
   setEkycConfig(): void;
@@ -44,9 +44,11 @@ export interface FlashLimits {
   /** The longest any one awaited step may take before the start goes on without it. */
   readonly stepMs: number;
   /**
-   * The grace given to what the launch can do without (the app configuration, which only keeps a
-   * cache fresh, and the lists behind the maps): past it they land in the background.
+   * The pause between the device check and the work no login screen reads (the app
+   * configuration, the lists): the screen the check opened draws first.
    */
+  readonly afterScreenMs: number;
+  /** How long the markers and the news pop-ups wait for the lists before they go on without them. */
   readonly backgroundMs: number;
   /** The device check waits for the device id and the push token, then asks the back end. */
   readonly deviceCheckMs: number;
@@ -56,6 +58,7 @@ export interface FlashLimits {
 
 export const FLASH_LIMITS: FlashLimits = {
   stepMs: 15_000,
+  afterScreenMs: 300,
   backgroundMs: 3_000,
   deviceCheckMs: 45_000,
   newsDelayMs: 2_000,
@@ -70,12 +73,32 @@ async function graceFor(work: () => Promise<unknown>, ms: number, what: string):
   }
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * Runs the start-up once. Every wait is bounded. The app configuration and the lists get only a
- * short grace, and their failure stops nothing; any other step that fails or takes too long ends the
+ * The steps no login screen reads, in their order: the app configuration (which only keeps a
+ * cache fresh), then the lists behind the maps and the news, then the markers built from them.
+ * Resolves once the lists are in, or their grace is over; never rejects.
+ */
+async function loadInBackground(steps: FlashSteps, limits: FlashLimits): Promise<void> {
+  try {
+    void graceFor(() => steps.getAppConfig(), limits.backgroundMs, 'The app configuration');
+    const lists = steps.loadLists();
+    await graceFor(() => Promise.all(lists), limits.backgroundMs, 'The start-up lists');
+    steps.addMarkers();
+  } catch (error) {
+    debugLog('The start-up lists', error);
+  }
+}
+
+/**
+ * Runs the start-up once. Every wait is bounded. Any step that fails or takes too long ends the
  * preparation with "Lỗi init " and the start goes on to the new-login screen, as after a failed
  * device check, rather than leaving the spinner up for ever. The wallet's settings are still put
- * in place first, since every login screen needs them. The news is scheduled in every case.
+ * in place first, since every login screen needs them. What no login screen reads (the app
+ * configuration, the lists and the markers) starts once the screen the device check opened has
+ * drawn, so that its requests and their answers do not hold that screen up; the news pop-ups,
+ * scheduled in every case, wait for the lists as well, since they read the news those bring.
  */
 export async function runFlashSequence(
   steps: FlashSteps,
@@ -90,12 +113,8 @@ export async function runFlashSequence(
     await withTimeout(steps.loadPushToken(), limits.stepMs, 'The push token');
     steps.initTracking();
     await withTimeout(steps.setDeviceConfig(), limits.stepMs, 'The device facts');
-    await graceFor(() => steps.getAppConfig(), limits.backgroundMs, 'The app configuration');
     steps.handleBadge(badge);
     steps.loadBiometricTypes();
-    const lists = steps.loadLists();
-    await graceFor(() => Promise.all(lists), limits.backgroundMs, 'The start-up lists');
-    steps.addMarkers();
     steps.setEkycConfig();
     prepared = true;
   } catch (error) {
@@ -113,5 +132,10 @@ export async function runFlashSequence(
     debugLog('checkUserDevice', error);
     steps.openNewLogin();
   }
-  setTimeout(() => steps.showNews(), limits.newsDelayMs);
+  const background = prepared
+    ? pause(limits.afterScreenMs).then(() => loadInBackground(steps, limits))
+    : Promise.resolve();
+  setTimeout(() => {
+    void background.then(() => steps.showNews()).catch((error: unknown) => debugLog('The news', error));
+  }, limits.newsDelayMs);
 }

@@ -75,12 +75,15 @@ describe('the history hub', () => {
       `history_trade ${JSON.stringify({ search_historystation_clicked: '', button_name: '_HistoryState' })} at ${HISTORY_PATHS.hub}`,
     );
     expect(router.currentPath).toBe(HISTORY_PATHS.transportHistory);
+    // The passages' list pages on a frame after it draws: its pages land inside the case.
+    await pageOn(6);
     await act(async () => router.pop());
     events.length = 0;
     await act(async () => fireEvent.press(screen.getByLabelText('Lịch sử vé Tháng/Quý')));
     await settled();
     expect(router.currentPath).toBe(HISTORY_PATHS.ticketHistory);
     expect(events.filter((event) => event.startsWith('history_trade'))).toEqual([]);
+    await pageOn(6);
   });
 });
 
