@@ -1,20 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 
 import { debugLog } from '../log';
+import { appStack } from './appStack';
 import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
 import { normalizePath, type RouteTable } from './RouteTable';
-
-export const ROUTE_SCREEN = 'route';
-export type StackParamList = { [ROUTE_SCREEN]: { id: string } };
+import type { StackPort } from './StackPort';
 
 export interface RouteInfo {
   readonly id: string;
@@ -52,17 +44,16 @@ export class RouteRefusedError extends Error {
   override readonly name = 'RouteRefusedError';
 }
 
-const routeOf = (id: string) => ({ name: ROUTE_SCREEN, key: id, params: { id } });
-
 /**
- * The app's one router. It owns the stack (paths, argument maps, results) and drives React
- * Navigation's native stack, whose only screen renders whatever element the router built.
+ * The app's one router. It owns the stack (paths, argument maps, results) and drives a navigator
+ * (React Navigation's native stack on the phones, the app's own stack view on the web) that only
+ * draws, for each route id, whatever element the router built.
  */
 /** What a screen at `path` waits for before it draws, besides its code; null when nothing. */
 export type ScreenGate = (path: string) => Promise<void> | null;
 
 export class AppRouter {
-  readonly navigator = createNavigationContainerRef<StackParamList>();
+  readonly navigator: StackPort = appStack;
   private table: RouteTable | null = null;
   private readonly entries = new Map<string, Entry>();
   private order: string[] = [];
@@ -125,14 +116,14 @@ export class AppRouter {
 
   // ---- navigating
 
-  /** The navigator's first state: one route built from `path`. */
-  initialState(path: string, args?: unknown): PartialState<NavigationState> | undefined {
+  /** The navigator's first stack: one route built from `path`. */
+  initialState(path: string, args?: unknown): string[] | undefined {
     const entry = this.build(path, args);
     if (!entry) return undefined;
     this.reset();
     this.adopt(entry);
     this.order = [entry.id];
-    return { index: 0, routes: [routeOf(entry.id)] } as PartialState<NavigationState>;
+    return [entry.id];
   }
 
   /**
@@ -178,11 +169,9 @@ export class AppRouter {
     const top = this.top();
     if (!top) return this.pushEntry(entry);
     const promise = this.adopt(entry);
-    this.commit(
-      [...this.order.slice(0, -1), entry.id],
-      StackActions.replace(ROUTE_SCREEN, { id: entry.id }),
-      [[top, result]],
-    );
+    this.commit([...this.order.slice(0, -1), entry.id], () => this.navigator.replace(entry.id), [
+      [top, result],
+    ]);
     return promise as Promise<R | undefined>;
   }
 
@@ -203,7 +192,7 @@ export class AppRouter {
     const ids = [...kept, entry.id];
     this.commit(
       ids,
-      this.resetTo(ids),
+      () => this.navigator.reset(ids),
       removed.map((e) => [e, undefined]),
     );
     return promise as Promise<R | undefined>;
@@ -224,7 +213,7 @@ export class AppRouter {
     if (removed.length === 0) return;
     this.commit(
       kept,
-      this.resetTo(kept),
+      () => this.navigator.reset(kept),
       removed.map((e) => [e, undefined]),
     );
   }
@@ -236,7 +225,7 @@ export class AppRouter {
       debugLog('Router: nothing to pop');
       return false;
     }
-    return this.commit(this.order.slice(0, -1), StackActions.pop(), [[top, result]]);
+    return this.commit(this.order.slice(0, -1), () => this.navigator.pop(), [[top, result]]);
   }
 
   /**
@@ -302,9 +291,12 @@ export class AppRouter {
     return true;
   }
 
-  /** Follows the navigator's state, so removals made by native gestures reach the router too. */
-  handleStateChange(state: NavigationState | undefined): void {
-    const present = new Set((state?.routes ?? []).map((r) => (r.params as { id?: string } | undefined)?.id));
+  /**
+   * Follows the navigator's stack (its route ids, bottom first), so removals made by native
+   * gestures reach the router too.
+   */
+  handleStateChange(ids: readonly (string | undefined)[]): void {
+    const present = new Set(ids);
     let changed = false;
     for (const [id, entry] of [...this.entries]) {
       if (present.has(id)) {
@@ -409,18 +401,14 @@ export class AppRouter {
   private pushEntry<R>(entry: Entry | null): Promise<R | undefined> {
     if (!entry) return Promise.resolve(undefined);
     const promise = this.adopt(entry);
-    if (!this.commit([...this.order, entry.id], StackActions.push(ROUTE_SCREEN, { id: entry.id }), [])) {
+    if (!this.commit([...this.order, entry.id], () => this.navigator.push(entry.id), [])) {
       this.entries.delete(entry.id);
       return Promise.resolve(undefined);
     }
     return promise as Promise<R | undefined>;
   }
 
-  private commit(
-    ids: string[],
-    action: Parameters<AppRouter['navigator']['dispatch']>[0],
-    removed: [Entry, unknown][],
-  ): boolean {
+  private commit(ids: string[], action: () => void, removed: [Entry, unknown][]): boolean {
     if (!this.navigator.isReady()) {
       debugLog('Router: the navigator is not ready; navigation refused');
       return false;
@@ -428,28 +416,10 @@ export class AppRouter {
     // Mark removed routes first, so the navigator's before-remove check lets them go.
     for (const [entry] of removed) entry.alive = false;
     this.order = ids;
-    this.navigator.dispatch(action);
+    action();
     for (const [entry, result] of removed) entry.resolve(result);
     this.emitChange();
     return true;
-  }
-
-  /** A reset that keeps the navigator's own keys, so the routes that stay are not rebuilt. */
-  private resetTo(ids: string[]) {
-    const current = new Map<string, NavigationState['routes'][number]>();
-    if (this.navigator.isReady()) {
-      for (const route of this.navigator.getRootState()?.routes ?? []) {
-        const id = (route.params as { id?: string } | undefined)?.id;
-        if (id) current.set(id, route);
-      }
-    }
-    const routes = ids.map((id) => {
-      const existing = current.get(id);
-      return existing ? { name: existing.name, key: existing.key, params: existing.params } : routeOf(id);
-    });
-    return CommonActions.reset({ index: ids.length - 1, routes } as Parameters<
-      typeof CommonActions.reset
-    >[0]);
   }
 
   private emitChange(): void {

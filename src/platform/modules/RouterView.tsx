@@ -2,14 +2,15 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { ROUTE_SCREEN, router, type StackParamList } from './AppRouter';
+import { appStack, idsOf, ROUTE_SCREEN, type StackParamList } from './appStack';
+import { router } from './AppRouter';
 import { listenSystemBack } from './listenSystemBack';
 import type { Transition } from './Module';
 import { RouteIdContext } from './RouteContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
-const navigatorRef = router.navigator;
+const navigatorRef = appStack.ref;
 
 const ANIMATIONS = {
   default: 'default',
@@ -38,14 +39,17 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamLis
 
 /** The navigator of the whole app: one native stack whose screens the router builds. */
 export function RouterView({ initialPath, initialArgs }: { initialPath: string; initialArgs?: unknown }) {
-  const [initialState] = useState(() => router.initialState(initialPath, initialArgs));
+  const [initialState] = useState(() => {
+    const ids = router.initialState(initialPath, initialArgs);
+    return ids && appStack.initialState(ids);
+  });
   useEffect(() => listenSystemBack(), []);
   return (
     <NavigationContainer
       ref={navigatorRef}
       initialState={initialState}
-      onReady={() => router.handleStateChange(navigatorRef.getRootState() as NavigationState)}
-      onStateChange={(state) => router.handleStateChange(state as NavigationState | undefined)}
+      onReady={() => router.handleStateChange(idsOf(navigatorRef.getRootState() as NavigationState))}
+      onStateChange={(state) => router.handleStateChange(idsOf(state as NavigationState | undefined))}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { router } from './AppRouter';
 import { useRouteId } from './RouteContext';
+import { useSwipeBack } from './useSwipeBack';
 
 /**
  * Lets a screen veto the system back. While `canPop` is false, the Android back key, the iOS
@@ -10,7 +10,6 @@ import { useRouteId } from './RouteContext';
  */
 export function usePopGuard(canPop: boolean, onPopInvoked?: () => void): void {
   const id = useRouteId();
-  const navigation = useNavigation();
   const callback = useRef(onPopInvoked);
   useEffect(() => {
     callback.current = onPopInvoked;
@@ -19,8 +18,8 @@ export function usePopGuard(canPop: boolean, onPopInvoked?: () => void): void {
   useEffect(() => {
     if (!id) return;
     router.setGuard(id, { canPop, onPopInvoked: () => callback.current?.() });
-    // A swipe-back cannot be undone once it finishes, so it is switched off instead.
-    navigation.setOptions({ gestureEnabled: canPop });
     return () => router.setGuard(id, null);
-  }, [id, canPop, navigation]);
+  }, [id, canPop]);
+  // A swipe-back cannot be undone once it finishes, so it is switched off instead.
+  useSwipeBack(canPop);
 }

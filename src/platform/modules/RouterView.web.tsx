@@ -1,0 +1,48 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStack } from './appStack.web';
+import { router } from './AppRouter';
+import { listenSystemBack } from './listenSystemBack';
+import { RouteIdContext } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/**
+ * One route's screen, filling the view. A screen under the top one stays mounted, only hidden, so
+ * that it keeps its state for when the user comes back to it.
+ */
+const Scene = memo(function Scene({ id, top }: { id: string; top: boolean }) {
+  return (
+    <View style={[styles.scene, !top && styles.hidden]} aria-hidden={!top}>
+      <RouteIdContext.Provider value={id}>
+        <ScreenErrorBoundary>{router.elementFor(id)}</ScreenErrorBoundary>
+      </RouteIdContext.Provider>
+    </View>
+  );
+});
+
+/**
+ * The navigator of the whole app on the web: the router's stack drawn directly, the screens one
+ * above the other with only the top one shown. The browser draws no header, swipe or transition
+ * here, so the stack needs nothing more.
+ */
+export function RouterView({ initialPath, initialArgs }: { initialPath: string; initialArgs?: unknown }) {
+  useState(() => appStack.begin(router.initialState(initialPath, initialArgs) ?? []));
+  const ids = useSyncExternalStore(appStack.subscribe, appStack.current, appStack.current);
+  useEffect(() => appStack.connect((id) => router.allowsNavigatorRemoval(id)), []);
+  useEffect(() => router.handleStateChange(ids), [ids]);
+  useEffect(() => listenSystemBack(), []);
+  return (
+    <View style={styles.stack}>
+      {ids.map((id, index) => (
+        <Scene key={id} id={id} top={index === ids.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+});
