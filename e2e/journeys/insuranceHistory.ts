@@ -1,4 +1,6 @@
 import type { Journey } from '../lib/Journey';
+import { expectNoSpinner, isOfflineRefusal, outageShown } from '../lib/offline';
+import { pushRoute } from '../lib/openRoute';
 import { tollLogin } from './home';
 
 /**
@@ -46,6 +48,41 @@ export const insuranceHistory: Journey = {
     await page.getByTestId('base-page-back').last().click();
     await page.getByText('Hot! Ưu đãi 40%').waitFor();
 
+    // Without a connection: the guide says so with its retry; the PTI pages are the app's own.
+    const context = page.context();
+    await context.setOffline(true);
+    await page.getByTestId('insurance-offer-pvi').getByText('Xem chi tiết').click();
+    await page.getByText('Không tải được nội dung. Vui lòng kiểm tra kết nối mạng và thử lại.').waitFor();
+    await expectNoSpinner(page, 'the guide');
+    if (await page.getByRole('button', { name: 'Mua ngay' }).isVisible())
+      throw new Error('the guide offers "Mua ngay" over a page that did not load');
+    await shot('offline-insurance-guide');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.frameLocator('iframe').getByText('Bước 1: Chọn mục đích sử dụng', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Mua ngay' }).waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('insurance-offer-pti').getByText('Xem chi tiết').click();
+    await page.getByText('Ngày bắt đầu').waitFor();
+    await page.waitForTimeout(300);
+    await shot('offline-insurance-pti-product');
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+    // The PTI result, its code never fetched: the screen says so; "Thử lại" brings it once online.
+    await pushRoute(page, '/insurancePersonalSuccess', { status: '1' });
+    await page.getByText('Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.').waitFor();
+    await shot('offline-insurance-pti-result');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Mua bảo hiểm thành công').waitFor();
+    await page.waitForTimeout(300);
+    await shot('insurance-pti-result');
+    // "Về trang chủ" of a PTI result lands on the insurance offers, over the home.
+    await page.getByText('Về trang chủ').click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+
     await page.getByText('Lịch sử mua bảo hiểm').click();
     await page.getByRole('tab', { name: 'PTI' }).waitFor();
     await page.getByRole('tab', { name: 'PVI' }).waitFor();
@@ -79,6 +116,20 @@ export const insuranceHistory: Journey = {
     await page.getByTestId('base-page-back').last().click();
     await page.getByText('Hot! Ưu đãi 40%').waitFor();
 
+    // The history asked without a connection: told once, then a retry in place of "no contract".
+    await context.setOffline(true);
+    await page.getByText('Lịch sử mua bảo hiểm').click();
+    await outageShown(page, shot, 'insurance-history');
+    await page.getByText('Không tải được nội dung. Vui lòng kiểm tra kết nối mạng và thử lại.').waitFor();
+    if (await page.getByText('Bạn chưa có hợp đồng nào').isVisible())
+      throw new Error('a history that did not load says there is no contract');
+    await shot('offline-insurance-history-retry');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Đơn cấp thành công').waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Hot! Ưu đãi 40%').waitFor();
+
     await tollLogin(page, appUrl, 'E1000654321');
     await page.getByTestId('home-menu-insurance').click();
     await page.getByText('Bảo hiểm TNDS Ô tô - PVI').waitFor();
@@ -91,6 +142,7 @@ export const insuranceHistory: Journey = {
     if ((await page.getByRole('tab').count()) !== 0) throw new Error('a customer without PTI gets the tabs');
     await shot('insurance-history-no-tabs');
 
-    if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);
+    const unexpected = consoleErrors.filter((line) => !isOfflineRefusal(line));
+    if (unexpected.length > 0) throw new Error(`console: ${unexpected.join(' | ')}`);
   },
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TOLL_PAY_TEXTS } from '../../sandbox/backends/tollPayPages';
 import { insuredTitle, INSURED_PLATE } from '../../sandbox/backends/toll/tollInsuranceData';
 import type { Journey } from '../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { tollLogin } from './home';
 
@@ -72,8 +73,55 @@ export const tollInsurance: Journey = {
     const funds = card()?.funds ?? 0;
 
     await tollLogin(page, appUrl, 'E1000123456');
+    const context = page.context();
+    /** The outage told once, closed, no spinner left: then the connection comes back. */
+    const outage = async (name: string) => {
+      await outageShown(page, shot, name);
+      await context.setOffline(false);
+    };
+
+    // The offers open without a connection; the selection's table does not, and says so.
+    await pushRoute(page, '/insure_screen');
+    await page.getByText('Mua ngay').first().waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByTestId('home-page').waitFor();
+    await context.setOffline(true);
+    await pushRoute(page, '/insure_screen');
+    await page.getByText('Mua ngay').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('offline-insure-screen');
+    // Its code never fetched: the screen says so, and "Thử lại" brings it once online.
+    await page.getByText('Mua ngay').first().click();
+    await page.getByText('Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.').waitFor();
+    await shot('offline-insurance-selection-code');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Thông tin xe').waitFor();
+    await page.getByText('--- đ').waitFor();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByText('Mua ngay').first().waitFor();
+    // Its code in, its table asked without a connection.
+    await context.setOffline(true);
+    await page.getByText('Mua ngay').first().click();
+    await page.getByText('Thông tin xe').waitFor();
+    await outage('insurance-selection');
+    // Back online, the purposes' sheet asks for the table again rather than opening empty.
+    await page.getByTestId('insurance-purpose').click();
+    await page.getByText('Xe ô tô không kinh doanh vận tải').waitFor();
+    await page.waitForTimeout(300);
+    await shot('insurance-selection-retried');
+    await page.mouse.click(195, 60);
+    await page.getByText('Xe ô tô không kinh doanh vận tải').waitFor({ state: 'detached' });
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByTestId('base-page-back').last().click();
+    await page.getByTestId('home-page').waitFor();
+
     await chooseCover(page, shot);
     await shot('insurance-contract');
+    // The plate's look-up without a connection: told, the fields left to type; leaving it again asks anew.
+    await context.setOffline(true);
+    await typePlate(page, '30a-123.45');
+    await outage('insurance-contract');
     await typePlate(page, '30a-123.45');
     await page.getByPlaceholder('Nguyễn Văn A').and(page.locator('[value="Nguyễn Văn An"]')).waitFor();
     await page.locator('[value="12 Trần Duy Hưng, Cầu Giấy, Hà Nội"]').waitFor();
@@ -89,7 +137,12 @@ export const tollInsurance: Journey = {
     await next(page).click();
     await page.getByText('Thông tin trên đăng ký xe').waitFor();
     await shot('insurance-confirm');
-    await confirmAndPay(page);
+    await page.getByText('Tôi xác nhận thông tin trên đã chính xác').click();
+    await context.setOffline(true);
+    await next(page).click();
+    await outage('insurance-confirm');
+    await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
+    await next(page).click();
 
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();
@@ -130,6 +183,7 @@ export const tollInsurance: Journey = {
     await shot('insurance-result-canceled');
     if (card()?.funds !== funds - FEE) throw new Error('the cancelled payment took money');
 
-    if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join('\n')}`);
+    const unexpected = consoleErrors.filter((line) => !isOfflineRefusal(line));
+    if (unexpected.length > 0) throw new Error(`console: ${unexpected.join('\n')}`);
   },
 };

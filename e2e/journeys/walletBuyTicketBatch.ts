@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../lib/offline';
+import { pushRoute } from '../lib/openRoute';
 import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 
 const PHONE = '0912345678';
@@ -78,6 +80,27 @@ export const walletBuyTicketBatch: Journey = {
     await page.waitForTimeout(600);
     await shot('batch-form');
 
+    // Without a connection: the way in from the home, then the form itself, each says so once.
+    const context = page.context();
+    await page.getByTestId('buy-ticket-patch-page').getByLabel('Quay lại').click();
+    await page.getByTestId('menu-all').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('menu-all-buy_ticket_patch').click();
+    await outageShown(page, shot, 'batch-entry');
+    await pushRoute(page, '/bookTicket/buy_ticket_patch_screen');
+    await page.getByTestId('buy-ticket-patch-page').waitFor();
+    await outageShown(page, shot, 'batch-form');
+    await page.getByTestId('patch-toll').click();
+    await page.getByTestId('patch-toll-sheet').waitFor();
+    await page.waitForTimeout(300);
+    await shot('offline-batch-toll-sheet');
+    await closeSheet(page, 'patch-toll-sheet');
+    await context.setOffline(false);
+    await page.getByTestId('buy-ticket-patch-page').getByLabel('Quay lại').click();
+    await page.getByTestId('menu-all').waitFor();
+    await page.getByTestId('menu-all-buy_ticket_patch').click();
+    await page.getByTestId('buy-ticket-patch-page').waitFor();
+
     await entry(page, monthAhead(1), [PLATES.car, PLATES.refused, PLATES.truck]);
     await page
       .getByText('Phương tiện chưa đăng ký dịch vụ vé tháng quý, vui lòng liên hệ tổng đài')
@@ -122,11 +145,24 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByTestId('patch-next').click();
     await page.getByTestId('buy-ticket-patch-detail-page').waitFor();
     await page.getByTestId('patch-pay-total').getByText('1.300.000đ').waitFor();
+    // The list is the customer's own until paid: it stays whole with the connection lost.
+    await context.setOffline(true);
+    await page.waitForTimeout(600);
+    await shot('offline-batch-list');
+    await context.setOffline(false);
     await page.getByTestId('patch-pay').click();
     await page.getByTestId('buy-ticket-patch-confirm-page').waitFor();
     await page.getByText('2 vé').waitFor();
     await page.waitForTimeout(400);
     await shot('batch-confirm');
+
+    // The connection lost on the confirmation: "Tiếp tục" says so, sends nothing, and works once back.
+    await context.setOffline(true);
+    await page.getByTestId('patch-confirm').click();
+    await outageShown(page, shot, 'batch-confirm');
+    await page.getByTestId('buy-ticket-patch-confirm-page').waitFor();
+    if (batches() !== 0) throw new Error('a batch was started without a connection');
+    await context.setOffline(false);
 
     const before = balance();
     await page.getByTestId('patch-confirm').dblclick();
@@ -195,7 +231,8 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByTestId('patch-result-home').click();
     await page.getByTestId('home-page').waitFor();
 
-    if (consoleErrors.length) throw new Error(`the console was not clean:\n${consoleErrors.join('\n')}`);
+    const unexpected = consoleErrors.filter((line) => !isOfflineRefusal(line));
+    if (unexpected.length) throw new Error(`the console was not clean:\n${unexpected.join('\n')}`);
   },
 };
 

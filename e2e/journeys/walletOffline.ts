@@ -1,25 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { logInToWallet } from '../lib/walletPasswordPage';
 
 const PHONE = '0912000136';
-const OUTAGE = /Kết nối đang bị gián đoạn/;
-
-/** The wallet client's outage pop-up is up, in Vietnamese; its "Đóng" closes it. */
-async function closeOutage(page: Page): Promise<void> {
-  await page.getByText(OUTAGE).first().waitFor();
-  await page.getByRole('button', { name: 'Đóng' }).last().click();
-  await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });
-}
-
-/** No spinner is left turning once the failure has been told. */
-async function expectNoSpinner(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(500);
-  if (await page.getByRole('progressbar').first().isVisible())
-    throw new Error(`${where}: a spinner keeps turning after the failure`);
-}
 
 /**
  * The wallet's screens losing the connection once they are up: the wallet home, the bank link,
@@ -38,11 +24,7 @@ export const walletOffline: Journey = {
       await loaded().waitFor();
       await context.setOffline(true);
       await pushRoute(page, path);
-      await page.getByText(OUTAGE).first().waitFor();
-      await page.waitForTimeout(300);
-      await shot(`offline-${name}`);
-      await closeOutage(page);
-      await expectNoSpinner(page, name);
+      await outageShown(page, shot, name);
       await context.setOffline(false);
       // Opening it again is its retry: the back end is asked anew, and answers.
       const answered = page.waitForResponse(
@@ -76,11 +58,7 @@ export const walletOffline: Journey = {
         .click();
       await context.setOffline(true);
       await page.getByTestId(`${prefix}-submit`).last().click();
-      await page.getByText(OUTAGE).first().waitFor();
-      await page.waitForTimeout(300);
-      await shot(`offline-${name}`);
-      await closeOutage(page);
-      await expectNoSpinner(page, name);
+      await outageShown(page, shot, name);
       if (await page.getByTestId(next).isVisible()) throw new Error(`${name}: went on without a fee`);
       await context.setOffline(false);
       await page.getByTestId(`${prefix}-submit`).last().click();

@@ -1,9 +1,10 @@
-import { BasePage, formatNumber, Icon, QxDashLine, showDialogWarning } from '@ketra/qx_common_app_module';
+import { BasePage, Icon, showDialogWarning } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
 import { OUTSIDE_PATHS } from '../paths';
@@ -12,6 +13,7 @@ import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
 import { BatchTotalBar } from '../widgets/BatchTotalBar';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
 
 const GREEN = '#25A45E';
@@ -36,30 +38,20 @@ function askBeforeLeaving() {
 
 function TicketRow({ ticket, byToll }: { ticket: Tickets; byToll: boolean }) {
   const vm = useViewModel(BuyTicketPatchViewModel);
-  const period = ticket.priceType === 'T' ? `Từ ${ticket.fromDate} đến ${ticket.toDate}` : ticket.label;
   return (
-    <View style={styles.row}>
-      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {byToll ? ticket.plate : ticket.tollName}
-      </Text>
-      <View style={styles.rowLine}>
-        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {period}
-        </Text>
-        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`${formatNumber(ticket.amount)} đ`}
-        </Text>
+    <TicketLine
+      name={byToll ? ticket.plate : ticket.tollName}
+      period={ticket.priceType === 'T' ? `Từ ${ticket.fromDate} đến ${ticket.toDate}` : ticket.label}
+      amount={ticket.amount}
+      action={
         <OptionMenuButton
           icon="dots"
           label={`Tuỳ chọn vé ${ticket.plate}`}
           testID={`patch-ticket-menu-${ticket.plate}`}
           onPress={() => showOptionMenu(vm.listEditOption, (option) => vm.chooseOption(option, ticket))}
         />
-      </View>
-      <View style={styles.rowRule}>
-        <QxDashLine />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -67,17 +59,18 @@ function GroupCard({ group, byToll }: { group: FilterTicket; byToll: boolean }) 
   const first = group.tickets[0];
   const heading = byToll ? first?.tollName : first?.plate;
   return (
-    <View style={styles.card} testID={`patch-group-${group.key}`}>
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {heading ? heading : `${group.tickets.length} vé`}
-      </Text>
-      <QxDashLine />
+    <TicketGroupCard
+      title={heading ? heading : `${group.tickets.length} vé`}
+      testID={`patch-group-${group.key}`}
+    >
       {group.tickets.map((ticket) => (
         <TicketRow key={ticket.requestId} ticket={ticket} byToll={byToll} />
       ))}
-    </View>
+    </TicketGroupCard>
   );
 }
+
+const GroupGap = () => <View style={styles.gap} />;
 
 /** The list being bought, by toll or by vehicle: delete a ticket, buy more, or go on to pay. */
 export function QxBuyTicketDetailPatchScreen() {
@@ -102,24 +95,30 @@ export function QxBuyTicketDetailPatchScreen() {
       ]}
       body={
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {vm.listTicketFilter.map((group) => (
-              <GroupCard key={group.key} group={group} byToll={vm.isSortByToll} />
-            ))}
-            <Pressable
-              // Past the back's question: buying more keeps the list.
-              onPress={() => router.pop()}
-              accessibilityRole="button"
-              accessibilityLabel="Mua thêm"
-              style={styles.more}
-              testID="patch-more"
-            >
-              <Icon name={TICKET_ICONS.plus} size={20} color={GREEN} />
-              <Text style={styles.moreText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                Mua thêm
-              </Text>
-            </Pressable>
-          </ScrollView>
+          {/* A batch may hold many vehicles' tickets: only the groups in sight are drawn. */}
+          <FlashList
+            data={vm.listTicketFilter}
+            extraData={vm.isSortByToll}
+            keyExtractor={(group) => group.key}
+            renderItem={({ item }) => <GroupCard group={item} byToll={vm.isSortByToll} />}
+            ItemSeparatorComponent={GroupGap}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={
+              <Pressable
+                // Past the back's question: buying more keeps the list.
+                onPress={() => router.pop()}
+                accessibilityRole="button"
+                accessibilityLabel="Mua thêm"
+                style={[styles.more, vm.listTicketFilter.length > 0 && styles.moreAfter]}
+                testID="patch-more"
+              >
+                <Icon name={TICKET_ICONS.plus} size={20} color={GREEN} />
+                <Text style={styles.moreText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  Mua thêm
+                </Text>
+              </Pressable>
+            }
+          />
           <BatchTotalBar
             count={count > 0 ? String(count) : ''}
             total={vm.totalAmount}
@@ -139,25 +138,9 @@ export function QxBuyTicketDetailPatchScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 24 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 12,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
-  row: { paddingTop: 10 },
-  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  period: { flex: 4, fontSize: 13, color: '#4A4F57' },
-  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
-  rowRule: { marginTop: 10 },
+  content: { padding: 16 },
+  gap: { height: 24 },
+  moreAfter: { marginTop: 24 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

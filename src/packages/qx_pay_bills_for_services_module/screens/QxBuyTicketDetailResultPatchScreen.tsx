@@ -1,17 +1,21 @@
-import { bottomSheet, BasePage, formatNumber, QxDashLine } from '@ketra/qx_common_app_module';
+import { bottomSheet, BasePage, QxButton, QxDashLine } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataResult, FilterTicketResult } from '../models/TicketResultModels';
 import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel, type ResultTabView } from '../view_models/BuyTicketPatchViewModel';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
+import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 
 const GREEN = '#25A45E';
+
+export const RESULT_FAILED_TEXT = 'Không tải được danh sách vé. Quý khách vui lòng thử lại.';
 const RED = '#F5222D';
 
 /** Whole dong grouped by thousands; any other text shows as it came. */
@@ -20,22 +24,11 @@ const money = (text: string) => bottomSheet.moneyFormat(text);
 function TicketRow({ ticket, byToll }: { ticket: DataResult; byToll: boolean }) {
   const extra = ticket.extraData;
   return (
-    <View style={styles.row}>
-      <Text style={styles.rowName} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {(byToll ? extra?.plate : extra?.tollName) ?? ''}
-      </Text>
-      <View style={styles.rowLine}>
-        <Text style={styles.period} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`Từ ${extra?.fromDate ?? ''} đến ${extra?.toDate ?? ''}`}
-        </Text>
-        <Text style={styles.amount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {`${formatNumber(ticket.totalAmount ?? '')} đ`}
-        </Text>
-      </View>
-      <View style={styles.rule}>
-        <QxDashLine />
-      </View>
-    </View>
+    <TicketLine
+      name={(byToll ? extra?.plate : extra?.tollName) ?? ''}
+      period={`Từ ${extra?.fromDate ?? ''} đến ${extra?.toDate ?? ''}`}
+      amount={ticket.totalAmount ?? ''}
+    />
   );
 }
 
@@ -43,17 +36,18 @@ function GroupCard({ group, byToll }: { group: FilterTicketResult; byToll: boole
   const first = group.tickets[0]?.extraData;
   const heading = (byToll ? first?.tollName : first?.plate) ?? '';
   return (
-    <View style={styles.card} testID={`patch-result-group-${group.key}`}>
-      <Text style={styles.cardTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {`${heading} (${group.tickets.length} vé)`}
-      </Text>
-      <QxDashLine />
+    <TicketGroupCard
+      title={`${heading} (${group.tickets.length} vé)`}
+      testID={`patch-result-group-${group.key}`}
+    >
       {group.tickets.map((ticket, index) => (
         <TicketRow key={ticket.transId ?? index} ticket={ticket} byToll={byToll} />
       ))}
-    </View>
+    </TicketGroupCard>
   );
 }
+
+const GroupGap = () => <View style={styles.gap} />;
 
 /** One outcome's tab: its count and amount against the batch's, its note, its tickets grouped. */
 function TabBody({ view }: { view: ResultTabView }) {
@@ -61,27 +55,38 @@ function TabBody({ view }: { view: ResultTabView }) {
   const totals = vm.listTicketResult.bookTicketResult;
   const bought = view.type === 'SUCCEED';
   return (
-    <ScrollView contentContainerStyle={styles.tabBody} testID={`patch-result-tab-${view.type}`}>
-      <View style={styles.summary}>
-        <Text style={styles.summaryCount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          <Text style={{ color: bought ? '#0C0C0D' : RED }}>{vm.getTicket(view.type)}</Text>
-          {`/${totals?.total ?? ''} vé`}
-        </Text>
-        <QxDashLine />
-        <Text style={styles.summaryAmount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          <Text style={{ color: bought ? GREEN : RED }}>{`${money(vm.getTotalAmount(view.type))}đ`}</Text>
-          <Text style={{ color: bought ? GREEN : '#0C0C0D' }}>{`/${money(totals?.totalAmount ?? '')}đ`}</Text>
-        </Text>
-      </View>
-      {view.note !== '' ? (
-        <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {view.note}
-        </Text>
-      ) : null}
-      {vm.listTicketResultFilter.map((group) => (
-        <GroupCard key={group.key} group={group} byToll={vm.isSortResultByToll} />
-      ))}
-    </ScrollView>
+    // The tab's tickets may be many: only the groups in sight are drawn, under the summary.
+    <FlashList
+      data={vm.listTicketResultFilter}
+      extraData={vm.isSortResultByToll}
+      keyExtractor={(group) => group.key}
+      renderItem={({ item }) => <GroupCard group={item} byToll={vm.isSortResultByToll} />}
+      ItemSeparatorComponent={GroupGap}
+      contentContainerStyle={styles.tabBody}
+      testID={`patch-result-tab-${view.type}`}
+      ListHeaderComponent={
+        <View style={styles.tabHead}>
+          <View style={styles.summary}>
+            <Text style={styles.summaryCount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              <Text style={{ color: bought ? '#0C0C0D' : RED }}>{vm.getTicket(view.type)}</Text>
+              {`/${totals?.total ?? ''} vé`}
+            </Text>
+            <QxDashLine />
+            <Text style={styles.summaryAmount} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              <Text style={{ color: bought ? GREEN : RED }}>{`${money(vm.getTotalAmount(view.type))}đ`}</Text>
+              <Text
+                style={{ color: bought ? GREEN : '#0C0C0D' }}
+              >{`/${money(totals?.totalAmount ?? '')}đ`}</Text>
+            </Text>
+          </View>
+          {view.note !== '' ? (
+            <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {view.note}
+            </Text>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
@@ -98,6 +103,12 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
     });
     return () => cancelAnimationFrame(frame);
   }, [transId]);
+  const retry = () => {
+    const model = readViewModel(BuyTicketPatchViewModel);
+    model.resetTicketDetail();
+    setTab(0);
+    void model.getListTicket(transId);
+  };
   const view = vm.listTabView[tab];
   return (
     <BasePage
@@ -117,6 +128,13 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
       body={
         vm.isLoadingResult ? (
           <View style={styles.body} />
+        ) : vm.isResultFailed ? (
+          <View style={[styles.body, styles.failure]} testID="patch-result-failure">
+            <Text style={styles.failureText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {RESULT_FAILED_TEXT}
+            </Text>
+            <QxButton text="Thử lại" onPressed={retry} testID="patch-result-retry" />
+          </View>
         ) : (
           <View style={styles.body}>
             {vm.numberTab > 0 ? (
@@ -153,6 +171,8 @@ export function QxBuyTicketDetailResultPatchScreen({ transId }: { transId: strin
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { justifyContent: 'center', paddingHorizontal: 24, gap: 20 },
+  failureText: { fontSize: 15, color: '#4A4F57', textAlign: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
   tab: {
     flex: 1,
@@ -164,7 +184,9 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: GREEN },
   tabText: { fontSize: 14, color: '#848485' },
   tabTextSelected: { color: GREEN, fontWeight: '600' },
-  tabBody: { padding: 16, gap: 16 },
+  tabBody: { padding: 16 },
+  tabHead: { gap: 16, marginBottom: 16 },
+  gap: { height: 16 },
   summary: {
     borderWidth: 1,
     borderColor: '#E4E4E4',
@@ -176,22 +198,4 @@ const styles = StyleSheet.create({
   summaryCount: { fontSize: 18, fontWeight: '700', color: '#0C0C0D' },
   summaryAmount: { fontSize: 16, fontWeight: '700' },
   note: { fontSize: 12, color: '#4A4F57' },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 12,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#0C0C0D', marginBottom: 8 },
-  row: { paddingTop: 10 },
-  rowName: { fontSize: 14, fontWeight: '600', color: '#0C0C0D' },
-  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  period: { flex: 3, fontSize: 13, color: '#4A4F57' },
-  amount: { flex: 2, fontSize: 14, fontWeight: '600', color: GREEN, textAlign: 'right' },
-  rule: { marginTop: 10 },
 });

@@ -1,9 +1,19 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { appOnRoute, applyTestDevice, DEMO_USER, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  applyTestDevice,
+  DEMO_USER,
+  faultOnce,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { BATCH_TICKET_API_PATHS } from '../api/PayBillsForServiceApi';
 import { BATCH_TICKET_PATHS } from '../paths';
+import { RESULT_FAILED_TEXT } from './QxBuyTicketDetailResultPatchScreen';
 import { LEAVE_BATCH_TEXT } from './QxBuyTicketDetailPatchScreen';
 
 const sandbox = appOnRoute();
@@ -119,5 +129,29 @@ describe('the batch form and its ticket list', () => {
     await settled();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
     expect(screen.getByText(`${plate}`)).toBeTruthy();
+  });
+});
+
+describe('a batch’s tickets', () => {
+  it('say they did not load, with a retry, instead of a blank page', async () => {
+    sandbox().faults.add(faultOnce(`/wallet${BATCH_TICKET_API_PATHS.listTicket}`, '500'));
+    jest.spyOn(QxWalletApi.deviceService, 'setDeviceInfo').mockImplementation(async () => applyTestDevice());
+    await QxUserPreferences.instance.setQxUserData(
+      new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, verifyState: 'VERIFIED' }),
+    );
+    recordDialogs();
+    await renderRoute(BATCH_TICKET_PATHS.detailResult, {
+      sandbox: sandbox(),
+      user: DEMO_USER,
+      args: { transId: 'B-NONE' },
+    });
+    await settled();
+    expect(screen.getByText(RESULT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await press(screen.getByTestId('patch-result-retry'));
+    const asked = sandbox()
+      .requests.list()
+      .filter((r) => r.path.endsWith(BATCH_TICKET_API_PATHS.listTicket));
+    expect(asked.length).toBe(2);
   });
 });

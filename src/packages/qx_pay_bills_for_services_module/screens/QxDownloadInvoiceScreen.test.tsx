@@ -121,6 +121,8 @@ describe('the e-invoice screen', () => {
       entry.query.startsWith(`?fromDate=${dayText(start)}&toDate=${dayText(today)}&`),
     );
     expect(ranged[0]?.query).toMatch(/&startIndex=0$/);
+    // The new range pages on by itself: its pages land inside the case.
+    await pagingDone();
   });
 
   it('saves a PDF under the invoice’s digits and says so; an invoice without one shows the back end’s message', async () => {

@@ -1,72 +1,41 @@
-import {
-  QxVerifyTransaction,
-  QxVerifyTransactionTypes,
-  VerifyTransaction,
-} from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { recordDialogs } from '@testing/kit';
 
 import { Tickets } from '../models/BatchTicketModels';
 import { CarModel } from '../models/CarModel';
 import type { DataResult } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
-import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
 import { BATCH_TICKET_PATHS } from '../paths';
-import { refusal, reply, ScriptedTicketApi } from '../testing/ScriptedTicketApi';
+import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
+import {
+  CYCLE,
+  day,
+  endTicketSaleCase,
+  JANUARY,
+  NOW,
+  OPEN_B,
+  OPEN_N,
+  type RecordingVerify,
+  STAGE_N,
+  startTicketSaleCase,
+  type TicketSaleCase,
+} from '../testing/ticketSaleCase';
 import { BATCH_TEXTS, BuyTicketPatchViewModel, SORT_BY_CAR, SORT_BY_TOLL } from './BuyTicketPatchViewModel';
-
-const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
-const NOW = day(2026, 12, 20, 10);
-
-class RecordingVerify {
-  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
-  async verifyTransaction(
-    _c: string,
-    _a: string,
-    _t: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options = {},
-  ) {
-    this.runs.push({ steps, options });
-  }
-}
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;
-let opened: { path: string; args: unknown }[];
+let opened: TicketSaleCase['opened'];
 
 beforeEach(() => {
-  verify = new RecordingVerify();
-  const injector = new Injector({
-    binds: [singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction)],
-  });
-  injector.start();
-  setAppInjector(injector);
-  api = new ScriptedTicketApi();
-  opened = [];
-  const record = async (path: string, args?: unknown) => {
-    opened.push({ path, args });
-    return undefined;
-  };
-  jest.spyOn(router, 'push').mockImplementation(record);
-  jest.spyOn(router, 'pushAndRemoveUntil').mockImplementation(record);
+  ({ api, verify, opened } = startTicketSaleCase('pushAndRemoveUntil'));
 });
-afterEach(() => {
-  setAppInjector(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(endTicketSaleCase);
 
 const car = (plate: string, subscriberID = 1, vehicleType = '2') =>
   new CarModel({ plateNumber: plate, subscriberID, vehicleType, status: 1 });
-const OPEN_N = new TollModel(101, 'Trạm Pháp Vân - Cầu Giẽ', 'O', 'N');
-const OPEN_B = new TollModel(102, 'Trạm Bắc Thăng Long', 'O', 'B');
-const CYCLE = new TollModel(201, 'Cao tốc Hà Nội - Hải Phòng', 'C');
-const STAGE_N = new TollStageModel(201, 301, 'Đoạn Hà Nội - Hưng Yên', 'N');
 const STAGE_B = new TollStageModel(201, 302, 'Đoạn Hưng Yên - Hải Phòng', 'B');
-const JANUARY = new TimeModel(1, 'Tháng 1/2027', 'Tháng 1/2027', day(2027, 1, 1), day(2027, 1, 31));
 
 function model(cars: CarModel[] = []): BuyTicketPatchViewModel {
   const vm = new BuyTicketPatchViewModel(
@@ -774,11 +743,24 @@ describe('the result', () => {
     expect([vm.getTicket('TIME_OUT'), vm.getTicket('other')]).toEqual(['1', '3']);
   });
 
-  it('a reply that does not read builds no tab and ends the loading', async () => {
-    api.answers.getListTicket = () => reply({ data: { data: [{ amount: 400000 }] } });
+  it.each([
+    ['a reply that does not read', () => reply({ data: { data: [{ amount: 400000 }] } })],
+    ['a refusal', () => Promise.reject(refusal({ code: 'EWC_999', message: 'Lỗi' }, 500))],
+  ])('%s builds no tab, ends the loading and is told as a failure', async (_case, answer) => {
+    api.answers.getListTicket = answer;
     const vm = model();
     vm.resetTicketDetail();
     await vm.getListTicket('B1');
-    expect([vm.numberTab, vm.isLoadingResult, vm.listTicketResult]).toEqual([0, false, {}]);
+    expect([vm.numberTab, vm.isLoadingResult, vm.listTicketResult, vm.isResultFailed]).toEqual([
+      0,
+      false,
+      {},
+      true,
+    ]);
+    api.answers.getListTicket = () =>
+      reply({ data: { bookTicketResult: { total: '1', totalSuccess: '1' }, data: [] } });
+    vm.resetTicketDetail();
+    await vm.getListTicket('B1');
+    expect([vm.numberTab, vm.isResultFailed]).toEqual([1, false]);
   });
 });

@@ -207,6 +207,8 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   // ---- the result ----
   listTicketResult: ListTicketModel = {};
   isLoadingResult = false;
+  /** The batch's tickets did not come or did not read: the screen offers a retry, not a blank. */
+  isResultFailed = false;
   listSuccessTicket: DataResult[] = [];
   listFailTicket: DataResult[] = [];
   listTimeoutTicket: DataResult[] = [];
@@ -1103,6 +1105,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
 
   async getListTicket(transId: string): Promise<void> {
     this.listTicketResult = {};
+    this.isResultFailed = false;
     loadingOverlay.show();
     try {
       const custId = (await QxUserPreferences.instance.getQxUserData()).custId;
@@ -1127,9 +1130,12 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
           : [this.listSuccessTicket, this.listFailTicket, this.listTimeoutTicket].find((l) => l.length > 0);
         this.listTicketTab = first ?? this.listTimeoutTicket;
         this.listTicketResultFilter = this.filterTollTicketResult(this.listTicketTab);
+      } else {
+        this.isResultFailed = true;
       }
     } catch (error) {
       debugLog('BuyTicketPatchViewModel.getListTicket', error);
+      this.isResultFailed = true;
     } finally {
       this.isLoadingResult = false;
       loadingOverlay.dismiss();

@@ -1,70 +1,39 @@
-import {
-  QxVerifyTransaction,
-  QxVerifyTransactionTypes,
-  VerifyTransaction,
-} from '@ketra/qx_verify_transaction';
+import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { recordDialogs } from '@testing/kit';
 
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
-import { TollStageModel } from '../models/TollStageModel';
 import { BOOK_TICKET_PATHS } from '../paths';
-import { refusal, reply, ScriptedTicketApi } from '../testing/ScriptedTicketApi';
+import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
+import {
+  CYCLE,
+  day,
+  endTicketSaleCase,
+  JANUARY,
+  NOW,
+  OPEN_B,
+  OPEN_N,
+  type RecordingVerify,
+  STAGE_N,
+  startTicketSaleCase,
+  type TicketSaleCase,
+} from '../testing/ticketSaleCase';
 import { BUY_TICKET_TEXTS, BuyTicketViewModel } from './BuyTicketViewModel';
-
-const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
-const NOW = day(2026, 12, 20, 10);
-
-class RecordingVerify {
-  readonly runs: { steps: readonly QxVerifyTransactionTypes[]; options: Record<string, any> }[] = [];
-  async verifyTransaction(
-    _c: string,
-    _a: string,
-    _t: string,
-    steps: readonly QxVerifyTransactionTypes[],
-    options = {},
-  ) {
-    this.runs.push({ steps, options });
-  }
-}
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;
-let opened: { path: string; args: unknown }[];
+let opened: TicketSaleCase['opened'];
 
 beforeEach(() => {
-  verify = new RecordingVerify();
-  const injector = new Injector({
-    binds: [singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction)],
-  });
-  injector.start();
-  setAppInjector(injector);
-  api = new ScriptedTicketApi();
-  opened = [];
-  const record = async (path: string, args?: unknown) => {
-    opened.push({ path, args });
-    return undefined;
-  };
-  jest.spyOn(router, 'push').mockImplementation(record);
-  jest.spyOn(router, 'replace').mockImplementation(record);
+  ({ api, verify, opened } = startTicketSaleCase('replace'));
 });
-afterEach(() => {
-  setAppInjector(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(endTicketSaleCase);
 
 const car = (vehicleType = '2') =>
   new CarModel({ plateNumber: '30A-123.45', subscriberID: 5001, vehicleType, status: 1 });
-const OPEN_N = new TollModel(101, 'Trạm Pháp Vân - Cầu Giẽ', 'O', 'N');
-const OPEN_B = new TollModel(102, 'Trạm Bắc Thăng Long', 'O', 'B');
 const SINGLE = new TollModel(404, 'Trạm Raz Ozuz UR', 'O', 'N');
-const CYCLE = new TollModel(201, 'Cao tốc Hà Nội - Hải Phòng', 'C');
-const STAGE_N = new TollStageModel(201, 301, 'Đoạn Hà Nội - Hưng Yên', 'N');
-const JANUARY = new TimeModel(1, 'Tháng 1/2027', 'Tháng 1/2027', day(2027, 1, 1), day(2027, 1, 31));
 
 function model(): BuyTicketViewModel {
   const vm = new BuyTicketViewModel(api.asApi(), () => NOW);

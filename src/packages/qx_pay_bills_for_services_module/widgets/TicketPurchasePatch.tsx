@@ -1,10 +1,9 @@
-import { Icon, QxButton } from '@ketra/qx_common_app_module';
+import { Icon } from '@ketra/qx_common_app_module';
 import { QxWalletModel } from '@ketra/storage_module';
-import { DayPicker } from '@platform/date_picker';
 import { showBottomSheet } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -17,12 +16,10 @@ import {
 } from 'react-native';
 
 import type { CarModel } from '../models/CarModel';
-import { addDays, PERIOD_EXTRA_DAYS, TimeModel } from '../models/TimeModel';
-import { blockLabel, dayText, startOfDay } from '../utils/ticketDates';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
 import { TicketWalletCard } from './QxTicketPurchaseCard';
 import { TICKET_ICONS } from './TicketIcons';
-import { dayLimitsOf, ticketTimeStyles } from './TicketPurchaseTime';
+import { type TicketPeriodSource, TicketTypeAndPeriod, ticketTimeStyles } from './TicketPurchaseTime';
 import {
   TicketChoiceRow,
   TicketChoiceSheet,
@@ -32,7 +29,6 @@ import {
 
 const GREEN = '#25A45E';
 const GREY = '#848485';
-const BORDER = '#D9D9D9';
 
 function TollSheet({ close }: { close: () => void }) {
   const vm = useViewModel(BuyTicketPatchViewModel);
@@ -122,141 +118,24 @@ export function TicketPurchaseStagePatch() {
   );
 }
 
-function PeriodSheet({ close }: { close: () => void }) {
+function useBatchPeriod(): TicketPeriodSource {
   const vm = useViewModel(BuyTicketPatchViewModel);
-  const periods = vm.priceType === 'T' ? vm.listMonth : vm.listQuarter;
-  return (
-    <TicketChoiceSheet
-      title={vm.priceType === 'T' ? 'Chọn tháng' : 'Chọn Quý'}
-      centred
-      empty="Không có thời gian hiệu lực"
-      count={periods.length}
-      testID="patch-period-sheet"
-    >
-      {periods.map((period) => (
-        <TicketChoiceRow
-          key={period.value}
-          name={period.value}
-          sideMargin={12}
-          checked={period === vm.selectedTime}
-          onPress={() => {
-            close();
-            if (period !== vm.selectedTime) void vm.selectTime(period);
-          }}
-        />
-      ))}
-    </TicketChoiceSheet>
-  );
-}
-
-/** The start day of a period given by its first day, today to the 1st of January two years on. */
-function StartDaySheet({ close }: { close: () => void }) {
-  const vm = readViewModel(BuyTicketPatchViewModel);
-  const [limits] = useState(() => dayLimitsOf(vm.selectedTime?.startDate ?? null, vm.now()));
-  const [picked, setPicked] = useState(limits.initial);
-  const confirm = () => {
-    close();
-    const chosen = vm.selectedTime?.startDate;
-    if (chosen && startOfDay(chosen).getTime() === picked.getTime()) return;
-    const end = addDays(picked, vm.priceType === 'Q' ? PERIOD_EXTRA_DAYS.Q : PERIOD_EXTRA_DAYS.T);
-    void vm.selectTime(new TimeModel(null, dayText(picked), blockLabel(picked, end), picked, end));
+  return {
+    ticketType: vm.priceType,
+    months: vm.listMonth,
+    quarters: vm.listQuarter,
+    selectedTime: vm.selectedTime,
+    now: vm.now,
+    isNormalToll: () => vm.isNormalToll(),
+    selectTicketType: (type) => vm.selectTicketType(type),
+    selectTime: (period) => vm.selectTime(period),
   };
-  return (
-    <View style={ticketTimeStyles.daySheet} testID="patch-day-sheet">
-      <Text
-        style={ticketTimeStyles.dayTitle}
-        accessibilityRole="header"
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        Chọn ngày bắt đầu
-      </Text>
-      <DayPicker
-        value={picked}
-        firstDay={limits.first}
-        lastDay={limits.last}
-        onChange={setPicked}
-        accessibilityLabel="Ngày bắt đầu"
-        testID="patch-day-picker"
-      />
-      <QxButton text="Xác nhận" onPressed={confirm} testID="patch-day-confirm" />
-    </View>
-  );
-}
-
-function TypeButton({
-  type,
-  text,
-  icon,
-}: {
-  type: 'T' | 'Q';
-  text: string;
-  icon: typeof TICKET_ICONS.month;
-}) {
-  const selected = useViewModel(BuyTicketPatchViewModel, (vm) => vm.priceType === type);
-  const tap = () => {
-    Keyboard.dismiss();
-    const vm = readViewModel(BuyTicketPatchViewModel);
-    if (vm.priceType !== type) void vm.selectTicketType(type);
-  };
-  return (
-    <Pressable
-      onPress={tap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={text}
-      style={[ticketTimeStyles.type, { borderColor: selected ? GREEN : BORDER }]}
-      testID={`patch-type-${type}`}
-    >
-      <Icon name={icon} size={22} color={selected ? GREEN : GREY} />
-      <Text
-        style={[ticketTimeStyles.typeText, selected && ticketTimeStyles.typeSelected]}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** The ticket type and the period, once a toll (and for a closed one its stage) is chosen. */
 export function TicketPurchaseTimePatch() {
-  const vm = useViewModel(BuyTicketPatchViewModel);
-  if (!vm.showTicketWidget()) return null;
-  const label = vm.selectedTime?.label ?? '';
-  const openPeriod = () => {
-    Keyboard.dismiss();
-    if (vm.isNormalToll()) void showBottomSheet((close) => <PeriodSheet close={() => close()} />);
-    else void showBottomSheet((close) => <StartDaySheet close={() => close()} />);
-  };
-  return (
-    <View style={ticketTimeStyles.panel} testID="patch-time">
-      <Text style={ticketTimeStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Chọn loại vé
-      </Text>
-      <View style={ticketTimeStyles.types}>
-        <TypeButton type="T" text="Vé Tháng" icon={TICKET_ICONS.month} />
-        <TypeButton type="Q" text="Vé Quý" icon={TICKET_ICONS.quarter} />
-      </View>
-      <Text style={ticketTimeStyles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Thời hạn
-      </Text>
-      <Pressable
-        onPress={openPeriod}
-        accessibilityRole="button"
-        accessibilityLabel="Thời hạn"
-        style={ticketTimeStyles.box}
-        testID="patch-period"
-      >
-        <Text
-          style={[ticketTimeStyles.value, label === '' && ticketTimeStyles.placeholder]}
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-        >
-          {label !== '' ? label : vm.priceType === 'T' ? 'Tháng hiệu lực' : 'Quý hiệu lực'}
-        </Text>
-        <Icon name={TICKET_ICONS.calendar} size={20} color={GREY} />
-      </Pressable>
-    </View>
-  );
+  const shown = useViewModel(BuyTicketPatchViewModel, (vm) => vm.showTicketWidget());
+  return shown ? <TicketTypeAndPeriod useSource={useBatchPeriod} prefix="patch" /> : null;
 }
 
 function CarRow({ car }: { car: CarModel }) {

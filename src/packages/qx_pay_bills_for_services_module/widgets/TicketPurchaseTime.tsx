@@ -1,9 +1,9 @@
 import { Icon, QxButton } from '@ketra/qx_common_app_module';
 import { DayPicker } from '@platform/date_picker';
 import { showBottomSheet } from '@platform/overlay';
-import { readViewModel, useViewModel } from '@platform/provider';
+import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TimeModel, addDays, PERIOD_EXTRA_DAYS } from '../models/TimeModel';
@@ -16,26 +16,50 @@ import { TicketChoiceRow, TicketChoiceSheet } from './TicketSelectorBox';
 const GREEN = '#25A45E';
 const BORDER = '#D9D9D9';
 
-function PeriodSheet({ close }: { close: () => void }) {
-  const vm = useViewModel(BuyTicketViewModel);
-  const periods = vm.ticketType === 'T' ? vm.months : vm.quarters;
+/**
+ * What the type and period part reads and calls, under the names each sale's view model gives
+ * them. A hook, so that the sheets, drawn outside the form, redraw with the view model.
+ */
+export interface TicketPeriodSource {
+  ticketType: string;
+  months: readonly TimeModel[];
+  quarters: readonly TimeModel[];
+  selectedTime: TimeModel | null;
+  now: () => Date;
+  isNormalToll: () => boolean;
+  selectTicketType: (type: string) => Promise<void>;
+  selectTime: (period: TimeModel) => Promise<void>;
+  /** After a tap on a type, whether or not it changed the type. */
+  afterTypeTap?: () => void;
+}
+type UseSource = () => TicketPeriodSource;
+
+interface PartProps {
+  useSource: UseSource;
+  /** The start of every test id: "ticket" for the single sale, "patch" for the batch. */
+  prefix: string;
+}
+
+function PeriodSheet({ close, useSource, prefix }: PartProps & { close: () => void }) {
+  const source = useSource();
+  const periods = source.ticketType === 'T' ? source.months : source.quarters;
   return (
     <TicketChoiceSheet
-      title={vm.ticketType === 'T' ? 'Chọn tháng' : 'Chọn Quý'}
+      title={source.ticketType === 'T' ? 'Chọn tháng' : 'Chọn Quý'}
       centred
       empty="Không có thời gian hiệu lực"
       count={periods.length}
-      testID="ticket-period-sheet"
+      testID={`${prefix}-period-sheet`}
     >
       {periods.map((period) => (
         <TicketChoiceRow
           key={period.value}
           name={period.value}
           sideMargin={12}
-          checked={period === vm.selectedTime}
+          checked={period === source.selectedTime}
           onPress={() => {
             close();
-            if (period !== vm.selectedTime) void vm.selectTime(period);
+            if (period !== source.selectedTime) void source.selectTime(period);
           }}
         />
       ))}
@@ -55,19 +79,19 @@ export function dayLimitsOf(chosen: Date | null, now: Date): { first: Date; init
   return { first, initial, last };
 }
 
-function StartDaySheet({ close }: { close: () => void }) {
-  const vm = readViewModel(BuyTicketViewModel);
-  const [limits] = useState(() => dayLimitsOf(vm.selectedTime?.startDate ?? null, vm.now()));
+function StartDaySheet({ close, useSource, prefix }: PartProps & { close: () => void }) {
+  const source = useSource();
+  const [limits] = useState(() => dayLimitsOf(source.selectedTime?.startDate ?? null, source.now()));
   const [picked, setPicked] = useState(limits.initial);
   const confirm = () => {
     close();
-    const chosen = vm.selectedTime?.startDate;
+    const chosen = source.selectedTime?.startDate;
     if (chosen && startOfDay(chosen).getTime() === picked.getTime()) return;
-    const end = addDays(picked, vm.ticketType === 'Q' ? PERIOD_EXTRA_DAYS.Q : PERIOD_EXTRA_DAYS.T);
-    void vm.selectTime(new TimeModel(null, dayText(picked), blockLabel(picked, end), picked, end));
+    const end = addDays(picked, source.ticketType === 'Q' ? PERIOD_EXTRA_DAYS.Q : PERIOD_EXTRA_DAYS.T);
+    void source.selectTime(new TimeModel(null, dayText(picked), blockLabel(picked, end), picked, end));
   };
   return (
-    <View style={styles.daySheet} testID="ticket-day-sheet">
+    <View style={styles.daySheet} testID={`${prefix}-day-sheet`}>
       <Text style={styles.dayTitle} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Chọn ngày bắt đầu
       </Text>
@@ -77,30 +101,33 @@ function StartDaySheet({ close }: { close: () => void }) {
         lastDay={limits.last}
         onChange={setPicked}
         accessibilityLabel="Ngày bắt đầu"
-        testID="ticket-day-picker"
+        testID={`${prefix}-day-picker`}
       />
       <View style={styles.dayButton}>
-        <QxButton text="Xác nhận" onPressed={confirm} testID="ticket-day-confirm" />
+        <QxButton text="Xác nhận" onPressed={confirm} testID={`${prefix}-day-confirm`} />
       </View>
     </View>
   );
 }
 
 function TypeButton({
+  source,
+  prefix,
   type,
   text,
   icon,
 }: {
+  source: TicketPeriodSource;
+  prefix: string;
   type: 'T' | 'Q';
   text: string;
   icon: typeof TICKET_ICONS.month;
 }) {
-  const selected = useViewModel(BuyTicketViewModel, (vm) => vm.ticketType === type);
+  const selected = source.ticketType === type;
   const tap = () => {
     Keyboard.dismiss();
-    const vm = readViewModel(BuyTicketViewModel);
-    if (vm.ticketType !== type) void vm.selectTicketType(type);
-    vm.showSingleStationNotice();
+    if (!selected) void source.selectTicketType(type);
+    source.afterTypeTap?.();
   };
   return (
     <Pressable
@@ -109,7 +136,7 @@ function TypeButton({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={text}
       style={[styles.type, { borderColor: selected ? GREEN : BORDER }]}
-      testID={`ticket-type-${type}`}
+      testID={`${prefix}-type-${type}`}
     >
       <Icon name={icon} size={22} color={selected ? GREEN : '#848485'} />
       <Text
@@ -122,25 +149,25 @@ function TypeButton({
   );
 }
 
-/** The ticket type, the period and the paying wallet, once a vehicle and a toll are chosen. */
-export function TicketPurchaseTime() {
-  const vm = useViewModel(BuyTicketViewModel);
-  if (!vm.showTicketWidget()) return null;
-  const period = vm.selectedTime;
+/** The ticket type and the period of either sale, with what the sale draws under them. */
+export function TicketTypeAndPeriod({ useSource, prefix, children }: PartProps & { children?: ReactNode }) {
+  const source = useSource();
+  const period = source.selectedTime;
+  // The reset's placeholder carries a label but names no period.
   const label = period && period.label !== '' && period.value !== '' ? period.label : '';
   const openPeriod = () => {
     Keyboard.dismiss();
-    if (vm.isNormalToll()) void showBottomSheet((close) => <PeriodSheet close={() => close()} />);
-    else void showBottomSheet((close) => <StartDaySheet close={() => close()} />);
+    const Sheet = source.isNormalToll() ? PeriodSheet : StartDaySheet;
+    void showBottomSheet((close) => <Sheet close={() => close()} useSource={useSource} prefix={prefix} />);
   };
   return (
-    <View style={styles.panel} testID="ticket-time">
+    <View style={styles.panel} testID={`${prefix}-time`}>
       <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Chọn loại vé
       </Text>
       <View style={styles.types}>
-        <TypeButton type="T" text="Vé Tháng" icon={TICKET_ICONS.month} />
-        <TypeButton type="Q" text="Vé Quý" icon={TICKET_ICONS.quarter} />
+        <TypeButton source={source} prefix={prefix} type="T" text="Vé Tháng" icon={TICKET_ICONS.month} />
+        <TypeButton source={source} prefix={prefix} type="Q" text="Vé Quý" icon={TICKET_ICONS.quarter} />
       </View>
       <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         Thời hạn
@@ -150,18 +177,44 @@ export function TicketPurchaseTime() {
         accessibilityRole="button"
         accessibilityLabel="Thời hạn"
         style={styles.box}
-        testID="ticket-period"
+        testID={`${prefix}-period`}
       >
         <Text
           style={[styles.value, label === '' && styles.placeholder]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
-          {label !== '' ? label : vm.ticketType === 'T' ? 'Tháng hiệu lực' : 'Quý hiệu lực'}
+          {label !== '' ? label : source.ticketType === 'T' ? 'Tháng hiệu lực' : 'Quý hiệu lực'}
         </Text>
         <Icon name={TICKET_ICONS.calendar} size={20} color="#848485" />
       </Pressable>
-      <QxTicketPurchaseCard viewModel={vm} />
+      {children}
     </View>
+  );
+}
+
+function useSinglePeriod(): TicketPeriodSource {
+  const vm = useViewModel(BuyTicketViewModel);
+  return {
+    ticketType: vm.ticketType,
+    months: vm.months,
+    quarters: vm.quarters,
+    selectedTime: vm.selectedTime,
+    now: vm.now,
+    isNormalToll: () => vm.isNormalToll(),
+    selectTicketType: (type) => vm.selectTicketType(type),
+    selectTime: (period) => vm.selectTime(period),
+    afterTypeTap: () => vm.showSingleStationNotice(),
+  };
+}
+
+/** The ticket type, the period and the paying wallet, once a vehicle and a toll are chosen. */
+export function TicketPurchaseTime() {
+  const vm = useViewModel(BuyTicketViewModel);
+  if (!vm.showTicketWidget()) return null;
+  return (
+    <TicketTypeAndPeriod useSource={useSinglePeriod} prefix="ticket">
+      <QxTicketPurchaseCard viewModel={vm} />
+    </TicketTypeAndPeriod>
   );
 }
 
@@ -206,5 +259,5 @@ const styles = StyleSheet.create({
   dayButton: { marginTop: 4 },
 });
 
-/** The type and period part's look, which the batch form's part shares. */
+/** The type and period part's look, which the batch form's vehicle part shares. */
 export { styles as ticketTimeStyles };

@@ -3,10 +3,12 @@ import { Icon, LoadingSpinner } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from '../view_models/FaqPageViewModel';
 import { FAQ_PICTURES } from '../widgets/FaqPictures';
@@ -24,11 +26,21 @@ export function FaqPage() {
   const categories = useViewModel(FaqPageViewModel, (model) => model.categories);
   const selected = useViewModel(FaqPageViewModel, (model) => model.selectedCategory);
   const questions = useViewModel(FaqPageViewModel, (model) => model.questions);
+  const categoriesFailed = useViewModel(
+    FaqPageViewModel,
+    (model) => model.isCategoryFailed && model.categories.length === 0,
+  );
+  const questionsFailed = useViewModel(
+    FaqPageViewModel,
+    (model) => model.isFaqFailed && model.questions.length === 0,
+  );
 
   const body = isLoadingCategory ? (
     <View style={styles.center}>
       <LoadingSpinner />
     </View>
+  ) : categoriesFailed ? (
+    <DocumentLoadFailure onRetry={() => void vm().getCategory()} />
   ) : (
     <View style={styles.page}>
       <ScrollView
@@ -62,22 +74,28 @@ export function FaqPage() {
         <View style={styles.center}>
           <LoadingSpinner />
         </View>
+      ) : questionsFailed ? (
+        <DocumentLoadFailure onRetry={() => void vm().changeFaq()} />
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {questions.map((question, index) => (
-            <Pressable
-              key={`${question.id}-${index}`}
-              style={styles.row}
-              onPress={() => void router.push(FAQ_PATHS.detail, question)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.question} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {question.name}
-              </Text>
-              <Icon name={FAQ_PICTURES.rightArrow} size={20} decorative />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <View style={styles.list}>
+          <FlashList
+            data={questions}
+            keyExtractor={(question, index) => `${question.id}-${index}`}
+            contentContainerStyle={styles.listContent}
+            renderItem={({ item: question }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => void router.push(FAQ_PATHS.detail, question)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.question} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                  {question.name}
+                </Text>
+                <Icon name={FAQ_PICTURES.rightArrow} size={20} decorative />
+              </Pressable>
+            )}
+          />
+        </View>
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { appOnRoute, logIn as logInBoth, logInToll, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { FaqCategoryModel, FaqModel } from '../models/FaqModels';
 import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from './FaqPageViewModel';
@@ -170,12 +171,30 @@ describe('the questions page', () => {
     expect(screen.getByTestId('faq-answer')).toBeTruthy();
   });
 
+  it.each([
+    ['the categories', CATEGORIES],
+    ['the first category’s questions', QUESTIONS],
+  ])('says %s did not load, with a retry that loads them', async (_case, path) => {
+    logIn();
+    recordDialogs();
+    sandbox().faults.add({ path, method: 'GET', status: 500, body: {}, times: 1 });
+    await openFaq();
+    expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+    });
+    await settled();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
+  });
+
   it('shows no chips and no spinner for an empty category list', async () => {
     logIn();
     sandbox().state.drivo.faqCategories = [];
     await openFaq();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -14,24 +14,35 @@ export class FaqPageViewModel extends ChangeNotifier {
   categories: FaqCategoryModel[] = [];
   questions: FaqModel[] = [];
   selectedCategory: FaqCategoryModel = new FaqCategoryModel();
+  /** The last category request failed (an empty list is no failure): the page offers a retry. */
+  isCategoryFailed = false;
+  /** The shown category's questions did not come: the page offers a retry, not a blank list. */
+  isFaqFailed = false;
   /** Counts the question loads: only the last one's reply is shown. */
   private questionRequest = 0;
 
   async getCategory(): Promise<void> {
     if (this.isLoadingCategory) return;
     this.isLoadingCategory = true;
+    this.isCategoryFailed = false;
     try {
       const reply = await this.faqApi.getCategoryFaq();
       if (reply.isSuccess) {
         this.categories = readList(reply.data, FaqCategoryModel.fromJson);
         const first = this.categories[0];
         // An empty list keeps the chosen category and its questions.
-        if (first === undefined) throw new Error('No categories');
+        if (first === undefined) {
+          debugLog('FaqPageViewModel.getCategory', 'No categories');
+          return;
+        }
         this.selectedCategory = first;
         void this.loadQuestions(first);
+      } else {
+        this.isCategoryFailed = true;
       }
     } catch (error) {
       debugLog('FaqPageViewModel.getCategory', error);
+      this.isCategoryFailed = true;
     } finally {
       this.isLoadingCategory = false;
       this.notifyListeners();
@@ -43,9 +54,13 @@ export class FaqPageViewModel extends ChangeNotifier {
     if (inject(Session).marketplaceToken === null) throw new Error('No marketplace token to ask with');
     try {
       const reply = await this.faqApi.getQuestionFaq(categoryId);
-      if (reply.isSuccess && request === this.questionRequest) {
-        this.questions = readList(reply.data, FaqModel.fromJson);
+      if (request === this.questionRequest) {
+        this.isFaqFailed = !reply.isSuccess;
+        if (reply.isSuccess) this.questions = readList(reply.data, FaqModel.fromJson);
       }
+    } catch (error) {
+      if (request === this.questionRequest) this.isFaqFailed = true;
+      throw error;
     } finally {
       this.notifyListeners();
     }
@@ -59,6 +74,7 @@ export class FaqPageViewModel extends ChangeNotifier {
 
   async changeFaq(): Promise<void> {
     this.questions = [];
+    this.isFaqFailed = false;
     this.isLoadingFaq = true;
     const request = ++this.questionRequest;
     try {

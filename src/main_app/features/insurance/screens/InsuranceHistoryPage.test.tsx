@@ -1,9 +1,11 @@
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PurchasedInsurance } from '../../../core/models/insuranceRecords';
+import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
 import { CORE_PATHS } from '../../../core/paths';
+import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { INSURANCE_PATHS } from '../paths';
 import { cardButtonsOf, HISTORY_TEXTS } from './InsuranceHistoryPage';
@@ -116,6 +118,17 @@ describe('the purchase history', () => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText(HISTORY_TEXTS.buy));
     expect(push.mock.calls[0]?.[0]).toBe(path);
+  });
+
+  it('says the list did not load, not that there is no contract, and loads it on "Thử lại"', async () => {
+    sandbox().faults.add(faultOnce(`/toll${INSURANCE_API_PATHS.search}`, '500'));
+    await openHistory('PVI, PTI');
+    expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(HISTORY_TEXTS.empty)).toBeNull();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    await settled();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Đơn cấp thành công')).toBeTruthy();
   });
 
   it.each([

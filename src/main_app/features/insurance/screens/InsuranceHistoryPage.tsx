@@ -21,6 +21,7 @@ import type { PurchasedInsurance } from '../../../core/models/insuranceRecords';
 import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
 import { type InsuranceProvider, InsuranceHistoryVM } from '../view_models/InsuranceHistoryVM';
 import { openPtiProduct, openPviSelection } from '../widgets/insuranceEntryItems';
@@ -263,8 +264,9 @@ function RangeRow() {
 function HistoryBody() {
   const vm = useViewModelScope().get(InsuranceHistoryVM);
   const [controller] = useState(() => new TextEditingController());
-  const { loading, contracts, provider } = useViewModel(InsuranceHistoryVM, (vm) => ({
+  const { loading, failed, contracts, provider } = useViewModel(InsuranceHistoryVM, (vm) => ({
     loading: vm.loading,
+    failed: vm.loadFailed,
     contracts: vm.contracts,
     provider: vm.provider,
   }));
@@ -276,6 +278,7 @@ function HistoryBody() {
         <LoadingSpinner />
       </View>
     );
+  else if (contracts.length === 0 && failed) list = <DocumentLoadFailure onRetry={() => void vm.retry()} />;
   else if (contracts.length === 0) list = <EmptyState provider={provider} />;
   else
     list = (

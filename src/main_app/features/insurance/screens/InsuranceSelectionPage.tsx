@@ -19,12 +19,15 @@ function PurposeRow() {
   const vm = useViewModelScope().get(InsuranceDetailViewModel);
   const selected = useViewModel(InsuranceDetailViewModel, (vm) => vm.selectedPurpose);
   const choose = async () => {
+    const purposes = await vm.purposesToChoose();
+    // Still none: the failure has been told, and an empty sheet would say nothing more.
+    if (purposes.length === 0) return;
     const picked = await showSelectionSearchBottomSheet<ChargeInfo>({
       title: 'Chọn mục đích sử dụng',
-      items: vm.purposes,
+      items: purposes,
       ...(vm.selectedPurpose === null ? {} : { selected: vm.selectedPurpose }),
     });
-    if (picked !== undefined && picked.code !== vm.selectedPurpose?.code) await vm.selectPurpose(picked);
+    if (picked !== undefined) await vm.choosePurpose(picked);
   };
   return (
     <ViewItemInsurance
@@ -90,14 +93,15 @@ function ClassRow() {
   );
   const selected = useViewModel(InsuranceDetailViewModel, (vm) => vm.selectedCarLoad);
   const choose = async () => {
-    const loads = vm.carLoads;
-    if (!enabled || loads === null) return;
+    if (!enabled) return;
+    const loads = await vm.carLoadsToChoose();
+    if (loads === null) return;
     const picked = await showSelectionSearchBottomSheet<ChargeInfo>({
       title: 'Chọn tải trọng/ Số chỗ',
       items: loads,
       ...(vm.selectedCarLoad === null ? {} : { selected: vm.selectedCarLoad }),
     });
-    if (picked !== undefined && picked.code !== vm.selectedCarLoad?.code) await vm.selectCarLoad(picked);
+    if (picked !== undefined) await vm.chooseCarLoad(picked);
   };
   return (
     <ViewItemInsurance

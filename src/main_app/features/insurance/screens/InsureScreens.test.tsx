@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CORE_PATHS } from '../../../core/paths';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
+import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { INSURANCE_ENTRY_PATHS } from '../entryPaths';
 import { INSURANCE_PATHS } from '../paths';
 
@@ -74,23 +75,40 @@ describe('the insurance entry', () => {
   });
 });
 
+async function openGuide() {
+  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await act(
+    async () =>
+      void router.push(INSURANCE_ENTRY_PATHS.guide, {
+        url: 'https://ketra.example/apps/insurance-pvi-instruct.html',
+        title: 'Hướng dẫn sử dụng',
+        flag: false,
+      }),
+  );
+}
+
 describe('the PVI guide page', () => {
   it('shows the spinner until the page is in, then "Mua ngay" into the PVI purchase', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
-    await act(
-      async () =>
-        void router.push(INSURANCE_ENTRY_PATHS.guide, {
-          url: 'https://ketra.example/apps/insurance-pvi-instruct.html',
-          title: 'Hướng dẫn sử dụng',
-          flag: false,
-        }),
-    );
+    await openGuide();
     expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
     expect(screen.queryByText('Mua ngay')).toBeNull();
     await act(async () => lastWebPage().finishLoad());
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Mua ngay'));
     expect(push).toHaveBeenCalledWith(INSURANCE_PATHS.selection, PVI_SELECTION);
+  });
+
+  it('says so with a retry when the page cannot load, and offers "Mua ngay" once a retry loads it', async () => {
+    await openGuide();
+    await act(async () => lastWebPage().failLoad());
+    expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('document-progress')).toBeNull();
+    expect(screen.queryByText('Mua ngay')).toBeNull();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(screen.getByTestId('document-progress')).toBeTruthy();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    await act(async () => lastWebPage().finishLoad());
+    expect(screen.getByText('Mua ngay')).toBeTruthy();
   });
 });
 

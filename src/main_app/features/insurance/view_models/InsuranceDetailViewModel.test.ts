@@ -83,6 +83,45 @@ describe('the insurance choices and the fee', () => {
     expect(vm.loading).toBe(false);
   });
 
+  it('asks again for the purposes when their sheet opens, and for a purpose’s types when it is picked again', async () => {
+    sandbox().faults.add(faultOnce(CHARGES, '500'));
+    const vm = await ready();
+    expect(vm.purposes).toEqual([]);
+    expect((await vm.purposesToChoose()).map((p) => p.code)).toEqual(['KKD', 'KD']);
+    sandbox().faults.add(faultOnce(CHARGES, '500'));
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    expect(vm.carTypes).toBeNull();
+    await vm.choosePurpose(purpose(vm, 'KKD'));
+    expect(vm.selectedCarType?.code).toBe('KKD_CN');
+  });
+
+  it('asks again for a type’s classes when their sheet opens, and for the fee when the class is picked again', async () => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KD'));
+    sandbox().faults.add(faultOnce(CHARGES, '500'));
+    await vm.toggleCarType(vm.carTypes![1]!);
+    expect(vm.carLoads).toBeNull();
+    expect((await vm.carLoadsToChoose())?.length).toBeGreaterThan(0);
+    sandbox().faults.add(faultOnce(FEE, '500'));
+    await quote(vm, 0);
+    expect(vm.fee).toBeNull();
+    await act(() => vm.chooseCarLoad(vm.selectedCarLoad!));
+    expect(vm.fee?.fee).toEqual(expect.any(Number));
+  });
+
+  it('asks nothing again for a choice picked anew whose replies are in', async () => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    await quote(vm, 0);
+    const before = [asked(CHARGES), asked(FEE)];
+    await vm.purposesToChoose();
+    await vm.choosePurpose(purpose(vm, 'KKD'));
+    await vm.carLoadsToChoose();
+    await vm.chooseCarLoad(vm.selectedCarLoad!);
+    expect([asked(CHARGES), asked(FEE)]).toEqual(before);
+    expect(vm.fee?.fee).toBe(480_700);
+  });
+
   it.each([
     ['a plate of the account', '30a-123.45', { vehicleOwner: 'Nguyễn Văn An', seatNum: 5 }],
     ['a plate of no vehicle', '99Z-999.99', null],

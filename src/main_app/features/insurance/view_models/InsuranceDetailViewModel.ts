@@ -124,6 +124,34 @@ export class InsuranceDetailViewModel extends ChangeNotifier {
     }
   }
 
+  // The sheets' ways in: a level whose request failed is asked again when its sheet opens or its
+  // choice is picked anew, so a connection lost on the page costs a tap, not the page.
+
+  /** The purposes to offer: asked again when the page's first request brought none. */
+  async purposesToChoose(): Promise<readonly ChargeInfo[]> {
+    if (this.purposes.length === 0 && !this.loading) await this.initData();
+    return this.purposes;
+  }
+
+  /** A purpose picked in its sheet; the chosen one again only asks for its types if they never came. */
+  async choosePurpose(picked: ChargeInfo): Promise<void> {
+    if (picked.code === this.selectedPurpose?.code && this.carTypes !== null) return;
+    await this.selectPurpose(picked);
+  }
+
+  /** The classes to offer of the chosen type: asked again when they never came. */
+  async carLoadsToChoose(): Promise<readonly ChargeInfo[] | null> {
+    const type = this.selectedCarType;
+    if (type !== null && this.carLoads === null && !this.loading) await this.selectCarType(type);
+    return this.carLoads;
+  }
+
+  /** A class picked in its sheet; the chosen one again only asks for the fee if none came. */
+  async chooseCarLoad(picked: ChargeInfo): Promise<void> {
+    if (picked.code === this.selectedCarLoad?.code && this.fee !== null) return;
+    await this.selectCarLoad(picked);
+  }
+
   /** The account's vehicle of a plate; none while another request runs. */
   async getMyCar(plate: string): Promise<CarModel | null> {
     if (this.loading) return null;

@@ -28,6 +28,8 @@ export class InsuranceHistoryVM extends ChangeNotifier {
   from: Date;
   to: Date;
   loading = false;
+  /** The last request brought no list: with none shown, the page offers a retry, not "no contract". */
+  loadFailed = false;
   private asked = 0;
 
   constructor(
@@ -64,8 +66,16 @@ export class InsuranceHistoryVM extends ChangeNotifier {
     const list = await this.repository.purchased(this.fromDate, this.keyword, this.provider, this.toDate);
     if (ticket !== this.asked || this.disposed) return;
     if (list !== null) this.contracts = list;
+    this.loadFailed = list === null;
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /** The failed request again, with the same filters. */
+  retry(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    return this.reloadData();
   }
 
   setProvider(provider: InsuranceProvider): Promise<void> {

@@ -19,6 +19,13 @@ export interface InsuranceVATInvoiceProps {
 
 const GREEN = '#25A45E';
 
+/** The invoice's three required fields, in their order on the form. */
+const VAT_FIELDS: readonly { key: 'vatName' | 'vatAddress' | 'taxCode'; label: string; hint: string }[] = [
+  { key: 'vatName', label: 'Tên cá nhân/tổ chức ', hint: 'Điền tên' },
+  { key: 'vatAddress', label: 'Địa chỉ xuất hóa đơn ', hint: 'Điền địa chỉ' },
+  { key: 'taxCode', label: 'Mã số thuế cá nhân/doanh nghiệp ', hint: 'Điền mã số thuế' },
+];
+
 /** The buyer's contact and, when switched on, the VAT invoice's three fields. */
 export function InsuranceVATInvoice({ values, displayEmail, onSwitch, onChange }: InsuranceVATInvoiceProps) {
   const on = values.vatWanted;
@@ -67,30 +74,17 @@ export function InsuranceVATInvoice({ values, displayEmail, onSwitch, onChange }
             <Text style={styles.note} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               (<Text style={styles.star}>*</Text>) Thông tin bắt buộc
             </Text>
-            <LabelTextField
-              label="Tên cá nhân/tổ chức "
-              hint="Điền tên"
-              required
-              enabled={on}
-              value={values.vatName}
-              onChange={(vatName) => onChange({ vatName })}
-            />
-            <LabelTextField
-              label="Địa chỉ xuất hóa đơn "
-              hint="Điền địa chỉ"
-              required
-              enabled={on}
-              value={values.vatAddress}
-              onChange={(vatAddress) => onChange({ vatAddress })}
-            />
-            <LabelTextField
-              label="Mã số thuế cá nhân/doanh nghiệp "
-              hint="Điền mã số thuế"
-              required
-              enabled={on}
-              value={values.taxCode}
-              onChange={(taxCode) => onChange({ taxCode })}
-            />
+            {VAT_FIELDS.map(({ key, label, hint }) => (
+              <LabelTextField
+                key={key}
+                label={label}
+                hint={hint}
+                required
+                enabled={on}
+                value={values[key]}
+                onChange={(text) => onChange({ [key]: text })}
+              />
+            ))}
             <Text style={styles.sendTo} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               Hóa đơn VAT điện tử sẽ được gửi về:
             </Text>

@@ -2,14 +2,14 @@ import { CleverTapService, DeviceService, useSession } from '@ketra/ketra_shared
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { MainAppImage } from '@ketra/qx_common_app_module';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
 import { BasePage } from '../../../core/screens/BasePage';
+import { AppBarBackButton, AppBarBackdrop } from '../../../core/widgets/AppBarBackdrop';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { INDIVIDUAL_CUSTOMER_TYPE } from '../../../core/services/homeAccount';
@@ -114,23 +114,8 @@ export function SettingsPage() {
       body={
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={[styles.header, { paddingTop: top }]}>
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <MainAppImage source="assets/main_app/images/img_background_appbar.png" fill />
-            </View>
-            <Pressable
-              onPress={() => router.pop()}
-              accessibilityRole="button"
-              accessibilityLabel="Quay lại"
-              hitSlop={8}
-              style={styles.back}
-            >
-              <MainAppImage
-                source="assets/main_app/images/img_back.png"
-                width={30}
-                height={30}
-                tintColor="#FFFFFF"
-              />
-            </Pressable>
+            <AppBarBackdrop />
+            <AppBarBackButton style={styles.back} />
             <View style={styles.who}>
               <View style={styles.avatar}>
                 <SettingGlyph name="ic_cus_profile.png" size={40} color={SETTING_GREEN} />

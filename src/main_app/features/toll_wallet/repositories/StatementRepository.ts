@@ -1,4 +1,5 @@
 import { HistoryApi } from '../../../core/api/HistoryApi';
+import { readRecordList } from '../../../core/models/readRecordList';
 import { WalletModel } from '../../../core/models/WalletModel';
 import {
   failed,
@@ -20,10 +21,8 @@ export class StatementRepository {
       () => this.api.getWallet(),
       (reply) => {
         if (!reply.isSuccess) return statusFailure(reply);
-        if (!Array.isArray(reply.data)) return failed({ kind: 'unreadable' });
-        const movements = reply.data.map((item) => WalletModel.fromJson(item));
-        if (movements.some((movement) => movement === null)) return failed({ kind: 'unreadable' });
-        return succeeded(movements as WalletModel[]);
+        const movements = readRecordList(reply.data, (item) => WalletModel.fromJson(item));
+        return movements === null ? failed({ kind: 'unreadable' }) : succeeded(movements);
       },
     );
   }

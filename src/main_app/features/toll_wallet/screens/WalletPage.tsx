@@ -1,5 +1,5 @@
 import { CleverTapService, TrackingService, useSession } from '@ketra/ketra_shared_module';
-import { MainAppImage, PrimaryButton, showDialogWarning } from '@ketra/qx_common_app_module';
+import { PrimaryButton, showDialogWarning } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORE_PATHS, TOLL_TICKET_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
+import { AppBarBackButton, AppBarBackdrop } from '../../../core/widgets/AppBarBackdrop';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
 import { WalletViewModel } from '../view_models/WalletViewModel';
 import { moneyText } from '../widgets/balanceTexts';
@@ -70,24 +71,8 @@ function WalletHeader() {
   const expanded = useViewModel(WalletViewModel, (vm) => vm.isExpanded);
   return (
     <View style={[styles.header, { paddingTop: top }]}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <MainAppImage source="assets/main_app/images/img_background_appbar.png" fill />
-      </View>
-      <Pressable
-        onPress={() => router.pop()}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        hitSlop={8}
-        style={styles.back}
-        testID="wallet-back"
-      >
-        <MainAppImage
-          source="assets/main_app/images/img_back.png"
-          width={30}
-          height={30}
-          tintColor="#FFFFFF"
-        />
-      </Pressable>
+      <AppBarBackdrop />
+      <AppBarBackButton style={styles.back} testID="wallet-back" />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <View style={styles.balanceBox}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { CallCenterButton } from '@ketra/qx_common_app_module';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { WebDocumentBody } from '../widgets/WebDocumentBody';
+import { WebDocumentBody } from '../../../core/widgets/WebDocumentBody';
 
 export const HTML_VIEWER_TITLE = 'Hóa đơn điện tử';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { CallCenterButton } from '@ketra/qx_common_app_module';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { WebDocumentBody } from '../widgets/WebDocumentBody';
+import { WebDocumentBody } from '../../../core/widgets/WebDocumentBody';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
 
 export const TERMS_TITLE = 'Điều khoản dịch vụ';

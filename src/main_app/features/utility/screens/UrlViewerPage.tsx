@@ -6,7 +6,7 @@ import { router } from '@platform/modules';
 import { CallCenterButton, CheckBoxItem, PrimaryButton } from '@ketra/qx_common_app_module';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { WebDocumentBody } from '../widgets/WebDocumentBody';
+import { WebDocumentBody } from '../../../core/widgets/WebDocumentBody';
 
 export const AGREEMENT_TEXT = 'Tôi đồng ý với bản cam kết trên';
 export const CONTINUE_TEXT = 'Tiếp tục';

@@ -5,7 +5,7 @@ import { readAddress } from '@platform/env';
 import { AppWebView, REFUSED_ADDRESS_MESSAGE, type WebSource } from '@platform/webview';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
 
-import { DocumentLoadFailure, PAGE_REFUSED_TEXT } from '../../../core/widgets/DocumentLoadFailure';
+import { DocumentLoadFailure, PAGE_REFUSED_TEXT } from './DocumentLoadFailure';
 
 const SPINNER_BLUE = '#2196F3';
 

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+type Shot = (name: string) => Promise<void>;
+
+/** The browser's own line for each request sent while the connection is cut: expected there. */
+export const isOfflineRefusal = (consoleLine: string): boolean =>
+  consoleLine.includes('net::ERR_INTERNET_DISCONNECTED');
+
+/** The outage message of the wallet and the toll clients, whatever its code. */
+const OUTAGE = /Kết nối đang bị gián đoạn/;
+
+/**
+ * The outage pop-up is up, in Vietnamese, and alone: its button ("Đóng" of the wallet client,
+ * "Thử lại" of the toll client's) closes it and none is left.
+ */
+async function closeOutage(page: Page): Promise<void> {
+  await page.getByText(OUTAGE).first().waitFor();
+  await page
+    .getByRole('button', { name: /^(Đóng|Thử lại)$/ })
+    .last()
+    .click();
+  await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });
+}
+
+/** No spinner is left turning once the failure has been told. */
+export async function expectNoSpinner(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(500);
+  if (await page.getByRole('progressbar').first().isVisible())
+    throw new Error(`${where}: a spinner keeps turning after the failure`);
+}
+
+/** The outage told, its picture taken as "offline-<name>", then closed with no spinner left. */
+export async function outageShown(page: Page, shot: Shot, name: string): Promise<void> {
+  await page.getByText(OUTAGE).first().waitFor();
+  await page.waitForTimeout(300);
+  await shot(`offline-${name}`);
+  await closeOutage(page);
+  await expectNoSpinner(page, name);
+}
