@@ -1,5 +1,7 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import type { AnimatedScaleProps } from './AnimatedScale';
 
 /** The scale a computed CSS transform draws at: a plain scale's matrix, or none. */
 export function scaleOf(transform: string): number {
@@ -31,15 +33,7 @@ export function moveScale(
  * In the browser: the same linear moves, by the browser's own animations (a CSS transition would
  * shorten a move that turns back), and no React Native Animated on the first screen.
  */
-export function AnimatedScale({
-  scale,
-  durationMs,
-  children,
-}: {
-  scale: number;
-  durationMs: number;
-  children: ReactNode;
-}) {
+export function AnimatedScale({ scale, durationMs, children }: AnimatedScaleProps) {
   const view = useRef<View>(null);
   const running = useRef<Animation | null>(null);
   useLayoutEffect(() => {
