@@ -1,12 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyWidget } from '../modules';
 import { type LoadingState, type Notice, type OverlayEntry, overlayStore } from './OverlayStore';
-import { SheetLayer } from './SheetLayer';
+import { sheetLayerCode } from './sheetLayerCode';
+
+/** A sheet, once its code is here: at once on the phones, a moment after the first opens on the web. */
+const Sheet = lazyWidget(sheetLayerCode);
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const content = entry.render(entry.close);
-  if (entry.kind === 'sheet') return <SheetLayer entry={entry} content={content} />;
+  if (entry.kind === 'sheet') return <Sheet entry={entry} content={content} />;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable

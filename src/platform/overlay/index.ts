@@ -11,6 +11,8 @@ export {
   showDialog,
 } from './overlay';
 export { OverlayHost } from './OverlayHost';
+/** @public The start-up fetches the sheets' code behind the first screen (on the web). */
+export { preloadSheetLayer } from './preloadSheetLayer';
 export { useSheetInsets } from './SheetContext';
 export { SheetDragArea } from './SheetDragArea';
 export { type LoadingLook, overlayStore } from './OverlayStore';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { type OverlayEntry, type OverlayKind, overlayStore } from './OverlayStore';
 import { preloadSheetDrag } from './SheetDragArea';
+import { preloadSheetLayer } from './preloadSheetLayer';
 
 export interface DialogOptions {
   /** A tap on the barrier closes it with no result (default true). */
@@ -83,6 +84,7 @@ export function showBottomSheet<T = unknown>(
   options: SheetOptions = {},
 ): Promise<T | undefined> {
   const dismissible = options.isDismissible ?? true;
+  preloadSheetLayer();
   // Only a sheet that a barrier tap may close is dragged closed.
   if (dismissible) preloadSheetDrag();
   return open(

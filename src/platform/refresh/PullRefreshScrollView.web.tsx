@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@platform/svg';
 
 import { PULL_TRIGGER, PullTracker } from './pullGesture';
 import { type PullRefreshScrollViewProps, REFRESH_TINT } from './PullRefreshScrollViewProps';

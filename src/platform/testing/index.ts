@@ -4,3 +4,4 @@ export { resetAll } from './resetAll';
 export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';
 export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';
+export { asOnTheWeb, renderForTheWeb } from './asOnTheWeb';

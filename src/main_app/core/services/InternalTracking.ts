@@ -1,7 +1,7 @@
 import { AppTracker, type DeviceService, type Session, type UserService } from '@ketra/ketra_shared_module';
 import { analytics, type AnalyticsSettings, type EventProperties } from '@platform/analytics';
 import { debugLog } from '@platform/log';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 
 import { FireBaseRemote } from './FireBaseRemote';
 

@@ -1,7 +1,7 @@
+import { readDeviceHardware } from '@platform/device';
 import { preferences } from '@platform/storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceFacts } from './DeviceFacts';
 
@@ -22,11 +22,12 @@ function browserDeviceId(): string {
 
 /** In the browser: the app's configured version, the browser's OS version and model when it tells. */
 export async function readDeviceFacts(): Promise<DeviceFacts> {
+  const hardware = await readDeviceHardware();
   return {
     appVersion: Constants.expoConfig?.version ?? '',
     platforms: '3',
-    deviceVersion: Device.osVersion ?? '',
+    deviceVersion: hardware.osVersion ?? '',
     deviceId: browserDeviceId(),
-    deviceName: Device.modelName ?? 'Web',
+    deviceName: hardware.modelName ?? 'Web',
   };
 }

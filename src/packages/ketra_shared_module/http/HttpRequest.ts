@@ -14,7 +14,7 @@ import {
 import { debugLog } from '@platform/log';
 import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 
 import type { DeviceService } from '../services/DeviceService';
 import type { TollAuth } from '../session/Session';

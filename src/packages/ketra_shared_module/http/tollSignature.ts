@@ -1,6 +1,7 @@
-import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { compareCodeUnits } from '@platform/http';
+
+import { md5 } from './md5';
 
 /** A body to sign: a map read in order, or a plain object (its own keys, `__proto__` included). */
 export type SignedMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, LinearGradient, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Text as SvgText } from '@platform/svg';
 
 import { Icon } from './Icon';
 import { glyph, TINT } from './IconData';

@@ -1,7 +1,7 @@
 import { decorative } from '@platform/ui';
 import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@platform/svg';
 
 import { TINT, type IconData, type IconPaint, type IconShape } from './IconData';
 import { iconData, type IconName } from './iconRegistry';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDayTime } from '@platform/dates';
 
 const SECONDS_PER_MINUTE = 60;
 const SECONDS_PER_HOUR = 3600;
@@ -41,6 +41,6 @@ export class DateTimeUtil {
 
   /** "dd/MM/yyyy, HH:mm:ss" in the device's time zone. */
   static dateTimeToString(dateTime: Date): string {
-    return format(dateTime, 'dd/MM/yyyy, HH:mm:ss');
+    return formatDayTime(dateTime, 'dd/MM/yyyy, HH:mm:ss');
   }
 }

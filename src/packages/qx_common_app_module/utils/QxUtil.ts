@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
+import { copyToClipboard } from '@platform/clipboard';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { showToast } from '@platform/overlay';
@@ -88,7 +88,7 @@ export class QxUtil {
   }
 
   static async copy(text: string): Promise<void> {
-    await Clipboard.setStringAsync(text);
+    await copyToClipboard(text);
     QxUtil.showToast();
   }
 

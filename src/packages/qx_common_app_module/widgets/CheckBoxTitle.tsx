@@ -1,7 +1,7 @@
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { spacingStyle, type QxSpacing } from './QxSpacing';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@platform/svg';
 
 export interface GradientBoxProps {
   /** Spread evenly from the top-left corner to the bottom-right one. */

@@ -1,7 +1,7 @@
 import { decorative } from '@platform/ui';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { QxImage } from '../assets/QxImage';
 import { QxBoxBorder } from './QxBoxBorder';

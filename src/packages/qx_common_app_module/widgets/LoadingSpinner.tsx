@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from '@platform/svg';
+
+import { TurningView } from './loading/TurningView';
 
 export const LOADING_SPINNER_COLOR = '#40BFFF';
 const BOX = 36;
@@ -15,20 +16,6 @@ export interface LoadingSpinnerProps {
 
 /** A circular progress indicator in a 36 × 36 box with a stroke 3 wide. */
 export function LoadingSpinner({ color = LOADING_SPINNER_COLOR }: LoadingSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={styles.box}
@@ -36,7 +23,7 @@ export function LoadingSpinner({ color = LOADING_SPINNER_COLOR }: LoadingSpinner
       accessibilityLabel="Đang tải"
       accessibilityState={{ busy: true }}
     >
-      <Animated.View style={[styles.box, { transform: [{ rotate }] }]}>
+      <TurningView turnMs={TURN_MS} style={styles.box}>
         <Svg width={BOX} height={BOX}>
           <Circle
             cx={BOX / 2}
@@ -50,7 +37,7 @@ export function LoadingSpinner({ color = LOADING_SPINNER_COLOR }: LoadingSpinner
             strokeLinecap="square"
           />
         </Svg>
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { decorative } from '@platform/ui';
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@platform/svg';
 
 export const QX_GRADIENT_START = '#25A45E';
 export const QX_GRADIENT_END = '#33C273';

@@ -2,7 +2,7 @@ import { decorative } from '@platform/ui';
 import { maxFontSizeMultiplier, textScale } from '@platform/scale';
 import { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from '@platform/svg';
 
 /** A linear gradient across a box; `begin` and `end` are fractions of its width and height. */
 export interface QxLinearGradient {

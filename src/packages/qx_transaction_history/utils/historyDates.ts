@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { type DayTimePattern, formatDayTime } from '@platform/dates';
 
 /** How far back the history's default range and the range picker reach. */
 export const HISTORY_MONTHS_BACK = 6;
@@ -29,13 +29,16 @@ export function copyDateTime(date?: Date): Date {
 
 /** "dd/MM/yyyy". */
 export function dayText(date: Date): string {
-  return format(date, 'dd/MM/yyyy');
+  return formatDayTime(date, 'dd/MM/yyyy');
 }
 
 /** Milliseconds since the epoch as decimal text ("1767225600000"), or "" when it is not a whole number. */
-export function timeText(millis: string | undefined, pattern = 'dd/MM/yyyy HH:mm:ss'): string {
+export function timeText(
+  millis: string | undefined,
+  pattern: DayTimePattern = 'dd/MM/yyyy HH:mm:ss',
+): string {
   if (millis === undefined || !/^-?\d+$/.test(millis.trim())) return '';
   const value = Number(millis.trim());
   if (!Number.isSafeInteger(value)) return '';
-  return format(new Date(value), pattern);
+  return formatDayTime(new Date(value), pattern);
 }

@@ -14,7 +14,7 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 
 import type { WalletRequestLog } from '../log/WalletRequestLog';
 import { addSignature } from './signature/addSignature';

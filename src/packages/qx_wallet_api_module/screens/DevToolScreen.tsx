@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { QxWalletApi } from '../api/QxWalletApi';
 import { ItemResponse } from '../widgets/ItemResponse';

@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { AuthImage, type AuthImagePath } from '../assets/AuthImage';
 import { authRoute, AuthRouteNames } from '../authPaths';

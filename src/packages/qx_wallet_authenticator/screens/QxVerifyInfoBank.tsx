@@ -10,7 +10,7 @@ import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provid
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/svg';
 
 import { pageView, trackEvent } from '../shared/utils/analytics';
 import { QxForgotPasswordViewModel } from '../view_models/QxForgotPasswordViewModel';

@@ -13,7 +13,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import type { QxVerifyDocumentModel } from '../models/QxVerifyDocumentModel';
 import { pageView, trackEvent } from '../shared/utils/analytics';

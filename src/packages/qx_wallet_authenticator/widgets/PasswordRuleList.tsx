@@ -1,7 +1,7 @@
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { validateTitles } from '../shared/utils/validate_util';
 

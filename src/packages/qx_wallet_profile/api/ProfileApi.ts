@@ -2,7 +2,7 @@ import { QxWalletApi, type WalletCallOptions } from '@ketra/qx_wallet_api_module
 import { declareSecretRoute } from '@platform/http';
 import { debugLog } from '@platform/log';
 import type { AxiosResponse } from 'axios';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@platform/ids';
 
 /**
  * The profile's connect time-out. It goes with each profile request rather than onto the client

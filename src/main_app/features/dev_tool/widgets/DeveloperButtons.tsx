@@ -3,7 +3,7 @@ import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 import { DEV_TOOL_PATHS } from '../paths';
 
 /** Shown in builds that are not production ones, or to a user listed in the remote test accounts. */

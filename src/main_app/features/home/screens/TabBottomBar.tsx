@@ -4,7 +4,7 @@ import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';

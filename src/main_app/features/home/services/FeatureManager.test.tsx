@@ -8,7 +8,7 @@ import { lastWebPage } from '@platform/webview/FakeWebView';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '@platform/svg';
 
 import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';

@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { MenuSortVM } from '../view_models/MenuSortVM';
 import { LongPressDraggable } from '../widgets/LongPressDraggable';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { GradientBox } from '@ketra/qx_common_app_module';

@@ -5,7 +5,7 @@ import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';

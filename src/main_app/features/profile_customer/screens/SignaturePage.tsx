@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { SignaturePad } from '@platform/signature/pad';
 import { CallCenterButton, PrimaryButton } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { BasePage } from '../../../core/screens/BasePage';

@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import { PROFILE_PATHS } from '../paths';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';

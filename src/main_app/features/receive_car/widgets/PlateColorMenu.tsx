@@ -2,7 +2,7 @@ import { showDialog } from '@platform/overlay';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import type { PlateColorModel } from '../models/PlateColorModel';
 

@@ -1,6 +1,6 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 import type { ContactChannel } from '../view_models/contactChannels';
 import { SettingGlyph } from './SettingGlyph';

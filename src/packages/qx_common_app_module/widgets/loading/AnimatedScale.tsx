@@ -3,16 +3,14 @@ import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
 
-/** Draws its child at `scale`, moving linearly to each new value; it grows from nothing when first shown. */
-export function AnimatedScale({
-  scale,
-  durationMs,
-  children,
-}: {
+export interface AnimatedScaleProps {
   scale: number;
   durationMs: number;
   children: ReactNode;
-}) {
+}
+
+/** Draws its child at `scale`, moving linearly to each new value; it grows from nothing when first shown. */
+export function AnimatedScale({ scale, durationMs, children }: AnimatedScaleProps) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(value, {

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@platform/svg';
 
-import { NATIVE_DRIVER } from './nativeDriver';
+import { TurningView } from './TurningView';
 
 const TURN_MS = 1400;
 // The arc that runs round the ring covers three quarters of it.
@@ -19,29 +17,15 @@ export interface CircularProgressProps {
 
 /** An indeterminate ring: an arc turning round its track for as long as it is shown. */
 export function CircularProgress({ size, strokeWidth, color, trackColor, testID }: CircularProgressProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <TurningView
+      turnMs={TURN_MS}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Đang tải"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
         {trackColor ? (
@@ -65,6 +49,6 @@ export function CircularProgress({ size, strokeWidth, color, trackColor, testID 
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </TurningView>
   );
 }

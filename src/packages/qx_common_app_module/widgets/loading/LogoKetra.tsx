@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/svg';
 
 export const LOGO_KETRA_ASSET = 'assets/images/background/logo_ketra.svg';
 

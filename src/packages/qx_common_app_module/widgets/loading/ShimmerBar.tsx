@@ -1,6 +1,6 @@
 import { useContext, useId, useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@platform/svg';
 
 import { ShimmerContext } from './ShimmerContext';
 

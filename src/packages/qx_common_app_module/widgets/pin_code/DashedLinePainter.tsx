@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@platform/svg';
 
 const DASH = 6;
 const STEP = 10;

@@ -1,9 +1,9 @@
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { fs, maxFontSizeMultiplier, sw } from '@platform/scale';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColorFadeView } from './ColorFadeView';
 import type { ConnectionBannerState } from './QxNetworkConnectionController';
 
 /** Material's blue accent: the restored bar is not one of the theme's colours. */
@@ -18,26 +18,6 @@ const LOOKS = {
 function Bar({ state, safeArea }: { state: 'offline' | 'restored'; safeArea: boolean }) {
   const insets = useSafeAreaInsets();
   const look = LOOKS[state];
-  // React Native's own Animated: the bar needs one colour fade, and Reanimated would be a large
-  // part of a web script of its own, shared with the sheets' drag (so fetched at start-up).
-  const [colors, setColors] = useState({ from: look.color, to: look.color });
-  if (colors.to !== look.color) setColors({ from: colors.to, to: look.color });
-  const [progress] = useState(() => new Animated.Value(1));
-  const backgroundColor = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] }),
-    [progress, colors],
-  );
-  useEffect(() => {
-    if (colors.from === colors.to) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, colors]);
   return (
     <View
       style={
@@ -46,11 +26,16 @@ function Bar({ state, safeArea }: { state: 'offline' | 'restored'; safeArea: boo
           : null
       }
     >
-      <Animated.View style={[styles.bar, { backgroundColor }]} testID={`connection-banner-${state}`}>
+      <ColorFadeView
+        color={look.color}
+        fadeMs={ANIMATION_MS}
+        style={styles.bar}
+        testID={`connection-banner-${state}`}
+      >
         <Text style={styles.text} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {look.text}
         </Text>
-      </Animated.View>
+      </ColorFadeView>
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { showDialogWarning, showSuccessPopup } from '@ketra/qx_common_app_module
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile/startup';
 import { type QxWalletModel, QxUserPreferences } from '@ketra/storage_module';
+import { copyToClipboard } from '@platform/clipboard';
 import { isJsonObject, isWholeNumberText } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
-import * as Clipboard from 'expo-clipboard';
 
 import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { BankLinkApi } from '../../bank_link/api/BankLinkApi';
@@ -337,7 +337,7 @@ export class QxWalletInfoVM extends ChangeNotifier {
 
   async copyWalletNo(text: string, isWalletNo: boolean): Promise<void> {
     try {
-      await Clipboard.setStringAsync(text);
+      await copyToClipboard(text);
       showSnackBar(isWalletNo ? WALLET_TEXTS.copiedWalletNo : WALLET_TEXTS.copiedPhone, {
         durationMs: SNACK_BAR_MS,
       });

@@ -1,0 +1,1 @@
+export { type DayTimePattern, formatDayTime } from './formatDayTime';

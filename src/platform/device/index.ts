@@ -1,0 +1,1 @@
+export { readDeviceHardware } from './readDeviceHardware';

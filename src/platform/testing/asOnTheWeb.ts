@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+
+/**
+ * Loads modules as the web build has them: with react-native-web for 'react-native', which Jest
+ * otherwise gives the phone's copy of. For the tests of a web twin, or of a library's browser
+ * build; the rest of the case keeps the phone's copy.
+ */
+export function asOnTheWeb<T>(load: () => T): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    loaded = load();
+  });
+  jest.dontMock('react-native');
+  return loaded as T;
+}
+
+interface WebPage {
+  /** The markup React DOM gives the browser for the element. */
+  markup: string;
+  /** The style sheet react-native-web has written so far: the rules behind the class names. */
+  css: string;
+}
+
+/** Draws an element of modules loaded `asOnTheWeb` as the browser would first be given it. */
+export function renderForTheWeb(load: () => ReactElement): WebPage {
+  return asOnTheWeb(() => {
+    const { renderToStaticMarkup } = jest.requireActual<{
+      renderToStaticMarkup: (element: ReactElement) => string;
+    }>('react-dom/server');
+    const { StyleSheet } = jest.requireActual<{
+      StyleSheet: { getSheet: () => { textContent: string } };
+    }>('react-native-web');
+    const markup = renderToStaticMarkup(load());
+    return { markup, css: StyleSheet.getSheet().textContent };
+  });
+}
