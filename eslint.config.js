@@ -39,6 +39,18 @@ module.exports = defineConfig([
     rules: { 'ketra/folder-names': 'error' },
   },
   {
+    // The web draws svg with the browser's own elements (src/platform/svg): the library itself
+    // would ride along with the first screen again.
+    files: ['src/**'],
+    ignores: ['src/platform/svg/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: "Import the shapes from '@platform/svg'." }] },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],
     languageOptions: { globals: globals.node },
   },

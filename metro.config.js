@@ -1,6 +1,6 @@
-// Expo's Metro configuration, with one change: requires are inlined, so a module runs when the app
+// Expo's Metro configuration, with two changes: requires are inlined, so a module runs when the app
 // first uses it rather than when the script starts (a start-up cost the app pays for every module
-// that its package indexes name).
+// that its package indexes name); and the web build's `axios` is our own client (below).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

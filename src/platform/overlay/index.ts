@@ -11,7 +11,7 @@ export {
   showDialog,
 } from './overlay';
 export { OverlayHost } from './OverlayHost';
-/** @public The start-up fetches the sheets' code behind the first screen (on the web). */
+/** The start-up fetches the sheets' code behind the first screen (on the web). */
 export { preloadSheetLayer } from './preloadSheetLayer';
 export { useSheetInsets } from './SheetContext';
 export { SheetDragArea } from './SheetDragArea';

@@ -67,6 +67,22 @@ describe('fetching the next screens of a login ahead of the tap', () => {
     stop();
   });
 
+  it("fetches the sheets' code behind the new-login screen, once", async () => {
+    const router = fakeRouter();
+    const sheets = jest.fn();
+    const stop = preloadNextScreens(router, { preloadSheets: sheets, firstPath: CORE_PATHS.start });
+    await afterTheScreenDrew();
+    expect(sheets).not.toHaveBeenCalled();
+    router.open('/auth/new_login');
+    await afterTheScreenDrew();
+    expect(sheets).toHaveBeenCalledTimes(1);
+    router.open('/auth/verify_otp_device');
+    router.open('/auth/new_login');
+    await afterTheScreenDrew();
+    expect(sheets).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it("fetches the feature-flag client with the home's code, once", async () => {
     const router = fakeRouter();
     const flags = jest.fn(() => Promise.resolve());

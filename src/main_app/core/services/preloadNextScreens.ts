@@ -1,5 +1,6 @@
 import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { preloadGrowthBookClient } from '@platform/flags';
+import { preloadSheetLayer } from '@platform/overlay';
 import type { router } from '@platform/modules';
 
 import { CORE_PATHS } from '../paths';
@@ -34,7 +35,8 @@ type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preloa
 
 /**
  * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
- * with the home's, the feature-flag client's, which the login loads before it opens the home.
+ * with the home's, the feature-flag client's, which the login loads before it opens the home, and
+ * behind the new-login screen the sheets' code, which every sheet of the app waits for on the web.
  * `firstPath` is the screen the app opens on: the router says nothing of its first route, only of
  * the changes after it, so that screen is taken as come to the top at once.
  */
@@ -42,8 +44,9 @@ export function preloadNextScreens(
   router: NavigatingRouter,
   {
     preloadFlags = preloadGrowthBookClient,
+    preloadSheets = preloadSheetLayer,
     firstPath,
-  }: { preloadFlags?: () => Promise<void>; firstPath?: string } = {},
+  }: { preloadFlags?: () => Promise<void>; preloadSheets?: () => void; firstPath?: string } = {},
 ): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -59,6 +62,7 @@ export function preloadNextScreens(
         for (const path of next) void router.preload(path);
         // Every login asks for its feature flags before it opens the home.
         if (next.includes(CORE_PATHS.home)) void preloadFlags();
+        if (current === AuthenticatorPaths.newLogin) preloadSheets();
       }, AFTER_FIRST_FRAME_MS);
       timers.add(timer);
     });
