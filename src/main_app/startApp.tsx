@@ -1,6 +1,6 @@
 import { createApp } from '@platform/app';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { withTimeout } from '@platform/async';
 import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';

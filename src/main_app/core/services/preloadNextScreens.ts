@@ -1,4 +1,4 @@
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { preloadGrowthBookClient } from '@platform/flags';
 import { preloadSheetLayer } from '@platform/overlay';
 import type { router } from '@platform/modules';

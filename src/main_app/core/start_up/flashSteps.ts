@@ -1,6 +1,6 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
-import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { Env, type EnvConfig } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';

@@ -1,6 +1,6 @@
 import { ConfigService, CoreServiceModule, DeviceService } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
+import { AuthenticatorModule, WalletLoginPort } from '@ketra/qx_wallet_authenticator/startup';
 import { Env, type EnvConfig } from '@platform/env';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
