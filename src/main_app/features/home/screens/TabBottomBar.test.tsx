@@ -215,6 +215,9 @@ describe('a shortcut tap', () => {
     await settled();
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
     expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
+    // The search page's list lays itself out a frame later: that lands inside the case.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await settled();
   });
 
   it('opens the failed top-up search for a toll account', async () => {
