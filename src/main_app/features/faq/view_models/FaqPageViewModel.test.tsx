@@ -32,11 +32,18 @@ const asked = (path: string) =>
     .filter((request) => request.path === path);
 const names = () => vm().questions.map((question) => question.id);
 
+/** The questions' list lays itself out a frame after it draws: that lands inside the case. */
+async function layOut() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settled();
+}
+
 async function openFaq() {
   await act(async () => {
     void router.push(FAQ_PATHS.faq);
   });
   await settled();
+  await layOut();
 }
 
 beforeEach(async () => {
@@ -184,6 +191,7 @@ describe('the questions page', () => {
       fireEvent.press(screen.getByText(RETRY_TEXT));
     });
     await settled();
+    await layOut();
     expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
   });
