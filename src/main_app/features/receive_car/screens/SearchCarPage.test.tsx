@@ -38,6 +38,12 @@ async function pressSearch() {
 }
 
 describe('the search page', () => {
+  // The results' list lays itself out a frame after it draws: that lands inside the case.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await settled();
+  });
+
   it('opens empty on white plates, with "Tìm kiếm" off until a text is typed', async () => {
     expect(screen.getByText('Biển trắng')).toBeTruthy();
     expect(searchButton().props.accessibilityState?.disabled).toBe(true);
