@@ -3,10 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { deferSharedChunk } from '../../tools/web/deferSharedChunk';
+import { finishWebExport } from '../../tools/web/buildWebApp';
 
 /**
- * Exports the web build pointed at a sandbox, its shared chunk held back until a lazy chunk needs it. Public environment values are inlined at build
+ * Exports the web build pointed at a sandbox, finished as the app's build is (`finishWebExport`). Public environment values are inlined at build
  * time and Metro's cache does not notice when they change, hence --clear; and the cache lives in
  * the temporary folder, which every build on the machine shares, so each export gets its own: a
  * build beside it, pointed at another sandbox, would otherwise hand it its transforms.
@@ -36,5 +36,6 @@ export function exportWeb(
   );
   rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  deferSharedChunk(resolve(projectDir ?? '.', outDir));
+  // Another project (the bench's bare app) keeps Expo's export as it is: it is the yardstick.
+  if (projectDir === undefined) finishWebExport(resolve(outDir));
 }

@@ -1,4 +1,4 @@
-import { holdSharedChunk, keepNativeSplash, releaseNativeSplash } from '@platform/boot';
+import { fetchFirstScreen, holdSharedChunk, keepNativeSplash, releaseNativeSplash } from '@platform/boot';
 import { Env } from '@platform/env';
 import { debugLog, setDebugLogEnabled } from '@platform/log';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -22,6 +22,7 @@ export function main() {
   keepNativeSplash();
   let starting: Promise<StartedApp> | null = null;
   const start = () => {
+    if (!starting) fetchFirstScreen();
     starting ??= import('./startApp')
       .then((m) => m.startApp())
       .catch((error: unknown) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { deferSharedChunk, SHARED_CHUNK_META, type SharedParts } from './deferSharedChunk';
+import { COMPILE_HINT, FIRST_SCREEN_META, hintFirstScreen } from './hintFirstScreen';
 import { decodeSegment } from './sourceMapLines';
 
 const JS = '/_expo/static/js/web';
@@ -138,5 +139,58 @@ describe('splitting the shared chunk in the order screens open', () => {
     const before = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(deferSharedChunk(dir)).toBeNull();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
+  });
+});
+
+describe("the first screen's scripts", () => {
+  const hinted = (dir: string, path: string) =>
+    readFileSync(join(dir, path), 'utf8').startsWith(`${COMPILE_HINT}\n`);
+  const listed = (dir: string) => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const match = new RegExp(`<meta name="${FIRST_SCREEN_META}" content='([^']*)' />`).exec(html);
+    return match && html.indexOf(match[0]) < html.indexOf('</head>')
+      ? (JSON.parse(match[1]) as string[])
+      : null;
+  };
+
+  it('hints the entry and the first screen with its shared parts, and names its chunks for the entry', () => {
+    const dir = exported(RUNTIME + SHARED + ENTRY);
+    const shared = deferSharedChunk(dir, [['startApp'], ['SettingsPage']]);
+    const [first, ...later] = shared?.parts ?? [];
+    const before = readFileSync(join(dir, 'index.html'), 'utf8');
+    const result = hintFirstScreen(dir, shared, ['startApp']);
+
+    const entries = [`${JS}/__expo-metro-runtime-aa11.js`, `${JS}/index-2960.js`];
+    expect(result.hinted).toEqual([...entries, first, `${JS}/startApp-1a.js`]);
+    for (const path of result.hinted) expect(hinted(dir, path)).toBe(true);
+    for (const path of [...later, `${JS}/ProfilePage-2b.js`, `${JS}/SettingsPage-3c.js`])
+      expect(hinted(dir, path)).toBe(false);
+    // The hinted code still runs: the line before the first definition is a comment.
+    expect(readFileSync(join(dir, `${JS}/startApp-1a.js`), 'utf8').split('\n')[1]).toBe(define(10, '[20]'));
+
+    // The chunks only: the entry's loader brings their parts.
+    expect(result.chunks).toEqual([`${JS}/startApp-1a.js`]);
+    expect(listed(dir)).toEqual(result.chunks);
+    // Nothing more is fetched with the page: its scripts and their tags stay as they were.
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect([...html.matchAll(/<(script|link)[^>]*>/g)].map((m) => m[0])).toEqual(
+      [...before.matchAll(/<(script|link)[^>]*>/g)].map((m) => m[0]),
+    );
+  });
+
+  it("moves a hinted script's source map down a line, and changes nothing when run again", () => {
+    const dir = exported(RUNTIME + ENTRY);
+    const mapFile = join(dir, JS, 'startApp-1a.js.map');
+    writeFileSync(mapFile, JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' }));
+    expect(hintFirstScreen(dir, null, ['startApp']).hinted).toContain(`${JS}/startApp-1a.js`);
+    expect((JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string }).mappings).toBe(';AAAA');
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const code = readFileSync(join(dir, JS, 'startApp-1a.js'), 'utf8');
+    expect(hintFirstScreen(dir, null, ['startApp']).hinted).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(readFileSync(join(dir, JS, 'startApp-1a.js'), 'utf8')).toBe(code);
+    expect((JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string }).mappings).toBe(';AAAA');
+    expect(listed(dir)).toEqual([`${JS}/startApp-1a.js`]);
   });
 });

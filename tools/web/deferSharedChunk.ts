@@ -14,7 +14,8 @@ export const SHARED_CHUNK_META = 'ketra-shared-chunk';
  * whatever only later screens share goes to a last part of its own.
  */
 export const FIRST_SCREENS: readonly (readonly string[])[] = [
-  ['startApp', 'FlashScreenPage', 'QxNewLoginScreen'],
+  // The root view's connection banner is drawn with the start-up screen.
+  ['startApp', 'FlashScreenPage', 'QxNetworkConnection', 'QxNewLoginScreen'],
   ['QxDeviceVerifyOTPScreen', 'QxNewLoginPasswordPage', 'LoginPasswordEtcPage'],
   // The lazy view-model and binding lists, which every screen after the new-login screen waits
   // for: they bring what they import, not all that later screens share.

@@ -3,3 +3,6 @@
  * The web build's twin is `holdSharedChunk.web.ts`.
  */
 export function holdSharedChunk(): void {}
+
+/** The phones' one bundle holds the first screen already. */
+export function fetchFirstScreen(): void {}

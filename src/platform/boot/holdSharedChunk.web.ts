@@ -1,6 +1,15 @@
 type LoadBundle = (path: string) => Promise<void>;
 
 const META_NAME = 'ketra-shared-chunk';
+const FIRST_SCREEN_META = 'ketra-first-screen';
+
+/** Metro's chunk loader: it keeps each chunk's load, so asking twice fetches once. */
+function chunkLoader(): LoadBundle | undefined {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  return typeof load === 'function' ? (load as LoadBundle) : undefined;
+}
 
 interface SharedParts {
   readonly parts: readonly string[];
@@ -32,8 +41,8 @@ export function holdSharedChunk(): void {
   const shared = readParts();
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const load = scope[key] as LoadBundle | undefined;
-  if (!shared || typeof load !== 'function' || (load as { held?: boolean }).held) return;
+  const load = chunkLoader();
+  if (!shared || !load || (load as { held?: boolean }).held) return;
   const parts = new Set(shared.parts);
   const everyPart = shared.parts.map((_, index) => index);
   const held: LoadBundle = (path) => {
@@ -45,4 +54,27 @@ export function holdSharedChunk(): void {
   };
   (held as { held?: boolean }).held = true;
   scope[key] = held;
+}
+
+/**
+ * The first screen's chunks, which the build step names in a meta tag, all asked for at once (with
+ * their shared parts, through the held loader): the start-up would otherwise reach them one after
+ * another, each fetch waiting for the code before it to run. The build has them compiled as they
+ * stream in, off the main thread. The start-up's own imports then get the same loads. A chunk that
+ * fails here is fetched again by the import that needs it, which reports its failure. Without the
+ * tag nothing is fetched.
+ */
+export function fetchFirstScreen(): void {
+  if (typeof document === 'undefined') return;
+  const content = document.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREEN_META}"]`)?.content;
+  const load = chunkLoader();
+  if (!content || !load) return;
+  let chunks: unknown;
+  try {
+    chunks = JSON.parse(content);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(chunks)) return;
+  for (const chunk of chunks) if (typeof chunk === 'string') load(chunk).catch(() => undefined);
 }

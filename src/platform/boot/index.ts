@@ -1,3 +1,3 @@
 // What the entry needs before anything else loads; keep it light, it is in the start-up script.
-export { holdSharedChunk } from './holdSharedChunk';
+export { fetchFirstScreen, holdSharedChunk } from './holdSharedChunk';
 export { keepNativeSplash, releaseNativeSplash } from './nativeSplash';
