@@ -18,6 +18,7 @@ import {
   formatNumber,
   NO_BANK_ERROR,
   NOT_FOUND_MESSAGE,
+  PROCESS_FAILED_MESSAGE,
   PROCESSED_MESSAGE,
   SelfFixTopUpViewModel,
 } from './SelfFixTopUpViewModel';
@@ -156,12 +157,14 @@ describe('the search', () => {
     ['a body without a list', { code: '00', body: { sessionId: 's' } }, 200],
     ['a refusal without a message', { code: 'CRM_ERROR' }, 400],
     ['an amount as text', { body: { sessionId: 's', data: [{ transactionAmount: '1' }] } }, 200],
-  ])('says nothing about %s and ends the wait', async (_name, body, status) => {
+  ])('says "Có lỗi xảy ra." about %s and ends the wait', async (_name, body, status) => {
     const dialogs = recordDialogs();
     sandbox().faults.add({ path: PROCESS_PATH, method: 'GET', status, body, times: 1 });
     await search('1500000');
     expect(push).not.toHaveBeenCalled();
-    expect(dialogs.shown).toEqual([]);
+    expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([
+      [PROCESS_FAILED_MESSAGE, ['Thử lại']],
+    ]);
     expect(vm().isLoading).toBe(false);
   });
 

@@ -34,6 +34,16 @@ function customer() {
   return user;
 }
 
+/** The search's answer, or undefined when it is not one. */
+function readTransactions(data: unknown): TransactionsModel | undefined {
+  try {
+    return TransactionsModel.fromJson(data);
+  } catch (error) {
+    debugLog('SelfFixTopUpViewModel.readTransactions', error);
+    return undefined;
+  }
+}
+
 /**
  * The failed top-up: the search form, the bank list, the search, the selection of what it found and
  * its crediting. The search page keeps an instance of its own; the result page reads the app-wide one.
@@ -125,20 +135,22 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
         },
         user.clientId,
       );
+      // An answer that came but cannot be read still ends the search with a word to the customer.
       if (reply.isSuccess) {
-        const model = TransactionsModel.fromJson(reply.data);
+        const model = readTransactions(reply.data);
         this.transactionsModel = model;
-        if (model.body === undefined || (model.body.data?.length ?? 0) > 0) {
+        if (model === undefined || (model.body !== undefined && model.body.data === undefined)) {
+          void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
+        } else if (model.body === undefined || (model.body.data?.length ?? 0) > 0) {
           void router.push(SELF_FIX_TOP_UP_PATHS.result, model);
-        } else if (model.body.data === undefined) {
-          throw new TypeError('The answer has no transaction list');
         } else {
           void showSharedErrorDialog(closeOnly, NOT_FOUND_MESSAGE);
         }
       } else {
         const message = (reply.data as Record<string, unknown> | null)?.message;
-        if (typeof message !== 'string') throw new TypeError('The refusal has no message');
-        void showSharedErrorDialog(closeOnly, message);
+        if (typeof message === 'string') void showSharedErrorDialog(closeOnly, message);
+        // A standard status has had its own dialog.
+        else if (!reply.isStandardError) void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
       }
     } catch (error) {
       debugLog('SelfFixTopUpViewModel.fetchErrorTransactions', error);
