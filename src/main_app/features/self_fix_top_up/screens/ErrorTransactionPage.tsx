@@ -2,7 +2,8 @@ import { CallCenterButton, LoadingSpinner, PrimaryButton } from '@ketra/qx_commo
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import type { TransactionsModel } from '../models/TransactionsModel';
@@ -41,7 +42,8 @@ function confirm(transactionsModel: TransactionsModel): void {
 export function ErrorTransactionPage({ transactionsModel }: { transactionsModel: TransactionsModel }) {
   const isLoading = useViewModel(SelfFixTopUpViewModel, (model) => model.isLoading);
   const canConfirm = useViewModel(SelfFixTopUpViewModel, (model) => model.canConfirm);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A tick changes the entry in place: the count tells the list to draw its rows again.
+  const [drawn, redraw] = useReducer((count: number) => count + 1, 0);
   const entries = transactionsModel.body?.data;
 
   const body = isLoading ? (
@@ -50,30 +52,40 @@ export function ErrorTransactionPage({ transactionsModel }: { transactionsModel:
     </View>
   ) : (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          Kết quả tìm kiếm
-        </Text>
-        {entries === undefined ? (
-          <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            Không tìm thấy kết quả nào{' '}
+      <FlashList
+        data={entries ?? []}
+        extraData={drawn}
+        keyExtractor={(entry, index) => `${entry.transactionId ?? 'none'}-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text
+            style={styles.heading}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+          >
+            Kết quả tìm kiếm
           </Text>
-        ) : (
-          entries.map((entry, index) => (
-            <TransactionCard
-              key={`${entry.transactionId ?? 'none'}-${index}`}
-              entry={entry}
-              onToggle={() => {
-                entry.isSelected = !entry.isSelected;
-                vm().setListProcessedID(transactionsModel);
-                vm().canConfirm = vm().listProcessId.length > 0;
-                vm().notifyListeners();
-                redraw();
-              }}
-            />
-          ))
+        }
+        ListEmptyComponent={
+          entries === undefined ? (
+            <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              Không tìm thấy kết quả nào{' '}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item: entry }) => (
+          <TransactionCard
+            entry={entry}
+            onToggle={() => {
+              entry.isSelected = !entry.isSelected;
+              vm().setListProcessedID(transactionsModel);
+              vm().canConfirm = vm().listProcessId.length > 0;
+              vm().notifyListeners();
+              redraw();
+            }}
+          />
         )}
-      </ScrollView>
+      />
       <View style={styles.bottom}>
         <PrimaryButton
           text="Xác nhận nạp tiền"

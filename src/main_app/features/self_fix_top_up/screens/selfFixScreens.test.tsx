@@ -41,24 +41,31 @@ async function fill(account: string, amount: string) {
   fireEvent.changeText(screen.getByTestId('amount_deposited'), amount);
 }
 
+/** The result list lays itself out a frame after it draws: that lands inside the case. */
+async function listDrawn() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settled();
+}
+
 async function pressSearch() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-transactions'));
   });
-  await settled();
+  await listDrawn();
 }
 
 async function pressConfirm() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('confirm-top-up'));
   });
-  await settled();
+  await listDrawn();
 }
 
 async function tick(id: number) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`tick-${id}`));
   });
+  await listDrawn();
 }
 
 describe('the search page', () => {
@@ -134,6 +141,8 @@ async function searchFor(amount: string) {
 }
 
 describe('the result page', () => {
+  afterEach(listDrawn);
+
   it('ticks two, asks, credits them, and leads to the balance page', async () => {
     const dialogs = recordDialogs();
     const before = balance();

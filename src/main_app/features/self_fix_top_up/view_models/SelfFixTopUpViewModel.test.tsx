@@ -29,7 +29,8 @@ beforeEach(() => {
   logInSelfFix(sandbox());
   vm().resetState();
   vm().canConfirm = false;
-  push = jest.spyOn(router, 'push');
+  // What the view model opens is recorded, not drawn: these cases are about its state and calls.
+  push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
 });
 afterEach(() => push.mockRestore());
 
