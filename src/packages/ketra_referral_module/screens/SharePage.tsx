@@ -6,6 +6,7 @@ import { inject } from '@platform/modules';
 import { showBottomSheet, showToast } from '@platform/overlay';
 import { useChangeNotifier } from '@platform/provider';
 import * as Clipboard from 'expo-clipboard';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -96,8 +97,8 @@ function ShareDetails({ details }: { details: DetailsShareInformationModel }) {
   const inner = width - PADDING * 2;
   const giftWidth = (inner - GIFT_GAP) / 2;
   const link = details.refLink ?? '';
-  return (
-    <ScrollView contentContainerStyle={styles.column} testID="share-details">
+  const top = (
+    <>
       <View style={styles.header}>
         {details.urlImage !== null && details.urlImage !== '' ? (
           <FallbackImage
@@ -137,15 +138,10 @@ function ShareDetails({ details }: { details: DetailsShareInformationModel }) {
         </Pressable>
       </View>
       <Heading text={SHARE_TEXTS.rules} />
-      {details.detailedRules.length === 0 ? (
-        <Text style={styles.rule}>{SHARE_TEXTS.rulesUpdating}</Text>
-      ) : (
-        details.detailedRules.map((rule, index) => (
-          <Text key={index} style={styles.rule}>
-            {rule}
-          </Text>
-        ))
-      )}
+    </>
+  );
+  const bottom = (
+    <>
       <Heading text={SHARE_TEXTS.gifts} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.gifts}>
         {(details.giftWrappingDetails ?? []).map((gift, index) => (
@@ -154,7 +150,20 @@ function ShareDetails({ details }: { details: DetailsShareInformationModel }) {
       </ScrollView>
       <Heading text={SHARE_TEXTS.steps} />
       <TimeLineProcesses steps={details.registrationInstructions} />
-    </ScrollView>
+    </>
+  );
+  // The programme's rules are as many as the back end writes: only those in view are drawn.
+  return (
+    <FlashList
+      data={details.detailedRules}
+      keyExtractor={(_rule, index) => String(index)}
+      renderItem={({ item }) => <Text style={styles.rule}>{item}</Text>}
+      ListHeaderComponent={top}
+      ListEmptyComponent={<Text style={styles.rule}>{SHARE_TEXTS.rulesUpdating}</Text>}
+      ListFooterComponent={bottom}
+      contentContainerStyle={styles.column}
+      testID="share-details"
+    />
   );
 }
 

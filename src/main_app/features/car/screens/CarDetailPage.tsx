@@ -5,8 +5,9 @@ import type { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarModel } from '../../../core/models/CarModel';
@@ -51,6 +52,7 @@ export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
     return null;
   });
   const { bottom } = useSafeAreaInsets();
+  const [localTypesOpen, setLocalTypesOpen] = useState(false);
   const vehicle = car.vehicle;
   const plate = car.plateNumber;
   return (
@@ -59,37 +61,52 @@ export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
       backgroundColor="#F5F6F8"
       body={
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <View style={styles.card}>
-              <Text
-                style={styles.heading}
-                accessibilityRole="header"
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-              >
-                THÔNG TIN XE
-              </Text>
-              <Divider />
-              <InfoRow label="Loại phương tiện" value={vehicle.vehicleTypeDescription ?? ''} />
-              <InfoRow label="Loại xe" value={`Loại ${vehicle.vehicleType ?? ''}`} />
-              <InfoRow label="Số chỗ" value={`${vehicle.seatNum ?? ''} chỗ`} />
-              <InfoRow label="Tải trọng hàng hóa:" value={`${vehicle.weightGoods ?? ''} kg`} />
-              <InfoRow label="eTag:" value={car.etagSerial} />
-              <Divider />
-              <TagSwitchRow plate={plate} />
-              <Divider />
-              <LocalTypes lines={listVehicleType} />
-              <Divider />
-              <LinkRow
-                title="Thông tin vé tháng/ quý"
-                onPress={() => void router.push(HISTORY_PATHS.ticketHistory, { plate })}
-              />
-              <Divider />
-              <LinkRow
-                title="Lịch sử xe qua trạm"
-                onPress={() => void router.push(HISTORY_PATHS.transportHistory, { plate })}
-              />
-            </View>
-          </ScrollView>
+          {/* A vehicle may have a local class at many stations: the card's rows are a list of their own. */}
+          <FlashList
+            data={localTypesOpen ? listVehicleType : []}
+            keyExtractor={(line, index) => `${line.profileName}-${index}`}
+            renderItem={({ item }) => <LocalTypeRow line={item} />}
+            contentContainerStyle={styles.scroll}
+            ListHeaderComponent={
+              <View style={styles.cardTop}>
+                <Text
+                  style={styles.heading}
+                  accessibilityRole="header"
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                >
+                  THÔNG TIN XE
+                </Text>
+                <Divider />
+                <InfoRow label="Loại phương tiện" value={vehicle.vehicleTypeDescription ?? ''} />
+                <InfoRow label="Loại xe" value={`Loại ${vehicle.vehicleType ?? ''}`} />
+                <InfoRow label="Số chỗ" value={`${vehicle.seatNum ?? ''} chỗ`} />
+                <InfoRow label="Tải trọng hàng hóa:" value={`${vehicle.weightGoods ?? ''} kg`} />
+                <InfoRow label="eTag:" value={car.etagSerial} />
+                <Divider />
+                <TagSwitchRow plate={plate} />
+                <Divider />
+                <LocalTypesSwitch
+                  open={localTypesOpen}
+                  onToggle={() => setLocalTypesOpen((value) => !value)}
+                />
+              </View>
+            }
+            ListFooterComponent={
+              <View style={styles.cardBottom}>
+                {localTypesOpen ? <View style={styles.tableEnd} /> : null}
+                <Divider />
+                <LinkRow
+                  title="Thông tin vé tháng/ quý"
+                  onPress={() => void router.push(HISTORY_PATHS.ticketHistory, { plate })}
+                />
+                <Divider />
+                <LinkRow
+                  title="Lịch sử xe qua trạm"
+                  onPress={() => void router.push(HISTORY_PATHS.transportHistory, { plate })}
+                />
+              </View>
+            }
+          />
           <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>
             <BaseButtom
               text="Mua vé tháng/quý"
@@ -170,46 +187,46 @@ function Chevron({ open }: { open: boolean }) {
   return <View style={[styles.chevron, { transform: [{ rotate: open ? '45deg' : '-45deg' }] }]} />;
 }
 
-function LocalTypes({ lines }: { lines: readonly ListVehicleTypeModel[] }) {
-  const [isCollapsed, setCollapsed] = useState(true);
+function LocalTypesSwitch({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (
     <View>
       <Pressable
         style={styles.switchRow}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
-        onPress={() => setCollapsed((value) => !value)}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
       >
         <Text style={styles.rowTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Thông tin loại xe địa phương
         </Text>
-        <Chevron open={!isCollapsed} />
+        <Chevron open={open} />
       </Pressable>
-      {isCollapsed ? null : (
-        <View style={styles.table} testID="car-local-types">
-          <View style={styles.tableRow}>
-            <Text style={[styles.station, styles.tableHead]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              TRẠM
-            </Text>
-            <Text style={[styles.fee, styles.tableHead]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              LOẠI PHÍ XE
-            </Text>
-          </View>
-          {lines.map((line, index) => (
-            <View key={`${line.profileName}-${index}`}>
-              <Divider />
-              <View style={styles.tableRow}>
-                <Text style={styles.station} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {line.profileName}
-                </Text>
-                <Text style={styles.fee} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {line.description}
-                </Text>
-              </View>
-            </View>
-          ))}
+      {open ? (
+        <View style={styles.tableRow} testID="car-local-types">
+          <Text style={[styles.station, styles.tableHead]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            TRẠM
+          </Text>
+          <Text style={[styles.fee, styles.tableHead]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            LOẠI PHÍ XE
+          </Text>
         </View>
-      )}
+      ) : null}
+    </View>
+  );
+}
+
+function LocalTypeRow({ line }: { line: ListVehicleTypeModel }) {
+  return (
+    <View style={styles.cardRow}>
+      <Divider />
+      <View style={styles.tableRow}>
+        <Text style={styles.station} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {line.profileName}
+        </Text>
+        <Text style={styles.fee} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {line.description}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -228,7 +245,20 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16 },
+  // One white card drawn in three parts: above the list, each row, and below it.
+  cardTop: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+  },
+  cardRow: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  cardBottom: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 16,
+  },
   heading: { fontSize: 15, fontWeight: '700', color: '#1A1A1A', paddingVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADADA' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -244,7 +274,7 @@ const styles = StyleSheet.create({
     borderColor: '#6B6B6B',
     marginRight: 4,
   },
-  table: { paddingBottom: 8 },
+  tableEnd: { height: 8 },
   tableRow: { flexDirection: 'row', paddingVertical: 8 },
   tableHead: { fontWeight: '700', color: '#6B6B6B', fontSize: 13 },
   station: { width: 140, fontSize: 13, color: '#1A1A1A', marginRight: 12 },

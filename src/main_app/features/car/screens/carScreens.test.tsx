@@ -50,6 +50,12 @@ async function turnSwitch(value: boolean): Promise<void> {
 
 afterEach(() => jest.useRealTimers());
 
+// The detail's list lays itself out a frame after it draws or opens: that lands inside the case.
+async function letTheListLand(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settled();
+}
+
 describe('the vehicle list', () => {
   it('shows the working, locked and waiting vehicles; a waiting one has no detail', async () => {
     await openList();
@@ -92,6 +98,8 @@ describe('the vehicle list', () => {
 });
 
 describe('the tag switch', () => {
+  afterEach(letTheListLand);
+
   it.each([
     [
       true,
@@ -169,6 +177,8 @@ describe('the tag switch', () => {
 });
 
 describe('"Mua vé tháng/quý"', () => {
+  afterEach(letTheListLand);
+
   it.each([
     ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],
     ['a toll account', 'ETC', TOLL_TICKET_PATHS.buyTicket, 'car'],

@@ -23,6 +23,12 @@ async function open(path: string, args: unknown) {
 }
 
 describe('the customer profile', () => {
+  // The vehicles' list lays itself out a frame after it draws: that lands inside the case.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await settled();
+  });
+
   it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {
     logInMissingDocuments(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());

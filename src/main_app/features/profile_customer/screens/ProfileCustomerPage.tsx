@@ -2,6 +2,7 @@ import { CleverTapService, useSession, type VehicleModel } from '@ketra/ketra_sh
 import { inject, router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { LoadingSpinner } from '@ketra/qx_common_app_module';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,6 +89,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
     retrying: home.isLoadingAccount,
   }));
   let content;
+  let vehicles: readonly VehicleModel[] | null = null;
   if (!isLoading && profile === null && failed && !retrying) {
     // Nothing to draw from: the page offers the retry rather than a spinner that never ends.
     content = (
@@ -106,7 +108,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
     );
   } else {
     const complete = profile.personalInfoFullyUploaded;
-    const vehicles = profile.listVehicleDataNotFullUpload;
+    vehicles = profile.listVehicleDataNotFullUpload;
     content = (
       <View style={styles.list}>
         <View style={styles.section}>
@@ -143,54 +145,72 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
               <Text />
             </View>
             <View style={styles.line} />
-            {vehicles.map((vehicle, index) => (
-              <VehicleBlock key={`${vehicle.plate ?? ''}-${index}`} vehicle={vehicle} index={index} />
-            ))}
           </>
         )}
       </View>
     );
   }
 
+  const header = (
+    <View style={[styles.header, { paddingTop: top + 8 }]}>
+      <View style={styles.headerBar}>
+        <Pressable
+          onPress={() => router.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          hitSlop={8}
+          testID="profile-back"
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              d="M15 5 L8 12 L15 19"
+              stroke="#25A45E"
+              strokeWidth={2.4}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title}>Quản lý tài khoản</Text>
+        <View style={styles.barSide} />
+      </View>
+      <ProfileAvatar />
+      <Text style={styles.name} numberOfLines={2}>
+        {user?.fullName ?? ''}
+      </Text>
+      <Text style={styles.account} numberOfLines={2}>
+        {user?.accountNumber ?? ''}
+      </Text>
+    </View>
+  );
+
   return (
     <BasePage
       appBar={<View />}
       backgroundColor="#EEF2F7"
       body={
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={[styles.header, { paddingTop: top + 8 }]}>
-            <View style={styles.headerBar}>
-              <Pressable
-                onPress={() => router.pop()}
-                accessibilityRole="button"
-                accessibilityLabel="Quay lại"
-                hitSlop={8}
-                testID="profile-back"
-              >
-                <Svg width={24} height={24} viewBox="0 0 24 24">
-                  <Path
-                    d="M15 5 L8 12 L15 19"
-                    stroke="#25A45E"
-                    strokeWidth={2.4}
-                    fill="none"
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
-              </Pressable>
-              <Text style={styles.title}>Quản lý tài khoản</Text>
-              <View style={styles.barSide} />
-            </View>
-            <ProfileAvatar />
-            <Text style={styles.name} numberOfLines={2}>
-              {user?.fullName ?? ''}
-            </Text>
-            <Text style={styles.account} numberOfLines={2}>
-              {user?.accountNumber ?? ''}
-            </Text>
-          </View>
-          {content}
-        </ScrollView>
+        vehicles === null ? (
+          // The spinner and the retry fill what the header leaves, which a list's header cannot.
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {header}
+            {content}
+          </ScrollView>
+        ) : (
+          // A customer may hold many vehicles still missing pictures: only those in view are drawn.
+          <FlashList
+            data={vehicles}
+            keyExtractor={(vehicle, index) => `${vehicle.plate ?? ''}-${index}`}
+            renderItem={({ item, index }) => <VehicleBlock vehicle={item} index={index} />}
+            ListHeaderComponent={
+              <>
+                {header}
+                {content}
+              </>
+            }
+            contentContainerStyle={styles.listContent}
+          />
+        )
       }
     />
   );
@@ -198,6 +218,7 @@ export function ProfileCustomerPage({ reloadOnOpen }: ProfileCustomerPageProps) 
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },
+  listContent: { paddingBottom: 24 },
   header: { alignItems: 'center', paddingBottom: 20, backgroundColor: '#E6F7EC' },
   headerBar: {
     flexDirection: 'row',
