@@ -36,10 +36,25 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
 }
 
-async function pickRange(page: Page, from: Date, to: Date) {
+/**
+ * A day of the range dialog, its month scrolled into the picker first (the newest month is on top;
+ * months are drawn as they come into view): down towards older days, up towards newer ones.
+ */
+async function dayOf(page: Page, date: Date, towards: 'older' | 'newer') {
   const dialog = page.getByTestId('invoice-range-dialog');
-  await dialog.getByLabel(dayText(from), { exact: true }).click();
-  await dialog.getByLabel(dayText(to), { exact: true }).click();
+  const day = dialog.getByLabel(dayText(date), { exact: true });
+  const months = dialog.getByTestId('invoice-range-dialog-picker');
+  for (let turn = 0; turn < 40 && (await day.count()) === 0; turn++) {
+    await months.hover();
+    await page.mouse.wheel(0, towards === 'older' ? 400 : -400);
+    await page.waitForTimeout(50);
+  }
+  return day;
+}
+
+async function pickRange(page: Page, from: Date, to: Date) {
+  await (await dayOf(page, from, 'older')).click();
+  await (await dayOf(page, to, 'newer')).click();
 }
 
 /**

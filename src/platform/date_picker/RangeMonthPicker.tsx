@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontSizeMultiplier } from '../scale';
 import { dayLabel, isDayWithin, isSameDay, monthsBetween } from './dayLimits';
@@ -61,9 +62,15 @@ export function RangeMonthPicker({
   const band = `${color}26`;
   return (
     <View style={styles.box} testID={testID}>
-      <ScrollView style={styles.months} contentContainerStyle={styles.monthsContent}>
-        {months.map((month) => (
-          <View key={month.getTime()} style={styles.month}>
+      {/* A range can span years of months: only those in view are drawn. */}
+      <FlashList
+        data={months}
+        extraData={selection}
+        keyExtractor={(month) => String(month.getTime())}
+        style={styles.months}
+        contentContainerStyle={styles.monthsContent}
+        renderItem={({ item: month }) => (
+          <View style={styles.month}>
             <Text style={[styles.monthTitle, { color }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {monthTitle(month)}
             </Text>
@@ -117,8 +124,8 @@ export function RangeMonthPicker({
               </View>
             ))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.actions}>
         <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
           <Text style={[styles.actionText, { color }]} maxFontSizeMultiplier={maxFontSizeMultiplier}>

@@ -74,7 +74,7 @@ describe('picking a range', () => {
     expect(markOf({ start: day(2026, 9, 1), end: null }, day(2026, 9, 1))).toBe('single');
   });
 
-  it('offers only the days within the limits, newest month first, and confirms the selection', () => {
+  it('offers only the days within the limits, newest month first, and confirms the selection', async () => {
     const changes: unknown[] = [];
     const onSubmit = jest.fn();
     render(
@@ -86,6 +86,8 @@ describe('picking a range', () => {
         onCancel={() => undefined}
       />,
     );
+    // The months' list lays itself out a frame after it draws: that lands inside the case.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     expect(screen.getAllByText(/^Tháng /).map((t) => t.props.children)).toEqual([
       'Tháng 12/2026',
       'Tháng 11/2026',
@@ -105,6 +107,7 @@ describe('picking a range', () => {
     ]);
     fireEvent.press(screen.getByText('XÁC NHẬN'));
     expect(onSubmit).toHaveBeenCalledWith({ start: FIRST, end: day(2026, 7, 2) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   });
 });
 
