@@ -25,6 +25,9 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   ['TabBottomBar', 'HomePage'],
 ];
 
+/** A chunk's name without Metro's hash: `…/FlashScreenPage-269f….js` → `FlashScreenPage`. */
+export const stemOf = (path: string) => basename(path).replace(/-[0-9a-f]+\.js$/, '');
+
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 /** The end of one of Metro's module definitions: `},id,deps);`. */
 export const TRAILER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/s;
@@ -159,11 +162,10 @@ export function deferSharedChunk(
   }
 
   // The part of each shared module: the first group whose chunks reach it, else the last part.
-  const stem = (path: string) => basename(path).replace(/-[0-9a-f]+\.js$/, '');
   const partOf = new Map<number, number>();
   order.forEach((group, index) => {
     for (const [path, found] of reached) {
-      if (!group.includes(stem(path))) continue;
+      if (!group.includes(stemOf(path))) continue;
       for (const id of found) if (!partOf.has(id)) partOf.set(id, index);
     }
   });

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { FIRST_SCREENS, type SharedParts } from './deferSharedChunk';
+import { FIRST_SCREENS, type SharedParts, stemOf } from './deferSharedChunk';
 
 /**
  * Chrome's explicit compile hint. A script that starts with it has every function compiled while
@@ -54,9 +54,8 @@ export function hintFirstScreen(
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
   if (entries.length === 0) return { hinted: [], chunks: [] };
   const urlDir = dirname(entries[entries.length - 1]);
-  const stem = (name: string) => name.replace(/-[0-9a-f]+\.js$/, '');
   const chunks = readdirSync(join(outDir, urlDir))
-    .filter((name) => name.endsWith('.js') && group.includes(stem(name)))
+    .filter((name) => name.endsWith('.js') && group.includes(stemOf(name)))
     .map((name) => `${urlDir}/${name}`)
     .filter((path) => !entries.includes(path))
     .sort();

@@ -3,11 +3,12 @@ type LoadBundle = (path: string) => Promise<void>;
 const META_NAME = 'ketra-shared-chunk';
 const FIRST_SCREEN_META = 'ketra-first-screen';
 
+const scope = globalThis as unknown as Record<string, unknown>;
+const loaderKey = () => `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+
 /** Metro's chunk loader: it keeps each chunk's load, so asking twice fetches once. */
 function chunkLoader(): LoadBundle | undefined {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const load = scope[key];
+  const load = scope[loaderKey()];
   return typeof load === 'function' ? (load as LoadBundle) : undefined;
 }
 
@@ -16,15 +17,20 @@ interface SharedParts {
   readonly needs: Readonly<Record<string, readonly number[]>>;
 }
 
-function readParts(): SharedParts | null {
-  const content = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content;
+/** What a meta tag of the build step holds, read as JSON; null without the tag or with a broken one. */
+function readMeta(name: string): unknown {
+  const content = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
   if (!content) return null;
   try {
-    const parsed = JSON.parse(content) as SharedParts;
-    return Array.isArray(parsed.parts) && typeof parsed.needs === 'object' ? parsed : null;
+    return JSON.parse(content) as unknown;
   } catch {
     return null;
   }
+}
+
+function readParts(): SharedParts | null {
+  const parsed = readMeta(META_NAME) as SharedParts | null;
+  return parsed && Array.isArray(parsed.parts) && typeof parsed.needs === 'object' ? parsed : null;
 }
 
 /**
@@ -39,8 +45,6 @@ function readParts(): SharedParts | null {
 export function holdSharedChunk(): void {
   if (typeof document === 'undefined') return;
   const shared = readParts();
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = chunkLoader();
   if (!shared || !load || (load as { held?: boolean }).held) return;
   const parts = new Set(shared.parts);
@@ -53,7 +57,7 @@ export function holdSharedChunk(): void {
     );
   };
   (held as { held?: boolean }).held = true;
-  scope[key] = held;
+  scope[loaderKey()] = held;
 }
 
 /**
@@ -66,15 +70,8 @@ export function holdSharedChunk(): void {
  */
 export function fetchFirstScreen(): void {
   if (typeof document === 'undefined') return;
-  const content = document.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREEN_META}"]`)?.content;
+  const chunks = readMeta(FIRST_SCREEN_META);
   const load = chunkLoader();
-  if (!content || !load) return;
-  let chunks: unknown;
-  try {
-    chunks = JSON.parse(content);
-  } catch {
-    return;
-  }
-  if (!Array.isArray(chunks)) return;
+  if (!Array.isArray(chunks) || !load) return;
   for (const chunk of chunks) if (typeof chunk === 'string') load(chunk).catch(() => undefined);
 }

@@ -138,3 +138,16 @@ export async function passAppTime(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settled();
 }
+
+/** How long a virtualised list takes to lay itself out after it draws, on a loaded machine. */
+const LIST_LAYOUT_MS = 40;
+
+/**
+ * A virtualised list (FlashList) lays itself out, and builds its paging footer, a frame after it
+ * draws; a case that ends before that frame fails on the late update. Waits for the frame inside
+ * act, then for what the layout started.
+ */
+export async function listsLaidOut(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_LAYOUT_MS)));
+  await settled();
+}

@@ -1,7 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { appOnRoute, DEMO_USER, renderRoute, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -37,8 +37,7 @@ async function openPage({ marketplaceToken = true } = {}) {
 describe('the referral share page', () => {
   // The rules' list lays itself out a frame after it draws: that lands inside the case.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await settled();
+    await listsLaidOut();
   });
 
   it('shows the link, the rules, the gifts and the steps; copies the link and opens a gift', async () => {

@@ -1,6 +1,14 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, passAppTime, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  faultOnce,
+  passAppTime,
+  recordDialogs,
+  renderRoute,
+  settled,
+  listsLaidOut,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
@@ -50,12 +58,6 @@ async function turnSwitch(value: boolean): Promise<void> {
 
 afterEach(() => jest.useRealTimers());
 
-// The detail's list lays itself out a frame after it draws or opens: that lands inside the case.
-async function letTheListLand(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await settled();
-}
-
 describe('the vehicle list', () => {
   it('shows the working, locked and waiting vehicles; a waiting one has no detail', async () => {
     await openList();
@@ -98,7 +100,7 @@ describe('the vehicle list', () => {
 });
 
 describe('the tag switch', () => {
-  afterEach(letTheListLand);
+  afterEach(listsLaidOut);
 
   it.each([
     [
@@ -177,7 +179,7 @@ describe('the tag switch', () => {
 });
 
 describe('"Mua vé tháng/quý"', () => {
-  afterEach(letTheListLand);
+  afterEach(listsLaidOut);
 
   it.each([
     ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],

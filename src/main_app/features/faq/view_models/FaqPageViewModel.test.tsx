@@ -2,7 +2,15 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
-import { appOnRoute, logIn as logInBoth, logInToll, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  logIn as logInBoth,
+  logInToll,
+  recordDialogs,
+  renderRoute,
+  settled,
+  listsLaidOut,
+} from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
@@ -32,18 +40,12 @@ const asked = (path: string) =>
     .filter((request) => request.path === path);
 const names = () => vm().questions.map((question) => question.id);
 
-/** The questions' list lays itself out a frame after it draws: that lands inside the case. */
-async function layOut() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await settled();
-}
-
 async function openFaq() {
   await act(async () => {
     void router.push(FAQ_PATHS.faq);
   });
   await settled();
-  await layOut();
+  await listsLaidOut();
 }
 
 beforeEach(async () => {
@@ -191,7 +193,7 @@ describe('the questions page', () => {
       fireEvent.press(screen.getByText(RETRY_TEXT));
     });
     await settled();
-    await layOut();
+    await listsLaidOut();
     expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
   });

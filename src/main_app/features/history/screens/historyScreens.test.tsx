@@ -1,7 +1,7 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, logInToll, SECOND_DEMO_USER, settled } from '@testing/kit';
+import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
@@ -39,8 +39,7 @@ async function open(path: string, args?: unknown) {
 /** Lets the paging footer, built a frame after the list, ask for the next pages. */
 async function pageOn(rounds = 1) {
   for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await settled();
+    await listsLaidOut();
   }
 }
 

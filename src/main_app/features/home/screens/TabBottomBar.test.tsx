@@ -11,6 +11,7 @@ import {
   passAppTime,
   renderRoute,
   settled,
+  listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -216,8 +217,7 @@ describe('a shortcut tap', () => {
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
     expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
     // The search page's list lays itself out a frame later: that lands inside the case.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await settled();
+    await listsLaidOut();
   });
 
   it('opens the failed top-up search for a toll account', async () => {

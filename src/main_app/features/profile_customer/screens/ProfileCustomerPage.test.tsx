@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, settled } from '@testing/kit';
+import { appOnRoute, faultOnce, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -25,8 +25,7 @@ async function open(path: string, args: unknown) {
 describe('the customer profile', () => {
   // The vehicles' list lays itself out a frame after it draws: that lands inside the case.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await settled();
+    await listsLaidOut();
   });
 
   it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {

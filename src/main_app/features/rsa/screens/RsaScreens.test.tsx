@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
+import { appOnRoute, logInToll, recordDialogs, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CORE_PATHS } from '../../../core/paths';
@@ -37,8 +37,7 @@ async function open(path: string, args: unknown) {
 /** Lets the paging footer, built a frame after the list, ask for the pages it needs. */
 async function pageThrough() {
   for (let round = 0; round < 4; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await settled();
+    await listsLaidOut();
   }
 }
 

@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { SELF_FIX_TOP_UP_PATHS } from '../paths';
@@ -41,31 +41,25 @@ async function fill(account: string, amount: string) {
   fireEvent.changeText(screen.getByTestId('amount_deposited'), amount);
 }
 
-/** The result list lays itself out a frame after it draws: that lands inside the case. */
-async function listDrawn() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await settled();
-}
-
 async function pressSearch() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-transactions'));
   });
-  await listDrawn();
+  await listsLaidOut();
 }
 
 async function pressConfirm() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('confirm-top-up'));
   });
-  await listDrawn();
+  await listsLaidOut();
 }
 
 async function tick(id: number) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`tick-${id}`));
   });
-  await listDrawn();
+  await listsLaidOut();
 }
 
 describe('the search page', () => {
@@ -141,7 +135,7 @@ async function searchFor(amount: string) {
 }
 
 describe('the result page', () => {
-  afterEach(listDrawn);
+  afterEach(listsLaidOut);
 
   it('ticks two, asks, credits them, and leads to the balance page', async () => {
     const dialogs = recordDialogs();
