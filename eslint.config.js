@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const packageBoundaries = require('./tools/eslint/packageBoundaries');
 const noSecretLogging = require('./tools/eslint/noSecretLogging');
 const folderNames = require('./tools/eslint/folderNames');
+const { WING_LAYERS } = require('./tools/eslint/packageLayers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,7 +36,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/packages/**', 'src/main_app/features/**'],
+    files: [
+      'src/packages/**',
+      'src/main_app/features/**',
+      ...[...WING_LAYERS.values()].map((w) => `${w.root}/**`),
+    ],
     rules: { 'ketra/folder-names': 'error' },
   },
   {

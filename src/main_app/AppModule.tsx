@@ -59,8 +59,10 @@ import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
+import { forumFeature } from './forum/startup';
+import { marketplaceFeature } from './marketplace/startup';
 
-/** The root package's features, the shared toll core first. */
+/** The root package's features, the shared toll core first, then the products' wings. */
 export const FEATURES: readonly Feature[] = [
   coreFeature,
   userManualFeature,
@@ -94,6 +96,8 @@ export const FEATURES: readonly Feature[] = [
   devToolFeature,
   demoFeature,
   showcaseFeature,
+  marketplaceFeature,
+  forumFeature,
 ];
 
 /** The packages' provider lists, in the order the root view lists them. */

@@ -1,11 +1,19 @@
-// Every package and every feature of the root package keeps its parts in the same role folders, so a
-// reader finds a screen, a view model or a widget in the same place everywhere. A folder named with
+// Every package, every feature of the root package and every room of a product's wing keeps its parts
+// in the same role folders, so a reader finds a screen, a view model or a widget in the same place
+// everywhere. A folder named with
 // a synonym of a role is reported with the role's own name. Other folder names (sub-flows, assets,
 // the http client …) are free.
 const path = require('path');
 
-const SRC = path.join(__dirname, '..', '..', 'src');
-const ROOTS = [path.join(SRC, 'packages'), path.join(SRC, 'main_app', 'features')];
+const { WING_LAYERS } = require('./packageLayers');
+
+const REPO = path.join(__dirname, '..', '..');
+const SRC = path.join(REPO, 'src');
+const ROOTS = [
+  path.join(SRC, 'packages'),
+  path.join(SRC, 'main_app', 'features'),
+  ...[...WING_LAYERS.values()].map((wing) => path.join(REPO, wing.root)),
+];
 
 const ROLES = {
   api: ['apis'],
@@ -28,12 +36,12 @@ const CANONICAL = new Map(
   ),
 );
 
-/** The folders between a package's or a feature's own folder and the file, outermost first. */
+/** The folders between a package's, a feature's or a room's own folder and the file, outermost first. */
 function foldersInside(file) {
   for (const root of ROOTS) {
     const rel = path.relative(root, file);
     if (rel.startsWith('..') || path.isAbsolute(rel)) continue;
-    // The first segment is the package or feature itself, the last the file.
+    // The first segment is the package, the feature or the room itself, the last the file.
     return rel.split(path.sep).slice(1, -1);
   }
   return [];
@@ -42,10 +50,11 @@ function foldersInside(file) {
 module.exports = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'name the role folders of packages and features by their one name' },
+    docs: { description: 'name the role folders of packages, features and rooms by their one name' },
     schema: [],
     messages: {
-      synonym: "Folder '{{folder}}' holds {{role}}: name it '{{role}}', as every package and feature does.",
+      synonym:
+        "Folder '{{folder}}' holds {{role}}: name it '{{role}}', as every package, feature and room does.",
     },
   },
   create(context) {

@@ -130,19 +130,120 @@ const FEATURE_TIERS = [
   ['demo'],
 ];
 
-/** feature → Set of the features it may import */
-function buildFeatureMap(tiers) {
+/** room → Set of the rooms it may import: those of the tiers below its own. */
+function buildTiers(tiers, label) {
   const map = new Map();
   tiers.forEach((tier, index) => {
     const allowed = new Set(tiers.slice(0, index).flat());
-    for (const feature of tier) {
-      if (map.has(feature)) throw new Error(`feature tiers: '${feature}' is listed twice`);
-      map.set(feature, allowed);
+    for (const room of tier) {
+      if (map.has(room)) throw new Error(`${label}: '${room}' is listed twice`);
+      map.set(room, allowed);
     }
   });
   return map;
 }
 
+/** feature → Set of the features it may import */
+const buildFeatureMap = (tiers) => buildTiers(tiers, 'feature tiers');
+
 const FEATURE_LAYERS = buildFeatureMap(FEATURE_TIERS);
 
-module.exports = { PACKAGE_LAYERS, buildMap, FEATURE_LAYERS, buildFeatureMap };
+// The products, each a wing of main_app in its own folder (`root`), its rooms in tiers as the
+// features are: a room imports only the rooms of the tiers below its own, through their index.ts.
+// Nothing outside a wing reaches into its rooms: the root module mounts the wing from its
+// startup.ts, and the wings that stand on it (`below`) import its index.ts, its public surface. The
+// core and the root-package features import no wing; they open a product's screens by their paths.
+// A wing imports the core, the shared packages, the platform and the route table, no feature and no
+// root file.
+const WINGS = [
+  {
+    name: 'marketplace',
+    root: 'src/main_app/marketplace',
+    tiers: [
+      // What the whole marketplace and the forum stand on: the sign-on gate that trades the toll
+      // token for the marketplace's, its tokens and the configuration stored as "car_configs"; and the
+      // marketplace's own text input, shimmer bar, gradient text and success dialog.
+      ['sign_on', 'kit'],
+      // The car record and the list requests, the buy-car home, the list tabs, the car card and the
+      // comparison, behind the gate and drawn with the kit.
+      ['lists'],
+      // The filter page builds on the list's view model; the call-me sheet and the test-drive
+      // registration fill the list's floating button through its hook; the sell-car intro and offer
+      // form take the car record and the list's requests.
+      ['filter', 'leads', 'sell_car'],
+      // The car detail page opens the leads' call-me sheet and test-drive page.
+      ['detail'],
+      // The gallery, the 360 and panorama viewers, the inspection report and the certificate show the
+      // detail page's car.
+      ['media'],
+    ],
+  },
+  {
+    name: 'forum',
+    root: 'src/main_app/forum',
+    // The forum calls the marketplace's sign-on gate and draws with its kit.
+    below: ['marketplace'],
+    tiers: [
+      // The forum API, its records, the tab state and the BBCode renderer.
+      ['client'],
+      // The tab shell, the forum home and its sections, the app bar, the author avatar and the forum
+      // web page, on the client's records and tab state.
+      ['shell'],
+      // The thread detail, its comments, reactions, report and share, under the shell's app bar.
+      ['thread'],
+      // The review form, the new and edited post and the media thumbnails open the thread page; the
+      // reels take the thread's sheets and buttons.
+      ['editors', 'video'],
+      // The facts strip, the story viewer and the fact creation take the editors' media item; the
+      // communities' screens, their detail and the post item take the editors' edit.
+      ['facts', 'communities'],
+      // The live strip and viewer open by the facts' fade route; the member profiles, the profile
+      // editor and the forum search show the communities' post items and the facts' story items.
+      ['live', 'profiles'],
+    ],
+  },
+];
+
+// Of the packages a wing imports the shared layer alone: the products are toll-side (they sign on
+// with the toll customer's token, send their requests through the toll-side client with the
+// marketplace credential, read the Session and draw with the widget kit); the wallet packages are
+// the wallet's own side, and the ads packages are the home's, mounted by the root module.
+const WING_PACKAGE_LAYER = 'shared';
+const WING_PACKAGES = new Set(
+  [...PACKAGE_LAYERS].filter(([, { layer }]) => layer === WING_PACKAGE_LAYER).map(([pkg]) => pkg),
+);
+
+/**
+ * wing → { root, rooms: room → Set of the rooms it may import, below: Set of the wings it may
+ * import, packages: Set of the packages it may import }
+ */
+function buildWingMap(wings) {
+  // A wing stands only on wings listed before it, as the package layers do.
+  const map = new Map();
+  for (const wing of wings) {
+    if (map.has(wing.name)) throw new Error(`wings: '${wing.name}' is listed twice`);
+    for (const name of wing.below ?? []) {
+      if (!map.has(name)) {
+        throw new Error(`wings: '${wing.name}' stands on '${name}', which is not listed before it`);
+      }
+    }
+    map.set(wing.name, {
+      root: wing.root,
+      rooms: buildTiers(wing.tiers, `the ${wing.name}'s tiers`),
+      below: new Set(wing.below ?? []),
+      packages: WING_PACKAGES,
+    });
+  }
+  return map;
+}
+
+const WING_LAYERS = buildWingMap(WINGS);
+
+module.exports = {
+  PACKAGE_LAYERS,
+  buildMap,
+  FEATURE_LAYERS,
+  buildFeatureMap,
+  WING_LAYERS,
+  buildWingMap,
+};

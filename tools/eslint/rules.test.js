@@ -3,7 +3,14 @@ const path = require('path');
 const { RuleTester } = require('eslint');
 
 const packageBoundaries = require('./packageBoundaries');
-const { buildFeatureMap, buildMap, FEATURE_LAYERS, PACKAGE_LAYERS } = require('./packageLayers');
+const {
+  buildFeatureMap,
+  buildMap,
+  buildWingMap,
+  FEATURE_LAYERS,
+  PACKAGE_LAYERS,
+  WING_LAYERS,
+} = require('./packageLayers');
 const noSecretLogging = require('./noSecretLogging');
 const folderNames = require('./folderNames');
 
@@ -293,6 +300,188 @@ describe('the feature tiers', () => {
   });
 });
 
+// [the importing file under src/main_app, what it imports, the refusal or null when allowed]
+const WING_IMPORTS = [
+  // Into a wing from outside it: through its index only, and the startup by the root files alone.
+  ['AppModule.tsx', './marketplace/startup', null],
+  ['AppModule.tsx', './forum/startup', null],
+  ['startApp.tsx', '@main_app/marketplace', null],
+  ['AppModule.tsx', './marketplace/lists', 'wingDeep'],
+  ['AppModule.tsx', '@main_app/forum/thread/screens/ThreadPage', 'wingDeep'],
+  ['startApp.tsx', '@main_app/marketplace/viewModels', 'wingDeep'],
+  // The forum stands on the marketplace, through its index; the marketplace stands on no wing.
+  ['forum/shell/screens/X.tsx', '@main_app/marketplace', null],
+  ['forum/client/api/X.ts', '../../../marketplace/index', null],
+  ['forum/startup.ts', '@main_app/marketplace/index.ts', null],
+  ['forum/shell/screens/X.tsx', '@main_app/marketplace/sign_on', 'wingDeep'],
+  ['forum/shell/widgets/X.tsx', '../../../marketplace/kit/widgets/ShimmerBar', 'wingDeep'],
+  ['forum/startup.ts', '@main_app/marketplace/startup', 'wingStartup'],
+  ['marketplace/lists/screens/X.tsx', '@main_app/forum', 'wingOrder'],
+  ['marketplace/index.ts', '../forum/client', 'wingOrder'],
+  // The core and the root-package features reach a product by its paths only.
+  ['features/home/services/X.tsx', '@main_app/marketplace', 'wingFromApp'],
+  ['features/notification/screens/X.tsx', '../../../forum', 'wingFromApp'],
+  ['core/services/X.ts', '@main_app/forum/startup', 'wingFromApp'],
+  ['etc/lib/widgets/X.tsx', '@main_app/marketplace/lists', 'wingFromApp'],
+  // Inside a wing: its own files over every room, a room over the tiers below its own.
+  ['marketplace/startup.ts', './lists/routes', null],
+  ['marketplace/index.ts', './sign_on/OAuthType', null],
+  ['marketplace/detail/screens/X.tsx', '../../leads', null],
+  ['marketplace/detail/screens/X.tsx', '@main_app/marketplace/lists/index', null],
+  ['marketplace/media/screens/X.tsx', '../../sign_on/index.ts', null],
+  ['forum/profiles/widgets/X.tsx', '../../communities', null],
+  ['forum/video/X.ts', '../client', null],
+  ['marketplace/lists/screens/X.tsx', '../widgets/CarCard', null],
+  ['marketplace/filter/screens/X.tsx', '../../leads', 'roomTier'],
+  ['forum/live/X.ts', '../profiles', 'roomTier'],
+  ['marketplace/lists/screens/X.tsx', '../../detail', 'roomTier'],
+  ['marketplace/sign_on/X.ts', '../kit', 'roomTier'],
+  ['forum/client/api/X.ts', '@main_app/forum/shell', 'roomTier'],
+  ['marketplace/detail/screens/X.tsx', '../../leads/widgets/CallMeSheet', 'roomDeep'],
+  ['forum/thread/screens/X.tsx', '@main_app/forum/client/models/Post', 'roomDeep'],
+  ['marketplace/lists/screens/X.tsx', '@main_app/marketplace', 'wingTop'],
+  ['forum/thread/screens/X.tsx', '../../startup', 'wingTop'],
+  ['marketplace/lists/screens/X.tsx', '../../new_room/index', 'unlistedRoom'],
+  // Out of a wing: the core, the shared packages, the platform and the route table; no feature, no
+  // root file, no wallet or ads package.
+  ['marketplace/sign_on/api/X.ts', '@main_app/core/api/UserAPI', null],
+  ['forum/client/api/X.ts', '../../../core/services/LocalStorageService', null],
+  ['marketplace/sign_on/api/X.ts', '@ketra/ketra_shared_module', null],
+  ['forum/shell/widgets/X.tsx', '@ketra/qx_common_app_module/startup', null],
+  ['marketplace/sign_on/X.ts', '@ketra/storage_module', null],
+  ['marketplace/lists/screens/X.tsx', '@platform/modules', null],
+  ['forum/shell/screens/X.tsx', '@routes', null],
+  ['marketplace/lists/screens/X.tsx', '@main_app/features/home', 'wingToFeature'],
+  ['forum/shell/screens/X.tsx', '../../../features/web_view', 'wingToFeature'],
+  ['marketplace/startup.ts', '../AppModule', 'rootFiles'],
+  ['forum/client/X.ts', '@main_app/startApp', 'rootFiles'],
+  ['marketplace/lists/screens/X.tsx', '@ketra/qx_wallet_profile', 'wingPackage'],
+  ['forum/shell/widgets/X.tsx', '@ketra/drivo_banner_module/startup', 'wingPackage'],
+  ['marketplace/lists/X.ts', '@ketra/ketra_ads_module', 'wingPackage'],
+];
+
+const wingCase = ([file, source]) => ({
+  code: `import { X } from '${source}';`,
+  filename: mainApp(file),
+});
+
+tester.run('package-boundaries around and inside the wings', packageBoundaries, {
+  valid: WING_IMPORTS.filter(([, , refusal]) => refusal === null).map(wingCase),
+  invalid: [
+    ...WING_IMPORTS.filter(([, , refusal]) => refusal !== null).map((entry) => ({
+      ...wingCase(entry),
+      errors: [{ messageId: entry[2] }],
+    })),
+    // The messages name the way in and the tiers.
+    {
+      ...wingCase(['AppModule.tsx', '@main_app/marketplace/sign_on']),
+      errors: [
+        {
+          message:
+            "Import the marketplace only through its index ('@main_app/marketplace'): its rooms and its " +
+            'other files are its own.',
+        },
+      ],
+    },
+    {
+      ...wingCase(['forum/facts/X.ts', '../live']),
+      errors: [
+        {
+          messageId: 'roomTier',
+          data: {
+            wing: 'forum',
+            from: 'facts',
+            to: 'live',
+            allowed: 'client, shell, thread, editors, video',
+          },
+        },
+      ],
+    },
+    // A room the map does not list.
+    {
+      code: "import { X } from '../widgets/X';",
+      filename: mainApp('marketplace/new_room/screens/X.tsx'),
+      errors: [{ messageId: 'unlistedRoom', data: { wing: 'marketplace', room: 'new_room' } }],
+    },
+    // The packages see no part of main_app.
+    {
+      code: "import { X } from '@main_app/marketplace';",
+      filename: inPackage('ketra_shared_module', 'X.ts'),
+      errors: [{ messageId: 'upward' }],
+    },
+  ],
+});
+
+describe('the wings', () => {
+  it('give each room the rooms of the tiers below its own, and the forum the marketplace', () => {
+    const { forum, marketplace } = Object.fromEntries(WING_LAYERS);
+    expect([...marketplace.rooms.get('sign_on')]).toEqual([]);
+    expect([...marketplace.rooms.get('detail')].sort()).toEqual(
+      ['filter', 'kit', 'leads', 'lists', 'sell_car', 'sign_on'].sort(),
+    );
+    expect([...forum.rooms.get('editors')].sort()).toEqual(['client', 'shell', 'thread']);
+    expect([...forum.below]).toEqual(['marketplace']);
+    expect([...marketplace.below]).toEqual([]);
+  });
+
+  it('hold no cycle in their rooms', () => {
+    for (const { rooms } of WING_LAYERS.values()) {
+      const trail = [];
+      const visit = (room) => {
+        if (trail.includes(room)) throw new Error(`cycle: ${[...trail, room].join(' → ')}`);
+        trail.push(room);
+        for (const next of rooms.get(room)) visit(next);
+        trail.pop();
+      };
+      for (const room of rooms.keys()) expect(() => visit(room)).not.toThrow();
+    }
+  });
+
+  it.each([
+    [
+      'a room listed twice',
+      [{ name: 'one', root: 'src/main_app/one', tiers: [['a'], ['b', 'a']] }],
+      "'a' is listed twice",
+    ],
+    [
+      'a wing listed twice',
+      [
+        { name: 'one', root: 'src/main_app/one', tiers: [['a']] },
+        { name: 'one', root: 'src/main_app/two', tiers: [['b']] },
+      ],
+      "'one' is listed twice",
+    ],
+    [
+      'a wing standing on one listed after it',
+      [
+        { name: 'one', root: 'src/main_app/one', tiers: [['a']], below: ['two'] },
+        { name: 'two', root: 'src/main_app/two', tiers: [['b']] },
+      ],
+      "'one' stands on 'two', which is not listed before it",
+    ],
+    [
+      'a wing standing on itself',
+      [{ name: 'one', root: 'src/main_app/one', tiers: [['a']], below: ['one'] }],
+      'not listed before it',
+    ],
+  ])('refuse %s', (_, wings, message) => {
+    expect(() => buildWingMap(wings)).toThrow(message);
+  });
+
+  it('list every room folder of each wing, and each room has its index.ts', () => {
+    const fs = require('fs');
+    for (const wing of WING_LAYERS.values()) {
+      const root = path.join(src, '..', wing.root);
+      const folders = fs
+        .readdirSync(root, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name);
+      expect([...wing.rooms.keys()].sort()).toEqual(folders.sort());
+      expect(folders.filter((room) => !fs.existsSync(path.join(root, room, 'index.ts')))).toEqual([]);
+    }
+  });
+});
+
 tester.run('no-secret-logging', noSecretLogging, {
   valid: [
     'console.log("request", path, status);',
@@ -338,6 +527,8 @@ tester.run('folder-names', folderNames, {
       'X.ts',
     ].map((rel) => file(inPackage('qx_ekyc_module', rel))),
     file(inFeature('auth', 'login/widgets/X.tsx')),
+    file(mainApp('marketplace/lists/widgets/X.tsx')),
+    file(mainApp('forum/index.ts')),
     // A package or feature is free to carry any name; so are folders outside packages and features.
     file(inPackage('helpers', 'X.ts')),
     file(inFeature('pages', 'screens/X.tsx')),
@@ -373,6 +564,10 @@ tester.run('folder-names', folderNames, {
       },
       {
         ...file(inFeature('setting', `sms/${folder}/X.ts`)),
+        errors: [{ messageId: 'synonym', data: { folder, role } }],
+      },
+      {
+        ...file(mainApp(`forum/thread/${folder}/X.ts`)),
         errors: [{ messageId: 'synonym', data: { folder, role } }],
       },
     ]),

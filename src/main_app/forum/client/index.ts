@@ -1,0 +1,2 @@
+// The forum API, its records, the tab state and the BBCode renderer.
+export {};

@@ -1,0 +1,2 @@
+// The communities' screens, their detail and the post item, with the editors' edit.
+export {};

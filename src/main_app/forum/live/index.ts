@@ -1,0 +1,2 @@
+// The live strip and viewer, opened by the facts' fade route.
+export {};

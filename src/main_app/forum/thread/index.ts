@@ -1,0 +1,2 @@
+// The thread detail, its comments, reactions, report and share.
+export {};

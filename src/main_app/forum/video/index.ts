@@ -1,0 +1,2 @@
+// The reels, with the thread's sheets and buttons.
+export {};

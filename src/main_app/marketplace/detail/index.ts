@@ -1,0 +1,2 @@
+// The car detail page; it opens the leads' call-me sheet and test-drive page.
+export {};

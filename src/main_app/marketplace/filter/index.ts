@@ -1,0 +1,2 @@
+// The filter page, on the list's view model.
+export {};

@@ -1,0 +1,4 @@
+// The marketplace's public surface, for the root files and the forum: what both products use (the
+// sign-on gate, OAUTH_TYPE, the text input, the shimmer bar, the gradient text, the success dialog),
+// each re-exported from the room that holds it. Nothing outside the wing reaches its rooms but here.
+export {};

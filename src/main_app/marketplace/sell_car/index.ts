@@ -1,0 +1,2 @@
+// The sell-car intro and the offer form.
+export {};
