@@ -157,6 +157,15 @@ export class AppRouter {
     return this.pushEntry(entry);
   }
 
+  /**
+   * The screen `path` names, to draw inside another screen (see `RouteScreen`): the element a push
+   * of it would draw, which fetches the screen's code and waits for what the screen waits for behind
+   * the same loading look. Null when no route answers `path` or the route refuses `args`.
+   */
+  screenElement(path: string, args?: unknown): ReactElement | null {
+    return this.screenOf(path, args)?.element ?? null;
+  }
+
   /** Root-package screens are also pushed as built elements; `name` is what predicates see. */
   pushElement<R = unknown>(element: ReactElement, name?: string): Promise<R | undefined> {
     return this.pushEntry(this.wrap(name ?? elementName(element), null, element, 'default'));
@@ -346,6 +355,17 @@ export class AppRouter {
   }
 
   private build(path: string, args: unknown, refused?: (reason: string) => void): Entry | null {
+    const screen = this.screenOf(path, args, refused);
+    if (!screen) return null;
+    return this.wrap(screen.path, args ?? null, screen.element, screen.transition);
+  }
+
+  /** The element that draws the route `path` names with `args`; null (logged) when there is none. */
+  private screenOf(
+    path: string,
+    args: unknown,
+    refused?: (reason: string) => void,
+  ): { path: string; element: ReactElement; transition: Transition } | null {
     const normalized = normalizePath(path);
     const refuse = (reason: string) => {
       debugLog(`Router: ${reason}`);
@@ -364,12 +384,11 @@ export class AppRouter {
     // is shown (and retried) by the screen itself.
     route.screen.load().catch(() => undefined);
     const gate = () => this.screenGate(normalized);
-    return this.wrap(
-      normalized,
-      args ?? null,
-      createElement(LazyScreenView, { screen: route.screen, gate, props, router: this }),
-      route.transition,
-    );
+    return {
+      path: normalized,
+      element: createElement(LazyScreenView, { screen: route.screen, gate, props, router: this }),
+      transition: route.transition,
+    };
   }
 
   private wrap(path: string, args: unknown, element: ReactElement, transition: Transition): Entry {

@@ -9,6 +9,7 @@ import { router, withPath } from './AppRouter';
 import { lazyScreen } from './lazyScreen';
 import { lazyWidget } from './lazyWidget';
 import { childRoute, type Route } from './Module';
+import { RouteScreen } from './RouteScreen';
 import { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
 
 jest.mock('../log', () => ({ ...jest.requireActual('../log'), debugLog: jest.fn() }));
@@ -227,6 +228,49 @@ describe('lazyScreen, a screen drawn inside another (a home tab)', () => {
   });
 });
 
+describe("RouteScreen, a route's screen drawn inside another by its path", () => {
+  const CAR = { id: 'A' };
+  const carRoute = (load: () => Promise<PageType>) =>
+    childRoute('/car', load, { props: (args) => ({ name: `car ${args.requiredString('id')}` }) });
+  const hostRoute = (args: unknown) => {
+    const Host = () => (
+      <>
+        <Text>tab bar</Text>
+        <RouteScreen path="/car" args={args} fallback={<Text>Sắp ra mắt</Text>} />
+      </>
+    );
+    return childRoute('/tabs', async () => Host);
+  };
+
+  it('draws the screen with the props its route reads, fetched once for the tab and the push', async () => {
+    const chunk = deferred<PageType>();
+    const load = jest.fn(() => chunk.promise);
+    const { router } = await start(carRoute(load), hostRoute(CAR));
+    await nav(() => router.push('/tabs'));
+    await screen.findByText('tab bar');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await act(async () => chunk.resolve(Page));
+    expect(await screen.findByText('page car A')).toBeTruthy();
+    expect(screen.queryByText('Sắp ra mắt')).toBeNull();
+
+    await nav(() => router.push('/car', { id: 'B' }));
+    expect(screen.getByText('page car B')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no route answers the path', [], CAR],
+    ['the route refuses the arguments', [carRoute(async () => Page)], { id: 42 }],
+  ])('draws its fallback when %s', async (_, routes: Route[], args) => {
+    const { router } = await start(...routes, hostRoute(args));
+    await nav(() => router.push('/tabs'));
+    expect(await screen.findByText('Sắp ra mắt')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByText(/page car/)).toBeNull();
+  });
+});
+
 describe('the lazy view-model lists', () => {
   class TitleVm extends ChangeNotifier {
     readonly title = 'Lịch sử giao dịch';
@@ -255,6 +299,23 @@ describe('the lazy view-model lists', () => {
     await preloaded;
     expect(await screen.findByText('Lịch sử giao dịch')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("are waited for by a route's screen drawn inside a first screen", async () => {
+    const list = deferred<readonly ReturnType<typeof provideViewModel>[]>();
+    const chunk = deferred<typeof Titled>();
+    const Home = () => <RouteScreen path="/titled" />;
+    renderApp({
+      routes: [childRoute('/', async () => Home), childRoute('/titled', () => chunk.promise)],
+      providers: [lazyViewModels(() => list.promise)],
+      firstScreens: ['/'],
+    });
+    expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+    // Its code is here, the view models are not: it goes on waiting.
+    await act(async () => chunk.resolve(Titled));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => list.resolve([provideViewModel(TitleVm, () => new TitleVm())]));
+    expect(await screen.findByText('Lịch sử giao dịch')).toBeTruthy();
   });
 
   it('failing, show the failure, and "Thử lại" fetches them again', async () => {

@@ -21,6 +21,8 @@ export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './Rou
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
+/** @public The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it once they land. */
+export { RouteScreen } from './RouteScreen';
 export { ScreenChunk } from './ScreenChunk';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { RouteTable } from './RouteTable';
