@@ -8,7 +8,7 @@ import { drivo } from './drivo';
 import { drivoApp } from './drivoApp';
 import { fileStores } from './fileStores';
 import { flags } from './flags';
-import { forum } from './forum';
+import { forum } from './forum/forum';
 import { oauth2 } from './oauth2';
 import { register } from './register/register';
 import { remoteConfig } from './remoteConfig';

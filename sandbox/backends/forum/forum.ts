@@ -1,0 +1,10 @@
+import type { Backend } from '../../lib/Backend';
+import { forumEnvelope } from '../../lib/envelopes';
+
+/** The car owners' forum's back end; its route modules sit beside this file, one per room of the forum. */
+export const forum: Backend = {
+  name: 'forum',
+  basePath: '/forum',
+  envelope: forumEnvelope,
+  routes: [],
+};
