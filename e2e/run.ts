@@ -57,6 +57,8 @@ import { roadside } from './journeys/roadside';
 import { tollSelfFixTopUp } from './journeys/tollSelfFixTopUp';
 import { vehicleTakeover } from './journeys/vehicleTakeover';
 import { tollVehicles } from './journeys/tollVehicles';
+import { FORUM_JOURNEYS } from './journeys/forum';
+import { MARKETPLACE_JOURNEYS } from './journeys/marketplace';
 
 const JOURNEYS: Journey[] = [
   startUp,
@@ -109,6 +111,9 @@ const JOURNEYS: Journey[] = [
   vehicleTakeover,
   tollVehicles,
   tollSelfFixTopUp,
+  // The products' own, each listed in its folder's index.
+  ...MARKETPLACE_JOURNEYS,
+  ...FORUM_JOURNEYS,
 ];
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
@@ -116,6 +121,10 @@ const BUILD_DIR = join(__dirname, '..', 'dist', 'e2e-web');
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 async function main(): Promise<void> {
+  // A journey is picked and its screenshots named by its name, and the lists are three.
+  const names = JOURNEYS.map((j) => j.name);
+  const twice = names.filter((name, index) => names.indexOf(name) !== index);
+  if (twice.length) throw new Error(`journeys named twice: ${twice.join(', ')}`);
   const only = process.argv.slice(2);
   const journeys = only.length ? JOURNEYS.filter((j) => only.includes(j.name)) : JOURNEYS;
   if (process.env.E2E_SKIP_BUILD !== '1')

@@ -1,0 +1,4 @@
+import type { Journey } from '../../lib/Journey';
+
+/** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
+export const MARKETPLACE_JOURNEYS: readonly Journey[] = [];
