@@ -1,2 +1,2 @@
-// The marketplace's own text input, shimmer bar, gradient text and success dialog, which the forum draws with too.
+// The marketplace's own text input, shimmer bar, gradient text and success dialog; the forum's too.
 export {};

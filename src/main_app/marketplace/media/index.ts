@@ -1,2 +1,2 @@
-// The gallery, the 360 and panorama viewers, the inspection report and the certificate of the detail page's car.
+// The gallery, the 360 and panorama viewers, the inspection report and the certificate of a car.
 export {};

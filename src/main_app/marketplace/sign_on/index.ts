@@ -1,2 +1,2 @@
-// The marketplace sign-on gate, its tokens and the configuration stored as "car_configs"; the forum calls the gate.
+// The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
 export {};
