@@ -207,7 +207,8 @@ const WINGS = [
 // Of the packages a wing imports the shared layer alone: the products are toll-side (they sign on
 // with the toll customer's token, send their requests through the toll-side client with the
 // marketplace credential, read the Session and draw with the widget kit); the wallet packages are
-// the wallet's own side, and the ads packages are the home's, mounted by the root module.
+// the wallet's own side, and the ads packages are the home's, mounted by the root module. (The
+// wallet's client is of the shared layer, and so open to a wing as to every package above it.)
 const WING_PACKAGE_LAYER = 'shared';
 const WING_PACKAGES = new Set(
   [...PACKAGE_LAYERS].filter(([, { layer }]) => layer === WING_PACKAGE_LAYER).map(([pkg]) => pkg),
