@@ -27,7 +27,6 @@ import {
 import type { ViewModelProviders } from '@platform/provider';
 
 import { coreFeature } from './core/coreFeature';
-import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
 import { carFeature } from './features/car';
 import { demoFeature } from './features/demo';
@@ -59,6 +58,7 @@ import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
+import { CORE_PATHS } from '@routes';
 
 /** The root package's features, the shared toll core first. */
 export const FEATURES: readonly Feature[] = [
@@ -161,4 +161,10 @@ export class AppModule implements Module {
     mainAppWidgetProviders,
     ...FEATURES.flatMap((feature) => feature.providers),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [CORE_PATHS.start]: undefined;
+  }
 }

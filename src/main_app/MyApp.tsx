@@ -11,7 +11,7 @@ import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 import { DeveloperButtons } from './features/dev_tool';
 import { IdleReLogin } from './core/app_shell/IdleReLogin';
 import { FireBaseRemote } from './core/services/FireBaseRemote';
-import { CORE_PATHS } from './core/paths';
+import { CORE_PATHS } from '@routes';
 
 const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
   active: 'resumed',

@@ -1,6 +1,5 @@
 import { createApp } from '@platform/app';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { withTimeout } from '@platform/async';
 import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';
@@ -15,7 +14,7 @@ import { FireBaseRemote } from './core/services/FireBaseRemote';
 import { preloadNextScreens } from './core/services/preloadNextScreens';
 import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
-import { CORE_PATHS } from './core/paths';
+import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 export interface StartedApp {
   /** The root view, with the app it runs; drawn in place of the launch picture. */

@@ -11,7 +11,6 @@ import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
-import { VERIFY_OTP_TRANSACTION_PATH } from './paths';
 import { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 import {
   addPendingTransaction,
@@ -23,6 +22,7 @@ import {
   typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 jest.mock('@platform/log', () => ({ ...jest.requireActual('@platform/log'), debugLog: jest.fn() }));
 

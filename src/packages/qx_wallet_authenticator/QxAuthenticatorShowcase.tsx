@@ -1,8 +1,8 @@
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
+import { AuthenticatorPaths } from '@routes';
 
-import { AuthenticatorPaths } from './authPaths';
 
 /** The test build's way into the security settings, until the wallet profile links them. */
 export function QxAuthenticatorShowcase() {

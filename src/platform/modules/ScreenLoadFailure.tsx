@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
+
+/** What the failure's way back reads of the router; the same whatever table it opens. */
+export type LeavingRouter = Pick<AppRouter, 'canPop' | 'stack' | 'pop'>;
 import { useRouteId } from './RouteContext';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
@@ -12,7 +15,7 @@ export function ScreenLoadFailure({
   message = SCREEN_LOAD_FAILED_TEXT,
 }: {
   onRetry: () => void;
-  router: AppRouter;
+  router: LeavingRouter;
   /** What went wrong, when it is not the fetch. */
   message?: string;
 }) {

@@ -1,4 +1,5 @@
-export { RouteRefusedError, router, withPath } from './AppRouter';
+export { type AppRouter, RouteRefusedError, router, withPath } from './AppRouter';
+export type { ArgsParam, PathWithoutArgs, RouteArgsOf, RouteMap, RoutePath } from './RouteMap';
 export { BindingNotLoadedError, inject, Injector, setAppInjector } from './Injector';
 export {
   type Binding,

@@ -11,7 +11,7 @@ import { LoginViewModel } from '../view_models/LoginViewModel';
 import { UserViewModel } from '../view_models/UserViewModel';
 import { Routing } from './Routing';
 import { tokenExpiry } from './tokenExpiry';
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS } from '@routes';
 
 /** Every local notification uses this id, so a new one replaces the shown one. */
 export const LOCAL_NOTIFICATION_ID = 0;

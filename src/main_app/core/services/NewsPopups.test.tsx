@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { NewsInfo, type NewsInfoJson } from '../models/NewsInfo';
 import { newsButtons } from './newsButtons';
 import { NewsPopups } from './NewsPopups';
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS } from '@routes';
 
 function news(overrides: Partial<NewsInfoJson> = {}): NewsInfoJson {
   return {

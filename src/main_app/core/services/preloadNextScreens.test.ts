@@ -1,5 +1,5 @@
-import { CORE_PATHS } from '../paths';
 import { preloadNextScreens } from './preloadNextScreens';
+import { CORE_PATHS } from '@routes';
 
 /** A router that keeps its top path, says when it changed, and notes the code fetched. */
 function fakeRouter() {

@@ -1,7 +1,7 @@
 import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { wholeNumberOf } from '@platform/json';
+import { CORE_PATHS, EkycPaths, FORUM_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../paths';
 
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';
@@ -14,7 +14,7 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
   [CORE_PATHS.home]: { tab: 'text' },
   [CORE_PATHS.notificationCentre]: {},
   '/setting': {},
-  [CORE_PATHS.forumTab]: {},
+  [FORUM_PATHS.forumTab]: {},
   '/transaction_history': {},
   '/banklink/wallet_info': {},
   '/deposit': {},
@@ -23,7 +23,7 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
   '/bookTicket': {},
   '/profile': {},
   '/shareReferral': {},
-  [QxEkycModule.paths.entry]: {},
+  [EkycPaths.entry]: {},
 };
 
 /** The notification centre, with its back button shown. */

@@ -1,6 +1,6 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
-import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator/startup';
 import { Env, type EnvConfig } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
@@ -15,6 +15,7 @@ import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp } from './startServices';
 import { StartUpMarkers } from './StartUpMarkers';
 import type { FlashSteps } from './FlashSequence';
+import { AuthenticatorPaths } from '@routes';
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
 export function flashSteps(env: EnvConfig = Env): FlashSteps {

@@ -26,13 +26,13 @@ import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
-import { CORE_PATHS } from '../paths';
 import { LoginViewModel } from './LoginViewModel';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths } from '@routes';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
 export const DEPOSIT_PATH = '/deposit';
-const WALLET_INFO_PATH = QxBankLinkModule.paths.walletInfo;
+const WALLET_INFO_PATH = BANK_LINK_PATHS.walletInfo;
 /** How long the pull-down spinner shows before the reload starts. */
 const REFRESH_DELAY_MS = 500;
 const INSURANCE_POPUP_DELAY_MS = 1000;
@@ -374,7 +374,7 @@ export class HomeViewModel extends ChangeNotifier {
         buttonName1: 'Định danh',
         callback1: (close) => {
           close();
-          void router.push(QxEkycModule.paths.entry);
+          void router.push(EkycPaths.entry);
         },
       });
     } else {

@@ -36,10 +36,9 @@ import { LoginHandOver, LoginSettings } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { UserViewModel } from './UserViewModel';
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
-export const HOME_PATH = CORE_PATHS.home;
-export const EKYC_PATH = QxEkycModule.paths.entry;
+export const EKYC_PATH = EkycPaths.entry;
 export const LOGIN_MESSAGES = {
   emptyFields: 'Tài khoản hoặc mật khẩu không được để trống',
   refusedFallback: 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)',
@@ -329,7 +328,7 @@ export class LoginViewModel extends ChangeNotifier {
       email: customer.email,
       type: 'etc',
     });
-    void router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(CORE_PATHS.home);
     await this.marketplaceSignOn(customer);
   }
 
@@ -417,7 +416,7 @@ export class LoginViewModel extends ChangeNotifier {
     await this.registerPush(customer);
     if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
     await this._loginSuccess(data, customer);
-    void router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(CORE_PATHS.home);
     this.track('login_clicked', {
       method: this.biometricMethod() ?? 'password',
       status: 'pass',
@@ -622,7 +621,7 @@ export class LoginViewModel extends ChangeNotifier {
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;
-      void router.pushAndRemoveUntil(HOME_PATH, undefined, (route) => route.path === first);
+      void router.pushAndRemoveUntil(CORE_PATHS.home, undefined, (route) => route.path === first);
       await this.marketplaceSignOn(customer);
     } catch (error) {
       debugLog('onLoginEwallet', errorText(error));

@@ -15,8 +15,9 @@ import { InternalTracking } from '../services/InternalTracking';
 import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageService';
 import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { showPopupConfirm } from '../widgets/showPopupConfirm';
+import { AuthenticatorPaths } from '@routes';
 
-export const LOGOUT_PATH = `${AuthenticatorModule.paths.entry}/`;
+export const LOGOUT_PATH = AuthenticatorPaths.splash;
 export const LOGOUT_CONFIRM_MESSAGE =
   'Bạn muốn đăng xuất?\nBạn sẽ không nhận được thông báo trên app cho đến khi đăng nhập trở lại.';
 

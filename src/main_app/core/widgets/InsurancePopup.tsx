@@ -3,10 +3,10 @@ import { router } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { CORE_PATHS } from '../paths';
 import { TRACKING_SOURCE } from '../services/TrackingTypeInsurance';
 import { INSURANCE_PICTURES } from './insurancePictures';
 import { PtiOfferPicture } from './PtiOfferPicture';
+import { CORE_PATHS } from '@routes';
 
 function PopupBody({ close }: { close: () => void }) {
   const height = Dimensions.get('window').height * 0.38;

@@ -1,10 +1,9 @@
 import { defineFeature } from '@platform/modules';
 
-import { DEV_TOOL_PATHS } from './paths';
 import { devToolRoutes } from './routes';
 
-export { DEV_TOOL_PATHS } from './paths';
 export { DeveloperButtons } from './widgets/DeveloperButtons';
+import { DEV_TOOL_PATHS } from '@routes';
 
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadDevToolShowcase =

@@ -2,10 +2,9 @@ import { defineFeature, lazyScreen } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 
 import { TicketHooks } from '../ticket';
-import { HISTORY_PATHS } from './paths';
 import { historyRoutes } from './routes';
+import { HISTORY_PATHS } from '@routes';
 
-export { HISTORY_PATHS } from './paths';
 
 /**
  * How many vehicles the toll account holds, for the batch purchase's way in; null when the count

@@ -1,6 +1,6 @@
-import { HOME_PATHS } from './paths';
 import { homeRoutes } from './routes';
 import { HomeTab } from './screens/HomeTab';
+import { HOME_PATHS } from '@routes';
 
 jest.mock('./screens/HomeTab', () => ({ HomeTab: { preload: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./screens/TabBottomBar', () => ({ TabBottomBar: () => null }));

@@ -3,7 +3,7 @@ import { provideViewModel, type ViewModelProvider } from '@platform/provider';
 
 import { type HomeLinks, HomeViewModel } from '../../core/view_models/HomeViewModel';
 import { showUpdateInfoReminder } from '../profile_customer';
-import { SETTING_PATHS } from '../setting';
+import { SETTING_PATHS } from '@routes';
 
 const homeLinks: HomeLinks = {
   openQuickChangePassword: () => void router.push(SETTING_PATHS.changePassword, { quickChange: true }),

@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { INSURANCE_ENTRY_PATHS } from '@routes';
 
-import { INSURANCE_ENTRY_PATHS } from './entryPaths';
 
 export function insuranceEntryRoutes(): Route[] {
   return [
@@ -22,4 +22,12 @@ export function insuranceEntryRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [INSURANCE_ENTRY_PATHS.entry]: undefined;
+    [INSURANCE_ENTRY_PATHS.provider]: undefined;
+    [INSURANCE_ENTRY_PATHS.guide]: { url: string; title: string; flag?: boolean | null };
+  }
 }

@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
 
-import { MENU_SORT_PATHS } from './paths';
 import { readMenuSortProps } from './screens/readMenuSortProps';
+import { MENU_SORT_PATHS } from '@routes';
 
 export function menuSortRoutes(): Route[] {
   return [
@@ -9,4 +9,10 @@ export function menuSortRoutes(): Route[] {
       props: readMenuSortProps,
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [MENU_SORT_PATHS.menuSort]: { list_code_show?: readonly string[] | null } | null | undefined;
+  }
 }

@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { ON_BOARDING_PATHS } from '@routes';
 
-import { ON_BOARDING_PATHS } from './paths';
 
 export function onBoardingRoutes(): Route[] {
   return [
@@ -8,4 +8,10 @@ export function onBoardingRoutes(): Route[] {
       import('./screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [ON_BOARDING_PATHS.onBoarding]: undefined;
+  }
 }

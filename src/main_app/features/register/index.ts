@@ -1,10 +1,9 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 
-import { REGISTER_PATHS } from './paths';
 import { registerRoutes } from './routes';
+import { REGISTER_PATHS } from '@routes';
 
-export { REGISTER_PATHS } from './paths';
 
 /** The document camera of the photo slots, and the registration view models. */
 export const registerFeature = defineFeature({

@@ -1,7 +1,7 @@
 import type { CameraInfo } from '@platform/camera';
 import { childRoute, type Route } from '@platform/modules';
+import { REGISTER_PATHS } from '@routes';
 
-import { REGISTER_PATHS } from './paths';
 
 function isCameraList(value: unknown): value is CameraInfo[] {
   return (
@@ -31,4 +31,10 @@ export function registerRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [REGISTER_PATHS.camera]: { cameras: readonly CameraInfo[] };
+  }
 }

@@ -1,10 +1,9 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 
-import { RSA_PATHS } from './paths';
 import { rsaRoutes } from './routes';
+import { RSA_PATHS } from '@routes';
 
-export { RSA_PATHS } from './paths';
 
 /** The customer's roadside-assistance records, valid and expired, and each record's detail. */
 export const rsaFeature = defineFeature({

@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { RSA_PATHS } from '@routes';
 
-import { RSA_PATHS } from './paths';
 
 export function rsaRoutes(): Route[] {
   return [
@@ -11,4 +11,11 @@ export function rsaRoutes(): Route[] {
       props: (args) => ({ id: args.requiredInt('id') }),
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [RSA_PATHS.list]: { fromBottomBar?: boolean | null } | undefined;
+    [RSA_PATHS.detail]: { id: number };
+  }
 }

@@ -1,12 +1,11 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 
-import { TICKET_PATHS } from './paths';
 import { ticketRoutes } from './routes';
 
-export { TICKET_PATHS } from './paths';
 /** @public The ticket list of the history room fills it when that room is provided. */
 export { TicketHooks } from './TicketHooks';
+import { TICKET_PATHS } from '@routes';
 
 /** The toll account's own sale of monthly and quarterly tickets. */
 export const ticketFeature = defineFeature({

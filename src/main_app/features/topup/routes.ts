@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { TOPUP_PATHS } from '@routes';
 
-import { TOPUP_PATHS } from './paths';
 
 export function topupRoutes(): Route[] {
   return [
@@ -21,4 +21,14 @@ export function topupRoutes(): Route[] {
       import('./screens/PromotionPageV2').then((m) => m.PromotionPageV2),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TOPUP_PATHS.topUp]: undefined;
+    [TOPUP_PATHS.webView]: { url: string; type: string };
+    [TOPUP_PATHS.result]: { success: boolean; title: string; content: string; type: string };
+    [TOPUP_PATHS.promotion]: undefined;
+    [TOPUP_PATHS.promotionV2]: undefined;
+  }
 }

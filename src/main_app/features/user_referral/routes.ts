@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { USER_REFERRAL_PATHS } from '@routes';
 
-import { USER_REFERRAL_PATHS } from './paths';
 
 export function userReferralRoutes(): Route[] {
   return [
@@ -8,4 +8,10 @@ export function userReferralRoutes(): Route[] {
       import('./screens/UserReferralPhoneScreen').then((m) => m.UserReferralPhoneScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [USER_REFERRAL_PATHS.phone]: undefined;
+  }
 }

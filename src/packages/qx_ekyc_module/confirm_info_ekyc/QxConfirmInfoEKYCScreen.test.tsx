@@ -4,7 +4,6 @@ import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
@@ -15,6 +14,7 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
+import { AuthenticatorPaths, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';
@@ -115,7 +115,7 @@ describe('the confirmation screen', () => {
     const view = await open();
     await press(screen.getByText('Điều khoản và Điều kiện dịch vụ'));
     expect(view.router.stack.at(-1)).toMatchObject({
-      path: OUTSIDE_PATHS.policy,
+      path: AuthenticatorPaths.policy,
       args: { code: 'terms-of-use', title: 'Điều khoản và điều kiện' },
     });
   });
@@ -138,7 +138,7 @@ describe('the confirmation screen', () => {
     await press(screen.getByTestId('ekyc-confirm-continue'));
     expect(screen.getByText(UPDATE_WARNING)).toBeTruthy();
     await press(screen.getByText('Dừng cập nhật'));
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, OUTSIDE_PATHS.profileInfo]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, ProfilePaths.profileInfo]);
     expect(sandbox.state.wallet.ekyc.submissions).toEqual([]);
   });
 
@@ -158,7 +158,7 @@ describe('the confirmation screen', () => {
   it('the back button pops and reports it', async () => {
     const view = await open();
     await press(screen.getByTestId('qx-back-button'));
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
+    expect(paths(view)).toEqual([CORE_PATHS.home]);
     expect(view.tracker.of('ewallet_upgrade_confirm_info_clicked')).toEqual([{ button_name: 'back' }]);
   });
 });

@@ -13,12 +13,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../ekycPaths';
 import { PASSPORT } from '../models/TypeEKYCModel';
 import type { ConfirmInfoProps } from '../readEkycRouteProps';
 import { H3 } from '../widgets/H3';
 import { trackEvent } from '../view_models/ekycAnalytics';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
+import { AuthenticatorPaths, CORE_PATHS, ProfilePaths } from '@routes';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';
@@ -45,7 +45,7 @@ export function QxConfirmInfoEKYCScreen({ data, categoryCode }: ConfirmInfoProps
       flexLeft: 3,
       flexRight: 2,
       onActionLeft: () => {
-        void router.pushAndRemoveUntil(OUTSIDE_PATHS.profileInfo, undefined, withPath(OUTSIDE_PATHS.home));
+        void router.pushAndRemoveUntil(ProfilePaths.profileInfo, undefined, withPath(CORE_PATHS.home));
       },
       onActionRight: () => {
         void submit();
@@ -96,7 +96,7 @@ export function QxConfirmInfoEKYCScreen({ data, categoryCode }: ConfirmInfoProps
                     style={styles.link}
                     accessibilityRole="link"
                     onPress={() =>
-                      void router.push(OUTSIDE_PATHS.policy, {
+                      void router.push(AuthenticatorPaths.policy, {
                         code: 'terms-of-use',
                         title: 'Điều khoản và điều kiện',
                       })

@@ -3,7 +3,6 @@ import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { EkycPaths } from '../ekycPaths';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
@@ -14,6 +13,7 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
+import { EkycPaths } from '@routes';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -7,7 +7,6 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
-import { OUTSIDE_PATHS } from '../paths';
 import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
@@ -15,6 +14,7 @@ import { BatchTotalBar } from '../widgets/BatchTotalBar';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
 import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
+import { CORE_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 
@@ -28,7 +28,7 @@ function askBeforeLeaving() {
     buttonName2: 'Không',
     callback2: (close) => {
       close();
-      router.popUntil(withPath(OUTSIDE_PATHS.home));
+      router.popUntil(withPath(CORE_PATHS.home));
     },
     buttonName1: 'Tiếp tục',
     callback1: (close) => close(),

@@ -9,12 +9,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { FilterModel } from '../models/FilterModel';
 import type { InvoiceInfoModel } from '../models/InvoiceInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { pageView } from '../utils/pageView';
 import { DownloadInvoiceViewModel, INVOICE_TEXTS } from '../view_models/DownloadInvoiceViewModel';
 import { INVOICE_SCREEN, InvoiceCard } from '../widgets/InvoiceCard';
 import { INVOICE_ICONS } from '../widgets/InvoiceIcons';
 import { InvoiceRangeDialog } from '../widgets/InvoiceRangeDialog';
+import { CORE_PATHS } from '@routes';
 
 export const NO_INVOICE_TEXT = 'Bạn không có hoá đơn nào';
 const GREEN = '#0FBE57';
@@ -92,7 +92,7 @@ function EmptyInvoices({ showHome }: { showHome: boolean }) {
           text="Về trang chủ"
           isPrimary={false}
           textColor={GREEN}
-          onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+          onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
           testID="invoice-home"
         />
       ) : null}

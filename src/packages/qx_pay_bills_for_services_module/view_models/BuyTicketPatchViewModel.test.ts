@@ -7,7 +7,6 @@ import { CarModel } from '../models/CarModel';
 import type { DataResult } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { BATCH_TICKET_PATHS } from '../paths';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
 import {
   CYCLE,
@@ -23,6 +22,7 @@ import {
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
 import { BATCH_TEXTS, BuyTicketPatchViewModel, SORT_BY_CAR, SORT_BY_TOLL } from './BuyTicketPatchViewModel';
+import { BATCH_TICKET_PATHS } from '@routes';
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;

@@ -55,7 +55,7 @@ import {
   readQuarters,
   readWallets,
 } from '../utils/ticketLists';
-import { BATCH_TICKET_PATHS, OUTSIDE_PATHS, TICKET_CATEGORY, TICKET_PRODUCT } from '../paths';
+import { TICKET_CATEGORY, TICKET_PRODUCT } from '../ticketCategory';
 import {
   blockDays,
   blockLabel,
@@ -65,6 +65,7 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
+import { BATCH_TICKET_PATHS, CORE_PATHS } from '@routes';
 
 /** The batch's period is the single purchase's record: key, value, label and its two days. */
 export type TimeBatchModel = TimeModel;
@@ -396,7 +397,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
             buttonName1: BATCH_TEXTS.close,
             callback1: (close) => {
               close();
-              router.popUntil(withPath(OUTSIDE_PATHS.home));
+              router.popUntil(withPath(CORE_PATHS.home));
             },
             message: BATCH_TEXTS.walletLocked,
             barrierDismissible: false,
@@ -915,7 +916,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   private openResult(state: ResultSate, message?: string): void {
     const args: Record<string, unknown> = { stateResult: state, categoryCode: TICKET_CATEGORY };
     if (message !== undefined) args.message = message;
-    void router.pushAndRemoveUntil(this.resultRoute, args, withPath(OUTSIDE_PATHS.home));
+    void router.pushAndRemoveUntil(this.resultRoute, args, withPath(CORE_PATHS.home));
   }
 
   /** Each ticket's outcome, counted afresh: a payment tried again counts its tickets once. */

@@ -5,7 +5,6 @@ import { recordDialogs } from '@testing/kit';
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
-import { BOOK_TICKET_PATHS } from '../paths';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
 import {
   CYCLE,
@@ -21,6 +20,7 @@ import {
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
 import { BUY_TICKET_TEXTS, BuyTicketViewModel } from './BuyTicketViewModel';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;

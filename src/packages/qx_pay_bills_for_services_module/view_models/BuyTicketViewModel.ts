@@ -36,7 +36,7 @@ import {
   readQuarters,
   readWallets,
 } from '../utils/ticketLists';
-import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
+import { TICKET_CATEGORY } from '../ticketCategory';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
   blockDays,
@@ -48,6 +48,7 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 export const BUY_TICKET_TEXTS = {
   choosePeriod: 'Chọn thời gian',

@@ -12,7 +12,6 @@ import { DownloadInvoiceApi } from '../api/DownloadInvoiceApi';
 import { DownloadPDFInvoice } from '../models/DownloadPDFInvoice';
 import { allInvoiceTypes, type FilterModel, invoiceTypes } from '../models/FilterModel';
 import { InvoiceInfoModel } from '../models/InvoiceInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { saveInvoicePdf } from '../services/saveInvoicePdf';
 import { invoiceFileName, invoicePageAddress, invoicePdfAddress } from '../utils/invoiceAddresses';
 import {
@@ -22,6 +21,7 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
+import { CORE_PATHS } from '@routes';
 
 export const INVOICE_TEXTS = {
   title: 'Tải hoá đơn',
@@ -254,7 +254,7 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
     }
     this.viewerOpen = true;
     try {
-      await router.push(OUTSIDE_PATHS.urlViewer, {
+      await router.push(CORE_PATHS.urlViewer, {
         url,
         title: INVOICE_TEXTS.viewerTitle,
         stayOnOrigin: true,

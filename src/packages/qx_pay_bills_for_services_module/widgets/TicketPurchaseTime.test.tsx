@@ -3,8 +3,8 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { appOnRoute, applyTestDevice, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BATCH_TICKET_PATHS, BOOK_TICKET_PATHS } from '../paths';
 import { dayLimitsOf } from './TicketPurchaseTime';
+import { BATCH_TICKET_PATHS, BOOK_TICKET_PATHS } from '@routes';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const NOW = day(2026, 12, 20, 10);

@@ -3,8 +3,8 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { appOnRoute, applyTestDevice, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PAYMENT_MERCHANT_PATHS } from '../paths';
 import { MERCHANT_USER } from '../testing/merchantDemo';
+import { PAYMENT_MERCHANT_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

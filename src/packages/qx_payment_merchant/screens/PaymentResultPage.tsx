@@ -12,13 +12,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
 import { HomeButtonBox } from '../widgets/HomeButtonBox';
 import { OrderSumRows, ShowMoreTab } from '../widgets/OrderInfoCard';
 import type { PaymentPicture } from '../widgets/PaymentIcons';
 import { priceText } from '../widgets/paymentFormats';
 import { ResultHeading } from '../widgets/ResultHeading';
+import { HistoryPaths } from '@routes';
 
 const RED = '#F5222D';
 const WHOLE_NUMBER = /^\d+$/;
@@ -95,7 +95,7 @@ export function PaymentResultPage({ categoryCode }: { categoryCode: string }) {
                 <QxDashLine />
                 <Pressable
                   onPress={() =>
-                    void router.push(OUTSIDE_PATHS.transactionInfo, {
+                    void router.push(HistoryPaths.info, {
                       tran_id: transId,
                       categoryCode,
                       walletId: order?.walletId ?? '',

@@ -25,8 +25,8 @@ import { randomUUID } from 'expo-crypto';
 
 import type { ConfirmPaymentModel } from '../models/ConfirmPaymentModel';
 import type { OrderInfoModel } from '../models/OrderInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { PaymentMerchantRepository } from '../repositories/PaymentMerchantRepository';
+import { CORE_PATHS } from '@routes';
 
 export const PAYMENT_MERCHANT_TEXTS = {
   walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
@@ -239,7 +239,7 @@ export class PaymentMerchantVM extends ChangeNotifier {
       barrierDismissible: false,
       callback1: (close) => {
         close();
-        router.popUntil(withPath(OUTSIDE_PATHS.home));
+        router.popUntil(withPath(CORE_PATHS.home));
       },
     });
   }

@@ -18,11 +18,11 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RechargeProps } from '../QxRechargeWalletModule';
-import { RECHARGE_PATHS } from '../paths';
 import { balanceText } from '../utils/rechargeFormats';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
+import { RECHARGE_PATHS } from '@routes';
 
 /** Digits only, up to fifteen: the formatted text with its dots and "đ" is at most this long. */
 export const AMOUNT_MAX_LENGTH = 20;

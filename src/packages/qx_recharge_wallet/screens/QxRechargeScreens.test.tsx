@@ -3,8 +3,8 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RECHARGE_PATHS } from '@routes';
 
-import { RECHARGE_PATHS } from '../paths';
 
 const TOP_UP_USER: DemoUser = {
   customerId: 'KH00000070',

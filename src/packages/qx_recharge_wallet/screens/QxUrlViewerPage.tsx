@@ -6,8 +6,8 @@ import { router, withPath } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
 
 import type { RechargeUrlProps } from '../QxRechargeWalletModule';
-import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { rechargeReturnResult } from '../utils/rechargeReturnResult';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 /**
  * The NAPAS or bank page that confirms a top-up. The page ends it by opening the app's return
@@ -16,7 +16,7 @@ import { rechargeReturnResult } from '../utils/rechargeReturnResult';
 export function QxUrlViewerPage({ title, url }: RechargeUrlProps) {
   const finish = (link: string, code: string) => {
     const { args, event } = rechargeReturnResult(code, readQueryValue(link, 'message'));
-    void router.pushAndRemoveUntil(RECHARGE_PATHS.rechargeResult, args, withPath(OUTSIDE_PATHS.home));
+    void router.pushAndRemoveUntil(RECHARGE_PATHS.rechargeResult, args, withPath(CORE_PATHS.home));
     trackWalletEvent('ewallet_topup_confirmation_clicked', { button_name: 'topup', ...event });
   };
   return (

@@ -42,16 +42,10 @@ import { randomUUID } from 'expo-crypto';
 import { RechargeApi } from '../api/RechargeApi';
 import { LimitTransModel } from '../models/LimitTransModel';
 import { OtpQueryAvailable } from '../models/OtpQueryAvailable';
-import {
-  BANK_APP_OTP_BANK,
-  BANK_OWN_PAGE,
-  DEPOSIT_CATEGORY,
-  OUTSIDE_PATHS,
-  RECHARGE_PATHS,
-  WEB_PAGE_TITLE,
-} from '../paths';
+import { BANK_APP_OTP_BANK, BANK_OWN_PAGE, DEPOSIT_CATEGORY, WEB_PAGE_TITLE } from '../rechargeConstants';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
+import { CORE_PATHS, RECHARGE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 const CONFIRMATION_EVENT = 'ewallet_topup_confirmation_clicked';
 const DEFAULT_OTP_LENGTH = 6;
@@ -505,7 +499,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
     void router.pushAndRemoveUntil(
       RECHARGE_PATHS.rechargeResult,
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
-      withPath(OUTSIDE_PATHS.home),
+      withPath(CORE_PATHS.home),
     );
   }
 
@@ -630,7 +624,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
   }
 
   private otpFieldShown(): boolean {
-    return this.otpStepOpen && router.currentPath === QxVerifyTransactionModule.paths.verifyOtp;
+    return this.otpStepOpen && router.currentPath === VERIFY_OTP_TRANSACTION_PATH;
   }
 
   /** The result screen asks the wallet home to reload, whatever the outcome. */

@@ -4,9 +4,9 @@ import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LIST_PATH } from '../api/TransactionHistoryApi';
-import { HistoryPaths } from '../paths';
 import { openAsCustomer } from '../testing/historyTestKit';
 import { NO_TRANSACTIONS_TEXT, NOTHING_FOUND_TEXT } from './QxTransactionHistoryScreen';
+import { HistoryPaths } from '@routes';
 
 const sandbox = appOnRoute();
 const LIST = '/wallet/ewallet/transactionHistories';

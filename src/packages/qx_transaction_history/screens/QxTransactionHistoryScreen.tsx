@@ -18,11 +18,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { HistoryImage } from '../assets/HistoryImage';
 import { Content } from '../models/Content';
 import { FilterConditionModel } from '../models/FilterConditionModel';
-import { HistoryPaths } from '../paths';
 import { QxTransactionHistoryViewModel } from '../view_models/QxTransactionHistoryViewModel';
 import { QxTransactionHistoryLoading } from '../widgets/QxTransactionHistoryLoading';
 import { detailArguments, TransactionInfoWidget } from '../widgets/TransactionInfoWidget';
 import { useOpenOnce } from '../widgets/useOpenOnce';
+import { HistoryPaths } from '@routes';
 
 export const SEARCH_MAX_LENGTH = 100;
 export const NO_TRANSACTIONS_TEXT = 'Bạn chưa có giao dịch nào gần đây';

@@ -6,7 +6,6 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { HistoryPaths, OUTSIDE_PATHS } from '../paths';
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
 import { timeText } from '../utils/historyDates';
@@ -22,6 +21,7 @@ import { openOrSayNotBuilt } from '../utils/notBuiltYet';
 import { QxInfoTransactionId } from '../widgets/QxInfoTransactionId';
 import { QxTransactionInfoLoading } from '../widgets/QxTransactionInfoLoading';
 import { useOpenOnce } from '../widgets/useOpenOnce';
+import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 export const LOAD_FAILED_TEXT = 'Không thể hiển thị thông tin giao dịch. Vui lòng thử lại sau.';
 
@@ -37,7 +37,7 @@ function backHome() {
     screen_name: DETAIL_SCREEN_NAME,
     button_name: 'nut_vi_ve_trang_chu',
   });
-  router.popUntil(withPath(OUTSIDE_PATHS.home));
+  router.popUntil(withPath(CORE_PATHS.home));
 }
 
 /** A label/value row with 16 points below it. */
@@ -130,8 +130,8 @@ function InfoContent() {
     });
   const openBatch = () =>
     openOrSayNotBuilt(
-      () => openOnce(OUTSIDE_PATHS.batchTicketDetail, { transId: r.transId ?? '' }),
-      OUTSIDE_PATHS.batchTicketDetail,
+      () => openOnce(BATCH_TICKET_PATHS.detailResult, { transId: r.transId ?? '' }),
+      BATCH_TICKET_PATHS.detailResult,
     );
 
   return (

@@ -9,10 +9,10 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { TransactionHistoryApi } from '../api/TransactionHistoryApi';
 import { TransactionDetailModel, TransactionState } from '../models/detail/TransactionDetailModel';
-import { OUTSIDE_PATHS } from '../paths';
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
 import { openOrSayNotBuilt } from '../utils/notBuiltYet';
+import { CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 export const DETAIL_SCREEN_NAME = 'man_hinh_vi_chi_tiet_lich_su_giao_dich';
 
@@ -100,10 +100,15 @@ const SHOW_BALANCE_BY_STATE: Readonly<Record<string, boolean>> = {
 };
 
 /** Where "Giao dịch mới" leads for each kind. */
-const NEW_TRANSACTION_PATHS: Readonly<Record<string, string>> = {
-  deposit: OUTSIDE_PATHS.deposit,
-  withDraw: OUTSIDE_PATHS.withDraw,
-  transferMoney: OUTSIDE_PATHS.internalTransfer,
+type NewTransactionPath =
+  | typeof RECHARGE_PATHS.recharge
+  | typeof WITH_DRAW_PATHS.withDraw
+  | typeof TRANSFER_PATHS.phoneBook;
+
+const NEW_TRANSACTION_PATHS: Readonly<Record<string, NewTransactionPath>> = {
+  deposit: RECHARGE_PATHS.recharge,
+  withDraw: WITH_DRAW_PATHS.withDraw,
+  transferMoney: TRANSFER_PATHS.phoneBook,
 };
 
 /**
@@ -354,7 +359,7 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
         void router.pushAndRemoveUntil(
           path,
           { categoryCode: this.categoryCode },
-          withPath(OUTSIDE_PATHS.home),
+          withPath(CORE_PATHS.home),
         ),
       path,
     );

@@ -2,7 +2,7 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 
 import type { WalletError, WalletReply } from '../models/WalletReply';
-import { VERIFY_OTP_TRANSACTION_PATH } from '../paths';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 /** What the OTP screen runs instead of the confirmation; its true result clears the field. */
 export type OtpNextAction = (otp: string) => Promise<boolean>;

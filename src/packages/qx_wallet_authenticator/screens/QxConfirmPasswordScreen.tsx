@@ -12,7 +12,7 @@ import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provid
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
 import { validateCrPassword } from '../shared/utils/validate_util';
 import {
@@ -22,6 +22,7 @@ import {
 } from '../view_models/QxChangePasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { WalletPasswordField } from '../widgets/WalletPasswordField';
+import { AuthRouteNames } from '@routes';
 
 /** After the third wrong password: a three-second count-down, then the logout. */
 function showDialogPasswordFail(): Promise<unknown> {

@@ -12,12 +12,13 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../assets/AuthImage';
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { isEmpty, noWhitespaceFormatter, validateInput } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 import { policyArguments } from './policyArguments';
+import { AuthRouteNames } from '@routes';
 
 const SCREEN = 'man_hinh_vi_dang_ky_thong_tin';
 const emailFormatters = [noWhitespaceFormatter];

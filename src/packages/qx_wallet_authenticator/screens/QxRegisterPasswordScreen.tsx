@@ -4,13 +4,14 @@ import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provid
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 import { NewPasswordPair } from '../widgets/NewPasswordPair';
+import { AuthRouteNames } from '@routes';
 
 const SCREEN = 'man_hinh_vi_dang_ky_mat_khau';
 

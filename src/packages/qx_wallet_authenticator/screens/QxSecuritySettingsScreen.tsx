@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Path } from '@platform/svg';
 
 import { AuthImage, type AuthImagePath } from '../assets/AuthImage';
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { QxSecuritySettingsViewModel } from '../view_models/QxSecuritySettingsViewModel';
+import { AuthRouteNames } from '@routes';
 
 const GREEN = '#0ABE58';
 const TRACK_OFF = '#D0D5DD';

@@ -6,7 +6,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
 import { TransferEtcStatus } from '../models/TransferEtcStatusModel';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
@@ -16,6 +16,7 @@ import { AWAIT_APPROVE_MESSAGE, NOT_ON_CONVERTING_LIST } from '../shared/utils/t
 import { KEY_LOGIN_SUCCESS_TYPE } from './QxLoginViewModel';
 import { QxTransferBeginVM } from './QxTransferBeginVM';
 import { TransferPopupLimits } from './TransferPopupLimits';
+import { AuthRouteNames } from '@routes';
 
 /** Suffixes of the offer's counters, each kept under the wallet user name followed by it. */
 export const TRANSFER_POPUP_KEYS = {

@@ -22,7 +22,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
 
-import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
+import { authHooks, authRoute } from '../authHooks';
 import { AGENCY_SOURCES, ETC_SOURCE, type CheckExistsModel } from '../models/CheckExistsModel';
 import { ErrorLoginModel } from '../models/ErrorLoginModel';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
@@ -38,6 +38,7 @@ import { changePasswordDefaultArguments } from '../shared/utils/changePasswordDe
 import { QxCheckTestAccountVm } from './QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './QxCheckUserDeviceVM';
 import { QxSecuritySettingsViewModel } from './QxSecuritySettingsViewModel';
+import { AuthRouteNames, CORE_PATHS } from '@routes';
 
 export const KEY_LOGIN_SUCCESS_TYPE = 'key_login_success_type';
 export const K_FIRST_SHOW_LOGIN_NEW_DEVICE = 'k_first_show_login_new_device';
@@ -212,7 +213,7 @@ export class QxLoginViewModel extends ChangeNotifier {
 
   private openTollLogin(accountInfo: LoginAccInfoEtcModel | undefined): void {
     const login = accountInfo ?? LoginAccInfoEtcModel.ofUserName(this.userName ?? '');
-    void router.push(LOGIN_PASSWORD_ETC_PATH, { account_selector: login.toJsonString() });
+    void router.push(CORE_PATHS.tollLoginPasswordEtc, { account_selector: login.toJsonString() });
   }
 
   private async startDeviceOtp(): Promise<void> {

@@ -6,7 +6,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
 import { TransferEtcStatus } from '../models/TransferEtcStatusModel';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';
@@ -25,6 +25,7 @@ import {
 } from '../shared/utils/transferEtcMessages';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
 import { KEY_LOGIN_SUCCESS_TYPE } from './QxLoginViewModel';
+import { AuthRouteNames } from '@routes';
 
 /** The two cards of the begin screen: title, icon file and content. */
 export const TRANSFER_BEGIN_ITEMS: readonly [string, string, string][] = [

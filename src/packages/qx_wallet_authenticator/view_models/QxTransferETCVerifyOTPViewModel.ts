@@ -6,7 +6,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
 import { TransferEtcStatus, type TransferEtcStatusModel } from '../models/TransferEtcStatusModel';
 import { isRefusal } from '../repositories/replyErrors';
@@ -21,6 +21,7 @@ import {
 import { NOT_ON_CONVERTING_LIST } from '../shared/utils/transferEtcMessages';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
+import { AuthRouteNames } from '@routes';
 
 export const TRANSFER_OTP_SECONDS = 60;
 export const TRANSFER_RESEND_AFTER_LEFT = 30;

@@ -14,7 +14,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { RegisterApi, type RegisterBody } from '../api/RegisterApi';
 import { replyCode, replyDataText } from '../models/replyData';
 import {
@@ -28,6 +28,7 @@ import {
   validateRePassword,
 } from '../shared/utils/validate_util';
 import { QxLoginViewModel } from './QxLoginViewModel';
+import { AuthRouteNames } from '@routes';
 
 /** Seconds an OTP of the registration lives. */
 export const REGISTER_OTP_SECONDS = 60;

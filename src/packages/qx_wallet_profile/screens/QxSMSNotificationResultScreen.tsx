@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SMS_PRODUCT_CODE } from '../api/ProfileApi';
-import { OUTSIDE_PATHS } from '../paths';
 import { QxProfileModule, type SmsResultProps } from '../QxProfileModule';
 import { QxSMSNotificationSettingViewModel } from '../view_models/QxSMSNotificationSettingViewModel';
 import { Dotted, InfoCard, InfoRow } from '../widgets/InfoCard';
 import { PROFILE_ICONS } from '../widgets/ProfileIcons';
 import { walletLabel } from '../widgets/walletLabel';
+import { CORE_PATHS, HistoryPaths } from '@routes';
 
 const LOOKS = {
   [ResultSate.failed]: {
@@ -90,7 +90,7 @@ export function QxSMSNotificationResultScreen({ stateResult, categoryCode, messa
                     value={vm.transactionCode}
                     valueStyle={styles.code}
                     onTap={() =>
-                      void router.push(OUTSIDE_PATHS.transactionInfo, {
+                      void router.push(HistoryPaths.info, {
                         tran_id: vm.transactionId,
                         categoryCode,
                         walletId: vm.selectedWallet.walletId ?? '',
@@ -121,7 +121,7 @@ export function QxSMSNotificationResultScreen({ stateResult, categoryCode, messa
             <QxButton
               text="Về trang chủ"
               testID="sms-result-home"
-              onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+              onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
             />
           </QxBoxBottom>
         </View>

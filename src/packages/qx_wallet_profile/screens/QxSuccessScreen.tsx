@@ -3,8 +3,8 @@ import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { PROFILE_GREEN, PROFILE_ICONS } from '../widgets/ProfileIcons';
+import { CORE_PATHS } from '@routes';
 
 export interface QxSuccessScreenProps {
   title: string;
@@ -36,7 +36,7 @@ export function QxSuccessScreen({ title, message, buttonText, iconHeight }: QxSu
           </View>
           <QxBoxBottom>
             {/* Back to the home that is already open, rather than a second one on top of the edit. */}
-            <QxButton text={buttonText} onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))} />
+            <QxButton text={buttonText} onPressed={() => router.popUntil(withPath(CORE_PATHS.home))} />
           </QxBoxBottom>
         </View>
       }

@@ -6,7 +6,6 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
 
 import { ProfileApi } from '../api/ProfileApi';
-import { ProfilePaths } from '../paths';
 import { QxProfileModule } from '../QxProfileModule';
 import { confirm } from '../services/confirm';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../services/snackBars';
 import { storedCustomer } from '../services/storedCustomer';
 import { QxNotificationSettingViewModel } from './QxNotificationSettingViewModel';
+import { ProfilePaths } from '@routes';
 
 export const MIN_BALANCE_TEXTS = {
   zero: 'Số tiền cài đặt phải lớn hơn 0đ',

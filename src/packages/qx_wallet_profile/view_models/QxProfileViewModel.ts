@@ -7,9 +7,9 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { ProfileApi } from '../api/ProfileApi';
-import { ProfilePaths } from '../paths';
 import { storedCustomer } from '../services/storedCustomer';
 import { formatDay } from '../utils/formatDay';
+import { ProfilePaths } from '@routes';
 
 export const UPDATE_SUCCESS_MESSAGE = 'Thay đổi thông tin\nthành công';
 

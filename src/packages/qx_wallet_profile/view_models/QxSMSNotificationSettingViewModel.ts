@@ -18,13 +18,13 @@ import { randomUUID } from 'expo-crypto';
 
 import { ProfileApi, SMS_CATEGORY_CODE, SMS_PRODUCT_CODE } from '../api/ProfileApi';
 import { QxConfigNotificationModel } from '../models/QxConfigNotificationModel';
-import { OUTSIDE_PATHS, ProfilePaths } from '../paths';
 import { confirm } from '../services/confirm';
 import { QxProfilePref } from '../services/QxProfilePref';
 import { showSnackBar } from '../services/snackBars';
 import { storedCustomer } from '../services/storedCustomer';
 import { formatTransactionTime } from '../utils/formatDay';
 import { QxNotificationSettingViewModel } from './QxNotificationSettingViewModel';
+import { EkycPaths, ProfilePaths } from '@routes';
 
 /** The fee when the configuration names none. */
 export const DEFAULT_SMS_FEE = '8800';
@@ -212,7 +212,7 @@ export class QxSMSNotificationSettingViewModel extends ChangeNotifier {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(OUTSIDE_PATHS.ekyc);
+            void router.push(EkycPaths.entry);
           },
         });
       } else if (!smsPackageActive) {

@@ -9,12 +9,12 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactModel } from '../models/ContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { PhoneBookViewModel, receiverOf } from '../view_models/PhoneBookViewModel';
 import { ContactAvatar } from '../widgets/ContactAvatar';
 import { QxAvatarContactWidget } from '../widgets/QxAvatarContactWidget';
 import { TransferCard } from '../widgets/TransferCard';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
+import { TRANSFER_PATHS } from '@routes';
 
 const CHOOSE_RECEIVER_EVENT = 'ewallet_transfer_choose_receiver_clicked';
 const GREEN = '#25A45E';

@@ -19,7 +19,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ContactFields, ContactModel } from '../models/ContactModel';
-import { TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
+import { TRANSFER_CATEGORY } from '../transferCategory';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 import {
   FILL_AMOUNT_EVENT,
@@ -27,6 +27,7 @@ import {
 } from '../view_models/TransferWalletTransferViewModel';
 import { QxTextFieldTransferMoneyWidget, replaceText } from '../widgets/QxTextFieldTransferMoneyWidget';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
+import { TRANSFER_PATHS } from '@routes';
 
 /** Digits only, fifteen at most. */
 export const AMOUNT_MAX_LENGTH = 15;

@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { walletReply } from '@testing/kit';
 
 import { ContactModel } from '../models/ContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PHONE_BOOK_TEXTS, PhoneBookViewModel, SEARCH_DEBOUNCE_MS } from './PhoneBookViewModel';
+import { TRANSFER_PATHS } from '@routes';
 
 let api: ScriptedTransferApi;
 let pushed: { path: string; args: any; close: () => void }[];

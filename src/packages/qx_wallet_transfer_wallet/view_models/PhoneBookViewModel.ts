@@ -8,9 +8,9 @@ import { ChangeNotifier } from '@platform/provider';
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel, MAIN_WALLET_TYPE } from '../models/ContactModel';
 import { type Content, HistoryContactModel } from '../models/HistoryContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { isEmpty } from '../utils/isEmpty';
 import { normaliseSearch, validateAccountName, validatePhoneNumber } from '../utils/searchText';
+import { TRANSFER_PATHS } from '@routes';
 
 /** A search is sent once its text has stood this long without a change. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -204,7 +204,7 @@ export class PhoneBookViewModel extends ChangeNotifier {
   nextScreenContactInList(contact: ContactModel): void {
     this.setInitTransactionSuccess();
     void router
-      .push(TRANSFER_PATHS.transferWallet, { categoryCode: this.categoryCode, data: contact })
+      .push(TRANSFER_PATHS.transferWallet, { data: contact })
       .then(() => {
         // Back from a transfer: the new counterpart and a newly saved contact show at once.
         if (this.initTransactionSuccess) void this.getData();
@@ -212,7 +212,7 @@ export class PhoneBookViewModel extends ChangeNotifier {
   }
 
   nextScreenContactInSearch(contact: ContactModel): void {
-    void router.push(TRANSFER_PATHS.transferWallet, { categoryCode: this.categoryCode, data: contact });
+    void router.push(TRANSFER_PATHS.transferWallet, { data: contact });
   }
 
   setInitTransactionSuccess({ val = false }: { val?: boolean } = {}): void {

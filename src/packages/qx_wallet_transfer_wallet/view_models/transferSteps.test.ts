@@ -6,11 +6,11 @@ import { moneyFlowCase, recordDialogs, walletRefusal, walletReply } from '@testi
 
 import { ContactModel } from '../models/ContactModel';
 import { LimitTransModel } from '../models/LimitTransModel';
-import { TRANSFER_PATHS } from '../paths';
 import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { CONFIRM_TEXTS, QxInfoTransferViewModel, stepsOf } from './QxInfoTransferViewModel';
 import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
+import { TRANSFER_PATHS } from '@routes';
 
 // The steps open the phone book and the confirmation themselves: only the result is recorded.
 const { verify, pushed } = moneyFlowCase({ recordPush: false });

@@ -5,8 +5,8 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 
-import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
+import { CORE_PATHS, HistoryPaths, WITH_DRAW_PATHS } from '@routes';
 
 export interface WithDrawResultProps {
   readonly stateResult: ResultSate | null;
@@ -48,7 +48,7 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           amount={dongText(vm.amountInput)}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
-          detailPath={OUTSIDE_PATHS.transactionInfo}
+          detailPath={HistoryPaths.info}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,
@@ -67,14 +67,14 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
                   void router.pushAndRemoveUntil(
                     WITH_DRAW_PATHS.withDraw,
                     { categoryCode },
-                    withPath(OUTSIDE_PATHS.home),
+                    withPath(CORE_PATHS.home),
                   );
                 }
               : null
           }
           onHome={() => {
             track({ button_name: 'return_homepage', type: homeType });
-            router.popUntil(withPath(OUTSIDE_PATHS.home));
+            router.popUntil(withPath(CORE_PATHS.home));
           }}
         />
       }

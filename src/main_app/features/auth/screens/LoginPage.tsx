@@ -24,8 +24,7 @@ import {
 import { LoginIcon } from '../widgets/LoginIcon';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
-import { CORE_PATHS } from '../../../core/paths';
-import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from '../paths';
+import { AuthenticatorPaths, CORE_PATHS, TOLL_LOGIN_PATHS } from '@routes';
 
 export const LOGIN_TEXTS = {
   greetingNew: 'Xin chào bạn!',
@@ -46,7 +45,7 @@ function boundGreeting(fullName: string): string {
 }
 
 export const NOTIFICATION_PATH = CORE_PATHS.notificationCentre;
-export const WALLET_FIRST_LOGIN_PATH = AuthenticatorModule.paths.newLogin;
+export const WALLET_FIRST_LOGIN_PATH = AuthenticatorPaths.newLogin;
 
 const GREEN = '#0ABE58';
 const SUGGESTION_HIDE_DELAY_MS = 250;
@@ -310,7 +309,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
                     screen_name: 'man_hinh_vi_dang_nhap',
                     type: 'etc',
                   });
-                  void router.push(FORGOT_PASSWORD_PATH);
+                  void router.push(TOLL_LOGIN_PATHS.forgotPassword);
                   resetWalletExpiry();
                 }}
               >
@@ -345,7 +344,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
               testID="login-qr"
               onPress={() => {
                 resetWalletExpiry();
-                void router.push(QR_SCANNER_PATH);
+                void router.push(TOLL_LOGIN_PATHS.qrScanner);
               }}
             >
               <LoginIcon name="qr" color={NAVY} size={34} />

@@ -6,11 +6,12 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { UserAPI } from '../../../core/api/UserAPI';
+import { AuthenticatorPaths } from '@routes';
 
 export const PASSWORD_MISMATCH = 'Mật khẩu mới không trùng nhau!';
 export const RESET_SUCCESS = 'Đổi mật khẩu thành công';
 /** The wallet login's entry, where a recovered account logs in again. */
-export const WALLET_ENTRY_PATH = AuthenticatorModule.paths.entry;
+export const WALLET_ENTRY_PATH = AuthenticatorPaths.splash;
 
 /** The second step of the toll forgotten password: the OTP and the new password, twice. */
 export class ResetPassViewModel extends ChangeNotifier {

@@ -11,11 +11,10 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarModel } from '../../../core/models/CarModel';
-import { TOLL_TICKET_PATHS } from '../../../core/paths';
-import { HISTORY_PATHS } from '../../history';
 import { BasePage } from '../../../core/screens/BasePage';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
+import { BOOK_TICKET_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 export interface CarDetailPageProps {
   car: CarModel;
@@ -129,8 +128,8 @@ export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
 /** A wallet-converted account buys through the wallet; any other from the toll account, for this car. */
 function openPurchase(): void {
   const car = readViewModel(CarDetailViewModel).car;
-  if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
-  else void router.push(TOLL_TICKET_PATHS.buyTicket, { car });
+  if (isWalletAccount()) void router.push(BOOK_TICKET_PATHS.buyTicket);
+  else void router.push(TICKET_PATHS.buyTicket, { car });
 }
 
 function Divider() {

@@ -14,7 +14,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { startServices } from '../../../core/start_up/startServices';
 import type { VerifyTransactionDemoApi } from '../api/VerifyTransactionDemoApi';
-import { DEMO_PATHS } from '../paths';
+import { DEMO_PATHS } from '@routes';
 
 export interface DemoFlow {
   readonly key: string;
@@ -111,7 +111,7 @@ export class VerifyTransactionDemoViewModel extends ChangeNotifier {
   private readonly onSuccess = (reply: WalletReply): void => {
     void router.pushAndRemoveUntil(
       DEMO_PATHS.verifyTransactionResult,
-      { stateResult: 'success', message: replyMessage(reply), categoryCode: CATEGORY },
+      { stateResult: 'success', message: replyMessage(reply) },
       withPath(DEMO_PATHS.demo),
     );
   };

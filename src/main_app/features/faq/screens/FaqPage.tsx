@@ -9,9 +9,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
-import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from '../view_models/FaqPageViewModel';
 import { FAQ_PICTURES } from '../widgets/FaqPictures';
+import { FAQ_PATHS } from '@routes';
 
 const vm = () => readViewModel(FaqPageViewModel);
 

@@ -15,8 +15,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { FaqCategoryModel, FaqModel } from '../models/FaqModels';
-import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from './FaqPageViewModel';
+import { FAQ_PATHS, ProfilePaths } from '@routes';
 
 const CATEGORIES = '/drivo/api/v1/ketra/categories';
 const QUESTIONS = '/drivo/api/v1/ketra/faq';
@@ -212,7 +212,7 @@ describe('the ways in', () => {
   it("opens from the wallet profile's row", async () => {
     await logInBoth(sandbox());
     await act(async () => {
-      void router.push(QxProfileModule.paths.profile);
+      void router.push(ProfilePaths.profile);
     });
     await settled();
     await act(async () => {

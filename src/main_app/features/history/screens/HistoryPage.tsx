@@ -7,8 +7,8 @@ import { inject, router } from '@platform/modules';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
-import { HISTORY_PATHS } from '../paths';
 import { IconWidgetHistory } from '../widgets/IconWidgetHistory';
+import { HISTORY_PATHS, HistoryPaths } from '@routes';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
 export const HUB_TILES = {
@@ -54,7 +54,7 @@ export function HistoryPage() {
         <View style={[styles.row, styles.start]}>
           <IconWidgetHistory
             image="assets/main_app/images/img_history_wallet.png"
-            onTap={() => void router.push(QxTransactionHistoryModule.paths.history)}
+            onTap={() => void router.push(HistoryPaths.history)}
             label={HUB_TILES.wallet}
           />
         </View>

@@ -5,10 +5,10 @@ import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { ACTIVE_TICKET } from '../view_models/TicketViewModel';
 import { cardStyles, LabelledValue } from '../widgets/historyCard';
+import { CORE_PATHS } from '@routes';
 
 export const TICKET_DETAIL_TITLE = 'Chi tiết vé';
 export const BACK_HOME = 'Về trang chủ';

@@ -4,9 +4,9 @@ import { appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { localDayOf, TicketViewModel, validityTextOf } from './TicketViewModel';
+import { CORE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const TICKETS = '/toll/api/information/getsubscriptionhistory';

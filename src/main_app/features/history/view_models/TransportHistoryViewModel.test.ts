@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
 
 import { TransportModel } from '../../../core/models/TransportModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
+import { CORE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';

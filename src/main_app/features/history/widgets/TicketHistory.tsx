@@ -6,10 +6,10 @@ import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { HISTORY_PATHS } from '../paths';
 import { ACTIVE_TICKET, TicketViewModel } from '../view_models/TicketViewModel';
 import { HistoryList, useHistoryPaging } from './HistoryList';
 import { TicketCard } from './TicketCard';
+import { HISTORY_PATHS } from '@routes';
 
 export interface TicketHistoryProps {
   /** One vehicle's tickets; none: the whole account's. */

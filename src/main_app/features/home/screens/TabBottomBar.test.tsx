@@ -17,9 +17,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
-import { RECEIVE_CAR_PATHS } from '../../receive_car';
-import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { RECEIVE_CAR_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

@@ -10,11 +10,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from '@platform/svg';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
-import { TICKET_PATHS } from '../../ticket';
 import { FeatureManager } from './FeatureManager';
+import { BOOK_TICKET_PATHS, CORE_PATHS, TICKET_PATHS } from '@routes';
 
 interface Registered {
   key: string;
@@ -95,7 +94,7 @@ describe('the ticket shortcut', () => {
     [
       'a wallet customer buys with the wallet',
       { account_type: 'EWALLET' },
-      QxPayBillsForServicesModule.paths.buyTicket,
+      BOOK_TICKET_PATHS.buyTicket,
     ],
   ])('"buy_ticket": %s', async (_, fields, path) => {
     await renderRoute('/list_user_manual', { sandbox: sandbox() });

@@ -6,8 +6,8 @@ import { debugLog } from '@platform/log';
 import { inject, markInstances, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { HOME_PATHS } from '../paths';
 import { MENU_VIEW_MODEL } from './menuViewModelTag';
+import { HOME_PATHS } from '@routes';
 
 export const MENU_ALL_PATH = HOME_PATHS.menuAll;
 export const DEFAULT_SHOWN = 7;

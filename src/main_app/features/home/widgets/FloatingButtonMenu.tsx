@@ -2,8 +2,8 @@ import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router } from '@platform/modules';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SETTING_PATHS } from '../../setting';
 import { isWalletAccount } from '../../../core/services/homeAccount';
+import { ProfilePaths, SETTING_PATHS } from '@routes';
 
 /** The menu button at the top left of the home: a wallet customer's profile, else the settings. */
 export function FloatingButtonMenu() {
@@ -11,7 +11,7 @@ export function FloatingButtonMenu() {
     <Pressable
       style={styles.button}
       onPress={() =>
-        void router.push(isWalletAccount() ? QxProfileModule.paths.profile : SETTING_PATHS.setting)
+        void router.push(isWalletAccount() ? ProfilePaths.profile : SETTING_PATHS.setting)
       }
       accessibilityRole="button"
       accessibilityLabel="Cài đặt"

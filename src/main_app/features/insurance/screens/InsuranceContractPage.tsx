@@ -7,7 +7,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_PATHS } from '../paths';
 import {
   asksLoad,
   asksSeats,
@@ -23,6 +22,7 @@ import { InsuranceDetailViewModel } from '../view_models/InsuranceDetailViewMode
 import { FeeBar } from '../widgets/FeeBar';
 import { InsuranceVATInvoice } from '../widgets/InsuranceVATInvoice';
 import { LabelTextField } from '../widgets/LabelTextField';
+import { INSURANCE_PATHS } from '@routes';
 
 function startOfToday(): Date {
   const now = new Date();

@@ -18,13 +18,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { certificateAddress } from '../../../core/models/certificateAddress';
 import type { PurchasedInsurance } from '../../../core/models/insuranceRecords';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
 import { type InsuranceProvider, InsuranceHistoryVM } from '../view_models/InsuranceHistoryVM';
 import { openPtiProduct, openPviSelection } from '../widgets/insuranceEntryItems';
+import { CORE_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 const GREY = '#8A8A8A';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_PATHS } from '../paths';
 import { PVI_ITEM } from '../services/insuranceItems';
+import { INSURANCE_PATHS } from '@routes';
 
 /** The insurer page names the product the other way round. */
 const PROVIDER_ITEM = { ...PVI_ITEM, title: PVI_ITEM.subtitle, subtitle: PVI_ITEM.title };

@@ -8,8 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '../../../core/screens/BasePage';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
-import { INSURANCE_PATHS } from '../paths';
 import { type Menu, offersFor } from '../widgets/insuranceEntryItems';
+import { INSURANCE_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 

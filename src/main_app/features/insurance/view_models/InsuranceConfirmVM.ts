@@ -5,8 +5,9 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import type { ContractInfoModel } from '../../../core/models/insuranceRecords';
-import { TOPUP_PATHS, TopUpRepository } from '../../topup';
+import { TopUpRepository } from '../../topup';
 import { InsuranceRepository } from '../repositories/InsuranceRepository';
+import { TOPUP_PATHS } from '@routes';
 
 export const INSURANCE_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Xin vui lòng thử lại!';
 

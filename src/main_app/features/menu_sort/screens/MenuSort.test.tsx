@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { readMenuSortProps } from './readMenuSortProps';
 import { MIN_PINNED_MESSAGE, MenuSortVM, menuSortKey, SAVE_QUESTION } from '../view_models/MenuSortVM';
-import { MENU_SORT_PATHS } from '../paths';
+import { MENU_SORT_PATHS } from '@routes';
 
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 

@@ -19,13 +19,14 @@ import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/Not
 import { decodeJwt } from './decodeJwt';
 import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
+import { AuthenticatorPaths, PAYMENT_MERCHANT_PATHS } from '@routes';
 
 export const NOTIFICATION_CLICK_EVENT = 'OB.notificationCenter.click';
 /** How long the list waits before it asks for a page, so that its loading row shows. */
 export const LIST_WAIT_MS = 200;
 
 /** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
-export const WALLET_LOGIN_PATH = AuthenticatorModule.paths.entry;
+export const WALLET_LOGIN_PATH = AuthenticatorPaths.splash;
 /** The forum is not in the app yet: its targets say so. */
 export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
@@ -171,7 +172,7 @@ export class NotificationVM extends ChangeNotifier {
         debugLog('NotificationVM: a message may not open', route.routeName);
         void router.push(NOTIFICATION_CENTRE_PATH, { showBackButton: true });
       } else {
-        void router.push(allowed.path, allowed.args);
+        void router.pushName(allowed.path, allowed.args);
       }
       return;
     }
@@ -209,7 +210,7 @@ export class NotificationVM extends ChangeNotifier {
     try {
       const args = merchantPaymentArguments(model);
       if (args === null) return;
-      void router.push(QxPaymentMerchant.paths.paymentMerchant, paymentMerchantArguments(args.transId));
+      void router.push(PAYMENT_MERCHANT_PATHS.paymentMerchant, paymentMerchantArguments(args.transId));
     } catch (error) {
       debugLog('NotificationVM._onClickEwallet', errorText(error));
     }

@@ -2,9 +2,9 @@ import { readViewModel } from '@platform/provider';
 import { renderRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
-import { CHANGE_PHONE_PATHS } from '../paths';
 import { OTP_COUNTDOWN_SECONDS } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 const vm = () => readViewModel(ChangePhoneViewModel);
 

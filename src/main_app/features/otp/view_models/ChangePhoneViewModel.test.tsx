@@ -9,8 +9,8 @@ import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPho
 import { testOtp } from '../../../../../sandbox/backends/wallet/walletLoginRoutes';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
-import { CHANGE_PHONE_PATHS } from '../paths';
 import { CHANGE_PHONE_EVENT, ChangePhoneViewModel, PHONE_TEXTS } from './ChangePhoneViewModel';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInMissingDocuments(sandbox()));

@@ -7,7 +7,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { OTP_TOKEN_HEADER, OtpApi } from '../api/OtpApi';
-import { CHANGE_PHONE_PATHS } from '../paths';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 export const PHONE_TEXTS = {
   empty: 'Số điện thoại không được bỏ trống',

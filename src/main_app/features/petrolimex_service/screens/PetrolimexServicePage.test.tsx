@@ -6,8 +6,8 @@ import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PETROLIMEX_PATHS } from '../paths';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
+import { PETROLIMEX_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 let location: ScriptedLocation;

@@ -6,11 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { CONFIRM_UPDATE_MESSAGE } from '../widgets/showConfirmUpdateDialog';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { OWN_DOCUMENTS_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { EMPTY_SIGNATURE_MESSAGE } from './SignaturePage';
+import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

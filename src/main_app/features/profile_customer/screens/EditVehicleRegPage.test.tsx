@@ -5,10 +5,10 @@ import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { VEHICLE_PICTURES_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
+import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 
@@ -26,7 +26,7 @@ async function openVehicle(index: number) {
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   const vehicle = readViewModel(HomeViewModel).userProfile?.listVehicleDataNotFullUpload[index];
   await act(async () => {
-    void router.push(PROFILE_PATHS.editVehicle, vehicle);
+    void router.push(PROFILE_PATHS.editVehicle, vehicle!);
   });
   await screen.findByText('Đăng kiểm xe');
 }

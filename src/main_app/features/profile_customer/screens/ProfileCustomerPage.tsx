@@ -15,8 +15,8 @@ import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ViewItemProfile } from '../widgets/ViewItemProfile';
 import { ViewItemProfileCustom } from '../widgets/ViewItemProfileCustom';
-import { PROFILE_PATHS } from '../paths';
 import { ProfileCustomerViewModel } from '../view_models/ProfileCustomerViewModel';
+import { PROFILE_PATHS } from '@routes';
 
 export interface ProfileCustomerPageProps {
   /** Fetches the profile again as the page opens. */

@@ -7,9 +7,9 @@ import { appOnRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { SignaturePageViewModel, UPLOAD_FAILED_MESSAGE } from './SignaturePageViewModel';
+import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInMissingDocuments(sandbox()));

@@ -6,7 +6,7 @@ import { bytesToBase64, createSignatureController, type SignatureController } fr
 
 import { EditProfileApi } from '../api/EditProfileApi';
 import type { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../paths';
+import { PROFILE_PATHS } from '@routes';
 
 export const UPLOAD_FAILED_MESSAGE = 'Đã có lỗi xảy ra khi cập nhật ảnh';
 

@@ -16,7 +16,7 @@ import {
   UPDATE_INFO_AGREE_EVENT,
   UPDATE_INFO_MESSAGE,
 } from './showUpdateInfoDialogPage';
-import { PROFILE_PATHS } from '../paths';
+import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInMissingDocuments(sandbox()));

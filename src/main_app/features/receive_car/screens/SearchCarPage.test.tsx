@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import { logInTakeover, RECEIVE_PATH, takeoverRequests } from '../testing/receiveCarTestKit';
 import { NO_VEHICLE_MESSAGE } from '../view_models/SearchReceiveCarViewModel';
 import { lockedVehicleMessage } from './SearchCarPage';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {

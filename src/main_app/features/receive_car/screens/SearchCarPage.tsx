@@ -10,10 +10,10 @@ import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { type ResultSearchCarModel, STATUS_LOCKED } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import { noVehicleText, SearchReceiveCarViewModel } from '../view_models/SearchReceiveCarViewModel';
 import { PlateColorMenu } from '../widgets/PlateColorMenu';
 import { ResultCarCard } from '../widgets/ResultCarCard';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 export function lockedVehicleMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Xe đang tạm khóa, Quý Khách không thể nhận xe về TK của mình. Vui lòng gọi tổng đài ${hotline} để được trợ giúp`;

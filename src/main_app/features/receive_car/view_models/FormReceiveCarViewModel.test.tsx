@@ -5,7 +5,6 @@ import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import {
   logInTakeover,
   RECEIVE_PATH,
@@ -22,6 +21,7 @@ import {
   SLOT_KEYS,
 } from './FormReceiveCarViewModel';
 import { SearchReceiveCarViewModel } from './SearchReceiveCarViewModel';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(async () => {

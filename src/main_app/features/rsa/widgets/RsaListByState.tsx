@@ -8,10 +8,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
 
 import type { RsaItemModel } from '../models/RsaItemModel';
-import { RSA_PATHS } from '../paths';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { RsaItem } from './RsaItem';
 import { RSA_EMPTY_PICTURE } from './RsaPictures';
+import { RSA_PATHS } from '@routes';
 
 export const NO_RESULT_TEXT = 'Bạn không có hồ sơ \ndịch vụ cứu hộ, cứu trợ 24/7 nào';
 const GREEN = '#25A45E';

@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { SCHEDULE_PATH } from '../api/ServiceAPI';
 import { BookingModel } from '../models/BookingModel';
-import { SAVICO_PATHS } from '../paths';
 import { bookingTimeText } from '../view_models/bookingTimes';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { ItemOfListBookingService } from '../widgets/ItemOfListBookingService';
 import { LOAD_MORE_PAUSE_MS } from './BookingServiceListPage';
+import { SAVICO_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const SCHEDULE = `/drivo-app${SCHEDULE_PATH}`;

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import type { SavicoModel } from '../models/SavicoModel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { trackBooking } from '../widgets/bookingEvents';
 import { DateTimePicker } from '../widgets/DateTimePicker';
 import { HistoryAction } from '../widgets/HistoryAction';
 import { ItemInput } from '../widgets/ItemInput';
 import { TagBuilder } from '../widgets/TagBuilder';
+import { SAVICO_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 const GREY = '#D1D5DB';

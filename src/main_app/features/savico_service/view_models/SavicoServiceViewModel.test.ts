@@ -6,9 +6,9 @@ import { appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { SCHEDULE_PATH, SHOWROOM_PATH } from '../api/ServiceAPI';
-import { SAVICO_PATHS } from '../paths';
 import { getTimes, localMillis, timeLabel } from './bookingTimes';
 import { BOOKING_FORM_MESSAGES, SavicoServiceViewModel } from './SavicoServiceViewModel';
+import { SAVICO_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 let location: ScriptedLocation;

@@ -12,9 +12,9 @@ import { BOOKINGS_PER_PAGE } from '../api/ServiceAPI';
 import type { BookingModel } from '../models/BookingModel';
 import type { SavicoModel } from '../models/SavicoModel';
 import { type TypeOfService, typeOfServicesList } from '../models/TypeOfService';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoRepository } from '../repositories/SavicoRepository';
 import { dayText, getTimes, localMillis, timeLabel } from './bookingTimes';
+import { SAVICO_PATHS } from '@routes';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

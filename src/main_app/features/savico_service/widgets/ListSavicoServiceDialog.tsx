@@ -3,11 +3,11 @@ import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { SavicoLogo } from './SavicoLogo';
 import { SAVICO_EVENTS } from './showroomActions';
 import { ShowroomRow } from './ShowroomRow';
+import { SAVICO_PATHS } from '@routes';
 
 /** The showroom list over the map, nearest first; closed to its button once a marker is tapped. */
 export function ListSavicoServiceDialog() {

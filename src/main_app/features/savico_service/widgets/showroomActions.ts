@@ -8,8 +8,8 @@ import { readViewModel } from '@platform/provider';
 import { openDirections } from '../../../core/services/directions';
 import { fixedKm } from '../../../core/utils/pointMaps';
 import type { SavicoModel } from '../models/SavicoModel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
+import { SAVICO_PATHS } from '@routes';
 
 export const SAVICO_EVENTS = {
   call: 'OB.savicoService.callButton',

@@ -6,7 +6,6 @@ import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { Body, Data, TransactionsModel } from '../models/TransactionsModel';
-import { SELF_FIX_TOP_UP_PATHS } from '../paths';
 import {
   logInSelfFix,
   PROCESS_PATH,
@@ -22,6 +21,7 @@ import {
   PROCESSED_MESSAGE,
   SelfFixTopUpViewModel,
 } from './SelfFixTopUpViewModel';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 let push: jest.SpyInstance;

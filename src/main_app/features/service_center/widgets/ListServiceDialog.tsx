@@ -5,9 +5,9 @@ import type { ServiceModel } from '../../../core/models/ServiceModel';
 import type { ServicePointModel } from '../../../core/models/ServicePointModel';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
-import { SERVICE_CENTER_PATHS } from '../paths';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
 import { ServiceRow } from './serviceRows';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 export function listTitle(tabIndex: number): string {
   return `Danh sách ${tabIndex === 0 ? 'trạm' : 'điểm dán thẻ'}`;

@@ -2,8 +2,8 @@ import { router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
 import { renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
-import { SETTING_PATHS } from '../paths';
 
 const TITLE = 'Đăng nhập bằng sinh trắc học';
 

@@ -6,7 +6,7 @@ import { renderRoute } from '@testing/kit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUPPORT_CHANNELS } from '../models/supportChannels';
-import { SETTING_PATHS } from '../paths';
+import { SETTING_PATHS } from '@routes';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,10 +5,10 @@ import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { SETTING_PATHS } from '../paths';
 import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
+import { SETTING_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 afterEach(() => jest.useRealTimers());

@@ -9,13 +9,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../paths';
 import {
   NotificationSettingViewModel,
   smsRefusedFallback,
 } from '../view_models/NotificationSettingViewModel';
 import { SMS_OFF_QUESTION } from '../widgets/ContentDialog';
 import { ALERT_OFF_QUESTION, SMS_ON_QUESTION } from './NotificationSettingPage';
+import { SETTING_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 

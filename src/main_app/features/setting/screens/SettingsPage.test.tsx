@@ -7,13 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { FAQ_PATHS } from '../../faq';
-import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
-import { CHANGE_PHONE_PATHS } from '../../otp';
-import { CORE_PATHS } from '../../../core/paths';
-import { PROFILE_PATHS } from '../../profile_customer';
-import { TOLL_WALLET_PATHS } from '../../toll_wallet';
+import { CHANGE_PHONE_PATHS, CORE_PATHS, FAQ_PATHS, PROFILE_PATHS, SETTING_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

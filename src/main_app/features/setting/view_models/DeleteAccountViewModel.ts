@@ -4,8 +4,8 @@ import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
-import { SETTING_PATHS } from '../paths';
 import { AccountRepository } from '../repositories/AccountRepository';
+import { SETTING_PATHS } from '@routes';
 
 export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SHOWCASE_SECTIONS } from '../models/showcaseSections';
 import { ShowcaseHeader } from '../widgets/ShowcaseHeader';
-import { SHOWCASE_PATHS } from '../paths';
+import { SHOWCASE_PATHS } from '@routes';
 
 /** The test build's list of component families. */
 export function ShowcaseScreen() {

@@ -4,9 +4,8 @@ import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } fro
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CarModel } from '../../../core/models/CarModel';
-import { CORE_PATHS } from '../../../core/paths';
-import { TICKET_PATHS } from '../paths';
 import { TICKET_TEXTS } from '../view_models/TicketPurchaseViewModel';
+import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const requestsTo = (path: string) =>

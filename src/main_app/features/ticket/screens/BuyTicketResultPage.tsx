@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { TICKET_GREEN } from '../widgets/TicketChoice';
 import { TOLL_TICKET_ICONS } from '../widgets/TicketIcons';
+import { CORE_PATHS } from '@routes';
 
 /** The ticket's detail, a screen of the history room. */
 export const TICKET_DETAIL_PATH = '/ticketDetail';

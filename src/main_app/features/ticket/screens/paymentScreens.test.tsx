@@ -10,10 +10,10 @@ import {
   PayMethodTicketGroup,
 } from '../../../core/models/PayMethodTicket';
 import { TicketModel } from '../../../core/models/TicketModel';
-import { TICKET_PATHS } from '../paths';
 import { OTPBuyTicketVM } from '../view_models/OTPBuyTicketVM';
 import { BoxPaymentMethod, NOT_ENOUGH, NOT_ENOUGH_MESSAGE } from '../widgets/PaymentSources';
 import { TICKET_DETAIL_PATH } from './BuyTicketResultPage';
+import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const ticket = new TicketModel({ status: 1, plate: '30A-123.45', priceAmount: '400.000 ' });

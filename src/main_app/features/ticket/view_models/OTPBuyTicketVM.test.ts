@@ -11,7 +11,6 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { type EpayTokenRecent, loadTicketTopUp, type TicketTopUp } from '../../topup';
-import { TICKET_PATHS } from '../paths';
 import {
   heldFailureText,
   heldRefusalText,
@@ -20,6 +19,7 @@ import {
   type PaymentStepDeps,
   refusedCommitText,
 } from './OTPBuyTicketVM';
+import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInToll(sandbox(), { user: SECOND_DEMO_USER }));

@@ -15,9 +15,9 @@ import {
 import type { TicketModel } from '../../../core/models/TicketModel';
 import type { AccountInfoModel } from '@ketra/ketra_shared_module';
 import type { EpayTokenRecent, TicketTopUp } from '../../topup';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
+import { TICKET_PATHS } from '@routes';
 
 export const PAYMENT_TEXTS = {
   noCaptcha: 'Vui lòng nhập mã xác thực',

@@ -9,10 +9,10 @@ import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { TollStageModel } from '../../../core/models/TollStageModel';
 import { succeeded } from '../../../core/repositories/tollReply';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository, type TicketPrice } from '../repositories/TicketRepository';
 import { isLateInPeriod, pickerDays, yearOfValue } from '../services/ticketPeriods';
 import { SEARCH_DELAY_MS, TICKET_TEXTS, TicketPurchaseViewModel } from './TicketPurchaseViewModel';
+import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInToll(sandbox(), { user: SECOND_DEMO_USER }));

@@ -13,11 +13,11 @@ import type { TimeModel } from '../../../core/models/TimeModel';
 import { CLOSED_TOLL, OPEN_TOLL, type TollModel } from '../../../core/models/TollModel';
 import type { TollStageModel } from '../../../core/models/TollStageModel';
 import type { Outcome } from '../../../core/repositories/tollReply';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 import { blockStart, isLateInPeriod, MONTHLY, periodFromDay, QUARTERLY } from '../services/ticketPeriods';
 import { isSingleStationCase, showSingleStationNotice, showTicketAlert } from '../widgets/ticketNotices';
+import { TICKET_PATHS } from '@routes';
 
 export const TICKET_TEXTS = {
   noPriceYet: '--',

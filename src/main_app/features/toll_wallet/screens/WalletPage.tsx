@@ -17,13 +17,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CORE_PATHS, TOLL_TICKET_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { AppBarBackButton, AppBarBackdrop } from '../../../core/widgets/AppBarBackdrop';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
 import { WalletViewModel } from '../view_models/WalletViewModel';
 import { moneyText } from '../widgets/balanceTexts';
 import { WalletItem } from '../widgets/WalletItem';
+import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
 export const WALLET_TABS = ['Tất cả', 'Tiền vào', 'Tiền ra'] as const;
 export const WALLET_UNAVAILABLE = 'Chức năng chưa khả dụng';
@@ -119,7 +119,7 @@ function WalletHeader() {
                   color="#FFFFFF"
                   gradient={false}
                   textColor={GREEN}
-                  onPressed={() => void router.push(TOLL_TICKET_PATHS.buyTicket)}
+                  onPressed={() => void router.push(TICKET_PATHS.buyTicket)}
                   testID="wallet-buy-ticket"
                 />
               </View>

@@ -4,8 +4,8 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { TOPUP_PATHS } from '../paths';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
+import { TOPUP_PATHS } from '@routes';
 
 const DISCOUNTS: readonly [string, string][] = [
   [' 30.000 ', ' 300.000VNĐ'],

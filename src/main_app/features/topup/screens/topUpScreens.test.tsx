@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PaymentMethodsModel } from '../../../core/models/PaymentMethodsModel';
-import { TOPUP_PATHS } from '../paths';
 import { readReturnLink, routeNavigation } from '../services/paymentNavigation';
 import { AMOUNT_MESSAGES } from '../view_models/TopUpViewModel';
 import { formatAmountInput } from './TopupPage';
 import { firstAction } from './TopUpResultPage';
+import { TOPUP_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 beforeEach(() => logInToll(sandbox()));

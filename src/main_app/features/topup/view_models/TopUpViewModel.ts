@@ -7,9 +7,9 @@ import { ChangeNotifier } from '@platform/provider';
 import type { BillingInfo } from '../models/BillingInfo';
 import { EMPTY_BILLING_INFO } from '../models/BillingInfo';
 import type { EpayTokenRecent } from '../models/EpayTokenRecent';
-import { TOPUP_PATHS } from '../paths';
 import { type LinkRefusal, TopUpRepository } from '../repositories/TopUpRepository';
 import type { Outcome } from '../../../core/repositories/tollReply';
+import { TOPUP_PATHS } from '@routes';
 
 export const AMOUNT_MIN = 20_000;
 export const AMOUNT_MAX = 1_000_000_000;
@@ -199,7 +199,7 @@ export class TopUpViewModel extends ChangeNotifier {
         return 0;
       }
       loadingOverlay.dismiss();
-      const popped = await router.push<number>(TOPUP_PATHS.webView, { url: outcome.value, type: kind });
+      const popped = await router.push<typeof TOPUP_PATHS.webView, number>(TOPUP_PATHS.webView, { url: outcome.value, type: kind });
       if (popped === undefined) return 0;
       loadingOverlay.show();
       if (kind === 'BUY_TICKET') return popped === 1 || popped === 2 ? popped : 0;

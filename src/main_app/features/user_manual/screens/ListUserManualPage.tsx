@@ -3,7 +3,7 @@ import { router } from '@platform/modules';
 import { FlatList } from 'react-native';
 
 import { ItemListUserManualWidget } from '../widgets/ItemListUserManualWidget';
-import { USER_MANUAL_PATHS } from '../paths';
+import { USER_MANUAL_PATHS } from '@routes';
 
 const TOPIC_COUNT = 100;
 const TOPICS = Array.from({ length: TOPIC_COUNT }, (_, index) => index);

@@ -3,7 +3,7 @@ import { renderApp, renderScreen } from '@testing/kit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PageIndexUserManualWidget } from '../widgets/PageIndexUserManualWidget';
-import { USER_MANUAL_PATHS } from '../paths';
+import { USER_MANUAL_PATHS } from '@routes';
 
 const routes = [
   childRoute(USER_MANUAL_PATHS.list, () => import('./ListUserManualPage').then((m) => m.ListUserManualPage)),

@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiUserReferral } from '../api/ApiUserReferral';
 import { ALREADY_REFERRED_MESSAGE, INVALID_REFERRAL_MESSAGE } from '../repositories/UserReferralRepository';
-import { USER_REFERRAL_PATHS } from '../paths';
 import { REFERRAL_APPLIED_MESSAGE, UserReferralPhoneVM } from './UserReferralPhoneVM';
 import { UserReferralVM } from './UserReferralVM';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 beforeEach(async () => {

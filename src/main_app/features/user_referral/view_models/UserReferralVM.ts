@@ -6,7 +6,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { UserReferralRepository } from '../repositories/UserReferralRepository';
-import { USER_REFERRAL_PATHS } from '../paths';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 /** Shows a refusal's own message; other failures were shown by the wallet client, or show none. */
 export function showReferralFailure(where: string, error: unknown): void {

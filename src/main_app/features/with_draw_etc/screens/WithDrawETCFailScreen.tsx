@@ -5,9 +5,9 @@ import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { WithDrawETCVM } from '../view_models/WithDrawETCVM';
 import { bottomAction } from '../widgets/WithDrawPage';
+import { CORE_PATHS } from '@routes';
 
 export const WITH_DRAW_FAIL_TEXTS = {
   title: 'Rút tiền TKGT không thành công',
@@ -49,7 +49,7 @@ export function WithDrawETCFailScreen() {
                 isPrimary={false}
                 textColor="#25A45E"
                 testID="with-draw-etc-fail-home"
-                onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+                onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
               />
             </View>
           </QxBoxBottom>

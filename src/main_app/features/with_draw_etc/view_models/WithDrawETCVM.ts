@@ -6,9 +6,9 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { OUTSIDE_PATHS, WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { bankLinkArguments } from './routeArguments';
+import { EkycPaths, WITH_DRAW_ETC_PATHS } from '@routes';
 
 export const WITH_DRAW_ETC_IDENTITY_TEXTS = {
   awaitApproval:
@@ -51,7 +51,7 @@ export class WithDrawETCVM extends ChangeNotifier {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(OUTSIDE_PATHS.ekyc);
+            void router.push(EkycPaths.entry);
           },
         });
         return;

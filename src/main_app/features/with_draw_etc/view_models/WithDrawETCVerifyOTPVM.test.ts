@@ -5,10 +5,10 @@ import { appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/k
 import { act } from '@testing-library/react-native';
 
 import { testOtp } from '../../../../../sandbox';
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const CONFIRM = '/wallet/ewallet/etcService/confirmAccountWithdrawal';

@@ -7,12 +7,12 @@ import { act } from '@testing-library/react-native';
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
 import { GetBankLinkWalletModel } from '../models/GetBankLinkWalletModel';
 import { BankListWithDrawETCModel } from '../models/GetBankListWithDrawEtcModel';
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { UpperCaseTextFormatterVN } from '../utils/UpperCaseTextFormatterVN';
 import { WithDrawETCBankLinkVM } from './WithDrawETCBankLinkVM';
 import { HOLDER_NAME_MISMATCH, WithDrawETCTransferVM } from './WithDrawETCTransferVM';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const INIT = '/wallet/ewallet/etcService/initAccountWithdrawal';

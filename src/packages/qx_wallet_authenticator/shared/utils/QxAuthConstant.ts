@@ -4,8 +4,9 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 
-import { AUTH_MOUNT, authHooks } from '../../authPaths';
+import { authHooks } from '../../authHooks';
 import { LoginRepository } from '../../repositories/LoginRepository';
+import { AUTH_MOUNT } from '@routes';
 
 /** The delay that lets the navigation to "/auth" begin before the tokens are emptied. */
 export const LOGOUT_TOKEN_RESET_MS = 200;

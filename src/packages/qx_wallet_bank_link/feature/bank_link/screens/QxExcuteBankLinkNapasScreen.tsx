@@ -9,13 +9,14 @@ import { router } from '@platform/modules';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BANK_LINK_PATHS, NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkPaths';
+import { NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
 import { type QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HolderField, NumberField } from '../widgets/LinkFields';
 import { LinkFormLayout } from '../widgets/LinkFormLayout';
 import { formStyles, useLinkForm } from '../widgets/linkFormParts';
 import { CardDates } from '../widgets/TabBarCard';
+import { BANK_LINK_PATHS } from '@routes';
 
 // Digits, ASCII and Vietnamese letters and the blank: what a holder name on a card may hold.
 const HOLDER_INPUT = [

@@ -6,7 +6,6 @@ import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/k
 
 import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import {
   logInDemoCustomer,
   renderBankLinkApp,
@@ -14,6 +13,7 @@ import {
   stackPaths,
   withAppFakeTimers,
 } from '../testing/bankLinkTestKit';
+import { BANK_LINK_PATHS } from '@routes';
 
 withAppFakeTimers();
 

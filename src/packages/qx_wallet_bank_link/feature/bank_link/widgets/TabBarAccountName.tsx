@@ -2,12 +2,13 @@ import { QxForm } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { View } from 'react-native';
 
-import { ACCOUNT, BANK_LINK_PATHS } from '../../../bankLinkPaths';
+import { ACCOUNT } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
 import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HolderField, NumberField } from './LinkFields';
 import { LinkFormLayout } from './LinkFormLayout';
 import { DocumentFields, formStyles, type LinkForm, useLinkForm } from './linkFormParts';
+import { BANK_LINK_PATHS } from '@routes';
 
 function AccountFields({ vm, form }: { vm: QxBankLinkViewModel; form: LinkForm }) {
   return (

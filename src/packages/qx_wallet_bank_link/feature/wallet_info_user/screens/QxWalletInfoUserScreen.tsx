@@ -16,12 +16,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BANK_LINK_PATHS, OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
 import { passIdentityGate } from '../widgets/identityGate';
 import { WALLET_ICONS } from '../widgets/WalletIcons';
 import { trackWallet } from '../widgets/walletTracking';
+import { BANK_LINK_PATHS, CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 export const HIDDEN_BALANCE = '*******';
 export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';
@@ -32,19 +32,19 @@ const FADE_MS = 300;
 export const listMenuItem: readonly QxMenuModel[] = [
   new QxMenuModel({
     name: 'Nạp tiền',
-    code: OUTSIDE_PATHS.deposit,
+    code: RECHARGE_PATHS.recharge,
     icon: 'assets/images/ic_deposit.png',
     tracking: 'topup',
   }),
   new QxMenuModel({
     name: 'Chuyển tiền',
-    code: OUTSIDE_PATHS.internalTransfer,
+    code: TRANSFER_PATHS.phoneBook,
     icon: 'assets/images/ic_transfer.png',
     tracking: 'transfer',
   }),
   new QxMenuModel({
     name: 'Rút tiền',
-    code: OUTSIDE_PATHS.withDraw,
+    code: WITH_DRAW_PATHS.withDraw,
     icon: 'assets/images/ic_draw.png',
     tracking: 'withdraw',
   }),
@@ -62,7 +62,8 @@ const track = (button: string) => trackWallet('ewallet_homepage_clicked', { butt
 
 /** Opens a shortcut's screen; one whose feature is not in the app yet says so. */
 function open(path: string): void {
-  if (router.canOpen(path)) void router.push(path);
+  // A menu record's code is a text (the wallet's menus also come from the back end), read as a route name.
+  if (router.canOpen(path)) void router.pushName(path);
   else showToast(FEATURE_IN_PROGRESS);
 }
 
@@ -233,7 +234,7 @@ function TopBar() {
       {barButton('bell', 'Thông báo', () => {
         track('noti');
         // The notification centre reads the session's own token; none travels with the route.
-        void router.push(OUTSIDE_PATHS.notification, { showBackButton: true });
+        void router.push(CORE_PATHS.notificationCentre, { showBackButton: true });
       })}
       {barButton('headset', 'Tổng đài hỗ trợ', () => {
         track('call_center');

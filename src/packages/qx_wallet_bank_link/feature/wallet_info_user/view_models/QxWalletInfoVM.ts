@@ -10,11 +10,11 @@ import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
 
-import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { BankLinkApi } from '../../bank_link/api/BankLinkApi';
 import { CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
 import { menuFor, WALLET_ACTIONS } from '../models/StateModel';
 import { trackWallet } from '../widgets/walletTracking';
+import { CORE_PATHS } from '@routes';
 
 export const WALLET_TEXTS = {
   created: (walletNo: string, name: string) => `Ví ${walletNo} - ${name} được tạo thành công`,
@@ -221,7 +221,7 @@ export class QxWalletInfoVM extends ChangeNotifier {
         buttonName1: 'Về trang chủ',
         callback1: (close) => {
           close();
-          router.popUntil(withPath(OUTSIDE_PATHS.home));
+          router.popUntil(withPath(CORE_PATHS.home));
         },
         buttonName2: 'Đóng',
         callback2: (close) => close(),
