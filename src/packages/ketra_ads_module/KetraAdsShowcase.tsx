@@ -9,7 +9,7 @@ import type { FeatureModel } from './ab_testing/FeatureModel';
 import { WidgetModel } from './ab_testing/WidgetModel';
 import { KetraAdsModule } from './KetraAdsModule';
 import { LayoutScreen } from './rendering/LayoutScreen';
-import { ADS_PATHS } from '@routes';
+import { ADS_PATHS, MENU_SORT_PATHS } from '@routes';
 
 function DemoTile({ feature }: { feature: FeatureModel | null }) {
   return (
@@ -66,7 +66,7 @@ export function KetraAdsShowcase() {
     <View style={styles.showcase} testID="showcase-ketra-ads">
       <Text testID="ads-flags-status">{status}</Text>
       <QxButton text="Nạp cờ tính năng" onPressed={() => void loadFlags()} />
-      <QxButton text="Mở sắp xếp dịch vụ" onPressed={() => void router.push('/menu_sort')} />
+      <QxButton text="Mở sắp xếp dịch vụ" onPressed={() => void router.push(MENU_SORT_PATHS.menuSort)} />
       <QxButton text="Mở danh sách cờ" onPressed={() => void router.push(ADS_PATHS.devTools)} />
       <View style={styles.layout}>
         <LayoutScreen sections={DEMO_SECTIONS} />

@@ -27,11 +27,11 @@ import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featur
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
 import { LoginViewModel } from './LoginViewModel';
-import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths } from '@routes';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
-export const DEPOSIT_PATH = '/deposit';
+export const DEPOSIT_PATH = RECHARGE_PATHS.recharge;
 const WALLET_INFO_PATH = BANK_LINK_PATHS.walletInfo;
 /** How long the pull-down spinner shows before the reload starts. */
 const REFRESH_DELAY_MS = 500;

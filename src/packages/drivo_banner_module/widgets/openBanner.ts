@@ -19,7 +19,7 @@ function targetOf(banner: Banner): (() => void) | null {
     case DIRECT_IN_APP: {
       // The screens data may open take no argument: the banner's map is not handed on.
       const path = DataTargets.route(banner.directTo);
-      return path === null ? null : () => void router.pushName(path);
+      return path === null ? null : () => void router.push(path);
     }
     case WEBVIEW_OUT_APP: {
       const url = DataTargets.webAddress(banner.directTo);

@@ -43,7 +43,7 @@ export function openAdTarget(target: string, asWebPage: boolean): void {
   }
   const path = DataTargets.route(target);
   if (path === null) return debugLog('Ad: refused route');
-  void router.pushName(path);
+  void router.push(path);
 }
 
 /** A tap on a top or medium card's button. */

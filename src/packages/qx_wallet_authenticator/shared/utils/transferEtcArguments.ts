@@ -1,8 +1,8 @@
 import type { LoginModel } from '../../models/LoginModel';
-import { CORE_PATHS } from '@routes';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
 /** The identity verification, reached by this path only, and the flow type of a move. */
-export const EKYC_PATH = '/ekyc';
+export const EKYC_PATH = EkycPaths.entry;
 export const EKYC_TYPE_TRANSFER_ETC = 'transferEtc';
 
 // The argument maps of the move's screens. They live apart from the screens, so that a view
