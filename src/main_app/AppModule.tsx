@@ -25,6 +25,7 @@ import {
   type Route,
 } from '@platform/modules';
 import type { ViewModelProviders } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
 import { coreFeature } from './core/coreFeature';
 import { authFeature } from './features/auth';
@@ -58,7 +59,6 @@ import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
-import { CORE_PATHS } from '@routes';
 
 /** The root package's features, the shared toll core first. */
 export const FEATURES: readonly Feature[] = [

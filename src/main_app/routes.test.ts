@@ -61,7 +61,9 @@ const fullPaths: (readonly [string, string])[] = exported
   .flatMap(([name, value]) =>
     typeof value === 'string'
       ? [[name, value] as const]
-      : Object.entries(value as Record<string, string>).map(([key, path]) => [`${name}.${key}`, path] as const),
+      : Object.entries(value as Record<string, string>).map(
+          ([key, path]) => [`${name}.${key}`, path] as const,
+        ),
   );
 const everyPath = new Set(fullPaths.map(([, path]) => path));
 const built = fullPaths.filter(([, path]) => !NOT_BUILT.has(path));
@@ -153,4 +155,3 @@ describe("the app's route table", () => {
     expect([...undeclared, ...strays]).toEqual([]);
   });
 });
-

@@ -6,6 +6,7 @@ import { router } from '@platform/modules';
 import { initPushAndRemoteBackend } from '@platform/remote_config';
 import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
+import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 import { AppModule } from './AppModule';
 import { configLoading } from './core/start_up/configLoading';
@@ -14,7 +15,6 @@ import { FireBaseRemote } from './core/services/FireBaseRemote';
 import { preloadNextScreens } from './core/services/preloadNextScreens';
 import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
-import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 export interface StartedApp {
   /** The root view, with the app it runs; drawn in place of the launch picture. */

@@ -1,5 +1,9 @@
 /** A mounted module's full path of a relative one: its "/" child answers the mount itself. */
-export type FullPath<M extends string, R extends string> = R extends '/' | '' ? M : R extends `/${string}` ? `${M}${R}` : `${M}/${R}`;
+export type FullPath<M extends string, R extends string> = R extends '/' | ''
+  ? M
+  : R extends `/${string}`
+    ? `${M}${R}`
+    : `${M}/${R}`;
 
 /** The full paths of a module's relative ones, by the same names. */
 export function under<M extends string, const R extends Readonly<Record<string, string>>>(

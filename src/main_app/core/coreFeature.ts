@@ -1,6 +1,7 @@
 import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator/startup';
 import { defineFeature, lazyBindings, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
 import {
   FeatureLoginHandOver,
@@ -13,7 +14,6 @@ import { WalletLoginHandOver } from './services/walletLoginHandOver';
 import { DeviceViewModel } from './view_models/DeviceViewModel';
 import { LoginViewModel } from './view_models/LoginViewModel';
 import { UserViewModel } from './view_models/UserViewModel';
-import { CORE_PATHS } from '@routes';
 
 /**
  * The shared toll core, below every feature: the toll session and the device, and the tracking

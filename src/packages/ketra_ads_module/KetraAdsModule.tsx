@@ -13,7 +13,9 @@ export class KetraAdsModule implements Module {
   readonly binds = [lazyBindings(() => import('./bindings').then((m) => m.adsBindings))];
 
   readonly routes: readonly Route[] = [
-    childRoute(ADS_ROUTES.devTools, () => import('./ab_testing/AbTestingDevTools').then((m) => m.AbTestingDevTools)),
+    childRoute(ADS_ROUTES.devTools, () =>
+      import('./ab_testing/AbTestingDevTools').then((m) => m.AbTestingDevTools),
+    ),
   ];
 
   /** The package's app-wide view models, each made on first use; listed lazily. */

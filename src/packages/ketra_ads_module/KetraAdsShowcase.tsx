@@ -3,13 +3,12 @@ import { inject, router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ADS_PATHS, MENU_SORT_PATHS } from '@routes';
 
 import { ABTestingService, HOME_MENU } from './ab_testing/ABTestingService';
 import type { FeatureModel } from './ab_testing/FeatureModel';
 import { WidgetModel } from './ab_testing/WidgetModel';
-import { KetraAdsModule } from './KetraAdsModule';
 import { LayoutScreen } from './rendering/LayoutScreen';
-import { ADS_PATHS, MENU_SORT_PATHS } from '@routes';
 
 function DemoTile({ feature }: { feature: FeatureModel | null }) {
   return (

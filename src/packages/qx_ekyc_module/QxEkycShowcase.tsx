@@ -3,7 +3,6 @@ import { router } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
 import { EKYC_MOUNT } from '@routes';
 
-
 /** The test build's way into the identity verification, for a logged-in wallet. */
 export function QxEkycShowcase() {
   return (

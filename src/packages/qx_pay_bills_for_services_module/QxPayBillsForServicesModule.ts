@@ -1,9 +1,15 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import {
+  BATCH_TICKET_PATHS,
+  BATCH_TICKET_ROUTES,
+  BOOK_TICKET_MOUNT,
+  BOOK_TICKET_PATHS,
+  BOOK_TICKET_ROUTES,
+} from '@routes';
 
 import { TICKET_CATEGORY } from './ticketCategory';
-import { BATCH_TICKET_PATHS, BATCH_TICKET_ROUTES, BOOK_TICKET_MOUNT, BOOK_TICKET_PATHS, BOOK_TICKET_ROUTES } from '@routes';
 
 /** What the results are opened with; the whole map is handed on to the screen. */
 interface TicketResultArgs {

@@ -2,7 +2,6 @@ import { childRoute, type Module, type Route, type RouteArgs } from '@platform/m
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 import { PAYMENT_MERCHANT_MOUNT, PAYMENT_MERCHANT_PATHS, PAYMENT_MERCHANT_ROUTES } from '@routes';
 
-
 /** The category the result's detail is opened with unless the route names another. */
 export const PAYMENT_RESULT_CATEGORY = 'deposit';
 

@@ -1,8 +1,8 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from '@routes';
 
 import { readFilterProps, readInfoProps } from './readHistoryRouteProps';
-import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from '@routes';
 import type { FilterConditionModel } from './models/FilterConditionModel';
 
 /** The wallet's transaction history, mounted under "/transaction_history"; its screens load when first opened. */
@@ -38,6 +38,14 @@ declare module '@platform/modules' {
   interface RouteMap {
     [HistoryPaths.history]: undefined;
     [HistoryPaths.filter]: { data: FilterConditionModel };
-    [HistoryPaths.info]: { tran_id?: string | null; categoryCode?: string | null; walletId?: string | null; productCode?: string | null; isAdjustOrRefund?: boolean | null } | undefined;
+    [HistoryPaths.info]:
+      | {
+          tran_id?: string | null;
+          categoryCode?: string | null;
+          walletId?: string | null;
+          productCode?: string | null;
+          isAdjustOrRefund?: boolean | null;
+        }
+      | undefined;
   }
 }

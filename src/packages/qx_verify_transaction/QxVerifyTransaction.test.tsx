@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderApp, testRoute } from '@platform/testing';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
@@ -22,7 +23,6 @@ import {
   typeInto,
   withAppFakeTimers,
 } from './testing/verifyTestKit';
-import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 jest.mock('@platform/log', () => ({ ...jest.requireActual('@platform/log'), debugLog: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { childRoute, type ChildRoute, type Binding, lazySingleton, type Module } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { CORE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { QxVerifyTransaction } from './QxVerifyTransaction';
 import { readQxVerifyOTPScreenProps } from './screens/QxVerifyOTPScreenProps';
-import { CORE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 import type { WalletError, WalletReply } from './models/WalletReply';
 import type { OtpNextAction } from './screens/openQxVerifyOTPScreen';
 

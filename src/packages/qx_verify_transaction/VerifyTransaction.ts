@@ -1,11 +1,11 @@
 import { ResultSate, showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { type RouteArgsOf, type RoutePath, router, withPath } from '@platform/modules';
+import { CORE_PATHS } from '@routes';
 
 import { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';
 import { errorBody } from './models/replyBody';
 import type { WalletError } from './models/WalletReply';
 import { backToHome } from './utils/backToHome';
-import { CORE_PATHS } from '@routes';
 
 /** What a result screen is opened with. */
 interface ResultArgs {

@@ -16,6 +16,7 @@ import {
   readViewModel,
   type ViewModelProvider,
 } from '@platform/provider';
+import { AUTH_MOUNT, AuthenticatorPaths, AuthRouteNames, CORE_PATHS } from '@routes';
 
 import { authHooks, type WalletLoginHook } from './authHooks';
 import { LoginModel } from './models/LoginModel';
@@ -25,7 +26,6 @@ import { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './view_models/QxCheckUserDeviceVM';
 import { QxLoginViewModel } from './view_models/QxLoginViewModel';
 import { QxSecuritySettingsViewModel } from './view_models/QxSecuritySettingsViewModel';
-import { AUTH_MOUNT, AuthenticatorPaths, AuthRouteNames, CORE_PATHS } from '@routes';
 
 /** An optional whole number: absent or null gives none, any other kind is the caller's mistake. */
 function optionalInt(args: RouteArgs, key: string): number | null {
@@ -55,26 +55,38 @@ export class AuthenticatorModule implements Module {
 
   readonly routes: readonly Route[] = [
     // The earlier login pair keeps the router's default transition.
-    childRoute(AuthRouteNames.loginScreen, () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen), {
-      props: (args) => ({ userName: args.asNullableString() }),
-    }),
+    childRoute(
+      AuthRouteNames.loginScreen,
+      () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen),
+      {
+        props: (args) => ({ userName: args.asNullableString() }),
+      },
+    ),
     childRoute(AuthRouteNames.loginPasswordPage, () =>
       import('./screens/QxLoginPasswordPage').then((m) => m.QxLoginPasswordPage),
     ),
-    childRoute(AuthRouteNames.splash, () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen), {
-      props: (args) => ({
-        statusCodeLogout: optionalInt(args, 'status_code_logout'),
-        password: args.nullableString('password'),
-      }),
-      transition: 'slideFromRight',
-    }),
-    childRoute(AuthRouteNames.newLogin, () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen), {
-      props: (args) => ({
-        userName: args.nullableString('user_name'),
-        statusCodeLogout: optionalInt(args, 'status_code_logout'),
-      }),
-      transition: 'slideFromRight',
-    }),
+    childRoute(
+      AuthRouteNames.splash,
+      () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen),
+      {
+        props: (args) => ({
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+          password: args.nullableString('password'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      AuthRouteNames.newLogin,
+      () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen),
+      {
+        props: (args) => ({
+          userName: args.nullableString('user_name'),
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
     childRoute(
       AuthRouteNames.loginPassword,
       () => import('./screens/QxNewLoginPasswordPage').then((m) => m.QxNewLoginPasswordPage),
@@ -260,8 +272,10 @@ declare module '@platform/modules' {
     [AuthenticatorPaths.reLogin]: { login_model: LoginModel };
     [AuthenticatorPaths.loginScreen]: string | null | undefined;
     [AuthenticatorPaths.loginPasswordPage]: undefined;
-    [AuthenticatorPaths.newLogin]: { user_name?: string | null; status_code_logout?: number | null } | undefined;
-    [AuthenticatorPaths.loginPassword]: { status_code_logout?: number | null; password?: string | null } | undefined;
+    [AuthenticatorPaths.newLogin]:
+      { user_name?: string | null; status_code_logout?: number | null } | undefined;
+    [AuthenticatorPaths.loginPassword]:
+      { status_code_logout?: number | null; password?: string | null } | undefined;
     [AuthenticatorPaths.verifyOtpDevice]: { phoneNumber: string; transactionId: string; isLogin: boolean };
     [AuthenticatorPaths.changePasswordDefault]: { type: number };
     [AuthenticatorPaths.registerPassword]: string;
@@ -281,7 +295,8 @@ declare module '@platform/modules' {
     [AuthenticatorPaths.transferEtcSuccess]: { phoneNumber?: string | null } | undefined;
     // Handed the phone number as the success is; it has no use for it.
     [AuthenticatorPaths.transferEtcWait]: { phoneNumber?: string | null } | undefined;
-    [AuthenticatorPaths.transferEtcFail]: { phoneNumber?: string | null; message?: string | null } | undefined;
+    [AuthenticatorPaths.transferEtcFail]:
+      { phoneNumber?: string | null; message?: string | null } | undefined;
     [AuthenticatorPaths.transferEtcSelectYkyc]: { isRequired: boolean };
   }
 }

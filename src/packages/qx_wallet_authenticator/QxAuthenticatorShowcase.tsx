@@ -3,7 +3,6 @@ import { router } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
 import { AuthenticatorPaths } from '@routes';
 
-
 /** The test build's way into the security settings, until the wallet profile links them. */
 export function QxAuthenticatorShowcase() {
   return (

@@ -40,7 +40,9 @@ type AuthRouteName = (typeof AuthRouteNames)[keyof typeof AuthRouteNames];
  * its own. (The router has no relative names, so the package's "relative" pushes use this too.)
  * Typed as the mounted path, the one the app's route table has.
  */
-export function authRoute<N extends AuthRouteName>(name: N): N extends '' ? typeof AUTH_MOUNT : `${typeof AUTH_MOUNT}/${N}` {
+export function authRoute<N extends AuthRouteName>(
+  name: N,
+): N extends '' ? typeof AUTH_MOUNT : `${typeof AUTH_MOUNT}/${N}` {
   const suffix = name === '' ? '' : `/${name}`;
   return (authHooks.isInApp ? `${AUTH_MOUNT}${suffix}` : suffix === '' ? '/' : suffix) as never;
 }

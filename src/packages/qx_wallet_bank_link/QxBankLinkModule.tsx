@@ -1,12 +1,13 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
+import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from '@routes';
+
 import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
 import {
   readBankDetailProps,
   readUpdateWalletNameProps,
 } from './feature/wallet_info_user/readWalletRouteProps';
-import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from '@routes';
 import type { ResultSate } from '@ketra/qx_common_app_module/startup';
 
 /** What the result screens are opened with; the reply travels as its JSON text. */
@@ -128,9 +129,15 @@ declare module '@platform/modules' {
     [BANK_LINK_PATHS.detailResult]: undefined;
     [BANK_LINK_PATHS.urlWebview]: { title?: string | null; url?: string | null } | undefined;
     [BANK_LINK_PATHS.walletInfo]: undefined;
-    [BANK_LINK_PATHS.detailLink]: { cardNumber?: string | null; bankId?: string | null; partnerType?: string | null } | undefined;
+    [BANK_LINK_PATHS.detailLink]:
+      { cardNumber?: string | null; bankId?: string | null; partnerType?: string | null } | undefined;
     [BANK_LINK_PATHS.listWallet]: undefined;
     [BANK_LINK_PATHS.createSubWallet]: undefined;
-    [BANK_LINK_PATHS.updateWalletName]: { walletId?: string | null; index: number; status?: string | null; oldName?: string | null };
+    [BANK_LINK_PATHS.updateWalletName]: {
+      walletId?: string | null;
+      index: number;
+      status?: string | null;
+      oldName?: string | null;
+    };
   }
 }

@@ -3,7 +3,6 @@ import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import { PROFILE_MOUNT, PROFILE_ROUTES, ProfilePaths } from '@routes';
 
-
 /** What "/profile/sms_result" is opened with. */
 export interface SmsResultProps {
   readonly stateResult: string | undefined;
@@ -113,7 +112,8 @@ declare module '@platform/modules' {
     [ProfilePaths.successScreens]: string | null | undefined;
     [ProfilePaths.notificationSettings]: undefined;
     [ProfilePaths.smsTransactionInfo]: undefined;
-    [ProfilePaths.smsResult]: { stateResult?: string | null; categoryCode?: string | null; message?: string | null } | undefined;
+    [ProfilePaths.smsResult]:
+      { stateResult?: string | null; categoryCode?: string | null; message?: string | null } | undefined;
     [ProfilePaths.minimumBalance]: undefined;
     [ProfilePaths.invoiceUpdate]: undefined;
     [ProfilePaths.profileInfo]: undefined;

@@ -168,7 +168,10 @@ export class AppRouter<M extends object = RouteMap> {
    * `push` for a caller that must know when the screen cannot open: a refusal throws a
    * `RouteRefusedError` before anything changes, instead of resolving as if it had been closed.
    */
-  pushOrThrow<P extends RoutePath<M>, R = unknown>(path: P, ...args: ArgsParam<P, M>): Promise<R | undefined> {
+  pushOrThrow<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    ...args: ArgsParam<P, M>
+  ): Promise<R | undefined> {
     let refusal = '';
     const entry = this.build(path, args[0], (reason) => (refusal = reason));
     if (!entry) throw new RouteRefusedError(refusal);
@@ -221,7 +224,10 @@ export class AppRouter<M extends object = RouteMap> {
   }
 
   /** Clears the stack and opens `path`. */
-  clearAndPush<P extends RoutePath<M>, R = unknown>(path: P, ...args: ArgsParam<P, M>): Promise<R | undefined> {
+  clearAndPush<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    ...args: ArgsParam<P, M>
+  ): Promise<R | undefined> {
     return this.pushAndRemoveUntil<P, R>(path, args[0] as M[P], () => false);
   }
 

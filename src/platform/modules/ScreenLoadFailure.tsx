@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
+import { useRouteId } from './RouteContext';
 
 /** What the failure's way back reads of the router; the same whatever table it opens. */
 export type LeavingRouter = Pick<AppRouter, 'canPop' | 'stack' | 'pop'>;
-import { useRouteId } from './RouteContext';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 

@@ -1,5 +1,6 @@
-import { IDLE_STATUS_CODE, IdleReLogin } from './IdleReLogin';
 import { CORE_PATHS } from '@routes';
+
+import { IDLE_STATUS_CODE, IdleReLogin } from './IdleReLogin';
 
 function watcher({ token = 'token', bottom = CORE_PATHS.home as string | null, limit = 600 } = {}) {
   const logout = jest.fn();

@@ -1,5 +1,6 @@
-import { preloadNextScreens } from './preloadNextScreens';
 import { CORE_PATHS } from '@routes';
+
+import { preloadNextScreens } from './preloadNextScreens';
 
 /** A router that keeps its top path, says when it changed, and notes the code fetched. */
 function fakeRouter() {

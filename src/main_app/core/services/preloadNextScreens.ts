@@ -3,7 +3,6 @@ import { preloadSheetLayer } from '@platform/overlay';
 import type { router } from '@platform/modules';
 import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
-
 /**
  * While a screen of the login is open, the screens its main button may open next: the new-login
  * screen behind the start-up's, the device OTP and both password pages behind the phone number,

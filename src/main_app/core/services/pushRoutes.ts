@@ -1,7 +1,18 @@
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { wholeNumberOf } from '@platform/json';
-import { BANK_LINK_PATHS, BOOK_TICKET_PATHS, CORE_PATHS, EkycPaths, FORUM_PATHS, HistoryPaths, ProfilePaths, RECHARGE_PATHS, REFERRAL_PATHS, SETTING_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
-
+import {
+  BANK_LINK_PATHS,
+  BOOK_TICKET_PATHS,
+  CORE_PATHS,
+  EkycPaths,
+  FORUM_PATHS,
+  HistoryPaths,
+  ProfilePaths,
+  RECHARGE_PATHS,
+  REFERRAL_PATHS,
+  SETTING_PATHS,
+  TRANSFER_PATHS,
+  WITH_DRAW_PATHS,
+} from '@routes';
 
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';

@@ -5,6 +5,7 @@ import { Env, type EnvConfig } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { AuthenticatorPaths } from '@routes';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
 import { CommonServices } from '../services/CommonServices';
@@ -15,7 +16,6 @@ import { NewsPopups } from '../services/NewsPopups';
 import { serviceSetUp } from './startServices';
 import { StartUpMarkers } from './StartUpMarkers';
 import type { FlashSteps } from './FlashSequence';
-import { AuthenticatorPaths } from '@routes';
 
 /** The app's own start-up steps; `env` is the build's settings (tests pass the sandbox's). */
 export function flashSteps(env: EnvConfig = Env): FlashSteps {

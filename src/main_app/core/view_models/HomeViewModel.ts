@@ -10,14 +10,14 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
-import { QxBankLinkModule, QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
+import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 import type { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { HomeRepository } from '../repositories/HomeRepository';
@@ -27,7 +27,6 @@ import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featur
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
 import { LoginViewModel } from './LoginViewModel';
-import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';

@@ -14,7 +14,6 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module/startup';
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator/startup';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
@@ -23,6 +22,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
 import { NotificationApi } from '../api/NotificationApi';
 import { fetchCaptcha } from '../api/fetchCaptcha';
@@ -36,7 +36,6 @@ import { LoginHandOver, LoginSettings } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { UserViewModel } from './UserViewModel';
-import { CORE_PATHS, EkycPaths } from '@routes';
 
 export const EKYC_PATH = EkycPaths.entry;
 export const LOGIN_MESSAGES = {

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { TOLL_LOGIN_PATHS } from '@routes';
 
-
 /** A screen's code once the login's services run (see `startTollLogin`). */
 async function afterStart<T>(screen: Promise<T>): Promise<T> {
   const { startTollLogin } = await import('./services/startTollLogin');

@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { CAR_PATHS } from '@routes';
 
 import { carRoutes } from './routes';
-import { CAR_PATHS } from '@routes';
 
 /** The toll account's vehicles, their detail and the lock of their tags. */
 export const carFeature = defineFeature({
@@ -10,4 +10,3 @@ export const carFeature = defineFeature({
   routes: carRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.carViewModels))],
 });
-

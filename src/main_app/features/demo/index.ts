@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { DEMO_PATHS } from '@routes';
 
 import { demoRoutes } from './routes';
-import { DEMO_PATHS } from '@routes';
 
 /** The temporary demo screens and the confirmation demo. */
 export const demoFeature = defineFeature({

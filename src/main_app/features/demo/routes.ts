@@ -1,8 +1,8 @@
 import type { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Route } from '@platform/modules';
+import { DEMO_PATHS } from '@routes';
 
 import { readDemoResultProps } from './screens/readDemoResultProps';
-import { DEMO_PATHS } from '@routes';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branches below, with
 // the import() in them, so a build without them holds none of their code. Production builds set

@@ -1,9 +1,9 @@
 import { defineFeature } from '@platform/modules';
+import { DEV_TOOL_PATHS } from '@routes';
 
 import { devToolRoutes } from './routes';
 
 export { DeveloperButtons } from './widgets/DeveloperButtons';
-import { DEV_TOOL_PATHS } from '@routes';
 
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadDevToolShowcase =

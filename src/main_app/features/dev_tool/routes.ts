@@ -2,7 +2,6 @@ import { loadDevToolScreen } from '@ketra/qx_wallet_api_module';
 import { childRoute, type Route } from '@platform/modules';
 import { DEV_TOOL_PATHS } from '@routes';
 
-
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
 // import() in it, so a production build holds none of this code. Production builds set
 // EXPO_PUBLIC_IS_PRODUCTION (anything but unset, "", "false" or "0" counts as set here).

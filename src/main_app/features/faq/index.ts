@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { faqRoutes } from './routes';
 import { FAQ_PATHS } from '@routes';
 
+import { faqRoutes } from './routes';
 
 /** The frequently asked questions of the marketplace, by category. */
 export const faqFeature = defineFeature({

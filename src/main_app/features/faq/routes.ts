@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { FAQ_PATHS } from '@routes';
 
 import { FaqModel } from './models/FaqModels';
-import { FAQ_PATHS } from '@routes';
 
 export function faqRoutes(): Route[] {
   return [

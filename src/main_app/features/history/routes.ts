@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { HISTORY_PATHS } from '@routes';
 
 import { TICKET_MODEL } from '../../core/models/ticketTag';
-import { HISTORY_PATHS } from '@routes';
 import type { TicketModel } from '../../core/models/TicketModel';
 
 /** No plate, or an empty one: the whole account's history. */

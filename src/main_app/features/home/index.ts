@@ -1,8 +1,8 @@
 import { defineFeature, lazyBindings } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { HOME_PATHS } from '@routes';
 
 import { homeRoutes } from './routes';
-import { HOME_PATHS } from '@routes';
 
 /** The home with its bottom tabs and the page of all services. */
 export const homeFeature = defineFeature({

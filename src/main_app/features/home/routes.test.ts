@@ -1,6 +1,7 @@
+import { HOME_PATHS } from '@routes';
+
 import { homeRoutes } from './routes';
 import { HomeTab } from './screens/HomeTab';
-import { HOME_PATHS } from '@routes';
 
 jest.mock('./screens/HomeTab', () => ({ HomeTab: { preload: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./screens/TabBottomBar', () => ({ TabBottomBar: () => null }));

@@ -1,8 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
+import { HOME_PATHS } from '@routes';
 
 import { HomeTab } from './screens/HomeTab';
 import { MENU_VIEW_MODEL } from './view_models/menuViewModelTag';
-import { HOME_PATHS } from '@routes';
 import type { MenuViewModel } from './view_models/MenuViewModel';
 
 // The tab bar opens on the home's own tab, whose code is then fetched beside the tab bar's, not after it.

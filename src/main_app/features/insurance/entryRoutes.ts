@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { INSURANCE_ENTRY_PATHS } from '@routes';
 
-
 export function insuranceEntryRoutes(): Route[] {
   return [
     childRoute(INSURANCE_ENTRY_PATHS.entry, () =>

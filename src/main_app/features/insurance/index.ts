@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
+import { INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
 import { insuranceEntryRoutes } from './entryRoutes';
 import { insuranceRoutes } from './routes';
-import { INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
-
 
 /**
  * The motor-liability cover: the entry with its offers, the insurer page and the PVI guide, then the

@@ -3,7 +3,6 @@ import { INSURANCE_PATHS } from '@routes';
 import type { ContractInfoModel } from '../../core/models/insuranceRecords';
 import type { InsuranceDetailViewModel } from './view_models/InsuranceDetailViewModel';
 
-
 export function insuranceRoutes(): Route[] {
   return [
     childRoute(

@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { MENU_SORT_PATHS } from '@routes';
 
 import { readMenuSortProps } from './screens/readMenuSortProps';
-import { MENU_SORT_PATHS } from '@routes';
 
 export function menuSortRoutes(): Route[] {
   return [

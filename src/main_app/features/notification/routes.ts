@@ -1,7 +1,6 @@
 import { childRoute, type Route, type RouteArgs } from '@platform/modules';
 import { NOTIFICATION_PATHS } from '@routes';
 
-
 /** Either naming of the two arguments; each may be left out. */
 interface NotificationArgs {
   readonly secureLevel?: string | null;

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { ON_BOARDING_PATHS } from '@routes';
 
-
 export function onBoardingRoutes(): Route[] {
   return [
     childRoute(ON_BOARDING_PATHS.onBoarding, () =>

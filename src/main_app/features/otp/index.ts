@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { changePhoneRoutes } from './routes';
 import { CHANGE_PHONE_PATHS } from '@routes';
 
+import { changePhoneRoutes } from './routes';
 
 /** The mobile-number change, opened from the settings. */
 export const changePhoneFeature = defineFeature({

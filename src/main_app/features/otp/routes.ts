@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { CHANGE_PHONE_PATHS } from '@routes';
 
-
 /** The mobile-number change: the number, the OTP, the result. */
 export function changePhoneRoutes(): Route[] {
   return [

@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { PTI_INSURANCE_PATHS } from '@routes';
 
 import { ptiInsuranceRoutes } from './routes';
-import { PTI_INSURANCE_PATHS } from '@routes';
 
 /** The PTI motor-liability cover: its product page and the result of its payment. */
 export const ptiInsuranceFeature = defineFeature({

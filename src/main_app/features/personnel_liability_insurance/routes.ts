@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { PTI_INSURANCE_PATHS } from '@routes';
 
-
 export function ptiInsuranceRoutes(): Route[] {
   return [
     childRoute(

@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { petrolimexRoutes } from './routes';
 import { PETROLIMEX_PATHS } from '@routes';
 
+import { petrolimexRoutes } from './routes';
 
 /** The partner's fuel stations near the device, on a map and in a list. */
 export const petrolimexServiceFeature = defineFeature({

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { PETROLIMEX_PATHS } from '@routes';
 
-
 export function petrolimexRoutes(): Route[] {
   return [
     childRoute(PETROLIMEX_PATHS.map, () =>

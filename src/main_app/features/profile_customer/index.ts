@@ -1,10 +1,10 @@
 import { defineFeature, lazyWidget } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { PROFILE_PATHS } from '@routes';
 
 import { profileRoutes } from './routes';
 
 export type { SignaturePageViewModel } from './view_models/SignaturePageViewModel';
-import { PROFILE_PATHS } from '@routes';
 
 // For the other rooms' document forms: each piece's code comes with the first form that uses it.
 /** The photo slot: the register's camera, the picture, the cross that removes it. */

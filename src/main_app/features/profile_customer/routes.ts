@@ -2,7 +2,6 @@ import { childRoute, type Route } from '@platform/modules';
 import { UserProfileModel, VehicleModel } from '@ketra/ketra_shared_module';
 import { PROFILE_PATHS } from '@routes';
 
-
 const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.ProfileCustomerPage);
 
 /** The customer profile, its document edit pages, the signature pad and the upload result. */

@@ -1,10 +1,9 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { loadSignaturePageViewModel } from '../profile_customer';
 import { receiveCarRoutes } from './routes';
-import { RECEIVE_CAR_PATHS } from '@routes';
-
 
 /** The takeover of a vehicle registered on another toll account: the search, then the form. */
 export const receiveCarFeature = defineFeature({

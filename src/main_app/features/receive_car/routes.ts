@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { RESULT_SEARCH_CAR_MODEL } from './models/resultSearchCarTag';
-import { RECEIVE_CAR_PATHS } from '@routes';
 import type { ResultSearchCarModel } from './models/ResultSearchCarModel';
 
 export function receiveCarRoutes(): Route[] {

@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { registerRoutes } from './routes';
 import { REGISTER_PATHS } from '@routes';
 
+import { registerRoutes } from './routes';
 
 /** The document camera of the photo slots, and the registration view models. */
 export const registerFeature = defineFeature({

@@ -2,7 +2,6 @@ import type { CameraInfo } from '@platform/camera';
 import { childRoute, type Route } from '@platform/modules';
 import { REGISTER_PATHS } from '@routes';
 
-
 function isCameraList(value: unknown): value is CameraInfo[] {
   return (
     Array.isArray(value) &&

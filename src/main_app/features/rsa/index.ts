@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { rsaRoutes } from './routes';
 import { RSA_PATHS } from '@routes';
 
+import { rsaRoutes } from './routes';
 
 /** The customer's roadside-assistance records, valid and expired, and each record's detail. */
 export const rsaFeature = defineFeature({

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { RSA_PATHS } from '@routes';
 
-
 export function rsaRoutes(): Route[] {
   return [
     childRoute(RSA_PATHS.list, () => import('./screens/RsaPage').then((m) => m.RsaPage), {

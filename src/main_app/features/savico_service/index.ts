@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { savicoRoutes } from './routes';
 import { SAVICO_PATHS } from '@routes';
 
+import { savicoRoutes } from './routes';
 
 /** The partner's showrooms on a map and in a list, the repair booking and its history. */
 export const savicoServiceFeature = defineFeature({

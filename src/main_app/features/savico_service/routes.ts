@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { SAVICO_PATHS } from '@routes';
 
 import { SAVICO_MODEL } from './models/savicoTag';
-import { SAVICO_PATHS } from '@routes';
 import type { SavicoModel } from './models/SavicoModel';
 
 export function savicoRoutes(): Route[] {

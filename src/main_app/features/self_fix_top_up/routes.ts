@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { TRANSACTIONS_MODEL } from './models/transactionsTag';
-import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 import type { TransactionsModel } from './models/TransactionsModel';
 
 export function selfFixTopUpRoutes(): Route[] {

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { SERVICE_CENTER_PATHS } from '@routes';
 
-
 export function serviceCenterRoutes(): Route[] {
   return [
     childRoute(
@@ -24,7 +23,8 @@ export function serviceCenterRoutes(): Route[] {
 
 declare module '@platform/modules' {
   interface RouteMap {
-    [SERVICE_CENTER_PATHS.serviceCenter]: { indexSelected?: number | null; fromBottomBar?: boolean | null } | undefined;
+    [SERVICE_CENTER_PATHS.serviceCenter]:
+      { indexSelected?: number | null; fromBottomBar?: boolean | null } | undefined;
     [SERVICE_CENTER_PATHS.list]: { tabIndex?: number | null } | undefined;
   }
 }

@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-
-import { settingRoutes } from './routes';
 import { SETTING_PATHS } from '@routes';
 
+import { settingRoutes } from './routes';
 
 /** The settings page and the pages it opens; the password and biometric pages make their own view models. */
 export const settingFeature = defineFeature({

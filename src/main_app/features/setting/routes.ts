@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { SETTING_PATHS } from '@routes';
 
-
 /** The settings page and the pages it opens, each loaded with its route. */
 export function settingRoutes(): Route[] {
   return [

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { SHOWCASE_PATHS } from '@routes';
 
-
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
 // import() in it, so a build without it holds none of this code.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';

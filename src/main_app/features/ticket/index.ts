@@ -1,11 +1,11 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
 import { ticketRoutes } from './routes';
 
 /** @public The ticket list of the history room fills it when that room is provided. */
 export { TicketHooks } from './TicketHooks';
-import { TICKET_PATHS } from '@routes';
 
 /** The toll account's own sale of monthly and quarterly tickets. */
 export const ticketFeature = defineFeature({

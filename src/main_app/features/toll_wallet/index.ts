@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { TOLL_WALLET_PATHS } from '@routes';
 
 import { tollWalletRoutes } from './routes';
-import { TOLL_WALLET_PATHS } from '@routes';
 
 /** The toll account's balances and statement. */
 export const tollWalletFeature = defineFeature({
@@ -10,4 +10,3 @@ export const tollWalletFeature = defineFeature({
   routes: tollWalletRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.tollWalletViewModels))],
 });
-

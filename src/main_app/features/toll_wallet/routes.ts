@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { TOLL_WALLET_PATHS } from '@routes';
 
-
 const walletPage = () => import('./screens/WalletPage').then((m) => m.WalletPage);
 
 // The home's account button opens the same page under the name it has always had there.

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { TOPUP_PATHS } from '@routes';
 
-
 export function topupRoutes(): Route[] {
   return [
     childRoute(TOPUP_PATHS.topUp, () => import('./screens/TopupPage').then((m) => m.TopupPage)),

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { USER_MANUAL_PATHS } from '@routes';
 
-
 /** The wallet guide's list and one guide. */
 export function userManualRoutes(): Route[] {
   return [

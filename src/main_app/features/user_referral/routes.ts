@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { USER_REFERRAL_PATHS } from '@routes';
 
-
 export function userReferralRoutes(): Route[] {
   return [
     childRoute(USER_REFERRAL_PATHS.phone, () =>

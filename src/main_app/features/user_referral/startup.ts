@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 import { userReferralRoutes } from './routes';
-import { USER_REFERRAL_PATHS } from '@routes';
 
 // The feature as the root module lists it, apart from the index, so that what the index also offers
 // (the view model that the home takes from the index) stays out of the start-up's scripts.

@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { UTILITY_PATHS } from '@routes';
 
-
 /** The document viewers and the help page, each fetched when first opened. */
 export function documentRoutes(): Route[] {
   return [
@@ -40,7 +39,12 @@ export function documentRoutes(): Route[] {
 
 declare module '@platform/modules' {
   interface RouteMap {
-    [UTILITY_PATHS.urlViewer]: { url: string; title?: string | null; showAgreement?: boolean | null; stayOnOrigin?: boolean | null };
+    [UTILITY_PATHS.urlViewer]: {
+      url: string;
+      title?: string | null;
+      showAgreement?: boolean | null;
+      stayOnOrigin?: boolean | null;
+    };
     [UTILITY_PATHS.htmlViewer]: { html: string };
     [UTILITY_PATHS.pdfViewer]: { url?: string | null; title?: string | null } | undefined;
     [UTILITY_PATHS.registerUrlReview]: undefined;

@@ -1,8 +1,7 @@
 import { defineFeature } from '@platform/modules';
-
-import { webViewRoutes } from './routes';
 import { WEB_VIEW_PATHS } from '@routes';
 
+import { webViewRoutes } from './routes';
 
 /** A web address full-page. */
 export const webViewFeature = defineFeature({ paths: WEB_VIEW_PATHS, routes: webViewRoutes });

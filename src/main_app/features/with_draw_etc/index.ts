@@ -1,9 +1,9 @@
 import { defineFeature, singleton } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { withDrawEtcRoutes } from './routes';
 import { WithDrawEtcEntry } from './services/WithDrawEtcEntry';
-import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 /** The withdrawal of the toll account's money to a bank account, confirmed by OTP. */
 export const withDrawEtcFeature = defineFeature({

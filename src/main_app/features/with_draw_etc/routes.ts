@@ -1,7 +1,7 @@
 import { childRoute, type Route, type RouteArgs, RouteArgumentError } from '@platform/modules';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import type { GetBankLinkWalletModel } from './models/GetBankLinkWalletModel';
-import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 function readBankLink(args: RouteArgs): { bankLink: readonly GetBankLinkWalletModel[] } {
   const value = args.value('bankLink');

@@ -3,11 +3,11 @@ import { router } from '@platform/modules';
 import { appOnRoute, renderRoute, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { BANNER_PATHS } from '@routes';
 
 import { Banner, DIRECT_IN_APP, WEBVIEW_IN_APP, WEBVIEW_OUT_APP } from '../models/Banner';
 import { Banners } from '../models/Banners';
 import { BannerCarousel, TURN_INTERVAL_MS } from './BannerCarousel';
-import { BANNER_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

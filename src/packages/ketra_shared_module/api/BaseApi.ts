@@ -3,12 +3,13 @@ import { inject, router } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { Env } from '@platform/env';
 
+import { AuthenticatorPaths } from '@routes';
+
 import { CoreServiceModule } from '../CoreServiceModule';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { decodeUtf8 } from '../http/decodeUtf8';
 import { HttpRequest } from '../http/HttpRequest';
 import { maskFor } from '@platform/http';
-import { AuthenticatorPaths } from '@routes';
 import type { TollResponse } from '../http/TollResponse';
 import { ConfigService } from '../services/ConfigService';
 import { UserService } from '../services/UserService';

@@ -3,6 +3,7 @@ import { captureOf, DEMO_EKYC_DOCUMENT_ID, DEMO_EKYC_OBJECT } from '@platform/na
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { AuthenticatorPaths, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
@@ -14,7 +15,6 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
-import { AuthenticatorPaths, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';

@@ -12,13 +12,13 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthenticatorPaths, CORE_PATHS, ProfilePaths } from '@routes';
 
 import { PASSPORT } from '../models/TypeEKYCModel';
 import type { ConfirmInfoProps } from '../readEkycRouteProps';
 import { H3 } from '../widgets/H3';
 import { trackEvent } from '../view_models/ekycAnalytics';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
-import { AuthenticatorPaths, CORE_PATHS, ProfilePaths } from '@routes';
 
 const UPDATE_WARNING =
   'Bạn đang thực hiện cập nhật thông tin định danh. Nếu hoàn tất thay đổi, KETRA sẽ hủy các liên kết ngân hàng (nếu có) để đảm bảo an toàn thông tin.\n Bạn có muốn tiếp tục?';

@@ -1,8 +1,8 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 import { renderEkycApp, runAndSettle, passAppTime, withAppFakeTimers } from '../testing/ekycTestKit';
-import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 withAppFakeTimers();
 
@@ -65,10 +65,7 @@ describe('the results screen', () => {
   it('"Liên kết ngay" opens the bank link above "/home" and says so', async () => {
     const view = await open({ stateResult: success });
     await pressText('Liên kết ngay');
-    expect(view.router.stack.map((route) => route.path)).toEqual([
-      CORE_PATHS.home,
-      BANK_LINK_PATHS.entry,
-    ]);
+    expect(view.router.stack.map((route) => route.path)).toEqual([CORE_PATHS.home, BANK_LINK_PATHS.entry]);
     expect(view.tracker.of('ewallet_upgrade_results_clicked')).toEqual([
       { button_name: 'link', status: 'success' },
     ]);
@@ -93,10 +90,7 @@ describe('the results screen', () => {
   it('"Về trang chủ" after an update opens the profile information above "/home", sending nothing', async () => {
     const view = await open({ stateResult: success, categoryCode: 'verify' });
     await pressText('Về trang chủ');
-    expect(view.router.stack.map((route) => route.path)).toEqual([
-      CORE_PATHS.home,
-      ProfilePaths.profileInfo,
-    ]);
+    expect(view.router.stack.map((route) => route.path)).toEqual([CORE_PATHS.home, ProfilePaths.profileInfo]);
     expect(view.tracker.sent).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@ import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier, sw } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
 import { EkycImage, type EkycImagePath } from '../assets/EkycImage';
 import type { ResultsProps } from '../readEkycRouteProps';
 import { trackEvent } from '../view_models/ekycAnalytics';
-import { BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
 const WAITING =
   'Yêu cầu định danh của bạn đang\nđược KETRA xử lý.\nVui lòng chờ kết quả trong vòng 24h. \nXin cảm ơn.';

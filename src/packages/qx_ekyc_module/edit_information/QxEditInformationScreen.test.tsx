@@ -2,6 +2,7 @@ import { captureOf, DEMO_EKYC_OBJECT } from '@platform/native/ekyc';
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { EkycPaths } from '@routes';
 
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
@@ -13,7 +14,6 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
-import { EkycPaths } from '@routes';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
 import {
   logInDemoCustomer,
@@ -11,7 +12,6 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
-import { CORE_PATHS, EkycPaths } from '@routes';
 
 const GROUP_HEADING = 'Tài khoản của Quý khách cần cập nhật lại thông tin định danh';
 const FIELD_HEADING = 'Vui lòng chọn loại giấy tờ';

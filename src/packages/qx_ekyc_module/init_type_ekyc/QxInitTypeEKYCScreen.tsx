@@ -11,13 +11,13 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { TRANSFER_ETC } from '../ekycFlows';
 import type { InitTypeProps } from '../readEkycRouteProps';
 import { trackEvent } from '../view_models/ekycAnalytics';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
 import { QxChooseType } from './QxChooseType';
-import { CORE_PATHS } from '@routes';
 
 /** The choice of the identity document, and the start of its capture. */
 export function QxInitTypeEKYCScreen({ type, phoneNumber, categoryCode }: InitTypeProps) {

@@ -12,10 +12,10 @@ import {
   passAppTime as passAppTimeOf,
 } from '@testing/kit';
 import { Text } from 'react-native';
+import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
 import { QxEkycModule } from '../QxEkycModule';
 import { ekycViewModels } from '../viewModels';
-import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
 /** The demo customer logged in to the wallet, as a wallet login stores them. */
 export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> => logInWalletCustomer(sandbox);

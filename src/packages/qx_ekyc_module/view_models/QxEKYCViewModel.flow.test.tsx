@@ -12,6 +12,7 @@ import {
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox, TEST_DEVICE } from '@testing/kit';
+import { AuthenticatorPaths, CORE_PATHS, EkycPaths } from '@routes';
 
 import { testOtp } from '../../../../sandbox';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
@@ -24,7 +25,6 @@ import {
   withAppFakeTimers,
 } from '../testing/ekycTestKit';
 import { EKYC_MESSAGES, QxEKYCViewModel } from './QxEKYCViewModel';
-import { AuthenticatorPaths, CORE_PATHS, EkycPaths } from '@routes';
 
 const OTP_SCREEN = '/QxVerifyOTPTransactionScreen';
 const REFUSED = { code: 'EWC_301', message: 'Thông tin giấy tờ không hợp lệ, xin vui lòng thử lại' };

@@ -13,6 +13,7 @@ import { ekycChannel, EkycMethod } from '@platform/native/ekyc';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { AuthenticatorPaths, CORE_PATHS, EKYC_MOUNT, EkycPaths } from '@routes';
 
 import { EKYCApi, type SignedPair } from '../api/EKYCApi';
 import { QxEkycHooks } from '../QxEkycHooks';
@@ -31,7 +32,6 @@ import { trackEvent } from './ekycAnalytics';
 import { isDayMonthYear, parseDayMonthYear } from './ekycDates';
 import { readCapture } from './readCapture';
 import { bodyText, errorReplyBody, replyData, replyList } from './walletReply';
-import { AuthenticatorPaths, CORE_PATHS, EKYC_MOUNT, EkycPaths } from '@routes';
 
 export const EKYC_MESSAGES = {
   cameraRationale: 'Ứng dụng cần quyền truy cập camera khi thực hiện định danh. Vui lòng cấp quyền truy cập.',
@@ -263,7 +263,10 @@ export class QxEKYCViewModel extends ChangeNotifier {
         if (body !== null) {
           const message = bodyText(body, 'message');
           if (this.type === TRANSFER_ETC) {
-            this.pushAboveHome(AuthenticatorPaths.transferEtcFail, { phoneNumber: this.phoneNumber, message });
+            this.pushAboveHome(AuthenticatorPaths.transferEtcFail, {
+              phoneNumber: this.phoneNumber,
+              message,
+            });
           } else {
             this.pushResult(ResultSate.failed, categoryCode, message);
           }
@@ -298,9 +301,12 @@ export class QxEKYCViewModel extends ChangeNotifier {
       if (!transfer) QxEKYCViewModel.refreshCustomer();
       const awaiting = bodyText(replyData(reply), 'customerStatus') === AWAIT_APPROVAL;
       if (transfer) {
-        this.pushAboveHome(awaiting ? AuthenticatorPaths.transferEtcWait : AuthenticatorPaths.transferEtcSuccess, {
-          phoneNumber: this.phoneNumber,
-        });
+        this.pushAboveHome(
+          awaiting ? AuthenticatorPaths.transferEtcWait : AuthenticatorPaths.transferEtcSuccess,
+          {
+            phoneNumber: this.phoneNumber,
+          },
+        );
       } else {
         this.pushResult(awaiting ? ResultSate.warning : ResultSate.success, categoryCode);
       }

@@ -5,6 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
 import { BATCH_SCREENS } from '../utils/batchPageView';
@@ -14,7 +15,6 @@ import { BatchTotalBar } from '../widgets/BatchTotalBar';
 import { OptionMenuButton, showOptionMenu } from '../widgets/OptionMenu';
 import { TicketGroupCard, TicketLine } from '../widgets/TicketGroupCard';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
-import { CORE_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 

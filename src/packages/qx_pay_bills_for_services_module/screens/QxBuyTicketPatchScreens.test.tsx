@@ -10,11 +10,11 @@ import {
   settled,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BATCH_TICKET_PATHS } from '@routes';
 
 import { BATCH_TICKET_API_PATHS } from '../api/PayBillsForServiceApi';
 import { RESULT_FAILED_TEXT } from './QxBuyTicketDetailResultPatchScreen';
 import { LEAVE_BATCH_TEXT } from './QxBuyTicketDetailPatchScreen';
-import { BATCH_TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

@@ -13,13 +13,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 import { TICKET_PRODUCT } from '../ticketCategory';
 import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
 import type { TicketResultProps } from './QxBuyTicketResultScreen';
-import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 const GREEN = '#25A45E';
 const YELLOW = '#F2A900';

@@ -16,12 +16,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BOOK_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 import { TICKET_PRODUCT } from '../ticketCategory';
 import { pageView, TICKET_SCREENS } from '../utils/pageView';
 import { BuyTicketViewModel } from '../view_models/BuyTicketViewModel';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
-import { BOOK_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 const GREEN = '#25A45E';
 const RED = '#F5222D';

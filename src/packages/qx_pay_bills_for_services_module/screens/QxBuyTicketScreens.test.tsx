@@ -4,7 +4,6 @@ import { appOnRoute, applyTestDevice, DEMO_USER, renderRoute, settled } from '@t
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BOOK_TICKET_PATHS } from '@routes';
 
-
 const sandbox = appOnRoute();
 
 async function openPurchase() {

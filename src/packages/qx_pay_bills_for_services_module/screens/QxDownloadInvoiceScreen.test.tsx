@@ -7,10 +7,10 @@ import { Env } from '@platform/env';
 import { fakeWebPages, lastWebPage } from '@platform/webview/FakeWebView';
 
 import { readViewModel } from '@platform/provider';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 import { saveInvoicePdf } from '../services/saveInvoicePdf';
 import { DownloadInvoiceViewModel } from '../view_models/DownloadInvoiceViewModel';
-import { BOOK_TICKET_PATHS } from '@routes';
 
 jest.mock('../services/saveInvoicePdf', () => ({ saveInvoicePdf: jest.fn(async () => undefined) }));
 

@@ -6,6 +6,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import type { FilterModel } from '../models/FilterModel';
 import type { InvoiceInfoModel } from '../models/InvoiceInfoModel';
@@ -14,7 +15,6 @@ import { DownloadInvoiceViewModel, INVOICE_TEXTS } from '../view_models/Download
 import { INVOICE_SCREEN, InvoiceCard } from '../widgets/InvoiceCard';
 import { INVOICE_ICONS } from '../widgets/InvoiceIcons';
 import { InvoiceRangeDialog } from '../widgets/InvoiceRangeDialog';
-import { CORE_PATHS } from '@routes';
 
 export const NO_INVOICE_TEXT = 'Bạn không có hoá đơn nào';
 const GREEN = '#0FBE57';

@@ -1,6 +1,7 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
 import { recordDialogs } from '@testing/kit';
+import { BATCH_TICKET_PATHS } from '@routes';
 
 import { Tickets } from '../models/BatchTicketModels';
 import { CarModel } from '../models/CarModel';
@@ -22,7 +23,6 @@ import {
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
 import { BATCH_TEXTS, BuyTicketPatchViewModel, SORT_BY_CAR, SORT_BY_TOLL } from './BuyTicketPatchViewModel';
-import { BATCH_TICKET_PATHS } from '@routes';
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;

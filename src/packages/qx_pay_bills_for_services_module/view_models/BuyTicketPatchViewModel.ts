@@ -20,6 +20,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { BATCH_TICKET_PATHS, CORE_PATHS } from '@routes';
 
 import {
   BATCH_CONFIRM_HEADERS,
@@ -65,7 +66,6 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
-import { BATCH_TICKET_PATHS, CORE_PATHS } from '@routes';
 
 /** The batch's period is the single purchase's record: key, value, label and its two days. */
 export type TimeBatchModel = TimeModel;

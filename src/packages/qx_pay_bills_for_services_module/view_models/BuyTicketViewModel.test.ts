@@ -1,6 +1,7 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
 import { recordDialogs } from '@testing/kit';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
@@ -20,7 +21,6 @@ import {
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
 import { BUY_TICKET_TEXTS, BuyTicketViewModel } from './BuyTicketViewModel';
-import { BOOK_TICKET_PATHS } from '@routes';
 
 let api: ScriptedTicketApi;
 let verify: RecordingVerify;

@@ -21,6 +21,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
 import { CarModel } from '../models/CarModel';
@@ -48,7 +49,6 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
-import { BOOK_TICKET_PATHS } from '@routes';
 
 export const BUY_TICKET_TEXTS = {
   choosePeriod: 'Chọn thời gian',

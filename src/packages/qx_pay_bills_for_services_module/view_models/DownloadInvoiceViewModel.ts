@@ -7,6 +7,7 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
 import { DownloadInvoiceApi } from '../api/DownloadInvoiceApi';
 import { DownloadPDFInvoice } from '../models/DownloadPDFInvoice';
@@ -21,7 +22,6 @@ import {
   transactionText,
   transactionTimeOf,
 } from '../utils/ticketDates';
-import { CORE_PATHS } from '@routes';
 
 export const INVOICE_TEXTS = {
   title: 'Tải hoá đơn',

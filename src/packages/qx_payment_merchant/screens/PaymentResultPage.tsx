@@ -11,6 +11,7 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HistoryPaths } from '@routes';
 
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
 import { HomeButtonBox } from '../widgets/HomeButtonBox';
@@ -18,7 +19,6 @@ import { OrderSumRows, ShowMoreTab } from '../widgets/OrderInfoCard';
 import type { PaymentPicture } from '../widgets/PaymentIcons';
 import { priceText } from '../widgets/paymentFormats';
 import { ResultHeading } from '../widgets/ResultHeading';
-import { HistoryPaths } from '@routes';
 
 const RED = '#F5222D';
 const WHOLE_NUMBER = /^\d+$/;

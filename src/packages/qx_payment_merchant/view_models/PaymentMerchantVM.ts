@@ -22,11 +22,11 @@ import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS } from '@routes';
 
 import type { ConfirmPaymentModel } from '../models/ConfirmPaymentModel';
 import type { OrderInfoModel } from '../models/OrderInfoModel';
 import { PaymentMerchantRepository } from '../repositories/PaymentMerchantRepository';
-import { CORE_PATHS } from '@routes';
 
 export const PAYMENT_MERCHANT_TEXTS = {
   walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',

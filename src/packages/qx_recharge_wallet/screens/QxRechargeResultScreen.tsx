@@ -3,10 +3,10 @@ import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_a
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
+import { CORE_PATHS, HistoryPaths, RECHARGE_PATHS } from '@routes';
 
 import type { RechargeResultProps } from '../QxRechargeWalletModule';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
-import { CORE_PATHS, HistoryPaths, RECHARGE_PATHS } from '@routes';
 
 const FAILED_TITLE = 'Giao dịch\nKhông thành công';
 

@@ -16,13 +16,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RECHARGE_PATHS } from '@routes';
 
 import type { RechargeProps } from '../QxRechargeWalletModule';
 import { balanceText } from '../utils/rechargeFormats';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
-import { RECHARGE_PATHS } from '@routes';
 
 /** Digits only, up to fifteen: the formatted text with its dots and "đ" is at most this long. */
 export const AMOUNT_MAX_LENGTH = 20;

@@ -5,7 +5,6 @@ import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RECHARGE_PATHS } from '@routes';
 
-
 const TOP_UP_USER: DemoUser = {
   customerId: 'KH00000070',
   fullName: 'Trịnh Văn Nam',

@@ -4,10 +4,10 @@ import { BankPageWebView } from '@ketra/qx_wallet_bank_link';
 import { readQueryValue } from '@platform/links';
 import { router, withPath } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 import type { RechargeUrlProps } from '../QxRechargeWalletModule';
 import { rechargeReturnResult } from '../utils/rechargeReturnResult';
-import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 /**
  * The NAPAS or bank page that confirms a top-up. The page ends it by opening the app's return

@@ -10,10 +10,10 @@ import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@plat
 import { router } from '@platform/modules';
 import { createAppViewModelScope, loadAppViewModels, readViewModel } from '@platform/provider';
 import { moneyFlowCase, recordDialogs, walletReply } from '@testing/kit';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
 import { QxRechargeViewModel } from './QxRechargeViewModel';
-import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 const stepNames = (steps: readonly QxVerifyTransactionTypes[]) =>
   steps.map((step) => QxVerifyTransactionTypes[step]).join('+');

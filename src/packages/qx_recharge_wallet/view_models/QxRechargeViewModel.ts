@@ -2,7 +2,6 @@ import { bottomSheet, htmlLinkDecision, ResultSate } from '@ketra/qx_common_app_
 import {
   QxVerifyOTPViewModel,
   QxVerifyTransaction,
-  QxVerifyTransactionModule,
   QxVerifyTransactionTypes,
   VerifyTransaction,
   type WalletError,
@@ -38,6 +37,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS, RECHARGE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { RechargeApi } from '../api/RechargeApi';
 import { LimitTransModel } from '../models/LimitTransModel';
@@ -45,7 +45,6 @@ import { OtpQueryAvailable } from '../models/OtpQueryAvailable';
 import { BANK_APP_OTP_BANK, BANK_OWN_PAGE, DEPOSIT_CATEGORY, WEB_PAGE_TITLE } from '../rechargeConstants';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
-import { CORE_PATHS, RECHARGE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 const CONFIRMATION_EVENT = 'ewallet_topup_confirmation_clicked';
 const DEFAULT_OTP_LENGTH = 6;

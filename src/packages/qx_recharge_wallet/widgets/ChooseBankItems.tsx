@@ -1,10 +1,10 @@
 import { trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { LinkedBankList } from './LinkedBankList';
-import { BANK_LINK_PATHS } from '@routes';
 
 /** The linked banks to pay from, the chosen one marked, ending in a new link. */
 export function ChooseBankItems() {

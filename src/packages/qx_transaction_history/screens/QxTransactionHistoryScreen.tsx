@@ -14,6 +14,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HistoryPaths } from '@routes';
 
 import { HistoryImage } from '../assets/HistoryImage';
 import { Content } from '../models/Content';
@@ -22,7 +23,6 @@ import { QxTransactionHistoryViewModel } from '../view_models/QxTransactionHisto
 import { QxTransactionHistoryLoading } from '../widgets/QxTransactionHistoryLoading';
 import { detailArguments, TransactionInfoWidget } from '../widgets/TransactionInfoWidget';
 import { useOpenOnce } from '../widgets/useOpenOnce';
-import { HistoryPaths } from '@routes';
 
 export const SEARCH_MAX_LENGTH = 100;
 export const NO_TRANSACTIONS_TEXT = 'Bạn chưa có giao dịch nào gần đây';

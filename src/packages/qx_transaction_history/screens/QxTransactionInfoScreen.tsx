@@ -5,6 +5,7 @@ import { LocalViewModelScope, provideViewModel, useViewModel } from '@platform/p
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
@@ -21,7 +22,6 @@ import { openOrSayNotBuilt } from '../utils/notBuiltYet';
 import { QxInfoTransactionId } from '../widgets/QxInfoTransactionId';
 import { QxTransactionInfoLoading } from '../widgets/QxTransactionInfoLoading';
 import { useOpenOnce } from '../widgets/useOpenOnce';
-import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
 export const LOAD_FAILED_TEXT = 'Không thể hiển thị thông tin giao dịch. Vui lòng thử lại sau.';
 

@@ -6,13 +6,13 @@ import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { TransactionHistoryApi } from '../api/TransactionHistoryApi';
 import { TransactionDetailModel, TransactionState } from '../models/detail/TransactionDetailModel';
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
 import { openOrSayNotBuilt } from '../utils/notBuiltYet';
-import { CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 export const DETAIL_SCREEN_NAME = 'man_hinh_vi_chi_tiet_lich_su_giao_dich';
 
@@ -101,9 +101,7 @@ const SHOW_BALANCE_BY_STATE: Readonly<Record<string, boolean>> = {
 
 /** Where "Giao dịch mới" leads for each kind. */
 type NewTransactionPath =
-  | typeof RECHARGE_PATHS.recharge
-  | typeof WITH_DRAW_PATHS.withDraw
-  | typeof TRANSFER_PATHS.phoneBook;
+  typeof RECHARGE_PATHS.recharge | typeof WITH_DRAW_PATHS.withDraw | typeof TRANSFER_PATHS.phoneBook;
 
 const NEW_TRANSACTION_PATHS: Readonly<Record<string, NewTransactionPath>> = {
   deposit: RECHARGE_PATHS.recharge,
@@ -356,11 +354,7 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
     if (path === undefined) return;
     openOrSayNotBuilt(
       () =>
-        void router.pushAndRemoveUntil(
-          path,
-          { categoryCode: this.categoryCode },
-          withPath(CORE_PATHS.home),
-        ),
+        void router.pushAndRemoveUntil(path, { categoryCode: this.categoryCode }, withPath(CORE_PATHS.home)),
       path,
     );
   }

@@ -5,11 +5,10 @@ import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import type { AxiosResponse } from 'axios';
+import { CORE_PATHS } from '@routes';
 
 import { wasToldToUser } from '../api/WalletInterceptors';
 import { QxFeeModel } from '../models/QxFeeModel';
-import { CORE_PATHS } from '@routes';
-
 
 /** What the money screens tell the user alike. */
 export const MONEY_TEXTS = {

@@ -11,6 +11,7 @@ import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
@@ -22,7 +23,6 @@ import {
 } from '../view_models/QxChangePasswordViewModel';
 import { ChangePasswordFrame } from '../widgets/ChangePasswordFrame';
 import { WalletPasswordField } from '../widgets/WalletPasswordField';
-import { AuthRouteNames } from '@routes';
 
 /** After the third wrong password: a three-second count-down, then the logout. */
 function showDialogPasswordFail(): Promise<unknown> {

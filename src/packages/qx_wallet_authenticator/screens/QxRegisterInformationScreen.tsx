@@ -10,6 +10,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
 import { AuthImage } from '../assets/AuthImage';
 import { authRoute } from '../authHooks';
@@ -18,7 +19,6 @@ import { isEmpty, noWhitespaceFormatter, validateInput } from '../shared/utils/v
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 import { policyArguments } from './policyArguments';
-import { AuthRouteNames } from '@routes';
 
 const SCREEN = 'man_hinh_vi_dang_ky_thong_tin';
 const emailFormatters = [noWhitespaceFormatter];

@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
@@ -11,7 +12,6 @@ import { RegisterViewModel } from '../view_models/RegisterViewModel';
 import { PasswordRuleList } from '../widgets/PasswordRuleList';
 import { RegisterPageFrame } from '../widgets/RegisterPageFrame';
 import { NewPasswordPair } from '../widgets/NewPasswordPair';
-import { AuthRouteNames } from '@routes';
 
 const SCREEN = 'man_hinh_vi_dang_ky_mat_khau';
 

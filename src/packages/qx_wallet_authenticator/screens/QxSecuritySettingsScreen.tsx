@@ -5,11 +5,11 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Path } from '@platform/svg';
+import { AuthRouteNames } from '@routes';
 
 import { AuthImage, type AuthImagePath } from '../assets/AuthImage';
 import { authRoute } from '../authHooks';
 import { QxSecuritySettingsViewModel } from '../view_models/QxSecuritySettingsViewModel';
-import { AuthRouteNames } from '@routes';
 
 const GREEN = '#0ABE58';
 const TRACK_OFF = '#D0D5DD';

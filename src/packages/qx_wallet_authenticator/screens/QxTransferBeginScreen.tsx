@@ -4,13 +4,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { QxTransferBeginVM } from '../view_models/QxTransferBeginVM';
 import { ItemTransferBeginWidget } from '../widgets/ItemTransferBeginWidget';
 import { policyArguments } from './policyArguments';
-import { AuthRouteNames } from '@routes';
 
 const SCREEN = 'man_hinh_vi_bat_dau_chuyen_doi';
 

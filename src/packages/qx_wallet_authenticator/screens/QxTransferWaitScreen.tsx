@@ -1,10 +1,10 @@
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { useEffect } from 'react';
+import { CORE_PATHS } from '@routes';
 
 import { pageView } from '../shared/utils/analytics';
 import { TransferResultFrame } from '../widgets/TransferResultFrame';
-import { CORE_PATHS } from '@routes';
 
 const SCREEN = 'man_hinh_vi_ket_qua_cho_chuyen_doi';
 

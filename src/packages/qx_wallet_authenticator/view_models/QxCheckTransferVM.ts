@@ -5,6 +5,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -16,7 +17,6 @@ import { AWAIT_APPROVE_MESSAGE, NOT_ON_CONVERTING_LIST } from '../shared/utils/t
 import { KEY_LOGIN_SUCCESS_TYPE } from './QxLoginViewModel';
 import { QxTransferBeginVM } from './QxTransferBeginVM';
 import { TransferPopupLimits } from './TransferPopupLimits';
-import { AuthRouteNames } from '@routes';
 
 /** Suffixes of the offer's counters, each kept under the wallet user name followed by it. */
 export const TRANSFER_POPUP_KEYS = {

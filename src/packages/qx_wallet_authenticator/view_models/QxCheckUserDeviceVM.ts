@@ -13,6 +13,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames, CORE_PATHS } from '@routes';
 
 import { authHooks, authRoute } from '../authHooks';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
@@ -20,7 +21,6 @@ import { DeviceRepository } from '../repositories/DeviceRepository';
 import { LoginRepository } from '../repositories/LoginRepository';
 import { isUserName } from '../shared/utils/validate_util';
 import { K_FIRST_SHOW_LOGIN_NEW_DEVICE, KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
-import { AuthRouteNames, CORE_PATHS } from '@routes';
 
 export enum TypeCheckLogin {
   none = 'none',
@@ -79,7 +79,9 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
       const old = await this.getUserOldDevice();
       if (kind === 'etc' && old === TypeCheckLogin.passwordETC && this.lastEtcLogin) {
         void this.checkShowStatusCodeLogout();
-        void router.replace(CORE_PATHS.tollLoginPasswordEtc, { account_selector: this.lastEtcLogin.toJsonString() });
+        void router.replace(CORE_PATHS.tollLoginPasswordEtc, {
+          account_selector: this.lastEtcLogin.toJsonString(),
+        });
         this.password = null;
         return;
       }

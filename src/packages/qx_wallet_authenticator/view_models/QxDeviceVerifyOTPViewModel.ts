@@ -5,6 +5,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import { DeviceRepository } from '../repositories/DeviceRepository';
@@ -12,7 +13,6 @@ import { isRefusal, tellUntoldFailure } from '../repositories/replyErrors';
 import { trackEvent } from '../shared/utils/analytics';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
-import { AuthRouteNames } from '@routes';
 
 /** Seconds a device code lives, and the seconds after which it may be sent again. */
 export const OTP_SECONDS = 60;

@@ -19,6 +19,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
+import { AuthenticatorPaths, AuthRouteNames } from '@routes';
 
 import { ForgotPasswordApi } from '../api/ForgotPasswordApi';
 import { authRoute } from '../authHooks';
@@ -29,7 +30,6 @@ import { trackEvent } from '../shared/utils/analytics';
 import { validateInputPassword, validateInputRePassword } from '../shared/utils/validate_util';
 import { NewPasswordStepViewModel } from './NewPasswordStepViewModel';
 import { QxLoginViewModel } from './QxLoginViewModel';
-import { AUTH_MOUNT, AuthenticatorPaths, AuthRouteNames } from '@routes';
 
 export const FORGOT_PASSWORD_TEXTS = {
   tomorrow: 'Bạn đã dùng hết số lần sử dụng\nchức năng Quên mật khẩu.\nXin vui lòng thử lại vào ngày mai',

@@ -21,6 +21,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames, CORE_PATHS } from '@routes';
 
 import { authHooks, authRoute } from '../authHooks';
 import { AGENCY_SOURCES, ETC_SOURCE, type CheckExistsModel } from '../models/CheckExistsModel';
@@ -38,7 +39,6 @@ import { changePasswordDefaultArguments } from '../shared/utils/changePasswordDe
 import { QxCheckTestAccountVm } from './QxCheckTestAccountVm';
 import { QxCheckUserDeviceVM } from './QxCheckUserDeviceVM';
 import { QxSecuritySettingsViewModel } from './QxSecuritySettingsViewModel';
-import { AuthRouteNames, CORE_PATHS } from '@routes';
 
 export const KEY_LOGIN_SUCCESS_TYPE = 'key_login_success_type';
 export const K_FIRST_SHOW_LOGIN_NEW_DEVICE = 'k_first_show_login_new_device';

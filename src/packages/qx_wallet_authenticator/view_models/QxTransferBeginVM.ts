@@ -5,6 +5,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -25,7 +26,6 @@ import {
 } from '../shared/utils/transferEtcMessages';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
 import { KEY_LOGIN_SUCCESS_TYPE } from './QxLoginViewModel';
-import { AuthRouteNames } from '@routes';
 
 /** The two cards of the begin screen: title, icon file and content. */
 export const TRANSFER_BEGIN_ITEMS: readonly [string, string, string][] = [

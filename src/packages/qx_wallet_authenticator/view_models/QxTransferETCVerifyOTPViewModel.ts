@@ -5,6 +5,7 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
@@ -21,7 +22,6 @@ import {
 import { NOT_ON_CONVERTING_LIST } from '../shared/utils/transferEtcMessages';
 import { OtpStepViewModel } from './OtpStepViewModel';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
-import { AuthRouteNames } from '@routes';
 
 export const TRANSFER_OTP_SECONDS = 60;
 export const TRANSFER_RESEND_AFTER_LEFT = 30;

@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { QxPreference } from '@ketra/storage_module';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import type { LoginModel } from '../models/LoginModel';
@@ -10,7 +11,6 @@ import { LoginRepository } from '../repositories/LoginRepository';
 import { newLoginArguments, reLoginArguments } from '../shared/utils/transferEtcArguments';
 import { QxCheckTransferVM } from './QxCheckTransferVM';
 import { KEY_LOGIN_SUCCESS_TYPE, QxLoginViewModel } from './QxLoginViewModel';
-import { AuthRouteNames } from '@routes';
 
 /** The end of a toll account's move: the login into the new wallet by the toll-account token. */
 export class QxTransferSuccessVM extends ChangeNotifier {

@@ -13,6 +13,7 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
+import { AuthRouteNames } from '@routes';
 
 import { authRoute } from '../authHooks';
 import { RegisterApi, type RegisterBody } from '../api/RegisterApi';
@@ -28,7 +29,6 @@ import {
   validateRePassword,
 } from '../shared/utils/validate_util';
 import { QxLoginViewModel } from './QxLoginViewModel';
-import { AuthRouteNames } from '@routes';
 
 /** Seconds an OTP of the registration lives. */
 export const REGISTER_OTP_SECONDS = 60;

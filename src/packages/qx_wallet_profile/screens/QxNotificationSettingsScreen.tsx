@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProfilePaths } from '@routes';
 
 import { openEmailUpdate } from '../services/openPages';
 import { QxEmailNotificationSettingViewModel } from '../view_models/QxEmailNotificationSettingViewModel';
@@ -11,7 +12,6 @@ import { QxNotificationSettingViewModel } from '../view_models/QxNotificationSet
 import { QxSMSNotificationSettingViewModel } from '../view_models/QxSMSNotificationSettingViewModel';
 import { ListTileItem } from '../widgets/ListTileItem';
 import { PROFILE_ICONS } from '../widgets/ProfileIcons';
-import { ProfilePaths } from '@routes';
 
 export const NO_EMAIL = 'Chưa nhập địa chỉ email';
 export const SMS_DESCRIPTION = 'Thông báo trừ tiền khi\nxe qua trạm bằng SMS';

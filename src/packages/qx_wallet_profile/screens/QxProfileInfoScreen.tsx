@@ -14,12 +14,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 import { openEmailUpdate } from '../services/openPages';
 import { QxProfileInfoViewModel, verifyStageOf } from '../view_models/QxProfileInfoViewModel';
 import { AvatarImage } from '../widgets/AvatarImage';
 import { PROFILE_GREEN, PROFILE_ICONS } from '../widgets/ProfileIcons';
-import { BANK_LINK_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
 function Label({ children, style }: { children: string; style?: object }) {
   return (

@@ -6,6 +6,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, FAQ_PATHS, ProfilePaths } from '@routes';
 
 import { QxProfileModule } from '../QxProfileModule';
 import { confirm } from '../services/confirm';
@@ -14,7 +15,6 @@ import { QxProfileViewModel } from '../view_models/QxProfileViewModel';
 import { AvatarImage } from '../widgets/AvatarImage';
 import { ListTitleItem } from '../widgets/ListTitleItem';
 import { PROFILE_GREEN, PROFILE_ICONS } from '../widgets/ProfileIcons';
-import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, FAQ_PATHS, ProfilePaths } from '@routes';
 
 export const LOGOUT_QUESTION =
   'Bạn muốn đăng xuất?\nBạn sẽ không nhận được thông báo trên app cho đến khi đăng nhập trở lại.';
@@ -90,7 +90,10 @@ export function QxProfileScreen() {
         icon: 'assets/images/ic_info.png',
         title: 'Điều khoản dịch vụ',
         onTap: () =>
-          void router.push(AuthenticatorPaths.policy, { code: 'terms-of-use', title: 'Điều khoản và điều kiện' }),
+          void router.push(AuthenticatorPaths.policy, {
+            code: 'terms-of-use',
+            title: 'Điều khoản và điều kiện',
+          }),
       },
     ],
     [{ icon: 'assets/images/ic_logout.png', title: 'Đăng xuất', onTap: () => void askLogout() }],

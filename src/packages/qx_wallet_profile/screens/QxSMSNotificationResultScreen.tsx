@@ -4,6 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, HistoryPaths } from '@routes';
 
 import { SMS_PRODUCT_CODE } from '../api/ProfileApi';
 import { QxProfileModule, type SmsResultProps } from '../QxProfileModule';
@@ -11,7 +12,6 @@ import { QxSMSNotificationSettingViewModel } from '../view_models/QxSMSNotificat
 import { Dotted, InfoCard, InfoRow } from '../widgets/InfoCard';
 import { PROFILE_ICONS } from '../widgets/ProfileIcons';
 import { walletLabel } from '../widgets/walletLabel';
-import { CORE_PATHS, HistoryPaths } from '@routes';
 
 const LOOKS = {
   [ResultSate.failed]: {

@@ -2,9 +2,9 @@ import { BasePage, Icon, QxBoxBottom, QxButton } from '@ketra/qx_common_app_modu
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { PROFILE_GREEN, PROFILE_ICONS } from '../widgets/ProfileIcons';
-import { CORE_PATHS } from '@routes';
 
 export interface QxSuccessScreenProps {
   title: string;

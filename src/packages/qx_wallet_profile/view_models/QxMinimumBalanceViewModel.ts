@@ -4,6 +4,7 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { ProfilePaths } from '@routes';
 
 import { ProfileApi } from '../api/ProfileApi';
 import { QxProfileModule } from '../QxProfileModule';
@@ -15,7 +16,6 @@ import {
 } from '../services/snackBars';
 import { storedCustomer } from '../services/storedCustomer';
 import { QxNotificationSettingViewModel } from './QxNotificationSettingViewModel';
-import { ProfilePaths } from '@routes';
 
 export const MIN_BALANCE_TEXTS = {
   zero: 'Số tiền cài đặt phải lớn hơn 0đ',

@@ -5,11 +5,11 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { ProfilePaths } from '@routes';
 
 import { ProfileApi } from '../api/ProfileApi';
 import { storedCustomer } from '../services/storedCustomer';
 import { formatDay } from '../utils/formatDay';
-import { ProfilePaths } from '@routes';
 
 export const UPDATE_SUCCESS_MESSAGE = 'Thay đổi thông tin\nthành công';
 

@@ -15,6 +15,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { EkycPaths, ProfilePaths } from '@routes';
 
 import { ProfileApi, SMS_CATEGORY_CODE, SMS_PRODUCT_CODE } from '../api/ProfileApi';
 import { QxConfigNotificationModel } from '../models/QxConfigNotificationModel';
@@ -24,7 +25,6 @@ import { showSnackBar } from '../services/snackBars';
 import { storedCustomer } from '../services/storedCustomer';
 import { formatTransactionTime } from '../utils/formatDay';
 import { QxNotificationSettingViewModel } from './QxNotificationSettingViewModel';
-import { EkycPaths, ProfilePaths } from '@routes';
 
 /** The fee when the configuration names none. */
 export const DEFAULT_SMS_FEE = '8800';

@@ -7,6 +7,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TRANSFER_PATHS } from '@routes';
 
 import type { ContactModel } from '../models/ContactModel';
 import { PhoneBookViewModel, receiverOf } from '../view_models/PhoneBookViewModel';
@@ -14,7 +15,6 @@ import { ContactAvatar } from '../widgets/ContactAvatar';
 import { QxAvatarContactWidget } from '../widgets/QxAvatarContactWidget';
 import { TransferCard } from '../widgets/TransferCard';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
-import { TRANSFER_PATHS } from '@routes';
 
 const CHOOSE_RECEIVER_EVENT = 'ewallet_transfer_choose_receiver_clicked';
 const GREEN = '#25A45E';

@@ -14,11 +14,11 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, HistoryPaths, TRANSFER_PATHS } from '@routes';
 
 import { viMoney } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
-import { CORE_PATHS, HistoryPaths, TRANSFER_PATHS } from '@routes';
 
 const GREEN = '#0FBE57';
 const RESULT_EVENT = 'ewallet_transfer_results_clicked';

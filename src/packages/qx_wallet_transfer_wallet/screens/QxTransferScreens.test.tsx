@@ -5,9 +5,9 @@ import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_mo
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, applyTestDevice, DEMO_USER, type DemoUser, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TRANSFER_PATHS } from '@routes';
 
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
-import { TRANSFER_PATHS } from '@routes';
 
 function withTransfer(vm: QxInfoTransferViewModel) {
   vm.transferInfo = {

@@ -17,6 +17,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TRANSFER_PATHS } from '@routes';
 
 import { type ContactFields, ContactModel } from '../models/ContactModel';
 import { TRANSFER_CATEGORY } from '../transferCategory';
@@ -27,7 +28,6 @@ import {
 } from '../view_models/TransferWalletTransferViewModel';
 import { QxTextFieldTransferMoneyWidget, replaceText } from '../widgets/QxTextFieldTransferMoneyWidget';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
-import { TRANSFER_PATHS } from '@routes';
 
 /** Digits only, fifteen at most. */
 export const AMOUNT_MAX_LENGTH = 15;

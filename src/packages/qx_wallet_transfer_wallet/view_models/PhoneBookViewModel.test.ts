@@ -1,11 +1,11 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { walletReply } from '@testing/kit';
+import { TRANSFER_PATHS } from '@routes';
 
 import { ContactModel } from '../models/ContactModel';
 import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PHONE_BOOK_TEXTS, PhoneBookViewModel, SEARCH_DEBOUNCE_MS } from './PhoneBookViewModel';
-import { TRANSFER_PATHS } from '@routes';
 
 let api: ScriptedTransferApi;
 let pushed: { path: string; args: any; close: () => void }[];

@@ -4,13 +4,13 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TRANSFER_PATHS } from '@routes';
 
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel, MAIN_WALLET_TYPE } from '../models/ContactModel';
 import { type Content, HistoryContactModel } from '../models/HistoryContactModel';
 import { isEmpty } from '../utils/isEmpty';
 import { normaliseSearch, validateAccountName, validatePhoneNumber } from '../utils/searchText';
-import { TRANSFER_PATHS } from '@routes';
 
 /** A search is sent once its text has stood this long without a change. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -203,12 +203,10 @@ export class PhoneBookViewModel extends ChangeNotifier {
 
   nextScreenContactInList(contact: ContactModel): void {
     this.setInitTransactionSuccess();
-    void router
-      .push(TRANSFER_PATHS.transferWallet, { data: contact })
-      .then(() => {
-        // Back from a transfer: the new counterpart and a newly saved contact show at once.
-        if (this.initTransactionSuccess) void this.getData();
-      });
+    void router.push(TRANSFER_PATHS.transferWallet, { data: contact }).then(() => {
+      // Back from a transfer: the new counterpart and a newly saved contact show at once.
+      if (this.initTransactionSuccess) void this.getData();
+    });
   }
 
   nextScreenContactInSearch(contact: ContactModel): void {

@@ -15,6 +15,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns';
+import { CORE_PATHS, TRANSFER_PATHS } from '@routes';
 
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel } from '../models/ContactModel';
@@ -24,7 +25,6 @@ import { isEmpty } from '../utils/isEmpty';
 import { viMoney } from '../utils/transferFormats';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
-import { CORE_PATHS, TRANSFER_PATHS } from '@routes';
 
 export const CONFIRM_TEXTS = {
   shortOfMoney: 'Số dư không đủ',

@@ -3,6 +3,7 @@ import { QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { moneyFlowCase, recordDialogs, walletRefusal, walletReply } from '@testing/kit';
+import { TRANSFER_PATHS } from '@routes';
 
 import { ContactModel } from '../models/ContactModel';
 import { LimitTransModel } from '../models/LimitTransModel';
@@ -10,7 +11,6 @@ import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { CONFIRM_TEXTS, QxInfoTransferViewModel, stepsOf } from './QxInfoTransferViewModel';
 import { TransferWalletTransferViewModel } from './TransferWalletTransferViewModel';
-import { TRANSFER_PATHS } from '@routes';
 
 // The steps open the phone book and the confirmation themselves: only the result is recorded.
 const { verify, pushed } = moneyFlowCase({ recordPush: false });

@@ -4,9 +4,9 @@ import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
+import { CORE_PATHS, HistoryPaths, WITH_DRAW_PATHS } from '@routes';
 
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
-import { CORE_PATHS, HistoryPaths, WITH_DRAW_PATHS } from '@routes';
 
 export interface WithDrawResultProps {
   readonly stateResult: ResultSate | null;

@@ -17,10 +17,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
-import { BANK_LINK_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 /** Digits only, sixteen at most. */
 export const AMOUNT_MAX_LENGTH = 16;

@@ -5,7 +5,6 @@ import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WITH_DRAW_PATHS } from '@routes';
 
-
 const WITH_DRAW_USER: DemoUser = {
   customerId: 'KH00000136',
   fullName: 'Lê Thị Thu',

@@ -33,12 +33,12 @@ import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { WithDrawApi } from '../api/WithDrawApi';
 import { CxAccountLimitModel } from '../models/CxAccountLimitModel';
 import { CxWalletInfo } from '../models/CxWalletInfo';
 import { WITH_DRAW_CATEGORY } from '../withDrawCategory';
-import { CORE_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 export const WITH_DRAW_TEXTS = { ...MONEY_TEXTS, requestFailed: 'Mã OTP hết hạn' } as const;
 

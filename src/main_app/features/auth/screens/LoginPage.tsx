@@ -3,7 +3,7 @@ import { AdsService } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule, QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
+import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
@@ -20,11 +20,11 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { AuthenticatorPaths, CORE_PATHS, TOLL_LOGIN_PATHS } from '@routes';
 
 import { LoginIcon } from '../widgets/LoginIcon';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
-import { AuthenticatorPaths, CORE_PATHS, TOLL_LOGIN_PATHS } from '@routes';
 
 export const LOGIN_TEXTS = {
   greetingNew: 'Xin chào bạn!',

@@ -2,10 +2,10 @@ import { showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { TOLL_LOGIN_PATHS } from '@routes';
 
 import { fetchCaptcha } from '../../../core/api/fetchCaptcha';
 import { OTP_TOKEN_HEADER, UserAPI } from '../../../core/api/UserAPI';
-import { TOLL_LOGIN_PATHS } from '@routes';
 
 export interface AuthType {
   readonly name: string;

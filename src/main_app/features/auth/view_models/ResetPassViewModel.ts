@@ -1,12 +1,11 @@
 import { showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { AuthenticatorPaths } from '@routes';
 
 import { UserAPI } from '../../../core/api/UserAPI';
-import { AuthenticatorPaths } from '@routes';
 
 export const PASSWORD_MISMATCH = 'Mật khẩu mới không trùng nhau!';
 export const RESET_SUCCESS = 'Đổi mật khẩu thành công';

@@ -1,6 +1,5 @@
 import { showAlertDialog } from '@ketra/ketra_shared_module';
 import { BaseButtom, LoadingSpinner } from '@ketra/qx_common_app_module';
-import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import type { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -9,12 +8,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BOOK_TICKET_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import type { CarModel } from '../../../core/models/CarModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
-import { BOOK_TICKET_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 export interface CarDetailPageProps {
   car: CarModel;

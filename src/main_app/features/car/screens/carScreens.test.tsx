@@ -10,12 +10,12 @@ import {
   listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
 import { etagQuestion } from './CarDetailPage';
-import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const ETAG = `/toll${CAR_API_PATHS.etag}`;

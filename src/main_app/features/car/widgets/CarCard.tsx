@@ -2,10 +2,10 @@ import { QxDashLine } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CAR_PATHS } from '@routes';
 
 import type { CarModel } from '../../../core/models/CarModel';
 import { CarStatusLabel } from './CarStatusLabel';
-import { CAR_PATHS } from '@routes';
 
 /** The status of a tag still waiting for activation: it has no detail to open. */
 const WAITING = -1;

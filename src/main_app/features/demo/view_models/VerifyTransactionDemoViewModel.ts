@@ -11,10 +11,10 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { DEMO_PATHS } from '@routes';
 
 import { startServices } from '../../../core/start_up/startServices';
 import type { VerifyTransactionDemoApi } from '../api/VerifyTransactionDemoApi';
-import { DEMO_PATHS } from '@routes';
 
 export interface DemoFlow {
   readonly key: string;

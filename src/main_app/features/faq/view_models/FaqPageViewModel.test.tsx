@@ -1,7 +1,6 @@
 import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import {
   appOnRoute,
   logIn as logInBoth,
@@ -12,11 +11,11 @@ import {
   listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FAQ_PATHS, ProfilePaths } from '@routes';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { FaqCategoryModel, FaqModel } from '../models/FaqModels';
 import { FaqPageViewModel } from './FaqPageViewModel';
-import { FAQ_PATHS, ProfilePaths } from '@routes';
 
 const CATEGORIES = '/drivo/api/v1/ketra/categories';
 const QUESTIONS = '/drivo/api/v1/ketra/faq';

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService, Session } from '@ketra/ketra_shared_module';
-import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { inject, router } from '@platform/modules';
+import { HISTORY_PATHS, HistoryPaths } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
 import { IconWidgetHistory } from '../widgets/IconWidgetHistory';
-import { HISTORY_PATHS, HistoryPaths } from '@routes';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
 export const HUB_TILES = {

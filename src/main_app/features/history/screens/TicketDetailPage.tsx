@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { CORE_PATHS } from '@routes';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { ACTIVE_TICKET } from '../view_models/TicketViewModel';
 import { cardStyles, LabelledValue } from '../widgets/historyCard';
-import { CORE_PATHS } from '@routes';
 
 export const TICKET_DETAIL_TITLE = 'Chi tiết vé';
 export const BACK_HOME = 'Về trang chủ';

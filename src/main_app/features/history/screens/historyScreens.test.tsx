@@ -3,6 +3,7 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { type ArgsParam, inject, type RoutePath, router } from '@platform/modules';
 import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CORE_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { TicketModel } from '../../../core/models/TicketModel';
 import { LOAD_FAILED, NO_INFORMATION } from '../widgets/HistoryList';
@@ -10,7 +11,6 @@ import { HUB_TILES } from './HistoryPage';
 import { detailValidityOf } from './TicketDetailPage';
 import { TICKET_TABS } from './TicketHistoryPage';
 import { transportPaging } from './TransportHistoryPage';
-import { CORE_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';

@@ -2,11 +2,11 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { CORE_PATHS } from '@routes';
 
 import { TicketModel } from '../../../core/models/TicketModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { localDayOf, TicketViewModel, validityTextOf } from './TicketViewModel';
-import { CORE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const TICKETS = '/toll/api/information/getsubscriptionhistory';

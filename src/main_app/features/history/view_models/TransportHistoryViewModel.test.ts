@@ -1,11 +1,11 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
-import { CORE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';

@@ -5,6 +5,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
+import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -12,7 +13,6 @@ import { HomeGlyph } from '../widgets/HomeGlyph';
 import { HOME_TAB_KEY } from '../services/FeatureManager';
 import { tabBarOutline } from './tabBarOutline';
 import { TabBarViewModel } from '../view_models/TabBarViewModel';
-import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
 export const FORUM_TAB_PATH = FORUM_PATHS.forumTab;

@@ -7,10 +7,7 @@ import {
   Session,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
-import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
@@ -19,6 +16,25 @@ import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import {
+  BATCH_TICKET_PATHS,
+  BOOK_TICKET_PATHS,
+  CAR_PATHS,
+  CORE_PATHS,
+  EkycPaths,
+  HISTORY_PATHS,
+  INSURANCE_ENTRY_PATHS,
+  PETROLIMEX_PATHS,
+  ProfilePaths,
+  RECEIVE_CAR_PATHS,
+  RSA_PATHS,
+  SAVICO_PATHS,
+  SELF_FIX_TOP_UP_PATHS,
+  SERVICE_CENTER_PATHS,
+  SETTING_PATHS,
+  TICKET_PATHS,
+  TOLL_WALLET_PATHS,
+} from '@routes';
 
 import { myVehicleCount } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
@@ -35,7 +51,6 @@ import {
   FEATURE_IN_PROGRESS,
   VERIFY_FIRST_MESSAGE,
 } from '../../../core/services/featureTexts';
-import { BATCH_TICKET_PATHS, BOOK_TICKET_PATHS, CAR_PATHS, CORE_PATHS, EkycPaths, HISTORY_PATHS, INSURANCE_ENTRY_PATHS, PETROLIMEX_PATHS, ProfilePaths, RECEIVE_CAR_PATHS, RSA_PATHS, SAVICO_PATHS, SELF_FIX_TOP_UP_PATHS, SERVICE_CENTER_PATHS, SETTING_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 export function businessCustomerMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Tính năng chưa hỗ trợ cho Khách hàng doanh nghiệp, tổ chức. Vui lòng gọi điện tới tổng đài ${hotline} để được trợ giúp.`;

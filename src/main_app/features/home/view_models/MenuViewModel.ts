@@ -5,9 +5,9 @@ import type { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, markInstances, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { HOME_PATHS } from '@routes';
 
 import { MENU_VIEW_MODEL } from './menuViewModelTag';
-import { HOME_PATHS } from '@routes';
 
 export const MENU_ALL_PATH = HOME_PATHS.menuAll;
 export const DEFAULT_SHOWN = 7;

@@ -1,18 +1,15 @@
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router } from '@platform/modules';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ProfilePaths, SETTING_PATHS } from '@routes';
 
 import { isWalletAccount } from '../../../core/services/homeAccount';
-import { ProfilePaths, SETTING_PATHS } from '@routes';
 
 /** The menu button at the top left of the home: a wallet customer's profile, else the settings. */
 export function FloatingButtonMenu() {
   return (
     <Pressable
       style={styles.button}
-      onPress={() =>
-        void router.push(isWalletAccount() ? ProfilePaths.profile : SETTING_PATHS.setting)
-      }
+      onPress={() => void router.push(isWalletAccount() ? ProfilePaths.profile : SETTING_PATHS.setting)}
       accessibilityRole="button"
       accessibilityLabel="Cài đặt"
     >

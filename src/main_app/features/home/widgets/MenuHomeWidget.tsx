@@ -2,11 +2,11 @@ import { router } from '@platform/modules';
 import { useChangeNotifier } from '@platform/provider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MENU_SORT_PATHS } from '@routes';
 
 import { appMenuViewModel } from '../view_models/menuSources';
 import type { MenuViewModel } from '../view_models/MenuViewModel';
 import { IconHomeWidget } from './IconHomeWidget';
-import { MENU_SORT_PATHS } from '@routes';
 
 export const MENU_SORT_PATH = MENU_SORT_PATHS.menuSort;
 

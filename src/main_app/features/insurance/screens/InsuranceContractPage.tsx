@@ -5,6 +5,7 @@ import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import {
@@ -22,7 +23,6 @@ import { InsuranceDetailViewModel } from '../view_models/InsuranceDetailViewMode
 import { FeeBar } from '../widgets/FeeBar';
 import { InsuranceVATInvoice } from '../widgets/InsuranceVATInvoice';
 import { LabelTextField } from '../widgets/LabelTextField';
-import { INSURANCE_PATHS } from '@routes';
 
 function startOfToday(): Date {
   const now = new Date();

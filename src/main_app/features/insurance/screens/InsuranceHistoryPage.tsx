@@ -15,6 +15,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { certificateAddress } from '../../../core/models/certificateAddress';
 import type { PurchasedInsurance } from '../../../core/models/insuranceRecords';
@@ -24,7 +25,6 @@ import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
 import { type InsuranceProvider, InsuranceHistoryVM } from '../view_models/InsuranceHistoryVM';
 import { openPtiProduct, openPviSelection } from '../widgets/insuranceEntryItems';
-import { CORE_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 const GREY = '#8A8A8A';

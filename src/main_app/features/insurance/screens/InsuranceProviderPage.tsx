@@ -3,10 +3,10 @@ import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { PVI_ITEM } from '../services/insuranceItems';
-import { INSURANCE_PATHS } from '@routes';
 
 /** The insurer page names the product the other way round. */
 const PROVIDER_ITEM = { ...PVI_ITEM, title: PVI_ITEM.subtitle, subtitle: PVI_ITEM.title };

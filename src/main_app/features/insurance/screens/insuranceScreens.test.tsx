@@ -1,9 +1,9 @@
 import { router } from '@platform/modules';
 import { appOnRoute, logInToll, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { PVI_ITEM } from '../services/insuranceItems';
-import { INSURANCE_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

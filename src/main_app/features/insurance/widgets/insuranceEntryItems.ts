@@ -1,10 +1,10 @@
 import { router } from '@platform/modules';
+import { CORE_PATHS, INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
 import { operatorWebUrl } from '../../../core/services/operatorWebUrl';
 import { TRACKING_SOURCE } from '../../../core/services/TrackingTypeInsurance';
 import { PVI_GUIDE_PATH } from '../pviGuide';
 import { PVI_ITEM } from '../services/insuranceItems';
-import { CORE_PATHS, INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
 /** One offer of the entry screen. */
 export interface Menu {

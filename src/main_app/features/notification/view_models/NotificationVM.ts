@@ -1,13 +1,13 @@
 import { CleverTapService, isEmpty, Session, TrackingService } from '@ketra/ketra_shared_module';
-import { paymentMerchantArguments, QxPaymentMerchant } from '@ketra/qx_payment_merchant';
+import { paymentMerchantArguments } from '@ketra/qx_payment_merchant';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
+import { AuthenticatorPaths, PAYMENT_MERCHANT_PATHS } from '@routes';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
@@ -19,7 +19,6 @@ import { NotificationRepository, PUBLIC_SECURE_LEVEL } from '../repositories/Not
 import { decodeJwt } from './decodeJwt';
 import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
-import { AuthenticatorPaths, PAYMENT_MERCHANT_PATHS } from '@routes';
 
 export const NOTIFICATION_CLICK_EVENT = 'OB.notificationCenter.click';
 /** How long the list waits before it asks for a page, so that its loading row shows. */

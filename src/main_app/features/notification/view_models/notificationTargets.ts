@@ -1,7 +1,8 @@
+import { FORUM_PATHS } from '@routes';
+
 import type { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { Content } from '../models/Content';
 import type { NotificationModel } from '../models/NotificationModel';
-import { FORUM_PATHS } from '@routes';
 
 export const PUSH_PAYMENT = 'PUSH_PAYMENT';
 export const NOTIFICATION_VIEW_FROM = 'man_hinh_vi_thong_bao';

@@ -16,12 +16,12 @@ import Svg, { Path } from '@platform/svg';
 
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FORUM_PATHS } from '@routes';
 
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
 import { ItemViewOnBoarding } from '../widgets/ItemViewOnBoarding';
 import { SkipChevron } from '../widgets/OnBoardingImage';
-import { FORUM_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 const DOT_GREY = '#E0E0E0';

@@ -1,10 +1,10 @@
 import { readViewModel } from '@platform/provider';
 import { renderRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 import { OTP_COUNTDOWN_SECONDS } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
-import { CHANGE_PHONE_PATHS } from '@routes';
 
 const vm = () => readViewModel(ChangePhoneViewModel);
 

@@ -1,8 +1,8 @@
 import { router, withPath } from '@platform/modules';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
+import { CORE_PATHS } from '@routes';
 
 import { SuccessResult } from '../../../core/widgets/SuccessResult';
-import { CORE_PATHS } from '@routes';
 
 /** The end of the mobile-number change; the way out is back home. */
 export function ResultChangeMobile() {

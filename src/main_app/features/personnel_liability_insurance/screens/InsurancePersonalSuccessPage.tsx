@@ -5,10 +5,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS } from '@routes';
 
 import { TrackingTypeInsurance } from '../../../core/services/TrackingTypeInsurance';
 import { BottomWidget } from '../../topup';
-import { CORE_PATHS } from '@routes';
 
 const PICTURES = registerIcons('ptiResult', {
   failed: RESULT_PICTURES['assets/images/logo_result_error.png'],

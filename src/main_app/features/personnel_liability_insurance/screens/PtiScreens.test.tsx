@@ -4,7 +4,6 @@ import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CORE_PATHS } from '@routes';
 
-
 const sandbox = appOnRoute();
 
 const events = () => jest.spyOn(TrackingService.prototype, 'pushEvent');

@@ -5,9 +5,9 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PETROLIMEX_PATHS } from '@routes';
 
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
-import { PETROLIMEX_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 let location: ScriptedLocation;

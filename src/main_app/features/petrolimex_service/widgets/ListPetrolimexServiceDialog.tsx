@@ -1,11 +1,11 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { PETROLIMEX_PATHS } from '@routes';
 
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
 import { DIRECT_BUTTON_EVENT, StationRow } from './stationRows';
-import { PETROLIMEX_PATHS } from '@routes';
 
 /** The station list over the map, nearest first; closed to its button once a marker is tapped. */
 export function ListPetrolimexServiceDialog() {

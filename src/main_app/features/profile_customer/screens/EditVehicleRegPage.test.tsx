@@ -3,12 +3,12 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { VEHICLE_PICTURES_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
-import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

@@ -2,11 +2,11 @@ import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, faultOnce, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
-import { PROFILE_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 

@@ -2,10 +2,10 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@platform/svg';
+import { PROFILE_PATHS } from '@routes';
 
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { RemoveCrossButton } from './RemoveCrossButton';
-import { PROFILE_PATHS } from '@routes';
 
 export interface SignatureBoxProps {
   /** The side of the square, as the photo slots beside it. */

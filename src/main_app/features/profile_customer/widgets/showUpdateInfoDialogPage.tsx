@@ -10,7 +10,6 @@ import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PROFILE_PATHS } from '@routes';
 
-
 export const UPDATE_INFO_MESSAGE =
   'Quý khách đang thiếu ảnh hồ sơ. Vui lòng vào tính năng Hồ sơ khách hàng để kiểm tra và hoàn thiện.';
 export const UPDATE_INFO_AGREE_EVENT = 'OB.PopupUpdateProfile.button-agree';

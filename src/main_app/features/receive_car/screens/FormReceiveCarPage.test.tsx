@@ -2,11 +2,11 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 import { logInTakeover, shot, sign } from '../testing/receiveCarTestKit';
 import { FormReceiveCarViewModel, SLOT_KEYS } from '../view_models/FormReceiveCarViewModel';
-import { RECEIVE_CAR_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const VEHICLE = new ResultSearchCarModel({ subscriberId: 70001, plate: '29A-888.66', status: 1 });

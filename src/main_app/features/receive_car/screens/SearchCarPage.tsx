@@ -7,13 +7,13 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { type ResultSearchCarModel, STATUS_LOCKED } from '../models/ResultSearchCarModel';
 import { noVehicleText, SearchReceiveCarViewModel } from '../view_models/SearchReceiveCarViewModel';
 import { PlateColorMenu } from '../widgets/PlateColorMenu';
 import { ResultCarCard } from '../widgets/ResultCarCard';
-import { RECEIVE_CAR_PATHS } from '@routes';
 
 export function lockedVehicleMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Xe đang tạm khóa, Quý Khách không thể nhận xe về TK của mình. Vui lòng gọi tổng đài ${hotline} để được trợ giúp`;

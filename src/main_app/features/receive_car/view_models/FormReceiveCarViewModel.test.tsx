@@ -3,6 +3,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 import {
@@ -21,7 +22,6 @@ import {
   SLOT_KEYS,
 } from './FormReceiveCarViewModel';
 import { SearchReceiveCarViewModel } from './SearchReceiveCarViewModel';
-import { RECEIVE_CAR_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { appOnRoute, logInToll, recordDialogs, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CORE_PATHS, RSA_PATHS } from '@routes';
 
 import { RSA_ORDERS_PATH } from '../api/RsaOrdersHistoryApi';
 import { logInMarketplace } from '../testing/logInMarketplace';
@@ -15,7 +16,6 @@ import {
   RSA_UPDATING_TEXT,
   rsaMoney,
 } from './RsaInfoDetail';
-import { CORE_PATHS, RSA_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const LIST = `/drivo${RSA_ORDERS_PATH}`;

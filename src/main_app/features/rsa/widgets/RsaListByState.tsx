@@ -6,12 +6,12 @@ import { Icon, LoadingSpinner, LoadMore } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
+import { RSA_PATHS } from '@routes';
 
 import type { RsaItemModel } from '../models/RsaItemModel';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { RsaItem } from './RsaItem';
 import { RSA_EMPTY_PICTURE } from './RsaPictures';
-import { RSA_PATHS } from '@routes';
 
 export const NO_RESULT_TEXT = 'Bạn không có hồ sơ \ndịch vụ cứu hộ, cứu trợ 24/7 nào';
 const GREEN = '#25A45E';

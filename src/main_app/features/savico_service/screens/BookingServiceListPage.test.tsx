@@ -5,6 +5,7 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { SCHEDULE_PATH } from '../api/ServiceAPI';
 import { BookingModel } from '../models/BookingModel';
@@ -12,7 +13,6 @@ import { bookingTimeText } from '../view_models/bookingTimes';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { ItemOfListBookingService } from '../widgets/ItemOfListBookingService';
 import { LOAD_MORE_PAUSE_MS } from './BookingServiceListPage';
-import { SAVICO_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const SCHEDULE = `/drivo-app${SCHEDULE_PATH}`;

@@ -5,10 +5,10 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { dayText } from '../view_models/bookingTimes';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
-import { SAVICO_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const events = () => (analytics() as RecordingAnalytics).eventsOf('product');

@@ -5,6 +5,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sw } from '@platform/scale';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import type { SavicoModel } from '../models/SavicoModel';
@@ -14,7 +15,6 @@ import { DateTimePicker } from '../widgets/DateTimePicker';
 import { HistoryAction } from '../widgets/HistoryAction';
 import { ItemInput } from '../widgets/ItemInput';
 import { TagBuilder } from '../widgets/TagBuilder';
-import { SAVICO_PATHS } from '@routes';
 
 const GREEN = '#25A45E';
 const GREY = '#D1D5DB';

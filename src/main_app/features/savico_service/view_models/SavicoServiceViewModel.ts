@@ -5,6 +5,7 @@ import type { MapMarker } from '@platform/maps';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { pointMapPosition } from '../../../core/services/pointPosition';
 import { FALLBACK_POSITION, haversineMetres, nearestFirst } from '../../../core/utils/pointMaps';
@@ -14,7 +15,6 @@ import type { SavicoModel } from '../models/SavicoModel';
 import { type TypeOfService, typeOfServicesList } from '../models/TypeOfService';
 import { SavicoRepository } from '../repositories/SavicoRepository';
 import { dayText, getTimes, localMillis, timeLabel } from './bookingTimes';
-import { SAVICO_PATHS } from '@routes';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,9 +1,9 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { Pressable, StyleSheet } from 'react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { SAVICO_ICONS } from './SavicoIcons';
-import { SAVICO_PATHS } from '@routes';
 
 /** The title bar's way to the booking history. */
 export function HistoryAction() {

@@ -1,13 +1,13 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { SavicoLogo } from './SavicoLogo';
 import { SAVICO_EVENTS } from './showroomActions';
 import { ShowroomRow } from './ShowroomRow';
-import { SAVICO_PATHS } from '@routes';
 
 /** The showroom list over the map, nearest first; closed to its button once a marker is tapped. */
 export function ListSavicoServiceDialog() {

@@ -4,12 +4,12 @@ import { errorReporter } from '@platform/errors';
 import { externalLinks } from '@platform/links';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { openDirections } from '../../../core/services/directions';
 import { fixedKm } from '../../../core/utils/pointMaps';
 import type { SavicoModel } from '../models/SavicoModel';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
-import { SAVICO_PATHS } from '@routes';
 
 export const SAVICO_EVENTS = {
   call: 'OB.savicoService.callButton',

@@ -3,12 +3,12 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { logInSelfFix, serviceRequests, todayText } from '../testing/selfFixTestKit';
 import { SelfFixTopUpViewModel } from '../view_models/SelfFixTopUpViewModel';
 import { Data } from '../models/TransactionsModel';
 import { cardValues } from '../widgets/TransactionCard';
-import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {

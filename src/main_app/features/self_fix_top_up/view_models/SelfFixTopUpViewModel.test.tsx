@@ -4,6 +4,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { Body, Data, TransactionsModel } from '../models/TransactionsModel';
 import {
@@ -21,7 +22,6 @@ import {
   PROCESSED_MESSAGE,
   SelfFixTopUpViewModel,
 } from './SelfFixTopUpViewModel';
-import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 let push: jest.SpyInstance;

@@ -3,12 +3,12 @@ import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { SelfFixTopUpApi } from '../api/SelfFixTopUpApi';
 import { BankModel } from '../models/BankModel';
 import { TransactionsModel } from '../models/TransactionsModel';
 import { showErrorDialog } from '../widgets/showErrorDialog';
-import { CORE_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 export const NO_BANK_ERROR = ' Vui lòng chọn ngân hàng';
 export const NOT_FOUND_MESSAGE =

@@ -5,10 +5,10 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
-import { SERVICE_CENTER_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };

@@ -1,5 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 import type { ServiceModel } from '../../../core/models/ServiceModel';
 import type { ServicePointModel } from '../../../core/models/ServicePointModel';
@@ -7,7 +8,6 @@ import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
 import { ServiceRow } from './serviceRows';
-import { SERVICE_CENTER_PATHS } from '@routes';
 
 export function listTitle(tabIndex: number): string {
   return `Danh sách ${tabIndex === 0 ? 'trạm' : 'điểm dán thẻ'}`;

@@ -4,7 +4,6 @@ import { renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTING_PATHS } from '@routes';
 
-
 const TITLE = 'Đăng nhập bằng sinh trắc học';
 
 it.each([

@@ -3,12 +3,12 @@ import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
-import { SETTING_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 afterEach(() => jest.useRealTimers());

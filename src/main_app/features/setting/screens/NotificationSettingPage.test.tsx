@@ -5,6 +5,7 @@ import { secureStorage } from '@platform/storage';
 import { openOverlayCount } from '@platform/overlay';
 import { appOnRoute, faultOnce, faultRows, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { logInAs } from '../../../core/testing/homeTestKit';
@@ -15,7 +16,6 @@ import {
 } from '../view_models/NotificationSettingViewModel';
 import { SMS_OFF_QUESTION } from '../widgets/ContentDialog';
 import { ALERT_OFF_QUESTION, SMS_ON_QUESTION } from './NotificationSettingPage';
-import { SETTING_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 

@@ -3,12 +3,19 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  CHANGE_PHONE_PATHS,
+  CORE_PATHS,
+  FAQ_PATHS,
+  PROFILE_PATHS,
+  SETTING_PATHS,
+  TOLL_WALLET_PATHS,
+} from '@routes';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { settingGroups } from './SettingsPage';
-import { CHANGE_PHONE_PATHS, CORE_PATHS, FAQ_PATHS, PROFILE_PATHS, SETTING_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

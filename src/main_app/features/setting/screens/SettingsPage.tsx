@@ -5,6 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CHANGE_PHONE_PATHS, FAQ_PATHS, PROFILE_PATHS, SETTING_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
@@ -18,7 +19,6 @@ import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
-import { CHANGE_PHONE_PATHS, FAQ_PATHS, PROFILE_PATHS, SETTING_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 const HEADER_HEIGHT = 235;
 

@@ -2,6 +2,7 @@ import { handleSystemBack, router } from '@platform/modules';
 import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readViewModel } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
 import {
   PAY_CODE,
@@ -13,7 +14,6 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import { OTPBuyTicketVM } from '../view_models/OTPBuyTicketVM';
 import { BoxPaymentMethod, NOT_ENOUGH, NOT_ENOUGH_MESSAGE } from '../widgets/PaymentSources';
 import { TICKET_DETAIL_PATH } from './BuyTicketResultPage';
-import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const ticket = new TicketModel({ status: 1, plate: '30A-123.45', priceAmount: '400.000 ' });

@@ -2,6 +2,7 @@ import { AccountInfoModel } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { TICKET_PATHS } from '@routes';
 
 import { TicketApi } from '../../../core/api/TicketApi';
 import { UserAPI } from '../../../core/api/UserAPI';
@@ -19,7 +20,6 @@ import {
   type PaymentStepDeps,
   refusedCommitText,
 } from './OTPBuyTicketVM';
-import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInToll(sandbox(), { user: SECOND_DEMO_USER }));

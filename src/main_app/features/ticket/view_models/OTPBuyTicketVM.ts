@@ -6,6 +6,8 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { TICKET_PATHS } from '@routes';
+
 import {
   PAY_CODE,
   PAY_KIND,
@@ -17,7 +19,6 @@ import type { AccountInfoModel } from '@ketra/ketra_shared_module';
 import type { EpayTokenRecent, TicketTopUp } from '../../topup';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
-import { TICKET_PATHS } from '@routes';
 
 export const PAYMENT_TEXTS = {
   noCaptcha: 'Vui lòng nhập mã xác thực',

@@ -2,6 +2,7 @@ import { router } from '@platform/modules';
 import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
+import { TICKET_PATHS } from '@routes';
 
 import { ApDomain } from '../../../core/models/ApDomain';
 import { CarModel } from '../../../core/models/CarModel';
@@ -12,7 +13,6 @@ import { succeeded } from '../../../core/repositories/tollReply';
 import { TicketRepository, type TicketPrice } from '../repositories/TicketRepository';
 import { isLateInPeriod, pickerDays, yearOfValue } from '../services/ticketPeriods';
 import { SEARCH_DELAY_MS, TICKET_TEXTS, TicketPurchaseViewModel } from './TicketPurchaseViewModel';
-import { TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInToll(sandbox(), { user: SECOND_DEMO_USER }));

@@ -4,6 +4,7 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
 import type { TicketChoice } from '../../../core/api/TicketApi';
 import { type ApDomain, BUY_TICKET_COMMIT_CONFIG, builtInFeetOptions } from '../../../core/models/ApDomain';
@@ -17,7 +18,6 @@ import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 import { blockStart, isLateInPeriod, MONTHLY, periodFromDay, QUARTERLY } from '../services/ticketPeriods';
 import { isSingleStationCase, showSingleStationNotice, showTicketAlert } from '../widgets/ticketNotices';
-import { TICKET_PATHS } from '@routes';
 
 export const TICKET_TEXTS = {
   noPriceYet: '--',

@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { AppBarBackButton, AppBarBackdrop } from '../../../core/widgets/AppBarBackdrop';
@@ -23,7 +24,6 @@ import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
 import { WalletViewModel } from '../view_models/WalletViewModel';
 import { moneyText } from '../widgets/balanceTexts';
 import { WalletItem } from '../widgets/WalletItem';
-import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
 export const WALLET_TABS = ['Tất cả', 'Tiền vào', 'Tiền ra'] as const;
 export const WALLET_UNAVAILABLE = 'Chức năng chưa khả dụng';

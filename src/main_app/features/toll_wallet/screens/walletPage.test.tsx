@@ -4,6 +4,7 @@ import { readViewModel } from '@platform/provider';
 import { appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 import { HISTORY_API_PATHS } from '../../../core/api/HistoryApi';
 import { BALANCE_PATH } from '../../../core/api/UserAPI';
@@ -11,12 +12,14 @@ import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { WalletViewModel } from '../view_models/WalletViewModel';
 import { WALLET_UNAVAILABLE } from './WalletPage';
-import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 const STATEMENT = `/toll${HISTORY_API_PATHS.movements}`;
 
-async function openWallet(accountType = 'ETC', path: PathWithoutArgs = TOLL_WALLET_PATHS.wallet): Promise<void> {
+async function openWallet(
+  accountType = 'ETC',
+  path: PathWithoutArgs = TOLL_WALLET_PATHS.wallet,
+): Promise<void> {
   await renderRoute('/list_user_manual', { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(path));

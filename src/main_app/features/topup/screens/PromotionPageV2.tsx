@@ -2,10 +2,10 @@ import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TOPUP_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
-import { TOPUP_PATHS } from '@routes';
 
 const DISCOUNTS: readonly [string, string][] = [
   [' 30.000 ', ' 300.000VNĐ'],

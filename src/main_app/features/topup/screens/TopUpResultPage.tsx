@@ -3,11 +3,11 @@ import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS, INSURANCE_ENTRY_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { BottomWidget } from '../widgets/BottomWidget';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
-import { CORE_PATHS, INSURANCE_ENTRY_PATHS } from '@routes';
 
 /** Back to the home, then on to `path` when there is one. */
 export function homeThen(path: PathWithoutArgs | null): void {

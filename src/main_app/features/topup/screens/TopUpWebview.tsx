@@ -3,11 +3,11 @@ import { router } from '@platform/modules';
 import { AppWebView, type NavigationDetails } from '@platform/webview';
 import { useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { CORE_PATHS, TOPUP_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { IntentPluginService } from '../services/IntentPluginService';
 import { readReturnLink, resultTitle, routeNavigation, webViewTitle } from '../services/paymentNavigation';
-import { CORE_PATHS, TOPUP_PATHS } from '@routes';
 
 /** The browser's frame cannot be watched: the page posts its navigations to the app. */
 function postedNavigation(data: string): string | null {

@@ -2,6 +2,7 @@ import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { appOnRoute, logInToll, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TOPUP_PATHS } from '@routes';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -10,7 +11,6 @@ import { readReturnLink, routeNavigation } from '../services/paymentNavigation';
 import { AMOUNT_MESSAGES } from '../view_models/TopUpViewModel';
 import { formatAmountInput } from './TopupPage';
 import { firstAction } from './TopUpResultPage';
-import { TOPUP_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 beforeEach(() => logInToll(sandbox()));

@@ -3,13 +3,13 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TOPUP_PATHS } from '@routes';
 
 import type { BillingInfo } from '../models/BillingInfo';
 import { EMPTY_BILLING_INFO } from '../models/BillingInfo';
 import type { EpayTokenRecent } from '../models/EpayTokenRecent';
 import { type LinkRefusal, TopUpRepository } from '../repositories/TopUpRepository';
 import type { Outcome } from '../../../core/repositories/tollReply';
-import { TOPUP_PATHS } from '@routes';
 
 export const AMOUNT_MIN = 20_000;
 export const AMOUNT_MAX = 1_000_000_000;
@@ -199,7 +199,10 @@ export class TopUpViewModel extends ChangeNotifier {
         return 0;
       }
       loadingOverlay.dismiss();
-      const popped = await router.push<typeof TOPUP_PATHS.webView, number>(TOPUP_PATHS.webView, { url: outcome.value, type: kind });
+      const popped = await router.push<typeof TOPUP_PATHS.webView, number>(TOPUP_PATHS.webView, {
+        url: outcome.value,
+        type: kind,
+      });
       if (popped === undefined) return 0;
       loadingOverlay.show();
       if (kind === 'BUY_TICKET') return popped === 1 || popped === 2 ? popped : 0;

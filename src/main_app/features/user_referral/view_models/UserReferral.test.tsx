@@ -3,12 +3,12 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, logInWallet } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 import { ApiUserReferral } from '../api/ApiUserReferral';
 import { ALREADY_REFERRED_MESSAGE, INVALID_REFERRAL_MESSAGE } from '../repositories/UserReferralRepository';
 import { REFERRAL_APPLIED_MESSAGE, UserReferralPhoneVM } from './UserReferralPhoneVM';
 import { UserReferralVM } from './UserReferralVM';
-import { USER_REFERRAL_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 beforeEach(async () => {

@@ -4,10 +4,10 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { WithDrawETCVM } from '../view_models/WithDrawETCVM';
 import { bottomAction } from '../widgets/WithDrawPage';
-import { CORE_PATHS } from '@routes';
 
 export const WITH_DRAW_FAIL_TEXTS = {
   title: 'Rút tiền TKGT không thành công',

@@ -5,10 +5,10 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { EkycPaths, WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { bankLinkArguments } from './routeArguments';
-import { EkycPaths, WITH_DRAW_ETC_PATHS } from '@routes';
 
 export const WITH_DRAW_ETC_IDENTITY_TEXTS = {
   awaitApproval:

@@ -4,9 +4,9 @@ import { Dialogs, OtpStepViewModel } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
+import { CORE_PATHS, WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
-import { CORE_PATHS, WITH_DRAW_ETC_PATHS } from '@routes';
 
 export const WITH_DRAW_ETC_OTP = {
   seconds: 60,

@@ -2,10 +2,10 @@ import { ApiResponse } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import type { WithDrawETCRepository, WithDrawETCTarget } from '../repositories/WithDrawETCRepository';
 import { verifyOtpArguments } from './routeArguments';
-import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 /** A withdrawal request is on its way: a second tap, on either screen, sends nothing. */
 let requesting = false;

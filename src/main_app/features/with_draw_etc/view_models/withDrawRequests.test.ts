@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
 import { GetBankLinkWalletModel } from '../models/GetBankLinkWalletModel';
@@ -12,7 +13,6 @@ import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { UpperCaseTextFormatterVN } from '../utils/UpperCaseTextFormatterVN';
 import { WithDrawETCBankLinkVM } from './WithDrawETCBankLinkVM';
 import { HOLDER_NAME_MISMATCH, WithDrawETCTransferVM } from './WithDrawETCTransferVM';
-import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 const sandbox = appOnRoute('/list_user_manual');
 const INIT = '/wallet/ewallet/etcService/initAccountWithdrawal';

@@ -3,10 +3,10 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
+import { AUTH_MOUNT } from '@routes';
 
 import { authHooks } from '../../authHooks';
 import { LoginRepository } from '../../repositories/LoginRepository';
-import { AUTH_MOUNT } from '@routes';
 
 /** The delay that lets the navigation to "/auth" begin before the tokens are emptied. */
 export const LOGOUT_TOKEN_RESET_MS = 200;

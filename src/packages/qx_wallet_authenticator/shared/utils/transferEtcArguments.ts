@@ -1,5 +1,6 @@
+import { EkycPaths } from '@routes';
+
 import type { LoginModel } from '../../models/LoginModel';
-import { CORE_PATHS, EkycPaths } from '@routes';
 
 /** The identity verification, reached by this path only, and the flow type of a move. */
 export const EKYC_PATH = EkycPaths.entry;

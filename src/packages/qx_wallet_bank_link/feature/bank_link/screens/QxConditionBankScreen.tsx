@@ -2,12 +2,12 @@ import { BasePage, QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HtmlTerm } from '../widgets/HtmlTerm';
 import { NetworkImage } from '../widgets/NetworkImage';
-import { BANK_LINK_PATHS } from '@routes';
 
 /** Before a NAPAS card link: the card network's conditions of the chosen bank. */
 export function QxConditionBankScreen() {

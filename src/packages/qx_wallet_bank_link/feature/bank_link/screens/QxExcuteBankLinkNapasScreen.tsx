@@ -8,6 +8,7 @@ import {
 import { router } from '@platform/modules';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
@@ -16,7 +17,6 @@ import { HolderField, NumberField } from '../widgets/LinkFields';
 import { LinkFormLayout } from '../widgets/LinkFormLayout';
 import { formStyles, useLinkForm } from '../widgets/linkFormParts';
 import { CardDates } from '../widgets/TabBarCard';
-import { BANK_LINK_PATHS } from '@routes';
 
 // Digits, ASCII and Vietnamese letters and the blank: what a holder name on a card may hold.
 const HOLDER_INPUT = [

@@ -3,11 +3,11 @@ import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import type { UrlViewerProps } from '../../../readBankLinkRouteProps';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { BankPageWebView } from '../widgets/BankPageWebView';
-import { BANK_LINK_PATHS } from '@routes';
 
 /**
  * The bank's or NAPAS's confirmation page. The page ends the link by opening the app's return

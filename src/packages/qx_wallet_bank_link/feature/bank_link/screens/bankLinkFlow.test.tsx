@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
 
@@ -13,7 +14,6 @@ import {
   stackPaths,
   withAppFakeTimers,
 } from '../testing/bankLinkTestKit';
-import { BANK_LINK_PATHS } from '@routes';
 
 withAppFakeTimers();
 

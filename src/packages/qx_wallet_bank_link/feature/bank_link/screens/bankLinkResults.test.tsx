@@ -3,6 +3,7 @@ import { QxBankLinkedModel } from '@ketra/storage_module';
 import { type RouteArgsOf, type RoutePath, router } from '@platform/modules';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { BANK_LINK_PATHS } from '@routes';
 
 import {
   logInDemoCustomer,
@@ -11,7 +12,6 @@ import {
   stackPaths,
   withAppFakeTimers,
 } from '../testing/bankLinkTestKit';
-import { BANK_LINK_PATHS } from '@routes';
 
 withAppFakeTimers();
 
@@ -21,7 +21,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function openResult<P extends RoutePath>(path: P, args: RouteArgsOf<P>, set: (vm: any) => void = () => {}) {
+async function openResult<P extends RoutePath>(
+  path: P,
+  args: RouteArgsOf<P>,
+  set: (vm: any) => void = () => {},
+) {
   await logInDemoCustomer(sandbox);
   const view = renderBankLinkApp();
   set(view.vm());

@@ -3,9 +3,9 @@ import { isJsonObject } from '@platform/json';
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 import type { BankLinkResultProps } from '../../../readBankLinkRouteProps';
-import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 export const REASON_RED = '#F5222D';
 

@@ -12,11 +12,11 @@ import {
   walletCaseModules,
 } from '@testing/kit';
 import { Text } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 import { QxBankLinkModule } from '../../../QxBankLinkModule';
 import { bankLinkViewModels } from '../../../viewModels';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
-import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 /** The demo customer logged in to the wallet, with the name the profile gives them. */
 export const logInDemoCustomer = (sandbox: RunningSandbox): Promise<void> =>

@@ -17,8 +17,16 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { CARD_NUMBER, ACCOUNT, WEB_PAGE_TITLE, BANK_WITH_OWN_PAGE, NAPAS_LINK_TYPE, NAPAS_PARTNER } from '../../../bankLinkConstants';
+import {
+  CARD_NUMBER,
+  ACCOUNT,
+  WEB_PAGE_TITLE,
+  BANK_WITH_OWN_PAGE,
+  NAPAS_LINK_TYPE,
+  NAPAS_PARTNER,
+} from '../../../bankLinkConstants';
 import { formatCardDate, getHiddenAccountNumber, getHiddenCardNumber } from '../../../shared/res/bankFormats';
 import { matchesBankPattern } from '../../../shared/res/bankPattern';
 import { VietnameseConvertHelper } from '../../../shared/res/VietnameseConvertHelper';
@@ -26,7 +34,6 @@ import { BankLinkApi } from '../api/BankLinkApi';
 import { readLinkReply } from '../models/LinkReply';
 import { documentTypes, TypeEKYCInfoModel } from '../models/TypeEKYCInfoModel';
 import { parseBankLinks, parseBankSupports } from './parseBanks';
-import { BANK_LINK_PATHS } from '@routes';
 
 export const BANK_LINK_MESSAGES = {
   accountEmpty: 'Vui lòng nhập số tài khoản',

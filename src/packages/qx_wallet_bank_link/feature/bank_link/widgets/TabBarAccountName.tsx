@@ -1,6 +1,7 @@
 import { QxForm } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { ACCOUNT } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
@@ -8,7 +9,6 @@ import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HolderField, NumberField } from './LinkFields';
 import { LinkFormLayout } from './LinkFormLayout';
 import { DocumentFields, formStyles, type LinkForm, useLinkForm } from './linkFormParts';
-import { BANK_LINK_PATHS } from '@routes';
 
 function AccountFields({ vm, form }: { vm: QxBankLinkViewModel; form: LinkForm }) {
   return (

@@ -2,6 +2,7 @@ import { QxForm, QxInputText } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { CARD_NUMBER } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
@@ -9,7 +10,6 @@ import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { DateField, HolderField, NumberField } from './LinkFields';
 import { LinkFormLayout } from './LinkFormLayout';
 import { DocumentFields, formStyles, type LinkForm, useLinkForm, validateCvv } from './linkFormParts';
-import { BANK_LINK_PATHS } from '@routes';
 
 /** The issue and expiry dates the bank asks for: side by side when both, else the one. */
 export function CardDates({

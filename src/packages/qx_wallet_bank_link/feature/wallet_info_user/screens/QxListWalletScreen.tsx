@@ -3,13 +3,13 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { BottomBar } from '../../bank_link/widgets/BottomBar';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { VERIFIED } from '../widgets/identityGate';
 import { ListWalletInfoItem, LoadingListWalletWidget } from '../widgets/ListWalletInfoItem';
 import { trackWallet } from '../widgets/walletTracking';
-import { BANK_LINK_PATHS } from '@routes';
 
 export const CREATE_SUB_WALLET_TEXT = 'Tạo Ví phụ';
 

@@ -15,13 +15,13 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BANK_LINK_PATHS, CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
 import { passIdentityGate } from '../widgets/identityGate';
 import { WALLET_ICONS } from '../widgets/WalletIcons';
 import { trackWallet } from '../widgets/walletTracking';
-import { BANK_LINK_PATHS, CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 export const HIDDEN_BALANCE = '*******';
 export const FEATURE_IN_PROGRESS = 'Tính năng đang được phát triển';

@@ -3,6 +3,7 @@ import { testRoute } from '@platform/testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 import {
   renderBankLinkApp,
@@ -12,7 +13,6 @@ import {
 } from '../../bank_link/testing/bankLinkTestKit';
 import { IDENTITY_TEXTS } from '../widgets/identityGate';
 import { logInWalletAs, REVIEWED_CUSTOMER } from '../testing/walletTestKit';
-import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 withAppFakeTimers();
 

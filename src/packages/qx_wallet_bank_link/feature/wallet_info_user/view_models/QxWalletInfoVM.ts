@@ -9,12 +9,12 @@ import { router, withPath } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { CORE_PATHS } from '@routes';
 
 import { BankLinkApi } from '../../bank_link/api/BankLinkApi';
 import { CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
 import { menuFor, WALLET_ACTIONS } from '../models/StateModel';
 import { trackWallet } from '../widgets/walletTracking';
-import { CORE_PATHS } from '@routes';
 
 export const WALLET_TEXTS = {
   created: (walletNo: string, name: string) => `Ví ${walletNo} - ${name} được tạo thành công`,

@@ -6,6 +6,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { QxBankLinkViewModel } from '../../bank_link/view_models/QxBankLinkViewModel';
 import { NetworkImage } from '../../bank_link/widgets/NetworkImage';
@@ -13,7 +14,6 @@ import { QxAddBankLink } from './QxAddBankLink';
 import { cardStyles } from './walletCardStyles';
 import { WALLET_ICONS } from './WalletIcons';
 import { trackWallet } from './walletTracking';
-import { BANK_LINK_PATHS } from '@routes';
 
 function LinkedBankCard({ bank }: { bank: QxBankLinkedModel }) {
   const open = () =>

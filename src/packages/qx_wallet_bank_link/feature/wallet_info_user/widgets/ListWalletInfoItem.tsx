@@ -5,13 +5,13 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { Dimensions, type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { type CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
 import { type StateModel, WALLET_ACTIONS } from '../models/StateModel';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { actionIcon, WALLET_ICONS } from './WalletIcons';
 import { trackWallet } from './walletTracking';
-import { BANK_LINK_PATHS } from '@routes';
 
 const STATE_TEXTS: Readonly<Record<string, string>> = {
   '00': 'Mở khóa',

@@ -3,13 +3,13 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { passIdentityGate } from './identityGate';
 import { cardStyles } from './walletCardStyles';
 import { WALLET_ICONS } from './WalletIcons';
 import { trackWallet } from './walletTracking';
-import { BANK_LINK_PATHS } from '@routes';
 
 export const ADD_BANK_LINK_TEXT = 'Thêm liên kết ngân hàng';
 

@@ -2,7 +2,6 @@ import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { EkycPaths } from '@routes';
 
-
 export const IDENTITY_TEXTS = {
   awaiting:
     'Yêu cầu định danh của bạn đang được KETRA xử lý. Vui lòng chờ kết quả trong vòng 24h. \nXin cảm ơn.',
