@@ -46,7 +46,7 @@ it('a deletion locks the account, forgets its saved login and logs out five seco
   await act(() => jest.advanceTimersByTimeAsync(LOGOUT_AFTER_DELETION_MS - 100));
   expect(clear).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(clear).toHaveBeenCalledWith('/auth/');
+  expect(clear).toHaveBeenCalledWith('/auth');
 });
 
 it.each([
