@@ -8,7 +8,7 @@ import {
   WidgetIcon,
 } from '@ketra/qx_common_app_module';
 import { QxMenuModel } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { type PathWithoutArgs, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -61,9 +61,17 @@ const MANAGE = 'manage';
 const track = (button: string) => trackWallet('ewallet_homepage_clicked', { button_name: button });
 
 /** Opens a shortcut's screen; one whose feature is not in the app yet says so. */
-function open(path: string): void {
-  // A menu record's code is a text (the wallet's menus also come from the back end), read as a route name.
-  if (router.canOpen(path)) void router.pushName(path);
+/** The shortcuts' screens; a menu record keeps its code as a text. */
+const SHORTCUT_PATHS: readonly PathWithoutArgs[] = [
+  RECHARGE_PATHS.recharge,
+  TRANSFER_PATHS.phoneBook,
+  WITH_DRAW_PATHS.withDraw,
+  BANK_LINK_PATHS.listWallet,
+];
+
+function open(code: string): void {
+  const path = SHORTCUT_PATHS.find((shortcut) => shortcut === code);
+  if (path !== undefined && router.canOpen(path)) void router.push(path);
   else showToast(FEATURE_IN_PROGRESS);
 }
 
