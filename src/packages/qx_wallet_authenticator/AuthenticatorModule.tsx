@@ -56,17 +56,17 @@ export class AuthenticatorModule implements Module {
   readonly routes: readonly Route[] = [
     // The earlier login pair keeps the router's default transition.
     childRoute(
-      AuthRouteNames.loginScreen,
+      `/${AuthRouteNames.loginScreen}`,
       () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen),
       {
         props: (args) => ({ userName: args.asNullableString() }),
       },
     ),
-    childRoute(AuthRouteNames.loginPasswordPage, () =>
+    childRoute(`/${AuthRouteNames.loginPasswordPage}`, () =>
       import('./screens/QxLoginPasswordPage').then((m) => m.QxLoginPasswordPage),
     ),
     childRoute(
-      AuthRouteNames.splash,
+      `/${AuthRouteNames.splash}`,
       () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen),
       {
         props: (args) => ({
@@ -77,7 +77,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.newLogin,
+      `/${AuthRouteNames.newLogin}`,
       () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen),
       {
         props: (args) => ({
@@ -88,7 +88,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.loginPassword,
+      `/${AuthRouteNames.loginPassword}`,
       () => import('./screens/QxNewLoginPasswordPage').then((m) => m.QxNewLoginPasswordPage),
       {
         props: (args) => ({
@@ -99,7 +99,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.verifyOtpDevice,
+      `/${AuthRouteNames.verifyOtpDevice}`,
       () => import('./screens/QxDeviceVerifyOTPScreen').then((m) => m.QxDeviceVerifyOTPScreen),
       {
         props: (args) => ({
@@ -111,7 +111,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.reLogin,
+      `/${AuthRouteNames.reLogin}`,
       () => import('./screens/QxSplashReLoginScreen').then((m) => m.QxSplashReLoginScreen),
       {
         props: (args) => ({ loginModel: args.requiredInstance('login_model', LoginModel) }),
@@ -119,68 +119,76 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.registerPassword,
+      `/${AuthRouteNames.registerPassword}`,
       () => import('./screens/QxRegisterPasswordScreen').then((m) => m.QxRegisterPasswordScreen),
       { props: (args) => ({ phoneNumber: args.asString() }), transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.registerInformation,
+      `/${AuthRouteNames.registerInformation}`,
       () => import('./screens/QxRegisterInformationScreen').then((m) => m.QxRegisterInformationScreen),
       { transition: 'slideFromRight' },
     ),
-    childRoute(AuthRouteNames.registerOtp, () => import('./screens/QxOTPScreen').then((m) => m.QxOTPScreen), {
-      transition: 'slideFromRight',
-    }),
-    childRoute(AuthRouteNames.policy, () => import('./screens/QxPolicyPage').then((m) => m.QxPolicyPage), {
-      props: (args) => ({ code: args.requiredString('code'), title: args.requiredString('title') }),
-    }),
-    childRoute(AuthRouteNames.securitySettings, () =>
+    childRoute(
+      `/${AuthRouteNames.registerOtp}`,
+      () => import('./screens/QxOTPScreen').then((m) => m.QxOTPScreen),
+      {
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      `/${AuthRouteNames.policy}`,
+      () => import('./screens/QxPolicyPage').then((m) => m.QxPolicyPage),
+      {
+        props: (args) => ({ code: args.requiredString('code'), title: args.requiredString('title') }),
+      },
+    ),
+    childRoute(`/${AuthRouteNames.securitySettings}`, () =>
       import('./screens/QxSecuritySettingsScreen').then((m) => m.QxSecuritySettingsScreen),
     ),
     childRoute(
-      AuthRouteNames.changePasswordDefault,
+      `/${AuthRouteNames.changePasswordDefault}`,
       () => import('./screens/QxChangePasswordDefaultScreen').then((m) => m.QxChangePasswordDefaultScreen),
       { props: (args) => readDefaultPasswordType(args), transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.confirmPassword,
+      `/${AuthRouteNames.confirmPassword}`,
       () => import('./screens/QxConfirmPasswordScreen').then((m) => m.QxConfirmPasswordScreen),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.changePassword,
+      `/${AuthRouteNames.changePassword}`,
       () => import('./screens/QxChangePasswordScreen').then((m) => m.QxChangePasswordScreen),
       // The verified password stays in the router's in-memory argument map.
       { props: (args) => ({ currentPassword: args.asString() }), transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.verifyInfoDocument,
+      `/${AuthRouteNames.verifyInfoDocument}`,
       () => import('./screens/QxVerifyInfoDocument').then((m) => m.QxVerifyInfoDocument),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.verifyInfoBank,
+      `/${AuthRouteNames.verifyInfoBank}`,
       () => import('./screens/QxVerifyInfoBank').then((m) => m.QxVerifyInfoBank),
       {
         transition: 'slideFromRight',
       },
     ),
     childRoute(
-      AuthRouteNames.updatePassword,
+      `/${AuthRouteNames.updatePassword}`,
       () => import('./screens/QxUpdatePasswordScreen').then((m) => m.QxUpdatePasswordScreen),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      AuthRouteNames.transferEtcBegin,
+      `/${AuthRouteNames.transferEtcBegin}`,
       () => import('./screens/QxTransferBeginScreen').then((m) => m.QxTransferBeginScreen),
       // Opened without a map it reads the eligibility again before the status check.
       { props: (args) => ({ isFromPopup: args.isMap ? args.requiredBool('isFromPopup') : true }) },
     ),
-    childRoute(AuthRouteNames.transferEtcChangePhoneNumber, () =>
+    childRoute(`/${AuthRouteNames.transferEtcChangePhoneNumber}`, () =>
       import('./screens/QxTransferChangePhoneNumberScreen').then((m) => m.QxTransferChangePhoneNumberScreen),
     ),
     childRoute(
-      AuthRouteNames.transferEtcVerifyOtp,
+      `/${AuthRouteNames.transferEtcVerifyOtp}`,
       () => import('./screens/QxTransferETCVerifyOTPScreen').then((m) => m.QxTransferETCVerifyOTPScreen),
       {
         props: (args) => ({
@@ -190,16 +198,16 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.transferEtcSuccess,
+      `/${AuthRouteNames.transferEtcSuccess}`,
       () => import('./screens/QxTransferSuccessScreen').then((m) => m.QxTransferSuccessScreen),
       { props: (args) => ({ phoneNumber: args.optionalString('phoneNumber') }) },
     ),
     // It reads "phoneNumber" and has no use for it.
-    childRoute(AuthRouteNames.transferEtcWait, () =>
+    childRoute(`/${AuthRouteNames.transferEtcWait}`, () =>
       import('./screens/QxTransferWaitScreen').then((m) => m.QxTransferWaitScreen),
     ),
     childRoute(
-      AuthRouteNames.transferEtcFail,
+      `/${AuthRouteNames.transferEtcFail}`,
       () => import('./screens/QxTransferFailScreen').then((m) => m.QxTransferFailScreen),
       {
         props: (args) => ({
@@ -209,11 +217,11 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      AuthRouteNames.transferEtcSelectYkyc,
+      `/${AuthRouteNames.transferEtcSelectYkyc}`,
       () => import('./screens/QxTransferETCSelectYKYCScreen').then((m) => m.QxTransferETCSelectYKYCScreen),
       { props: (args) => ({ isRequired: args.requiredBool('isRequired') }) },
     ),
-    childRoute(AuthRouteNames.htmlWebview, loadQxHtmlViewerPage, {
+    childRoute(`/${AuthRouteNames.htmlWebview}`, loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
   ];

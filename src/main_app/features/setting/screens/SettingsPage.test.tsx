@@ -49,7 +49,7 @@ describe('the entries', () => {
       .flat()
       .find((entry) => entry.title === title)!
       .onPress();
-    expect(push).toHaveBeenCalledWith(path, args);
+    expect(push.mock.calls).toEqual([args === undefined ? [path] : [path, args]]);
   });
 });
 
