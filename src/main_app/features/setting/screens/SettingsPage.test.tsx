@@ -81,7 +81,7 @@ describe('the page', () => {
     expect(screen.queryByText('Xoá tài khoản')).toBeNull();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Câu hỏi thường gặp'));
-    expect(push).toHaveBeenCalledWith(FAQ_PATHS.faq, undefined);
+    expect(push).toHaveBeenCalledWith(FAQ_PATHS.faq);
     fireEvent.press(screen.getByText('Điều khoản dịch vụ'));
     expect(events).toHaveBeenCalledWith('page_view', {
       button_name: 'nut_vi_dieu_khoan_dich_vu',
