@@ -224,7 +224,7 @@ describe('routing by target', () => {
     [
       'a payment request',
       { notifiType: 'PUSH_PAYMENT', route: JSON.stringify({ transId: 123 }) },
-      [['/payment_merchant/', { transId: '123' }]],
+      [['/payment_merchant', { transId: '123' }]],
     ],
     ['another wallet message', { notifiType: 'OTHER', route: JSON.stringify({ transId: 1 }) }, []],
     ['a wallet message whose route is no JSON', { notifiType: 'PUSH_PAYMENT', route: '{' }, []],
