@@ -35,6 +35,7 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@routes$': '<rootDir>/src/routes/index.ts',
     '^@ketra/([a-z_]+)$': '<rootDir>/src/packages/$1/index.ts',
     '^@ketra/([a-z_]+)/startup$': '<rootDir>/src/packages/$1/startup.ts',
     '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',

@@ -25,9 +25,9 @@ import {
   type Route,
 } from '@platform/modules';
 import type { ViewModelProviders } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
 import { coreFeature } from './core/coreFeature';
-import { CORE_PATHS } from './core/paths';
 import { authFeature } from './features/auth';
 import { carFeature } from './features/car';
 import { demoFeature } from './features/demo';
@@ -165,4 +165,10 @@ export class AppModule implements Module {
     mainAppWidgetProviders,
     ...FEATURES.flatMap((feature) => feature.providers),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [CORE_PATHS.start]: undefined;
+  }
 }

@@ -7,11 +7,11 @@ import { Env } from '@platform/env';
 import { router } from '@platform/modules';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { DeveloperButtons } from './features/dev_tool';
 import { IdleReLogin } from './core/app_shell/IdleReLogin';
 import { FireBaseRemote } from './core/services/FireBaseRemote';
-import { CORE_PATHS } from './core/paths';
 
 const LIFECYCLE: Record<AppStateStatus, 'resumed' | 'inactive' | 'paused' | 'detached'> = {
   active: 'resumed',

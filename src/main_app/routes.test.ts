@@ -1,4 +1,6 @@
-import type { Feature } from '@platform/modules';
+import type { ArgsParam, RoutePath } from '@platform/modules';
+import * as ROUTES from '@routes';
+import { MARKETPLACE_PATHS, RSA_PATHS, TICKET_PATHS } from '@routes';
 
 import { NEXT_SCREENS } from './core/services/preloadNextScreens';
 
@@ -11,31 +13,14 @@ function testBuildTable() {
   try {
     let loaded: {
       table: import('@platform/modules').RouteTable;
-      features: readonly Feature[];
-      modulePaths: Record<string, Readonly<Record<string, string>>>;
       RouteArgs: typeof import('@platform/modules').RouteArgs;
       RouteArgumentError: typeof import('@platform/modules').RouteArgumentError;
     } | null = null;
     jest.isolateModules(() => {
       const modules = require('@platform/modules') as typeof import('@platform/modules');
-      const { AppModule, FEATURES } = require('./AppModule') as typeof import('./AppModule');
-      const { AuthenticatorModule } = require('@ketra/qx_wallet_authenticator');
-      const { QxEkycModule } = require('@ketra/qx_ekyc_module');
-      const { KetraAdsModule } = require('@ketra/ketra_ads_module');
-      const { QxRechargeWalletModule } = require('@ketra/qx_recharge_wallet');
-      const { QxTransactionHistoryModule } = require('@ketra/qx_transaction_history');
-      const { QxVerifyTransactionModule } = require('@ketra/qx_verify_transaction');
+      const { AppModule } = require('./AppModule') as typeof import('./AppModule');
       loaded = {
         table: new modules.RouteTable(new AppModule()),
-        features: FEATURES,
-        modulePaths: {
-          AuthenticatorModule: AuthenticatorModule.paths,
-          QxEkycModule: QxEkycModule.paths,
-          KetraAdsModule: KetraAdsModule.paths,
-          QxRechargeWalletModule: QxRechargeWalletModule.paths,
-          QxTransactionHistoryModule: QxTransactionHistoryModule.paths,
-          QxVerifyTransactionModule: QxVerifyTransactionModule.paths,
-        },
         RouteArgs: modules.RouteArgs,
         RouteArgumentError: modules.RouteArgumentError,
       };
@@ -46,20 +31,82 @@ function testBuildTable() {
   }
 }
 
-const { table, features, modulePaths, RouteArgs, RouteArgumentError } = testBuildTable();
+const { table, RouteArgs, RouteArgumentError } = testBuildTable();
 
 // Paths kept for screens that are not in the app yet: a route for one of them fails this test, so
 // that its entry here is taken out when its screen lands.
-const NOT_BUILT = new Set(['/forum_tab']);
+const NOT_BUILT = new Set([
+  '/car_detail',
+  '/setting_filter_buy_car',
+  '/forum_tab',
+  '/forum',
+  '/search_forum',
+  '/profile_forum',
+]);
 
-const featurePaths = features.flatMap((feature) =>
-  Object.entries(feature.paths).map(([name, path]) => [name, path] as const),
-);
-const mountedPaths = Object.entries(modulePaths).flatMap(([module, paths]) =>
-  Object.entries(paths).map(([name, path]) => [`${module}.${name}`, path] as const),
-);
-const everyPath = [...featurePaths, ...mountedPaths];
-const built = everyPath.filter(([, path]) => !NOT_BUILT.has(path));
+/** A table of a mounted module's relative paths: `X_ROUTES`, and the wallet account's names. */
+const isRelativeTable = (name: string) => name.endsWith('_ROUTES') || name === 'AuthRouteNames';
+/** A module's mount: a screen's path only where the module has a "/" child, which its table names. */
+const isMount = (name: string) => name.endsWith('_MOUNT');
+
+/** Each relative table's mount, where its name does not say it. */
+const MOUNT_OF: Readonly<Record<string, string>> = {
+  BATCH_TICKET_ROUTES: ROUTES.BOOK_TICKET_MOUNT,
+  AuthRouteNames: ROUTES.AUTH_MOUNT,
+};
+
+const exported = Object.entries(ROUTES) as [string, unknown][];
+const fullPaths: (readonly [string, string])[] = exported
+  .filter(([name]) => !isRelativeTable(name) && !isMount(name))
+  .flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [[name, value] as const]
+      : Object.entries(value as Record<string, string>).map(
+          ([key, path]) => [`${name}.${key}`, path] as const,
+        ),
+  );
+const everyPath = new Set(fullPaths.map(([, path]) => path));
+const built = fullPaths.filter(([, path]) => !NOT_BUILT.has(path));
+
+function mountOf(name: string): string {
+  const mount = MOUNT_OF[name] ?? (ROUTES as Record<string, unknown>)[name.replace(/_ROUTES$/, '_MOUNT')];
+  if (typeof mount !== 'string') throw new Error(`${name} has no mount`);
+  return mount;
+}
+
+/** A relative path under its mount, as the route table joins them: the "/" child is the mount itself. */
+function joined(mount: string, path: string): string {
+  const relative = path.startsWith('/') ? path : `/${path}`;
+  return relative === '/' ? mount : `${mount}${relative}`;
+}
+
+const relativePaths = exported
+  .filter(([name]) => isRelativeTable(name))
+  .flatMap(([name, value]) =>
+    Object.entries(value as Record<string, string>).map(
+      ([key, path]) => [`${name}.${key}`, joined(mountOf(name), path)] as const,
+    ),
+  );
+
+/** What a push of `path` hands its screen, typed as the router's push. */
+function propsOf<P extends RoutePath>(path: P, ...args: ArgsParam<P>): object {
+  const route = table.resolve(path);
+  if (route === undefined) throw new Error(`no route "${path}"`);
+  return route.props(new RouteArgs(args[0] ?? null));
+}
+
+// Every path of `@routes` has its argument declared (`RouteMap`), and no declaration names a path
+// that `@routes` does not hold.
+type Exports = typeof ROUTES;
+type FullTableName = {
+  [K in keyof Exports]: K extends `${string}_ROUTES` | `${string}_MOUNT` | 'AuthRouteNames' ? never : K;
+}[keyof Exports];
+type PathsOf<T> = T extends string ? T : T extends Readonly<Record<string, string>> ? T[keyof T] : never;
+type TablePath = PathsOf<Exports[FullTableName]>;
+/** A path whose argument is a record not written yet. */
+type Undeclared = typeof MARKETPLACE_PATHS.carDetail;
+type WithoutArguments = Exclude<TablePath, RoutePath | Undeclared>;
+type NotInTable = Exclude<RoutePath, TablePath>;
 
 describe("the app's route table", () => {
   // The screens' code is not fetched: the loaders are typed, and some need the started app.
@@ -73,13 +120,38 @@ describe("the app's route table", () => {
     }
   });
 
+  it.each(relativePaths)('names the mounted %s by a full path of the table (%s)', (_, full) => {
+    expect(everyPath).toContain(full);
+  });
+
   it.each([...NOT_BUILT])('has no screen for %s yet, but a constant names it', (path) => {
-    expect(everyPath.map(([, p]) => p)).toContain(path);
+    expect(everyPath).toContain(path);
     expect(table.resolve(path)).toBeUndefined();
+  });
+
+  it('has a constant for every route it mounts', () => {
+    expect(table.paths.filter((path) => !everyPath.has(path))).toEqual([]);
   });
 
   it('has a route for every screen a login fetches ahead, and for the screens that lead to them', () => {
     const paths = Object.entries(NEXT_SCREENS).flatMap(([from, to]) => [from, ...to]);
     expect(paths.filter((path) => !table.resolve(path))).toEqual([]);
+  });
+
+  it('refuses at run time what the types refuse', () => {
+    expect(propsOf(RSA_PATHS.detail, { id: 7 })).toEqual({ id: 7 });
+    // @ts-expect-error -- no route has this path
+    expect(() => propsOf('/no_such_screen')).toThrow('no route');
+    // @ts-expect-error -- the result needs its ticket
+    expect(() => propsOf(TICKET_PATHS.result)).toThrow(RouteArgumentError);
+    // @ts-expect-error -- the record's id is a number
+    expect(() => propsOf(RSA_PATHS.detail, { id: '7' })).toThrow(RouteArgumentError);
+  });
+
+  it('declares the argument of every path it names, and names every path declared', () => {
+    // The type-check fails on these lines, naming the path, when either list would not be empty.
+    const undeclared: [WithoutArguments] extends [never] ? [] : [WithoutArguments] = [];
+    const strays: [NotInTable] extends [never] ? [] : [NotInTable] = [];
+    expect([...undeclared, ...strays]).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import { createApp } from '@platform/app';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { withTimeout } from '@platform/async';
 import { errorReporter, startErrorReporting } from '@platform/errors';
 import { router } from '@platform/modules';
 import { initPushAndRemoteBackend } from '@platform/remote_config';
 import { secureStorage } from '@platform/storage';
 import type { ComponentType } from 'react';
+import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 import { AppModule } from './AppModule';
 import { configLoading } from './core/start_up/configLoading';
@@ -15,7 +15,6 @@ import { FireBaseRemote } from './core/services/FireBaseRemote';
 import { preloadNextScreens } from './core/services/preloadNextScreens';
 import { readBadge } from './core/services/readBadge';
 import { MyApp } from './MyApp';
-import { CORE_PATHS } from './core/paths';
 
 export interface StartedApp {
   /** The root view, with the app it runs; drawn in place of the launch picture. */

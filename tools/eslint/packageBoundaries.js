@@ -16,6 +16,8 @@ const PACKAGES = path.join(SRC, 'packages');
 const PLATFORM = path.join(SRC, 'platform');
 const MAIN_APP = path.join(SRC, 'main_app');
 const FEATURES = path.join(MAIN_APP, 'features');
+// The app's route table: every room may read it, and it reads no room (only types of the router).
+const ROUTES = path.join(SRC, 'routes');
 // The shared toll core, and the part of etc/ that has not moved yet, which stands with it.
 const CORE_DIRS = [path.join(MAIN_APP, 'core'), path.join(MAIN_APP, 'etc')];
 // The test kit renders routes of the packages and logs in through them; production code never imports it.
@@ -145,6 +147,8 @@ module.exports = {
         '(tools/eslint/packageLayers.js).',
       unlistedRoom:
         "The room '{{room}}' of the {{wing}} has no place in tools/eslint/packageLayers.js: add it to its tier.",
+      routes:
+        "src/routes is below every room: it imports nothing but its own files and types from '@platform/modules'.",
     },
   },
   create(context) {
@@ -224,8 +228,18 @@ module.exports = {
       return report(node, 'featureTier', { from: own.name, to: to.name, allowed: names });
     }
 
+    const inRoutes = isInside(ROUTES, file);
+
+    /** The route table holds values only: its own files, and the router's types. */
+    function checkRoutes(node, source) {
+      if (source === '@platform/modules' && node.importKind === 'type') return;
+      if (source.startsWith('.') && isInside(ROUTES, path.resolve(path.dirname(file), source))) return;
+      context.report({ node, messageId: 'routes' });
+    }
+
     function check(node, source) {
       if (typeof source !== 'string') return;
+      if (inRoutes) return checkRoutes(node, source);
       let target = null;
       let viaAlias = false;
       const alias = /^@ketra\/([^/]+)(\/.*)?$/.exec(source);

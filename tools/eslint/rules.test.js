@@ -214,6 +214,43 @@ const fromFeature = (feature, source) => ({
   filename: mainApp(`features/${feature}/screens/X.tsx`),
 });
 
+const routesFile = (file) => path.join(src, 'routes', file);
+const typeScript = { parser: require('@typescript-eslint/parser'), ecmaVersion: 2022, sourceType: 'module' };
+
+tester.run('package-boundaries around the route table', packageBoundaries, {
+  valid: [
+    // Every room reads it: a package, a feature, the core, the test kits and the journeys.
+    { ...importing('qx_wallet_bank_link', 'x'), code: "import { BANK_LINK_PATHS } from '@routes';" },
+    {
+      code: "import { CORE_PATHS } from '@routes';",
+      filename: path.join(src, 'main_app', 'features', 'home', 'X.ts'),
+    },
+    { code: "import { CORE_PATHS } from '@routes';", filename: path.join(src, 'main_app', 'core', 'X.ts') },
+    {
+      code: "import { CORE_PATHS } from '@routes';",
+      filename: path.join(src, 'platform', 'testing', 'X.ts'),
+    },
+    { code: "import { CORE_PATHS } from '../src/routes';", filename: path.join(src, '..', 'e2e', 'X.ts') },
+    // It holds its own files, and the router's types.
+    { code: "export * from './tollPaths';", filename: routesFile('index.ts') },
+    {
+      code: "import type { RouteMap } from '@platform/modules';",
+      filename: routesFile('tollPaths.ts'),
+      languageOptions: typeScript,
+    },
+  ],
+  invalid: [
+    // Nothing above it, and no code: a room's paths come here, not the other way round.
+    ...[
+      "import { X } from '@ketra/qx_wallet_bank_link';",
+      "import { CORE_PATHS } from '@main_app/core/coreFeature';",
+      "import { X } from '../main_app/core/coreFeature';",
+      "import { router } from '@platform/modules';",
+      "import { useState } from 'react';",
+    ].map((code) => ({ code, filename: routesFile('tollPaths.ts'), errors: [{ messageId: 'routes' }] })),
+  ],
+});
+
 tester.run('package-boundaries between the features of main_app', packageBoundaries, {
   valid: [
     // A lower feature through its index, by the alias or by a relative path.

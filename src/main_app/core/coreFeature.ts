@@ -1,8 +1,8 @@
 import { TransferPopupLimits, WalletLoginPort } from '@ketra/qx_wallet_authenticator/startup';
 import { defineFeature, lazyBindings, singleton } from '@platform/modules';
 import { provideViewModel } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
-import { CORE_PATHS } from './paths';
 import {
   FeatureLoginHandOver,
   RemoteLoginSettings,

@@ -1,12 +1,15 @@
 import { defineFeature } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
 
-// The wing as the root module lists it, apart from its index. Each room's routes join `routes` as
+import { forumRoutes } from './routes';
+
+// The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
 // its screens land, and its view models come in lazily:
 // `lazyViewModels(() => import('./<room>/viewModels')…)`.
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({
-  paths: {},
-  routes: () => [],
+  paths: FORUM_PATHS,
+  routes: forumRoutes,
   providers: [],
 });

@@ -1,12 +1,15 @@
 import { defineFeature } from '@platform/modules';
+import { MARKETPLACE_PATHS } from '@routes';
+
+import { marketplaceRoutes } from './routes';
 
 // The wing as the root module lists it, apart from its index, so that what the index offers the
-// forum stays out of the start-up's scripts. Each room's routes join `routes` as its screens land,
+// forum stays out of the start-up's scripts. Each room's routes join `routes.ts` as its screens land,
 // and its view models come in lazily: `lazyViewModels(() => import('./<room>/viewModels')…)`.
 
 /** The Drivo car marketplace. */
 export const marketplaceFeature = defineFeature({
-  paths: {},
-  routes: () => [],
+  paths: MARKETPLACE_PATHS,
+  routes: marketplaceRoutes,
   providers: [],
 });

@@ -3,11 +3,11 @@ import { inject, router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ADS_PATHS, MENU_SORT_PATHS } from '@routes';
 
 import { ABTestingService, HOME_MENU } from './ab_testing/ABTestingService';
 import type { FeatureModel } from './ab_testing/FeatureModel';
 import { WidgetModel } from './ab_testing/WidgetModel';
-import { KetraAdsModule } from './KetraAdsModule';
 import { LayoutScreen } from './rendering/LayoutScreen';
 
 function DemoTile({ feature }: { feature: FeatureModel | null }) {
@@ -65,8 +65,8 @@ export function KetraAdsShowcase() {
     <View style={styles.showcase} testID="showcase-ketra-ads">
       <Text testID="ads-flags-status">{status}</Text>
       <QxButton text="Nạp cờ tính năng" onPressed={() => void loadFlags()} />
-      <QxButton text="Mở sắp xếp dịch vụ" onPressed={() => void router.push('/menu_sort')} />
-      <QxButton text="Mở danh sách cờ" onPressed={() => void router.push(KetraAdsModule.paths.devTools)} />
+      <QxButton text="Mở sắp xếp dịch vụ" onPressed={() => void router.push(MENU_SORT_PATHS.menuSort)} />
+      <QxButton text="Mở danh sách cờ" onPressed={() => void router.push(ADS_PATHS.devTools)} />
       <View style={styles.layout}>
         <LayoutScreen sections={DEMO_SECTIONS} />
       </View>

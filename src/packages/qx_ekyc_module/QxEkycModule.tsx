@@ -1,13 +1,16 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
-import { EKYC_MOUNT, EKYC_ROUTES, EkycPaths } from './ekycPaths';
+import { EKYC_MOUNT, EKYC_ROUTES, EkycPaths } from '@routes';
+
 import {
   readConfirmInfoProps,
   readEditInfoProps,
   readInitTypeProps,
   readResultsProps,
 } from './readEkycRouteProps';
+import type { ResultSate } from '@ketra/qx_common_app_module/startup';
+import type { QxIdentifierModel } from './models/QxIdentifierModel';
 
 /** The identity verification, mounted under "/ekyc"; its screens load when first opened. */
 export class QxEkycModule implements Module {
@@ -43,4 +46,21 @@ export class QxEkycModule implements Module {
   static readonly viewModel: readonly LazyViewModels[] = [
     lazyViewModels(() => import('./viewModels').then((m) => m.ekycViewModels)),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [EkycPaths.entry]:
+      | {
+          type?: string | null;
+          isRequired?: boolean | null;
+          phoneNumber?: string | null;
+          categoryCode?: string | null;
+        }
+      | undefined;
+    [EkycPaths.confirmInfo]: { data: Readonly<Record<string, string>>; categoryCode?: string | null };
+    [EkycPaths.editInfo]: { data: QxIdentifierModel; categoryCode?: string | null };
+    [EkycPaths.results]:
+      { stateResult?: ResultSate | null; categoryCode?: string | null; message?: string | null } | undefined;
+  }
 }

@@ -1,8 +1,7 @@
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
-
-import { EKYC_MOUNT } from './ekycPaths';
+import { EKYC_MOUNT } from '@routes';
 
 /** The test build's way into the identity verification, for a logged-in wallet. */
 export function QxEkycShowcase() {

@@ -1,15 +1,22 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
-
 import {
   BATCH_TICKET_PATHS,
   BATCH_TICKET_ROUTES,
   BOOK_TICKET_MOUNT,
   BOOK_TICKET_PATHS,
   BOOK_TICKET_ROUTES,
-  TICKET_CATEGORY,
-} from './paths';
+} from '@routes';
+
+import { TICKET_CATEGORY } from './ticketCategory';
+
+/** What the results are opened with; the whole map is handed on to the screen. */
+interface TicketResultArgs {
+  readonly stateResult?: ResultSate | null;
+  readonly categoryCode?: string | null;
+  readonly message?: string | null;
+}
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
@@ -86,4 +93,18 @@ export class QxPayBillsForServicesModule implements Module {
       import('./screens/QxDownloadInvoiceScreen').then((m) => m.QxDownloadInvoiceScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [BOOK_TICKET_PATHS.buyTicket]: undefined;
+    [BOOK_TICKET_PATHS.confirm]: undefined;
+    [BOOK_TICKET_PATHS.result]: TicketResultArgs | undefined;
+    [BOOK_TICKET_PATHS.downloadInvoice]: undefined;
+    [BATCH_TICKET_PATHS.form]: undefined;
+    [BATCH_TICKET_PATHS.detail]: undefined;
+    [BATCH_TICKET_PATHS.confirm]: undefined;
+    [BATCH_TICKET_PATHS.result]: TicketResultArgs | undefined;
+    [BATCH_TICKET_PATHS.detailResult]: { transId?: string | null } | undefined;
+  }
 }

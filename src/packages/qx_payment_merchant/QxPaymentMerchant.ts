@@ -1,7 +1,6 @@
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
-
-import { PAYMENT_MERCHANT_MOUNT, PAYMENT_MERCHANT_PATHS, PAYMENT_MERCHANT_ROUTES } from './paths';
+import { PAYMENT_MERCHANT_MOUNT, PAYMENT_MERCHANT_PATHS, PAYMENT_MERCHANT_ROUTES } from '@routes';
 
 /** The category the result's detail is opened with unless the route names another. */
 export const PAYMENT_RESULT_CATEGORY = 'deposit';
@@ -43,4 +42,11 @@ export class QxPaymentMerchant implements Module {
       { props: readPaymentProps },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [PAYMENT_MERCHANT_PATHS.paymentConfirm]: undefined;
+    [PAYMENT_MERCHANT_PATHS.paymentMerchant]: { transId: string; categoryCode?: string | null };
+  }
 }

@@ -1,3 +1,3 @@
 // The public surface of qx_payment_merchant: only what other packages really call.
 export { QxPaymentMerchant } from './QxPaymentMerchant';
-export { paymentMerchantArguments } from './paths';
+export { paymentMerchantArguments } from './paymentMerchantArguments';

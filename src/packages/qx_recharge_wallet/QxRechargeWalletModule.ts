@@ -1,8 +1,9 @@
 import { loadQxVerifyOTPScreen, readQxVerifyOTPProps, ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { RECHARGE_MOUNT, RECHARGE_PATHS, RECHARGE_ROUTES } from '@routes';
 
-import { DEPOSIT_CATEGORY, RECHARGE_MOUNT, RECHARGE_PATHS, RECHARGE_ROUTES } from './paths';
+import { DEPOSIT_CATEGORY } from './rechargeConstants';
 
 /** What "/deposit" may be opened with. */
 export interface RechargeProps {
@@ -88,4 +89,23 @@ export class QxRechargeWalletModule implements Module {
       { props: readUrlProps },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [RECHARGE_PATHS.recharge]: { categoryCode?: string | null } | undefined;
+    [RECHARGE_PATHS.infoRecharge]: undefined;
+    [RECHARGE_PATHS.verifyOtp]: {
+      re_send_otp: () => unknown;
+      next_action: (code: string) => unknown;
+      fieldLength: number;
+      limit_resend_otp: number;
+      title?: string | null;
+      mobile?: string | null;
+    };
+    [RECHARGE_PATHS.rechargeResult]:
+      { stateResult?: ResultSate | null; categoryCode?: string | null; message?: string | null } | undefined;
+    [RECHARGE_PATHS.limitAndFee]: undefined;
+    [RECHARGE_PATHS.urlWebview]: { title?: string | null; url?: string | null } | undefined;
+  }
 }

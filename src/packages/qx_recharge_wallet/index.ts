@@ -4,6 +4,5 @@ export { validatePhoneNumber } from './utils/validatePhoneNumber';
 // What the withdrawal does the same way: the shared requests, the linked banks, the summary rows
 // and the result.
 export { MONEY_API_PATHS, MoneyRequests } from './api/RechargeApi';
-export { OUTSIDE_PATHS } from './paths';
 export { MoneySummaryPage } from './widgets/MoneySummaryPage';
 export { LinkedBankList } from './widgets/LinkedBankList';

@@ -2,4 +2,3 @@
 // withdrawal's module shares, without the widgets the withdrawal's screens borrow from the full
 // surface (`index.ts`), which pull the whole widget kit in.
 export { QxRechargeWalletModule } from './QxRechargeWalletModule';
-export { OUTSIDE_PATHS } from './paths';

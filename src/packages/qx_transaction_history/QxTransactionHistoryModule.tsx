@@ -1,8 +1,9 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from '@routes';
 
-import { HISTORY_MOUNT, HISTORY_ROUTES, HistoryPaths } from './paths';
 import { readFilterProps, readInfoProps } from './readHistoryRouteProps';
+import type { FilterConditionModel } from './models/FilterConditionModel';
 
 /** The wallet's transaction history, mounted under "/transaction_history"; its screens load when first opened. */
 export class QxTransactionHistoryModule implements Module {
@@ -31,4 +32,20 @@ export class QxTransactionHistoryModule implements Module {
   static readonly viewModel: readonly LazyViewModels[] = [
     lazyViewModels(() => import('./viewModels').then((m) => m.transactionHistoryViewModels)),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [HistoryPaths.history]: undefined;
+    [HistoryPaths.filter]: { data: FilterConditionModel };
+    [HistoryPaths.info]:
+      | {
+          tran_id?: string | null;
+          categoryCode?: string | null;
+          walletId?: string | null;
+          productCode?: string | null;
+          isAdjustOrRefund?: boolean | null;
+        }
+      | undefined;
+  }
 }

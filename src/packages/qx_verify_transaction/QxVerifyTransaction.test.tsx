@@ -6,12 +6,12 @@ import { act, screen } from '@testing-library/react-native';
 import { renderApp, testRoute } from '@platform/testing';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../../sandbox';
 import { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 import type { WalletReply } from './models/WalletReply';
 import { QxVerifyTransaction } from './QxVerifyTransaction';
-import { VERIFY_OTP_TRANSACTION_PATH } from './paths';
 import { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 import {
   addPendingTransaction,

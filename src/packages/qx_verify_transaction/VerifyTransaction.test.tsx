@@ -1,4 +1,4 @@
-import { router } from '@platform/modules';
+import { type PathWithoutArgs, router } from '@platform/modules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QxVerifyTransactionStatus, verifyTransactionStatusText } from './models/QxVerifyTransactionStatus';
@@ -54,7 +54,7 @@ async function act_(error: unknown, categoryCode?: string) {
   await passAppTime(50);
 }
 
-async function openAbove(...paths: string[]) {
+async function openAbove(...paths: PathWithoutArgs[]) {
   for (const path of paths) {
     await act(async () => {
       void router.push(path);

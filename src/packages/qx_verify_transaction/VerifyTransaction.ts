@@ -1,11 +1,21 @@
 import { ResultSate, showDialogWarning } from '@ketra/qx_common_app_module/startup';
-import { router, withPath } from '@platform/modules';
+import { type RouteArgsOf, type RoutePath, router, withPath } from '@platform/modules';
+import { CORE_PATHS } from '@routes';
 
 import { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';
 import { errorBody } from './models/replyBody';
 import type { WalletError } from './models/WalletReply';
-import { HOME_PATH } from './paths';
 import { backToHome } from './utils/backToHome';
+
+/** What a result screen is opened with. */
+interface ResultArgs {
+  readonly stateResult: ResultSate;
+  readonly message: string | undefined;
+  readonly categoryCode: string;
+}
+
+/** A feature's result screen: a route that takes the outcome's map. */
+type ResultPath = { [P in RoutePath]: ResultArgs extends RouteArgsOf<P> ? P : never }[RoutePath];
 
 export const VERIFY_TRANSACTION_MESSAGES = {
   title: 'THÔNG BÁO',
@@ -48,7 +58,7 @@ export class VerifyTransaction {
    */
   directActionWithErrorCode(
     error: WalletError,
-    route: string,
+    route: ResultPath,
     { categoryCode = '' }: { categoryCode?: string } = {},
   ): void {
     const body = errorBody(error);
@@ -94,11 +104,11 @@ export class VerifyTransaction {
 
   /** The result screen above "/home" (or alone when "/home" is not open). */
   private openResult(
-    route: string,
+    route: ResultPath,
     stateResult: ResultSate,
     message: string | undefined,
     categoryCode: string,
   ) {
-    void router.pushAndRemoveUntil(route, { stateResult, message, categoryCode }, withPath(HOME_PATH));
+    void router.pushAndRemoveUntil(route, { stateResult, message, categoryCode }, withPath(CORE_PATHS.home));
   }
 }

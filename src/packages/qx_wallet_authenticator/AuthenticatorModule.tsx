@@ -16,14 +16,9 @@ import {
   readViewModel,
   type ViewModelProvider,
 } from '@platform/provider';
+import { AUTH_MOUNT, AuthenticatorPaths, AuthRouteNames, CORE_PATHS } from '@routes';
 
-import {
-  AUTH_MOUNT,
-  AuthenticatorPaths,
-  authHooks,
-  LOGIN_PASSWORD_ETC_PATH,
-  type WalletLoginHook,
-} from './authPaths';
+import { authHooks, type WalletLoginHook } from './authHooks';
 import { LoginModel } from './models/LoginModel';
 import { BiometricsSettings } from './services/BiometricsSettings';
 import { QxAuthConstant } from './shared/utils/QxAuthConstant';
@@ -54,38 +49,46 @@ export class AuthenticatorModule implements Module {
   /** Where the root module mounts this one. */
   static readonly prefix = AUTH_MOUNT;
   /** The full paths of its screens, for whoever opens them. */
-  static readonly paths = {
-    ...AuthenticatorPaths,
-    entry: AUTH_MOUNT,
-    htmlWebview: `${AUTH_MOUNT}/html_webview`,
-  } as const;
+  static readonly paths = AuthenticatorPaths;
 
   readonly imports: readonly Module[] = [new QxWalletApiModule()];
 
   readonly routes: readonly Route[] = [
     // The earlier login pair keeps the router's default transition.
-    childRoute('/new_login_screen', () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen), {
-      props: (args) => ({ userName: args.asNullableString() }),
-    }),
-    childRoute('/new_login_password', () =>
+    childRoute(
+      `/${AuthRouteNames.loginScreen}`,
+      () => import('./screens/QxLoginScreen').then((m) => m.QxLoginScreen),
+      {
+        props: (args) => ({ userName: args.asNullableString() }),
+      },
+    ),
+    childRoute(`/${AuthRouteNames.loginPasswordPage}`, () =>
       import('./screens/QxLoginPasswordPage').then((m) => m.QxLoginPasswordPage),
     ),
-    childRoute('/', () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen), {
-      props: (args) => ({
-        statusCodeLogout: optionalInt(args, 'status_code_logout'),
-        password: args.nullableString('password'),
-      }),
-      transition: 'slideFromRight',
-    }),
-    childRoute('/new_login', () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen), {
-      props: (args) => ({
-        userName: args.nullableString('user_name'),
-        statusCodeLogout: optionalInt(args, 'status_code_logout'),
-      }),
-      transition: 'slideFromRight',
-    }),
     childRoute(
-      '/login_password',
+      `/${AuthRouteNames.splash}`,
+      () => import('./screens/QxSplashScreen').then((m) => m.QxSplashScreen),
+      {
+        props: (args) => ({
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+          password: args.nullableString('password'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      `/${AuthRouteNames.newLogin}`,
+      () => import('./screens/QxNewLoginScreen').then((m) => m.QxNewLoginScreen),
+      {
+        props: (args) => ({
+          userName: args.nullableString('user_name'),
+          statusCodeLogout: optionalInt(args, 'status_code_logout'),
+        }),
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      `/${AuthRouteNames.loginPassword}`,
       () => import('./screens/QxNewLoginPasswordPage').then((m) => m.QxNewLoginPasswordPage),
       {
         props: (args) => ({
@@ -96,7 +99,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      '/verify_otp_device',
+      `/${AuthRouteNames.verifyOtpDevice}`,
       () => import('./screens/QxDeviceVerifyOTPScreen').then((m) => m.QxDeviceVerifyOTPScreen),
       {
         props: (args) => ({
@@ -108,7 +111,7 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      '/reLogin',
+      `/${AuthRouteNames.reLogin}`,
       () => import('./screens/QxSplashReLoginScreen').then((m) => m.QxSplashReLoginScreen),
       {
         props: (args) => ({ loginModel: args.requiredInstance('login_model', LoginModel) }),
@@ -116,68 +119,76 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      '/register_password',
+      `/${AuthRouteNames.registerPassword}`,
       () => import('./screens/QxRegisterPasswordScreen').then((m) => m.QxRegisterPasswordScreen),
       { props: (args) => ({ phoneNumber: args.asString() }), transition: 'slideFromRight' },
     ),
     childRoute(
-      '/register_information',
+      `/${AuthRouteNames.registerInformation}`,
       () => import('./screens/QxRegisterInformationScreen').then((m) => m.QxRegisterInformationScreen),
       { transition: 'slideFromRight' },
     ),
-    childRoute('/verify_otp', () => import('./screens/QxOTPScreen').then((m) => m.QxOTPScreen), {
-      transition: 'slideFromRight',
-    }),
-    childRoute('/policy', () => import('./screens/QxPolicyPage').then((m) => m.QxPolicyPage), {
-      props: (args) => ({ code: args.requiredString('code'), title: args.requiredString('title') }),
-    }),
-    childRoute('/security_settings', () =>
+    childRoute(
+      `/${AuthRouteNames.registerOtp}`,
+      () => import('./screens/QxOTPScreen').then((m) => m.QxOTPScreen),
+      {
+        transition: 'slideFromRight',
+      },
+    ),
+    childRoute(
+      `/${AuthRouteNames.policy}`,
+      () => import('./screens/QxPolicyPage').then((m) => m.QxPolicyPage),
+      {
+        props: (args) => ({ code: args.requiredString('code'), title: args.requiredString('title') }),
+      },
+    ),
+    childRoute(`/${AuthRouteNames.securitySettings}`, () =>
       import('./screens/QxSecuritySettingsScreen').then((m) => m.QxSecuritySettingsScreen),
     ),
     childRoute(
-      '/change_password_default',
+      `/${AuthRouteNames.changePasswordDefault}`,
       () => import('./screens/QxChangePasswordDefaultScreen').then((m) => m.QxChangePasswordDefaultScreen),
       { props: (args) => readDefaultPasswordType(args), transition: 'slideFromRight' },
     ),
     childRoute(
-      '/confirm_password',
+      `/${AuthRouteNames.confirmPassword}`,
       () => import('./screens/QxConfirmPasswordScreen').then((m) => m.QxConfirmPasswordScreen),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      '/change_password',
+      `/${AuthRouteNames.changePassword}`,
       () => import('./screens/QxChangePasswordScreen').then((m) => m.QxChangePasswordScreen),
       // The verified password stays in the router's in-memory argument map.
       { props: (args) => ({ currentPassword: args.asString() }), transition: 'slideFromRight' },
     ),
     childRoute(
-      '/verify_info_document',
+      `/${AuthRouteNames.verifyInfoDocument}`,
       () => import('./screens/QxVerifyInfoDocument').then((m) => m.QxVerifyInfoDocument),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      '/verify_info_bank',
+      `/${AuthRouteNames.verifyInfoBank}`,
       () => import('./screens/QxVerifyInfoBank').then((m) => m.QxVerifyInfoBank),
       {
         transition: 'slideFromRight',
       },
     ),
     childRoute(
-      '/update_password',
+      `/${AuthRouteNames.updatePassword}`,
       () => import('./screens/QxUpdatePasswordScreen').then((m) => m.QxUpdatePasswordScreen),
       { transition: 'slideFromRight' },
     ),
     childRoute(
-      '/transfer_etc_begin',
+      `/${AuthRouteNames.transferEtcBegin}`,
       () => import('./screens/QxTransferBeginScreen').then((m) => m.QxTransferBeginScreen),
       // Opened without a map it reads the eligibility again before the status check.
       { props: (args) => ({ isFromPopup: args.isMap ? args.requiredBool('isFromPopup') : true }) },
     ),
-    childRoute('/transfer_etc_change_phone_number', () =>
+    childRoute(`/${AuthRouteNames.transferEtcChangePhoneNumber}`, () =>
       import('./screens/QxTransferChangePhoneNumberScreen').then((m) => m.QxTransferChangePhoneNumberScreen),
     ),
     childRoute(
-      '/transfer_etc_verify_otp',
+      `/${AuthRouteNames.transferEtcVerifyOtp}`,
       () => import('./screens/QxTransferETCVerifyOTPScreen').then((m) => m.QxTransferETCVerifyOTPScreen),
       {
         props: (args) => ({
@@ -187,16 +198,16 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      '/transfer_etc_success',
+      `/${AuthRouteNames.transferEtcSuccess}`,
       () => import('./screens/QxTransferSuccessScreen').then((m) => m.QxTransferSuccessScreen),
       { props: (args) => ({ phoneNumber: args.optionalString('phoneNumber') }) },
     ),
     // It reads "phoneNumber" and has no use for it.
-    childRoute('/transfer_etc_wait', () =>
+    childRoute(`/${AuthRouteNames.transferEtcWait}`, () =>
       import('./screens/QxTransferWaitScreen').then((m) => m.QxTransferWaitScreen),
     ),
     childRoute(
-      '/transfer_etc_fail',
+      `/${AuthRouteNames.transferEtcFail}`,
       () => import('./screens/QxTransferFailScreen').then((m) => m.QxTransferFailScreen),
       {
         props: (args) => ({
@@ -206,11 +217,11 @@ export class AuthenticatorModule implements Module {
       },
     ),
     childRoute(
-      '/transfer_etc_select_ykyc',
+      `/${AuthRouteNames.transferEtcSelectYkyc}`,
       () => import('./screens/QxTransferETCSelectYKYCScreen').then((m) => m.QxTransferETCSelectYKYCScreen),
       { props: (args) => ({ isRequired: args.requiredBool('isRequired') }) },
     ),
-    childRoute('/html_webview', loadQxHtmlViewerPage, {
+    childRoute(`/${AuthRouteNames.htmlWebview}`, loadQxHtmlViewerPage, {
       props: (args) => ({ title: args.requiredString('title'), html: args.requiredString('html') }),
     }),
   ];
@@ -259,6 +270,41 @@ export class AuthenticatorModule implements Module {
 
   /** The toll-account password page with a saved login; never under "/auth". */
   static onLoginETC(accountSelector: string): void {
-    void router.replace(LOGIN_PASSWORD_ETC_PATH, { account_selector: accountSelector });
+    void router.replace(CORE_PATHS.tollLoginPasswordEtc, { account_selector: accountSelector });
+  }
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [AuthenticatorPaths.splash]: { status_code_logout?: number | null; password?: string | null } | undefined;
+    [AuthenticatorPaths.reLogin]: { login_model: LoginModel };
+    [AuthenticatorPaths.loginScreen]: string | null | undefined;
+    [AuthenticatorPaths.loginPasswordPage]: undefined;
+    [AuthenticatorPaths.newLogin]:
+      { user_name?: string | null; status_code_logout?: number | null } | undefined;
+    [AuthenticatorPaths.loginPassword]:
+      { status_code_logout?: number | null; password?: string | null } | undefined;
+    [AuthenticatorPaths.verifyOtpDevice]: { phoneNumber: string; transactionId: string; isLogin: boolean };
+    [AuthenticatorPaths.changePasswordDefault]: { type: number };
+    [AuthenticatorPaths.registerPassword]: string;
+    [AuthenticatorPaths.registerInformation]: undefined;
+    [AuthenticatorPaths.registerOtp]: undefined;
+    [AuthenticatorPaths.policy]: { code: string; title: string };
+    [AuthenticatorPaths.securitySettings]: undefined;
+    [AuthenticatorPaths.confirmPassword]: undefined;
+    [AuthenticatorPaths.changePassword]: string;
+    [AuthenticatorPaths.htmlWebview]: { title: string; html: string };
+    [AuthenticatorPaths.verifyInfoDocument]: undefined;
+    [AuthenticatorPaths.verifyInfoBank]: undefined;
+    [AuthenticatorPaths.updatePassword]: undefined;
+    [AuthenticatorPaths.transferEtcBegin]: { isFromPopup: boolean } | undefined;
+    [AuthenticatorPaths.transferEtcChangePhoneNumber]: undefined;
+    [AuthenticatorPaths.transferEtcVerifyOtp]: { phoneNumber: string; transactionId: string };
+    [AuthenticatorPaths.transferEtcSuccess]: { phoneNumber?: string | null } | undefined;
+    // Handed the phone number as the success is; it has no use for it.
+    [AuthenticatorPaths.transferEtcWait]: { phoneNumber?: string | null } | undefined;
+    [AuthenticatorPaths.transferEtcFail]:
+      { phoneNumber?: string | null; message?: string | null } | undefined;
+    [AuthenticatorPaths.transferEtcSelectYkyc]: { isRequired: boolean };
   }
 }

@@ -1,8 +1,7 @@
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
-
-import { AuthenticatorPaths } from './authPaths';
+import { AuthenticatorPaths } from '@routes';
 
 /** The test build's way into the security settings, until the wallet profile links them. */
 export function QxAuthenticatorShowcase() {

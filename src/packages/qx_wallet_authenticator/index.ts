@@ -2,7 +2,6 @@
 import { lazyWidget } from '@platform/modules';
 
 export { AuthenticatorModule } from './AuthenticatorModule';
-export { AuthenticatorPaths } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';

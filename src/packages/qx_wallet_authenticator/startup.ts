@@ -3,7 +3,6 @@
 // move's offer, the OTP step and the wallet pop-ups that later screens take from the full surface
 // (`index.ts`).
 export { AuthenticatorModule } from './AuthenticatorModule';
-export { AuthenticatorPaths } from './authPaths';
 export { QxAuthConstant } from './shared/utils/QxAuthConstant';
 export { QxLoginViewModel } from './view_models/QxLoginViewModel';
 export { QxCheckTestAccountVm } from './view_models/QxCheckTestAccountVm';

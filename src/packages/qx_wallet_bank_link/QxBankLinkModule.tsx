@@ -1,12 +1,21 @@
 import { childRoute, type Module, type Route } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 
-import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from './bankLinkPaths';
+import { BANK_LINK_MOUNT, BANK_LINK_PATHS, BANK_LINK_ROUTES } from '@routes';
+
 import { readResultProps, readUrlViewerProps } from './readBankLinkRouteProps';
 import {
   readBankDetailProps,
   readUpdateWalletNameProps,
 } from './feature/wallet_info_user/readWalletRouteProps';
+import type { ResultSate } from '@ketra/qx_common_app_module/startup';
+
+/** What the result screens are opened with; the reply travels as its JSON text. */
+interface BankLinkResultArgs {
+  readonly stateResult?: ResultSate | null;
+  readonly result?: string | null;
+  readonly message?: string | null;
+}
 
 const SLIDE = { transition: 'slideFromRight' } as const;
 
@@ -105,4 +114,30 @@ export class QxBankLinkModule implements Module {
   static readonly viewModel: readonly LazyViewModels[] = [
     lazyViewModels(() => import('./viewModels').then((m) => m.bankLinkViewModels)),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [BANK_LINK_PATHS.entry]: undefined;
+    [BANK_LINK_PATHS.conditionBank]: undefined;
+    [BANK_LINK_PATHS.detailLinkNapas]: undefined;
+    [BANK_LINK_PATHS.excute]: undefined;
+    [BANK_LINK_PATHS.excuteNapas]: undefined;
+    [BANK_LINK_PATHS.resultPayment]: undefined;
+    [BANK_LINK_PATHS.resultSuccess]: BankLinkResultArgs | undefined;
+    [BANK_LINK_PATHS.unlinkResultSuccess]: BankLinkResultArgs | undefined;
+    [BANK_LINK_PATHS.detailResult]: undefined;
+    [BANK_LINK_PATHS.urlWebview]: { title?: string | null; url?: string | null } | undefined;
+    [BANK_LINK_PATHS.walletInfo]: undefined;
+    [BANK_LINK_PATHS.detailLink]:
+      { cardNumber?: string | null; bankId?: string | null; partnerType?: string | null } | undefined;
+    [BANK_LINK_PATHS.listWallet]: undefined;
+    [BANK_LINK_PATHS.createSubWallet]: undefined;
+    [BANK_LINK_PATHS.updateWalletName]: {
+      walletId?: string | null;
+      index: number;
+      status?: string | null;
+      oldName?: string | null;
+    };
+  }
 }

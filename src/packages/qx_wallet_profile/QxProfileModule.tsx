@@ -1,8 +1,7 @@
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
 import { registerReset } from '@platform/reset';
-
-import { PROFILE_MOUNT, PROFILE_ROUTES, ProfilePaths } from './paths';
+import { PROFILE_MOUNT, PROFILE_ROUTES, ProfilePaths } from '@routes';
 
 /** What "/profile/sms_result" is opened with. */
 export interface SmsResultProps {
@@ -105,3 +104,19 @@ registerReset(() => {
   QxProfileModule.onRefreshWallet = null;
   QxProfileModule.onWithDrawEtc = null;
 });
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [ProfilePaths.profile]: undefined;
+    [ProfilePaths.editProfile]: undefined;
+    [ProfilePaths.successScreens]: string | null | undefined;
+    [ProfilePaths.notificationSettings]: undefined;
+    [ProfilePaths.smsTransactionInfo]: undefined;
+    [ProfilePaths.smsResult]:
+      { stateResult?: string | null; categoryCode?: string | null; message?: string | null } | undefined;
+    [ProfilePaths.minimumBalance]: undefined;
+    [ProfilePaths.invoiceUpdate]: undefined;
+    [ProfilePaths.profileInfo]: undefined;
+    [ProfilePaths.updateJobProfileInfo]: undefined;
+  }
+}

@@ -1,9 +1,10 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs, RouteArgumentError } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { TRANSFER_MOUNT, TRANSFER_PATHS, TRANSFER_ROUTES } from '@routes';
 
 import type { ContactFields } from './models/ContactModel';
-import { TRANSFER_CATEGORY, TRANSFER_MOUNT, TRANSFER_PATHS, TRANSFER_ROUTES } from './paths';
+import { TRANSFER_CATEGORY } from './transferCategory';
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
@@ -74,4 +75,16 @@ export class QxTransferWalletWalletModule implements Module {
       { props: readResultProps },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TRANSFER_PATHS.phoneBook]: { categoryCode?: string | null } | undefined;
+    [TRANSFER_PATHS.searchWallet]: undefined;
+    [TRANSFER_PATHS.transferWallet]: { data: ContactFields };
+    [TRANSFER_PATHS.limitAndFee]: undefined;
+    [TRANSFER_PATHS.infoTransfer]: undefined;
+    [TRANSFER_PATHS.transferResult]:
+      { stateResult?: ResultSate | null; categoryCode?: string | null; message?: string | null } | undefined;
+  }
 }

@@ -1,8 +1,9 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Module, type Route, type RouteArgs } from '@platform/modules';
 import { type LazyViewModels, lazyViewModels } from '@platform/provider';
+import { WITH_DRAW_MOUNT, WITH_DRAW_PATHS, WITH_DRAW_ROUTES } from '@routes';
 
-import { WITH_DRAW_CATEGORY, WITH_DRAW_MOUNT, WITH_DRAW_PATHS, WITH_DRAW_ROUTES } from './paths';
+import { WITH_DRAW_CATEGORY } from './withDrawCategory';
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
@@ -58,4 +59,14 @@ export class QxWithDrawWalletModule implements Module {
       import('./screens/QxLimitAndFeeScreen').then((m) => m.QxLimitAndFeeScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [WITH_DRAW_PATHS.withDraw]: { categoryCode?: string | null } | undefined;
+    [WITH_DRAW_PATHS.infoWithDraw]: undefined;
+    [WITH_DRAW_PATHS.withDrawResult]:
+      { stateResult?: ResultSate | null; categoryCode?: string | null; message?: string | null } | undefined;
+    [WITH_DRAW_PATHS.limitAndFee]: undefined;
+  }
 }

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { debugLog } from '../log';
-import { renderApp } from '../testing';
-import { router, withPath } from './AppRouter';
+import { anyRouter as router, type AnyRoutes, renderApp } from '../testing';
+import { withPath } from './AppRouter';
 import { childRoute, moduleRoute, type Module } from './Module';
 import type { RouteArgs } from './RouteArgs';
 import { useRouteId } from './RouteContext';
@@ -76,7 +76,7 @@ describe('router', () => {
 
   it('resolves the push with what the pushed screen pops with', async () => {
     const { router } = await start();
-    const result = await nav(() => router.push<string>('/a'));
+    const result = await nav(() => router.push<'/a', string>('/a'));
     await nav(() => router.pop('chosen'));
     await expect(result.result).resolves.toBe('chosen');
     expect(router.currentPath).toBe('/');
@@ -96,7 +96,7 @@ describe('router', () => {
     const { router } = await start();
     await nav(() => router.push('/a'));
     const b = await nav(() => router.push('/b'));
-    await nav(() => router.pushAndRemoveUntil('/count', 3, withPath('/a')));
+    await nav(() => router.pushAndRemoveUntil('/count', 3, withPath<AnyRoutes>('/a')));
     expect(paths(router)).toEqual(['/', '/a', '/count']);
     await expect(b.result).resolves.toBeUndefined();
 
@@ -112,7 +112,7 @@ describe('router', () => {
     await nav(() => router.push('/a'));
     await nav(() => router.push('/b'));
     await nav(() => router.push('/count', 1));
-    await nav(() => router.popUntil(withPath('/a')));
+    await nav(() => router.popUntil(withPath<AnyRoutes>('/a')));
     expect(paths(router)).toEqual(['/', '/a']);
     await nav(() => router.popUntil(() => false));
     expect(paths(router)).toEqual(['/']);
@@ -192,7 +192,7 @@ describe('router and the navigator', () => {
     await nav(() => router.push('/counter'));
     fireEvent.press(await screen.findByText('taps 0'));
     await nav(() => router.push('/a'));
-    await nav(() => router.pushAndRemoveUntil('/b', null, withPath('/counter')));
+    await nav(() => router.pushAndRemoveUntil('/b', null, withPath<AnyRoutes>('/counter')));
     await nav(() => router.pop());
     expect(router.currentPath).toBe('/counter');
     expect(screen.getByText('taps 1')).toBeTruthy();

@@ -5,6 +5,7 @@ import { appStack } from './appStack';
 import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
+import type { ArgsParam, RouteMap, RoutePath } from './RouteMap';
 import { normalizePath, type RouteTable } from './RouteTable';
 import type { StackPort } from './StackPort';
 
@@ -35,7 +36,7 @@ interface Entry extends RouteInfo {
 }
 
 export const withPath =
-  (path: string): RoutePredicate =>
+  <M extends object = RouteMap>(path: RoutePath<M>): RoutePredicate =>
   (route) =>
     route.path === normalizePath(path);
 
@@ -52,7 +53,15 @@ export class RouteRefusedError extends Error {
 /** What a screen at `path` waits for before it draws, besides its code; null when nothing. */
 export type ScreenGate = (path: string) => Promise<void> | null;
 
-export class AppRouter {
+/** The arguments of a replace: the route's argument, then what the replaced route's caller receives. */
+type ReplaceParams<P extends RoutePath<M>, M extends object> =
+  ArgsParam<P, M> extends [args: M[P]] ? [args: M[P], result?: unknown] : [args?: M[P], result?: unknown];
+
+/**
+ * `M`: the routes it may open, by path, with their arguments (`RouteMap`, which the routes' owners
+ * fill in); a test over a table of its own names a looser map.
+ */
+export class AppRouter<M extends object = RouteMap> {
   readonly navigator: StackPort = appStack;
   private table: RouteTable | null = null;
   private readonly entries = new Map<string, Entry>();
@@ -141,17 +150,30 @@ export class AppRouter {
   }
 
   /** A refused push (unknown path, refused arguments) is logged and resolves with no result. */
-  push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-    return this.pushEntry(this.build(path, args));
+  push<P extends RoutePath<M>, R = unknown>(path: P, ...args: ArgsParam<P, M>): Promise<R | undefined> {
+    return this.pushEntry(this.build(path, args[0]));
+  }
+
+  /**
+   * The one door for a route name that comes from outside the code, so no type can name it: a
+   * push message's target, a back end's `direct_to` or a banner's link. The name and its argument
+   * are checked at run time as any push's: an unknown name or a refused argument is logged and
+   * resolves with no result. Code that knows its path uses `push`.
+   */
+  pushName<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry(this.build(name, args));
   }
 
   /**
    * `push` for a caller that must know when the screen cannot open: a refusal throws a
    * `RouteRefusedError` before anything changes, instead of resolving as if it had been closed.
    */
-  pushOrThrow<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  pushOrThrow<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    ...args: ArgsParam<P, M>
+  ): Promise<R | undefined> {
     let refusal = '';
-    const entry = this.build(path, args, (reason) => (refusal = reason));
+    const entry = this.build(path, args[0], (reason) => (refusal = reason));
     if (!entry) throw new RouteRefusedError(refusal);
     if (!this.navigator.isReady()) throw new RouteRefusedError('the navigator is not ready');
     return this.pushEntry(entry);
@@ -172,7 +194,10 @@ export class AppRouter {
   }
 
   /** Replaces the current route; its caller receives `result`. */
-  replace<R = unknown>(path: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  replace<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    ...[args, result]: ReplaceParams<P, M>
+  ): Promise<R | undefined> {
     const entry = this.build(path, args);
     if (!entry) return Promise.resolve(undefined);
     const top = this.top();
@@ -185,9 +210,9 @@ export class AppRouter {
   }
 
   /** Pushes `path` after removing routes from the top until `predicate` holds; a predicate that never holds clears the stack. */
-  pushAndRemoveUntil<R = unknown>(
-    path: string,
-    args: unknown,
+  pushAndRemoveUntil<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    args: M[P],
     predicate: RoutePredicate,
   ): Promise<R | undefined> {
     const entry = this.build(path, args);
@@ -208,8 +233,11 @@ export class AppRouter {
   }
 
   /** Clears the stack and opens `path`. */
-  clearAndPush<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-    return this.pushAndRemoveUntil(path, args, () => false);
+  clearAndPush<P extends RoutePath<M>, R = unknown>(
+    path: P,
+    ...args: ArgsParam<P, M>
+  ): Promise<R | undefined> {
+    return this.pushAndRemoveUntil<P, R>(path, args[0] as M[P], () => false);
   }
 
   /** Pops routes until `predicate` holds for the top one; the bottom route always stays. */

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { debugLog } from '../log';
 import { ChangeNotifier, lazyViewModels, provideViewModel, useViewModel } from '../provider';
-import { renderApp } from '../testing';
-import { router, withPath } from './AppRouter';
+import { anyRouter as router, type AnyRoutes, renderApp } from '../testing';
+import { withPath } from './AppRouter';
 import { lazyScreen } from './lazyScreen';
 import { lazyWidget } from './lazyWidget';
 import { childRoute, type Route } from './Module';
@@ -58,7 +58,7 @@ describe('a lazy route', () => {
     // The route table is read at start; the screen's code is not.
     expect(load).not.toHaveBeenCalled();
 
-    const result = await nav(() => router.push<string>('/lazy'));
+    const result = await nav(() => router.push<'/lazy', string>('/lazy'));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
@@ -127,7 +127,7 @@ describe('a lazy route', () => {
     const second = await nav(() => router.push('/slow'));
     await nav(() => router.push('/b'));
     await screen.findByText('page b');
-    await nav(() => router.popUntil(withPath('/a')));
+    await nav(() => router.popUntil(withPath<AnyRoutes>('/a')));
     await expect(second.result).resolves.toBeUndefined();
     expect(paths(router)).toEqual(['/', '/a']);
 

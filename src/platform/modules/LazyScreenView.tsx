@@ -1,9 +1,8 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../log';
-import type { AppRouter } from './AppRouter';
 import type { ScreenChunk } from './ScreenChunk';
-import { ScreenLoadFailure } from './ScreenLoadFailure';
+import { type LeavingRouter, ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
 
 const noGate = () => null;
@@ -32,7 +31,7 @@ export function LazyScreenView<P extends object>({
   gate?: () => Promise<void> | null;
   props: P;
   /** The router that pushed the screen, for the failure's way back. */
-  router: AppRouter;
+  router: LeavingRouter;
 }) {
   const [first] = useState<Shown<P>>(() => {
     const loaded = screen.loaded;

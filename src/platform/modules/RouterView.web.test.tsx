@@ -2,9 +2,9 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { renderApp } from '../testing';
+import { anyRouter as router, renderApp } from '../testing';
 import { appStack, WebStack } from './appStack.web';
-import { router, withPath } from './AppRouter';
+import { withPath } from './AppRouter';
 import { childRoute, type Route } from './Module';
 import type { RouteArgs } from './RouteArgs';
 import { handleSystemBack } from './systemBack';

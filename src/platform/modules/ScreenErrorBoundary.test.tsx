@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../testing';
-import { router } from './AppRouter';
+import { anyRouter as router, renderApp } from '../testing';
 import { childRoute } from './Module';
 import { SCREEN_RENDER_FAILED_TEXT } from './ScreenErrorBoundary';
 

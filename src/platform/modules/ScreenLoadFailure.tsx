@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppRouter } from './AppRouter';
 import { useRouteId } from './RouteContext';
 
+/** What the failure's way back reads of the router; the same whatever table it opens. */
+export type LeavingRouter = Pick<AppRouter, 'canPop' | 'stack' | 'pop'>;
+
 export const SCREEN_LOAD_FAILED_TEXT = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 
 /** A screen whose code could not be fetched: says so, and fetches again on "Thử lại". */
@@ -12,7 +15,7 @@ export function ScreenLoadFailure({
   message = SCREEN_LOAD_FAILED_TEXT,
 }: {
   onRetry: () => void;
-  router: AppRouter;
+  router: LeavingRouter;
   /** What went wrong, when it is not the fetch. */
   message?: string;
 }) {

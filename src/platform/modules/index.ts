@@ -1,4 +1,7 @@
-export { RouteRefusedError, router, withPath } from './AppRouter';
+export { type AppRouter, RouteRefusedError, router, withPath } from './AppRouter';
+export type { ArgsParam, PathWithoutArgs, RouteArgsOf, RoutePath } from './RouteMap';
+/** @public Filled in by module augmentation in each route's owner, which no import shows. */
+export type { RouteMap } from './RouteMap';
 export { BindingNotLoadedError, inject, Injector, setAppInjector } from './Injector';
 export {
   type Binding,

@@ -1,5 +1,5 @@
 export { open } from './open';
-export { renderApp, type RenderAppOptions, renderScreen } from './renderApp';
+export { anyRouter, type AnyRoutes, renderApp, type RenderAppOptions, renderScreen } from './renderApp';
 export { resetAll } from './resetAll';
 export { listsLaidOut, passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';

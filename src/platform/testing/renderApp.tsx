@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppHost, type AppInstance, createApp } from '../app';
-import { type Module, type Route, router } from '../modules';
+import { type AppRouter, type Module, type Route, router } from '../modules';
 import type { ViewModelProviders } from '../provider';
 import { testRoute } from './testRoute';
 
@@ -23,6 +23,12 @@ export interface RenderAppOptions {
   onCreate?: (app: AppInstance) => void;
 }
 
+/** A table of a case's own: any path, any argument, checked at run time only. */
+export type AnyRoutes = Readonly<Record<string, unknown>>;
+
+/** The app's router, for a case over a table of its own rather than the app's. */
+export const anyRouter = router as unknown as AppRouter<AnyRoutes>;
+
 /** Renders the app's real root view (scopes, router, overlay host) over the given routes. */
 export function renderApp(options: RenderAppOptions = {}) {
   const root: Module = options.root ?? {
@@ -40,7 +46,7 @@ export function renderApp(options: RenderAppOptions = {}) {
       layers={options.layers}
     />,
   );
-  return { ...view, app, router };
+  return { ...view, app, router: anyRouter };
 }
 
 /** Renders one screen as the first route, with any further routes it navigates to. */

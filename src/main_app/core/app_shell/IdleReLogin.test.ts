@@ -1,6 +1,8 @@
-import { HOME_PATH, IDLE_STATUS_CODE, IdleReLogin } from './IdleReLogin';
+import { CORE_PATHS } from '@routes';
 
-function watcher({ token = 'token', bottom = HOME_PATH as string | null, limit = 600 } = {}) {
+import { IDLE_STATUS_CODE, IdleReLogin } from './IdleReLogin';
+
+function watcher({ token = 'token', bottom = CORE_PATHS.home as string | null, limit = 600 } = {}) {
   const logout = jest.fn();
   const idle = new IdleReLogin({
     reloginSeconds: () => limit,

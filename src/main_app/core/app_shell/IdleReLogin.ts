@@ -1,7 +1,6 @@
 import { debugLog } from '@platform/log';
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS } from '@routes';
 
-export const HOME_PATH = CORE_PATHS.home;
 export const IDLE_STATUS_CODE = 4001;
 export const STAMP_PERIOD_MS = 1_000;
 
@@ -63,7 +62,7 @@ export class IdleReLogin {
     debugLog('DateTime.now().difference(_timeNowApp) ', `${(elapsedMs / 1000).toFixed(3)} s`);
     if (elapsedMs * 1000 <= this.deps.reloginSeconds() * 1_000_000) return;
     if (this.deps.accessToken() === '') return;
-    if (this.deps.bottomPath() !== HOME_PATH) return;
+    if (this.deps.bottomPath() !== CORE_PATHS.home) return;
     this.deps.logout(IDLE_STATUS_CODE);
   }
 }

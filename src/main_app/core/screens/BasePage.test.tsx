@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { router } from '@platform/modules';
-import { renderScreen, testRoute } from '@platform/testing';
+import { anyRouter as router, renderScreen, testRoute } from '@platform/testing';
 
 import { BasePage, type BasePageProps } from './BasePage';
 

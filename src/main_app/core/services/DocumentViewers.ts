@@ -1,6 +1,5 @@
 import { router } from '@platform/modules';
-
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS } from '@routes';
 
 export interface UrlViewerArgs {
   url: string;
@@ -13,7 +12,11 @@ export interface UrlViewerArgs {
 export class DocumentViewers {
   /** A web page under a title; true only when the user ticked the agreement and continued. */
   static async openUrl({ url, title, showAgreement = false }: UrlViewerArgs): Promise<boolean> {
-    const result = await router.push<boolean>(CORE_PATHS.urlViewer, { url, title, showAgreement });
+    const result = await router.push<typeof CORE_PATHS.urlViewer, boolean>(CORE_PATHS.urlViewer, {
+      url,
+      title,
+      showAgreement,
+    });
     return result === true;
   }
 

@@ -52,10 +52,13 @@ function logInForTaps(): void {
 /** The screens the app was sent to, without drawing them. */
 function recordPushes(): unknown[] {
   const pushes: unknown[] = [];
-  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+  const record = (path: string, args: unknown) => {
     pushes.push([path, args]);
     return Promise.resolve(undefined);
-  });
+  };
+  jest.spyOn(router, 'push').mockImplementation(record);
+  // The message's own target is opened by its name, through the router's door for names.
+  jest.spyOn(router, 'pushName').mockImplementation(record);
   return pushes;
 }
 
@@ -128,7 +131,7 @@ describe('a tapped message', () => {
         account_number: 'E1000123456',
       }),
     );
-    const push = jest.spyOn(router, 'push');
+    const push = jest.spyOn(router, 'pushName');
     await act(async () => {
       twin.tap({ messageId: 'm3', data: tapPayload, notification: null });
     });
@@ -220,9 +223,11 @@ describe('a tapped message with a field of the wrong kind', () => {
   it('is still recorded when its screen cannot be opened, and nothing escapes the listener', async () => {
     await openApp();
     logInForTaps();
-    jest.spyOn(router, 'push').mockImplementation(() => {
+    const fail = () => {
       throw new Error('no navigator');
-    });
+    };
+    jest.spyOn(router, 'push').mockImplementation(fail);
+    jest.spyOn(router, 'pushName').mockImplementation(fail);
     const track = jest.spyOn(TrackingService.prototype, 'pushEvent').mockImplementation(() => undefined);
     await act(async () => {
       expect(() => twin.tap({ messageId: 'm7', data: tapPayload, notification: null })).not.toThrow();

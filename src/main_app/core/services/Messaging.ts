@@ -5,13 +5,13 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appPush, type PushMessage } from '@platform/push';
 import { registerReset } from '@platform/reset';
+import { CORE_PATHS } from '@routes';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
 import { LoginViewModel } from '../view_models/LoginViewModel';
 import { UserViewModel } from '../view_models/UserViewModel';
 import { Routing } from './Routing';
 import { tokenExpiry } from './tokenExpiry';
-import { CORE_PATHS } from '../paths';
 
 /** Every local notification uses this id, so a new one replaces the shown one. */
 export const LOCAL_NOTIFICATION_ID = 0;

@@ -5,11 +5,11 @@ import { renderApp, testRoute } from '@platform/testing';
 import { TEST_DEVICE_FACTS } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { NewsInfo, type NewsInfoJson } from '../models/NewsInfo';
 import { newsButtons } from './newsButtons';
 import { NewsPopups } from './NewsPopups';
-import { CORE_PATHS } from '../paths';
 
 function news(overrides: Partial<NewsInfoJson> = {}): NewsInfoJson {
   return {

@@ -10,10 +10,13 @@ beforeEach(() => {
   setAppInjector(injector);
   injector.start();
   pushes = [];
-  jest.spyOn(router, 'push').mockImplementation((path, args) => {
+  const record = (path: string, args: unknown) => {
     pushes.push([path, args]);
     return Promise.resolve(undefined);
-  });
+  };
+  jest.spyOn(router, 'push').mockImplementation(record);
+  // The message's own target is opened by its name, through the router's door for names.
+  jest.spyOn(router, 'pushName').mockImplementation(record);
 });
 afterEach(() => jest.restoreAllMocks());
 

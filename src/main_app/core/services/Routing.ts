@@ -49,7 +49,7 @@ export class Routing {
       debugLog('Routing: a push may not open', model.routeName);
     }
     if (allowed === null) void router.push(NOTIFICATION_CENTRE_PATH, { isShowBack: true });
-    else void router.push(allowed.path, allowed.args);
+    else void router.pushName(allowed.path, allowed.args);
     users.pendingNotification = {};
   }
 }

@@ -1,4 +1,5 @@
-import { CORE_PATHS } from '../paths';
+import { CORE_PATHS } from '@routes';
+
 import { preloadNextScreens } from './preloadNextScreens';
 
 /** A router that keeps its top path, says when it changed, and notes the code fetched. */

@@ -1,9 +1,7 @@
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
 import { preloadGrowthBookClient } from '@platform/flags';
 import { preloadSheetLayer } from '@platform/overlay';
 import type { router } from '@platform/modules';
-
-import { CORE_PATHS } from '../paths';
+import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 /**
  * While a screen of the login is open, the screens its main button may open next: the new-login

@@ -1,7 +1,18 @@
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { wholeNumberOf } from '@platform/json';
-
-import { CORE_PATHS } from '../paths';
+import {
+  BANK_LINK_PATHS,
+  BOOK_TICKET_PATHS,
+  CORE_PATHS,
+  EkycPaths,
+  FORUM_PATHS,
+  HistoryPaths,
+  ProfilePaths,
+  RECHARGE_PATHS,
+  REFERRAL_PATHS,
+  SETTING_PATHS,
+  TRANSFER_PATHS,
+  WITH_DRAW_PATHS,
+} from '@routes';
 
 /** The kinds of value a pushed route's argument may hold. */
 export type PushArgumentKind = 'text' | 'integer' | 'bool';
@@ -13,17 +24,17 @@ export type PushArgumentKind = 'text' | 'integer' | 'bool';
 export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushArgumentKind>>>> = {
   [CORE_PATHS.home]: { tab: 'text' },
   [CORE_PATHS.notificationCentre]: {},
-  '/setting': {},
-  [CORE_PATHS.forumTab]: {},
-  '/transaction_history': {},
-  '/banklink/wallet_info': {},
-  '/deposit': {},
-  '/withDraw': {},
-  '/internalTransfer': {},
-  '/bookTicket': {},
-  '/profile': {},
-  '/shareReferral': {},
-  [QxEkycModule.paths.entry]: {},
+  [SETTING_PATHS.setting]: {},
+  [FORUM_PATHS.forumTab]: {},
+  [HistoryPaths.history]: {},
+  [BANK_LINK_PATHS.walletInfo]: {},
+  [RECHARGE_PATHS.recharge]: {},
+  [WITH_DRAW_PATHS.withDraw]: {},
+  [TRANSFER_PATHS.phoneBook]: {},
+  [BOOK_TICKET_PATHS.buyTicket]: {},
+  [ProfilePaths.profile]: {},
+  [REFERRAL_PATHS.share]: {},
+  [EkycPaths.entry]: {},
 };
 
 /** The notification centre, with its back button shown. */

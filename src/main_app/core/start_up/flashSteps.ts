@@ -1,10 +1,11 @@
 import { DeviceService } from '@ketra/ketra_shared_module';
 import { QxEkycHooks } from '@ketra/qx_ekyc_module/startup';
-import { AuthenticatorModule, AuthenticatorPaths } from '@ketra/qx_wallet_authenticator/startup';
+import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator/startup';
 import { Env, type EnvConfig } from '@platform/env';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { AuthenticatorPaths } from '@routes';
 
 import { DeviceViewModel } from '../view_models/DeviceViewModel';
 import { CommonServices } from '../services/CommonServices';

@@ -10,14 +10,14 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module';
-import { QxEkycModule } from '@ketra/qx_ekyc_module';
-import { QxBankLinkModule, QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
+import { QxWalletInfoVM } from '@ketra/qx_wallet_bank_link';
 import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
 import type { PromotionPopupModel } from '../models/PromotionPopupModel';
 import { HomeRepository } from '../repositories/HomeRepository';
@@ -26,13 +26,12 @@ import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { AWAIT_APPROVAL_MESSAGE, VERIFY_FIRST_MESSAGE } from '../services/featureTexts';
 import { isWalletAccount } from '../services/homeAccount';
 import { HomeBanner } from '../models/HomeBanner';
-import { CORE_PATHS } from '../paths';
 import { LoginViewModel } from './LoginViewModel';
 
 export const CHANGE_PASSWORD_MESSAGE = 'Quý khách cần thay đổi mật khẩu cho các lần đăng nhập tiếp theo';
 export const LOGIN_SUCCESS_TYPE_KEY = 'key_login_success_type';
-export const DEPOSIT_PATH = '/deposit';
-const WALLET_INFO_PATH = QxBankLinkModule.paths.walletInfo;
+export const DEPOSIT_PATH = RECHARGE_PATHS.recharge;
+const WALLET_INFO_PATH = BANK_LINK_PATHS.walletInfo;
 /** How long the pull-down spinner shows before the reload starts. */
 const REFRESH_DELAY_MS = 500;
 const INSURANCE_POPUP_DELAY_MS = 1000;
@@ -374,7 +373,7 @@ export class HomeViewModel extends ChangeNotifier {
         buttonName1: 'Định danh',
         callback1: (close) => {
           close();
-          void router.push(QxEkycModule.paths.entry);
+          void router.push(EkycPaths.entry);
         },
       });
     } else {

@@ -14,7 +14,6 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { showAlertDialogRegisterSuccess, TextEditingController } from '@ketra/qx_common_app_module/startup';
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { type LoginModel, QxLoginViewModel } from '@ketra/qx_wallet_authenticator/startup';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
@@ -23,6 +22,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
 import { NotificationApi } from '../api/NotificationApi';
 import { fetchCaptcha } from '../api/fetchCaptcha';
@@ -36,10 +36,8 @@ import { LoginHandOver, LoginSettings } from '../services/loginPorts';
 import { SavedTollAccounts } from '../services/SavedTollAccounts';
 import { DeviceViewModel } from './DeviceViewModel';
 import { UserViewModel } from './UserViewModel';
-import { CORE_PATHS } from '../paths';
 
-export const HOME_PATH = CORE_PATHS.home;
-export const EKYC_PATH = QxEkycModule.paths.entry;
+export const EKYC_PATH = EkycPaths.entry;
 export const LOGIN_MESSAGES = {
   emptyFields: 'Tài khoản hoặc mật khẩu không được để trống',
   refusedFallback: 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)',
@@ -329,7 +327,7 @@ export class LoginViewModel extends ChangeNotifier {
       email: customer.email,
       type: 'etc',
     });
-    void router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(CORE_PATHS.home);
     await this.marketplaceSignOn(customer);
   }
 
@@ -417,7 +415,7 @@ export class LoginViewModel extends ChangeNotifier {
     await this.registerPush(customer);
     if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
     await this._loginSuccess(data, customer);
-    void router.clearAndPush(HOME_PATH);
+    void router.clearAndPush(CORE_PATHS.home);
     this.track('login_clicked', {
       method: this.biometricMethod() ?? 'password',
       status: 'pass',
@@ -622,7 +620,7 @@ export class LoginViewModel extends ChangeNotifier {
       this.singleSignOnModel = SingleSignOnModel.fromCustomer(customer);
       if (inject(LoginSettings).useSegmentation()) await this.checkUserSegment();
       const first = router.stack[0]?.path;
-      void router.pushAndRemoveUntil(HOME_PATH, undefined, (route) => route.path === first);
+      void router.pushAndRemoveUntil(CORE_PATHS.home, undefined, (route) => route.path === first);
       await this.marketplaceSignOn(customer);
     } catch (error) {
       debugLog('onLoginEwallet', errorText(error));

@@ -1,12 +1,12 @@
 import { AdsService } from '@ketra/ketra_ads_module/startup';
 import { DeviceService, isEmpty, KetraUserModel, Session, UserService } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator/startup';
 import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 import type { LoginModel } from '@ketra/qx_wallet_authenticator/startup';
+import { AuthenticatorPaths } from '@routes';
 
 import { UserAPI } from '../api/UserAPI';
 import { walletLoginCustomer } from '../models/walletLoginCustomer';
@@ -16,7 +16,7 @@ import { LocalStorageService, STORAGE_KEYS } from '../services/LocalStorageServi
 import { SingletonInfoPTI } from '../services/SingletonInfoPTI';
 import { showPopupConfirm } from '../widgets/showPopupConfirm';
 
-export const LOGOUT_PATH = `${AuthenticatorModule.paths.entry}/`;
+export const LOGOUT_PATH = AuthenticatorPaths.splash;
 export const LOGOUT_CONFIRM_MESSAGE =
   'Bạn muốn đăng xuất?\nBạn sẽ không nhận được thông báo trên app cho đến khi đăng nhập trở lại.';
 

@@ -2,8 +2,8 @@ import { Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../paths';
 import { TRACKING_SOURCE } from '../services/TrackingTypeInsurance';
 import { INSURANCE_PICTURES } from './insurancePictures';
 import { PtiOfferPicture } from './PtiOfferPicture';

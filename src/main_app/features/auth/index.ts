@@ -1,6 +1,6 @@
 import { defineFeature } from '@platform/modules';
+import { TOLL_LOGIN_PATHS } from '@routes';
 
-import { TOLL_LOGIN_PATHS } from './paths';
 import { tollLoginRoutes } from './routes';
 
 /** The toll-account login screens, the password recovery and the QR scanner. */

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { TOLL_LOGIN_PATHS } from './paths';
+import { TOLL_LOGIN_PATHS } from '@routes';
 
 /** A screen's code once the login's services run (see `startTollLogin`). */
 async function afterStart<T>(screen: Promise<T>): Promise<T> {
@@ -43,4 +42,14 @@ export function tollLoginRoutes(): Route[] {
       import('./screens/QRScannerPage').then((m) => m.QRScannerPage),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TOLL_LOGIN_PATHS.login]: undefined;
+    [TOLL_LOGIN_PATHS.loginPasswordEtc]: { account_selector?: string | null } | undefined;
+    [TOLL_LOGIN_PATHS.forgotPassword]: undefined;
+    [TOLL_LOGIN_PATHS.resetPass]: { otp_token: string; account?: string | null };
+    [TOLL_LOGIN_PATHS.qrScanner]: undefined;
+  }
 }

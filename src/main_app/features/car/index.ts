@@ -1,7 +1,7 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { CAR_PATHS } from '@routes';
 
-import { CAR_PATHS } from './paths';
 import { carRoutes } from './routes';
 
 /** The toll account's vehicles, their detail and the lock of their tags. */
@@ -10,5 +10,3 @@ export const carFeature = defineFeature({
   routes: carRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.carViewModels))],
 });
-
-export { CAR_PATHS } from './paths';

@@ -1,7 +1,7 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { DEMO_PATHS } from '@routes';
 
-import { DEMO_PATHS } from './paths';
 import { demoRoutes } from './routes';
 
 /** The temporary demo screens and the confirmation demo. */

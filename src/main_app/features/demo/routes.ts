@@ -1,6 +1,7 @@
+import type { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { childRoute, type Route } from '@platform/modules';
+import { DEMO_PATHS } from '@routes';
 
-import { DEMO_PATHS } from './paths';
 import { readDemoResultProps } from './screens/readDemoResultProps';
 
 // Build-time switches, read inline: Metro inlines the values and drops the dead branches below, with
@@ -52,4 +53,13 @@ export function demoRoutes(): Route[] {
     );
   }
   return routes;
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [DEMO_PATHS.demo]: { walletLogin?: unknown } | undefined;
+    [DEMO_PATHS.pick]: { title: string };
+    [DEMO_PATHS.verifyTransaction]: undefined;
+    [DEMO_PATHS.verifyTransactionResult]: { stateResult: ResultSate; message?: string | null };
+  }
 }

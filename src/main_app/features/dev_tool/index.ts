@@ -1,9 +1,8 @@
 import { defineFeature } from '@platform/modules';
+import { DEV_TOOL_PATHS } from '@routes';
 
-import { DEV_TOOL_PATHS } from './paths';
 import { devToolRoutes } from './routes';
 
-export { DEV_TOOL_PATHS } from './paths';
 export { DeveloperButtons } from './widgets/DeveloperButtons';
 
 // The test build's showcase section: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.

@@ -1,7 +1,6 @@
 import { loadDevToolScreen } from '@ketra/qx_wallet_api_module';
 import { childRoute, type Route } from '@platform/modules';
-
-import { DEV_TOOL_PATHS } from './paths';
+import { DEV_TOOL_PATHS } from '@routes';
 
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
 // import() in it, so a production build holds none of this code. Production builds set
@@ -24,4 +23,11 @@ export function devToolRoutes(): Route[] {
     );
   }
   return routes;
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [DEV_TOOL_PATHS.tollLog]: undefined;
+    [DEV_TOOL_PATHS.walletLog]: undefined;
+  }
 }

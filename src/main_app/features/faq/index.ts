@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { FAQ_PATHS } from '@routes';
 
-import { FAQ_PATHS } from './paths';
 import { faqRoutes } from './routes';
-
-export { FAQ_PATHS } from './paths';
 
 /** The frequently asked questions of the marketplace, by category. */
 export const faqFeature = defineFeature({

@@ -1,7 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
+import { FAQ_PATHS } from '@routes';
 
 import { FaqModel } from './models/FaqModels';
-import { FAQ_PATHS } from './paths';
 
 export function faqRoutes(): Route[] {
   return [
@@ -10,4 +10,11 @@ export function faqRoutes(): Route[] {
       props: (args) => ({ question: args.asInstance(FaqModel) }),
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [FAQ_PATHS.faq]: undefined;
+    [FAQ_PATHS.detail]: FaqModel;
+  }
 }

@@ -1,11 +1,9 @@
 import { defineFeature, lazyScreen } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { HISTORY_PATHS } from '@routes';
 
 import { TicketHooks } from '../ticket';
-import { HISTORY_PATHS } from './paths';
 import { historyRoutes } from './routes';
-
-export { HISTORY_PATHS } from './paths';
 
 /**
  * How many vehicles the toll account holds, for the batch purchase's way in; null when the count

@@ -1,7 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
+import { HISTORY_PATHS } from '@routes';
 
 import { TICKET_MODEL } from '../../core/models/ticketTag';
-import { HISTORY_PATHS } from './paths';
+import type { TicketModel } from '../../core/models/TicketModel';
 
 /** No plate, or an empty one: the whole account's history. */
 function plateOf(plate: string): string | null {
@@ -28,4 +29,13 @@ export function historyRoutes(): Route[] {
       { props: (args) => ({ ticket: args.asInstance(TICKET_MODEL) }) },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [HISTORY_PATHS.hub]: undefined;
+    [HISTORY_PATHS.transportHistory]: { plate?: string | null } | undefined;
+    [HISTORY_PATHS.ticketHistory]: { plate?: string | null } | undefined;
+    [HISTORY_PATHS.ticketDetail]: TicketModel;
+  }
 }

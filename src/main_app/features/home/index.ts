@@ -1,7 +1,7 @@
 import { defineFeature, lazyBindings } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { HOME_PATHS } from '@routes';
 
-import { HOME_PATHS } from './paths';
 import { homeRoutes } from './routes';
 
 /** The home with its bottom tabs and the page of all services. */

@@ -1,4 +1,5 @@
-import { HOME_PATHS } from './paths';
+import { HOME_PATHS } from '@routes';
+
 import { homeRoutes } from './routes';
 import { HomeTab } from './screens/HomeTab';
 

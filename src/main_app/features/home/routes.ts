@@ -1,8 +1,9 @@
 import { childRoute, type Route } from '@platform/modules';
+import { HOME_PATHS } from '@routes';
 
-import { HOME_PATHS } from './paths';
 import { HomeTab } from './screens/HomeTab';
 import { MENU_VIEW_MODEL } from './view_models/menuViewModelTag';
+import type { MenuViewModel } from './view_models/MenuViewModel';
 
 // The tab bar opens on the home's own tab, whose code is then fetched beside the tab bar's, not after it.
 const loadTabBottomBar = () => {
@@ -19,4 +20,12 @@ export function homeRoutes(): Route[] {
       props: (args) => ({ viewModel: args.asInstance(MENU_VIEW_MODEL) }),
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [HOME_PATHS.home]: undefined;
+    [HOME_PATHS.tabBar]: undefined;
+    [HOME_PATHS.menuAll]: MenuViewModel;
+  }
 }

@@ -1,9 +1,9 @@
 import { router } from '@platform/modules';
 import { provideViewModel, type ViewModelProvider } from '@platform/provider';
+import { SETTING_PATHS } from '@routes';
 
 import { type HomeLinks, HomeViewModel } from '../../core/view_models/HomeViewModel';
 import { showUpdateInfoReminder } from '../profile_customer';
-import { SETTING_PATHS } from '../setting';
 
 const homeLinks: HomeLinks = {
   openQuickChangePassword: () => void router.push(SETTING_PATHS.changePassword, { quickChange: true }),

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { INSURANCE_ENTRY_PATHS } from './entryPaths';
+import { INSURANCE_ENTRY_PATHS } from '@routes';
 
 export function insuranceEntryRoutes(): Route[] {
   return [
@@ -22,4 +21,12 @@ export function insuranceEntryRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [INSURANCE_ENTRY_PATHS.entry]: undefined;
+    [INSURANCE_ENTRY_PATHS.provider]: undefined;
+    [INSURANCE_ENTRY_PATHS.guide]: { url: string; title: string; flag?: boolean | null };
+  }
 }

@@ -1,11 +1,8 @@
 import { defineFeature } from '@platform/modules';
+import { INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
-import { INSURANCE_ENTRY_PATHS } from './entryPaths';
 import { insuranceEntryRoutes } from './entryRoutes';
-import { INSURANCE_PATHS } from './paths';
 import { insuranceRoutes } from './routes';
-
-export { INSURANCE_ENTRY_PATHS } from './entryPaths';
 
 /**
  * The motor-liability cover: the entry with its offers, the insurer page and the PVI guide, then the

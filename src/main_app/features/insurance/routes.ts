@@ -1,6 +1,7 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { INSURANCE_PATHS } from './paths';
+import { INSURANCE_PATHS } from '@routes';
+import type { ContractInfoModel } from '../../core/models/insuranceRecords';
+import type { InsuranceDetailViewModel } from './view_models/InsuranceDetailViewModel';
 
 export function insuranceRoutes(): Route[] {
   return [
@@ -38,4 +39,13 @@ export function insuranceRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [INSURANCE_PATHS.selection]: { title: string; subtitle: string; logoUrl: string };
+    [INSURANCE_PATHS.contract]: { viewModel: InsuranceDetailViewModel };
+    [INSURANCE_PATHS.confirm]: { info: ContractInfoModel };
+    [INSURANCE_PATHS.history]: { provider?: string | null; status?: string | null } | undefined;
+  }
 }

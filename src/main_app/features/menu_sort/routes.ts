@@ -1,6 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
+import { MENU_SORT_PATHS } from '@routes';
 
-import { MENU_SORT_PATHS } from './paths';
 import { readMenuSortProps } from './screens/readMenuSortProps';
 
 export function menuSortRoutes(): Route[] {
@@ -9,4 +9,10 @@ export function menuSortRoutes(): Route[] {
       props: readMenuSortProps,
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [MENU_SORT_PATHS.menuSort]: { list_code_show?: readonly string[] | null } | null | undefined;
+  }
 }

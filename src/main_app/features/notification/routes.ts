@@ -1,6 +1,13 @@
 import { childRoute, type Route, type RouteArgs } from '@platform/modules';
+import { NOTIFICATION_PATHS } from '@routes';
 
-import { NOTIFICATION_PATHS } from './paths';
+/** Either naming of the two arguments; each may be left out. */
+interface NotificationArgs {
+  readonly secureLevel?: string | null;
+  readonly showBackButton?: boolean | null;
+  readonly securityLevel?: string | null;
+  readonly isShowBack?: boolean | null;
+}
 
 /**
  * The openers name the arguments two ways: `secureLevel` / `showBackButton`, and the toll login's
@@ -24,4 +31,10 @@ export function notificationRoutes(): Route[] {
       { props: readNotificationProps },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [NOTIFICATION_PATHS.centre]: NotificationArgs | undefined;
+  }
 }

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { ON_BOARDING_PATHS } from './paths';
+import { ON_BOARDING_PATHS } from '@routes';
 
 export function onBoardingRoutes(): Route[] {
   return [
@@ -8,4 +7,10 @@ export function onBoardingRoutes(): Route[] {
       import('./screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [ON_BOARDING_PATHS.onBoarding]: undefined;
+  }
 }

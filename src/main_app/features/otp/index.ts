@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
-import { CHANGE_PHONE_PATHS } from './paths';
 import { changePhoneRoutes } from './routes';
-
-export { CHANGE_PHONE_PATHS } from './paths';
 
 /** The mobile-number change, opened from the settings. */
 export const changePhoneFeature = defineFeature({

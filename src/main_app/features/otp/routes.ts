@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { CHANGE_PHONE_PATHS } from './paths';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 /** The mobile-number change: the number, the OTP, the result. */
 export function changePhoneRoutes(): Route[] {
@@ -15,4 +14,12 @@ export function changePhoneRoutes(): Route[] {
       import('./screens/ResultChangeMobile').then((m) => m.ResultChangeMobile),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [CHANGE_PHONE_PATHS.phone]: undefined;
+    [CHANGE_PHONE_PATHS.otp]: { phone: string };
+    [CHANGE_PHONE_PATHS.result]: undefined;
+  }
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { PTI_INSURANCE_PATHS } from '@routes';
 
-import { PTI_INSURANCE_PATHS } from './paths';
 import { ptiInsuranceRoutes } from './routes';
 
 /** The PTI motor-liability cover: its product page and the result of its payment. */

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { PTI_INSURANCE_PATHS } from './paths';
+import { PTI_INSURANCE_PATHS } from '@routes';
 
 export function ptiInsuranceRoutes(): Route[] {
   return [
@@ -21,4 +20,11 @@ export function ptiInsuranceRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [PTI_INSURANCE_PATHS.product]: { typeTracking: number };
+    [PTI_INSURANCE_PATHS.result]: { status?: string | null; typeTracking?: number | null } | undefined;
+  }
 }

@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { PETROLIMEX_PATHS } from '@routes';
 
-import { PETROLIMEX_PATHS } from './paths';
 import { petrolimexRoutes } from './routes';
-
-export { PETROLIMEX_PATHS } from './paths';
 
 /** The partner's fuel stations near the device, on a map and in a list. */
 export const petrolimexServiceFeature = defineFeature({

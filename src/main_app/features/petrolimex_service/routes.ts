@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { PETROLIMEX_PATHS } from './paths';
+import { PETROLIMEX_PATHS } from '@routes';
 
 export function petrolimexRoutes(): Route[] {
   return [
@@ -11,4 +10,11 @@ export function petrolimexRoutes(): Route[] {
       import('./screens/ListPetrolimexServicePage').then((m) => m.ListPetrolimexServicePage),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [PETROLIMEX_PATHS.map]: undefined;
+    [PETROLIMEX_PATHS.list]: undefined;
+  }
 }

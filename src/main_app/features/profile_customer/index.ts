@@ -1,10 +1,9 @@
 import { defineFeature, lazyWidget } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { PROFILE_PATHS } from '@routes';
 
-import { PROFILE_PATHS } from './paths';
 import { profileRoutes } from './routes';
 
-export { PROFILE_PATHS } from './paths';
 export type { SignaturePageViewModel } from './view_models/SignaturePageViewModel';
 
 // For the other rooms' document forms: each piece's code comes with the first form that uses it.

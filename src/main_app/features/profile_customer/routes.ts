@@ -1,7 +1,6 @@
 import { childRoute, type Route } from '@platform/modules';
 import { UserProfileModel, VehicleModel } from '@ketra/ketra_shared_module';
-
-import { PROFILE_PATHS } from './paths';
+import { PROFILE_PATHS } from '@routes';
 
 const loadProfile = () => import('./screens/ProfileCustomerPage').then((m) => m.ProfileCustomerPage);
 
@@ -42,4 +41,15 @@ export function profileRoutes(): Route[] {
     ),
     childRoute(PROFILE_PATHS.result, () => import('./screens/ResultPage').then((m) => m.ResultPage)),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [PROFILE_PATHS.profile]: { reload?: boolean | null } | undefined;
+    [PROFILE_PATHS.profileCustomer]: boolean;
+    [PROFILE_PATHS.editProfile]: UserProfileModel | null | undefined;
+    [PROFILE_PATHS.editVehicle]: VehicleModel;
+    [PROFILE_PATHS.signature]: { showTerms?: boolean | null } | undefined;
+    [PROFILE_PATHS.result]: undefined;
+  }
 }

@@ -1,11 +1,9 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { loadSignaturePageViewModel } from '../profile_customer';
-import { RECEIVE_CAR_PATHS } from './paths';
 import { receiveCarRoutes } from './routes';
-
-export { RECEIVE_CAR_PATHS } from './paths';
 
 /** The takeover of a vehicle registered on another toll account: the search, then the form. */
 export const receiveCarFeature = defineFeature({

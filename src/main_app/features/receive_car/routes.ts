@@ -1,7 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { RESULT_SEARCH_CAR_MODEL } from './models/resultSearchCarTag';
-import { RECEIVE_CAR_PATHS } from './paths';
+import type { ResultSearchCarModel } from './models/ResultSearchCarModel';
 
 export function receiveCarRoutes(): Route[] {
   return [
@@ -14,4 +15,11 @@ export function receiveCarRoutes(): Route[] {
       { props: (args) => ({ vehicle: args.asInstance(RESULT_SEARCH_CAR_MODEL) }) },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [RECEIVE_CAR_PATHS.search]: undefined;
+    [RECEIVE_CAR_PATHS.form]: ResultSearchCarModel;
+  }
 }

@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { REGISTER_PATHS } from '@routes';
 
-import { REGISTER_PATHS } from './paths';
 import { registerRoutes } from './routes';
-
-export { REGISTER_PATHS } from './paths';
 
 /** The document camera of the photo slots, and the registration view models. */
 export const registerFeature = defineFeature({

@@ -1,7 +1,6 @@
 import type { CameraInfo } from '@platform/camera';
 import { childRoute, type Route } from '@platform/modules';
-
-import { REGISTER_PATHS } from './paths';
+import { REGISTER_PATHS } from '@routes';
 
 function isCameraList(value: unknown): value is CameraInfo[] {
   return (
@@ -31,4 +30,10 @@ export function registerRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [REGISTER_PATHS.camera]: { cameras: readonly CameraInfo[] };
+  }
 }

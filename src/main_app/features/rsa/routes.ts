@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { RSA_PATHS } from './paths';
+import { RSA_PATHS } from '@routes';
 
 export function rsaRoutes(): Route[] {
   return [
@@ -11,4 +10,11 @@ export function rsaRoutes(): Route[] {
       props: (args) => ({ id: args.requiredInt('id') }),
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [RSA_PATHS.list]: { fromBottomBar?: boolean | null } | undefined;
+    [RSA_PATHS.detail]: { id: number };
+  }
 }

@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
-import { SAVICO_PATHS } from './paths';
 import { savicoRoutes } from './routes';
-
-export { SAVICO_PATHS } from './paths';
 
 /** The partner's showrooms on a map and in a list, the repair booking and its history. */
 export const savicoServiceFeature = defineFeature({

@@ -1,7 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
+import { SAVICO_PATHS } from '@routes';
 
 import { SAVICO_MODEL } from './models/savicoTag';
-import { SAVICO_PATHS } from './paths';
+import type { SavicoModel } from './models/SavicoModel';
 
 export function savicoRoutes(): Route[] {
   return [
@@ -26,4 +27,15 @@ export function savicoRoutes(): Route[] {
       import('./screens/BookingServiceListPage').then((m) => m.BookingServiceListPage),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [SAVICO_PATHS.map]: undefined;
+    [SAVICO_PATHS.list]: undefined;
+    [SAVICO_PATHS.booking]: { showroom: SavicoModel };
+    [SAVICO_PATHS.confirm]: undefined;
+    [SAVICO_PATHS.result]: undefined;
+    [SAVICO_PATHS.history]: undefined;
+  }
 }

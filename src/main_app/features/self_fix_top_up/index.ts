@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
-import { SELF_FIX_TOP_UP_PATHS } from './paths';
 import { selfFixTopUpRoutes } from './routes';
-
-export { SELF_FIX_TOP_UP_PATHS } from './paths';
 
 /** The failed bank top-up: the customer finds the transfer and has it credited. */
 export const selfFixTopUpFeature = defineFeature({

@@ -1,7 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { TRANSACTIONS_MODEL } from './models/transactionsTag';
-import { SELF_FIX_TOP_UP_PATHS } from './paths';
+import type { TransactionsModel } from './models/TransactionsModel';
 
 export function selfFixTopUpRoutes(): Route[] {
   return [
@@ -14,4 +15,11 @@ export function selfFixTopUpRoutes(): Route[] {
       { props: (args) => ({ transactionsModel: args.asInstance(TRANSACTIONS_MODEL) }) },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [SELF_FIX_TOP_UP_PATHS.search]: undefined;
+    [SELF_FIX_TOP_UP_PATHS.result]: TransactionsModel;
+  }
 }

@@ -1,12 +1,10 @@
 import { defineFeature, singleton } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 import { StartUpMarkers } from '../../core/start_up/StartUpMarkers';
-import { SERVICE_CENTER_PATHS } from './paths';
 import { serviceCenterRoutes } from './routes';
 import { ServiceCenterStartUp } from './services/ServiceCenterStartUp';
-
-export { SERVICE_CENTER_PATHS } from './paths';
 
 /** The maps of toll stations with their ticket prices and of the tag-fitting service points. */
 export const serviceCenterFeature = defineFeature({

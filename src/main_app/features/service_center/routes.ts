@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { SERVICE_CENTER_PATHS } from './paths';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 export function serviceCenterRoutes(): Route[] {
   return [
@@ -20,4 +19,12 @@ export function serviceCenterRoutes(): Route[] {
       { props: (args) => ({ tabIndex: args.optionalInt('tabIndex', 0) }) },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [SERVICE_CENTER_PATHS.serviceCenter]:
+      { indexSelected?: number | null; fromBottomBar?: boolean | null } | undefined;
+    [SERVICE_CENTER_PATHS.list]: { tabIndex?: number | null } | undefined;
+  }
 }

@@ -1,10 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { SETTING_PATHS } from '@routes';
 
-import { SETTING_PATHS } from './paths';
 import { settingRoutes } from './routes';
-
-export { SETTING_PATHS } from './paths';
 
 /** The settings page and the pages it opens; the password and biometric pages make their own view models. */
 export const settingFeature = defineFeature({

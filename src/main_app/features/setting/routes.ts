@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { SETTING_PATHS } from './paths';
+import { SETTING_PATHS } from '@routes';
 
 /** The settings page and the pages it opens, each loaded with its route. */
 export function settingRoutes(): Route[] {
@@ -27,4 +26,16 @@ export function settingRoutes(): Route[] {
       import('./screens/ContactSupportPage').then((m) => m.ContactSupportPage),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [SETTING_PATHS.setting]: undefined;
+    [SETTING_PATHS.changePassword]: { quickChange?: boolean | null } | undefined;
+    [SETTING_PATHS.notificationSetting]: undefined;
+    [SETTING_PATHS.biometricSetting]: undefined;
+    [SETTING_PATHS.deleteAccount]: undefined;
+    [SETTING_PATHS.deleteAccountSuccess]: undefined;
+    [SETTING_PATHS.contactSupport]: undefined;
+  }
 }

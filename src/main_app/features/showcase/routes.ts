@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { SHOWCASE_PATHS } from './paths';
+import { SHOWCASE_PATHS } from '@routes';
 
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
 // import() in it, so a build without it holds none of this code.
@@ -22,4 +21,11 @@ export function showcaseRoutes(): Route[] {
     );
   }
   return routes;
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [SHOWCASE_PATHS.showcase]: undefined;
+    [SHOWCASE_PATHS.section]: { section: string };
+  }
 }

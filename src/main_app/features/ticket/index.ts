@@ -1,10 +1,9 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
-import { TICKET_PATHS } from './paths';
 import { ticketRoutes } from './routes';
 
-export { TICKET_PATHS } from './paths';
 /** @public The ticket list of the history room fills it when that room is provided. */
 export { TicketHooks } from './TicketHooks';
 

@@ -1,8 +1,10 @@
 import { childRoute, type Route } from '@platform/modules';
+import { TICKET_PATHS } from '@routes';
 
 import { CAR_MODEL } from '../../core/models/carTag';
 import { TICKET_MODEL } from '../../core/models/ticketTag';
-import { TICKET_PATHS } from './paths';
+import type { CarModel } from '../../core/models/CarModel';
+import type { TicketModel } from '../../core/models/TicketModel';
 
 export function ticketRoutes(): Route[] {
   return [
@@ -33,4 +35,17 @@ export function ticketRoutes(): Route[] {
       },
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TICKET_PATHS.buyTicket]: { car?: CarModel | null } | undefined;
+    [TICKET_PATHS.payment]: {
+      captchaImage?: Uint8Array | null;
+      captchaToken: string;
+      subscriberData: string;
+      ticket: TicketModel;
+    };
+    [TICKET_PATHS.result]: { ticket: TicketModel };
+  }
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { TOLL_WALLET_PATHS } from '@routes';
 
-import { TOLL_WALLET_PATHS } from './paths';
 import { tollWalletRoutes } from './routes';
 
 /** The toll account's balances and statement. */
@@ -10,5 +10,3 @@ export const tollWalletFeature = defineFeature({
   routes: tollWalletRoutes,
   providers: [lazyViewModels(() => import('./viewModels').then((m) => m.tollWalletViewModels))],
 });
-
-export { TOLL_WALLET_PATHS } from './paths';

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { TOLL_WALLET_PATHS } from './paths';
+import { TOLL_WALLET_PATHS } from '@routes';
 
 const walletPage = () => import('./screens/WalletPage').then((m) => m.WalletPage);
 
@@ -10,4 +9,11 @@ export function tollWalletRoutes(): Route[] {
     childRoute(TOLL_WALLET_PATHS.wallet, walletPage),
     childRoute(TOLL_WALLET_PATHS.account, walletPage),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TOLL_WALLET_PATHS.wallet]: undefined;
+    [TOLL_WALLET_PATHS.account]: undefined;
+  }
 }

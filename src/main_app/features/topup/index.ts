@@ -6,5 +6,4 @@ export type { TicketTopUp } from './services/ticketTopUp';
 export const loadTicketTopUp = () => import('./services/ticketTopUp').then((m) => m.ticketTopUp);
 
 /** The payment page and its link request, for the rooms that pay through them (the insurance). */
-export { TOPUP_PATHS } from './paths';
 export { TopUpRepository } from './repositories/TopUpRepository';

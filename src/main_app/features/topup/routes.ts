@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { TOPUP_PATHS } from './paths';
+import { TOPUP_PATHS } from '@routes';
 
 export function topupRoutes(): Route[] {
   return [
@@ -21,4 +20,14 @@ export function topupRoutes(): Route[] {
       import('./screens/PromotionPageV2').then((m) => m.PromotionPageV2),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [TOPUP_PATHS.topUp]: undefined;
+    [TOPUP_PATHS.webView]: { url: string; type: string };
+    [TOPUP_PATHS.result]: { success: boolean; title: string; content: string; type: string };
+    [TOPUP_PATHS.promotion]: undefined;
+    [TOPUP_PATHS.promotionV2]: undefined;
+  }
 }

@@ -1,6 +1,6 @@
 import { defineFeature } from '@platform/modules';
+import { USER_MANUAL_PATHS } from '@routes';
 
-import { USER_MANUAL_PATHS } from './paths';
 import { userManualRoutes } from './routes';
 
 /** The wallet guide. */

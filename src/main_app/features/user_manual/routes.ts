@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { USER_MANUAL_PATHS } from './paths';
+import { USER_MANUAL_PATHS } from '@routes';
 
 /** The wallet guide's list and one guide. */
 export function userManualRoutes(): Route[] {
@@ -12,4 +11,11 @@ export function userManualRoutes(): Route[] {
       import('./screens/DetailUserManualPage').then((m) => m.DetailUserManualPage),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [USER_MANUAL_PATHS.list]: undefined;
+    [USER_MANUAL_PATHS.detail]: undefined;
+  }
 }

@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { USER_REFERRAL_PATHS } from './paths';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 export function userReferralRoutes(): Route[] {
   return [
@@ -8,4 +7,10 @@ export function userReferralRoutes(): Route[] {
       import('./screens/UserReferralPhoneScreen').then((m) => m.UserReferralPhoneScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [USER_REFERRAL_PATHS.phone]: undefined;
+  }
 }

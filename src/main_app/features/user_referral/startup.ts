@@ -1,7 +1,7 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { USER_REFERRAL_PATHS } from '@routes';
 
-import { USER_REFERRAL_PATHS } from './paths';
 import { userReferralRoutes } from './routes';
 
 // The feature as the root module lists it, apart from the index, so that what the index also offers

@@ -1,6 +1,6 @@
 import { defineFeature } from '@platform/modules';
+import { UTILITY_PATHS } from '@routes';
 
-import { UTILITY_PATHS } from './paths';
 import { documentRoutes } from './routes';
 
 /** The document viewers and the help page; features open them through the core's DocumentViewers. */

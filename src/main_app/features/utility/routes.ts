@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { UTILITY_PATHS } from './paths';
+import { UTILITY_PATHS } from '@routes';
 
 /** The document viewers and the help page, each fetched when first opened. */
 export function documentRoutes(): Route[] {
@@ -36,4 +35,19 @@ export function documentRoutes(): Route[] {
     ),
     childRoute(UTILITY_PATHS.help, () => import('./screens/HelpPage').then((m) => m.HelpPage)),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [UTILITY_PATHS.urlViewer]: {
+      url: string;
+      title?: string | null;
+      showAgreement?: boolean | null;
+      stayOnOrigin?: boolean | null;
+    };
+    [UTILITY_PATHS.htmlViewer]: { html: string };
+    [UTILITY_PATHS.pdfViewer]: { url?: string | null; title?: string | null } | undefined;
+    [UTILITY_PATHS.registerUrlReview]: undefined;
+    [UTILITY_PATHS.help]: undefined;
+  }
 }

@@ -1,9 +1,7 @@
 import { defineFeature } from '@platform/modules';
+import { WEB_VIEW_PATHS } from '@routes';
 
-import { WEB_VIEW_PATHS } from './paths';
 import { webViewRoutes } from './routes';
-
-export { WEB_VIEW_PATHS } from './paths';
 
 /** A web address full-page. */
 export const webViewFeature = defineFeature({ paths: WEB_VIEW_PATHS, routes: webViewRoutes });

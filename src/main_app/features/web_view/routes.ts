@@ -1,6 +1,5 @@
 import { childRoute, type Route } from '@platform/modules';
-
-import { WEB_VIEW_PATHS } from './paths';
+import { WEB_VIEW_PATHS } from '@routes';
 
 export function webViewRoutes(): Route[] {
   return [
@@ -8,4 +7,10 @@ export function webViewRoutes(): Route[] {
       props: (args) => ({ url: args.requiredString('url') }),
     }),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [WEB_VIEW_PATHS.webView]: { url: string };
+  }
 }

@@ -1,7 +1,7 @@
 import { defineFeature, singleton } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { WITH_DRAW_ETC_PATHS } from './paths';
 import { withDrawEtcRoutes } from './routes';
 import { WithDrawEtcEntry } from './services/WithDrawEtcEntry';
 

@@ -1,7 +1,7 @@
 import { childRoute, type Route, type RouteArgs, RouteArgumentError } from '@platform/modules';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import type { GetBankLinkWalletModel } from './models/GetBankLinkWalletModel';
-import { WITH_DRAW_ETC_PATHS } from './paths';
 
 function readBankLink(args: RouteArgs): { bankLink: readonly GetBankLinkWalletModel[] } {
   const value = args.value('bankLink');
@@ -30,4 +30,13 @@ export function withDrawEtcRoutes(): Route[] {
       import('./screens/WithDrawETCFailScreen').then((m) => m.WithDrawETCFailScreen),
     ),
   ];
+}
+
+declare module '@platform/modules' {
+  interface RouteMap {
+    [WITH_DRAW_ETC_PATHS.transfer]: undefined;
+    [WITH_DRAW_ETC_PATHS.bankLink]: { bankLink: readonly GetBankLinkWalletModel[] };
+    [WITH_DRAW_ETC_PATHS.verifyOtp]: { transactionId: string };
+    [WITH_DRAW_ETC_PATHS.fail]: undefined;
+  }
 }

@@ -3,11 +3,11 @@ import { router } from '@platform/modules';
 import { appOnRoute, renderRoute, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { BANNER_PATHS } from '@routes';
 
 import { Banner, DIRECT_IN_APP, WEBVIEW_IN_APP, WEBVIEW_OUT_APP } from '../models/Banner';
 import { Banners } from '../models/Banners';
 import { BannerCarousel, TURN_INTERVAL_MS } from './BannerCarousel';
-import { URL_VIEWER_PATH } from './openBanner';
 
 const sandbox = appOnRoute();
 
@@ -83,7 +83,7 @@ describe('the banner carousel', () => {
     const url = 'https://ketra.vn/khuyen-mai';
     await show([banner(WEBVIEW_IN_APP, url)]);
     await act(async () => fireEvent.press(screen.getByTestId('banner-page-0')));
-    expect(router.stack.at(-1)).toMatchObject({ path: URL_VIEWER_PATH, args: { url, title: url } });
+    expect(router.stack.at(-1)).toMatchObject({ path: BANNER_PATHS.urlViewer, args: { url, title: url } });
     expect(clickEvents().at(-1)?.name).toBe('OB.banner.click');
   });
 

@@ -1,6 +1,7 @@
 import { DataTargets, isEmpty, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
+import { BANNER_PATHS } from '@routes';
 import { Linking } from 'react-native';
 
 import {
@@ -10,8 +11,6 @@ import {
   WEBVIEW_IN_APP,
   WEBVIEW_OUT_APP,
 } from '../models/Banner';
-
-export const URL_VIEWER_PATH = '/drivo_banner/url_viewer';
 
 /** The screen or page a tap leads to, or null when the banner's target may not be opened. */
 function targetOf(banner: Banner): (() => void) | null {
@@ -30,7 +29,7 @@ function targetOf(banner: Banner): (() => void) | null {
     }
     case WEBVIEW_IN_APP: {
       const url = DataTargets.webAddress(banner.directTo);
-      return url === null ? null : () => void router.push(URL_VIEWER_PATH, { url, title: url });
+      return url === null ? null : () => void router.push(BANNER_PATHS.urlViewer, { url, title: url });
     }
     default:
       return null;

@@ -3,6 +3,8 @@ import { inject, router } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { Env } from '@platform/env';
 
+import { AuthenticatorPaths } from '@routes';
+
 import { CoreServiceModule } from '../CoreServiceModule';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { decodeUtf8 } from '../http/decodeUtf8';
@@ -14,7 +16,7 @@ import { UserService } from '../services/UserService';
 import { Session } from '../session/Session';
 import { ApiResponse, STANDARD_ERROR_STATUSES } from './ApiResponse';
 
-export const AUTH_PATH = '/auth';
+export const AUTH_PATH = AuthenticatorPaths.splash;
 export const MAINTENANCE_PAGE_MARK = 'Page404';
 export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 export const NOT_FOUND_MESSAGE = 'Không tìm thấy thông tin yêu cầu';

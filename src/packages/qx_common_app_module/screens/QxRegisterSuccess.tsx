@@ -2,6 +2,7 @@ import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
+import { HOME_PATHS } from '@routes';
 
 import { QxImage } from '../assets/QxImage';
 import { BasePage } from '../widgets/base_page/BasePage';
@@ -36,7 +37,7 @@ export function QxRegisterSuccess() {
             text="Trở về trang chủ"
             radius={12}
             margin={{ horizontal: 32, vertical: 50 }}
-            onPressed={() => void router.push('/tab_bar')}
+            onPressed={() => void router.push(HOME_PATHS.tabBar)}
           />
         </View>
       }

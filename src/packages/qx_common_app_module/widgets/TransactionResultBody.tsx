@@ -1,5 +1,6 @@
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import type { HistoryPaths } from '@routes';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -79,7 +80,7 @@ export interface TransactionResultBodyProps {
   /** The transaction's code is not known yet: a shimmer stands for it. */
   readonly codeLoading?: boolean;
   /** The transaction's detail in the history, and what it opens with, on a tap of its code. */
-  readonly detailPath: string;
+  readonly detailPath: typeof HistoryPaths.info;
   readonly detail: {
     readonly transactionId: string;
     readonly categoryCode: string;

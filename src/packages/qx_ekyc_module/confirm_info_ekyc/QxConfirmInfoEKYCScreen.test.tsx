@@ -3,8 +3,8 @@ import { captureOf, DEMO_EKYC_DOCUMENT_ID, DEMO_EKYC_OBJECT } from '@platform/na
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { AuthenticatorPaths, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
-import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
 import {
@@ -115,7 +115,7 @@ describe('the confirmation screen', () => {
     const view = await open();
     await press(screen.getByText('Điều khoản và Điều kiện dịch vụ'));
     expect(view.router.stack.at(-1)).toMatchObject({
-      path: OUTSIDE_PATHS.policy,
+      path: AuthenticatorPaths.policy,
       args: { code: 'terms-of-use', title: 'Điều khoản và điều kiện' },
     });
   });
@@ -138,7 +138,7 @@ describe('the confirmation screen', () => {
     await press(screen.getByTestId('ekyc-confirm-continue'));
     expect(screen.getByText(UPDATE_WARNING)).toBeTruthy();
     await press(screen.getByText('Dừng cập nhật'));
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, OUTSIDE_PATHS.profileInfo]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, ProfilePaths.profileInfo]);
     expect(sandbox.state.wallet.ekyc.submissions).toEqual([]);
   });
 
@@ -158,7 +158,7 @@ describe('the confirmation screen', () => {
   it('the back button pops and reports it', async () => {
     const view = await open();
     await press(screen.getByTestId('qx-back-button'));
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
+    expect(paths(view)).toEqual([CORE_PATHS.home]);
     expect(view.tracker.of('ewallet_upgrade_confirm_info_clicked')).toEqual([{ button_name: 'back' }]);
   });
 });

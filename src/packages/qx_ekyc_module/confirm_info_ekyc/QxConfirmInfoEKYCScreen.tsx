@@ -12,8 +12,8 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthenticatorPaths, CORE_PATHS, ProfilePaths } from '@routes';
 
-import { OUTSIDE_PATHS } from '../ekycPaths';
 import { PASSPORT } from '../models/TypeEKYCModel';
 import type { ConfirmInfoProps } from '../readEkycRouteProps';
 import { H3 } from '../widgets/H3';
@@ -45,7 +45,7 @@ export function QxConfirmInfoEKYCScreen({ data, categoryCode }: ConfirmInfoProps
       flexLeft: 3,
       flexRight: 2,
       onActionLeft: () => {
-        void router.pushAndRemoveUntil(OUTSIDE_PATHS.profileInfo, undefined, withPath(OUTSIDE_PATHS.home));
+        void router.pushAndRemoveUntil(ProfilePaths.profileInfo, undefined, withPath(CORE_PATHS.home));
       },
       onActionRight: () => {
         void submit();
@@ -96,7 +96,7 @@ export function QxConfirmInfoEKYCScreen({ data, categoryCode }: ConfirmInfoProps
                     style={styles.link}
                     accessibilityRole="link"
                     onPress={() =>
-                      void router.push(OUTSIDE_PATHS.policy, {
+                      void router.push(AuthenticatorPaths.policy, {
                         code: 'terms-of-use',
                         title: 'Điều khoản và điều kiện',
                       })

@@ -1,7 +1,7 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
-import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import { renderEkycApp, runAndSettle, passAppTime, withAppFakeTimers } from '../testing/ekycTestKit';
 
 withAppFakeTimers();
@@ -65,10 +65,7 @@ describe('the results screen', () => {
   it('"Liên kết ngay" opens the bank link above "/home" and says so', async () => {
     const view = await open({ stateResult: success });
     await pressText('Liên kết ngay');
-    expect(view.router.stack.map((route) => route.path)).toEqual([
-      OUTSIDE_PATHS.home,
-      OUTSIDE_PATHS.bankLink,
-    ]);
+    expect(view.router.stack.map((route) => route.path)).toEqual([CORE_PATHS.home, BANK_LINK_PATHS.entry]);
     expect(view.tracker.of('ewallet_upgrade_results_clicked')).toEqual([
       { button_name: 'link', status: 'success' },
     ]);
@@ -84,7 +81,7 @@ describe('the results screen', () => {
   ])('"Về trang chủ" after a first verification (%s) goes back home, reporting %s', async (state, status) => {
     const view = await open({ stateResult: state });
     await pressText('Về trang chủ');
-    expect(view.router.stack.map((route) => route.path)).toEqual([OUTSIDE_PATHS.home]);
+    expect(view.router.stack.map((route) => route.path)).toEqual([CORE_PATHS.home]);
     expect(view.tracker.of('ewallet_upgrade_results_clicked')).toEqual([
       { button_name: 'return_homepage', status },
     ]);
@@ -93,10 +90,7 @@ describe('the results screen', () => {
   it('"Về trang chủ" after an update opens the profile information above "/home", sending nothing', async () => {
     const view = await open({ stateResult: success, categoryCode: 'verify' });
     await pressText('Về trang chủ');
-    expect(view.router.stack.map((route) => route.path)).toEqual([
-      OUTSIDE_PATHS.home,
-      OUTSIDE_PATHS.profileInfo,
-    ]);
+    expect(view.router.stack.map((route) => route.path)).toEqual([CORE_PATHS.home, ProfilePaths.profileInfo]);
     expect(view.tracker.sent).toEqual([]);
   });
 });

@@ -3,9 +3,9 @@ import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier, sw } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
 import { EkycImage, type EkycImagePath } from '../assets/EkycImage';
-import { OUTSIDE_PATHS } from '../ekycPaths';
 import type { ResultsProps } from '../readEkycRouteProps';
 import { trackEvent } from '../view_models/ekycAnalytics';
 
@@ -31,17 +31,17 @@ export function resultMessage(state: ResultSate | undefined, isUpdate: boolean, 
 export function QxInfoEkycResultsScreen({ stateResult, message, categoryCode }: ResultsProps) {
   const insets = useSafeAreaInsets();
   const isUpdate = !isEmpty(categoryCode);
-  const backToHome = withPath(OUTSIDE_PATHS.home);
+  const backToHome = withPath(CORE_PATHS.home);
 
   const linkNow = () => {
     trackEvent('ewallet_upgrade_results_clicked', { button_name: 'link', status: 'success' });
     trackEvent('ewallet_link_bank_clicked', { screen_name: 'man_hinh_vi_wallet_dinh_danh_thanh_cong' });
-    void router.pushAndRemoveUntil(OUTSIDE_PATHS.bankLink, undefined, backToHome);
+    void router.pushAndRemoveUntil(BANK_LINK_PATHS.entry, undefined, backToHome);
   };
 
   const goHome = () => {
     if (isUpdate) {
-      void router.pushAndRemoveUntil(OUTSIDE_PATHS.profileInfo, undefined, backToHome);
+      void router.pushAndRemoveUntil(ProfilePaths.profileInfo, undefined, backToHome);
       return;
     }
     const status =

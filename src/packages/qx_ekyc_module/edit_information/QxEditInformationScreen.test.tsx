@@ -2,8 +2,8 @@ import { captureOf, DEMO_EKYC_OBJECT } from '@platform/native/ekyc';
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { EkycPaths } from '@routes';
 
-import { EkycPaths } from '../ekycPaths';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import { ekycListTypes } from '../models/TypeEKYCModel';
 import {

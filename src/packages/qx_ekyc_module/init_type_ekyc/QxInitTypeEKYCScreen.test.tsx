@@ -1,8 +1,8 @@
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { CORE_PATHS, EkycPaths } from '@routes';
 
-import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import {
   logInDemoCustomer,
   renderEkycApp,
@@ -110,7 +110,7 @@ describe('the document-type screen', () => {
     setUpDevice();
     const view = await open({ categoryCode: 'verify' });
     await press('qx-back-button');
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
+    expect(paths(view)).toEqual([CORE_PATHS.home]);
     expect(screen.queryByText(LEAVE_MOVE)).toBeNull();
     expect(view.tracker.of('ewallet_upgrade_document_clicked')).toEqual([{ button_name: 'back' }]);
   });
@@ -131,11 +131,11 @@ describe('the document-type screen', () => {
       expect(screen.getByText(LEAVE_MOVE)).toBeTruthy();
       await pressText('Tiếp tục', 300);
       expect(screen.queryByText(LEAVE_MOVE)).toBeNull();
-      expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
+      expect(paths(view)).toEqual([CORE_PATHS.home, EkycPaths.entry]);
 
       await press('qx-back-button');
       await pressText('Về trang chủ', 300);
-      expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
+      expect(paths(view)).toEqual([CORE_PATHS.home]);
       expect(view.tracker.of('ewallet_upgrade_confirmation_clicked')).toEqual([
         { button_name: 'continue' },
         { button_name: 'return_homepage' },

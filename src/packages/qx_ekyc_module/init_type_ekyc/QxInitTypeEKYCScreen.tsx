@@ -11,8 +11,9 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, TRANSFER_ETC } from '../ekycPaths';
+import { TRANSFER_ETC } from '../ekycFlows';
 import type { InitTypeProps } from '../readEkycRouteProps';
 import { trackEvent } from '../view_models/ekycAnalytics';
 import { QxEKYCViewModel } from '../view_models/QxEKYCViewModel';
@@ -48,7 +49,7 @@ export function QxInitTypeEKYCScreen({ type, phoneNumber, categoryCode }: InitTy
       flexLeft: 3,
       flexRight: 2,
       onActionLeft: () => {
-        router.popUntil(withPath(OUTSIDE_PATHS.home));
+        router.popUntil(withPath(CORE_PATHS.home));
         trackEvent('ewallet_upgrade_confirmation_clicked', { button_name: 'return_homepage' });
       },
       onActionRight: () => trackEvent('ewallet_upgrade_confirmation_clicked', { button_name: 'continue' }),

@@ -12,8 +12,8 @@ import {
   passAppTime as passAppTimeOf,
 } from '@testing/kit';
 import { Text } from 'react-native';
+import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, ProfilePaths } from '@routes';
 
-import { OUTSIDE_PATHS } from '../ekycPaths';
 import { QxEkycModule } from '../QxEkycModule';
 import { ekycViewModels } from '../viewModels';
 
@@ -46,19 +46,19 @@ export function renderEkycApp(options: { initialPath?: string; initialArgs?: unk
     imports,
     binds,
     routes: [
-      testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
+      testRoute(CORE_PATHS.home, () => <Text>Trang chủ</Text>),
       moduleRoute(QxEkycModule.prefix, new QxEkycModule()),
       QxVerifyTransactionModule.verifyOTPRoute(),
-      shownRoute(OUTSIDE_PATHS.transferEtcFail),
-      shownRoute(OUTSIDE_PATHS.transferEtcWait),
-      shownRoute(OUTSIDE_PATHS.transferEtcSuccess),
-      shownRoute(OUTSIDE_PATHS.policy),
-      shownRoute(OUTSIDE_PATHS.profileInfo),
-      shownRoute(OUTSIDE_PATHS.bankLink),
+      shownRoute(AuthenticatorPaths.transferEtcFail),
+      shownRoute(AuthenticatorPaths.transferEtcWait),
+      shownRoute(AuthenticatorPaths.transferEtcSuccess),
+      shownRoute(AuthenticatorPaths.policy),
+      shownRoute(ProfilePaths.profileInfo),
+      shownRoute(BANK_LINK_PATHS.entry),
     ],
     // The package's lazy list given eagerly: no case waits on its fetch.
     providers: [...providers, ekycViewModels],
-    initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
+    initialPath: options.initialPath ?? CORE_PATHS.home,
     initialArgs: options.initialArgs,
   });
   return { ...view, tracker };

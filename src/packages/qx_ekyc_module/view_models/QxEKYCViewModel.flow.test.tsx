@@ -12,9 +12,9 @@ import {
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox, TEST_DEVICE } from '@testing/kit';
+import { AuthenticatorPaths, CORE_PATHS, EkycPaths } from '@routes';
 
 import { testOtp } from '../../../../sandbox';
-import { EkycPaths, OUTSIDE_PATHS } from '../ekycPaths';
 import { QxIdentifierModel } from '../models/QxIdentifierModel';
 import {
   logInDemoCustomer,
@@ -176,7 +176,7 @@ describe('openSDKeKYC', () => {
     const view = await openEkyc();
     vm().identifierModel = demoRecord();
     await capture(view);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, EkycPaths.entry]);
     expect(vm().identifierModel).toBeUndefined();
   });
 
@@ -186,7 +186,7 @@ describe('openSDKeKYC', () => {
     await capture(view);
     expect(channel.calls).toEqual([]);
     expect(screen.getByText(EKYC_MESSAGES.cameraRationale)).toBeTruthy();
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, EkycPaths.entry]);
   });
 
   it('stays on the document-type screen when the check fails without a reply', async () => {
@@ -195,7 +195,7 @@ describe('openSDKeKYC', () => {
     const view = await openEkyc();
     await capture(view);
     await passAppTime(200);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, EkycPaths.entry]);
   });
 
   it('starts every capture clean: a part missing from the second is not sent with the first one’s pair', async () => {
@@ -224,7 +224,7 @@ describe('openSDKeKYC', () => {
     setUpDevice({ answer: { parts: captureOf({ ...DEMO_EKYC_OBJECT, id: '079099000666' }) } });
     const view = await openEkyc({ type: 'transferEtc', isRequired: true, phoneNumber: '0912345678' });
     await capture(view);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, OUTSIDE_PATHS.transferEtcFail]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, AuthenticatorPaths.transferEtcFail]);
     expect(top(view).args).toEqual({ phoneNumber: '0912345678', message: REFUSED.message });
   });
 });
@@ -356,15 +356,15 @@ describe('submitVerifyCustomerInfo', () => {
   });
 
   it.each([
-    ['ACTIVE', OUTSIDE_PATHS.transferEtcSuccess],
-    ['AWAIT_APPROVAL', OUTSIDE_PATHS.transferEtcWait],
+    ['ACTIVE', AuthenticatorPaths.transferEtcSuccess],
+    ['AWAIT_APPROVAL', AuthenticatorPaths.transferEtcWait],
   ])('during the toll-account move, status %s opens %s above "/home"', async (status, path) => {
     sandbox.state.wallet.ekyc.submitStatus = status;
     const refresh = jest.fn(async () => {});
     QxEKYCViewModel.onRefreshCustomer = refresh;
     const view = await confirming({ type: 'transferEtc', phoneNumber: '0912345678' });
     await submit(view);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, path]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, path]);
     expect(top(view).args).toEqual({ phoneNumber: '0912345678' });
     expect(refresh).not.toHaveBeenCalled();
   });
@@ -386,7 +386,7 @@ describe('submitVerifyCustomerInfo', () => {
     });
     const view = await confirming({ type: 'transferEtc', phoneNumber: '0912345678' });
     await submit(view);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, OUTSIDE_PATHS.transferEtcFail]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, AuthenticatorPaths.transferEtcFail]);
     expect(top(view).args).toEqual({ phoneNumber: '0912345678', message: ' Hồ sơ đã tồn tại ' });
     expect(view.tracker.of('ewallet_upgrade_confirm_info_clicked').at(-1)).toMatchObject({
       error_message: 'Hồ sơ đã tồn tại',
@@ -426,7 +426,7 @@ describe('the re-verification', () => {
     expect(view.router.stack.at(-1)?.args).toMatchObject({ fieldLength: 6, time_otp: 60 });
     await typeOtp(testOtp());
     expect(sent[0].otp).toBe('');
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home, EkycPaths.entry]);
+    expect(paths(view)).toEqual([CORE_PATHS.home, EkycPaths.entry]);
     expect(top(view).args).toEqual({ categoryCode: 'verify' });
   });
 
@@ -453,6 +453,6 @@ describe('the re-verification', () => {
       'the send',
     );
     await passAppTime(200);
-    expect(paths(view)).toEqual([OUTSIDE_PATHS.home]);
+    expect(paths(view)).toEqual([CORE_PATHS.home]);
   });
 });

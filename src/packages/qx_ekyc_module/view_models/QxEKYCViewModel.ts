@@ -8,15 +8,16 @@ import {
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
-import { inject, router, withPath } from '@platform/modules';
+import { inject, type RouteArgsOf, type RoutePath, router, withPath } from '@platform/modules';
 import { ekycChannel, EkycMethod } from '@platform/native/ekyc';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { AuthenticatorPaths, CORE_PATHS, EKYC_MOUNT, EkycPaths } from '@routes';
 
 import { EKYCApi, type SignedPair } from '../api/EKYCApi';
 import { QxEkycHooks } from '../QxEkycHooks';
-import { CATEGORY_VERIFY, EKYC_MOUNT, EkycPaths, OUTSIDE_PATHS, TRANSFER_ETC } from '../ekycPaths';
+import { CATEGORY_VERIFY, TRANSFER_ETC } from '../ekycFlows';
 import { AreasModel } from '../models/AreasModel';
 import { anyText } from '../models/anyText';
 import { GenderModel, genderLists } from '../models/GenderModel';
@@ -172,8 +173,8 @@ export class QxEKYCViewModel extends ChangeNotifier {
     void router.push(EkycPaths.results, args);
   }
 
-  private pushAboveHome(path: string, args: Record<string, unknown>): void {
-    void router.pushAndRemoveUntil(path, args, withPath(OUTSIDE_PATHS.home));
+  private pushAboveHome<P extends RoutePath>(path: P, args: RouteArgsOf<P>): void {
+    void router.pushAndRemoveUntil(path, args, withPath(CORE_PATHS.home));
   }
 
   /** Runs one capture and moves the flow on: to the edit screen, or to a result. */
@@ -262,7 +263,10 @@ export class QxEKYCViewModel extends ChangeNotifier {
         if (body !== null) {
           const message = bodyText(body, 'message');
           if (this.type === TRANSFER_ETC) {
-            this.pushAboveHome(OUTSIDE_PATHS.transferEtcFail, { phoneNumber: this.phoneNumber, message });
+            this.pushAboveHome(AuthenticatorPaths.transferEtcFail, {
+              phoneNumber: this.phoneNumber,
+              message,
+            });
           } else {
             this.pushResult(ResultSate.failed, categoryCode, message);
           }
@@ -297,9 +301,12 @@ export class QxEKYCViewModel extends ChangeNotifier {
       if (!transfer) QxEKYCViewModel.refreshCustomer();
       const awaiting = bodyText(replyData(reply), 'customerStatus') === AWAIT_APPROVAL;
       if (transfer) {
-        this.pushAboveHome(awaiting ? OUTSIDE_PATHS.transferEtcWait : OUTSIDE_PATHS.transferEtcSuccess, {
-          phoneNumber: this.phoneNumber,
-        });
+        this.pushAboveHome(
+          awaiting ? AuthenticatorPaths.transferEtcWait : AuthenticatorPaths.transferEtcSuccess,
+          {
+            phoneNumber: this.phoneNumber,
+          },
+        );
       } else {
         this.pushResult(awaiting ? ResultSate.warning : ResultSate.success, categoryCode);
       }
@@ -310,7 +317,7 @@ export class QxEKYCViewModel extends ChangeNotifier {
       if (reply === null) return;
       const message = bodyText(reply, 'message');
       if (this.type === TRANSFER_ETC) {
-        this.pushAboveHome(OUTSIDE_PATHS.transferEtcFail, { phoneNumber: this.phoneNumber, message });
+        this.pushAboveHome(AuthenticatorPaths.transferEtcFail, { phoneNumber: this.phoneNumber, message });
       } else {
         this.pushResult(ResultSate.failed, categoryCode, message);
       }

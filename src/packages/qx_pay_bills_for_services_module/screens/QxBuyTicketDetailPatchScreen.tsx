@@ -5,9 +5,9 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import type { FilterTicket, Tickets } from '../models/BatchTicketModels';
-import { OUTSIDE_PATHS } from '../paths';
 import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
@@ -28,7 +28,7 @@ function askBeforeLeaving() {
     buttonName2: 'Không',
     callback2: (close) => {
       close();
-      router.popUntil(withPath(OUTSIDE_PATHS.home));
+      router.popUntil(withPath(CORE_PATHS.home));
     },
     buttonName1: 'Tiếp tục',
     callback1: (close) => close(),

@@ -10,9 +10,9 @@ import {
   settled,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BATCH_TICKET_PATHS } from '@routes';
 
 import { BATCH_TICKET_API_PATHS } from '../api/PayBillsForServiceApi';
-import { BATCH_TICKET_PATHS } from '../paths';
 import { RESULT_FAILED_TEXT } from './QxBuyTicketDetailResultPatchScreen';
 import { LEAVE_BATCH_TEXT } from './QxBuyTicketDetailPatchScreen';
 

@@ -13,8 +13,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
-import { BATCH_TICKET_PATHS, OUTSIDE_PATHS, TICKET_PRODUCT } from '../paths';
+import { TICKET_PRODUCT } from '../ticketCategory';
 import { BATCH_SCREENS } from '../utils/batchPageView';
 import { pageView } from '../utils/pageView';
 import { BuyTicketPatchViewModel } from '../view_models/BuyTicketPatchViewModel';
@@ -41,7 +42,7 @@ function Row({ title, value }: { title: string; value: string }) {
   );
 }
 
-const home = () => router.popUntil(withPath(OUTSIDE_PATHS.home));
+const home = () => router.popUntil(withPath(CORE_PATHS.home));
 
 /** How the batch ended: its outcome, the total, and behind the toggle its tickets' counts and list. */
 export function QxBuyTicketResultPatchScreen({ stateResult, categoryCode, message }: TicketResultProps) {
@@ -79,7 +80,7 @@ export function QxBuyTicketResultPatchScreen({ stateResult, categoryCode, messag
           amount={total}
           fee="Miễn phí"
           transactionCode={vm.transactionCode}
-          detailPath={OUTSIDE_PATHS.transactionInfo}
+          detailPath={HistoryPaths.info}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,
@@ -120,7 +121,7 @@ export function QxBuyTicketResultPatchScreen({ stateResult, categoryCode, messag
                   void router.pushAndRemoveUntil(
                     BATCH_TICKET_PATHS.form,
                     undefined,
-                    withPath(OUTSIDE_PATHS.home),
+                    withPath(CORE_PATHS.home),
                   );
                 }
               : null

@@ -16,8 +16,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BOOK_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
-import { BOOK_TICKET_PATHS, OUTSIDE_PATHS, TICKET_PRODUCT } from '../paths';
+import { TICKET_PRODUCT } from '../ticketCategory';
 import { pageView, TICKET_SCREENS } from '../utils/pageView';
 import { BuyTicketViewModel } from '../view_models/BuyTicketViewModel';
 import { TICKET_ICONS } from '../widgets/TicketIcons';
@@ -65,7 +66,7 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
   const totalColor =
     stateResult === ResultSate.success ? GREEN : stateResult === ResultSate.warning ? YELLOW : '#000000';
   const openDetail = () =>
-    void router.push(OUTSIDE_PATHS.transactionInfo, {
+    void router.push(HistoryPaths.info, {
       tran_id: vm.transactionId,
       categoryCode,
       walletId: vm.selectedWallet?.walletId ?? '',
@@ -168,7 +169,7 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
                       void router.pushAndRemoveUntil(
                         BOOK_TICKET_PATHS.buyTicket,
                         undefined,
-                        withPath(OUTSIDE_PATHS.home),
+                        withPath(CORE_PATHS.home),
                       );
                     }}
                   />
@@ -178,7 +179,7 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
                   testID="ticket-result-home"
                   onPressed={() => {
                     pageView(TICKET_SCREENS.result, 'nut_vi_ve_trang_chu');
-                    router.popUntil(withPath(OUTSIDE_PATHS.home));
+                    router.popUntil(withPath(CORE_PATHS.home));
                   }}
                 />
               </View>

@@ -2,8 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { appOnRoute, applyTestDevice, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { BOOK_TICKET_PATHS } from '../paths';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

@@ -7,8 +7,8 @@ import { Env } from '@platform/env';
 import { fakeWebPages, lastWebPage } from '@platform/webview/FakeWebView';
 
 import { readViewModel } from '@platform/provider';
+import { BOOK_TICKET_PATHS } from '@routes';
 
-import { BOOK_TICKET_PATHS } from '../paths';
 import { saveInvoicePdf } from '../services/saveInvoicePdf';
 import { DownloadInvoiceViewModel } from '../view_models/DownloadInvoiceViewModel';
 

@@ -6,10 +6,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import type { FilterModel } from '../models/FilterModel';
 import type { InvoiceInfoModel } from '../models/InvoiceInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { pageView } from '../utils/pageView';
 import { DownloadInvoiceViewModel, INVOICE_TEXTS } from '../view_models/DownloadInvoiceViewModel';
 import { INVOICE_SCREEN, InvoiceCard } from '../widgets/InvoiceCard';
@@ -92,7 +92,7 @@ function EmptyInvoices({ showHome }: { showHome: boolean }) {
           text="Về trang chủ"
           isPrimary={false}
           textColor={GREEN}
-          onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+          onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
           testID="invoice-home"
         />
       ) : null}

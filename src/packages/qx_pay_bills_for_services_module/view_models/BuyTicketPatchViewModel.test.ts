@@ -1,13 +1,13 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
 import { recordDialogs } from '@testing/kit';
+import { BATCH_TICKET_PATHS } from '@routes';
 
 import { Tickets } from '../models/BatchTicketModels';
 import { CarModel } from '../models/CarModel';
 import type { DataResult } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { BATCH_TICKET_PATHS } from '../paths';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
 import {
   CYCLE,

@@ -20,6 +20,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { BATCH_TICKET_PATHS, CORE_PATHS } from '@routes';
 
 import {
   BATCH_CONFIRM_HEADERS,
@@ -55,7 +56,7 @@ import {
   readQuarters,
   readWallets,
 } from '../utils/ticketLists';
-import { BATCH_TICKET_PATHS, OUTSIDE_PATHS, TICKET_CATEGORY, TICKET_PRODUCT } from '../paths';
+import { TICKET_CATEGORY, TICKET_PRODUCT } from '../ticketCategory';
 import {
   blockDays,
   blockLabel,
@@ -396,7 +397,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
             buttonName1: BATCH_TEXTS.close,
             callback1: (close) => {
               close();
-              router.popUntil(withPath(OUTSIDE_PATHS.home));
+              router.popUntil(withPath(CORE_PATHS.home));
             },
             message: BATCH_TEXTS.walletLocked,
             barrierDismissible: false,
@@ -915,7 +916,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   private openResult(state: ResultSate, message?: string): void {
     const args: Record<string, unknown> = { stateResult: state, categoryCode: TICKET_CATEGORY };
     if (message !== undefined) args.message = message;
-    void router.pushAndRemoveUntil(this.resultRoute, args, withPath(OUTSIDE_PATHS.home));
+    void router.pushAndRemoveUntil(this.resultRoute, args, withPath(CORE_PATHS.home));
   }
 
   /** Each ticket's outcome, counted afresh: a payment tried again counts its tickets once. */

@@ -1,11 +1,11 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
 import { recordDialogs } from '@testing/kit';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
-import { BOOK_TICKET_PATHS } from '../paths';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
 import {
   CYCLE,

@@ -21,6 +21,7 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
+import { BOOK_TICKET_PATHS } from '@routes';
 
 import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
 import { CarModel } from '../models/CarModel';
@@ -36,7 +37,7 @@ import {
   readQuarters,
   readWallets,
 } from '../utils/ticketLists';
-import { BOOK_TICKET_PATHS, TICKET_CATEGORY } from '../paths';
+import { TICKET_CATEGORY } from '../ticketCategory';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
   blockDays,

@@ -7,12 +7,12 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS } from '@routes';
 
 import { DownloadInvoiceApi } from '../api/DownloadInvoiceApi';
 import { DownloadPDFInvoice } from '../models/DownloadPDFInvoice';
 import { allInvoiceTypes, type FilterModel, invoiceTypes } from '../models/FilterModel';
 import { InvoiceInfoModel } from '../models/InvoiceInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { saveInvoicePdf } from '../services/saveInvoicePdf';
 import { invoiceFileName, invoicePageAddress, invoicePdfAddress } from '../utils/invoiceAddresses';
 import {
@@ -254,7 +254,7 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
     }
     this.viewerOpen = true;
     try {
-      await router.push(OUTSIDE_PATHS.urlViewer, {
+      await router.push(CORE_PATHS.urlViewer, {
         url,
         title: INVOICE_TEXTS.viewerTitle,
         stayOnOrigin: true,

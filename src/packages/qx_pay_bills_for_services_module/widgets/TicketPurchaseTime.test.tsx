@@ -2,8 +2,8 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { appOnRoute, applyTestDevice, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BATCH_TICKET_PATHS, BOOK_TICKET_PATHS } from '@routes';
 
-import { BATCH_TICKET_PATHS, BOOK_TICKET_PATHS } from '../paths';
 import { dayLimitsOf } from './TicketPurchaseTime';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);

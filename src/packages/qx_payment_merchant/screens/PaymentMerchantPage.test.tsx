@@ -2,8 +2,8 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { appOnRoute, applyTestDevice, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PAYMENT_MERCHANT_PATHS } from '@routes';
 
-import { PAYMENT_MERCHANT_PATHS } from '../paths';
 import { MERCHANT_USER } from '../testing/merchantDemo';
 
 const sandbox = appOnRoute();

@@ -11,8 +11,8 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HistoryPaths } from '@routes';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { PaymentMerchantVM } from '../view_models/PaymentMerchantVM';
 import { HomeButtonBox } from '../widgets/HomeButtonBox';
 import { OrderSumRows, ShowMoreTab } from '../widgets/OrderInfoCard';
@@ -95,7 +95,7 @@ export function PaymentResultPage({ categoryCode }: { categoryCode: string }) {
                 <QxDashLine />
                 <Pressable
                   onPress={() =>
-                    void router.push(OUTSIDE_PATHS.transactionInfo, {
+                    void router.push(HistoryPaths.info, {
                       tran_id: transId,
                       categoryCode,
                       walletId: order?.walletId ?? '',

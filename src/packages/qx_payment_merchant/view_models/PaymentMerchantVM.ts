@@ -22,10 +22,10 @@ import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS } from '@routes';
 
 import type { ConfirmPaymentModel } from '../models/ConfirmPaymentModel';
 import type { OrderInfoModel } from '../models/OrderInfoModel';
-import { OUTSIDE_PATHS } from '../paths';
 import { PaymentMerchantRepository } from '../repositories/PaymentMerchantRepository';
 
 export const PAYMENT_MERCHANT_TEXTS = {
@@ -239,7 +239,7 @@ export class PaymentMerchantVM extends ChangeNotifier {
       barrierDismissible: false,
       callback1: (close) => {
         close();
-        router.popUntil(withPath(OUTSIDE_PATHS.home));
+        router.popUntil(withPath(CORE_PATHS.home));
       },
     });
   }

@@ -3,9 +3,9 @@ import { feeText, trackWalletEvent, walletAccountName } from '@ketra/qx_wallet_a
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
+import { CORE_PATHS, HistoryPaths, RECHARGE_PATHS } from '@routes';
 
 import type { RechargeResultProps } from '../QxRechargeWalletModule';
-import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 
 const FAILED_TITLE = 'Giao dịch\nKhông thành công';
@@ -24,7 +24,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
   const header = resultHeaderOf(stateResult, FAILED_TITLE);
   const home = () => {
     track({ button_name: 'return_homepage', type: header.type });
-    router.popUntil(withPath(OUTSIDE_PATHS.home));
+    router.popUntil(withPath(CORE_PATHS.home));
   };
   return (
     <BasePage
@@ -46,7 +46,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
           codeLoading={vm.isLoading}
-          detailPath={OUTSIDE_PATHS.transactionInfo}
+          detailPath={HistoryPaths.info}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,
@@ -65,7 +65,7 @@ export function QxRechargeResultScreen({ stateResult, categoryCode, message }: R
                   void router.pushAndRemoveUntil(
                     RECHARGE_PATHS.recharge,
                     undefined,
-                    withPath(OUTSIDE_PATHS.home),
+                    withPath(CORE_PATHS.home),
                   );
                 }
               : null

@@ -16,9 +16,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RECHARGE_PATHS } from '@routes';
 
 import type { RechargeProps } from '../QxRechargeWalletModule';
-import { RECHARGE_PATHS } from '../paths';
 import { balanceText } from '../utils/rechargeFormats';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';

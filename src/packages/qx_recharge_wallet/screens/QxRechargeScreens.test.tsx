@@ -3,8 +3,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { RECHARGE_PATHS } from '../paths';
+import { RECHARGE_PATHS } from '@routes';
 
 const TOP_UP_USER: DemoUser = {
   customerId: 'KH00000070',

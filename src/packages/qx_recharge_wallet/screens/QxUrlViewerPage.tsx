@@ -4,9 +4,9 @@ import { BankPageWebView } from '@ketra/qx_wallet_bank_link';
 import { readQueryValue } from '@platform/links';
 import { router, withPath } from '@platform/modules';
 import { StyleSheet, View } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
 import type { RechargeUrlProps } from '../QxRechargeWalletModule';
-import { OUTSIDE_PATHS, RECHARGE_PATHS } from '../paths';
 import { rechargeReturnResult } from '../utils/rechargeReturnResult';
 
 /**
@@ -16,7 +16,7 @@ import { rechargeReturnResult } from '../utils/rechargeReturnResult';
 export function QxUrlViewerPage({ title, url }: RechargeUrlProps) {
   const finish = (link: string, code: string) => {
     const { args, event } = rechargeReturnResult(code, readQueryValue(link, 'message'));
-    void router.pushAndRemoveUntil(RECHARGE_PATHS.rechargeResult, args, withPath(OUTSIDE_PATHS.home));
+    void router.pushAndRemoveUntil(RECHARGE_PATHS.rechargeResult, args, withPath(CORE_PATHS.home));
     trackWalletEvent('ewallet_topup_confirmation_clicked', { button_name: 'topup', ...event });
   };
   return (

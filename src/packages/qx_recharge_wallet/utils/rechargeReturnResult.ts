@@ -1,6 +1,6 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 
-import { DEPOSIT_CATEGORY } from '../paths';
+import { DEPOSIT_CATEGORY } from '../rechargeConstants';
 
 export const RETURN_MESSAGES = {
   expired: 'Giao dịch hết hạn',

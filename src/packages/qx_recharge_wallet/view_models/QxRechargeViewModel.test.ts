@@ -10,6 +10,7 @@ import { ScriptedAppLinks, ScriptedExternalLinks, setExternalLinks } from '@plat
 import { router } from '@platform/modules';
 import { createAppViewModelScope, loadAppViewModels, readViewModel } from '@platform/provider';
 import { moneyFlowCase, recordDialogs, walletReply } from '@testing/kit';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { ScriptedRechargeApi } from '../testing/ScriptedRechargeApi';
 import { QxRechargeViewModel } from './QxRechargeViewModel';
@@ -238,7 +239,7 @@ describe('an OTP that comes back in a link', () => {
     answerDeposit({ verifyMethod: ['OTP_SMS_BANK'] });
     jest
       .spyOn(router, 'currentPath', 'get')
-      .mockReturnValue(onOtpScreen ? QxVerifyTransactionModule.paths.verifyOtp : '/deposit/info_recharge');
+      .mockReturnValue(onOtpScreen ? VERIFY_OTP_TRANSACTION_PATH : '/deposit/info_recharge');
     vm.handleIncomingLinks();
     await vm.depositFromBankAccount();
     links.open(link);

@@ -2,7 +2,6 @@ import { bottomSheet, htmlLinkDecision, ResultSate } from '@ketra/qx_common_app_
 import {
   QxVerifyOTPViewModel,
   QxVerifyTransaction,
-  QxVerifyTransactionModule,
   QxVerifyTransactionTypes,
   VerifyTransaction,
   type WalletError,
@@ -38,18 +37,12 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS, RECHARGE_PATHS, VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import { RechargeApi } from '../api/RechargeApi';
 import { LimitTransModel } from '../models/LimitTransModel';
 import { OtpQueryAvailable } from '../models/OtpQueryAvailable';
-import {
-  BANK_APP_OTP_BANK,
-  BANK_OWN_PAGE,
-  DEPOSIT_CATEGORY,
-  OUTSIDE_PATHS,
-  RECHARGE_PATHS,
-  WEB_PAGE_TITLE,
-} from '../paths';
+import { BANK_APP_OTP_BANK, BANK_OWN_PAGE, DEPOSIT_CATEGORY, WEB_PAGE_TITLE } from '../rechargeConstants';
 import { formatPrice, instantOf, transactionTimeText } from '../utils/rechargeFormats';
 import { readOtpFromLink } from '../utils/readOtpFromLink';
 
@@ -505,7 +498,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
     void router.pushAndRemoveUntil(
       RECHARGE_PATHS.rechargeResult,
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
-      withPath(OUTSIDE_PATHS.home),
+      withPath(CORE_PATHS.home),
     );
   }
 
@@ -630,7 +623,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
   }
 
   private otpFieldShown(): boolean {
-    return this.otpStepOpen && router.currentPath === QxVerifyTransactionModule.paths.verifyOtp;
+    return this.otpStepOpen && router.currentPath === VERIFY_OTP_TRANSACTION_PATH;
   }
 
   /** The result screen asks the wallet home to reload, whatever the outcome. */

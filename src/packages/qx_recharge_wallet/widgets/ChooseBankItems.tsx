@@ -1,8 +1,8 @@
 import { trackWalletEvent } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { QxRechargeViewModel } from '../view_models/QxRechargeViewModel';
 import { LinkedBankList } from './LinkedBankList';
 
@@ -18,7 +18,7 @@ export function ChooseBankItems() {
       onAddBank={() => {
         trackWalletEvent('ewallet_topup_clicked', { button_name: 'link_bank' });
         trackWalletEvent('ewallet_link_bank_clicked', { screen_name: 'man_hinh_vi_ewallet_nap_tien' });
-        void router.push(OUTSIDE_PATHS.bankLink);
+        void router.push(BANK_LINK_PATHS.entry);
       }}
       testID="recharge-banks"
       addTestID="recharge-add-bank"

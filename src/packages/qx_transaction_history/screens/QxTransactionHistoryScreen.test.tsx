@@ -2,9 +2,9 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HistoryPaths } from '@routes';
 
 import { LIST_PATH } from '../api/TransactionHistoryApi';
-import { HistoryPaths } from '../paths';
 import { openAsCustomer } from '../testing/historyTestKit';
 import { NO_TRANSACTIONS_TEXT, NOTHING_FOUND_TEXT } from './QxTransactionHistoryScreen';
 

@@ -14,11 +14,11 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HistoryPaths } from '@routes';
 
 import { HistoryImage } from '../assets/HistoryImage';
 import { Content } from '../models/Content';
 import { FilterConditionModel } from '../models/FilterConditionModel';
-import { HistoryPaths } from '../paths';
 import { QxTransactionHistoryViewModel } from '../view_models/QxTransactionHistoryViewModel';
 import { QxTransactionHistoryLoading } from '../widgets/QxTransactionHistoryLoading';
 import { detailArguments, TransactionInfoWidget } from '../widgets/TransactionInfoWidget';

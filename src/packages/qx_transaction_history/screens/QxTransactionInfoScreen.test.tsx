@@ -2,8 +2,8 @@ import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { HistoryPaths } from '@routes';
 
-import { HistoryPaths } from '../paths';
 import { openAsCustomer, seededRow } from '../testing/historyTestKit';
 import { LOAD_FAILED_TEXT } from './QxTransactionInfoScreen';
 

@@ -5,8 +5,8 @@ import { LocalViewModelScope, provideViewModel, useViewModel } from '@platform/p
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
 
-import { HistoryPaths, OUTSIDE_PATHS } from '../paths';
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
 import { timeText } from '../utils/historyDates';
@@ -37,7 +37,7 @@ function backHome() {
     screen_name: DETAIL_SCREEN_NAME,
     button_name: 'nut_vi_ve_trang_chu',
   });
-  router.popUntil(withPath(OUTSIDE_PATHS.home));
+  router.popUntil(withPath(CORE_PATHS.home));
 }
 
 /** A label/value row with 16 points below it. */
@@ -130,8 +130,8 @@ function InfoContent() {
     });
   const openBatch = () =>
     openOrSayNotBuilt(
-      () => openOnce(OUTSIDE_PATHS.batchTicketDetail, { transId: r.transId ?? '' }),
-      OUTSIDE_PATHS.batchTicketDetail,
+      () => openOnce(BATCH_TICKET_PATHS.detailResult, { transId: r.transId ?? '' }),
+      BATCH_TICKET_PATHS.detailResult,
     );
 
   return (

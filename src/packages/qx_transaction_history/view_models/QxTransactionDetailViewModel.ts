@@ -6,10 +6,10 @@ import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { TransactionHistoryApi } from '../api/TransactionHistoryApi';
 import { TransactionDetailModel, TransactionState } from '../models/detail/TransactionDetailModel';
-import { OUTSIDE_PATHS } from '../paths';
 import type { InfoProps } from '../readHistoryRouteProps';
 import { amountText } from '../utils/amountText';
 import { openOrSayNotBuilt } from '../utils/notBuiltYet';
@@ -100,10 +100,13 @@ const SHOW_BALANCE_BY_STATE: Readonly<Record<string, boolean>> = {
 };
 
 /** Where "Giao dịch mới" leads for each kind. */
-const NEW_TRANSACTION_PATHS: Readonly<Record<string, string>> = {
-  deposit: OUTSIDE_PATHS.deposit,
-  withDraw: OUTSIDE_PATHS.withDraw,
-  transferMoney: OUTSIDE_PATHS.internalTransfer,
+type NewTransactionPath =
+  typeof RECHARGE_PATHS.recharge | typeof WITH_DRAW_PATHS.withDraw | typeof TRANSFER_PATHS.phoneBook;
+
+const NEW_TRANSACTION_PATHS: Readonly<Record<string, NewTransactionPath>> = {
+  deposit: RECHARGE_PATHS.recharge,
+  withDraw: WITH_DRAW_PATHS.withDraw,
+  transferMoney: TRANSFER_PATHS.phoneBook,
 };
 
 /**
@@ -351,11 +354,7 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
     if (path === undefined) return;
     openOrSayNotBuilt(
       () =>
-        void router.pushAndRemoveUntil(
-          path,
-          { categoryCode: this.categoryCode },
-          withPath(OUTSIDE_PATHS.home),
-        ),
+        void router.pushAndRemoveUntil(path, { categoryCode: this.categoryCode }, withPath(CORE_PATHS.home)),
       path,
     );
   }

@@ -1,8 +1,8 @@
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
+import { VERIFY_OTP_TRANSACTION_PATH } from '@routes';
 
 import type { WalletError, WalletReply } from '../models/WalletReply';
-import { VERIFY_OTP_TRANSACTION_PATH } from '../paths';
 
 /** What the OTP screen runs instead of the confirmation; its true result clears the field. */
 export type OtpNextAction = (otp: string) => Promise<boolean>;

@@ -14,13 +14,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
+import { RECHARGE_PATHS } from '@routes';
 
 import { testOtp, type WalletTransaction } from '../../../../sandbox';
 
 import { QxVerifyTransactionHooks, type TransactionBiometricsSettings } from '../QxVerifyTransactionHooks';
 import { QxVerifyTransactionModule } from '../QxVerifyTransactionModule';
 
-export const RESULT_PATH = '/result';
+/** A feature's result screen, as the confirmation is handed one; the kit draws its own page there. */
+export const RESULT_PATH = RECHARGE_PATHS.rechargeResult;
 
 /** The wallet client wired to the sandbox back at its seed and logged in, its token an hour long. */
 export async function logInWalletClient(sandbox: RunningSandbox): Promise<void> {

@@ -1,7 +1,8 @@
 import { router } from '@platform/modules';
+import { AuthenticatorPaths } from '@routes';
 
 /** The wallet-account module's mount point, where every logout lands. */
-export const AUTH_PATH = '/auth';
+export const AUTH_PATH = AuthenticatorPaths.splash;
 
 /** `status_code_logout` of a refused or expired token. */
 export const LOGOUT_EXPIRED_TOKEN = 401;

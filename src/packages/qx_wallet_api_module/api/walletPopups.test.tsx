@@ -1,6 +1,6 @@
 import { Session } from '@ketra/ketra_shared_module';
-import { router, singleton } from '@platform/modules';
-import { renderApp, testRoute } from '@platform/testing';
+import { singleton } from '@platform/modules';
+import { anyRouter as router, renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';

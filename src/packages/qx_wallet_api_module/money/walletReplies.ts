@@ -5,12 +5,10 @@ import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import type { AxiosResponse } from 'axios';
+import { CORE_PATHS } from '@routes';
 
 import { wasToldToUser } from '../api/WalletInterceptors';
 import { QxFeeModel } from '../models/QxFeeModel';
-
-/** The wallet home, which the money screens open from and go back to. */
-const HOME_PATH = '/home';
 
 /** What the money screens tell the user alike. */
 export const MONEY_TEXTS = {
@@ -61,7 +59,7 @@ export function tellWalletLocked(then: 'backHome' | 'stay' = 'backHome'): void {
     barrierDismissible: false,
     callback1: (close) => {
       close();
-      if (then === 'backHome') router.popUntil(withPath(HOME_PATH));
+      if (then === 'backHome') router.popUntil(withPath(CORE_PATHS.home));
     },
   });
 }

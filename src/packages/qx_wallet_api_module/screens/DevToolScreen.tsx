@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
+import { ADS_PATHS } from '@routes';
 
 import { QxWalletApi } from '../api/QxWalletApi';
 import { ItemResponse } from '../widgets/ItemResponse';
@@ -15,7 +16,7 @@ import { isLoggedReply, type WalletLogEntry } from '../log/WalletLogEntry';
 import type { WalletRequestLog } from '../log/WalletRequestLog';
 
 /** The feature-flag developer page of the advertising module. */
-export const AB_TESTING_PATH = '/ketra_ads/dev_tools';
+export const AB_TESTING_PATH = ADS_PATHS.devTools;
 
 function BackIcon() {
   return (

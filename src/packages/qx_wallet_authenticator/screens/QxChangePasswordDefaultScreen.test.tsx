@@ -9,7 +9,7 @@ import {
   QxChangePasswordDefaultViewModel,
 } from '../view_models/QxChangePasswordDefaultViewModel';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
-import { authHooks } from '../authPaths';
+import { authHooks } from '../authHooks';
 import type { LoginModel } from '../models/LoginModel';
 
 const sandbox = appOnRoute();

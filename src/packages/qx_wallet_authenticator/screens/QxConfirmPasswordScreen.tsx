@@ -11,8 +11,9 @@ import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
 import { validateCrPassword } from '../shared/utils/validate_util';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
-import { authHooks } from '../authPaths';
+import { authHooks } from '../authHooks';
 import { type AuthKit, openAuthCase, renderAuth } from '../testing/authTestKit';
 import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
 

@@ -10,9 +10,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
 import { AuthImage } from '../assets/AuthImage';
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { isEmpty, noWhitespaceFormatter, validateInput } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';

@@ -3,8 +3,9 @@ import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { validateInputPassword } from '../shared/utils/validate_util';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';

@@ -5,9 +5,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Path } from '@platform/svg';
+import { AuthRouteNames } from '@routes';
 
 import { AuthImage, type AuthImagePath } from '../assets/AuthImage';
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { QxSecuritySettingsViewModel } from '../view_models/QxSecuritySettingsViewModel';
 
 const GREEN = '#0ABE58';

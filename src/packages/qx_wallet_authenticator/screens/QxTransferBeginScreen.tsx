@@ -4,8 +4,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { pageView } from '../shared/utils/analytics';
 import { QxTransferBeginVM } from '../view_models/QxTransferBeginVM';
 import { ItemTransferBeginWidget } from '../widgets/ItemTransferBeginWidget';

@@ -1,9 +1,9 @@
 import { QxButton } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { useEffect } from 'react';
+import { CORE_PATHS } from '@routes';
 
 import { pageView } from '../shared/utils/analytics';
-import { HOME_PATH } from '../shared/utils/transferEtcArguments';
 import { TransferResultFrame } from '../widgets/TransferResultFrame';
 
 const SCREEN = 'man_hinh_vi_ket_qua_cho_chuyen_doi';
@@ -23,7 +23,7 @@ export function QxTransferWaitScreen() {
           testID="transfer-wait-home"
           onPressed={() => {
             pageView(SCREEN, 'nut_vi_ve_trang_chu');
-            router.popUntil(withPath(HOME_PATH));
+            router.popUntil(withPath(CORE_PATHS.home));
           }}
         />
       }

@@ -1,4 +1,5 @@
 import { handleSystemBack, moduleRoute, router } from '@platform/modules';
+import { AuthenticatorPaths } from '@routes';
 import { renderApp, testRoute } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
@@ -30,19 +31,19 @@ afterEach(() => {
 const STEPS = [
   {
     step: 'the device OTP of a login',
-    path: '/auth/verify_otp_device',
+    path: AuthenticatorPaths.verifyOtpDevice,
     args: { phoneNumber: '0909000001', transactionId: 'T1', isLogin: true },
     testID: 'device-otp',
     event: 'login_fill_otp_clicked',
   },
   {
     step: 'the OTP of a move to the wallet',
-    path: '/auth/transfer_etc_verify_otp',
+    path: AuthenticatorPaths.transferEtcVerifyOtp,
     args: { phoneNumber: '0909300099', transactionId: 'T1' },
     testID: 'transfer-otp',
     event: 'ewallet_upgrade_otp_cofirm_clicked',
   },
-];
+] as const;
 
 const BACKS: [string, () => unknown][] = [
   ['the back arrow', () => fireEvent.press(screen.getByTestId('qx-back-button'))],

@@ -16,7 +16,7 @@ import {
 import { authenticatorViewModels } from '../viewModels';
 
 import { AuthenticatorModule } from '../AuthenticatorModule';
-import { authHooks } from '../authPaths';
+import { authHooks } from '../authHooks';
 
 /**
  * Every view model of the package, the lazy list's included, as one eager list: a case reads any of

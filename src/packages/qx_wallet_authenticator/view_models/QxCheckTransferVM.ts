@@ -5,8 +5,9 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
 import { TransferEtcStatus } from '../models/TransferEtcStatusModel';
 import { TransferETCRepository } from '../repositories/TransferETCRepository';

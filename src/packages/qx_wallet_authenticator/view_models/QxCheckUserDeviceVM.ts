@@ -13,8 +13,9 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames, CORE_PATHS } from '@routes';
 
-import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
+import { authHooks, authRoute } from '../authHooks';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
 import { DeviceRepository } from '../repositories/DeviceRepository';
 import { LoginRepository } from '../repositories/LoginRepository';
@@ -78,7 +79,9 @@ export class QxCheckUserDeviceVM extends ChangeNotifier {
       const old = await this.getUserOldDevice();
       if (kind === 'etc' && old === TypeCheckLogin.passwordETC && this.lastEtcLogin) {
         void this.checkShowStatusCodeLogout();
-        void router.replace(LOGIN_PASSWORD_ETC_PATH, { account_selector: this.lastEtcLogin.toJsonString() });
+        void router.replace(CORE_PATHS.tollLoginPasswordEtc, {
+          account_selector: this.lastEtcLogin.toJsonString(),
+        });
         this.password = null;
         return;
       }

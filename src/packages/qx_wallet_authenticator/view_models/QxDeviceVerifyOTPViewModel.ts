@@ -5,8 +5,9 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { DeviceRepository } from '../repositories/DeviceRepository';
 import { isRefusal, tellUntoldFailure } from '../repositories/replyErrors';
 import { trackEvent } from '../shared/utils/analytics';

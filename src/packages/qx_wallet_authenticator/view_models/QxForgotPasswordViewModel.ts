@@ -19,9 +19,10 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
+import { AuthenticatorPaths, AuthRouteNames } from '@routes';
 
 import { ForgotPasswordApi } from '../api/ForgotPasswordApi';
-import { AUTH_MOUNT, AuthRouteNames, authRoute } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { QxBankListModel } from '../models/QxBankListModel';
 import { initListVerifyDocuments, type QxVerifyDocumentModel } from '../models/QxVerifyDocumentModel';
 import { QxForgotPasswordPref } from '../services/QxForgotPasswordPref';
@@ -47,7 +48,7 @@ function wrongInfoText(remainNum: string): string {
 }
 
 /** The new-password screen's path; the code step opens it by this path, mounted or not. */
-export const UPDATE_PASSWORD_PATH = `${AUTH_MOUNT}/${AuthRouteNames.updatePassword}`;
+export const UPDATE_PASSWORD_PATH = AuthenticatorPaths.updatePassword;
 
 const WRONG_INFO_CODES: readonly string[] = ['OAUTH_027', 'OAUTH_028', 'OAUTH_029', 'OAUTH_030'];
 const DAILY_LIMIT_CODE = 'OAUTH_023';

@@ -21,8 +21,9 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames, CORE_PATHS } from '@routes';
 
-import { authHooks, authRoute, AuthRouteNames, LOGIN_PASSWORD_ETC_PATH } from '../authPaths';
+import { authHooks, authRoute } from '../authHooks';
 import { AGENCY_SOURCES, ETC_SOURCE, type CheckExistsModel } from '../models/CheckExistsModel';
 import { ErrorLoginModel } from '../models/ErrorLoginModel';
 import { LoginAccInfoEtcModel } from '../models/LoginAccInfoEtcModel';
@@ -212,7 +213,7 @@ export class QxLoginViewModel extends ChangeNotifier {
 
   private openTollLogin(accountInfo: LoginAccInfoEtcModel | undefined): void {
     const login = accountInfo ?? LoginAccInfoEtcModel.ofUserName(this.userName ?? '');
-    void router.push(LOGIN_PASSWORD_ETC_PATH, { account_selector: login.toJsonString() });
+    void router.push(CORE_PATHS.tollLoginPasswordEtc, { account_selector: login.toJsonString() });
   }
 
   private async startDeviceOtp(): Promise<void> {

@@ -5,8 +5,9 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { Session } from '@ketra/ketra_shared_module';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { TransferEtcInfoModel } from '../models/TransferEtcInfoModel';
 import { TransferEtcStatus, type TransferEtcStatusModel } from '../models/TransferEtcStatusModel';
 import { isRefusal } from '../repositories/replyErrors';

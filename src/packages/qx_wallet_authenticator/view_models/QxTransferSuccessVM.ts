@@ -3,8 +3,9 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { QxPreference } from '@ketra/storage_module';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import type { LoginModel } from '../models/LoginModel';
 import { LoginRepository } from '../repositories/LoginRepository';
 import { newLoginArguments, reLoginArguments } from '../shared/utils/transferEtcArguments';

@@ -13,8 +13,9 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
+import { AuthRouteNames } from '@routes';
 
-import { authRoute, AuthRouteNames } from '../authPaths';
+import { authRoute } from '../authHooks';
 import { RegisterApi, type RegisterBody } from '../api/RegisterApi';
 import { replyCode, replyDataText } from '../models/replyData';
 import {

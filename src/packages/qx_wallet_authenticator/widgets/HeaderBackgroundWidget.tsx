@@ -1,5 +1,6 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module/startup';
 import { router } from '@platform/modules';
+import { CORE_PATHS } from '@routes';
 import { sw } from '@platform/scale';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -25,7 +26,7 @@ export function HeaderBackgroundWidget({
   const width = sw(390);
   const openNotifications = () => {
     trackEvent('list_noti_clicked', { screen_name: 'man_hinh_vi_dang_nhap' });
-    void router.push('/notification', { secureLevel: '2', showBackButton: true, accessToken: null });
+    void router.push(CORE_PATHS.notificationCentre, { secureLevel: '2', showBackButton: true });
   };
   return (
     <View style={{ width, height: width * HEADER_RATIO }} testID="header-background">

@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProfilePaths } from '@routes';
 
-import { ProfilePaths } from '../paths';
 import { openEmailUpdate } from '../services/openPages';
 import { QxEmailNotificationSettingViewModel } from '../view_models/QxEmailNotificationSettingViewModel';
 import { QxMinimumBalanceViewModel } from '../view_models/QxMinimumBalanceViewModel';

@@ -14,8 +14,8 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS, EkycPaths, ProfilePaths } from '@routes';
 
-import { OUTSIDE_PATHS, ProfilePaths } from '../paths';
 import { openEmailUpdate } from '../services/openPages';
 import { QxProfileInfoViewModel, verifyStageOf } from '../view_models/QxProfileInfoViewModel';
 import { AvatarImage } from '../widgets/AvatarImage';
@@ -109,7 +109,7 @@ function NotVerified() {
         <QxButton
           text="Định danh ngay"
           testID="profile-info-ekyc"
-          onPressed={() => void router.push(OUTSIDE_PATHS.ekyc)}
+          onPressed={() => void router.push(EkycPaths.entry)}
         />
       </View>
       <View style={styles.box}>
@@ -166,7 +166,7 @@ function Verified({ pending }: { pending: boolean }) {
               inject(TrackingService).pushEvent('ewallet_link_bank_clicked', {
                 screen_name: 'man_hinh_vi_wallet_thong_tin_ca_nhan',
               });
-              void router.push(OUTSIDE_PATHS.bankLink);
+              void router.push(BANK_LINK_PATHS.entry);
             }}
           />
         </View>

@@ -6,8 +6,8 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthenticatorPaths, BANK_LINK_PATHS, CORE_PATHS, FAQ_PATHS, ProfilePaths } from '@routes';
 
-import { OUTSIDE_PATHS, ProfilePaths } from '../paths';
 import { QxProfileModule } from '../QxProfileModule';
 import { confirm } from '../services/confirm';
 import { openOrSayNotBuilt } from '../services/openOrSayNotBuilt';
@@ -52,7 +52,7 @@ export function QxProfileScreen() {
       {
         icon: 'assets/images/ic_account_info.png',
         title: 'Thông tin tài khoản',
-        onTap: () => void router.push(OUTSIDE_PATHS.walletInfo),
+        onTap: () => void router.push(BANK_LINK_PATHS.walletInfo),
       },
       {
         icon: 'assets/images/ic_user_info.png',
@@ -66,12 +66,12 @@ export function QxProfileScreen() {
       {
         icon: 'assets/images/ic_car.png',
         title: 'Hồ sơ xe',
-        onTap: () => openOrSayNotBuilt(OUTSIDE_PATHS.manageVehicle),
+        onTap: () => openOrSayNotBuilt(CORE_PATHS.manageVehicle),
       },
       {
         icon: 'assets/images/ic_biometric.png',
         title: 'Cài đặt bảo mật',
-        onTap: () => void router.push(OUTSIDE_PATHS.securitySettings),
+        onTap: () => void router.push(AuthenticatorPaths.securitySettings),
       },
       {
         icon: 'assets/images/ic_notification.png',
@@ -84,13 +84,16 @@ export function QxProfileScreen() {
       {
         icon: 'assets/images/ic_question.png',
         title: 'Câu hỏi thường gặp',
-        onTap: () => openOrSayNotBuilt(OUTSIDE_PATHS.faq),
+        onTap: () => openOrSayNotBuilt(FAQ_PATHS.faq),
       },
       {
         icon: 'assets/images/ic_info.png',
         title: 'Điều khoản dịch vụ',
         onTap: () =>
-          void router.push(OUTSIDE_PATHS.policy, { code: 'terms-of-use', title: 'Điều khoản và điều kiện' }),
+          void router.push(AuthenticatorPaths.policy, {
+            code: 'terms-of-use',
+            title: 'Điều khoản và điều kiện',
+          }),
       },
     ],
     [{ icon: 'assets/images/ic_logout.png', title: 'Đăng xuất', onTap: () => void askLogout() }],

@@ -4,9 +4,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, HistoryPaths } from '@routes';
 
 import { SMS_PRODUCT_CODE } from '../api/ProfileApi';
-import { OUTSIDE_PATHS } from '../paths';
 import { QxProfileModule, type SmsResultProps } from '../QxProfileModule';
 import { QxSMSNotificationSettingViewModel } from '../view_models/QxSMSNotificationSettingViewModel';
 import { Dotted, InfoCard, InfoRow } from '../widgets/InfoCard';
@@ -90,7 +90,7 @@ export function QxSMSNotificationResultScreen({ stateResult, categoryCode, messa
                     value={vm.transactionCode}
                     valueStyle={styles.code}
                     onTap={() =>
-                      void router.push(OUTSIDE_PATHS.transactionInfo, {
+                      void router.push(HistoryPaths.info, {
                         tran_id: vm.transactionId,
                         categoryCode,
                         walletId: vm.selectedWallet.walletId ?? '',
@@ -121,7 +121,7 @@ export function QxSMSNotificationResultScreen({ stateResult, categoryCode, messa
             <QxButton
               text="Về trang chủ"
               testID="sms-result-home"
-              onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+              onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
             />
           </QxBoxBottom>
         </View>

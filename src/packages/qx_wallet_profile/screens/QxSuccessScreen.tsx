@@ -2,8 +2,8 @@ import { BasePage, Icon, QxBoxBottom, QxButton } from '@ketra/qx_common_app_modu
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { PROFILE_GREEN, PROFILE_ICONS } from '../widgets/ProfileIcons';
 
 export interface QxSuccessScreenProps {
@@ -36,7 +36,7 @@ export function QxSuccessScreen({ title, message, buttonText, iconHeight }: QxSu
           </View>
           <QxBoxBottom>
             {/* Back to the home that is already open, rather than a second one on top of the edit. */}
-            <QxButton text={buttonText} onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))} />
+            <QxButton text={buttonText} onPressed={() => router.popUntil(withPath(CORE_PATHS.home))} />
           </QxBoxBottom>
         </View>
       }

@@ -4,9 +4,9 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { ProfilePaths } from '@routes';
 
 import { ProfileApi } from '../api/ProfileApi';
-import { ProfilePaths } from '../paths';
 import { QxProfileModule } from '../QxProfileModule';
 import { confirm } from '../services/confirm';
 import {

@@ -5,9 +5,9 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { ProfilePaths } from '@routes';
 
 import { ProfileApi } from '../api/ProfileApi';
-import { ProfilePaths } from '../paths';
 import { storedCustomer } from '../services/storedCustomer';
 import { formatDay } from '../utils/formatDay';
 

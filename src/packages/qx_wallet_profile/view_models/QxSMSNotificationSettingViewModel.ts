@@ -15,10 +15,10 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { EkycPaths, ProfilePaths } from '@routes';
 
 import { ProfileApi, SMS_CATEGORY_CODE, SMS_PRODUCT_CODE } from '../api/ProfileApi';
 import { QxConfigNotificationModel } from '../models/QxConfigNotificationModel';
-import { OUTSIDE_PATHS, ProfilePaths } from '../paths';
 import { confirm } from '../services/confirm';
 import { QxProfilePref } from '../services/QxProfilePref';
 import { showSnackBar } from '../services/snackBars';
@@ -212,7 +212,7 @@ export class QxSMSNotificationSettingViewModel extends ChangeNotifier {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(OUTSIDE_PATHS.ekyc);
+            void router.push(EkycPaths.entry);
           },
         });
       } else if (!smsPackageActive) {

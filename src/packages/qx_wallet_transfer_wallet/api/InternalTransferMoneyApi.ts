@@ -3,7 +3,7 @@ import { declareSecretRoute } from '@platform/http';
 import { debugLog } from '@platform/log';
 import type { AxiosResponse } from 'axios';
 
-import { TRANSFER_CATEGORY } from '../paths';
+import { TRANSFER_CATEGORY } from '../transferCategory';
 
 export const TRANSFER_API_PATHS = {
   contacts: '/social/manager/mobi',

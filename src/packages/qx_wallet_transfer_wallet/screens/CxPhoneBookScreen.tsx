@@ -7,9 +7,9 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TRANSFER_PATHS } from '@routes';
 
 import type { ContactModel } from '../models/ContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { PhoneBookViewModel, receiverOf } from '../view_models/PhoneBookViewModel';
 import { ContactAvatar } from '../widgets/ContactAvatar';
 import { QxAvatarContactWidget } from '../widgets/QxAvatarContactWidget';

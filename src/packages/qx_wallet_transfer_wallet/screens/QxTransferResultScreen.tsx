@@ -14,8 +14,8 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, HistoryPaths, TRANSFER_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, TRANSFER_PATHS } from '../paths';
 import { viMoney } from '../utils/transferFormats';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 import { TRANSFER_PICTURES } from '../widgets/TransferPictures';
@@ -113,7 +113,7 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
                       maxFontSizeMultiplier={maxFontSizeMultiplier}
                       testID="transfer-result-detail"
                       onPress={() =>
-                        void router.push(OUTSIDE_PATHS.transactionInfo, {
+                        void router.push(HistoryPaths.info, {
                           tran_id: vm.transactionId,
                           categoryCode,
                           walletId: info?.walletModel.walletId ?? '',
@@ -155,7 +155,7 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
                     void router.pushAndRemoveUntil(
                       TRANSFER_PATHS.phoneBook,
                       { categoryCode: info?.categoryCode ?? '' },
-                      withPath(OUTSIDE_PATHS.home),
+                      withPath(CORE_PATHS.home),
                     );
                     trackWalletEvent(RESULT_EVENT, { button_name: 'new_transaction', type: 'success' });
                   }
@@ -163,7 +163,7 @@ export function QxTransferResultScreen({ stateResult, categoryCode, message }: T
             }
             onHome={() => {
               trackWalletEvent(RESULT_EVENT, { button_name: 'return_homepage', type: look.type });
-              router.popUntil(withPath(OUTSIDE_PATHS.home));
+              router.popUntil(withPath(CORE_PATHS.home));
             }}
           />
         </View>

@@ -5,8 +5,8 @@ import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_mo
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, applyTestDevice, DEMO_USER, type DemoUser, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TRANSFER_PATHS } from '@routes';
 
-import { TRANSFER_PATHS } from '../paths';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 
 function withTransfer(vm: QxInfoTransferViewModel) {

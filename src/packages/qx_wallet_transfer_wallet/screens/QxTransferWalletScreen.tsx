@@ -17,9 +17,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TRANSFER_PATHS } from '@routes';
 
 import { type ContactFields, ContactModel } from '../models/ContactModel';
-import { TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
+import { TRANSFER_CATEGORY } from '../transferCategory';
 import { QxInfoTransferViewModel } from '../view_models/QxInfoTransferViewModel';
 import {
   FILL_AMOUNT_EVENT,

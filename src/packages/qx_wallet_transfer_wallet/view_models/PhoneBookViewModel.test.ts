@@ -1,9 +1,9 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { walletReply } from '@testing/kit';
+import { TRANSFER_PATHS } from '@routes';
 
 import { ContactModel } from '../models/ContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PHONE_BOOK_TEXTS, PhoneBookViewModel, SEARCH_DEBOUNCE_MS } from './PhoneBookViewModel';
 
@@ -194,7 +194,10 @@ describe('opening a receiver', () => {
     const vm = await loaded([saved('chi', 'KH95', 'VI95')], []);
     api.answers.checkViewContact = () => walletReply({ code: '00' });
     await vm.checkViewContact(vm.listContact[0]!, false);
-    expect(pushed[0]).toMatchObject({ path: TRANSFER_PATHS.transferWallet, args: { categoryCode: '' } });
+    expect(pushed[0]).toMatchObject({
+      path: TRANSFER_PATHS.transferWallet,
+      args: { data: vm.listContact[0] },
+    });
     vm.setInitTransactionSuccess({ val: true });
     pushed[0]!.close();
     await Promise.resolve();

@@ -4,11 +4,11 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TRANSFER_PATHS } from '@routes';
 
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel, MAIN_WALLET_TYPE } from '../models/ContactModel';
 import { type Content, HistoryContactModel } from '../models/HistoryContactModel';
-import { TRANSFER_PATHS } from '../paths';
 import { isEmpty } from '../utils/isEmpty';
 import { normaliseSearch, validateAccountName, validatePhoneNumber } from '../utils/searchText';
 
@@ -203,16 +203,14 @@ export class PhoneBookViewModel extends ChangeNotifier {
 
   nextScreenContactInList(contact: ContactModel): void {
     this.setInitTransactionSuccess();
-    void router
-      .push(TRANSFER_PATHS.transferWallet, { categoryCode: this.categoryCode, data: contact })
-      .then(() => {
-        // Back from a transfer: the new counterpart and a newly saved contact show at once.
-        if (this.initTransactionSuccess) void this.getData();
-      });
+    void router.push(TRANSFER_PATHS.transferWallet, { data: contact }).then(() => {
+      // Back from a transfer: the new counterpart and a newly saved contact show at once.
+      if (this.initTransactionSuccess) void this.getData();
+    });
   }
 
   nextScreenContactInSearch(contact: ContactModel): void {
-    void router.push(TRANSFER_PATHS.transferWallet, { categoryCode: this.categoryCode, data: contact });
+    void router.push(TRANSFER_PATHS.transferWallet, { data: contact });
   }
 
   setInitTransactionSuccess({ val = false }: { val?: boolean } = {}): void {

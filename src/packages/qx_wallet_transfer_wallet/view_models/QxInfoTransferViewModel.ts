@@ -15,11 +15,12 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns';
+import { CORE_PATHS, TRANSFER_PATHS } from '@routes';
 
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel } from '../models/ContactModel';
 import type { InfoTransferModel } from '../models/InfoTransferModel';
-import { OUTSIDE_PATHS, TRANSFER_CATEGORY, TRANSFER_PATHS } from '../paths';
+import { TRANSFER_CATEGORY } from '../transferCategory';
 import { isEmpty } from '../utils/isEmpty';
 import { viMoney } from '../utils/transferFormats';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
@@ -201,7 +202,7 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
     void router.pushAndRemoveUntil(
       TRANSFER_PATHS.transferResult,
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
-      withPath(OUTSIDE_PATHS.home),
+      withPath(CORE_PATHS.home),
     );
     trackWalletEvent(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
   }

@@ -9,7 +9,7 @@ import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
 import { ContactModel } from '../models/ContactModel';
 import type { InfoTransferModel } from '../models/InfoTransferModel';
 import { LimitTransModel } from '../models/LimitTransModel';
-import { TRANSFER_CATEGORY } from '../paths';
+import { TRANSFER_CATEGORY } from '../transferCategory';
 import { isEmpty } from '../utils/isEmpty';
 import { formatPrice, validateMoneyInput } from '../utils/transferFormats';
 

@@ -3,10 +3,10 @@ import { QxVerifyTransactionTypes } from '@ketra/qx_verify_transaction';
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxUserModel, QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { moneyFlowCase, recordDialogs, walletRefusal, walletReply } from '@testing/kit';
+import { TRANSFER_PATHS } from '@routes';
 
 import { ContactModel } from '../models/ContactModel';
 import { LimitTransModel } from '../models/LimitTransModel';
-import { TRANSFER_PATHS } from '../paths';
 import { ScriptedTransferApi } from '../testing/ScriptedTransferApi';
 import { PhoneBookViewModel } from './PhoneBookViewModel';
 import { CONFIRM_TEXTS, QxInfoTransferViewModel, stepsOf } from './QxInfoTransferViewModel';

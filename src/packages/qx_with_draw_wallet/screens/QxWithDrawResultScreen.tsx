@@ -4,8 +4,8 @@ import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router, withPath } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
+import { CORE_PATHS, HistoryPaths, WITH_DRAW_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
 
 export interface WithDrawResultProps {
@@ -48,7 +48,7 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
           amount={dongText(vm.amountInput)}
           fee={feeText(vm.totalFee)}
           transactionCode={vm.transactionCode}
-          detailPath={OUTSIDE_PATHS.transactionInfo}
+          detailPath={HistoryPaths.info}
           detail={{
             transactionId: vm.transactionId,
             categoryCode,
@@ -67,14 +67,14 @@ export function QxWithDrawResultScreen({ stateResult, categoryCode, message }: W
                   void router.pushAndRemoveUntil(
                     WITH_DRAW_PATHS.withDraw,
                     { categoryCode },
-                    withPath(OUTSIDE_PATHS.home),
+                    withPath(CORE_PATHS.home),
                   );
                 }
               : null
           }
           onHome={() => {
             track({ button_name: 'return_homepage', type: homeType });
-            router.popUntil(withPath(OUTSIDE_PATHS.home));
+            router.popUntil(withPath(CORE_PATHS.home));
           }}
         />
       }

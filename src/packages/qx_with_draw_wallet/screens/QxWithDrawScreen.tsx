@@ -17,8 +17,8 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS, WITH_DRAW_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, WITH_DRAW_PATHS } from '../paths';
 import { validateMoneyInput } from '../utils/validateMoneyInput';
 import { QxWithDrawViewModel } from '../view_models/QxWithDrawViewModel';
 
@@ -141,7 +141,7 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
               onAddBank={() => {
                 trackWalletEvent('ewallet_link_bank_clicked', { screen_name: 'man_hinh_vi_wallet_rut_tien' });
                 track('link_bank');
-                void router.push(OUTSIDE_PATHS.bankLink);
+                void router.push(BANK_LINK_PATHS.entry);
               }}
               testID="withdraw-banks"
               addTestID="withdraw-add-bank"

@@ -3,8 +3,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { appOnRoute, applyTestDevice, type DemoUser, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { WITH_DRAW_PATHS } from '../paths';
+import { WITH_DRAW_PATHS } from '@routes';
 
 const WITH_DRAW_USER: DemoUser = {
   customerId: 'KH00000136',

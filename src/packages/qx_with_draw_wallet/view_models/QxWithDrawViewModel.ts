@@ -33,11 +33,12 @@ import { ChangeNotifier } from '@platform/provider';
 import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
+import { CORE_PATHS, WITH_DRAW_PATHS } from '@routes';
 
 import { WithDrawApi } from '../api/WithDrawApi';
 import { CxAccountLimitModel } from '../models/CxAccountLimitModel';
 import { CxWalletInfo } from '../models/CxWalletInfo';
-import { OUTSIDE_PATHS, WITH_DRAW_CATEGORY, WITH_DRAW_PATHS } from '../paths';
+import { WITH_DRAW_CATEGORY } from '../withDrawCategory';
 
 export const WITH_DRAW_TEXTS = { ...MONEY_TEXTS, requestFailed: 'Mã OTP hết hạn' } as const;
 
@@ -297,7 +298,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     if (!this.bankLinkSelected || !form.validate()) return;
     form.save();
     track(WITH_DRAW_EVENTS.clicked, { status: 'pass' });
-    void router.push(WITH_DRAW_PATHS.infoWithDraw, this.amountInput);
+    void router.push(WITH_DRAW_PATHS.infoWithDraw);
   }
 
   private keepDate(value: unknown): void {
@@ -316,7 +317,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     void router.pushAndRemoveUntil(
       WITH_DRAW_PATHS.withDrawResult,
       { stateResult: ResultSate.success, categoryCode: this.categoryCode },
-      withPath(OUTSIDE_PATHS.home),
+      withPath(CORE_PATHS.home),
     );
     track(WITH_DRAW_EVENTS.confirm, { status: 'pass' });
   }

@@ -3,7 +3,7 @@ import { AdsService } from '@ketra/ketra_ads_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import type { TextEditingController } from '@ketra/qx_common_app_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule, QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
+import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
@@ -20,12 +20,11 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { AuthenticatorPaths, CORE_PATHS, TOLL_LOGIN_PATHS } from '@routes';
 
 import { LoginIcon } from '../widgets/LoginIcon';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { LoginViewModel } from '../../../core/view_models/LoginViewModel';
-import { CORE_PATHS } from '../../../core/paths';
-import { FORGOT_PASSWORD_PATH, QR_SCANNER_PATH } from '../paths';
 
 export const LOGIN_TEXTS = {
   greetingNew: 'Xin chào bạn!',
@@ -46,7 +45,7 @@ function boundGreeting(fullName: string): string {
 }
 
 export const NOTIFICATION_PATH = CORE_PATHS.notificationCentre;
-export const WALLET_FIRST_LOGIN_PATH = AuthenticatorModule.paths.newLogin;
+export const WALLET_FIRST_LOGIN_PATH = AuthenticatorPaths.newLogin;
 
 const GREEN = '#0ABE58';
 const SUGGESTION_HIDE_DELAY_MS = 250;
@@ -310,7 +309,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
                     screen_name: 'man_hinh_vi_dang_nhap',
                     type: 'etc',
                   });
-                  void router.push(FORGOT_PASSWORD_PATH);
+                  void router.push(TOLL_LOGIN_PATHS.forgotPassword);
                   resetWalletExpiry();
                 }}
               >
@@ -345,7 +344,7 @@ export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageP
               testID="login-qr"
               onPress={() => {
                 resetWalletExpiry();
-                void router.push(QR_SCANNER_PATH);
+                void router.push(TOLL_LOGIN_PATHS.qrScanner);
               }}
             >
               <LoginIcon name="qr" color={NAVY} size={34} />

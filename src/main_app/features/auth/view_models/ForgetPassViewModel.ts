@@ -2,10 +2,10 @@ import { showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { TOLL_LOGIN_PATHS } from '@routes';
 
 import { fetchCaptcha } from '../../../core/api/fetchCaptcha';
 import { OTP_TOKEN_HEADER, UserAPI } from '../../../core/api/UserAPI';
-import { RESET_PASS_PATH } from '../paths';
 
 export interface AuthType {
   readonly name: string;
@@ -133,7 +133,7 @@ export class ForgetPassViewModel extends ChangeNotifier {
         'OK',
         (close) => {
           close();
-          void router.push(RESET_PASS_PATH, { otp_token: otpToken, account });
+          void router.push(TOLL_LOGIN_PATHS.resetPass, { otp_token: otpToken, account });
         },
         { message: title, barrierDismissible: false },
       );

@@ -1,16 +1,16 @@
 import { showAlertDialog, TrackingService } from '@ketra/ketra_shared_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { AuthenticatorPaths } from '@routes';
 
 import { UserAPI } from '../../../core/api/UserAPI';
 
 export const PASSWORD_MISMATCH = 'Mật khẩu mới không trùng nhau!';
 export const RESET_SUCCESS = 'Đổi mật khẩu thành công';
 /** The wallet login's entry, where a recovered account logs in again. */
-export const WALLET_ENTRY_PATH = AuthenticatorModule.paths.entry;
+export const WALLET_ENTRY_PATH = AuthenticatorPaths.splash;
 
 /** The second step of the toll forgotten password: the OTP and the new password, twice. */
 export class ResetPassViewModel extends ChangeNotifier {

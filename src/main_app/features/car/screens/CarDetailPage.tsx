@@ -1,6 +1,5 @@
 import { showAlertDialog } from '@ketra/ketra_shared_module';
 import { BaseButtom, LoadingSpinner } from '@ketra/qx_common_app_module';
-import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import type { ListVehicleTypeModel } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -9,10 +8,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BOOK_TICKET_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import type { CarModel } from '../../../core/models/CarModel';
-import { TOLL_TICKET_PATHS } from '../../../core/paths';
-import { HISTORY_PATHS } from '../../history';
 import { BasePage } from '../../../core/screens/BasePage';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
@@ -129,8 +127,8 @@ export function CarDetailPage({ car, listVehicleType }: CarDetailPageProps) {
 /** A wallet-converted account buys through the wallet; any other from the toll account, for this car. */
 function openPurchase(): void {
   const car = readViewModel(CarDetailViewModel).car;
-  if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
-  else void router.push(TOLL_TICKET_PATHS.buyTicket, { car });
+  if (isWalletAccount()) void router.push(BOOK_TICKET_PATHS.buyTicket);
+  else void router.push(TICKET_PATHS.buyTicket, { car });
 }
 
 function Divider() {

@@ -10,12 +10,10 @@ import {
   listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
-import { TOLL_TICKET_PATHS } from '../../../core/paths';
-import { HISTORY_PATHS } from '../../history';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { CAR_PATHS } from '../paths';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
 import { etagQuestion } from './CarDetailPage';
 
@@ -183,7 +181,7 @@ describe('"Mua vé tháng/quý"', () => {
 
   it.each([
     ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],
-    ['a toll account', 'ETC', TOLL_TICKET_PATHS.buyTicket, 'car'],
+    ['a toll account', 'ETC', TICKET_PATHS.buyTicket, 'car'],
   ])('%s buys from %s', async (_case, accountType, path, carArg) => {
     await openList(accountType);
     await openDetail('30A-123.45');

@@ -2,9 +2,9 @@ import { QxDashLine } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CAR_PATHS } from '@routes';
 
 import type { CarModel } from '../../../core/models/CarModel';
-import { CAR_PATHS } from '../paths';
 import { CarStatusLabel } from './CarStatusLabel';
 
 /** The status of a tag still waiting for activation: it has no detail to open. */
@@ -42,7 +42,7 @@ export function CarCard({ car, index }: { car: CarModel; index: number }) {
               accessibilityRole="link"
               hitSlop={8}
               onPress={() =>
-                void router.push(CAR_PATHS.carDetail, {
+                void router.push(CAR_PATHS.vehicleDetail, {
                   car,
                   listVehicleType: car.vehicle.listVehicleType ?? [],
                   index,

@@ -1,17 +1,14 @@
-import { AuthenticatorPaths } from '@ketra/qx_wallet_authenticator';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AuthenticatorPaths, DEMO_PATHS, DEV_TOOL_PATHS, SHOWCASE_PATHS } from '@routes';
 
 import { startServices } from '../../../core/start_up/startServices';
 import { DemoTollViewModel } from '../view_models/DemoTollViewModel';
 import { DemoViewModel } from '../view_models/DemoViewModel';
 import { DemoWalletViewModel } from '../view_models/DemoWalletViewModel';
-import { DEMO_PATHS } from '../paths';
-import { DEV_TOOL_PATHS } from '../../dev_tool';
-import { SHOWCASE_PATHS } from '../../showcase';
 
 // Read inline, as the feature's routes do, so a build without them holds none of their buttons.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
@@ -72,7 +69,9 @@ export function DemoStartScreen({ walletCustomer = null }: { walletCustomer?: st
   };
 
   const openPicker = async () => {
-    const result = await router.push<string>(DEMO_PATHS.pick, { title: 'Chọn một mục' });
+    const result = await router.push<typeof DEMO_PATHS.pick, string>(DEMO_PATHS.pick, {
+      title: 'Chọn một mục',
+    });
     demo.setPicked(result ?? null);
   };
 

@@ -2,7 +2,7 @@ import { BasePage, QxButton, ResultSate } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
-import { DEMO_PATHS } from '../paths';
+import { DEMO_PATHS } from '@routes';
 
 const LOOK: Record<ResultSate, { title: string; color: string; mark: string }> = {
   success: { title: 'Giao dịch thành công', color: '#0ABE58', mark: '✓' },

@@ -11,10 +11,10 @@ import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import { randomUUID } from 'expo-crypto';
+import { DEMO_PATHS } from '@routes';
 
 import { startServices } from '../../../core/start_up/startServices';
 import type { VerifyTransactionDemoApi } from '../api/VerifyTransactionDemoApi';
-import { DEMO_PATHS } from '../paths';
 
 export interface DemoFlow {
   readonly key: string;
@@ -111,7 +111,7 @@ export class VerifyTransactionDemoViewModel extends ChangeNotifier {
   private readonly onSuccess = (reply: WalletReply): void => {
     void router.pushAndRemoveUntil(
       DEMO_PATHS.verifyTransactionResult,
-      { stateResult: 'success', message: replyMessage(reply), categoryCode: CATEGORY },
+      { stateResult: 'success', message: replyMessage(reply) },
       withPath(DEMO_PATHS.demo),
     );
   };

@@ -4,7 +4,7 @@ import { useViewModel } from '@platform/provider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
-import { DEV_TOOL_PATHS } from '../paths';
+import { DEV_TOOL_PATHS } from '@routes';
 
 /** Shown in builds that are not production ones, or to a user listed in the remote test accounts. */
 export function developerButtonsShown(

@@ -6,10 +6,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAQ_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
-import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from '../view_models/FaqPageViewModel';
 import { FAQ_PICTURES } from '../widgets/FaqPictures';
 

@@ -1,7 +1,6 @@
 import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import {
   appOnRoute,
   logIn as logInBoth,
@@ -12,10 +11,10 @@ import {
   listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FAQ_PATHS, ProfilePaths } from '@routes';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { FaqCategoryModel, FaqModel } from '../models/FaqModels';
-import { FAQ_PATHS } from '../paths';
 import { FaqPageViewModel } from './FaqPageViewModel';
 
 const CATEGORIES = '/drivo/api/v1/ketra/categories';
@@ -212,7 +211,7 @@ describe('the ways in', () => {
   it("opens from the wallet profile's row", async () => {
     await logInBoth(sandbox());
     await act(async () => {
-      void router.push(QxProfileModule.paths.profile);
+      void router.push(ProfilePaths.profile);
     });
     await settled();
     await act(async () => {

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService, Session } from '@ketra/ketra_shared_module';
-import { QxTransactionHistoryModule } from '@ketra/qx_transaction_history';
 import { inject, router } from '@platform/modules';
+import { HISTORY_PATHS, HistoryPaths } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
-import { HISTORY_PATHS } from '../paths';
 import { IconWidgetHistory } from '../widgets/IconWidgetHistory';
 
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
@@ -54,7 +53,7 @@ export function HistoryPage() {
         <View style={[styles.row, styles.start]}>
           <IconWidgetHistory
             image="assets/main_app/images/img_history_wallet.png"
-            onTap={() => void router.push(QxTransactionHistoryModule.paths.history)}
+            onTap={() => void router.push(HistoryPaths.history)}
             label={HUB_TILES.wallet}
           />
         </View>

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { CORE_PATHS } from '@routes';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { ACTIVE_TICKET } from '../view_models/TicketViewModel';
 import { cardStyles, LabelledValue } from '../widgets/historyCard';

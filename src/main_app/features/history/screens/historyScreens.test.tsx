@@ -1,13 +1,11 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { inject, router } from '@platform/modules';
+import { type ArgsParam, inject, type RoutePath, router } from '@platform/modules';
 import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CORE_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
-import { TICKET_PATHS } from '../../ticket';
-import { HISTORY_PATHS } from '../paths';
 import { LOAD_FAILED, NO_INFORMATION } from '../widgets/HistoryList';
 import { HUB_TILES } from './HistoryPage';
 import { detailValidityOf } from './TicketDetailPage';
@@ -29,9 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => setExternalLinks(undefined));
 
-async function open(path: string, args?: unknown) {
+async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
   await act(async () => {
-    void router.push(path, args);
+    void router.push(path, ...args);
   });
   await settled();
 }

@@ -2,9 +2,9 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { CORE_PATHS } from '@routes';
 
 import { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { localDayOf, TicketViewModel, validityTextOf } from './TicketViewModel';
 

@@ -1,9 +1,9 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { HISTORY_PATHS } from '@routes';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { HISTORY_PATHS } from '../paths';
 import { ACTIVE_TICKET, TicketViewModel } from '../view_models/TicketViewModel';
 import { HistoryList, useHistoryPaging } from './HistoryList';
 import { TicketCard } from './TicketCard';

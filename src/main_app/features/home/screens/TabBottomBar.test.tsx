@@ -14,11 +14,10 @@ import {
   listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RECEIVE_CAR_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
-import { RECEIVE_CAR_PATHS } from '../../receive_car';
-import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 
 const sandbox = appOnRoute();

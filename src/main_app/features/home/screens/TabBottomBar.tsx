@@ -5,18 +5,17 @@ import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
+import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { HomeGlyph } from '../widgets/HomeGlyph';
 import { HOME_TAB_KEY } from '../services/FeatureManager';
 import { tabBarOutline } from './tabBarOutline';
-import { CORE_PATHS } from '../../../core/paths';
-import { ON_BOARDING_PATHS } from '../../on_boarding';
 import { TabBarViewModel } from '../view_models/TabBarViewModel';
 
 export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
-export const FORUM_TAB_PATH = CORE_PATHS.forumTab;
+export const FORUM_TAB_PATH = FORUM_PATHS.forumTab;
 export const ON_BOARDING_PATH = ON_BOARDING_PATHS.onBoarding;
 const BAR_HEIGHT = 49;
 const FORUM_BUTTON = 68;

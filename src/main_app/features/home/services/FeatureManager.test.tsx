@@ -1,5 +1,4 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
-import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
@@ -9,11 +8,10 @@ import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from '@platform/svg';
+import { BOOK_TICKET_PATHS, CORE_PATHS, TICKET_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
-import { TICKET_PATHS } from '../../ticket';
 import { FeatureManager } from './FeatureManager';
 
 interface Registered {
@@ -92,11 +90,7 @@ describe('the ticket shortcut', () => {
 
   it.each([
     ['a toll-account customer buys from the toll account', {}, TICKET_PATHS.buyTicket],
-    [
-      'a wallet customer buys with the wallet',
-      { account_type: 'EWALLET' },
-      QxPayBillsForServicesModule.paths.buyTicket,
-    ],
+    ['a wallet customer buys with the wallet', { account_type: 'EWALLET' }, BOOK_TICKET_PATHS.buyTicket],
   ])('"buy_ticket": %s', async (_, fields, path) => {
     await renderRoute('/list_user_manual', { sandbox: sandbox() });
     inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 'abc', ...fields }));

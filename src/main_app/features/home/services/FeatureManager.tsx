@@ -7,10 +7,7 @@ import {
   Session,
 } from '@ketra/ketra_shared_module';
 import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
-import { QxEkycModule } from '@ketra/qx_ekyc_module/startup';
-import { QxPayBillsForServicesModule } from '@ketra/qx_pay_bills_for_services_module';
 import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
@@ -19,20 +16,28 @@ import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import {
+  BATCH_TICKET_PATHS,
+  BOOK_TICKET_PATHS,
+  CAR_PATHS,
+  CORE_PATHS,
+  EkycPaths,
+  HISTORY_PATHS,
+  INSURANCE_ENTRY_PATHS,
+  PETROLIMEX_PATHS,
+  ProfilePaths,
+  RECEIVE_CAR_PATHS,
+  RSA_PATHS,
+  SAVICO_PATHS,
+  SELF_FIX_TOP_UP_PATHS,
+  SERVICE_CENTER_PATHS,
+  SETTING_PATHS,
+  TICKET_PATHS,
+  TOLL_WALLET_PATHS,
+} from '@routes';
 
-import { CAR_PATHS } from '../../car';
-import { HISTORY_PATHS, myVehicleCount } from '../../history';
-import { INSURANCE_ENTRY_PATHS } from '../../insurance';
+import { myVehicleCount } from '../../history';
 import { loadNotificationNewPage } from '../../notification';
-import { PETROLIMEX_PATHS } from '../../petrolimex_service';
-import { SAVICO_PATHS } from '../../savico_service';
-import { SELF_FIX_TOP_UP_PATHS } from '../../self_fix_top_up';
-import { SERVICE_CENTER_PATHS } from '../../service_center';
-import { RECEIVE_CAR_PATHS } from '../../receive_car';
-import { RSA_PATHS } from '../../rsa';
-import { SETTING_PATHS } from '../../setting';
-import { TICKET_PATHS } from '../../ticket';
-import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 import { UserReferralVM } from '../../user_referral';
 import { loadWebViewScreen } from '../../web_view';
 import { HomeTab } from '../screens/HomeTab';
@@ -40,7 +45,6 @@ import { ButtonTabWidget } from '../widgets/ButtonTabWidget';
 import { IconHomeWidget } from '../widgets/IconHomeWidget';
 import { isIndividualCustomer, isWalletAccount } from '../../../core/services/homeAccount';
 import type { ServiceHomeModel } from '../models/ServiceHomeModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import {
   AWAIT_APPROVAL_MESSAGE,
@@ -212,7 +216,7 @@ async function openBatchTicket(): Promise<void> {
       return;
     }
   }
-  void router.push(QxPayBillsForServicesModule.batchPaths.form);
+  void router.push(BATCH_TICKET_PATHS.form);
 }
 
 /**
@@ -291,7 +295,7 @@ export class FeatureManager {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(QxEkycModule.paths.entry);
+            void router.push(EkycPaths.entry);
           },
         });
         return;
@@ -309,10 +313,10 @@ export class FeatureManager {
         return;
       case 'setting':
         // A wallet account has the wallet profile instead.
-        void router.push(isWalletAccount() ? QxProfileModule.paths.profile : SETTING_PATHS.setting);
+        void router.push(isWalletAccount() ? ProfilePaths.profile : SETTING_PATHS.setting);
         return;
       case 'register_invoice':
-        void router.push(QxProfileModule.paths.invoiceUpdate);
+        void router.push(ProfilePaths.invoiceUpdate);
         return;
       case 'user_referral':
         await readViewModel(UserReferralVM).checkUser();
@@ -334,7 +338,7 @@ export class FeatureManager {
         return;
       case 'buy_ticket':
         // A wallet customer buys with the wallet, a toll-account customer from the toll account.
-        if (isWalletAccount()) void router.push(QxPayBillsForServicesModule.paths.buyTicket);
+        if (isWalletAccount()) void router.push(BOOK_TICKET_PATHS.buyTicket);
         else void router.push(TICKET_PATHS.buyTicket);
         return;
       case 'recharge_error':
@@ -350,7 +354,7 @@ export class FeatureManager {
         void router.push(CAR_PATHS.manageVehicle);
         return;
       case 'invoice':
-        void router.push(QxPayBillsForServicesModule.paths.downloadInvoice);
+        void router.push(BOOK_TICKET_PATHS.downloadInvoice);
         return;
       case 'receive_car':
         if (!isIndividualCustomer()) {

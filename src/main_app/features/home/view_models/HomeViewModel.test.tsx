@@ -5,8 +5,8 @@ import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { appOnRoute, passAppTime, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
-import { SETTING_PATHS } from '../../setting';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';

@@ -5,8 +5,8 @@ import type { QxWalletInfoViewModel } from '@ketra/qx_wallet_profile';
 import { debugLog } from '@platform/log';
 import { inject, markInstances, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { HOME_PATHS } from '@routes';
 
-import { HOME_PATHS } from '../paths';
 import { MENU_VIEW_MODEL } from './menuViewModelTag';
 
 export const MENU_ALL_PATH = HOME_PATHS.menuAll;

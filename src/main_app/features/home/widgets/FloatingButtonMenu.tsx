@@ -1,8 +1,7 @@
-import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { router } from '@platform/modules';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ProfilePaths, SETTING_PATHS } from '@routes';
 
-import { SETTING_PATHS } from '../../setting';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 
 /** The menu button at the top left of the home: a wallet customer's profile, else the settings. */
@@ -10,9 +9,7 @@ export function FloatingButtonMenu() {
   return (
     <Pressable
       style={styles.button}
-      onPress={() =>
-        void router.push(isWalletAccount() ? QxProfileModule.paths.profile : SETTING_PATHS.setting)
-      }
+      onPress={() => void router.push(isWalletAccount() ? ProfilePaths.profile : SETTING_PATHS.setting)}
       accessibilityRole="button"
       accessibilityLabel="Cài đặt"
     >

@@ -2,8 +2,8 @@ import { router } from '@platform/modules';
 import { useChangeNotifier } from '@platform/provider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MENU_SORT_PATHS } from '@routes';
 
-import { MENU_SORT_PATHS } from '../../menu_sort';
 import { appMenuViewModel } from '../view_models/menuSources';
 import type { MenuViewModel } from '../view_models/MenuViewModel';
 import { IconHomeWidget } from './IconHomeWidget';

@@ -5,9 +5,9 @@ import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_PATHS } from '../paths';
 import {
   asksLoad,
   asksSeats,

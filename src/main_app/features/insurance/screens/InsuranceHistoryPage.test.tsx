@@ -1,13 +1,12 @@
 import { handleSystemBack, router } from '@platform/modules';
 import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CORE_PATHS, INSURANCE_PATHS } from '@routes';
 
 import { PurchasedInsurance } from '../../../core/models/insuranceRecords';
 import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
-import { CORE_PATHS } from '../../../core/paths';
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
-import { INSURANCE_PATHS } from '../paths';
 import { cardButtonsOf, HISTORY_TEXTS } from './InsuranceHistoryPage';
 
 const sandbox = appOnRoute();

@@ -15,10 +15,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
 import { certificateAddress } from '../../../core/models/certificateAddress';
 import type { PurchasedInsurance } from '../../../core/models/insuranceRecords';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';

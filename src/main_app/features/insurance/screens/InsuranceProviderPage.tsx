@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_PATHS } from '../paths';
 import { PVI_ITEM } from '../services/insuranceItems';
 
 /** The insurer page names the product the other way round. */

@@ -4,10 +4,10 @@ import { LocalViewModelScope, provideViewModel, useViewModel, useViewModelScope 
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import type { ChargeInfo, InsuranceItem } from '../../../core/models/insuranceRecords';
 import { BasePage } from '../../../core/screens/BasePage';
-import { INSURANCE_PATHS } from '../paths';
 import { InsuranceDetailViewModel, SPECIAL_VEHICLE_TYPE } from '../view_models/InsuranceDetailViewModel';
 import { FeeBar } from '../widgets/FeeBar';
 import { ViewItemInsurance } from '../widgets/ViewItemInsurance';

@@ -4,11 +4,11 @@ import { inject, router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INSURANCE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { INSURANCE_PICTURES } from '../../../core/widgets/insurancePictures';
-import { INSURANCE_PATHS } from '../paths';
 import { type Menu, offersFor } from '../widgets/insuranceEntryItems';
 
 const GREEN = '#25A45E';

@@ -3,12 +3,10 @@ import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CORE_PATHS, INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
-import { INSURANCE_ENTRY_PATHS } from '../entryPaths';
-import { INSURANCE_PATHS } from '../paths';
 
 const sandbox = appOnRoute();
 

@@ -1,8 +1,8 @@
 import { router } from '@platform/modules';
 import { appOnRoute, logInToll, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { INSURANCE_PATHS } from '@routes';
 
-import { INSURANCE_PATHS } from '../paths';
 import { PVI_ITEM } from '../services/insuranceItems';
 
 const sandbox = appOnRoute();

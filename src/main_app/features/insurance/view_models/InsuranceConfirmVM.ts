@@ -3,9 +3,10 @@ import { Env } from '@platform/env';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TOPUP_PATHS } from '@routes';
 
 import type { ContractInfoModel } from '../../../core/models/insuranceRecords';
-import { TOPUP_PATHS, TopUpRepository } from '../../topup';
+import { TopUpRepository } from '../../topup';
 import { InsuranceRepository } from '../repositories/InsuranceRepository';
 
 export const INSURANCE_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Xin vui lòng thử lại!';

@@ -1,10 +1,9 @@
 import { router } from '@platform/modules';
+import { CORE_PATHS, INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { operatorWebUrl } from '../../../core/services/operatorWebUrl';
 import { TRACKING_SOURCE } from '../../../core/services/TrackingTypeInsurance';
-import { INSURANCE_ENTRY_PATHS, PVI_GUIDE_PATH } from '../entryPaths';
-import { INSURANCE_PATHS } from '../paths';
+import { PVI_GUIDE_PATH } from '../pviGuide';
 import { PVI_ITEM } from '../services/insuranceItems';
 
 /** One offer of the entry screen. */

@@ -6,10 +6,10 @@ import { provideViewModel, readViewModel } from '@platform/provider';
 import { renderApp } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { MENU_SORT_PATHS } from '@routes';
 
 import { readMenuSortProps } from './readMenuSortProps';
 import { MIN_PINNED_MESSAGE, MenuSortVM, menuSortKey, SAVE_QUESTION } from '../view_models/MenuSortVM';
-import { MENU_SORT_PATHS } from '../paths';
 
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 

@@ -39,8 +39,11 @@ const jwtExpiringIn = (seconds: number) => {
 /** Where the app was sent, without drawing the screens. */
 const navigation = () => {
   const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+  // A route the message names is opened by its name, through the router's door for names.
+  const pushName = jest.spyOn(router, 'pushName').mockResolvedValue(undefined);
   const clear = jest.spyOn(router, 'clearAndPush').mockResolvedValue(undefined);
-  return { push, clear };
+  const opened = () => [...push.mock.calls, ...pushName.mock.calls];
+  return { push, opened, clear };
 };
 const message = (fields: Record<string, unknown>) => NotificationModel.fromJson(fields);
 
@@ -189,9 +192,9 @@ describe('routing by target', () => {
     logInAs(sandbox());
     vm().init(null);
     const track = jest.spyOn(inject(TrackingService), 'pushEvent');
-    const { push } = navigation();
+    const { opened } = navigation();
     vm().handleOnClickNotification(message({ content: 'Tin', route: JSON.stringify(route), campCode: 'C1' }));
-    expect(push).toHaveBeenCalledWith('/notification', args);
+    expect(opened()).toContainEqual(['/notification', args]);
     expect(track).toHaveBeenCalledWith('OB.notificationCenter.click', { campCode: 'C1', content: 'Tin' });
   });
 
@@ -221,7 +224,7 @@ describe('routing by target', () => {
     [
       'a payment request',
       { notifiType: 'PUSH_PAYMENT', route: JSON.stringify({ transId: 123 }) },
-      [['/payment_merchant/', { transId: '123' }]],
+      [['/payment_merchant', { transId: '123' }]],
     ],
     ['another wallet message', { notifiType: 'OTHER', route: JSON.stringify({ transId: 1 }) }, []],
     ['a wallet message whose route is no JSON', { notifiType: 'PUSH_PAYMENT', route: '{' }, []],

@@ -1,13 +1,13 @@
 import { CleverTapService, isEmpty, Session, TrackingService } from '@ketra/ketra_shared_module';
-import { paymentMerchantArguments, QxPaymentMerchant } from '@ketra/qx_payment_merchant';
+import { paymentMerchantArguments } from '@ketra/qx_payment_merchant';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { AuthenticatorModule } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
+import { AuthenticatorPaths, PAYMENT_MERCHANT_PATHS } from '@routes';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
@@ -25,7 +25,7 @@ export const NOTIFICATION_CLICK_EVENT = 'OB.notificationCenter.click';
 export const LIST_WAIT_MS = 200;
 
 /** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
-export const WALLET_LOGIN_PATH = AuthenticatorModule.paths.entry;
+export const WALLET_LOGIN_PATH = AuthenticatorPaths.splash;
 /** The forum is not in the app yet: its targets say so. */
 export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
@@ -171,7 +171,7 @@ export class NotificationVM extends ChangeNotifier {
         debugLog('NotificationVM: a message may not open', route.routeName);
         void router.push(NOTIFICATION_CENTRE_PATH, { showBackButton: true });
       } else {
-        void router.push(allowed.path, allowed.args);
+        void router.pushName(allowed.path, allowed.args);
       }
       return;
     }
@@ -209,7 +209,7 @@ export class NotificationVM extends ChangeNotifier {
     try {
       const args = merchantPaymentArguments(model);
       if (args === null) return;
-      void router.push(QxPaymentMerchant.paths.paymentMerchant, paymentMerchantArguments(args.transId));
+      void router.push(PAYMENT_MERCHANT_PATHS.paymentMerchant, paymentMerchantArguments(args.transId));
     } catch (error) {
       debugLog('NotificationVM._onClickEwallet', errorText(error));
     }

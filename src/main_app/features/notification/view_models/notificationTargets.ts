@@ -1,18 +1,19 @@
+import { FORUM_PATHS } from '@routes';
+
 import type { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { Content } from '../models/Content';
 import type { NotificationModel } from '../models/NotificationModel';
-import { CORE_PATHS } from '../../../core/paths';
 
 export const PUSH_PAYMENT = 'PUSH_PAYMENT';
 export const NOTIFICATION_VIEW_FROM = 'man_hinh_vi_thong_bao';
 
 /** Where a forum message leads. */
 export type ForumTarget =
-  | { kind: 'profile'; path: '/profile_forum'; userId: string }
+  | { kind: 'profile'; path: typeof FORUM_PATHS.profileForum; userId: string }
   | { kind: 'story'; threadId: string }
   | { kind: 'thread'; threadId: string; thread: Record<string, unknown>; viewFrom: string }
   | { kind: 'community'; communityCategoryId: string; viewFrom: string }
-  | { kind: 'forumTab'; path: typeof CORE_PATHS.forumTab; tab: number };
+  | { kind: 'forumTab'; path: typeof FORUM_PATHS.forumTab; tab: number };
 
 function threadIdOf(route: NotificationRouteModel): string {
   return route.content === null ? '' : String(route.content.threadId);
@@ -31,10 +32,10 @@ function threadPage(route: NotificationRouteModel): ForumTarget {
 export function forumTarget(route: NotificationRouteModel | null): ForumTarget {
   switch (route?.action) {
     case undefined:
-      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 0 };
+      return { kind: 'forumTab', path: FORUM_PATHS.forumTab, tab: 0 };
     case 'following':
     case 'profile':
-      return { kind: 'profile', path: '/profile_forum', userId: route.userId };
+      return { kind: 'profile', path: FORUM_PATHS.profileForum, userId: route.userId };
     case 'fact':
       return { kind: 'story', threadId: threadIdOf(route) };
     case 'reaction':
@@ -49,9 +50,9 @@ export function forumTarget(route: NotificationRouteModel | null): ForumTarget {
     case 'community':
       return { kind: 'community', communityCategoryId: threadIdOf(route), viewFrom: NOTIFICATION_VIEW_FROM };
     case 'community_all':
-      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 1 };
+      return { kind: 'forumTab', path: FORUM_PATHS.forumTab, tab: 1 };
     default:
-      return { kind: 'forumTab', path: CORE_PATHS.forumTab, tab: 0 };
+      return { kind: 'forumTab', path: FORUM_PATHS.forumTab, tab: 0 };
   }
 }
 

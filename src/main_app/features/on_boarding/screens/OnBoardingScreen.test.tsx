@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { router } from '@platform/modules';
 import { MemorySecureStorage, setSecureStorage } from '@platform/storage';
-import { renderApp, renderScreen, testRoute } from '@platform/testing';
+import { anyRouter as router, renderApp, renderScreen, testRoute } from '@platform/testing';
 
 import { STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 import { hasSeenForumOnboarding, ONBOARDING_DONE } from '../services/forumOnboardingFlag';

@@ -16,12 +16,12 @@ import Svg, { Path } from '@platform/svg';
 
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FORUM_PATHS } from '@routes';
 
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
 import { ItemViewOnBoarding } from '../widgets/ItemViewOnBoarding';
 import { SkipChevron } from '../widgets/OnBoardingImage';
-import { CORE_PATHS } from '../../../core/paths';
 
 const GREEN = '#25A45E';
 const DOT_GREY = '#E0E0E0';
@@ -69,11 +69,11 @@ export function OnBoardingScreen() {
   const finish = () => {
     // Until the forum is in the app, the introduction only closes, and is not marked as seen: the
     // forum button then shows it again rather than nothing.
-    if (!router.canOpen(CORE_PATHS.forumTab)) {
+    if (!router.canOpen(FORUM_PATHS.forumTab)) {
       router.pop();
       return;
     }
-    void router.replace(CORE_PATHS.forumTab, 0);
+    void router.replace(FORUM_PATHS.forumTab, 0);
     markForumOnboardingSeen();
   };
 

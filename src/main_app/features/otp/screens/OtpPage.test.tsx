@@ -1,8 +1,8 @@
 import { readViewModel } from '@platform/provider';
 import { renderRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
-import { CHANGE_PHONE_PATHS } from '../paths';
 import { OTP_COUNTDOWN_SECONDS } from '../widgets/OtpResendArea';
 import { ChangePhoneViewModel } from '../view_models/ChangePhoneViewModel';
 

@@ -1,7 +1,7 @@
 import { router, withPath } from '@platform/modules';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
+import { CORE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { SuccessResult } from '../../../core/widgets/SuccessResult';
 
 /** The end of the mobile-number change; the way out is back home. */

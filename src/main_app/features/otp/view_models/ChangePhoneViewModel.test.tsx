@@ -4,12 +4,12 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 import { PHONE_CHANGE_TEXTS } from '../../../../../sandbox/backends/toll/tollPhoneChangeRoutes';
 import { testOtp } from '../../../../../sandbox/backends/wallet/walletLoginRoutes';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
-import { CHANGE_PHONE_PATHS } from '../paths';
 import { CHANGE_PHONE_EVENT, ChangePhoneViewModel, PHONE_TEXTS } from './ChangePhoneViewModel';
 
 const sandbox = appOnRoute('/demo');

@@ -4,10 +4,10 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
+import { CHANGE_PHONE_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { OTP_TOKEN_HEADER, OtpApi } from '../api/OtpApi';
-import { CHANGE_PHONE_PATHS } from '../paths';
 
 export const PHONE_TEXTS = {
   empty: 'Số điện thoại không được bỏ trống',

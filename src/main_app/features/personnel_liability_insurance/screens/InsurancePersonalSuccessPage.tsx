@@ -5,11 +5,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { TrackingTypeInsurance } from '../../../core/services/TrackingTypeInsurance';
 import { BottomWidget } from '../../topup';
-import { PTI_LATER_PATHS } from '../paths';
 
 const PICTURES = registerIcons('ptiResult', {
   failed: RESULT_PICTURES['assets/images/logo_result_error.png'],
@@ -51,7 +50,7 @@ export function InsurancePersonalSuccessPage({
         bottom={21}
         onPress={() => {
           event('buttonInsuranceHistory');
-          void router.push(PTI_LATER_PATHS.history, { status: 'SUCCESS' });
+          void router.push(CORE_PATHS.insuranceHistory, { status: 'SUCCESS' });
         }}
       />
       <BottomWidget

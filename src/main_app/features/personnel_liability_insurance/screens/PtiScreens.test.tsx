@@ -2,8 +2,7 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { CORE_PATHS } from '../../../core/paths';
+import { CORE_PATHS } from '@routes';
 
 const sandbox = appOnRoute();
 

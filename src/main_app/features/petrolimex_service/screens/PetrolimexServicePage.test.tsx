@@ -5,8 +5,8 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PETROLIMEX_PATHS } from '@routes';
 
-import { PETROLIMEX_PATHS } from '../paths';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
 
 const sandbox = appOnRoute();

@@ -1,9 +1,9 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { PETROLIMEX_PATHS } from '@routes';
 
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
-import { PETROLIMEX_PATHS } from '../paths';
 import { PetrolimexViewModel } from '../view_models/PetrolimexViewModel';
 import { DIRECT_BUTTON_EVENT, StationRow } from './stationRows';
 

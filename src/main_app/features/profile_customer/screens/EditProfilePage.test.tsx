@@ -3,10 +3,10 @@ import { handleSystemBack, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { CONFIRM_UPDATE_MESSAGE } from '../widgets/showConfirmUpdateDialog';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { OWN_DOCUMENTS_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';

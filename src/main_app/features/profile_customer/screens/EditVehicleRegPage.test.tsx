@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { VEHICLE_PICTURES_MISSING } from '../view_models/uploadBodies';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
@@ -26,7 +26,7 @@ async function openVehicle(index: number) {
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   const vehicle = readViewModel(HomeViewModel).userProfile?.listVehicleDataNotFullUpload[index];
   await act(async () => {
-    void router.push(PROFILE_PATHS.editVehicle, vehicle);
+    void router.push(PROFILE_PATHS.editVehicle, vehicle!);
   });
   await screen.findByText('Đăng kiểm xe');
 }

@@ -1,11 +1,11 @@
-import { router } from '@platform/modules';
+import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, faultOnce, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments, MISSING_DOCUMENTS } from '../../../core/testing/profileTestKit';
 
 const sandbox = appOnRoute('/demo');
@@ -16,9 +16,9 @@ const profileRequests = () =>
     .requests.list()
     .filter((request) => request.path === PROFILE_REQUEST).length;
 
-async function open(path: string, args: unknown) {
+async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
   await act(async () => {
-    void router.push(path, args);
+    void router.push(path, ...args);
   });
 }
 
@@ -105,6 +105,7 @@ describe('the customer profile', () => {
   it('refuses "/profileCustomer" with an argument that is not a boolean', async () => {
     logInMissingDocuments(sandbox());
     await act(async () => {
+      // @ts-expect-error -- refused by the type as by the route
       await router.push(PROFILE_PATHS.profileCustomer, 'yes').catch(() => undefined);
     });
     expect(router.currentPath).toBe('/demo');

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
+import { PROFILE_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
@@ -15,7 +16,6 @@ import { BADGE, HOLD_STATUS, PROFILE_TEXTS } from '../widgets/badgeStyles';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ViewItemProfile } from '../widgets/ViewItemProfile';
 import { ViewItemProfileCustom } from '../widgets/ViewItemProfileCustom';
-import { PROFILE_PATHS } from '../paths';
 import { ProfileCustomerViewModel } from '../view_models/ProfileCustomerViewModel';
 
 export interface ProfileCustomerPageProps {

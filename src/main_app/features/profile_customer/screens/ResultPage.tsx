@@ -1,9 +1,8 @@
 import { router, withPath } from '@platform/modules';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
+import { CORE_PATHS, PROFILE_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { SuccessResult } from '../../../core/widgets/SuccessResult';
-import { PROFILE_PATHS } from '../paths';
 
 /** After an upload: the only way on is a fresh profile, over the home. */
 export function ResultPage() {

@@ -5,9 +5,9 @@ import { readViewModel } from '@platform/provider';
 import { StrokeSignatureController } from '@platform/signature';
 import { appOnRoute } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../paths';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
 import { SignaturePageViewModel, UPLOAD_FAILED_MESSAGE } from './SignaturePageViewModel';
 

@@ -3,10 +3,10 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 import { bytesToBase64, createSignatureController, type SignatureController } from '@platform/signature';
+import { PROFILE_PATHS } from '@routes';
 
 import { EditProfileApi } from '../api/EditProfileApi';
 import type { ImageProfileModel } from '../models/ImageProfileModel';
-import { PROFILE_PATHS } from '../paths';
 
 export const UPLOAD_FAILED_MESSAGE = 'Đã có lỗi xảy ra khi cập nhật ảnh';
 

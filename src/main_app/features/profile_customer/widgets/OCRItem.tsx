@@ -3,8 +3,8 @@ import { documentCamera } from '@platform/camera';
 import { router } from '@platform/modules';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { REGISTER_PATHS } from '@routes';
 
-import { REGISTER_PATHS } from '../../register';
 import { CameraGlyph } from '../../../core/widgets/CameraGlyph';
 import { RemoveCrossButton } from './RemoveCrossButton';
 
@@ -41,7 +41,9 @@ export function OCRItem({
     // The service shows its own camera text when the answer is no.
     if (!(await PermissionService.requestPermission('camera'))) return;
     const cameras = await documentCamera().listCameras();
-    const result = await router.push<string>(REGISTER_PATHS.camera, { cameras });
+    const result = await router.push<typeof REGISTER_PATHS.camera, string>(REGISTER_PATHS.camera, {
+      cameras,
+    });
     if (typeof result !== 'string' || result === '') return;
     setImagePath(result);
     onSave(result, imageKey, { vehicle });

@@ -2,8 +2,8 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@platform/svg';
+import { PROFILE_PATHS } from '@routes';
 
-import { PROFILE_PATHS } from '../paths';
 import { SignaturePageViewModel } from '../view_models/SignaturePageViewModel';
 import { RemoveCrossButton } from './RemoveCrossButton';
 

@@ -8,6 +8,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PROFILE_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { logInMissingDocuments } from '../../../core/testing/profileTestKit';
@@ -16,7 +17,6 @@ import {
   UPDATE_INFO_AGREE_EVENT,
   UPDATE_INFO_MESSAGE,
 } from './showUpdateInfoDialogPage';
-import { PROFILE_PATHS } from '../paths';
 
 const sandbox = appOnRoute('/demo');
 beforeEach(() => logInMissingDocuments(sandbox()));

@@ -8,8 +8,7 @@ import { inject, router } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
 import { GradientBox } from '@ketra/qx_common_app_module';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { PROFILE_PATHS } from '../paths';
+import { PROFILE_PATHS } from '@routes';
 
 export const UPDATE_INFO_MESSAGE =
   'Quý khách đang thiếu ảnh hồ sơ. Vui lòng vào tính năng Hồ sơ khách hàng để kiểm tra và hoàn thiện.';

@@ -2,9 +2,9 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import { logInTakeover, shot, sign } from '../testing/receiveCarTestKit';
 import { FormReceiveCarViewModel, SLOT_KEYS } from '../view_models/FormReceiveCarViewModel';
 

@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import { logInTakeover, RECEIVE_PATH, takeoverRequests } from '../testing/receiveCarTestKit';
 import { NO_VEHICLE_MESSAGE } from '../view_models/SearchReceiveCarViewModel';
 import { lockedVehicleMessage } from './SearchCarPage';

@@ -7,10 +7,10 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import { type ResultSearchCarModel, STATUS_LOCKED } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import { noVehicleText, SearchReceiveCarViewModel } from '../view_models/SearchReceiveCarViewModel';
 import { PlateColorMenu } from '../widgets/PlateColorMenu';
 import { ResultCarCard } from '../widgets/ResultCarCard';

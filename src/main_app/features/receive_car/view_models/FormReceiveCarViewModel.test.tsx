@@ -3,9 +3,9 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
-import { RECEIVE_CAR_PATHS } from '../paths';
 import {
   logInTakeover,
   RECEIVE_PATH,

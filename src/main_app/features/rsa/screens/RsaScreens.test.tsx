@@ -1,11 +1,10 @@
-import { router } from '@platform/modules';
+import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { appOnRoute, logInToll, recordDialogs, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CORE_PATHS, RSA_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { RSA_ORDERS_PATH } from '../api/RsaOrdersHistoryApi';
-import { RSA_PATHS } from '../paths';
 import { logInMarketplace } from '../testing/logInMarketplace';
 import { RSA_PICTURES } from '../view_models/RsaListHistoryViewModel';
 import { NO_RESULT_TEXT } from '../widgets/RsaListByState';
@@ -27,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => setExternalLinks(undefined));
 
-async function open(path: string, args: unknown) {
+async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
   await act(async () => {
-    void router.push(path, args);
+    void router.push(path, ...args);
   });
   await settled();
 }

@@ -6,9 +6,9 @@ import { Icon, LoadingSpinner, LoadMore } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
+import { RSA_PATHS } from '@routes';
 
 import type { RsaItemModel } from '../models/RsaItemModel';
-import { RSA_PATHS } from '../paths';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { RsaItem } from './RsaItem';
 import { RSA_EMPTY_PICTURE } from './RsaPictures';

@@ -5,10 +5,10 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { SCHEDULE_PATH } from '../api/ServiceAPI';
 import { BookingModel } from '../models/BookingModel';
-import { SAVICO_PATHS } from '../paths';
 import { bookingTimeText } from '../view_models/bookingTimes';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { ItemOfListBookingService } from '../widgets/ItemOfListBookingService';

@@ -5,8 +5,8 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SAVICO_PATHS } from '@routes';
 
-import { SAVICO_PATHS } from '../paths';
 import { dayText } from '../view_models/bookingTimes';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 

@@ -5,10 +5,10 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sw } from '@platform/scale';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import type { SavicoModel } from '../models/SavicoModel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { trackBooking } from '../widgets/bookingEvents';
 import { DateTimePicker } from '../widgets/DateTimePicker';

@@ -3,9 +3,8 @@ import { router, usePopGuard, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CORE_PATHS, SAVICO_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
-import { SAVICO_PATHS } from '../paths';
 import { SAVICO_ICONS } from '../widgets/SavicoIcons';
 
 /** The booking was taken; only its two buttons leave the page. */

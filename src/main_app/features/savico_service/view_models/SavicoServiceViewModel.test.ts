@@ -4,9 +4,9 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { SAVICO_PATHS } from '@routes';
 
 import { SCHEDULE_PATH, SHOWROOM_PATH } from '../api/ServiceAPI';
-import { SAVICO_PATHS } from '../paths';
 import { getTimes, localMillis, timeLabel } from './bookingTimes';
 import { BOOKING_FORM_MESSAGES, SavicoServiceViewModel } from './SavicoServiceViewModel';
 

@@ -5,6 +5,7 @@ import type { MapMarker } from '@platform/maps';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { pointMapPosition } from '../../../core/services/pointPosition';
 import { FALLBACK_POSITION, haversineMetres, nearestFirst } from '../../../core/utils/pointMaps';
@@ -12,7 +13,6 @@ import { BOOKINGS_PER_PAGE } from '../api/ServiceAPI';
 import type { BookingModel } from '../models/BookingModel';
 import type { SavicoModel } from '../models/SavicoModel';
 import { type TypeOfService, typeOfServicesList } from '../models/TypeOfService';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoRepository } from '../repositories/SavicoRepository';
 import { dayText, getTimes, localMillis, timeLabel } from './bookingTimes';
 

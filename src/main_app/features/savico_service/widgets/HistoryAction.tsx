@@ -1,8 +1,8 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { Pressable, StyleSheet } from 'react-native';
+import { SAVICO_PATHS } from '@routes';
 
-import { SAVICO_PATHS } from '../paths';
 import { SAVICO_ICONS } from './SavicoIcons';
 
 /** The title bar's way to the booking history. */

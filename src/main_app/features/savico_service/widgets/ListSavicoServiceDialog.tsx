@@ -1,9 +1,9 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { SavicoLogo } from './SavicoLogo';
 import { SAVICO_EVENTS } from './showroomActions';

@@ -4,11 +4,11 @@ import { errorReporter } from '@platform/errors';
 import { externalLinks } from '@platform/links';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
+import { SAVICO_PATHS } from '@routes';
 
 import { openDirections } from '../../../core/services/directions';
 import { fixedKm } from '../../../core/utils/pointMaps';
 import type { SavicoModel } from '../models/SavicoModel';
-import { SAVICO_PATHS } from '../paths';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 
 export const SAVICO_EVENTS = {

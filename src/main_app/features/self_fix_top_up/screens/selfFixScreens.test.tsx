@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
-import { SELF_FIX_TOP_UP_PATHS } from '../paths';
 import { logInSelfFix, serviceRequests, todayText } from '../testing/selfFixTestKit';
 import { SelfFixTopUpViewModel } from '../view_models/SelfFixTopUpViewModel';
 import { Data } from '../models/TransactionsModel';

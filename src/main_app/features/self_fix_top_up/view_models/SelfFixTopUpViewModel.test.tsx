@@ -4,9 +4,9 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { Body, Data, TransactionsModel } from '../models/TransactionsModel';
-import { SELF_FIX_TOP_UP_PATHS } from '../paths';
 import {
   logInSelfFix,
   PROCESS_PATH,

@@ -3,11 +3,11 @@ import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { CORE_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
 import { SelfFixTopUpApi } from '../api/SelfFixTopUpApi';
 import { BankModel } from '../models/BankModel';
 import { TransactionsModel } from '../models/TransactionsModel';
-import { OUTSIDE_PATHS, SELF_FIX_TOP_UP_PATHS } from '../paths';
 import { showErrorDialog } from '../widgets/showErrorDialog';
 
 export const NO_BANK_ERROR = ' Vui lòng chọn ngân hàng';
@@ -193,8 +193,8 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
           isShowBannerSuccess: true,
           onPressed: (close) => {
             close();
-            router.popUntil(withPath(OUTSIDE_PATHS.home));
-            void router.push(OUTSIDE_PATHS.wallet);
+            router.popUntil(withPath(CORE_PATHS.home));
+            void router.push(CORE_PATHS.wallet);
           },
         });
       } else {

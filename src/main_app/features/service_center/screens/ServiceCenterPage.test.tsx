@@ -5,9 +5,9 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
-import { SERVICE_CENTER_PATHS } from '../paths';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
 
 const sandbox = appOnRoute();

@@ -1,11 +1,11 @@
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { SERVICE_CENTER_PATHS } from '@routes';
 
 import type { ServiceModel } from '../../../core/models/ServiceModel';
 import type { ServicePointModel } from '../../../core/models/ServicePointModel';
 import { DeviceViewModel } from '../../../core/view_models/DeviceViewModel';
 import { PointListPanel } from '../../../core/widgets/point_map/PointListPanel';
-import { SERVICE_CENTER_PATHS } from '../paths';
 import { ServiceCenterViewModel } from '../view_models/ServiceCenterViewModel';
 import { ServiceRow } from './serviceRows';
 

@@ -2,8 +2,7 @@ import { router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
 import { renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { SETTING_PATHS } from '../paths';
+import { SETTING_PATHS } from '@routes';
 
 const TITLE = 'Đăng nhập bằng sinh trắc học';
 

@@ -4,9 +4,9 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { inject } from '@platform/modules';
 import { renderRoute } from '@testing/kit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
 import { SUPPORT_CHANNELS } from '../models/supportChannels';
-import { SETTING_PATHS } from '../paths';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,9 +3,9 @@ import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { SETTING_PATHS } from '../paths';
 import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/DeleteAccountViewModel';
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
@@ -46,7 +46,7 @@ it('a deletion locks the account, forgets its saved login and logs out five seco
   await act(() => jest.advanceTimersByTimeAsync(LOGOUT_AFTER_DELETION_MS - 100));
   expect(clear).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(clear).toHaveBeenCalledWith('/auth/');
+  expect(clear).toHaveBeenCalledWith('/auth');
 });
 
 it.each([

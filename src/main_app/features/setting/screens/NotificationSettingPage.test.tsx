@@ -5,11 +5,11 @@ import { secureStorage } from '@platform/storage';
 import { openOverlayCount } from '@platform/overlay';
 import { appOnRoute, faultOnce, faultRows, TEST_DEVICE_TOKEN } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SETTING_PATHS } from '@routes';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { SETTING_PATHS } from '../paths';
 import {
   NotificationSettingViewModel,
   smsRefusedFallback,

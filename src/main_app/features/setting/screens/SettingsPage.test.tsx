@@ -3,17 +3,19 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  CHANGE_PHONE_PATHS,
+  CORE_PATHS,
+  FAQ_PATHS,
+  PROFILE_PATHS,
+  SETTING_PATHS,
+  TOLL_WALLET_PATHS,
+} from '@routes';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { FAQ_PATHS } from '../../faq';
-import { SETTING_PATHS } from '../paths';
 import { settingGroups } from './SettingsPage';
-import { CHANGE_PHONE_PATHS } from '../../otp';
-import { CORE_PATHS } from '../../../core/paths';
-import { PROFILE_PATHS } from '../../profile_customer';
-import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 
 const sandbox = appOnRoute();
 
@@ -47,7 +49,7 @@ describe('the entries', () => {
       .flat()
       .find((entry) => entry.title === title)!
       .onPress();
-    expect(push).toHaveBeenCalledWith(path, args);
+    expect(push.mock.calls).toEqual([args === undefined ? [path] : [path, args]]);
   });
 });
 
@@ -79,7 +81,7 @@ describe('the page', () => {
     expect(screen.queryByText('Xoá tài khoản')).toBeNull();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Câu hỏi thường gặp'));
-    expect(push).toHaveBeenCalledWith(FAQ_PATHS.faq, undefined);
+    expect(push).toHaveBeenCalledWith(FAQ_PATHS.faq);
     fireEvent.press(screen.getByText('Điều khoản dịch vụ'));
     expect(events).toHaveBeenCalledWith('page_view', {
       button_name: 'nut_vi_dieu_khoan_dich_vu',

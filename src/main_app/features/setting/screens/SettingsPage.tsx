@@ -1,10 +1,11 @@
 import { CleverTapService, DeviceService, useSession } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { type ArgsParam, inject, type RoutePath, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CHANGE_PHONE_PATHS, FAQ_PATHS, PROFILE_PATHS, SETTING_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl, TERMS_PATH } from '../../../core/services/operatorWebUrl';
@@ -14,15 +15,10 @@ import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import { INDIVIDUAL_CUSTOMER_TYPE } from '../../../core/services/homeAccount';
 
-import { SETTING_PATHS } from '../paths';
 import type { SettingGlyphName } from '../widgets/SettingGlyph';
 import { SettingGlyph } from '../widgets/SettingGlyph';
 import { SETTING_GREEN } from '../widgets/SettingIcon';
 import { SettingRow } from '../widgets/SettingRow';
-import { FAQ_PATHS } from '../../faq';
-import { CHANGE_PHONE_PATHS } from '../../otp';
-import { PROFILE_PATHS } from '../../profile_customer';
-import { TOLL_WALLET_PATHS } from '../../toll_wallet';
 
 const HEADER_HEIGHT = 235;
 
@@ -42,7 +38,10 @@ function openTerms(): void {
 
 /** The entries for the logged-in customer; some depend on the customer and the remote switch. */
 export function settingGroups(customerType: string, deleteActive: boolean): Entry[][] {
-  const push = (path: string, args?: unknown) => () => void router.push(path, args);
+  const push =
+    <P extends RoutePath>(path: P, ...args: ArgsParam<P>) =>
+    () =>
+      void router.push(path, ...args);
   return [
     [
       ...(customerType === INDIVIDUAL_CUSTOMER_TYPE

@@ -94,7 +94,7 @@ describe('the change', () => {
     expect(login().password).toBe('Moi@2025');
     expect(sent()).toEqual([{ status: 'pass', type: 'etc' }]);
     fireEvent.press(screen.getByText('OK'));
-    expect(clear).toHaveBeenCalledWith('/auth/');
+    expect(clear).toHaveBeenCalledWith('/auth');
   });
 
   it.each([

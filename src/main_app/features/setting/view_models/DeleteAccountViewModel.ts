@@ -2,9 +2,9 @@ import { Session, showAlertDialog } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { SETTING_PATHS } from '@routes';
 
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
-import { SETTING_PATHS } from '../paths';
 import { AccountRepository } from '../repositories/AccountRepository';
 
 export const DELETE_FAILED_MESSAGE = 'Lỗi xóa tài khoản';

@@ -5,12 +5,11 @@ import { loadingOverlay } from '@platform/overlay';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { LoadingWidget, PrimaryButton } from '@ketra/qx_common_app_module';
+import { ON_BOARDING_PATHS, WEB_VIEW_PATHS } from '@routes';
 
 import { configLoading } from '../../../core/start_up/configLoading';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { operatorWebUrl } from '../../../core/services/operatorWebUrl';
-import { ON_BOARDING_PATHS } from '../../on_boarding';
-import { WEB_VIEW_PATHS } from '../../web_view';
 
 const INVOICE_HTML = `<!doctype html><html lang="vi"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

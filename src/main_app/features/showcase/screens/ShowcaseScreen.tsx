@@ -2,10 +2,10 @@ import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SHOWCASE_PATHS } from '@routes';
 
 import { SHOWCASE_SECTIONS } from '../models/showcaseSections';
 import { ShowcaseHeader } from '../widgets/ShowcaseHeader';
-import { SHOWCASE_PATHS } from '../paths';
 
 /** The test build's list of component families. */
 export function ShowcaseScreen() {

@@ -2,10 +2,9 @@ import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
 import { CarModel } from '../../../core/models/CarModel';
-import { CORE_PATHS } from '../../../core/paths';
-import { TICKET_PATHS } from '../paths';
 import { TICKET_TEXTS } from '../view_models/TicketPurchaseViewModel';
 
 const sandbox = appOnRoute();

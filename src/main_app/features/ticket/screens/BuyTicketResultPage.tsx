@@ -3,15 +3,15 @@ import { addSystemBackHandler, router, useRouteId, withPath } from '@platform/mo
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, HISTORY_PATHS } from '@routes';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { TICKET_GREEN } from '../widgets/TicketChoice';
 import { TOLL_TICKET_ICONS } from '../widgets/TicketIcons';
 
 /** The ticket's detail, a screen of the history room. */
-export const TICKET_DETAIL_PATH = '/ticketDetail';
+export const TICKET_DETAIL_PATH = HISTORY_PATHS.ticketDetail;
 
 /** A bought ticket: the way on is its detail or the home, never back into the payment. */
 export function BuyTicketResultPage({ ticket }: { ticket: TicketModel }) {

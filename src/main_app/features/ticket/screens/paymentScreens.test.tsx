@@ -2,6 +2,7 @@ import { handleSystemBack, router } from '@platform/modules';
 import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readViewModel } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
 import {
   PAY_CODE,
@@ -10,7 +11,6 @@ import {
   PayMethodTicketGroup,
 } from '../../../core/models/PayMethodTicket';
 import { TicketModel } from '../../../core/models/TicketModel';
-import { TICKET_PATHS } from '../paths';
 import { OTPBuyTicketVM } from '../view_models/OTPBuyTicketVM';
 import { BoxPaymentMethod, NOT_ENOUGH, NOT_ENOUGH_MESSAGE } from '../widgets/PaymentSources';
 import { TICKET_DETAIL_PATH } from './BuyTicketResultPage';

@@ -2,6 +2,7 @@ import { AccountInfoModel } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { TICKET_PATHS } from '@routes';
 
 import { TicketApi } from '../../../core/api/TicketApi';
 import { UserAPI } from '../../../core/api/UserAPI';
@@ -11,7 +12,6 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { type EpayTokenRecent, loadTicketTopUp, type TicketTopUp } from '../../topup';
-import { TICKET_PATHS } from '../paths';
 import {
   heldFailureText,
   heldRefusalText,

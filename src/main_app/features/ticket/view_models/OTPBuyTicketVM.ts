@@ -6,6 +6,8 @@ import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { TICKET_PATHS } from '@routes';
+
 import {
   PAY_CODE,
   PAY_KIND,
@@ -15,7 +17,6 @@ import {
 import type { TicketModel } from '../../../core/models/TicketModel';
 import type { AccountInfoModel } from '@ketra/ketra_shared_module';
 import type { EpayTokenRecent, TicketTopUp } from '../../topup';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 

@@ -2,6 +2,7 @@ import { router } from '@platform/modules';
 import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
+import { TICKET_PATHS } from '@routes';
 
 import { ApDomain } from '../../../core/models/ApDomain';
 import { CarModel } from '../../../core/models/CarModel';
@@ -9,7 +10,6 @@ import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
 import { TollStageModel } from '../../../core/models/TollStageModel';
 import { succeeded } from '../../../core/repositories/tollReply';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository, type TicketPrice } from '../repositories/TicketRepository';
 import { isLateInPeriod, pickerDays, yearOfValue } from '../services/ticketPeriods';
 import { SEARCH_DELAY_MS, TICKET_TEXTS, TicketPurchaseViewModel } from './TicketPurchaseViewModel';

@@ -4,6 +4,7 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TICKET_PATHS } from '@routes';
 
 import type { TicketChoice } from '../../../core/api/TicketApi';
 import { type ApDomain, BUY_TICKET_COMMIT_CONFIG, builtInFeetOptions } from '../../../core/models/ApDomain';
@@ -13,7 +14,6 @@ import type { TimeModel } from '../../../core/models/TimeModel';
 import { CLOSED_TOLL, OPEN_TOLL, type TollModel } from '../../../core/models/TollModel';
 import type { TollStageModel } from '../../../core/models/TollStageModel';
 import type { Outcome } from '../../../core/repositories/tollReply';
-import { TICKET_PATHS } from '../paths';
 import { TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 import { blockStart, isLateInPeriod, MONTHLY, periodFromDay, QUARTERLY } from '../services/ticketPeriods';

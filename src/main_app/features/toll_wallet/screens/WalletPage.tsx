@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
-import { CORE_PATHS, TOLL_TICKET_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
 import { AppBarBackButton, AppBarBackdrop } from '../../../core/widgets/AppBarBackdrop';
 import { WALLET_ACCOUNT_TYPE } from '../../../core/services/homeAccount';
@@ -119,7 +119,7 @@ function WalletHeader() {
                   color="#FFFFFF"
                   gradient={false}
                   textColor={GREEN}
-                  onPressed={() => void router.push(TOLL_TICKET_PATHS.buyTicket)}
+                  onPressed={() => void router.push(TICKET_PATHS.buyTicket)}
                   testID="wallet-buy-ticket"
                 />
               </View>

@@ -1,23 +1,25 @@
 import { Session } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { inject, type PathWithoutArgs, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
 
 import { HISTORY_API_PATHS } from '../../../core/api/HistoryApi';
 import { BALANCE_PATH } from '../../../core/api/UserAPI';
-import { CORE_PATHS, TOLL_TICKET_PATHS } from '../../../core/paths';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { TOLL_WALLET_PATHS } from '../paths';
 import { WalletViewModel } from '../view_models/WalletViewModel';
 import { WALLET_UNAVAILABLE } from './WalletPage';
 
 const sandbox = appOnRoute();
 const STATEMENT = `/toll${HISTORY_API_PATHS.movements}`;
 
-async function openWallet(accountType = 'ETC', path: string = TOLL_WALLET_PATHS.wallet): Promise<void> {
+async function openWallet(
+  accountType = 'ETC',
+  path: PathWithoutArgs = TOLL_WALLET_PATHS.wallet,
+): Promise<void> {
   await renderRoute('/list_user_manual', { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(path));
@@ -61,7 +63,7 @@ describe('the balances', () => {
     fireEvent.press(screen.getByTestId('wallet-top-up'));
     fireEvent.press(screen.getByTestId('wallet-arrow'));
     fireEvent.press(screen.getByText('Mua vé tháng/quý'));
-    expect(push.mock.calls).toEqual([[CORE_PATHS.topUp], [TOLL_TICKET_PATHS.buyTicket]]);
+    expect(push.mock.calls).toEqual([[CORE_PATHS.topUp], [TICKET_PATHS.buyTicket]]);
   });
 
   it('a wallet-converted account: its own label, no top-up, no ticket button', async () => {

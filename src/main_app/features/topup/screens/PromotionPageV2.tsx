@@ -2,9 +2,9 @@ import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TOPUP_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { TOPUP_PATHS } from '../paths';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
 
 const DISCOUNTS: readonly [string, string][] = [

@@ -1,30 +1,30 @@
-import { router, usePopGuard, withPath } from '@platform/modules';
+import { type PathWithoutArgs, router, usePopGuard, withPath } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CORE_PATHS, INSURANCE_ENTRY_PATHS } from '@routes';
 
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { LATER_PATHS } from '../paths';
 import { BottomWidget } from '../widgets/BottomWidget';
 import { TOPUP_GREEN } from '../widgets/SelectMark';
 
 /** Back to the home, then on to `path` when there is one. */
-export function homeThen(path: string | null): void {
-  router.popUntil(withPath(LATER_PATHS.home));
+export function homeThen(path: PathWithoutArgs | null): void {
+  router.popUntil(withPath(CORE_PATHS.home));
   // The balances moved: the home reads them again.
   void readViewModel(HomeViewModel).getAccountInfo();
   if (path !== null) void router.push(path);
 }
 
 /** The first button: what the customer does next, by what was paid. */
-export function firstAction(success: boolean, type: string): { label: string; path: string } {
+export function firstAction(success: boolean, type: string): { label: string; path: PathWithoutArgs } {
   if (type === 'insurance') {
     return success
-      ? { label: 'Danh sách bảo hiểm', path: LATER_PATHS.insuranceHistory }
-      : { label: 'Mua lại', path: LATER_PATHS.insuranceProvider };
+      ? { label: 'Danh sách bảo hiểm', path: CORE_PATHS.insuranceHistory }
+      : { label: 'Mua lại', path: INSURANCE_ENTRY_PATHS.provider };
   }
-  return { label: 'Chi tiết tài khoản', path: LATER_PATHS.wallet };
+  return { label: 'Chi tiết tài khoản', path: CORE_PATHS.wallet };
 }
 
 /** How a payment through the gateway's page ended. */

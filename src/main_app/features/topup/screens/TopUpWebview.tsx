@@ -3,10 +3,9 @@ import { router } from '@platform/modules';
 import { AppWebView, type NavigationDetails } from '@platform/webview';
 import { useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { CORE_PATHS, TOPUP_PATHS } from '@routes';
 
-import { CORE_PATHS } from '../../../core/paths';
 import { BasePage } from '../../../core/screens/BasePage';
-import { TOPUP_PATHS } from '../paths';
 import { IntentPluginService } from '../services/IntentPluginService';
 import { readReturnLink, resultTitle, routeNavigation, webViewTitle } from '../services/paymentNavigation';
 

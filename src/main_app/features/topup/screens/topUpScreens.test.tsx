@@ -2,11 +2,11 @@ import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { appOnRoute, logInToll, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TOPUP_PATHS } from '@routes';
 
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { PaymentMethodsModel } from '../../../core/models/PaymentMethodsModel';
-import { TOPUP_PATHS } from '../paths';
 import { readReturnLink, routeNavigation } from '../services/paymentNavigation';
 import { AMOUNT_MESSAGES } from '../view_models/TopUpViewModel';
 import { formatAmountInput } from './TopupPage';

@@ -3,11 +3,11 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { TOPUP_PATHS } from '@routes';
 
 import type { BillingInfo } from '../models/BillingInfo';
 import { EMPTY_BILLING_INFO } from '../models/BillingInfo';
 import type { EpayTokenRecent } from '../models/EpayTokenRecent';
-import { TOPUP_PATHS } from '../paths';
 import { type LinkRefusal, TopUpRepository } from '../repositories/TopUpRepository';
 import type { Outcome } from '../../../core/repositories/tollReply';
 
@@ -199,7 +199,10 @@ export class TopUpViewModel extends ChangeNotifier {
         return 0;
       }
       loadingOverlay.dismiss();
-      const popped = await router.push<number>(TOPUP_PATHS.webView, { url: outcome.value, type: kind });
+      const popped = await router.push<typeof TOPUP_PATHS.webView, number>(TOPUP_PATHS.webView, {
+        url: outcome.value,
+        type: kind,
+      });
       if (popped === undefined) return 0;
       loadingOverlay.show();
       if (kind === 'BUY_TICKET') return popped === 1 || popped === 2 ? popped : 0;

@@ -1,9 +1,9 @@
 import { BasePage, QxTitleAppbar } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { FlatList } from 'react-native';
+import { USER_MANUAL_PATHS } from '@routes';
 
 import { ItemListUserManualWidget } from '../widgets/ItemListUserManualWidget';
-import { USER_MANUAL_PATHS } from '../paths';
 
 const TOPIC_COUNT = 100;
 const TOPICS = Array.from({ length: TOPIC_COUNT }, (_, index) => index);

@@ -1,9 +1,9 @@
 import { childRoute } from '@platform/modules';
 import { renderApp, renderScreen } from '@testing/kit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { USER_MANUAL_PATHS } from '@routes';
 
 import { PageIndexUserManualWidget } from '../widgets/PageIndexUserManualWidget';
-import { USER_MANUAL_PATHS } from '../paths';
 
 const routes = [
   childRoute(USER_MANUAL_PATHS.list, () => import('./ListUserManualPage').then((m) => m.ListUserManualPage)),

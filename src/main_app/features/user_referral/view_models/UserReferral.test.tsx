@@ -3,10 +3,10 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, logInWallet } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 import { ApiUserReferral } from '../api/ApiUserReferral';
 import { ALREADY_REFERRED_MESSAGE, INVALID_REFERRAL_MESSAGE } from '../repositories/UserReferralRepository';
-import { USER_REFERRAL_PATHS } from '../paths';
 import { REFERRAL_APPLIED_MESSAGE, UserReferralPhoneVM } from './UserReferralPhoneVM';
 import { UserReferralVM } from './UserReferralVM';
 

@@ -4,9 +4,9 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { USER_REFERRAL_PATHS } from '@routes';
 
 import { UserReferralRepository } from '../repositories/UserReferralRepository';
-import { USER_REFERRAL_PATHS } from '../paths';
 
 /** Shows a refusal's own message; other failures were shown by the wallet client, or show none. */
 export function showReferralFailure(where: string, error: unknown): void {

@@ -4,8 +4,8 @@ import { router, withPath } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../paths';
 import { WithDrawETCVM } from '../view_models/WithDrawETCVM';
 import { bottomAction } from '../widgets/WithDrawPage';
 
@@ -49,7 +49,7 @@ export function WithDrawETCFailScreen() {
                 isPrimary={false}
                 textColor="#25A45E"
                 testID="with-draw-etc-fail-home"
-                onPressed={() => router.popUntil(withPath(OUTSIDE_PATHS.home))}
+                onPressed={() => router.popUntil(withPath(CORE_PATHS.home))}
               />
             </View>
           </QxBoxBottom>

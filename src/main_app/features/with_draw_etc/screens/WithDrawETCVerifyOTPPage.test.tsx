@@ -1,8 +1,8 @@
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { TOLL_WITHDRAW_DEMO } from '../testing/withDrawEtcTestKit';
 import { WithDrawETCVerifyOTPVM } from '../view_models/WithDrawETCVerifyOTPVM';
 import { countDownText } from './WithDrawETCVerifyOTPPage';

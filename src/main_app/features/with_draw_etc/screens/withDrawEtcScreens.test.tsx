@@ -12,9 +12,9 @@ import {
   settled,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { GetBankLinkWalletModel } from '../models/GetBankLinkWalletModel';
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { TOLL_WITHDRAW_DEMO, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { CHOOSE_ACCOUNT_TITLE } from '../widgets/ChooseBankLinkPopup';
 import { WITH_DRAW_FAIL_TEXTS } from './WithDrawETCFailScreen';

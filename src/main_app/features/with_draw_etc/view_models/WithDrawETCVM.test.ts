@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { CHECK_WITH_DRAW_MESSAGES } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_IDENTITY_TEXTS, WithDrawETCVM } from './WithDrawETCVM';

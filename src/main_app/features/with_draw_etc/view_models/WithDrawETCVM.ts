@@ -5,8 +5,8 @@ import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { EkycPaths, WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { bankLinkArguments } from './routeArguments';
 
@@ -51,7 +51,7 @@ export class WithDrawETCVM extends ChangeNotifier {
           buttonName1: 'Định danh',
           callback1: (close) => {
             close();
-            void router.push(OUTSIDE_PATHS.ekyc);
+            void router.push(EkycPaths.entry);
           },
         });
         return;

@@ -3,9 +3,9 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { testOtp } from '../../../../../sandbox';
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';

@@ -4,8 +4,8 @@ import { Dialogs, OtpStepViewModel } from '@ketra/qx_wallet_authenticator';
 import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
+import { CORE_PATHS, WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS, WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 
 export const WITH_DRAW_ETC_OTP = {
@@ -59,7 +59,7 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
       void QxDialogUtil.showDialogsMessage(WITH_DRAW_ETC_OTP_TEXTS.success, {
         barrierDismissible: false,
         // Back to the home where it is on the stack (a login may stand below it), else the first screen.
-        onActionLeft: () => router.popUntil(withPath(OUTSIDE_PATHS.home)),
+        onActionLeft: () => router.popUntil(withPath(CORE_PATHS.home)),
       });
     } catch (error) {
       loadingOverlay.dismiss();

@@ -2,8 +2,8 @@ import { ApiResponse } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import type { WithDrawETCRepository, WithDrawETCTarget } from '../repositories/WithDrawETCRepository';
 import { verifyOtpArguments } from './routeArguments';
 

@@ -3,11 +3,11 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
+import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
 import { GetBankLinkWalletModel } from '../models/GetBankLinkWalletModel';
 import { BankListWithDrawETCModel } from '../models/GetBankListWithDrawEtcModel';
-import { WITH_DRAW_ETC_PATHS } from '../paths';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { UpperCaseTextFormatterVN } from '../utils/UpperCaseTextFormatterVN';

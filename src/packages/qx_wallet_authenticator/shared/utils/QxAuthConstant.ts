@@ -3,8 +3,9 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
+import { AUTH_MOUNT } from '@routes';
 
-import { AUTH_MOUNT, authHooks } from '../../authPaths';
+import { authHooks } from '../../authHooks';
 import { LoginRepository } from '../../repositories/LoginRepository';
 
 /** The delay that lets the navigation to "/auth" begin before the tokens are emptied. */

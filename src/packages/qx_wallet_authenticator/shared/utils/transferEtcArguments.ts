@@ -1,10 +1,10 @@
+import { EkycPaths } from '@routes';
+
 import type { LoginModel } from '../../models/LoginModel';
 
 /** The identity verification, reached by this path only, and the flow type of a move. */
-export const EKYC_PATH = '/ekyc';
+export const EKYC_PATH = EkycPaths.entry;
 export const EKYC_TYPE_TRANSFER_ETC = 'transferEtc';
-/** Where the wait screen returns to. */
-export const HOME_PATH = '/home';
 
 // The argument maps of the move's screens. They live apart from the screens, so that a view
 // model opening a screen does not load it.

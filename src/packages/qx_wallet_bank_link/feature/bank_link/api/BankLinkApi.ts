@@ -2,7 +2,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { declareSecretRoute } from '@platform/http';
 import type { AxiosResponse } from 'axios';
 
-import { BANK_WITH_OWN_PAGE } from '../../../bankLinkPaths';
+import { BANK_WITH_OWN_PAGE } from '../../../bankLinkConstants';
 
 export const BANK_LINK_CONNECT_TIMEOUT_MS = 3000;
 export const BANK_LIST_PATH = '/bank/bankList';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CARD_NUMBER, NAPAS_LINK_AMOUNT } from '../../../bankLinkPaths';
+import { CARD_NUMBER, NAPAS_LINK_AMOUNT } from '../../../bankLinkConstants';
 import type { BankLinkResultProps } from '../../../readBankLinkRouteProps';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';

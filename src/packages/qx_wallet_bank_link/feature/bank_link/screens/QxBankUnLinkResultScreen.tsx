@@ -3,7 +3,7 @@ import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CARD_NUMBER } from '../../../bankLinkPaths';
+import { CARD_NUMBER } from '../../../bankLinkConstants';
 import type { BankLinkResultProps } from '../../../readBankLinkRouteProps';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';

@@ -2,8 +2,8 @@ import { BasePage, QxButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HtmlTerm } from '../widgets/HtmlTerm';

@@ -2,7 +2,7 @@ import { BasePage, isEmpty, QxButton } from '@ketra/qx_common_app_module';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CARD_NUMBER, NAPAS_LINK_AMOUNT } from '../../../bankLinkPaths';
+import { CARD_NUMBER, NAPAS_LINK_AMOUNT } from '../../../bankLinkConstants';
 import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';

@@ -3,7 +3,7 @@ import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ACCOUNT, CARD_NUMBER } from '../../../bankLinkPaths';
+import { ACCOUNT, CARD_NUMBER } from '../../../bankLinkConstants';
 import { BottomBar } from '../widgets/BottomBar';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { InfoBox, type InfoRow } from '../widgets/InfoBox';

@@ -8,8 +8,9 @@ import {
 import { router } from '@platform/modules';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS, NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkPaths';
+import { NAPAS_LINK_AMOUNT, NAPAS_LINK_TYPE } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
 import { type QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HolderField, NumberField } from '../widgets/LinkFields';

@@ -5,7 +5,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCOUNT, CARD_NUMBER } from '../../../bankLinkPaths';
+import { ACCOUNT, CARD_NUMBER } from '../../../bankLinkConstants';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { TabBarAccountName } from '../widgets/TabBarAccountName';
 import { TabBarCard } from '../widgets/TabBarCard';

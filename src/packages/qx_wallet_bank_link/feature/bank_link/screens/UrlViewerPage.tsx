@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import type { UrlViewerProps } from '../../../readBankLinkRouteProps';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { BankPageWebView } from '../widgets/BankPageWebView';

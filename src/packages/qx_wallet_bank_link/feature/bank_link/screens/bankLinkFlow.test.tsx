@@ -3,10 +3,10 @@ import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { BANK_LINK_PATHS } from '@routes';
 
 import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import {
   logInDemoCustomer,
   renderBankLinkApp,

@@ -1,10 +1,10 @@
 import { ResultSate } from '@ketra/qx_common_app_module';
 import { QxBankLinkedModel } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { type RouteArgsOf, type RoutePath, router } from '@platform/modules';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import {
   logInDemoCustomer,
   renderBankLinkApp,
@@ -21,7 +21,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function openResult(path: string, args: Record<string, unknown>, set: (vm: any) => void = () => {}) {
+async function openResult<P extends RoutePath>(
+  path: P,
+  args: RouteArgsOf<P>,
+  set: (vm: any) => void = () => {},
+) {
   await logInDemoCustomer(sandbox);
   const view = renderBankLinkApp();
   set(view.vm());
@@ -106,7 +110,7 @@ describe('the unlink result and the notice', () => {
   });
 
   it('names the linked bank in the notice, not a fixed one', async () => {
-    await openResult(BANK_LINK_PATHS.resultPayment, {}, (vm) => {
+    await openResult(BANK_LINK_PATHS.resultPayment, undefined, (vm) => {
       vm.bankLinkedDetail = detail;
     });
     expect(

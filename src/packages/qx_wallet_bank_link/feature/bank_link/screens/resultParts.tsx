@@ -3,8 +3,8 @@ import { isJsonObject } from '@platform/json';
 import { router, withPath } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import type { BankLinkResultProps } from '../../../readBankLinkRouteProps';
 
 export const REASON_RED = '#F5222D';
@@ -39,15 +39,15 @@ export const isFailed = (props: BankLinkResultProps) => props.stateResult === Re
 
 /** "Về trang chủ": back to the home screen under the result, or a fresh one when none is open. */
 export function backToHome(): void {
-  if (router.stack.some((route) => route.path === OUTSIDE_PATHS.home))
-    router.popUntil(withPath(OUTSIDE_PATHS.home));
-  else void router.clearAndPush(OUTSIDE_PATHS.home);
+  if (router.stack.some((route) => route.path === CORE_PATHS.home))
+    router.popUntil(withPath(CORE_PATHS.home));
+  else void router.clearAndPush(CORE_PATHS.home);
 }
 
 /** Home first, then the top-up above it. */
 export function homeThenDeposit(): void {
   backToHome();
-  void router.push(OUTSIDE_PATHS.deposit);
+  void router.push(RECHARGE_PATHS.recharge);
 }
 
 export function TimeLine({ text }: { text: string }) {

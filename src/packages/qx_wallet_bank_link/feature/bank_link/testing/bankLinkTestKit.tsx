@@ -12,8 +12,8 @@ import {
   walletCaseModules,
 } from '@testing/kit';
 import { Text } from 'react-native';
+import { CORE_PATHS, RECHARGE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { QxBankLinkModule } from '../../../QxBankLinkModule';
 import { bankLinkViewModels } from '../../../viewModels';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
@@ -34,15 +34,15 @@ export function renderBankLinkApp(
     imports,
     binds,
     routes: [
-      testRoute(OUTSIDE_PATHS.home, () => <Text>Trang chủ</Text>),
-      testRoute(OUTSIDE_PATHS.deposit, () => <Text>Nạp tiền</Text>),
+      testRoute(CORE_PATHS.home, () => <Text>Trang chủ</Text>),
+      testRoute(RECHARGE_PATHS.recharge, () => <Text>Nạp tiền</Text>),
       ...(options.routes ?? []),
       moduleRoute(QxBankLinkModule.prefix, new QxBankLinkModule()),
       QxVerifyTransactionModule.verifyOTPRoute(),
     ],
     // The package's lazy list given eagerly: a case reads its view model at once.
     providers: [...providers, bankLinkViewModels],
-    initialPath: options.initialPath ?? OUTSIDE_PATHS.home,
+    initialPath: options.initialPath ?? CORE_PATHS.home,
     initialArgs: options.initialArgs,
   });
   return { ...view, tracker, vm: () => readViewModel(QxBankLinkViewModel) };

@@ -17,16 +17,16 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { BANK_LINK_PATHS } from '@routes';
 
 import {
-  BANK_LINK_PATHS,
   CARD_NUMBER,
   ACCOUNT,
   WEB_PAGE_TITLE,
   BANK_WITH_OWN_PAGE,
   NAPAS_LINK_TYPE,
   NAPAS_PARTNER,
-} from '../../../bankLinkPaths';
+} from '../../../bankLinkConstants';
 import { formatCardDate, getHiddenAccountNumber, getHiddenCardNumber } from '../../../shared/res/bankFormats';
 import { matchesBankPattern } from '../../../shared/res/bankPattern';
 import { VietnameseConvertHelper } from '../../../shared/res/VietnameseConvertHelper';
@@ -289,7 +289,7 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   }
 
   /** Where "Tiếp tục" of the bank choice leads: by the chosen bank's NAPAS way, whichever list it came from. */
-  get nextPathAfterChoice(): string {
+  get nextPathAfterChoice(): typeof BANK_LINK_PATHS.conditionBank | typeof BANK_LINK_PATHS.excute {
     return this.bankSelected?.napasLink?.status === '1'
       ? BANK_LINK_PATHS.conditionBank
       : BANK_LINK_PATHS.excute;

@@ -1,8 +1,9 @@
 import { QxForm } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { ACCOUNT, BANK_LINK_PATHS } from '../../../bankLinkPaths';
+import { ACCOUNT } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
 import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { HolderField, NumberField } from './LinkFields';

@@ -2,8 +2,9 @@ import { QxForm, QxInputText } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS, CARD_NUMBER } from '../../../bankLinkPaths';
+import { CARD_NUMBER } from '../../../bankLinkConstants';
 import { Utils } from '../../../shared/res/Utils';
 import type { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';
 import { DateField, HolderField, NumberField } from './LinkFields';

@@ -12,7 +12,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BANK_WITH_MILITARY_ID } from '../../../bankLinkPaths';
+import { BANK_WITH_MILITARY_ID } from '../../../bankLinkConstants';
 import { VietnameseConvertHelper } from '../../../shared/res/VietnameseConvertHelper';
 import type { TypeEKYCInfoModel } from '../models/TypeEKYCInfoModel';
 import { QxBankLinkViewModel } from '../view_models/QxBankLinkViewModel';

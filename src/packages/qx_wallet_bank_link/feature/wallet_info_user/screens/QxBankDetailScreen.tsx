@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CARD_NUMBER, NAPAS_PARTNER } from '../../../bankLinkPaths';
+import { CARD_NUMBER, NAPAS_PARTNER } from '../../../bankLinkConstants';
 import { QxBankLinkViewModel } from '../../bank_link/view_models/QxBankLinkViewModel';
 import { BottomBar } from '../../bank_link/widgets/BottomBar';
 import { InfoBox, type InfoRow } from '../../bank_link/widgets/InfoBox';

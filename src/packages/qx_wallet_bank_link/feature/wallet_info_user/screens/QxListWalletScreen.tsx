@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { BottomBar } from '../../bank_link/widgets/BottomBar';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { VERIFIED } from '../widgets/identityGate';

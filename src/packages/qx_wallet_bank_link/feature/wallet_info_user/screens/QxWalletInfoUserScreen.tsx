@@ -8,15 +8,15 @@ import {
   WidgetIcon,
 } from '@ketra/qx_common_app_module';
 import { QxMenuModel } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { type PathWithoutArgs, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BANK_LINK_PATHS, CORE_PATHS, RECHARGE_PATHS, TRANSFER_PATHS, WITH_DRAW_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS, OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { ChooseBankItems } from '../widgets/ChooseBankItems';
 import { passIdentityGate } from '../widgets/identityGate';
@@ -32,19 +32,19 @@ const FADE_MS = 300;
 export const listMenuItem: readonly QxMenuModel[] = [
   new QxMenuModel({
     name: 'Nạp tiền',
-    code: OUTSIDE_PATHS.deposit,
+    code: RECHARGE_PATHS.recharge,
     icon: 'assets/images/ic_deposit.png',
     tracking: 'topup',
   }),
   new QxMenuModel({
     name: 'Chuyển tiền',
-    code: OUTSIDE_PATHS.internalTransfer,
+    code: TRANSFER_PATHS.phoneBook,
     icon: 'assets/images/ic_transfer.png',
     tracking: 'transfer',
   }),
   new QxMenuModel({
     name: 'Rút tiền',
-    code: OUTSIDE_PATHS.withDraw,
+    code: WITH_DRAW_PATHS.withDraw,
     icon: 'assets/images/ic_draw.png',
     tracking: 'withdraw',
   }),
@@ -61,8 +61,17 @@ const MANAGE = 'manage';
 const track = (button: string) => trackWallet('ewallet_homepage_clicked', { button_name: button });
 
 /** Opens a shortcut's screen; one whose feature is not in the app yet says so. */
-function open(path: string): void {
-  if (router.canOpen(path)) void router.push(path);
+/** The shortcuts' screens; a menu record keeps its code as a text. */
+const SHORTCUT_PATHS: readonly PathWithoutArgs[] = [
+  RECHARGE_PATHS.recharge,
+  TRANSFER_PATHS.phoneBook,
+  WITH_DRAW_PATHS.withDraw,
+  BANK_LINK_PATHS.listWallet,
+];
+
+function open(code: string): void {
+  const path = SHORTCUT_PATHS.find((shortcut) => shortcut === code);
+  if (path !== undefined && router.canOpen(path)) void router.push(path);
   else showToast(FEATURE_IN_PROGRESS);
 }
 
@@ -233,7 +242,7 @@ function TopBar() {
       {barButton('bell', 'Thông báo', () => {
         track('noti');
         // The notification centre reads the session's own token; none travels with the route.
-        void router.push(OUTSIDE_PATHS.notification, { showBackButton: true });
+        void router.push(CORE_PATHS.notificationCentre, { showBackButton: true });
       })}
       {barButton('headset', 'Tổng đài hỗ trợ', () => {
         track('call_center');

@@ -3,8 +3,8 @@ import { testRoute } from '@platform/testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
 import { Text } from 'react-native';
+import { BANK_LINK_PATHS, CORE_PATHS, EkycPaths, RECHARGE_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS, OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import {
   renderBankLinkApp,
   run,
@@ -24,8 +24,8 @@ afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
 
 const STAND_INS = [
-  testRoute(OUTSIDE_PATHS.ekyc, () => <Text>Định danh tài khoản</Text>),
-  testRoute(OUTSIDE_PATHS.notification, () => <Text>Thông báo</Text>),
+  testRoute(EkycPaths.entry, () => <Text>Định danh tài khoản</Text>),
+  testRoute(CORE_PATHS.notificationCentre, () => <Text>Thông báo</Text>),
 ];
 
 /** The wallet home of a customer whose stored record holds `verifyState`, over "/home". */
@@ -82,7 +82,7 @@ describe('the wallet home', () => {
     await openHub();
     await run(() => fireEvent.press(screen.getByLabelText('Thông báo')));
     expect(router.stack.at(-1)).toMatchObject({
-      path: OUTSIDE_PATHS.notification,
+      path: CORE_PATHS.notificationCentre,
       args: { showBackButton: true },
     });
   });
@@ -96,7 +96,7 @@ describe('the wallet home', () => {
       [IDENTITY_TEXTS.verifyFirst, ['Hủy', 'Định danh']],
       BANK_LINK_PATHS.walletInfo,
     ],
-    ['VERIFIED', 'topup', null, OUTSIDE_PATHS.deposit],
+    ['VERIFIED', 'topup', null, RECHARGE_PATHS.recharge],
     ['AWAIT_APPROVAL', 'manage', null, BANK_LINK_PATHS.listWallet],
     ['NOT_VERIFIED', 'manage', null, BANK_LINK_PATHS.listWallet],
   ])('a customer %s tapping %s gets %j', async (verifyState, shortcut, dialog, top) => {
@@ -113,7 +113,7 @@ describe('the wallet home', () => {
     await press('add-bank-link');
     expect(dialogs.shown.map((shown) => shown.text)).toEqual([IDENTITY_TEXTS.verifyFirst]);
     await run(() => pressDialogButton('Định danh'));
-    expect(stackPaths().at(-1)).toBe(OUTSIDE_PATHS.ekyc);
+    expect(stackPaths().at(-1)).toBe(EkycPaths.entry);
   });
 
   it('opens the bank choice for a new link of a verified customer', async () => {

@@ -9,8 +9,8 @@ import { router, withPath } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 import type { AxiosResponse } from 'axios';
+import { CORE_PATHS } from '@routes';
 
-import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
 import { BankLinkApi } from '../../bank_link/api/BankLinkApi';
 import { CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
 import { menuFor, WALLET_ACTIONS } from '../models/StateModel';
@@ -221,7 +221,7 @@ export class QxWalletInfoVM extends ChangeNotifier {
         buttonName1: 'Về trang chủ',
         callback1: (close) => {
           close();
-          router.popUntil(withPath(OUTSIDE_PATHS.home));
+          router.popUntil(withPath(CORE_PATHS.home));
         },
         buttonName2: 'Đóng',
         callback2: (close) => close(),

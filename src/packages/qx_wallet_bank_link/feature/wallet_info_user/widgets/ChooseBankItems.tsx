@@ -6,8 +6,8 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { QxBankLinkViewModel } from '../../bank_link/view_models/QxBankLinkViewModel';
 import { NetworkImage } from '../../bank_link/widgets/NetworkImage';
 import { QxAddBankLink } from './QxAddBankLink';

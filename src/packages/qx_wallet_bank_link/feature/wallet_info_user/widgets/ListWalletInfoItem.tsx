@@ -5,8 +5,8 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { Dimensions, type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { type CxWalletInfoModel, WALLET_STATUS } from '../models/CxWalletInfoModel';
 import { type StateModel, WALLET_ACTIONS } from '../models/StateModel';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';

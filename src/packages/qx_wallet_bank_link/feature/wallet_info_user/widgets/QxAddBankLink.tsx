@@ -3,8 +3,8 @@ import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { BANK_LINK_PATHS } from '@routes';
 
-import { BANK_LINK_PATHS } from '../../../bankLinkPaths';
 import { QxWalletInfoVM } from '../view_models/QxWalletInfoVM';
 import { passIdentityGate } from './identityGate';
 import { cardStyles } from './walletCardStyles';

@@ -1,7 +1,6 @@
 import { showDialogWarning } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
-
-import { OUTSIDE_PATHS } from '../../../bankLinkPaths';
+import { EkycPaths } from '@routes';
 
 export const IDENTITY_TEXTS = {
   awaiting:
@@ -32,7 +31,7 @@ export function passIdentityGate(verifyState: string, go: () => void): void {
       buttonName1: 'Định danh',
       callback1: (close) => {
         close();
-        void router.push(OUTSIDE_PATHS.ekyc);
+        void router.push(EkycPaths.entry);
       },
     });
   } else {

@@ -1,5 +1,0 @@
-export const TICKET_PATHS = {
-  buyTicket: '/buyTicketEtc',
-  payment: '/buyTicketEtcPayment',
-  result: '/buyTicketEtcResult',
-} as const;

@@ -1,1 +1,0 @@
-export const USER_REFERRAL_PATHS = { phone: '/user_referral_phone' } as const;

@@ -1,0 +1,29 @@
+import type { Route } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
+
+/** The forum's screens, each a lazy route as its room lands. */
+export function forumRoutes(): Route[] {
+  return [];
+}
+
+// The app opens the forum already (the tab bar, its introduction and the notifications), so its
+// routes' arguments stand here before their screens do.
+declare module '@platform/modules' {
+  interface RouteMap {
+    /** The tab to open: 0 the forum's feed, 1 its communities. */
+    [FORUM_PATHS.forumTab]: number;
+    /** The member whose page opens; none for the customer's own. */
+    [FORUM_PATHS.profileForum]: string | null;
+    /** The text searched for; none opens an empty search. */
+    [FORUM_PATHS.searchForum]: string | null;
+    [FORUM_PATHS.forum]:
+      | {
+          threadId?: string;
+          drivoThreadType?: string;
+          userId?: string;
+          threadTitle?: string;
+          action?: string;
+        }
+      | undefined;
+  }
+}
