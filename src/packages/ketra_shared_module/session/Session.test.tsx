@@ -108,10 +108,12 @@ describe('Session', () => {
       },
     ],
     [
-      'an expired wallet session: the tokens of this run go, the stored entries stay for the next login',
+      'an expired wallet session: the tokens go, the stored entries stay for the next login',
       async (session: Session) => {
         await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
         session.clearWalletTokens();
+        // A wallet screen reads the stored customer again: the old session must not come back.
+        await QxUserPreferences.instance.getQxUserData();
       },
       { ...NOBODY, storedAccess: 'wallet-1', storedRefresh: 'wallet-refresh-1' },
     ],
@@ -132,6 +134,15 @@ describe('Session', () => {
     await change(session);
     expect(await seen(session)).toEqual(expected);
     expect(listener).toHaveBeenCalled();
+    // What a renewal would send: never a token the readers above do not see.
+    await expect(session.readWalletRefreshToken()).resolves.toBe(expected.walletRefresh);
+  });
+
+  it('keeps the wallet tokens for this run when storing them fails', async () => {
+    jest.spyOn(secureStorage(), 'write').mockRejectedValue(new Error('keychain locked'));
+    const session = new Session();
+    await expect(session.setWalletTokens('wallet-2', 'wallet-refresh-2')).resolves.toBeUndefined();
+    expect([session.walletToken, session.walletRefreshToken]).toEqual(['wallet-2', 'wallet-refresh-2']);
   });
 
   it('a renewal without a toll customer still stores the new pair', async () => {
@@ -179,7 +190,8 @@ describe('Session', () => {
     await QxUserPreferences.instance.getQxUserData();
     expect({
       user: [later.walletUser?.custId, later.walletUser?.username],
-      refresh: later.walletRefreshToken,
+      // Until this run logs in, a renewal sends the refresh token the last one stored.
+      refresh: await later.readWalletRefreshToken(),
       // The access token is not read back: only a login or a renewal sets it again.
       access: later.walletToken,
       deviceCode: QxUserPreferences.instance.deviceCode,

@@ -25,16 +25,25 @@ function copyOf<T extends object>(record: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
 }
 
+/** The wallet tokens a login or a renewal of this run gave; both empty after a logout. */
+interface WalletTokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
 /**
  * The one session of the app, for both sides: the toll customer (whose record carries the toll
- * token), the wallet tokens and the wallet customer (kept, in their stored form, by
- * `QxUserPreferences`), and the profile the home, settings and profile pages show. Every change
- * goes through here and tells the listeners, so each reader re-renders on the slice it reads; no
- * one else writes the stored session.
+ * token), the wallet tokens, the wallet customer, and the profile the home, settings and profile
+ * pages show. The tokens are held here and nowhere else in memory; `QxUserPreferences` keeps
+ * their stored form (and the wallet customer's) in the secure store. Every change goes through
+ * here and tells the listeners, so each reader re-renders on the slice it reads; no one else
+ * writes the stored session.
  */
 export class Session extends ChangeNotifier {
   private tollCustomer: KetraUserModel | null = null;
   private homeProfile: UserProfileModel | null = null;
+  /** Null until a login, a renewal or a logout of this run. */
+  private wallet: WalletTokens | null = null;
 
   private get store(): QxUserPreferences {
     // Read at each use: a reset of the preferences makes a new instance.
@@ -56,13 +65,23 @@ export class Session extends ChangeNotifier {
     return this.tollCustomer?.drivoToken ?? null;
   }
 
-  /** The wallet's access token, bare; empty before a login and after a logout. */
+  /** The wallet's access token as the login or the renewal gave it; empty before a login and after a logout. */
   get walletToken(): string {
-    return this.store.accessToken;
+    return this.wallet?.access ?? '';
   }
 
+  /** This run's wallet refresh token; empty before a login and after a logout. */
   get walletRefreshToken(): string {
-    return this.store.refreshToken;
+    return this.wallet?.refresh ?? '';
+  }
+
+  /**
+   * The refresh token a renewal sends: this run's, or, until this run logs in, renews or logs out,
+   * the one the last run stored (the access token is never read back: a restart needs a login).
+   * After a logout it is empty, whatever the store still holds.
+   */
+  async readWalletRefreshToken(): Promise<string> {
+    return this.wallet !== null ? this.wallet.refresh : this.store.readStoredRefreshToken();
   }
 
   /** The wallet customer as stored; undefined until one is saved or loaded. */
@@ -106,9 +125,9 @@ export class Session extends ChangeNotifier {
 
   /** The wallet tokens of a login, stored; kept for this run even when storing them fails. */
   async setWalletTokens(accessToken: string, refreshToken: string): Promise<void> {
-    const stored = this.store.updateToken(accessToken, refreshToken);
+    this.wallet = { access: accessToken, refresh: refreshToken };
     this.notifyListeners();
-    await stored;
+    await this.store.storeTokens(accessToken, refreshToken);
   }
 
   /**
@@ -116,7 +135,8 @@ export class Session extends ChangeNotifier {
    * session, gets them too (its marketplace token and every other value kept).
    */
   async renewWalletTokens(accessToken: string, refreshToken: string, expiresIn: number): Promise<void> {
-    await this.store.updateToken(accessToken, refreshToken);
+    this.wallet = { access: accessToken, refresh: refreshToken };
+    await this.store.storeTokens(accessToken, refreshToken);
     const current = this.tollCustomer;
     if (current !== null) {
       const renewed = copyOf(current);
@@ -129,9 +149,12 @@ export class Session extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the wallet tokens of this run (an expired or refused session); the stored entries stay. */
+  /**
+   * Forgets the wallet tokens (an expired or refused session, a logout): neither the next request
+   * nor a renewal carries one. The stored entries stay until the next login overwrites them.
+   */
   clearWalletTokens(): void {
-    this.store.clearTokens();
+    this.wallet = { access: '', refresh: '' };
     this.notifyListeners();
   }
 
