@@ -1,7 +1,7 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
-import { secureStorage } from '@platform/storage';
-import { renderApp, testRoute } from '@platform/testing';
+import { preferences, secureStorage, setPreferences, setSecureStorage } from '@platform/storage';
+import { renderApp, resetAll, testRoute } from '@platform/testing';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -31,6 +31,14 @@ const profile = () =>
     mobiNumber: '0912345678',
     smsNotificationBoo: false,
   });
+
+/** A later run of the app: the device's stores stay, all that was held in memory is gone. */
+function laterRun(): void {
+  const [stored, kept] = [secureStorage(), preferences()];
+  resetAll();
+  setSecureStorage(stored);
+  setPreferences(kept);
+}
 
 /** Nobody logged in on either side, and nothing stored. */
 const NOBODY = {
@@ -184,8 +192,7 @@ describe('Session', () => {
     await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
     await session.setDeviceCode('device-1');
 
-    // A later run: the stores stay, what was held in memory is gone.
-    QxUserPreferences.reset();
+    laterRun();
     const later = new Session();
     await QxUserPreferences.instance.getQxUserData();
     expect({

@@ -2,6 +2,7 @@ import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { bearerToken } from '@platform/http';
 import { ChangeNotifier } from '@platform/provider';
+import { registerReset } from '@platform/reset';
 
 import { type KetraUserModel, withBearer } from '../models/KetraUserModel';
 import type { UserProfileModel } from '../models/UserProfileModel';
@@ -32,6 +33,16 @@ interface WalletTokens {
 }
 
 /**
+ * The run's wallet tokens, null until a login, a renewal or a logout of this run. Kept for the run,
+ * as their stored form is, not for one Session: an app built again in the same run (as tests do,
+ * after a login) holds the same tokens. Only the Session reads or writes them.
+ */
+let runWalletTokens: WalletTokens | null = null;
+registerReset(() => {
+  runWalletTokens = null;
+});
+
+/**
  * The one session of the app, for both sides: the toll customer (whose record carries the toll
  * token), the wallet tokens, the wallet customer, and the profile the home, settings and profile
  * pages show. The tokens are held here and nowhere else in memory; `QxUserPreferences` keeps
@@ -42,8 +53,6 @@ interface WalletTokens {
 export class Session extends ChangeNotifier {
   private tollCustomer: KetraUserModel | null = null;
   private homeProfile: UserProfileModel | null = null;
-  /** Null until a login, a renewal or a logout of this run. */
-  private wallet: WalletTokens | null = null;
 
   private get store(): QxUserPreferences {
     // Read at each use: a reset of the preferences makes a new instance.
@@ -67,12 +76,12 @@ export class Session extends ChangeNotifier {
 
   /** The wallet's access token as the login or the renewal gave it; empty before a login and after a logout. */
   get walletToken(): string {
-    return this.wallet?.access ?? '';
+    return runWalletTokens?.access ?? '';
   }
 
   /** This run's wallet refresh token; empty before a login and after a logout. */
   get walletRefreshToken(): string {
-    return this.wallet?.refresh ?? '';
+    return runWalletTokens?.refresh ?? '';
   }
 
   /**
@@ -81,7 +90,7 @@ export class Session extends ChangeNotifier {
    * After a logout it is empty, whatever the store still holds.
    */
   async readWalletRefreshToken(): Promise<string> {
-    return this.wallet !== null ? this.wallet.refresh : this.store.readStoredRefreshToken();
+    return runWalletTokens !== null ? runWalletTokens.refresh : this.store.readStoredRefreshToken();
   }
 
   /** The wallet customer as stored; undefined until one is saved or loaded. */
@@ -125,7 +134,7 @@ export class Session extends ChangeNotifier {
 
   /** The wallet tokens of a login, stored; kept for this run even when storing them fails. */
   async setWalletTokens(accessToken: string, refreshToken: string): Promise<void> {
-    this.wallet = { access: accessToken, refresh: refreshToken };
+    runWalletTokens = { access: accessToken, refresh: refreshToken };
     this.notifyListeners();
     await this.store.storeTokens(accessToken, refreshToken);
   }
@@ -135,7 +144,7 @@ export class Session extends ChangeNotifier {
    * session, gets them too (its marketplace token and every other value kept).
    */
   async renewWalletTokens(accessToken: string, refreshToken: string, expiresIn: number): Promise<void> {
-    this.wallet = { access: accessToken, refresh: refreshToken };
+    runWalletTokens = { access: accessToken, refresh: refreshToken };
     await this.store.storeTokens(accessToken, refreshToken);
     const current = this.tollCustomer;
     if (current !== null) {
@@ -154,7 +163,7 @@ export class Session extends ChangeNotifier {
    * nor a renewal carries one. The stored entries stay until the next login overwrites them.
    */
   clearWalletTokens(): void {
-    this.wallet = { access: '', refresh: '' };
+    runWalletTokens = { access: '', refresh: '' };
     this.notifyListeners();
   }
 

@@ -1,8 +1,8 @@
 import { KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
-import { secureStorage } from '@platform/storage';
-import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
+import { preferences, secureStorage, setPreferences, setSecureStorage } from '@platform/storage';
+import { connectWalletClient, logInWallet, resetAll, startTestSandbox } from '@testing/kit';
 
 import type { RunningSandbox } from '../../../../sandbox';
 import { checkTokenOrLogout } from './checkTokenOrLogout';
@@ -248,7 +248,11 @@ describe("the session's wallet tokens, and no one else's", () => {
 
   it('after a restart, the refresh token the last run stored is the one a renewal sends, as before the first login', async () => {
     await logInWallet(sandbox);
-    // A later run: a new session holds nothing; the store kept the stored form.
+    // A later run: the device's stores stay, all that was held in memory is gone.
+    const [stored, kept] = [secureStorage(), preferences()];
+    resetAll();
+    setSecureStorage(stored);
+    setPreferences(kept);
     await connectWalletClient(sandbox);
     expect([session().walletToken, session().walletRefreshToken]).toEqual(['', '']);
     QxWalletApi.setExpiresTime(100);
