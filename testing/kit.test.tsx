@@ -6,7 +6,6 @@ import {
   UserService,
 } from '@ketra/ketra_shared_module';
 import { checkTokenOrLogout, QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { secureStorage } from '@platform/storage';
@@ -62,17 +61,16 @@ describe('resetAll between two users', () => {
 
   it('the demo customer uses the app and leaves a session, logs and a toast behind', async () => {
     await useTheAppAs(DEMO_USER);
-    const session = QxUserPreferences.instance;
-    first = { token: session.accessToken, refreshToken: session.refreshToken };
+    const session = inject(Session);
+    first = { token: session.walletToken, refreshToken: session.walletRefreshToken };
   });
 
   it('the next case starts from nothing and runs as the second customer only', async () => {
     expect(first).toBeDefined();
-    // Nothing of the first case: no app, no session, no logs, no client settings.
+    // Nothing of the first case: no app (and so no session), no logs, no client settings.
     expect(() => inject(UserService)).toThrow('not started');
+    expect(() => inject(Session)).toThrow('not started');
     expect(router.currentPath).toBeNull();
-    expect(QxUserPreferences.instance.accessToken).toBe('');
-    expect(QxUserPreferences.instance.refreshToken).toBe('');
     await expect(secureStorage().readAll()).resolves.toEqual({});
     expect(QxWalletApi.logs.length).toBe(0);
     expect(HttpRequest.logs.entries()).toEqual([]);
@@ -81,9 +79,9 @@ describe('resetAll between two users', () => {
     expect(CoreServiceModule.checkRefreshToken).not.toBe(checkTokenOrLogout);
 
     await useTheAppAs(SECOND_DEMO_USER);
-    const session = QxUserPreferences.instance;
-    expect([session.accessToken, session.refreshToken]).not.toContain(first?.token);
-    expect(session.refreshToken).not.toBe(first?.refreshToken);
+    const session = inject(Session);
+    expect([session.walletToken, session.walletRefreshToken]).not.toContain(first?.token);
+    expect(session.walletRefreshToken).not.toBe(first?.refreshToken);
   });
 });
 

@@ -21,7 +21,7 @@ const HOUR_MS = 3_600_000;
 
 /**
  * A live wallet token pair of the user, held as after a wallet login: the sandbox knows both
- * tokens, the session preferences hold them (in memory and in the secure storage).
+ * tokens, the app's Session holds them and the secure storage their stored form.
  */
 export async function logInWallet(
   sandbox: RunningSandbox,

@@ -114,7 +114,7 @@ const PACKAGE_PROVIDERS: readonly ViewModelProviders[] = [
   QxPaymentMerchant.viewModel,
   QxTransferWalletWalletModule.viewModel,
   QxPayBillsForServicesModule.viewModel,
-  KetraAdsModule.view_models,
+  KetraAdsModule.viewModel,
 ];
 
 /** The root module: every path of the app resolves against its table. */

@@ -1,10 +1,10 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxKeyboardAccessoryHost } from '@ketra/qx_common_app_module/startup';
 import { QxNetworkConnection } from '@ketra/qx_wallet_api_module';
 import { QxAuthConstant } from '@ketra/qx_wallet_authenticator/startup';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { AppHost, type AppInstance } from '@platform/app';
 import { Env } from '@platform/env';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 import { CORE_PATHS } from '@routes';
@@ -26,7 +26,7 @@ function useIdleReLogin(): void {
   useEffect(() => {
     const watcher = new IdleReLogin({
       reloginSeconds: () => FireBaseRemote.reloginTime,
-      accessToken: () => QxUserPreferences.instance.accessToken,
+      accessToken: () => inject(Session).walletToken,
       bottomPath: () => router.bottomPath,
       logout: (statusCodeLogout) => QxAuthConstant.actionLogout({ statusCodeLogout }),
     });

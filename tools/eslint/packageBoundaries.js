@@ -18,8 +18,8 @@ const MAIN_APP = path.join(SRC, 'main_app');
 const FEATURES = path.join(MAIN_APP, 'features');
 // The app's route table: every room may read it, and it reads no room (only types of the router).
 const ROUTES = path.join(SRC, 'routes');
-// The shared toll core, and the part of etc/ that has not moved yet, which stands with it.
-const CORE_DIRS = [path.join(MAIN_APP, 'core'), path.join(MAIN_APP, 'etc')];
+// The shared toll core.
+const CORE_DIRS = [path.join(MAIN_APP, 'core')];
 // The test kit renders routes of the packages and logs in through them; production code never imports it.
 const TEST_KIT = path.join(PLATFORM, 'testing');
 

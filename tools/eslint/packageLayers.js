@@ -81,9 +81,9 @@ const PACKAGE_LAYERS = buildMap(LAYERS);
 
 // The root package's features (src/main_app/features/<name>), lowest first, in the same way: a
 // feature imports only the features of the tiers below its own, and only through their index.ts.
-// Below them all stands the shared toll core (src/main_app/core, with what is left of etc/), which
-// imports no feature: a feature above it reaches it directly, it reaches a feature only by a path
-// it spells itself or by a hook the feature fills in when it is provided.
+// Below them all stands the shared toll core (src/main_app/core), which imports no feature: a
+// feature above it reaches it directly, it reaches a feature only by a path or by a hook the feature
+// fills in when it is provided.
 const FEATURE_TIERS = [
   // Each stands on the core alone: the document viewers, the login, the notification centre, the
   // camera, the phone change, the menu sort, the referral entry, the forum's introduction, the web

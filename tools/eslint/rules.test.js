@@ -263,7 +263,7 @@ tester.run('package-boundaries between the features of main_app', packageBoundar
     fromFeature('home', '../widgets/TopMenu'),
     fromFeature('home', '../../../core/view_models/HomeViewModel'),
     fromFeature('auth', '@main_app/core/paths'),
-    fromFeature('setting', '@main_app/etc/lib/widgets/PrimaryButton'),
+    fromFeature('setting', '@main_app/core/widgets/PrimaryButton'),
     // The core within itself, and the root files over every feature's index.
     { code: "import { X } from '../services/Routing';", filename: mainApp('core/view_models/X.ts') },
     { code: "import { homeFeature } from './features/home';", filename: mainApp('AppModule.tsx') },
@@ -292,7 +292,7 @@ tester.run('package-boundaries between the features of main_app', packageBoundar
     },
     {
       code: "import { X } from '@main_app/features/home/services/FeatureManager';",
-      filename: mainApp('etc/lib/widgets/X.tsx'),
+      filename: mainApp('core/widgets/X.tsx'),
       errors: [{ messageId: 'coreUp' }],
     },
     // Neither a feature nor the core reaches the root module or the start-up.
@@ -359,7 +359,7 @@ const WING_IMPORTS = [
   ['features/home/services/X.tsx', '@main_app/marketplace', 'wingFromApp'],
   ['features/notification/screens/X.tsx', '../../../forum', 'wingFromApp'],
   ['core/services/X.ts', '@main_app/forum/startup', 'wingFromApp'],
-  ['etc/lib/widgets/X.tsx', '@main_app/marketplace/lists', 'wingFromApp'],
+  ['core/widgets/X.tsx', '@main_app/marketplace/lists', 'wingFromApp'],
   // Inside a wing: its own files over every room, a room over the tiers below its own.
   ['marketplace/startup.ts', './lists/routes', null],
   ['marketplace/index.ts', './sign_on/OAuthType', null],

@@ -19,7 +19,7 @@ export class KetraAdsModule implements Module {
   ];
 
   /** The package's app-wide view models, each made on first use; listed lazily. */
-  static readonly view_models: LazyViewModels = lazyViewModels(() =>
+  static readonly viewModel: LazyViewModels = lazyViewModels(() =>
     import('./viewModels').then((m) => m.ketraAdsViewModels),
   );
 }

@@ -62,14 +62,41 @@ it('keeps the payload for after the login when nobody is logged in', () => {
   expect(inject(UserService).pendingNotification).toEqual(data);
 });
 
-it.each([
-  ['with a token', { task_name: 'auth_registration_completed', access_token: 'm1' }, 'm1'],
-  ['without a token', { task_name: 'auth_registration_completed' }, null],
-])('a silent registration message %s sets the marketplace token', (_, data, token) => {
-  logIn();
-  inject(Session).customer!.drivoToken = 'old';
-  Routing.silentRouting(data);
-  expect(inject(Session).customer!.drivoToken).toBe(token);
+describe('Routing.silentRouting', () => {
+  const marketplaceCustomer = () => {
+    logIn();
+    inject(Session).updateCustomer((customer) => (customer.drivoToken = 'old'));
+    const before = inject(Session).customer;
+    const told = jest.fn();
+    inject(Session).addListener(told);
+    return { before, told };
+  };
+
+  it.each([
+    ['with a token', { task_name: 'auth_registration_completed', access_token: 'm1' }, 'm1'],
+    ['without a token', { task_name: 'auth_registration_completed' }, null],
+  ])(
+    'a finished registration %s changes the marketplace token through the session: its readers hear of it',
+    (_, data, token) => {
+      const { before, told } = marketplaceCustomer();
+      Routing.silentRouting(data);
+      expect(inject(Session).authorization('marketplace')).toBe(token);
+      expect(told).toHaveBeenCalledTimes(1);
+      // A new record, so that a reader that selected the customer sees the change.
+      expect(inject(Session).customer).not.toBe(before);
+      expect(before?.drivoToken).toBe('old');
+    },
+  );
+
+  it('another silent message changes nothing, and without a customer none is made', () => {
+    const { before, told } = marketplaceCustomer();
+    Routing.silentRouting({ task_name: 'something_else', access_token: 'm1' });
+    expect([inject(Session).customer, told.mock.calls.length]).toEqual([before, 0]);
+
+    inject(Session).setCustomer(null);
+    Routing.silentRouting({ task_name: 'auth_registration_completed', access_token: 'm1' });
+    expect(inject(Session).customer).toBeNull();
+  });
 });
 
 describe('NotificationRouteModel', () => {

@@ -24,10 +24,11 @@ export class Routing {
   /** A silent message: only a finished marketplace registration changes anything. */
   static silentRouting(data: Readonly<Record<string, unknown>>): void {
     if (data.task_name !== AUTH_REGISTRATION_COMPLETED) return;
-    const customer = inject(Session).customer;
-    if (customer === null) return;
     const token = data.access_token;
-    customer.drivoToken = typeof token === 'string' && token !== '' ? token : null;
+    // Through the session, so its readers hear of the new token; without a customer it does nothing.
+    inject(Session).updateCustomer((customer) => {
+      customer.drivoToken = typeof token === 'string' && token !== '' ? token : null;
+    });
   }
 
   /**

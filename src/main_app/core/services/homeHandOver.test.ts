@@ -10,7 +10,7 @@ import { LoginHandOver } from './loginPorts';
 describe("a login's hand-over started before the lazy lists are in", () => {
   it('fetches them before it loads the home layout', async () => {
     const getConfig = jest.spyOn(LayoutViewModel.prototype, 'getConfig').mockResolvedValue();
-    createApp({ binds: coreFeature.bindings }, [KetraAdsModule.view_models]);
+    createApp({ binds: coreFeature.bindings }, [KetraAdsModule.viewModel]);
     expect(() => inject(HomeHandOver)).toThrow(BindingNotLoadedError);
 
     await inject(LoginHandOver).loadHomeLayout();

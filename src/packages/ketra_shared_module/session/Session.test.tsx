@@ -1,7 +1,7 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
-import { secureStorage } from '@platform/storage';
-import { renderApp, testRoute } from '@platform/testing';
+import { preferences, secureStorage, setPreferences, setSecureStorage } from '@platform/storage';
+import { renderApp, resetAll, testRoute } from '@platform/testing';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -31,6 +31,14 @@ const profile = () =>
     mobiNumber: '0912345678',
     smsNotificationBoo: false,
   });
+
+/** A later run of the app: the device's stores stay, all that was held in memory is gone. */
+function laterRun(): void {
+  const [stored, kept] = [secureStorage(), preferences()];
+  resetAll();
+  setSecureStorage(stored);
+  setPreferences(kept);
+}
 
 /** Nobody logged in on either side, and nothing stored. */
 const NOBODY = {
@@ -108,10 +116,12 @@ describe('Session', () => {
       },
     ],
     [
-      'an expired wallet session: the tokens of this run go, the stored entries stay for the next login',
+      'an expired wallet session: the tokens go, the stored entries stay for the next login',
       async (session: Session) => {
         await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
         session.clearWalletTokens();
+        // A wallet screen reads the stored customer again: the old session must not come back.
+        await QxUserPreferences.instance.getQxUserData();
       },
       { ...NOBODY, storedAccess: 'wallet-1', storedRefresh: 'wallet-refresh-1' },
     ],
@@ -132,6 +142,15 @@ describe('Session', () => {
     await change(session);
     expect(await seen(session)).toEqual(expected);
     expect(listener).toHaveBeenCalled();
+    // What a renewal would send: never a token the readers above do not see.
+    await expect(session.readWalletRefreshToken()).resolves.toBe(expected.walletRefresh);
+  });
+
+  it('keeps the wallet tokens for this run when storing them fails', async () => {
+    jest.spyOn(secureStorage(), 'write').mockRejectedValue(new Error('keychain locked'));
+    const session = new Session();
+    await expect(session.setWalletTokens('wallet-2', 'wallet-refresh-2')).resolves.toBeUndefined();
+    expect([session.walletToken, session.walletRefreshToken]).toEqual(['wallet-2', 'wallet-refresh-2']);
   });
 
   it('a renewal without a toll customer still stores the new pair', async () => {
@@ -173,13 +192,13 @@ describe('Session', () => {
     await session.setWalletTokens('wallet-1', 'wallet-refresh-1');
     await session.setDeviceCode('device-1');
 
-    // A later run: the stores stay, what was held in memory is gone.
-    QxUserPreferences.reset();
+    laterRun();
     const later = new Session();
     await QxUserPreferences.instance.getQxUserData();
     expect({
       user: [later.walletUser?.custId, later.walletUser?.username],
-      refresh: later.walletRefreshToken,
+      // Until this run logs in, a renewal sends the refresh token the last one stored.
+      refresh: await later.readWalletRefreshToken(),
       // The access token is not read back: only a login or a renewal sets it again.
       access: later.walletToken,
       deviceCode: QxUserPreferences.instance.deviceCode,

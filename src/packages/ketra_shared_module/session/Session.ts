@@ -2,6 +2,7 @@ import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { bearerToken } from '@platform/http';
 import { ChangeNotifier } from '@platform/provider';
+import { registerReset } from '@platform/reset';
 
 import { type KetraUserModel, withBearer } from '../models/KetraUserModel';
 import type { UserProfileModel } from '../models/UserProfileModel';
@@ -25,12 +26,29 @@ function copyOf<T extends object>(record: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
 }
 
+/** The wallet tokens a login or a renewal of this run gave; both empty after a logout. */
+interface WalletTokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+/**
+ * The run's wallet tokens, null until a login, a renewal or a logout of this run. Kept for the run,
+ * as their stored form is, not for one Session: an app built again in the same run (as tests do,
+ * after a login) holds the same tokens. Only the Session reads or writes them.
+ */
+let runWalletTokens: WalletTokens | null = null;
+registerReset(() => {
+  runWalletTokens = null;
+});
+
 /**
  * The one session of the app, for both sides: the toll customer (whose record carries the toll
- * token), the wallet tokens and the wallet customer (kept, in their stored form, by
- * `QxUserPreferences`), and the profile the home, settings and profile pages show. Every change
- * goes through here and tells the listeners, so each reader re-renders on the slice it reads; no
- * one else writes the stored session.
+ * token), the wallet tokens, the wallet customer, and the profile the home, settings and profile
+ * pages show. The tokens are held here and nowhere else in memory; `QxUserPreferences` keeps
+ * their stored form (and the wallet customer's) in the secure store. Every change goes through
+ * here and tells the listeners, so each reader re-renders on the slice it reads; no one else
+ * writes the stored session.
  */
 export class Session extends ChangeNotifier {
   private tollCustomer: KetraUserModel | null = null;
@@ -56,13 +74,23 @@ export class Session extends ChangeNotifier {
     return this.tollCustomer?.drivoToken ?? null;
   }
 
-  /** The wallet's access token, bare; empty before a login and after a logout. */
+  /** The wallet's access token as the login or the renewal gave it; empty before a login and after a logout. */
   get walletToken(): string {
-    return this.store.accessToken;
+    return runWalletTokens?.access ?? '';
   }
 
+  /** This run's wallet refresh token; empty before a login and after a logout. */
   get walletRefreshToken(): string {
-    return this.store.refreshToken;
+    return runWalletTokens?.refresh ?? '';
+  }
+
+  /**
+   * The refresh token a renewal sends: this run's, or, until this run logs in, renews or logs out,
+   * the one the last run stored (the access token is never read back: a restart needs a login).
+   * After a logout it is empty, whatever the store still holds.
+   */
+  async readWalletRefreshToken(): Promise<string> {
+    return runWalletTokens !== null ? runWalletTokens.refresh : this.store.readStoredRefreshToken();
   }
 
   /** The wallet customer as stored; undefined until one is saved or loaded. */
@@ -106,9 +134,9 @@ export class Session extends ChangeNotifier {
 
   /** The wallet tokens of a login, stored; kept for this run even when storing them fails. */
   async setWalletTokens(accessToken: string, refreshToken: string): Promise<void> {
-    const stored = this.store.updateToken(accessToken, refreshToken);
+    runWalletTokens = { access: accessToken, refresh: refreshToken };
     this.notifyListeners();
-    await stored;
+    await this.store.storeTokens(accessToken, refreshToken);
   }
 
   /**
@@ -116,7 +144,8 @@ export class Session extends ChangeNotifier {
    * session, gets them too (its marketplace token and every other value kept).
    */
   async renewWalletTokens(accessToken: string, refreshToken: string, expiresIn: number): Promise<void> {
-    await this.store.updateToken(accessToken, refreshToken);
+    runWalletTokens = { access: accessToken, refresh: refreshToken };
+    await this.store.storeTokens(accessToken, refreshToken);
     const current = this.tollCustomer;
     if (current !== null) {
       const renewed = copyOf(current);
@@ -129,9 +158,12 @@ export class Session extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the wallet tokens of this run (an expired or refused session); the stored entries stay. */
+  /**
+   * Forgets the wallet tokens (an expired or refused session, a logout): neither the next request
+   * nor a renewal carries one. The stored entries stay until the next login overwrites them.
+   */
   clearWalletTokens(): void {
-    this.store.clearTokens();
+    runWalletTokens = { access: '', refresh: '' };
     this.notifyListeners();
   }
 

@@ -1,3 +1,4 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxVerifyTransaction, type WalletReply } from '@ketra/qx_verify_transaction';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
 import { logInWalletCustomer, recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
@@ -30,7 +31,11 @@ beforeEach(async () => {
     },
   };
   const injector = new Injector({
-    binds: [singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction)],
+    binds: [
+      singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction),
+      // The wallet client's requests carry the session's token.
+      singleton(Session, () => new Session()),
+    ],
   });
   injector.start();
   setAppInjector(injector);

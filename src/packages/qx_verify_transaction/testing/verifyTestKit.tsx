@@ -12,7 +12,7 @@ import {
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Session } from '@ketra/ketra_shared_module';
+import { CoreServiceModule, Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { RECHARGE_PATHS } from '@routes';
 
@@ -97,7 +97,8 @@ export function resetVerifyHooks(biometricsOn = false) {
 /** The app with "/home" at the bottom, the OTP route and a result screen that shows its arguments. */
 export function renderVerifyApp() {
   return renderApp({
-    imports: [new QxVerifyTransactionModule()],
+    // The shared services: the wallet client's requests carry the session's token.
+    imports: [new CoreServiceModule(), new QxVerifyTransactionModule()],
     routes: [
       testRoute('/home', () => <Text>Trang chủ</Text>),
       QxVerifyTransactionModule.verifyOTPRoute(),

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
+import { inject } from '@platform/modules';
 import { connectWalletClient, logInWallet, startTestSandbox, TEST_DEVICE } from '@testing/kit';
 
 import type { RunningSandbox } from '../../../../sandbox';
@@ -70,7 +72,7 @@ describe('the wallet header set', () => {
   });
 
   it.each(['Bearer', 'Bearer ', ' bearer\t'])('counts the scheme alone (%p) as no token', async (token) => {
-    await QxUserPreferences.instance.updateToken(token, 'refresh-1');
+    await inject(Session).setWalletTokens(token, 'refresh-1');
     expect((await echoedHeaders()).authorization).toBe('');
   });
 
@@ -100,7 +102,7 @@ describe('the wallet header set', () => {
   );
 
   it('sends the access token as a bearer token and the trusted-device code once known', async () => {
-    await QxUserPreferences.instance.updateToken('access-1', 'refresh-1');
+    await inject(Session).setWalletTokens('access-1', 'refresh-1');
     QxUserPreferences.instance.deviceCode = 'trusted-7';
     const headers = await echoedHeaders();
     expect(headers.authorization).toBe('Bearer access-1');

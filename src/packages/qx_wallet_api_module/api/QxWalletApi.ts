@@ -1,6 +1,5 @@
 import { QxDeviceInfo } from '@ketra/device_module';
 import { Session } from '@ketra/ketra_shared_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { Env, type EnvConfig, schemeForHost } from '@platform/env';
 import { httpAdapter, isBlankToken } from '@platform/http';
 import { debugLog } from '@platform/log';
@@ -188,12 +187,11 @@ export class QxWalletApi {
       // + 0 turns the -0 of a just-expired token into 0.
       const secondsLeft = Math.trunc((QxWalletApi.expiresTime - Date.now()) / 1000) + 0;
       debugLog('time ', secondsLeft);
-      const session = QxUserPreferences.instance;
       // A token that has already expired is not renewed: the back end's 401 then ends the session.
-      if (secondsLeft < 1 || secondsLeft >= QxWalletApi.refreshThreshold || session.refreshToken === '') {
-        return true;
-      }
-      return await QxWalletApi.renewTokens(session.refreshToken);
+      if (secondsLeft < 1 || secondsLeft >= QxWalletApi.refreshThreshold) return true;
+      const refreshToken = await inject(Session).readWalletRefreshToken();
+      if (refreshToken === '') return true;
+      return await QxWalletApi.renewTokens(refreshToken);
     } catch (error) {
       debugLog('checkRefreshToken failed', error);
       return false;

@@ -1,7 +1,7 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { outageNotice, showDialogError } from '@ketra/qx_common_app_module/startup';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
 import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
 
@@ -254,10 +254,7 @@ describe('401', () => {
       const error = (await send(path, { status: 401 })) as { response?: { status: number } };
       expect(error.response?.status).toBe(401);
       expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });
-      expect([QxUserPreferences.instance.accessToken, QxUserPreferences.instance.refreshToken]).toEqual([
-        '',
-        '',
-      ]);
+      expect([inject(Session).walletToken, inject(Session).walletRefreshToken]).toEqual(['', '']);
       await expect(secureStorage().read('_refreshToken')).resolves.toBe(refreshToken);
       expect(shown).not.toHaveBeenCalled();
     },
@@ -269,12 +266,11 @@ describe('401', () => {
   ])(
     "on %s without a session is that request's failure: no logout, the tokens kept",
     async (path, popUps) => {
-      QxUserPreferences.instance.clearTokens();
-      await QxUserPreferences.instance.updateToken('', 'kept-refresh');
+      await inject(Session).setWalletTokens('', 'kept-refresh');
       const error = (await send(path, { status: 401 })) as { response?: { status: number } };
       expect(error.response?.status).toBe(401);
       expect(clearAndPush).not.toHaveBeenCalled();
-      expect(QxUserPreferences.instance.refreshToken).toBe('kept-refresh');
+      expect(inject(Session).walletRefreshToken).toBe('kept-refresh');
       expect(messages()).toEqual(popUps);
     },
   );

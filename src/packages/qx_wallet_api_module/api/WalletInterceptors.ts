@@ -193,7 +193,6 @@ export class WalletInterceptors {
 
   private setHeaders(config: WalletRequestConfig): void {
     const device = this.client.deviceService;
-    const session = QxUserPreferences.instance;
     const headers = buildWalletHeaders(
       {
         apiKey: this.client.apiKey,
@@ -204,8 +203,9 @@ export class WalletInterceptors {
         platforms: device.platforms,
         appVersion: device.appVersion,
         deviceVersion: device.deviceVersion,
-        deviceCode: session.deviceCode,
-        accessToken: session.accessToken,
+        deviceCode: QxUserPreferences.instance.deviceCode,
+        // The token the session holds as the request leaves, after the check above renewed it.
+        accessToken: inject(Session).walletToken,
         requestId: randomUUID(),
       },
       headerRecord(config.headers),

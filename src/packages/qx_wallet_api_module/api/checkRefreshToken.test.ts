@@ -1,8 +1,8 @@
 import { KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
-import { secureStorage } from '@platform/storage';
-import { connectWalletClient, logInWallet, startTestSandbox } from '@testing/kit';
+import { preferences, secureStorage, setPreferences, setSecureStorage } from '@platform/storage';
+import { connectWalletClient, logInWallet, resetAll, startTestSandbox } from '@testing/kit';
 
 import type { RunningSandbox } from '../../../../sandbox';
 import { checkTokenOrLogout } from './checkTokenOrLogout';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const session = () => QxUserPreferences.instance;
+const session = () => inject(Session);
 const tollCustomer = () => inject(Session).customer;
 const refreshCalls = () => sandbox.requests.list().filter((entry) => entry.path === REFRESH);
 
@@ -71,7 +71,7 @@ describe('checkRefreshToken around the threshold', () => {
     QxWalletApi.setExpiresTime(secondsLeft);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     expect(refreshCalls()).toHaveLength(renewals);
-    expect(session().accessToken === before.token).toBe(renewals === 0);
+    expect(session().walletToken === before.token).toBe(renewals === 0);
   });
 
   it('follows a threshold from the remote configuration', async () => {
@@ -84,7 +84,7 @@ describe('checkRefreshToken around the threshold', () => {
 
   it('never renews without a refresh token', async () => {
     const { token } = await logInWallet(sandbox);
-    await session().updateToken(token, '');
+    await session().setWalletTokens(token, '');
     QxWalletApi.setExpiresTime(10);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     expect(refreshCalls()).toHaveLength(0);
@@ -97,7 +97,7 @@ describe('a renewal', () => {
     inject(Session).setCustomer(tollUser());
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
-    const { accessToken, refreshToken } = session();
+    const { walletToken: accessToken, walletRefreshToken: refreshToken } = session();
     expect(accessToken).not.toBe('');
     await expect(secureStorage().read('_accessToken')).resolves.toBe(accessToken);
     await expect(secureStorage().read('_refreshToken')).resolves.toBe(refreshToken);
@@ -136,7 +136,7 @@ describe('a renewal', () => {
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
     expect(tollCustomer()).toBeNull();
-    expect(session().refreshToken).not.toBe(before.refreshToken);
+    expect(session().walletRefreshToken).not.toBe(before.refreshToken);
   });
 
   it.each([
@@ -153,7 +153,10 @@ describe('a renewal', () => {
     });
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(false);
-    expect([session().accessToken, session().refreshToken]).toEqual([before.token, before.refreshToken]);
+    expect([session().walletToken, session().walletRefreshToken]).toEqual([
+      before.token,
+      before.refreshToken,
+    ]);
     // The flag is clear: the next request checks, and renews, again.
     sandbox.faults.clear();
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
@@ -181,7 +184,7 @@ describe('a renewal', () => {
 
   it('fails when the back end no longer knows the refresh token', async () => {
     await logInWallet(sandbox);
-    await session().updateToken(session().accessToken, 'unknown-refresh');
+    await session().setWalletTokens(session().walletToken, 'unknown-refresh');
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(false);
   });
@@ -190,7 +193,7 @@ describe('a renewal', () => {
     const before = await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await QxWalletApi.checkRefreshToken();
-    await session().updateToken(session().accessToken, before.refreshToken);
+    await session().setWalletTokens(session().walletToken, before.refreshToken);
     QxWalletApi.setExpiresTime(100);
     await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(false);
   });
@@ -208,17 +211,55 @@ describe('two requests at once near expiry', () => {
     const [first, second] = await Promise.all([echoAuthorization(), echoAuthorization()]);
     expect(refreshCalls()).toHaveLength(1);
     expect(second.authorization).toBe(`Bearer ${before.token}`);
-    expect(first.authorization).toBe(`Bearer ${session().accessToken}`);
-    expect(session().accessToken).not.toBe(before.token);
+    expect(first.authorization).toBe(`Bearer ${session().walletToken}`);
+    expect(session().walletToken).not.toBe(before.token);
   });
 
   it('a request after the renewal checks again and goes with the new token', async () => {
     await logInWallet(sandbox);
     QxWalletApi.setExpiresTime(100);
     await echoAuthorization();
-    const renewed = session().accessToken;
+    const renewed = session().walletToken;
     expect((await echoAuthorization()).authorization).toBe(`Bearer ${renewed}`);
     expect(refreshCalls()).toHaveLength(1);
+  });
+});
+
+describe("the session's wallet tokens, and no one else's", () => {
+  it('the next request carries the token the session holds when it leaves', async () => {
+    const { token, refreshToken } = await logInWallet(sandbox);
+    expect((await echoAuthorization()).authorization).toBe(`Bearer ${token}`);
+    await session().setWalletTokens('changed-in-the-session', refreshToken);
+    expect((await echoAuthorization()).authorization).toBe('Bearer changed-in-the-session');
+  });
+
+  it('a logout leaves none behind: no token goes out and nothing renews, even once a screen reads the wallet customer again', async () => {
+    await logInWallet(sandbox);
+    QxWalletApi.setExpiresTime(100);
+    session().clearWalletTokens();
+    // Every wallet screen reads the stored customer; that must not bring the old session back.
+    await QxUserPreferences.instance.getQxUserData();
+    expect((await echoAuthorization()).authorization ?? '').toBe('');
+    expect(refreshCalls()).toEqual([]);
+    // The stored entries stay for the next login; the session keeps none of them.
+    await expect(secureStorage().read('_refreshToken')).resolves.not.toBeNull();
+    await expect(session().readWalletRefreshToken()).resolves.toBe('');
+  });
+
+  it('after a restart, the refresh token the last run stored is the one a renewal sends, as before the first login', async () => {
+    await logInWallet(sandbox);
+    // A later run: the device's stores stay, all that was held in memory is gone.
+    const [stored, kept] = [secureStorage(), preferences()];
+    resetAll();
+    setSecureStorage(stored);
+    setPreferences(kept);
+    await connectWalletClient(sandbox);
+    expect([session().walletToken, session().walletRefreshToken]).toEqual(['', '']);
+    QxWalletApi.setExpiresTime(100);
+    await expect(QxWalletApi.checkRefreshToken()).resolves.toBe(true);
+    // The back end renews only a refresh token it issued: the stored one went.
+    expect(refreshCalls().map((call) => call.status)).toEqual([200]);
+    expect(session().walletToken).not.toBe('');
   });
 });
 
@@ -230,7 +271,7 @@ describe('checkTokenOrLogout', () => {
       QxWalletApi.setExpiresTime(100);
       await checkTokenOrLogout();
       expect(clearAndPush).not.toHaveBeenCalled();
-      await session().updateToken(session().accessToken, 'unknown-refresh');
+      await session().setWalletTokens(session().walletToken, 'unknown-refresh');
       QxWalletApi.setExpiresTime(100);
       await checkTokenOrLogout();
       expect(clearAndPush).toHaveBeenCalledWith('/auth', { status_code_logout: 401 });

@@ -1,6 +1,7 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap } from '@platform/json';
+import { inject } from '@platform/modules';
 import { isAxiosError } from 'axios';
 
 import { ApiLogin } from '../api/ApiLogin';
@@ -61,7 +62,7 @@ export class LoginRepository {
    */
   async loginWalletWithETC(): Promise<LoginModel> {
     const { status, data } = await sendReadingRefusal(() =>
-      this.api.loginWalletWithETC(QxUserPreferences.instance.accessToken),
+      this.api.loginWalletWithETC(inject(Session).walletToken),
     );
     if (status === 400) {
       const refusal = BaseModel.fromJson(data, (value) => value);

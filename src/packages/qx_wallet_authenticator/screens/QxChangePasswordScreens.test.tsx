@@ -1,5 +1,6 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
-import { router } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -104,7 +105,7 @@ describe('the new password', () => {
     // The passwords never travel in the address.
     expect(body?.query ?? '').toBe('');
     // The logout empties the held tokens a moment later: let it happen inside this case.
-    await waitFor(() => expect(QxUserPreferences.instance.accessToken).toBe(''));
+    await waitFor(() => expect(inject(Session).walletToken).toBe(''));
     await settled();
   });
 

@@ -1,4 +1,6 @@
-import { QxPreference, QxUserPreferences } from '@ketra/storage_module';
+import { Session } from '@ketra/ketra_shared_module';
+import { QxPreference } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
 import { screen, waitFor } from '@testing-library/react-native';
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
@@ -39,8 +41,8 @@ describe('the re-login splash', () => {
     expect(await screen.findByTestId('auth-relogin-splash')).toBeTruthy();
     await waitFor(() => expect(kit.logins).toHaveLength(1));
     expect(kit.logins[0]).toEqual({ ...login.toJson(), is_register: false });
-    expect(QxUserPreferences.instance.accessToken).toBe(login.accessToken);
-    expect(QxUserPreferences.instance.refreshToken).toBe(login.refreshToken);
+    expect(inject(Session).walletToken).toBe(login.accessToken);
+    expect(inject(Session).walletRefreshToken).toBe(login.refreshToken);
     expect(await QxPreference.instance.getValue(KEY_LOGIN_SUCCESS_TYPE)).toBe('wallet');
     expect(kit.pushes).toEqual([]);
   });

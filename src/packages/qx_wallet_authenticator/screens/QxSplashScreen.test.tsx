@@ -13,11 +13,12 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 async function openAuth(args: unknown, deviceId?: string) {
-  await openAuthCase(sandbox, deviceId);
-  // The screens navigate for real here: only the kit's device and client are wanted.
+  const kit = await openAuthCase(sandbox, deviceId);
+  // The screens navigate for real here: only the kit's device, client and session are wanted.
   jest.restoreAllMocks();
   return renderApp({
     routes: [moduleRoute('/auth', new AuthenticatorModule())],
+    binds: kit.binds,
     providers: authViewModels,
     initialPath: '/auth',
     initialArgs: args,

@@ -1,3 +1,4 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { QxPreference, QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
@@ -139,7 +140,7 @@ describe('the eligibility check of a move', () => {
       expect(messages(kit)).toEqual([]);
       expect(openOverlayCount()).toBe(0);
       expect(kit.clears).toEqual([]);
-      expect(QxUserPreferences.instance.accessToken).not.toBe('');
+      expect(inject(Session).walletToken).not.toBe('');
     },
   );
 

@@ -1,4 +1,6 @@
+import { Session } from '@ketra/ketra_shared_module';
 import { QxUserPreferences } from '@ketra/storage_module';
+import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
@@ -101,7 +103,7 @@ describe('the password login', () => {
       // An individual, as the home's features read it ("I"): never told it is a business.
       customer_type: 'I',
     });
-    expect(QxUserPreferences.instance.accessToken).not.toBe('');
+    expect(inject(Session).walletToken).not.toBe('');
     expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');
   });
 

@@ -1,5 +1,6 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
@@ -29,7 +30,7 @@ async function enrolled(): Promise<void> {
   expect(await BiometricsSettings.instance.createPublicKey()).toBe(true);
   await BiometricsSettings.instance.settingBiometrics(false, { enableBiometricsLogin: true });
   expect(BiometricsSettings.instance.enableBiometricsLogin).toBe(true);
-  QxUserPreferences.instance.clearTokens();
+  inject(Session).clearWalletTokens();
   kit.logins.length = 0;
   vm().isBiometricRegistered = true;
   vm().isBiometricEnabled = true;
@@ -122,14 +123,14 @@ describe('logout', () => {
 
   it('returns to "/auth" before telling the back end, and empties the held tokens 200 ms later', async () => {
     kit = await openAuthCase(sandbox);
-    await QxUserPreferences.instance.updateToken('access', 'refresh');
+    await inject(Session).setWalletTokens('access', 'refresh');
     const done = QxAuthConstant.logout({ password: 'Moi@1234' });
     expect(kit.clears).toEqual([{ path: '/auth', args: { status_code_logout: null, password: 'Moi@1234' } }]);
     await done;
     expect(sandbox.requests.list().map((r) => r.path)).toContain('/wallet/account/logout');
-    expect(QxUserPreferences.instance.accessToken).toBe('access');
+    expect(inject(Session).walletToken).toBe('access');
     jest.advanceTimersByTime(200);
-    expect(QxUserPreferences.instance.accessToken).toBe('');
+    expect(inject(Session).walletToken).toBe('');
   });
 
   it('without a network lands on "/auth" twice', async () => {

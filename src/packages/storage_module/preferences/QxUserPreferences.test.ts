@@ -32,16 +32,18 @@ describe('QxUserPreferences', () => {
     expect(later.user).toBe(user);
   });
 
-  it('after a restart restores the refresh token and the device code but not the access token', async () => {
+  it('stores the tokens, and after a restart reads back the refresh token and the device code, not the access token', async () => {
     const session = restarted();
-    await session.updateToken('access-1', 'refresh-1');
+    await session.storeTokens('access-1', 'refresh-1');
     await session.updateDeviceCode('trusted-1');
-    expect([session.accessToken, session.refreshToken]).toEqual(['access-1', 'refresh-1']);
+    await expect(secureStorage().read('_accessToken')).resolves.toBe('access-1');
     const later = restarted();
     await later.getQxUserData();
-    expect(later.accessToken).toBe('');
-    expect(later.refreshToken).toBe('refresh-1');
+    await expect(later.readStoredRefreshToken()).resolves.toBe('refresh-1');
     expect(later.deviceCode).toBe('trusted-1');
+    // It holds no token of its own: the session does.
+    expect(Object.values(later)).not.toContain('access-1');
+    expect(Object.values(later)).not.toContain('refresh-1');
   });
 
   it('keeps the trusted-device code out of the plain preferences', async () => {
@@ -50,11 +52,12 @@ describe('QxUserPreferences', () => {
     await expect(secureStorage().read('_deviceCode')).resolves.toBe('trusted-1');
   });
 
-  it('keeps the tokens in memory when storing them fails', async () => {
+  it('neither storing the tokens nor reading them back raises when the store fails', async () => {
     jest.spyOn(secureStorage(), 'write').mockRejectedValue(new Error('keychain locked'));
+    jest.spyOn(secureStorage(), 'read').mockRejectedValue(new Error('keychain locked'));
     const session = restarted();
-    await expect(session.updateToken('access-2', 'refresh-2')).resolves.toBeUndefined();
-    expect([session.accessToken, session.refreshToken]).toEqual(['access-2', 'refresh-2']);
+    await expect(session.storeTokens('access-2', 'refresh-2')).resolves.toBeUndefined();
+    await expect(session.readStoredRefreshToken()).resolves.toBe('');
   });
 
   it('falls back to the held customer when the stored one is broken', async () => {

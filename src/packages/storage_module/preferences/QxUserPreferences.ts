@@ -28,9 +28,10 @@ async function storedText(read: Promise<unknown>): Promise<string> {
 }
 
 /**
- * What the wallet side remembers between screens and runs: the tokens, the trusted-device code,
- * the login name, the customer and the wallets. The wallet client reads the tokens and the device
- * code from here for every request.
+ * What the wallet side remembers between screens and runs: the trusted-device code, the login
+ * name, the customer and the wallets, and the stored form of the tokens. The tokens themselves are
+ * held in memory by the `Session` alone, which is the only one to store them here or read the
+ * refresh token back; the wallet client reads the device code from here for every request.
  *
  * The trusted-device code lets this device skip the OTP of a new-device login, so it is kept in
  * the secure storage with the tokens rather than in the plain preferences.
@@ -51,22 +52,16 @@ export class QxUserPreferences {
   user?: QxUserModel;
   mainWallet?: QxWalletModel;
   wallets?: QxWalletModel[];
-  accessToken = '';
-  refreshToken = '';
   deviceCode = '';
   userName = '';
 
   /**
-   * Loads the session. The access token is not stored for reading back: after a restart only a
-   * login or a renewal sets it again. Never raises: a broken entry (not JSON, or a customer of
-   * another shape left by an older version of the app) is logged without its values and falls back
-   * to what is held, so the app still starts.
+   * Loads the wallet customer, its login name and the trusted-device code. Never raises: a broken
+   * entry (not JSON, or a customer of another shape left by an older version of the app) is logged
+   * without its values and falls back to what is held, so the app still starts.
    */
   async getQxUserData(): Promise<QxUserModel> {
     try {
-      this.refreshToken = await storedText(
-        QxSecureStorage.instance.readSecureData(QX_USER_KEYS.refreshToken),
-      );
       this.deviceCode = await storedText(QxSecureStorage.instance.readSecureData(QX_USER_KEYS.deviceCode));
       this.userName = await storedText(QxPreference.instance.getValue(QX_USER_KEYS.userName));
       const stored = await QxSecureStorage.instance.readSecureData(QX_USER_KEYS.user);
@@ -94,10 +89,8 @@ export class QxUserPreferences {
     void this.setQxUserData(this.user).catch((error: unknown) => debugLog(SAVE_ERROR, error));
   }
 
-  /** The tokens in memory are set even when storing them fails: the session goes on for this run. */
-  async updateToken(accessToken: string, refreshToken: string): Promise<void> {
-    this.accessToken = accessToken;
-    this.refreshToken = refreshToken;
+  /** The tokens' stored form (the `Session` holds them); a failure is only logged. */
+  async storeTokens(accessToken: string, refreshToken: string): Promise<void> {
     try {
       await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.accessToken, accessToken);
       await QxSecureStorage.instance.writeSecureData(QX_USER_KEYS.refreshToken, refreshToken);
@@ -115,10 +108,17 @@ export class QxUserPreferences {
     }
   }
 
-  /** Forgets the tokens of this run (a logout); the stored entries stay until overwritten. */
-  clearTokens(): void {
-    this.accessToken = '';
-    this.refreshToken = '';
+  /**
+   * The refresh token a former run stored, "" when there is none or it cannot be read. The access
+   * token is stored but never read back: after a restart only a login or a renewal sets it.
+   */
+  async readStoredRefreshToken(): Promise<string> {
+    try {
+      return await storedText(QxSecureStorage.instance.readSecureData(QX_USER_KEYS.refreshToken));
+    } catch (error) {
+      debugLog(SAVE_ERROR, error);
+      return '';
+    }
   }
 
   async setQxMainWallet(wallet: QxWalletModel): Promise<void> {

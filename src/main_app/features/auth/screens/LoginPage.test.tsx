@@ -1,5 +1,4 @@
 import { DeviceService, Session, UserService } from '@ketra/ketra_shared_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
@@ -225,7 +224,7 @@ describe('the password login', () => {
     expect(sandbox().state.toll.pushRegistrations).toContainEqual(
       expect.objectContaining({ deviceToken: 'push-token-1', customerId: 'KH00000001' }),
     );
-    expect(QxUserPreferences.instance.accessToken).toBe(customer?.accessToken.replace('Bearer ', ''));
+    expect(inject(Session).walletToken).toBe(customer?.accessToken.replace('Bearer ', ''));
   });
 
   it('keeps the home open without a marketplace token when the sign-on fails, and leaves a pending push kept', async () => {

@@ -1,6 +1,5 @@
-import { BaseModel, QxWalletApi, SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { Session } from '@ketra/ketra_shared_module';
+import { BaseModel, QxWalletApi, SUCCESS_CODE } from '@ketra/qx_wallet_api_module';
 import { inject } from '@platform/modules';
 
 interface DemoSession {
@@ -31,7 +30,7 @@ export class DemoWalletApi {
 
   /** The signed call, in a session opened first if there is none: the card's text. */
   async callSigned(): Promise<string> {
-    if (QxUserPreferences.instance.accessToken === '') await this.openSession();
+    if (inject(Session).walletToken === '') await this.openSession();
     const reply = await this.signedEcho();
     return reply.code === SUCCESS_CODE ? (reply.message ?? '') : `Lỗi ${reply.code ?? ''}`;
   }

@@ -1,3 +1,4 @@
+import { Session } from '@ketra/ketra_shared_module';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -5,7 +6,6 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -90,7 +90,7 @@ export class VerifyTransactionDemoViewModel extends ChangeNotifier {
     let transactionId: string;
     try {
       await startServices();
-      if (QxUserPreferences.instance.accessToken === '') await this.api.openSession();
+      if (inject(Session).walletToken === '') await this.api.openSession();
       transactionId = (await this.api.startTransaction(this.flow.methods, this.outcome.code)).transactionId;
     } catch (error) {
       // The wallet client has already told the user.

@@ -1,6 +1,5 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
-import { QxUserPreferences } from '@ketra/storage_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { AUTH_MOUNT } from '@routes';
@@ -28,10 +27,10 @@ export class QxAuthConstant {
   /** Tells the back end and returns to "/auth"; never raises. */
   static async logout({ password = null }: { password?: string | null } = {}): Promise<void> {
     try {
-      const session = QxUserPreferences.instance;
+      const session = inject(Session);
       const deviceId = QxWalletApi.deviceService.deviceId;
-      const refreshToken = session.refreshToken;
-      const username = session.user?.username ?? '';
+      const refreshToken = session.walletRefreshToken;
+      const username = session.walletUser?.username ?? '';
       const body = {
         client_id: QxWalletApi.clientId,
         client_secret: QxWalletApi.clientSecret,
