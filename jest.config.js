@@ -30,7 +30,7 @@ module.exports = {
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
   // a file is replaced by a fresh one, rather than ending the run too large to exit in time.
   workerIdleMemoryLimit: '1GB',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {

@@ -1,7 +1,6 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
 export {
   type DialogRecord,
-  listsLaidOut,
   open,
   passAppTime,
   recordDialogs,

@@ -1,14 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import {
-  appOnRoute,
-  faultOnce,
-  passAppTime,
-  recordDialogs,
-  renderRoute,
-  settled,
-  listsLaidOut,
-} from '@testing/kit';
+import { appOnRoute, faultOnce, passAppTime, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
@@ -100,8 +92,6 @@ describe('the vehicle list', () => {
 });
 
 describe('the tag switch', () => {
-  afterEach(listsLaidOut);
-
   it.each([
     [
       true,
@@ -179,8 +169,6 @@ describe('the tag switch', () => {
 });
 
 describe('"Mua vé tháng/quý"', () => {
-  afterEach(listsLaidOut);
-
   it.each([
     ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],
     ['a toll account', 'ETC', TOLL_TICKET_PATHS.buyTicket, 'car'],

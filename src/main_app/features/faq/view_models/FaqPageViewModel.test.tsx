@@ -2,15 +2,7 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
-import {
-  appOnRoute,
-  logIn as logInBoth,
-  logInToll,
-  recordDialogs,
-  renderRoute,
-  settled,
-  listsLaidOut,
-} from '@testing/kit';
+import { appOnRoute, logIn as logInBoth, logInToll, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
@@ -45,7 +37,6 @@ async function openFaq() {
     void router.push(FAQ_PATHS.faq);
   });
   await settled();
-  await listsLaidOut();
 }
 
 beforeEach(async () => {
@@ -193,7 +184,6 @@ describe('the questions page', () => {
       fireEvent.press(screen.getByText(RETRY_TEXT));
     });
     await settled();
-    await listsLaidOut();
     expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
   });

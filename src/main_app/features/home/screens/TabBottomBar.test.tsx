@@ -11,7 +11,6 @@ import {
   passAppTime,
   renderRoute,
   settled,
-  listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -216,8 +215,6 @@ describe('a shortcut tap', () => {
     await settled();
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
     expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
-    // The search page's list lays itself out a frame later: that lands inside the case.
-    await listsLaidOut();
   });
 
   it('opens the failed top-up search for a toll account', async () => {
