@@ -25,6 +25,7 @@ export { appOnRoute, type AppOnRouteOptions } from './appOnRoute';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
+export { typeInSearch } from './typeInSearch';
 export { useFakeIntervals } from './useFakeIntervals';
 export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';
 export { RecordingTracker } from './RecordingTracker';

@@ -52,8 +52,6 @@ describe('the referral share page', () => {
 
     await act(async () => fireEvent.press(screen.getAllByTestId('gift-card')[1]!));
     const sheet = await screen.findByTestId('gift-sheet');
-    // The sheet rises in an animation: let it end inside the case.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(within(sheet).getByText('Gói quà Vàng')).toBeTruthy();
     expect(within(sheet).getByText('Vé có hiệu lực từ tháng kế tiếp.')).toBeTruthy();
     expect(events()).toContain('OB.referral.giftDetail1');

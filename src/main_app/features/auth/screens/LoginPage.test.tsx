@@ -86,7 +86,7 @@ describe('the password login', () => {
       await openLogin();
       await submit('E1000123456', 'Ketra@2024');
       expect(await screen.findByText(standard)).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(screen.queryByText('Client không hợp lệ')).toBeNull();
       expect(router.currentPath).toBe('/login');
     },

@@ -1,8 +1,7 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { inject, router } from '@platform/modules';
-import { SEARCH_DEBOUNCE_MS } from '@ketra/qx_common_app_module';
-import { appOnRoute, logInToll, passAppTime, SECOND_DEMO_USER, settled } from '@testing/kit';
+import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, typeInSearch } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
@@ -37,16 +36,6 @@ async function open(path: string, args?: unknown) {
   await settled();
 }
 
-/** Types into a search box, and lets the pause in typing that runs the search pass. */
-async function search(testID: string, text: string) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-    await passAppTime(SEARCH_DEBOUNCE_MS);
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 function logInAs(accountType: string) {
   const user = logInToll(sandbox());
@@ -154,7 +143,7 @@ describe('the ticket history', () => {
 
   it('shares one search between the tabs, each showing its own status', async () => {
     await open(HISTORY_PATHS.ticketHistory);
-    await search('ticket-search-1', '51g');
+    await typeInSearch(screen.getByTestId('ticket-search-1'), '51g');
     const plates = within(screen.getByTestId('ticket-list-1'))
       .queryAllByTestId('ticket-card')
       .map((card) => within(card).queryByText('51G-678.90') !== null);
@@ -205,7 +194,7 @@ describe('the ticket history', () => {
 
   it('shows an empty list, not "Chưa có thông tin", for a search that finds nothing', async () => {
     await open(HISTORY_PATHS.ticketHistory);
-    await search('ticket-search-1', 'zzz');
+    await typeInSearch(screen.getByTestId('ticket-search-1'), 'zzz');
     expect(screen.queryAllByTestId('ticket-card')).toEqual([]);
     expect(screen.queryByText(NO_INFORMATION)).toBeNull();
   });

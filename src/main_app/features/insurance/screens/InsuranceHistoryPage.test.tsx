@@ -1,5 +1,5 @@
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled } from '@testing/kit';
+import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled, typeInSearch } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PurchasedInsurance } from '../../../core/models/insuranceRecords';
@@ -109,11 +109,7 @@ describe('the purchase history', () => {
     ['every insurer', '', INSURANCE_PATHS.selection],
   ])('offers the purchase with no contract in the range, %s', async (_case, active, path) => {
     await openHistory(active);
-    fireEvent.changeText(screen.getByTestId('insurance-history-search'), 'KHÔNG CÓ');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
-    await settled();
+    await typeInSearch(screen.getByTestId('insurance-history-search'), 'KHÔNG CÓ');
     expect(screen.getByText(HISTORY_TEXTS.empty)).toBeTruthy();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText(HISTORY_TEXTS.buy));
