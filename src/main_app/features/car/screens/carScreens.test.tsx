@@ -1,6 +1,14 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, passAppTime, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  passAppTime,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
@@ -26,7 +34,7 @@ const tagOf = (plate: string) =>
   )!.record.status;
 
 async function openList(accountType = 'ETC'): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(CAR_PATHS.manageVehicle));
   await settled();

@@ -2,7 +2,15 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
-import { appOnRoute, logIn as logInBoth, logInToll, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  logIn as logInBoth,
+  logInToll,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
@@ -40,7 +48,7 @@ async function openFaq() {
 }
 
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
 });
 
 describe('the records', () => {

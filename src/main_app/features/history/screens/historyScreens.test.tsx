@@ -1,7 +1,7 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, typeInSearch } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, SECOND_DEMO_USER, settled, typeInSearch } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketModel } from '../../../core/models/TicketModel';
@@ -14,7 +14,7 @@ import { detailValidityOf } from './TicketDetailPage';
 import { TICKET_TABS } from './TicketHistoryPage';
 import { transportPaging } from './TransportHistoryPage';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';
 
 // The pause before each next page is the app's; the cases page on at once.
@@ -35,7 +35,6 @@ async function open(path: string, args?: unknown) {
   });
   await settled();
 }
-
 
 function logInAs(accountType: string) {
   const user = logInToll(sandbox());

@@ -3,6 +3,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import {
+  QUIET_ROUTE,
   appOnRoute,
   DEMO_USER,
   faultOnce,
@@ -11,6 +12,7 @@ import {
   passAppTime,
   renderRoute,
   settled,
+  standardFaultTexts,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -35,7 +37,7 @@ const TOLL_DEFAULTS = [
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), customer);
   // A wallet account comes with its wallet session and stored customer, as its login leaves them.
   if (customer.accountType === 'EWALLET') {
@@ -180,7 +182,7 @@ describe('the system back action on the home', () => {
   it('closes a screen opened above the home without asking', async () => {
     await openHome();
     await act(async () => {
-      void router.push('/list_user_manual');
+      void router.push(QUIET_ROUTE);
     });
     await act(async () => {
       expect(handleSystemBack()).toBe(true);
@@ -255,19 +257,8 @@ describe('the home when its profile fails', () => {
 
   // The standard dialog speaks for some; the strip is there for all, with its retry.
   it.each(
-    faultRows({
-      '500': '',
-      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-      '503': '',
-      '403': '',
-      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
-      '400': '',
-      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-      'not JSON': '',
-      'wrong shape': '',
-      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
-      // With a session a 401 ends it: the logout is its answer, not a retry.
-    }).filter(([fault]) => fault !== '401'),
+    // With a session a 401 ends it: the logout is its answer, not a retry.
+    faultRows(standardFaultTexts('')).filter(([fault]) => fault !== '401'),
   )('with %s says so under the standard text "%s", and "Thử lại" asks again', async (fault, dialog) => {
     sandbox().faults.add(faultOnce(PROFILE, fault));
     await openHome();

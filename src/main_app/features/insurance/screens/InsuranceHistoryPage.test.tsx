@@ -1,5 +1,13 @@
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled, typeInSearch } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  DEMO_USER,
+  faultOnce,
+  renderRoute,
+  settled,
+  typeInSearch,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PurchasedInsurance } from '../../../core/models/insuranceRecords';
@@ -15,7 +23,7 @@ const sandbox = appOnRoute();
 async function openHistory(active: string | null, args?: Record<string, string>) {
   SingletonInfoPTI.init();
   SingletonInfoPTI.setData(active);
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   await act(async () => void router.push(INSURANCE_PATHS.history, args));
   await settled();
 }
@@ -129,7 +137,7 @@ describe('the purchase history', () => {
 
   it.each([
     ['after a paid purchase', { status: 'SUCCESS' }, CORE_PATHS.insureScreen],
-    ['from elsewhere', undefined, '/list_user_manual'],
+    ['from elsewhere', undefined, QUIET_ROUTE],
   ])('goes back by the system %s', async (_case, args, landing) => {
     await openHistory('PVI, PTI', args);
     await act(async () => void handleSystemBack());

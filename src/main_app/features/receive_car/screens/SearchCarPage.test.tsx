@@ -1,6 +1,6 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
-import { appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { lockedVehicleMessage } from './SearchCarPage';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInTakeover(sandbox());
   await act(async () => {
     void router.push(RECEIVE_CAR_PATHS.search);

@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CORE_PATHS } from '../../../core/paths';
@@ -18,7 +18,7 @@ import {
   rsaMoney,
 } from './RsaInfoDetail';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const LIST = `/drivo${RSA_ORDERS_PATH}`;
 let links: ScriptedExternalLinks;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { SELF_FIX_TOP_UP_PATHS } from '../paths';
@@ -12,7 +12,7 @@ import { cardValues } from '../widgets/TransactionCard';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInSelfFix(sandbox());
   readViewModel(SelfFixTopUpViewModel).canConfirm = false;
   await act(async () => {

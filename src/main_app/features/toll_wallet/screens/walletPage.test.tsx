@@ -1,7 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -18,7 +18,7 @@ const sandbox = appOnRoute();
 const STATEMENT = `/toll${HISTORY_API_PATHS.movements}`;
 
 async function openWallet(accountType = 'ETC', path: string = TOLL_WALLET_PATHS.wallet): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(path));
   await settled();
@@ -143,7 +143,7 @@ describe('the ways in', () => {
     ['the home’s account button', () => readViewModel(HomeViewModel).onTapAccount(), CORE_PATHS.account],
     ['the top-up result’s link', () => router.push(CORE_PATHS.wallet), CORE_PATHS.wallet],
   ])('%s opens the page', async (_case, open, path) => {
-    await openWallet('ETC', '/list_user_manual');
+    await openWallet('ETC', QUIET_ROUTE);
     act(() => void open());
     await settled();
     expect(router.currentPath).toBe(path);
