@@ -30,7 +30,10 @@ module.exports = {
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
   // a file is replaced by a fresh one, rather than ending the run too large to exit in time.
   workerIdleMemoryLimit: '1GB',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
+  // Each worker holds the whole app (a GB and more): one per core filled the memory of a loaded
+  // machine, and a worker that the end of the run asks to exit then took longer than Jest waits.
+  maxWorkers: '50%',
+  setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {

@@ -57,3 +57,16 @@ jest.mock('./src/platform/camera/createDocumentCamera.native', () => {
   const { TwinDocumentCamera } = jest.requireActual('./src/platform/camera/TwinDocumentCamera');
   return { createDocumentCamera: () => new TwinDocumentCamera() };
 });
+// A virtualised list (FlashList) finishes its first layout, and builds what hangs on it (the paging
+// footer, onLoad), in an animation frame after it draws: under Jest that frame is a timer that no
+// act() encloses, and on a loaded machine it lands after a case has moved on. There is no screen to
+// paint here, so the list's frames run at once, inside the act of the render that asks for them.
+const mockListFrames = {
+  requestAnimationFrame: (frame: FrameRequestCallback) => frame(performance.now()),
+};
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
+  useUnmountAwareAnimationFrame: () => mockListFrames,
+}));
+// The frames the app waits for are known to the kit (see heldFrames): settled() runs them.
+jest.mock('./src/platform/ui/afterFrame', () => jest.requireActual('./src/platform/testing/heldFrames'));

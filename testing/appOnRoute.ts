@@ -1,3 +1,5 @@
+import { USER_MANUAL_PATHS } from '@routes';
+
 import type { RunningSandbox, StartSandboxOptions } from '../sandbox';
 import type { DemoUser } from './demoUsers';
 import { renderRoute } from './renderRoute';
@@ -38,3 +40,10 @@ export function appOnRoute(
   });
   return current;
 }
+
+/**
+ * The wallet guide's topic list: a screen that needs no login and asks the back end for nothing.
+ * A case that opens its own screen, or drives view models alone, starts the app here, so that no
+ * load of the first screen's own runs beside what the case sets off.
+ */
+export const QUIET_ROUTE = USER_MANUAL_PATHS.list;

@@ -33,3 +33,20 @@ export type FaultTexts = Readonly<Record<ReplyFault, string>>;
 export function faultRows(texts: FaultTexts): [ReplyFault, string][] {
   return (Object.keys(REPLY_FAULTS) as ReplyFault[]).map((fault) => [fault, texts[fault]]);
 }
+
+/** The texts of the toll side's standard dialog, for the faults it speaks for itself. */
+export const STANDARD_FAULT_TEXTS = {
+  '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
+  '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+  '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
+  'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+} as const satisfies Partial<FaultTexts>;
+
+/** A toll request's fault table: the standard dialog where it speaks, `otherwise` for the rest. */
+export function standardFaultTexts(otherwise: string): FaultTexts {
+  const rest = ['500', '503', '403', '400', 'not JSON', 'wrong shape'] as const;
+  return {
+    ...Object.fromEntries(rest.map((fault) => [fault, otherwise])),
+    ...STANDARD_FAULT_TEXTS,
+  } as FaultTexts;
+}

@@ -1,7 +1,6 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
 export {
   type DialogRecord,
-  listsLaidOut,
   open,
   passAppTime,
   recordDialogs,
@@ -22,12 +21,21 @@ export {
 } from './connectWalletClient';
 export { DEMO_USER, type DemoUser, SECOND_DEMO_USER } from './demoUsers';
 export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
-export { appOnRoute, type AppOnRouteOptions } from './appOnRoute';
+export { appOnRoute, type AppOnRouteOptions, QUIET_ROUTE } from './appOnRoute';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
+export { typeInSearch } from './typeInSearch';
 export { useFakeIntervals } from './useFakeIntervals';
-export { faultOnce, faultRows, type FaultTexts, REPLY_FAULTS, type ReplyFault } from './faults';
+export {
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  REPLY_FAULTS,
+  type ReplyFault,
+  STANDARD_FAULT_TEXTS,
+  standardFaultTexts,
+} from './faults';
 export { RecordingTracker } from './RecordingTracker';
 export { logInWalletCustomer } from './logInWalletCustomer';
 export {

@@ -141,7 +141,7 @@ export { PasswordField } from './widgets/PasswordField';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';
-export { SearchTextField } from './widgets/SearchTextField';
+export { SEARCH_DEBOUNCE_MS, SearchTextField } from './widgets/SearchTextField';
 export { SelectionBottomSheet } from './widgets/SelectionBottomSheet';
 export { showSelectionSearchBottomSheet } from './widgets/showSelectionSearchBottomSheet';
 export { SelectionInput } from './widgets/SelectionInput';

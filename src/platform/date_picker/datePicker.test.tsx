@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { listsLaidOut } from '../testing';
 import { clampDay, isDayWithin, monthsBetween, parseDayLabel } from './dayLimits';
 import { DayPicker } from './DayPicker';
 import { RangeMonthPicker } from './RangeMonthPicker';
@@ -87,8 +86,6 @@ describe('picking a range', () => {
         onCancel={() => undefined}
       />,
     );
-    // The months' list lays itself out a frame after it draws: that lands inside the case.
-    await listsLaidOut();
     expect(screen.getAllByText(/^Tháng /).map((t) => t.props.children)).toEqual([
       'Tháng 12/2026',
       'Tháng 11/2026',
@@ -108,7 +105,6 @@ describe('picking a range', () => {
     ]);
     fireEvent.press(screen.getByText('XÁC NHẬN'));
     expect(onSubmit).toHaveBeenCalledWith({ start: FIRST, end: day(2026, 7, 2) });
-    await listsLaidOut();
   });
 });
 

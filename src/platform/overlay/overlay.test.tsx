@@ -42,8 +42,9 @@ describe('overlays', () => {
     );
     // The barrier is hidden from screen readers: the dialog is modal.
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
-    const settled = await Promise.race([result, new Promise((r) => setTimeout(() => r('pending'), 20))]);
-    expect(settled).toBe(expected);
+    // A tap that closes it does so at once: still open a turn later, it stays open.
+    const nextTurn = new Promise((resolve) => setImmediate(() => resolve('pending')));
+    expect(await Promise.race([result, nextTurn])).toBe(expected);
     expect(openOverlayCount()).toBe(left);
   });
 

@@ -1,7 +1,7 @@
 export { open } from './open';
 export { anyRouter, type AnyRoutes, renderApp, type RenderAppOptions, renderScreen } from './renderApp';
 export { resetAll } from './resetAll';
-export { listsLaidOut, passAppTime, settled, type SettledOptions } from './settled';
+export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';
 export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';
 export { asOnTheWeb, renderForTheWeb } from './asOnTheWeb';

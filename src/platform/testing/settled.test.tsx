@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, render, screen } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { afterFrame } from '../ui';
+import { dropPendingFrames } from './heldFrames';
 import { settled } from './settled';
 
 const realTimers: typeof import('node:timers') = jest.requireActual('node:timers');
@@ -87,7 +90,65 @@ describe('settled', () => {
   });
 
   it('gives up on an app that keeps starting work', async () => {
-    render(<Steps until={Number.POSITIVE_INFINITY} />);
+    const view = render(<Steps until={Number.POSITIVE_INFINITY} />);
     await expect(settled({ rounds: 3 })).rejects.toThrow('kept starting work for 3 rounds');
+    // Its last request is still out: the reply finds nothing left to draw.
+    view.unmount();
+  });
+});
+
+/** Like a list's paging footer: each step asks for the next a frame after it is drawn. */
+function FramedSteps({ until }: { until: number }) {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= until) return;
+    return afterFrame(() => {
+      void fetch(`${origin}/${step}`)
+        .then((reply) => reply.text())
+        .then((text) => setStep(Number(text)));
+    });
+  }, [step, until]);
+  return <Text>{`Bước ${step}`}</Text>;
+}
+
+describe('the frames the app waits for', () => {
+  it('settled runs them, and what they start, page after page', async () => {
+    render(<FramedSteps until={3} />);
+    await settled();
+    expect(screen.getByText('Bước 3')).toBeTruthy();
+  });
+
+  it('come with the clock a case moves while it fakes it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<FramedSteps until={1} />);
+      await settled();
+      expect(screen.getByText('Bước 0')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(16));
+      await settled();
+      expect(screen.getByText('Bước 1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('left at the end of a case are dropped undone', () => {
+    jest.useFakeTimers();
+    try {
+      const work = jest.fn();
+      afterFrame(work);
+      dropPendingFrames();
+      jest.advanceTimersByTime(1000);
+      expect(work).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("a virtualised list's own frame runs inside the render that draws it", () => {
+    const onLoad = jest.fn();
+    render(<FlashList data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} onLoad={onLoad} />);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('b')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { clockIsFaked, framesPending, runPendingFrames } from './heldFrames';
+
 /**
  * Work under way off the JS thread (requests, reply bodies being read, WebCrypto), each with what
  * it is, for the error that names them.
@@ -104,16 +106,23 @@ export interface SettledOptions {
 
 /**
  * Waits, inside act, until what the rendered app started on its own has finished: its requests
- * and their replies, the promise chains behind them and the renders and effects they cause,
- * round after round until a round starts nothing new. It runs no timer: a case that fakes the
- * clock moves it itself. Throws, naming what is still open, if the app never comes to rest.
+ * and their replies, the promise chains behind them, the frames it waits for (a list's footer
+ * asking for the next page) and the renders and effects they cause, round after round until a
+ * round starts nothing new. It runs no timer: a case that fakes the clock moves it itself, and
+ * the frames with it; on the real clock a frame is no time of the app's, and runs at once.
+ * Throws, naming what is still open, if the app never comes to rest.
  */
 export async function settled(options: SettledOptions = {}): Promise<void> {
   const { rounds = 50, timeoutMs = 10_000 } = options;
   let quietRounds = 0;
   for (let round = 0; round < rounds; round++) {
     let timedOut = false;
+    // On a faked clock the frames come as the case moves it.
+    const framesDue = () => !clockIsFaked() && framesPending();
+    let framesRan = false;
     await act(async () => {
+      framesRan = framesDue();
+      if (framesRan) runPendingFrames();
       if (open.size > 0) timedOut = !(await openWorkEnds(timeoutMs));
       await nextMacrotask();
     });
@@ -121,7 +130,7 @@ export async function settled(options: SettledOptions = {}): Promise<void> {
       throw new Error(`settled(): still open after ${timeoutMs} ms: ${[...open.values()].join('; ')}`);
     }
     // Two quiet rounds: effects that ran at the end of the first may start work of their own.
-    quietRounds = open.size === 0 ? quietRounds + 1 : 0;
+    quietRounds = open.size === 0 && !framesRan && !framesDue() ? quietRounds + 1 : 0;
     if (quietRounds >= 2) return;
   }
   throw new Error(
@@ -136,18 +145,5 @@ export async function settled(options: SettledOptions = {}): Promise<void> {
 export async function passAppTime(ms: number): Promise<void> {
   await settled();
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settled();
-}
-
-/** How long a virtualised list takes to lay itself out after it draws, on a loaded machine. */
-const LIST_LAYOUT_MS = 40;
-
-/**
- * A virtualised list (FlashList) lays itself out, and builds its paging footer, a frame after it
- * draws; a case that ends before that frame fails on the late update. Waits for the frame inside
- * act, then for what the layout started.
- */
-export async function listsLaidOut(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_LAYOUT_MS)));
   await settled();
 }

@@ -1,9 +1,9 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { appOnRoute, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll } from '@testing/kit';
 
 import { CarApi, ETAG_ACTIONS } from './CarApi';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const last = () => HttpRequest.logs.entries().at(-1)?.request;
 

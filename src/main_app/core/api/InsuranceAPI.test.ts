@@ -1,5 +1,5 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { appOnRoute, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll } from '@testing/kit';
 
 import {
   ChargeInfo,
@@ -11,7 +11,7 @@ import {
 } from '../models/insuranceRecords';
 import { InsuranceAPI } from './InsuranceAPI';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const last = () => HttpRequest.logs.entries().at(-1)?.request;
 

@@ -1,10 +1,10 @@
 import { INDIVIDUAL_CUSTOMER } from '@ketra/ketra_shared_module';
-import { appOnRoute, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll } from '@testing/kit';
 
 import { BALANCE_PATH, PROFILE_PATH } from '../api/UserAPI';
 import { HomeRepository } from './HomeRepository';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const repository = () => new HomeRepository();

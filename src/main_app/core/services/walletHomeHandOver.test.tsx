@@ -3,7 +3,7 @@ import { LoginModel } from '@ketra/qx_wallet_authenticator';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { LoginViewModel } from '../view_models/LoginViewModel';
@@ -15,7 +15,7 @@ describe("the wallet home's reload after a wallet login", () => {
     ['a wallet customer', 'EWALLET', true],
     ['a toll customer', 'ETC', false],
   ])('is set for %s only', async (_case, accountType, set) => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     const { token } = sandbox().tokens.issue({
       audience: 'wallet',
       subject: DEMO_USER.customerId,

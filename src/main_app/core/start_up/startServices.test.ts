@@ -9,12 +9,12 @@ import {
   WalletLoginPort,
 } from '@ketra/qx_wallet_authenticator';
 import { inject } from '@platform/modules';
-import { appOnRoute, sandboxEnv } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, sandboxEnv } from '@testing/kit';
 
 import { startServices } from './startServices';
 
 // The app is open, its start-up services run against the sandbox.
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 describe('the hooks the start-up fills for the lower packages', () => {
   it('points each at its owner’s implementation, and a second start-up changes none', async () => {

@@ -1,7 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, renderRoute, listsLaidOut } from '@testing/kit';
+import { appOnRoute, DEMO_USER, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -35,11 +35,6 @@ async function openPage({ marketplaceToken = true } = {}) {
 }
 
 describe('the referral share page', () => {
-  // The rules' list lays itself out a frame after it draws: that lands inside the case.
-  afterEach(async () => {
-    await listsLaidOut();
-  });
-
   it('shows the link, the rules, the gifts and the steps; copies the link and opens a gift', async () => {
     await openPage();
     await screen.findByTestId('share-details');
@@ -57,8 +52,6 @@ describe('the referral share page', () => {
 
     await act(async () => fireEvent.press(screen.getAllByTestId('gift-card')[1]!));
     const sheet = await screen.findByTestId('gift-sheet');
-    // The sheet rises in an animation: let it end inside the case.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(within(sheet).getByText('Gói quà Vàng')).toBeTruthy();
     expect(within(sheet).getByText('Vé có hiệu lực từ tháng kế tiếp.')).toBeTruthy();
     expect(events()).toContain('OB.referral.giftDetail1');

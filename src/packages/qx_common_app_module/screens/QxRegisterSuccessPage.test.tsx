@@ -1,12 +1,12 @@
 import { inject, router } from '@platform/modules';
-import { renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { QxRegisterSuccessPage } from './QxRegisterSuccessPage';
 
 describe('the bound registration-success page', () => {
   it('draws the success screen once its code has come, when a flow pushes its element', async () => {
-    await renderRoute('/list_user_manual');
+    await renderRoute(QUIET_ROUTE);
     await act(async () => {
       void router.pushElement(inject(QxRegisterSuccessPage).element, 'QxRegisterSuccess');
     });

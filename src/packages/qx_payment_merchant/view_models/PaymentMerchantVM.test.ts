@@ -20,6 +20,13 @@ import {
 } from './PaymentMerchantVM';
 
 const NOW = Date.UTC(2026, 11, 27, 8, 0);
+const realTimers: typeof import('node:timers') = jest.requireActual('node:timers');
+
+/**
+ * Lets the scripted replies and what they start settle, without moving the clock: they are
+ * promises that answer at once, so every chain behind them has run before Node's next turn.
+ */
+const settle = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
 
 let repo: ScriptedPaymentRepository;
 let verify: RecordingVerify;
@@ -49,11 +56,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets the scripted replies and what they start settle, without moving the clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 async function opened(fields: Parameters<typeof order>[0] = {}, transId = '123'): Promise<PaymentMerchantVM> {
   repo.answers.getOrderInfo = () => new BaseModel('00', order(fields));

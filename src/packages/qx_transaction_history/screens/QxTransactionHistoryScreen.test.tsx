@@ -1,7 +1,7 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
 import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HistoryPaths } from '@routes';
 
 import { LIST_PATH } from '../api/TransactionHistoryApi';
@@ -28,12 +28,10 @@ function queryOf(text: string): Record<string, string | string[]> {
 }
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
-/** Waits until the list has stopped paging by itself: its footer neither waits nor loads. */
+/** Lets the list page on by itself to its end: its footer then neither waits nor loads. */
 async function pagingDone() {
-  await waitFor(() => expect(screen.queryByText(/^(Chờ tải giao dịch|Đang tải \.\.\.)$/)).toBeNull(), {
-    timeout: 10_000,
-  });
   await settled();
+  expect(screen.queryByText(/^(Chờ tải giao dịch|Đang tải \.\.\.)$/)).toBeNull();
 }
 
 function monthTitle(back: number): string {
@@ -92,7 +90,7 @@ describe('the history screen', () => {
     ]);
     // It asks no more by itself.
     const before = listed().length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(listed()).toHaveLength(before);
     expect(screen.queryByTestId('transaction-row-TX9020')).toBeNull();
     await press(screen.getByTestId('load-more-footer'));
@@ -106,12 +104,14 @@ describe('the history screen', () => {
     ['"null", which is no search', 'null', null],
   ])('a search for %s', async (_, text, emptyText) => {
     await openAsCustomer(sandbox(), HistoryPaths.history);
+    const before = listed().length;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm giao dịch'), text);
     await act(() => jest.advanceTimersByTimeAsync(300));
     jest.useRealTimers();
     await settled();
-    expect(listed().at(-1)!.query).toMatchObject({ remark: emptyText === null ? '' : text, page: '0' });
+    // The search asks for its first page; the list may page on after it.
+    expect(listed()[before].query).toMatchObject({ remark: emptyText === null ? '' : text, page: '0' });
     if (emptyText === null) expect(screen.getByTestId('transaction-row-TX9030')).toBeTruthy();
     else expect(screen.getByText(emptyText)).toBeTruthy();
   });

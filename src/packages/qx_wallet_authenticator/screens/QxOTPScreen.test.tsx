@@ -1,6 +1,6 @@
 import { readViewModel } from '@platform/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { type AuthKit, openAuthCase, renderAuth } from '../testing/authTestKit';
 import { RegisterViewModel } from '../view_models/RegisterViewModel';
@@ -47,9 +47,7 @@ describe('the registration OTP screen', () => {
     act(() => jest.advanceTimersByTime(11_000));
     await act(async () => void fireEvent.press(screen.getByText('Gửi lại')));
     expect(screen.getByTestId('register-otp-count')).toHaveTextContent('01:00');
-    for (let i = 0; i < 200 && resent().length === 0; i++) {
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-    }
+    await settled();
     expect(resent()).toHaveLength(1);
   });
 

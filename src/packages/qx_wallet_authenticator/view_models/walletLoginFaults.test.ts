@@ -2,7 +2,14 @@ import { showDialogError } from '@ketra/qx_common_app_module/startup';
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { faultOnce, faultRows, type FaultTexts, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  type RunningSandbox,
+  settled,
+  startTestSandbox,
+} from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../../../sandbox';
 import { type AuthKit, openAuthCase } from '../testing/authTestKit';
@@ -68,9 +75,11 @@ const ROADS: Record<string, Road> = {
     path: '/wallet/account/login',
     run: async () => {
       login().userName = '0912345678';
+      const success = jest.spyOn(login(), 'loginSuccessAction');
       await login().login('0912345678', DEMO_WALLET_PASSWORD);
-      // The success steps go on after the call returns.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The success steps go on after the call returns, and start requests of their own.
+      await success.mock.results[0]?.value;
+      await settled();
     },
     wentOn: () => kit.logins.length === 1,
   },

@@ -22,7 +22,16 @@ const libs: [string, Lib][] = [
 ];
 const defaultOf = (lib: Lib) => (lib === realNamed ? realAxios : (ownAxios as unknown as typeof realAxios));
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Replies the server holds until the case is over: "late" is later than any time-out here. */
+const held: (() => void)[] = [];
+let arrived = () => {};
+/** The next held request has reached the server. */
+const arrival = () => new Promise<void>((resolve) => (arrived = resolve));
+const hold = () => {
+  arrived();
+  return new Promise<void>((resolve) => held.push(resolve));
+};
+afterEach(() => held.splice(0).forEach((release) => release()));
 const BYTES = Uint8Array.from([0, 1, 2, 200, 255, 10, 13]);
 
 const app = new Hono();
@@ -42,14 +51,14 @@ app.get('/status/:code', (c) =>
 app.get('/page/:code', (c) => c.html('<html>down</html>', Number(c.req.param('code')) as 500));
 app.get('/redirect', (c) => c.redirect('/json', 302));
 app.get('/late-headers', async (c) => {
-  await sleep(400);
+  await hold();
   return c.json({ late: true });
 });
 app.get('/late-body', () => {
   const stream = new ReadableStream<Uint8Array>({
     async start(controller) {
       controller.enqueue(new TextEncoder().encode('{"part":'));
-      await sleep(400);
+      await hold();
       controller.enqueue(new TextEncoder().encode('1}'));
       controller.close();
     },
@@ -260,10 +269,13 @@ const replyCases: Case[] = [
   [
     // The message is the abort reason's: Node's text here, the browser's own there.
     'an abort through the signal cancels',
-    (lib) => {
+    async (lib) => {
       const abort = new AbortController();
-      setTimeout(() => abort.abort(), 50);
-      return outcome(lib, () => client(lib).get('/late-headers', { signal: abort.signal }));
+      const reached = arrival();
+      const result = outcome(lib, () => client(lib).get('/late-headers', { signal: abort.signal }));
+      await reached;
+      abort.abort();
+      return result;
     },
     {
       failed: true,

@@ -3,7 +3,15 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { closeAllOverlays, openOverlayCount } from '@platform/overlay';
-import { appOnRoute, faultOnce, faultRows, type FaultTexts, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  renderRoute,
+  settled,
+  STANDARD_FAULT_TEXTS,
+} from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginAccInfo } from '../../../core/models/LoginAccInfo';
@@ -85,7 +93,7 @@ describe('the password login', () => {
       await openLogin();
       await submit('E1000123456', 'Ketra@2024');
       expect(await screen.findByText(standard)).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(screen.queryByText('Client không hợp lệ')).toBeNull();
       expect(router.currentPath).toBe('/login');
     },
@@ -94,11 +102,11 @@ describe('the password login', () => {
   const FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
   const SERVER_DESCRIPTION = 'Lỗi hệ thống, xin vui lòng thử lại';
   const STANDARD = {
-    '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-    '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
+    '502': STANDARD_FAULT_TEXTS['502'],
+    '404': STANDARD_FAULT_TEXTS['404'],
     'not JSON': FALLBACK,
     'wrong shape': FALLBACK,
-    'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
+    'no connection': STANDARD_FAULT_TEXTS['no connection'],
   } as const;
   // The toll side's failure body has no description; the OAuth2 server's has one.
   describe.each([

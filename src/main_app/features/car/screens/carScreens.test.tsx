@@ -1,13 +1,13 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import {
+  QUIET_ROUTE,
   appOnRoute,
   faultOnce,
   passAppTime,
   recordDialogs,
   renderRoute,
   settled,
-  listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
@@ -32,7 +32,7 @@ const tagOf = (plate: string) =>
   )!.record.status;
 
 async function openList(accountType = 'ETC'): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(CAR_PATHS.manageVehicle));
   await settled();
@@ -98,8 +98,6 @@ describe('the vehicle list', () => {
 });
 
 describe('the tag switch', () => {
-  afterEach(listsLaidOut);
-
   it.each([
     [
       true,
@@ -177,8 +175,6 @@ describe('the tag switch', () => {
 });
 
 describe('"Mua vé tháng/quý"', () => {
-  afterEach(listsLaidOut);
-
   it.each([
     ['a wallet-converted account', 'EWALLET', '/bookTicket', undefined],
     ['a toll account', 'ETC', TICKET_PATHS.buyTicket, 'car'],

@@ -1,11 +1,11 @@
-import { appOnRoute, faultOnce, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
 import { CarModel } from '../../../core/models/CarModel';
 import { CarViewModel } from './CarViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const LIST = `/toll${CAR_API_PATHS.fullVehicles}`;

@@ -2,13 +2,13 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import {
+  QUIET_ROUTE,
   appOnRoute,
   logIn as logInBoth,
   logInToll,
   recordDialogs,
   renderRoute,
   settled,
-  listsLaidOut,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAQ_PATHS, ProfilePaths } from '@routes';
@@ -44,11 +44,10 @@ async function openFaq() {
     void router.push(FAQ_PATHS.faq);
   });
   await settled();
-  await listsLaidOut();
 }
 
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
 });
 
 describe('the records', () => {
@@ -192,7 +191,6 @@ describe('the questions page', () => {
       fireEvent.press(screen.getByText(RETRY_TEXT));
     });
     await settled();
-    await listsLaidOut();
     expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { type ArgsParam, inject, type RoutePath, router } from '@platform/modules';
-import { appOnRoute, logInToll, SECOND_DEMO_USER, settled, listsLaidOut } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, SECOND_DEMO_USER, settled, typeInSearch } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CORE_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
@@ -12,7 +12,7 @@ import { detailValidityOf } from './TicketDetailPage';
 import { TICKET_TABS } from './TicketHistoryPage';
 import { transportPaging } from './TransportHistoryPage';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';
 
 // The pause before each next page is the app's; the cases page on at once.
@@ -32,13 +32,6 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
     void router.push(path, ...args);
   });
   await settled();
-}
-
-/** Lets the paging footer, built a frame after the list, ask for the next pages. */
-async function pageOn(rounds = 1) {
-  for (let round = 0; round < rounds; round += 1) {
-    await listsLaidOut();
-  }
 }
 
 function logInAs(accountType: string) {
@@ -72,15 +65,12 @@ describe('the history hub', () => {
       `history_trade ${JSON.stringify({ search_historystation_clicked: '', button_name: '_HistoryState' })} at ${HISTORY_PATHS.hub}`,
     );
     expect(router.currentPath).toBe(HISTORY_PATHS.transportHistory);
-    // The passages' list pages on a frame after it draws: its pages land inside the case.
-    await pageOn(6);
     await act(async () => router.pop());
     events.length = 0;
     await act(async () => fireEvent.press(screen.getByLabelText('Lịch sử vé Tháng/Quý')));
     await settled();
     expect(router.currentPath).toBe(HISTORY_PATHS.ticketHistory);
     expect(events.filter((event) => event.startsWith('history_trade'))).toEqual([]);
-    await pageOn(6);
   });
 });
 
@@ -98,7 +88,6 @@ describe('the passages', () => {
     expect(within(screen.getByTestId('transport-900002')).getByText('Chờ xử lý')).toBeTruthy();
     expect(closed.getByText('Xem hóa đơn')).toBeTruthy();
     expect(closed.getByText('Tải hoá đơn')).toBeTruthy();
-    await pageOn(6);
   });
 
   it('offer a retry after a next page that failed, and a tap loads it', async () => {
@@ -108,13 +97,11 @@ describe('the passages', () => {
     sandbox().faults.add({ path: PASSAGES, status: 200, body: first, times: 1 });
     sandbox().faults.add({ path: PASSAGES, status: 500, times: 1 });
     await open(HISTORY_PATHS.transportHistory);
-    await pageOn();
     expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(LOAD_FAILED)));
-    await pageOn();
+    await settled();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
     expect(screen.getByTestId('transport-900020')).toBeTruthy();
-    await pageOn(6);
   });
 
   it('offer a retry for a first page that failed, rather than say there is nothing', async () => {
@@ -124,7 +111,6 @@ describe('the passages', () => {
     await act(async () => fireEvent.press(screen.getByText(LOAD_FAILED)));
     await settled();
     expect(screen.getByTestId('transport-900000')).toBeTruthy();
-    await pageOn(6);
   });
 
   it('say there is nothing for an account without passages', async () => {
@@ -154,8 +140,7 @@ describe('the ticket history', () => {
 
   it('shares one search between the tabs, each showing its own status', async () => {
     await open(HISTORY_PATHS.ticketHistory);
-    await act(async () => fireEvent.changeText(screen.getByTestId('ticket-search-1'), '51g'));
-    await pageOn(450);
+    await typeInSearch(screen.getByTestId('ticket-search-1'), '51g');
     const plates = within(screen.getByTestId('ticket-list-1'))
       .queryAllByTestId('ticket-card')
       .map((card) => within(card).queryByText('51G-678.90') !== null);
@@ -165,7 +150,6 @@ describe('the ticket history', () => {
 
   it("opens a ticket's detail from its card", async () => {
     await open(HISTORY_PATHS.ticketHistory);
-    await pageOn();
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('ticket-700001')).getByTestId('ticket-card')),
     );
@@ -203,13 +187,11 @@ describe('the ticket history', () => {
     const expired = within(screen.getByTestId('ticket-tab-0'));
     expect(expired.queryByText(NO_INFORMATION) !== null).toBe(nothing);
     expect(screen.queryByTestId('ticket-2')).toBeNull();
-    await pageOn(4);
   });
 
   it('shows an empty list, not "Chưa có thông tin", for a search that finds nothing', async () => {
     await open(HISTORY_PATHS.ticketHistory);
-    await act(async () => fireEvent.changeText(screen.getByTestId('ticket-search-1'), 'zzz'));
-    await pageOn(12);
+    await typeInSearch(screen.getByTestId('ticket-search-1'), 'zzz');
     expect(screen.queryAllByTestId('ticket-card')).toEqual([]);
     expect(screen.queryByText(NO_INFORMATION)).toBeNull();
   });
@@ -246,7 +228,6 @@ describe('the ticket purchase\'s "Quản lý vé"', () => {
     await act(async () => fireEvent.press(bought.getByTestId('ticket-card')));
     await settled();
     expect(within(screen.getByTestId('ticket-detail')).getByText('Đang hoạt động')).toBeTruthy();
-    await pageOn(4);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
-import { appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { CORE_PATHS } from '@routes';
 
@@ -8,7 +8,7 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { localDayOf, TicketViewModel, validityTextOf } from './TicketViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const TICKETS = '/toll/api/information/getsubscriptionhistory';
 
 const sent = sentBodies;

@@ -1,13 +1,13 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
-import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
 import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';
 
 const sent = sentBodies;

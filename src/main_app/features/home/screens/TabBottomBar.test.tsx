@@ -3,6 +3,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import {
+  QUIET_ROUTE,
   appOnRoute,
   DEMO_USER,
   faultOnce,
@@ -11,7 +12,7 @@ import {
   passAppTime,
   renderRoute,
   settled,
-  listsLaidOut,
+  standardFaultTexts,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RECEIVE_CAR_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
@@ -35,7 +36,7 @@ const TOLL_DEFAULTS = [
 async function openHome(customer: Parameters<typeof logInAs>[1] = {}) {
   const promotion = jest.spyOn(HomeViewModel.prototype, 'getPromotionPopup');
 
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), customer);
   // A wallet account comes with its wallet session and stored customer, as its login leaves them.
   if (customer.accountType === 'EWALLET') {
@@ -180,7 +181,7 @@ describe('the system back action on the home', () => {
   it('closes a screen opened above the home without asking', async () => {
     await openHome();
     await act(async () => {
-      void router.push('/list_user_manual');
+      void router.push(QUIET_ROUTE);
     });
     await act(async () => {
       expect(handleSystemBack()).toBe(true);
@@ -215,8 +216,6 @@ describe('a shortcut tap', () => {
     await settled();
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
     expect(screen.getByPlaceholderText('Tìm kiếm biển số xe')).toBeTruthy();
-    // The search page's list lays itself out a frame later: that lands inside the case.
-    await listsLaidOut();
   });
 
   it('opens the failed top-up search for a toll account', async () => {
@@ -257,19 +256,8 @@ describe('the home when its profile fails', () => {
 
   // The standard dialog speaks for some; the strip is there for all, with its retry.
   it.each(
-    faultRows({
-      '500': '',
-      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-      '503': '',
-      '403': '',
-      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
-      '400': '',
-      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-      'not JSON': '',
-      'wrong shape': '',
-      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
-      // With a session a 401 ends it: the logout is its answer, not a retry.
-    }).filter(([fault]) => fault !== '401'),
+    // With a session a 401 ends it: the logout is its answer, not a retry.
+    faultRows(standardFaultTexts('')).filter(([fault]) => fault !== '401'),
   )('with %s says so under the standard text "%s", and "Thử lại" asks again', async (fault, dialog) => {
     sandbox().faults.add(faultOnce(PROFILE, fault));
     await openHome();

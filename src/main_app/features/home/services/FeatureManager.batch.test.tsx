@@ -1,6 +1,6 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { isWalletAccount } from '../../../core/services/homeAccount';
@@ -26,7 +26,7 @@ describe('the batch purchase’s way in', () => {
     jest.mocked(myVehicleCount).mockClear();
     jest.mocked(isWalletAccount).mockReturnValue(wallet);
     jest.mocked(myVehicleCount).mockResolvedValue(count);
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const dialogs = recordDialogs();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     const manager = new FeatureManager(inject(ABTestingService));

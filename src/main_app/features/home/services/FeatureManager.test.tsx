@@ -4,7 +4,7 @@ import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { renderScreen } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from '@platform/svg';
@@ -92,7 +92,7 @@ describe('the ticket shortcut', () => {
     ['a toll-account customer buys from the toll account', {}, TICKET_PATHS.buyTicket],
     ['a wallet customer buys with the wallet', { account_type: 'EWALLET' }, BOOK_TICKET_PATHS.buyTicket],
   ])('"buy_ticket": %s', async (_, fields, path) => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     inject(Session).setCustomer(KetraUserModel.fromJson({ access_token: 'abc', ...fields }));
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     const manager = new FeatureManager(inject(ABTestingService));
@@ -111,7 +111,7 @@ describe('the point maps’ shortcuts', () => {
     ['service_point', '/serviceCenter', 'Danh sách trạm'],
     ['petrolimex', '/petrolimex', 'Trạm xăng Petrolimex'],
   ])('"%s" opens %s', async (code, path, shown) => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const push = jest.spyOn(router, 'push');
     const manager = new FeatureManager(inject(ABTestingService));
     await act(() => manager.onTapAction({ code, checkIdentity: false, buttonName: 'nut', position: 0 }));
@@ -132,7 +132,7 @@ describe('the toll account’s shortcuts', () => {
     ['manager_vehicle', CORE_PATHS.manageVehicle, 'Quản lý xe'],
     ['account_tkgt', CORE_PATHS.wallet, 'Số dư khả dụng'],
   ])('"%s" opens %s', async (code, path, shown) => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const manager = new FeatureManager(inject(ABTestingService));
     await act(() => manager.onTapAction({ code, checkIdentity: false, buttonName: 'nut', position: 0 }));
     await settled();
@@ -146,7 +146,7 @@ describe('the transaction history shortcut', () => {
   const sandbox = appOnRoute();
 
   it('opens the history hub', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const manager = new FeatureManager(inject(ABTestingService));
     await act(() =>
       manager.onTapAction({
@@ -170,7 +170,7 @@ describe('the invoice shortcut', () => {
     await QxUserPreferences.instance.setQxUserData(
       new QxUserModel({ custId: DEMO_USER.customerId, username: DEMO_USER.phone, verifyState: 'VERIFIED' }),
     );
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const manager = new FeatureManager(inject(ABTestingService));
     await act(() =>
       manager.onTapAction({
@@ -191,7 +191,7 @@ describe('the insurance shortcut', () => {
   const sandbox = appOnRoute();
 
   it('"insurance" opens the insurance offers', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const manager = new FeatureManager(inject(ABTestingService));
     await act(() =>
       manager.onTapAction({

@@ -3,7 +3,7 @@ import { QxPreference } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute, passAppTime, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, passAppTime, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SETTING_PATHS } from '@routes';
 
@@ -11,7 +11,7 @@ import { SingletonInfoPTI } from '../../../core/services/SingletonInfoPTI';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel, LOGIN_SUCCESS_TYPE_KEY } from '../../../core/view_models/HomeViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const vm = () => readViewModel(HomeViewModel);
 const login = (customerId: string) => {

@@ -1,11 +1,11 @@
 import { ABTestingService } from '@ketra/ketra_ads_module';
 import { inject } from '@platform/modules';
-import { appOnRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute } from '@testing/kit';
 
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { TabBarViewModel } from './TabBarViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 describe('the bottom tabs of a customer whose login did not start the flags', () => {
   it.each([

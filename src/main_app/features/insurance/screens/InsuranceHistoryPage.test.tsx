@@ -1,5 +1,13 @@
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, DEMO_USER, faultOnce, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  DEMO_USER,
+  faultOnce,
+  renderRoute,
+  settled,
+  typeInSearch,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CORE_PATHS, INSURANCE_PATHS } from '@routes';
 
@@ -14,7 +22,7 @@ const sandbox = appOnRoute();
 async function openHistory(active: string | null, args?: Record<string, string>) {
   SingletonInfoPTI.init();
   SingletonInfoPTI.setData(active);
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   await act(async () => void router.push(INSURANCE_PATHS.history, args));
   await settled();
 }
@@ -108,11 +116,7 @@ describe('the purchase history', () => {
     ['every insurer', '', INSURANCE_PATHS.selection],
   ])('offers the purchase with no contract in the range, %s', async (_case, active, path) => {
     await openHistory(active);
-    fireEvent.changeText(screen.getByTestId('insurance-history-search'), 'KHÔNG CÓ');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
-    await settled();
+    await typeInSearch(screen.getByTestId('insurance-history-search'), 'KHÔNG CÓ');
     expect(screen.getByText(HISTORY_TEXTS.empty)).toBeTruthy();
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText(HISTORY_TEXTS.buy));
@@ -132,7 +136,7 @@ describe('the purchase history', () => {
 
   it.each([
     ['after a paid purchase', { status: 'SUCCESS' }, CORE_PATHS.insureScreen],
-    ['from elsewhere', undefined, '/list_user_manual'],
+    ['from elsewhere', undefined, QUIET_ROUTE],
   ])('goes back by the system %s', async (_case, args, landing) => {
     await openHistory('PVI, PTI', args);
     await act(async () => void handleSystemBack());

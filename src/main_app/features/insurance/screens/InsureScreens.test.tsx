@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CORE_PATHS, INSURANCE_ENTRY_PATHS, INSURANCE_PATHS } from '@routes';
 
@@ -19,7 +19,7 @@ const PVI_SELECTION = {
 async function openEntry(activePTI: string | null) {
   SingletonInfoPTI.init();
   if (activePTI !== null) SingletonInfoPTI.setData(activePTI);
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   await act(async () => void router.push(INSURANCE_ENTRY_PATHS.entry));
   await settled();
 }
@@ -74,7 +74,7 @@ describe('the insurance entry', () => {
 });
 
 async function openGuide() {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   await act(
     async () =>
       void router.push(INSURANCE_ENTRY_PATHS.guide, {
@@ -112,7 +112,7 @@ describe('the PVI guide page', () => {
 
 describe('the insurer page', () => {
   it('opens the purchase under the product’s long name', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     await act(async () => void router.push(INSURANCE_ENTRY_PATHS.provider));
     await settled();
     expect(screen.getByText('Mua bảo hiểm')).toBeTruthy();

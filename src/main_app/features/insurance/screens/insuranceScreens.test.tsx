@@ -1,5 +1,5 @@
 import { router } from '@platform/modules';
-import { appOnRoute, logInToll, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { INSURANCE_PATHS } from '@routes';
 
@@ -8,7 +8,7 @@ import { PVI_ITEM } from '../services/insuranceItems';
 const sandbox = appOnRoute();
 
 async function openSelection(): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInToll(sandbox());
   act(() => void router.push(INSURANCE_PATHS.selection, { ...PVI_ITEM }));
   await settled();

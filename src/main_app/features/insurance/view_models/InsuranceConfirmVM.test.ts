@@ -1,5 +1,5 @@
 import { router } from '@platform/modules';
-import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
@@ -7,7 +7,7 @@ import { ChargeInfo } from '../../../core/models/insuranceRecords';
 import { buildContractInfo, type ContractFormValues } from '../services/contractForm';
 import { hotlineMessage, INSURANCE_FAILED_MESSAGE, InsuranceConfirmVM } from './InsuranceConfirmVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const REGISTER = `/toll${INSURANCE_API_PATHS.contract}`;
 const LINK = '/toll/api/paymentviabank/getlinkvnpay';
 const INSURED_TITLE = 'Xe biển số 51G-678.90 đã có bảo hiểm TNDS còn hiệu lực';

@@ -1,10 +1,10 @@
-import { appOnRoute, faultOnce, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
 import { InsuranceDetailViewModel } from './InsuranceDetailViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const CHARGES = `/toll${INSURANCE_API_PATHS.chargeInfo}`;
 const FEE = `/toll${INSURANCE_API_PATHS.fee}`;
 

@@ -3,7 +3,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
-import { appOnRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute } from '@testing/kit';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
@@ -13,7 +13,7 @@ import { firstPartContent, getHyperLink, secondPartContent } from './notificatio
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
 import { NotificationVM } from './NotificationVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const vm = () => readViewModel(NotificationVM);
 const tab = (id: number | null) => vm().tabs.find((candidate) => candidate.id === id)!;

@@ -1,6 +1,6 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
-import { appOnRoute, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CORE_PATHS } from '@routes';
 
@@ -15,7 +15,7 @@ describe('the PTI product page', () => {
     [3, 'JT.PTIinsurance.cardPTI', 'OB.PTIinsurance.cardPTI.buttonback'],
   ])('opened from source %p reports %s, and its back arrow %s', async (typeTracking, opened, back) => {
     const sent = events();
-    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     await act(async () => void router.push(CORE_PATHS.insuranceProductPTI, { typeTracking }));
     expect(await screen.findByText('Sản phẩm bảo hiểm')).toBeTruthy();
     expect(screen.getByText('Bảo hiểm TNDS Ô tô')).toBeTruthy();
@@ -24,7 +24,7 @@ describe('the PTI product page', () => {
     fireEvent.press(screen.getByTestId('base-page-back'));
     await settled();
     expect(sent.mock.calls.map((call) => call[0])).toContain(back);
-    expect(router.currentPath).toBe('/list_user_manual');
+    expect(router.currentPath).toBe(QUIET_ROUTE);
   });
 });
 

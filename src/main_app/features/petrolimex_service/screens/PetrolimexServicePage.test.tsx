@@ -3,7 +3,7 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PETROLIMEX_PATHS } from '@routes';
 
@@ -15,7 +15,7 @@ const events = () => (analytics() as RecordingAnalytics).eventsOf('product').map
 
 /** The page as the home's "petrolimex" shortcut opens it, over another screen. */
 async function openFromHome() {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   act(() => void router.push(PETROLIMEX_PATHS.map));
 }
 

@@ -1,14 +1,14 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { loadingOverlay } from '@platform/overlay';
-import { appOnRoute, logInToll, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PETROLIMEX_PATH } from '../api/ServiceAPI';
 import { PetrolimexModel } from '../models/PetrolimexModel';
 import { PetrolimexViewModel } from './PetrolimexViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 let location: ScriptedLocation;
 beforeEach(() => {
   logInToll(sandbox());

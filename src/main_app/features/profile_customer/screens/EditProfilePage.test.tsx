@@ -1,7 +1,7 @@
 import { cameraTwin } from '@platform/camera';
 import { handleSystemBack, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, renderRoute, listsLaidOut } from '@testing/kit';
+import { appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE_PATHS } from '@routes';
 
@@ -136,7 +136,5 @@ describe('the own-documents page', () => {
     // Opened at "/demo" here, that is the bottom the stack pops back to (the home, after a login).
     expect(router.stack.map((route) => route.path)).toEqual(['/demo', PROFILE_PATHS.profileCustomer]);
     expect(await screen.findByTestId('profile-documents')).toHaveTextContent(/Đã đủ ảnh hồ sơ/);
-    // The profile's list lays itself out a frame after it draws: that lands inside the case.
-    await listsLaidOut();
   });
 });

@@ -1,6 +1,6 @@
 import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, settled, listsLaidOut } from '@testing/kit';
+import { appOnRoute, faultOnce, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFILE_PATHS } from '@routes';
 
@@ -23,11 +23,6 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
 }
 
 describe('the customer profile', () => {
-  // The vehicles' list lays itself out a frame after it draws: that lands inside the case.
-  afterEach(async () => {
-    await listsLaidOut();
-  });
-
   it('lists the missing pictures and each incomplete vehicle in the order of the reply', async () => {
     logInMissingDocuments(sandbox());
     await act(() => readViewModel(HomeViewModel).getAccountInfo());

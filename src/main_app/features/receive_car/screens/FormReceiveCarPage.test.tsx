@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RECEIVE_CAR_PATHS } from '@routes';
 
@@ -12,7 +12,7 @@ const sandbox = appOnRoute();
 const VEHICLE = new ResultSearchCarModel({ subscriberId: 70001, plate: '29A-888.66', status: 1 });
 
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInTakeover(sandbox());
   await open();
 });

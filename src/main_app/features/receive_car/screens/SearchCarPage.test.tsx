@@ -1,6 +1,6 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
-import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { RECEIVE_CAR_PATHS } from '@routes';
@@ -12,7 +12,7 @@ import { lockedVehicleMessage } from './SearchCarPage';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInTakeover(sandbox());
   await act(async () => {
     void router.push(RECEIVE_CAR_PATHS.search);
@@ -38,11 +38,6 @@ async function pressSearch() {
 }
 
 describe('the search page', () => {
-  // The results' list lays itself out a frame after it draws: that lands inside the case.
-  afterEach(async () => {
-    await listsLaidOut();
-  });
-
   it('opens empty on white plates, with "Tìm kiếm" off until a text is typed', async () => {
     expect(screen.getByText('Biển trắng')).toBeTruthy();
     expect(searchButton().props.accessibilityState?.disabled).toBe(true);

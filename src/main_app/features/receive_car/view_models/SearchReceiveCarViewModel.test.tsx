@@ -2,7 +2,7 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, faultRows, recordDialogs } from '@testing/kit';
+import { appOnRoute, faultOnce, faultRows, recordDialogs, standardFaultTexts } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PLATE_COLORS } from '../models/PlateColorModel';
@@ -100,28 +100,18 @@ describe('the search', () => {
     ]);
   });
 
-  it.each(
-    faultRows({
-      '500': '',
-      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-      '503': '',
-      '403': '',
-      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
-      '400': '',
-      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-      'not JSON': '',
-      'wrong shape': '',
-      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
-    }),
-  )('empties the list on %s, with only the standard dialog (%p)', async (fault, text) => {
-    await search('29A-888.66');
-    const dialogs = recordDialogs();
-    sandbox().faults.add(faultOnce(RECEIVE_PATH, fault, 'GET'));
-    await search('29A-888.66');
-    expect(plates()).toEqual([]);
-    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(text === '' ? [] : [text]);
-    expect([vm().isPending, vm().isBusy]).toEqual([false, false]);
-  });
+  it.each(faultRows(standardFaultTexts('')))(
+    'empties the list on %s, with only the standard dialog (%p)',
+    async (fault, text) => {
+      await search('29A-888.66');
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(RECEIVE_PATH, fault, 'GET'));
+      await search('29A-888.66');
+      expect(plates()).toEqual([]);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(text === '' ? [] : [text]);
+      expect([vm().isPending, vm().isBusy]).toEqual([false, false]);
+    },
+  );
 
   it('sends nothing without a customer, and says nothing', async () => {
     const dialogs = recordDialogs();

@@ -1,6 +1,6 @@
 import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { appOnRoute, logInToll, recordDialogs, settled, listsLaidOut } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CORE_PATHS, RSA_PATHS } from '@routes';
 
@@ -17,7 +17,7 @@ import {
   rsaMoney,
 } from './RsaInfoDetail';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const LIST = `/drivo${RSA_ORDERS_PATH}`;
 let links: ScriptedExternalLinks;
 beforeEach(() => {
@@ -31,13 +31,6 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
     void router.push(path, ...args);
   });
   await settled();
-}
-
-/** Lets the paging footer, built a frame after the list, ask for the pages it needs. */
-async function pageThrough() {
-  for (let round = 0; round < 4; round += 1) {
-    await listsLaidOut();
-  }
 }
 
 const cards = () => screen.queryAllByTestId('rsa-item');
@@ -55,7 +48,6 @@ describe('the records page', () => {
     expect(within(cards()[0]).getByTestId('rsa-call')).toBeTruthy();
     // The fourth has no package code: the high-class picture.
     expect(within(cards()[3]).getByTestId(`rsa-picture-${RSA_PICTURES.highClass}`)).toBeTruthy();
-    await pageThrough();
     // Two more, then an empty page: the footer is gone. The one without is_valid offers no call.
     expect(cards()).toHaveLength(7);
     expect(screen.queryByText('Chờ tải')).toBeNull();
@@ -63,7 +55,6 @@ describe('the records page', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Hết hiệu lực' })));
     await settled();
-    await pageThrough();
     expect(cards()).toHaveLength(6);
     expect(screen.queryAllByTestId('rsa-call')).toEqual([]);
     const asked = sandbox()
@@ -76,7 +67,6 @@ describe('the records page', () => {
 
   it('a call from a valid record dials the rescue hotline', async () => {
     await open(RSA_PATHS.list, { fromBottomBar: false });
-    await pageThrough();
     await act(async () => fireEvent.press(within(cards()[0]).getByText('Gọi cứu hộ')));
     expect(links.opened).toEqual(['tel:19009292']);
   });
@@ -90,7 +80,6 @@ describe('the records page', () => {
 
   it('a double tap on a card opens one detail, and coming back asks for the next page', async () => {
     await open(RSA_PATHS.list, { fromBottomBar: false });
-    await pageThrough();
     const pages = () =>
       sandbox()
         .requests.list()

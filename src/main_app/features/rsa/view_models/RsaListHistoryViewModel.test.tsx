@@ -1,13 +1,13 @@
 import { readViewModel } from '@platform/provider';
 import { act } from '@testing-library/react-native';
-import { appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
 
 import { RSA_ORDERS_PATH } from '../api/RsaOrdersHistoryApi';
 import { logInMarketplace } from '../testing/logInMarketplace';
 import { RSA_PICTURES, RsaListHistoryViewModel } from './RsaListHistoryViewModel';
 
 const LIST = `/drivo${RSA_ORDERS_PATH}`;
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const vm = () => readViewModel(RsaListHistoryViewModel);
 const asked = () =>
   sandbox()

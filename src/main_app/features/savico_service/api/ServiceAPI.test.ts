@@ -1,10 +1,10 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
-import { appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
 
 import { SavicoRepository } from '../repositories/SavicoRepository';
 import { SCHEDULE_PATH, ServiceAPI, SHOWROOM_PATH } from './ServiceAPI';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 const lastRequest = () => HttpRequest.logs.entries().at(-1)!.request!;
 

@@ -3,7 +3,7 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SAVICO_PATHS } from '@routes';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openHistory() {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   act(() => void router.push(SAVICO_PATHS.history));
   await settled();
 }
@@ -123,7 +123,7 @@ describe('an appointment card', () => {
   });
 
   it('shows an empty showroom name for an appointment without one', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
     const booking = BookingModel.fromJson({ _id: 'x', typeService: [2], timeStart: 0, detail: '' })!;
     const view = within(
       render(

@@ -3,7 +3,7 @@ import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SAVICO_PATHS } from '@routes';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 /** The form as "Đặt lịch" on the panel's row of `name` opens it, with the customer's profile held. */
 async function openForm(name = 'Savico Long Biên') {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   inject(Session).setProfile(
     UserProfileModel.fromJson({ accountTM: {}, name: 'Nguyễn Văn An', mobiNumber: '0912345678' }, 'I'),
   );

@@ -2,7 +2,7 @@ import { HttpRequest, Session, UserProfileModel } from '@ketra/ketra_shared_modu
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import { appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { SAVICO_PATHS } from '@routes';
 
@@ -10,7 +10,7 @@ import { SCHEDULE_PATH, SHOWROOM_PATH } from '../api/ServiceAPI';
 import { getTimes, localMillis, timeLabel } from './bookingTimes';
 import { BOOKING_FORM_MESSAGES, SavicoServiceViewModel } from './SavicoServiceViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 let location: ScriptedLocation;
 const HERE = { latitude: 21.0285, longitude: 105.8542 };
 beforeEach(() => {

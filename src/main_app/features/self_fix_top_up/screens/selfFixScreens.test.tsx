@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs, renderRoute, settled, listsLaidOut } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
@@ -12,7 +12,7 @@ import { cardValues } from '../widgets/TransactionCard';
 
 const sandbox = appOnRoute();
 beforeEach(async () => {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInSelfFix(sandbox());
   readViewModel(SelfFixTopUpViewModel).canConfirm = false;
   await act(async () => {
@@ -45,21 +45,21 @@ async function pressSearch() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-transactions'));
   });
-  await listsLaidOut();
+  await settled();
 }
 
 async function pressConfirm() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('confirm-top-up'));
   });
-  await listsLaidOut();
+  await settled();
 }
 
 async function tick(id: number) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`tick-${id}`));
   });
-  await listsLaidOut();
+  await settled();
 }
 
 describe('the search page', () => {
@@ -135,8 +135,6 @@ async function searchFor(amount: string) {
 }
 
 describe('the result page', () => {
-  afterEach(listsLaidOut);
-
   it('ticks two, asks, credits them, and leads to the balance page', async () => {
     const dialogs = recordDialogs();
     const before = balance();

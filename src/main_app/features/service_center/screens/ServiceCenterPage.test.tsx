@@ -3,7 +3,7 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SERVICE_CENTER_PATHS } from '@routes';
 
@@ -16,7 +16,7 @@ const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
 /** The app after the start-up's lists, with the device in Hoàn Kiếm, on the map page. */
 async function openMaps(args: Record<string, unknown> = {}) {
   setDeviceLocation(new ScriptedLocation(HOAN_KIEM));
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
   const device = readViewModel(DeviceViewModel);
   const maps = readViewModel(ServiceCenterViewModel);
   await act(async () => {

@@ -1,10 +1,10 @@
-import { appOnRoute, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll } from '@testing/kit';
 
 import { CHANGE_PASSWORD_PATH, DELETE_ACCOUNT_PATH } from '../../../core/api/UserAPI';
 import { SETTINGS_TITLES } from '../../../../../sandbox/backends/toll/tollSettingsRoutes';
 import { AccountRepository } from './AccountRepository';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const repository = () => new AccountRepository();

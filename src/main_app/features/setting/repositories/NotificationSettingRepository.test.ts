@@ -1,9 +1,9 @@
-import { appOnRoute, logInToll } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll } from '@testing/kit';
 
 import { EDIT_ACCOUNT_PATH, WARN_MIN_AMOUNT_PATH } from '../../../core/api/NotificationApi';
 import { NotificationSettingRepository } from './NotificationSettingRepository';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const repository = () => new NotificationSettingRepository();

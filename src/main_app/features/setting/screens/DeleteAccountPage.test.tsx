@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { appOnRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SETTING_PATHS } from '@routes';
 
@@ -10,7 +10,7 @@ import { DELETE_FAILED_MESSAGE, DeleteAccountViewModel } from '../view_models/De
 import { DELETE_CONFIRM_MESSAGE } from './DeleteAccountPage';
 import { LOGOUT_AFTER_DELETION_MS } from './SuccessDeleteAccountPage';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   logInAs(sandbox());

@@ -3,7 +3,14 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { openOverlayCount } from '@platform/overlay';
-import { appOnRoute, faultOnce, faultRows, TEST_DEVICE_TOKEN } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  standardFaultTexts,
+  TEST_DEVICE_TOKEN,
+} from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTING_PATHS } from '@routes';
 
@@ -17,7 +24,7 @@ import {
 import { SMS_OFF_QUESTION } from '../widgets/ContentDialog';
 import { ALERT_OFF_QUESTION, SMS_ON_QUESTION } from './NotificationSettingPage';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const vm = () => readViewModel(NotificationSettingViewModel);
 const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
@@ -140,31 +147,20 @@ describe("without the home's profile", () => {
 
 describe('the SMS switch failing', () => {
   // A failed status carries no Title the page could show.
-  const SERVER = smsRefusedFallback();
-  it.each(
-    faultRows({
-      '500': SERVER,
-      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-      '503': SERVER,
-      '403': SERVER,
-      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
-      '400': SERVER,
-      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-      'not JSON': smsRefusedFallback(),
-      'wrong shape': smsRefusedFallback(),
-      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
-    }),
-  )('with %s says "%s" once and leaves the switch as it was', async (fault, shown) => {
-    login().smsNotification = false;
-    await openPage();
-    sandbox().faults.add(faultOnce('/toll/api/ModifyCustomerInformation/EditAccount', fault));
-    await act(() => vm().switchSMS(true));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(openOverlayCount()).toBe(1);
-    expect(vm().smsOn).toBe(false);
-    expect(switchOf('SMS')).toHaveProp('value', false);
-    expect(login().smsNotification).toBe(false);
-  });
+  it.each(faultRows(standardFaultTexts(smsRefusedFallback())))(
+    'with %s says "%s" once and leaves the switch as it was',
+    async (fault, shown) => {
+      login().smsNotification = false;
+      await openPage();
+      sandbox().faults.add(faultOnce('/toll/api/ModifyCustomerInformation/EditAccount', fault));
+      await act(() => vm().switchSMS(true));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(openOverlayCount()).toBe(1);
+      expect(vm().smsOn).toBe(false);
+      expect(switchOf('SMS')).toHaveProp('value', false);
+      expect(login().smsNotification).toBe(false);
+    },
+  );
 });
 
 describe('the low-balance alert', () => {

@@ -1,7 +1,7 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, renderRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   CHANGE_PHONE_PATHS,
@@ -55,7 +55,7 @@ describe('the entries', () => {
 
 describe('the page', () => {
   it('shows the customer, fills the account number in when the profile arrives, and keeps the user on a cancelled logout', async () => {
-    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     logInAs(sandbox(), { customerId: 'KH00000004', accountNumber: 'E1000777000', customerType: 'B' });
     act(() => void router.push(SETTING_PATHS.setting));
     expect(await screen.findByText('Khách hàng')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the page', () => {
 
   it('hides the deletion when the remote switch is off; the terms open with their event, the questions their page', async () => {
     FireBaseRemote.isDeleteAccountActive = false;
-    await renderRoute('/list_user_manual', { sandbox: sandbox() });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     const events = jest.spyOn(inject(CleverTapService), 'pushEvent');
     logInAs(sandbox());
     act(() => void router.push(SETTING_PATHS.setting));

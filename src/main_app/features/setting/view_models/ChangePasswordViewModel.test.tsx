@@ -1,7 +1,7 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
-import { appOnRoute, faultOnce, faultRows } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, faultRows, standardFaultTexts } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logInAs } from '../../../core/testing/homeTestKit';
@@ -12,7 +12,7 @@ import {
   EMPTY_PASSWORD_MESSAGE,
 } from './ChangePasswordViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 const login = () => sandbox().state.toll.logins.find((candidate) => candidate.customerId === 'KH00000001')!;
 const events = () => {
@@ -111,28 +111,18 @@ describe('the change', () => {
     expect(vm.loading).toBe(false);
   });
 
-  it.each(
-    faultRows({
-      '500': CHANGE_FAILED_MESSAGE,
-      '502': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)',
-      '503': CHANGE_FAILED_MESSAGE,
-      '403': CHANGE_FAILED_MESSAGE,
-      '404': 'Không tìm thấy thông tin yêu cầu (E-404)',
-      '400': CHANGE_FAILED_MESSAGE,
-      '401': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-      'not JSON': CHANGE_FAILED_MESSAGE,
-      'wrong shape': CHANGE_FAILED_MESSAGE,
-      'no connection': 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)',
-    }),
-  )('failing with %s says "%s" in one dialog and changes nothing', async (fault, shown) => {
-    logInAs(sandbox());
-    const before = login().password;
-    sandbox().faults.add(faultOnce('/toll/api/Account/changepassword', fault));
-    const vm = new ChangePasswordViewModel();
-    await act(() => vm.changePassword('Moi@2025', before));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(openOverlayCount()).toBe(1);
-    expect(login().password).toBe(before);
-    expect(vm.loading).toBe(false);
-  });
+  it.each(faultRows(standardFaultTexts(CHANGE_FAILED_MESSAGE)))(
+    'failing with %s says "%s" in one dialog and changes nothing',
+    async (fault, shown) => {
+      logInAs(sandbox());
+      const before = login().password;
+      sandbox().faults.add(faultOnce('/toll/api/Account/changepassword', fault));
+      const vm = new ChangePasswordViewModel();
+      await act(() => vm.changePassword('Moi@2025', before));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(openOverlayCount()).toBe(1);
+      expect(login().password).toBe(before);
+      expect(vm.loading).toBe(false);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
-import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CORE_PATHS, TICKET_PATHS } from '@routes';
 
@@ -14,7 +14,7 @@ const requestsTo = (path: string) =>
     .filter((entry) => entry.path.endsWith(path)).length;
 
 async function openFromHome(): Promise<jest.SpyInstance> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: SECOND_DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: SECOND_DEMO_USER });
   const events = jest.spyOn(CleverTapService.prototype, 'pushEvent');
   await act(async () => {
     void router.push(TICKET_PATHS.buyTicket);

@@ -1,5 +1,5 @@
 import { handleSystemBack, router } from '@platform/modules';
-import { appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, SECOND_DEMO_USER, settled } from '@testing/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readViewModel } from '@platform/provider';
 import { TICKET_PATHS } from '@routes';
@@ -19,7 +19,7 @@ const sandbox = appOnRoute();
 const ticket = new TicketModel({ status: 1, plate: '30A-123.45', priceAmount: '400.000 ' });
 
 async function openPayment(method: PayMethodTicket): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox(), user: SECOND_DEMO_USER });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: SECOND_DEMO_USER });
   readViewModel(OTPBuyTicketVM).selectedChangePayMethod(method);
   await act(async () => {
     void router.push(TICKET_PATHS.payment, { captchaToken: 't', subscriberData: 'd', ticket });
@@ -93,7 +93,7 @@ describe('the source rows', () => {
 
   it('marks the one that cannot pay, refuses it, and chooses another by its code', async () => {
     const dialogs = recordDialogs();
-    await renderRoute('/list_user_manual', { sandbox: sandbox(), user: SECOND_DEMO_USER });
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: SECOND_DEMO_USER });
     const vm = readViewModel(OTPBuyTicketVM);
     // The default is an object of its own: the row with its code shows chosen all the same.
     vm.selectedChangePayMethod(

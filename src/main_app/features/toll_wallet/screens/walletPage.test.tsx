@@ -1,7 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, type PathWithoutArgs, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
@@ -20,7 +20,7 @@ async function openWallet(
   accountType = 'ETC',
   path: PathWithoutArgs = TOLL_WALLET_PATHS.wallet,
 ): Promise<void> {
-  await renderRoute('/list_user_manual', { sandbox: sandbox() });
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
   logInAs(sandbox(), { accountType });
   act(() => void router.push(path));
   await settled();
@@ -145,7 +145,7 @@ describe('the ways in', () => {
     ['the home’s account button', () => readViewModel(HomeViewModel).onTapAccount(), CORE_PATHS.account],
     ['the top-up result’s link', () => router.push(CORE_PATHS.wallet), CORE_PATHS.wallet],
   ])('%s opens the page', async (_case, open, path) => {
-    await openWallet('ETC', '/list_user_manual');
+    await openWallet('ETC', QUIET_ROUTE);
     act(() => void open());
     await settled();
     expect(router.currentPath).toBe(path);

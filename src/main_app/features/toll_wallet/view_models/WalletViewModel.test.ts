@@ -1,6 +1,6 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { appOnRoute, faultOnce, logInToll, recordDialogs } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { HISTORY_API_PATHS } from '../../../core/api/HistoryApi';
@@ -8,7 +8,7 @@ import { BALANCE_PATH } from '../../../core/api/UserAPI';
 import { WalletModel } from '../../../core/models/WalletModel';
 import { groupByPeriod, WalletViewModel } from './WalletViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const STATEMENT = `/toll${HISTORY_API_PATHS.movements}`;

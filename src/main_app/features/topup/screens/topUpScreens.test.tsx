@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
-import { appOnRoute, logInToll, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TOPUP_PATHS } from '@routes';
 
@@ -12,7 +12,7 @@ import { AMOUNT_MESSAGES } from '../view_models/TopUpViewModel';
 import { formatAmountInput } from './TopupPage';
 import { firstAction } from './TopUpResultPage';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 describe('the payment page hook', () => {

@@ -1,10 +1,10 @@
-import { appOnRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PROMOTION_INFO_PATH } from '../api/PromotionApi';
 import { PromotionViewModel } from './PromotionViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 
 describe('the promotions', () => {
   it('loads the published list once however often it is asked', async () => {

@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
-import { appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PAYMENT_PATHS } from '../api/PaymentAPI';
@@ -8,7 +8,7 @@ import { EpayTokenRecent } from '../models/EpayTokenRecent';
 import { PAYMENT_FAILED_MESSAGE } from '../repositories/TopUpRepository';
 import { AMOUNT_MESSAGES, PAY_METHODS, TopUpViewModel } from './TopUpViewModel';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const token = (fields: Record<string, unknown>) => EpayTokenRecent.fromJson(fields)!;

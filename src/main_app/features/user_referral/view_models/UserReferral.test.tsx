@@ -1,7 +1,7 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, logInWallet } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, logInWallet } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USER_REFERRAL_PATHS } from '@routes';
 
@@ -10,7 +10,7 @@ import { ALREADY_REFERRED_MESSAGE, INVALID_REFERRAL_MESSAGE } from '../repositor
 import { REFERRAL_APPLIED_MESSAGE, UserReferralPhoneVM } from './UserReferralPhoneVM';
 import { UserReferralVM } from './UserReferralVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(async () => {
   await logInWallet(sandbox());
 });

@@ -1,14 +1,14 @@
 import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
-import { appOnRoute, recordDialogs } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
 import { logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { CHECK_WITH_DRAW_MESSAGES, WithDrawETCRepository } from './WithDrawETCRepository';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const repository = () => new WithDrawETCRepository();
 const PATHS = {
   check: '/wallet/etc-crm/CRM/api/v1/wallet-integration/check-account-withdrawal',

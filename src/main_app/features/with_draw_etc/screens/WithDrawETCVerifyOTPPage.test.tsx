@@ -32,9 +32,6 @@ async function showing(vm: WithDrawETCVerifyOTPVM, secondsLeft: number, resends:
   vm.resendCount = resends;
   act(() => vm.notifyListeners());
   await settled();
-  // Closing clears the code, and its cells fade their colours for 300 ms on the JS driver: the
-  // case waits them out inside act, or a late frame lands outside it on a loaded machine.
-  await act(() => new Promise((done) => setTimeout(done, 400)));
 }
 
 const resendColour = () =>

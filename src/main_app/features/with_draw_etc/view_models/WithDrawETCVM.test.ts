@@ -1,7 +1,7 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
@@ -9,7 +9,7 @@ import { CHECK_WITH_DRAW_MESSAGES } from '../repositories/WithDrawETCRepository'
 import { logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_IDENTITY_TEXTS, WithDrawETCVM } from './WithDrawETCVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const LINKED = '/wallet/bank/listBankLinked';
 const CHECK = '/wallet/etc-crm/CRM/api/v1/wallet-integration/check-account-withdrawal';
 

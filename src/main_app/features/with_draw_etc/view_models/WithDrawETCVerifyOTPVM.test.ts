@@ -1,7 +1,7 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
@@ -10,7 +10,7 @@ import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const CONFIRM = '/wallet/ewallet/etcService/confirmAccountWithdrawal';
 const RESEND = '/wallet/otp/refreshOtp';
 

@@ -1,7 +1,7 @@
 import { SelectorModel } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
@@ -14,7 +14,7 @@ import { UpperCaseTextFormatterVN } from '../utils/UpperCaseTextFormatterVN';
 import { WithDrawETCBankLinkVM } from './WithDrawETCBankLinkVM';
 import { HOLDER_NAME_MISMATCH, WithDrawETCTransferVM } from './WithDrawETCTransferVM';
 
-const sandbox = appOnRoute('/list_user_manual');
+const sandbox = appOnRoute(QUIET_ROUTE);
 const INIT = '/wallet/ewallet/etcService/initAccountWithdrawal';
 
 function watch() {

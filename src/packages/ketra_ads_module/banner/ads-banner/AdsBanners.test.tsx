@@ -14,9 +14,6 @@ import { DynamicBannerWidget } from './DynamicBannerWidget';
 import { TopBanner } from './TopBanner';
 import { TOP_BANNER_RATIO, TopBannerBox } from './TopBannerBox';
 
-// Kept before a case fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-
 const sandbox = appOnRoute();
 
 const SECTIONS = {
@@ -36,12 +33,7 @@ async function showBlocks(names: string[]) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   // The ads arrive over real HTTP.
-  await act(async () => {
-    for (let waited = 0; sandbox().requests.list().length === 0 && waited < 3_000; waited += 20) {
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => realSetTimeout(resolve, 50));
-  });
+  await settled();
 }
 
 const place = (name: string, y: number, height: number) =>

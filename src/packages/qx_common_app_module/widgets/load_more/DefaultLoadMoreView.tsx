@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { afterFrame } from '@platform/ui';
+
 import type { LoadMoreTextBuilder } from './buildVietnameseText';
 import type { DefaultLoadMoreDelegate } from './DefaultLoadMoreDelegate';
 import { LoadMoreStatus } from './LoadMoreStatus';
 
-// One frame: the list has laid the footer out before it is asked for the next page.
-export const BUILD_NOTIFY_DELAY_MS = 16;
 export const LOAD_MORE_FOOTER_HEIGHT = 80;
 
 export interface DefaultLoadMoreViewProps {
@@ -32,25 +32,26 @@ export function DefaultLoadMoreView({
     latest.current = { status, onBuilt };
   });
   const shown = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const frames = useRef(new Set<() => void>());
 
   useEffect(() => {
     shown.current = true;
-    const pending = timers.current;
+    const pending = frames.current;
     return () => {
       shown.current = false;
-      pending.forEach(clearTimeout);
+      pending.forEach((cancel) => cancel());
       pending.clear();
     };
   }, []);
 
-  // Every build asks again, a frame later, so a list whose end stays in view keeps paging.
+  // Every build asks again, a frame later (the list has laid the footer out by then), so a list
+  // whose end stays in view keeps paging.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const cancel = afterFrame(() => {
+      frames.current.delete(cancel);
       if (shown.current && latest.current.status === LoadMoreStatus.idle) latest.current.onBuilt();
-    }, BUILD_NOTIFY_DELAY_MS);
-    timers.current.add(timer);
+    });
+    frames.current.add(cancel);
   });
 
   const onPress = () => {
