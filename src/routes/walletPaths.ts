@@ -61,12 +61,7 @@ export const BOOK_TICKET_ROUTES = {
   result: '/buy_ticket_result_screen',
   downloadInvoice: '/download_invoice_screen',
 } as const;
-export const BOOK_TICKET_PATHS = {
-  buyTicket: BOOK_TICKET_MOUNT,
-  confirm: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.confirm}`,
-  result: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.result}`,
-  downloadInvoice: `${BOOK_TICKET_MOUNT}${BOOK_TICKET_ROUTES.downloadInvoice}`,
-} as const;
+export const BOOK_TICKET_PATHS = under(BOOK_TICKET_MOUNT, BOOK_TICKET_ROUTES);
 /** The batch purchase's screens, under the same mount. */
 export const BATCH_TICKET_ROUTES = {
   form: '/buy_ticket_patch_screen',
@@ -75,13 +70,7 @@ export const BATCH_TICKET_ROUTES = {
   result: '/buy_ticket_patch_result_screen',
   detailResult: '/buy_ticket_patch_detail_result_screen',
 } as const;
-export const BATCH_TICKET_PATHS = {
-  form: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.form}`,
-  detail: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.detail}`,
-  confirm: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.confirm}`,
-  result: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.result}`,
-  detailResult: `${BOOK_TICKET_MOUNT}${BATCH_TICKET_ROUTES.detailResult}`,
-} as const;
+export const BATCH_TICKET_PATHS = under(BOOK_TICKET_MOUNT, BATCH_TICKET_ROUTES);
 
 /** The payment of a merchant's order, mounted under "/payment_merchant". */
 export const PAYMENT_MERCHANT_MOUNT = '/payment_merchant';
@@ -90,10 +79,7 @@ export const PAYMENT_MERCHANT_ROUTES = {
   paymentConfirm: '/payment_confirm',
   paymentMerchant: '/',
 } as const;
-export const PAYMENT_MERCHANT_PATHS = {
-  paymentConfirm: `${PAYMENT_MERCHANT_MOUNT}${PAYMENT_MERCHANT_ROUTES.paymentConfirm}`,
-  paymentMerchant: PAYMENT_MERCHANT_MOUNT,
-} as const;
+export const PAYMENT_MERCHANT_PATHS = under(PAYMENT_MERCHANT_MOUNT, PAYMENT_MERCHANT_ROUTES);
 
 /** The wallet top-up, mounted under "/deposit". */
 export const RECHARGE_MOUNT = '/deposit';
@@ -105,14 +91,7 @@ export const RECHARGE_ROUTES = {
   limitAndFee: '/limit_and_fee',
   urlWebview: '/url_webview',
 } as const;
-export const RECHARGE_PATHS = {
-  recharge: RECHARGE_MOUNT,
-  infoRecharge: `${RECHARGE_MOUNT}${RECHARGE_ROUTES.infoRecharge}`,
-  verifyOtp: `${RECHARGE_MOUNT}${RECHARGE_ROUTES.verifyOtp}`,
-  rechargeResult: `${RECHARGE_MOUNT}${RECHARGE_ROUTES.rechargeResult}`,
-  limitAndFee: `${RECHARGE_MOUNT}${RECHARGE_ROUTES.limitAndFee}`,
-  urlWebview: `${RECHARGE_MOUNT}${RECHARGE_ROUTES.urlWebview}`,
-} as const;
+export const RECHARGE_PATHS = under(RECHARGE_MOUNT, RECHARGE_ROUTES);
 
 /** The withdrawal to a linked bank, mounted under "/withDraw". */
 export const WITH_DRAW_MOUNT = '/withDraw';
@@ -122,12 +101,7 @@ export const WITH_DRAW_ROUTES = {
   withDrawResult: '/with_draw_result',
   limitAndFee: '/limit_and_fee',
 } as const;
-export const WITH_DRAW_PATHS = {
-  withDraw: WITH_DRAW_MOUNT,
-  infoWithDraw: `${WITH_DRAW_MOUNT}${WITH_DRAW_ROUTES.infoWithDraw}`,
-  withDrawResult: `${WITH_DRAW_MOUNT}${WITH_DRAW_ROUTES.withDrawResult}`,
-  limitAndFee: `${WITH_DRAW_MOUNT}${WITH_DRAW_ROUTES.limitAndFee}`,
-} as const;
+export const WITH_DRAW_PATHS = under(WITH_DRAW_MOUNT, WITH_DRAW_ROUTES);
 
 /** The wallet-to-wallet transfer, mounted under "/internalTransfer". */
 export const TRANSFER_MOUNT = '/internalTransfer';
@@ -139,14 +113,7 @@ export const TRANSFER_ROUTES = {
   infoTransfer: '/info_transfer',
   transferResult: '/transfer_result',
 } as const;
-export const TRANSFER_PATHS = {
-  phoneBook: TRANSFER_MOUNT,
-  searchWallet: `${TRANSFER_MOUNT}${TRANSFER_ROUTES.searchWallet}`,
-  transferWallet: `${TRANSFER_MOUNT}${TRANSFER_ROUTES.transferWallet}`,
-  limitAndFee: `${TRANSFER_MOUNT}${TRANSFER_ROUTES.limitAndFee}`,
-  infoTransfer: `${TRANSFER_MOUNT}${TRANSFER_ROUTES.infoTransfer}`,
-  transferResult: `${TRANSFER_MOUNT}${TRANSFER_ROUTES.transferResult}`,
-} as const;
+export const TRANSFER_PATHS = under(TRANSFER_MOUNT, TRANSFER_ROUTES);
 
 /** The wallet's transaction history, mounted under "/transaction_history". */
 export const HISTORY_MOUNT = '/transaction_history';
@@ -155,11 +122,7 @@ export const HISTORY_ROUTES = {
   filter: '/transaction_filter',
   info: '/transaction_info',
 } as const;
-export const HistoryPaths = {
-  history: HISTORY_MOUNT,
-  filter: `${HISTORY_MOUNT}${HISTORY_ROUTES.filter}`,
-  info: `${HISTORY_MOUNT}${HISTORY_ROUTES.info}`,
-} as const;
+export const HistoryPaths = under(HISTORY_MOUNT, HISTORY_ROUTES);
 
 /** The bank link and the customer's wallets, mounted under "/banklink". */
 export const BANK_LINK_MOUNT = '/banklink';
