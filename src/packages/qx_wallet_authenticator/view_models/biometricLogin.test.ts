@@ -6,7 +6,7 @@ import { type RunningSandbox, settled, startTestSandbox } from '@testing/kit';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
 import { BiometricsSettings } from '../services/BiometricsSettings';
-import { QxAuthConstant } from '../shared/utils/QxAuthConstant';
+import { LOGOUT_TOKEN_RESET_MS, QxAuthConstant } from '../shared/utils/QxAuthConstant';
 import { type AuthKit, openAuthCase } from '../testing/authTestKit';
 import { BIOMETRIC_OFF_MESSAGE, QxLoginViewModel } from './QxLoginViewModel';
 
@@ -138,6 +138,25 @@ describe('logout', () => {
     sandbox.faults.add({ path: '/wallet/account/logout', close: true, times: 1 });
     await QxAuthConstant.logout();
     expect(kit.clears).toHaveLength(2);
+  });
+
+  it("a logout empties the ended login's tokens, never those of a login made before they go", async () => {
+    kit = await openAuthCase(sandbox);
+    const session = inject(Session);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await session.setWalletTokens('ended-access', 'ended-refresh');
+      QxAuthConstant.actionLogout();
+      await session.setWalletTokens('next-access', 'next-refresh');
+      jest.advanceTimersByTime(LOGOUT_TOKEN_RESET_MS);
+      expect([session.walletToken, session.walletRefreshToken]).toEqual(['next-access', 'next-refresh']);
+
+      QxAuthConstant.actionLogout();
+      jest.advanceTimersByTime(LOGOUT_TOKEN_RESET_MS);
+      expect([session.walletToken, session.walletRefreshToken]).toEqual(['', '']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the idle re-login sends nothing and carries 4001', async () => {

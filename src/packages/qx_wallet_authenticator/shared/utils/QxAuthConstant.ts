@@ -12,15 +12,22 @@ export const LOGOUT_TOKEN_RESET_MS = 200;
 
 /** Ends the wallet login from anywhere in the app. */
 export class QxAuthConstant {
-  /** Back to "/auth" with a reason; 200 ms later the held tokens are emptied. */
+  /**
+   * Back to "/auth" with a reason; 200 ms later the ended login's tokens are emptied. A login made
+   * in between (the password is filled in, one tap away) keeps its own: a busy phone can take
+   * longer than that to fire the timer.
+   */
   static actionLogout({
     statusCodeLogout = null,
     password = null,
   }: { statusCodeLogout?: number | null; password?: string | null } = {}): void {
+    const session = inject(Session);
+    const endedToken = session.walletToken;
     void router.clearAndPush(AUTH_MOUNT, { status_code_logout: statusCodeLogout, password });
     setTimeout(() => {
+      if (session.walletToken !== endedToken) return;
       QxWalletApi.setExpiresTime();
-      inject(Session).clearWalletTokens();
+      session.clearWalletTokens();
     }, LOGOUT_TOKEN_RESET_MS);
   }
 
