@@ -1,5 +1,6 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
-import { RouteArgumentError, type RouteArgs } from '@platform/modules';
+import { JsonReader } from '@platform/json';
+import type { RouteArgs } from '@platform/modules';
 
 import type { QxIdentifierModel } from './models/QxIdentifierModel';
 import { QX_IDENTIFIER_MODEL } from './models/identifierTag';
@@ -12,7 +13,8 @@ export interface InitTypeProps {
 }
 
 export interface EditInfoProps {
-  data: QxIdentifierModel;
+  /** The capture's record; null when the route was opened without one. */
+  data: QxIdentifierModel | null;
   categoryCode: string;
 }
 
@@ -27,49 +29,53 @@ export interface ResultsProps {
   categoryCode: string;
 }
 
-const optional = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
+/**
+ * The argument map as fields to read; anything but a map has none. Every reader below takes a
+ * value of the wrong kind as missing, so a screen opens on its defaults rather than not at all.
+ */
+const fieldsOf = (args: RouteArgs): JsonReader | null => JsonReader.of(args.data);
+
+const categoryOf = (json: JsonReader | null): string => json?.text('categoryCode') ?? '';
 
 /** No map at all leaves the three values unset; a missing key leaves its value unset. */
 export function readInitTypeProps(args: RouteArgs): InitTypeProps {
-  const map = args.map();
+  const json = fieldsOf(args);
   return {
-    type: optional(args.nullableString('type')),
-    isRequired:
-      map.isRequired === undefined || map.isRequired === null ? undefined : args.requiredBool('isRequired'),
-    phoneNumber: optional(args.nullableString('phoneNumber')),
-    categoryCode: args.optionalString('categoryCode'),
+    type: json?.text('type'),
+    isRequired: json?.bool('isRequired'),
+    phoneNumber: json?.text('phoneNumber'),
+    categoryCode: categoryOf(json),
   };
 }
 
+/** Without the capture's record the form opens empty. */
 export function readEditInfoProps(args: RouteArgs): EditInfoProps {
   return {
-    data: args.requiredInstance('data', QX_IDENTIFIER_MODEL),
-    categoryCode: args.optionalString('categoryCode'),
+    data: args.instanceOrNull('data', QX_IDENTIFIER_MODEL),
+    categoryCode: categoryOf(fieldsOf(args)),
   };
 }
 
+/** The texts of the `data` map; an entry that is no text, or a `data` that is no map, is left out. */
 export function readConfirmInfoProps(args: RouteArgs): ConfirmInfoProps {
-  const value = args.map().data;
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new RouteArgumentError('"data" must be a map of texts');
-  }
-  const data: Record<string, string> = {};
-  for (const [key, text] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof text !== 'string') throw new RouteArgumentError(`"data.${key}" must be a text`);
-    data[key] = text;
-  }
-  return { data, categoryCode: args.optionalString('categoryCode') };
+  const json = fieldsOf(args);
+  const value = json?.value('data');
+  const texts = JsonReader.of(value);
+  const entries = texts === null ? [] : Object.keys(value as object).map((key) => [key, texts.text(key)]);
+  // Built by `fromEntries`, so that a "__proto__" key stays a key and never becomes the prototype.
+  const data = Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
+  return { data, categoryCode: categoryOf(json) };
 }
 
 const STATES: readonly string[] = Object.values(ResultSate);
 
 /** Any map is accepted: without `stateResult` the screen shows success, without a category a first verification. */
 export function readResultsProps(args: RouteArgs): ResultsProps {
-  const state = args.value('stateResult');
-  const message = args.value('message');
+  const json = fieldsOf(args);
+  const state = json?.text('stateResult');
   return {
-    stateResult: typeof state === 'string' && STATES.includes(state) ? (state as ResultSate) : undefined,
-    message: typeof message === 'string' ? message : undefined,
-    categoryCode: args.optionalString('categoryCode'),
+    stateResult: state !== undefined && STATES.includes(state) ? (state as ResultSate) : undefined,
+    message: json?.text('message'),
+    categoryCode: categoryOf(json),
   };
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, isJsonValue, type JsonMap } from './jsonValue';
-import { finiteNumberOf, isWholeNumberText } from './numberText';
+import { isWholeNumberText, moneyOf, wholeNumberOf } from './numberText';
 
 /**
  * Reads the fields of one decoded JSON object without ever raising.
@@ -9,6 +9,8 @@ import { finiteNumberOf, isWholeNumberText } from './numberText';
  * that is not finite (what `1e400` decodes to) as missing too. A value of the wrong kind gives
  * undefined like a missing one, and its key is noted in `wrongKeys`; the record decides what a
  * noted key means: most refuse the whole object (`readRecord`), a few take their defaults.
+ * The whole-number readers hold the same rule past 2^53: a number too large to be held exactly
+ * is not the one the back end wrote, so it is missing too.
  */
 export class JsonReader {
   private readonly wrong: string[] = [];
@@ -67,18 +69,59 @@ export class JsonReader {
   /** A whole number; a fraction is the wrong kind. */
   integer(key: string): number | undefined {
     const value = this.value(key);
-    if (value === undefined || Number.isInteger(value)) return value as number | undefined;
-    return this.refuse(key);
+    if (value === undefined) return undefined;
+    if (!Number.isInteger(value)) return this.refuse(key);
+    return wholeNumberOf(value);
   }
 
   /**
    * A whole number, also when it comes as decimal text ("42"), as push data carry every value; a
-   * text too large to be finite is missing, like the number it would decode to.
+   * text too large to be held exactly is missing, like the number it would decode to.
    */
   wholeNumber(key: string): number | undefined {
     const value = this.value(key);
-    if (isWholeNumberText(value)) return finiteNumberOf(value);
+    if (isWholeNumberText(value)) return wholeNumberOf(value);
     return this.integer(key);
+  }
+
+  /**
+   * An amount of money: whole dong, not below zero, as a number or as decimal text. One too large
+   * to be held exactly is missing; a fraction, a negative amount or any other text is the wrong kind.
+   */
+  money(key: string): number | undefined {
+    const whole = this.wholeNumber(key);
+    if (whole === undefined) return undefined;
+    return moneyOf(whole) ?? this.refuse(key);
+  }
+
+  /** The same amount as its decimal text ("1100"), for the records that keep amounts as text. */
+  moneyText(key: string): string | undefined {
+    const amount = this.money(key);
+    return amount === undefined ? undefined : String(amount);
+  }
+
+  /**
+   * A text, or an id or a code the back end wrote as a number, as its decimal text ("1100"). A
+   * number too large to be held exactly is missing; a fraction, a flag, a map or a list is the
+   * wrong kind: none is spelled as an id, and a map must never read as "[object Object]".
+   */
+  idText(key: string): string | undefined {
+    const value = this.value(key);
+    if (value === undefined || typeof value === 'string') return value;
+    if (!Number.isInteger(value)) return this.refuse(key);
+    const whole = wholeNumberOf(value);
+    return whole === undefined ? undefined : String(whole);
+  }
+
+  /**
+   * For a field that may hold any plain value: a text, a flag, or a whole number held exactly.
+   * Anything else (a fraction, a map, a list, however deep) is missing, never the wrong kind: no
+   * reader after it has to walk it, and no text of it ("[object Object]", a JSON dump) is shown.
+   */
+  scalar(key: string): string | number | boolean | undefined {
+    const value = this.value(key);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    return wholeNumberOf(value);
   }
 
   /** A list of texts, copied; a list holding anything else is the wrong kind as a whole. */

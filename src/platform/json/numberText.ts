@@ -17,9 +17,20 @@ export function finiteNumberOf(text: string): number | undefined {
 
 /**
  * A whole number given as one or as decimal text (push data carry every value as text);
- * undefined for anything else, and for a text too large to be finite.
+ * undefined for anything else, and for one too large to be held exactly: past 2^53 a number is
+ * no longer the one the back end wrote, so an id or a count that large is as good as missing.
  */
 export function wholeNumberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return isWholeNumberText(value) ? finiteNumberOf(value) : undefined;
+  const whole =
+    typeof value === 'number' ? value : isWholeNumberText(value) ? finiteNumberOf(value) : undefined;
+  return whole !== undefined && Number.isSafeInteger(whole) ? whole : undefined;
+}
+
+/**
+ * An amount of money: a whole number of dong, not below zero and held exactly, given as a number
+ * or as decimal text; undefined for anything else (a fraction, a sign, a text of 400 nines).
+ */
+export function moneyOf(value: unknown): number | undefined {
+  const whole = wholeNumberOf(value);
+  return whole !== undefined && whole >= 0 ? whole : undefined;
 }

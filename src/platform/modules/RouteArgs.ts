@@ -131,6 +131,11 @@ export class RouteArgs {
     }
     return value;
   }
+  /** The value under the key when it is one of the class's instances; null for anything else. */
+  instanceOrNull<T>(key: string, type: InstanceKind<T>): T | null {
+    const value = this.isMap ? (this.data as Record<string, unknown>)[key] : undefined;
+    return isInstance(value, type) ? value : null;
+  }
   requiredFunction<F extends (...args: never[]) => unknown>(key: string): F {
     const value = this.map()[key];
     if (typeof value !== 'function') throw new RouteArgumentError(`"${key}" must be a function`);

@@ -1,9 +1,11 @@
 import { JsonReader } from '@platform/json';
 
-/** The text form of a JSON value; nothing (or what is not JSON) gives the text "null". */
-function textForm(value: unknown): string {
-  if (value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+/**
+ * The text form of a plain value; nothing gives the text "null". A map or a list is no
+ * credential, so it reads as nothing too, rather than as a dump of itself.
+ */
+function textForm(value: string | number | boolean | undefined): string {
+  return value === undefined ? 'null' : String(value);
 }
 
 export interface RemoteConfigJson {
@@ -26,9 +28,9 @@ export class RemoteConfigEntity {
     const json = JsonReader.of(value);
     if (json === null) return null;
     const entity = new RemoteConfigEntity();
-    entity.accessToken = textForm(json.json('access_token'));
-    entity.tokenId = textForm(json.json('token_id'));
-    entity.tokenKey = textForm(json.json('token_key'));
+    entity.accessToken = textForm(json.scalar('access_token'));
+    entity.tokenId = textForm(json.scalar('token_id'));
+    entity.tokenKey = textForm(json.scalar('token_key'));
     return entity;
   }
 

@@ -1,5 +1,5 @@
 import { isEmpty, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
-import { finiteNumberOf, wholeNumberOf } from '@platform/json';
+import { JsonReader, wholeNumberOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -25,13 +25,16 @@ function errorText(error: unknown): string {
 
 /**
  * The app-icon count of a message: its "badge", "1" when absent. A count that is not a whole
- * number counts as one, so the notification is still shown; so does one too large to be finite.
+ * number (or not one at all: a map, a list, no data) counts as one, so the notification is still
+ * shown; so does one too large to be held exactly.
  */
-export function badgeOf(data: Readonly<Record<string, unknown>>): number {
-  const raw = data.badge ?? '1';
-  const text = typeof raw === 'number' ? String(raw) : raw;
-  if (typeof text === 'string' && /^\s*\d+\s*$/.test(text)) return finiteNumberOf(text) ?? 1;
-  debugLog('Messaging: badge is not a whole number', String(raw));
+export function badgeOf(data: unknown): number {
+  const json = JsonReader.of(data);
+  const raw = json?.value('badge') ?? '1';
+  const count = wholeNumberOf(raw);
+  if (count !== undefined && count >= 0) return count;
+  // Only a text is worth logging: a map or a list is named by its kind, never walked.
+  debugLog('Messaging: badge is not a whole number', typeof raw === 'string' ? raw : typeof raw);
   return 1;
 }
 

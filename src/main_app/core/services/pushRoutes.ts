@@ -1,4 +1,4 @@
-import { wholeNumberOf } from '@platform/json';
+import { JsonReader, wholeNumberOf } from '@platform/json';
 import {
   BANK_LINK_PATHS,
   BOOK_TICKET_PATHS,
@@ -54,18 +54,21 @@ function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
 
 /**
  * The route and its checked arguments (numbers and booleans sent as text read as such), or null
- * when the push may not open it.
+ * when the push may not open it: a route name that is no text, or arguments that are no map,
+ * open nothing.
  */
 export function allowedPushRoute(
-  routeName: string,
-  routeArgument: Readonly<Record<string, unknown>> | null,
+  routeName: unknown,
+  routeArgument: unknown,
 ): { path: string; args: Record<string, unknown> } | null {
-  if (!Object.hasOwn(PUSH_ROUTES, routeName)) return null;
+  if (typeof routeName !== 'string' || !Object.hasOwn(PUSH_ROUTES, routeName)) return null;
   const expected = PUSH_ROUTES[routeName];
+  const given = JsonReader.of(routeArgument ?? {});
+  if (given === null) return null;
   const args: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(routeArgument ?? {})) {
+  for (const name of Object.keys(routeArgument ?? {})) {
     if (!Object.hasOwn(expected, name)) return null;
-    const read = kindMatches(expected[name], value);
+    const read = kindMatches(expected[name], given.value(name));
     if (read === undefined) return null;
     args[name] = read;
   }

@@ -1,3 +1,5 @@
+import { JsonReader } from '@platform/json';
+
 /** The limit fields a limits-and-fees screen shows, in its order. */
 export const SHOWN_LIMIT_KEYS = [
   'minPerTrans',
@@ -14,27 +16,22 @@ export type AccountLimitValues = Readonly<Record<string, unknown>>;
 
 /**
  * Reads the keys of one copy of the account-limit record from the reply body itself (its top
- * level, not its `data`). Each key holds text or nothing; a key of `anyValueKeys` holds whatever
- * JSON came. A text key holding anything else fails the whole record: null.
+ * level, not its `data`). Each key holds text or nothing; a key of `anyValueKeys` holds a text, a
+ * flag or a whole number as it came (anything else, and a number too large to be held exactly,
+ * as nothing). A text key holding anything else fails the whole record: null.
  */
 export function readAccountLimit(
   body: unknown,
   keys: readonly string[],
   anyValueKeys: readonly string[] = [],
 ): Record<string, unknown> | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const json = body as Record<string, unknown>;
+  const json = JsonReader.of(body);
+  if (json === null) return null;
   const record: Record<string, unknown> = {};
   for (const key of keys) {
-    const value = json[key];
-    if (anyValueKeys.includes(key)) {
-      record[key] = value ?? null;
-      continue;
-    }
-    if (value !== undefined && value !== null && typeof value !== 'string') return null;
-    record[key] = value ?? null;
+    record[key] = (anyValueKeys.includes(key) ? json.scalar(key) : json.text(key)) ?? null;
   }
-  return record;
+  return json.isClean ? record : null;
 }
 
 /** The record written back with the copy's keys in its order. */

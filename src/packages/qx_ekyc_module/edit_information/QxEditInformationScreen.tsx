@@ -50,7 +50,7 @@ const noDash = (text: string) => text.replaceAll('-', '');
 
 /** The form's inputs, filled from the capture, in the form's order. */
 function buildFields(vm: QxEKYCViewModel, data: EditInfoProps['data']): Map<string, TextEditingController> {
-  const object = data.object;
+  const object = data?.object;
   const fields = new Map(FIELD_KEYS.map((key) => [key as string, new TextEditingController()]));
   if (vm.typeSelected?.code !== PASSPORT) fields.delete('citizenId');
   const set = (key: string, text: string) => {
@@ -103,7 +103,7 @@ export function QxEditInformationScreen({ data, categoryCode }: EditInfoProps) {
   // Rebuilt whenever the view model notifies.
   const vm = useViewModel(QxEKYCViewModel);
   const isPassport = vm.typeSelected?.code === PASSPORT;
-  const object = data.object;
+  const object = data?.object;
   const field = (key: string) => fields.get(key);
   const text = (key: string) => fields.get(key)?.text ?? '';
 

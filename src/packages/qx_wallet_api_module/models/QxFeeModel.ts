@@ -1,4 +1,4 @@
-import { isJsonObject } from '@platform/json';
+import { JsonReader } from '@platform/json';
 
 /** A fee quote: fee, VAT and the quote's id, whole dong as decimal text. */
 export class QxFeeModel {
@@ -10,14 +10,18 @@ export class QxFeeModel {
     Object.assign(this, fields);
   }
 
-  /** A number the back end sent as one is read as its text; anything else is no value. */
+  /**
+   * Fee and VAT are whole dong, not below zero, and the quote's id a text or a whole number,
+   * each as its text whether the back end wrote a number or text; anything else is no value.
+   */
   static fromJson(value: unknown): QxFeeModel {
-    if (!isJsonObject(value)) return new QxFeeModel();
-    const read = (key: string) => {
-      const field = value[key];
-      return typeof field === 'string' ? field : typeof field === 'number' ? String(field) : undefined;
-    };
-    return new QxFeeModel({ fee: read('fee'), vat: read('vat'), feeId: read('feeId') });
+    const json = JsonReader.of(value);
+    if (json === null) return new QxFeeModel();
+    return new QxFeeModel({
+      fee: json.moneyText('fee'),
+      vat: json.moneyText('vat'),
+      feeId: json.idText('feeId'),
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { QxWalletModel } from '@ketra/storage_module';
-import { isJsonObject, type JsonMap } from '@platform/json';
+import { isJsonObject, type JsonMap, moneyOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -30,9 +30,9 @@ export function replyText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A whole amount of dong written as text (blanks around it allowed), or null. */
+/** A whole amount of dong written as digits (blanks around it allowed), or null; also for one too large to hold. */
 export function wholeDong(value: string | null | undefined): number | null {
-  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim()) ? (moneyOf(value) ?? null) : null;
 }
 
 /** A warning with the one "Đóng" that closes it. */

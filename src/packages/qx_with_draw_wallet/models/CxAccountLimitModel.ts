@@ -15,7 +15,10 @@ const KEYS = [
 
 type LimitKey = (typeof KEYS)[number];
 
-/** The withdrawal's account limits, from the reply's own keys; `currentUsageId` is kept as it came. */
+/**
+ * The withdrawal's account limits, from the reply's own keys; `currentUsageId` is kept as it came
+ * when it is a text, a flag or a whole number.
+ */
 export class CxAccountLimitModel {
   readonly values: Readonly<Partial<Record<LimitKey, unknown>>>;
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@platform/json';
+import { JsonReader } from '@platform/json';
 
 const KEYS = [
   'availableBlance',
@@ -13,6 +13,9 @@ const KEYS = [
 
 type WalletInfoKey = (typeof KEYS)[number];
 
+/** The balances: whole dong, never below zero. */
+const MONEY_KEYS: ReadonlySet<WalletInfoKey> = new Set(['availableBlance', 'balance', 'blockBlance']);
+
 /** One wallet's details as the wallet-information reply writes them (its own spellings kept). */
 export class CxWalletInfo {
   readonly values: Readonly<Partial<Record<WalletInfoKey, string>>>;
@@ -21,13 +24,14 @@ export class CxWalletInfo {
     this.values = values;
   }
 
+  /** A number is read as its text; a balance that is not a sound amount, or a map or list, is no value. */
   static fromJson(value: unknown): CxWalletInfo {
-    if (!isJsonObject(value)) return new CxWalletInfo();
+    const json = JsonReader.of(value);
+    if (json === null) return new CxWalletInfo();
     const values: Partial<Record<WalletInfoKey, string>> = {};
     for (const key of KEYS) {
-      const field = value[key];
-      if (typeof field === 'string') values[key] = field;
-      else if (typeof field === 'number') values[key] = String(field);
+      const text = MONEY_KEYS.has(key) ? json.moneyText(key) : json.idText(key);
+      if (text !== undefined) values[key] = text;
     }
     return new CxWalletInfo(values);
   }

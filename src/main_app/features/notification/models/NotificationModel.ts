@@ -1,32 +1,33 @@
-import { finiteNumberOf, isWholeNumberText } from '@platform/json';
+import { decodeJson, isJsonObject, JsonReader } from '@platform/json';
 import { debugLog } from '@platform/log';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 
-type Fields = Record<string, unknown>;
-
-function numberOr(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  // A whole number too large to be finite is no number at all.
-  if (isWholeNumberText(value)) return finiteNumberOf(value) ?? fallback;
-  throw new Error(`not a number: ${JSON.stringify(value)}`);
+/** A field that may hold any plain value: a text, a flag or a whole number, else the empty text. */
+function anyOf(json: JsonReader, key: string, alias?: string): string | number | boolean {
+  return json.scalar(key) ?? (alias === undefined ? undefined : json.scalar(alias)) ?? '';
 }
 
-function textOr(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  throw new Error(`not a text: ${JSON.stringify(value)}`);
-}
+type PlainField = Exclude<keyof NotificationModel, 'routeData' | 'toJson'>;
 
-function anyOr(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
-}
-
-function firstOf(json: Fields, key: string, alias: string): unknown {
-  const value = json[key];
-  return value === undefined || value === null ? json[alias] : value;
-}
+/** The plain fields in the order they are read, each with its reading and its default. */
+const FIELDS: readonly (readonly [PlainField, (json: JsonReader) => unknown])[] = [
+  ['notificationId', (json) => json.wholeNumber('notificationId') ?? -1],
+  ['content', (json) => json.text('content') ?? ''],
+  ['createDate', (json) => json.text('createDate') ?? ''],
+  ['createDatetime', (json) => json.text('createDatetime') ?? ''],
+  ['scheduleDatetime', (json) => anyOf(json, 'scheduleDatetime')],
+  ['notificationType', (json) => json.text('notificationType') ?? ''],
+  ['readStatus', (json) => json.wholeNumber('readStatus') ?? -1],
+  ['route', (json) => anyOf(json, 'route', 'routing')],
+  ['appCode', (json) => anyOf(json, 'appCode', 'app_code')],
+  ['campType', (json) => anyOf(json, 'campType', 'camp_type')],
+  ['campCode', (json) => anyOf(json, 'campCode', 'camp_code')],
+  ['notificationID', (json) => json.wholeNumber('notificationID') ?? -1],
+  ['templateTypeId', (json) => json.wholeNumber('templateTypeId') ?? -1],
+  ['notifiType', (json) => json.text('notifiType') ?? ''],
+  ['accountNo', (json) => json.text('accountNo') ?? ''],
+];
 
 /** One message of the notification centre, as the toll back end lists them. */
 export class NotificationModel {
@@ -34,13 +35,13 @@ export class NotificationModel {
   content?: string;
   createDate?: string;
   createDatetime?: string;
-  scheduleDatetime?: unknown;
+  scheduleDatetime?: string | number | boolean;
   notificationType?: string;
   readStatus?: number;
-  route?: unknown;
-  appCode?: unknown;
-  campType?: unknown;
-  campCode?: unknown;
+  route?: string | number | boolean;
+  appCode?: string | number | boolean;
+  campType?: string | number | boolean;
+  campCode?: string | number | boolean;
   notificationID?: number;
   templateTypeId?: number;
   notifiType?: string;
@@ -50,39 +51,25 @@ export class NotificationModel {
 
   /**
    * Reads the fields in order; a field of the wrong kind leaves it and the ones after it unset.
-   * The route data is decoded on its own, so an unreadable route still leaves the message usable.
+   * The fields that take any value keep a plain one only: a map or a list there reads as the
+   * empty text, so that no tap sends "[object Object]" on. The route data is decoded on its own,
+   * so an unreadable route still leaves the message usable.
    */
   static fromJson(map: unknown): NotificationModel {
     const model = new NotificationModel();
-    const json: Fields = map !== null && typeof map === 'object' ? (map as Fields) : {};
-    try {
-      model.notificationId = numberOr(json.notificationId, -1);
-      model.content = textOr(json.content);
-      model.createDate = textOr(json.createDate);
-      model.createDatetime = textOr(json.createDatetime);
-      model.scheduleDatetime = anyOr(json.scheduleDatetime);
-      model.notificationType = textOr(json.notificationType);
-      model.readStatus = numberOr(json.readStatus, -1);
-      model.route = anyOr(firstOf(json, 'route', 'routing'));
-      model.appCode = anyOr(firstOf(json, 'appCode', 'app_code'));
-      model.campType = anyOr(firstOf(json, 'campType', 'camp_type'));
-      model.campCode = anyOr(firstOf(json, 'campCode', 'camp_code'));
-      model.notificationID = numberOr(json.notificationID, -1);
-      model.templateTypeId = numberOr(json.templateTypeId, -1);
-      model.notifiType = textOr(json.notifiType);
-      model.accountNo = textOr(json.accountNo);
-    } catch (error) {
-      debugLog('NotificationModel.fromJson', error instanceof Error ? error.message : String(error));
+    // Anything but a map reads as one without keys: every field takes its default.
+    const json = JsonReader.of(isJsonObject(map) ? map : {})!;
+    const read: Partial<Record<PlainField, unknown>> = {};
+    for (const [field, readField] of FIELDS) {
+      const value = readField(json);
+      if (!json.isClean) {
+        debugLog('NotificationModel.fromJson', `wrong kind of value under "${json.wrongKeys[0]}"`);
+        break;
+      }
+      read[field] = value;
     }
-    try {
-      const text = firstOf(json, 'route', 'routing');
-      if (typeof text !== 'string') throw new Error('the route is not a text');
-      model.routeData = NotificationRouteModel.fromJson(JSON.parse(text));
-      if (model.routeData === null) throw new Error('the route is not a route object');
-    } catch (error) {
-      debugLog('NotificationModel.route', error instanceof Error ? error.message : String(error));
-      model.routeData = null;
-    }
+    Object.assign(model, read);
+    model.routeData = routeDataOf(json.value('route') ?? json.value('routing'));
     return model;
   }
 
@@ -104,5 +91,18 @@ export class NotificationModel {
       notifiType: this.notifiType,
       accountNo: this.accountNo,
     };
+  }
+}
+
+/** The route data a message's route text spells; null, written to the debug log, when it spells none. */
+function routeDataOf(text: unknown): NotificationRouteModel | null {
+  try {
+    if (typeof text !== 'string') throw new Error('the route is not a text');
+    const route = NotificationRouteModel.fromJson(decodeJson(text, 'the route'));
+    if (route === null) throw new Error('the route is not a route object');
+    return route;
+  } catch (error) {
+    debugLog('NotificationModel.route', error instanceof Error ? error.message : String(error));
+    return null;
   }
 }

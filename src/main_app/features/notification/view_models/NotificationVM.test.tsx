@@ -110,12 +110,13 @@ describe('tabs and paging', () => {
 
 describe('decode', () => {
   it.each([
-    ['two parts', 'a.b', 'Invalid token'],
-    ['four parts', 'a.b.c.d', 'Invalid token'],
-    ['no Base64', 'a.%%%.c', 'Invalid payload'],
-    ['no JSON', `a.${Buffer.from('nope').toString('base64url')}.c`, 'Invalid payload'],
-  ])('refuses %s', (_case, token, error) => {
-    expect(() => vm().decode(token)).toThrow(error);
+    ['two parts', 'a.b'],
+    ['four parts', 'a.b.c.d'],
+    ['no Base64', 'a.%%%.c'],
+    ['no JSON', `a.${Buffer.from('nope').toString('base64url')}.c`],
+    ['a list for its payload', `a.${Buffer.from('[1]').toString('base64url')}.c`],
+  ])('finds no claims in %s', (_case, token) => {
+    expect(vm().decode(token)).toEqual({});
   });
 
   it('reads the claims of URL-safe, unpadded Base64', () => {

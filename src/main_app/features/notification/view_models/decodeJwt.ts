@@ -1,24 +1,25 @@
-/** Raised for a token that is not a JSON Web Token or whose payload is unreadable. */
-export class FormatError extends Error {
-  override readonly name = 'FormatError';
-}
+import { isJsonObject, type JsonMap } from '@platform/json';
 
-/** The claims of a JSON Web Token; its signature is not checked (only the back end can). */
-export function decodeJwt(token: string): Record<string, unknown> {
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * The claims of a JSON Web Token; its signature is not checked (only the back end can). Anything
+ * that is not a token with a JSON object for its payload has no claims: an empty map, so that a
+ * caller reads a missing `exp` rather than meets an error.
+ */
+export function decodeJwt(token: unknown): JsonMap {
+  if (typeof token !== 'string') return {};
   const parts = token.split('.');
-  if (parts.length !== 3) throw new FormatError('Invalid token');
-  let payload: unknown;
+  if (parts.length !== 3) return {};
+  const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+  if (!BASE64.test(base64)) return {};
   try {
-    const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) throw new Error('not Base64');
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
     const bytes = Uint8Array.from(globalThis.atob(padded), (char) => char.charCodeAt(0));
-    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    const payload: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return isJsonObject(payload) ? payload : {};
   } catch {
-    throw new FormatError('Invalid payload');
+    // Not Base64 after all, not UTF-8, or not JSON.
+    return {};
   }
-  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
-    throw new FormatError('Invalid payload');
-  }
-  return payload as Record<string, unknown>;
 }

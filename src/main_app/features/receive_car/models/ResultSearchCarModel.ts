@@ -1,5 +1,5 @@
 import { markInstances } from '@platform/modules';
-import { isWholeNumberText, type JsonReader, readRecord } from '@platform/json';
+import { isWholeNumberText, type JsonReader, readRecord, wholeNumberOf } from '@platform/json';
 import { RESULT_SEARCH_CAR_MODEL } from './resultSearchCarTag';
 
 /** The card offers no takeover of a vehicle in this state. */
@@ -22,17 +22,19 @@ export interface ResultSearchCarFields {
   statusName?: string;
 }
 
-/** Any JSON value as text: the service sends these numbers as text or as numbers. */
-function textForm(value: unknown): string {
-  if (value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+/** A plain value as text: the service sends these numbers as text or as numbers. */
+function textForm(value: string | number | boolean | undefined): string {
+  return value === undefined ? '' : String(value);
 }
 
-/** The service writes the status as integer text; anything else makes the reply unreadable. */
+/**
+ * The service writes the status as integer text; anything else makes the reply unreadable. A
+ * text too large to be held exactly is no status, as the number it spells would be.
+ */
 function statusOf(json: JsonReader): number | undefined {
   const value = json.value('status');
   if (value === undefined) return undefined;
-  return isWholeNumberText(value) ? Number(value) : json.refuse('status');
+  return isWholeNumberText(value) ? wholeNumberOf(value) : json.refuse('status');
 }
 
 /** A vehicle on another account that the search offers for takeover. */
@@ -79,8 +81,8 @@ export class ResultSearchCarModel {
           registerVehicleType: json.text('registerVehicleType'),
           registerVehicleTypeDesc: json.text('registerVehicleTypeDesc'),
           seatNum: json.integer('seatNum'),
-          identificationNumber: textForm(json.json('identificationNumber')),
-          machineNumber: textForm(json.json('machineNumber')),
+          identificationNumber: textForm(json.scalar('identificationNumber')),
+          machineNumber: textForm(json.scalar('machineNumber')),
           status: statusOf(json),
           statusName: json.text('statusName'),
         }),

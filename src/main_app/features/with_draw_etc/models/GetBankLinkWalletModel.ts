@@ -88,8 +88,9 @@ export class GetBankLinkWalletModel {
   account?: string;
   linkType?: string;
   partnerType?: string;
-  cardIssueDate?: unknown;
-  cardExpireDate?: unknown;
+  /** Kept as a plain value (a text, a flag or a whole number); a map or a list is no date. */
+  cardIssueDate?: string | number | boolean;
+  cardExpireDate?: string | number | boolean;
   bankCode?: string;
 
   constructor(fields: Partial<GetBankLinkWalletModel> = {}) {
@@ -104,8 +105,8 @@ export class GetBankLinkWalletModel {
         for (const key of TEXT_KEYS) model[key as TextKey] = json.text(key);
         const properties = json.value('bankProperties');
         if (properties !== undefined) model.bankProperties = BankProperties.fromJson(properties);
-        model.cardIssueDate = json.value('cardIssueDate');
-        model.cardExpireDate = json.value('cardExpireDate');
+        model.cardIssueDate = json.scalar('cardIssueDate');
+        model.cardExpireDate = json.scalar('cardExpireDate');
         model.bankCode = json.text('bankCode');
         return model;
       },

@@ -7,12 +7,13 @@ export class WithDrawEtcGenOtpModel {
   constructor(
     public transactionId?: string,
     public transactionDate?: string,
-    public napasURL?: unknown,
-    public returnUrl?: unknown,
-    public otpBankLength?: unknown,
+    public napasURL?: string | number | boolean,
+    public returnUrl?: string | number | boolean,
+    public otpBankLength?: string | number | boolean,
     public napasTransaction?: boolean,
   ) {}
 
+  /** The three fields no screen uses keep a plain value; a map or a list there is no value. */
   static fromJson(value: unknown): WithDrawEtcGenOtpModel {
     return readOrThrow(
       value,
@@ -20,9 +21,9 @@ export class WithDrawEtcGenOtpModel {
         new WithDrawEtcGenOtpModel(
           json.text('transactionId'),
           json.text('transactionDate'),
-          json.value('napasURL'),
-          json.value('returnUrl'),
-          json.value('otpBankLength'),
+          json.scalar('napasURL'),
+          json.scalar('returnUrl'),
+          json.scalar('otpBankLength'),
           json.bool('napasTransaction'),
         ),
       'WithDrawEtcGenOtpModel',

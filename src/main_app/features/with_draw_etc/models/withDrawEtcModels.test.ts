@@ -41,13 +41,13 @@ describe('the withdrawal records', () => {
       () =>
         WithDrawEtcGenOtpModel.fromJson({
           transactionId: 'T1',
-          napasURL: { a: 1 },
+          napasURL: 'https://napas.example.vn/pay',
           napasTransaction: false,
         }).toJson(),
       {
         transactionId: 'T1',
         transactionDate: null,
-        napasURL: { a: 1 },
+        napasURL: 'https://napas.example.vn/pay',
         returnUrl: null,
         otpBankLength: null,
         napasTransaction: false,
