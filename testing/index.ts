@@ -48,3 +48,4 @@ export {
   walletReply,
 } from './moneyFlowCase';
 export { walletCaseModules } from './walletCaseModules';
+export { HOSTILE_JSON, type HostileReader, hostileRows, type HostileRow, unsoundnessOf } from './hostileJson';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonMap } from '@platform/json';
+import { isJsonObject, isJsonValue, type JsonMap } from '@platform/json';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -17,7 +17,7 @@ export function decodeJwt(token: unknown): JsonMap {
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
     const bytes = Uint8Array.from(globalThis.atob(padded), (char) => char.charCodeAt(0));
     const payload: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return isJsonObject(payload) ? payload : {};
+    return isJsonObject(payload) && isJsonValue(payload) ? payload : {};
   } catch {
     // Not Base64 after all, not UTF-8, or not JSON.
     return {};
