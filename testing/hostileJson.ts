@@ -102,3 +102,10 @@ export function unsoundnessOf(reader: HostileReader, json: string, value: string
   }
   return faultsOf(result, reader, value);
 }
+
+/** Whether a money field is sound: absent, or whole dong not below zero held exactly, as a number or its text. */
+export function isSoundAmount(value: unknown): boolean {
+  if (value === undefined) return true;
+  const amount = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof amount === 'number' && Number.isSafeInteger(amount) && amount >= 0;
+}

@@ -48,4 +48,11 @@ export {
   walletReply,
 } from './moneyFlowCase';
 export { walletCaseModules } from './walletCaseModules';
-export { HOSTILE_JSON, type HostileReader, hostileRows, type HostileRow, unsoundnessOf } from './hostileJson';
+export {
+  HOSTILE_JSON,
+  type HostileReader,
+  hostileRows,
+  type HostileRow,
+  isSoundAmount,
+  unsoundnessOf,
+} from './hostileJson';

@@ -4,6 +4,7 @@ import {
   isJsonValue,
   JsonReader,
   JsonShapeError,
+  moneyOf,
   readRecord,
   wholeNumberOf,
 } from '.';
@@ -97,8 +98,27 @@ describe('numbers written as text', () => {
     ['4.5', undefined],
     [4.5, undefined],
     [{}, undefined],
+    // Past 2^53 a number is no longer the one that was written.
+    [2 ** 60, undefined],
+    ['1152921504606846976', undefined],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   ])('wholeNumberOf(%j) is %j', (value, expected) => {
     expect(wholeNumberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1100', 1100],
+    [1100, 1100],
+    [0, 0],
+    [-5, undefined],
+    ['-5', undefined],
+    [1.5, undefined],
+    ['NaN', undefined],
+    [NINES, undefined],
+    [2 ** 60, undefined],
+    [Infinity, undefined],
+  ])('moneyOf(%j) is %j', (value, expected) => {
+    expect(moneyOf(value)).toBe(expected);
   });
 
   it.each([
@@ -118,5 +138,39 @@ describe('numbers written as text', () => {
       undefined,
     ]);
     expect(reader.wrongKeys).toEqual(['word']);
+  });
+});
+
+describe('readers of the fields that must not hold what JSON cannot hold exactly', () => {
+  const NINES = '9'.repeat(400);
+  const read = (text: string) => JsonReader.of(JSON.parse(`{"v":${text}}`))!;
+
+  it.each([
+    // text, money, idText, scalar, integer; "wrong" where the reader notes the wrong kind
+    ['1100', 1100, '1100', 1100, 1100],
+    ['"1100"', 1100, '1100', '1100', 'wrong'],
+    ['1e400', undefined, undefined, undefined, undefined],
+    ['1152921504606846976', undefined, undefined, undefined, undefined],
+    [`"${NINES}"`, undefined, NINES, NINES, 'wrong'],
+    ['-5', 'wrong', '-5', -5, -5],
+    ['1.5', 'wrong', 'wrong', undefined, 'wrong'],
+    ['"NaN"', 'wrong', 'NaN', 'NaN', 'wrong'],
+    ['true', 'wrong', 'wrong', true, 'wrong'],
+    ['{"a":1}', 'wrong', 'wrong', undefined, 'wrong'],
+    ['[1]', 'wrong', 'wrong', undefined, 'wrong'],
+  ])('read %s: money %j, id text %j, plain value %j, integer %j', (text, money, id, plain, integer) => {
+    const outcome = (reading: (json: JsonReader) => unknown) => {
+      const json = read(text);
+      const value = reading(json);
+      return json.isClean ? value : 'wrong';
+    };
+    expect(outcome((json) => json.money('v'))).toBe(money);
+    expect(outcome((json) => json.idText('v'))).toBe(id);
+    expect(outcome((json) => json.scalar('v'))).toBe(plain);
+    expect(outcome((json) => json.integer('v'))).toBe(integer);
+  });
+
+  it('gives an amount as its text', () => {
+    expect(read('" 1100 "').moneyText('v')).toBe('1100');
   });
 });
