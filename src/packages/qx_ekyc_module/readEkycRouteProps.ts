@@ -63,7 +63,9 @@ export function readConfirmInfoProps(args: RouteArgs): ConfirmInfoProps {
   const texts = JsonReader.of(value);
   const entries = texts === null ? [] : Object.keys(value as object).map((key) => [key, texts.text(key)]);
   // Built by `fromEntries`, so that a "__proto__" key stays a key and never becomes the prototype.
-  const data = Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
+  const data = Object.fromEntries(
+    entries.filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
   return { data, categoryCode: categoryOf(json) };
 }
 

@@ -30,9 +30,14 @@ export function replyText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A whole amount of dong written as digits (blanks around it allowed), or null; also for one too large to hold. */
+/**
+ * A whole amount of dong written as digits (blanks around it allowed), or null: also for one too
+ * large to be held exactly, which would otherwise read as Infinity.
+ */
 export function wholeDong(value: string | null | undefined): number | null {
-  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim()) ? (moneyOf(value) ?? null) : null;
+  return value !== undefined && value !== null && /^[0-9]+$/.test(value.trim())
+    ? (moneyOf(value) ?? null)
+    : null;
 }
 
 /** A warning with the one "Đóng" that closes it. */
