@@ -4,21 +4,30 @@ import type { Journey } from '../lib/Journey';
 import { tollLogin } from './home';
 
 /** The toll account that holds the demo vehicles and can pay a month from its main balance. */
-const ACCOUNT = 'E1000654321';
+export const TICKET_ACCOUNT = 'E1000654321';
+const ACCOUNT = TICKET_ACCOUNT;
 
-function monthValue(ahead: number): string {
+export function monthValue(ahead: number): string {
   const now = new Date();
   const month = new Date(now.getFullYear(), now.getMonth() + ahead, 1);
   return `Tháng ${month.getMonth() + 1}/${month.getFullYear()}`;
 }
 
-async function pick(page: Page, box: string, row: string): Promise<void> {
+export async function pick(page: Page, box: string, row: string): Promise<void> {
   await page.getByTestId(box).click();
   await page.getByRole('radio', { name: row, exact: true }).click();
   await page.waitForTimeout(300);
 }
 
-async function openForm(page: Page): Promise<void> {
+/** The home's "Số dư khả dụng", revealed, reads `amount` as the back end holds it. */
+export async function homeBalanceShows(page: Page, amount: number): Promise<void> {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByRole('button', { name: 'Hiện số dư' }).click();
+  const text = `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
+  await page.getByTestId('balance-value').getByText(text).waitFor();
+}
+
+export async function openForm(page: Page): Promise<void> {
   await page.getByTestId('home-menu-buy_ticket').click();
   await page.getByTestId('ticket-car').waitFor();
   await page.waitForTimeout(500);
@@ -82,7 +91,9 @@ export const tollBuyTicket: Journey = {
     if (account().balance !== mainBefore - 400_000)
       throw new Error(`the main balance is ${account().balance}`);
     await page.getByTestId('result-home').click();
-    await page.getByTestId('home-page').waitFor();
+    // The home shows the balance the purchase left, with no visit to "Tài khoản" first.
+    await homeBalanceShows(page, mainBefore - 400_000);
+    await shot('ticket-home-balance');
 
     // The registered truck declares its trailer before its price, and signs the commitment.
     await openForm(page);

@@ -33,12 +33,13 @@ export class HistoryApi extends BaseApi {
     return this.post(HISTORY_API_PATHS.transports, { ...pageFields(page, TRANSPORT_PAGE_SIZE), plate });
   }
 
-  async getTicket(page: number): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.tickets, pageFields(page, TICKET_PAGE_SIZE));
+  /** `onRetry`: what the standard dialog's "Thử lại" runs, to ask for the page again. */
+  async getTicket(page: number, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.tickets, pageFields(page, TICKET_PAGE_SIZE), onRetry);
   }
 
-  async getTicketDetail(page: number, plate: string): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.tickets, { ...pageFields(page, TICKET_PAGE_SIZE), plate });
+  async getTicketDetail(page: number, plate: string, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.tickets, { ...pageFields(page, TICKET_PAGE_SIZE), plate }, onRetry);
   }
 
   /** The envelope's `Object` is the invoice file's path on the toll host. */
@@ -56,9 +57,13 @@ export class HistoryApi extends BaseApi {
     return this.post(HISTORY_API_PATHS.movements);
   }
 
-  private async post(path: string, requestBody?: Record<string, string>): Promise<ApiResponse> {
+  private async post(
+    path: string,
+    requestBody?: Record<string, string>,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }
 

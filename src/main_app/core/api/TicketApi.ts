@@ -55,8 +55,10 @@ function feetField(feet: number | undefined, withZero: boolean): Form {
 
 /** The toll back end's ticket sale: the lists a purchase chooses from, the price and the commit. */
 export class TicketApi extends BaseApi {
-  private async post(path: string, requestBody?: Form): Promise<ApiResponse> {
-    return this.validateResponse(await this.http.sendPost(this.config.getUri(path), { requestBody }));
+  /** `onRetry`: what the standard dialog's "Thử lại" runs, for a caller that asks again. */
+  private async post(path: string, requestBody?: Form, onRetry?: () => void): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
+    return this.validateResponse(reply, { onRetry });
   }
 
   async getCars(): Promise<ApiResponse> {
@@ -95,29 +97,41 @@ export class TicketApi extends BaseApi {
     });
   }
 
-  async getPriceClose(choice: TicketChoice, stage: TollStageModel): Promise<ApiResponse> {
-    return this.post(PRICE_CLOSE_PATH, {
-      ...vehicleFields(choice.vehicle),
-      cycleId: String(stage.cycleId),
-      stageId: String(stage.stageId),
-      tollType: CLOSED_TOLL,
-      priceType: choice.priceType,
-      autoExtend: '',
-      ...periodFields(choice),
-      ...feetField(choice.feet, false),
-    });
+  async getPriceClose(
+    choice: TicketChoice,
+    stage: TollStageModel,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
+    return this.post(
+      PRICE_CLOSE_PATH,
+      {
+        ...vehicleFields(choice.vehicle),
+        cycleId: String(stage.cycleId),
+        stageId: String(stage.stageId),
+        tollType: CLOSED_TOLL,
+        priceType: choice.priceType,
+        autoExtend: '',
+        ...periodFields(choice),
+        ...feetField(choice.feet, false),
+      },
+      onRetry,
+    );
   }
 
-  async getPriceOpen(choice: TicketChoice, toll: TollModel): Promise<ApiResponse> {
-    return this.post(PRICE_OPEN_PATH, {
-      ...vehicleFields(choice.vehicle),
-      tollId: String(toll.tollId),
-      tollType: toll.tollType,
-      priceType: choice.priceType,
-      autoExtend: 'false',
-      ...periodFields(choice),
-      ...feetField(choice.feet, false),
-    });
+  async getPriceOpen(choice: TicketChoice, toll: TollModel, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(
+      PRICE_OPEN_PATH,
+      {
+        ...vehicleFields(choice.vehicle),
+        tollId: String(toll.tollId),
+        tollType: toll.tollType,
+        priceType: choice.priceType,
+        autoExtend: 'false',
+        ...periodFields(choice),
+        ...feetField(choice.feet, false),
+      },
+      onRetry,
+    );
   }
 
   /**
@@ -155,6 +169,7 @@ export class TicketApi extends BaseApi {
     captchaToken: string,
     chargeMode: string | undefined,
     subscriberData: string,
+    onRetry?: () => void,
   ): Promise<ApiResponse> {
     // A segment of dots alone would be read as "." or ".." by every URL parser.
     if (/^\.{0,2}$/.test(captcha)) throw new TypeError('A captcha is one path segment, never empty or dots');
@@ -165,6 +180,6 @@ export class TicketApi extends BaseApi {
       headers: { [CAPTCHA_TOKEN_HEADER]: captchaToken, [SUBSCRIBER_DATA_HEADER]: subscriberData },
       auth: 'toll',
     });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }

@@ -1,6 +1,7 @@
 import { AccountInfoModel } from '@ketra/ketra_shared_module';
 import { provideViewModel, readViewModel } from '@platform/provider';
 
+import { tollBalanceMoved } from '../../core/services/tollBalanceMoved';
 import { HomeViewModel } from '../../core/view_models/HomeViewModel';
 import { loadTicketTopUp } from '../topup';
 import { OTPBuyTicketVM } from './view_models/OTPBuyTicketVM';
@@ -22,7 +23,7 @@ export const ticketViewModels = [
           const info = readViewModel(HomeViewModel).userProfile?.accountInfo;
           return info instanceof AccountInfoModel ? info : null;
         },
-        reloadAccount: () => readViewModel(HomeViewModel).getAccountInfo(),
+        reloadAccount: tollBalanceMoved,
         topUp: loadTicketTopUp,
         random: Math.random,
       }),

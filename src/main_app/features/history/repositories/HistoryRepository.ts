@@ -59,10 +59,16 @@ export class HistoryRepository {
     );
   }
 
-  ticketPage(page: number, plate: string | null): Promise<Outcome<TicketModel[], TollFailure>> {
+  /** `onRetry`: what the standard dialog's "Thử lại" runs. */
+  ticketPage(
+    page: number,
+    plate: string | null,
+    onRetry?: () => void,
+  ): Promise<Outcome<TicketModel[], TollFailure>> {
     return readTollReply(
       'HistoryRepository.ticketPage',
-      () => (plate === null ? this.api.getTicket(page) : this.api.getTicketDetail(page, plate)),
+      () =>
+        plate === null ? this.api.getTicket(page, onRetry) : this.api.getTicketDetail(page, plate, onRetry),
       (reply) => readPage(reply, TicketModel.fromJson),
     );
   }

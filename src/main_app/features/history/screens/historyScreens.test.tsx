@@ -1,12 +1,23 @@
 import { CleverTapService, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { type ArgsParam, inject, type RoutePath, router } from '@platform/modules';
-import { QUIET_ROUTE, appOnRoute, logInToll, SECOND_DEMO_USER, settled, typeInSearch } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  logInToll,
+  recordDialogs,
+  SECOND_DEMO_USER,
+  settled,
+  standardFaultTexts,
+  typeInSearch,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CORE_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { TicketModel } from '../../../core/models/TicketModel';
-import { LOAD_FAILED, NO_INFORMATION } from '../widgets/HistoryList';
+import { LOAD_FAILED, NO_INFORMATION, NO_MATCH } from '../widgets/HistoryList';
 import { HUB_TILES } from './HistoryPage';
 import { detailValidityOf } from './TicketDetailPage';
 import { TICKET_TABS } from './TicketHistoryPage';
@@ -14,6 +25,7 @@ import { transportPaging } from './TransportHistoryPage';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 const PASSAGES = '/toll/api/information/GetTransportTransUnionV';
+const TICKETS = '/toll/api/information/getsubscriptionhistory';
 
 // The pause before each next page is the app's; the cases page on at once.
 beforeAll(() => {
@@ -189,12 +201,33 @@ describe('the ticket history', () => {
     expect(screen.queryByTestId('ticket-2')).toBeNull();
   });
 
-  it('shows an empty list, not "Chưa có thông tin", for a search that finds nothing', async () => {
+  it('says a search that finds nothing matches nothing, not that there is no ticket', async () => {
     await open(HISTORY_PATHS.ticketHistory);
     await typeInSearch(screen.getByTestId('ticket-search-1'), 'zzz');
     expect(screen.queryAllByTestId('ticket-card')).toEqual([]);
+    expect(within(screen.getByTestId('ticket-tab-1')).getByText(NO_MATCH)).toBeTruthy();
     expect(screen.queryByText(NO_INFORMATION)).toBeNull();
   });
+
+  it.each(faultRows(standardFaultTexts('')))(
+    'a first page failing with %s says so (dialog %p), and its "Thử lại" loads it',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(TICKETS, fault));
+      await open(HISTORY_PATHS.ticketHistory);
+      const tab = within(screen.getByTestId('ticket-tab-1'));
+      expect(tab.getByText(LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByText(NO_INFORMATION)).toBeNull();
+      expect(dialogs.shown.map((d) => d.text)).toEqual(text === '' ? [] : [text]);
+      if (fault === '401') return;
+      // The standard dialog's own "Thử lại" where it speaks, else the list's.
+      if (text === '') await act(async () => fireEvent.press(tab.getByText(LOAD_FAILED)));
+      else await dialogs.press('Thử lại');
+      await settled();
+      expect(screen.getByTestId('ticket-700000')).toBeTruthy();
+      expect(tab.queryByText(LOAD_FAILED)).toBeNull();
+    },
+  );
 
   it('says there is nothing on both tabs for an account without tickets', async () => {
     logInToll(sandbox(), { user: SECOND_DEMO_USER });

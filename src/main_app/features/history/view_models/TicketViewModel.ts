@@ -115,7 +115,8 @@ export class TicketViewModel extends PagedHistoryViewModel {
   private loadTickets(plate: string | null): Promise<boolean> {
     return this.loadPage(
       plate,
-      (page) => this.repository.ticketPage(page, plate),
+      // The standard dialog's "Thử lại" asks for the page again, as the list's own retry does.
+      (page) => this.repository.ticketPage(page, plate, () => void this.loadMore(plate)),
       (tickets) => {
         for (const ticket of tickets) ticket.periodText = validityTextOf(ticket);
         this.activeTickets = [...this.activeTickets, ...tickets.filter((t) => t.status === ACTIVE_TICKET)];

@@ -16,6 +16,8 @@ import type { PagedHistoryViewModel } from '../view_models/PagedHistoryViewModel
 
 export const NO_INFORMATION = 'Chưa có thông tin';
 export const LOAD_FAILED = 'Đã có lỗi xảy ra, chạm để thử lại';
+/** A search over a list that holds rows, none of which matches. */
+export const NO_MATCH = 'Không có kết quả phù hợp';
 export const SEARCH_HINT = 'Nhập từ khóa tìm kiếm';
 /** A pull to refresh lets the gesture settle before the list empties. */
 export const REFRESH_PAUSE_MS = 500;
@@ -108,6 +110,17 @@ export function HistoryList<T>({
                 {NO_INFORMATION}
               </Text>
             )}
+          </View>
+        ) : rows.length === 0 ? (
+          // A search that matches nothing says so: a blank page reads as one still loading.
+          <View style={styles.center}>
+            <Text
+              style={styles.empty}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID={`${testID}-no-match`}
+            >
+              {NO_MATCH}
+            </Text>
           </View>
         ) : (
           <LoadMore

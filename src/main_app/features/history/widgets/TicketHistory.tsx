@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleverTapService } from '@ketra/ketra_shared_module';
@@ -29,7 +29,12 @@ const keyOf = (ticket: TicketModel) => String(ticket.subcriptionHistId);
  */
 export function TicketHistory({ plate = null, status }: TicketHistoryProps) {
   const own = useViewModel(TicketViewModel, (vm) => vm.ticketsOf(status));
+  // The search's results are the tab's own: one that matches in the other tab only is no match here.
   const searchResults = useViewModel(TicketViewModel, (vm) => vm.searchResults);
+  const matches = useMemo(
+    () => searchResults.filter((ticket) => ticket.status === status),
+    [searchResults, status],
+  );
   const searching = useViewModel(TicketViewModel, (vm) => vm.searching);
   const paging = useHistoryPaging(TicketViewModel, plate);
   const controller = useViewModel(TicketViewModel, (vm) => vm.searchController);
@@ -62,7 +67,7 @@ export function TicketHistory({ plate = null, status }: TicketHistoryProps) {
       <HistoryList
         search={{ controller, onSearch: search, testID: `ticket-search-${String(status)}` }}
         empty={own.length === 0}
-        rows={searching ? searchResults : own}
+        rows={searching ? matches : own}
         renderRow={renderRow}
         keyOf={keyOf}
         {...paging}

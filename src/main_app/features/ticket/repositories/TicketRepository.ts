@@ -25,7 +25,17 @@ export interface Refusal {
   readonly title: string;
 }
 
-export type TicketFailure = TollFailure | Refusal;
+/**
+ * A status the standard dialog does not speak for, whose body still carries the back end's own
+ * words: `title` is what the customer reads.
+ */
+export interface ServerFault {
+  readonly kind: 'fault';
+  readonly statusCode: number;
+  readonly title: string;
+}
+
+export type TicketFailure = TollFailure | Refusal | ServerFault;
 
 /** A price check's answer: the amount, and the back end's own caption for it when it sent one. */
 export interface TicketPrice {
@@ -48,8 +58,27 @@ function envelopeOf(reply: ApiResponse): { error: boolean; title: string; object
   return { error: body.Error, title: typeof body.Title === 'string' ? body.Title : '', object: body.Object };
 }
 
+/**
+ * A reply that is not a 200: the standard dialog's where it spoke; else the back end's own words
+ * where its envelope carries them, a 400's being its refusal of what was asked.
+ */
+function notSuccess(reply: ApiResponse): Outcome<never, TicketFailure> {
+  const title = reply.isStandardError ? '' : (envelopeOf(reply)?.title.trim() ?? '');
+  if (title === '') return statusFailure(reply);
+  return failed(
+    reply.statusCode === 400
+      ? { kind: 'refused', title }
+      : { kind: 'fault', statusCode: reply.statusCode, title },
+  );
+}
+
+/** A price is a sum of money: a whole number of dong, finite, safe and not below zero. */
+function isMoney(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
 function refusalOr<T>(reply: ApiResponse, accept: (object: unknown) => Outcome<T, TicketFailure>) {
-  if (!reply.isSuccess) return statusFailure(reply);
+  if (!reply.isSuccess) return notSuccess(reply);
   const envelope = envelopeOf(reply);
   if (envelope === null) return failed({ kind: 'unreadable' } as const);
   if (envelope.error) return failed({ kind: 'refused', title: envelope.title } as const);
@@ -127,21 +156,25 @@ export class TicketRepository {
     );
   }
 
-  /** An open toll is priced by its id, a closed one by its stage. */
+  /**
+   * An open toll is priced by its id, a closed one by its stage; `onRetry` is what the standard
+   * dialog's "Thử lại" runs.
+   */
   price(
     choice: TicketChoice,
     place: { toll: TollModel } | { stage: TollStageModel },
+    onRetry?: () => void,
   ): Promise<Outcome<TicketPrice, TicketFailure>> {
     return readTollReply(
       'TicketRepository.price',
       () =>
         'toll' in place
-          ? this.api.getPriceOpen(choice, place.toll)
-          : this.api.getPriceClose(choice, place.stage),
+          ? this.api.getPriceOpen(choice, place.toll, onRetry)
+          : this.api.getPriceClose(choice, place.stage, onRetry),
       (reply) =>
         refusalOr(reply, (envelope) => {
           const { object, title } = envelope as { object: unknown; title: string };
-          if (typeof object !== 'number' || !Number.isFinite(object)) return failed({ kind: 'unreadable' });
+          if (!isMoney(object)) return failed({ kind: 'unreadable' });
           return succeeded({ price: object, title });
         }),
     );
@@ -165,16 +198,20 @@ export class TicketRepository {
     );
   }
 
-  /** Commits the pending subscription, paid as `chargeMode` names. */
+  /**
+   * Commits the pending subscription, paid as `chargeMode` names: bought only on the back end's
+   * `Error` false. `onRetry` is what the standard dialog's "Thử lại" runs.
+   */
   commit(
     captcha: string,
     captchaToken: string,
     chargeMode: string | undefined,
     subscriberData: string,
+    onRetry?: () => void,
   ): Promise<Outcome<string, TicketFailure>> {
     return readTollReply(
       'TicketRepository.commit',
-      () => this.api.postCaptcha(captcha, captchaToken, chargeMode, subscriberData),
+      () => this.api.postCaptcha(captcha, captchaToken, chargeMode, subscriberData, onRetry),
       (reply) => refusalOr(reply, (envelope) => succeeded((envelope as { title: string }).title)),
     );
   }

@@ -84,6 +84,22 @@ describe('the purchase form', () => {
     expect(screen.queryByTestId('ticket-car-sheet')).toBeNull();
   });
 
+  it('asks again for the price of the same period after it failed, and only then', async () => {
+    const dialogs = recordDialogs();
+    await openFromHome();
+    await pick('ticket-car', '30A-123.45');
+    await pick('ticket-toll', 'Trạm Pháp Vân - Cầu Giẽ');
+    sandbox().faults.add({ path: '/toll/api/FeeType/CheckPriceOpen', status: 500, times: 1 });
+    await pick('ticket-period', nextMonthValue());
+    expect(priceLabel()).toHaveTextContent(TICKET_TEXTS.noPrice);
+    dialogs.dismissAll();
+    await pick('ticket-period', nextMonthValue());
+    expect(priceLabel()).toHaveTextContent('400.000 đ');
+    const asked = requestsTo('/CheckPriceOpen');
+    await pick('ticket-period', nextMonthValue());
+    expect(requestsTo('/CheckPriceOpen')).toBe(asked);
+  });
+
   it('asks the trailer of a registered truck before its price, and its plate before the commitment', async () => {
     const dialogs = recordDialogs();
     await openFromHome();

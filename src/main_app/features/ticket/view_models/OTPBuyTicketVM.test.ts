@@ -1,6 +1,17 @@
-import { AccountInfoModel } from '@ketra/ketra_shared_module';
-import { router } from '@platform/modules';
-import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
+import { AccountInfoModel, Session } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import {
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  logInToll,
+  recordDialogs,
+  SECOND_DEMO_USER,
+  settled,
+  STANDARD_FAULT_TEXTS,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { TICKET_PATHS } from '@routes';
 
@@ -11,6 +22,8 @@ import { PAY_CODE, PAY_KIND, PayMethodTicket } from '../../../core/models/PayMet
 import { TicketModel } from '../../../core/models/TicketModel';
 import { TimeModel } from '../../../core/models/TimeModel';
 import { TollModel } from '../../../core/models/TollModel';
+import { tollBalanceMoved } from '../../../core/services/tollBalanceMoved';
+import { logInAs } from '../../../core/testing/homeTestKit';
 import { type EpayTokenRecent, loadTicketTopUp, type TicketTopUp } from '../../topup';
 import {
   heldFailureText,
@@ -243,5 +256,113 @@ describe('the commit', () => {
     await act(() => vm.buyTicketStep2UI(ticket));
     expect(dialogs.shown.at(-1)?.text).toBe(PAYMENT_TEXTS.amountUnusable);
     expect(topUp.state.asked).toBe(0);
+  });
+
+  const COMMIT = '/toll/api/FeeType/CreateSubscriberCommitNew/*';
+
+  it('after a paid top-up, the standard dialog\'s "Thử lại" sends the commit again, paid once from the held balance', async () => {
+    const dialogs = recordDialogs();
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    const reload = jest.fn(() => Promise.resolve());
+    const topUp = scriptedTopUp(1);
+    const vm = payment({ topUp: topUp.service, reloadAccount: reload });
+    await pendingStep(vm);
+    vm.selectedChangePayMethod(new PayMethodTicket('', '', true, PAY_CODE.atmVnpay, PAY_KIND.other));
+    main().ticketBalance = 400_000;
+    sandbox().faults.add(faultOnce(COMMIT, '502'));
+    await act(() => vm.buyTicketStep2UI(ticket));
+    expect(dialogs.shown.map((d) => d.text)).toEqual([STANDARD_FAULT_TEXTS['502']]);
+    // The sources turn to the held balance at once: "Mua Vé" would not pay the gateway again.
+    expect([main().ticketBalance, reload.mock.calls.length]).toEqual([400_000, 1]);
+    await dialogs.press('Thử lại');
+    await settled();
+    expect([main().ticketBalance, topUp.state.asked]).toEqual([0, 1]);
+    expect(push.mock.calls.filter(([path]) => path === TICKET_PATHS.result)).toHaveLength(1);
+  });
+
+  describe('from a balance of the account', () => {
+    const SERVER_TITLE = 'Lỗi hệ thống, xin vui lòng thử lại';
+    const bought = () =>
+      sandbox().state.toll.tickets.subscriptions.filter((t) => t.customerId === SECOND_DEMO_USER.customerId)
+        .length;
+    const texts: FaultTexts = {
+      ...standardFaultTexts(refusedCommitText(PAYMENT_TEXTS.commitFailed)),
+      '500': refusedCommitText(SERVER_TITLE),
+      '503': refusedCommitText(SERVER_TITLE),
+      '403': refusedCommitText(SERVER_TITLE),
+      '400': refusedCommitText(SERVER_TITLE),
+    };
+    const buttonOf = (fault: string) => ({ '401': 'Đồng ý', '400': 'OK' })[fault] ?? 'Thử lại';
+
+    /** The payment step with a pending subscription, the main balance chosen and the captcha typed. */
+    async function ready(over: Partial<PaymentStepDeps> = {}) {
+      const vm = payment(over);
+      const text = await pendingStep(vm);
+      vm.selectedChangePayMethod(new PayMethodTicket('', '', true, PAY_CODE.available, PAY_KIND.tollAccount));
+      vm.typeCaptcha(text);
+      return vm;
+    }
+
+    it.each(faultRows(texts))(
+      'on %s says "%s", moves nothing, and the way on buys once',
+      async (fault, text) => {
+        const dialogs = recordDialogs();
+        const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+        const vm = await ready();
+        const [balance, tickets] = [main().balance, bought()];
+        sandbox().faults.add(faultOnce(COMMIT, fault));
+        await act(() => vm.buyTicketStep2UI(ticket));
+        expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, [buttonOf(fault)]]]);
+        expect([main().balance, bought(), push.mock.calls.length, vm.isProcessing]).toEqual([
+          balance,
+          tickets,
+          0,
+          false,
+        ]);
+        if (fault === '401') return;
+        await dialogs.press(buttonOf(fault));
+        await settled();
+        // A refusal's "OK" only closes; "Mua Vé" is the way on from there.
+        if (fault === '400') await act(() => vm.buyTicketStep2UI(ticket));
+        expect([main().balance, bought()]).toEqual([balance - 400_000, tickets + 1]);
+        expect(push.mock.calls.filter(([path]) => path === TICKET_PATHS.result)).toHaveLength(1);
+      },
+    );
+
+    it('refused, moves nothing on either side and opens no result', async () => {
+      const dialogs = recordDialogs();
+      const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+      const reload = jest.fn(tollBalanceMoved);
+      const vm = await ready({ reloadAccount: reload });
+      main().balance = 399_999;
+      const before = { ...main() };
+      const tickets = bought();
+      await act(() => vm.buyTicketStep2UI(ticket));
+      await settled();
+      expect(dialogs.shown.map((d) => d.text)).toEqual([
+        refusedCommitText('Số dư tài khoản không đủ để mua vé'),
+      ]);
+      expect([main().balance, main().ticketBalance, bought()]).toEqual([
+        before.balance,
+        before.ticketBalance,
+        tickets,
+      ]);
+      expect(push).not.toHaveBeenCalled();
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it("reads the home's balance again once the ticket is bought", async () => {
+      jest.spyOn(router, 'push').mockResolvedValue(undefined);
+      // The profile is read with the customer's type, which the home's login gives.
+      logInAs(sandbox(), { ...SECOND_DEMO_USER, customerType: 'I' });
+      const vm = await ready({ reloadAccount: tollBalanceMoved });
+      const profile = () => inject(Session).profile?.accountInfo;
+      await act(() => tollBalanceMoved());
+      const start = main().balance;
+      expect(profile()?.balance).toBe(start);
+      await act(() => vm.buyTicketStep2UI(ticket));
+      await settled();
+      expect([profile()?.balance, profile()?.availableBalance]).toEqual([start - 400_000, start - 400_000]);
+    });
   });
 });

@@ -15,6 +15,7 @@ import {
   PayMethodTicketGroup,
 } from '../../../core/models/PayMethodTicket';
 import type { TicketModel } from '../../../core/models/TicketModel';
+import { wasTold } from '../../../core/repositories/tollReply';
 import type { AccountInfoModel } from '@ketra/ketra_shared_module';
 import type { EpayTokenRecent, TicketTopUp } from '../../topup';
 import { TicketRepository } from '../repositories/TicketRepository';
@@ -26,6 +27,8 @@ export const PAYMENT_TEXTS = {
   noAccount: 'Chưa có thông tin',
   noBalance: '---',
   amountUnusable: 'Không thể nạp tiền mua vé do giá vé không hợp lệ. Quý khách vui lòng chọn lại vé.',
+  /** A commit that failed without the back end's own words for it, framed as its refusals are. */
+  commitFailed: 'Mua vé không thành công',
 } as const;
 
 export const refusedCommitText = (title: string, hotline = Env.SUPPORT_HOTLINE) =>
@@ -42,6 +45,7 @@ export interface PaymentStepDeps {
   price(): number;
   /** The toll account's balances, when the home's profile is loaded. */
   account(): AccountInfoModel | null;
+  /** Reads the balances again, for the home and every page that shows them; never raises. */
   reloadAccount(): Promise<void>;
   topUp(): Promise<TicketTopUp>;
   random(): number;
@@ -215,23 +219,14 @@ export class OTPBuyTicketVM extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getNewCaptcha(): Promise<void> {
-    if (this.isProcessing) return;
-    this.setProcessing(true);
-    loadingOverlay.show();
-    try {
+  getNewCaptcha(): Promise<void> {
+    return this.whileProcessing('captcha', async () => {
       const captcha = await this.repository.captcha();
       if (captcha) {
         this.captchaToken = captcha.token;
         this.captchaImage = captcha.image;
       }
-    } catch (error) {
-      debugLog('OTPBuyTicketVM captcha', error);
-    } finally {
-      this.isProcessing = false;
-      loadingOverlay.dismiss();
-      this.notifyListeners();
-    }
+    });
   }
 
   buyTicketStep2UI(ticket: TicketModel): Promise<void> {
@@ -241,34 +236,20 @@ export class OTPBuyTicketVM extends ChangeNotifier {
   }
 
   /** Bought at once from a balance of the account, with the typed captcha. */
-  async buyTicketStep2(ticket: TicketModel): Promise<void> {
-    if (this.isProcessing) return;
-    this.setProcessing(true);
-    loadingOverlay.show();
-    try {
+  buyTicketStep2(ticket: TicketModel): Promise<void> {
+    return this.whileProcessing('commit', async () => {
       const captcha = this.captchaController.text;
       if (captcha === '') {
         showOkError(PAYMENT_TEXTS.noCaptcha);
         return;
       }
-      const outcome = await this.commit(captcha);
-      if (outcome.ok) void router.push(TICKET_PATHS.result, { ticket });
-      else if (outcome.failure.kind === 'refused') showOkError(refusedCommitText(outcome.failure.title));
-    } catch (error) {
-      debugLog('OTPBuyTicketVM commit', error);
-    } finally {
-      this.isProcessing = false;
-      loadingOverlay.dismiss();
-      this.notifyListeners();
-    }
+      await this.commitFromBalance(captcha, this.chargeMode, ticket);
+    });
   }
 
   /** The held balance is topped up with the price through a gateway's page; paid, the ticket is bought. */
-  async topupToBuyTicket(ticket: TicketModel): Promise<void> {
-    if (this.isProcessing) return;
-    this.setProcessing(true);
-    loadingOverlay.show();
-    try {
+  topupToBuyTicket(ticket: TicketModel): Promise<void> {
+    return this.whileProcessing('top-up', async () => {
       const method = this.selectedPayMethod;
       if (!method) return;
       const topUp = (await this.deps.topUp()).topUp();
@@ -280,21 +261,85 @@ export class OTPBuyTicketVM extends ChangeNotifier {
       }
       this.setProcessing(true);
       const typed = this.captchaController.text;
-      const outcome = await this.commit(typed === '' ? Env.TICKET_CAPTCHA_PLACEHOLDER : typed);
-      if (outcome.ok) {
-        void router.push(TICKET_PATHS.result, { ticket });
-        return;
-      }
-      const message =
-        outcome.failure.kind === 'refused' ? heldRefusalText(outcome.failure.title) : heldFailureText();
-      // The money paid waits in the held balance: back on the form, the sources say so.
-      showOkError(message, (close) => {
-        close();
-        router.pop();
-        void this.setSelectedTKTGChange();
-      });
+      await this.commitAfterTopUp(
+        typed === '' ? Env.TICKET_CAPTCHA_PLACEHOLDER : typed,
+        this.chargeMode,
+        ticket,
+      );
+    });
+  }
+
+  /**
+   * Bought only on the back end's own success. Its refusal is shown with "OK"; any other failure
+   * with a "Thử lại" that sends the same commit again, which the back end answers as it answered
+   * the first one that reached it, so a retry pays once. Whether money moved on a failure is not
+   * known here: the balances are read again.
+   */
+  private async commitFromBalance(captcha: string, chargeMode: string | undefined, ticket: TicketModel) {
+    const retry = () =>
+      void this.whileProcessing('commit', () => this.commitFromBalance(captcha, chargeMode, ticket));
+    const outcome = await this.commit(captcha, chargeMode, retry);
+    if (outcome.ok) {
+      this.bought(ticket);
+      return;
+    }
+    const { failure } = outcome;
+    if (failure.kind === 'refused') {
+      showOkError(refusedCommitText(failure.title));
+      return;
+    }
+    void this.deps.reloadAccount();
+    if (wasTold(failure)) return;
+    const title = failure.kind === 'fault' ? failure.title : PAYMENT_TEXTS.commitFailed;
+    void showErrorDialog((close) => {
+      close();
+      retry();
+    }, refusedCommitText(title));
+  }
+
+  /**
+   * The commit after a paid top-up, whose money waits in the held balance until it is bought. Where
+   * the standard dialog speaks, its "Thử lại" sends the commit again (with the gateway's charge
+   * mode, not the source shown by then), and the sources turn to the held balance at once, so
+   * that "Mua Vé" pays from it rather than through the gateway a second time.
+   */
+  private async commitAfterTopUp(captcha: string, chargeMode: string | undefined, ticket: TicketModel) {
+    const retry = () =>
+      void this.whileProcessing('top-up commit', () => this.commitAfterTopUp(captcha, chargeMode, ticket));
+    const outcome = await this.commit(captcha, chargeMode, retry);
+    if (outcome.ok) {
+      this.bought(ticket);
+      return;
+    }
+    const { failure } = outcome;
+    if (wasTold(failure)) {
+      void this.setSelectedTKTGChange();
+      return;
+    }
+    const message = failure.kind === 'refused' ? heldRefusalText(failure.title) : heldFailureText();
+    // The money paid waits in the held balance: back on the form, the sources say so.
+    showOkError(message, (close) => {
+      close();
+      router.pop();
+      void this.setSelectedTKTGChange();
+    });
+  }
+
+  /** The back end has sold the ticket: its result, and the balances it moved read again. */
+  private bought(ticket: TicketModel): void {
+    void this.deps.reloadAccount();
+    void router.push(TICKET_PATHS.result, { ticket });
+  }
+
+  /** One commit, top-up or captcha at a time, under the loading overlay; a raise is logged. */
+  private async whileProcessing(what: string, work: () => Promise<void>): Promise<void> {
+    if (this.isProcessing) return;
+    this.setProcessing(true);
+    loadingOverlay.show();
+    try {
+      await work();
     } catch (error) {
-      debugLog('OTPBuyTicketVM top-up', error);
+      debugLog(`OTPBuyTicketVM ${what}`, error);
     } finally {
       this.isProcessing = false;
       loadingOverlay.dismiss();
@@ -351,12 +396,13 @@ export class OTPBuyTicketVM extends ChangeNotifier {
     return true;
   }
 
-  private commit(captcha: string) {
+  private commit(captcha: string, chargeMode: string | undefined, onRetry: () => void) {
     return this.repository.commit(
       captcha,
       this.captchaToken ?? '',
-      this.chargeMode,
+      chargeMode,
       this.subscriberData ?? '',
+      onRetry,
     );
   }
 

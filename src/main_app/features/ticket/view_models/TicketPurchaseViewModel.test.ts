@@ -1,5 +1,15 @@
 import { router } from '@platform/modules';
-import { appOnRoute, logInToll, recordDialogs, SECOND_DEMO_USER } from '@testing/kit';
+import {
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  type FaultTexts,
+  logInToll,
+  recordDialogs,
+  SECOND_DEMO_USER,
+  settled,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { TICKET_PATHS } from '@routes';
@@ -245,6 +255,74 @@ describe('the price', () => {
     answers[0]({ price: 100_000, title: '' });
     await first;
     expect([vm.price, vm.priceLabel]).toEqual([500_000, '500.000 đ']);
+  });
+});
+
+describe('the price when its request fails', () => {
+  const PRICE_OPEN = '/toll/api/FeeType/CheckPriceOpen';
+  /** What the sandbox's error replies carry as the back end's own words. */
+  const SERVER_TITLE = 'Lỗi hệ thống, xin vui lòng thử lại';
+  const texts: FaultTexts = {
+    ...standardFaultTexts(TICKET_TEXTS.priceFailed),
+    '500': SERVER_TITLE,
+    '503': SERVER_TITLE,
+    '403': SERVER_TITLE,
+    '400': SERVER_TITLE,
+  };
+  /** The way on each dialog offers: its button, and whether that asks the price again. */
+  const wayOn = (fault: string) => {
+    if (fault === '401') return { button: 'Đồng ý', asksAgain: false };
+    if (fault === '400') return { button: 'Ok', asksAgain: false };
+    return { button: 'Thử lại', asksAgain: true };
+  };
+
+  it.each(faultRows(texts))('on %s says "%s" once, and the way on gets the price', async (fault, text) => {
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    await act(() => vm.selectCar(car(vm, '30A-123.45')));
+    await act(() => vm.selectToll(toll(vm, 101)));
+    sandbox().faults.add(faultOnce(PRICE_OPEN, fault));
+    await act(() => vm.selectTime(nextMonth(vm)));
+    expect([vm.priceLabel, vm.priceText, vm.price, vm.priceFailed]).toEqual([
+      TICKET_TEXTS.noPrice,
+      '',
+      -1,
+      true,
+    ]);
+    const { button, asksAgain } = wayOn(fault);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, [button]]]);
+    if (fault === '401') return;
+    const asked = requestsTo('/CheckPriceOpen');
+    await dialogs.press(button);
+    await settled();
+    expect(requestsTo('/CheckPriceOpen') - asked).toBe(asksAgain ? 1 : 0);
+    // A refusal's "Ok" only closes: the same period chosen again asks again.
+    if (!asksAgain) await act(() => vm.selectTime(vm.selectedTime!));
+    expect([vm.priceLabel, vm.price, vm.priceFailed]).toEqual(['400.000 đ', 400_000, false]);
+  });
+
+  it.each([
+    ['a negative price', '-400000'],
+    ['a fraction of a dong', '400000.5'],
+    ['a sum past what is counted exactly', String(2 ** 53)],
+    ['an unbounded number', '1e400'],
+    ['a price as text', '"400000"'],
+    ['no price', 'null'],
+  ])('takes %s as no price, with the standard text', async (_, object) => {
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    await act(() => vm.selectCar(car(vm, '30A-123.45')));
+    await act(() => vm.selectToll(toll(vm, 101)));
+    sandbox().faults.add({
+      path: PRICE_OPEN,
+      status: 200,
+      body: `{"Error":false,"Title":"","Object":${object}}`,
+      contentType: 'application/json',
+      times: 1,
+    });
+    await act(() => vm.selectTime(nextMonth(vm)));
+    expect([vm.priceLabel, vm.price]).toEqual([TICKET_TEXTS.noPrice, -1]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([TICKET_TEXTS.priceFailed]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isEmpty } from '@ketra/ketra_shared_module';
+import { isEmpty, showErrorDialog } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
@@ -13,8 +13,8 @@ import { TicketModel } from '../../../core/models/TicketModel';
 import type { TimeModel } from '../../../core/models/TimeModel';
 import { CLOSED_TOLL, OPEN_TOLL, type TollModel } from '../../../core/models/TollModel';
 import type { TollStageModel } from '../../../core/models/TollStageModel';
-import type { Outcome } from '../../../core/repositories/tollReply';
-import { TicketRepository } from '../repositories/TicketRepository';
+import { type Outcome, wasTold } from '../../../core/repositories/tollReply';
+import { type TicketFailure, TicketRepository } from '../repositories/TicketRepository';
 import { formatAmount } from '../services/formatAmount';
 import { blockStart, isLateInPeriod, MONTHLY, periodFromDay, QUARTERLY } from '../services/ticketPeriods';
 import { isSingleStationCase, showSingleStationNotice, showTicketAlert } from '../widgets/ticketNotices';
@@ -24,6 +24,8 @@ export const TICKET_TEXTS = {
   waitingPrice: '---',
   noPrice: 'Không tính được giá',
   trailerMissing: 'Vui lòng nhập đầy đủ thông tin biển số rơ mooc và tải trọng kéo theo',
+  /** A price check that failed without the back end's own words for it. */
+  priceFailed: 'Không tính được giá vé, xin vui lòng thử lại',
 } as const;
 /** The toll search waits this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 400;
@@ -42,6 +44,23 @@ function feetOf(option: ApDomain): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return undefined;
+}
+
+/**
+ * Says why there is no price: the back end's refusal with its "Ok"; its own words, or the
+ * standard text, with a "Thử lại" that asks again; nothing more where the standard dialog spoke.
+ */
+function tellPriceFailure(failure: TicketFailure, retry: () => void): void {
+  if (failure.kind === 'refused') {
+    showTicketAlert(failure.title);
+    return;
+  }
+  if (wasTold(failure)) return;
+  const text = failure.kind === 'fault' ? failure.title : TICKET_TEXTS.priceFailed;
+  void showErrorDialog((close) => {
+    close();
+    retry();
+  }, text);
 }
 
 /**
@@ -78,6 +97,8 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
   feetOptions: ApDomain[] = [];
   selectedFeet?: ApDomain;
   showCommit = false;
+  /** The last price check ended without a price: the same period chosen again asks again. */
+  priceFailed = false;
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** The price check whose answer counts: an earlier one that answers late is dropped. */
@@ -120,6 +141,7 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     this.feetOptions = builtInFeetOptions();
     this.selectedFeet = undefined;
     this.showCommit = false;
+    this.priceFailed = false;
     this.priceCheckId++;
   }
 
@@ -445,9 +467,11 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
     const choice = this.choice();
     let priceText = '';
     let price = -1;
+    // "Thử lại" asks for the price of what is chosen when it is tapped.
+    const retry = () => void this.getPrice();
     try {
       if (choice === null) return;
-      const outcome = await this.repository.price(choice, place);
+      const outcome = await this.repository.price(choice, place, retry);
       if (id !== this.priceCheckId) return;
       if (outcome.ok) {
         price = outcome.value.price;
@@ -455,8 +479,8 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
         this.priceText = priceText;
         this.price = price;
         await this.sources()?.initData();
-      } else if (outcome.failure.kind === 'refused') {
-        showTicketAlert(outcome.failure.title);
+      } else {
+        tellPriceFailure(outcome.failure, retry);
       }
     } catch (error) {
       debugLog('TicketPurchaseViewModel price', error);
@@ -467,6 +491,7 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
       if (id === this.priceCheckId) {
         this.priceText = priceText;
         this.price = price;
+        this.priceFailed = priceText === '';
         this.priceLabel = priceText === '' ? TICKET_TEXTS.noPrice : `${priceText}đ`;
         this.notifyListeners();
       }

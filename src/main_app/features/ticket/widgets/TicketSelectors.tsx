@@ -223,7 +223,10 @@ function PeriodSheet({ close }: { close: () => void }) {
             key={`${period.key}${period.value}`}
             text={period.value}
             checked={period === vm.selectedTime}
-            onPress={() => choose(close, period, vm.selectedTime, (p) => vm.selectTime(p))}
+            // After a failed price the same period asks again: nothing else would.
+            onPress={() =>
+              choose(close, period, vm.priceFailed ? undefined : vm.selectedTime, (p) => vm.selectTime(p))
+            }
           />
         )),
       )}
@@ -240,7 +243,7 @@ function DaySheet({ close }: { close: () => void }) {
   const confirm = () => {
     close();
     const current = vm.selectedTime;
-    if (current && current.date.getTime() === picked.getTime()) return;
+    if (!vm.priceFailed && current && current.date.getTime() === picked.getTime()) return;
     void vm.selectTime(periodFromDay(picked, vm.ticketType));
   };
   return (

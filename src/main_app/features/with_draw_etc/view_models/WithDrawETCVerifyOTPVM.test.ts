@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { testOtp } from '../../../../../sandbox';
+import { logInAs } from '../../../core/testing/homeTestKit';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';
@@ -132,6 +133,8 @@ describe('the confirmation', () => {
     const dialogs = recordDialogs();
     const popUntil = jest.spyOn(router, 'popUntil').mockImplementation(() => undefined);
     const message = jest.spyOn(QxDialogUtil, 'showDialogsMessage');
+    // The toll account's own login beside the wallet's, whose profile holds the toll balance.
+    logInAs(sandbox());
     const vm = await opened();
     type(vm, ` ${testOtp()} `.trim());
     await act(() => Promise.all([vm.onNext(), vm.onNext()]));
@@ -144,6 +147,13 @@ describe('the confirmation', () => {
       WITH_DRAW_ETC_OTP_TEXTS.success,
       expect.objectContaining({ barrierDismissible: false }),
     );
+    await settled();
+    // It takes the toll balance: the profile with the home's balance is read again.
+    expect(
+      sandbox()
+        .requests.list()
+        .filter((r) => r.path === '/toll/api/Utility/getuserprofile'),
+    ).toHaveLength(1);
     await dialogs.press('Đóng');
     const [keeps] = popUntil.mock.calls[0]!;
     expect(['/home', '/profile'].map((path) => keeps({ id: path, path, args: undefined }))).toEqual([

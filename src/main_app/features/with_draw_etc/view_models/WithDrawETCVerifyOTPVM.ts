@@ -6,6 +6,7 @@ import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { CORE_PATHS, WITH_DRAW_ETC_PATHS } from '@routes';
 
+import { tollBalanceMoved } from '../../../core/services/tollBalanceMoved';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 
 export const WITH_DRAW_ETC_OTP = {
@@ -56,6 +57,8 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
       await this.repository.confirmAccountWithdrawal(this.otpController.text.trim(), this.transactionId);
       loadingOverlay.dismiss();
       this.onClose();
+      // The withdrawal takes the toll balance: the home shows what the back end holds now.
+      void tollBalanceMoved();
       void QxDialogUtil.showDialogsMessage(WITH_DRAW_ETC_OTP_TEXTS.success, {
         barrierDismissible: false,
         // Back to the home where it is on the stack (a login may stand below it), else the first screen.
