@@ -48,10 +48,13 @@ export interface PaymentOrder {
 /** One money movement of a toll account's statement. */
 export interface TollMovement {
   accountNumber: string;
+  /** Whole VND: positive into the balance, negative out of it. */
   amount: number;
   targetAccount: string;
   orderId: string;
   at: number;
+  /** What the statement says of it (absent: a top-up). */
+  description?: string;
 }
 
 export interface Vehicle {

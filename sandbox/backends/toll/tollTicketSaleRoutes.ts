@@ -241,6 +241,17 @@ export const tollTicketSaleRoutes: RouteModule = (router, sandbox: SandboxContex
     // A refusal leaves the picture for another try; a bought ticket uses it up.
     if (typed) delete state.toll.captchas[captchaToken];
     state.toll.tickets.subscriptions.unshift({ customerId, ...order.ticket });
+    // The main balance's statement shows the purchase; the held balance has none of its own.
+    if (chargeMode === 'AVAILABLE_BALANCE') {
+      state.toll.movements.push({
+        accountNumber: account.accountNumber,
+        amount: -order.price,
+        targetAccount: 'TKC',
+        orderId: c.req.header('subscriber_data') ?? '',
+        at: sandbox.now(),
+        description: `Mua vé ${order.ticket.priceType === 'Q' ? 'quý' : 'tháng'} ${order.ticket.plate}`,
+      });
+    }
     order.reply = { Error: false, Title: TICKET_SALE_MESSAGES.done };
     return c.json({ ...order.reply, Object: null });
   });

@@ -3,7 +3,7 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { BATCH_FAILED_MESSAGE, BATCH_PLATES, BATCH_PROCESSING_MESSAGE } from '../toll/tollTicketData';
 import type { TicketSubscription } from '../toll/tollTicketData';
 import { historyRecord } from './walletHistoryRecord';
-import { TICKET_CATEGORY, TICKET_PRODUCT } from './walletTicketSettlement';
+import { addTicketInvoice, TICKET_CATEGORY, TICKET_PRODUCT } from './walletTicketSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 
 /** The kind a batch of tickets settles by; its replies and history still name "bookTicket". */
@@ -126,9 +126,16 @@ export function moveBatch(
   const terms = transaction.batch;
   if (!terms || !wallet) return;
   wallet.balance -= batchDebit(terms);
+  // Each issued ticket is recorded by the toll back end and gets its own e-invoice, as a single
+  // purchase does; a failed or held one has neither yet.
   for (const ticket of terms.tickets) {
-    if (ticket.outcome === 'SUCCEED')
-      sandbox.state.toll.tickets.subscriptions.unshift({ ...ticket.subscription });
+    if (ticket.outcome !== 'SUCCEED') continue;
+    sandbox.state.toll.tickets.subscriptions.unshift({ ...ticket.subscription });
+    addTicketInvoice(sandbox, {
+      custId: transaction.custId,
+      transactionCode: ticket.transactionCode,
+      amount: ticket.amount,
+    });
   }
   const paid = { ...transaction, amount: batchDebit(terms) };
   sandbox.state.wallet.history.unshift({

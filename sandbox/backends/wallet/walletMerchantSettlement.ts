@@ -66,8 +66,10 @@ export function moveMerchant(
         product: { key: MERCHANT_PRODUCT, description: order.productName, icon: '' },
         paymentSource: 'EWALLET',
       }),
-      // The result's detail asks by the order's id.
+      // The result's detail asks by the order's id, and shows the order's lines under it.
       transId: order.transId,
+      merchantOrderId: order.transId,
+      ...(order.items === undefined ? {} : { items: order.items }),
     },
   });
 }

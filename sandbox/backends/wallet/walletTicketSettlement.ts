@@ -37,16 +37,18 @@ export function moveTicket(
       extraData: transaction.ticketDetail ?? null,
     },
   });
+  addTicketInvoice(sandbox, {
+    custId: transaction.custId,
+    transactionCode: transaction.transactionCode ?? '',
+    amount: transaction.amount,
+  });
+}
+
+/** A paid ticket's e-invoice, newest first among the customer's invoices. */
+export function addTicketInvoice(
+  sandbox: SandboxContext,
+  purchase: { custId: string; transactionCode: string; amount: number },
+): void {
   const { invoices } = sandbox.state.wallet;
-  invoices.unshift(
-    ticketInvoice(
-      invoices,
-      {
-        custId: transaction.custId,
-        transactionCode: transaction.transactionCode ?? '',
-        amount: transaction.amount,
-      },
-      sandbox.now(),
-    ),
-  );
+  invoices.unshift(ticketInvoice(invoices, purchase, sandbox.now()));
 }

@@ -53,6 +53,8 @@ export function moveTransfer(
   receiving.balance += transaction.amount;
   transaction.transactionCode ??= `CT${nextCode++}`;
   const product = { key: TRANSFER_PRODUCT, description: 'Chuyển tiền ví KETRA', icon: '' };
+  const sender = customerName(sandbox, transaction.custId);
+  const receiver = customerName(sandbox, terms.toCustId);
   state.history.unshift({
     custId: transaction.custId,
     record: historyRecord(sandbox, transaction, {
@@ -65,6 +67,7 @@ export function moveTransfer(
       remark: terms.remark,
       product,
       paymentSource: 'EWALLET',
+      counterpart: { custId: terms.toCustId, name: receiver.name, phone: receiving.phone, wallet: receiving },
     }),
   });
   state.history.unshift({
@@ -82,11 +85,10 @@ export function moveTransfer(
         remark: terms.remark,
         product,
         paymentSource: 'EWALLET',
+        counterpart: { custId: transaction.custId, name: sender.name, phone: wallet.phone, wallet },
       },
     ),
   });
-  const sender = customerName(sandbox, transaction.custId);
-  const receiver = customerName(sandbox, terms.toCustId);
   const recent = (state.transfer.recent[transaction.custId] ??= []);
   const kept = recent.filter((r) => r.toWalletId !== receiving.id);
   state.transfer.recent[transaction.custId] = [
