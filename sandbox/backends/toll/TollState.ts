@@ -29,7 +29,10 @@ export interface PayToken {
 
 /** A payment page the gateway opened for a top-up. */
 export interface PaymentOrder {
+  /** Unguessable: "TP" and twenty random digits, so no order can be reached by counting. */
   id: string;
+  /** What the order's own page sends back with its buttons: a bare request naming the order is not enough. */
+  pageKey: string;
   customerId: string;
   accountNumber: string;
   amount: number;

@@ -1,5 +1,6 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { pressOnOrderPage } from '../tollPayPageButtons';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
 import { INSURANCE_TITLES, INSURED_PLATE, insuredTitle } from './tollInsuranceData';
 
@@ -85,7 +86,7 @@ describe("the insurer's tables, the contract and its payment", () => {
     });
   const orderOf = (url: string) => new URL(url).pathname;
   const finish = (url: string, action: string) =>
-    sandbox.app.request(`${ORIGIN}${orderOf(url)}/${action}`, { method: 'POST' });
+    pressOnOrderPage(sandbox.app, `${ORIGIN}${orderOf(url)}`, action);
   const card = () => sandbox.state.toll.payTokens.find((t) => t.userId === 'VNP-0001');
 
   it.each([

@@ -9,6 +9,7 @@ import {
   INSURANCE_VEHICLE_TYPES,
   insuranceFeeOf,
   insuredTitle,
+  waitingTitle,
 } from './tollInsuranceData';
 
 /** The latest start the insurer takes, and the length of one year's cover, in days. */
@@ -148,6 +149,10 @@ export const tollInsuranceRoutes: RouteModule = (router, { state, now }) => {
       const plate = textOf(vehicle, 'plate').trim().toUpperCase();
       if (state.toll.insurance.insuredPlates.includes(plate)) {
         return c.json({ error: true, title: insuredTitle(plate), object: null });
+      }
+      // A contract of the plate still waiting for its payment: the insurer writes one at a time.
+      if (state.toll.insurance.contracts.some((k) => k.plate === plate && k.state === 'waiting')) {
+        return c.json({ error: true, title: waitingTitle(plate), object: null });
       }
       const requestId = nextRequestId++;
       state.toll.insurance.contracts.push({

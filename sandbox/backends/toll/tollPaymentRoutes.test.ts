@@ -1,5 +1,6 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { pressOnOrderPage } from '../tollPayPageButtons';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
 import { PAYMENT_REFUSALS } from './tollPaymentRoutes';
 
@@ -66,7 +67,7 @@ describe('toll payment links, saved cards and the provider page', () => {
   }
 
   const act = async (pagePath: string, action: string) => {
-    const reply = await sandbox.app.request(`${pagePath}/${action}`, { method: 'POST' });
+    const reply = await pressOnOrderPage(sandbox.app, pagePath, action);
     return ((await reply.json()) as { link: string }).link;
   };
 

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { historyRecord } from './walletHistoryRecord';
+import { availableOf } from './walletMoneyRules';
 import { TRANSFER_CUSTOMERS, TRANSFER_PRODUCT, recentOf } from './walletTransferData';
 import type { Wallet, WalletTransaction } from './WalletState';
 
@@ -12,11 +13,6 @@ export const TRANSFER_SHORT_OF_MONEY = { code: 'EWC_251', message: 'Số dư ví
 export function transferCharge(transaction: WalletTransaction): number {
   const terms = transaction.transfer;
   return transaction.amount + (terms?.fee ?? 0) + (terms?.vat ?? 0);
-}
-
-/** What the wallet can pay: its balance less what is held out of it. */
-export function availableOf(wallet: Wallet): number {
-  return Math.max(0, wallet.balance - wallet.blockBalance);
 }
 
 export function transferRefusal(
