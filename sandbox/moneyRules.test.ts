@@ -136,7 +136,7 @@ const BATCH_HEADERS = {
 };
 function batch(tickets: Record<string, unknown>[]) {
   const items = tickets.map((t) => ({ ...t, subscriberId: Number(t.subscriberId) }));
-  const total = items.reduce((sum, t) => sum + Number(t.amount), 0);
+  const total = tickets.reduce((sum, t) => sum + Number(t.amount), 0);
   return wallet(
     DEMO_CUSTOMER_ID,
     '/payment/mobile/apigateway/initTrans',
@@ -187,15 +187,14 @@ async function commitSale(customerId: string, subscriberData: string) {
   );
 }
 
-function insure() {
+async function insure() {
   const token = sandbox.tokens.issue({ audience: 'toll', subject: DEMO_CUSTOMER_ID }).token;
-  return sandbox.app
-    .request('/toll/api/insurance', {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(insuranceBody()),
-    })
-    .then(reply);
+  const response = await sandbox.app.request('/toll/api/insurance', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(insuranceBody()),
+  });
+  return reply(response);
 }
 function insuranceBody() {
   const day = (offset: number) => {
@@ -619,7 +618,7 @@ const RULES: Record<string, Rule> = {
       });
       pending.push(new URL(String(link.body.Object)).pathname);
     },
-    refused: () => sandbox.app.request(`${pending[0]}/cancel`, { method: 'POST' }).then(reply),
+    refused: async () => reply(await sandbox.app.request(`${pending[0]}/cancel`, { method: 'POST' })),
     status: 403,
     answer: tollPayReturnLink('0', TOLL_PAY_TEXTS.notYours),
     sides: () => ({
