@@ -6,6 +6,7 @@ import { SMS_PACKAGE_ACTIVE } from './backends/wallet/walletSmsSettlement';
 import { TICKET_SALE_MESSAGES } from './backends/toll/tollTicketSaleRoutes';
 import { TICKET_STAGES, TICKET_TOLLS } from './backends/toll/tollTicketData';
 import { waitingTitle } from './backends/toll/tollInsuranceData';
+import { insuranceContractBody, vnpayTopUpFields } from './backends/toll/tollRequestFixtures';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from './backends/tollPayPages';
 import { pressOnOrderPage } from './backends/tollPayPageButtons';
 import { signedWalletJson, walletAppHeaders } from './backends/wallet/walletAppRequest';
@@ -71,23 +72,7 @@ async function toll(subject: string, path: string, form?: Record<string, string>
   return { response, ...(await reply(response)) };
 }
 
-/** A plain VNPAY top-up of the demo account, as the toll app asks it. */
-const TOLL_PAY_FIELDS = {
-  amount: '500000',
-  accountNumber: 'E1000123456',
-  targetAccount: 'TKC',
-  orderCategory: 'other',
-  type: '0',
-  requestId: '',
-  cboBankCode: 'VNPAYQR',
-  cboLanguage: '',
-  customer: '',
-  company: '',
-  taxcode: '',
-  address: '',
-  email: '',
-  tel: '',
-};
+const TOLL_PAY_FIELDS = vnpayTopUpFields('E1000123456');
 
 const walletOf = (id: string) => sandbox.state.wallet.wallets.find((w) => w.id === id)!;
 const balanceOf = (id: string) => walletOf(id).balance;
@@ -201,31 +186,7 @@ function insuranceBody() {
     const d = new Date(NOW + offset * 86_400_000);
     return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
   };
-  return {
-    customer: { name: 'Nguyễn Văn An', email: 'an@ketra.vn', phoneNumber: '0912345678', refCode: '' },
-    vehicle: {
-      name: 'Nguyễn Văn An',
-      plate: '30A-123.45',
-      identificationNumber: '',
-      machineNumber: '',
-      vehicleOwner: 'Nguyễn Văn An',
-      vehicleOwnerAddress: '12 Trần Duy Hưng, Cầu Giấy, Hà Nội',
-      seatNum: 4,
-      weight: '0',
-      weightGoods: '0',
-      weightAll: '0',
-      weightAttach: '0',
-    },
-    contract: {
-      purposeCode: 'KKD',
-      vehicleCode: 'KKD_CN',
-      capacityCode: 'KKD_CN_4',
-      insuranceType: 'BH_TNDS',
-      effectDate: day(1),
-      expireDate: day(366),
-      fee: 480_700,
-    },
-  };
+  return insuranceContractBody({ contract: { effectDate: day(1), expireDate: day(366) } });
 }
 
 function topUp(amount: string, bankId = '3') {
