@@ -172,8 +172,8 @@ async function commitSale(customerId: string, subscriberData: string) {
   );
 }
 
-async function insure() {
-  const token = sandbox.tokens.issue({ audience: 'toll', subject: DEMO_CUSTOMER_ID }).token;
+async function insure(customerId = DEMO_CUSTOMER_ID) {
+  const token = sandbox.tokens.issue({ audience: 'toll', subject: customerId }).token;
   const response = await sandbox.app.request('/toll/api/insurance', {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -348,14 +348,34 @@ const RULES: Record<string, Rule> = {
       tickets: sandbox.state.toll.tickets.subscriptions.length,
     }),
   },
-  'a plate insured again while its first contract waits for payment': {
-    setup: async () => expect((await insure()).body.error).toBe(false),
+  "a plate insured while another customer's contract of it waits for payment": {
+    setup: async () => expect((await insure(SECOND_TOLL_CUSTOMER)).body.error).toBe(false),
     refused: () => insure(),
     status: 200,
     answer: waitingTitle('30A-123.45'),
     sides: () => ({
       card: sandbox.state.toll.payTokens.find((t) => t.userId === 'VNP-0001')!.funds,
       contracts: sandbox.state.toll.insurance.contracts.length,
+    }),
+  },
+  'a contract paid after the customer registered the plate again': {
+    setup: async () => {
+      const first = (await insure()).body.object.requestId;
+      const link = await toll(DEMO_CUSTOMER_ID, '/api/paymentviabank/getlinkvnpay', {
+        ...TOLL_PAY_FIELDS,
+        amount: '480700',
+        type: '1',
+        requestId: String(first),
+      });
+      pending.push(new URL(String(link.body.Object)).pathname);
+      expect((await insure()).body.error).toBe(false);
+    },
+    refused: async () => reply(await pressOnOrderPage(sandbox.app, pending[0], 'pay')),
+    status: 200,
+    answer: tollPayReturnLink('0', TOLL_PAY_TEXTS.settled),
+    sides: () => ({
+      card: sandbox.state.toll.payTokens.find((t) => t.userId === 'VNP-0001')!.funds,
+      insured: sandbox.state.toll.insurance.insuredPlates.length,
     }),
   },
   'the SMS package bought again while active': {
