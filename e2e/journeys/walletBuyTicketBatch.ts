@@ -73,6 +73,9 @@ export const walletBuyTicketBatch: Journey = {
     const balance = () => sandbox.state.wallet.wallets.find((w) => w.id === WALLET)!.balance;
     const batches = () => sandbox.state.wallet.transactions.filter((t) => t.batch !== undefined).length;
 
+    // Two batches of 1.300.000đ and 1.200.000đ: more than the demo wallet's free money (the rest of
+    // its balance is held), so the customer starts with a million more.
+    sandbox.state.wallet.wallets.find((w) => w.id === WALLET)!.balance += 1_000_000;
     await logIn(page, appUrl, PHONE);
     await openBatch(page);
     await page.getByTestId('buy-ticket-patch-page').waitFor();

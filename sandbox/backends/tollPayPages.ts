@@ -12,6 +12,7 @@ export const TOLL_PAY_TEXTS = {
   canceled: 'Khách hàng đã hủy giao dịch',
   funds: 'Số dư thẻ không đủ để thanh toán',
   settled: 'Giao dịch đã được xử lý',
+  notYours: 'Không tìm thấy đơn hàng của Quý khách',
   insured: 'Thanh toán phí bảo hiểm thành công. Giấy chứng nhận bảo hiểm sẽ được gửi về email của Quý khách.',
 } as const;
 /** The demo bank app an "intent://" link of the page names. */
@@ -74,7 +75,11 @@ function settleInsurance(state: SandboxState, order: PaymentOrder, origin: strin
   const card = state.toll.payTokens.find(
     (t) => t.customerId === order.customerId && (t.provider ?? '').toUpperCase() === 'VNPAY',
   );
-  if (contract === undefined || contract.state === 'paid')
+  if (
+    contract === undefined ||
+    contract.state === 'paid' ||
+    state.toll.insurance.insuredPlates.includes(contract.plate)
+  )
     return tollPayReturnLink('0', TOLL_PAY_TEXTS.settled);
   if (card === undefined || card.funds < contract.fee) return tollPayReturnLink('0', TOLL_PAY_TEXTS.funds);
   card.funds -= contract.fee;
@@ -86,10 +91,17 @@ function settleInsurance(state: SandboxState, order: PaymentOrder, origin: strin
   return tollPayReturnLink('1', TOLL_PAY_TEXTS.insured);
 }
 
+/** The header the page's buttons carry the order's page key in. */
+export const ORDER_KEY_HEADER = 'x-order-key';
+
 const SCRIPT = `
 async function finish(action) {
   document.querySelectorAll('button').forEach(function (b) { b.disabled = true; });
-  var reply = await fetch(window.location.pathname + '/' + action, { method: 'POST' });
+  var key = document.getElementById('order-key').value;
+  var reply = await fetch(window.location.pathname + '/' + action, {
+    method: 'POST',
+    headers: { '${ORDER_KEY_HEADER}': key },
+  });
   var body = await reply.json().catch(function () { return {}; });
   go(body.link || ${JSON.stringify(tollPayReturnLink('0', TOLL_PAY_TEXTS.settled))});
 }
@@ -99,6 +111,7 @@ function orderPage(order: PaymentOrder): string {
   const amount = `${order.amount.toLocaleString('vi-VN')}đ`;
   const gateway = order.provider === 'VNPAY' ? 'Cổng thanh toán VNPAY' : 'Cổng thanh toán VNPT ePay';
   const body = `
+<input type="hidden" id="order-key" value="${escapeHtml(order.pageKey)}">
 <h1>${escapeHtml(gateway)}</h1>
 <div class="box">
 <div class="row"><span>Mã đơn hàng</span><b>${escapeHtml(order.id)}</b></div>
@@ -120,7 +133,7 @@ export const tollPayPages: Backend = {
   basePath: '/web/toll-pay',
   envelope: plainEnvelope,
   routes: [
-    (router, { state, now }) => {
+    (router, { state, now, tokens }) => {
       const orderOf = (id: string) => state.toll.paymentOrders.find((order) => order.id === id);
       router.get('/:orderId', (c) => {
         const order = orderOf(c.req.param('orderId'));
@@ -131,6 +144,16 @@ export const tollPayPages: Backend = {
       router.post('/:orderId/:action', (c) => {
         const order = orderOf(c.req.param('orderId'));
         if (order === undefined) return c.json({ link: tollPayReturnLink('0', TOLL_PAY_TEXTS.settled) }, 404);
+        // Only the order's own page acts on it: the key it was opened with, and no other
+        // customer's token. A bare request that only names the order changes nothing.
+        const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
+        const caller = bearer === undefined ? undefined : tokens.check(bearer, 'toll');
+        if (
+          c.req.header(ORDER_KEY_HEADER) !== order.pageKey ||
+          (caller !== undefined && !(caller.ok && caller.token.subject === order.customerId))
+        ) {
+          return c.json({ link: tollPayReturnLink('0', TOLL_PAY_TEXTS.notYours) }, 403);
+        }
         const action = c.req.param('action');
         if (action === 'pay') return c.json({ link: settle(state, order, now(), new URL(c.req.url).origin) });
         if (action === 'cancel') {

@@ -29,7 +29,10 @@ export interface PayToken {
 
 /** A payment page the gateway opened for a top-up. */
 export interface PaymentOrder {
+  /** Unguessable: "TP" and twenty random digits, so no order can be reached by counting. */
   id: string;
+  /** What the order's own page sends back with its buttons: a bare request naming the order is not enough. */
+  pageKey: string;
   customerId: string;
   accountNumber: string;
   amount: number;
@@ -48,10 +51,13 @@ export interface PaymentOrder {
 /** One money movement of a toll account's statement. */
 export interface TollMovement {
   accountNumber: string;
+  /** Whole VND: positive into the balance, negative out of it. */
   amount: number;
   targetAccount: string;
   orderId: string;
   at: number;
+  /** What the statement says of it (absent: a top-up). */
+  description?: string;
 }
 
 export interface Vehicle {

@@ -300,8 +300,9 @@ export const tollHistoryRoutes: RouteModule = (router, sandbox) => {
     const customerId = customerOf(c);
     const { accounts, movements, history } = sandbox.state.toll;
     const numbers = new Set(accounts.filter((a) => a.customerId === customerId).map((a) => a.accountNumber));
-    // Top-ups made here come first, as the back end lists the newest first; each carries the
-    // balance it left, so the newest one's is the account's balance now.
+    // Movements made here (top-ups, tickets paid from the balance) come first, as the back end
+    // lists the newest first; each carries the balance it left, so the newest one's is the
+    // account's balance now.
     const mine = movements.filter((m) => numbers.has(m.accountNumber) && m.targetAccount !== 'TGV');
     const balance = accounts
       .filter((a) => a.customerId === customerId)
@@ -315,12 +316,12 @@ export const tollHistoryRoutes: RouteModule = (router, sandbox) => {
           accountTransactionId: 610_000 + movements.indexOf(m),
           transDatetime: statementStamp(new Date(m.at)),
           amount: m.amount,
-          amountStr: dongText(m.amount),
-          description: 'Nạp tiền vào tài khoản giao thông',
+          amountStr: dongText(Math.abs(m.amount)),
+          description: m.description ?? 'Nạp tiền vào tài khoản giao thông',
           autocommitStatus: '1',
           autocommitStatusStr: 'Thành công',
-          accountTransType: '1',
-          accountTransTypeStr: 'Cộng tiền',
+          accountTransType: m.amount < 0 ? '2' : '1',
+          accountTransTypeStr: m.amount < 0 ? 'Trừ tiền' : 'Cộng tiền',
           oldBalance,
           newBalance: before,
           oldBalanceStr: dongText(oldBalance),

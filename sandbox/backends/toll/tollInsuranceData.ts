@@ -106,6 +106,11 @@ export const INSURANCE_TITLES = {
   contract: 'Không tìm thấy hợp đồng bảo hiểm',
 } as const;
 
+/** The insurer's refusal of a plate whose earlier contract still waits for its payment. */
+export function waitingTitle(plate: string): string {
+  return `Xe biển số ${plate} đang có hợp đồng bảo hiểm TNDS chờ thanh toán`;
+}
+
 /** The insurer's refusal of a plate whose cover still runs. */
 export function insuredTitle(plate: string): string {
   return `Xe biển số ${plate} đã có bảo hiểm TNDS còn hiệu lực`;

@@ -1,51 +1,14 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { pressOnOrderPage } from '../tollPayPageButtons';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
 import { INSURANCE_TITLES, INSURED_PLATE, insuredTitle } from './tollInsuranceData';
+import { insuranceContractBody as contractBody } from './tollRequestFixtures';
 
 const ACCOUNT = 'E1000123456';
 const ORIGIN = 'http://127.0.0.1:4999';
 /** Noon of 1 March 2027 on the machine's clock. */
 const NOW = new Date(2027, 2, 1, 12).getTime();
-
-function contractBody(
-  over: { customer?: object; vehicle?: object; contract?: object; einvoice?: object } = {},
-) {
-  return {
-    customer: {
-      name: 'Nguyễn Văn An',
-      email: 'an@ketra.vn',
-      phoneNumber: '0912345678',
-      refCode: '',
-      ...over.customer,
-    },
-    vehicle: {
-      name: 'Nguyễn Văn An',
-      plate: '30A-123.45',
-      identificationNumber: '',
-      machineNumber: '',
-      vehicleOwner: 'Nguyễn Văn An',
-      vehicleOwnerAddress: '12 Trần Duy Hưng, Cầu Giấy, Hà Nội',
-      seatNum: 4,
-      weight: '0',
-      weightGoods: '0',
-      weightAll: '0',
-      weightAttach: '0',
-      ...over.vehicle,
-    },
-    contract: {
-      purposeCode: 'KKD',
-      vehicleCode: 'KKD_CN',
-      capacityCode: 'KKD_CN_4',
-      insuranceType: 'BH_TNDS',
-      effectDate: '01/03/2027',
-      expireDate: '29/02/2028',
-      fee: 480_700,
-      ...over.contract,
-    },
-    ...(over.einvoice === undefined ? {} : { einvoice: over.einvoice }),
-  };
-}
 
 describe("the insurer's tables, the contract and its payment", () => {
   const sandbox = createSandbox({ now: () => NOW });
@@ -85,7 +48,7 @@ describe("the insurer's tables, the contract and its payment", () => {
     });
   const orderOf = (url: string) => new URL(url).pathname;
   const finish = (url: string, action: string) =>
-    sandbox.app.request(`${ORIGIN}${orderOf(url)}/${action}`, { method: 'POST' });
+    pressOnOrderPage(sandbox.app, `${ORIGIN}${orderOf(url)}`, action);
   const card = () => sandbox.state.toll.payTokens.find((t) => t.userId === 'VNP-0001');
 
   it.each([

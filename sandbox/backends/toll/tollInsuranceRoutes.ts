@@ -9,6 +9,7 @@ import {
   INSURANCE_VEHICLE_TYPES,
   insuranceFeeOf,
   insuredTitle,
+  waitingTitle,
 } from './tollInsuranceData';
 
 /** The latest start the insurer takes, and the length of one year's cover, in days. */
@@ -149,6 +150,15 @@ export const tollInsuranceRoutes: RouteModule = (router, { state, now }) => {
       if (state.toll.insurance.insuredPlates.includes(plate)) {
         return c.json({ error: true, title: insuredTitle(plate), object: null });
       }
+      // One contract of a plate waits for its payment at a time: the customer's own new one
+      // replaces the one before (which no longer pays), another customer's is refused.
+      const waiting = state.toll.insurance.contracts.filter(
+        (k) => k.plate === plate && k.state === 'waiting',
+      );
+      if (waiting.some((k) => k.customerId !== customerId)) {
+        return c.json({ error: true, title: waitingTitle(plate), object: null });
+      }
+      state.toll.insurance.contracts = state.toll.insurance.contracts.filter((k) => !waiting.includes(k));
       const requestId = nextRequestId++;
       state.toll.insurance.contracts.push({
         requestId,

@@ -1,7 +1,9 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { pressOnOrderPage } from '../tollPayPageButtons';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
 import { PAYMENT_REFUSALS } from './tollPaymentRoutes';
+import { vnpayTopUpFields } from './tollRequestFixtures';
 
 const ACCOUNT = 'E1000123456';
 const EPAY_LINK = '/toll/api/PaymentViaVNPTEpay/GetVNPTEpayLink';
@@ -36,23 +38,7 @@ describe('toll payment links, saved cards and the provider page', () => {
     ...over,
   });
 
-  const plainFields = (over: Record<string, string> = {}) => ({
-    amount: '500000',
-    accountNumber: ACCOUNT,
-    targetAccount: 'TKC',
-    orderCategory: 'other',
-    type: '0',
-    requestId: '',
-    cboBankCode: 'VNPAYQR',
-    cboLanguage: '',
-    customer: '',
-    company: '',
-    taxcode: '',
-    address: '',
-    email: '',
-    tel: '',
-    ...over,
-  });
+  const plainFields = (over: Record<string, string> = {}) => vnpayTopUpFields(ACCOUNT, over);
 
   const account = () => sandbox.state.toll.accounts.find((a) => a.accountNumber === ACCOUNT)!;
   const card = (userId: string) => sandbox.state.toll.payTokens.find((t) => t.userId === userId);
@@ -66,7 +52,7 @@ describe('toll payment links, saved cards and the provider page', () => {
   }
 
   const act = async (pagePath: string, action: string) => {
-    const reply = await sandbox.app.request(`${pagePath}/${action}`, { method: 'POST' });
+    const reply = await pressOnOrderPage(sandbox.app, pagePath, action);
     return ((await reply.json()) as { link: string }).link;
   };
 

@@ -1,3 +1,5 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
@@ -6,6 +8,11 @@ import { solidPng } from '../../lib/solidPng';
 import type { SandboxState } from '../../SandboxState';
 import { INSURANCE_TITLES } from './tollInsuranceData';
 import type { PaymentOrder, PayToken, TollAccount } from './TollState';
+
+/** `count` random decimal digits. */
+function randomDigits(count: number): string {
+  return Array.from({ length: count }, () => String(randomInt(10))).join('');
+}
 
 export const TOP_UP_MIN = 20_000;
 export const TOP_UP_MAX = 1_000_000_000;
@@ -91,11 +98,14 @@ function tokenReply(token: PayToken): Record<string, unknown> {
  * `Error` true with the reason in `Title`, as the real back end answers them.
  */
 export const tollPaymentRoutes: RouteModule = (router, { state }) => {
-  let nextOrder = 1;
-
-  const link = (c: Context<SandboxEnv>, order: Omit<PaymentOrder, 'id' | 'state'>) => {
-    const id = `TP${String(nextOrder++).padStart(6, '0')}`;
-    state.toll.paymentOrders.push({ ...order, id, state: 'open' });
+  const link = (c: Context<SandboxEnv>, order: Omit<PaymentOrder, 'id' | 'pageKey' | 'state'>) => {
+    const id = `TP${randomDigits(20)}`;
+    state.toll.paymentOrders.push({
+      ...order,
+      id,
+      pageKey: randomBytes(18).toString('base64url'),
+      state: 'open',
+    });
     return c.json({
       Error: false,
       Title: 'Thành công',

@@ -40,6 +40,62 @@ export interface TicketState {
   })[];
 }
 
+/** A ticket asked for: the vehicle, the place and the days it would cover. */
+export interface WantedTicket {
+  customerId: string;
+  plate: string;
+  tollType: string;
+  tollId: number;
+  stageId: number;
+  from: Date;
+  to: Date;
+}
+
+/** A "dd/MM/yyyy" day at 00:00, local time; null for any other text. */
+export function ticketDay(text: string): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : null;
+}
+
+/** Whether two tickets are for the same customer's vehicle at the same place (days aside). */
+export function sameTicket(
+  held: Pick<TicketSubscription, 'customerId' | 'plate' | 'tollType' | 'tollId'> & { stageId?: number },
+  wanted: Pick<TicketSubscription, 'customerId' | 'plate' | 'tollType' | 'tollId' | 'stageId'>,
+): boolean {
+  return (
+    held.customerId === wanted.customerId &&
+    held.plate === wanted.plate &&
+    held.tollType === wanted.tollType &&
+    held.tollId === wanted.tollId &&
+    (held.stageId ?? -1) === wanted.stageId
+  );
+}
+
+/** Whether two periods share a day. */
+export function periodsMeet(a: { from: Date; to: Date }, b: { from: Date; to: Date }): boolean {
+  return a.from <= b.to && b.from <= a.to;
+}
+
+/**
+ * Whether the vehicle already holds a ticket at the place on any day the one asked for would
+ * cover: one sold here, or one bought before (running to its end). The toll back end sells a
+ * vehicle one ticket a place and a day, whichever way it is paid.
+ */
+export function ticketTaken(tickets: TicketState, wanted: WantedTicket, now: number): boolean {
+  const sold = tickets.subscriptions.some((s) => {
+    if (!sameTicket(s, wanted)) return false;
+    const from = ticketDay(s.fromDate);
+    const to = ticketDay(s.toDate);
+    return from !== null && to !== null && periodsMeet({ from, to }, wanted);
+  });
+  if (sold) return true;
+  return tickets.earlier.some((e) => {
+    if (!sameTicket(e, wanted)) return false;
+    const end = new Date(`${e.endDate ?? endOfMonthIso(now)}`);
+    return wanted.from <= end;
+  });
+}
+
 /** The toll that sells only at one station: a ticket there is valid nowhere else. */
 export const SINGLE_STATION_TOLL_ID = 404;
 

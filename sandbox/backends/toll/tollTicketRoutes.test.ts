@@ -348,7 +348,9 @@ describe('the ticket booking', () => {
   });
 
   it.each([
-    ['today, 30 days', ticketDayText(new Date(NOW)), '18/01/2027', 'T', 200],
+    // The car's earlier ticket there runs to the end of this month: no second one for those days.
+    ['today, while the earlier ticket runs', ticketDayText(new Date(NOW)), '18/01/2027', 'T', 400],
+    ['the day after the earlier ticket, 30 days', '01/01/2027', '30/01/2027', 'T', 200],
     ['after the earlier ticket, 90 days', '01/01/2027', '31/03/2027', 'Q', 200],
     ['a day already gone', '19/12/2026', '17/01/2027', 'T', 400],
     ['a month’s length on a quarter', '01/01/2027', '30/01/2027', 'Q', 400],

@@ -15,6 +15,8 @@ import {
   ticketDayText,
   ticketPrice,
   type TicketSubscription,
+  ticketTaken,
+  type WantedTicket,
 } from './tollTicketData';
 import { vehicleOf } from './tollTicketRoutes';
 
@@ -115,10 +117,20 @@ function placeOf(form: Record<string, string>) {
   return undefined;
 }
 
-function overlaps(a: { from: Date; to: Date }, fromText: string, toText: string): boolean {
-  const from = dayOf(fromText);
-  const to = dayOf(toText);
-  return from !== null && to !== null && a.from <= to && from <= a.to;
+/** The ticket a pending subscription would sell, as the overlap check reads it. */
+function wantedOf(customerId: string, ticket: Omit<TicketSubscription, 'customerId'>): WantedTicket | null {
+  const from = dayOf(ticket.fromDate);
+  const to = dayOf(ticket.toDate);
+  if (from === null || to === null) return null;
+  return {
+    customerId,
+    plate: ticket.plate,
+    tollType: ticket.tollType,
+    tollId: ticket.tollId,
+    stageId: ticket.stageId,
+    from,
+    to,
+  };
 }
 
 /** The two balances of the account itself, bought from at once with the captcha typed. */
@@ -181,14 +193,17 @@ export const tollTicketSaleRoutes: RouteModule = (router, sandbox: SandboxContex
     });
     if (price === null) return refuse(TICKET_SALE_MESSAGES.fields);
     if ('refusal' in price) return refuse(price.refusal);
-    const taken = state.toll.tickets.subscriptions.some(
-      (s) =>
-        s.customerId === customerId &&
-        s.plate === plate &&
-        s.tollType === place.tollType &&
-        s.tollId === place.tollId &&
-        s.stageId === place.stageId &&
-        overlaps(period, s.fromDate, s.toDate),
+    const taken = ticketTaken(
+      state.toll.tickets,
+      {
+        customerId,
+        plate,
+        tollType: place.tollType,
+        tollId: place.tollId,
+        stageId: place.stageId,
+        ...period,
+      },
+      sandbox.now(),
     );
     if (taken) return refuse(TICKET_SALE_MESSAGES.overlap);
     const data = randomBytes(18).toString('base64url');
@@ -234,6 +249,12 @@ export const tollTicketSaleRoutes: RouteModule = (router, sandbox: SandboxContex
     if (typed && (captchaToken === '' || state.toll.captchas[captchaToken] !== captcha)) {
       return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.captcha, Object: null });
     }
+    // Two subscriptions created for the same days sell one ticket: the later commit finds the
+    // vehicle holding it, and nothing is taken.
+    const wanted = wantedOf(customerId, order.ticket);
+    if (wanted === null || ticketTaken(state.toll.tickets, wanted, sandbox.now())) {
+      return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.overlap, Object: null });
+    }
     const account = state.toll.accounts.find((a) => a.customerId === customerId);
     if (account === undefined || !debit(account, chargeMode, order.price)) {
       return c.json({ Error: true, Title: TICKET_SALE_MESSAGES.funds, Object: null });
@@ -241,6 +262,17 @@ export const tollTicketSaleRoutes: RouteModule = (router, sandbox: SandboxContex
     // A refusal leaves the picture for another try; a bought ticket uses it up.
     if (typed) delete state.toll.captchas[captchaToken];
     state.toll.tickets.subscriptions.unshift({ customerId, ...order.ticket });
+    // The main balance's statement shows the purchase; the held balance has none of its own.
+    if (chargeMode === 'AVAILABLE_BALANCE') {
+      state.toll.movements.push({
+        accountNumber: account.accountNumber,
+        amount: -order.price,
+        targetAccount: 'TKC',
+        orderId: c.req.header('subscriber_data') ?? '',
+        at: sandbox.now(),
+        description: `Mua vé ${order.ticket.priceType === 'Q' ? 'quý' : 'tháng'} ${order.ticket.plate}`,
+      });
+    }
     order.reply = { Error: false, Title: TICKET_SALE_MESSAGES.done };
     return c.json({ ...order.reply, Object: null });
   });

@@ -184,6 +184,8 @@ export interface WalletTransaction {
   outcome: string;
   /** "PENDING" until the last confirmation; then "DONE", "PROCESSING" or "FAILED". */
   status: string;
+  /** When its money moved (milliseconds since the epoch); absent until then. */
+  doneAt?: number;
   /** The OTP sent for this transaction ("" none yet). */
   otp: string;
   otpTtlMs: number;
@@ -276,6 +278,8 @@ export interface WalletState {
   transactions: WalletTransaction[];
   /** Wrong wallet passwords in a row of logged-in customers (confirmations, the change), by customer id. */
   transactionPasswordFailures: Record<string, number>;
+  /** Until when (milliseconds since the epoch) the third wrong one keeps each customer from confirming by password. */
+  transactionPasswordLocks: Record<string, number>;
   ekyc: WalletEkyc;
   registrations: WalletRegistration[];
   /** Phone numbers whose registration the back end refuses at start ("EWC_010"). */
@@ -320,6 +324,8 @@ export interface WalletState {
   transfer: WalletTransferState;
   /** Each ticket booking's first answer, by customer and request id: a repeat gets it again. */
   ticketBookings: Record<string, { status: number; body: unknown }>;
+  /** The SMS package payments' request ids, by customer: each pays once. */
+  smsRequestIds: Record<string, true>;
   /** Every customer's e-invoices, newest first. */
   invoices: WalletInvoice[];
 }

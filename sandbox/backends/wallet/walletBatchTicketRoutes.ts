@@ -20,10 +20,10 @@ import {
   outcomeOf,
 } from './walletBatchTicketSettlement';
 import { refuse, refuseWith, signedFields, text } from './walletBody';
-import { activeWallets } from './walletProfileRoutes';
+import { availableOf, requirePayingWallet } from './walletMoneyRules';
 import { finishTransaction, payingWallet } from './walletSettlement';
 import { dayOf, periodOffered, placeOf, TICKET_REFUSALS } from './walletTicketRoutes';
-import { TICKET_CATEGORY } from './walletTicketSettlement';
+import { sameTicketTwice, TICKET_CATEGORY, TICKET_TAKEN, ticketHeld } from './walletTicketSettlement';
 import { STEP_OTP, STEP_PASSWORD, sendOtp, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import { MAIN_WALLET_TYPE } from './walletWalletsData';
 import { readWalletSettings } from './walletSettings';
@@ -195,13 +195,17 @@ export const walletBatchTicketRoutes: RouteModule = (router, sandbox) => {
 
   function pay(c: Context<SandboxEnv>, custId: string, body: Readonly<Record<string, unknown>>) {
     requireBatchHeaders(c, custId);
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === text(body.walletId));
-    if (!wallet) refuse(TICKET_REFUSALS.wallet);
+    const wallet = requirePayingWallet(sandbox, custId, text(body.walletId), TICKET_REFUSALS.wallet);
     if (!Array.isArray(body.tickets) || body.tickets.length === 0) refuse(BATCH_REFUSALS.empty);
     const checked = body.tickets.map((item) => checkedTicket(sandbox, custId, item));
     const total = checked.reduce((sum, t) => sum + t.amount, 0);
     if (text(body.totalAmount) !== String(total)) refuse(BATCH_REFUSALS.total);
-    if (wallet.balance < total) refuse(TICKET_REFUSALS.balance);
+    if (availableOf(wallet) < total) refuse(TICKET_REFUSALS.balance);
+    // One ticket a vehicle, place and day: listed twice, or already held, the batch is refused whole.
+    const subscriptions = checked.map(({ ticket }) => ticket.subscription);
+    if (sameTicketTwice(subscriptions) || subscriptions.some((s) => ticketHeld(sandbox, s))) {
+      refuse(TICKET_TAKEN);
+    }
     const stamp = String(sandbox.now()).slice(-7);
     const tickets: BatchTicket[] = checked.map(({ ticket }, index) => ({
       ...ticket,
@@ -238,7 +242,7 @@ export const walletBatchTicketRoutes: RouteModule = (router, sandbox) => {
       if (refusal) refuse(refusal);
       return answerBatch(batchReply(sandbox, transaction));
     }
-    if (steps[0] === STEP_OTP) sendOtp(transaction, sandbox.now());
+    if (steps[0] === STEP_OTP) sendOtp(sandbox, transaction);
     return walletEnvelope.success({
       directConfirm: false,
       transactionId: transaction.transactionId,

@@ -3,7 +3,14 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { BATCH_FAILED_MESSAGE, BATCH_PLATES, BATCH_PROCESSING_MESSAGE } from '../toll/tollTicketData';
 import type { TicketSubscription } from '../toll/tollTicketData';
 import { historyRecord } from './walletHistoryRecord';
-import { TICKET_CATEGORY, TICKET_PRODUCT } from './walletTicketSettlement';
+import { availableOf } from './walletMoneyRules';
+import {
+  addTicketInvoice,
+  TICKET_CATEGORY,
+  TICKET_PRODUCT,
+  TICKET_TAKEN,
+  ticketHeld,
+} from './walletTicketSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 
 /** The kind a batch of tickets settles by; its replies and history still name "bookTicket". */
@@ -102,15 +109,18 @@ export function childRespList(sandbox: SandboxContext, terms: BatchTerms): Recor
 
 /** A batch the wallet cannot cover, issued and held tickets counted: nothing is bought. */
 export function batchRefusal(
-  _sandbox: SandboxContext,
+  sandbox: SandboxContext,
   transaction: WalletTransaction,
   wallet: Wallet | undefined,
 ): { code: string; message: string } | null {
   const terms = transaction.batch;
   if (!terms || !wallet) return { code: 'EWC_154', message: 'Ví không tồn tại hoặc không hoạt động' };
-  return wallet.balance < batchDebit(terms)
-    ? { code: 'EWC_251', message: 'Số dư ví không đủ để thực hiện giao dịch' }
-    : null;
+  if (availableOf(wallet) < batchDebit(terms)) {
+    return { code: 'EWC_251', message: 'Số dư ví không đủ để thực hiện giao dịch' };
+  }
+  // Tickets of the same days bought another way meanwhile: the batch sells none of them twice.
+  const issued = terms.tickets.filter((t) => t.outcome === 'SUCCEED');
+  return issued.some((t) => ticketHeld(sandbox, t.subscription)) ? TICKET_TAKEN : null;
 }
 
 /**
@@ -126,9 +136,16 @@ export function moveBatch(
   const terms = transaction.batch;
   if (!terms || !wallet) return;
   wallet.balance -= batchDebit(terms);
+  // Each issued ticket is recorded by the toll back end and gets its own e-invoice, as a single
+  // purchase does; a failed or held one has neither yet.
   for (const ticket of terms.tickets) {
-    if (ticket.outcome === 'SUCCEED')
-      sandbox.state.toll.tickets.subscriptions.unshift({ ...ticket.subscription });
+    if (ticket.outcome !== 'SUCCEED') continue;
+    sandbox.state.toll.tickets.subscriptions.unshift({ ...ticket.subscription });
+    addTicketInvoice(sandbox, {
+      custId: transaction.custId,
+      transactionCode: ticket.transactionCode,
+      amount: ticket.amount,
+    });
   }
   const paid = { ...transaction, amount: batchDebit(terms) };
   sandbox.state.wallet.history.unshift({

@@ -20,6 +20,16 @@ export interface HistoryRecordFields {
   /** The history's state ("SUCCEED" unless named) and the back end's word on a failure. */
   readonly stateKey?: string;
   readonly errorMessage?: string;
+  /** The customer on the other side of a move between two wallets: the receiver of a debit, the sender of a credit. */
+  readonly counterpart?: HistoryParty;
+}
+
+/** A customer and the wallet of theirs a row names. */
+export interface HistoryParty {
+  readonly custId: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly wallet: Wallet;
 }
 
 /**
@@ -38,15 +48,23 @@ export function historyRecord(
   // Only a transaction that went through moved the balance.
   const moved = (fields.stateKey ?? 'SUCCEED') === 'SUCCEED' ? transaction.amount : 0;
   const before = fields.statementType === 'CREDIT' ? after - moved : after + moved;
-  const side = (prefix: 'from' | 'to') => ({
-    [`${prefix}WalletId`]: wallet?.id ?? null,
-    [`${prefix}WalletNo`]: wallet?.walletNo ?? null,
-    [`${prefix}WalletTypeCode`]: wallet?.walletTypeCode ?? null,
-    [`${prefix}WalletName`]: wallet?.name ?? null,
+  const side = (prefix: 'from' | 'to', of: Wallet | undefined = wallet) => ({
+    [`${prefix}WalletId`]: of?.id ?? null,
+    [`${prefix}WalletNo`]: of?.walletNo ?? null,
+    [`${prefix}WalletTypeCode`]: of?.walletTypeCode ?? null,
+    [`${prefix}WalletName`]: of?.name ?? null,
   });
   const empty = (prefix: 'from' | 'to') =>
     Object.fromEntries(Object.keys(side(prefix)).map((key) => [key, null]));
   const credit = fields.statementType === 'CREDIT';
+  const self = { custId: transaction.custId, name: owner?.fullName ?? '', phone: wallet?.phone ?? '' };
+  const { counterpart } = fields;
+  // The paying side and the receiving one: the customer's own wallet on the side the money moved,
+  // the other customer's (when there is one) on the other.
+  const sender = credit && counterpart ? counterpart : self;
+  const fromSide = credit ? (counterpart ? side('from', counterpart.wallet) : empty('from')) : side('from');
+  const toSide = credit ? side('to') : counterpart ? side('to', counterpart.wallet) : empty('to');
+  const receiver = credit ? self : counterpart;
   const stateKey = fields.stateKey ?? 'SUCCEED';
   const recordState = HISTORY_CHOICES.transactionState.find((s) => s.key === stateKey);
   return {
@@ -55,12 +73,12 @@ export function historyRecord(
     orgTransCode: null,
     orgTransId: null,
     transType: fields.kind,
-    fromCustId: transaction.custId,
-    fromCustName: owner?.fullName ?? '',
-    fromCustMobiPhone: wallet?.phone ?? '',
-    ...(credit ? empty('from') : side('from')),
+    fromCustId: sender.custId,
+    fromCustName: sender.name,
+    fromCustMobiPhone: sender.phone,
+    ...fromSide,
     id: randomUUID(),
-    ...(credit ? side('to') : empty('to')),
+    ...toSide,
     amount: String(transaction.amount),
     totalAmount: String(transaction.amount + fields.totalFee),
     totalFee: String(fields.totalFee),
@@ -70,9 +88,9 @@ export function historyRecord(
     bankName: fields.bank?.bankName ?? null,
     bankShortName: fields.bank?.bankShortName ?? null,
     remark: fields.remark,
-    toCustId: credit ? transaction.custId : null,
-    toCustName: credit ? (owner?.fullName ?? '') : null,
-    toCustMobiPhone: credit ? (wallet?.phone ?? '') : null,
+    toCustId: receiver?.custId ?? null,
+    toCustName: receiver?.name ?? null,
+    toCustMobiPhone: receiver?.phone ?? null,
     transDateTime: String(sandbox.now()),
     beforeBalance: String(before),
     afterBalance: String(after),

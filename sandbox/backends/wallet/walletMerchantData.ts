@@ -120,11 +120,23 @@ const ITEMS = [
   },
   {
     name: 'Bánh mì thịt',
-    quantity: '1',
-    quantityView: 'x1',
+    quantity: '4',
+    quantityView: 'x4',
     unit: 'CAI',
-    unitPrice: '85000',
+    unitPrice: '25000',
     unitView: 'cái',
+  },
+];
+
+/** The lines of the café's order: they add up to its 45.000 đ. */
+const CAFE_ITEMS = [
+  {
+    name: 'Cà phê sữa đá',
+    quantity: '3',
+    quantityView: 'x3',
+    unit: 'LY',
+    unitPrice: '15000',
+    unitView: 'ly',
   },
 ];
 
@@ -162,7 +174,12 @@ export function merchantSeed(): WalletMerchantState {
   return {
     orders: [
       order(ids.password),
-      order(ids.otp, { merchantShortName: 'Cà phê Sông Hàn', amount: 45_000, verifyMethod: 'OTP_SMS' }),
+      order(ids.otp, {
+        merchantShortName: 'Cà phê Sông Hàn',
+        amount: 45_000,
+        items: CAFE_ITEMS,
+        verifyMethod: 'OTP_SMS',
+      }),
       order(ids.expiring, { merchantShortName: 'Nhà sách Phương Nam', ttlMs: EXPIRING_ORDER_TTL_MS }),
       order(ids.expired, { ttlMs: -60_000 }),
       order(ids.verifying, { state: 'VERIFYING' }),
@@ -174,7 +191,7 @@ export function merchantSeed(): WalletMerchantState {
       order(ids.unknownState, { state: 'ON_HOLD' }),
       order(ids.amountAsNumber, { amountAsText: false }),
       order(ids.freeNoItems, { fee: 0, items: undefined, merchantShortName: 'Bãi đỗ xe Vincom' }),
-      order(ids.numericQuantity, { items: [{ ...ITEMS[0], quantity: 2 }] }),
+      order(ids.numericQuantity, { items: [{ ...ITEMS[0], quantity: 2 }, ITEMS[1]] }),
     ],
   };
 }

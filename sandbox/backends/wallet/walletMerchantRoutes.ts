@@ -15,9 +15,9 @@ import {
   orderCharge,
   PENDING_ORDER_STATES,
 } from './walletMerchantData';
-import { MERCHANT_SHORT_OF_MONEY, spendable } from './walletMerchantSettlement';
+import { MERCHANT_SHORT_OF_MONEY } from './walletMerchantSettlement';
+import { availableOf, requirePayingWallet } from './walletMoneyRules';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
-import { activeWallets } from './walletProfileRoutes';
 import { finishTransaction } from './walletSettlement';
 import { TRANSACTION_MESSAGES } from './walletTransactionMessages';
 import {
@@ -132,16 +132,16 @@ export const walletMerchantRoutes: RouteModule = (router, sandbox) => {
     const custId = caller(body.custId, callerToken(c).subject);
     const fields = requireFields(body, ['transactionId', 'walletId']);
     const order = payable(ownOrder(custId, text(fields.transactionId)));
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.walletId);
-    if (!wallet) refuse(MERCHANT_REFUSALS.wallet);
-    if (spendable(wallet) < orderCharge(order)) refuse(MERCHANT_REFUSALS.shortOfMoney);
+    const wallet = requirePayingWallet(sandbox, custId, fields.walletId, MERCHANT_REFUSALS.wallet);
+    if (availableOf(wallet) < orderCharge(order)) refuse(MERCHANT_REFUSALS.shortOfMoney);
     const byOtp = order.verifyMethod.includes('OTP_SMS');
     order.confirmation = {
       transactionId: randomUUID(),
       walletId: wallet.id,
       otp: byOtp ? testOtp() : '',
       otpExpiresAt: byOtp ? sandbox.now() + TRANSACTION_OTP_TTL_MS : 0,
-      otpWrongTries: 0,
+      // Confirming the order again sends a new code, not new tries.
+      otpWrongTries: order.confirmation?.otpWrongTries ?? 0,
     };
     return c.json(
       walletEnvelope.success({

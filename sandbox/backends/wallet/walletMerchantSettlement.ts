@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { historyRecord } from './walletHistoryRecord';
+import { availableOf } from './walletMoneyRules';
 import { MERCHANT_PRODUCT, type MerchantOrder, orderCharge } from './walletMerchantData';
 import type { Wallet, WalletTransaction } from './WalletState';
 
@@ -7,11 +8,6 @@ import type { Wallet, WalletTransaction } from './WalletState';
 let nextCode = 31_000_001;
 
 export const MERCHANT_SHORT_OF_MONEY = { code: 'EWC_251', message: 'Số dư ví không đủ' } as const;
-
-/** The whole dong a wallet can spend: what it holds less what is blocked. */
-export function spendable(wallet: Wallet): number {
-  return Math.max(0, wallet.balance - wallet.blockBalance);
-}
 
 export function orderOf(sandbox: SandboxContext, transaction: WalletTransaction): MerchantOrder | undefined {
   const transId = transaction.merchant?.transId;
@@ -28,7 +24,7 @@ export function merchantRefusal(
 ): { code: string; message: string } | null {
   const fee = transaction.merchant?.fee ?? 0;
   if (!wallet) return MERCHANT_SHORT_OF_MONEY;
-  return spendable(wallet) < orderCharge({ amount: transaction.amount, fee })
+  return availableOf(wallet) < orderCharge({ amount: transaction.amount, fee })
     ? MERCHANT_SHORT_OF_MONEY
     : null;
 }
@@ -66,8 +62,10 @@ export function moveMerchant(
         product: { key: MERCHANT_PRODUCT, description: order.productName, icon: '' },
         paymentSource: 'EWALLET',
       }),
-      // The result's detail asks by the order's id.
+      // The result's detail asks by the order's id, and shows the order's lines under it.
       transId: order.transId,
+      merchantOrderId: order.transId,
+      ...(order.items === undefined ? {} : { items: order.items }),
     },
   });
 }

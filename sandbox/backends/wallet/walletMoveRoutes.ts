@@ -113,9 +113,10 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
     c.json(walletEnvelope.success(wallet().movePeriod)),
   );
 
-  // A resend keeps the wrong tries: a fresh code gives no more of them.
+  // A resend keeps the wrong tries: a fresh code gives no more of them. The day's codes are the
+  // account's, whichever number they go to.
   const sendCode = (otp: WalletMoveOtp) => {
-    requireDailyCode(sandboxState, 'move', otp.phone, now(), 'OTP_017');
+    requireDailyCode(sandboxState, 'move', otp.accountNumber, now(), 'OTP_017');
     otp.otp = testOtp();
     otp.expiresAt = now() + MOVE_OTP_TTL_MS;
   };
@@ -142,7 +143,9 @@ export const walletMoveRoutes: RouteModule = (router, { state: sandboxState, now
       wrongTries: 0,
     };
     sendCode(otp);
-    // A new code for the account replaces the one before.
+    // A new code for the account replaces the one before, and keeps its wrong tries.
+    const replaced = wallet().moveOtps.filter((o) => o.accountNumber === accountNumber);
+    otp.wrongTries = Math.max(0, ...replaced.map((o) => o.wrongTries));
     wallet().moveOtps = wallet().moveOtps.filter((o) => o.accountNumber !== accountNumber);
     wallet().moveOtps.push(otp);
     return c.json(walletEnvelope.success({ transactionId: otp.transactionId }));

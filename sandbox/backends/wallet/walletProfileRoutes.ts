@@ -7,6 +7,8 @@ import { requireFields } from '../../lib/requireFields';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { OWNER_REFUSALS, refuse, requireOwnCustomer, signedFields, text } from './walletBody';
 import { JOB_CHOICES, POSITION_CHOICES, SMS_PAGE_HTML, type WalletProfile } from './walletProfileData';
+import { availableOf, requirePayingWallet } from './walletMoneyRules';
+import { SMS_PACKAGE_ACTIVE, SMS_PRODUCT, smsPackageActive } from './walletSmsSettlement';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import type { Wallet, WalletTransaction } from './WalletState';
 import { MAIN_WALLET_TYPE } from './walletWalletsData';
@@ -21,6 +23,7 @@ export const PROFILE_REFUSALS = {
   amount: { code: 'EWC_164', message: 'Số tiền thanh toán không đúng phí dịch vụ' },
   balance: { code: 'EWC_251', message: 'Số dư ví không đủ để thực hiện giao dịch' },
   package: { code: 'EWC_165', message: 'Bạn chưa đăng ký gói SMS' },
+  requestId: { code: 'EWC_002', message: 'Mã yêu cầu không hợp lệ hoặc đã được sử dụng' },
   choice: { code: 'EWC_166', message: 'Nghề nghiệp hoặc chức vụ không hợp lệ' },
 } as const;
 
@@ -221,12 +224,16 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
     const body = signedFields(c);
     const custId = requireOwnCustomer(c, body.custId);
     const fields = requireFields(body, ['requestId', 'walletId', 'amount']);
+    // One payment a request: the same request sent again is refused, as the withdrawal refuses it.
+    const requestKey = `${custId}:${text(fields.requestId)}`;
+    if (Object.hasOwn(state().smsRequestIds, requestKey)) refuse(PROFILE_REFUSALS.requestId);
+    state().smsRequestIds[requestKey] = true;
     const profile = profileOf(sandbox, custId);
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.walletId);
-    if (!wallet) refuse(PROFILE_REFUSALS.wallet);
+    if (smsPackageActive(sandbox, custId)) refuse(SMS_PACKAGE_ACTIVE);
+    const wallet = requirePayingWallet(sandbox, custId, fields.walletId, PROFILE_REFUSALS.wallet);
     if (fields.amount !== profile.smsFee) refuse(PROFILE_REFUSALS.amount);
     const amount = Number(profile.smsFee);
-    if (wallet.balance - wallet.blockBalance < amount) refuse(PROFILE_REFUSALS.balance);
+    if (availableOf(wallet) < amount) refuse(PROFILE_REFUSALS.balance);
     // The main wallet confirms by password, a second wallet by an OTP sent to the phone.
     const step = wallet.walletTypeCode === MAIN_WALLET_TYPE ? STEP_PASSWORD : STEP_OTP;
     const transaction: WalletTransaction = {
@@ -234,7 +241,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
       transactionCode: `SMS${String(sandbox.now()).slice(-9)}`,
       custId,
       categoryCode: 'payment',
-      productCode: 'notifySmS',
+      productCode: SMS_PRODUCT,
       amount,
       walletId: wallet.id,
       pendingSteps: [step],
@@ -246,7 +253,7 @@ export const walletProfileRoutes: RouteModule = (router, sandbox) => {
       otpResends: 0,
       otpWrongTries: 0,
     };
-    if (step === STEP_OTP) sendOtp(transaction, sandbox.now());
+    if (step === STEP_OTP) sendOtp(sandbox, transaction);
     state().transactions.push(transaction);
     return c.json(
       walletEnvelope.success({

@@ -226,6 +226,8 @@ export const walletSeed: WalletState = {
   challenges: [],
   transactions: [],
   transactionPasswordFailures: {},
+  transactionPasswordLocks: {},
+  smsRequestIds: {},
   referrers: {},
   history: historySeed(),
   historyChoices: HISTORY_CHOICES,

@@ -5,8 +5,9 @@ import { MERCHANT_PRODUCT } from './walletMerchantData';
 import { merchantRefusal, moveMerchant } from './walletMerchantSettlement';
 import type { Wallet, WalletTransaction } from './WalletState';
 import { OUTCOME_MESSAGES } from './walletTransactionMessages';
-import { settleSmsPackage } from './walletSmsSettlement';
-import { moveTicket, TICKET_PRODUCT } from './walletTicketSettlement';
+import { availableOf, dailyLimitRefusal, isLocked, WALLET_LOCKED } from './walletMoneyRules';
+import { settleSmsPackage, SMS_PACKAGE_ACTIVE, SMS_PRODUCT, smsPackageActive } from './walletSmsSettlement';
+import { moveTicket, TICKET_PRODUCT, TICKET_TAKEN, ticketHeld } from './walletTicketSettlement';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
 import { moveWithdraw, withdrawRefusal } from './walletWithdrawSettlement';
 import { TRANSFER_PRODUCT } from './walletTransferData';
@@ -20,8 +21,13 @@ type Settlement = (
 ) => void;
 
 const SETTLEMENTS: Readonly<Record<string, Settlement>> = {
-  notifySmS: settleSmsPackage,
+  [SMS_PRODUCT]: settleSmsPackage,
 };
+
+/** The kinds that settle by their own rule: a demo transaction may not name one. */
+export function settlesByOwnRule(productCode: string): boolean {
+  return Object.hasOwn(MONEY_MOVES, productCode) || Object.hasOwn(SETTLEMENTS, productCode);
+}
 
 /**
  * The wallet a transaction pays from: the one it names, else the customer's first (the demo
@@ -59,7 +65,7 @@ const WALLET_SHORT_OF_MONEY: Refusal = { code: 'EWC_251', message: OUTCOME_MESSA
 
 const PAY_FROM_WALLET: MoneyMove = {
   refusal: (_sandbox, transaction, wallet) =>
-    wallet && wallet.balance < transaction.amount ? WALLET_SHORT_OF_MONEY : null,
+    wallet && availableOf(wallet) < transaction.amount ? WALLET_SHORT_OF_MONEY : null,
   move: (_sandbox, transaction, wallet) => {
     if (wallet) wallet.balance -= transaction.amount;
   },
@@ -74,7 +80,22 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
   [MERCHANT_PRODUCT]: { refusal: merchantRefusal, move: moveMerchant },
   // The sender pays amount, fee and VAT; the receiver's wallet gets the amount.
   [TRANSFER_PRODUCT]: { refusal: transferRefusal, move: moveTransfer },
-  [TICKET_PRODUCT]: { refusal: PAY_FROM_WALLET.refusal, move: moveTicket },
+  [TICKET_PRODUCT]: {
+    // Two bookings of the same days confirmed one after the other: the second finds it sold.
+    refusal: (sandbox, transaction, wallet) =>
+      transaction.ticket && ticketHeld(sandbox, transaction.ticket)
+        ? TICKET_TAKEN
+        : PAY_FROM_WALLET.refusal(sandbox, transaction, wallet),
+    move: moveTicket,
+  },
+  [SMS_PRODUCT]: {
+    // Two payments of the package started before either settled: the second finds it active.
+    refusal: (sandbox, transaction, wallet) =>
+      smsPackageActive(sandbox, transaction.custId)
+        ? SMS_PACKAGE_ACTIVE
+        : PAY_FROM_WALLET.refusal(sandbox, transaction, wallet),
+    move: PAY_FROM_WALLET.move,
+  },
   // One debit for the batch: the tickets issued and those held in processing.
   [BATCH_TICKET_KIND]: { refusal: batchRefusal, move: moveBatch },
 };
@@ -87,13 +108,20 @@ const MONEY_MOVES: Readonly<Record<string, MoneyMove>> = {
 export function finishTransaction(sandbox: SandboxContext, transaction: WalletTransaction): Refusal | null {
   const wallet = payingWallet(sandbox, transaction);
   const kind = MONEY_MOVES[transaction.productCode] ?? PAY_FROM_WALLET;
-  const refusal = kind.refusal(sandbox, transaction, wallet);
+  // A top-up pays into the wallet; everything else pays out of it, which a lock stops, even one
+  // set between the start and the last confirmation.
+  const locked = transaction.productCode !== DEPOSIT_PRODUCT && wallet !== undefined && isLocked(wallet);
+  const refusal =
+    (locked ? WALLET_LOCKED : null) ??
+    dailyLimitRefusal(sandbox, transaction) ??
+    kind.refusal(sandbox, transaction, wallet);
   if (refusal) {
     transaction.status = 'FAILED';
     return refusal;
   }
   kind.move(sandbox, transaction, wallet);
   transaction.status = 'DONE';
+  transaction.doneAt = sandbox.now();
   settle(sandbox, transaction, wallet);
   return null;
 }

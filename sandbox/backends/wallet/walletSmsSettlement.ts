@@ -4,6 +4,18 @@ import type { SandboxContext } from '../../lib/SandboxContext';
 import { HISTORY_CHOICES } from './walletHistorySeed';
 import type { Wallet, WalletTransaction } from './WalletState';
 
+export const SMS_PRODUCT = 'notifySmS';
+
+/** A package bought while one is running: the customer pays once a month. */
+export const SMS_PACKAGE_ACTIVE = {
+  code: 'EWC_167',
+  message: 'Quý khách đã đăng ký dịch vụ SMS biến động số dư',
+} as const;
+
+export function smsPackageActive(sandbox: SandboxContext, custId: string): boolean {
+  return sandbox.state.wallet.profiles[custId]?.smsPackageActive === true;
+}
+
 /** The history's transaction codes of SMS packages, newest first from this serial on. */
 let nextCode = 27_000_001;
 
@@ -60,7 +72,7 @@ export function settleSmsPackage(
       beforeBalance: String(after + transaction.amount),
       afterBalance: String(after),
       category: category ?? null,
-      product: { key: 'notifySmS', description: 'Dịch vụ SMS biến động số dư', icon: '' },
+      product: { key: SMS_PRODUCT, description: 'Dịch vụ SMS biến động số dư', icon: '' },
       transactionState: {
         key: 'SUCCEED',
         description: succeeded?.description ?? 'Thành công',

@@ -18,9 +18,9 @@ import {
 } from '../toll/tollTicketData';
 import { vehicleOf } from '../toll/tollTicketRoutes';
 import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
-import { activeWallets } from './walletProfileRoutes';
+import { availableOf, requirePayingWallet } from './walletMoneyRules';
 import { finishTransaction } from './walletSettlement';
-import { TICKET_CATEGORY, TICKET_PRODUCT } from './walletTicketSettlement';
+import { TICKET_CATEGORY, TICKET_PRODUCT, TICKET_TAKEN, ticketHeld } from './walletTicketSettlement';
 import { STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import { MAIN_WALLET_TYPE } from './walletWalletsData';
 import type { WalletTransaction } from './WalletState';
@@ -118,8 +118,7 @@ export const walletTicketRoutes: RouteModule = (router, sandbox) => {
       'walletId',
       'amount',
     ]);
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.walletId);
-    if (!wallet) refuse(TICKET_REFUSALS.wallet);
+    const wallet = requirePayingWallet(sandbox, custId, fields.walletId, TICKET_REFUSALS.wallet);
     const vehicle = vehicleOf(sandbox, custId, text(fields.plate), text(fields.subscriberId));
     if (
       !vehicle ||
@@ -145,7 +144,7 @@ export const walletTicketRoutes: RouteModule = (router, sandbox) => {
     if (!price) refuse(TICKET_REFUSALS.fields);
     if ('refusal' in price) refuseWith('EWC_404', price.refusal);
     if (text(fields.amount) !== String(price.price)) refuse(TICKET_REFUSALS.amount);
-    if (wallet.balance < price.price) refuse(TICKET_REFUSALS.balance);
+    if (availableOf(wallet) < price.price) refuse(TICKET_REFUSALS.balance);
 
     const steps =
       price.price <= DIRECT_CONFIRM_LIMIT
@@ -197,6 +196,7 @@ export const walletTicketRoutes: RouteModule = (router, sandbox) => {
       otpResends: 0,
       otpWrongTries: 0,
     };
+    if (ticketHeld(sandbox, transaction.ticket!)) refuse(TICKET_TAKEN);
     state().transactions.push(transaction);
     const reply = {
       transactionId: transaction.transactionId,

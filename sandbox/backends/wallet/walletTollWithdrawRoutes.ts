@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { requireDailyCode } from '../../lib/dailyCodes';
 
 import type { Next } from 'hono';
 
@@ -148,10 +149,11 @@ export const walletTollWithdrawRoutes: RouteModule = (router, sandbox) => {
     return withdrawal;
   }
 
+  // A fresh code, never fresh tries: a resend keeps the wrong codes the withdrawal has had.
   function sendCode(withdrawal: TollWithdrawal): void {
+    requireDailyCode(sandbox.state, 'toll-withdraw', withdrawal.accountNumber, sandbox.now(), 'OTP_017');
     withdrawal.otp = testOtp();
     withdrawal.otpExpiresAt = sandbox.now() + TRANSACTION_OTP_TTL_MS;
-    withdrawal.otpWrongTries = 0;
   }
 
   router.get(TOLL_WITHDRAW_PATHS.check, (c) => {
@@ -264,6 +266,14 @@ export const walletTollWithdrawRoutes: RouteModule = (router, sandbox) => {
       amount: 0,
       fee: 0,
     };
+    // A new request of the same account while one still waits for its code replaces it and
+    // takes over its wrong tries: asking again gives no more of them.
+    for (const earlier of state().withdrawals) {
+      if (earlier.custId !== custId || earlier.accountNumber !== accountNumber || earlier.stage !== 'otp')
+        continue;
+      withdrawal.otpWrongTries = Math.max(withdrawal.otpWrongTries, earlier.otpWrongTries);
+      earlier.stage = 'failed';
+    }
     sendCode(withdrawal);
     state().withdrawals.push(withdrawal);
     return c.json(

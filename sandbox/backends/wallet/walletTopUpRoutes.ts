@@ -10,6 +10,7 @@ import type { SandboxContext } from '../../lib/SandboxContext';
 import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
 import { DEPOSIT_CATEGORY, DEPOSIT_PRODUCT, depositRefusal } from './walletDepositSettlement';
 import { activeWallets, walletJson } from './walletProfileRoutes';
+import { dailyLimitRefusal, LIMITS_OF_PRODUCT } from './walletMoneyRules';
 import { finishTransaction } from './walletSettlement';
 import { TOP_UP_FEE, TOP_UP_KIND_OF_BANK, TOP_UP_LIMITS, type TopUpKind } from './walletTopUpData';
 import {
@@ -19,8 +20,8 @@ import {
   TRANSACTION_OTP_TTL_MS,
   verifyMethodOf,
 } from './walletTransactionRoutes';
-import { TRANSFER_CATEGORY, TRANSFER_FEE, TRANSFER_LIMITS, TRANSFER_PRODUCT } from './walletTransferData';
-import { WITHDRAW_CATEGORY, WITHDRAW_FEE, WITHDRAW_LIMITS, WITHDRAW_PRODUCT } from './walletWithdrawData';
+import { TRANSFER_CATEGORY, TRANSFER_FEE } from './walletTransferData';
+import { WITHDRAW_CATEGORY, WITHDRAW_FEE } from './walletWithdrawData';
 import type { WalletTransaction } from './WalletState';
 
 /** The top-up's refusals, with the codes the app maps to its dialogs and result screens. */
@@ -33,13 +34,6 @@ export const TOP_UP_REFUSALS = {
   authenType: { code: 'EWC_036', message: 'Phương thức xác thực không hợp lệ' },
   noOtp: { code: 'EWC_037', message: 'Ngân hàng chưa hỗ trợ xác thực OTP cho giao dịch này' },
 } as const;
-
-/** The limits of each product the account-limit request may name. */
-const LIMITS_OF_PRODUCT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  [DEPOSIT_PRODUCT]: TOP_UP_LIMITS,
-  [WITHDRAW_PRODUCT]: WITHDRAW_LIMITS,
-  [TRANSFER_PRODUCT]: TRANSFER_LIMITS,
-};
 
 /** The fee of each category that charges the same whatever the bank. */
 const FEE_OF_CATEGORY: Readonly<Record<string, { fee: number; vat: number }>> = {
@@ -214,7 +208,7 @@ export const walletTopUpRoutes: RouteModule = (router, sandbox) => {
       otpWrongTries: 0,
     };
     // The bank cannot pay: nothing is started.
-    const short = depositRefusal(sandbox, transaction);
+    const short = dailyLimitRefusal(sandbox, transaction) ?? depositRefusal(sandbox, transaction);
     if (short) refuse(short);
     state().transactions.push(transaction);
     const reply: Record<string, unknown> = {
@@ -247,7 +241,7 @@ export const walletTopUpRoutes: RouteModule = (router, sandbox) => {
         ),
       );
     }
-    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, sandbox.now());
+    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(sandbox, transaction);
     return c.json(
       walletEnvelope.success({
         ...reply,

@@ -148,14 +148,15 @@ describe('the biometric confirmation', () => {
 
   it('passes the step with a signature of the registered key over the record', async () => {
     enrol();
-    const id = await start({ verifyMethods: ['PASSWORD'], productCode: 'bookTicket' });
-    const record = signedTransactionRecord('payment', 'bookTicket', id);
-    expect(record).toBe(`{"categoryCode":"payment","productCode":"bookTicket","transactionId":"${id}"}`);
+    // A product the demo may name: it pays from the wallet, as the demo's own do.
+    const id = await start({ verifyMethods: ['PASSWORD'], productCode: 'payBill' });
+    const record = signedTransactionRecord('payment', 'payBill', id);
+    expect(record).toBe(`{"categoryCode":"payment","productCode":"payBill","transactionId":"${id}"}`);
     const reply = await post('/authen/verifyBiometrics', {
       biometricSignature: signed(record),
       transactionId: id,
       categoryCode: 'payment',
-      productCode: 'bookTicket',
+      productCode: 'payBill',
     });
     expect(reply.body).toMatchObject({ code: '00', data: { status: 'DONE' } });
   });

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { callerToken } from '../../lib/callerToken';
+import { requireDailyCode } from '../../lib/dailyCodes';
 import { walletEnvelope } from '../../lib/envelopes';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { requireFields } from '../../lib/requireFields';
@@ -11,7 +12,7 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { answerBatch, batchReply } from './walletBatchTicketSettlement';
 import { testOtp } from './walletLoginRoutes';
 import { passwordAccepted, refuseWrongPassword } from './walletPasswordLock';
-import { finishTransaction, payingWallet } from './walletSettlement';
+import { finishTransaction, payingWallet, settlesByOwnRule } from './walletSettlement';
 import { TICKET_PRODUCT } from './walletTicketSettlement';
 import type { WalletState, WalletTransaction } from './WalletState';
 import { WITHDRAW_PRODUCT } from './walletWithdrawData';
@@ -101,10 +102,30 @@ export function verifyMethodOf(transaction: WalletTransaction): string[] {
   return transaction.pendingSteps.map((step) => (step === STEP_OTP ? STEP_OTP_SMS_BANK : step));
 }
 
-export function sendOtp(transaction: WalletTransaction, now: number): void {
+/**
+ * Sends the transaction's OTP: a fresh code and expiry, never fresh tries (a resend keeps the
+ * wrong codes it has had). A top-up's bank sends a customer at most the day's codes, and a new
+ * top-up started while another's code still runs takes over that one's wrong tries.
+ */
+export function sendOtp(sandbox: SandboxContext, transaction: WalletTransaction): void {
+  const now = sandbox.now();
+  if (transaction.deposit !== undefined) {
+    requireDailyCode(sandbox.state, 'deposit', transaction.custId, now, 'OTP_017');
+    if (transaction.otp === '' && transaction.otpResends === 0) {
+      const waiting = sandbox.state.wallet.transactions.filter(
+        (t) =>
+          t !== transaction &&
+          t.custId === transaction.custId &&
+          t.deposit !== undefined &&
+          t.status === 'PENDING' &&
+          t.otp !== '' &&
+          t.otpExpiresAt > now,
+      );
+      transaction.otpWrongTries = Math.max(transaction.otpWrongTries, ...waiting.map((t) => t.otpWrongTries));
+    }
+  }
   transaction.otp = transaction.deposit?.authenType === 'D-OTP' ? bankAppOtp() : testOtp();
   transaction.otpExpiresAt = now + transaction.otpTtlMs;
-  transaction.otpWrongTries = 0;
 }
 
 /**
@@ -114,7 +135,7 @@ export function sendOtp(transaction: WalletTransaction, now: number): void {
 function stepPassed(c: Context<SandboxEnv>, sandbox: SandboxContext, transaction: WalletTransaction) {
   const { now } = sandbox;
   transaction.pendingSteps.shift();
-  if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, now());
+  if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(sandbox, transaction);
   if (transaction.pendingSteps.length > 0) {
     return c.json(
       walletEnvelope.success({
@@ -218,7 +239,10 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       ttlSeconds > 600 ||
       typeof amount !== 'number' ||
       !Number.isSafeInteger(amount) ||
-      amount < 0
+      amount < 0 ||
+      // A demo pays from the wallet and nothing else: a kind with its own settlement (a top-up,
+      // a transfer, a ticket…) moves money only through its own routes and their checks.
+      settlesByOwnRule(text(body.productCode))
     ) {
       refuseWith({ code: 'EWC_001', message: TRANSACTION_MESSAGES.badDemo });
     }
@@ -237,7 +261,7 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       otpResends: 0,
       otpWrongTries: 0,
     };
-    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, now());
+    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(sandbox, transaction);
     wallet().transactions.push(transaction);
     return c.json(
       walletEnvelope.success({
@@ -406,7 +430,7 @@ export const walletTransactionRoutes: RouteModule = (router, sandbox) => {
       refuseWith({ code: 'OTP_017', message: TRANSACTION_MESSAGES.otpNoMoreResends });
     }
     transaction.otpResends += 1;
-    sendOtp(transaction, now());
+    sendOtp(sandbox, transaction);
     return c.json(walletEnvelope.success({ transactionId: transaction.transactionId }));
   });
 };

@@ -9,7 +9,7 @@ import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
-import { activeWallets } from './walletProfileRoutes';
+import { dailyLimitRefusal, requirePayingWallet } from './walletMoneyRules';
 import { finishTransaction } from './walletSettlement';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import {
@@ -185,8 +185,7 @@ export const walletTransferRoutes: RouteModule = (router, sandbox) => {
       (w) => w.id === fields.toWalletId && w.customerId === fields.toCustId,
     );
     if (!receiving || receiving.status !== 'active') refuse(TRANSFER_REFUSALS.receiver);
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.fromWalletId);
-    if (!wallet) refuse(TRANSFER_REFUSALS.wallet);
+    const wallet = requirePayingWallet(sandbox, custId, fields.fromWalletId, TRANSFER_REFUSALS.wallet);
     if (wallet.id === receiving.id) refuse(TRANSFER_REFUSALS.sameWallet);
     const amount = Number(amountText);
     if (amount < Number(TRANSFER_LIMITS.minPerTrans)) refuse(TRANSFER_REFUSALS.belowMinimum);
@@ -219,7 +218,7 @@ export const walletTransferRoutes: RouteModule = (router, sandbox) => {
       otpResends: 0,
       otpWrongTries: 0,
     };
-    const short = transferRefusal(sandbox, transaction, wallet);
+    const short = dailyLimitRefusal(sandbox, transaction) ?? transferRefusal(sandbox, transaction, wallet);
     if (short) refuse(short);
     state().transactions.push(transaction);
     const reply = {
@@ -232,7 +231,7 @@ export const walletTransferRoutes: RouteModule = (router, sandbox) => {
       if (refusal) throw new SandboxHttpError(400, refusal.message, refusal.code);
       return c.json(walletEnvelope.success({ ...reply, directConfirm: true, verifyMethod: [] }));
     }
-    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, sandbox.now());
+    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(sandbox, transaction);
     return c.json(walletEnvelope.success({ ...reply, directConfirm: false, verifyMethod: METHODS[kind] }));
   });
 };

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { historyRecord } from './walletHistoryRecord';
+import { availableOf } from './walletMoneyRules';
 import { TRANSFER_CUSTOMERS, TRANSFER_PRODUCT, recentOf } from './walletTransferData';
 import type { Wallet, WalletTransaction } from './WalletState';
 
@@ -12,11 +13,6 @@ export const TRANSFER_SHORT_OF_MONEY = { code: 'EWC_251', message: 'Số dư ví
 export function transferCharge(transaction: WalletTransaction): number {
   const terms = transaction.transfer;
   return transaction.amount + (terms?.fee ?? 0) + (terms?.vat ?? 0);
-}
-
-/** What the wallet can pay: its balance less what is held out of it. */
-export function availableOf(wallet: Wallet): number {
-  return Math.max(0, wallet.balance - wallet.blockBalance);
 }
 
 export function transferRefusal(
@@ -53,6 +49,8 @@ export function moveTransfer(
   receiving.balance += transaction.amount;
   transaction.transactionCode ??= `CT${nextCode++}`;
   const product = { key: TRANSFER_PRODUCT, description: 'Chuyển tiền ví KETRA', icon: '' };
+  const sender = customerName(sandbox, transaction.custId);
+  const receiver = customerName(sandbox, terms.toCustId);
   state.history.unshift({
     custId: transaction.custId,
     record: historyRecord(sandbox, transaction, {
@@ -65,6 +63,7 @@ export function moveTransfer(
       remark: terms.remark,
       product,
       paymentSource: 'EWALLET',
+      counterpart: { custId: terms.toCustId, name: receiver.name, phone: receiving.phone, wallet: receiving },
     }),
   });
   state.history.unshift({
@@ -82,11 +81,10 @@ export function moveTransfer(
         remark: terms.remark,
         product,
         paymentSource: 'EWALLET',
+        counterpart: { custId: transaction.custId, name: sender.name, phone: wallet.phone, wallet },
       },
     ),
   });
-  const sender = customerName(sandbox, transaction.custId);
-  const receiver = customerName(sandbox, terms.toCustId);
   const recent = (state.transfer.recent[transaction.custId] ??= []);
   const kept = recent.filter((r) => r.toWalletId !== receiving.id);
   state.transfer.recent[transaction.custId] = [

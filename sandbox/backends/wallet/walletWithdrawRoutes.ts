@@ -6,7 +6,7 @@ import { walletEnvelope } from '../../lib/envelopes';
 import { requireFields } from '../../lib/requireFields';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { refuseWith, signedFields, text, MONEY_REFUSALS } from './walletBody';
-import { activeWallets } from './walletProfileRoutes';
+import { dailyLimitRefusal, requirePayingWallet } from './walletMoneyRules';
 import { finishTransaction } from './walletSettlement';
 import { sendOtp, STEP_OTP, STEP_PASSWORD, TRANSACTION_OTP_TTL_MS } from './walletTransactionRoutes';
 import {
@@ -92,8 +92,7 @@ export const walletWithdrawRoutes: RouteModule = (router, sandbox) => {
     );
     const kind = withdrawKindOf(bankId, cardNumber);
     if (!link || !kind) refuse(WITHDRAW_REFUSALS.bank);
-    const wallet = activeWallets(sandbox, custId).find((w) => w.id === fields.walletId);
-    if (!wallet) refuse(WITHDRAW_REFUSALS.wallet);
+    const wallet = requirePayingWallet(sandbox, custId, fields.walletId, WITHDRAW_REFUSALS.wallet);
     if (fields.fee !== String(WITHDRAW_FEE.fee) || fields.vat !== String(WITHDRAW_FEE.vat)) {
       refuse(WITHDRAW_REFUSALS.fee);
     }
@@ -115,7 +114,7 @@ export const walletWithdrawRoutes: RouteModule = (router, sandbox) => {
       otpResends: 0,
       otpWrongTries: 0,
     };
-    const short = withdrawRefusal(sandbox, transaction, wallet);
+    const short = dailyLimitRefusal(sandbox, transaction) ?? withdrawRefusal(sandbox, transaction, wallet);
     if (short) refuse(short);
     const demo = WITHDRAW_DEMO_REFUSALS[amount];
     if (demo) {
@@ -138,7 +137,7 @@ export const walletWithdrawRoutes: RouteModule = (router, sandbox) => {
       if (refusal) refuse(refusal);
       return c.json(walletEnvelope.success({ ...reply, directConfirm: true }));
     }
-    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(transaction, sandbox.now());
+    if (transaction.pendingSteps[0] === STEP_OTP) sendOtp(sandbox, transaction);
     return c.json(
       walletEnvelope.success({
         ...reply,

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../lib/SandboxContext';
 import { bankMoveCharge, recordBankMove } from './walletHistoryRecord';
+import { availableOf } from './walletMoneyRules';
 import { bankAccountKey } from './walletTopUpData';
 import { WITHDRAW_CATEGORY, WITHDRAW_PRODUCT } from './walletWithdrawData';
 import type { Wallet, WalletTransaction } from './WalletState';
@@ -21,7 +22,7 @@ export function withdrawRefusal(
   wallet: Wallet | undefined,
 ): { code: string; message: string } | null {
   if (!wallet) return WITHDRAW_SHORT_OF_MONEY;
-  return wallet.balance < withdrawCharge(transaction) ? WITHDRAW_SHORT_OF_MONEY : null;
+  return availableOf(wallet) < withdrawCharge(transaction) ? WITHDRAW_SHORT_OF_MONEY : null;
 }
 
 /**

@@ -112,8 +112,12 @@ describe('the contract confirmation', () => {
       times: 1,
     });
     await submit(vm);
+    const first = sandbox().state.toll.insurance.contracts.map((c) => c.requestId);
     await submit(vm);
-    expect(sandbox().state.toll.insurance.contracts).toHaveLength(2);
+    // The new contract replaces the unpaid one: the plate has one contract waiting, never two.
+    const [only] = sandbox().state.toll.insurance.contracts;
+    expect(sandbox().state.toll.insurance.contracts).toHaveLength(1);
+    expect(first).not.toContain(only.requestId);
     expect(push).toHaveBeenCalledTimes(1);
   });
 
