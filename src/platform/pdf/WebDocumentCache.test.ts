@@ -1,6 +1,5 @@
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DocumentDownloadError } from './DocumentCache';
 import { WebDocumentCache } from './WebDocumentCache';
 
 let running: RunningSandbox;
