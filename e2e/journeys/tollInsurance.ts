@@ -125,6 +125,10 @@ export const tollInsurance: Journey = {
     await typePlate(page, '30a-123.45');
     await page.getByPlaceholder('Nguyễn Văn A').and(page.locator('[value="Nguyễn Văn An"]')).waitFor();
     await page.locator('[value="12 Trần Duy Hưng, Cầu Giấy, Hà Nội"]').waitFor();
+    // The car's record says 5 seats; the class chosen is of 4, and so the contract stays.
+    const seats = page.getByPlaceholder('Điền số chỗ ngồi');
+    if ((await seats.inputValue()) !== '4' || (await seats.isEditable()))
+      throw new Error('the seats left the class chosen');
     await fillBuyer(page);
     await page.getByRole('switch', { name: 'Hóa đơn VAT' }).click();
     await page.getByText('Hóa đơn VAT điện tử sẽ được gửi về:').waitFor();
