@@ -103,10 +103,11 @@ export const roadside: Journey = {
     await uncoded.getByText('Gói cứu hộ 24/7').waitFor();
     await shot('roadside-uncoded-card');
     await uncoded.click();
-    await page.getByText('Chi tiết hồ sơ dịch vụ').waitFor();
-    await page.getByText('Gói cứu hộ 24/7').waitFor();
-    if ((await page.getByText('950.000 đ').count()) !== 2) throw new Error('the price and the total differ');
-    if (await page.getByText('0 đ', { exact: true }).count()) throw new Error('a price of 0 đ');
+    const detail = page.getByTestId('rsa-detail');
+    await detail.getByText('Gói cứu hộ 24/7').waitFor();
+    if ((await detail.getByText('950.000 đ').count()) !== 2)
+      throw new Error('the price and the total differ');
+    if (await detail.getByText('0 đ', { exact: true }).count()) throw new Error('a price of 0 đ');
     await shot('roadside-uncoded-detail');
     await back(page);
     await page.getByRole('tab', { name: 'Còn hiệu lực', selected: true }).waitFor();

@@ -5,6 +5,7 @@ import { tollLogin } from './home';
 
 const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
 const SHOWROOM_PATH = '/drivo-app/savico-showroom/showroom';
+const SCHEDULE_PATH = '/drivo-app/savico-showroom/schedule';
 const DEMO_ACCOUNT = 'E1000123456';
 
 const FULL_SLOT = 'Khung giờ này đã kín lịch, vui lòng chọn giờ khác';
@@ -51,8 +52,9 @@ export const showroomBooking: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The browser notes the injected 502 of the showrooms itself.
-      if ((message.location().url ?? '').includes(SHOWROOM_PATH)) return;
+      // The browser notes the injected 502 of the showrooms and the full slot's 409 itself.
+      const url = message.location().url ?? '';
+      if (url.includes(SHOWROOM_PATH) || url.includes(SCHEDULE_PATH)) return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     const context = page.context();
@@ -70,10 +72,10 @@ export const showroomBooking: Journey = {
     sandbox.faults.add({ path: SHOWROOM_PATH, status: 502, times: 1 });
     await openShowrooms(page);
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
-    await page.getByTestId('showrooms-placeholder').waitFor();
+    await page.getByTestId('point-list-panel').getByText('Không tải được danh sách xưởng dịch vụ.').waitFor();
     await shot('showrooms-load-failed');
     // The dialog's "Thử lại", over the panel's own, loads the list again.
-    await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).last().click();
     await page.getByTestId('showroom-row-0').waitFor();
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByTestId('home-page').or(page.getByTestId('menu-all')).first().waitFor();

@@ -142,11 +142,14 @@ export const tollInsurance: Journey = {
     await page.getByText('Thông tin trên đăng ký xe').waitFor();
     await shot('insurance-confirm');
     await page.getByText('Tôi xác nhận thông tin trên đã chính xác').click();
+    // The registration without a connection: told; its "Thử lại", once online, registers again and
+    // goes on to the gateway (the one payment below is checked by the card's funds).
     await context.setOffline(true);
     await next(page).click();
-    await outage('insurance-confirm');
-    await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
-    await next(page).click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)').waitFor();
+    await shot('offline-insurance-confirm');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).last().click();
 
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();

@@ -23,7 +23,7 @@ export async function showroomFaults({ page, appUrl, sandbox, shot }: JourneyCon
     .getByText('Không tải được danh sách xưởng dịch vụ.')
     .waitFor();
   await shot('faults-showrooms-not-json');
-  await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).last().click();
   const firstRow = page.getByTestId('showroom-row-0');
   await firstRow.waitFor();
   await shot('faults-showrooms-retry');
@@ -44,7 +44,7 @@ export async function showroomFaults({ page, appUrl, sandbox, shot }: JourneyCon
   if ((await page.getByText('Đặt lịch thành công').count()) > 0)
     throw new Error('an unread reply was a booking');
   if (bookings() !== before) throw new Error('a booking was made on an unread reply');
-  await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).last().click();
   await page.getByText('Đặt lịch thành công').waitFor();
   if (bookings() !== before + 1) throw new Error(`${bookings() - before} bookings after the retry`);
   await shot('faults-booking-retry');

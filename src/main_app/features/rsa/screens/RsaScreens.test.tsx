@@ -1,6 +1,7 @@
 import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import {
+  type DialogRecord,
   QUIET_ROUTE,
   appOnRoute,
   faultOnce,
@@ -44,6 +45,22 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
 }
 
 const cards = () => screen.queryAllByTestId('rsa-item');
+
+/**
+ * The failure's one text, in the standard dialog where it speaks, else on the page; then its
+ * "Thử lại" is tapped and what it asked for comes back.
+ */
+async function readsAndRetries(dialogs: DialogRecord, text: string): Promise<void> {
+  const told = dialogs.shown.map((dialog) => dialog.text);
+  if (told.length > 0) {
+    expect(told).toEqual([text]);
+    await dialogs.press('Thử lại');
+  } else {
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  }
+  await settled();
+}
 const detailRequests = () =>
   sandbox()
     .requests.list()
@@ -101,15 +118,7 @@ describe('the records page', () => {
       const dialogs = recordDialogs();
       await open(RSA_PATHS.list, { fromBottomBar: false });
       expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
-      const told = dialogs.shown.map((dialog) => dialog.text);
-      if (told.length > 0) {
-        expect(told).toEqual([text]);
-        await dialogs.press('Thử lại');
-      } else {
-        expect(screen.getByText(text)).toBeTruthy();
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
-      }
-      await settled();
+      await readsAndRetries(dialogs, text);
       expect(cards()).toHaveLength(7);
     },
   );
@@ -233,15 +242,7 @@ describe('the record detail', () => {
     sandbox().faults.add(faultOnce(`${LIST}/501`, fault));
     const dialogs = recordDialogs();
     await open(RSA_PATHS.detail, { id: 501 });
-    const told = dialogs.shown.map((dialog) => dialog.text);
-    if (told.length > 0) {
-      expect(told).toEqual([text]);
-      await dialogs.press('Thử lại');
-    } else {
-      expect(screen.getByText(text)).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
-    }
-    await settled();
+    await readsAndRetries(dialogs, text);
     expect(screen.getByText('Gói cứu hộ cơ bản')).toBeTruthy();
     expect(screen.queryByText(RSA_UPDATING_TEXT)).toBeNull();
   });
