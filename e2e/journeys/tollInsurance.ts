@@ -168,7 +168,8 @@ export const tollInsurance: Journey = {
     await chooseCover(page);
     await typePlate(page, INSURED_PLATE);
     await page.locator('[value="Nguyễn Văn An"]').first().waitFor();
-    await page.getByPlaceholder('Điền số chỗ ngồi').fill('4');
+    // The class's seats stand in the field already, not to be typed.
+    await page.getByPlaceholder('Điền số chỗ ngồi').and(page.locator('[value="4"]')).waitFor();
     await fillBuyer(page);
     await next(page).click();
     await confirmAndPay(page);

@@ -18,10 +18,7 @@ export async function showroomFaults({ page, appUrl, sandbox, shot }: JourneyCon
   sandbox.faults.add({ path: SHOWROOMS, status: 200, malformed: true, times: 1 });
   await openShowrooms(page);
   await page.getByRole('alert').getByText(FAILED).waitFor();
-  await page
-    .getByTestId('showrooms-placeholder')
-    .getByText('Không tải được danh sách xưởng dịch vụ.')
-    .waitFor();
+  await page.getByTestId('point-list-panel').getByText('Không tải được danh sách xưởng dịch vụ.').waitFor();
   await shot('faults-showrooms-not-json');
   await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).last().click();
   const firstRow = page.getByTestId('showroom-row-0');

@@ -30,12 +30,14 @@ export function isRsaFailure<T extends object>(value: T | RsaFailure): value is 
 const UNREADABLE: RsaFailure = { failed: true, message: null, told: false };
 
 function failureOf(reply: ApiResponse): RsaFailure {
+  // The standard dialog has spoken for its statuses: their body (a proxy's, often) is not the word.
+  if (reply.isStandardError) return { failed: true, message: null, told: true };
   const body = reply.data;
   const message =
     isJsonObject(body) && typeof body.message === 'string' && body.message.trim() !== ''
       ? body.message.trim()
       : null;
-  return { failed: true, message, told: reply.isStandardError };
+  return { failed: true, message, told: false };
 }
 
 /** The order replies made records; a failure is named, never a raised error. */

@@ -46,6 +46,8 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
 
 const cards = () => screen.queryAllByTestId('rsa-item');
 
+const PAGE_FAILURE_TEXTS = new RegExp(`^(${RSA_LIST_FAILED_TEXT}|${RSA_DETAIL_FAILED_TEXT})$`);
+
 /**
  * The failure's one text, in the standard dialog where it speaks, else on the page; then its
  * "Thử lại" is tapped and what it asked for comes back.
@@ -54,6 +56,8 @@ async function readsAndRetries(dialogs: DialogRecord, text: string): Promise<voi
   const told = dialogs.shown.map((dialog) => dialog.text);
   if (told.length > 0) {
     expect(told).toEqual([text]);
+    // Under the dialog the page says it failed in its own words, not the reply's.
+    expect(screen.getByText(PAGE_FAILURE_TEXTS)).toBeTruthy();
     await dialogs.press('Thử lại');
   } else {
     expect(screen.getByText(text)).toBeTruthy();
