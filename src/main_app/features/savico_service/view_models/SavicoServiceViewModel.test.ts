@@ -184,7 +184,8 @@ describe('the booking form', () => {
         process.env.TZ = zone;
       });
       afterEach(() => {
-        process.env.TZ = before;
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
       });
 
       it('books 10:00 as 10:00 in Việt Nam and shows it back as 10:00', () => {
