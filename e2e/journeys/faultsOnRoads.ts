@@ -2,6 +2,7 @@ import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { currentPath, openRoute, pushRoute } from '../lib/openRoute';
 import { tollTicketFaults } from './faults/tollTicket';
+import { showroomFaults } from './faults/showroom';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -174,5 +175,6 @@ export const faultsOnRoads: Journey = {
     await page.getByTestId('login-password-account').getByText('0912345678').waitFor();
     await shot('faults-wallet-device-otp-retry');
     await tollTicketFaults({ page, appUrl, sandbox, shot });
+    await showroomFaults({ page, appUrl, sandbox, shot });
   },
 };

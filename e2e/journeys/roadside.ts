@@ -5,6 +5,7 @@ import type { Journey } from '../lib/Journey';
 import { tollLogin } from './home';
 
 const NO_RECORDS = 'Bạn không có hồ sơ \ndịch vụ cứu hộ, cứu trợ 24/7 nào';
+const LIST_FAILED = 'Không tải được hồ sơ dịch vụ cứu hộ, cứu trợ. Vui lòng thử lại.';
 const SIGN_ON = '/drivo/api/v1/auth/user/singleSignOn';
 const LIST = '/drivo/api/v1/marketplace/orders';
 
@@ -96,6 +97,21 @@ export const roadside: Journey = {
       (globalThis as unknown as { openedLinks: string[] }).openedLinks.includes('tel:19009292'),
     );
 
+    // The order without a package code: its card, its detail and its price tell the same package.
+    const uncoded = cards(page).nth(3);
+    await uncoded.scrollIntoViewIfNeeded();
+    await uncoded.getByText('Gói cứu hộ 24/7').waitFor();
+    await shot('roadside-uncoded-card');
+    await uncoded.click();
+    const detail = page.getByTestId('rsa-detail');
+    await detail.getByText('Gói cứu hộ 24/7').waitFor();
+    if ((await detail.getByText('950.000 đ').count()) !== 2)
+      throw new Error('the price and the total differ');
+    if (await detail.getByText('0 đ', { exact: true }).count()) throw new Error('a price of 0 đ');
+    await shot('roadside-uncoded-detail');
+    await back(page);
+    await page.getByRole('tab', { name: 'Còn hiệu lực', selected: true }).waitFor();
+
     await page.getByRole('tab', { name: 'Hết hiệu lực' }).click();
     await page.getByRole('tab', { name: 'Hết hiệu lực', selected: true }).waitFor();
     await cards(page).first().waitFor();
@@ -140,9 +156,12 @@ export const roadside: Journey = {
     sandbox.faults.add({ path: LIST, status: 502, times: 1 });
     await page.getByRole('tab', { name: 'Còn hiệu lực' }).click();
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
-    await page.getByText(NO_RECORDS).waitFor();
+    // Under it the tab says it failed, not that there is nothing.
+    await page.getByText(LIST_FAILED).waitFor();
+    if (await page.getByText(NO_RECORDS).count()) throw new Error('a failed tab reads as empty');
     await shot('roadside-failure-dialog');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
+    // The dialog's "Thử lại", drawn over the tab's own, asks again.
+    await page.getByRole('button', { name: 'Thử lại' }).last().click();
     await cards(page).first().getByText('Gọi cứu hộ').waitFor();
 
     // A customer the marketplace refused to sign on holds no marketplace token.

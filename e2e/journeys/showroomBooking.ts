@@ -5,17 +5,22 @@ import { tollLogin } from './home';
 
 const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
 const SHOWROOM_PATH = '/drivo-app/savico-showroom/showroom';
+const SCHEDULE_PATH = '/drivo-app/savico-showroom/schedule';
 const DEMO_ACCOUNT = 'E1000123456';
 
-/** "yyyy-mm-dd" of the day `n` days from today, as the browser's date field takes it. */
-function isoDayFromToday(n: number): string {
+const FULL_SLOT = 'Khung giờ này đã kín lịch, vui lòng chọn giờ khác';
+
+function dayFromToday(n: number): { iso: string; shown: string } {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
   const two = (v: number) => String(v).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return {
+    iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    shown: `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`,
+  };
 }
 
-async function openShowrooms(page: Page): Promise<void> {
+export async function openShowrooms(page: Page): Promise<void> {
   const shortcut = page.getByTestId('home-menu-savico_service');
   if (await shortcut.isVisible()) {
     await shortcut.click();
@@ -25,19 +30,21 @@ async function openShowrooms(page: Page): Promise<void> {
   await page.getByTestId('menu-all-savico_service').click();
 }
 
-async function pickDay(page: Page, n: number, shot?: () => Promise<void>): Promise<void> {
+export async function pickDay(page: Page, n: number, shot?: () => Promise<void>): Promise<void> {
   await page.getByTestId('booking-date-field').click();
-  await page.getByTestId('booking-day-picker').fill(isoDayFromToday(n));
+  await page.getByTestId('booking-day-picker').fill(dayFromToday(n).iso);
   await shot?.();
   await page.getByTestId('booking-day-confirm').click();
   await page.getByTestId('booking-day-sheet').waitFor({ state: 'detached' });
 }
 
 /**
- * A repair booked from the home's shortcut with the position granted: the showrooms nearest
- * first after a first load that fails, a booking from a row with the customer's contact, the
- * form's refusal without a service type, the confirmation tapped twice (one booking), the result,
- * and the history growing as it scrolls; then a second booking from a marker's card, and home.
+ * A repair booked from the home's shortcut with the position granted, on a browser whose clock is
+ * not Việt Nam's: the showrooms nearest first after a first load that fails (its "Thử lại" loads
+ * them), a booking from a row with the customer's contact, the form's refusal without a service
+ * type, the confirmation tapped twice (one booking), the result, and the history growing as it
+ * scrolls, the booked slot at its Việt Nam time; then a second booking from a marker's card on a
+ * full slot (the back end's message, the confirmation kept), another slot, and home.
  */
 export const showroomBooking: Journey = {
   name: 'showroomBooking',
@@ -45,14 +52,15 @@ export const showroomBooking: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The browser notes the injected 502 of the showrooms itself.
-      if ((message.location().url ?? '').includes(SHOWROOM_PATH)) return;
+      // The browser notes the injected 502 of the showrooms and the full slot's 409 itself.
+      const url = message.location().url ?? '';
+      if (url.includes(SHOWROOM_PATH) || url.includes(SCHEDULE_PATH)) return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     const context = page.context();
-    // The showrooms and their slots keep Việt Nam time, as the drivers' phones do.
+    // The showrooms keep Việt Nam time; a browser set to UTC books and shows the same slots.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Ho_Chi_Minh' });
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HOAN_KIEM);
     const ownBookings = () =>
@@ -64,9 +72,11 @@ export const showroomBooking: Journey = {
     sandbox.faults.add({ path: SHOWROOM_PATH, status: 502, times: 1 });
     await openShowrooms(page);
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await page.getByTestId('point-list-panel').getByText('Không tải được danh sách xưởng dịch vụ.').waitFor();
     await shot('showrooms-load-failed');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByTestId('point-list-panel').waitFor();
+    // The dialog's "Thử lại", over the panel's own, loads the list again.
+    await page.getByRole('alert').getByRole('button', { name: 'Thử lại' }).last().click();
+    await page.getByTestId('showroom-row-0').waitFor();
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByTestId('home-page').or(page.getByTestId('menu-all')).first().waitFor();
     await openShowrooms(page);
@@ -120,6 +130,7 @@ export const showroomBooking: Journey = {
     const first = page.getByTestId('booking-card-0');
     await first.getByText('Bảo dưỡng', { exact: true }).waitFor();
     await first.getByText('Ford Thăng Long').waitFor();
+    await first.getByText(`09:30 ${dayFromToday(1).shown}`).waitFor();
     await shot('booking-history');
     // The next page comes as the end of the list comes into view, after its pause.
     await page.mouse.move(195, 500);
@@ -154,7 +165,21 @@ export const showroomBooking: Journey = {
     await page.getByTestId('booking-showroom-field').getByText('Savico Long Biên').waitFor();
     await page.getByRole('checkbox', { name: 'Sửa chữa chung' }).click();
     await pickDay(page, 2);
+    // 14:00 at this showroom is taken: the back end says so, and the confirmation stays.
+    sandbox.state.drivoApp.savicoFullSlots.push({ showroomId: 'svc-01', time: '14:00' });
     await page.getByTestId('booking-slots').getByText('14:00', { exact: true }).click();
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    const booked = ownBookings();
+    await page.getByRole('button', { name: 'Đặt lịch', exact: true }).click();
+    await page.getByRole('alert').getByText(FULL_SLOT).waitFor();
+    await shot('booking-full-slot');
+    await page.getByRole('alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByText(FULL_SLOT).waitFor({ state: 'detached' });
+    await page.getByText('Xác nhận lịch hẹn').waitFor();
+    await page.getByTestId('booking-summary').getByText('Savico Long Biên').waitFor();
+    if (ownBookings() !== booked) throw new Error('the full slot was booked');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('booking-slots').getByText('14:30', { exact: true }).click();
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByRole('button', { name: 'Đặt lịch', exact: true }).click();
     await page.getByText('Đặt lịch thành công').waitFor();

@@ -125,6 +125,10 @@ export const tollInsurance: Journey = {
     await typePlate(page, '30a-123.45');
     await page.getByPlaceholder('Nguyễn Văn A').and(page.locator('[value="Nguyễn Văn An"]')).waitFor();
     await page.locator('[value="12 Trần Duy Hưng, Cầu Giấy, Hà Nội"]').waitFor();
+    // The car's record says 5 seats; the class chosen is of 4, and so the contract stays.
+    const seats = page.getByPlaceholder('Điền số chỗ ngồi');
+    if ((await seats.inputValue()) !== '4' || (await seats.isEditable()))
+      throw new Error('the seats left the class chosen');
     await fillBuyer(page);
     await page.getByRole('switch', { name: 'Hóa đơn VAT' }).click();
     await page.getByText('Hóa đơn VAT điện tử sẽ được gửi về:').waitFor();
@@ -138,11 +142,14 @@ export const tollInsurance: Journey = {
     await page.getByText('Thông tin trên đăng ký xe').waitFor();
     await shot('insurance-confirm');
     await page.getByText('Tôi xác nhận thông tin trên đã chính xác').click();
+    // The registration without a connection: told; its "Thử lại", once online, registers again and
+    // goes on to the gateway (the one payment below is checked by the card's funds).
     await context.setOffline(true);
     await next(page).click();
-    await outage('insurance-confirm');
-    await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
-    await next(page).click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)').waitFor();
+    await shot('offline-insurance-confirm');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).last().click();
 
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();
@@ -161,7 +168,8 @@ export const tollInsurance: Journey = {
     await chooseCover(page);
     await typePlate(page, INSURED_PLATE);
     await page.locator('[value="Nguyễn Văn An"]').first().waitFor();
-    await page.getByPlaceholder('Điền số chỗ ngồi').fill('4');
+    // The class's seats stand in the field already, not to be typed.
+    await page.getByPlaceholder('Điền số chỗ ngồi').and(page.locator('[value="4"]')).waitFor();
     await fillBuyer(page);
     await next(page).click();
     await confirmAndPay(page);

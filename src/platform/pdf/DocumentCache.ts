@@ -7,9 +7,15 @@ export interface DocumentCache {
   fileFor(url: string): Promise<string>;
 }
 
-/** A document that could not be fetched; the message is for the debug log, not for users. */
+/**
+ * A document that could not be fetched; the message is for the debug log, not for users. `status`
+ * is the server's answer where one came (404: there is no such document), null otherwise.
+ */
 export class DocumentDownloadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly status: number | null = null,
+  ) {
     super(message);
     this.name = 'DocumentDownloadError';
   }

@@ -1,6 +1,5 @@
 import { type RunningSandbox, startTestSandbox } from '@testing/kit';
 
-import { DocumentDownloadError } from './DocumentCache';
 import { WebDocumentCache } from './WebDocumentCache';
 
 let running: RunningSandbox;
@@ -41,8 +40,9 @@ describe('WebDocumentCache', () => {
   it('fails on an error status, and tries again on the next opening', async () => {
     const { store, downloads } = cache();
     const url = `${sandbox().url}${CERTIFICATE}`;
-    sandbox().faults.add({ path: '/docs/*', status: 500, times: 1 });
-    await expect(store.fileFor(url)).rejects.toThrow(DocumentDownloadError);
+    sandbox().faults.add({ path: '/docs/*', status: 404, times: 1 });
+    // The viewer tells a document the server does not have from one that did not come.
+    await expect(store.fileFor(url)).rejects.toEqual(expect.objectContaining({ status: 404 }));
     await expect(store.fileFor(url)).resolves.toBe('blob:test/1');
     expect(downloads).toHaveLength(2);
   });

@@ -16,7 +16,9 @@ export class WebDocumentCache implements DocumentCache {
     this.fileFor = onceEach(async (url) => {
       if (!isAllowedPageAddress(url)) throw new DocumentDownloadError('Refused document address');
       const reply = await fetchFn(url, { credentials: 'omit' });
-      if (!reply.ok) throw new DocumentDownloadError(`Document download failed with status ${reply.status}`);
+      if (!reply.ok) {
+        throw new DocumentDownloadError(`Document download failed with status ${reply.status}`, reply.status);
+      }
       const bytes = await reply.arrayBuffer();
       return toObjectUrl(new Blob([bytes], { type: 'application/pdf' }));
     });

@@ -27,11 +27,17 @@ export class InsuranceAPI extends BaseApi {
     return this.validateResponse(await this.http.sendGet(uri));
   }
 
-  async getFee(capacityCode: string, purposeCode: string, vehicleCode: string): Promise<ApiResponse> {
+  /** `onRetry`, here and on the contract: what the standard dialog's "Thử lại" runs. */
+  async getFee(
+    capacityCode: string,
+    purposeCode: string,
+    vehicleCode: string,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const uri = this.config.getUri(INSURANCE_API_PATHS.fee, {
       queryParameters: { purposeCode, vehicleCode, capacityCode },
     });
-    return this.validateResponse(await this.http.sendGet(uri));
+    return this.validateResponse(await this.http.sendGet(uri), { onRetry });
   }
 
   async createInsuranceContact(
@@ -39,13 +45,14 @@ export class InsuranceAPI extends BaseApi {
     vehicle: InsuranceVehicle,
     contract: InsuranceContract,
     eInvoice: InsuranceEInvoice | null,
+    onRetry?: () => void,
   ): Promise<ApiResponse> {
     const body = insuranceContractBody(customer, vehicle, contract, eInvoice);
     const reply = await this.http.sendPost(this.config.getUri(INSURANCE_API_PATHS.contract), {
       contentType: JSON_UTF8,
       requestBody: JSON.stringify(body),
     });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 
   /** Dates as "dd/MM/yyyy"; provider "PTI", "PVI" or empty for every insurer. The back end pages nothing. */

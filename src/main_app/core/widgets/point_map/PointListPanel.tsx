@@ -12,6 +12,8 @@ export interface PointListPanelProps<T> {
   /** Above the heading (a partner's logo). */
   header?: ReactElement;
   items: readonly T[];
+  /** Drawn in the list's place while it holds nothing (loading, failed or empty). */
+  placeholder?: ReactElement;
   renderRow: (item: T, index: number) => ReactElement;
   /** Of the screen's height, the open panel's share. */
   heightShare: number;
@@ -31,6 +33,7 @@ export function PointListPanel<T>({
   title,
   header,
   items,
+  placeholder,
   renderRow,
   heightShare,
   onOpen,
@@ -60,11 +63,15 @@ export function PointListPanel<T>({
       </Text>
       <View style={styles.divider} />
       <View style={styles.list}>
-        <FlashList
-          data={items}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => renderRow(item, index)}
-        />
+        {items.length === 0 && placeholder !== undefined ? (
+          placeholder
+        ) : (
+          <FlashList
+            data={items}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => renderRow(item, index)}
+          />
+        )}
       </View>
       <Pressable accessibilityRole="button" onPress={onViewAll} style={styles.viewAll} hitSlop={6}>
         <Text style={styles.viewAllText} maxFontSizeMultiplier={maxFontSizeMultiplier}>

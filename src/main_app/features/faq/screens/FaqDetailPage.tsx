@@ -1,10 +1,12 @@
-import { Icon } from '@ketra/qx_common_app_module';
+import { Icon, isEmpty } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
 import type { FaqModel } from '../models/FaqModels';
 import { FAQ_PICTURES } from '../widgets/FaqPictures';
+
+export const FAQ_NO_ANSWER_TEXT = 'Câu hỏi này chưa có câu trả lời.';
 
 /** One question and its answer, over the knowledge picture. */
 export function FaqDetailPage({ question }: { question: FaqModel }) {
@@ -19,9 +21,15 @@ export function FaqDetailPage({ question }: { question: FaqModel }) {
         </View>
         <View style={[styles.box, styles.second]} testID="faq-answer">
           <Icon name={FAQ_PICTURES.chat} size={32} decorative />
-          <Text style={styles.answer} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {question.answer}
-          </Text>
+          {isEmpty(question.answer) ? (
+            <Text style={[styles.answer, styles.noAnswer]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {FAQ_NO_ANSWER_TEXT}
+            </Text>
+          ) : (
+            <Text style={styles.answer} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {question.answer}
+            </Text>
+          )}
         </View>
       </ScrollView>
       <View style={styles.picture} pointerEvents="none">
@@ -49,5 +57,6 @@ const styles = StyleSheet.create({
   second: { marginTop: 21 },
   question: { flex: 1, fontSize: 16, fontWeight: '700', color: '#000000', textAlign: 'justify' },
   answer: { flex: 1, fontSize: 16, fontWeight: '500', color: '#000000', textAlign: 'justify', minHeight: 24 },
+  noAnswer: { color: '#616161', fontWeight: '400' },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

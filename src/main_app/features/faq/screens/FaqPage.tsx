@@ -15,6 +15,19 @@ import { FAQ_PICTURES } from '../widgets/FaqPictures';
 
 const vm = () => readViewModel(FaqPageViewModel);
 
+export const FAQ_NO_CATEGORIES_TEXT = 'Chưa có câu hỏi thường gặp nào.';
+export const FAQ_NO_QUESTIONS_TEXT = 'Chưa có câu hỏi nào trong mục này.';
+
+function EmptyText({ text }: { text: string }) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.empty} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** "Câu hỏi thường gặp": the categories as chips, the chosen one's questions below. */
 export function FaqPage() {
   useEffect(() => {
@@ -41,6 +54,8 @@ export function FaqPage() {
     </View>
   ) : categoriesFailed ? (
     <DocumentLoadFailure onRetry={() => void vm().getCategory()} />
+  ) : categories.length === 0 ? (
+    <EmptyText text={FAQ_NO_CATEGORIES_TEXT} />
   ) : (
     <View style={styles.page}>
       <ScrollView
@@ -76,6 +91,8 @@ export function FaqPage() {
         </View>
       ) : questionsFailed ? (
         <DocumentLoadFailure onRetry={() => void vm().changeFaq()} />
+      ) : questions.length === 0 ? (
+        <EmptyText text={FAQ_NO_QUESTIONS_TEXT} />
       ) : (
         <View style={styles.list}>
           <FlashList
@@ -133,4 +150,5 @@ const styles = StyleSheet.create({
     borderColor: '#D9DDE3',
   },
   question: { flex: 1, fontSize: 16, fontWeight: '500', color: '#000000' },
+  empty: { fontSize: 16, color: '#616161', textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -10,11 +10,13 @@ import {
   renderRoute,
   settled,
 } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAQ_PATHS, ProfilePaths } from '@routes';
 
 import { PAGE_LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { FaqCategoryModel, FaqModel } from '../models/FaqModels';
+import { FAQ_NO_ANSWER_TEXT } from '../screens/FaqDetailPage';
+import { FAQ_NO_CATEGORIES_TEXT, FAQ_NO_QUESTIONS_TEXT } from '../screens/FaqPage';
 import { FaqPageViewModel } from './FaqPageViewModel';
 
 const CATEGORIES = '/drivo/api/v1/ketra/categories';
@@ -195,13 +197,27 @@ describe('the questions page', () => {
     expect(screen.getByText('Làm thế nào để kiểm tra số dư tài khoản giao thông?')).toBeTruthy();
   });
 
-  it('shows no chips and no spinner for an empty category list', async () => {
+  it('says an empty category list is empty: no chips, no spinner, no failure', async () => {
     logIn();
     sandbox().state.drivo.faqCategories = [];
     await openFaq();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText(FAQ_NO_CATEGORIES_TEXT)).toBeTruthy();
+  });
+
+  it('says a category without questions is empty, and a question without an answer has none', async () => {
+    logIn();
+    sandbox().faults.add({ path: QUESTIONS, method: 'GET', status: 200, body: [], times: 1 });
+    await openFaq();
+    expect(screen.getByText(FAQ_NO_QUESTIONS_TEXT)).toBeTruthy();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    await act(async () => {
+      void router.push(FAQ_PATHS.detail, FaqModel.fromJson({ id: 9, name: 'Câu hỏi mới?' }));
+    });
+    await settled();
+    expect(within(screen.getByTestId('faq-answer')).getByText(FAQ_NO_ANSWER_TEXT)).toBeTruthy();
   });
 });
 

@@ -36,7 +36,8 @@ export class FaqPageViewModel extends ChangeNotifier {
           return;
         }
         this.selectedCategory = first;
-        void this.loadQuestions(first);
+        // Loading shows as loading: an empty list only once the category has answered.
+        void this.changeFaq();
       } else {
         this.isCategoryFailed = true;
       }
@@ -87,14 +88,6 @@ export class FaqPageViewModel extends ChangeNotifier {
       // Only the last selection's reply ends the wait.
       if (request === this.questionRequest) this.isLoadingFaq = false;
       this.notifyListeners();
-    }
-  }
-
-  private async loadQuestions(category: FaqCategoryModel): Promise<void> {
-    try {
-      await this.getFaq(category.id ?? 0);
-    } catch (error) {
-      debugLog('FaqPageViewModel.getFaq', error);
     }
   }
 }

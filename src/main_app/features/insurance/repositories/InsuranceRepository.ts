@@ -30,6 +30,18 @@ export type RegistrationRefusal =
 const titleOf = (body: unknown): string | null =>
   isJsonObject(body) && typeof body.title === 'string' && body.title.trim() !== '' ? body.title : null;
 
+/** The toll back end's own word on a failed reply, under either spelling of its key. */
+const messageOf = (body: unknown): string | null => {
+  if (!isJsonObject(body)) return null;
+  const text = typeof body.Title === 'string' ? body.Title : body.title;
+  return typeof text === 'string' && text.trim() !== '' ? text.trim() : null;
+};
+
+/** A quote, or why there is none: `told` when the standard dialog has said so. */
+export type FeeOutcome =
+  | { readonly ok: true; readonly fee: InsuranceFee }
+  | { readonly ok: false; readonly told: boolean; readonly message: string | null };
+
 /** The insurer's tables, the quote, the plate lookup and the registration, read into records. */
 export class InsuranceRepository {
   constructor(
@@ -68,16 +80,25 @@ export class InsuranceRepository {
     return outcome.ok ? outcome.value : null;
   }
 
-  async fee(capacityCode: string, purposeCode: string, vehicleCode: string): Promise<InsuranceFee | null> {
+  async fee(
+    capacityCode: string,
+    purposeCode: string,
+    vehicleCode: string,
+    onRetry?: () => void,
+  ): Promise<FeeOutcome> {
+    let standard = false;
+    let message: string | null = null;
     const outcome = await readTollReply(
       'InsuranceRepository.fee',
-      () => this.api.getFee(capacityCode, purposeCode, vehicleCode),
+      () => this.api.getFee(capacityCode, purposeCode, vehicleCode, onRetry),
       (reply) => {
+        standard = reply.isStandardError;
+        if (!reply.isSuccess) message = messageOf(reply.data);
         const fee = reply.isSuccess ? InsuranceFee.fromMap(reply.data) : null;
         return fee === null ? failed({ kind: 'unreadable' } as const) : succeeded(fee);
       },
     );
-    return outcome.ok ? outcome.value : null;
+    return outcome.ok ? { ok: true, fee: outcome.value } : { ok: false, told: standard, message };
   }
 
   /** The account's vehicle of this plate, or null (none, a failure, or an empty plate: nothing asked). */
@@ -96,10 +117,15 @@ export class InsuranceRepository {
     return outcome.ok ? outcome.value : null;
   }
 
-  async register(info: ContractInfoModel): Promise<Outcome<RegisteredContract, RegistrationRefusal>> {
+  /** `onRetry`: what the standard dialog's "Thử lại" runs. */
+  async register(
+    info: ContractInfoModel,
+    onRetry?: () => void,
+  ): Promise<Outcome<RegisteredContract, RegistrationRefusal>> {
     const outcome = await readTollReply<RegisteredContract, RegistrationRefusal>(
       'InsuranceRepository.register',
-      () => this.api.createInsuranceContact(info.customer, info.vehicle, info.contract, info.eInvoice),
+      () =>
+        this.api.createInsuranceContact(info.customer, info.vehicle, info.contract, info.eInvoice, onRetry),
       (reply) => {
         if (!reply.isSuccess) {
           if (reply.isStandardError) return failed({ kind: 'told' } as const);

@@ -12,6 +12,7 @@ import {
   asksLoad,
   asksSeats,
   buildContractInfo,
+  classFixesSeats,
   type ContractFormValues,
   digitsOnly,
   isContractFormValid,
@@ -38,6 +39,7 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
   }));
   const profile = useSession((session) => session.profile);
   const isSpecial = detail.capacity?.isSpecial ?? -1;
+  const seatsFixed = classFixesSeats(detail.capacity);
   const [values, setValues] = useState<ContractFormValues>(() => ({
     plate: '',
     ownerName: '',
@@ -61,7 +63,7 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
     change({
       ownerName: car.vehicle.vehicleOwner,
       ownerAddress: car.vehicle.vehicleOwnerAddress,
-      seats: String(car.vehicle.seatNum),
+      ...(seatsFixed ? {} : { seats: String(car.vehicle.seatNum) }),
     });
   };
 
@@ -106,6 +108,7 @@ function ContractForm({ vm }: { vm: InsuranceDetailViewModel }) {
             hint="Điền số chỗ ngồi"
             keyboardType="number-pad"
             value={values.seats}
+            enabled={!seatsFixed}
             onChange={(text) => change({ seats: digitsOnly(text) })}
           />
         ) : null}

@@ -47,7 +47,7 @@ describe('the insurance purchase screens', () => {
     push.mockRestore();
   });
 
-  it('quotes the fee and opens the form with the seats of class "4"; the plate fills owner and address', async () => {
+  it('quotes the fee and opens the form with the seats of class "4", which the plate and the keyboard keep', async () => {
     await toContract();
     expect(screen.getByText('Thông tin đăng ký trên xe')).toBeTruthy();
     expect(screen.getByText('480.700 đ')).toBeTruthy();
@@ -61,7 +61,23 @@ describe('the insurance purchase screens', () => {
     expect(screen.getByPlaceholderText('Nhập địa chỉ').props.value).toBe(
       '12 Trần Duy Hưng, Cầu Giấy, Hà Nội',
     );
-    expect(screen.getByPlaceholderText('Điền số chỗ ngồi').props.value).toBe('5');
+    // The car's record says 5 seats; the fee is the one of a 4-seat class, and so is the contract.
+    const seats = screen.getByPlaceholderText('Điền số chỗ ngồi');
+    expect([seats.props.value, seats.props.editable]).toEqual(['4', false]);
+    for (const [hint, text] of [
+      ['Điền họ tên đầy đủ', 'Nguyễn Văn An'],
+      ['Điền số điện thoại', '0912345678'],
+      ['Điền email', 'an@ketra.vn'],
+    ] as const) {
+      fireEvent.changeText(screen.getByPlaceholderText(hint), text);
+    }
+    await tap('Tiếp tục');
+    expect(screen.getByText('Thông tin trên đăng ký xe')).toBeTruthy();
+    expect(screen.getByText('Số chỗ ngồi')).toBeTruthy();
+    // The class's "4" and the seats' "4"; no other count.
+    expect(screen.getAllByText('4')).toHaveLength(2);
+    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.queryByText('54')).toBeNull();
   });
 
   it('keeps "Tiếp tục" grey while the VAT fields are empty, and shows where the invoice goes', async () => {

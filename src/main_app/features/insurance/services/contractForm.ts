@@ -53,6 +53,14 @@ export function seatsOfClass(load: ChargeInfo | null): string {
   return /^\d+$/.test(name) ? String(Number(name)) : '';
 }
 
+/**
+ * Whether the class fixes the seats: the fee was quoted for a class of that many seats, so the
+ * contract states that number, whatever a registration record or a keyboard says.
+ */
+export function classFixesSeats(load: ChargeInfo | null): boolean {
+  return seatsOfClass(load) !== '';
+}
+
 /** The buyer and invoice fields a profile fills; the invoice name is the company's but for a person. */
 export function prefillOf(
   profile: UserProfileModel | null,

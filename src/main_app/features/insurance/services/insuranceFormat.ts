@@ -24,3 +24,6 @@ export function expiryOf(start: Date): Date {
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * DAY_MS);
 }
+
+/** What a failed insurance request says where the back end gave no word of its own. */
+export const INSURANCE_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Xin vui lòng thử lại!';

@@ -5,7 +5,8 @@ import { act } from '@testing-library/react-native';
 import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
 import { ChargeInfo } from '../../../core/models/insuranceRecords';
 import { buildContractInfo, type ContractFormValues } from '../services/contractForm';
-import { hotlineMessage, INSURANCE_FAILED_MESSAGE, InsuranceConfirmVM } from './InsuranceConfirmVM';
+import { INSURANCE_FAILED_MESSAGE } from '../services/insuranceFormat';
+import { hotlineMessage, InsuranceConfirmVM } from './InsuranceConfirmVM';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 const REGISTER = `/toll${INSURANCE_API_PATHS.contract}`;
@@ -120,6 +121,24 @@ describe('the contract confirmation', () => {
     expect(first).not.toContain(only.requestId);
     expect(push).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['502', '404', 'no connection'] as const)(
+    'the standard dialog’s "Thử lại" after a %s registers once and opens the payment page',
+    async (fault) => {
+      const dialogs = recordDialogs();
+      const orders = sandbox().state.toll.paymentOrders.length;
+      sandbox().faults.add(faultOnce(REGISTER, fault));
+      await act(() => new InsuranceConfirmVM().submitContract(summary()));
+      await settled();
+      expect([sandbox().state.toll.insurance.contracts.length, push.mock.calls.length]).toEqual([0, 0]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect(calls(REGISTER)).toBe(2);
+      expect(sandbox().state.toll.insurance.contracts).toHaveLength(1);
+      expect(sandbox().state.toll.paymentOrders.length - orders).toBe(1);
+      expect(push).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores a second tap while one submission runs', async () => {
     const vm = new InsuranceConfirmVM();

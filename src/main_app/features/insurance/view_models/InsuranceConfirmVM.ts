@@ -8,8 +8,7 @@ import { TOPUP_PATHS } from '@routes';
 import type { ContractInfoModel } from '../../../core/models/insuranceRecords';
 import { TopUpRepository } from '../../topup';
 import { InsuranceRepository } from '../repositories/InsuranceRepository';
-
-export const INSURANCE_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Xin vui lòng thử lại!';
+import { INSURANCE_FAILED_MESSAGE } from '../services/insuranceFormat';
 
 export function hotlineMessage(hotline: string = Env.SUPPORT_HOTLINE): string {
   return `Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ ${hotline} để được hỗ trợ.`;
@@ -42,7 +41,8 @@ export class InsuranceConfirmVM extends ChangeNotifier {
     let message: string | null = null;
     let pageUrl: string | null = null;
     try {
-      const registered = await this.insurance.register(info);
+      // The standard dialog's "Thử lại" registers again: the refused try made no contract.
+      const registered = await this.insurance.register(info, () => void this.submitContract(info));
       if (!registered.ok) {
         const failure = registered.failure;
         if (failure.kind === 'refused') message = failure.title ?? hotlineMessage();

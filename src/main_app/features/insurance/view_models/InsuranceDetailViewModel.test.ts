@@ -1,7 +1,17 @@
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  logInToll,
+  recordDialogs,
+  settled,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { INSURANCE_API_PATHS } from '../../../core/api/InsuranceAPI';
+import { INSURANCE_FAILED_MESSAGE } from '../services/insuranceFormat';
 import { InsuranceDetailViewModel } from './InsuranceDetailViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -81,6 +91,26 @@ describe('the insurance choices and the fee', () => {
     await quote(vm, 0);
     expect(vm.fee).toBeNull();
     expect(vm.loading).toBe(false);
+  });
+
+  const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+  it.each(
+    faultRows({
+      ...standardFaultTexts(INSURANCE_FAILED_MESSAGE),
+      ...{ '500': SERVER_ERROR, '503': SERVER_ERROR, '403': SERVER_ERROR, '400': SERVER_ERROR },
+    }).filter(([fault]) => fault !== '401'),
+  )('a quote failing with %s says "%s", and its "Thử lại" quotes again', async (fault, text) => {
+    const vm = await ready();
+    await vm.selectPurpose(purpose(vm, 'KKD'));
+    sandbox().faults.add(faultOnce(FEE, fault));
+    const dialogs = recordDialogs();
+    await quote(vm, 0);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+    expect(vm.fee).toBeNull();
+    await dialogs.press('Thử lại');
+    await settled();
+    expect(vm.fee?.fee).toBe(480_700);
+    expect(asked(FEE)).toBe(2);
   });
 
   it('asks again for the purposes when their sheet opens, and for a purpose’s types when it is picked again', async () => {

@@ -1,9 +1,11 @@
+import { showErrorDialog } from '@ketra/ketra_shared_module';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import type { CarModel } from '../../../core/models/CarModel';
 import type { ChargeInfo, InsuranceFee } from '../../../core/models/insuranceRecords';
 import { InsuranceRepository } from '../repositories/InsuranceRepository';
+import { INSURANCE_FAILED_MESSAGE } from '../services/insuranceFormat';
 
 /** A vehicle type the customer picks by hand; any other is the purpose's ordinary type. */
 export const SPECIAL_VEHICLE_TYPE = 1;
@@ -99,6 +101,7 @@ export class InsuranceDetailViewModel extends ChangeNotifier {
     await this.calculateFee();
   }
 
+  /** The quote of the choices; a failure is told, and its "Thử lại" asks for it again. */
   async calculateFee(): Promise<void> {
     const purpose = this.selectedPurpose;
     const type = this.selectedCarType;
@@ -107,15 +110,22 @@ export class InsuranceDetailViewModel extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     loadingOverlay.show();
+    const retry = () => void this.calculateFee();
     try {
-      const fee = await this.repository.fee(load.code, purpose.code, type.code);
+      const quoted = await this.repository.fee(load.code, purpose.code, type.code, retry);
       // The choices may have moved on while the quote was out; it answers only its own.
       if (
         this.selectedPurpose === purpose &&
         this.selectedCarType === type &&
         this.selectedCarLoad === load
       ) {
-        this.fee = fee;
+        this.fee = quoted.ok ? quoted.fee : null;
+        if (!quoted.ok && !quoted.told) {
+          void showErrorDialog((close) => {
+            close();
+            retry();
+          }, quoted.message ?? INSURANCE_FAILED_MESSAGE);
+        }
       }
     } finally {
       this.loading = false;

@@ -29,10 +29,13 @@ export class RsaOrdersHistoryApi extends BaseApi {
     return this.validateResponse(reply, { showError, onRetry });
   }
 
-  async getRsaOrderDetail(id: number): Promise<ApiResponse> {
+  async getRsaOrderDetail(id: number, onRetry?: () => void): Promise<ApiResponse> {
     const showError = this.showError;
     // The id is one path segment, whatever it holds.
     const uri = this.config.getDrivoUri(`${RSA_ORDERS_PATH}/${encodeURIComponent(String(id))}`);
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }), { showError });
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }), {
+      showError,
+      onRetry,
+    });
   }
 }

@@ -80,7 +80,7 @@ describe('a record in detail', () => {
       'a package without amount',
       { product_rsa: { name: 'X' } },
       (d: RsaOrderDetailsModel) => d.productRsa?.amount,
-      0,
+      null,
     ],
     [
       'a package without name',

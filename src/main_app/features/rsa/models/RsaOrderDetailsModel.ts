@@ -86,16 +86,17 @@ export class ProductRsa {
   constructor(
     readonly name: string = '',
     readonly code: string | null = null,
-    readonly amount: number = 0,
+    /** Null when the package states no price of its own. */
+    readonly amount: number | null = null,
   ) {}
 
   static fromJson(map: unknown): ProductRsa {
     const json = readerOf(map);
-    return new ProductRsa(json.text('name') ?? '', json.text('code') ?? null, json.integer('amount') ?? 0);
+    return new ProductRsa(json.text('name') ?? '', json.text('code') ?? null, json.integer('amount') ?? null);
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name, code: this.code, amount: this.amount };
+    return { name: this.name, code: this.code, ...(this.amount === null ? {} : { amount: this.amount }) };
   }
 }
 

@@ -8,6 +8,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { BasePage } from '../../../core/screens/BasePage';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
 import { certificateAddress } from '../../../core/models/certificateAddress';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { RsaOrderDetailsModel } from '../models/RsaOrderDetailsModel';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { LabelValueRows } from '../widgets/LabelValueRows';
@@ -16,6 +17,7 @@ export const RSA_DETAIL_TITLE = 'Chi tiết hồ sơ dịch vụ';
 export const RSA_UPDATING_TEXT = 'Đang cập nhật';
 export const CERTIFICATE_BUTTON = 'Xem giấy chứng nhận cứu hộ';
 export const CERTIFICATE_TITLE = 'Chứng nhận cứu hộ';
+export const RSA_DETAIL_FAILED_TEXT = 'Không tải được chi tiết hồ sơ dịch vụ. Vui lòng thử lại.';
 
 /** An amount in dong, the vi-VN way: 1200000 → "1.200.000 đ". */
 export function rsaMoney(amount: number): string {
@@ -35,7 +37,8 @@ export function detailSections(detail: RsaOrderDetailsModel): readonly Section[]
       'Thông tin gói dịch vụ',
       [
         ['Loại gói', productRsa.name],
-        ['Giá tiền', rsaMoney(productRsa.amount)],
+        // A package that states no price of its own cost what the order was paid: an order is one package.
+        ['Giá tiền', rsaMoney(productRsa.amount ?? amountTotal)],
       ],
     ],
     [
@@ -72,6 +75,7 @@ export function detailSections(detail: RsaOrderDetailsModel): readonly Section[]
 export function RsaInfoDetail({ id }: { id: number }) {
   const detail = useViewModel(RsaListHistoryViewModel, (vm) => vm.orderDetail);
   const loading = useViewModel(RsaListHistoryViewModel, (vm) => vm.detailLoading);
+  const failure = useViewModel(RsaListHistoryViewModel, (vm) => vm.detailFailure);
   // Opens on the spinner: no earlier record's detail is ever drawn before this one's answer.
   const answered = useViewModel(RsaListHistoryViewModel, (vm) => vm.orderDetailId === id);
   const opening = useRef(false);
@@ -99,6 +103,13 @@ export function RsaInfoDetail({ id }: { id: number }) {
       <View style={styles.center} testID="rsa-detail-loading">
         <LoadingSpinner />
       </View>
+    );
+  } else if (failure !== null) {
+    body = (
+      <DocumentLoadFailure
+        message={failure.message ?? RSA_DETAIL_FAILED_TEXT}
+        onRetry={() => void readViewModel(RsaListHistoryViewModel).getRsaOrderDetail(id)}
+      />
     );
   } else if (detail === null || sections === null) {
     body = (

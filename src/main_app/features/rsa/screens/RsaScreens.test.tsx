@@ -1,17 +1,28 @@
 import { type ArgsParam, type RoutePath, router } from '@platform/modules';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
-import { QUIET_ROUTE, appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
+import {
+  type DialogRecord,
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  logInToll,
+  recordDialogs,
+  settled,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CORE_PATHS, RSA_PATHS } from '@routes';
 
 import { RSA_ORDERS_PATH } from '../api/RsaOrdersHistoryApi';
 import { logInMarketplace } from '../testing/logInMarketplace';
 import { RSA_PICTURES } from '../view_models/RsaListHistoryViewModel';
-import { NO_RESULT_TEXT } from '../widgets/RsaListByState';
+import { NO_RESULT_TEXT, RSA_LIST_FAILED_TEXT } from '../widgets/RsaListByState';
 import { callRescue } from '../widgets/RsaItem';
 import {
   CERTIFICATE_BUTTON,
   CERTIFICATE_TITLE,
+  RSA_DETAIL_FAILED_TEXT,
   RSA_DETAIL_TITLE,
   RSA_UPDATING_TEXT,
   rsaMoney,
@@ -34,6 +45,26 @@ async function open<P extends RoutePath>(path: P, ...args: ArgsParam<P>) {
 }
 
 const cards = () => screen.queryAllByTestId('rsa-item');
+
+const PAGE_FAILURE_TEXTS = new RegExp(`^(${RSA_LIST_FAILED_TEXT}|${RSA_DETAIL_FAILED_TEXT})$`);
+
+/**
+ * The failure's one text, in the standard dialog where it speaks, else on the page; then its
+ * "Thử lại" is tapped and what it asked for comes back.
+ */
+async function readsAndRetries(dialogs: DialogRecord, text: string): Promise<void> {
+  const told = dialogs.shown.map((dialog) => dialog.text);
+  if (told.length > 0) {
+    expect(told).toEqual([text]);
+    // Under the dialog the page says it failed in its own words, not the reply's.
+    expect(screen.getByText(PAGE_FAILURE_TEXTS)).toBeTruthy();
+    await dialogs.press('Thử lại');
+  } else {
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  }
+  await settled();
+}
 const detailRequests = () =>
   sandbox()
     .requests.list()
@@ -46,8 +77,11 @@ describe('the records page', () => {
     await open(RSA_PATHS.list, { fromBottomBar: false });
     expect(within(cards()[0]).getByText('30A-123.45')).toBeTruthy();
     expect(within(cards()[0]).getByTestId('rsa-call')).toBeTruthy();
-    // The fourth has no package code: the high-class picture.
+    // The fourth has no package code: the high-class picture, under its own package's name.
     expect(within(cards()[3]).getByTestId(`rsa-picture-${RSA_PICTURES.highClass}`)).toBeTruthy();
+    expect(within(cards()[3]).getByText('Gói cứu hộ 24/7')).toBeTruthy();
+    expect(within(cards()[3]).queryByText('Gói cứu hộ cao cấp')).toBeNull();
+    expect(within(cards()[2]).getByText('Gói cứu hộ cao cấp')).toBeTruthy();
     // Two more, then an empty page: the footer is gone. The one without is_valid offers no call.
     expect(cards()).toHaveLength(7);
     expect(screen.queryByText('Chờ tải')).toBeNull();
@@ -63,6 +97,49 @@ describe('the records page', () => {
       .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)))
       .map((query) => `${query.is_valid}@${query.offset}`);
     expect([...new Set(asked)]).toEqual(['true@0', 'true@5', 'true@7', 'false@0', 'false@5', 'false@6']);
+  });
+
+  it('the footer reads "Chờ tải" while it waits for the next page', async () => {
+    await act(async () => {
+      void router.push(RSA_PATHS.list, { fromBottomBar: false });
+    });
+    // The first page is in; the frame that asks for the next one has not come yet.
+    expect(await screen.findByText('30A-123.45')).toBeTruthy();
+    expect(within(screen.getByTestId('load-more-footer')).getByText('Chờ tải')).toBeTruthy();
+    await settled();
+  });
+
+  const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+  it.each(
+    faultRows({
+      ...standardFaultTexts(RSA_LIST_FAILED_TEXT),
+      ...{ '500': SERVER_ERROR, '503': SERVER_ERROR, '403': SERVER_ERROR, '400': SERVER_ERROR },
+    }).filter(([fault]) => fault !== '401'),
+  )(
+    'a first page failing with %s says "%s", not the empty text, and "Thử lại" loads it',
+    async (fault, text) => {
+      sandbox().faults.add(faultOnce(LIST, fault));
+      const dialogs = recordDialogs();
+      await open(RSA_PATHS.list, { fromBottomBar: false });
+      expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
+      await readsAndRetries(dialogs, text);
+      expect(cards()).toHaveLength(7);
+    },
+  );
+
+  it('a next page that fails leaves the footer on its retry, which loads it', async () => {
+    await act(async () => {
+      void router.push(RSA_PATHS.list, { fromBottomBar: false });
+    });
+    expect(await screen.findByText('30A-123.45')).toBeTruthy();
+    sandbox().faults.add(faultOnce(LIST, '500'));
+    await settled();
+    const footer = within(screen.getByTestId('load-more-footer'));
+    expect(footer.getByText('Đã có lỗi xảy ra, chạm để thử lại')).toBeTruthy();
+    expect(cards()).toHaveLength(5);
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-footer')));
+    await settled();
+    expect(cards()).toHaveLength(7);
   });
 
   it('a call from a valid record dials the rescue hotline', async () => {
@@ -141,6 +218,10 @@ describe('the record detail', () => {
   it('a record without a car shows its four vehicle lines empty', async () => {
     await open(RSA_PATHS.detail, { id: 504 });
     expect(screen.getByText('Biển số xe')).toBeTruthy();
+    // Its package states no price: the package cost what the order was paid, as its card names it.
+    expect(screen.getByText('Gói cứu hộ 24/7')).toBeTruthy();
+    expect(screen.getAllByText('950.000 đ')).toHaveLength(2);
+    expect(screen.queryByText('0 đ')).toBeNull();
     expect(screen.queryByText('Toyota')).toBeNull();
     expect(screen.queryByText('30E-222.33')).toBeNull();
   });
@@ -149,6 +230,25 @@ describe('the record detail', () => {
     await open(RSA_PATHS.detail, { id: 402 });
     expect(screen.getByText(RSA_UPDATING_TEXT)).toBeTruthy();
     expect(screen.getByTestId('base-page-back')).toBeTruthy();
+  });
+
+  it.each(
+    faultRows({
+      ...standardFaultTexts(RSA_DETAIL_FAILED_TEXT),
+      ...{
+        '500': 'Lỗi hệ thống, xin vui lòng thử lại',
+        '503': 'Lỗi hệ thống, xin vui lòng thử lại',
+        '403': 'Lỗi hệ thống, xin vui lòng thử lại',
+        '400': 'Lỗi hệ thống, xin vui lòng thử lại',
+      },
+    }).filter(([fault]) => fault !== '401'),
+  )('a detail failing with %s says "%s", and "Thử lại" shows the record', async (fault, text) => {
+    sandbox().faults.add(faultOnce(`${LIST}/501`, fault));
+    const dialogs = recordDialogs();
+    await open(RSA_PATHS.detail, { id: 501 });
+    await readsAndRetries(dialogs, text);
+    expect(screen.getByText('Gói cứu hộ cơ bản')).toBeTruthy();
+    expect(screen.queryByText(RSA_UPDATING_TEXT)).toBeNull();
   });
 
   it("a second record never shows the first one's values", async () => {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import type { RsaItemModel } from '../models/RsaItemModel';
 import type { RsaOrderDetailsModel } from '../models/RsaOrderDetailsModel';
-import { RsaOrdersRepository } from '../repositories/RsaOrdersRepository';
+import { isRsaFailure, type RsaFailure, RsaOrdersRepository } from '../repositories/RsaOrdersRepository';
 
 export const RSA_PICTURES = {
   basic: 'assets/main_app/images/img_product_rsa_basic.png',
@@ -27,8 +27,12 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
   offset = 0;
   hasMore = true;
   records: readonly RsaItemModel[] = [];
+  /** The last page asked for failed: a list without records says so, with "Thử lại". */
+  listFailure: RsaFailure | null = null;
   detailLoading = false;
   orderDetail: RsaOrderDetailsModel | null = null;
+  /** Why the detail of `orderDetailId` could not be shown; null once it has been. */
+  detailFailure: RsaFailure | null = null;
   /** The record the order detail (or its failure) answers for; null before any answer. */
   orderDetailId: number | null = null;
   private generation = 0;
@@ -38,11 +42,14 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
     super();
   }
 
-  /** The next page of one tab; `isReload` (a pull-to-refresh) asks from 0 and keeps the list shown. */
+  /**
+   * The next page of one tab; `isReload` (a pull-to-refresh) asks from 0 and keeps the list shown.
+   * Answers whether the page came (a call dropped because one runs counts as come).
+   */
   async getRsaHistoryDataList(
     isValid: boolean,
     { isReload = false }: { isReload?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (isReload) {
       this.generation += 1;
       this.offset = 0;
@@ -50,7 +57,7 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
       this.loading = false;
       this.refreshing = true;
     } else if (this.loading || this.refreshing) {
-      return;
+      return true;
     } else {
       this.loading = true;
     }
@@ -60,8 +67,10 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
     const page = await this.repository.page(isValid, offset, () => {
       if (generation === this.generation) void this.getRsaHistoryDataList(isValid);
     });
-    if (generation !== this.generation) return;
-    if (page !== null) {
+    if (generation !== this.generation) return true;
+    const failed = isRsaFailure(page);
+    this.listFailure = failed ? page : null;
+    if (!failed) {
       this.records = offset === 0 ? page : [...this.records, ...page];
       if (page.length === 0) this.hasMore = false;
       this.offset = this.records.length;
@@ -69,15 +78,22 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
     this.loading = false;
     this.refreshing = false;
     this.notifyListeners();
+    return !failed;
   }
 
+  /** The detail of one order; a failure is kept to be told, and the dialog's "Thử lại" asks again. */
   async getRsaOrderDetail(id: number): Promise<void> {
     const request = ++this.detailRequest;
     this.detailLoading = true;
-    const detail = await this.repository.detail(id);
+    this.notifyListeners();
+    const detail = await this.repository.detail(id, () => {
+      if (request === this.detailRequest) void this.getRsaOrderDetail(id);
+    });
     // A later detail page asked meanwhile: its record is the one to show.
     if (request !== this.detailRequest) return;
-    this.orderDetail = detail;
+    const failed = isRsaFailure(detail);
+    this.orderDetail = failed ? null : detail;
+    this.detailFailure = failed ? detail : null;
     this.orderDetailId = id;
     this.detailLoading = false;
     this.notifyListeners();
@@ -87,6 +103,7 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
   resetState(): void {
     this.generation += 1;
     this.records = [];
+    this.listFailure = null;
     this.loading = false;
     this.refreshing = false;
     this.offset = 0;
@@ -96,6 +113,7 @@ export class RsaListHistoryViewModel extends ChangeNotifier {
   /** No earlier record's detail is shown. No notification. */
   resetRseOrderDetailsModel(): void {
     this.orderDetail = null;
+    this.detailFailure = null;
     this.orderDetailId = null;
   }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
+import { Icon, isEmpty, PrimaryButton } from '@ketra/qx_common_app_module';
 import { Env } from '@platform/env';
 import { externalLinks } from '@platform/links';
 import { debugLog } from '@platform/log';
@@ -24,7 +24,11 @@ export async function callRescue(hotline: string = Env.RSA_HOTLINE): Promise<voi
   }
 }
 
-/** One record: its package banner, validity and plate, and the rescue call while it is valid. */
+/**
+ * One record: its package banner, validity and plate, and the rescue call while it is valid. The
+ * banner names the order's own package: an order without a code of the three pictures gets the
+ * high-class picture, not its name ("Gói cứu hộ 24/7" is no "Gói cứu hộ cao cấp").
+ */
 export function RsaItem({
   record,
   picture,
@@ -36,6 +40,7 @@ export function RsaItem({
   onOpen?: () => void;
 }) {
   const banner = rsaPackagePicture(picture);
+  const label = isEmpty(record.name) ? banner.label : (record.name as string);
   const rows: [string, string][] = [
     ['Ngày bắt đầu', record.validFrom ?? ''],
     ['Ngày kết thúc', record.validTo ?? ''],
@@ -52,7 +57,7 @@ export function RsaItem({
       <View style={styles.banner} testID={`rsa-picture-${picture}`}>
         <Icon name={banner.icon} fill decorative />
         <Text style={styles.bannerText} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {banner.label}
+          {label}
         </Text>
       </View>
       <View style={styles.rows}>

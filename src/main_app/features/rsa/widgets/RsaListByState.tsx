@@ -8,12 +8,15 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import { RSA_PATHS } from '@routes';
 
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { RsaItemModel } from '../models/RsaItemModel';
 import { RsaListHistoryViewModel } from '../view_models/RsaListHistoryViewModel';
 import { RsaItem } from './RsaItem';
 import { RSA_EMPTY_PICTURE } from './RsaPictures';
 
 export const NO_RESULT_TEXT = 'Bạn không có hồ sơ \ndịch vụ cứu hộ, cứu trợ 24/7 nào';
+export const RSA_LIST_FAILED_TEXT = 'Không tải được hồ sơ dịch vụ cứu hộ, cứu trợ. Vui lòng thử lại.';
+export const RSA_IDLE_TEXT = 'Chờ tải';
 const GREEN = '#25A45E';
 
 /**
@@ -25,6 +28,7 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
   const records = useViewModel(RsaListHistoryViewModel, (vm) => vm.records);
   const loading = useViewModel(RsaListHistoryViewModel, (vm) => vm.loading);
   const hasMore = useViewModel(RsaListHistoryViewModel, (vm) => vm.hasMore);
+  const failure = useViewModel(RsaListHistoryViewModel, (vm) => vm.listFailure);
   // Until the first page has answered, the tab shows the spinner, never the empty text.
   const [firstLoaded, setFirstLoaded] = useState(false);
   const opening = useRef(false);
@@ -46,10 +50,11 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
     void readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid, { isReload: true });
   }, [isValid]);
 
-  const loadMore = useCallback(async () => {
-    await readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid);
-    return true;
-  }, [isValid]);
+  // A page that failed leaves the footer on its retry, rather than asking again on every frame.
+  const loadMore = useCallback(
+    () => readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid),
+    [isValid],
+  );
 
   const open = useCallback(
     async (record: RsaItemModel) => {
@@ -75,6 +80,16 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
       </View>
     );
   }
+  if (records.length === 0 && failure !== null) {
+    return (
+      <View style={styles.center} testID="rsa-failed">
+        <DocumentLoadFailure
+          message={failure.message ?? RSA_LIST_FAILED_TEXT}
+          onRetry={() => void readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid)}
+        />
+      </View>
+    );
+  }
   if (records.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="rsa-empty">
@@ -90,6 +105,7 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
     <LoadMore
       onLoadMore={loadMore}
       finished={!hasMore}
+      idleText={RSA_IDLE_TEXT}
       child={
         <FlashList
           data={records}

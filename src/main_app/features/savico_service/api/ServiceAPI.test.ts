@@ -1,5 +1,6 @@
 import { HttpRequest } from '@ketra/ketra_shared_module';
 import { QUIET_ROUTE, appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { SavicoRepository } from '../repositories/SavicoRepository';
 import { SCHEDULE_PATH, ServiceAPI, SHOWROOM_PATH } from './ServiceAPI';
@@ -73,16 +74,28 @@ describe('the showroom repository', () => {
   });
 
   it.each([
-    ['a failure status', { status: 500, body: {} }, 'failed'],
-    ['no list', { status: 200, body: { data: { items: [] } } }, 'unreadable'],
+    ['a failure status', { status: 500, body: {} }, { kind: 'failed', message: null }],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'perPage không hợp lệ' } },
+      { kind: 'refused', message: 'perPage không hợp lệ' },
+    ],
+    [
+      'a server’s word',
+      { status: 500, body: { message: 'Bảo trì' } },
+      { kind: 'failed', message: 'Bảo trì' },
+    ],
+    ['the standard dialog', { status: 502 }, { kind: 'told' }],
+    ['no list', { status: 200, body: { data: { items: [] } } }, { kind: 'failed', message: null }],
     [
       'one showroom of the wrong shape',
       { status: 200, body: { data: [{ name: 'A' }, { lat: 21 }] } },
-      'unreadable',
+      { kind: 'failed', message: null },
     ],
-  ])('names the showrooms reply with %s', async (_, fault, kind) => {
+  ])('names the showrooms reply with %s', async (_, fault, failure) => {
     sandbox().faults.add({ path: `/drivo-app${SHOWROOM_PATH}`, ...fault, times: 1 });
-    expect((await repository().showrooms()).kind).toBe(kind);
+    const result = await act(() => repository().showrooms());
+    expect(result).toEqual({ kind: 'failed', failure });
   });
 
   it('reads a history reply without a total as one that does not say it', async () => {

@@ -22,9 +22,10 @@ export interface BookingRequest {
  * configured host only and the client follows no redirect, so the token goes nowhere else.
  */
 export class ServiceAPI extends BaseApi {
-  async getSavicoServicesPoint(): Promise<ApiResponse> {
+  /** `onRetry`, here and on the booking: what the standard dialog's "Thử lại" runs. */
+  async getSavicoServicesPoint(onRetry?: () => void): Promise<ApiResponse> {
     const uri = this.config.getDrivoWebApiUri(SHOWROOM_PATH, { perPage: SHOWROOMS_PER_PAGE });
-    return this.validateResponse(await this.http.sendGet(uri));
+    return this.validateResponse(await this.http.sendGet(uri), { onRetry });
   }
 
   async getHistoryBookingService(accountNumber: string, page: number): Promise<ApiResponse> {
@@ -36,7 +37,7 @@ export class ServiceAPI extends BaseApi {
     return this.validateResponse(await this.http.sendGet(uri));
   }
 
-  async postSavicoBookingService(request: BookingRequest): Promise<ApiResponse> {
+  async postSavicoBookingService(request: BookingRequest, onRetry?: () => void): Promise<ApiResponse> {
     const body = {
       name: request.name,
       phoneNumber: request.phoneNumber,
@@ -51,6 +52,6 @@ export class ServiceAPI extends BaseApi {
       contentType: APPLICATION_JSON,
       requestBody: JSON.stringify(body),
     });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }

@@ -73,7 +73,8 @@ describe('the booking history', () => {
     expect(card.getByText('Bảo dưỡng, Đồng sơn')).toBeTruthy();
     expect(card.getByText('Savico Long Biên')).toBeTruthy();
     expect(card.getByText('Thay dầu máy và lọc gió')).toBeTruthy();
-    expect(card.getByText(bookingTimeText(Date.UTC(2026, 11, 20, 5, 30)))).toBeTruthy();
+    // 12:30 in Việt Nam, on a test machine whose clock is not.
+    expect(card.getByText('12:30 20/12/2026')).toBeTruthy();
     // The appointment without a showroom and the one without details.
     const noShowroom = within(screen.getByTestId('booking-card-4'));
     expect(noShowroom.queryByRole('button', { name: 'Chỉ đường' })).toBeNull();
@@ -117,9 +118,9 @@ describe('the booking history', () => {
 });
 
 describe('an appointment card', () => {
-  it('shows its start as local "HH:mm dd/MM/yyyy"', () => {
-    expect(bookingTimeText(new Date(2026, 11, 20, 12, 30).getTime())).toBe('12:30 20/12/2026');
-    expect(bookingTimeText(new Date(2027, 0, 4, 9, 5).getTime())).toBe('09:05 04/01/2027');
+  it('shows its start as "HH:mm dd/MM/yyyy" on Việt Nam’s clock', () => {
+    expect(bookingTimeText(Date.UTC(2026, 11, 20, 5, 30))).toBe('12:30 20/12/2026');
+    expect(bookingTimeText(Date.UTC(2027, 0, 3, 17, 5))).toBe('00:05 04/01/2027');
   });
 
   it('shows an empty showroom name for an appointment without one', async () => {

@@ -6,6 +6,7 @@ import { BasePage } from '../../../core/screens/BasePage';
 import { PointListTitle } from '../../../core/widgets/point_map/PointListTitle';
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { ShowroomRow } from '../widgets/ShowroomRow';
+import { ShowroomsPlaceholder } from '../widgets/ShowroomsPlaceholder';
 
 /** Every showroom of the last load, nearest first; only its calls record an event. */
 export function ListSavicoServicePage() {
@@ -16,6 +17,7 @@ export function ListSavicoServicePage() {
       backgroundColor="#FFFFFF"
       body={
         <View style={styles.body}>
+          {showrooms.length === 0 ? <ShowroomsPlaceholder /> : null}
           <FlashList
             data={showrooms}
             keyExtractor={(_, index) => String(index)}

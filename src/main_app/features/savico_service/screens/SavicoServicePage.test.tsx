@@ -3,12 +3,21 @@ import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, DEMO_USER, passAppTime, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  DEMO_USER,
+  passAppTime,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SAVICO_PATHS } from '@routes';
 
 import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { callLink } from '../widgets/showroomActions';
+import { NO_SHOWROOMS_TEXT, SHOWROOMS_FAILED_TEXT } from '../widgets/ShowroomsPlaceholder';
 
 const sandbox = appOnRoute();
 let location: ScriptedLocation;
@@ -122,6 +131,29 @@ describe('the showroom map', () => {
     expect(links.opened.at(-1)).toMatch(/^comgooglemaps:\/\/\?saddr=21\.0278,105\.8342&daddr=/);
     expect(count('OB.savicoService.directButton')).toBe(0);
     expect(count('OB.savicoService.hyperlinkViewall')).toBe(1);
+  });
+
+  it('tells a failed list from an empty one, and its "Thử lại" loads the showrooms', async () => {
+    sandbox().faults.add({ path: '/drivo-app/savico-showroom/showroom', status: 503, times: 1 });
+    const dialogs = recordDialogs();
+    await openFromHome();
+    dialogs.dismissAll();
+    const panel = within(screen.getByTestId('point-list-panel'));
+    expect(panel.getByText(SHOWROOMS_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(panel.getByRole('button', { name: 'Thử lại' }));
+    await settled();
+    expect(screen.getAllByTestId(/^showroom-row-/)).toHaveLength(8);
+    expect(screen.queryByText(SHOWROOMS_FAILED_TEXT)).toBeNull();
+
+    sandbox().faults.add({
+      path: '/drivo-app/savico-showroom/showroom',
+      status: 200,
+      body: { data: [] },
+      times: 1,
+    });
+    await act(() => readViewModel(SavicoServiceViewModel).getService());
+    expect(screen.getByText(NO_SHOWROOMS_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   it('reaches the booking history before any showroom is loaded', async () => {

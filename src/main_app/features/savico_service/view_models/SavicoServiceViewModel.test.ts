@@ -2,13 +2,29 @@ import { HttpRequest, Session, UserProfileModel } from '@ketra/ketra_shared_modu
 import { ScriptedLocation, setDeviceLocation } from '@platform/location';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import { QUIET_ROUTE, appOnRoute, DEMO_USER, logInToll } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  DEMO_USER,
+  faultOnce,
+  faultRows,
+  logInToll,
+  recordDialogs,
+  type ReplyFault,
+  settled,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { SAVICO_PATHS } from '@routes';
 
 import { SCHEDULE_PATH, SHOWROOM_PATH } from '../api/ServiceAPI';
-import { getTimes, localMillis, timeLabel } from './bookingTimes';
-import { BOOKING_FORM_MESSAGES, SavicoServiceViewModel } from './SavicoServiceViewModel';
+import { bookingTimeText, getTimes, timeLabel, vietnamMillis } from './bookingTimes';
+import {
+  BOOKING_FORM_MESSAGES,
+  REFUSAL_BUTTON,
+  SAVICO_FAILED_TEXT,
+  SavicoServiceViewModel,
+} from './SavicoServiceViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 let location: ScriptedLocation;
@@ -98,12 +114,35 @@ describe('the showrooms', () => {
   it.each([
     ['a failure status', { status: 500, body: {} }],
     ['an unreadable showroom', { status: 200, body: { data: [north('A', 1), { lat: 21 }] } }],
-  ])('leaves the list and the map empty after %s', async (_, fault) => {
+  ])('leaves the list and the map empty after %s, and says it failed', async (_, fault) => {
     sandbox().faults.add({ path: SHOWROOMS, ...fault, times: 1 });
+    const dialogs = recordDialogs();
     const vm = await loaded();
     expect(vm.showrooms).toEqual([]);
     expect(vm.markers).toEqual([]);
+    expect(vm.showroomsState).toBe('failed');
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([SAVICO_FAILED_TEXT]);
     expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+  it.each(
+    faultRows({
+      ...standardFaultTexts(SAVICO_FAILED_TEXT),
+      // The back end's own word where its reply carries one, whatever the status.
+      ...{ '500': SERVER_ERROR, '503': SERVER_ERROR, '403': SERVER_ERROR, '400': SERVER_ERROR },
+    }).filter(([fault]) => fault !== '401'),
+  )('on %s says "%s" once, and its "Thử lại" loads the list', async (fault, text) => {
+    sandbox().faults.add(faultOnce(SHOWROOMS, fault));
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([[text, ['Thử lại']]]);
+    expect([vm.showrooms, vm.showroomsState]).toEqual([[], 'failed']);
+    await dialogs.press('Thử lại');
+    await settled();
+    expect(vm.showroomsState).toBe('loaded');
+    expect(vm.showrooms).toHaveLength(8);
+    expect(requestsTo(SHOWROOMS)).toHaveLength(2);
   });
 });
 
@@ -128,13 +167,39 @@ describe('the booking form', () => {
   });
 
   it.each([
-    ['20/12/2026, 12:30', new Date(2026, 11, 20, 12, 30).getTime()],
-    ['01/01/2101, 09:00', new Date(2101, 0, 1, 9, 0).getTime()],
+    ['20/12/2026, 12:30', Date.UTC(2026, 11, 20, 5, 30)],
+    ['01/01/2027, 03:00', Date.UTC(2026, 11, 31, 20, 0)],
+    ['01/01/2101, 09:00', Date.UTC(2101, 0, 1, 2, 0)],
     ['31/02/2027, 09:00', null],
     ['20/12/2026, 24:30', null],
     [', 09:00', null],
     ['20/12/2026, ', null],
-  ])('reads %j as local %p', (text, ms) => expect(localMillis(text)).toBe(ms));
+  ])('reads %j on Việt Nam’s clock as %p', (text, ms) => expect(vietnamMillis(text)).toBe(ms));
+
+  describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Asia/Ho_Chi_Minh'])(
+    'on a device set to %s',
+    (zone) => {
+      const before = process.env.TZ;
+      beforeEach(() => {
+        process.env.TZ = zone;
+      });
+      afterEach(() => {
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
+      });
+
+      it('books 10:00 as 10:00 in Việt Nam and shows it back as 10:00', () => {
+        const vm = new SavicoServiceViewModel();
+        vm.dateController.text = '04/01/2027';
+        vm.selectTime('10:00');
+        const sent = vm.convertTimeStringToInt()!;
+        expect(sent).toBe(Date.UTC(2027, 0, 4, 3, 0));
+        expect(bookingTimeText(sent)).toBe('10:00 04/01/2027');
+        // Late in the Vietnamese evening is already the next day in UTC, not on the card.
+        expect(bookingTimeText(Date.UTC(2027, 0, 4, 16, 30))).toBe('23:30 04/01/2027');
+      });
+    },
+  );
 
   it('keeps a chosen slot when the day changes', () => {
     const vm = new SavicoServiceViewModel();
@@ -142,7 +207,7 @@ describe('the booking form', () => {
     vm.selectTime('12:30');
     vm.setDate(new Date(2027, 0, 5));
     expect([vm.selectedTime, vm.selectedTimeIndex]).toEqual(['12:30', 7]);
-    expect(vm.convertTimeStringToInt()).toBe(new Date(2027, 0, 5, 12, 30).getTime());
+    expect(vm.convertTimeStringToInt()).toBe(Date.UTC(2027, 0, 5, 5, 30));
   });
 
   it('ticks and unticks a type, and lists the ticked ones in type order', () => {
@@ -266,16 +331,89 @@ describe('a booking', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it('stays on the form when the back end refuses the slot', async () => {
+  const bookings = () => sandbox().state.drivoApp.savicoBookings.length;
+  const formOf = (vm: SavicoServiceViewModel) => [
+    vm.nameController.text,
+    vm.phoneController.text,
+    vm.plateController.text,
+    vm.selectedShowroomName,
+    vm.selectedTime,
+    vm.getListIntValueTypeOfService(),
+  ];
+  const FORM = ['Nguyễn Văn An', '0912345678', '30A-123.45', 'Toyota Mỹ Đình', '10:00', [1, 3]];
+
+  it('a full slot shows the back end’s message, keeps the form and books nothing', async () => {
     const vm = await filled();
-    vm.setSelectedShowroomName('Savico Long Biên');
-    sandbox().faults.add({ path: SCHEDULE, method: 'POST', status: 409, body: {}, times: 1 });
+    vm.setSelectedShowroomName('Toyota Mỹ Đình');
+    vm.selectTime('10:00');
+    const before = bookings();
+    const dialogs = recordDialogs();
     const push = jest.spyOn(router, 'push');
     await act(() => vm.postService());
+    expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([
+      ['Khung giờ này đã kín lịch, vui lòng chọn giờ khác', [REFUSAL_BUTTON]],
+    ]);
+    await dialogs.press(REFUSAL_BUTTON);
     expect(push).not.toHaveBeenCalled();
-    expect(vm.isBooking).toBe(false);
+    expect(formOf(vm)).toEqual(FORM);
+    expect([bookings(), bookingsSent().length, vm.isBooking]).toEqual([before, 1, false]);
     expect(loadingOverlay.isShowing).toBe(false);
   });
+
+  it.each([
+    ['not JSON', { status: 200, malformed: true }],
+    ['data: null', { status: 200, body: { message: 'Thành công', data: null } }],
+    ['{}', { status: 200, body: {} }],
+    ['an appointment without its id', { status: 200, body: { data: { name: 'An' } } }],
+  ])('a 200 that is %s is no booking: it says so and the form stays', async (_, fault) => {
+    const vm = await filled();
+    vm.setSelectedShowroomName('Toyota Mỹ Đình');
+    vm.selectTime('10:00');
+    const before = bookings();
+    sandbox().faults.add({ path: SCHEDULE, method: 'POST', ...fault, times: 1 });
+    const dialogs = recordDialogs();
+    const push = jest.spyOn(router, 'push');
+    await act(() => vm.postService());
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([SAVICO_FAILED_TEXT]);
+    expect(push).not.toHaveBeenCalled();
+    expect([formOf(vm), bookings()]).toEqual([FORM, before]);
+  });
+
+  const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+  // Per fault: the text shown, and whether its button asks again (else it only closes).
+  const BOOKING_FAULTS: Partial<Record<ReplyFault, readonly [string, boolean]>> = {
+    '500': [SERVER_ERROR, true],
+    '503': [SERVER_ERROR, true],
+    '403': [SERVER_ERROR, false],
+    '400': [SERVER_ERROR, false],
+    '502': [standardFaultTexts('')['502'], true],
+    '404': [standardFaultTexts('')['404'], true],
+    'no connection': [standardFaultTexts('')['no connection'], true],
+    'not JSON': [SAVICO_FAILED_TEXT, true],
+    'wrong shape': [SAVICO_FAILED_TEXT, true],
+  };
+  it.each(Object.entries(BOOKING_FAULTS))(
+    'on %s says its text once, keeps the form, and its button books once',
+    async (fault, [text, asksAgain]) => {
+      const vm = await filled();
+      vm.setSelectedShowroomName('Savico Long Biên');
+      const before = bookings();
+      sandbox().faults.add(faultOnce(SCHEDULE, fault as ReplyFault, 'POST'));
+      const dialogs = recordDialogs();
+      const push = jest.spyOn(router, 'push');
+      await act(() => vm.postService());
+      const [shown] = dialogs.shown;
+      expect([dialogs.shown.length, shown.text]).toEqual([1, text]);
+      expect(push).not.toHaveBeenCalled();
+      expect(bookings()).toBe(before);
+      await dialogs.press(shown.buttons[0]);
+      await settled();
+      expect(bookingsSent()).toHaveLength(asksAgain ? 2 : 1);
+      expect(bookings()).toBe(before + (asksAgain ? 1 : 0));
+      if (asksAgain) expect(push).toHaveBeenCalledWith(SAVICO_PATHS.result);
+      expect(vm.nameController.text).toBe('Nguyễn Văn An');
+    },
+  );
 });
 
 describe('the history', () => {

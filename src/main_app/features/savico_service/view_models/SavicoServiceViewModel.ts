@@ -1,4 +1,4 @@
-import { Session } from '@ketra/ketra_shared_module';
+import { Session, showErrorDialog } from '@ketra/ketra_shared_module';
 import { isEmpty, TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import type { MapMarker } from '@platform/maps';
@@ -13,8 +13,8 @@ import { BOOKINGS_PER_PAGE } from '../api/ServiceAPI';
 import type { BookingModel } from '../models/BookingModel';
 import type { SavicoModel } from '../models/SavicoModel';
 import { type TypeOfService, typeOfServicesList } from '../models/TypeOfService';
-import { SavicoRepository } from '../repositories/SavicoRepository';
-import { dayText, getTimes, localMillis, timeLabel } from './bookingTimes';
+import { type SavicoFailure, SavicoRepository } from '../repositories/SavicoRepository';
+import { dayText, getTimes, timeLabel, vietnamMillis } from './bookingTimes';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -32,6 +32,30 @@ export const BOOKING_FORM_MESSAGES = {
   time: 'Vui lòng chọn ngày và giờ bắt đầu',
 } as const;
 
+/** What a failed showroom request says where the back end gave no word of its own. */
+export const SAVICO_FAILED_TEXT = 'Đã có lỗi xảy ra. Xin vui lòng thử lại!';
+export const REFUSAL_BUTTON = 'Đồng ý';
+
+/**
+ * Tells the user of a failed request, once: the standard dialog has already spoken for its
+ * statuses. A refusal is the back end's answer (a full slot): asking the same again would get the
+ * same, so its button only closes; anything else offers "Thử lại", which asks again.
+ */
+function tell(failure: SavicoFailure, retry: () => void): void {
+  if (failure.kind === 'told') return;
+  if (failure.kind === 'refused') {
+    void showErrorDialog((close) => close(), failure.message, { buttonName1: REFUSAL_BUTTON });
+    return;
+  }
+  void showErrorDialog((close) => {
+    close();
+    retry();
+  }, failure.message ?? SAVICO_FAILED_TEXT);
+}
+
+/** Where the showroom list stands: its panel tells a list that failed from one that is empty. */
+export type ShowroomsState = 'loading' | 'loaded' | 'failed';
+
 /** The logged-in toll account, "" without one. */
 export function loggedInAccount(): string {
   return inject(Session).customer?.accountNumber ?? '';
@@ -45,6 +69,7 @@ export function loggedInAccount(): string {
  */
 export class SavicoServiceViewModel extends ChangeNotifier {
   showrooms: SavicoModel[] = [];
+  showroomsState: ShowroomsState = 'loading';
   /** The names of the last load in its reply order, as the form offers them. */
   showroomNames: string[] = [];
   selectedShowroomName = '';
@@ -86,19 +111,32 @@ export class SavicoServiceViewModel extends ChangeNotifier {
     this.longitude = here.longitude;
   }
 
-  /** Loads the showrooms under the overlay, then measures, sorts and marks them. */
+  /**
+   * Loads the showrooms under the overlay, then measures, sorts and marks them. A failure is told,
+   * and its "Thử lại" loads them again.
+   */
   async getService(): Promise<void> {
     loadingOverlay.show();
     this.showrooms = [];
+    this.showroomsState = 'loading';
+    this.notifyListeners();
+    const retry = () => void this.getService();
     try {
-      const result = await this.repository.showrooms();
+      const result = await this.repository.showrooms(retry);
       if (result.kind === 'records') {
         this.showrooms = result.records;
         this.showroomNames = result.records.map((showroom) => showroom.name);
+        this.showroomsState = 'loaded';
+      } else {
+        this.showroomsState = 'failed';
+        const { failure } = result;
+        // Asking for the list again is always worth a try, whatever the back end said.
+        tell(failure.kind === 'refused' ? { kind: 'failed', message: failure.message } : failure, retry);
       }
       this.getServicePointWithDistance();
     } catch (error) {
       debugLog('SavicoServiceViewModel.getService', errorText(error));
+      this.showroomsState = 'failed';
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();
@@ -247,9 +285,12 @@ export class SavicoServiceViewModel extends ChangeNotifier {
     return this.typeOfServices.filter((type) => type.isCheck).map((type) => type.value);
   }
 
-  /** The chosen day and slot as local milliseconds; null while either is missing or unreadable. */
+  /**
+   * The chosen day and slot, on Việt Nam's clock, as milliseconds; null while either is missing or
+   * unreadable.
+   */
   convertTimeStringToInt(): number | null {
-    return localMillis(`${this.dateController.text}, ${this.selectedTime}`);
+    return vietnamMillis(`${this.dateController.text}, ${this.selectedTime}`);
   }
 
   /** The first check the form fails, in order, or null when it is complete. */
@@ -265,8 +306,10 @@ export class SavicoServiceViewModel extends ChangeNotifier {
 
   /**
    * Sends the booking to the first showroom of the chosen name (the nearer of two) and opens the
-   * result once it is taken. Nothing goes out without such a showroom or a readable time; a tap
-   * while a booking runs does nothing. The form stays as it is.
+   * result once the back end answers with the appointment it made. Anything else is told (the back
+   * end's message where it sent one) and leaves the user on the confirmation. Nothing goes out
+   * without such a showroom or a readable time; a tap while a booking runs does nothing. The form
+   * stays as it is.
    */
   async postService(): Promise<void> {
     if (this.isBooking) return;
@@ -276,16 +319,21 @@ export class SavicoServiceViewModel extends ChangeNotifier {
       const showroom = this.showrooms.find((candidate) => candidate.name === this.selectedShowroomName);
       const timeStart = this.convertTimeStringToInt();
       if (showroom === undefined || timeStart === null) return;
-      const taken = await this.repository.book({
-        accountNumber: loggedInAccount(),
-        detail: this.detailController.text,
-        name: this.nameController.text,
-        phoneNumber: this.phoneController.text,
-        showroomId: showroom.id,
-        timeStart,
-        typeService: this.getListIntValueTypeOfService(),
-      });
-      if (taken) void router.push(SAVICO_PATHS.result);
+      const retry = () => void this.postService();
+      const result = await this.repository.book(
+        {
+          accountNumber: loggedInAccount(),
+          detail: this.detailController.text,
+          name: this.nameController.text,
+          phoneNumber: this.phoneController.text,
+          showroomId: showroom.id,
+          timeStart,
+          typeService: this.getListIntValueTypeOfService(),
+        },
+        retry,
+      );
+      if (result.kind === 'booked') void router.push(SAVICO_PATHS.result);
+      else tell(result.failure, retry);
     } catch (error) {
       debugLog('SavicoServiceViewModel.postService', errorText(error));
     } finally {

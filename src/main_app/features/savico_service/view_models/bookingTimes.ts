@@ -29,24 +29,34 @@ export function dayText(day: Date): string {
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
 }
 
-/** "HH:mm dd/MM/yyyy" of a moment, in the device's time. */
+/**
+ * The showrooms keep Việt Nam's clock (UTC+7 all year: no summer time), whatever zone the device
+ * is set to: a 10:00 slot is 10:00 in Hà Nội, also on a phone abroad.
+ */
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+
+/** "HH:mm dd/MM/yyyy" of a moment, on Việt Nam's clock. */
 export function bookingTimeText(ms: number): string {
-  const at = new Date(ms);
-  return `${timeLabel({ hour: at.getHours(), minute: at.getMinutes() })} ${dayText(at)}`;
+  // The UTC fields of the moment moved by the offset are Việt Nam's wall clock.
+  const at = new Date(ms + VIETNAM_OFFSET_MS);
+  const day = `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+  return `${timeLabel({ hour: at.getUTCHours(), minute: at.getUTCMinutes() })} ${day}`;
 }
 
 const DAY_AND_TIME = /^(\d{2})\/(\d{2})\/(\d{4}), (\d{2}):(\d{2})$/;
 
 /**
- * "20/12/2026, 12:30" as local milliseconds since the epoch; null for a text that names no real
- * day or time (31/02, 24:10).
+ * "20/12/2026, 12:30" on Việt Nam's clock as milliseconds since the epoch; null for a text that
+ * names no real day or time (31/02, 24:10).
  */
-export function localMillis(text: string): number | null {
+export function vietnamMillis(text: string): number | null {
   const match = DAY_AND_TIME.exec(text);
   if (match === null) return null;
   const [day, month, year, hour, minute] = match.slice(1).map(Number);
   if (hour > 23 || minute > 59) return null;
-  const at = new Date(year, month - 1, day, hour, minute);
-  if (at.getFullYear() !== year || at.getMonth() !== month - 1 || at.getDate() !== day) return null;
-  return at.getTime();
+  const wall = new Date(Date.UTC(year, month - 1, day, hour, minute));
+  if (wall.getUTCFullYear() !== year || wall.getUTCMonth() !== month - 1 || wall.getUTCDate() !== day) {
+    return null;
+  }
+  return wall.getTime() - VIETNAM_OFFSET_MS;
 }

@@ -8,6 +8,7 @@ import { SavicoServiceViewModel } from '../view_models/SavicoServiceViewModel';
 import { SavicoLogo } from './SavicoLogo';
 import { SAVICO_EVENTS } from './showroomActions';
 import { ShowroomRow } from './ShowroomRow';
+import { ShowroomsPlaceholder } from './ShowroomsPlaceholder';
 
 /** The showroom list over the map, nearest first; closed to its button once a marker is tapped. */
 export function ListSavicoServiceDialog() {
@@ -20,6 +21,7 @@ export function ListSavicoServiceDialog() {
       header={<SavicoLogo />}
       title="Danh sách xưởng dịch vụ"
       items={showrooms}
+      placeholder={<ShowroomsPlaceholder />}
       heightShare={0.55}
       renderRow={(showroom, index) => (
         <ShowroomRow showroom={showroom} tracked testID={`showroom-row-${index}`} />

@@ -7,7 +7,7 @@ import { renderScreen } from '@platform/testing';
 import { RETRY_TEXT } from '../../../core/widgets/DocumentLoadFailure';
 import { documentRoutes } from '../routes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
-import { PDF_FAILED_TEXT, UPDATING_TEXT } from './PDFViewerPage';
+import { PDF_FAILED_TEXT, PDF_MISSING_TEXT, UPDATING_TEXT } from './PDFViewerPage';
 
 const CERTIFICATE = 'http://127.0.0.1:4010/docs/certificates/giay-chung-nhan-bao-hiem.pdf';
 
@@ -69,6 +69,19 @@ describe('PDFViewerPage', () => {
     expect(pending).toHaveLength(2);
     await act(async () => pending[1].resolve('blob:doc'));
     expect(screen.getByTestId('pdf-view-file')).toHaveTextContent('blob:doc');
+  });
+
+  it.each([
+    [404, PDF_MISSING_TEXT],
+    [410, PDF_MISSING_TEXT],
+    [500, PDF_FAILED_TEXT],
+    [null, PDF_FAILED_TEXT],
+  ])('a download answered %p says %p, with a retry', async (status, text) => {
+    const pending = controlledCache();
+    await openPdf(CERTIFICATE);
+    await act(async () => pending[0].reject(new DocumentDownloadError('failed', status)));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeTruthy();
   });
 
   it('hands the address to the browser and to the share sheet', async () => {

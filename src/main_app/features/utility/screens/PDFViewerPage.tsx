@@ -3,7 +3,7 @@ import { Linking, Pressable, Share, StyleSheet, Text, View } from 'react-native'
 
 import { isEmpty, LoadingSpinner } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
-import { documentCache, PdfView } from '@platform/pdf';
+import { documentCache, DocumentDownloadError, PdfView } from '@platform/pdf';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import { BasePage } from '../../../core/screens/BasePage';
@@ -12,6 +12,9 @@ import { UtilityIcon } from '../../../core/widgets/UtilityIcon';
 
 export const UPDATING_TEXT = 'Đang cập nhật';
 export const PDF_FAILED_TEXT = 'Không tải được tài liệu. Vui lòng kiểm tra kết nối mạng và thử lại.';
+/** The server has no such document (yet: a certificate is issued a little after its payment). */
+export const PDF_MISSING_TEXT =
+  'Tài liệu chưa có trên hệ thống. Tài liệu có thể chưa được phát hành, vui lòng thử lại sau.';
 
 export interface PDFViewerPageProps {
   /** The document's address; may be empty. */
@@ -19,7 +22,9 @@ export interface PDFViewerPageProps {
   title: string;
 }
 
-type Loaded = { readonly file: string } | { readonly failed: true } | null;
+type Loaded = { readonly file: string } | { readonly failed: true; readonly missing?: true } | null;
+
+const MISSING_STATUSES = new Set([404, 410]);
 
 /** Hands the document's address to the app that opens such addresses (the browser). */
 async function download(url: string): Promise<void> {
@@ -72,7 +77,8 @@ export function PDFViewerPage({ url, title }: PDFViewerPageProps) {
       return { file: await documentCache().fileFor(url) };
     } catch (error) {
       debugLog('PDFViewerPage: the document could not be loaded', error);
-      return { failed: true };
+      const missing = error instanceof DocumentDownloadError && MISSING_STATUSES.has(error.status ?? 0);
+      return missing ? { failed: true, missing: true } : { failed: true };
     }
   }, [url]);
 
@@ -103,7 +109,12 @@ export function PDFViewerPage({ url, title }: PDFViewerPageProps) {
       </View>
     );
   } else if ('failed' in loaded) {
-    body = <DocumentLoadFailure message={PDF_FAILED_TEXT} onRetry={() => setAttempt((n) => n + 1)} />;
+    body = (
+      <DocumentLoadFailure
+        message={loaded.missing ? PDF_MISSING_TEXT : PDF_FAILED_TEXT}
+        onRetry={() => setAttempt((n) => n + 1)}
+      />
+    );
   } else {
     body = (
       <PdfView
