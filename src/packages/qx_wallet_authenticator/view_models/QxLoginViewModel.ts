@@ -483,6 +483,8 @@ export class QxLoginViewModel extends ChangeNotifier {
         void readViewModel(QxSecuritySettingsViewModel).fetchSecuritySettingsInfo({ isLogin: true });
       }
       await authHooks.onCallBackLogin(login);
+      // The login is the session's now; the password page may stay under the home.
+      this.passwordController.clear();
     } catch (error) {
       loadingOverlay.dismiss();
       debugLog('loginSuccessAction', error);
