@@ -25,12 +25,17 @@ export class HistoryApi extends BaseApi {
     return this.post(HISTORY_API_PATHS.myVehicles, {});
   }
 
-  async getTransportHistory(page: number): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.transports, pageFields(page, TRANSPORT_PAGE_SIZE));
+  /** `onRetry`: what the standard dialog's "Thử lại" runs (the same page asked again). */
+  async getTransportHistory(page: number, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.transports, pageFields(page, TRANSPORT_PAGE_SIZE), onRetry);
   }
 
-  async getTransportHistoryDetail(page: number, plate: string): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.transports, { ...pageFields(page, TRANSPORT_PAGE_SIZE), plate });
+  async getTransportHistoryDetail(page: number, plate: string, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(
+      HISTORY_API_PATHS.transports,
+      { ...pageFields(page, TRANSPORT_PAGE_SIZE), plate },
+      onRetry,
+    );
   }
 
   async getTicket(page: number): Promise<ApiResponse> {
@@ -56,9 +61,13 @@ export class HistoryApi extends BaseApi {
     return this.post(HISTORY_API_PATHS.movements);
   }
 
-  private async post(path: string, requestBody?: Record<string, string>): Promise<ApiResponse> {
+  private async post(
+    path: string,
+    requestBody?: Record<string, string>,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }
 

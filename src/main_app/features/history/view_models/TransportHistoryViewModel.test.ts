@@ -1,6 +1,14 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  logInToll,
+  recordDialogs,
+  settled,
+  STANDARD_FAULT_TEXTS,
+} from '@testing/kit';
 import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
@@ -57,6 +65,26 @@ describe('the passages, page after page', () => {
     expect(await run(() => vm.loadMore(null))).toBe(true);
     expect(pagesAsked().map((fields) => fields.pagenumber)).toEqual(['1', '2', '2']);
   });
+
+  it.each([
+    ['404', STANDARD_FAULT_TEXTS['404']],
+    ['502', STANDARD_FAULT_TEXTS['502']],
+    ['no connection', STANDARD_FAULT_TEXTS['no connection']],
+  ] as const)(
+    'under %s the standard dialog says "%s" and its "Thử lại" asks the page again',
+    async (fault, text) => {
+      const vm = new TransportHistoryViewModel();
+      await run(() => vm.loadMore(null));
+      sandbox().faults.add(faultOnce(PASSAGES, fault));
+      const dialogs = recordDialogs();
+      expect(await run(() => vm.loadMore(null))).toBe(false);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect([vm.transports.length, vm.page]).toEqual([40, 3]);
+      expect(pagesAsked().map((fields) => fields.pagenumber)).toEqual(['1', '2', '2']);
+    },
+  );
 
   it('ask nothing more while a page loads, and answer with that page', async () => {
     const vm = new TransportHistoryViewModel();
