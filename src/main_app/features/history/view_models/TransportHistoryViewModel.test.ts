@@ -13,6 +13,7 @@ import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
+import { INVOICE_FILE_UNUSABLE_TEXT } from '../services/InvoiceOpener';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -159,9 +160,13 @@ describe("a passage's invoice", () => {
     );
   });
 
-  it('opens nothing for a file named on another host', async () => {
-    await run(() => new TransportHistoryViewModel().getInvoiceZip(passage(900_044, 'C')));
+  it('opens nothing for a file named on another host, and says so', async () => {
+    // The sandbox names this passage's file "@other.host/x".
+    const dialogs = recordDialogs();
+    await run(() => new TransportHistoryViewModel().getInvoiceZip(passage(900_044, 'O')));
+    await settled();
     expect(links.opened).toEqual([]);
+    expect(dialogs.shown.map((d) => [d.title, d.text])).toEqual([['Thông báo', INVOICE_FILE_UNUSABLE_TEXT]]);
   });
 
   it("tells the back end's refusal, and the buttons work again", async () => {
