@@ -25,11 +25,14 @@ export interface EtagRequest {
 /** The toll account's vehicles and their tags. Every call carries the session's toll token. */
 export class CarApi extends BaseApi {
   /** Every vehicle of the account, or only the one of `plateNumber` when a plate is given. */
-  async getCars(options: { plateNumber?: string | null; onRetry?: () => void } = {}): Promise<ApiResponse> {
-    const { plateNumber, onRetry } = options;
+  /** `quiet`: no standard dialog, for a read behind a message the user has already been given. */
+  async getCars(
+    options: { plateNumber?: string | null; onRetry?: () => void; quiet?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const { plateNumber, onRetry, quiet = false } = options;
     const fields: Record<string, string> = {};
     if (typeof plateNumber === 'string' && !isEmpty(plateNumber)) fields.platenumber = plateNumber;
-    return this.post(CAR_API_PATHS.fullVehicles, fields, onRetry);
+    return this.post(CAR_API_PATHS.fullVehicles, fields, onRetry, !quiet);
   }
 
   /** Locks or unlocks a vehicle's tag; the reply's envelope says whether it was done. */
@@ -51,8 +54,9 @@ export class CarApi extends BaseApi {
     path: string,
     requestBody: Record<string, string>,
     onRetry?: () => void,
+    showError = true,
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply, { onRetry });
+    return this.validateResponse(reply, { onRetry, showError });
   }
 }

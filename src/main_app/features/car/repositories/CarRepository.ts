@@ -31,11 +31,14 @@ function refusalOf(reply: ApiResponse): Outcome<never, CarFailure> {
 export class CarRepository {
   constructor(readonly api: CarApi = new CarApi()) {}
 
-  /** Every vehicle of the account, in the reply's order; one vehicle of the wrong shape spoils the list. */
-  cars(onRetry?: () => void): Promise<Outcome<CarModel[], CarFailure>> {
+  /**
+   * Every vehicle of the account, in the reply's order; one vehicle of the wrong shape spoils the
+   * list. `quiet`: the failure shows no standard dialog.
+   */
+  cars(onRetry?: () => void, quiet = false): Promise<Outcome<CarModel[], CarFailure>> {
     return readTollReply<CarModel[], CarRefused>(
       'CarRepository.cars',
-      () => this.api.getCars({ onRetry }),
+      () => this.api.getCars({ onRetry, quiet }),
       (reply) => {
         if (!reply.isSuccess) return refusalOf(reply);
         const cars = readRecordList(reply.data, (item) => CarModel.fromJson(item));

@@ -289,6 +289,26 @@ describe('the tag switch', () => {
     expect(card('30A-123.45').getByText('Tạm khóa')).toBeTruthy();
   });
 
+  it.each([
+    ['502', '502', STANDARD_FAULT_TEXTS['502']],
+    ['500', '502', SERVER_TITLE],
+    ['not JSON', 'no connection', TAG_SWITCH_FAILED_TEXT],
+  ] as const)(
+    'a lock under %s whose reading again fails under %s says "%s" once',
+    async (switchFault, listFault, text) => {
+      await openList();
+      await openDetail('30A-123.45');
+      sandbox().faults.add(faultOnce(ETAG, switchFault));
+      sandbox().faults.add(faultOnce(LIST, listFault));
+      const dialogs = recordDialogs();
+      await turnSwitch(false);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(1).map((dialog) => dialog.text)).toEqual([text]);
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([true, 1]);
+    },
+  );
+
   it('drops a second "Đồng ý" while the first request runs', async () => {
     await openList();
     await openDetail('30A-123.45');

@@ -54,8 +54,9 @@ export class CarDetailViewModel extends ChangeNotifier {
     } else {
       tellSwitchFailure(done.failure);
     }
-    // A reply that proves nothing may still hide a change: the tag is read again.
-    if (await list.readAgain()) {
+    // A reply that proves nothing may still hide a change: the tag is read again. After a failure
+    // the user has had its one message: a failed read says nothing more.
+    if (await list.readAgain(!done.ok)) {
       const held = list.myCars.find((listed) => listed.subscriberID === car.subscriberID);
       if (held !== undefined) {
         this.car = held;

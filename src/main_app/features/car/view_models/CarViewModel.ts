@@ -63,10 +63,11 @@ export class CarViewModel extends ChangeNotifier {
 
   /**
    * The vehicles asked for again behind a page that changed one of them: the lists and the search
-   * stay as they are but for what the back end now says. True when it answered.
+   * stay as they are but for what the back end now says. True when it answered. `quiet` after a
+   * message the user already has: a failure of this read then adds no dialog of its own.
    */
-  async readAgain(): Promise<boolean> {
-    const loaded = await this.repository.cars();
+  async readAgain(quiet = false): Promise<boolean> {
+    const loaded = await this.repository.cars(undefined, quiet);
     if (!loaded.ok) return false;
     this.myCars = listed(loaded.value);
     if (this.isSearching) this.searchResults = this.matching(this.searchText);
