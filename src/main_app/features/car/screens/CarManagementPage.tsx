@@ -17,19 +17,18 @@ export const NO_MATCHING_CAR_TEXT = 'Không tìm thấy xe phù hợp';
 
 /** The toll account's vehicles with their tag states, searchable by plate. */
 export function CarManagementPage() {
-  const loading = useViewModel(CarViewModel, (vm) => vm.isLoading);
-  // The first frame comes before the load starts: it shows the spinner too, never the list or
-  // the empty account of an earlier visit.
-  const [started, setStarted] = useState(false);
-  const isLoading = loading || !started;
+  // Emptied before the first frame, which comes before the load starts: that frame shows the
+  // spinner too, never the list or the empty account of an earlier visit.
+  useState(() => {
+    readViewModel(CarViewModel).resetState();
+    return true;
+  });
+  const isLoading = useViewModel(CarViewModel, (vm) => vm.isLoading || !vm.hasAnswered);
   // The field's text outlives a reload: a reload ends the search, not what was typed.
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => {
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_quan_ly_xe' });
-    const vm = readViewModel(CarViewModel);
-    vm.resetState();
-    void vm.getMyCar();
-    setStarted(true);
+    void readViewModel(CarViewModel).getMyCar();
   }, []);
   return (
     <BasePage

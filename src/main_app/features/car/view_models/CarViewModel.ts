@@ -21,6 +21,8 @@ export class CarViewModel extends ChangeNotifier {
    * a load that answered. The page says so with a retry, never that the account has no vehicle.
    */
   loadFailure = '';
+  /** A load has ended, with the vehicles or a failure, since the last reset. */
+  hasAnswered = false;
   private searchText = '';
 
   constructor(private readonly repository: CarRepository = new CarRepository()) {
@@ -39,6 +41,7 @@ export class CarViewModel extends ChangeNotifier {
     this.searchResults = [];
     this.isSearching = false;
     this.loadFailure = '';
+    this.hasAnswered = false;
   }
 
   /** Loads the vehicles; a load under way is not started again, a failure keeps the lists. */
@@ -58,6 +61,7 @@ export class CarViewModel extends ChangeNotifier {
       this.loadFailure = failure.kind === 'refused' ? failure.title : CARS_LOAD_FAILED_TEXT;
     }
     this.isLoading = false;
+    this.hasAnswered = true;
     this.notifyListeners();
   }
 
