@@ -17,6 +17,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
+import { holdCalls } from '../../../core/testing/holdCalls';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { CarRepository } from '../repositories/CarRepository';
 import { CarDetailViewModel, TAG_SWITCH_FAILED_TEXT } from '../view_models/CarDetailViewModel';
@@ -124,29 +125,17 @@ describe('the vehicle list', () => {
 
   it('shows that it loads while the list is asked for, never the empty account', async () => {
     // The list request waits until the case lets it go.
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const cars = CarRepository.prototype.cars;
-    const held = jest.spyOn(CarRepository.prototype, 'cars').mockImplementation(async function (
-      this: CarRepository,
-      onRetry,
-    ) {
-      await gate;
-      return cars.call(this, onRetry);
-    });
+    const held = holdCalls(CarRepository.prototype, 'cars');
     await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
     logInAs(sandbox(), { accountType: 'ETC' });
     act(() => void router.push(CAR_PATHS.manageVehicle));
     await settled();
     expect(screen.getByTestId('car-loading')).toBeTruthy();
     expect(screen.queryByText('Chưa có thông tin')).toBeNull();
-    await act(async () => {
-      release();
-      await gate;
-    });
+    await act(() => held.release());
     await settled();
     expect(screen.getByTestId('car-card-30A-123.45')).toBeTruthy();
-    held.mockRestore();
+    held.restore();
   });
 
   it.each(carFaultRows(CARS_LOAD_FAILED_TEXT))(

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 import { RECEIVE_CAR_PATHS } from '@routes';
 
+import { holdCalls } from '../../../core/testing/holdCalls';
 import { ReceiveCarApi } from '../api/ReceiveCarApi';
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 import { logInTakeover, RECEIVE_PATH, takeoverRequests } from '../testing/receiveCarTestKit';
@@ -96,30 +97,18 @@ describe('the search page', () => {
   });
 
   it('shows that it loads while the search runs, and no verdict on the plate until it ends', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const send = ReceiveCarApi.prototype.searchCarsByPlate;
-    const held = jest.spyOn(ReceiveCarApi.prototype, 'searchCarsByPlate').mockImplementation(async function (
-      this: ReceiveCarApi,
-      ...args
-    ) {
-      await gate;
-      return send.apply(this, args);
-    });
+    const held = holdCalls(ReceiveCarApi.prototype, 'searchCarsByPlate');
     await type('99Z-999.99');
     await act(async () => {
       fireEvent.press(searchButton());
     });
     expect(loadingOverlay.isShowing).toBe(true);
     expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull();
-    await act(async () => {
-      release();
-      await gate;
-    });
+    await act(() => held.release());
     await settled();
     expect(loadingOverlay.isShowing).toBe(false);
     expect(screen.getByText(NO_VEHICLE_MESSAGE)).toBeTruthy();
-    held.mockRestore();
+    held.restore();
   });
 
   it('searches with the colour picked from its menu', async () => {
