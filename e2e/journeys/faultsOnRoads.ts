@@ -3,6 +3,7 @@ import type { Journey } from '../lib/Journey';
 import { currentPath, openRoute, pushRoute } from '../lib/openRoute';
 import { tollTicketFaults } from './faults/tollTicket';
 import { showroomFaults } from './faults/showroom';
+import { tagSwitchFaults } from './faults/tagSwitch';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -176,5 +177,6 @@ export const faultsOnRoads: Journey = {
     await shot('faults-wallet-device-otp-retry');
     await tollTicketFaults({ page, appUrl, sandbox, shot });
     await showroomFaults({ page, appUrl, sandbox, shot });
+    await tagSwitchFaults({ page, appUrl, sandbox, shot });
   },
 };

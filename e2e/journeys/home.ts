@@ -38,7 +38,8 @@ async function shortcutsOf(page: Page): Promise<string[]> {
 
 /**
  * The home after a toll login: the hidden balance the eye reveals, the default shortcuts and
- * "Tất cả", every service, the tabs; then a business customer's home and its refused shortcut.
+ * "Tất cả", every service, the tabs, the back that asks once to log out; then a business customer's
+ * home and its refused shortcut.
  */
 export const home: Journey = {
   name: 'home',
@@ -106,6 +107,22 @@ export const home: Journey = {
     await shot('home-tab-buy-car');
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await balance.getByText('*******').waitFor();
+
+    // Browser back on the home asks once whether to log out; a second back closes the question.
+    const question = page.getByText('Bạn muốn đăng xuất?', { exact: false });
+    await page.goBack();
+    await question.waitFor();
+    await page.waitForTimeout(300);
+    const asked = await question.count();
+    if (asked !== 1) throw new Error(`the logout question shows ${asked} times`);
+    await shot('home-back-logout-question');
+    await page.goBack();
+    await question.waitFor({ state: 'detached' });
+    await page.getByTestId('home-page').waitFor();
+    await balance.getByText('*******').waitFor();
+    await page.waitForTimeout(300);
+    if ((await question.count()) > 0) throw new Error('a second back asked again');
+    await shot('home-back-question-closed');
 
     // The choice is the customer's own, and outlives a restart.
     await page.reload();

@@ -6,8 +6,8 @@ const NOTIFICATION_CHUNK = /\/_expo\/static\/js\/web\/NotificationNewPage-[0-9a-
 const SCREEN_LOAD_FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 
 /**
- * A toll customer from a fresh start: the new-login screen takes the account number (typed in
- * lower case), hands it to the toll-account password page, and the password opens the home. The
+ * A toll customer from a fresh start: the new-login screen takes the account number (pasted at
+ * once, then typed in lower case), hands it to the toll-account password page, and the password opens the home. The
  * logout then lands on a screen that takes the same account again.
  */
 export const tollNewLogin: Journey = {
@@ -15,8 +15,15 @@ export const tollNewLogin: Journey = {
   async run({ page, appUrl, shot }) {
     await page.goto(appUrl);
     await page.getByText('KETRA xin chào!').waitFor();
+    const account = page.getByPlaceholder('Số điện thoại');
+    // Pasted at once, the account keeps its eleven characters: the limit judges the new text.
+    await account.fill(ACCOUNT);
+    const pasted = await account.inputValue();
+    if (pasted !== ACCOUNT) throw new Error(`the pasted account reads "${pasted}"`);
+    await shot('toll-new-login-pasted');
+    await account.fill('');
     // Typed key by key: the field takes an eleventh character once the first is an "E".
-    await page.getByPlaceholder('Số điện thoại').pressSequentially(ACCOUNT.toLowerCase());
+    await account.pressSequentially(ACCOUNT.toLowerCase());
     await shot('toll-new-login-account');
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
 

@@ -123,22 +123,26 @@ export const tollVehicles: Journey = {
     await settle(page);
     await shot('vehicles-locked');
 
-    // The unlock meets a 502: the standard dialog, and the switch stays off.
+    // The unlock meets a 502: the standard dialog, and the switch stays off until its "Thử lại"
+    // sends the unlock again, which goes through.
     await page.getByTestId('car-card-51A12345').getByText('Xem chi tiết').click();
     sandbox.faults.add({ path: ETAG_PATH, status: 502, times: 1 });
-    await page.getByRole('switch', { name: 'Trạng thái eTag' }).click();
+    const tagSwitch = page.getByRole('switch', { name: 'Trạng thái eTag' });
+    await tagSwitch.click();
     await page.getByText(/Quý khách có muốn Mở Etag \?/).waitFor();
     await page.getByText('Đồng ý').click();
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await page.getByTestId('car-tag-loading').waitFor({ state: 'detached' });
     await settle(page);
     await shot('vehicle-unlock-failed');
-    await page
-      .getByRole('button', { name: /Đóng|Thử lại|OK/ })
-      .first()
-      .click();
-    if (await page.getByRole('switch', { name: 'Trạng thái eTag' }).isChecked()) {
-      throw new Error('a refused unlock moved the switch');
-    }
+    if (await tagSwitch.isChecked()) throw new Error('a refused unlock moved the switch');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByRole('switch', { name: 'Trạng thái eTag', checked: true }).waitFor();
+    await page.getByTestId('car-tag-loading').waitFor({ state: 'detached' });
+    await settle(page);
+    await shot('vehicle-unlock-retried');
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await page.getByTestId('car-card-51A12345').getByText('Đang hoạt động').waitFor();
 
     // A wallet customer's toll account: converted into the wallet.
     // A new start on this browser: nothing of the toll login is kept.

@@ -110,12 +110,26 @@ export const vehicleTakeover: Journey = {
     await shot('takeover-locked');
     await page.getByRole('button', { name: 'Thử lại' }).click();
 
-    // The gateway fails once: the standard dialog, the list emptied, and the next search goes through.
+    // The gateway fails once: the standard dialog over the failed search (never "no vehicle"), and
+    // the dialog's "Thử lại" searches again.
     sandbox.faults.add({ path: RECEIVE_PATH, method: 'GET', status: 502, times: 1 });
     await searchFor(page, '30H-456.78', 'V');
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await page.getByTestId('document-load-failure').waitFor();
     await shot('takeover-no-connection');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByRole('button', { name: 'Thử lại' }).last().click();
+    await page.getByTestId('receive-car-70002').waitFor();
+    await page.getByTestId('document-load-failure').waitFor({ state: 'detached' });
+
+    // A reply that is no JSON: the page says the search failed, and its own "Thử lại" asks again.
+    sandbox.faults.add({ path: RECEIVE_PATH, method: 'GET', status: 200, malformed: true, times: 1 });
+    await searchFor(page, '30H-456.78', 'V');
+    const failed = page.getByTestId('document-load-failure');
+    await failed.getByText('Có lỗi xảy ra, vui lòng thử lại').waitFor();
+    if ((await page.getByText(NO_VEHICLE).count()) > 0) throw new Error('a failed search said no vehicle');
+    await shot('takeover-search-unreadable');
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('receive-car-70002').waitFor();
 
     await page.getByTestId('plate-color').click();
     await shot('takeover-colour-menu');
@@ -129,7 +143,13 @@ export const vehicleTakeover: Journey = {
     await shot('takeover-form-empty');
     await fillForm(page);
     await shot('takeover-form-ready');
+    // A reply that is no JSON is no takeover: the form stays, and "Thử lại" sends it again.
+    sandbox.faults.add({ path: RECEIVE_PATH, method: 'POST', status: 200, malformed: true, times: 1 });
     await page.getByTestId('receive-car-confirm').click();
+    await page.getByText('Đã có lỗi xảy ra khi cập nhật thông tin nhận xe').waitFor();
+    await shot('takeover-unreadable-reply');
+    if (await page.getByText(DONE).count()) throw new Error('an unreadable reply was told as done');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText(DONE).waitFor();
     await shot('takeover-done');
     await page.getByRole('button', { name: 'Đóng' }).click();

@@ -138,6 +138,7 @@ export { LoadingSpinner } from './widgets/LoadingSpinner';
 export { LoadingWidget } from './widgets/LoadingWidget';
 export { NewsPopupContent } from './widgets/NewsPopupContent';
 export { PasswordField } from './widgets/PasswordField';
+export { useClearedOnLeave } from './widgets/useClearedOnLeave';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PrimaryButtonWithIcon } from './widgets/PrimaryButtonWithIcon';
 export { BottomSheetHelper, type BottomSheetHelperProps } from './widgets/BottomSheetHelper';

@@ -25,26 +25,38 @@ export interface EtagRequest {
 /** The toll account's vehicles and their tags. Every call carries the session's toll token. */
 export class CarApi extends BaseApi {
   /** Every vehicle of the account, or only the one of `plateNumber` when a plate is given. */
-  async getCars(options: { plateNumber?: string | null } = {}): Promise<ApiResponse> {
-    const { plateNumber } = options;
+  /** `quiet`: no standard dialog, for a read behind a message the user has already been given. */
+  async getCars(
+    options: { plateNumber?: string | null; onRetry?: () => void; quiet?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const { plateNumber, onRetry, quiet = false } = options;
     const fields: Record<string, string> = {};
     if (typeof plateNumber === 'string' && !isEmpty(plateNumber)) fields.platenumber = plateNumber;
-    return this.post(CAR_API_PATHS.fullVehicles, fields);
+    return this.post(CAR_API_PATHS.fullVehicles, fields, onRetry, !quiet);
   }
 
-  /** Locks or unlocks a vehicle's tag; the envelope matters less than a 200. */
-  async postEtag(request: EtagRequest): Promise<ApiResponse> {
-    return this.post(CAR_API_PATHS.etag, {
-      status: request.status,
-      subscriberId: request.subscriberId,
-      reason: ETAG_REASON,
-      actionType: request.actionType,
-      des: request.des,
-    });
+  /** Locks or unlocks a vehicle's tag; the reply's envelope says whether it was done. */
+  async postEtag(request: EtagRequest, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(
+      CAR_API_PATHS.etag,
+      {
+        status: request.status,
+        subscriberId: request.subscriberId,
+        reason: ETAG_REASON,
+        actionType: request.actionType,
+        des: request.des,
+      },
+      onRetry,
+    );
   }
 
-  private async post(path: string, requestBody: Record<string, string>): Promise<ApiResponse> {
+  private async post(
+    path: string,
+    requestBody: Record<string, string>,
+    onRetry?: () => void,
+    showError = true,
+  ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry, showError });
   }
 }

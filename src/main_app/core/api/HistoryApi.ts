@@ -25,12 +25,17 @@ export class HistoryApi extends BaseApi {
     return this.post(HISTORY_API_PATHS.myVehicles, {});
   }
 
-  async getTransportHistory(page: number): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.transports, pageFields(page, TRANSPORT_PAGE_SIZE));
+  /** `onRetry`: what the standard dialog's "Thử lại" runs (the same page asked again). */
+  async getTransportHistory(page: number, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.transports, pageFields(page, TRANSPORT_PAGE_SIZE), onRetry);
   }
 
-  async getTransportHistoryDetail(page: number, plate: string): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.transports, { ...pageFields(page, TRANSPORT_PAGE_SIZE), plate });
+  async getTransportHistoryDetail(page: number, plate: string, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(
+      HISTORY_API_PATHS.transports,
+      { ...pageFields(page, TRANSPORT_PAGE_SIZE), plate },
+      onRetry,
+    );
   }
 
   /** `onRetry`: what the standard dialog's "Thử lại" runs, to ask for the page again. */

@@ -142,6 +142,29 @@ describe('the saved accounts', () => {
   });
 });
 
+describe('the typed password', () => {
+  it.each([
+    ['emptied by a login', 'Ketra@2024', ''],
+    ['kept by a refused login, to be corrected', 'Sai@12345', 'Sai@12345'],
+  ])('is %s', async (_, password, left) => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    await logIn('E1000123456', password);
+    expect(vm().passwordController.text).toBe(left);
+  });
+
+  it('is emptied when its screen is left', async () => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Ketra@2024');
+    expect(vm().passwordController.text).toBe('Ketra@2024');
+    act(() => {
+      void router.clearAndPush('/faq');
+    });
+    await settled();
+    expect(vm().passwordController.text).toBe('');
+  });
+});
+
 describe('the customer segment after a login', () => {
   it.each([
     ['a province of the list', ['Hải Phòng', 'Hà Nội'], 'CAR_OWNER_HN'],

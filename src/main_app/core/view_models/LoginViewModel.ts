@@ -492,6 +492,8 @@ export class LoginViewModel extends ChangeNotifier {
 
   /** Hands a toll login over to the wallet side; each failing step is logged and the login goes on. */
   async _loginSuccess(reply: Readonly<Record<string, unknown>>, customer: KetraUserModel): Promise<void> {
+    // The password is saved where the user asked for it; the field keeps it no longer.
+    this.passwordController.clear();
     const steps: [string, () => Promise<void> | void][] = [
       ['onLoginETCSuccess', () => readViewModel(QxLoginViewModel).onLoginETCSuccess()],
       ['setQxUserData', () => inject(Session).setWalletUser(walletCustomerOf(customer.accountNumber))],

@@ -15,7 +15,10 @@ import {
 
 import { QxImage } from '../assets/QxImage';
 import { applyFormatters } from '../utils/formatters/applyFormatters';
-import { LengthLimitingTextInputFormatter } from '../utils/formatters/LengthLimitingTextInputFormatter';
+import {
+  type LengthLimit,
+  LengthLimitingTextInputFormatter,
+} from '../utils/formatters/LengthLimitingTextInputFormatter';
 import type { TextEditingValue, TextInputFormatter, TextRange } from '../utils/formatters/TextEditingValue';
 import { TextEditingController } from '../utils/TextEditingController';
 import type { FocusNode } from './FocusNode';
@@ -71,8 +74,8 @@ export interface QxInputTextProps {
   textCapitalization?: TextInputProps['autoCapitalize'];
   /** Applied in order to every edit. */
   inputFormatters?: readonly TextInputFormatter[];
-  /** Most characters; no counter is shown. */
-  maxLength?: number;
+  /** Most characters, or a limit judged on each new text; no counter is shown. */
+  maxLength?: LengthLimit;
   /** After every change of the text, and with "" after the clear button. */
   onChanged?: (text: string) => void;
   onTap?: () => void;

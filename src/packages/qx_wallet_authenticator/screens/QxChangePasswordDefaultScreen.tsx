@@ -5,6 +5,7 @@ import {
   QxButton,
   QxForm,
   QxFormController,
+  useClearedOnLeave,
 } from '@ketra/qx_common_app_module';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
@@ -37,6 +38,8 @@ export function QxChangePasswordDefaultScreen({ type }: QxChangePasswordDefaultS
   const [focus] = useState(() => ({ password: new FocusNode(), rePassword: new FocusNode() }));
   const password = useChangeNotifier(vm.textControllers.password).text;
   const rePassword = useChangeNotifier(vm.textControllers.re_password).text;
+  useClearedOnLeave(vm.textControllers.password);
+  useClearedOnLeave(vm.textControllers.re_password);
 
   useEffect(() => {
     vm.initState();

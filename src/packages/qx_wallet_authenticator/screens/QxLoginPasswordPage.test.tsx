@@ -60,6 +60,8 @@ describe('the password step of the earlier login', () => {
     });
     const login = sandbox.requests.list().find((request) => request.path === '/wallet/account/login');
     expect(login?.status).toBe(200);
+    // The page may stay under the home: its field keeps no password once the login is done.
+    await waitFor(() => expect(password()).toHaveProp('value', ''));
   });
 
   it('shows the wrong-password dialog and hands nothing on', async () => {
@@ -72,6 +74,7 @@ describe('the password step of the earlier login', () => {
       ]),
     );
     expect(kit.logins).toEqual([]);
+    expect(password()).toHaveProp('value', 'Sai@12345');
   });
 
   it('starts the forgotten-password flow for the checked user, as the quick password page does', async () => {

@@ -38,7 +38,11 @@ export function QxLoginPasswordPage() {
 
   const onLogin = () => {
     if (controller.text === '' || !form.validate()) return;
-    void vm.login(vm.userName ?? '', controller.text);
+    // Once logged in, the page may stay under the home for the session: its field must not keep
+    // the password there.
+    void vm.login(vm.userName ?? '', controller.text).then((loggedIn) => {
+      if (loggedIn) controller.clear();
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { BasePage, QxButton, QxInputText } from '@ketra/qx_common_app_module';
+import { BasePage, QxButton, QxInputText, useClearedOnLeave } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -30,6 +30,7 @@ export function QxNewLoginPasswordPage({ password }: QxNewLoginPasswordPageProps
   const isFaceId = useViewModel(QxLoginViewModel, (model) => model.isFaceId);
   const controller = useChangeNotifier(vm.passwordController);
   const hasPassword = controller.text !== '';
+  useClearedOnLeave(vm.passwordController);
 
   useEffect(() => {
     pageView(SCREEN);

@@ -8,7 +8,7 @@ import { AuthImage } from '../assets/AuthImage';
 import { pageView } from '../shared/utils/analytics';
 import { validateUserName } from '../shared/utils/validate_util';
 import { QxPathApi } from '../api/QxPathApi';
-import { QxLoginViewModel } from '../view_models/QxLoginViewModel';
+import { QxLoginViewModel, userNameMaxLength } from '../view_models/QxLoginViewModel';
 import { HeaderBackgroundWidget } from '../widgets/HeaderBackgroundWidget';
 import { LoginFieldIcon } from '../widgets/LoginFieldIcon';
 import { LoginGreeting } from '../widgets/LoginGreeting';
@@ -26,7 +26,6 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
   const vm = readViewModel(QxLoginViewModel);
   const pathApi = useRef(new QxPathApi());
   const isValid = useViewModel(QxLoginViewModel, (model) => model.isValidUserName);
-  const isEtc = useViewModel(QxLoginViewModel, (model) => model.isEtcAccount);
   const focusMargin = useViewModel(QxLoginViewModel, (model) => model.bottomMargin);
   // The margin follows the soft keyboard; a browser has none, and moving the button as the field
   // loses focus (on the press itself) would make the press miss it.
@@ -76,7 +75,7 @@ export function QxNewLoginScreen({ userName }: QxNewLoginScreenProps) {
               focusNode={vm.userNameFocusNode}
               keyboardType="default"
               textCapitalization="none"
-              maxLength={isEtc ? 11 : 10}
+              maxLength={userNameMaxLength}
               prefixIcon={<LoginFieldIcon kind="user" active={hasText} />}
               validator={(text) => validateUserName(text)}
               autovalidateMode="onUserInteraction"

@@ -107,6 +107,19 @@ describe('the password login', () => {
     expect(QxUserPreferences.instance.user?.custId).toBe('KH00000001');
   });
 
+  // The password field's text outlives the page in the view model: a finished login empties it,
+  // a refused one keeps it to be corrected, and the default-password change still reads it.
+  it.each([
+    ['a finished login empties it', '0912345678', DEMO_WALLET_PASSWORD, ''],
+    ['a refused login keeps it', '0912345678', 'Sai@12345', 'Sai@12345'],
+    ['the default-password change keeps it', '0966000006', DEMO_WALLET_PASSWORD, DEMO_WALLET_PASSWORD],
+  ])('the typed password: %s', async (_, userName, password, left) => {
+    vm().passwordController.text = password;
+    await loginAs(userName, password);
+    await settled();
+    expect(vm().passwordController.text).toBe(left);
+  });
+
   it('counts the attempts left, then locks the account for a while', async () => {
     for (const left of ['4', '3', '2', '1']) {
       expect(await loginAs('0912345678', 'Sai@1234')).toBe(false);

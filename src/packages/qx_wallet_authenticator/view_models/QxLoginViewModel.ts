@@ -45,6 +45,16 @@ export const K_FIRST_SHOW_LOGIN_NEW_DEVICE = 'k_first_show_login_new_device';
 export const BIOMETRIC_OFF_MESSAGE = 'Đăng nhập sinh trắc học đã bị tắt. Vui lòng đăng nhập bằng mật khẩu';
 const BIOMETRIC_OFF_EVENT = 'Đăng nhập sinh trắc học đã bị tắt';
 
+/** A user name beginning with "E" (either case) is a toll-account number, not a phone number. */
+export function isEtcUserName(text: string): boolean {
+  return text !== '' && text.charAt(0).toUpperCase() === 'E';
+}
+
+/** The user-name field's limit, judged on the text being entered: 11 for an account, 10 for a phone. */
+export function userNameMaxLength(text: string): number {
+  return isEtcUserName(text) ? 11 : 10;
+}
+
 function lockedMessage(): string {
   return `Tài khoản của bạn bị tạm khoá. Vui lòng liên hệ tổng đài CSKH ${Env.SUPPORT_HOTLINE} để được hỗ trợ`;
 }
@@ -185,7 +195,7 @@ export class QxLoginViewModel extends ChangeNotifier {
 
   onChangePhoneNumber(text: string): void {
     this.isValidUserName = text !== '' && validateUserName(text) === undefined;
-    this.isEtcAccount = text !== '' && text.charAt(0).toUpperCase() === 'E';
+    this.isEtcAccount = isEtcUserName(text);
     if (this.isUserNameFocused) this.isShowSuggest = text === '';
     this.notifyListeners();
   }
@@ -473,6 +483,8 @@ export class QxLoginViewModel extends ChangeNotifier {
         void readViewModel(QxSecuritySettingsViewModel).fetchSecuritySettingsInfo({ isLogin: true });
       }
       await authHooks.onCallBackLogin(login);
+      // The login is the session's now; the password page may stay under the home.
+      this.passwordController.clear();
     } catch (error) {
       loadingOverlay.dismiss();
       debugLog('loginSuccessAction', error);

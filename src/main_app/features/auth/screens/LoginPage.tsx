@@ -7,7 +7,13 @@ import { QxCheckTestAccountVm } from '@ketra/qx_wallet_authenticator';
 import { inject, router, usePopGuard } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { noFocusRing } from '@platform/ui';
-import { CallCenterButton, CheckBoxItem, GradientBox, PrimaryButton } from '@ketra/qx_common_app_module';
+import {
+  CallCenterButton,
+  CheckBoxItem,
+  GradientBox,
+  PrimaryButton,
+  useClearedOnLeave,
+} from '@ketra/qx_common_app_module';
 import { type ComponentProps, forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -96,6 +102,7 @@ const ControlledInput = forwardRef<TextInput, ControlledInputProps>(function Con
 export function LoginPage({ isFromWallet, onInitDataSuccess = null }: LoginPageProps) {
   const vm = readViewModel(LoginViewModel);
   const lastUser = useViewModel(LoginViewModel, (m) => m.lastUser);
+  useClearedOnLeave(vm.passwordController);
   const isObscure = useViewModel(LoginViewModel, (m) => m.isObscurePassword);
   const isPasswordEdited = useViewModel(LoginViewModel, (m) => m.isPasswordEdited);
   const isShowCaptcha = useViewModel(LoginViewModel, (m) => m.isShowCaptcha);

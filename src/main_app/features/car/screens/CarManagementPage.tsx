@@ -8,21 +8,27 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { CarViewModel } from '../view_models/CarViewModel';
 import { CarCard } from '../widgets/CarCard';
 
 const PULL_COLOR = '#0ABE58';
+export const NO_MATCHING_CAR_TEXT = 'Không tìm thấy xe phù hợp';
 
 /** The toll account's vehicles with their tag states, searchable by plate. */
 export function CarManagementPage() {
-  const isLoading = useViewModel(CarViewModel, (vm) => vm.isLoading);
+  // Emptied before the first frame, which comes before the load starts: that frame shows the
+  // spinner too, never the list or the empty account of an earlier visit.
+  useState(() => {
+    readViewModel(CarViewModel).resetState();
+    return true;
+  });
+  const isLoading = useViewModel(CarViewModel, (vm) => vm.isLoading || !vm.hasAnswered);
   // The field's text outlives a reload: a reload ends the search, not what was typed.
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => {
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_quan_ly_xe' });
-    const vm = readViewModel(CarViewModel);
-    vm.resetState();
-    void vm.getMyCar();
+    void readViewModel(CarViewModel).getMyCar();
   }, []);
   return (
     <BasePage
@@ -55,6 +61,7 @@ export function CarManagementPage() {
 function CarList() {
   const hasCars = useViewModel(CarViewModel, (vm) => vm.myCars.length > 0);
   const shown = useViewModel(CarViewModel, (vm) => vm.shownCars);
+  const failure = useViewModel(CarViewModel, (vm) => vm.loadFailure);
   const refresh = (
     <RefreshControl
       refreshing={false}
@@ -63,11 +70,18 @@ function CarList() {
       tintColor={PULL_COLOR}
     />
   );
-  if (!hasCars) {
+  // A list that did not load is not an account without vehicles.
+  if (failure !== '') {
+    return (
+      <DocumentLoadFailure message={failure} onRetry={() => void readViewModel(CarViewModel).getMyCar()} />
+    );
+  }
+  // "Chưa có thông tin" for an account without vehicles; a search that matches none says so.
+  if (!hasCars || shown.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
         <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          Chưa có thông tin
+          {hasCars ? NO_MATCHING_CAR_TEXT : 'Chưa có thông tin'}
         </Text>
       </ScrollView>
     );

@@ -4,18 +4,26 @@ import {
   QUIET_ROUTE,
   appOnRoute,
   faultOnce,
+  faultRows,
+  type FaultTexts,
   passAppTime,
   recordDialogs,
   renderRoute,
   settled,
+  STANDARD_FAULT_TEXTS,
+  standardFaultTexts,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAR_PATHS, HISTORY_PATHS, TICKET_PATHS } from '@routes';
 
 import { CAR_API_PATHS } from '../../../core/api/CarApi';
+import { holdCalls } from '../../../core/testing/holdCalls';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
+import { CarRepository } from '../repositories/CarRepository';
+import { CarDetailViewModel, TAG_SWITCH_FAILED_TEXT } from '../view_models/CarDetailViewModel';
+import { CARS_LOAD_FAILED_TEXT } from '../view_models/CarViewModel';
 import { etagQuestion } from './CarDetailPage';
+import { NO_MATCHING_CAR_TEXT } from './CarManagementPage';
 
 const sandbox = appOnRoute();
 const ETAG = `/toll${CAR_API_PATHS.etag}`;
@@ -56,6 +64,27 @@ async function turnSwitch(value: boolean): Promise<void> {
 
 afterEach(() => jest.useRealTimers());
 
+/** The sandbox's words on its error replies, which the page shows as the back end's own. */
+const SERVER_TITLE = 'Lỗi hệ thống, xin vui lòng thử lại';
+
+/**
+ * A toll request's faults as this feature tells them: the standard dialog where it speaks, the
+ * back end's Title where its error reply has one, `otherwise` for a reply that says nothing. The
+ * 401 ends the session, as every 401 does (the client's own cases).
+ */
+function carFaultRows(otherwise: string) {
+  const texts: FaultTexts = {
+    ...standardFaultTexts(otherwise),
+    '500': SERVER_TITLE,
+    '503': SERVER_TITLE,
+    '403': SERVER_TITLE,
+    '400': SERVER_TITLE,
+  };
+  return faultRows(texts).filter(([fault]) => fault !== '401');
+}
+
+const toldByDialog = (text: string) => (Object.values(STANDARD_FAULT_TEXTS) as string[]).includes(text);
+
 describe('the vehicle list', () => {
   it('shows the working, locked and waiting vehicles; a waiting one has no detail', async () => {
     await openList();
@@ -81,20 +110,53 @@ describe('the vehicle list', () => {
     await search('99Z');
     expect(screen.queryByTestId(/^car-card-/)).toBeNull();
     expect(screen.queryByText('Chưa có thông tin')).toBeNull();
+    expect(screen.getByText(NO_MATCHING_CAR_TEXT)).toBeTruthy();
     await search('');
     expect(screen.getByTestId('car-card-30A-123.45')).toBeTruthy();
   });
 
-  it.each([
-    ['no vehicle', { ...faultOnce(LIST, '400'), status: 200, body: [] }],
-    ['a failed first load', faultOnce(LIST, '500')],
-  ])('says "Chưa có thông tin" for %s, whatever the search', async (_case, fault) => {
-    sandbox().faults.add(fault);
+  it('says "Chưa có thông tin" for an account without vehicles, whatever the search', async () => {
+    sandbox().faults.add({ ...faultOnce(LIST, '400'), status: 200, body: [] });
     await openList();
     expect(screen.getByText('Chưa có thông tin')).toBeTruthy();
     await search('51a');
     expect(screen.getByText('Chưa có thông tin')).toBeTruthy();
   });
+
+  it('shows that it loads while the list is asked for, never the empty account', async () => {
+    // The list request waits until the case lets it go.
+    const held = holdCalls(CarRepository.prototype, 'cars');
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
+    logInAs(sandbox(), { accountType: 'ETC' });
+    act(() => void router.push(CAR_PATHS.manageVehicle));
+    await settled();
+    expect(screen.getByTestId('car-loading')).toBeTruthy();
+    expect(screen.queryByText('Chưa có thông tin')).toBeNull();
+    await act(() => held.release());
+    await settled();
+    expect(screen.getByTestId('car-card-30A-123.45')).toBeTruthy();
+    held.restore();
+  });
+
+  it.each(carFaultRows(CARS_LOAD_FAILED_TEXT))(
+    'a list load under %s says "%s", and "Thử lại" loads it',
+    async (fault, text) => {
+      sandbox().faults.add(faultOnce(LIST, fault));
+      const dialogs = recordDialogs();
+      await openList();
+      expect(screen.queryByText('Chưa có thông tin')).toBeNull();
+      if (toldByDialog(text)) {
+        expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+        await dialogs.press('Thử lại');
+      } else {
+        expect(dialogs.shown).toEqual([]);
+        expect(screen.getByText(text)).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+      }
+      await settled();
+      expect(screen.getByTestId('car-card-30A-123.45')).toBeTruthy();
+    },
+  );
 });
 
 describe('the tag switch', () => {
@@ -163,6 +225,78 @@ describe('the tag switch', () => {
     expect(card('29C-111.22').getByText('Tạm khóa')).toBeTruthy();
     expect(tagOf('29C-111.22')).toBe(2);
   });
+
+  it.each(carFaultRows(TAG_SWITCH_FAILED_TEXT))(
+    'a lock under %s says "%s" and moves nothing; the dialog\'s "Thử lại" sends it again',
+    async (fault, text) => {
+      await openList();
+      await openDetail('30A-123.45');
+      sandbox().faults.add(faultOnce(ETAG, fault));
+      const dialogs = recordDialogs();
+      await turnSwitch(false);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.at(-1)?.text).toBe(text);
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([true, 1]);
+      if (toldByDialog(text)) {
+        await dialogs.press('Thử lại');
+        await settled();
+        expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([false, 2]);
+        expect(etagCalls()).toBe(2);
+      } else {
+        expect(dialogs.shown.at(-1)?.buttons).toEqual(['Đóng']);
+        await dialogs.press('Đóng');
+        act(() => router.pop());
+        await settled();
+        expect(card('30A-123.45').getByText('Đang hoạt động')).toBeTruthy();
+        expect(etagCalls()).toBe(1);
+      }
+    },
+  );
+
+  it.each([
+    ['not JSON', faultOnce(ETAG, 'not JSON')],
+    ['an empty envelope', { ...faultOnce(ETAG, 'wrong shape'), body: {} }],
+  ])('after %s the switch and the card show the tag as the back end holds it', async (_case, fault) => {
+    await openList();
+    await openDetail('30A-123.45');
+    sandbox().faults.add(fault);
+    // The back end did lock it, but its reply cannot say so.
+    const record = [...sandbox().state.toll.tickets.vehicles, ...sandbox().state.toll.fleet].find(
+      (v) => v.record.plateNumber === '30A-123.45',
+    )!.record;
+    record.status = 2;
+    const dialogs = recordDialogs();
+    await turnSwitch(false);
+    await dialogs.press('Đồng ý');
+    await settled();
+    expect(dialogs.shown.at(-1)?.text).toBe(TAG_SWITCH_FAILED_TEXT);
+    await dialogs.press('Đóng');
+    expect(screen.getByTestId('car-tag-switch').props.value).toBe(false);
+    act(() => router.pop());
+    await settled();
+    expect(card('30A-123.45').getByText('Tạm khóa')).toBeTruthy();
+  });
+
+  it.each([
+    ['502', '502', STANDARD_FAULT_TEXTS['502']],
+    ['500', '502', SERVER_TITLE],
+    ['not JSON', 'no connection', TAG_SWITCH_FAILED_TEXT],
+  ] as const)(
+    'a lock under %s whose reading again fails under %s says "%s" once',
+    async (switchFault, listFault, text) => {
+      await openList();
+      await openDetail('30A-123.45');
+      sandbox().faults.add(faultOnce(ETAG, switchFault));
+      sandbox().faults.add(faultOnce(LIST, listFault));
+      const dialogs = recordDialogs();
+      await turnSwitch(false);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(1).map((dialog) => dialog.text)).toEqual([text]);
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([true, 1]);
+    },
+  );
 
   it('drops a second "Đồng ý" while the first request runs', async () => {
     await openList();

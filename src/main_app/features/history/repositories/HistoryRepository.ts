@@ -50,11 +50,17 @@ function refusalOf(data: unknown): InvoiceRefusal | null {
 export class HistoryRepository {
   constructor(private readonly api: HistoryApi = new HistoryApi()) {}
 
-  transportPage(page: number, plate: string | null): Promise<Outcome<TransportModel[], TollFailure>> {
+  transportPage(
+    page: number,
+    plate: string | null,
+    onRetry?: () => void,
+  ): Promise<Outcome<TransportModel[], TollFailure>> {
     return readTollReply(
       'HistoryRepository.transportPage',
       () =>
-        plate === null ? this.api.getTransportHistory(page) : this.api.getTransportHistoryDetail(page, plate),
+        plate === null
+          ? this.api.getTransportHistory(page, onRetry)
+          : this.api.getTransportHistoryDetail(page, plate, onRetry),
       (reply) => readPage(reply, TransportModel.fromJson),
     );
   }

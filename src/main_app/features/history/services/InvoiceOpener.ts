@@ -12,6 +12,14 @@ import { HistoryRepository, type HistoryFailure } from '../repositories/HistoryR
 import { hostOfBase, invoiceFileAddress, invoiceViewOf } from './invoiceDocuments';
 
 export const INVOICE_TITLE = 'Hóa đơn điện tử';
+/** The back end named a file the app will not fetch (another host, or no usable path). */
+export const INVOICE_FILE_UNUSABLE_TEXT = 'Không tải được hóa đơn: địa chỉ tệp hóa đơn không hợp lệ.';
+/** The device could not hand the file to its browser. */
+export const INVOICE_FILE_NOT_OPENED_TEXT = 'Không mở được tệp hóa đơn trên thiết bị này.';
+
+function say(message: string): void {
+  void showAlertDialog('Đóng', (close) => close(), { message });
+}
 
 /**
  * A refusal the back end worded is shown as the toll side shows its refusals; every other failure
@@ -19,7 +27,7 @@ export const INVOICE_TITLE = 'Hóa đơn điện tử';
  */
 function tell(name: string, failure: HistoryFailure): void {
   if (failure.kind === 'refused' && failure.title !== '') {
-    void showAlertDialog('Đóng', (close) => close(), { message: failure.title });
+    say(failure.title);
     return;
   }
   debugLog(name, failure.kind);
@@ -57,7 +65,9 @@ export class InvoiceOpener {
     }
     const address = invoiceFileAddress(path.value, inject(ConfigService).apiBaseUrl);
     if (address === null) {
+      // Never fetched from elsewhere; but a tap that does nothing must still say why.
       debugLog('InvoiceOpener.download', 'the file is not on the toll host');
+      say(INVOICE_FILE_UNUSABLE_TEXT);
       return;
     }
     try {
@@ -65,6 +75,7 @@ export class InvoiceOpener {
       await externalLinks().open(address);
     } catch (error) {
       debugLog('InvoiceOpener.download', error);
+      say(INVOICE_FILE_NOT_OPENED_TEXT);
     }
   }
 }

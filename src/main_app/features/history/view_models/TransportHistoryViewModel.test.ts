@@ -1,10 +1,19 @@
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { router } from '@platform/modules';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, recordDialogs, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  logInToll,
+  recordDialogs,
+  settled,
+  STANDARD_FAULT_TEXTS,
+} from '@testing/kit';
 import { CORE_PATHS } from '@routes';
 
 import { TransportModel } from '../../../core/models/TransportModel';
 import { inAct, sentBodies } from '../testing/historyTestKit';
+import { INVOICE_FILE_UNUSABLE_TEXT } from '../services/InvoiceOpener';
 import { TransportHistoryViewModel } from './TransportHistoryViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -57,6 +66,26 @@ describe('the passages, page after page', () => {
     expect(await run(() => vm.loadMore(null))).toBe(true);
     expect(pagesAsked().map((fields) => fields.pagenumber)).toEqual(['1', '2', '2']);
   });
+
+  it.each([
+    ['404', STANDARD_FAULT_TEXTS['404']],
+    ['502', STANDARD_FAULT_TEXTS['502']],
+    ['no connection', STANDARD_FAULT_TEXTS['no connection']],
+  ] as const)(
+    'under %s the standard dialog says "%s" and its "Thử lại" asks the page again',
+    async (fault, text) => {
+      const vm = new TransportHistoryViewModel();
+      await run(() => vm.loadMore(null));
+      sandbox().faults.add(faultOnce(PASSAGES, fault));
+      const dialogs = recordDialogs();
+      expect(await run(() => vm.loadMore(null))).toBe(false);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect([vm.transports.length, vm.page]).toEqual([40, 3]);
+      expect(pagesAsked().map((fields) => fields.pagenumber)).toEqual(['1', '2', '2']);
+    },
+  );
 
   it('ask nothing more while a page loads, and answer with that page', async () => {
     const vm = new TransportHistoryViewModel();
@@ -131,9 +160,13 @@ describe("a passage's invoice", () => {
     );
   });
 
-  it('opens nothing for a file named on another host', async () => {
-    await run(() => new TransportHistoryViewModel().getInvoiceZip(passage(900_044, 'C')));
+  it('opens nothing for a file named on another host, and says so', async () => {
+    // The sandbox names this passage's file "@other.host/x".
+    const dialogs = recordDialogs();
+    await run(() => new TransportHistoryViewModel().getInvoiceZip(passage(900_044, 'O')));
+    await settled();
     expect(links.opened).toEqual([]);
+    expect(dialogs.shown.map((d) => [d.title, d.text])).toEqual([['Thông báo', INVOICE_FILE_UNUSABLE_TEXT]]);
   });
 
   it("tells the back end's refusal, and the buttons work again", async () => {

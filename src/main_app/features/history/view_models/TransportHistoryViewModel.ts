@@ -63,7 +63,8 @@ export class TransportHistoryViewModel extends PagedHistoryViewModel {
   private loadPassages(plate: string | null): Promise<boolean> {
     return this.loadPage(
       plate,
-      (page) => this.repository.transportPage(page, plate),
+      // The standard dialog's "Thử lại" asks the same page again, as the list's footer does.
+      (page) => this.repository.transportPage(page, plate, () => void this.loadMore(plate)),
       (records) => {
         this.transports = [...this.transports, ...records];
       },

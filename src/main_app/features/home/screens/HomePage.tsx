@@ -8,6 +8,7 @@ import {
   TopBanner,
 } from '@ketra/ketra_ads_module';
 import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
+import { openOverlayCount } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { PullRefreshScrollView } from '@platform/refresh';
@@ -57,11 +58,13 @@ export function HomePage() {
     new AdsService().trackingAds();
   }, []);
   // The back action asks to log out rather than leave the home; a screen opened above the home
-  // takes the back itself.
+  // takes the back itself, and so does a dialog or sheet over it (the question itself among
+  // them: a second back closes it, never asks again over it).
   useEffect(
     () =>
       addSystemBackHandler(() => {
         if (routeId !== null && router.stack.at(-1)?.id !== routeId) return false;
+        if (openOverlayCount() > 0) return false;
         return readViewModel(UserViewModel).confirmLogOut();
       }),
     [routeId],

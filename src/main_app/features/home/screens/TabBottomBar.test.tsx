@@ -178,6 +178,24 @@ describe('the system back action on the home', () => {
     expect(router.currentPath).toBe('/home');
   });
 
+  it('a second back closes the question rather than asking again', async () => {
+    await openHome();
+    await act(async () => {
+      handleSystemBack();
+    });
+    await screen.findByText(/Bạn muốn đăng xuất\?/);
+    await act(async () => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await settled();
+    expect(openOverlayCount()).toBe(0);
+    expect(router.currentPath).toBe('/home');
+    await act(async () => {
+      handleSystemBack();
+    });
+    expect(screen.getAllByText(/Bạn muốn đăng xuất\?/)).toHaveLength(1);
+  });
+
   it('closes a screen opened above the home without asking', async () => {
     await openHome();
     await act(async () => {

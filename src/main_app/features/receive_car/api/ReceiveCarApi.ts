@@ -28,17 +28,26 @@ function serviceHeaders(): Record<string, string> {
 
 /** The vehicle takeover on the registration service: the search and the request. Keeps no state. */
 export class ReceiveCarApi extends BaseApi {
-  /** Exactly the service's two headers and the toll token: no device headers. */
-  async searchCarsByPlate(accountId: string, plate: string, plateType: string): Promise<ApiResponse> {
+  /**
+   * Exactly the service's two headers and the toll token: no device headers. `onRetry`: what the
+   * standard dialog's "Thử lại" runs, here and on the request below.
+   */
+  async searchCarsByPlate(
+    accountId: string,
+    plate: string,
+    plateType: string,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const uri = this.config.getUri(RECEIVE_SUBSCRIBER.path, {
       useBaseUrl: false,
       queryParameters: { plate, accountId, plateType },
     });
-    return this.validateResponse(await this.http.sendGet(uri, { headers: serviceHeaders(), auth: 'toll' }));
+    const reply = await this.http.sendGet(uri, { headers: serviceHeaders(), auth: 'toll' });
+    return this.validateResponse(reply, { onRetry });
   }
 
   /** The client's own headers and toll token, the service's two laid over them; not signed. */
-  async postImage(model: FormReceiveCarModel): Promise<ApiResponse> {
+  async postImage(model: FormReceiveCarModel, onRetry?: () => void): Promise<ApiResponse> {
     const reply = await this.http.sendPost(
       this.config.getUri(RECEIVE_SUBSCRIBER.path, { useBaseUrl: false }),
       {
@@ -47,6 +56,6 @@ export class ReceiveCarApi extends BaseApi {
         requestBody: JSON.stringify(model.toCompactJson()),
       },
     );
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }

@@ -19,6 +19,15 @@ export function refusalOf(body: unknown): { message: string | undefined } | null
   return { message: typeof message === 'string' && message !== '' ? message : undefined };
 }
 
+/**
+ * Whether a 200 of the request is the service's own word that it took it: its envelope with a
+ * code that is no refusal. A body that is not JSON, an empty or a foreign object proves nothing.
+ */
+export function isTakenReply(body: unknown): boolean {
+  const code = JsonReader.of(body)?.value('code');
+  return typeof code === 'string' && code !== '' && !code.startsWith('CRM_ERROR');
+}
+
 /** The body's `message` when it has one, for a failed request. */
 export function messageOf(body: unknown): string | undefined {
   const message = JsonReader.of(body)?.value('message');

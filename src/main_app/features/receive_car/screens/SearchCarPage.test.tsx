@@ -1,13 +1,16 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { router } from '@platform/modules';
-import { QUIET_ROUTE, appOnRoute, recordDialogs, renderRoute, settled } from '@testing/kit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loadingOverlay } from '@platform/overlay';
+import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { RECEIVE_CAR_PATHS } from '@routes';
 
+import { holdCalls } from '../../../core/testing/holdCalls';
+import { ReceiveCarApi } from '../api/ReceiveCarApi';
 import { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 import { logInTakeover, RECEIVE_PATH, takeoverRequests } from '../testing/receiveCarTestKit';
-import { NO_VEHICLE_MESSAGE } from '../view_models/SearchReceiveCarViewModel';
+import { NO_VEHICLE_MESSAGE, SEARCH_REFUSED_MESSAGE } from '../view_models/SearchReceiveCarViewModel';
 import { lockedVehicleMessage } from './SearchCarPage';
 
 const sandbox = appOnRoute();
@@ -77,6 +80,35 @@ describe('the search page', () => {
     expect(searches()).toHaveLength(1);
     expect(tracked).toHaveBeenCalledWith('OB.searchReceiveCar.search');
     expect(screen.getByTestId('receive-car-70001')).toBeTruthy();
+  });
+
+  it('a failed search says so with "Thử lại", never that nothing matched; the button searches again', async () => {
+    sandbox().faults.add(faultOnce(RECEIVE_PATH, 'not JSON', 'GET'));
+    await type('29A-888.66');
+    await pressSearch();
+    expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull();
+    const failure = within(screen.getByTestId('document-load-failure'));
+    expect(failure.getByText(SEARCH_REFUSED_MESSAGE)).toBeTruthy();
+    await act(async () => fireEvent.press(failure.getByRole('button', { name: 'Thử lại' })));
+    await settled();
+    expect(searches()).toHaveLength(2);
+    expect(screen.getByTestId('receive-car-70001')).toBeTruthy();
+    expect(screen.queryByTestId('document-load-failure')).toBeNull();
+  });
+
+  it('shows that it loads while the search runs, and no verdict on the plate until it ends', async () => {
+    const held = holdCalls(ReceiveCarApi.prototype, 'searchCarsByPlate');
+    await type('99Z-999.99');
+    await act(async () => {
+      fireEvent.press(searchButton());
+    });
+    expect(loadingOverlay.isShowing).toBe(true);
+    expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull();
+    await act(() => held.release());
+    await settled();
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(screen.getByText(NO_VEHICLE_MESSAGE)).toBeTruthy();
+    held.restore();
   });
 
   it('searches with the colour picked from its menu', async () => {

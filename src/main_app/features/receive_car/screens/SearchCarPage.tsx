@@ -10,6 +10,7 @@ import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native
 import { RECEIVE_CAR_PATHS } from '@routes';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { type ResultSearchCarModel, STATUS_LOCKED } from '../models/ResultSearchCarModel';
 import { noVehicleText, SearchReceiveCarViewModel } from '../view_models/SearchReceiveCarViewModel';
 import { PlateColorMenu } from '../widgets/PlateColorMenu';
@@ -37,6 +38,7 @@ export function SearchCarPage() {
   const textSearch = useViewModel(SearchReceiveCarViewModel, (model) => model.textSearch);
   const plateType = useViewModel(SearchReceiveCarViewModel, (model) => model.plateType);
   const choices = useViewModel(SearchReceiveCarViewModel, (model) => model.listPlateType);
+  const failure = useViewModel(SearchReceiveCarViewModel, (model) => model.failure);
 
   const search = () => {
     const text = controller.text;
@@ -90,9 +92,13 @@ export function SearchCarPage() {
             refreshControl={refreshControl}
             renderItem={() => (
               <View style={[styles.empty, { height: Dimensions.get('window').height / 2 }]}>
-                <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                  {emptyText}
-                </Text>
+                {failure !== '' ? (
+                  <DocumentLoadFailure message={failure} onRetry={() => void vm().retry()} />
+                ) : (
+                  <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+                    {emptyText}
+                  </Text>
+                )}
               </View>
             )}
           />

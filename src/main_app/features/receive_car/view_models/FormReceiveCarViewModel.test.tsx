@@ -1,7 +1,7 @@
 import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs } from '@testing/kit';
+import { appOnRoute, faultOnce, faultRows, recordDialogs, settled, standardFaultTexts } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { RECEIVE_CAR_PATHS } from '@routes';
 
@@ -186,6 +186,57 @@ describe('the submission', () => {
     expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(texts);
     expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.form);
     expect(pending()).toEqual([]);
+  });
+
+  it.each(faultRows(standardFaultTexts(RECEIVE_FAILED_MESSAGE)).filter(([fault]) => fault !== '401'))(
+    'a takeover under %s says "%s" and keeps the form; "Thử lại" sends it again, and once taken it is done',
+    async (fault, text) => {
+      await openForm();
+      await fillAll();
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(RECEIVE_PATH, fault, 'POST'));
+      await act(() => vm().confirm(VEHICLE));
+      expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([[text, ['Thử lại']]]);
+      expect([router.currentPath, vm().isComplete, pending()]).toEqual([RECEIVE_CAR_PATHS.form, true, []]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect(posts()).toHaveLength(2);
+      expect(pending()).toHaveLength(1);
+      expect(router.currentPath).toBe(RECEIVE_CAR_PATHS.search);
+      expect(dialogs.shown.at(-1)?.text).toBe(RECEIVE_DONE_MESSAGE);
+    },
+  );
+
+  it.each([
+    ['an empty object', {}],
+    ['no envelope', { data: null }],
+    ['a message alone', { message: 'Thành công' }],
+  ])('is not taken on a 200 with %s', async (_name, body) => {
+    await openForm();
+    await fillAll();
+    const dialogs = recordDialogs();
+    sandbox().faults.add({ path: RECEIVE_PATH, method: 'POST', status: 200, body, times: 1 });
+    await act(() => vm().confirm(VEHICLE));
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([RECEIVE_FAILED_MESSAGE]);
+    expect([router.currentPath, vm().isComplete]).toEqual([RECEIVE_CAR_PATHS.form, true]);
+  });
+
+  it('a retry after a reply lost on the way asks once: the service says it already holds the request', async () => {
+    await openForm();
+    await fillAll();
+    const dialogs = recordDialogs();
+    sandbox().faults.add(faultOnce(RECEIVE_PATH, 'not JSON', 'POST'));
+    await act(() => vm().confirm(VEHICLE));
+    // The service took it before its reply was spoilt.
+    pending().push({ subscriberId: VEHICLE.subscriberId, accountId: '1001', askedAt: Date.now() });
+    await dialogs.press('Thử lại');
+    await settled();
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([
+      RECEIVE_FAILED_MESSAGE,
+      'Xe đang có yêu cầu nhận xe chờ xử lý, Quý khách vui lòng chờ kết quả',
+    ]);
+    expect(pending()).toHaveLength(1);
+    expect([router.currentPath, vm().isComplete]).toEqual([RECEIVE_CAR_PATHS.form, true]);
   });
 
   it('sends nothing with a picture missing, and says what is missing', async () => {

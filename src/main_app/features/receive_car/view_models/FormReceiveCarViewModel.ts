@@ -14,7 +14,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import type { SignaturePageViewModel } from '../../profile_customer';
 import { ReceiveCarApi } from '../api/ReceiveCarApi';
 import { accountIdOf, FormReceiveCarModel } from '../models/FormReceiveCarModel';
-import { messageOf, refusalOf } from '../models/ReceiveSubscriberReply';
+import { isTakenReply, messageOf, refusalOf } from '../models/ReceiveSubscriberReply';
 import type { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 import { SearchReceiveCarViewModel } from './SearchReceiveCarViewModel';
 
@@ -187,29 +187,43 @@ export class FormReceiveCarViewModel extends ChangeNotifier {
     return this.postImage(model);
   }
 
-  /** The request; a second one while it runs sends nothing. */
+  /**
+   * The request; a second one while it runs sends nothing. Taken only on the service's own word: a
+   * 200 that does not say so keeps the form, says so, and its "Thử lại" sends the same request
+   * again (the service refuses a second takeover of a vehicle it already holds one for).
+   */
   async postImage(model: FormReceiveCarModel): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
     loadingOverlay.show();
     this.notifyListeners();
+    const retry = () => void this.postImage(model);
+    const tellFailure = (message: string = RECEIVE_FAILED_MESSAGE) =>
+      void showErrorDialog((close) => {
+        close();
+        retry();
+      }, message);
     try {
-      const reply = await this.api.postImage(model);
+      const reply = await this.api.postImage(model, retry);
       if (reply.isSuccess) {
         // A 200 may still refuse: the form stays with its pictures and says why.
         const refusal = refusalOf(reply.data);
         if (refusal !== null) {
           void showErrorDialog((close) => close(), refusal.message ?? RECEIVE_FAILED_MESSAGE);
-        } else {
+        } else if (isTakenReply(reply.data)) {
           router.pop();
           readViewModel(SearchReceiveCarViewModel).resetState();
           void showSuccessDialog((close) => close(), RECEIVE_DONE_MESSAGE);
+        } else {
+          debugLog('FormReceiveCarViewModel.postImage', 'a 200 that is not the service envelope');
+          tellFailure();
         }
       } else if (!reply.isStandardError) {
-        void showErrorDialog((close) => close(), messageOf(reply.data) ?? RECEIVE_FAILED_MESSAGE);
+        tellFailure(messageOf(reply.data));
       }
     } catch (error) {
       debugLog('FormReceiveCarViewModel.postImage', error);
+      tellFailure();
     } finally {
       this.isBusy = false;
       loadingOverlay.dismiss();

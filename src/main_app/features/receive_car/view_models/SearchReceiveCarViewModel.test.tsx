@@ -2,7 +2,15 @@ import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, faultRows, recordDialogs, standardFaultTexts } from '@testing/kit';
+import {
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  recordDialogs,
+  settled,
+  STANDARD_FAULT_TEXTS,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PLATE_COLORS } from '../models/PlateColorModel';
@@ -24,6 +32,7 @@ beforeEach(() => {
 const vm = () => readViewModel(SearchReceiveCarViewModel);
 const plates = () => vm().listResult.map((car) => car.plate);
 const searches = () => takeoverRequests(sandbox(), 'GET');
+const toldByDialog = (text: string) => (Object.values(STANDARD_FAULT_TEXTS) as string[]).includes(text);
 const colour = (code: string) => PLATE_COLORS.find((choice) => choice.code === code) ?? PLATE_COLORS[0];
 
 async function search(text: string, code = 'T') {
@@ -100,18 +109,42 @@ describe('the search', () => {
     ]);
   });
 
-  it.each(faultRows(standardFaultTexts('')))(
-    'empties the list on %s, with only the standard dialog (%p)',
+  it.each(faultRows(standardFaultTexts(SEARCH_REFUSED_MESSAGE)).filter(([fault]) => fault !== '401'))(
+    'a search under %s says "%s", never that nothing matched, and "Thử lại" searches again',
     async (fault, text) => {
       await search('29A-888.66');
       const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(RECEIVE_PATH, fault, 'GET'));
       await search('29A-888.66');
-      expect(plates()).toEqual([]);
-      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(text === '' ? [] : [text]);
-      expect([vm().isPending, vm().isBusy]).toEqual([false, false]);
+      expect([plates(), vm().isPending, vm().isBusy]).toEqual([[], false, false]);
+      if (toldByDialog(text)) {
+        // The standard dialog speaks; the page keeps the failure under it, not "no vehicle".
+        expect([dialogs.shown.map((dialog) => dialog.text), vm().failure]).toEqual([
+          [text],
+          SEARCH_REFUSED_MESSAGE,
+        ]);
+        await dialogs.press('Thử lại');
+      } else {
+        expect([dialogs.shown, vm().failure]).toEqual([[], text]);
+        await act(() => vm().retry());
+      }
+      await settled();
+      expect(searches()).toHaveLength(3);
+      expect([plates(), vm().failure]).toEqual([['29A-888.66'], '']);
     },
   );
+
+  it("shows the service's own words on a refused request", async () => {
+    sandbox().faults.add({
+      path: RECEIVE_PATH,
+      method: 'GET',
+      status: 400,
+      body: { code: 'CRM_ERROR_400', message: 'Thiếu biển số, màu biển hoặc tài khoản' },
+      times: 1,
+    });
+    await search('29A-888.66');
+    expect(vm().failure).toBe('Thiếu biển số, màu biển hoặc tài khoản');
+  });
 
   it('sends nothing without a customer, and says nothing', async () => {
     const dialogs = recordDialogs();

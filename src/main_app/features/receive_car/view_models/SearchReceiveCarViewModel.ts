@@ -7,7 +7,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { ReceiveCarApi } from '../api/ReceiveCarApi';
 import { PLATE_COLORS, type PlateColorModel } from '../models/PlateColorModel';
-import { readSearchReply } from '../models/ReceiveSubscriberReply';
+import { messageOf, readSearchReply } from '../models/ReceiveSubscriberReply';
 import type { ResultSearchCarModel } from '../models/ResultSearchCarModel';
 
 export const SEARCH_REFUSED_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại';
@@ -38,6 +38,14 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
   textSearch = '';
   /** The shown results do not answer the field's text yet. */
   isPending = true;
+  /**
+   * What the last search's failure says (the service's words, else the standard text), shown in
+   * place of the list with a retry; empty after a search that answered. A failed search is not a
+   * search that found nothing.
+   */
+  failure = '';
+  /** The text of the last search sent, which a retry sends again. */
+  private searchedText = '';
 
   resetState(): void {
     this.plateController.clear();
@@ -45,6 +53,7 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
     this.listResult = [];
     this.plateType = PLATE_COLORS[0];
     this.isPending = true;
+    this.failure = '';
   }
 
   async searchCars(text: string): Promise<void> {
@@ -59,13 +68,24 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
       return;
     }
     this.isBusy = true;
+    this.failure = '';
+    this.searchedText = text;
     loadingOverlay.show();
+    let sent = false;
     try {
       const user = inject(Session).customer;
       if (user === null) throw new Error('Nobody is logged in to search with');
-      const reply = await this.api.searchCarsByPlate(user.accountId, text, this.plateType.code);
+      sent = true;
+      // The standard dialog's "Thử lại" sends the same search again.
+      const reply = await this.api.searchCarsByPlate(
+        user.accountId,
+        text,
+        this.plateType.code,
+        () => void this.retry(),
+      );
       if (!reply.isSuccess) {
         this.listResult = [];
+        this.failure = messageOf(reply.data) ?? SEARCH_REFUSED_MESSAGE;
       } else {
         const read = readSearchReply(reply.data);
         if (read.kind === 'refused') {
@@ -77,6 +97,8 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
       }
     } catch (error) {
       this.listResult = [];
+      // A reply that cannot be read is a failed search; without a customer nothing was asked.
+      if (sent) this.failure = SEARCH_REFUSED_MESSAGE;
       debugLog('SearchReceiveCarViewModel.searchCars', error);
     } finally {
       this.isPending = false;
@@ -84,6 +106,11 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+  }
+
+  /** The failed search once more, with the text it was sent with. */
+  retry(): Promise<void> {
+    return this.searchCars(this.searchedText);
   }
 
   /** The pull to refresh: the search runs on, the indicator ends at once. */
@@ -101,6 +128,8 @@ export class SearchReceiveCarViewModel extends ChangeNotifier {
   onChangeText(text: string): void {
     this.textSearch = text;
     this.isPending = true;
+    // A new text is a new search: the last one's failure no longer speaks for it.
+    this.failure = '';
     this.notifyListeners();
   }
 }
