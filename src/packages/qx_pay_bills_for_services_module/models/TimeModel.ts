@@ -18,7 +18,7 @@ export class TimeModel {
   constructor(
     public key: number | null,
     public value: string,
-    public label: string,
+    public title: string,
     public startDate: Date,
     public endDate: Date,
   ) {}

@@ -80,37 +80,37 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   private tollSearchTimer: ReturnType<typeof setTimeout> | null = null;
   private stageSearchTimer: ReturnType<typeof setTimeout> | null = null;
-  cars: CarModel[] = [];
-  allTolls: TollModel[] = [];
-  openTolls: TollModel[] = [];
-  closedTolls: TollModel[] = [];
-  shownTolls: TollModel[] = [];
-  stages: TollStageModel[] = [];
-  shownStages: TollStageModel[] = [];
-  months: TimeModel[] = [];
-  quarters: TimeModel[] = [];
-  showDetailResult = false;
-  selectedCar: CarModel | null = null;
-  selectedToll: TollModel | null = null;
-  selectedStage: TollStageModel | null = null;
+  listCar: CarModel[] = [];
+  listToll: TollModel[] = [];
+  listTollOpen: TollModel[] = [];
+  listTollClose: TollModel[] = [];
+  listTollShow: TollModel[] = [];
+  listTollStage: TollStageModel[] = [];
+  listTollStageShow: TollStageModel[] = [];
+  listMonth: TimeModel[] = [];
+  listQuarter: TimeModel[] = [];
+  isShowDetail = false;
+  carSelected: CarModel | null = null;
+  tollSelected: TollModel | null = null;
+  tollStageSelected: TollStageModel | null = null;
   transactionId = '';
   transactionCode = '';
-  transactionDate = '';
-  ticketType = 'T';
-  selectedWallet: QxWalletModel | null = null;
-  walletBalance = '0';
-  hideBalance = true;
-  wallets: QxWalletModel[] = [];
-  selectedTime: TimeModel | null = TimeModel.placeholder();
+  transactionDateText = '';
+  priceType = 'T';
+  walletSelected: QxWalletModel | null = null;
+  availableBalance = '0';
+  isHideBalance = true;
+  listWallet: QxWalletModel[] = [];
+  timeSelected: TimeModel | null = TimeModel.placeholder();
   tollSearch = '';
   stageSearch = '';
   custId = '';
-  priceText = '---';
-  amountText = '';
-  price = -1;
-  enoughBalance = true;
+  priceDisplay = '---';
+  priceText = '';
+  priceValue = -1;
+  isEnoughBalance = true;
   transactionTime: Date | null = null;
-  readonly resultRoute = BOOK_TICKET_PATHS.result;
+  readonly routeResult = BOOK_TICKET_PATHS.result;
   /** Bumped by each price check: a reply for an earlier choice is dropped. */
   private priceCheck = 0;
   /** A booking is on its way: a second tap sends nothing. */
@@ -127,29 +127,29 @@ export class BuyTicketViewModel extends ChangeNotifier {
   // ---- loading and reset ----
 
   resetSate(): void {
-    this.selectedCar = null;
-    this.selectedToll = null;
-    this.selectedStage = null;
+    this.carSelected = null;
+    this.tollSelected = null;
+    this.tollStageSelected = null;
     this.transactionId = '';
-    this.ticketType = 'T';
-    this.selectedWallet = new QxWalletModel();
-    this.walletBalance = '0';
-    this.price = -1;
-    this.wallets = [];
-    this.cars = [];
-    this.allTolls = [];
-    this.openTolls = [];
-    this.closedTolls = [];
-    this.shownTolls = [];
-    this.stages = [];
-    this.shownStages = [];
-    this.months = [];
-    this.quarters = [];
-    this.priceText = '---';
-    this.hideBalance = true;
-    this.enoughBalance = true;
-    this.showDetailResult = false;
-    this.selectedTime = TimeModel.placeholder(BUY_TICKET_TEXTS.choosePeriod, this.now());
+    this.priceType = 'T';
+    this.walletSelected = new QxWalletModel();
+    this.availableBalance = '0';
+    this.priceValue = -1;
+    this.listWallet = [];
+    this.listCar = [];
+    this.listToll = [];
+    this.listTollOpen = [];
+    this.listTollClose = [];
+    this.listTollShow = [];
+    this.listTollStage = [];
+    this.listTollStageShow = [];
+    this.listMonth = [];
+    this.listQuarter = [];
+    this.priceDisplay = '---';
+    this.isHideBalance = true;
+    this.isEnoughBalance = true;
+    this.isShowDetail = false;
+    this.timeSelected = TimeModel.placeholder(BUY_TICKET_TEXTS.choosePeriod, this.now());
     this.transactionTime = null;
     this.tollSearch = '';
     this.stageSearch = '';
@@ -176,9 +176,9 @@ export class BuyTicketViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog('BuyTicketViewModel.getData', error);
     } finally {
-      this.allTolls = [...this.openTolls, ...this.closedTolls];
-      this.shownTolls = [...this.allTolls];
-      this.shownStages = this.stages;
+      this.listToll = [...this.listTollOpen, ...this.listTollClose];
+      this.listTollShow = [...this.listToll];
+      this.listTollStageShow = this.listTollStage;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
@@ -198,7 +198,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCars',
       () => this.api.getAllCars(),
       (body) => {
-        this.cars = readCars(body);
+        this.listCar = readCars(body);
       },
     );
   }
@@ -208,7 +208,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getOpenTolls',
       () => this.api.getOpenTolls({ status: 'active' }),
       (body) => {
-        this.openTolls = readOpenTolls(body);
+        this.listTollOpen = readOpenTolls(body);
       },
     );
   }
@@ -218,7 +218,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCloseTolls',
       () => this.api.getCloseTolls(),
       (body) => {
-        this.closedTolls = readCloseTolls(body);
+        this.listTollClose = readCloseTolls(body);
       },
     );
   }
@@ -229,7 +229,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       () => this.api.getNormalTime({ feeType: 'T' }),
       (body) => {
         const now = this.now();
-        this.months = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'month').map(
+        this.listMonth = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'month').map(
           (month) => {
             const days = monthDays(month.key, month.value, now);
             month.startDate = days.start;
@@ -246,7 +246,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getQuarters',
       () => this.api.getNormalTime({ feeType: 'Q' }),
       (body) => {
-        this.quarters = readQuarters(body, this.now());
+        this.listQuarter = readQuarters(body, this.now());
       },
     );
   }
@@ -256,10 +256,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getAllWallet',
       () => this.api.getListWalletId(this.custId),
       (body) => {
-        this.wallets = readWallets(body);
-        if (this.wallets.length === 0) return;
-        this.selectedWallet = this.wallets[0];
-        this.walletBalance = this.wallets[0].availableBalance ?? '';
+        this.listWallet = readWallets(body);
+        if (this.listWallet.length === 0) return;
+        this.walletSelected = this.listWallet[0];
+        this.availableBalance = this.listWallet[0].availableBalance ?? '';
       },
     );
   }
@@ -267,42 +267,41 @@ export class BuyTicketViewModel extends ChangeNotifier {
   // ---- the choice ----
 
   isNormalToll(): boolean {
-    const toll = this.selectedToll;
+    const toll = this.tollSelected;
     if (!toll) return false;
     if (toll.tollType === 'O') return toll.calculationType === 'N';
-    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'N';
+    if (toll.tollType === 'C') return this.tollStageSelected?.calculationType === 'N';
     return false;
   }
 
   private isBlockChoice(): boolean {
-    const toll = this.selectedToll;
+    const toll = this.tollSelected;
     if (!toll) return false;
-    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'B';
+    if (toll.tollType === 'C') return this.tollStageSelected?.calculationType === 'B';
     return toll.calculationType === 'B';
   }
 
   showTicketWidget(): boolean {
-    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll)) return false;
-    return this.selectedToll?.tollType === 'O' || !isEmpty(this.selectedStage);
+    if (isEmpty(this.carSelected) || isEmpty(this.tollSelected)) return false;
+    return this.tollSelected?.tollType === 'O' || !isEmpty(this.tollStageSelected);
   }
 
   enableButton(): boolean {
-    if (isEmpty(this.amountText) || !this.selectedCar || !this.selectedToll || !this.hasPeriod())
-      return false;
-    if (!this.enoughBalance) return false;
-    return this.amountText.replace(/\s/g, '') !== '0';
+    if (isEmpty(this.priceText) || !this.carSelected || !this.tollSelected || !this.hasPeriod()) return false;
+    if (!this.isEnoughBalance) return false;
+    return this.priceText.replace(/\s/g, '') !== '0';
   }
 
   /** A period the customer chose: the reset's placeholder names none. */
   private hasPeriod(): boolean {
-    return this.selectedTime !== null && this.selectedTime.value !== '';
+    return this.timeSelected !== null && this.timeSelected.value !== '';
   }
 
   /** Whether the chosen vehicle at the chosen toll gets the single-station notice. */
   needsSingleStationNotice(): boolean {
     return (
-      SINGLE_STATION_TYPES.includes(this.selectedCar?.vehicleType ?? '') &&
-      this.selectedToll?.tollId === SINGLE_STATION_TOLL_ID
+      SINGLE_STATION_TYPES.includes(this.carSelected?.vehicleType ?? '') &&
+      this.tollSelected?.tollId === SINGLE_STATION_TOLL_ID
     );
   }
 
@@ -314,10 +313,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectCar(car: CarModel): Promise<void> {
-    this.selectedCar = car;
-    this.selectedTime = null;
+    this.carSelected = car;
+    this.timeSelected = null;
     this.notifyListeners();
-    if (this.selectedToll) {
+    if (this.tollSelected) {
       this.showSingleStationNotice();
       if (this.isBlockChoice()) {
         await this.getBlockTime();
@@ -328,11 +327,11 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectToll(toll: TollModel): Promise<void> {
-    this.selectedToll = toll;
-    this.selectedTime = null;
-    this.selectedStage = null;
+    this.tollSelected = toll;
+    this.timeSelected = null;
+    this.tollStageSelected = null;
     this.notifyListeners();
-    if (this.selectedCar) this.showSingleStationNotice();
+    if (this.carSelected) this.showSingleStationNotice();
     if (toll.tollType === 'C') {
       loadingOverlay.show();
       try {
@@ -342,7 +341,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       }
       this.notifyListeners();
     } else {
-      this.stages = [];
+      this.listTollStage = [];
       if (toll.calculationType === 'B') {
         await this.getBlockTime();
         this.notifyListeners();
@@ -352,7 +351,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectTollStage(stage: TollStageModel): Promise<void> {
-    this.selectedStage = stage;
+    this.tollStageSelected = stage;
     this.notifyListeners();
     if (stage.calculationType === 'B') {
       await this.getBlockTime();
@@ -362,8 +361,8 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectTicketType(type: string): Promise<void> {
-    this.ticketType = type;
-    this.selectedTime = null;
+    this.priceType = type;
+    this.timeSelected = null;
     this.notifyListeners();
     if (!this.isNormalToll()) {
       await this.getBlockTime();
@@ -374,39 +373,39 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectTime(period: TimeModel): Promise<void> {
-    this.selectedTime = period;
+    this.timeSelected = period;
     this.notifyListeners();
     this.validateSelectedTime();
-    this.priceText = '---';
-    this.amountText = '';
-    if (this.selectedCar && this.selectedToll) await this.getPrice();
+    this.priceDisplay = '---';
+    this.priceText = '';
+    if (this.carSelected && this.tollSelected) await this.getPrice();
     this.notifyListeners();
   }
 
   selectWallet(wallet: QxWalletModel): void {
-    this.selectedWallet = wallet;
-    this.walletBalance = wallet.availableBalance ?? '';
-    if (this.price !== -1) this.compareBalance();
+    this.walletSelected = wallet;
+    this.availableBalance = wallet.availableBalance ?? '';
+    if (this.priceValue !== -1) this.compareBalance();
     this.notifyListeners();
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
+    this.isHideBalance = !this.isHideBalance;
     this.notifyListeners();
   }
 
   onShowDetailResult(): void {
-    this.showDetailResult = !this.showDetailResult;
+    this.isShowDetail = !this.isShowDetail;
     this.notifyListeners();
   }
 
   private compareBalance(): void {
-    const balance = this.selectedWallet?.availableBalance ?? '0';
+    const balance = this.walletSelected?.availableBalance ?? '0';
     if (!/^-?\d+$/.test(balance.trim())) {
       debugLog('BuyTicketViewModel: a balance that is not a whole number');
       return;
     }
-    this.enoughBalance = Number(balance.trim()) >= Math.trunc(this.price);
+    this.isEnoughBalance = Number(balance.trim()) >= Math.trunc(this.priceValue);
   }
 
   // ---- search ----
@@ -416,10 +415,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
     if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
     this.tollSearchTimer = setTimeout(() => {
       this.tollSearchTimer = null;
-      this.shownTolls =
+      this.listTollShow =
         this.tollSearch === ''
-          ? [...this.openTolls, ...this.closedTolls]
-          : matching(this.allTolls, (toll) => toll.tollName, this.tollSearch);
+          ? [...this.listTollOpen, ...this.listTollClose]
+          : matching(this.listToll, (toll) => toll.tollName, this.tollSearch);
       this.notifyListeners();
     }, SEARCH_WAIT_MS);
   }
@@ -429,10 +428,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
     if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
     this.stageSearchTimer = setTimeout(() => {
       this.stageSearchTimer = null;
-      this.shownStages =
+      this.listTollStageShow =
         this.stageSearch === ''
-          ? this.stages
-          : matching(this.stages, (stage) => stage.stageName, this.stageSearch);
+          ? this.listTollStage
+          : matching(this.listTollStage, (stage) => stage.stageName, this.stageSearch);
       this.notifyListeners();
     }, SEARCH_WAIT_MS);
   }
@@ -441,14 +440,14 @@ export class BuyTicketViewModel extends ChangeNotifier {
   openTollSheet(): void {
     if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
     this.tollSearch = '';
-    this.shownTolls = [...this.openTolls, ...this.closedTolls];
+    this.listTollShow = [...this.listTollOpen, ...this.listTollClose];
     this.notifyListeners();
   }
 
   openStageSheet(): void {
     if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
     this.stageSearch = '';
-    this.shownStages = this.stages;
+    this.listTollStageShow = this.listTollStage;
     this.notifyListeners();
   }
 
@@ -457,9 +456,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
   async getTollStages(): Promise<void> {
     try {
       const reply = await this.api.getTollStages({
-        cycleId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+        cycleId: this.tollSelected ? String(this.tollSelected.tollId) : '',
       });
-      if (reply.status === 200) this.stages = readEach(listOf(reply.data), TollStageModel.fromJson, 'stage');
+      if (reply.status === 200)
+        this.listTollStage = readEach(listOf(reply.data), TollStageModel.fromJson, 'stage');
     } catch (error) {
       debugLog('BuyTicketViewModel.getTollStages', error);
     }
@@ -467,12 +467,12 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async getBlockTime(): Promise<void> {
-    const ticketType = this.ticketType;
+    const ticketType = this.priceType;
     try {
       const reply = await this.api.getBlockTime({
-        plate: this.selectedCar?.plateNumber ?? '',
-        typeToll: this.selectedToll?.tollType ?? '',
-        tollId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+        plate: this.carSelected?.plateNumber ?? '',
+        typeToll: this.tollSelected?.tollType ?? '',
+        tollId: this.tollSelected ? String(this.tollSelected.tollId) : '',
       });
       if (reply.status === 200) {
         const list = listOf(reply.data);
@@ -484,7 +484,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
           if (latest === null) throw new Error('the latest ticket has no end date');
         }
         const { start, end } = blockDays(latest, ticketType, this.now());
-        this.selectedTime = new TimeModel(null, dayText(start), blockLabel(start, end), start, end);
+        this.timeSelected = new TimeModel(null, dayText(start), blockLabel(start, end), start, end);
       }
     } catch (error) {
       debugLog('BuyTicketViewModel.getBlockTime', error);
@@ -493,9 +493,9 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   validateSelectedTime(): void {
-    const period = this.selectedTime;
+    const period = this.timeSelected;
     if (!period || !this.isNormalToll()) return;
-    if (!isLatePeriod(period.key, period.value, this.ticketType, this.now())) return;
+    if (!isLatePeriod(period.key, period.value, this.priceType, this.now())) return;
     void showAlertDialog(BUY_TICKET_TEXTS.ok, (close) => close(), BUY_TICKET_TEXTS.latePeriod(period.value));
   }
 
@@ -503,16 +503,16 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   async getPrice(): Promise<void> {
     const check = ++this.priceCheck;
-    this.priceText = '---';
-    this.amountText = '';
-    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll) || !this.hasPeriod()) return;
-    this.priceText = BUY_TICKET_TEXTS.pricing;
+    this.priceDisplay = '---';
+    this.priceText = '';
+    if (isEmpty(this.carSelected) || isEmpty(this.tollSelected) || !this.hasPeriod()) return;
+    this.priceDisplay = BUY_TICKET_TEXTS.pricing;
     this.notifyListeners();
-    const toll = this.selectedToll;
-    if (toll?.tollType === 'C' && !this.selectedStage) return;
+    const toll = this.tollSelected;
+    if (toll?.tollType === 'C' && !this.tollStageSelected) return;
     await this.askPrice(check);
     if (check !== this.priceCheck) return;
-    if (this.price !== -1) this.compareBalance();
+    if (this.priceValue !== -1) this.compareBalance();
   }
 
   getPriceOpen(): Promise<void> {
@@ -528,24 +528,24 @@ export class BuyTicketViewModel extends ChangeNotifier {
    * choice already changed is dropped, so the price shown and paid is the current choice's.
    */
   private async askPrice(check: number): Promise<void> {
-    this.amountText = '';
-    this.price = -1;
+    this.priceText = '';
+    this.priceValue = -1;
     let amountText = '';
     let price = -1;
     let refusal: string | null = null;
     try {
-      const car = this.selectedCar;
-      const toll = this.selectedToll;
-      const period = this.selectedTime;
+      const car = this.carSelected;
+      const toll = this.tollSelected;
+      const period = this.timeSelected;
       if (!car || !toll || !period) throw new Error('a price without its vehicle, toll or period');
       const isNormal = this.isNormalToll();
       let reply;
       if (toll.tollType === 'C') {
-        const stage = this.selectedStage;
+        const stage = this.tollStageSelected;
         if (!stage) throw new Error('a closed toll’s price without its stage');
-        reply = await this.api.getPriceClose(car, isNormal, this.ticketType, period, stage);
+        reply = await this.api.getPriceClose(car, isNormal, this.priceType, period, stage);
       } else {
-        reply = await this.api.getPriceOpen(car, isNormal, this.ticketType, period, toll);
+        reply = await this.api.getPriceOpen(car, isNormal, this.priceType, period, toll);
       }
       const body = reply.data;
       if (reply.status === 200 && isJsonObject(body)) {
@@ -570,9 +570,9 @@ export class BuyTicketViewModel extends ChangeNotifier {
     }
     if (check !== this.priceCheck) return;
     if (refusal !== null) void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal);
-    this.amountText = amountText;
-    this.price = price;
-    this.priceText = amountText === '' ? BUY_TICKET_TEXTS.noPrice : `${amountText}đ`;
+    this.priceText = amountText;
+    this.priceValue = price;
+    this.priceDisplay = amountText === '' ? BUY_TICKET_TEXTS.noPrice : `${amountText}đ`;
     this.notifyListeners();
   }
 
@@ -585,25 +585,25 @@ export class BuyTicketViewModel extends ChangeNotifier {
   private keepDate(value: unknown, keepTime: boolean): void {
     const time = transactionTimeOf(value);
     if (!time) return;
-    this.transactionDate = transactionText(time);
+    this.transactionDateText = transactionText(time);
     if (keepTime) this.transactionTime = time;
   }
 
   private openSuccess(): void {
-    void router.replace(this.resultRoute, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
+    void router.replace(this.routeResult, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
   }
 
   private refused(error: unknown): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.resultRoute, {
+    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.routeResult, {
       categoryCode: TICKET_CATEGORY,
     });
   }
 
   /** The booking body: the amount is the price checked, in digits, never its display text. */
   bookingFields() {
-    const car = this.selectedCar;
-    const toll = this.selectedToll;
-    const stage = this.selectedStage;
+    const car = this.carSelected;
+    const toll = this.tollSelected;
+    const stage = this.tollStageSelected;
     const today = this.now();
     return {
       subscriberId: car?.subscriberID === undefined ? '' : String(car.subscriberID),
@@ -615,14 +615,14 @@ export class BuyTicketViewModel extends ChangeNotifier {
       calcType: !isEmpty(toll?.calculationType)
         ? (toll?.calculationType ?? '')
         : (stage?.calculationType ?? ''),
-      priceType: this.ticketType,
-      fromDate: dayText(this.selectedTime?.startDate ?? today),
-      toDate: dayText(this.selectedTime?.endDate ?? today),
+      priceType: this.priceType,
+      fromDate: dayText(this.timeSelected?.startDate ?? today),
+      toDate: dayText(this.timeSelected?.endDate ?? today),
       custId: this.custId,
       tollName: toll?.tollName ?? '',
       stageName: stage?.stageName ?? '',
-      walletId: this.selectedWallet?.walletId ?? '',
-      amount: this.price < 0 ? '' : String(Math.trunc(this.price)),
+      walletId: this.walletSelected?.walletId ?? '',
+      amount: this.priceValue < 0 ? '' : String(Math.trunc(this.priceValue)),
     };
   }
 
@@ -725,6 +725,6 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   /** The chosen wallet as the result names it: phone for the main wallet, else its number. */
   getFunds(): string {
-    return getAccountName(this.selectedWallet ?? new QxWalletModel());
+    return getAccountName(this.walletSelected ?? new QxWalletModel());
   }
 }
