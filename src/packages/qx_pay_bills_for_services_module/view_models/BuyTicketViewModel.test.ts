@@ -1,6 +1,6 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { recordDialogs } from '@testing/kit';
+import { recordDialogs, settled } from '@testing/kit';
 import { BOOK_TICKET_PATHS } from '@routes';
 
 import { CarModel } from '../models/CarModel';
@@ -126,15 +126,6 @@ describe('the price', () => {
       320_000,
       'Giá ưu đãi 320.000 đ',
     ],
-    ['no price for another status', () => reply({}, 204), '', -1, BUY_TICKET_TEXTS.noPrice],
-    ['no price for a price that is text', priced('', '400000'), '', -1, BUY_TICKET_TEXTS.noPrice],
-    [
-      'no price for a failed request',
-      () => Promise.reject(new Error('offline')),
-      '',
-      -1,
-      BUY_TICKET_TEXTS.noPrice,
-    ],
   ])('shows %s', async (_name, answer, priceText, priceValue, priceDisplay) => {
     api.answers.getPriceOpen = answer;
     const dialogs = recordDialogs();
@@ -142,6 +133,67 @@ describe('the price', () => {
     await vm.getPrice();
     expect([vm.priceText, vm.priceValue, vm.priceDisplay]).toEqual([priceText, priceValue, priceDisplay]);
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['another status', () => reply({}, 204)],
+    ['an empty body', () => reply({})],
+    ['no envelope', () => reply({ data: null })],
+    ['a price that is text', priced('', '400000')],
+    ['a price past any number (1e400 reads as Infinity)', priced('', Infinity)],
+    ['a negative price', priced('', -400_000)],
+    ['a price in parts of a dong', priced('', 400_000.5)],
+    ['a price past the exact integers', priced('', 2 ** 53)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])('takes %s for no price, says so, and “Thử lại” asks again', async (_name, answer) => {
+    api.answers.getPriceOpen = answer;
+    const dialogs = recordDialogs();
+    const vm = chosen();
+    await vm.getPrice();
+    expect([vm.priceText, vm.priceValue, vm.priceDisplay, vm.enableButton()]).toEqual([
+      '',
+      -1,
+      BUY_TICKET_TEXTS.noPrice,
+      false,
+    ]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+      [BUY_TICKET_TEXTS.unreadable, [BUY_TICKET_TEXTS.close, BUY_TICKET_TEXTS.retry]],
+    ]);
+    api.answers.getPriceOpen = priced('', 400_000);
+    await dialogs.press(BUY_TICKET_TEXTS.retry);
+    await settled();
+    expect([api.calls('getPriceOpen').length, vm.priceDisplay, vm.enableButton()]).toEqual([
+      2,
+      '400.000 đ',
+      true,
+    ]);
+  });
+
+  it('drops the price the moment the ticket type changes, and says it is working while the block period loads', async () => {
+    api.answers.getBlockTime = () => reply([]);
+    api.answers.getPriceOpen = (_car, _normal, type: string) =>
+      reply({ Error: false, Title: '', Object: type === 'T' ? 400_000 : 1_080_000 });
+    const vm = model();
+    vm.walletSelected = new QxWalletModel({ walletId: 'W1', availableBalance: '5000000' });
+    await vm.selectCar(car());
+    await vm.selectToll(OPEN_B);
+    expect([vm.priceDisplay, vm.enableButton()]).toEqual(['400.000 đ', true]);
+
+    let answerPeriod!: () => void;
+    const period = new Promise<ReturnType<typeof reply>>(
+      (resolve) => (answerPeriod = () => resolve(reply([]))),
+    );
+    api.answers.getBlockTime = () => period;
+    const changing = vm.selectTicketType('Q');
+    expect([vm.priceDisplay, vm.priceText, vm.priceValue, vm.enableButton()]).toEqual([
+      BUY_TICKET_TEXTS.pricing,
+      '',
+      -1,
+      false,
+    ]);
+    answerPeriod();
+    await changing;
+    expect([vm.priceDisplay, vm.enableButton()]).toEqual(['1.080.000 đ', true]);
   });
 
   it('shows a refusal’s title in a dialog and no price', async () => {
@@ -278,6 +330,7 @@ describe('the block period and the late month', () => {
     ],
     ['next month', JANUARY, false],
   ])('warns of %s', async (_name, period, warned) => {
+    api.answers.getPriceOpen = priced('', 400_000);
     const dialogs = recordDialogs();
     const vm = model();
     vm.carSelected = car();
@@ -346,6 +399,7 @@ describe('the booking', () => {
           walletId: 'VI00000001',
           amount: '320000',
         },
+        expect.any(String),
       ],
     ]);
     expect(opened).toEqual([
@@ -376,15 +430,45 @@ describe('the booking', () => {
     ],
     [['OTP_SMS'], [QxVerifyTransactionTypes.otp]],
     ['PASSWORD', [QxVerifyTransactionTypes.password]],
-    [[], []],
-    [undefined, []],
   ])('confirms %p with the steps %p', async (verifyMethod, steps) => {
     api.answers.initBuyTicket = booked({ directConfirm: false, verifyMethod });
     const vm = Object.assign(chosen(), { priceValue: 400_000 });
     await vm.initBuyTicket();
-    expect(verify.runs.map((run) => run.steps)).toEqual(steps.length === 0 ? [] : [steps]);
+    expect(verify.runs.map((run) => run.steps)).toEqual([steps]);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['an empty body', () => reply({})],
+    ['no data', () => reply({ code: '00', data: null })],
+    ['data that is no object', () => reply({ data: 'x' })],
+    ['neither a direct confirmation nor a step', booked({ directConfirm: false, verifyMethod: [] })],
+    ['no confirmation named at all', booked({})],
+    ['another success status', () => reply({ code: '00' }, 204)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])(
+    'takes %s for a failure: says so, keeps the form, and “Thử lại” books the same request once',
+    async (_name, answer) => {
+      const routed = jest.spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode');
+      api.answers.initBuyTicket = answer;
+      const dialogs = recordDialogs();
+      const vm = Object.assign(chosen(), { priceText: '400.000 ', priceValue: 400_000 });
+      const form = [vm.carSelected, vm.tollSelected, vm.timeSelected, vm.priceValue];
+      await vm.initBuyTicket();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+        [BUY_TICKET_TEXTS.unreadable, [BUY_TICKET_TEXTS.close, BUY_TICKET_TEXTS.retry]],
+      ]);
+      expect([opened, verify.runs, routed.mock.calls]).toEqual([[], [], []]);
+      expect([vm.carSelected, vm.tollSelected, vm.timeSelected, vm.priceValue]).toEqual(form);
+
+      api.answers.initBuyTicket = booked({ directConfirm: true });
+      await dialogs.press(BUY_TICKET_TEXTS.retry);
+      await settled();
+      const [first, again] = api.calls('initBuyTicket');
+      expect(again).toEqual(first);
+      expect(opened.map((o) => o.path)).toEqual([BOOK_TICKET_PATHS.result]);
+    },
+  );
 
   it.each([
     ['OTP_013 with data: the ids of the reply', 'OTP_013', ['T9', 'VT9']],
@@ -411,13 +495,6 @@ describe('the booking', () => {
     expect(routed).toHaveBeenCalledWith(expect.anything(), BOOK_TICKET_PATHS.result, {
       categoryCode: 'payment',
     });
-  });
-
-  it('hands nothing on for a failure without a reply', async () => {
-    const routed = jest.spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode');
-    api.answers.initBuyTicket = () => Promise.reject(new Error('offline'));
-    await Object.assign(chosen(), { priceValue: 400_000 }).initBuyTicket();
-    expect(routed).not.toHaveBeenCalled();
   });
 
   it.each([

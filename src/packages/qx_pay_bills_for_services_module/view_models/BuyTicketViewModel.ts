@@ -6,6 +6,7 @@ import {
   showAlertDialog,
   showDialogError,
 } from '@ketra/qx_common_app_module';
+import { WALLET_MESSAGES, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -19,16 +20,17 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 import { BOOK_TICKET_PATHS } from '@routes';
 
-import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { type BuyTicketFields, PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
+import { dongOf, listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
 import {
   loadReply,
   readCars,
@@ -56,6 +58,8 @@ export const BUY_TICKET_TEXTS = {
   pricing: 'Đang tính giá...',
   close: 'Đóng',
   ok: 'Ok',
+  retry: 'Thử lại',
+  unreadable: WALLET_MESSAGES.other,
   latePeriod: (value: string) => `Vé chỉ sử dụng từ hôm nay đến hết ${value}. Quý khách lưu ý khi mua vé`,
 } as const;
 
@@ -68,6 +72,27 @@ const OTP_SMS = 'OTP_SMS';
 
 function dataOf(body: unknown): JsonMap | null {
   return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+}
+
+/**
+ * A failure the user has not been told of yet (the wallet client tells of most, and a 401 ends the
+ * session instead): the standard text, with a "Thử lại" that sends the same request again.
+ */
+function tellUnreadable(error: unknown, retry: () => void): void {
+  if (error !== null && (wasToldToUser(error) || refusalStatus(error) === 401)) return;
+  void showDialogError(
+    BUY_TICKET_TEXTS.retry,
+    (close) => {
+      close();
+      retry();
+    },
+    BUY_TICKET_TEXTS.unreadable,
+    { buttonName2: BUY_TICKET_TEXTS.close, callback2: (close) => close() },
+  );
+}
+
+function refusalStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /**
@@ -315,12 +340,12 @@ export class BuyTicketViewModel extends ChangeNotifier {
   async selectCar(car: CarModel): Promise<void> {
     this.carSelected = car;
     this.timeSelected = null;
+    this.clearPrice();
     this.notifyListeners();
     if (this.tollSelected) {
       this.showSingleStationNotice();
       if (this.isBlockChoice()) {
-        await this.getBlockTime();
-        this.notifyListeners();
+        await this.loadBlockTime();
       }
     }
     await this.getPrice();
@@ -329,6 +354,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
   async selectToll(toll: TollModel): Promise<void> {
     this.tollSelected = toll;
     this.timeSelected = null;
+    this.clearPrice();
     this.tollStageSelected = null;
     this.notifyListeners();
     if (this.carSelected) this.showSingleStationNotice();
@@ -343,8 +369,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     } else {
       this.listTollStage = [];
       if (toll.calculationType === 'B') {
-        await this.getBlockTime();
-        this.notifyListeners();
+        await this.loadBlockTime();
       }
     }
     await this.getPrice();
@@ -354,8 +379,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     this.tollStageSelected = stage;
     this.notifyListeners();
     if (stage.calculationType === 'B') {
-      await this.getBlockTime();
-      this.notifyListeners();
+      await this.loadBlockTime();
     }
     await this.getPrice();
   }
@@ -363,10 +387,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
   async selectTicketType(type: string): Promise<void> {
     this.priceType = type;
     this.timeSelected = null;
+    this.clearPrice();
     this.notifyListeners();
     if (!this.isNormalToll()) {
-      await this.getBlockTime();
-      this.notifyListeners();
+      await this.loadBlockTime();
     }
     await this.getPrice();
     this.notifyListeners();
@@ -466,6 +490,25 @@ export class BuyTicketViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A choice that clears the period clears its price as well: the earlier choice's price never
+   * stands beside a live "Tiếp tục" while the new one is not asked yet.
+   */
+  private clearPrice(): void {
+    this.priceCheck++;
+    this.priceText = '';
+    this.priceValue = -1;
+    this.priceDisplay = '---';
+  }
+
+  /** The block period is the first half of the price: the price bar says it is being worked out. */
+  private async loadBlockTime(): Promise<void> {
+    this.priceDisplay = BUY_TICKET_TEXTS.pricing;
+    this.notifyListeners();
+    await this.getBlockTime();
+    this.notifyListeners();
+  }
+
   async getBlockTime(): Promise<void> {
     const ticketType = this.priceType;
     try {
@@ -525,14 +568,17 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   /**
    * One price check. Its reply writes the price only while it is the latest check: a reply for a
-   * choice already changed is dropped, so the price shown and paid is the current choice's.
+   * choice already changed is dropped, so the price shown and paid is the current choice's. A
+   * price is a whole, non-negative number of dong in the back end's own form (`Error` false);
+   * anything else is no price, and a failure nobody told of yet is told, with a retry.
    */
   private async askPrice(check: number): Promise<void> {
     this.priceText = '';
     this.priceValue = -1;
-    let amountText = '';
+    let priceText = '';
     let price = -1;
     let refusal: string | null = null;
+    let failure: unknown = undefined;
     try {
       const car = this.carSelected;
       const toll = this.tollSelected;
@@ -548,31 +594,34 @@ export class BuyTicketViewModel extends ChangeNotifier {
         reply = await this.api.getPriceOpen(car, isNormal, this.priceType, period, toll);
       }
       const body = reply.data;
-      if (reply.status === 200 && isJsonObject(body)) {
-        if (body.Error === true) {
-          refusal = textOf(body.Title);
-        } else if (
-          body.Error === false &&
-          typeof body.Object === 'number' &&
-          (body.Title === undefined || body.Title === null || typeof body.Title === 'string')
-        ) {
-          price = body.Object;
-          amountText = typeof body.Title === 'string' ? body.Title : '';
-          if (isEmpty(amountText)) amountText = `${bottomSheet.moneyFormat(String(Math.trunc(price)))} `;
-        } else {
-          throw new Error('a price reply of another shape');
-        }
+      const object = isJsonObject(body) ? dongOf(body.Object) : null;
+      if (reply.status === 200 && isJsonObject(body) && body.Error === true) {
+        refusal = textOf(body.Title);
+      } else if (
+        reply.status === 200 &&
+        isJsonObject(body) &&
+        body.Error === false &&
+        object !== null &&
+        (body.Title === undefined || body.Title === null || typeof body.Title === 'string')
+      ) {
+        price = object;
+        priceText = typeof body.Title === 'string' ? body.Title : '';
+        if (isEmpty(priceText)) priceText = `${bottomSheet.moneyFormat(String(price))} `;
+      } else {
+        failure = null;
+        debugLog('BuyTicketViewModel.getPrice: a price reply of another form', reply.status);
       }
     } catch (error) {
       debugLog('BuyTicketViewModel.getPrice', error);
-      amountText = '';
-      price = -1;
+      failure = error;
     }
     if (check !== this.priceCheck) return;
-    if (refusal !== null) void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal);
-    this.priceText = amountText;
+    if (refusal !== null)
+      void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal || BUY_TICKET_TEXTS.unreadable);
+    else if (failure !== undefined) tellUnreadable(failure, () => void this.getPrice());
+    this.priceText = priceText;
     this.priceValue = price;
-    this.priceDisplay = amountText === '' ? BUY_TICKET_TEXTS.noPrice : `${amountText}đ`;
+    this.priceDisplay = priceText === '' ? BUY_TICKET_TEXTS.noPrice : `${priceText}đ`;
     this.notifyListeners();
   }
 
@@ -628,17 +677,34 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   async initBuyTicket(): Promise<void> {
     if (this.booking) return;
+    await this.book(this.bookingFields(), randomUUID());
+  }
+
+  /**
+   * One booking request. It is made only on the back end's own success form: a "data" object that
+   * confirms it at once or names the steps to confirm it by. Any other reply is a failure the user
+   * is told of, and "Thử lại" sends the same body under the same request id, so the back end books
+   * it once however often it is tried.
+   */
+  private async book(fields: BuyTicketFields, requestId: string): Promise<void> {
+    if (this.booking) return;
     this.booking = true;
     loadingOverlay.show();
+    let failure: unknown = undefined;
     try {
-      const reply = await this.api.initBuyTicket(this.bookingFields());
-      if (reply.status !== 200) return;
-      const data = dataOf(reply.data) ?? {};
-      this.transactionId = textOf(data.transactionId);
-      this.transactionCode = textOf(data.transactionCode);
-      this.keepDate(data.transactionDate, false);
-      if (data.directConfirm === true) this.openSuccess();
-      else this.verifyTransactionSteps(data.verifyMethod ?? []);
+      const reply = await this.api.initBuyTicket(fields, requestId);
+      const data = reply.status === 200 ? dataOf(reply.data) : null;
+      const steps = BuyTicketViewModel.stepsOf(data?.verifyMethod ?? []);
+      if (data === null || (data.directConfirm !== true && steps.length === 0)) {
+        debugLog('BuyTicketViewModel.initBuyTicket: a booking reply of another form', reply.status);
+        failure = null;
+      } else {
+        this.transactionId = textOf(data.transactionId);
+        this.transactionCode = textOf(data.transactionCode);
+        this.keepDate(data.transactionDate, false);
+        if (data.directConfirm === true) this.openSuccess();
+        else this.verifyTransactionSteps(steps);
+      }
     } catch (error) {
       debugLog('BuyTicketViewModel.initBuyTicket', error);
       const body = refusalBody(error);
@@ -651,12 +717,15 @@ export class BuyTicketViewModel extends ChangeNotifier {
           this.keepDate(data.transactionDate, true);
         }
         this.refused(error);
+      } else {
+        failure = error;
       }
     } finally {
       this.booking = false;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+    if (failure !== undefined) tellUnreadable(failure, () => void this.book(fields, requestId));
   }
 
   /** The steps the back end names: the password first, then the OTP; neither starts nothing. */
@@ -668,9 +737,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     return steps;
   }
 
-  private verifyTransactionSteps(verifyMethod: unknown): void {
-    const steps = BuyTicketViewModel.stepsOf(verifyMethod);
-    if (steps.length === 0) return;
+  private verifyTransactionSteps(steps: QxVerifyTransactionTypes[]): void {
     void inject(QxVerifyTransaction).verifyTransaction(
       TICKET_CATEGORY,
       randomUUID(),
