@@ -1,6 +1,6 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { recordDialogs } from '@testing/kit';
+import { recordDialogs, settled } from '@testing/kit';
 import { BATCH_TICKET_PATHS } from '@routes';
 
 import { Tickets } from '../models/BatchTicketModels';
@@ -21,6 +21,7 @@ import {
   startTicketSaleCase,
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
+import { UNREADABLE_TEXTS } from '../utils/tellUnreadable';
 import { BATCH_TEXTS, BuyTicketPatchViewModel, SORT_BY_CAR, SORT_BY_TOLL } from './BuyTicketPatchViewModel';
 
 let api: ScriptedTicketApi;
@@ -577,18 +578,49 @@ describe('the payment', () => {
     });
   });
 
-  it.each([
-    ['an empty list', [], []],
-    ['a method naming neither step', ['FACE_ID'], [BATCH_TEXTS.noMethod]],
-  ])('starts no confirmation for %s', async (_name, verifyMethod, texts) => {
-    api.answers.initBuyTicketPatch = () => reply({ data: { directConfirm: false, verifyMethod } });
+  it('starts no confirmation for a method naming neither step', async () => {
+    api.answers.initBuyTicketPatch = () =>
+      reply({ data: { directConfirm: false, verifyMethod: ['FACE_ID'] } });
     const dialogs = recordDialogs();
     const vm = ready();
     await vm.initBuyTicket();
     expect(verify.runs).toEqual([]);
     expect(opened).toEqual([]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual(texts);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([BATCH_TEXTS.noMethod]);
   });
+
+  it.each([
+    ['an empty body', () => reply({})],
+    ['no data', () => reply({ code: '00', data: null })],
+    ['data that is no object', () => reply({ data: 'x' })],
+    ['no step and no direct confirmation', () => reply({ data: { directConfirm: false, verifyMethod: [] } })],
+    ['another success status', () => reply({ code: '00' }, 204)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])(
+    'takes %s for a failure: says so, keeps the list, and “Thử lại” pays the same batch once',
+    async (_name, answer) => {
+      api.answers.initBuyTicketPatch = answer;
+      const dialogs = recordDialogs();
+      const vm = ready();
+      await vm.initBuyTicket();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+        [UNREADABLE_TEXTS.message, [UNREADABLE_TEXTS.close, UNREADABLE_TEXTS.retry]],
+      ]);
+      expect([verify.runs, opened, vm.buyTicketParam.tickets?.length, vm.totalAmount]).toEqual([
+        [],
+        [],
+        2,
+        '800000',
+      ]);
+
+      api.answers.initBuyTicketPatch = () => reply({ data: { directConfirm: true, orgTransId: 'B1' } });
+      await dialogs.press(UNREADABLE_TEXTS.retry);
+      await settled();
+      const [first, again] = api.calls('initBuyTicketPatch');
+      expect(again).toEqual(first);
+      expect(opened.map((o) => o.path)).toEqual([BATCH_TICKET_PATHS.result]);
+    },
+  );
 
   it('a partial result counts each ticket by its exact code and opens "complete"', async () => {
     api.answers.initBuyTicketPatch = () =>

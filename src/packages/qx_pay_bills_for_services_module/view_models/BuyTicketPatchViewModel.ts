@@ -47,6 +47,7 @@ import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
 import { listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
+import { tellUnreadable } from '../utils/tellUnreadable';
 import {
   loadReply,
   readCars,
@@ -946,46 +947,69 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
 
   async initBuyTicket(): Promise<void> {
     if (this.paying) return;
+    const param = this.buyTicketParam;
+    param.walletId = this.selectedWallet?.walletId ?? '';
+    param.totalAmount = this.totalAmount;
+    param.remark = '';
+    param.requestId = randomUUID();
+    await this.pay(param.toJson());
+  }
+
+  /**
+   * One batch payment request. It is made only on the back end's own success form: a "data"
+   * object that confirms it at once or names the step to confirm it by. Any other reply is a
+   * failure the user is told of, and "Thử lại" sends the same body, request id included, so the
+   * back end takes the batch once however often it is tried.
+   */
+  private async pay(body: Record<string, unknown>): Promise<void> {
+    if (this.paying) return;
     this.paying = true;
     loadingOverlay.show();
+    let failure: unknown = undefined;
     try {
-      const param = this.buyTicketParam;
-      param.walletId = this.selectedWallet?.walletId ?? '';
-      param.totalAmount = this.totalAmount;
-      param.remark = '';
-      param.requestId = randomUUID();
-      const reply = await this.api.initBuyTicketPatch(param.toJson());
-      if (reply.status !== 200) return;
-      const data = isJsonObject(reply.data) && isJsonObject(reply.data.data) ? reply.data.data : {};
-      if (data.directConfirm === true) {
+      const reply = await this.api.initBuyTicketPatch(body);
+      const data =
+        reply.status === 200 && isJsonObject(reply.data) && isJsonObject(reply.data.data)
+          ? reply.data.data
+          : null;
+      if (
+        data === null ||
+        (data.directConfirm !== true && BuyTicketPatchViewModel.stepOf(data.verifyMethod) === null)
+      ) {
+        debugLog('BuyTicketPatchViewModel.initBuyTicket: a payment reply of another form', reply.status);
+        failure = null;
+      } else if (data.directConfirm === true) {
         this.transactionId = textOf(data.orgTransId);
         this.transactionCode = textOf(data.orgTransCode);
         this.responseTicket = readResponseTicket(data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
         this.openResult(ResultSate.success);
-        return;
+      } else {
+        this.transactionId = textOf(data.transactionId);
+        this.transactionCode = textOf(data.transactionCode);
+        const time = transactionTimeOf(data.transactionDate);
+        if (time) this.transactionTime = transactionText(time);
+        this.verifyTransactionSteps(data.verifyMethod ?? []);
       }
-      this.transactionId = textOf(data.transactionId);
-      this.transactionCode = textOf(data.transactionCode);
-      const time = transactionTimeOf(data.transactionDate);
-      if (time) this.transactionTime = transactionText(time);
-      this.verifyTransactionSteps(data.verifyMethod ?? []);
     } catch (error) {
       debugLog('BuyTicketPatchViewModel.initBuyTicket', error);
-      const body = refusalBody(error);
-      if (body && isJsonObject(body.data)) {
-        this.transactionId = textOf(body.data.orgTransId);
-        this.transactionCode = textOf(body.data.orgTransCode);
-        this.responseTicket = readResponseTicket(body.data) ?? {};
+      const refusal = refusalBody(error);
+      if (refusal && isJsonObject(refusal.data)) {
+        this.transactionId = textOf(refusal.data.orgTransId);
+        this.transactionCode = textOf(refusal.data.orgTransCode);
+        this.responseTicket = readResponseTicket(refusal.data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
-        if (textOf(body.code).includes(PARTIAL_RESULT)) this.openPartial(body);
+        if (textOf(refusal.code).includes(PARTIAL_RESULT)) this.openPartial(refusal);
         else this.refused(error);
+      } else if (refusal === null) {
+        failure = error;
       }
     } finally {
       this.paying = false;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+    if (failure !== undefined) tellUnreadable(failure, () => void this.pay(body));
   }
 
   /** The one step the back end asks: the password wins over the OTP. */

@@ -6,7 +6,6 @@ import {
   showAlertDialog,
   showDialogError,
 } from '@ketra/qx_common_app_module';
-import { WALLET_MESSAGES, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -20,7 +19,6 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
-import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 import { BOOK_TICKET_PATHS } from '@routes';
@@ -40,6 +38,7 @@ import {
   readWallets,
 } from '../utils/ticketLists';
 import { TICKET_CATEGORY } from '../ticketCategory';
+import { tellUnreadable, UNREADABLE_TEXTS } from '../utils/tellUnreadable';
 import { SingleStationNotice } from '../widgets/SingleStationNotice';
 import {
   blockDays,
@@ -58,8 +57,8 @@ export const BUY_TICKET_TEXTS = {
   pricing: 'Đang tính giá...',
   close: 'Đóng',
   ok: 'Ok',
-  retry: 'Thử lại',
-  unreadable: WALLET_MESSAGES.other,
+  retry: UNREADABLE_TEXTS.retry,
+  unreadable: UNREADABLE_TEXTS.message,
   latePeriod: (value: string) => `Vé chỉ sử dụng từ hôm nay đến hết ${value}. Quý khách lưu ý khi mua vé`,
 } as const;
 
@@ -72,27 +71,6 @@ const OTP_SMS = 'OTP_SMS';
 
 function dataOf(body: unknown): JsonMap | null {
   return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-/**
- * A failure the user has not been told of yet (the wallet client tells of most, and a 401 ends the
- * session instead): the standard text, with a "Thử lại" that sends the same request again.
- */
-function tellUnreadable(error: unknown, retry: () => void): void {
-  if (error !== null && (wasToldToUser(error) || refusalStatus(error) === 401)) return;
-  void showDialogError(
-    BUY_TICKET_TEXTS.retry,
-    (close) => {
-      close();
-      retry();
-    },
-    BUY_TICKET_TEXTS.unreadable,
-    { buttonName2: BUY_TICKET_TEXTS.close, callback2: (close) => close() },
-  );
-}
-
-function refusalStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /**
