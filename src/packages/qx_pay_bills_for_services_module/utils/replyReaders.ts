@@ -19,6 +19,11 @@ function isExactNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
+/** An amount of dong written as digits (blanks around them allowed), as `dongOf` takes it; or null. */
+export function dongOfText(value: string | undefined): number | null {
+  return value !== undefined && /^\s*\d+\s*$/.test(value) ? dongOf(Number(value)) : null;
+}
+
 /** An amount of dong: a whole, safe, non-negative number, or null. */
 export function dongOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;

@@ -90,8 +90,9 @@ function ticket(fields: Partial<Record<keyof Tickets, unknown>> = {}): Tickets {
 }
 
 describe('the entry: price checks as vehicles are ticked', () => {
+  // The last column: the check failed in another form than the back end's refusal, so it is told.
   it.each([
-    ['a price', priceOf('7', '400000'), true, 400_000, true, ''],
+    ['a price', priceOf('7', '400000'), true, 400_000, true, '', false],
     [
       'a refusal (no price id)',
       priceOf('', null, 'Xe không được mua vé'),
@@ -99,14 +100,20 @@ describe('the entry: price checks as vehicles are ticked', () => {
       null,
       false,
       'Xe không được mua vé',
+      false,
     ],
-    ['a refusal ("N/A")', priceOf('N/A', '1', 'Không áp dụng'), false, null, false, 'Không áp dụng'],
-    ['a price id that is no number', priceOf('x7', '400000'), false, null, true, ''],
-    ['an amount that is no number', priceOf('7', '4e5'), false, null, true, ''],
-    ['an unreadable reply', reply({ data: { priceId: 7 } }), false, null, true, ''],
-    ['a status other than 200', reply({}, 201), false, null, true, ''],
-  ])('%s', async (_name, answer, ticked, price, valid, message) => {
+    ['a refusal ("N/A")', priceOf('N/A', '1', 'Không áp dụng'), false, null, false, 'Không áp dụng', false],
+    ['a price id that is no number', priceOf('x7', '400000'), false, null, true, '', true],
+    ['an amount that is no number', priceOf('7', '4e5'), false, null, true, '', true],
+    ['a negative amount', priceOf('7', '-400000'), false, null, true, '', true],
+    ['an amount past the exact integers', priceOf('7', '9'.repeat(400)), false, null, true, '', true],
+    ['an unreadable reply', reply({ data: { priceId: 7 } }), false, null, true, '', true],
+    ['a status other than 200', reply({}, 201), false, null, true, '', true],
+    ['an empty body', reply({}), false, null, true, '', true],
+    ['data null', reply({ code: '00', data: null }), false, null, true, '', true],
+  ])('%s', async (_name, answer, ticked, price, valid, message, told) => {
     api.answers.calculatorPrice = () => answer;
+    const dialogs = recordDialogs();
     const plate = car('30A-1');
     const vm = entry([plate]);
     await vm.selectCar(plate);
@@ -118,6 +125,29 @@ describe('the entry: price checks as vehicles are ticked', () => {
     ]);
     expect(vm.selectedCars).toEqual(ticked ? [plate] : []);
     expect(plate.isLoadingPrice).toBe(false);
+    expect([vm.totalAmount, dialogs.shown.map((d) => d.text)]).toEqual([
+      ticked ? '400000' : '0',
+      told ? [UNREADABLE_TEXTS.message] : [],
+    ]);
+  });
+
+  it('“Thử lại” after an unreadable price check ticks the vehicle again and prices it', async () => {
+    api.answers.calculatorPrice = () => reply({});
+    const dialogs = recordDialogs();
+    const plate = car('30A-1');
+    const vm = entry([plate]);
+    await vm.selectCar(plate);
+    expect(plate.isSelected).toBe(false);
+    api.answers.calculatorPrice = () => priceOf('7', '400000');
+    await dialogs.press(UNREADABLE_TEXTS.retry);
+    await settled();
+    expect([plate.isSelected, plate.price, vm.numberTicket, vm.totalAmount]).toEqual([
+      true,
+      400_000,
+      '1',
+      '400000',
+    ]);
+    expect(api.calls('calculatorPrice')).toHaveLength(2);
   });
 
   it('sends the entry as the price check’s body, today for a missing period', async () => {

@@ -46,7 +46,7 @@ import {
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
+import { dongOfText, listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
 import { tellUnreadable } from '../utils/tellUnreadable';
 import {
   loadReply,
@@ -626,12 +626,20 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       });
     } catch (error) {
       debugLog('BuyTicketPatchViewModel.calculatePrice', error);
+      if (entry === this.entry) this.tellPriceFailure(error, car);
       return false;
     }
     if (entry !== this.entry) return false;
     const price = reply.status === 200 ? readCalculatorPrice(reply.data) : null;
     if (!price) {
       debugLog('BuyTicketPatchViewModel.calculatePrice: no price reply');
+      this.tellPriceFailure(null, car);
+      return false;
+    }
+    // A refusal names its reason; a reply with neither a price nor a reason says nothing at all.
+    if (isEmpty(price.data?.priceId) && isEmpty(price.message)) {
+      debugLog('BuyTicketPatchViewModel.calculatePrice: neither a price nor a refusal');
+      this.tellPriceFailure(null, car);
       return false;
     }
     if (isEmpty(price.data?.priceId)) {
@@ -639,15 +647,21 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       car.isPriceValid = false;
       return false;
     }
-    const amount = price.data?.priceAmount ?? '0';
-    if (!INTEGER.test(price.data?.priceId ?? '') || !INTEGER.test(amount)) {
-      debugLog('BuyTicketPatchViewModel.calculatePrice: a price that is not a whole number');
+    const amount = dongOfText(price.data?.priceAmount ?? '0');
+    if (!INTEGER.test(price.data?.priceId ?? '') || amount === null) {
+      debugLog('BuyTicketPatchViewModel.calculatePrice: a price that is not a whole, safe amount');
+      this.tellPriceFailure(null, car);
       return false;
     }
-    car.price = Number(amount);
+    car.price = amount;
     car.isPriceValid = true;
     car.priceMessage = '';
     return true;
+  }
+
+  /** A vehicle's price check that failed unseen: told, and "Thử lại" ticks the vehicle again. */
+  private tellPriceFailure(error: unknown, car: CarModel): void {
+    tellUnreadable(error, () => void this.selectCar(car));
   }
 
   hiddenCarDuplicate(): void {
