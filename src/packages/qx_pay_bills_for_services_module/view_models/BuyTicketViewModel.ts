@@ -557,16 +557,18 @@ export class BuyTicketViewModel extends ChangeNotifier {
     let price = -1;
     let refusal: string | null = null;
     let failure: unknown = undefined;
+    const car = this.carSelected;
+    const toll = this.tollSelected;
+    const period = this.timeSelected;
+    const stage = this.tollStageSelected;
+    // Nothing to price yet is no failure: the price stays empty and nobody is told.
+    const ready =
+      car !== null && toll !== null && period !== null && (toll.tollType !== 'C' || stage !== null);
     try {
-      const car = this.carSelected;
-      const toll = this.tollSelected;
-      const period = this.timeSelected;
-      if (!car || !toll || !period) throw new Error('a price without its vehicle, toll or period');
+      if (!ready) throw new Error('a price without its vehicle, toll, period or stage');
       const isNormal = this.isNormalToll();
       let reply;
-      if (toll.tollType === 'C') {
-        const stage = this.tollStageSelected;
-        if (!stage) throw new Error('a closed toll’s price without its stage');
+      if (toll.tollType === 'C' && stage) {
         reply = await this.api.getPriceClose(car, isNormal, this.priceType, period, stage);
       } else {
         reply = await this.api.getPriceOpen(car, isNormal, this.priceType, period, toll);
@@ -591,7 +593,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('BuyTicketViewModel.getPrice', error);
-      failure = error;
+      if (ready) failure = error;
     }
     if (check !== this.priceCheck) return;
     if (refusal !== null)
