@@ -26,7 +26,8 @@ async function pick(page: Page, selector: string, sheet: string, row: string) {
 /**
  * A monthly ticket from the home's "Mua vé tháng quý": the car, a normal toll, next month, the
  * price, the confirmation (two taps, one booking), the password, the result and its detail; then
- * the block toll's period from a start day, the low wallet, and a booking the bank leaves pending.
+ * the block toll's period from a start day, the low wallet, a booking reply the app cannot read
+ * (told, with a "Thử lại" that books again) and a booking the bank leaves pending.
  */
 export const walletBuyTicket: Journey = {
   name: 'walletBuyTicket',
@@ -129,15 +130,24 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('ticket-wallet-change').click();
     await page.getByTestId('wallet-sheet').getByText(`${PHONE} - Ví chính`).click();
     await page.getByText('Số dư ví đang chọn không đủ').waitFor({ state: 'detached' });
+    // First a booking reply the app cannot read: told on the confirmation, with a "Thử lại".
+    const bookingsBefore = bookings();
+    sandbox.faults.add({ path: '/wallet/booking/initTicketBooking', status: 200, body: {}, times: 1 });
+    await page.getByTestId('ticket-next').click();
+    await page.getByTestId('buy-ticket-confirm-page').waitFor();
+    await page.getByTestId('ticket-confirm').click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)').waitFor();
+    await page.waitForTimeout(400);
+    await shot('ticket-booking-unreadable');
+    if (bookings() !== bookingsBefore) throw new Error('an unreadable reply left a booking behind');
+    // "Thử lại" sends the booking again; this time the bank leaves it pending.
     const fault = sandbox.faults.add({
       path: '/wallet/booking/initTicketBooking',
       status: 400,
       body: { code: 'EWC_187', message: 'Ngân hàng đang xử lý giao dịch. Vui lòng chờ kết quả', data: null },
       times: 1,
     });
-    await page.getByTestId('ticket-next').click();
-    await page.getByTestId('buy-ticket-confirm-page').waitFor();
-    await page.getByTestId('ticket-confirm').click();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('buy-ticket-result-page').waitFor();
     await page.getByText('Giao dịch đang xử lý!').waitFor();
     await page.waitForTimeout(400);

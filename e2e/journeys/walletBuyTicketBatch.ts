@@ -104,6 +104,13 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByTestId('menu-all-buy_ticket_patch').click();
     await page.getByTestId('buy-ticket-patch-page').waitFor();
 
+    // A toll chosen, nothing ticked yet: the foot counts 0 tickets, never a label without a number.
+    await page.getByTestId('patch-toll').click();
+    await page.getByTestId('patch-toll-sheet').getByRole('radio', { name: TOLL }).click();
+    await page.getByTestId('patch-toll-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('patch-next-count').getByText('SL vé 0').waitFor();
+    await shot('batch-toll-count-zero');
+
     await entry(page, monthAhead(1), [PLATES.car, PLATES.refused, PLATES.truck]);
     await page
       .getByText('Phương tiện chưa đăng ký dịch vụ vé tháng quý, vui lòng liên hệ tổng đài')

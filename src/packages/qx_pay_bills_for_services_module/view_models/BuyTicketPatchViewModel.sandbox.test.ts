@@ -1,11 +1,18 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { QxVerifyTransaction, type WalletReply } from '@ketra/qx_verify_transaction';
 import { Injector, router, setAppInjector, singleton } from '@platform/modules';
-import { logInWalletCustomer, recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  logInWalletCustomer,
+  recordDialogs,
+  type RunningSandbox,
+  settled,
+  startTestSandbox,
+} from '@testing/kit';
 import { isAxiosError } from 'axios';
 
 import { DEMO_WALLET_PASSWORD } from '../../../../sandbox';
-import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { BATCH_TICKET_API_PATHS, PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { UNREADABLE_TEXTS } from '../utils/tellUnreadable';
 import { BuyTicketPatchViewModel } from './BuyTicketPatchViewModel';
 
 let sandbox: RunningSandbox;
@@ -137,6 +144,32 @@ describe('the batch purchase over the wallet client', () => {
     // The wallet client says so first; the result screen follows.
     expect(dialogs.shown.map((d) => d.text)).toEqual(['Giao dịch hoàn tất. Một số vé chưa mua thành công']);
   });
+
+  it.each([
+    ['an empty body', {}],
+    ['no data', { code: '00', data: null }],
+    ['data that is no object', { data: 'x' }],
+  ])(
+    'a payment answered with %s moves nothing, says so, and “Thử lại” pays the list once',
+    async (_name, body) => {
+      const dialogs = recordDialogs();
+      const before = balance();
+      const vm = await loaded();
+      await tick(vm, '30A-123.45', '51G-678.90');
+      vm.nextActionDetail();
+      vm.selectWallet(vm.listWallet.find((w) => w.walletId === WALLET)!);
+      sandbox.faults.add({ path: `/wallet${BATCH_TICKET_API_PATHS.initTrans}`, status: 200, body, times: 1 });
+      await vm.initBuyTicket();
+      expect(dialogs.shown.map((d) => d.text)).toEqual([UNREADABLE_TEXTS.message]);
+      expect([runs.length, opened, balance(), vm.buyTicketParam.tickets?.length]).toEqual([0, [], before, 2]);
+      await dialogs.press(UNREADABLE_TEXTS.retry);
+      await settled();
+      expect(runs).toHaveLength(1);
+      await confirm(vm);
+      expect(opened.map((o) => o.args.stateResult)).toEqual(['success']);
+      expect(balance()).toBe(before - 1_300_000);
+    },
+  );
 
   it('a small batch confirms at once', async () => {
     const vm = await loaded();

@@ -1,11 +1,10 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { recordDialogs } from '@testing/kit';
+import { recordDialogs, settled } from '@testing/kit';
 import { BATCH_TICKET_PATHS } from '@routes';
 
 import { Tickets } from '../models/BatchTicketModels';
 import { CarModel } from '../models/CarModel';
-import type { DataResult } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
 import { TollStageModel } from '../models/TollStageModel';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
@@ -22,6 +21,7 @@ import {
   startTicketSaleCase,
   type TicketSaleCase,
 } from '../testing/ticketSaleCase';
+import { UNREADABLE_TEXTS } from '../utils/tellUnreadable';
 import { BATCH_TEXTS, BuyTicketPatchViewModel, SORT_BY_CAR, SORT_BY_TOLL } from './BuyTicketPatchViewModel';
 
 let api: ScriptedTicketApi;
@@ -90,8 +90,9 @@ function ticket(fields: Partial<Record<keyof Tickets, unknown>> = {}): Tickets {
 }
 
 describe('the entry: price checks as vehicles are ticked', () => {
+  // The last column: the check failed in another form than the back end's refusal, so it is told.
   it.each([
-    ['a price', priceOf('7', '400000'), true, 400_000, true, ''],
+    ['a price', priceOf('7', '400000'), true, 400_000, true, '', false],
     [
       'a refusal (no price id)',
       priceOf('', null, 'Xe không được mua vé'),
@@ -99,14 +100,20 @@ describe('the entry: price checks as vehicles are ticked', () => {
       null,
       false,
       'Xe không được mua vé',
+      false,
     ],
-    ['a refusal ("N/A")', priceOf('N/A', '1', 'Không áp dụng'), false, null, false, 'Không áp dụng'],
-    ['a price id that is no number', priceOf('x7', '400000'), false, null, true, ''],
-    ['an amount that is no number', priceOf('7', '4e5'), false, null, true, ''],
-    ['an unreadable reply', reply({ data: { priceId: 7 } }), false, null, true, ''],
-    ['a status other than 200', reply({}, 201), false, null, true, ''],
-  ])('%s', async (_name, answer, ticked, price, valid, message) => {
+    ['a refusal ("N/A")', priceOf('N/A', '1', 'Không áp dụng'), false, null, false, 'Không áp dụng', false],
+    ['a price id that is no number', priceOf('x7', '400000'), false, null, true, '', true],
+    ['an amount that is no number', priceOf('7', '4e5'), false, null, true, '', true],
+    ['a negative amount', priceOf('7', '-400000'), false, null, true, '', true],
+    ['an amount past the exact integers', priceOf('7', '9'.repeat(400)), false, null, true, '', true],
+    ['an unreadable reply', reply({ data: { priceId: 7 } }), false, null, true, '', true],
+    ['a status other than 200', reply({}, 201), false, null, true, '', true],
+    ['an empty body', reply({}), false, null, true, '', true],
+    ['data null', reply({ code: '00', data: null }), false, null, true, '', true],
+  ])('%s', async (_name, answer, ticked, price, valid, message, told) => {
     api.answers.calculatorPrice = () => answer;
+    const dialogs = recordDialogs();
     const plate = car('30A-1');
     const vm = entry([plate]);
     await vm.selectCar(plate);
@@ -117,7 +124,30 @@ describe('the entry: price checks as vehicles are ticked', () => {
       message,
     ]);
     expect(vm.selectedCars).toEqual(ticked ? [plate] : []);
-    expect(plate.isLoading).toBe(false);
+    expect(plate.isLoadingPrice).toBe(false);
+    expect([vm.totalAmount, dialogs.shown.map((d) => d.text)]).toEqual([
+      ticked ? '400000' : '0',
+      told ? [UNREADABLE_TEXTS.message] : [],
+    ]);
+  });
+
+  it('“Thử lại” after an unreadable price check ticks the vehicle again and prices it', async () => {
+    api.answers.calculatorPrice = () => reply({});
+    const dialogs = recordDialogs();
+    const plate = car('30A-1');
+    const vm = entry([plate]);
+    await vm.selectCar(plate);
+    expect(plate.isSelected).toBe(false);
+    api.answers.calculatorPrice = () => priceOf('7', '400000');
+    await dialogs.press(UNREADABLE_TEXTS.retry);
+    await settled();
+    expect([plate.isSelected, plate.price, vm.numberTicket, vm.totalAmount]).toEqual([
+      true,
+      400_000,
+      '1',
+      '400000',
+    ]);
+    expect(api.calls('calculatorPrice')).toHaveLength(2);
   });
 
   it('sends the entry as the price check’s body, today for a missing period', async () => {
@@ -215,7 +245,7 @@ describe('the entry’s choices', () => {
     vm.selectedTollStage = STAGE_N;
     await vm.selectToll(OPEN_B);
     expect([vm.selectedTollStage, a.isSelected, vm.selectedCars]).toEqual([null, false, []]);
-    expect([vm.selectedTime?.value, vm.selectedTime?.label]).toEqual([
+    expect([vm.selectedTime?.value, vm.selectedTime?.title]).toEqual([
       '01/02/2027',
       'Từ: 01/02/2027 Đến: 02/03/2027',
     ]);
@@ -235,7 +265,7 @@ describe('the entry’s choices', () => {
     const vm = model();
     vm.selectedToll = OPEN_B;
     await vm.selectTicketType(type);
-    expect(vm.selectedTime?.label).toBe(label);
+    expect(vm.selectedTime?.title).toBe(label);
   });
 
   it('a stage keeps the period; a closed toll loads its stages under the overlay', async () => {
@@ -304,7 +334,7 @@ describe('duplicates', () => {
     });
     vm.selectedTime = new TimeModel(null, from, '', f, t);
     vm.hiddenCarDuplicate();
-    expect(vm.listCar.map((c) => c.isVisible)).toEqual([visible, true]);
+    expect(vm.listCar.map((c) => c.isShow)).toEqual([visible, true]);
   });
 
   it('without a stage every overlapping ticket of the toll hides its vehicle', () => {
@@ -316,7 +346,7 @@ describe('duplicates', () => {
     vm.selectedToll = CYCLE;
     vm.selectedTime = new TimeModel(null, '', '', day(2027, 6, 10), day(2027, 6, 20));
     vm.hiddenCarDuplicate();
-    expect(vm.listCar.map((c) => c.isVisible)).toEqual([false, false]);
+    expect(vm.listCar.map((c) => c.isShow)).toEqual([false, false]);
   });
 });
 
@@ -384,7 +414,7 @@ describe('the ticket list', () => {
       ['30A-1', 2],
       ['51G-2', 1],
     ]);
-    expect([vm.totalAmount, vm.selectedToll, vm.selectedCars, vm.selectedTime?.label]).toEqual([
+    expect([vm.totalAmount, vm.selectedToll, vm.selectedCars, vm.selectedTime?.title]).toEqual([
       '1100000',
       null,
       [],
@@ -578,18 +608,49 @@ describe('the payment', () => {
     });
   });
 
-  it.each([
-    ['an empty list', [], []],
-    ['a method naming neither step', ['FACE_ID'], [BATCH_TEXTS.noMethod]],
-  ])('starts no confirmation for %s', async (_name, verifyMethod, texts) => {
-    api.answers.initBuyTicketPatch = () => reply({ data: { directConfirm: false, verifyMethod } });
+  it('starts no confirmation for a method naming neither step', async () => {
+    api.answers.initBuyTicketPatch = () =>
+      reply({ data: { directConfirm: false, verifyMethod: ['FACE_ID'] } });
     const dialogs = recordDialogs();
     const vm = ready();
     await vm.initBuyTicket();
     expect(verify.runs).toEqual([]);
     expect(opened).toEqual([]);
-    expect(dialogs.shown.map((d) => d.text)).toEqual(texts);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([BATCH_TEXTS.noMethod]);
   });
+
+  it.each([
+    ['an empty body', () => reply({})],
+    ['no data', () => reply({ code: '00', data: null })],
+    ['data that is no object', () => reply({ data: 'x' })],
+    ['no step and no direct confirmation', () => reply({ data: { directConfirm: false, verifyMethod: [] } })],
+    ['another success status', () => reply({ code: '00' }, 204)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])(
+    'takes %s for a failure: says so, keeps the list, and “Thử lại” pays the same batch once',
+    async (_name, answer) => {
+      api.answers.initBuyTicketPatch = answer;
+      const dialogs = recordDialogs();
+      const vm = ready();
+      await vm.initBuyTicket();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+        [UNREADABLE_TEXTS.message, [UNREADABLE_TEXTS.close, UNREADABLE_TEXTS.retry]],
+      ]);
+      expect([verify.runs, opened, vm.buyTicketParam.tickets?.length, vm.totalAmount]).toEqual([
+        [],
+        [],
+        2,
+        '800000',
+      ]);
+
+      api.answers.initBuyTicketPatch = () => reply({ data: { directConfirm: true, orgTransId: 'B1' } });
+      await dialogs.press(UNREADABLE_TEXTS.retry);
+      await settled();
+      const [first, again] = api.calls('initBuyTicketPatch');
+      expect(again).toEqual(first);
+      expect(opened.map((o) => o.path)).toEqual([BATCH_TICKET_PATHS.result]);
+    },
+  );
 
   it('a partial result counts each ticket by its exact code and opens "complete"', async () => {
     api.answers.initBuyTicketPatch = () =>
@@ -676,7 +737,7 @@ describe('the payment', () => {
 });
 
 describe('the result', () => {
-  const result = (key: string | null, plate: string, tollId: string, tollName: string): DataResult => ({
+  const result = (key: string | null, plate: string, tollId: string, tollName: string) => ({
     totalAmount: '400000',
     transactionState: key === null ? undefined : { key },
     extraData: { plate, tollId, tollName, fromDate: '01/01/2027', toDate: '31/01/2027' },

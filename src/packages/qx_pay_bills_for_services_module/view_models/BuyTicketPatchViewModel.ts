@@ -39,15 +39,15 @@ import {
   type ChildRespList,
   type DataResult,
   type FilterTicketResult,
-  type ListTicketModel,
-  readListTicket,
+  ListTicketModel,
   readResponseTicket,
   type ResponseTicketModel,
 } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
+import { dongOfText, listOf, matching, refusalBody, textOf } from '../utils/replyReaders';
+import { tellUnreadable } from '../utils/tellUnreadable';
 import {
   loadReply,
   readCars,
@@ -206,7 +206,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   readonly resultRoute = BATCH_TICKET_PATHS.result;
 
   // ---- the result ----
-  listTicketResult: ListTicketModel = {};
+  listTicketResult = new ListTicketModel();
   isLoadingResult = false;
   /** The batch's tickets did not come or did not read: the screen offers a retry, not a blank. */
   isResultFailed = false;
@@ -439,7 +439,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       car.isSelected = false;
       car.isPriceValid = true;
       car.priceMessage = '';
-      car.isLoading = false;
+      car.isLoadingPrice = false;
     }
   }
 
@@ -579,16 +579,16 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
 
   async selectCar(tapped: CarModel): Promise<void> {
     const car = this.listCar.find((c) => c.plateNumber === tapped.plateNumber);
-    if (car?.isLoading) return;
+    if (car?.isLoadingPrice) return;
     if (car && !car.isSelected) {
       const entry = this.entry;
       car.isSelected = true;
-      car.isLoading = true;
+      car.isLoadingPrice = true;
       this.getNumberTicket();
       this.notifyListeners();
       const passed = await this.calculatePrice(car, entry);
       if (entry !== this.entry) return;
-      car.isLoading = false;
+      car.isLoadingPrice = false;
       if (passed && car.isSelected) {
         if (!this.selectedCars.includes(car)) this.selectedCars.push(car);
       } else {
@@ -626,12 +626,20 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       });
     } catch (error) {
       debugLog('BuyTicketPatchViewModel.calculatePrice', error);
+      if (entry === this.entry) this.tellPriceFailure(error, car);
       return false;
     }
     if (entry !== this.entry) return false;
     const price = reply.status === 200 ? readCalculatorPrice(reply.data) : null;
     if (!price) {
       debugLog('BuyTicketPatchViewModel.calculatePrice: no price reply');
+      this.tellPriceFailure(null, car);
+      return false;
+    }
+    // A refusal names its reason; a reply with neither a price nor a reason says nothing at all.
+    if (isEmpty(price.data?.priceId) && isEmpty(price.message)) {
+      debugLog('BuyTicketPatchViewModel.calculatePrice: neither a price nor a refusal');
+      this.tellPriceFailure(null, car);
       return false;
     }
     if (isEmpty(price.data?.priceId)) {
@@ -639,19 +647,25 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       car.isPriceValid = false;
       return false;
     }
-    const amount = price.data?.priceAmount ?? '0';
-    if (!INTEGER.test(price.data?.priceId ?? '') || !INTEGER.test(amount)) {
-      debugLog('BuyTicketPatchViewModel.calculatePrice: a price that is not a whole number');
+    const amount = dongOfText(price.data?.priceAmount ?? '0');
+    if (!INTEGER.test(price.data?.priceId ?? '') || amount === null) {
+      debugLog('BuyTicketPatchViewModel.calculatePrice: a price that is not a whole, safe amount');
+      this.tellPriceFailure(null, car);
       return false;
     }
-    car.price = Number(amount);
+    car.price = amount;
     car.isPriceValid = true;
     car.priceMessage = '';
     return true;
   }
 
+  /** A vehicle's price check that failed unseen: told, and "Thử lại" ticks the vehicle again. */
+  private tellPriceFailure(error: unknown, car: CarModel): void {
+    tellUnreadable(error, () => void this.selectCar(car));
+  }
+
   hiddenCarDuplicate(): void {
-    for (const car of this.listCar) car.isVisible = true;
+    for (const car of this.listCar) car.isShow = true;
     const tickets = this.buyTicketParam.tickets ?? [];
     if (tickets.length === 0) return;
     const [from, to] = this.convertDateTime();
@@ -662,7 +676,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       const matches = stage ? sameToll && ticket.stageId === stage.stageId : sameToll;
       if (!matches || !this.checkDuplicateSubscriptionMulti(ticket, from, to)) continue;
       const car = this.listCar.find((c) => c.plateNumber === ticket.plate);
-      if (car) car.isVisible = false;
+      if (car) car.isShow = false;
     }
   }
 
@@ -833,7 +847,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
           String(car.price),
           '0',
           '0',
-          this.selectedTime?.label ?? '',
+          this.selectedTime?.title ?? '',
         ),
       );
     }
@@ -947,46 +961,69 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
 
   async initBuyTicket(): Promise<void> {
     if (this.paying) return;
+    const param = this.buyTicketParam;
+    param.walletId = this.selectedWallet?.walletId ?? '';
+    param.totalAmount = this.totalAmount;
+    param.remark = '';
+    param.requestId = randomUUID();
+    await this.pay(param.toJson());
+  }
+
+  /**
+   * One batch payment request. It is made only on the back end's own success form: a "data"
+   * object that confirms it at once or names the step to confirm it by. Any other reply is a
+   * failure the user is told of, and "Thử lại" sends the same body, request id included, so the
+   * back end takes the batch once however often it is tried.
+   */
+  private async pay(body: Record<string, unknown>): Promise<void> {
+    if (this.paying) return;
     this.paying = true;
     loadingOverlay.show();
+    let failure: unknown = undefined;
     try {
-      const param = this.buyTicketParam;
-      param.walletId = this.selectedWallet?.walletId ?? '';
-      param.totalAmount = this.totalAmount;
-      param.remark = '';
-      param.requestId = randomUUID();
-      const reply = await this.api.initBuyTicketPatch(param.toJson());
-      if (reply.status !== 200) return;
-      const data = isJsonObject(reply.data) && isJsonObject(reply.data.data) ? reply.data.data : {};
-      if (data.directConfirm === true) {
+      const reply = await this.api.initBuyTicketPatch(body);
+      const data =
+        reply.status === 200 && isJsonObject(reply.data) && isJsonObject(reply.data.data)
+          ? reply.data.data
+          : null;
+      if (
+        data === null ||
+        (data.directConfirm !== true && BuyTicketPatchViewModel.stepOf(data.verifyMethod) === null)
+      ) {
+        debugLog('BuyTicketPatchViewModel.initBuyTicket: a payment reply of another form', reply.status);
+        failure = null;
+      } else if (data.directConfirm === true) {
         this.transactionId = textOf(data.orgTransId);
         this.transactionCode = textOf(data.orgTransCode);
         this.responseTicket = readResponseTicket(data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
         this.openResult(ResultSate.success);
-        return;
+      } else {
+        this.transactionId = textOf(data.transactionId);
+        this.transactionCode = textOf(data.transactionCode);
+        const time = transactionTimeOf(data.transactionDate);
+        if (time) this.transactionTime = transactionText(time);
+        this.verifyTransactionSteps(data.verifyMethod ?? []);
       }
-      this.transactionId = textOf(data.transactionId);
-      this.transactionCode = textOf(data.transactionCode);
-      const time = transactionTimeOf(data.transactionDate);
-      if (time) this.transactionTime = transactionText(time);
-      this.verifyTransactionSteps(data.verifyMethod ?? []);
     } catch (error) {
       debugLog('BuyTicketPatchViewModel.initBuyTicket', error);
-      const body = refusalBody(error);
-      if (body && isJsonObject(body.data)) {
-        this.transactionId = textOf(body.data.orgTransId);
-        this.transactionCode = textOf(body.data.orgTransCode);
-        this.responseTicket = readResponseTicket(body.data) ?? {};
+      const refusal = refusalBody(error);
+      if (refusal && isJsonObject(refusal.data)) {
+        this.transactionId = textOf(refusal.data.orgTransId);
+        this.transactionCode = textOf(refusal.data.orgTransCode);
+        this.responseTicket = readResponseTicket(refusal.data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
-        if (textOf(body.code).includes(PARTIAL_RESULT)) this.openPartial(body);
+        if (textOf(refusal.code).includes(PARTIAL_RESULT)) this.openPartial(refusal);
         else this.refused(error);
+      } else if (refusal === null) {
+        failure = error;
       }
     } finally {
       this.paying = false;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+    if (failure !== undefined) tellUnreadable(failure, () => void this.pay(body));
   }
 
   /** The one step the back end asks: the password wins over the OTP. */
@@ -1091,7 +1128,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   }
 
   resetTicketDetail(): void {
-    this.listTicketResult = {};
+    this.listTicketResult = new ListTicketModel();
     this.isLoadingResult = false;
     this.numberTab = 0;
     this.isSortResultByToll = true;
@@ -1105,7 +1142,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   }
 
   async getListTicket(transId: string): Promise<void> {
-    this.listTicketResult = {};
+    this.listTicketResult = new ListTicketModel();
     this.isResultFailed = false;
     loadingOverlay.show();
     try {
@@ -1115,7 +1152,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       const reply = await this.api.getListTicket({ custId, transId });
       if (reply.status === 200) {
         const body: unknown = reply.data;
-        const result = isJsonObject(body) ? readListTicket(body.data) : null;
+        const result = isJsonObject(body) ? ListTicketModel.fromJson(body.data) : null;
         if (!result) throw new Error('a batch result that does not read');
         this.listTicketResult = result;
         for (const ticket of result.data ?? []) {
