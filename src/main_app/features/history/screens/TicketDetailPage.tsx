@@ -8,7 +8,7 @@ import { CORE_PATHS } from '@routes';
 import type { TicketModel } from '../../../core/models/TicketModel';
 import { BasePage } from '../../../core/screens/BasePage';
 import { ACTIVE_TICKET } from '../view_models/TicketViewModel';
-import { cardStyles, LabelledValue } from '../widgets/historyCard';
+import { cardStyles, LabelledValue, stationText } from '../widgets/historyCard';
 
 export const TICKET_DETAIL_TITLE = 'Chi tiết vé';
 export const BACK_HOME = 'Về trang chủ';
@@ -41,7 +41,7 @@ export function TicketDetailPage({ ticket }: TicketDetailPageProps) {
         <Separator />
         <View style={styles.row}>
           <Text style={styles.place} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {`Trạm ${ticket.tollStageName}`}
+            {stationText(ticket.tollStageName)}
           </Text>
         </View>
         <Separator />

@@ -309,6 +309,16 @@ describe("a ticket's detail", () => {
     for (const text of left) expect(detail.queryByText(text)).toBeNull();
   });
 
+  it.each([
+    ["the toll's full name, as a purchase hands it", 'Trạm Pháp Vân - Cầu Giẽ'],
+    ['the station name alone, as the history sends it', 'Pháp Vân - Cầu Giẽ'],
+  ])('names the station once for %s', async (_case, tollStageName) => {
+    logInToll(sandbox());
+    await open(HISTORY_PATHS.ticketDetail, ticket({ tollStageName }));
+    const detail = within(screen.getByTestId('ticket-detail'));
+    expect(detail.getByText('Trạm Pháp Vân - Cầu Giẽ')).toBeTruthy();
+  });
+
   it('takes the user home', async () => {
     logInToll(sandbox());
     await open(CORE_PATHS.home);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { maxFontSizeMultiplier } from '@platform/scale';
 
 import type { TicketModel } from '../../../core/models/TicketModel';
-import { cardStyles, LabelledValue } from './historyCard';
+import { cardStyles, LabelledValue, stationText } from './historyCard';
 import { InvoiceButtons } from './InvoiceButtons';
 
 export interface TicketCardProps {
@@ -36,7 +36,7 @@ export const TicketCard = memo(function TicketCard({
         <View style={cardStyles.separator} />
         <View style={cardStyles.row}>
           <Text style={styles.place} numberOfLines={3} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            {`Trạm ${ticket.tollStageName}`}
+            {stationText(ticket.tollStageName)}
           </Text>
         </View>
         <View style={cardStyles.separator} />

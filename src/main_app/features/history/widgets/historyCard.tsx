@@ -2,6 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { maxFontSizeMultiplier } from '@platform/scale';
 
+/**
+ * A ticket's station line: "Trạm " and its name. A ticket the app bought itself carries the toll's
+ * full name, which already starts with the word: it is not written twice.
+ */
+export function stationText(name: string): string {
+  return /^trạm\s/i.test(name) ? name : `Trạm ${name}`;
+}
+
 export interface LabelledValueProps {
   label: string;
   value: string;

@@ -103,8 +103,11 @@ describe('the block period', () => {
     await act(() => vm.selectCar(car(vm, '30A-123.45')));
     await act(() => vm.selectToll(toll(vm, 101)));
     await act(() => vm.selectTime(nextMonth(vm)));
+    expect(vm.priceText).not.toBe('');
     await act(() => vm.selectTicketType('Q'));
     expect(vm.selectedTime).toBeUndefined();
+    // The month's price is gone with its period: "Tiếp tục" waits for the quarter's.
+    expect([vm.priceText, vm.price, vm.priceLabel]).toEqual(['', -1, TICKET_TEXTS.noPriceYet]);
   });
 });
 

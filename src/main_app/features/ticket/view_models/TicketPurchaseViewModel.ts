@@ -342,6 +342,10 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
 
   async getPrice(): Promise<void> {
     this.priceLabel = TICKET_TEXTS.noPriceYet;
+    // A choice that cleared the period also clears the price it was quoted for: "Tiếp tục" must
+    // not go on with a price of another ticket type.
+    this.priceText = '';
+    this.price = -1;
     const { selectedCar, selectedToll, selectedTime } = this;
     if (!selectedCar || !selectedToll || !selectedTime) return;
     this.notifyListeners();
