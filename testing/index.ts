@@ -1,6 +1,7 @@
 // The test kit: what cases across the packages share. Tests only; no production file imports it.
 export {
   type DialogRecord,
+  holdFrames,
   open,
   passAppTime,
   recordDialogs,

@@ -9,11 +9,12 @@ export const { FRAME_MS } = jest.requireActual<typeof import('../ui/afterFrame')
  * frames are the case's to bring with the clock it moves.
  */
 const pending = new Map<() => void, () => void>();
+let holding = false;
 
 export function afterFrame(work: () => void): () => void {
-  const timer = setTimeout(() => run(), FRAME_MS);
+  const timer = holding ? undefined : setTimeout(() => run(), FRAME_MS);
   const cancel = () => {
-    clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
     pending.delete(run);
   };
   function run() {
@@ -38,7 +39,17 @@ export function clockIsFaked(): boolean {
   return Object.hasOwn(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 }
 
+/**
+ * From now to the case's end, a frame waits for `settled()` instead of its clock: for a case that
+ * looks at what the screen shows before its next frame (a footer idle before it asks again), which
+ * a loaded machine could otherwise run past.
+ */
+export function holdFrames(): void {
+  holding = true;
+}
+
 /** Drops the pending frames, their work undone: the case they were drawn for has ended. */
 export function dropPendingFrames(): void {
+  holding = false;
   [...pending.values()].forEach((cancel) => cancel());
 }

@@ -5,3 +5,4 @@ export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';
 export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';
 export { asOnTheWeb, renderForTheWeb } from './asOnTheWeb';
+export { holdFrames } from './heldFrames';

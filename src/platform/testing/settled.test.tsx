@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { afterFrame } from '../ui';
-import { dropPendingFrames } from './heldFrames';
+import { dropPendingFrames, holdFrames } from './heldFrames';
 import { settled } from './settled';
 
 const realTimers: typeof import('node:timers') = jest.requireActual('node:timers');
@@ -130,6 +130,21 @@ describe('the frames the app waits for', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('held, wait for settled whatever time passes', async () => {
+    holdFrames();
+    const work = jest.fn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      afterFrame(work);
+      jest.advanceTimersByTime(1000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(work).not.toHaveBeenCalled();
+    await settled();
+    expect(work).toHaveBeenCalledTimes(1);
   });
 
   it('left at the end of a case are dropped undone', () => {

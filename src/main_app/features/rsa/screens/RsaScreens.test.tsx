@@ -6,6 +6,7 @@ import {
   appOnRoute,
   faultOnce,
   faultRows,
+  holdFrames,
   logInToll,
   recordDialogs,
   settled,
@@ -100,10 +101,11 @@ describe('the records page', () => {
   });
 
   it('the footer reads "Chờ tải" while it waits for the next page', async () => {
+    holdFrames();
     await act(async () => {
       void router.push(RSA_PATHS.list, { fromBottomBar: false });
     });
-    // The first page is in; the frame that asks for the next one has not come yet.
+    // The first page is in; the frame that asks for the next one waits for the case.
     expect(await screen.findByText('30A-123.45')).toBeTruthy();
     expect(within(screen.getByTestId('load-more-footer')).getByText('Chờ tải')).toBeTruthy();
     await settled();
