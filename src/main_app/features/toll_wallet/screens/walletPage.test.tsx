@@ -89,12 +89,27 @@ describe('the statement', () => {
     expect(page(1).queryByText('Rút tiền về tài khoản ngân hàng')).toBeNull();
     expect(page(2).getByText('Rút tiền về tài khoản ngân hàng')).toBeTruthy();
     expect(page(2).queryByText('Hoàn phí qua trạm Long Thành')).toBeNull();
-    // The row of an unknown kind stands only under "Tất cả"; the short date under none.
+    // The row of an unknown kind stands only under "Tất cả".
     expect(page(0).getByText('Giao dịch đang đối soát')).toBeTruthy();
     expect(page(1).queryByText('Giao dịch đang đối soát')).toBeNull();
-    expect(screen.queryByText('Phí dịch vụ thẻ eTag')).toBeNull();
-    const headers = page(0).getAllByText(/^\d\d\/\d\d\/\d{4}$/);
-    expect(headers.length).toBe(2);
+    // One header a month, for this month and the one before.
+    expect(page(0).getAllByText(/^Tháng \d\d\/\d{4}$/)).toHaveLength(2);
+  });
+
+  it('lists the row whose day has one digit, so that the rows add up to the balance', async () => {
+    await openWallet();
+    expect(page(0).getByText(/ - 9\/\d\d\/\d{4}$/)).toBeTruthy();
+    expect(page(2).getByText('Phí dịch vụ thẻ eTag')).toBeTruthy();
+    const shown = [...readViewModel(WalletViewModel).periods.values()].flat();
+    const total = shown.reduce((sum, movement) => sum + movement.amount, 0);
+    expect(total).toBe(inject(Session).profile?.accountInfo.balance);
+  });
+
+  it('writes a withdrawn adjustment with its sign, in grey', async () => {
+    await openWallet();
+    const row = page(2).getByText('- 52.000');
+    expect(row).toHaveStyle({ color: '#9E9E9E' });
+    expect(page(2).getByText('Phí qua trạm Hà Nội - Hải Phòng')).toBeTruthy();
   });
 
   it('says there is nothing in any tab when the statement fails', async () => {

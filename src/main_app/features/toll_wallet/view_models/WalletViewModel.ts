@@ -5,23 +5,20 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import type { WalletModel } from '../../../core/models/WalletModel';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { StatementRepository } from '../repositories/StatementRepository';
+import { periodKey } from '../utils/statementStamp';
 
 /** Movements by period key, the keys in the order they first occur. */
 export type Periods = ReadonlyMap<string, readonly WalletModel[]>;
 
-/** The period key sits at these positions of "HH:mm:ss - dd/MM/yyyy": month and year. */
-const PERIOD_START = 14;
-const PERIOD_END = 21;
-
 /**
- * Groups movements by period, keeping the source order within and across groups. A movement whose
- * time is too short to hold a period belongs to no group; the ones after it still do.
+ * Groups movements by month ("MM/yyyy"), keeping the source order within and across groups. A
+ * movement whose time is no date belongs to no group; the ones after it still do.
  */
 export function groupByPeriod(movements: readonly WalletModel[]): Map<string, WalletModel[]> {
   const groups = new Map<string, WalletModel[]>();
   for (const movement of movements) {
-    if (movement.transDatetime.length < PERIOD_END) continue;
-    const key = movement.transDatetime.slice(PERIOD_START, PERIOD_END);
+    const key = periodKey(movement.transDatetime);
+    if (key === null) continue;
     const group = groups.get(key);
     if (group) group.push(movement);
     else groups.set(key, [movement]);

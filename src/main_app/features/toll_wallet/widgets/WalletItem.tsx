@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletModel } from '../../../core/models/WalletModel';
 import { type Periods, WalletViewModel } from '../view_models/WalletViewModel';
-import { amountLook, periodHeader } from './balanceTexts';
+import { periodTitle } from '../utils/statementStamp';
+import { amountLook } from './balanceTexts';
 import { PinnedList } from './PinnedList';
 
 type Row =
@@ -19,7 +20,7 @@ function rowsOf(periods: Periods): { rows: Row[]; headers: number[] } {
   const headers: number[] = [];
   for (const [key, movements] of periods) {
     headers.push(rows.length);
-    rows.push({ kind: 'header', key: `h-${key}`, text: periodHeader(movements[0]) });
+    rows.push({ kind: 'header', key: `h-${key}`, text: periodTitle(key) });
     movements.forEach((movement, index) => rows.push({ kind: 'entry', key: `${key}-${index}`, movement }));
   }
   return { rows, headers };
