@@ -1,7 +1,6 @@
-import { router } from '@platform/modules';
 import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { Session } from '@ketra/ketra_shared_module';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import {
   QUIET_ROUTE,
   appOnRoute,
