@@ -336,12 +336,6 @@ describe('the payment page under each fault', () => {
       500_000,
       PAY_METHODS.atmEpay,
     ]);
-    // A dropped connection's retry is walked in the browser: under Jest its reconnect lands between acts.
-    if (fault === 'no connection') {
-      dialogs.dismissAll();
-      await expect(act(() => running)).resolves.toBe(0);
-      return;
-    }
     await dialogs.press(button);
     await settled();
     await expect(act(() => running)).resolves.toBe(0);

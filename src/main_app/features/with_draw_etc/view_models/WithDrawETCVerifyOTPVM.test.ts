@@ -217,7 +217,7 @@ describe('the confirmation', () => {
     },
   );
 
-  it('another refusal shows its message after the client’s dialog', async () => {
+  it('another refusal shows its message once: the client’s dialog already did', async () => {
     const dialogs = recordDialogs();
     const vm = await opened();
     sandbox().faults.add({
@@ -228,9 +228,6 @@ describe('the confirmation', () => {
     });
     type(vm, testOtp());
     await act(() => vm.onNext());
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
-      ['Hệ thống bận', ['Đóng']],
-      ['Hệ thống bận', ['Đóng']],
-    ]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([['Hệ thống bận', ['Đóng']]]);
   });
 });
