@@ -52,13 +52,18 @@ export class HistoryApi extends BaseApi {
   }
 
   /** The balance's movements; the body is their list. */
-  async getWallet(): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.movements);
+  async getWallet(onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.movements, undefined, onRetry);
   }
 
-  private async post(path: string, requestBody?: Record<string, string>): Promise<ApiResponse> {
+  /** `onRetry`: what the standard dialog's "Thử lại" runs, to ask again. */
+  private async post(
+    path: string,
+    requestBody?: Record<string, string>,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }
 

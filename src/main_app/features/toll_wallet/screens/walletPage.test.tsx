@@ -1,7 +1,17 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, type PathWithoutArgs, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  STANDARD_FAULT_TEXTS,
+  type FaultTexts,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
@@ -11,6 +21,7 @@ import { BALANCE_PATH } from '../../../core/api/UserAPI';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { WalletViewModel } from '../view_models/WalletViewModel';
+import { STATEMENT_FAILED } from '../widgets/WalletItem';
 import { WALLET_UNAVAILABLE } from './WalletPage';
 
 const sandbox = appOnRoute();
@@ -25,6 +36,17 @@ async function openWallet(
   act(() => void router.push(path));
   await settled();
 }
+
+/** The standard dialog where it speaks for a fault; the page alone says the rest. */
+const STATEMENT_FAULT_TEXTS: FaultTexts = {
+  '500': '',
+  '503': '',
+  '403': '',
+  '400': '',
+  'not JSON': '',
+  'wrong shape': '',
+  ...STANDARD_FAULT_TEXTS,
+};
 
 const page = (index: number) => within(screen.getByTestId(`wallet-item-${index}`));
 
@@ -112,11 +134,31 @@ describe('the statement', () => {
     expect(page(2).getByText('Phí qua trạm Hà Nội - Hải Phòng')).toBeTruthy();
   });
 
-  it('says there is nothing in any tab when the statement fails', async () => {
-    sandbox().faults.add(faultOnce(STATEMENT, '500'));
+  it('says there is nothing in any tab when the statement is empty', async () => {
+    // The statement comes as a bare list.
+    sandbox().faults.add({ path: STATEMENT, status: 200, body: [], times: 1 });
     await openWallet();
     expect(screen.getAllByText('Chưa có lịch sử tiền ra vào')).toHaveLength(3);
+    expect(screen.queryByText(STATEMENT_FAILED)).toBeNull();
   });
+
+  it.each(faultRows(STATEMENT_FAULT_TEXTS).filter(([fault]) => fault !== '401'))(
+    'under %s says it failed ("%s" in the dialog), not that it is empty; "Thử lại" loads it',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(STATEMENT, fault));
+      await openWallet();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual(text === '' ? [] : [[text, ['Thử lại']]]);
+      expect(screen.getAllByText(STATEMENT_FAILED)).toHaveLength(3);
+      expect(screen.queryByText('Chưa có lịch sử tiền ra vào')).toBeNull();
+      // The standard dialog's own "Thử lại", or the page's where no dialog spoke.
+      if (text === '') fireEvent.press(screen.getByTestId('wallet-item-retry-0'));
+      else await dialogs.press('Thử lại');
+      await settled();
+      expect(screen.queryByText(STATEMENT_FAILED)).toBeNull();
+      expect(page(0).getByText('Hoàn phí qua trạm Long Thành')).toBeTruthy();
+    },
+  );
 
   it('a tab tap shows its page at once and moves the underline; a swipe does the same', async () => {
     await openWallet();

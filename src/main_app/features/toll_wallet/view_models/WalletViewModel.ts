@@ -32,6 +32,8 @@ export function groupByPeriod(movements: readonly WalletModel[]): Map<string, Wa
  */
 export class WalletViewModel extends ChangeNotifier {
   isLoading = false;
+  /** The last load failed with nothing to show: the tabs say so, with "Thử lại", not "no movement". */
+  loadFailed = false;
   transactions: readonly WalletModel[] = [];
   moneyInTransactions: readonly WalletModel[] = [];
   moneyOutTransactions: readonly WalletModel[] = [];
@@ -63,6 +65,7 @@ export class WalletViewModel extends ChangeNotifier {
     this.moneyInPeriods = new Map();
     this.moneyOutPeriods = new Map();
     this.isLoading = false;
+    this.loadFailed = false;
     this.expanded = false;
   }
 
@@ -82,7 +85,9 @@ export class WalletViewModel extends ChangeNotifier {
 
   /** Asks for the statement; a failure keeps what the lists held. */
   async getWallet(): Promise<void> {
-    const loaded = await this.repository.movements();
+    // The standard dialog's "Thử lại" loads the statement and the balances again.
+    const loaded = await this.repository.movements(() => void this.initData());
+    this.loadFailed = !loaded.ok && this.transactions.length === 0;
     if (!loaded.ok) return;
     const moneyIn: WalletModel[] = [...this.moneyInTransactions];
     const moneyOut: WalletModel[] = [...this.moneyOutTransactions];
