@@ -28,9 +28,9 @@ export interface TransferQuery {
  */
 export class SelfFixTopUpApi extends BaseApi {
   /** The client's own headers, no key and no token. */
-  async getBanks(): Promise<ApiResponse> {
+  async getBanks(onRetry?: () => void): Promise<ApiResponse> {
     const uri = this.config.getUri(BANKS_PATH, { useBaseUrl: false });
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'none' }));
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'none' }), { onRetry });
   }
 
   /** Exactly three headers: the login's client id, the service key and the toll token. */

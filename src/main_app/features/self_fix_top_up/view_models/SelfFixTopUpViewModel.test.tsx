@@ -15,6 +15,7 @@ import {
   todayText,
 } from '../testing/selfFixTestKit';
 import {
+  BANKS_FAILED_MESSAGE,
   formatNumber,
   NO_BANK_ERROR,
   NOT_FOUND_MESSAGE,
@@ -72,10 +73,35 @@ describe('the bank list', () => {
     expect(vm().bankCode).toBe('A1');
   });
 
-  it('empties the banks on a refusal', async () => {
-    sandbox().faults.add({ path: `${PROCESS_PATH}/bank`, method: 'GET', status: 500, body: {}, times: 1 });
+  // A fault's list is no list: the standard dialog or ours says so, and "Thử lại" loads the banks.
+  it.each(faultRows(standardFaultTexts(BANKS_FAILED_MESSAGE)).filter(([fault]) => fault !== '401'))(
+    'under %s says "%s", and "Thử lại" loads the banks',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(`${PROCESS_PATH}/bank`, fault, 'GET'));
+      await act(() => vm().fetchBanks());
+      await settled();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, ['Thử lại']]]);
+      expect([vm().bankNames, vm().isLoading]).toEqual([[], false]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect(vm().bankNames).toHaveLength(5);
+    },
+  );
+
+  it("a bank list without the service's done is a failure too", async () => {
+    const dialogs = recordDialogs();
+    const banks = [{ bankCode: 'VCB', bankName: 'Vietcombank' }];
+    sandbox().faults.add({
+      path: `${PROCESS_PATH}/bank`,
+      method: 'GET',
+      status: 200,
+      body: { body: banks },
+      times: 1,
+    });
     await act(() => vm().fetchBanks());
-    expect([vm().banks, vm().isLoading]).toEqual([[], false]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([BANKS_FAILED_MESSAGE]);
+    expect(vm().bankNames).toEqual([]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ export const NOT_FOUND_MESSAGE =
   'Không tìm thấy giao dịch phù hợp. Quý khách vui lòng kiểm tra thông tin và thử lại.';
 export const PROCESSED_MESSAGE = 'Giao dịch của Quý khách đã được thực hiện thành công.';
 export const PROCESS_FAILED_MESSAGE = 'Có lỗi xảy ra.';
+export const BANKS_FAILED_MESSAGE = 'Không tải được danh sách ngân hàng. Quý khách vui lòng thử lại.';
 
 const GROUPING = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 3 });
 
@@ -93,27 +94,37 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
     this.listProcessId = [];
   }
 
+  /**
+   * The banks, only from the service's own done with a list. A list that failed is not an empty
+   * one: the user is told, once (the standard dialog, or ours), and "Thử lại" asks again.
+   */
   async fetchBanks(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     loadingOverlay.show();
+    const retry = () => void this.fetchBanks();
+    let told = false;
+    let banks: BankModel[] | null = null;
     try {
-      const reply = await this.api.getBanks();
-      if (reply.isSuccess) {
-        const body = (reply.data as Record<string, unknown> | null)?.body;
-        if (!Array.isArray(body)) throw new TypeError('The bank list is not a list');
-        this.banks = body.map(BankModel.fromJson);
-        for (const bank of this.banks) this.bankNames.push(bank.bankName ?? '');
-      } else {
-        this.banks = [];
+      const reply = await this.api.getBanks(retry);
+      told = reply.isStandardError;
+      const data = reply.data as Record<string, unknown> | null;
+      if (reply.isSuccess && isJsonObject(data) && data.code === DONE_CODE && Array.isArray(data.body)) {
+        banks = data.body.map(BankModel.fromJson);
       }
     } catch (error) {
       debugLog('SelfFixTopUpViewModel.fetchBanks', error);
     } finally {
       this.isLoading = false;
       loadingOverlay.dismiss();
-      this.notifyListeners();
     }
+    if (banks !== null) {
+      this.banks = banks;
+      this.bankNames = banks.map((bank) => bank.bankName ?? '');
+    } else if (!told) {
+      tellWithRetry(BANKS_FAILED_MESSAGE, retry);
+    }
+    this.notifyListeners();
   }
 
   setBankName(name: string): void {
