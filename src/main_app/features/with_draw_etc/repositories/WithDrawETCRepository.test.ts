@@ -5,7 +5,7 @@ import { QUIET_ROUTE, appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
-import { logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
+import { FIRST_LINKED, logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { CHECK_WITH_DRAW_MESSAGES, WithDrawETCRepository } from './WithDrawETCRepository';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -169,14 +169,7 @@ describe('the other replies', () => {
     ['the check, a wrong shape', 'check', { code: '00', body: 'x' }, new ApiResponse(false)],
   ])('%s is no success', async (_case, which, body, error) => {
     const runs = {
-      init: () =>
-        repository().withDrawETC({
-          bankAccountName: 'TRAN MINH KHOA',
-          bankAccountNo: '0191000001',
-          bankAccountType: 'LK',
-          bankCode: 'Vietcombank',
-          bankName: 'Vietcombank',
-        }),
+      init: () => repository().withDrawETC(FIRST_LINKED),
       confirm: () => repository().confirmAccountWithdrawal('123456', 'T-1'),
       resend: () => repository().resendOTP('T-1'),
       banks: () => repository().bankList(),
@@ -200,17 +193,7 @@ describe('the other replies', () => {
 
   it('takes a request reply without data for an unexpected reply', async () => {
     sandbox().faults.add({ path: PATHS.init, status: 200, body: { code: '00', message: '' }, times: 1 });
-    expect(
-      await thrown(() =>
-        repository().withDrawETC({
-          bankAccountName: 'TRAN MINH KHOA',
-          bankAccountNo: '0191000001',
-          bankAccountType: 'LK',
-          bankCode: 'Vietcombank',
-          bankName: 'Vietcombank',
-        }),
-      ),
-    ).toEqual(new ApiResponse(false));
+    expect(await thrown(() => repository().withDrawETC(FIRST_LINKED))).toEqual(new ApiResponse(false));
   });
 
   it.each<[string, 'confirm' | 'resend']>([

@@ -1,13 +1,11 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
 import { QUIET_ROUTE, appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { testOtp } from '../../../../../sandbox';
-import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
-import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
+import { logInWithDrawCustomer, openedOtpStep } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -30,19 +28,8 @@ afterEach(() => {
 
 /** A withdrawal waiting for its OTP, and the screen's view model opened on it. */
 async function opened(): Promise<WithDrawETCVerifyOTPVM> {
-  const { transactionId } = await act(() =>
-    new WithDrawETCRepository().withDrawETC({
-      bankAccountName: 'TRAN MINH KHOA',
-      bankAccountNo: '0191000001',
-      bankAccountType: 'LK',
-      bankCode: 'Vietcombank',
-      bankName: 'Vietcombank',
-    }),
-  );
-  const vm = readViewModel(WithDrawETCVerifyOTPVM);
-  vm.initState(transactionId!);
-  current = vm;
-  return vm;
+  current = await openedOtpStep();
+  return current;
 }
 
 function tick(ms = 1000): void {

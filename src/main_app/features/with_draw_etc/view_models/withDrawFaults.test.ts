@@ -20,7 +20,7 @@ import { WITH_DRAW_ETC_PATHS } from '@routes';
 import { testOtp } from '../../../../../sandbox';
 import { settleTollWithdrawal } from '../../../../../sandbox/backends/wallet/walletTollWithdrawRoutes';
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
-import { logInWithDrawCustomer, TOLL_WITHDRAW_DEMO } from '../testing/withDrawEtcTestKit';
+import { logInWithDrawCustomer, openedOtpStep, TOLL_WITHDRAW_DEMO } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_RETRY } from './tellFailure';
 import { WithDrawETCBankLinkVM } from './WithDrawETCBankLinkVM';
 import { WithDrawETCTransferVM } from './WithDrawETCTransferVM';
@@ -162,19 +162,8 @@ describe('the OTP step under each fault', () => {
   });
 
   async function opened(): Promise<WithDrawETCVerifyOTPVM> {
-    const { transactionId } = await act(() =>
-      new WithDrawETCRepository().withDrawETC({
-        bankAccountName: 'TRAN MINH KHOA',
-        bankAccountNo: '0191000001',
-        bankAccountType: 'LK',
-        bankCode: 'Vietcombank',
-        bankName: 'Vietcombank',
-      }),
-    );
-    const vm = readViewModel(WithDrawETCVerifyOTPVM);
-    vm.initState(transactionId!);
-    current = vm;
-    return vm;
+    current = await openedOtpStep();
+    return current;
   }
 
   it.each(ROWS)(
