@@ -4,6 +4,7 @@ import { currentPath, openRoute, pushRoute } from '../lib/openRoute';
 import { tollTicketFaults } from './faults/tollTicket';
 import { showroomFaults } from './faults/showroom';
 import { tagSwitchFaults } from './faults/tagSwitch';
+import { tollMoneyFaults } from './faults/tollMoney';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -178,5 +179,6 @@ export const faultsOnRoads: Journey = {
     await tollTicketFaults({ page, appUrl, sandbox, shot });
     await showroomFaults({ page, appUrl, sandbox, shot });
     await tagSwitchFaults({ page, appUrl, sandbox, shot });
+    await tollMoneyFaults({ page, appUrl, sandbox, shot });
   },
 };

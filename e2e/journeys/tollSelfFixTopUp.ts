@@ -26,6 +26,9 @@ async function typeAmount(page: Page, digits: string, shown: string) {
   if (value !== shown) throw new Error(`the amount shows ${value}, not ${shown}`);
 }
 
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 502\b/;
+
 /**
  * A toll customer finds two bank transfers of today that never arrived, ticks both, confirms and
  * has them credited; an amount with no transfer shows the not-found notice, an empty field the
@@ -35,10 +38,13 @@ async function typeAmount(page: Page, digits: string, shown: string) {
 export const tollSelfFixTopUp: Journey = {
   name: 'tollSelfFixTopUp',
   async run(journey) {
-    const { page, appUrl, shot } = journey;
+    const { page, appUrl, sandbox, shot } = journey;
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
+      if (
+        (message.type() === 'error' || message.type() === 'warning') &&
+        !FAULTED_REPLY.test(message.text())
+      ) {
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       }
     });
@@ -64,7 +70,17 @@ export const tollSelfFixTopUp: Journey = {
     await page.getByTestId('bank_account').fill('0011004455667');
     await typeAmount(page, '1400000', '1.400.000');
     await shot('self-fix-filled');
+    // The search fails on the way: the standard dialog's "Thử lại" searches for the same transfer again.
+    sandbox.faults.add({
+      path: '/register/customer-service/api/v1/transaction-process',
+      method: 'GET',
+      status: 502,
+      times: 1,
+    });
     await page.getByTestId('search-transactions').click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await shot('self-fix-search-502');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText(NOT_FOUND).waitFor();
     await shot('self-fix-not-found');
     await page.getByRole('button', { name: 'Thử lại' }).click();
@@ -104,6 +120,18 @@ export const tollSelfFixTopUp: Journey = {
       throw new Error(`the newest money in is ${inRows.slice(0, 2).join(', ')}`);
     }
     await shot('self-fix-wallet');
+    // The statement keeps the row whose day has one digit, and a withdrawn adjustment its sign.
+    await page.getByRole('tab', { name: 'Tất cả' }).click();
+    await page
+      .getByTestId('wallet-item-0')
+      .getByText(/ - 9\/\d\d\/\d{4}$/)
+      .first()
+      .waitFor();
+    await page.getByRole('tab', { name: 'Tiền ra' }).click();
+    const moneyOut = page.getByTestId('wallet-item-2');
+    await moneyOut.getByText('Phí dịch vụ thẻ eTag').waitFor();
+    await moneyOut.getByText('- 52.000').waitFor();
+    await shot('statement-one-digit-day-and-sign');
     await page.getByTestId('wallet-back').click();
     await page.getByTestId('home-menu-all').waitFor();
 

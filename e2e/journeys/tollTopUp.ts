@@ -1,16 +1,21 @@
 import type { Journey } from '../lib/Journey';
 import { tollLogin } from './home';
 
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 502\b/;
+
 /**
  * A toll customer tops up from the home's "Nạp tiền": a typed amount, a suggestion, the first saved
- * card, the gateway's page paid; another method cancelled; the minimum; a swiped card deleted.
+ * card, the gateway's page paid; another method whose page fails once and is asked for again, then
+ * cancelled; the minimum; a swiped card deleted.
  */
 export const tollTopUp: Journey = {
   name: 'tollTopUp',
-  async run({ page, appUrl, shot }) {
+  async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+        consoleErrors.push(message.text());
     });
 
     await tollLogin(page, appUrl, 'E1000123456');
@@ -51,7 +56,17 @@ export const tollTopUp: Journey = {
     await shot('topup-minimum');
     await amount.fill('100000');
     await page.getByTestId('topup-method-visa_epay').click();
+    // The payment page's link fails on the way: the standard dialog's "Thử lại" asks for it again.
+    const link = sandbox.faults.add({
+      path: '/toll/api/PaymentViaVNPTEpay/GetVNPTEpayLink',
+      status: 502,
+      times: 1,
+    });
     await page.getByText('Nạp tiền', { exact: true }).last().click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await shot('topup-link-502');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    sandbox.faults.remove(link);
     await gateway.getByRole('button', { name: 'Hủy' }).click();
     await page.getByText('Khách hàng đã hủy giao dịch').waitFor();
     await shot('topup-result-canceled');

@@ -58,10 +58,11 @@ export class HistoryApi extends BaseApi {
   }
 
   /** The balance's movements; the body is their list. */
-  async getWallet(): Promise<ApiResponse> {
-    return this.post(HISTORY_API_PATHS.movements);
+  async getWallet(onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(HISTORY_API_PATHS.movements, undefined, onRetry);
   }
 
+  /** `onRetry`: what the standard dialog's "Thử lại" runs, to ask again. */
   private async post(
     path: string,
     requestBody?: Record<string, string>,

@@ -22,16 +22,23 @@ export interface TransferQuery {
   bankTransDate: string;
 }
 
-/** The failed top-up service of the registration back end: the banks, the search, the crediting. */
+/**
+ * The failed top-up service of the registration back end: the banks, the search, the crediting.
+ * `onRetry`: what the standard dialog's "Thử lại" runs, to ask again.
+ */
 export class SelfFixTopUpApi extends BaseApi {
   /** The client's own headers, no key and no token. */
-  async getBanks(): Promise<ApiResponse> {
+  async getBanks(onRetry?: () => void): Promise<ApiResponse> {
     const uri = this.config.getUri(BANKS_PATH, { useBaseUrl: false });
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'none' }));
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'none' }), { onRetry });
   }
 
   /** Exactly three headers: the login's client id, the service key and the toll token. */
-  async getErrorTransactions(query: TransferQuery, clientId: string): Promise<ApiResponse> {
+  async getErrorTransactions(
+    query: TransferQuery,
+    clientId: string,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const uri = this.config.getUri(TRANSACTION_PROCESS.path, {
       useBaseUrl: false,
       queryParameters: {
@@ -44,7 +51,7 @@ export class SelfFixTopUpApi extends BaseApi {
       },
     });
     const headers = { client_id: clientId, secret_key: Env.RECEIVE_CAR_SECRET_KEY };
-    return this.validateResponse(await this.http.sendGet(uri, { headers, auth: 'toll' }));
+    return this.validateResponse(await this.http.sendGet(uri, { headers, auth: 'toll' }), { onRetry });
   }
 
   /** The client's headers and toll token with the service's four laid over them. */
@@ -54,6 +61,7 @@ export class SelfFixTopUpApi extends BaseApi {
     clientId: string,
     listProcessId: readonly number[],
     sessionId: string,
+    onRetry?: () => void,
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(
       this.config.getUri(TRANSACTION_PROCESS.path, { useBaseUrl: false }),
@@ -68,6 +76,6 @@ export class SelfFixTopUpApi extends BaseApi {
         requestBody: JSON.stringify({ accountName, accountNumber, listProcessId }),
       },
     );
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }

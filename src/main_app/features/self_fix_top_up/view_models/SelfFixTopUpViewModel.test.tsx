@@ -2,7 +2,7 @@ import { Session } from '@ketra/ketra_shared_module';
 import { Env } from '@platform/env';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, recordDialogs } from '@testing/kit';
+import { appOnRoute, faultOnce, faultRows, recordDialogs, settled, standardFaultTexts } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { SELF_FIX_TOP_UP_PATHS } from '@routes';
 
@@ -15,6 +15,7 @@ import {
   todayText,
 } from '../testing/selfFixTestKit';
 import {
+  BANKS_FAILED_MESSAGE,
   formatNumber,
   NO_BANK_ERROR,
   NOT_FOUND_MESSAGE,
@@ -46,6 +47,10 @@ async function search(amount: string, bankCode = 'VCB', bankAccNo = '00110044556
   await act(() => vm().fetchErrorTransactions());
 }
 
+/** A fault sends none of the service's words: the standard dialog, else "Có lỗi xảy ra.". */
+const FAULT_TEXTS = standardFaultTexts(PROCESS_FAILED_MESSAGE);
+const buttonOf = (text: string) => (text.includes('(E-401)') ? 'Đồng ý' : 'Thử lại');
+
 const pushedModel = () => push.mock.calls.at(-1)?.[1] as TransactionsModel | undefined;
 
 describe('the bank list', () => {
@@ -68,10 +73,35 @@ describe('the bank list', () => {
     expect(vm().bankCode).toBe('A1');
   });
 
-  it('empties the banks on a refusal', async () => {
-    sandbox().faults.add({ path: `${PROCESS_PATH}/bank`, method: 'GET', status: 500, body: {}, times: 1 });
+  // A fault's list is no list: the standard dialog or ours says so, and "Thử lại" loads the banks.
+  it.each(faultRows(standardFaultTexts(BANKS_FAILED_MESSAGE)).filter(([fault]) => fault !== '401'))(
+    'under %s says "%s", and "Thử lại" loads the banks',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(`${PROCESS_PATH}/bank`, fault, 'GET'));
+      await act(() => vm().fetchBanks());
+      await settled();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, ['Thử lại']]]);
+      expect([vm().bankNames, vm().isLoading]).toEqual([[], false]);
+      await dialogs.press('Thử lại');
+      await settled();
+      expect(vm().bankNames).toHaveLength(5);
+    },
+  );
+
+  it("a bank list without the service's done is a failure too", async () => {
+    const dialogs = recordDialogs();
+    const banks = [{ bankCode: 'VCB', bankName: 'Vietcombank' }];
+    sandbox().faults.add({
+      path: `${PROCESS_PATH}/bank`,
+      method: 'GET',
+      status: 200,
+      body: { body: banks },
+      times: 1,
+    });
     await act(() => vm().fetchBanks());
-    expect([vm().banks, vm().isLoading]).toEqual([[], false]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([BANKS_FAILED_MESSAGE]);
+    expect(vm().bankNames).toEqual([]);
   });
 
   it.each([
@@ -169,6 +199,24 @@ describe('the search', () => {
     expect(vm().isLoading).toBe(false);
   });
 
+  it.each(faultRows(FAULT_TEXTS))(
+    'under %s says "%s", keeps the form, and "Thử lại" searches again',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(PROCESS_PATH, fault, 'GET'));
+      await search('1500000');
+      await settled();
+      const button = buttonOf(text);
+      expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([[text, [button]]]);
+      expect(push).not.toHaveBeenCalled();
+      expect([vm().amount, vm().bankCode, vm().bankAccNo]).toEqual(['1500000', 'VCB', '0011004455667']);
+      await dialogs.press(button);
+      await settled();
+      if (fault === '401') expect(push).not.toHaveBeenCalled();
+      else expect(pushedModel()?.body?.data?.map((entry) => entry.transactionId)).toEqual([880001, 880002]);
+    },
+  );
+
   it('sends one search for two quick ones', async () => {
     vm().amount = '1500000';
     vm().bankAccNo = '0011004455667';
@@ -253,16 +301,41 @@ describe('the processing', () => {
     popUntil.mockRestore();
   });
 
-  it('says "Có lỗi xảy ra." on a refusal and moves nothing', async () => {
+  it("says the service's refusal of a transfer credited already, and moves nothing", async () => {
     const dialogs = recordDialogs();
     const found = await processTicked([880001]);
     await act(() => vm().transactionProcess(found.body!.sessionId!));
     const before = balance();
     await act(() => vm().transactionProcess(found.body!.sessionId!));
     expect(balance()).toBe(before);
-    expect(dialogs.shown.map((dialog) => dialog.text).at(-1)).toBe('Có lỗi xảy ra.');
+    expect(dialogs.shown.map((dialog) => dialog.text).at(-1)).toBe('Giao dịch đã được xử lý');
     expect(vm().isLoading).toBe(false);
   });
+
+  it.each(faultRows(FAULT_TEXTS))(
+    'under %s says "%s", credits nothing, and "Thử lại" credits once',
+    async (fault, text) => {
+      const found = await processTicked([880001]);
+      const before = balance();
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(PROCESS_PATH, fault, 'POST'));
+      await act(() => vm().transactionProcess(found.body!.sessionId!));
+      await settled();
+      const button = buttonOf(text);
+      expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons])).toEqual([[text, [button]]]);
+      expect(balance()).toBe(before);
+      await dialogs.press(button);
+      await settled();
+      if (fault === '401') {
+        expect(inject(Session).customer).toBeNull();
+        expect(balance()).toBe(before);
+        return;
+      }
+      expect(balance()).toBe(before + 1_500_000);
+      expect(dialogs.shown.map((dialog) => dialog.text).at(-1)).toBe(PROCESSED_MESSAGE);
+      expect(vm().listProcessId).toEqual([880001]);
+    },
+  );
 });
 
 describe('the amount', () => {

@@ -1,4 +1,5 @@
 import { isEmpty, Session, showErrorDialog as showSharedErrorDialog } from '@ketra/ketra_shared_module';
+import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -15,6 +16,7 @@ export const NOT_FOUND_MESSAGE =
   'Không tìm thấy giao dịch phù hợp. Quý khách vui lòng kiểm tra thông tin và thử lại.';
 export const PROCESSED_MESSAGE = 'Giao dịch của Quý khách đã được thực hiện thành công.';
 export const PROCESS_FAILED_MESSAGE = 'Có lỗi xảy ra.';
+export const BANKS_FAILED_MESSAGE = 'Không tải được danh sách ngân hàng. Quý khách vui lòng thử lại.';
 
 const GROUPING = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 3 });
 
@@ -26,6 +28,23 @@ export function formatNumber(digits: string | number): string {
 }
 
 const closeOnly = (close: () => void) => close();
+
+/** The service's code of a request it carried out. */
+const DONE_CODE = '00';
+
+/** The shared error dialog whose "Thử lại" asks again. */
+function tellWithRetry(message: string, retry: () => void): void {
+  void showSharedErrorDialog((close) => {
+    close();
+    retry();
+  }, message);
+}
+
+/** The service's own words of a reply, when it sent any. */
+function messageOf(data: unknown): string | null {
+  const message = isJsonObject(data) ? data.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 /** The customer as the service needs them, or an error when nobody is logged in. */
 function customer() {
@@ -75,27 +94,37 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
     this.listProcessId = [];
   }
 
+  /**
+   * The banks, only from the service's own done with a list. A list that failed is not an empty
+   * one: the user is told, once (the standard dialog, or ours), and "Thử lại" asks again.
+   */
   async fetchBanks(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     loadingOverlay.show();
+    const retry = () => void this.fetchBanks();
+    let told = false;
+    let banks: BankModel[] | null = null;
     try {
-      const reply = await this.api.getBanks();
-      if (reply.isSuccess) {
-        const body = (reply.data as Record<string, unknown> | null)?.body;
-        if (!Array.isArray(body)) throw new TypeError('The bank list is not a list');
-        this.banks = body.map(BankModel.fromJson);
-        for (const bank of this.banks) this.bankNames.push(bank.bankName ?? '');
-      } else {
-        this.banks = [];
+      const reply = await this.api.getBanks(retry);
+      told = reply.isStandardError;
+      const data = reply.data as Record<string, unknown> | null;
+      if (reply.isSuccess && isJsonObject(data) && data.code === DONE_CODE && Array.isArray(data.body)) {
+        banks = data.body.map(BankModel.fromJson);
       }
     } catch (error) {
       debugLog('SelfFixTopUpViewModel.fetchBanks', error);
     } finally {
       this.isLoading = false;
       loadingOverlay.dismiss();
-      this.notifyListeners();
     }
+    if (banks !== null) {
+      this.banks = banks;
+      this.bankNames = banks.map((bank) => bank.bankName ?? '');
+    } else if (!told) {
+      tellWithRetry(BANKS_FAILED_MESSAGE, retry);
+    }
+    this.notifyListeners();
   }
 
   setBankName(name: string): void {
@@ -124,6 +153,8 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
     loadingOverlay.show();
     try {
       const user = customer();
+      // The form stays as it was: "Thử lại" searches for the same transfer again.
+      const again = () => void this.fetchErrorTransactions();
       const reply = await this.api.getErrorTransactions(
         {
           accountName: user.fullName,
@@ -134,23 +165,25 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
           bankTransDate: this.rechargeDate,
         },
         user.clientId,
+        again,
       );
       // An answer that came but cannot be read still ends the search with a word to the customer.
       if (reply.isSuccess) {
         const model = readTransactions(reply.data);
         this.transactionsModel = model;
-        if (model === undefined || (model.body !== undefined && model.body.data === undefined)) {
-          void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
+        // Only the service's "done" is an answer; any other 200 is a failure, said with its words.
+        if (model?.code !== DONE_CODE) {
+          tellWithRetry(messageOf(reply.data) ?? PROCESS_FAILED_MESSAGE, again);
+        } else if (model.body !== undefined && model.body.data === undefined) {
+          tellWithRetry(PROCESS_FAILED_MESSAGE, again);
         } else if (model.body === undefined || (model.body.data?.length ?? 0) > 0) {
           void router.push(SELF_FIX_TOP_UP_PATHS.result, model);
         } else {
           void showSharedErrorDialog(closeOnly, NOT_FOUND_MESSAGE);
         }
-      } else {
-        const message = (reply.data as Record<string, unknown> | null)?.message;
-        if (typeof message === 'string') void showSharedErrorDialog(closeOnly, message);
-        // A standard status has had its own dialog.
-        else if (!reply.isStandardError) void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
+      } else if (!reply.isStandardError) {
+        // A standard status has had its own dialog, with the same retry.
+        tellWithRetry(messageOf(reply.data) ?? PROCESS_FAILED_MESSAGE, again);
       }
     } catch (error) {
       debugLog('SelfFixTopUpViewModel.fetchErrorTransactions', error);
@@ -176,14 +209,19 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const user = customer();
+      const again = () => void this.transactionProcess(sessionId);
       const reply = await this.api.transactionProcess(
         user.fullName,
         user.accountNumber,
         user.clientId,
         this.listProcessId,
         sessionId,
+        again,
       );
-      if (reply.isSuccess) {
+      // Credited only on the service's own word: any other 200 is a failure, and its retry is
+      // refused by the service for a transfer it credited already, so none is credited twice.
+      const done = reply.isSuccess && isJsonObject(reply.data) && reply.data.code === DONE_CODE;
+      if (done) {
         void showErrorDialog({
           buttonText: 'Xem chi tiết',
           message: PROCESSED_MESSAGE,
@@ -197,8 +235,8 @@ export class SelfFixTopUpViewModel extends ChangeNotifier {
             void router.push(CORE_PATHS.wallet);
           },
         });
-      } else {
-        void showSharedErrorDialog(closeOnly, PROCESS_FAILED_MESSAGE);
+      } else if (!reply.isStandardError) {
+        tellWithRetry(messageOf(reply.data) ?? PROCESS_FAILED_MESSAGE, again);
       }
     } catch (error) {
       debugLog('SelfFixTopUpViewModel.transactionProcess', error);

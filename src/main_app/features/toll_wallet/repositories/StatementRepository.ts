@@ -14,11 +14,14 @@ import {
 export class StatementRepository {
   constructor(readonly api: HistoryApi = new HistoryApi()) {}
 
-  /** Every movement of the reply, in its order; one movement of the wrong shape spoils the list. */
-  movements(): Promise<Outcome<WalletModel[], TollFailure>> {
+  /**
+   * Every movement of the reply, in its order; one movement of the wrong shape spoils the list.
+   * `onRetry`: what the standard dialog's "Thử lại" runs.
+   */
+  movements(onRetry?: () => void): Promise<Outcome<WalletModel[], TollFailure>> {
     return readTollReply(
       'StatementRepository.movements',
-      () => this.api.getWallet(),
+      () => this.api.getWallet(onRetry),
       (reply) => {
         if (!reply.isSuccess) return statusFailure(reply);
         const movements = readRecordList(reply.data, (item) => WalletModel.fromJson(item));

@@ -1,7 +1,17 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, type PathWithoutArgs, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, renderRoute, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  STANDARD_FAULT_TEXTS,
+  type FaultTexts,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  recordDialogs,
+  renderRoute,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { CORE_PATHS, TICKET_PATHS, TOLL_WALLET_PATHS } from '@routes';
@@ -11,6 +21,7 @@ import { BALANCE_PATH } from '../../../core/api/UserAPI';
 import { logInAs } from '../../../core/testing/homeTestKit';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { WalletViewModel } from '../view_models/WalletViewModel';
+import { STATEMENT_FAILED } from '../widgets/WalletItem';
 import { WALLET_UNAVAILABLE } from './WalletPage';
 
 const sandbox = appOnRoute();
@@ -25,6 +36,17 @@ async function openWallet(
   act(() => void router.push(path));
   await settled();
 }
+
+/** The standard dialog where it speaks for a fault; the page alone says the rest. */
+const STATEMENT_FAULT_TEXTS: FaultTexts = {
+  '500': '',
+  '503': '',
+  '403': '',
+  '400': '',
+  'not JSON': '',
+  'wrong shape': '',
+  ...STANDARD_FAULT_TEXTS,
+};
 
 const page = (index: number) => within(screen.getByTestId(`wallet-item-${index}`));
 
@@ -89,19 +111,54 @@ describe('the statement', () => {
     expect(page(1).queryByText('Rút tiền về tài khoản ngân hàng')).toBeNull();
     expect(page(2).getByText('Rút tiền về tài khoản ngân hàng')).toBeTruthy();
     expect(page(2).queryByText('Hoàn phí qua trạm Long Thành')).toBeNull();
-    // The row of an unknown kind stands only under "Tất cả"; the short date under none.
+    // The row of an unknown kind stands only under "Tất cả".
     expect(page(0).getByText('Giao dịch đang đối soát')).toBeTruthy();
     expect(page(1).queryByText('Giao dịch đang đối soát')).toBeNull();
-    expect(screen.queryByText('Phí dịch vụ thẻ eTag')).toBeNull();
-    const headers = page(0).getAllByText(/^\d\d\/\d\d\/\d{4}$/);
-    expect(headers.length).toBe(2);
+    // One header a month, for this month and the one before.
+    expect(page(0).getAllByText(/^Tháng \d\d\/\d{4}$/)).toHaveLength(2);
   });
 
-  it('says there is nothing in any tab when the statement fails', async () => {
-    sandbox().faults.add(faultOnce(STATEMENT, '500'));
+  it('lists the row whose day has one digit, so that the rows add up to the balance', async () => {
+    await openWallet();
+    expect(page(0).getByText(/ - 9\/\d\d\/\d{4}$/)).toBeTruthy();
+    expect(page(2).getByText('Phí dịch vụ thẻ eTag')).toBeTruthy();
+    const shown = [...readViewModel(WalletViewModel).periods.values()].flat();
+    const total = shown.reduce((sum, movement) => sum + movement.amount, 0);
+    expect(total).toBe(inject(Session).profile?.accountInfo.balance);
+  });
+
+  it('writes a withdrawn adjustment with its sign, in grey', async () => {
+    await openWallet();
+    const row = page(2).getByText('- 52.000');
+    expect(row).toHaveStyle({ color: '#9E9E9E' });
+    expect(page(2).getByText('Phí qua trạm Hà Nội - Hải Phòng')).toBeTruthy();
+  });
+
+  it('says there is nothing in any tab when the statement is empty', async () => {
+    // The statement comes as a bare list.
+    sandbox().faults.add({ path: STATEMENT, status: 200, body: [], times: 1 });
     await openWallet();
     expect(screen.getAllByText('Chưa có lịch sử tiền ra vào')).toHaveLength(3);
+    expect(screen.queryByText(STATEMENT_FAILED)).toBeNull();
   });
+
+  it.each(faultRows(STATEMENT_FAULT_TEXTS).filter(([fault]) => fault !== '401'))(
+    'under %s says it failed ("%s" in the dialog), not that it is empty; "Thử lại" loads it',
+    async (fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(STATEMENT, fault));
+      await openWallet();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual(text === '' ? [] : [[text, ['Thử lại']]]);
+      expect(screen.getAllByText(STATEMENT_FAILED)).toHaveLength(3);
+      expect(screen.queryByText('Chưa có lịch sử tiền ra vào')).toBeNull();
+      // The standard dialog's own "Thử lại", or the page's where no dialog spoke.
+      if (text === '') fireEvent.press(screen.getByTestId('wallet-item-retry-0'));
+      else await dialogs.press('Thử lại');
+      await settled();
+      expect(screen.queryByText(STATEMENT_FAILED)).toBeNull();
+      expect(page(0).getByText('Hoàn phí qua trạm Long Thành')).toBeTruthy();
+    },
+  );
 
   it('a tab tap shows its page at once and moves the underline; a swipe does the same', async () => {
     await openWallet();

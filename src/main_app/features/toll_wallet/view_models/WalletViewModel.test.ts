@@ -44,12 +44,27 @@ describe('the grouping by period', () => {
       ],
     ],
     [
-      'a time a character short left out alone, the later ones still grouped',
+      'a day or month written with one digit in its own month',
       [
         movement('10:00:00 - 05/12/2026', 'a'),
-        movement('10:00:00 - 9/11/2026', 'short'),
+        movement('11:15:30 - 9/11/2026', 'short day'),
         movement('08:00:00 - 02/11/2026', 'd'),
+        movement('08:00:00 - 2/1/2027', 'short month'),
+        movement('08:00:00 - 31/01/2027', 'e'),
+      ],
+      [
+        ['12/2026', ['a']],
+        ['11/2026', ['short day', 'd']],
+        ['01/2027', ['short month', 'e']],
+      ],
+    ],
+    [
+      'a time that is no date left out alone, the later ones still grouped',
+      [
+        movement('10:00:00 - 05/12/2026', 'a'),
+        movement('10:00:00 - 31/11/2026', 'no such day'),
         movement('', 'empty'),
+        movement('08:00:00 - 02/11/2026', 'd'),
       ],
       [
         ['12/2026', ['a']],

@@ -5,23 +5,20 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import type { WalletModel } from '../../../core/models/WalletModel';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { StatementRepository } from '../repositories/StatementRepository';
+import { periodKey } from '../utils/statementStamp';
 
 /** Movements by period key, the keys in the order they first occur. */
 export type Periods = ReadonlyMap<string, readonly WalletModel[]>;
 
-/** The period key sits at these positions of "HH:mm:ss - dd/MM/yyyy": month and year. */
-const PERIOD_START = 14;
-const PERIOD_END = 21;
-
 /**
- * Groups movements by period, keeping the source order within and across groups. A movement whose
- * time is too short to hold a period belongs to no group; the ones after it still do.
+ * Groups movements by month ("MM/yyyy"), keeping the source order within and across groups. A
+ * movement whose time is no date belongs to no group; the ones after it still do.
  */
 export function groupByPeriod(movements: readonly WalletModel[]): Map<string, WalletModel[]> {
   const groups = new Map<string, WalletModel[]>();
   for (const movement of movements) {
-    if (movement.transDatetime.length < PERIOD_END) continue;
-    const key = movement.transDatetime.slice(PERIOD_START, PERIOD_END);
+    const key = periodKey(movement.transDatetime);
+    if (key === null) continue;
     const group = groups.get(key);
     if (group) group.push(movement);
     else groups.set(key, [movement]);
@@ -35,6 +32,8 @@ export function groupByPeriod(movements: readonly WalletModel[]): Map<string, Wa
  */
 export class WalletViewModel extends ChangeNotifier {
   isLoading = false;
+  /** The last load failed with nothing to show: the tabs say so, with "Thử lại", not "no movement". */
+  loadFailed = false;
   transactions: readonly WalletModel[] = [];
   moneyInTransactions: readonly WalletModel[] = [];
   moneyOutTransactions: readonly WalletModel[] = [];
@@ -66,6 +65,7 @@ export class WalletViewModel extends ChangeNotifier {
     this.moneyInPeriods = new Map();
     this.moneyOutPeriods = new Map();
     this.isLoading = false;
+    this.loadFailed = false;
     this.expanded = false;
   }
 
@@ -85,7 +85,9 @@ export class WalletViewModel extends ChangeNotifier {
 
   /** Asks for the statement; a failure keeps what the lists held. */
   async getWallet(): Promise<void> {
-    const loaded = await this.repository.movements();
+    // The standard dialog's "Thử lại" loads the statement and the balances again.
+    const loaded = await this.repository.movements(() => void this.initData());
+    this.loadFailed = !loaded.ok && this.transactions.length === 0;
     if (!loaded.ok) return;
     const moneyIn: WalletModel[] = [...this.moneyInTransactions];
     const moneyOut: WalletModel[] = [...this.moneyOutTransactions];

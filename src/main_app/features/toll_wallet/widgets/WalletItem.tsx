@@ -1,13 +1,17 @@
 import { LoadingSpinner, QxDashLine } from '@ketra/qx_common_app_module';
-import { useViewModel } from '@platform/provider';
+import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletModel } from '../../../core/models/WalletModel';
 import { type Periods, WalletViewModel } from '../view_models/WalletViewModel';
-import { amountLook, periodHeader } from './balanceTexts';
+import { periodTitle } from '../utils/statementStamp';
+import { amountLook } from './balanceTexts';
 import { PinnedList } from './PinnedList';
+
+/** A statement that could not be loaded, told apart from one with no movement. */
+export const STATEMENT_FAILED = 'Không tải được lịch sử tiền ra vào';
 
 type Row =
   | { readonly kind: 'header'; readonly key: string; readonly text: string }
@@ -19,7 +23,7 @@ function rowsOf(periods: Periods): { rows: Row[]; headers: number[] } {
   const headers: number[] = [];
   for (const [key, movements] of periods) {
     headers.push(rows.length);
-    rows.push({ kind: 'header', key: `h-${key}`, text: periodHeader(movements[0]) });
+    rows.push({ kind: 'header', key: `h-${key}`, text: periodTitle(key) });
     movements.forEach((movement, index) => rows.push({ kind: 'entry', key: `${key}-${index}`, movement }));
   }
   return { rows, headers };
@@ -34,6 +38,7 @@ const TAB_PERIODS: readonly ((vm: WalletViewModel) => Periods)[] = [
 /** One tab's statement: all movements (0), money in (1) or money out (2), by period. */
 export function WalletItem({ index }: { index: number }) {
   const isLoading = useViewModel(WalletViewModel, (vm) => vm.isLoading);
+  const loadFailed = useViewModel(WalletViewModel, (vm) => vm.loadFailed);
   // A map has no own keys: compared key by key, every map would look like every other.
   const periods = useViewModel(WalletViewModel, TAB_PERIODS[index] ?? TAB_PERIODS[0], Object.is);
   const { rows, headers } = useMemo(() => rowsOf(periods), [periods]);
@@ -42,6 +47,25 @@ export function WalletItem({ index }: { index: number }) {
       <View style={styles.center} testID={`wallet-item-loading-${index}`}>
         <LoadingSpinner />
       </View>
+    );
+  }
+  if (loadFailed) {
+    return (
+      <ScrollView contentContainerStyle={styles.empty} alwaysBounceVertical>
+        <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {STATEMENT_FAILED}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void readViewModel(WalletViewModel).initData()}
+          style={styles.retry}
+          testID={`wallet-item-retry-${index}`}
+        >
+          <Text style={styles.retryText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            Thử lại
+          </Text>
+        </Pressable>
+      </ScrollView>
     );
   }
   if (rows.length === 0) {
@@ -111,6 +135,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', paddingTop: 48 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
   emptyText: { fontSize: 15, color: '#9E9E9E' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#25A45E',
+  },
+  retryText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
   header: { backgroundColor: '#F0F1F3', paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
   entry: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { WalletModel } from '../../../core/models/WalletModel';
-import { AMOUNT_COLORS, amountLook, moneyText, periodHeader } from './balanceTexts';
+import { AMOUNT_COLORS, amountLook, moneyText } from './balanceTexts';
 
 describe('a balance figure', () => {
   it.each<[number | null | undefined, string]>([
@@ -15,8 +15,8 @@ describe('a balance figure', () => {
 });
 
 describe('a movement’s amount', () => {
-  const movement = (type: string, amount: number, commit: string) =>
-    new WalletModel('10:00:00 - 05/12/2026', amount, '15.000', 'x', commit, '', type);
+  const movement = (type: string, amount: number, commit: string, amountStr = '15.000') =>
+    new WalletModel('10:00:00 - 05/12/2026', amount, amountStr, 'x', commit, '', type);
 
   it.each<[string, number, string, string, string]>([
     ['1', 15000, '1', '+ 15.000', AMOUNT_COLORS.in],
@@ -25,14 +25,18 @@ describe('a movement’s amount', () => {
     ['2', -15000, '0', '- 15.000', AMOUNT_COLORS.other],
     ['3', 15000, '1', '+ 15.000', AMOUNT_COLORS.in],
     ['3', 0, '1', '+ 15.000', AMOUNT_COLORS.in],
-    ['3', -15000, '1', '15.000', AMOUNT_COLORS.other],
+    ['3', -15000, '1', '- 15.000', AMOUNT_COLORS.other],
+    ['3', -15000, '0', '- 15.000', AMOUNT_COLORS.other],
     ['', 0, '0', '15.000', AMOUNT_COLORS.other],
   ])('type "%s" of %d, commit "%s": "%s"', (type, amount, commit, text, color) => {
     expect(amountLook(movement(type, amount, commit))).toEqual({ text, color });
   });
 
-  it('a group’s header is the date of its first movement', () => {
-    expect(periodHeader(movement('1', 1, '1'))).toBe('05/12/2026');
-    expect(periodHeader(undefined)).toBe('');
+  it.each<[string, number, string, string]>([
+    ['2', -15000, '-15.000', '- 15.000'],
+    ['3', -15000, '-15.000', '- 15.000'],
+    ['3', 15000, '+15.000', '+ 15.000'],
+  ])('type "%s" of %d written "%s" keeps one sign: "%s"', (type, amount, amountStr, text) => {
+    expect(amountLook(movement(type, amount, '1', amountStr)).text).toBe(text);
   });
 });

@@ -36,48 +36,55 @@ export interface PlainLinkRequest {
   tel?: string;
 }
 
-/** The toll back end's payment pages and the cards its gateways keep. Keeps no state. */
+/**
+ * The toll back end's payment pages and the cards its gateways keep. Keeps no state. `onRetry`:
+ * what the standard dialog's "Thử lại" runs, to ask again.
+ */
 export class PaymentAPI extends BaseApi {
-  getLinkEpayPayment(request: TokenLinkRequest): Promise<ApiResponse> {
-    return this.post(PAYMENT_PATHS.epayLink, tokenLinkFields(request));
+  getLinkEpayPayment(request: TokenLinkRequest, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(PAYMENT_PATHS.epayLink, tokenLinkFields(request), onRetry);
   }
 
-  getLinkTokenVNPay(request: TokenLinkRequest): Promise<ApiResponse> {
-    return this.post(PAYMENT_PATHS.vnpayTokenLink, tokenLinkFields(request));
+  getLinkTokenVNPay(request: TokenLinkRequest, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(PAYMENT_PATHS.vnpayTokenLink, tokenLinkFields(request), onRetry);
   }
 
-  getLinkPayment(request: PlainLinkRequest): Promise<ApiResponse> {
-    return this.post(PAYMENT_PATHS.vnpayLink, {
-      amount: String(request.amount),
-      accountNumber: request.accountNumber,
-      targetAccount: request.targetAccount ?? 'TKC',
-      orderCategory: 'other',
-      type: request.type ?? '0',
-      requestId: request.requestId ?? '',
-      cboBankCode: request.bankCode,
-      cboLanguage: '',
-      customer: request.customer ?? '',
-      company: '',
-      taxcode: request.taxCode ?? '',
-      address: request.address ?? '',
-      email: request.email ?? '',
-      tel: request.tel ?? '',
-    });
+  getLinkPayment(request: PlainLinkRequest, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(
+      PAYMENT_PATHS.vnpayLink,
+      {
+        amount: String(request.amount),
+        accountNumber: request.accountNumber,
+        targetAccount: request.targetAccount ?? 'TKC',
+        orderCategory: 'other',
+        type: request.type ?? '0',
+        requestId: request.requestId ?? '',
+        cboBankCode: request.bankCode,
+        cboLanguage: '',
+        customer: request.customer ?? '',
+        company: '',
+        taxcode: request.taxCode ?? '',
+        address: request.address ?? '',
+        email: request.email ?? '',
+        tel: request.tel ?? '',
+      },
+      onRetry,
+    );
   }
 
-  async getEpayTokens(): Promise<ApiResponse> {
+  async getEpayTokens(onRetry?: () => void): Promise<ApiResponse> {
     const uri = this.config.getUri(PAYMENT_PATHS.tokens, {
       queryParameters: { accountNumber: '', provider: 'ALL' },
     });
-    return this.validateResponse(await this.http.sendGet(uri));
+    return this.validateResponse(await this.http.sendGet(uri), { onRetry });
   }
 
-  deleteEpayToken(userIdEpayToken: string): Promise<ApiResponse> {
-    return this.post(PAYMENT_PATHS.deleteEpay, { userIdEpayToken });
+  deleteEpayToken(userIdEpayToken: string, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(PAYMENT_PATHS.deleteEpay, { userIdEpayToken }, onRetry);
   }
 
-  deleteVNpayToken(userIdEpayToken: string): Promise<ApiResponse> {
-    return this.post(PAYMENT_PATHS.deleteVnpay, { userIdEpayToken });
+  deleteVNpayToken(userIdEpayToken: string, onRetry?: () => void): Promise<ApiResponse> {
+    return this.post(PAYMENT_PATHS.deleteVnpay, { userIdEpayToken }, onRetry);
   }
 
   /**
@@ -90,9 +97,13 @@ export class PaymentAPI extends BaseApi {
     return this.config.getUri(`${PAYMENT_PATHS.bankLogo}${encodeURIComponent(key)}`);
   }
 
-  private async post(path: string, requestBody: Record<string, string>): Promise<ApiResponse> {
+  private async post(
+    path: string,
+    requestBody: Record<string, string>,
+    onRetry?: () => void,
+  ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(path), { requestBody });
-    return this.validateResponse(reply);
+    return this.validateResponse(reply, { onRetry });
   }
 }
 

@@ -152,7 +152,8 @@ function TopupBody() {
     }
     if (vm.amountError !== null) return;
     Keyboard.dismiss();
-    await vm.processPayIn();
+    // A page that could not be had is asked for again by the standard dialog's "Thử lại".
+    await vm.processPayIn('TOPUP', () => void submit());
     // A page that came back leaves the overlay up for its caller.
     loadingOverlay.dismiss();
   };

@@ -16,5 +16,6 @@ export interface TicketTopUp {
 export const ticketTopUp: TicketTopUp = {
   payMethods: PAY_METHODS,
   topUp: () => readViewModel(TopUpViewModel),
-  savedTokens: () => new TopUpRepository().tokens(),
+  // The ticket's own screen tells of a list it could not have: an answer, not a dialog here.
+  savedTokens: () => new TopUpRepository().tokens().then((read) => (read.ok ? read.value : null)),
 };

@@ -1,6 +1,16 @@
-import { router } from '@platform/modules';
-import { overlayStore } from '@platform/overlay';
-import { QUIET_ROUTE, appOnRoute, logInToll, recordDialogs, settled } from '@testing/kit';
+import { loadingOverlay, overlayStore } from '@platform/overlay';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  faultOnce,
+  faultRows,
+  logInToll,
+  recordDialogs,
+  settled,
+  standardFaultTexts,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { PAYMENT_PATHS } from '../api/PaymentAPI';
@@ -221,7 +231,7 @@ describe('the payment', () => {
     ['a refusal', { status: 200, body: { Error: true, Title: 'Thẻ không tồn tại' } }, 'Thẻ không tồn tại'],
     ['a failure status with a body', { status: 500, body: { Title: 'Hệ thống bận' } }, 'Hệ thống bận'],
     ['a failure status without a title', { status: 500, body: {} }, PAYMENT_FAILED_MESSAGE],
-    ['a failure status without a body', { status: 500, body: 'oops' }, null],
+    ['a failure status without a body', { status: 500, body: 'oops' }, PAYMENT_FAILED_MESSAGE],
     ['no page address', { status: 200, body: { Error: false, Title: 'OK' } }, PAYMENT_FAILED_MESSAGE],
     [
       'no "Error"',
@@ -281,5 +291,117 @@ describe('the invoice', () => {
     expect(vm.billingInfo).toMatchObject({ name: 'Nguyễn Văn An' });
     vm.toggleGetBill();
     expect(vm.billingInfo).toEqual({ name: '', address: '', taxCode: '', tel: '', email: '' });
+  });
+});
+
+/** The sandbox's own failure text, which it sends in the toll envelope's "Title". */
+const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+/** What each fault says, and the button that ends the dialog: "Thử lại" asks again. */
+const FAULT_TEXTS = {
+  ...standardFaultTexts(SERVER_ERROR),
+  'not JSON': PAYMENT_FAILED_MESSAGE,
+  'wrong shape': PAYMENT_FAILED_MESSAGE,
+};
+const buttonOf = (text: string) =>
+  text === STANDARD_EXPIRED ? 'Đồng ý' : text.includes('(E-') ? 'Thử lại' : null;
+const STANDARD_EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
+/** The rows, the expired session last: the login it opens keeps starting up after its case. */
+const faultTable = () => {
+  const rows = faultRows(FAULT_TEXTS);
+  return [...rows.filter(([fault]) => fault !== '401'), ...rows.filter(([fault]) => fault === '401')];
+};
+
+describe('the payment page under each fault', () => {
+  const LINK = `/toll${PAYMENT_PATHS.epayLink}`;
+
+  it.each(faultTable())('%s: "%s", no order; a "Thử lại" pays once', async (fault, text) => {
+    const dialogs = recordDialogs();
+    const vm = new TopUpViewModel();
+    vm.setAmount('500.000');
+    vm.setPayMethod(PAY_METHODS.atmEpay);
+    const push = jest.spyOn(router, 'push').mockResolvedValue(1);
+    let retried: Promise<number> | null = null;
+    sandbox().faults.add(faultOnce(LINK, fault));
+    let running!: Promise<number>;
+    await act(async () => {
+      // The page hands its own payment as the retry.
+      running = vm.processPayIn('TOPUP', () => void (retried = vm.processPayIn()));
+      await settled();
+    });
+    const button = buttonOf(text) ?? 'OK';
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, [button]]]);
+    expect([orders(), push.mock.calls, vm.amount, vm.payMethod]).toEqual([
+      [],
+      [],
+      500_000,
+      PAY_METHODS.atmEpay,
+    ]);
+    await dialogs.press(button);
+    await settled();
+    await expect(act(() => running)).resolves.toBe(0);
+    if (button === 'Thử lại') {
+      await expect(act(() => retried!)).resolves.toBe(1);
+      act(() => loadingOverlay.dismiss());
+      await settled();
+      expect(orders()).toEqual([expect.objectContaining({ amount: 500_000, payType: 'DC' })]);
+      expect(push).toHaveBeenCalledTimes(1);
+    } else {
+      expect(retried).toBeNull();
+      expect(orders()).toEqual([]);
+    }
+    expect(inject(Session).customer === null).toBe(fault === '401');
+  });
+});
+
+describe('the saved cards under each fault', () => {
+  const TOKENS = `/toll${PAYMENT_PATHS.tokens}`;
+
+  it.each(faultTable())('%s: "%s", and "Thử lại" loads them', async (fault, text) => {
+    const dialogs = recordDialogs();
+    const vm = new TopUpViewModel();
+    sandbox().faults.add(faultOnce(TOKENS, fault));
+    await act(() => vm.getEpayTokens());
+    await settled();
+    const button = buttonOf(text) ?? 'Thử lại';
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, [button]]]);
+    expect([vm.epayTokens, vm.payMethod, overlayStore.getSnapshot().loading.visible]).toEqual([
+      [],
+      PAY_METHODS.mobileBanking,
+      false,
+    ]);
+    await dialogs.press(button);
+    await settled();
+    const loaded = button === 'Thử lại' ? ['VNP-0001', 'EPAY-0002'] : [];
+    expect(vm.epayTokens.map((t) => t.userId)).toEqual(loaded);
+  });
+
+  it.each(faultTable())('a deletion under %s: "%s", and the card stays', async (fault, text) => {
+    const vm = new TopUpViewModel();
+    await act(() => vm.getEpayTokens());
+    const dialogs = recordDialogs();
+    sandbox().faults.add(faultOnce(`/toll${PAYMENT_PATHS.deleteVnpay}`, fault));
+    await act(() => vm.deleteEpayToken());
+    await settled();
+    const button = buttonOf(text) ?? 'OK';
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[text, [button]]]);
+    expect(vm.epayTokens).toHaveLength(2);
+    expect(sandbox().state.toll.payTokens).toHaveLength(2);
+    await dialogs.press(button);
+    await settled();
+    // "Thử lại" deletes it after all, once.
+    const left = button === 'Thử lại' ? ['EPAY-0002'] : ['VNP-0001', 'EPAY-0002'];
+    expect(vm.epayTokens.map((t) => t.userId)).toEqual(left);
+  });
+
+  it('a card the gateway will not delete says why', async () => {
+    const vm = new TopUpViewModel();
+    await act(() => vm.getEpayTokens());
+    const dialogs = recordDialogs();
+    sandbox().state.toll.payTokens.splice(0, 1);
+    await act(() => vm.deleteEpayToken());
+    await settled();
+    expect(dialogs.shown.map((d) => d.text)).toHaveLength(1);
+    expect(dialogs.shown[0]?.buttons).toEqual(['OK']);
+    expect(vm.epayTokens).toHaveLength(2);
   });
 });

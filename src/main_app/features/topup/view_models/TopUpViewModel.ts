@@ -8,7 +8,7 @@ import { TOPUP_PATHS } from '@routes';
 import type { BillingInfo } from '../models/BillingInfo';
 import { EMPTY_BILLING_INFO } from '../models/BillingInfo';
 import type { EpayTokenRecent } from '../models/EpayTokenRecent';
-import { type LinkRefusal, TopUpRepository } from '../repositories/TopUpRepository';
+import { type PaymentRefusal, TopUpRepository } from '../repositories/TopUpRepository';
 import type { Outcome } from '../../../core/repositories/tollReply';
 
 export const AMOUNT_MIN = 20_000;
@@ -136,19 +136,21 @@ export class TopUpViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The saved cards; a list that failed says so, and its "Thử lại" asks again. */
   async getEpayTokens(): Promise<void> {
     this.amountError = null;
     loadingOverlay.show();
     this.notifyListeners();
+    const again = () => void this.getEpayTokens();
     try {
-      const tokens = await this.repository.tokens();
-      if (tokens !== null) {
-        this.epayTokens = tokens;
-        if (tokens.length > 0) {
+      const tokens = await this.repository.tokens(again);
+      if (tokens.ok) {
+        this.epayTokens = tokens.value;
+        if (tokens.value.length > 0) {
           this.setPayTokenIndexSelected(0);
           this.payMethod = PAY_METHODS.token;
         }
-      }
+      } else tell(tokens.failure, again);
     } catch (error) {
       debugLog('TopUpViewModel.getEpayTokens', error);
     } finally {
@@ -157,20 +159,22 @@ export class TopUpViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Deletes the selected card; a card the gateway kept says why, and stays. */
   async deleteEpayToken(): Promise<void> {
     this.notifyListeners();
     const userId = this.userIdPayToken;
+    const vnpay = this.payTokenItemSelected?.isVnpay === true;
     try {
-      const title = await this.repository.deleteToken(this.payTokenItemSelected?.isVnpay === true, userId);
-      if (title !== null) {
-        showSnackBar(title, { durationMs: DELETE_SNACK_BAR_MS });
+      const deleted = await this.repository.deleteToken(vnpay, userId, () => void this.deleteEpayToken());
+      if (deleted.ok) {
+        showSnackBar(deleted.value, { durationMs: DELETE_SNACK_BAR_MS });
         const index = this.epayTokens.findIndex((token) => token.userId === userId);
         this.epayTokens = index < 0 ? this.epayTokens : this.epayTokens.filter((_, i) => i !== index);
         if (this.payMethod === PAY_METHODS.token) {
           if (this.epayTokens.length > 0) this.setPayTokenIndexSelected(0);
           else this.setPayMethod(PAY_METHODS.atmEpay);
         }
-      }
+      } else tell(deleted.failure);
     } catch (error) {
       debugLog('TopUpViewModel.deleteEpayToken', error);
     }
@@ -180,8 +184,10 @@ export class TopUpViewModel extends ChangeNotifier {
   /**
    * Opens the gateway's page for the amount and waits until it is left: 1 paid (or, but for a
    * ticket, a page that reached its end), 0 failed or left, 2 a ticket the gateway calls cancelled.
+   * `onRetry`: what the standard dialog's "Thử lại" runs when no page could be had, the caller's
+   * payment once more (no order was made, so none is paid twice).
    */
-  async processPayIn(type = 'TOPUP'): Promise<number> {
+  async processPayIn(type = 'TOPUP', onRetry?: () => void): Promise<number> {
     if (this.paying) return 0;
     this.paying = true;
     const kind = type.toUpperCase();
@@ -189,13 +195,11 @@ export class TopUpViewModel extends ChangeNotifier {
     this.notifyListeners();
     loadingOverlay.show();
     try {
-      const outcome = await this.requestLink(transType, targetAccount);
+      const outcome = await this.requestLink(transType, targetAccount, onRetry);
       this.notifyListeners();
       if (!outcome.ok) {
         loadingOverlay.dismiss();
-        if (outcome.failure.message !== null) {
-          await showErrorDialog((close) => close(), outcome.failure.message, { buttonName1: 'OK' });
-        }
+        await tell(outcome.failure);
         return 0;
       }
       loadingOverlay.dismiss();
@@ -216,7 +220,11 @@ export class TopUpViewModel extends ChangeNotifier {
     return this.repository.bankLogoUri(bankId);
   }
 
-  private requestLink(transType: string, targetAccount: string): Promise<Outcome<string, LinkRefusal>> {
+  private requestLink(
+    transType: string,
+    targetAccount: string,
+    onRetry?: () => void,
+  ): Promise<Outcome<string, PaymentRefusal>> {
     const accountNumber = inject(Session).customer?.accountNumber ?? '';
     const base = {
       accountNumber,
@@ -228,30 +236,33 @@ export class TopUpViewModel extends ChangeNotifier {
     };
     const bill = this.billingInfo;
     const plain = (bankCode: string) =>
-      this.repository.plainLink({
-        accountNumber,
-        amount: this.amount,
-        bankCode,
-        targetAccount,
-        customer: bill.name,
-        taxCode: bill.taxCode,
-        address: bill.address,
-        email: bill.email,
-        tel: bill.tel,
-      });
+      this.repository.plainLink(
+        {
+          accountNumber,
+          amount: this.amount,
+          bankCode,
+          targetAccount,
+          customer: bill.name,
+          taxCode: bill.taxCode,
+          address: bill.address,
+          email: bill.email,
+          tel: bill.tel,
+        },
+        onRetry,
+      );
+    const token = (vnpay: boolean, payType: string) =>
+      this.repository.tokenLink(vnpay, { ...base, payType }, onRetry);
     switch (this.payMethod) {
       case PAY_METHODS.token: {
-        const token = this.payTokenItemSelected;
-        if (token?.isVnpay === true)
-          return this.repository.tokenLink(true, { ...base, payType: token.payType });
-        return this.repository.tokenLink(false, { ...base, payType: 'DC' });
+        const saved = this.payTokenItemSelected;
+        return saved?.isVnpay === true ? token(true, saved.payType) : token(false, 'DC');
       }
       case PAY_METHODS.atm:
-        return this.savePayToken ? this.repository.tokenLink(true, { ...base, payType: '01' }) : plain('');
+        return this.savePayToken ? token(true, '01') : plain('');
       case PAY_METHODS.atmEpay:
-        return this.repository.tokenLink(false, { ...base, payType: 'DC' });
+        return token(false, 'DC');
       case PAY_METHODS.visa:
-        return this.repository.tokenLink(false, { ...base, payType: 'IC' });
+        return token(false, 'IC');
       default:
         return plain('VNPAYQR');
     }
@@ -262,4 +273,18 @@ export class TopUpViewModel extends ChangeNotifier {
     this.payTokenItemSelected = null;
     this.userIdPayToken = '';
   }
+}
+
+/**
+ * Tells the customer why a request came to nothing, unless the client's standard dialog has. With
+ * `retry`, the dialog's "Thử lại" runs it; without, its "OK" only closes.
+ */
+function tell(refusal: PaymentRefusal, retry?: () => void): Promise<void> {
+  if (refusal.message === null) return Promise.resolve();
+  if (retry === undefined) return showErrorDialog((close) => close(), refusal.message, { buttonName1: 'OK' });
+  void showErrorDialog((close) => {
+    close();
+    retry();
+  }, refusal.message);
+  return Promise.resolve();
 }

@@ -5,7 +5,7 @@ import { QUIET_ROUTE, appOnRoute, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { ApiWithDrawETC } from '../api/ApiWithDrawETC';
-import { logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
+import { FIRST_LINKED, logInWithDrawCustomer, type TollWithdrawDemo } from '../testing/withDrawEtcTestKit';
 import { CHECK_WITH_DRAW_MESSAGES, WithDrawETCRepository } from './WithDrawETCRepository';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -118,7 +118,7 @@ describe('the withdrawal check', () => {
 describe('the other replies', () => {
   beforeEach(() => logInWithDrawCustomer(sandbox(), 'verified'));
 
-  it('reads the linked banks, and an unreadable list as none', async () => {
+  it('reads the linked banks, and takes an unreadable list for a failure, not for none', async () => {
     expect((await repository().bankLinked()).map((b) => [b.shortBankName, b.cardNumber])).toEqual([
       ['Vietcombank', '0191000001'],
       ['Vietcombank', '0191000002'],
@@ -132,8 +132,51 @@ describe('the other replies', () => {
       { code: '00', data: ['x'] },
     ]) {
       sandbox().faults.add({ path: PATHS.linked, status: 200, body, times: 1 });
-      expect(await repository().bankLinked()).toEqual([]);
+      expect(await thrown(() => repository().bankLinked())).toEqual(new ApiResponse(false));
     }
+  });
+
+  // Only the wallet's own success form is a success; another code with a message is its refusal.
+  it.each<[string, 'init' | 'confirm' | 'resend' | 'banks' | 'check', unknown, unknown]>([
+    ['the request, with no code', 'init', { data: { transactionId: 'T-1' } }, new ApiResponse(false)],
+    [
+      'the request, refused in a 200',
+      'init',
+      { code: 'EWC_099', message: 'Hệ thống bận', data: null },
+      new BaseModel('EWC_099', undefined, 'Hệ thống bận'),
+    ],
+    ['the confirmation, an empty object', 'confirm', {}, new ApiResponse(false)],
+    ['the confirmation, a wrong shape', 'confirm', { data: 'x' }, new ApiResponse(false)],
+    [
+      'the confirmation, refused in a 200',
+      'confirm',
+      { code: 'EWC_099', message: 'Hệ thống bận' },
+      new BaseModel('EWC_099', undefined, 'Hệ thống bận'),
+    ],
+    ['the resend, an empty object', 'resend', {}, new ApiResponse(false)],
+    [
+      'the bank list, with no code',
+      'banks',
+      { body: [{ bankCode: 'BIDV', bankName: 'BIDV' }] },
+      new ApiResponse(false),
+    ],
+    [
+      'the check, with no code',
+      'check',
+      { body: { withdrawalStatus: true, withdrawalCheck: 'ONLINE' } },
+      new ApiResponse(false),
+    ],
+    ['the check, a wrong shape', 'check', { code: '00', body: 'x' }, new ApiResponse(false)],
+  ])('%s is no success', async (_case, which, body, error) => {
+    const runs = {
+      init: () => repository().withDrawETC(FIRST_LINKED),
+      confirm: () => repository().confirmAccountWithdrawal('123456', 'T-1'),
+      resend: () => repository().resendOTP('T-1'),
+      banks: () => repository().bankList(),
+      check: () => repository().checkWithDraw(),
+    };
+    sandbox().faults.add({ path: PATHS[which], status: 200, body, times: 1 });
+    expect(await thrown(runs[which])).toEqual(error);
   });
 
   it.each([
@@ -150,17 +193,7 @@ describe('the other replies', () => {
 
   it('takes a request reply without data for an unexpected reply', async () => {
     sandbox().faults.add({ path: PATHS.init, status: 200, body: { code: '00', message: '' }, times: 1 });
-    expect(
-      await thrown(() =>
-        repository().withDrawETC({
-          bankAccountName: 'TRAN MINH KHOA',
-          bankAccountNo: '0191000001',
-          bankAccountType: 'LK',
-          bankCode: 'Vietcombank',
-          bankName: 'Vietcombank',
-        }),
-      ),
-    ).toEqual(new ApiResponse(false));
+    expect(await thrown(() => repository().withDrawETC(FIRST_LINKED))).toEqual(new ApiResponse(false));
   });
 
   it.each<[string, 'confirm' | 'resend']>([

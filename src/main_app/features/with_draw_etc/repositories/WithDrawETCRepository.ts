@@ -1,4 +1,4 @@
-import { ApiResponse, BaseModel } from '@ketra/qx_wallet_api_module';
+import { ApiResponse, BaseModel, SUCCESS_CODE, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { isJsonObject } from '@platform/json';
@@ -43,12 +43,40 @@ function requireOk(response: AxiosResponse): void {
   if (response.status !== 200) throw new ApiResponse(false);
 }
 
+/**
+ * The payload of a reply that says it succeeded in the wallet's own form (the code "00"), read by
+ * `read`. A reply in another code with a message is a refusal to show; anything else (not a wallet
+ * reply, no code, a payload `read` refuses) is a reply nobody can act on.
+ */
+function successOf<T>(body: unknown, read: (data: unknown) => T): BaseModel<T> {
+  let reply: BaseModel<T> | null;
+  try {
+    reply = BaseModel.fromJson(body, read);
+  } catch {
+    throw new ApiResponse(false);
+  }
+  if (reply?.code === SUCCESS_CODE) return reply;
+  if (reply?.code !== undefined && reply.message !== undefined && reply.message !== '') throw reply;
+  throw new ApiResponse(false);
+}
+
+/** The refusals whose message the wallet client's pop-up has already shown. */
+const toldRefusals = new WeakSet<object>();
+
+/** Whether the user has read this refusal's message already: the OTP step then adds no second one. */
+export function refusalWasTold(refusal: object): boolean {
+  return toldRefusals.has(refusal);
+}
+
 /** A 400 that carries a body is a refusal the OTP step acts on; anything else is passed on. */
 function refusalOf(error: unknown): unknown {
   if (!isAxiosError(error) || error.response?.status !== 400) return error;
   const body: unknown = error.response.data;
   if (!isJsonObject(body)) return error;
-  return BaseModel.fromJson(body, (data) => data) ?? error;
+  const refusal = BaseModel.fromJson(body, (data) => data);
+  if (refusal === null) return error;
+  if (wasToldToUser(error)) toldRefusals.add(refusal);
+  return refusal;
 }
 
 /**
@@ -65,31 +93,30 @@ export class WithDrawETCRepository {
       etcAcctNo,
     );
     requireOk(response);
-    const reply = BaseModel.fromJson(response.data, WithDrawEtcGenOtpModel.fromJson);
-    if (reply?.data === undefined) throw new ApiResponse(false);
-    return reply.data;
+    const data = successOf(response.data, WithDrawEtcGenOtpModel.fromJson).data;
+    if (data === undefined) throw new ApiResponse(false);
+    return data;
   }
 
-  /** A reply that cannot be read counts as no linked bank. */
+  /** Only a list the back end sent is the customer's banks: a reply that cannot be read is a failure, not "no bank". */
   async bankLinked(): Promise<GetBankLinkWalletModel[]> {
     const response = await this.api.bankLinked(customer().custId);
     requireOk(response);
-    try {
-      const reply = BaseModel.fromJson(response.data, (data) => {
-        if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-        return data.map((element) => GetBankLinkWalletModel.fromJson(element));
-      });
-      return reply?.data ?? [];
-    } catch {
-      return [];
-    }
+    const banks = successOf(response.data, (data) => {
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      return data.map((element) => GetBankLinkWalletModel.fromJson(element));
+    }).data;
+    if (banks === undefined) throw new ApiResponse(false);
+    return banks;
   }
 
   /** Completes when the toll account may be withdrawn; throws the refusal to show otherwise. */
   async checkWithDraw(): Promise<void> {
     const response = await this.api.checkWithDraw(customer().etcAcctNo);
     requireOk(response);
-    const body = CheckWithDrawModel.fromJson(response.data).body;
+    const reply = readCheck(response.data);
+    if (reply.code !== SUCCESS_CODE) throw new ApiResponse(false);
+    const body = reply.body;
     const status = body?.withdrawalStatus;
     const check = body?.withdrawalCheck;
     if (status === true && check === 'ONLINE') return;
@@ -98,7 +125,9 @@ export class WithDrawETCRepository {
 
   async confirmAccountWithdrawal(code: string, transactionId: string): Promise<void> {
     try {
-      requireOk(await this.api.confirmAccountWithdrawal(transactionId, code));
+      const response = await this.api.confirmAccountWithdrawal(transactionId, code);
+      requireOk(response);
+      successOf(response.data, (data) => data);
     } catch (error) {
       throw refusalOf(error);
     }
@@ -106,7 +135,9 @@ export class WithDrawETCRepository {
 
   async resendOTP(transactionId: string): Promise<void> {
     try {
-      requireOk(await this.api.resendOTP(transactionId, customer().custId));
+      const response = await this.api.resendOTP(transactionId, customer().custId);
+      requireOk(response);
+      successOf(response.data, (data) => data);
     } catch (error) {
       throw refusalOf(error);
     }
@@ -116,9 +147,23 @@ export class WithDrawETCRepository {
   async bankList(): Promise<BankListWithDrawETCModel[]> {
     const response = await this.api.bankList();
     requireOk(response);
-    const banks = GetBankListWithDrawEtcModel.fromJson(response.data).body;
+    let reply: GetBankListWithDrawEtcModel;
+    try {
+      reply = GetBankListWithDrawEtcModel.fromJson(response.data);
+    } catch {
+      throw new ApiResponse(false);
+    }
+    const banks = reply.code === SUCCESS_CODE ? reply.body : undefined;
     if (banks === undefined || banks.length === 0) throw new ApiResponse(false);
     return banks;
+  }
+}
+
+function readCheck(body: unknown): CheckWithDrawModel {
+  try {
+    return CheckWithDrawModel.fromJson(body);
+  } catch {
+    throw new ApiResponse(false);
   }
 }
 

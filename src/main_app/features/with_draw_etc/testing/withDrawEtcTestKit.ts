@@ -2,9 +2,13 @@ import { Session } from '@ketra/ketra_shared_module';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { QxUserModel } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
 import { logInWallet } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { type RunningSandbox, TOLL_WITHDRAW_DEMO, type TollWithdrawDemo } from '../../../../../sandbox';
+import { WithDrawETCRepository, type WithDrawETCTarget } from '../repositories/WithDrawETCRepository';
+import { WithDrawETCVerifyOTPVM } from '../view_models/WithDrawETCVerifyOTPVM';
 
 export { TOLL_WITHDRAW_DEMO, type TollWithdrawDemo };
 
@@ -37,4 +41,21 @@ export async function logInWithDrawCustomer(
       ...fields,
     }),
   );
+}
+
+/** The verified customer's first linked account, as a withdrawal to it is sent. */
+export const FIRST_LINKED: WithDrawETCTarget = {
+  bankAccountName: 'TRAN MINH KHOA',
+  bankAccountNo: '0191000001',
+  bankAccountType: 'LK',
+  bankCode: 'Vietcombank',
+  bankName: 'Vietcombank',
+};
+
+/** A withdrawal waiting for its OTP, and the app-wide OTP view model opened on it. */
+export async function openedOtpStep(): Promise<WithDrawETCVerifyOTPVM> {
+  const { transactionId } = await act(() => new WithDrawETCRepository().withDrawETC(FIRST_LINKED));
+  const vm = readViewModel(WithDrawETCVerifyOTPVM);
+  vm.initState(transactionId!);
+  return vm;
 }

@@ -5,7 +5,6 @@ import {
   TextEditingController,
 } from '@ketra/qx_common_app_module';
 import { QxUserPreferences } from '@ketra/storage_module';
-import { debugLog } from '@platform/log';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
@@ -13,6 +12,7 @@ import type { BankListWithDrawETCModel } from '../models/GetBankListWithDrawEtcM
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { bankNameOf } from '../utils/UpperCaseTextFormatterVN';
 import { requestWithDrawal } from './requestWithDrawal';
+import { tellFailure } from './tellFailure';
 
 export const HOLDER_NAME_MISMATCH =
   'Họ tên chủ tài khoản ngân hàng phải trùng khớp với họ và tên chủ tài khoản giao thông';
@@ -67,14 +67,20 @@ export class WithDrawETCTransferVM extends ChangeNotifier {
       const banks = await this.repository.bankList();
       this.bankItems = banks.map(bankItem);
     } catch (error) {
-      // The picker keeps the banks of an earlier visit, or none.
-      debugLog('WithDrawETCTransferVM._getBankList', error);
+      // The picker keeps the banks of an earlier visit, or none; the user is told, with a retry.
+      loadingOverlay.dismiss();
+      tellFailure(error, 'WithDrawETCTransferVM._getBankList', () => this._getBankList());
     } finally {
       loadingOverlay.dismiss();
     }
   }
 
-  onSelectBank(): Promise<unknown> {
+  /** With no bank to offer (the list failed), a tap on the picker asks for the banks again. */
+  async onSelectBank(): Promise<unknown> {
+    if (this.bankItems.length === 0) {
+      await this._getBankList();
+      if (this.bankItems.length === 0) return undefined;
+    }
     return QxBottomSheetSelector.showSelector(
       this.bankItems,
       (item) => this.chooseBank(item),

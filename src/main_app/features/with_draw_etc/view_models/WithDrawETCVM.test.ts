@@ -85,12 +85,13 @@ describe('a verified customer', () => {
     ]);
   });
 
-  it('takes unreadable links for none: the typed account', async () => {
+  it('takes unreadable links for a failure, not for none: no typed account hides the linked ones', async () => {
     await logInWithDrawCustomer(sandbox(), 'verified');
     sandbox().faults.add({ path: LINKED, status: 200, body: { code: '00', data: 'x' }, times: 1 });
     const seen = watch();
     await check();
-    expect(seen.pushed.map((p) => p.path)).toEqual([WITH_DRAW_ETC_PATHS.transfer]);
+    expect(seen.pushed).toEqual([]);
+    expect(seen.dialogs.shown.map((d) => d.buttons)).toEqual([['Đóng', 'Thử lại']]);
   });
 
   it.each<[TollWithdrawDemo, string]>([

@@ -1,7 +1,6 @@
 import { QxDialogUtil, showDialogWarning } from '@ketra/qx_common_app_module';
 import { BaseModel } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences } from '@ketra/storage_module';
-import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
@@ -9,6 +8,7 @@ import { EkycPaths, WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
 import { bankLinkArguments } from './routeArguments';
+import { tellFailure } from './tellFailure';
 
 export const WITH_DRAW_ETC_IDENTITY_TEXTS = {
   awaitApproval:
@@ -62,11 +62,10 @@ export class WithDrawETCVM extends ChangeNotifier {
         await this._checkBankLink();
       } catch (error) {
         loadingOverlay.dismiss();
-        // A failed request has had its dialog from the wallet client; another 2xx is told to nobody.
         if (error instanceof BaseModel) {
           void QxDialogUtil.showDialogsMessage(error.message ?? '', { barrierDismissible: false });
         } else {
-          debugLog('WithDrawETCVM.checkWithDraw', error);
+          tellFailure(error, 'WithDrawETCVM.checkWithDraw', () => this.checkWithDraw());
         }
       } finally {
         loadingOverlay.dismiss();
@@ -84,7 +83,8 @@ export class WithDrawETCVM extends ChangeNotifier {
       else void router.push(WITH_DRAW_ETC_PATHS.bankLink, bankLinkArguments(banks));
     } catch (error) {
       loadingOverlay.dismiss();
-      debugLog('WithDrawETCVM._checkBankLink', error);
+      // A list that failed is not "no bank": the typed-account screen would hide the linked ones.
+      tellFailure(error, 'WithDrawETCVM._checkBankLink', () => this.checkWithDraw());
     }
   }
 }

@@ -1,14 +1,12 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
 import { QUIET_ROUTE, appOnRoute, recordDialogs, settled, useFakeIntervals } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { testOtp } from '../../../../../sandbox';
 import { logInAs } from '../../../core/testing/homeTestKit';
-import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
-import { logInWithDrawCustomer } from '../testing/withDrawEtcTestKit';
+import { logInWithDrawCustomer, openedOtpStep } from '../testing/withDrawEtcTestKit';
 import { WITH_DRAW_ETC_OTP_TEXTS, WithDrawETCVerifyOTPVM } from './WithDrawETCVerifyOTPVM';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -31,19 +29,8 @@ afterEach(() => {
 
 /** A withdrawal waiting for its OTP, and the screen's view model opened on it. */
 async function opened(): Promise<WithDrawETCVerifyOTPVM> {
-  const { transactionId } = await act(() =>
-    new WithDrawETCRepository().withDrawETC({
-      bankAccountName: 'TRAN MINH KHOA',
-      bankAccountNo: '0191000001',
-      bankAccountType: 'LK',
-      bankCode: 'Vietcombank',
-      bankName: 'Vietcombank',
-    }),
-  );
-  const vm = readViewModel(WithDrawETCVerifyOTPVM);
-  vm.initState(transactionId!);
-  current = vm;
-  return vm;
+  current = await openedOtpStep();
+  return current;
 }
 
 function tick(ms = 1000): void {
@@ -227,7 +214,7 @@ describe('the confirmation', () => {
     },
   );
 
-  it('another refusal shows its message after the client’s dialog', async () => {
+  it('another refusal shows its message once: the client’s dialog already did', async () => {
     const dialogs = recordDialogs();
     const vm = await opened();
     sandbox().faults.add({
@@ -238,9 +225,6 @@ describe('the confirmation', () => {
     });
     type(vm, testOtp());
     await act(() => vm.onNext());
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
-      ['Hệ thống bận', ['Đóng']],
-      ['Hệ thống bận', ['Đóng']],
-    ]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([['Hệ thống bận', ['Đóng']]]);
   });
 });

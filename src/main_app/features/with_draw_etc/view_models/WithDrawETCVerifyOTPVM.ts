@@ -1,13 +1,13 @@
 import { QxDialogUtil } from '@ketra/qx_common_app_module';
 import { BaseModel } from '@ketra/qx_wallet_api_module';
 import { Dialogs, OtpStepViewModel } from '@ketra/qx_wallet_authenticator';
-import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { CORE_PATHS, WITH_DRAW_ETC_PATHS } from '@routes';
 
 import { tollBalanceMoved } from '../../../core/services/tollBalanceMoved';
-import { WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
+import { refusalWasTold, WithDrawETCRepository } from '../repositories/WithDrawETCRepository';
+import { tellFailure } from './tellFailure';
 
 export const WITH_DRAW_ETC_OTP = {
   seconds: 60,
@@ -66,8 +66,9 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
       });
     } catch (error) {
       loadingOverlay.dismiss();
-      if (error instanceof BaseModel) this.onRefused(error.code, error.message ?? '');
-      else debugLog('WithDrawETCVerifyOTPVM._verifyOTP', error);
+      // The code stays typed: "Tiếp tục" confirms the same transaction again.
+      if (error instanceof BaseModel) this.onRefused(error);
+      else tellFailure(error, 'WithDrawETCVerifyOTPVM._verifyOTP');
     } finally {
       this.verifying = false;
       loadingOverlay.dismiss();
@@ -75,8 +76,9 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
     }
   }
 
-  private onRefused(code: string | undefined, message: string): void {
-    switch (code) {
+  private onRefused(refusal: BaseModel<unknown>): void {
+    const message = refusal.message ?? '';
+    switch (refusal.code) {
       case 'OTP_004':
         if (this.resendCount >= WITH_DRAW_ETC_OTP.maxResends) this.openFailure();
         else this.offerResend(message);
@@ -89,7 +91,8 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
         this.openFailure();
         return;
       default:
-        Dialogs.showDialogTitle(message);
+        // Once is enough: the wallet client's pop-up may have shown this very message.
+        if (!refusalWasTold(refusal)) Dialogs.showDialogTitle(message);
     }
   }
 
@@ -112,8 +115,9 @@ export class WithDrawETCVerifyOTPVM extends OtpStepViewModel {
       this.resendCount += 1;
     } catch (error) {
       loadingOverlay.dismiss();
-      if (error instanceof BaseModel) Dialogs.showDialogTitle(error.message ?? '');
-      else debugLog('WithDrawETCVerifyOTPVM._resendOTP', error);
+      if (error instanceof BaseModel) {
+        if (!refusalWasTold(error)) Dialogs.showDialogTitle(error.message ?? '');
+      } else tellFailure(error, 'WithDrawETCVerifyOTPVM._resendOTP', () => this._resendOTP());
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();

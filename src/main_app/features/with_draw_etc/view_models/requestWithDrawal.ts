@@ -1,18 +1,18 @@
 import { ApiResponse } from '@ketra/qx_wallet_api_module';
-import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
 
 import type { WithDrawETCRepository, WithDrawETCTarget } from '../repositories/WithDrawETCRepository';
 import { verifyOtpArguments } from './routeArguments';
+import { tellFailure } from './tellFailure';
 
 /** A withdrawal request is on its way: a second tap, on either screen, sends nothing. */
 let requesting = false;
 
 /**
- * Sends the withdrawal to `target` and opens its OTP step, one request at a time. A failure shows nothing more here: the
- * wallet client has shown its dialog, and the screen keeps its inputs for another try.
+ * Sends the withdrawal to `target` and opens its OTP step, one request at a time. A failure is told once (the wallet
+ * client's pop-up, or ours for a reply it let through), and the screen keeps its inputs for another try.
  */
 export async function requestWithDrawal(
   repository: WithDrawETCRepository,
@@ -29,7 +29,8 @@ export async function requestWithDrawal(
     loadingOverlay.dismiss();
     void router.push(WITH_DRAW_ETC_PATHS.verifyOtp, verifyOtpArguments(transactionId));
   } catch (error) {
-    debugLog(what, error);
+    loadingOverlay.dismiss();
+    tellFailure(error, what);
   } finally {
     requesting = false;
     loadingOverlay.dismiss();
