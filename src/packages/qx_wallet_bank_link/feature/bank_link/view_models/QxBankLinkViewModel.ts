@@ -639,14 +639,14 @@ export class QxBankLinkViewModel extends ChangeNotifier {
       this.cvv = '';
       if (reply.status === 200) this.routeLinkReply(reply);
     } catch (error) {
-      this.cvv = '';
       const body = errorBody(error);
       this.track('ewallet_link_bank_confirm_bank_info_clicked', {
         button_name: 'continue',
         status: 'fail',
         error_message: textOf(body, 'message') || BANK_LINK_MESSAGES.expired,
       });
-      new VerifyTransaction().directActionWithErrorCode(error, BANK_LINK_PATHS.resultSuccess);
+      // A link the bank never got leaves the whole form, the CVV too, for another try.
+      if (new VerifyTransaction().directActionOnStart(error, BANK_LINK_PATHS.resultSuccess)) this.cvv = '';
     } finally {
       loadingOverlay.dismiss();
       this.linking = false;
