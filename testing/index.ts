@@ -48,3 +48,4 @@ export {
   walletReply,
 } from './moneyFlowCase';
 export { walletCaseModules } from './walletCaseModules';
+export { walletStartCase, type WalletStartCase, walletStartFaultTexts } from './walletStartFaults';

@@ -1,8 +1,16 @@
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
-import { router } from '@platform/modules';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  faultOnce,
+  faultRows,
+  recordDialogs,
+  type RunningSandbox,
+  startTestSandbox,
+  walletStartFaultTexts,
+} from '@testing/kit';
 import { BANK_LINK_PATHS } from '@routes';
 
 import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
@@ -22,6 +30,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
 
 const OTP_PATH = '/QxVerifyOTPTransactionScreen';
 const pending = () => sandbox.state.wallet.bankLink.pending;
@@ -176,6 +185,34 @@ describe('the link request', () => {
       limit_resend_otp: 0,
     });
   });
+
+  it.each(faultRows(walletStartFaultTexts(WALLET_MESSAGES.other)))(
+    'failing with %s says "%s" once, keeps the review and the form; a 401 ends at the login, else a retry asks the OTP',
+    async (fault, text) => {
+      const view = await sendAccountLink();
+      const dialogs = recordDialogs();
+      const clears: string[] = [];
+      jest.spyOn(router, 'clearAndPush').mockImplementation(async (path: string) => {
+        clears.push(path);
+        return undefined;
+      });
+      sandbox.faults.add(faultOnce('/wallet/bank/initLinkBankAccount', fault));
+      await press('link-review-continue');
+      expect(dialogs.shown.map((d) => d.text).join(' | ')).toBe(text);
+      expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
+      expect(view.vm().cardNumber).toBe('0123456789');
+      expect(pending()).toEqual([]);
+      if (fault === '401') {
+        expect(clears).toEqual(['/auth']);
+        expect(inject(Session).walletToken).toBe('');
+        return;
+      }
+      expect(clears).toEqual([]);
+      await press('link-review-continue');
+      expect(stackPaths().at(-1)).toBe(OTP_PATH);
+      expect(pending()).toHaveLength(1);
+    },
+  );
 
   it('writes the link time on a 24-hour clock and falls back to six digits when the length is no number', async () => {
     const view = await sendAccountLink();

@@ -1,0 +1,69 @@
+import { Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
+import { QxVerifyTransaction } from '@ketra/qx_verify_transaction';
+import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
+import { inject, Injector, router, setAppInjector, singleton } from '@platform/modules';
+import { type DialogRecord, recordDialogs } from '@platform/testing';
+
+import type { FaultTexts } from './faults';
+import { RecordingVerify } from './moneyFlowCase';
+
+/**
+ * What a signed-in user reads when the request that starts a wallet transaction fails on the way:
+ * the wallet client's one pop-up (a 400 in its own words), nothing on a 401 (the login says why),
+ * and `wrongShape` where a 200 could not be read.
+ */
+export function walletStartFaultTexts(wrongShape: string): FaultTexts {
+  return {
+    '500': WALLET_MESSAGES.serverError,
+    '502': WALLET_MESSAGES.serverError,
+    '503': WALLET_MESSAGES.other,
+    '403': WALLET_MESSAGES.other,
+    '404': WALLET_MESSAGES.notFound,
+    // The sandbox's bare failure body carries this message.
+    '400': 'Lỗi hệ thống, xin vui lòng thử lại',
+    '401': '',
+    'not JSON': WALLET_MESSAGES.noReply,
+    'wrong shape': wrongShape,
+    'no connection': WALLET_MESSAGES.noReply,
+  };
+}
+
+export interface WalletStartCase {
+  readonly verify: RecordingVerify;
+  /** Every screen asked for, each as "<how> <path>" ("clearAndPush /auth"); none is drawn. */
+  readonly opened: string[];
+  readonly dialogs: DialogRecord;
+  /** The texts of the dialogs shown, "" for none. */
+  shownText(): string;
+}
+
+/**
+ * A signed-in wallet case as a money flow's start meets it: the session the kit's login made
+ * stays, the confirmation engine and the tracker record, and the router only notes what it is
+ * asked to open. Call it after the login, before the flow's start.
+ */
+export function walletStartCase(): WalletStartCase {
+  const session = inject(Session);
+  const users = inject(UserService);
+  const verify = new RecordingVerify();
+  const tracker = { pushEvent: () => undefined };
+  const injector = new Injector({
+    binds: [
+      singleton(Session, () => session),
+      singleton(UserService, () => users),
+      singleton(QxVerifyTransaction, () => verify as unknown as QxVerifyTransaction),
+      singleton(TrackingService, () => tracker as unknown as TrackingService),
+    ],
+  });
+  injector.start();
+  setAppInjector(injector);
+  const opened: string[] = [];
+  for (const how of ['push', 'replace', 'pushAndRemoveUntil', 'clearAndPush'] as const) {
+    jest.spyOn(router, how).mockImplementation(async (path: string) => {
+      opened.push(`${how} ${path}`);
+      return undefined;
+    });
+  }
+  const dialogs = recordDialogs();
+  return { verify, opened, dialogs, shownText: () => dialogs.shown.map((d) => d.text).join(' | ') };
+}
