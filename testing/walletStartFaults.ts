@@ -58,12 +58,14 @@ export function walletStartCase(): WalletStartCase {
   injector.start();
   setAppInjector(injector);
   const opened: string[] = [];
-  for (const how of ['push', 'replace', 'pushAndRemoveUntil', 'clearAndPush'] as const) {
-    jest.spyOn(router, how).mockImplementation(async (path: string) => {
-      opened.push(`${how} ${path}`);
-      return undefined;
-    });
-  }
+  const note = (how: string) => async (path: unknown) => {
+    opened.push(`${how} ${String(path)}`);
+    return undefined;
+  };
+  jest.spyOn(router, 'push').mockImplementation(note('push'));
+  jest.spyOn(router, 'replace').mockImplementation(note('replace'));
+  jest.spyOn(router, 'pushAndRemoveUntil').mockImplementation(note('pushAndRemoveUntil'));
+  jest.spyOn(router, 'clearAndPush').mockImplementation(note('clearAndPush'));
   const dialogs = recordDialogs();
   return { verify, opened, dialogs, shownText: () => dialogs.shown.map((d) => d.text).join(' | ') };
 }

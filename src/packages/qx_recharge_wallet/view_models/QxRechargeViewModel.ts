@@ -108,6 +108,8 @@ export class QxRechargeViewModel extends ChangeNotifier {
   walletLocked = false;
   bankSelected: QxBankLinkedModel | null = null;
   banksLinked: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the list offers a retry. */
+  banksLinkedFailed = false;
   transactionDate = '';
   transactionId = '';
   transactionCode = '';
@@ -230,6 +232,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
     this.isLoading = true;
     try {
       const reply = await this.rechargeApi.getListBankLinked(await this.custId());
+      this.banksLinkedFailed = reply.status !== 200;
       if (reply.status === 200) {
         // Parsed as the reply arrives: the list is short, and a worker would only copy it across.
         this.banksLinked = parseBankLinks(reply.data);
@@ -239,6 +242,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('QxRechargeViewModel.getBanksLinked', error);
+      this.banksLinkedFailed = true;
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -77,6 +77,8 @@ export class QxWithDrawViewModel extends ChangeNotifier {
 
   isLoading = false;
   bankLinks: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the list offers a retry. */
+  bankLinksFailed = false;
   bankLinkSelected: QxBankLinkedModel | null = null;
   accountLimit = new CxAccountLimitModel();
   walletInfo = new CxWalletInfo();
@@ -200,6 +202,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     this.isLoading = true;
     try {
       const reply = await this.withDrawApi.getListBankLinked(await this.loadCustId());
+      this.bankLinksFailed = reply.status !== 200;
       if (reply.status === 200) {
         this.bankLinks = parseBankLinks(reply.data);
         if (this.bankLinks.length > 0) this.bankLinkSelected = this.bankLinks[0];
@@ -208,6 +211,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('QxWithDrawViewModel.getBanksLinked', error);
+      this.bankLinksFailed = true;
     }
     this.isLoading = false;
     this.notifyListeners();

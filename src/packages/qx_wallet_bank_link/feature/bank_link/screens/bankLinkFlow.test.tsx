@@ -192,8 +192,8 @@ describe('the link request', () => {
       const view = await sendAccountLink();
       const dialogs = recordDialogs();
       const clears: string[] = [];
-      jest.spyOn(router, 'clearAndPush').mockImplementation(async (path: string) => {
-        clears.push(path);
+      jest.spyOn(router, 'clearAndPush').mockImplementation(async (path: unknown) => {
+        clears.push(String(path));
         return undefined;
       });
       sandbox.faults.add(faultOnce('/wallet/bank/initLinkBankAccount', fault));

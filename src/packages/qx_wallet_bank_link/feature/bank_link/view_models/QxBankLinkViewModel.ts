@@ -100,6 +100,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   allBanksDirect: QxBankModel[] = [];
   allBanksInDirect: QxBankModel[] = [];
   banksLinked: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the wallet home offers a retry. */
+  banksLinkedFailed = false;
   bankSelected: QxBankModel | undefined;
   bankLinkedDetail: QxBankLinkedModel | undefined;
   transactionId = '';
@@ -305,12 +307,14 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   async getBanksLinked(): Promise<QxBankLinkedModel[]> {
     try {
       const reply = await this.bankLinkApi.getListBankLinked(await this.custId());
+      this.banksLinkedFailed = reply.status !== 200;
       if (reply.status === 200) {
         this.banksLinked = parseBankLinks(reply.data);
         await QxBankLinkPreferences.instance.setQxBankLink(this.banksLinked);
       }
     } catch (error) {
       debugLog('getBanksLinked', error);
+      this.banksLinkedFailed = true;
     }
     this.notifyListeners();
     return this.banksLinked;
