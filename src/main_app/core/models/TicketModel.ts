@@ -15,7 +15,7 @@ export interface TicketFields {
   plate?: string;
   vehicletypeText?: string;
   feetPlate?: string;
-  feetText?: string;
+  feet?: string;
   periodText?: string;
 }
 
@@ -48,7 +48,7 @@ export class TicketModel {
   readonly vehicletypeText: string;
   readonly feetPlate: string;
   /** The trailer's size as shown ("20 Feet"), empty without one. */
-  readonly feetText: string;
+  readonly feet: string;
   /** The validity as the list or the sale writes it; never read from a reply. */
   periodText?: string;
 
@@ -65,7 +65,7 @@ export class TicketModel {
     this.plate = fields.plate ?? '';
     this.vehicletypeText = fields.vehicletypeText ?? '';
     this.feetPlate = fields.feetPlate ?? '';
-    this.feetText = fields.feetText ?? '';
+    this.feet = fields.feet ?? '';
     this.periodText = fields.periodText;
   }
 
@@ -95,7 +95,7 @@ export class TicketModel {
         plate: json.text('plate'),
         vehicletypeText: json.text('vehicletypeText'),
         feetPlate: json.text('feetPlate'),
-        feetText: feetTextOf(feet),
+        feet: feetTextOf(feet),
       });
     });
   }

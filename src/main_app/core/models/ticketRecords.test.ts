@@ -147,7 +147,7 @@ describe('TicketModel', () => {
     ['with feet 20', { feet: 20 }, '20 Feet'],
     ['with feet "40"', { feet: '40' }, '40 Feet'],
   ])('writes the trailer %s', (_, extra, feetText) => {
-    expect(TicketModel.fromJson({ ...ticket, ...extra })?.feetText).toBe(feetText);
+    expect(TicketModel.fromJson({ ...ticket, ...extra })?.feet).toBe(feetText);
   });
 
   it('reads its defaults and leaves the period unset', () => {

@@ -202,8 +202,9 @@ export class PayBillsForServiceApi {
     return QxWalletApi.api.get(TICKET_API_PATHS.activeWallets, { params: { 'cust-id': custId } });
   }
 
-  initBuyTicket(fields: BuyTicketFields): Promise<AxiosResponse> {
-    const body: BuyTicketBody = { ...fields, vat: '0', remark: '', requestId: randomUUID() };
+  /** A retry passes the failed request's id: the back end books one request id once. */
+  initBuyTicket(fields: BuyTicketFields, requestId: string = randomUUID()): Promise<AxiosResponse> {
+    const body: BuyTicketBody = { ...fields, vat: '0', remark: '', requestId };
     return QxWalletApi.api.post(TICKET_API_PATHS.initBuyTicket, body);
   }
 

@@ -48,8 +48,8 @@ export class CarModel {
   price: number | null = null;
   isPriceValid = true;
   priceMessage: string | null = null;
-  isLoading = false;
-  isVisible = true;
+  isLoadingPrice = false;
+  isShow = true;
 
   constructor(values: Record<string, unknown> = {}) {
     this.values = values;

@@ -1,16 +1,56 @@
 import { type JsonReader, readRecord } from '@platform/json';
 
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+function readTexts<K extends string>(json: JsonReader, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = json.text(key);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+function writeTexts<K extends string>(
+  record: Partial<Record<K, unknown>>,
+  keys: readonly K[],
+  into: Record<string, unknown> = {},
+): Record<string, unknown> {
+  for (const key of keys) into[key] = orNull(record[key]);
+  return into;
+}
+
+const CATEGORY_KEYS = ['key', 'icon', 'description'] as const;
+
 /** The ticket package's own category record (the history has one of the same name). */
-export interface Category {
+export class Category {
   key?: string;
   icon?: string;
   description?: string;
+
+  static fromJson(value: unknown): Category | null {
+    return readRecord(value, (json) => Object.assign(new Category(), readTexts(json, CATEGORY_KEYS)));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTexts(this, CATEGORY_KEYS);
+  }
 }
 
-export interface TransactionState {
+const STATE_KEYS = ['key', 'description', 'errorMessage'] as const;
+
+export class TransactionState {
   key?: string;
   description?: string;
   errorMessage?: string;
+
+  static fromJson(value: unknown): TransactionState | null {
+    return readRecord(value, (json) => Object.assign(new TransactionState(), readTexts(json, STATE_KEYS)));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTexts(this, STATE_KEYS);
+  }
 }
 
 const EXTRA_KEYS = [
@@ -31,7 +71,30 @@ const EXTRA_KEYS = [
 ] as const;
 
 /** The ticket's own fields of a ticket transaction. */
-export type ExtraData = Partial<Record<(typeof EXTRA_KEYS)[number], string>>;
+export class ExtraData {
+  subscriberId?: string;
+  plate?: string;
+  tollId?: string;
+  tollName?: string;
+  stageId?: string;
+  stageName?: string;
+  fromDate?: string;
+  toDate?: string;
+  effectQuarter?: string;
+  calcType?: string;
+  effectMonth?: string;
+  vehicleType?: string;
+  tollType?: string;
+  priceType?: string;
+
+  static fromJson(value: unknown): ExtraData | null {
+    return readRecord(value, (json) => Object.assign(new ExtraData(), readTexts(json, EXTRA_KEYS)));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTexts(this, EXTRA_KEYS);
+  }
+}
 
 const DATA_TEXT_KEYS = [
   'id',
@@ -68,88 +131,79 @@ const DATA_TEXT_KEYS_2 = [
 ] as const;
 const DATA_TEXT_KEYS_3 = ['bankName', 'bankShortName', 'step'] as const;
 
-type DataText =
-  (typeof DATA_TEXT_KEYS)[number] | (typeof DATA_TEXT_KEYS_2)[number] | (typeof DATA_TEXT_KEYS_3)[number];
-
 /** One ticket transaction of a batch; its state key sorts it into the result's tabs. */
-export type DataResult = Partial<Record<DataText, string>> & {
+export class DataResult {
+  id?: string;
+  transId?: string;
+  transCode?: string;
+  orgTransCode?: string;
+  orgTransId?: string;
+  fromCustId?: string;
+  fromCustName?: string;
+  fromCustMobiPhone?: string;
+  fromWalletId?: string;
+  fromWalletName?: string;
+  fromWalletNo?: string;
+  fromWalletTypeCode?: string;
+  toWalletId?: string;
+  toWalletName?: string;
+  toWalletNo?: string;
+  toWalletTypeCode?: string;
+  amount?: string;
+  totalAmount?: string;
+  fee?: string;
+  totalFee?: string;
+  vat?: string;
   bankId?: unknown;
   bankCode?: unknown;
+  remark?: string;
+  toCustId?: string;
+  toCustName?: string;
+  toCustMobiPhone?: string;
+  transDateTime?: string;
+  beforeBalance?: string;
+  afterBalance?: string;
   category?: Category;
   product?: Category;
   transactionState?: TransactionState;
+  bankName?: string;
+  bankShortName?: string;
+  step?: string;
   extraData?: ExtraData;
-};
 
-function readTexts<K extends string>(json: JsonReader, keys: readonly K[]): Partial<Record<K, string>> {
-  const out: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = json.text(key);
-    if (value !== undefined) out[key] = value;
+  static fromJson(value: unknown): DataResult | null {
+    return readRecord(value, (json) => {
+      const result = Object.assign(new DataResult(), readTexts(json, DATA_TEXT_KEYS));
+      for (const key of DATA_ANY_KEYS) {
+        const any = json.json(key);
+        if (any !== undefined) result[key] = any;
+      }
+      Object.assign(result, readTexts(json, DATA_TEXT_KEYS_2));
+      const category = json.record('category', Category.fromJson);
+      const product = json.record('product', Category.fromJson);
+      const state = json.record('transactionState', TransactionState.fromJson);
+      Object.assign(result, readTexts(json, DATA_TEXT_KEYS_3));
+      const extra = json.record('extraData', ExtraData.fromJson);
+      if (category) result.category = category;
+      if (product) result.product = product;
+      if (state) result.transactionState = state;
+      if (extra) result.extraData = extra;
+      return result;
+    });
   }
-  return out;
-}
 
-const orNull = (value: unknown) => (value === undefined ? null : value);
-
-export function readCategory(value: unknown): Category | null {
-  return readRecord(value, (json) => readTexts(json, ['key', 'icon', 'description'] as const));
-}
-
-export function readTransactionState(value: unknown): TransactionState | null {
-  return readRecord(value, (json) => readTexts(json, ['key', 'description', 'errorMessage'] as const));
-}
-
-export function readExtraData(value: unknown): ExtraData | null {
-  return readRecord(value, (json) => readTexts(json, EXTRA_KEYS));
-}
-
-export const categoryJson = (c: Category) => ({
-  key: orNull(c.key),
-  icon: orNull(c.icon),
-  description: orNull(c.description),
-});
-export const stateJson = (s: TransactionState) => ({
-  key: orNull(s.key),
-  description: orNull(s.description),
-  errorMessage: orNull(s.errorMessage),
-});
-export const extraDataJson = (e: ExtraData) =>
-  Object.fromEntries(EXTRA_KEYS.map((key) => [key, orNull(e[key])]));
-
-export function readDataResult(value: unknown): DataResult | null {
-  return readRecord(value, (json) => {
-    const result: DataResult = readTexts(json, DATA_TEXT_KEYS);
-    for (const key of DATA_ANY_KEYS) {
-      const any = json.json(key);
-      if (any !== undefined) result[key] = any;
-    }
-    Object.assign(result, readTexts(json, DATA_TEXT_KEYS_2));
-    const category = json.record('category', readCategory);
-    const product = json.record('product', readCategory);
-    const state = json.record('transactionState', readTransactionState);
-    Object.assign(result, readTexts(json, DATA_TEXT_KEYS_3));
-    const extra = json.record('extraData', readExtraData);
-    if (category) result.category = category;
-    if (product) result.product = product;
-    if (state) result.transactionState = state;
-    if (extra) result.extraData = extra;
-    return result;
-  });
-}
-
-/** The scalar keys always (an empty one as null), each nested record only when present, in read order. */
-export function dataResultJson(result: DataResult): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  for (const key of DATA_TEXT_KEYS) json[key] = orNull(result[key]);
-  for (const key of DATA_ANY_KEYS) json[key] = orNull(result[key]);
-  for (const key of DATA_TEXT_KEYS_2) json[key] = orNull(result[key]);
-  if (result.category) json.category = categoryJson(result.category);
-  if (result.product) json.product = categoryJson(result.product);
-  if (result.transactionState) json.transactionState = stateJson(result.transactionState);
-  for (const key of DATA_TEXT_KEYS_3) json[key] = orNull(result[key]);
-  if (result.extraData) json.extraData = extraDataJson(result.extraData);
-  return json;
+  /** The scalar keys always (an empty one as null), each nested record only when present, in read order. */
+  toJson(): Record<string, unknown> {
+    const json = writeTexts(this, DATA_TEXT_KEYS);
+    writeTexts(this, DATA_ANY_KEYS, json);
+    writeTexts(this, DATA_TEXT_KEYS_2, json);
+    if (this.category) json.category = this.category.toJson();
+    if (this.product) json.product = this.product.toJson();
+    if (this.transactionState) json.transactionState = this.transactionState.toJson();
+    writeTexts(this, DATA_TEXT_KEYS_3, json);
+    if (this.extraData) json.extraData = this.extraData.toJson();
+    return json;
+  }
 }
 
 const BOOK_RESULT_KEYS = [
@@ -169,33 +223,29 @@ const BOOK_RESULT_KEYS = [
 export type BookTicketResult = Partial<Record<(typeof BOOK_RESULT_KEYS)[number], string>>;
 
 /** The loaded result of one batch payment: its totals and its ticket transactions. */
-export interface ListTicketModel {
+export class ListTicketModel {
   bookTicketResult?: BookTicketResult;
   data?: DataResult[];
-}
 
-export function readListTicket(value: unknown): ListTicketModel | null {
-  return readRecord(value, (json) => {
-    const totals = json.record('bookTicketResult', (v) =>
-      readRecord(v, (t) => readTexts(t, BOOK_RESULT_KEYS)),
-    );
-    const data = json.recordList('data', readDataResult);
-    const model: ListTicketModel = {};
-    if (totals) model.bookTicketResult = totals;
-    if (data) model.data = data;
-    return model;
-  });
-}
-
-export function listTicketJson(model: ListTicketModel): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  if (model.bookTicketResult) {
-    json.bookTicketResult = Object.fromEntries(
-      BOOK_RESULT_KEYS.map((k) => [k, orNull(model.bookTicketResult?.[k])]),
-    );
+  static fromJson(value: unknown): ListTicketModel | null {
+    return readRecord(value, (json) => {
+      const totals = json.record('bookTicketResult', (v) =>
+        readRecord(v, (t) => readTexts(t, BOOK_RESULT_KEYS)),
+      );
+      const data = json.recordList('data', DataResult.fromJson);
+      const model = new ListTicketModel();
+      if (totals) model.bookTicketResult = totals;
+      if (data) model.data = data;
+      return model;
+    });
   }
-  if (model.data) json.data = model.data.map(dataResultJson);
-  return json;
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    if (this.bookTicketResult) json.bookTicketResult = writeTexts(this.bookTicketResult, BOOK_RESULT_KEYS);
+    if (this.data) json.data = this.data.map((ticket) => ticket.toJson());
+    return json;
+  }
 }
 
 /** A group of result tickets: the toll id with its name, or the plate. */

@@ -11,21 +11,21 @@ function addDays(date: Date, days: number): Date {
 
 /**
  * A validity period: a listed month or quarter (`key` and the back end's `value`), or a block
- * period from a start day (`value` that day as "dd/MM/yyyy", no key). `label` is what the period
+ * period from a start day (`value` that day as "dd/MM/yyyy", no key). `title` is what the period
  * box shows.
  */
 export class TimeModel {
   constructor(
     public key: number | null,
     public value: string,
-    public label: string,
+    public title: string,
     public startDate: Date,
     public endDate: Date,
   ) {}
 
   /** The period a choice starts from: now to now plus 29 days, nothing named. */
-  static placeholder(label = '', now = new Date()): TimeModel {
-    return new TimeModel(null, '', label, now, addDays(now, PERIOD_EXTRA_DAYS.T));
+  static placeholder(title = '', now = new Date()): TimeModel {
+    return new TimeModel(null, '', title, now, addDays(now, PERIOD_EXTRA_DAYS.T));
   }
 
   /** A listed choice; its days are set by the loader from its key. */

@@ -35,7 +35,7 @@ export function QxBuyTicketConfirmScreen() {
                 maxFontSizeMultiplier={maxFontSizeMultiplier}
                 testID="ticket-confirm-wallet"
               >
-                {getAccountName(vm.selectedWallet ?? new QxWalletModel())}
+                {getAccountName(vm.walletSelected ?? new QxWalletModel())}
               </Text>
             </QxBoxBorder>
             <View style={styles.gap} />
@@ -46,31 +46,31 @@ export function QxBuyTicketConfirmScreen() {
               <View style={styles.row}>
                 <QxInfoTextItem
                   title="Tổng tiền thanh toán"
-                  value={vm.priceText}
+                  value={vm.priceDisplay}
                   valueStyle={styles.total}
                   isGradient
                 />
               </View>
               <View style={styles.row}>
-                <QxInfoTextItem title="Số tiền" value={vm.priceText} />
+                <QxInfoTextItem title="Số tiền" value={vm.priceDisplay} />
               </View>
               <View style={styles.row}>
                 <QxInfoTextItem title="Phí giao dịch" value="Miễn phí" />
               </View>
               <QxDashLine />
               <View style={styles.row}>
-                <QxInfoTextItem title="Biển số xe" value={vm.selectedCar?.plateNumber ?? ''} />
+                <QxInfoTextItem title="Biển số xe" value={vm.carSelected?.plateNumber ?? ''} />
               </View>
               <View style={styles.row}>
-                <QxInfoTextItem title="Trạm" value={vm.selectedToll?.tollName ?? ''} />
+                <QxInfoTextItem title="Trạm" value={vm.tollSelected?.tollName ?? ''} />
               </View>
-              {vm.selectedStage ? (
+              {vm.tollStageSelected ? (
                 <View style={styles.row}>
-                  <QxInfoTextItem title="Đoạn" value={vm.selectedStage.stageName} />
+                  <QxInfoTextItem title="Đoạn" value={vm.tollStageSelected.stageName} />
                 </View>
               ) : null}
               <View style={styles.row}>
-                <QxInfoTextItem title="Thời gian hiệu lực" value={vm.selectedTime?.label ?? ''} />
+                <QxInfoTextItem title="Thời gian hiệu lực" value={vm.timeSelected?.title ?? ''} />
               </View>
             </QxBoxBorder>
           </ScrollView>

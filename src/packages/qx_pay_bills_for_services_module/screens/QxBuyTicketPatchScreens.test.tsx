@@ -55,6 +55,10 @@ describe('the batch form and its ticket list', () => {
     expect(screen.queryByTestId('patch-time')).toBeNull();
     expect(screen.getByTestId('patch-next')).toBeDisabled();
     expect(screen.getByTestId('patch-next-total')).toHaveTextContent('--');
+    await press(screen.getByTestId('patch-toll'));
+    await press(within(screen.getByTestId('patch-toll-sheet')).getByLabelText('Trạm Bắc Thăng Long'));
+    // A station chosen and nothing ticked yet: the count is 0, never a label without a number.
+    expect(screen.getByTestId('patch-next-count')).toHaveTextContent(/^SL vé 0$/);
     await entry('30A-123.45', '88A-000.01', '51G-678.90');
     const sheet = within(screen.getByTestId('patch-car-sheet'));
     expect(
@@ -85,7 +89,7 @@ describe('the batch form and its ticket list', () => {
       await press(screen.getByTestId(`patch-ticket-menu-${plate}`));
       await press(within(screen.getByTestId('patch-option-menu')).getByLabelText('Xoá vé'));
     }
-    expect(screen.getByTestId('patch-pay-count')).toHaveTextContent(/^SL vé\s*$/);
+    expect(screen.getByTestId('patch-pay-count')).toHaveTextContent(/^SL vé 0$/);
     expect(screen.getByTestId('patch-pay-total')).toHaveTextContent('0đ');
     expect(screen.getByTestId('patch-pay')).toBeDisabled();
   });

@@ -69,7 +69,7 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
     void router.push(HistoryPaths.info, {
       tran_id: vm.transactionId,
       categoryCode,
-      walletId: vm.selectedWallet?.walletId ?? '',
+      walletId: vm.walletSelected?.walletId ?? '',
       productCode: TICKET_PRODUCT,
       ...args,
     });
@@ -90,13 +90,13 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
               >
                 {header.title}
               </Text>
-              {vm.transactionDate !== '' ? (
+              {vm.transactionDateText !== '' ? (
                 <Text
                   style={styles.time}
                   maxFontSizeMultiplier={maxFontSizeMultiplier}
                   testID="ticket-result-time"
                 >
-                  {vm.transactionDate}
+                  {vm.transactionDateText}
                 </Text>
               ) : null}
             </View>
@@ -110,12 +110,12 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
               <Row title="Dịch vụ" value="Mua vé tháng quý" />
               <Row
                 title="Tổng tiền"
-                value={vm.priceText}
+                value={vm.priceDisplay}
                 color={totalColor}
                 big={stateResult !== ResultSate.failed}
               />
-              <QxExpandedSection expand={vm.showDetailResult}>
-                <Row title="Số tiền" value={vm.priceText} />
+              <QxExpandedSection expand={vm.isShowDetail}>
+                <Row title="Số tiền" value={vm.priceDisplay} />
                 <Row title="Phí giao dịch" value="Miễn phí" />
                 <QxDashLine />
                 <Pressable
@@ -131,10 +131,10 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
                     {vm.transactionCode}
                   </Text>
                 </Pressable>
-                <Row title="Biển số xe" value={vm.selectedCar?.plateNumber ?? ''} />
-                <Row title="Trạm" value={vm.selectedToll?.tollName ?? ''} />
-                {vm.selectedStage ? <Row title="Đoạn" value={vm.selectedStage.stageName} /> : null}
-                <Row title="Thời gian hiệu lực" value={vm.selectedTime?.label ?? ''} />
+                <Row title="Biển số xe" value={vm.carSelected?.plateNumber ?? ''} />
+                <Row title="Trạm" value={vm.tollSelected?.tollName ?? ''} />
+                {vm.tollStageSelected ? <Row title="Đoạn" value={vm.tollStageSelected.stageName} /> : null}
+                <Row title="Thời gian hiệu lực" value={vm.timeSelected?.title ?? ''} />
                 <QxDashLine />
                 <Row title="Nguồn tiền" value={vm.getFunds()} />
               </QxExpandedSection>
@@ -142,13 +142,13 @@ export function QxBuyTicketResultScreen({ stateResult, categoryCode, message, ar
             <Pressable
               onPress={() => readViewModel(BuyTicketViewModel).onShowDetailResult()}
               accessibilityRole="button"
-              accessibilityLabel={vm.showDetailResult ? 'Thu gọn' : 'Xem thêm'}
-              accessibilityState={{ expanded: vm.showDetailResult }}
+              accessibilityLabel={vm.isShowDetail ? 'Thu gọn' : 'Xem thêm'}
+              accessibilityState={{ expanded: vm.isShowDetail }}
               style={styles.toggle}
               testID="ticket-result-toggle"
             >
               <Icon
-                name={vm.showDetailResult ? TICKET_ICONS.chevronUp : TICKET_ICONS.chevronDown}
+                name={vm.isShowDetail ? TICKET_ICONS.chevronUp : TICKET_ICONS.chevronDown}
                 size={20}
                 color={GREEN}
               />

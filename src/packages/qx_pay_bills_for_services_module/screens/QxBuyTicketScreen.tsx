@@ -29,7 +29,7 @@ function PriceBar() {
             Giá Vé
           </Text>
           <Text style={styles.priceText} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="ticket-price">
-            {vm.priceText}
+            {vm.priceDisplay}
           </Text>
         </View>
         <View style={styles.button}>

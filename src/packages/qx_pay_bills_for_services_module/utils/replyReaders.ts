@@ -6,8 +6,22 @@ export function listOf(body: unknown): unknown[] {
   return Array.isArray(body) ? body : [];
 }
 
+/**
+ * A value the back end wrote as text or as a number, as text; anything else is empty. JSON reads
+ * 1e400 as Infinity and an over-long integer without its last digits: neither is what was written.
+ */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  if (typeof value === 'string') return value;
+  return isExactNumber(value) ? String(value) : '';
+}
+
+function isExactNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+}
+
+/** An amount of dong: a whole, safe, non-negative number, or null. */
+export function dongOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 /** The back end's body of a refusal the wallet client raised; null for a failure without one. */

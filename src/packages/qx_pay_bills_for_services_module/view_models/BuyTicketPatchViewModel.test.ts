@@ -5,7 +5,6 @@ import { BATCH_TICKET_PATHS } from '@routes';
 
 import { Tickets } from '../models/BatchTicketModels';
 import { CarModel } from '../models/CarModel';
-import type { DataResult } from '../models/TicketResultModels';
 import { TimeModel } from '../models/TimeModel';
 import { TollStageModel } from '../models/TollStageModel';
 import { refusal, reply, type ScriptedTicketApi } from '../testing/ScriptedTicketApi';
@@ -117,7 +116,7 @@ describe('the entry: price checks as vehicles are ticked', () => {
       message,
     ]);
     expect(vm.selectedCars).toEqual(ticked ? [plate] : []);
-    expect(plate.isLoading).toBe(false);
+    expect(plate.isLoadingPrice).toBe(false);
   });
 
   it('sends the entry as the price check’s body, today for a missing period', async () => {
@@ -215,7 +214,7 @@ describe('the entry’s choices', () => {
     vm.selectedTollStage = STAGE_N;
     await vm.selectToll(OPEN_B);
     expect([vm.selectedTollStage, a.isSelected, vm.selectedCars]).toEqual([null, false, []]);
-    expect([vm.selectedTime?.value, vm.selectedTime?.label]).toEqual([
+    expect([vm.selectedTime?.value, vm.selectedTime?.title]).toEqual([
       '01/02/2027',
       'Từ: 01/02/2027 Đến: 02/03/2027',
     ]);
@@ -235,7 +234,7 @@ describe('the entry’s choices', () => {
     const vm = model();
     vm.selectedToll = OPEN_B;
     await vm.selectTicketType(type);
-    expect(vm.selectedTime?.label).toBe(label);
+    expect(vm.selectedTime?.title).toBe(label);
   });
 
   it('a stage keeps the period; a closed toll loads its stages under the overlay', async () => {
@@ -304,7 +303,7 @@ describe('duplicates', () => {
     });
     vm.selectedTime = new TimeModel(null, from, '', f, t);
     vm.hiddenCarDuplicate();
-    expect(vm.listCar.map((c) => c.isVisible)).toEqual([visible, true]);
+    expect(vm.listCar.map((c) => c.isShow)).toEqual([visible, true]);
   });
 
   it('without a stage every overlapping ticket of the toll hides its vehicle', () => {
@@ -316,7 +315,7 @@ describe('duplicates', () => {
     vm.selectedToll = CYCLE;
     vm.selectedTime = new TimeModel(null, '', '', day(2027, 6, 10), day(2027, 6, 20));
     vm.hiddenCarDuplicate();
-    expect(vm.listCar.map((c) => c.isVisible)).toEqual([false, false]);
+    expect(vm.listCar.map((c) => c.isShow)).toEqual([false, false]);
   });
 });
 
@@ -384,7 +383,7 @@ describe('the ticket list', () => {
       ['30A-1', 2],
       ['51G-2', 1],
     ]);
-    expect([vm.totalAmount, vm.selectedToll, vm.selectedCars, vm.selectedTime?.label]).toEqual([
+    expect([vm.totalAmount, vm.selectedToll, vm.selectedCars, vm.selectedTime?.title]).toEqual([
       '1100000',
       null,
       [],
@@ -676,7 +675,7 @@ describe('the payment', () => {
 });
 
 describe('the result', () => {
-  const result = (key: string | null, plate: string, tollId: string, tollName: string): DataResult => ({
+  const result = (key: string | null, plate: string, tollId: string, tollName: string) => ({
     totalAmount: '400000',
     transactionState: key === null ? undefined : { key },
     extraData: { plate, tollId, tollName, fromDate: '01/01/2027', toDate: '31/01/2027' },

@@ -39,8 +39,7 @@ import {
   type ChildRespList,
   type DataResult,
   type FilterTicketResult,
-  type ListTicketModel,
-  readListTicket,
+  ListTicketModel,
   readResponseTicket,
   type ResponseTicketModel,
 } from '../models/TicketResultModels';
@@ -206,7 +205,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   readonly resultRoute = BATCH_TICKET_PATHS.result;
 
   // ---- the result ----
-  listTicketResult: ListTicketModel = {};
+  listTicketResult = new ListTicketModel();
   isLoadingResult = false;
   /** The batch's tickets did not come or did not read: the screen offers a retry, not a blank. */
   isResultFailed = false;
@@ -439,7 +438,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       car.isSelected = false;
       car.isPriceValid = true;
       car.priceMessage = '';
-      car.isLoading = false;
+      car.isLoadingPrice = false;
     }
   }
 
@@ -579,16 +578,16 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
 
   async selectCar(tapped: CarModel): Promise<void> {
     const car = this.listCar.find((c) => c.plateNumber === tapped.plateNumber);
-    if (car?.isLoading) return;
+    if (car?.isLoadingPrice) return;
     if (car && !car.isSelected) {
       const entry = this.entry;
       car.isSelected = true;
-      car.isLoading = true;
+      car.isLoadingPrice = true;
       this.getNumberTicket();
       this.notifyListeners();
       const passed = await this.calculatePrice(car, entry);
       if (entry !== this.entry) return;
-      car.isLoading = false;
+      car.isLoadingPrice = false;
       if (passed && car.isSelected) {
         if (!this.selectedCars.includes(car)) this.selectedCars.push(car);
       } else {
@@ -651,7 +650,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   }
 
   hiddenCarDuplicate(): void {
-    for (const car of this.listCar) car.isVisible = true;
+    for (const car of this.listCar) car.isShow = true;
     const tickets = this.buyTicketParam.tickets ?? [];
     if (tickets.length === 0) return;
     const [from, to] = this.convertDateTime();
@@ -662,7 +661,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       const matches = stage ? sameToll && ticket.stageId === stage.stageId : sameToll;
       if (!matches || !this.checkDuplicateSubscriptionMulti(ticket, from, to)) continue;
       const car = this.listCar.find((c) => c.plateNumber === ticket.plate);
-      if (car) car.isVisible = false;
+      if (car) car.isShow = false;
     }
   }
 
@@ -833,7 +832,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
           String(car.price),
           '0',
           '0',
-          this.selectedTime?.label ?? '',
+          this.selectedTime?.title ?? '',
         ),
       );
     }
@@ -1091,7 +1090,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   }
 
   resetTicketDetail(): void {
-    this.listTicketResult = {};
+    this.listTicketResult = new ListTicketModel();
     this.isLoadingResult = false;
     this.numberTab = 0;
     this.isSortResultByToll = true;
@@ -1105,7 +1104,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
   }
 
   async getListTicket(transId: string): Promise<void> {
-    this.listTicketResult = {};
+    this.listTicketResult = new ListTicketModel();
     this.isResultFailed = false;
     loadingOverlay.show();
     try {
@@ -1115,7 +1114,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
       const reply = await this.api.getListTicket({ custId, transId });
       if (reply.status === 200) {
         const body: unknown = reply.data;
-        const result = isJsonObject(body) ? readListTicket(body.data) : null;
+        const result = isJsonObject(body) ? ListTicketModel.fromJson(body.data) : null;
         if (!result) throw new Error('a batch result that does not read');
         this.listTicketResult = result;
         for (const ticket of result.data ?? []) {

@@ -1,6 +1,6 @@
 import { QxVerifyTransactionTypes, VerifyTransaction } from '@ketra/qx_verify_transaction';
 import { QxWalletModel } from '@ketra/storage_module';
-import { recordDialogs } from '@testing/kit';
+import { recordDialogs, settled } from '@testing/kit';
 import { BOOK_TICKET_PATHS } from '@routes';
 
 import { CarModel } from '../models/CarModel';
@@ -39,15 +39,15 @@ function model(): BuyTicketViewModel {
   const vm = new BuyTicketViewModel(api.asApi(), () => NOW);
   vm.resetSate();
   vm.custId = 'KH00000001';
-  vm.selectedWallet = new QxWalletModel({ walletId: 'VI00000001', availableBalance: '2500000' });
+  vm.walletSelected = new QxWalletModel({ walletId: 'VI00000001', availableBalance: '2500000' });
   return vm;
 }
 
 /** A vehicle, a normal open toll and next month chosen, without asking anything. */
 function chosen(vm = model()): BuyTicketViewModel {
-  vm.selectedCar = car();
-  vm.selectedToll = OPEN_N;
-  vm.selectedTime = JANUARY;
+  vm.carSelected = car();
+  vm.tollSelected = OPEN_N;
+  vm.timeSelected = JANUARY;
   return vm;
 }
 
@@ -86,16 +86,19 @@ describe('loading the lists', () => {
       vm.getMonths(),
       vm.getQuarters(),
     ]);
-    expect(vm.cars.map((c) => c.plateNumber)).toEqual(['30A-123.45']);
-    expect([...vm.openTolls, ...vm.closedTolls].map((t) => [t.tollId, t.tollType])).toEqual([
+    expect(vm.listCar.map((c) => c.plateNumber)).toEqual(['30A-123.45']);
+    expect([...vm.listTollOpen, ...vm.listTollClose].map((t) => [t.tollId, t.tollType])).toEqual([
       [101, 'O'],
       [-1, 'C'],
     ]);
-    expect([vm.selectedWallet?.walletId, vm.walletBalance]).toEqual(['VI1', '900']);
-    expect([vm.months[0].startDate, vm.months[0].endDate]).toEqual([day(2027, 1, 1), day(2027, 1, 31)]);
-    expect([vm.quarters[0].startDate, vm.quarters[0].endDate]).toEqual([day(2027, 1, 1), day(2027, 3, 31)]);
+    expect([vm.walletSelected?.walletId, vm.availableBalance]).toEqual(['VI1', '900']);
+    expect([vm.listMonth[0].startDate, vm.listMonth[0].endDate]).toEqual([day(2027, 1, 1), day(2027, 1, 31)]);
+    expect([vm.listQuarter[0].startDate, vm.listQuarter[0].endDate]).toEqual([
+      day(2027, 1, 1),
+      day(2027, 3, 31),
+    ]);
     // Quarter 5 keeps the period it was read with.
-    expect(vm.quarters[1].startDate).toEqual(NOW);
+    expect(vm.listQuarter[1].startDate).toEqual(NOW);
   });
 
   it('keeps the reset’s empty wallet when none is listed', async () => {
@@ -103,7 +106,7 @@ describe('loading the lists', () => {
     const vm = new BuyTicketViewModel(api.asApi(), () => NOW);
     vm.resetSate();
     await vm.getAllWallet();
-    expect([vm.selectedWallet?.walletId, vm.walletBalance]).toEqual([undefined, '0']);
+    expect([vm.walletSelected?.walletId, vm.availableBalance]).toEqual([undefined, '0']);
   });
 });
 
@@ -123,22 +126,74 @@ describe('the price', () => {
       320_000,
       'Giá ưu đãi 320.000 đ',
     ],
-    ['no price for another status', () => reply({}, 204), '', -1, BUY_TICKET_TEXTS.noPrice],
-    ['no price for a price that is text', priced('', '400000'), '', -1, BUY_TICKET_TEXTS.noPrice],
-    [
-      'no price for a failed request',
-      () => Promise.reject(new Error('offline')),
-      '',
-      -1,
-      BUY_TICKET_TEXTS.noPrice,
-    ],
-  ])('shows %s', async (_name, answer, amountText, price, priceText) => {
+  ])('shows %s', async (_name, answer, priceText, priceValue, priceDisplay) => {
     api.answers.getPriceOpen = answer;
     const dialogs = recordDialogs();
     const vm = chosen();
     await vm.getPrice();
-    expect([vm.amountText, vm.price, vm.priceText]).toEqual([amountText, price, priceText]);
+    expect([vm.priceText, vm.priceValue, vm.priceDisplay]).toEqual([priceText, priceValue, priceDisplay]);
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['another status', () => reply({}, 204)],
+    ['an empty body', () => reply({})],
+    ['no envelope', () => reply({ data: null })],
+    ['a price that is text', priced('', '400000')],
+    ['a price past any number (1e400 reads as Infinity)', priced('', Infinity)],
+    ['a negative price', priced('', -400_000)],
+    ['a price in parts of a dong', priced('', 400_000.5)],
+    ['a price past the exact integers', priced('', 2 ** 53)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])('takes %s for no price, says so, and “Thử lại” asks again', async (_name, answer) => {
+    api.answers.getPriceOpen = answer;
+    const dialogs = recordDialogs();
+    const vm = chosen();
+    await vm.getPrice();
+    expect([vm.priceText, vm.priceValue, vm.priceDisplay, vm.enableButton()]).toEqual([
+      '',
+      -1,
+      BUY_TICKET_TEXTS.noPrice,
+      false,
+    ]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+      [BUY_TICKET_TEXTS.unreadable, [BUY_TICKET_TEXTS.close, BUY_TICKET_TEXTS.retry]],
+    ]);
+    api.answers.getPriceOpen = priced('', 400_000);
+    await dialogs.press(BUY_TICKET_TEXTS.retry);
+    await settled();
+    expect([api.calls('getPriceOpen').length, vm.priceDisplay, vm.enableButton()]).toEqual([
+      2,
+      '400.000 đ',
+      true,
+    ]);
+  });
+
+  it('drops the price the moment the ticket type changes, and says it is working while the block period loads', async () => {
+    api.answers.getBlockTime = () => reply([]);
+    api.answers.getPriceOpen = (_car, _normal, type: string) =>
+      reply({ Error: false, Title: '', Object: type === 'T' ? 400_000 : 1_080_000 });
+    const vm = model();
+    vm.walletSelected = new QxWalletModel({ walletId: 'W1', availableBalance: '5000000' });
+    await vm.selectCar(car());
+    await vm.selectToll(OPEN_B);
+    expect([vm.priceDisplay, vm.enableButton()]).toEqual(['400.000 đ', true]);
+
+    let answerPeriod!: () => void;
+    const period = new Promise<ReturnType<typeof reply>>(
+      (resolve) => (answerPeriod = () => resolve(reply([]))),
+    );
+    api.answers.getBlockTime = () => period;
+    const changing = vm.selectTicketType('Q');
+    expect([vm.priceDisplay, vm.priceText, vm.priceValue, vm.enableButton()]).toEqual([
+      BUY_TICKET_TEXTS.pricing,
+      '',
+      -1,
+      false,
+    ]);
+    answerPeriod();
+    await changing;
+    expect([vm.priceDisplay, vm.enableButton()]).toEqual(['1.080.000 đ', true]);
   });
 
   it('shows a refusal’s title in a dialog and no price', async () => {
@@ -146,7 +201,7 @@ describe('the price', () => {
     const dialogs = recordDialogs();
     const vm = chosen();
     await vm.getPrice();
-    expect(vm.priceText).toBe(BUY_TICKET_TEXTS.noPrice);
+    expect(vm.priceDisplay).toBe(BUY_TICKET_TEXTS.noPrice);
     expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
       ['Đoạn tuyến chưa áp dụng vé tháng quý', ['Ok']],
     ]);
@@ -156,8 +211,8 @@ describe('the price', () => {
     api.answers.getPriceOpen = priced('', 400_000);
     const vm = chosen();
     await vm.getPrice();
-    vm.selectedToll = OPEN_B;
-    vm.selectedTime = new TimeModel(null, '01/01/2027', 'Từ: …', day(2027, 1, 1), day(2027, 1, 30));
+    vm.tollSelected = OPEN_B;
+    vm.timeSelected = new TimeModel(null, '01/01/2027', 'Từ: …', day(2027, 1, 1), day(2027, 1, 30));
     await vm.getPrice();
     expect(api.calls('getPriceOpen').map((args) => args[1])).toEqual([true, false]);
   });
@@ -172,25 +227,25 @@ describe('the price', () => {
         : reply({ Error: false, Title: '', Object: 1_080_000 });
     const vm = chosen();
     const first = vm.getPrice();
-    vm.ticketType = 'Q';
-    vm.selectedTime = new TimeModel(1, 'Quý 1/2027', 'Quý 1/2027', day(2027, 1, 1), day(2027, 3, 31));
+    vm.priceType = 'Q';
+    vm.timeSelected = new TimeModel(1, 'Quý 1/2027', 'Quý 1/2027', day(2027, 1, 1), day(2027, 3, 31));
     await vm.getPrice();
     answerFirst();
     await first;
-    expect([vm.price, vm.priceText]).toEqual([1_080_000, '1.080.000 đ']);
+    expect([vm.priceValue, vm.priceDisplay]).toEqual([1_080_000, '1.080.000 đ']);
   });
 
   it('tells a wallet short of the price, and another wallet covers it without a new request', async () => {
     api.answers.getPriceOpen = priced('', 1500);
     const vm = chosen();
-    vm.selectedWallet = new QxWalletModel({ walletId: 'W1', availableBalance: '1000' });
+    vm.walletSelected = new QxWalletModel({ walletId: 'W1', availableBalance: '1000' });
     await vm.getPrice();
-    expect(vm.enoughBalance).toBe(false);
+    expect(vm.isEnoughBalance).toBe(false);
     vm.selectWallet(new QxWalletModel({ walletId: 'W2', availableBalance: '2000' }));
-    expect(vm.enoughBalance).toBe(true);
+    expect(vm.isEnoughBalance).toBe(true);
     expect(api.calls('getPriceOpen')).toHaveLength(1);
     vm.selectWallet(new QxWalletModel({ walletId: 'W3', availableBalance: 'nhiều' }));
-    expect([vm.enoughBalance, vm.walletBalance]).toEqual([true, 'nhiều']);
+    expect([vm.isEnoughBalance, vm.availableBalance]).toEqual([true, 'nhiều']);
   });
 });
 
@@ -201,22 +256,22 @@ describe('what the form shows and enables', () => {
     ['a cycle without its stage', car(), CYCLE, null, false],
     ['a cycle with its stage', car(), CYCLE, STAGE_N, true],
     ['a toll without a vehicle', null, OPEN_N, null, false],
-  ])('shows the period and wallet with %s', (_name, selectedCar, selectedToll, selectedStage, shown) => {
+  ])('shows the period and wallet with %s', (_name, carSelected, tollSelected, tollStageSelected, shown) => {
     const vm = model();
-    Object.assign(vm, { selectedCar, selectedToll, selectedStage });
+    Object.assign(vm, { carSelected, tollSelected, tollStageSelected });
     expect(vm.showTicketWidget()).toBe(shown);
   });
 
   it.each([
     ['a priced choice', {}, true],
-    ['no amount', { amountText: '' }, false],
-    ['an amount of 0', { amountText: '0 ' }, false],
-    ['no period', { selectedTime: null }, false],
-    ['the reset’s placeholder period', { selectedTime: TimeModel.placeholder('Chọn thời gian') }, false],
-    ['a wallet short of it', { enoughBalance: false }, false],
-    ['no vehicle', { selectedCar: null }, false],
+    ['no amount', { priceText: '' }, false],
+    ['an amount of 0', { priceText: '0 ' }, false],
+    ['no period', { timeSelected: null }, false],
+    ['the reset’s placeholder period', { timeSelected: TimeModel.placeholder('Chọn thời gian') }, false],
+    ['a wallet short of it', { isEnoughBalance: false }, false],
+    ['no vehicle', { carSelected: null }, false],
   ])('enables “Tiếp tục” for %s', (_name, fields, enabled) => {
-    const vm = Object.assign(chosen(), { amountText: '400.000 ', price: 400_000 }, fields);
+    const vm = Object.assign(chosen(), { priceText: '400.000 ', priceValue: 400_000 }, fields);
     expect(vm.enableButton()).toBe(enabled);
   });
 
@@ -256,7 +311,7 @@ describe('the block period and the late month', () => {
     const vm = model();
     await vm.selectCar(car());
     await vm.selectToll(OPEN_B);
-    expect([vm.selectedTime?.value, vm.selectedTime?.label]).toEqual([value, label]);
+    expect([vm.timeSelected?.value, vm.timeSelected?.title]).toEqual([value, label]);
     expect(api.calls('getPriceOpen')).toHaveLength(1);
   });
 
@@ -264,7 +319,7 @@ describe('the block period and the late month', () => {
     api.answers.getBlockTime = () => Promise.reject(new Error('offline'));
     const vm = chosen();
     await vm.getBlockTime();
-    expect(vm.selectedTime).toBe(JANUARY);
+    expect(vm.timeSelected).toBe(JANUARY);
   });
 
   it.each([
@@ -275,10 +330,11 @@ describe('the block period and the late month', () => {
     ],
     ['next month', JANUARY, false],
   ])('warns of %s', async (_name, period, warned) => {
+    api.answers.getPriceOpen = priced('', 400_000);
     const dialogs = recordDialogs();
     const vm = model();
-    vm.selectedCar = car();
-    vm.selectedToll = OPEN_N;
+    vm.carSelected = car();
+    vm.tollSelected = OPEN_N;
     await vm.selectTime(period);
     expect(dialogs.shown.map((d) => d.text)).toEqual(
       warned ? ['Vé chỉ sử dụng từ hôm nay đến hết Tháng 12/2026. Quý khách lưu ý khi mua vé'] : [],
@@ -290,26 +346,26 @@ describe('searching', () => {
   it('waits 400 ms after the last key and matches names in either case, diacritics kept', () => {
     jest.useFakeTimers();
     const vm = model();
-    vm.openTolls = [OPEN_N, OPEN_B];
-    vm.closedTolls = [CYCLE];
-    vm.allTolls = [OPEN_N, OPEN_B, CYCLE];
+    vm.listTollOpen = [OPEN_N, OPEN_B];
+    vm.listTollClose = [CYCLE];
+    vm.listToll = [OPEN_N, OPEN_B, CYCLE];
     vm.openTollSheet();
     vm.searchToll('th');
     jest.advanceTimersByTime(300);
     vm.searchToll('thăng');
     jest.advanceTimersByTime(399);
-    expect(vm.shownTolls).toHaveLength(3);
+    expect(vm.listTollShow).toHaveLength(3);
     jest.advanceTimersByTime(1);
-    expect(vm.shownTolls).toEqual([OPEN_B]);
+    expect(vm.listTollShow).toEqual([OPEN_B]);
     vm.searchToll('Thăng');
     jest.advanceTimersByTime(400);
-    expect(vm.shownTolls).toEqual([OPEN_B]);
+    expect(vm.listTollShow).toEqual([OPEN_B]);
     vm.searchToll('thang');
     jest.advanceTimersByTime(400);
-    expect(vm.shownTolls).toEqual([]);
+    expect(vm.listTollShow).toEqual([]);
     vm.searchToll('');
     jest.advanceTimersByTime(400);
-    expect(vm.shownTolls).toEqual([OPEN_N, OPEN_B, CYCLE]);
+    expect(vm.listTollShow).toEqual([OPEN_N, OPEN_B, CYCLE]);
   });
 });
 
@@ -322,7 +378,7 @@ describe('the booking', () => {
 
   it('sends the price in digits, the stage as -1 and the toll’s calculation; a double tap books once', async () => {
     api.answers.initBuyTicket = booked({ directConfirm: true });
-    const vm = Object.assign(chosen(), { amountText: 'Giá ưu đãi 320.000 ', price: 320_000 });
+    const vm = Object.assign(chosen(), { priceText: 'Giá ưu đãi 320.000 ', priceValue: 320_000 });
     await Promise.all([vm.initBuyTicket(), vm.initBuyTicket()]);
     expect(api.calls('initBuyTicket')).toEqual([
       [
@@ -343,6 +399,7 @@ describe('the booking', () => {
           walletId: 'VI00000001',
           amount: '320000',
         },
+        expect.any(String),
       ],
     ]);
     expect(opened).toEqual([
@@ -352,7 +409,11 @@ describe('the booking', () => {
   });
 
   it('sends a closed toll’s cycle and the stage’s calculation', () => {
-    const vm = Object.assign(chosen(), { selectedToll: CYCLE, selectedStage: STAGE_N, price: 250_000 });
+    const vm = Object.assign(chosen(), {
+      tollSelected: CYCLE,
+      tollStageSelected: STAGE_N,
+      priceValue: 250_000,
+    });
     expect(vm.bookingFields()).toMatchObject({
       tollType: 'C',
       tollId: 201,
@@ -369,15 +430,45 @@ describe('the booking', () => {
     ],
     [['OTP_SMS'], [QxVerifyTransactionTypes.otp]],
     ['PASSWORD', [QxVerifyTransactionTypes.password]],
-    [[], []],
-    [undefined, []],
   ])('confirms %p with the steps %p', async (verifyMethod, steps) => {
     api.answers.initBuyTicket = booked({ directConfirm: false, verifyMethod });
-    const vm = Object.assign(chosen(), { price: 400_000 });
+    const vm = Object.assign(chosen(), { priceValue: 400_000 });
     await vm.initBuyTicket();
-    expect(verify.runs.map((run) => run.steps)).toEqual(steps.length === 0 ? [] : [steps]);
+    expect(verify.runs.map((run) => run.steps)).toEqual([steps]);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['an empty body', () => reply({})],
+    ['no data', () => reply({ code: '00', data: null })],
+    ['data that is no object', () => reply({ data: 'x' })],
+    ['neither a direct confirmation nor a step', booked({ directConfirm: false, verifyMethod: [] })],
+    ['no confirmation named at all', booked({})],
+    ['another success status', () => reply({ code: '00' }, 204)],
+    ['a failure nobody told of', () => Promise.reject(new Error('offline'))],
+  ])(
+    'takes %s for a failure: says so, keeps the form, and “Thử lại” books the same request once',
+    async (_name, answer) => {
+      const routed = jest.spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode');
+      api.answers.initBuyTicket = answer;
+      const dialogs = recordDialogs();
+      const vm = Object.assign(chosen(), { priceText: '400.000 ', priceValue: 400_000 });
+      const form = [vm.carSelected, vm.tollSelected, vm.timeSelected, vm.priceValue];
+      await vm.initBuyTicket();
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+        [BUY_TICKET_TEXTS.unreadable, [BUY_TICKET_TEXTS.close, BUY_TICKET_TEXTS.retry]],
+      ]);
+      expect([opened, verify.runs, routed.mock.calls]).toEqual([[], [], []]);
+      expect([vm.carSelected, vm.tollSelected, vm.timeSelected, vm.priceValue]).toEqual(form);
+
+      api.answers.initBuyTicket = booked({ directConfirm: true });
+      await dialogs.press(BUY_TICKET_TEXTS.retry);
+      await settled();
+      const [first, again] = api.calls('initBuyTicket');
+      expect(again).toEqual(first);
+      expect(opened.map((o) => o.path)).toEqual([BOOK_TICKET_PATHS.result]);
+    },
+  );
 
   it.each([
     ['OTP_013 with data: the ids of the reply', 'OTP_013', ['T9', 'VT9']],
@@ -394,19 +485,16 @@ describe('the booking', () => {
           data: { transactionId: 'T9', transactionCode: 'VT9', transactionDate: '1798306200000' },
         }),
       );
-    const vm = Object.assign(chosen(), { price: 400_000, transactionId: 'OLD', transactionCode: 'OLDCODE' });
+    const vm = Object.assign(chosen(), {
+      priceValue: 400_000,
+      transactionId: 'OLD',
+      transactionCode: 'OLDCODE',
+    });
     await vm.initBuyTicket();
     expect([vm.transactionId, vm.transactionCode]).toEqual(ids);
     expect(routed).toHaveBeenCalledWith(expect.anything(), BOOK_TICKET_PATHS.result, {
       categoryCode: 'payment',
     });
-  });
-
-  it('hands nothing on for a failure without a reply', async () => {
-    const routed = jest.spyOn(VerifyTransaction.prototype, 'directActionWithErrorCode');
-    api.answers.initBuyTicket = () => Promise.reject(new Error('offline'));
-    await Object.assign(chosen(), { price: 400_000 }).initBuyTicket();
-    expect(routed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -422,7 +510,7 @@ describe('the booking', () => {
     ],
   ])('names %s as the source of funds', (_name, fields, text) => {
     const vm = model();
-    vm.selectedWallet = new QxWalletModel(fields);
+    vm.walletSelected = new QxWalletModel(fields);
     expect(vm.getFunds()).toBe(text);
   });
 });

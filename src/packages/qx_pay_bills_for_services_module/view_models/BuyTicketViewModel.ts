@@ -6,6 +6,7 @@ import {
   showAlertDialog,
   showDialogError,
 } from '@ketra/qx_common_app_module';
+import { WALLET_MESSAGES, wasToldToUser } from '@ketra/qx_wallet_api_module';
 import {
   QxVerifyTransaction,
   QxVerifyTransactionTypes,
@@ -19,16 +20,17 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
+import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 import { BOOK_TICKET_PATHS } from '@routes';
 
-import { PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
+import { type BuyTicketFields, PayBillsForServiceApi } from '../api/PayBillsForServiceApi';
 import { CarModel } from '../models/CarModel';
 import { TimeModel } from '../models/TimeModel';
 import { TollModel } from '../models/TollModel';
 import { TollStageModel } from '../models/TollStageModel';
-import { listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
+import { dongOf, listOf, matching, readEach, refusalBody, textOf } from '../utils/replyReaders';
 import {
   loadReply,
   readCars,
@@ -56,6 +58,8 @@ export const BUY_TICKET_TEXTS = {
   pricing: 'Đang tính giá...',
   close: 'Đóng',
   ok: 'Ok',
+  retry: 'Thử lại',
+  unreadable: WALLET_MESSAGES.other,
   latePeriod: (value: string) => `Vé chỉ sử dụng từ hôm nay đến hết ${value}. Quý khách lưu ý khi mua vé`,
 } as const;
 
@@ -71,6 +75,27 @@ function dataOf(body: unknown): JsonMap | null {
 }
 
 /**
+ * A failure the user has not been told of yet (the wallet client tells of most, and a 401 ends the
+ * session instead): the standard text, with a "Thử lại" that sends the same request again.
+ */
+function tellUnreadable(error: unknown, retry: () => void): void {
+  if (error !== null && (wasToldToUser(error) || refusalStatus(error) === 401)) return;
+  void showDialogError(
+    BUY_TICKET_TEXTS.retry,
+    (close) => {
+      close();
+      retry();
+    },
+    BUY_TICKET_TEXTS.unreadable,
+    { buttonName2: BUY_TICKET_TEXTS.close, callback2: (close) => close() },
+  );
+}
+
+function refusalStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
  * The wallet purchase of one monthly or quarterly ticket, one for the whole app: the lists to
  * choose from, the choice, its price and whether the paying wallet covers it, then the booking
  * and its confirmation, to the result.
@@ -80,37 +105,37 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   private tollSearchTimer: ReturnType<typeof setTimeout> | null = null;
   private stageSearchTimer: ReturnType<typeof setTimeout> | null = null;
-  cars: CarModel[] = [];
-  allTolls: TollModel[] = [];
-  openTolls: TollModel[] = [];
-  closedTolls: TollModel[] = [];
-  shownTolls: TollModel[] = [];
-  stages: TollStageModel[] = [];
-  shownStages: TollStageModel[] = [];
-  months: TimeModel[] = [];
-  quarters: TimeModel[] = [];
-  showDetailResult = false;
-  selectedCar: CarModel | null = null;
-  selectedToll: TollModel | null = null;
-  selectedStage: TollStageModel | null = null;
+  listCar: CarModel[] = [];
+  listToll: TollModel[] = [];
+  listTollOpen: TollModel[] = [];
+  listTollClose: TollModel[] = [];
+  listTollShow: TollModel[] = [];
+  listTollStage: TollStageModel[] = [];
+  listTollStageShow: TollStageModel[] = [];
+  listMonth: TimeModel[] = [];
+  listQuarter: TimeModel[] = [];
+  isShowDetail = false;
+  carSelected: CarModel | null = null;
+  tollSelected: TollModel | null = null;
+  tollStageSelected: TollStageModel | null = null;
   transactionId = '';
   transactionCode = '';
-  transactionDate = '';
-  ticketType = 'T';
-  selectedWallet: QxWalletModel | null = null;
-  walletBalance = '0';
-  hideBalance = true;
-  wallets: QxWalletModel[] = [];
-  selectedTime: TimeModel | null = TimeModel.placeholder();
+  transactionDateText = '';
+  priceType = 'T';
+  walletSelected: QxWalletModel | null = null;
+  availableBalance = '0';
+  isHideBalance = true;
+  listWallet: QxWalletModel[] = [];
+  timeSelected: TimeModel | null = TimeModel.placeholder();
   tollSearch = '';
   stageSearch = '';
   custId = '';
-  priceText = '---';
-  amountText = '';
-  price = -1;
-  enoughBalance = true;
+  priceDisplay = '---';
+  priceText = '';
+  priceValue = -1;
+  isEnoughBalance = true;
   transactionTime: Date | null = null;
-  readonly resultRoute = BOOK_TICKET_PATHS.result;
+  readonly routeResult = BOOK_TICKET_PATHS.result;
   /** Bumped by each price check: a reply for an earlier choice is dropped. */
   private priceCheck = 0;
   /** A booking is on its way: a second tap sends nothing. */
@@ -127,29 +152,29 @@ export class BuyTicketViewModel extends ChangeNotifier {
   // ---- loading and reset ----
 
   resetSate(): void {
-    this.selectedCar = null;
-    this.selectedToll = null;
-    this.selectedStage = null;
+    this.carSelected = null;
+    this.tollSelected = null;
+    this.tollStageSelected = null;
     this.transactionId = '';
-    this.ticketType = 'T';
-    this.selectedWallet = new QxWalletModel();
-    this.walletBalance = '0';
-    this.price = -1;
-    this.wallets = [];
-    this.cars = [];
-    this.allTolls = [];
-    this.openTolls = [];
-    this.closedTolls = [];
-    this.shownTolls = [];
-    this.stages = [];
-    this.shownStages = [];
-    this.months = [];
-    this.quarters = [];
-    this.priceText = '---';
-    this.hideBalance = true;
-    this.enoughBalance = true;
-    this.showDetailResult = false;
-    this.selectedTime = TimeModel.placeholder(BUY_TICKET_TEXTS.choosePeriod, this.now());
+    this.priceType = 'T';
+    this.walletSelected = new QxWalletModel();
+    this.availableBalance = '0';
+    this.priceValue = -1;
+    this.listWallet = [];
+    this.listCar = [];
+    this.listToll = [];
+    this.listTollOpen = [];
+    this.listTollClose = [];
+    this.listTollShow = [];
+    this.listTollStage = [];
+    this.listTollStageShow = [];
+    this.listMonth = [];
+    this.listQuarter = [];
+    this.priceDisplay = '---';
+    this.isHideBalance = true;
+    this.isEnoughBalance = true;
+    this.isShowDetail = false;
+    this.timeSelected = TimeModel.placeholder(BUY_TICKET_TEXTS.choosePeriod, this.now());
     this.transactionTime = null;
     this.tollSearch = '';
     this.stageSearch = '';
@@ -176,9 +201,9 @@ export class BuyTicketViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog('BuyTicketViewModel.getData', error);
     } finally {
-      this.allTolls = [...this.openTolls, ...this.closedTolls];
-      this.shownTolls = [...this.allTolls];
-      this.shownStages = this.stages;
+      this.listToll = [...this.listTollOpen, ...this.listTollClose];
+      this.listTollShow = [...this.listToll];
+      this.listTollStageShow = this.listTollStage;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
@@ -198,7 +223,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCars',
       () => this.api.getAllCars(),
       (body) => {
-        this.cars = readCars(body);
+        this.listCar = readCars(body);
       },
     );
   }
@@ -208,7 +233,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getOpenTolls',
       () => this.api.getOpenTolls({ status: 'active' }),
       (body) => {
-        this.openTolls = readOpenTolls(body);
+        this.listTollOpen = readOpenTolls(body);
       },
     );
   }
@@ -218,7 +243,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getCloseTolls',
       () => this.api.getCloseTolls(),
       (body) => {
-        this.closedTolls = readCloseTolls(body);
+        this.listTollClose = readCloseTolls(body);
       },
     );
   }
@@ -229,7 +254,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       () => this.api.getNormalTime({ feeType: 'T' }),
       (body) => {
         const now = this.now();
-        this.months = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'month').map(
+        this.listMonth = readEach(listOf(body), (item) => TimeModel.fromJson(item, now), 'month').map(
           (month) => {
             const days = monthDays(month.key, month.value, now);
             month.startDate = days.start;
@@ -246,7 +271,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getQuarters',
       () => this.api.getNormalTime({ feeType: 'Q' }),
       (body) => {
-        this.quarters = readQuarters(body, this.now());
+        this.listQuarter = readQuarters(body, this.now());
       },
     );
   }
@@ -256,10 +281,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
       'getAllWallet',
       () => this.api.getListWalletId(this.custId),
       (body) => {
-        this.wallets = readWallets(body);
-        if (this.wallets.length === 0) return;
-        this.selectedWallet = this.wallets[0];
-        this.walletBalance = this.wallets[0].availableBalance ?? '';
+        this.listWallet = readWallets(body);
+        if (this.listWallet.length === 0) return;
+        this.walletSelected = this.listWallet[0];
+        this.availableBalance = this.listWallet[0].availableBalance ?? '';
       },
     );
   }
@@ -267,42 +292,41 @@ export class BuyTicketViewModel extends ChangeNotifier {
   // ---- the choice ----
 
   isNormalToll(): boolean {
-    const toll = this.selectedToll;
+    const toll = this.tollSelected;
     if (!toll) return false;
     if (toll.tollType === 'O') return toll.calculationType === 'N';
-    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'N';
+    if (toll.tollType === 'C') return this.tollStageSelected?.calculationType === 'N';
     return false;
   }
 
   private isBlockChoice(): boolean {
-    const toll = this.selectedToll;
+    const toll = this.tollSelected;
     if (!toll) return false;
-    if (toll.tollType === 'C') return this.selectedStage?.calculationType === 'B';
+    if (toll.tollType === 'C') return this.tollStageSelected?.calculationType === 'B';
     return toll.calculationType === 'B';
   }
 
   showTicketWidget(): boolean {
-    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll)) return false;
-    return this.selectedToll?.tollType === 'O' || !isEmpty(this.selectedStage);
+    if (isEmpty(this.carSelected) || isEmpty(this.tollSelected)) return false;
+    return this.tollSelected?.tollType === 'O' || !isEmpty(this.tollStageSelected);
   }
 
   enableButton(): boolean {
-    if (isEmpty(this.amountText) || !this.selectedCar || !this.selectedToll || !this.hasPeriod())
-      return false;
-    if (!this.enoughBalance) return false;
-    return this.amountText.replace(/\s/g, '') !== '0';
+    if (isEmpty(this.priceText) || !this.carSelected || !this.tollSelected || !this.hasPeriod()) return false;
+    if (!this.isEnoughBalance) return false;
+    return this.priceText.replace(/\s/g, '') !== '0';
   }
 
   /** A period the customer chose: the reset's placeholder names none. */
   private hasPeriod(): boolean {
-    return this.selectedTime !== null && this.selectedTime.value !== '';
+    return this.timeSelected !== null && this.timeSelected.value !== '';
   }
 
   /** Whether the chosen vehicle at the chosen toll gets the single-station notice. */
   needsSingleStationNotice(): boolean {
     return (
-      SINGLE_STATION_TYPES.includes(this.selectedCar?.vehicleType ?? '') &&
-      this.selectedToll?.tollId === SINGLE_STATION_TOLL_ID
+      SINGLE_STATION_TYPES.includes(this.carSelected?.vehicleType ?? '') &&
+      this.tollSelected?.tollId === SINGLE_STATION_TOLL_ID
     );
   }
 
@@ -314,25 +338,26 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   async selectCar(car: CarModel): Promise<void> {
-    this.selectedCar = car;
-    this.selectedTime = null;
+    this.carSelected = car;
+    this.timeSelected = null;
+    this.clearPrice();
     this.notifyListeners();
-    if (this.selectedToll) {
+    if (this.tollSelected) {
       this.showSingleStationNotice();
       if (this.isBlockChoice()) {
-        await this.getBlockTime();
-        this.notifyListeners();
+        await this.loadBlockTime();
       }
     }
     await this.getPrice();
   }
 
   async selectToll(toll: TollModel): Promise<void> {
-    this.selectedToll = toll;
-    this.selectedTime = null;
-    this.selectedStage = null;
+    this.tollSelected = toll;
+    this.timeSelected = null;
+    this.clearPrice();
+    this.tollStageSelected = null;
     this.notifyListeners();
-    if (this.selectedCar) this.showSingleStationNotice();
+    if (this.carSelected) this.showSingleStationNotice();
     if (toll.tollType === 'C') {
       loadingOverlay.show();
       try {
@@ -342,71 +367,69 @@ export class BuyTicketViewModel extends ChangeNotifier {
       }
       this.notifyListeners();
     } else {
-      this.stages = [];
+      this.listTollStage = [];
       if (toll.calculationType === 'B') {
-        await this.getBlockTime();
-        this.notifyListeners();
+        await this.loadBlockTime();
       }
     }
     await this.getPrice();
   }
 
   async selectTollStage(stage: TollStageModel): Promise<void> {
-    this.selectedStage = stage;
+    this.tollStageSelected = stage;
     this.notifyListeners();
     if (stage.calculationType === 'B') {
-      await this.getBlockTime();
-      this.notifyListeners();
+      await this.loadBlockTime();
     }
     await this.getPrice();
   }
 
   async selectTicketType(type: string): Promise<void> {
-    this.ticketType = type;
-    this.selectedTime = null;
+    this.priceType = type;
+    this.timeSelected = null;
+    this.clearPrice();
     this.notifyListeners();
     if (!this.isNormalToll()) {
-      await this.getBlockTime();
-      this.notifyListeners();
+      await this.loadBlockTime();
     }
     await this.getPrice();
     this.notifyListeners();
   }
 
   async selectTime(period: TimeModel): Promise<void> {
-    this.selectedTime = period;
+    this.timeSelected = period;
     this.notifyListeners();
     this.validateSelectedTime();
-    this.priceText = '---';
-    this.amountText = '';
-    if (this.selectedCar && this.selectedToll) await this.getPrice();
+    this.priceDisplay = '---';
+    this.priceText = '';
+    if (this.carSelected && this.tollSelected) await this.getPrice();
     this.notifyListeners();
   }
 
   selectWallet(wallet: QxWalletModel): void {
-    this.selectedWallet = wallet;
-    this.walletBalance = wallet.availableBalance ?? '';
-    if (this.price !== -1) this.compareBalance();
+    this.walletSelected = wallet;
+    this.availableBalance = wallet.availableBalance ?? '';
+    if (this.priceValue !== -1) this.compareBalance();
     this.notifyListeners();
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
+    this.isHideBalance = !this.isHideBalance;
     this.notifyListeners();
   }
 
   onShowDetailResult(): void {
-    this.showDetailResult = !this.showDetailResult;
+    this.isShowDetail = !this.isShowDetail;
     this.notifyListeners();
   }
 
   private compareBalance(): void {
-    const balance = this.selectedWallet?.availableBalance ?? '0';
+    const balance = this.walletSelected?.availableBalance ?? '0';
     if (!/^-?\d+$/.test(balance.trim())) {
       debugLog('BuyTicketViewModel: a balance that is not a whole number');
       return;
     }
-    this.enoughBalance = Number(balance.trim()) >= Math.trunc(this.price);
+    this.isEnoughBalance = Number(balance.trim()) >= Math.trunc(this.priceValue);
   }
 
   // ---- search ----
@@ -416,10 +439,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
     if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
     this.tollSearchTimer = setTimeout(() => {
       this.tollSearchTimer = null;
-      this.shownTolls =
+      this.listTollShow =
         this.tollSearch === ''
-          ? [...this.openTolls, ...this.closedTolls]
-          : matching(this.allTolls, (toll) => toll.tollName, this.tollSearch);
+          ? [...this.listTollOpen, ...this.listTollClose]
+          : matching(this.listToll, (toll) => toll.tollName, this.tollSearch);
       this.notifyListeners();
     }, SEARCH_WAIT_MS);
   }
@@ -429,10 +452,10 @@ export class BuyTicketViewModel extends ChangeNotifier {
     if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
     this.stageSearchTimer = setTimeout(() => {
       this.stageSearchTimer = null;
-      this.shownStages =
+      this.listTollStageShow =
         this.stageSearch === ''
-          ? this.stages
-          : matching(this.stages, (stage) => stage.stageName, this.stageSearch);
+          ? this.listTollStage
+          : matching(this.listTollStage, (stage) => stage.stageName, this.stageSearch);
       this.notifyListeners();
     }, SEARCH_WAIT_MS);
   }
@@ -441,14 +464,14 @@ export class BuyTicketViewModel extends ChangeNotifier {
   openTollSheet(): void {
     if (this.tollSearchTimer) clearTimeout(this.tollSearchTimer);
     this.tollSearch = '';
-    this.shownTolls = [...this.openTolls, ...this.closedTolls];
+    this.listTollShow = [...this.listTollOpen, ...this.listTollClose];
     this.notifyListeners();
   }
 
   openStageSheet(): void {
     if (this.stageSearchTimer) clearTimeout(this.stageSearchTimer);
     this.stageSearch = '';
-    this.shownStages = this.stages;
+    this.listTollStageShow = this.listTollStage;
     this.notifyListeners();
   }
 
@@ -457,22 +480,42 @@ export class BuyTicketViewModel extends ChangeNotifier {
   async getTollStages(): Promise<void> {
     try {
       const reply = await this.api.getTollStages({
-        cycleId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+        cycleId: this.tollSelected ? String(this.tollSelected.tollId) : '',
       });
-      if (reply.status === 200) this.stages = readEach(listOf(reply.data), TollStageModel.fromJson, 'stage');
+      if (reply.status === 200)
+        this.listTollStage = readEach(listOf(reply.data), TollStageModel.fromJson, 'stage');
     } catch (error) {
       debugLog('BuyTicketViewModel.getTollStages', error);
     }
     this.notifyListeners();
   }
 
+  /**
+   * A choice that clears the period clears its price as well: the earlier choice's price never
+   * stands beside a live "Tiếp tục" while the new one is not asked yet.
+   */
+  private clearPrice(): void {
+    this.priceCheck++;
+    this.priceText = '';
+    this.priceValue = -1;
+    this.priceDisplay = '---';
+  }
+
+  /** The block period is the first half of the price: the price bar says it is being worked out. */
+  private async loadBlockTime(): Promise<void> {
+    this.priceDisplay = BUY_TICKET_TEXTS.pricing;
+    this.notifyListeners();
+    await this.getBlockTime();
+    this.notifyListeners();
+  }
+
   async getBlockTime(): Promise<void> {
-    const ticketType = this.ticketType;
+    const ticketType = this.priceType;
     try {
       const reply = await this.api.getBlockTime({
-        plate: this.selectedCar?.plateNumber ?? '',
-        typeToll: this.selectedToll?.tollType ?? '',
-        tollId: this.selectedToll ? String(this.selectedToll.tollId) : '',
+        plate: this.carSelected?.plateNumber ?? '',
+        typeToll: this.tollSelected?.tollType ?? '',
+        tollId: this.tollSelected ? String(this.tollSelected.tollId) : '',
       });
       if (reply.status === 200) {
         const list = listOf(reply.data);
@@ -484,7 +527,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
           if (latest === null) throw new Error('the latest ticket has no end date');
         }
         const { start, end } = blockDays(latest, ticketType, this.now());
-        this.selectedTime = new TimeModel(null, dayText(start), blockLabel(start, end), start, end);
+        this.timeSelected = new TimeModel(null, dayText(start), blockLabel(start, end), start, end);
       }
     } catch (error) {
       debugLog('BuyTicketViewModel.getBlockTime', error);
@@ -493,9 +536,9 @@ export class BuyTicketViewModel extends ChangeNotifier {
   }
 
   validateSelectedTime(): void {
-    const period = this.selectedTime;
+    const period = this.timeSelected;
     if (!period || !this.isNormalToll()) return;
-    if (!isLatePeriod(period.key, period.value, this.ticketType, this.now())) return;
+    if (!isLatePeriod(period.key, period.value, this.priceType, this.now())) return;
     void showAlertDialog(BUY_TICKET_TEXTS.ok, (close) => close(), BUY_TICKET_TEXTS.latePeriod(period.value));
   }
 
@@ -503,16 +546,16 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   async getPrice(): Promise<void> {
     const check = ++this.priceCheck;
-    this.priceText = '---';
-    this.amountText = '';
-    if (isEmpty(this.selectedCar) || isEmpty(this.selectedToll) || !this.hasPeriod()) return;
-    this.priceText = BUY_TICKET_TEXTS.pricing;
+    this.priceDisplay = '---';
+    this.priceText = '';
+    if (isEmpty(this.carSelected) || isEmpty(this.tollSelected) || !this.hasPeriod()) return;
+    this.priceDisplay = BUY_TICKET_TEXTS.pricing;
     this.notifyListeners();
-    const toll = this.selectedToll;
-    if (toll?.tollType === 'C' && !this.selectedStage) return;
+    const toll = this.tollSelected;
+    if (toll?.tollType === 'C' && !this.tollStageSelected) return;
     await this.askPrice(check);
     if (check !== this.priceCheck) return;
-    if (this.price !== -1) this.compareBalance();
+    if (this.priceValue !== -1) this.compareBalance();
   }
 
   getPriceOpen(): Promise<void> {
@@ -525,54 +568,60 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   /**
    * One price check. Its reply writes the price only while it is the latest check: a reply for a
-   * choice already changed is dropped, so the price shown and paid is the current choice's.
+   * choice already changed is dropped, so the price shown and paid is the current choice's. A
+   * price is a whole, non-negative number of dong in the back end's own form (`Error` false);
+   * anything else is no price, and a failure nobody told of yet is told, with a retry.
    */
   private async askPrice(check: number): Promise<void> {
-    this.amountText = '';
-    this.price = -1;
-    let amountText = '';
+    this.priceText = '';
+    this.priceValue = -1;
+    let priceText = '';
     let price = -1;
     let refusal: string | null = null;
+    let failure: unknown = undefined;
     try {
-      const car = this.selectedCar;
-      const toll = this.selectedToll;
-      const period = this.selectedTime;
+      const car = this.carSelected;
+      const toll = this.tollSelected;
+      const period = this.timeSelected;
       if (!car || !toll || !period) throw new Error('a price without its vehicle, toll or period');
       const isNormal = this.isNormalToll();
       let reply;
       if (toll.tollType === 'C') {
-        const stage = this.selectedStage;
+        const stage = this.tollStageSelected;
         if (!stage) throw new Error('a closed toll’s price without its stage');
-        reply = await this.api.getPriceClose(car, isNormal, this.ticketType, period, stage);
+        reply = await this.api.getPriceClose(car, isNormal, this.priceType, period, stage);
       } else {
-        reply = await this.api.getPriceOpen(car, isNormal, this.ticketType, period, toll);
+        reply = await this.api.getPriceOpen(car, isNormal, this.priceType, period, toll);
       }
       const body = reply.data;
-      if (reply.status === 200 && isJsonObject(body)) {
-        if (body.Error === true) {
-          refusal = textOf(body.Title);
-        } else if (
-          body.Error === false &&
-          typeof body.Object === 'number' &&
-          (body.Title === undefined || body.Title === null || typeof body.Title === 'string')
-        ) {
-          price = body.Object;
-          amountText = typeof body.Title === 'string' ? body.Title : '';
-          if (isEmpty(amountText)) amountText = `${bottomSheet.moneyFormat(String(Math.trunc(price)))} `;
-        } else {
-          throw new Error('a price reply of another shape');
-        }
+      const object = isJsonObject(body) ? dongOf(body.Object) : null;
+      if (reply.status === 200 && isJsonObject(body) && body.Error === true) {
+        refusal = textOf(body.Title);
+      } else if (
+        reply.status === 200 &&
+        isJsonObject(body) &&
+        body.Error === false &&
+        object !== null &&
+        (body.Title === undefined || body.Title === null || typeof body.Title === 'string')
+      ) {
+        price = object;
+        priceText = typeof body.Title === 'string' ? body.Title : '';
+        if (isEmpty(priceText)) priceText = `${bottomSheet.moneyFormat(String(price))} `;
+      } else {
+        failure = null;
+        debugLog('BuyTicketViewModel.getPrice: a price reply of another form', reply.status);
       }
     } catch (error) {
       debugLog('BuyTicketViewModel.getPrice', error);
-      amountText = '';
-      price = -1;
+      failure = error;
     }
     if (check !== this.priceCheck) return;
-    if (refusal !== null) void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal);
-    this.amountText = amountText;
-    this.price = price;
-    this.priceText = amountText === '' ? BUY_TICKET_TEXTS.noPrice : `${amountText}đ`;
+    if (refusal !== null)
+      void showDialogError(BUY_TICKET_TEXTS.ok, (close) => close(), refusal || BUY_TICKET_TEXTS.unreadable);
+    else if (failure !== undefined) tellUnreadable(failure, () => void this.getPrice());
+    this.priceText = priceText;
+    this.priceValue = price;
+    this.priceDisplay = priceText === '' ? BUY_TICKET_TEXTS.noPrice : `${priceText}đ`;
     this.notifyListeners();
   }
 
@@ -585,25 +634,25 @@ export class BuyTicketViewModel extends ChangeNotifier {
   private keepDate(value: unknown, keepTime: boolean): void {
     const time = transactionTimeOf(value);
     if (!time) return;
-    this.transactionDate = transactionText(time);
+    this.transactionDateText = transactionText(time);
     if (keepTime) this.transactionTime = time;
   }
 
   private openSuccess(): void {
-    void router.replace(this.resultRoute, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
+    void router.replace(this.routeResult, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
   }
 
   private refused(error: unknown): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.resultRoute, {
+    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.routeResult, {
       categoryCode: TICKET_CATEGORY,
     });
   }
 
   /** The booking body: the amount is the price checked, in digits, never its display text. */
   bookingFields() {
-    const car = this.selectedCar;
-    const toll = this.selectedToll;
-    const stage = this.selectedStage;
+    const car = this.carSelected;
+    const toll = this.tollSelected;
+    const stage = this.tollStageSelected;
     const today = this.now();
     return {
       subscriberId: car?.subscriberID === undefined ? '' : String(car.subscriberID),
@@ -615,30 +664,47 @@ export class BuyTicketViewModel extends ChangeNotifier {
       calcType: !isEmpty(toll?.calculationType)
         ? (toll?.calculationType ?? '')
         : (stage?.calculationType ?? ''),
-      priceType: this.ticketType,
-      fromDate: dayText(this.selectedTime?.startDate ?? today),
-      toDate: dayText(this.selectedTime?.endDate ?? today),
+      priceType: this.priceType,
+      fromDate: dayText(this.timeSelected?.startDate ?? today),
+      toDate: dayText(this.timeSelected?.endDate ?? today),
       custId: this.custId,
       tollName: toll?.tollName ?? '',
       stageName: stage?.stageName ?? '',
-      walletId: this.selectedWallet?.walletId ?? '',
-      amount: this.price < 0 ? '' : String(Math.trunc(this.price)),
+      walletId: this.walletSelected?.walletId ?? '',
+      amount: this.priceValue < 0 ? '' : String(Math.trunc(this.priceValue)),
     };
   }
 
   async initBuyTicket(): Promise<void> {
     if (this.booking) return;
+    await this.book(this.bookingFields(), randomUUID());
+  }
+
+  /**
+   * One booking request. It is made only on the back end's own success form: a "data" object that
+   * confirms it at once or names the steps to confirm it by. Any other reply is a failure the user
+   * is told of, and "Thử lại" sends the same body under the same request id, so the back end books
+   * it once however often it is tried.
+   */
+  private async book(fields: BuyTicketFields, requestId: string): Promise<void> {
+    if (this.booking) return;
     this.booking = true;
     loadingOverlay.show();
+    let failure: unknown = undefined;
     try {
-      const reply = await this.api.initBuyTicket(this.bookingFields());
-      if (reply.status !== 200) return;
-      const data = dataOf(reply.data) ?? {};
-      this.transactionId = textOf(data.transactionId);
-      this.transactionCode = textOf(data.transactionCode);
-      this.keepDate(data.transactionDate, false);
-      if (data.directConfirm === true) this.openSuccess();
-      else this.verifyTransactionSteps(data.verifyMethod ?? []);
+      const reply = await this.api.initBuyTicket(fields, requestId);
+      const data = reply.status === 200 ? dataOf(reply.data) : null;
+      const steps = BuyTicketViewModel.stepsOf(data?.verifyMethod ?? []);
+      if (data === null || (data.directConfirm !== true && steps.length === 0)) {
+        debugLog('BuyTicketViewModel.initBuyTicket: a booking reply of another form', reply.status);
+        failure = null;
+      } else {
+        this.transactionId = textOf(data.transactionId);
+        this.transactionCode = textOf(data.transactionCode);
+        this.keepDate(data.transactionDate, false);
+        if (data.directConfirm === true) this.openSuccess();
+        else this.verifyTransactionSteps(steps);
+      }
     } catch (error) {
       debugLog('BuyTicketViewModel.initBuyTicket', error);
       const body = refusalBody(error);
@@ -651,12 +717,15 @@ export class BuyTicketViewModel extends ChangeNotifier {
           this.keepDate(data.transactionDate, true);
         }
         this.refused(error);
+      } else {
+        failure = error;
       }
     } finally {
       this.booking = false;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+    if (failure !== undefined) tellUnreadable(failure, () => void this.book(fields, requestId));
   }
 
   /** The steps the back end names: the password first, then the OTP; neither starts nothing. */
@@ -668,9 +737,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
     return steps;
   }
 
-  private verifyTransactionSteps(verifyMethod: unknown): void {
-    const steps = BuyTicketViewModel.stepsOf(verifyMethod);
-    if (steps.length === 0) return;
+  private verifyTransactionSteps(steps: QxVerifyTransactionTypes[]): void {
     void inject(QxVerifyTransaction).verifyTransaction(
       TICKET_CATEGORY,
       randomUUID(),
@@ -725,6 +792,6 @@ export class BuyTicketViewModel extends ChangeNotifier {
 
   /** The chosen wallet as the result names it: phone for the main wallet, else its number. */
   getFunds(): string {
-    return getAccountName(this.selectedWallet ?? new QxWalletModel());
+    return getAccountName(this.walletSelected ?? new QxWalletModel());
   }
 }

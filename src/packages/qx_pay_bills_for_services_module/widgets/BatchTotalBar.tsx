@@ -2,7 +2,11 @@ import { formatNumber, QxBoxBottom, QxButton } from '@ketra/qx_common_app_module
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The foot of the batch screens: "SL vé" with its count, the total, and the screen's button. */
+/**
+ * The foot of the batch screens: "SL vé" with its count, the total, and the screen's button. The
+ * view model leaves the count empty when nothing is chosen; the foot says 0 rather than a label
+ * with no number after it.
+ */
 export function BatchTotalBar({
   count,
   total,
@@ -23,7 +27,7 @@ export function BatchTotalBar({
       <View style={styles.bar}>
         <View style={styles.texts}>
           <Text style={styles.count} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-count`}>
-            SL vé <Text style={styles.countValue}>{count}</Text>
+            SL vé <Text style={styles.countValue}>{count === '' ? '0' : count}</Text>
           </Text>
           <Text style={styles.total} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-total`}>
             {total === '--' ? '--' : `${formatNumber(total)}đ`}

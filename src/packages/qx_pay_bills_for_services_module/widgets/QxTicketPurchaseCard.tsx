@@ -87,13 +87,13 @@ export function TicketWalletCard(props: TicketWalletCardProps) {
 export function QxTicketPurchaseCard({ viewModel: vm }: { viewModel: BuyTicketViewModel }) {
   return (
     <TicketWalletCard
-      wallet={vm.selectedWallet ?? new QxWalletModel()}
-      balance={vm.walletBalance}
-      hideBalance={vm.hideBalance}
+      wallet={vm.walletSelected ?? new QxWalletModel()}
+      balance={vm.availableBalance}
+      hideBalance={vm.isHideBalance}
       onToggleBalance={() => vm.toggleHideBalance()}
-      wallets={vm.wallets}
+      wallets={vm.listWallet}
       onPick={(picked) => vm.selectWallet(picked)}
-      note={vm.enoughBalance ? null : 'Số dư ví đang chọn không đủ'}
+      note={vm.isEnoughBalance ? null : 'Số dư ví đang chọn không đủ'}
     />
   );
 }

@@ -145,7 +145,7 @@ function CarRow({ car }: { car: CarModel }) {
     <Pressable
       onPress={() => void vm.selectCar(car)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active, busy: car.isLoading }}
+      accessibilityState={{ checked: active, busy: car.isLoadingPrice }}
       accessibilityLabel={car.plateNumber ?? ''}
       style={styles.carRow}
     >
@@ -159,7 +159,7 @@ function CarRow({ car }: { car: CarModel }) {
           </Text>
         ) : null}
       </View>
-      {car.isLoading ? (
+      {car.isLoadingPrice ? (
         <ActivityIndicator size="small" color={GREEN} />
       ) : (
         <Icon
@@ -176,7 +176,7 @@ function CarRow({ car }: { car: CarModel }) {
 function CarSheet() {
   const vm = useViewModel(BuyTicketPatchViewModel);
   vm.hiddenCarDuplicate();
-  const shown = vm.listCar.filter((car) => car.isVisible);
+  const shown = vm.listCar.filter((car) => car.isShow);
   return (
     <View style={styles.carSheet} testID="patch-car-sheet">
       <Text

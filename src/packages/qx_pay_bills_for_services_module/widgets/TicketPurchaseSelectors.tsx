@@ -18,15 +18,15 @@ function CarSheet({ close }: { close: () => void }) {
       title="Chọn xe mua vé"
       centred
       empty="Không có xe trong danh sách"
-      count={vm.cars.length}
+      count={vm.listCar.length}
       testID="ticket-car-sheet"
     >
-      {vm.cars.map((car) => (
+      {vm.listCar.map((car) => (
         <TicketChoiceRow
           key={car.plateNumber}
           name={car.plateNumber ?? ''}
-          checked={car === vm.selectedCar}
-          onPress={() => choose(close, car, vm.selectedCar, (c) => vm.selectCar(c))}
+          checked={car === vm.carSelected}
+          onPress={() => choose(close, car, vm.carSelected, (c) => vm.selectCar(c))}
         />
       ))}
     </TicketChoiceSheet>
@@ -40,15 +40,15 @@ function TollSheet({ close }: { close: () => void }) {
       title="Chọn trạm"
       search={{ hint: 'Tìm kiếm trạm', value: vm.tollSearch, onChange: (text) => vm.searchToll(text) }}
       empty="Không có trạm"
-      count={vm.shownTolls.length}
+      count={vm.listTollShow.length}
       testID="ticket-toll-sheet"
     >
-      {vm.shownTolls.map((toll) => (
+      {vm.listTollShow.map((toll) => (
         <TicketChoiceRow
           key={`${toll.tollType}${toll.tollId}`}
           name={toll.tollName}
-          checked={toll === vm.selectedToll}
-          onPress={() => choose(close, toll, vm.selectedToll, (t) => vm.selectToll(t))}
+          checked={toll === vm.tollSelected}
+          onPress={() => choose(close, toll, vm.tollSelected, (t) => vm.selectToll(t))}
         />
       ))}
     </TicketChoiceSheet>
@@ -66,15 +66,15 @@ function StageSheet({ close }: { close: () => void }) {
         onChange: (text) => vm.searchAllTollStages(text),
       }}
       empty="Không có đoạn"
-      count={vm.shownStages.length}
+      count={vm.listTollStageShow.length}
       testID="ticket-stage-sheet"
     >
-      {vm.shownStages.map((stage) => (
+      {vm.listTollStageShow.map((stage) => (
         <TicketChoiceRow
           key={stage.stageId}
           name={stage.stageName}
-          checked={stage === vm.selectedStage}
-          onPress={() => choose(close, stage, vm.selectedStage, (s) => vm.selectTollStage(s))}
+          checked={stage === vm.tollStageSelected}
+          onPress={() => choose(close, stage, vm.tollStageSelected, (s) => vm.selectTollStage(s))}
         />
       ))}
     </TicketChoiceSheet>
@@ -82,7 +82,7 @@ function StageSheet({ close }: { close: () => void }) {
 }
 
 export function TicketPurchaseCar() {
-  const plate = useViewModel(BuyTicketViewModel, (vm) => vm.selectedCar?.plateNumber ?? '');
+  const plate = useViewModel(BuyTicketViewModel, (vm) => vm.carSelected?.plateNumber ?? '');
   return (
     <TicketSelectorBox
       label="Chọn xe"
@@ -94,7 +94,7 @@ export function TicketPurchaseCar() {
 }
 
 export function TicketPurchaseToll() {
-  const name = useViewModel(BuyTicketViewModel, (vm) => vm.selectedToll?.tollName ?? '');
+  const name = useViewModel(BuyTicketViewModel, (vm) => vm.tollSelected?.tollName ?? '');
   return (
     <TicketSelectorBox
       label="Chọn trạm"
@@ -112,11 +112,11 @@ export function TicketPurchaseToll() {
 /** Nothing at all until the chosen cycle's stages are in. */
 export function TicketPurchaseStage() {
   const vm = useViewModel(BuyTicketViewModel);
-  if (vm.stages.length === 0) return null;
+  if (vm.listTollStage.length === 0) return null;
   return (
     <TicketSelectorBox
       label="Chọn đoạn"
-      value={vm.selectedStage?.stageName ?? ''}
+      value={vm.tollStageSelected?.stageName ?? ''}
       testID="ticket-stage"
       onPress={() => {
         Keyboard.dismiss();

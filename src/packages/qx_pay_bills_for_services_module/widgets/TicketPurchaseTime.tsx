@@ -154,7 +154,7 @@ export function TicketTypeAndPeriod({ useSource, prefix, children }: PartProps &
   const source = useSource();
   const period = source.selectedTime;
   // The reset's placeholder carries a label but names no period.
-  const label = period && period.label !== '' && period.value !== '' ? period.label : '';
+  const label = period && period.title !== '' && period.value !== '' ? period.title : '';
   const openPeriod = () => {
     Keyboard.dismiss();
     const Sheet = source.isNormalToll() ? PeriodSheet : StartDaySheet;
@@ -195,10 +195,10 @@ export function TicketTypeAndPeriod({ useSource, prefix, children }: PartProps &
 function useSinglePeriod(): TicketPeriodSource {
   const vm = useViewModel(BuyTicketViewModel);
   return {
-    ticketType: vm.ticketType,
-    months: vm.months,
-    quarters: vm.quarters,
-    selectedTime: vm.selectedTime,
+    ticketType: vm.priceType,
+    months: vm.listMonth,
+    quarters: vm.listQuarter,
+    selectedTime: vm.timeSelected,
     now: vm.now,
     isNormalToll: () => vm.isNormalToll(),
     selectTicketType: (type) => vm.selectTicketType(type),

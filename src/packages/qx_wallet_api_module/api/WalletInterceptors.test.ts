@@ -75,6 +75,15 @@ describe('failures become the standard pop-up and still reach the caller', () =>
       message: 'Số dư không đủ',
     },
     {
+      row: '400 from the toll services with its title',
+      path: '/wallet/getInfo',
+      fault: {
+        status: 400,
+        body: { Error: true, Title: 'Đoạn tuyến chưa áp dụng vé tháng quý', Object: null },
+      },
+      message: 'Đoạn tuyến chưa áp dụng vé tháng quý',
+    },
+    {
       row: '400 without a message',
       path: '/wallet/getInfo',
       fault: { status: 400, body: { code: 'EWC_999', data: null } },

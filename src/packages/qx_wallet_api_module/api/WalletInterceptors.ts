@@ -92,6 +92,16 @@ export function wasToldToUser(error: unknown): boolean {
   return typeof error === 'object' && error !== null && told.has(error);
 }
 
+/**
+ * A 400's own message: the wallet's "message", or the "Title" of a refusal from the toll services
+ * the client also carries (their envelope: "Error" true, the message in "Title").
+ */
+function refusalMessage(body: Record<string, unknown>): string | null {
+  if (typeof body.message === 'string' && !isEmpty(body.message)) return body.message;
+  if (body.Error === true && typeof body.Title === 'string' && !isEmpty(body.Title)) return body.Title;
+  return null;
+}
+
 /** A request that went out without a bearer token had no session to lose. */
 function carriedSession(config: InternalAxiosRequestConfig | undefined): boolean {
   const value = config?.headers?.get?.('Authorization');
@@ -281,10 +291,7 @@ export class WalletInterceptors {
     const body: Record<string, unknown> = isPlainObject(response.data) ? response.data : {};
     const code = typeof body.code === 'string' ? body.code : '';
     if (!isEmpty(body) && this.client.ignoreErrorCode.includes(code)) return false;
-    const message =
-      response.status === 400 && !isEmpty(body) && typeof body.message === 'string' && !isEmpty(body.message)
-        ? body.message
-        : WALLET_MESSAGES.other;
+    const message = (response.status === 400 ? refusalMessage(body) : null) ?? WALLET_MESSAGES.other;
     if (SILENT_OTP_CODES.includes(code)) return false;
     return this.showError(message);
   }

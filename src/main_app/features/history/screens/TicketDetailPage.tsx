@@ -67,10 +67,10 @@ export function TicketDetailPage({ ticket }: TicketDetailPageProps) {
             <Separator />
           </>
         )}
-        {ticket.feetText === '' ? null : (
+        {ticket.feet === '' ? null : (
           <>
             <View style={styles.row}>
-              <LabelledValue label="Trọng lượng rơ mooc kéo theo" value={ticket.feetText} />
+              <LabelledValue label="Trọng lượng rơ mooc kéo theo" value={ticket.feet} />
             </View>
             <Separator />
           </>

@@ -256,7 +256,7 @@ describe("a ticket's detail", () => {
       {
         status: 1,
         feetPlate: '51R-009.87',
-        feetText: '40 Feet',
+        feet: '40 Feet',
         registrationDatetime: '30/10/2026 09:30:00',
       },
       ['Đang hoạt động', 'Thời gian mua', '51R-009.87', '40 Feet'],

@@ -334,7 +334,7 @@ describe('step 1', () => {
       priceTypeText: 'Tháng',
       plate: '30A-123.45',
       periodText: nextMonth(vm).label,
-      feetText: '',
+      feet: '',
       feetPlate: '',
     });
   });
@@ -358,8 +358,8 @@ describe('step 1', () => {
     vm.trailerPlateController.text = '29r-001.23';
     await act(() => vm.onSelectFeet(vm.feetOptions[0]));
     await act(() => vm.buyTicketStep1());
-    const [, args] = push.mock.calls[0] as [string, { ticket: { feetText: string; feetPlate: string } }];
-    expect([args.ticket.feetText, args.ticket.feetPlate]).toEqual(['20 Feet', '29R-001.23']);
+    const [, args] = push.mock.calls[0] as [string, { ticket: { feet: string; feetPlate: string } }];
+    expect([args.ticket.feet, args.ticket.feetPlate]).toEqual(['20 Feet', '29R-001.23']);
   });
 
   it('stays on the form with the refusal of an overlapping ticket', async () => {

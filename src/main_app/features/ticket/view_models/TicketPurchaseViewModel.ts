@@ -378,7 +378,7 @@ export class TicketPurchaseViewModel extends ChangeNotifier {
       priceTypeText: this.ticketType === MONTHLY ? 'Tháng' : 'Quý',
       plate: this.selectedCar?.plateNumber ?? '',
       periodText: this.selectedTime?.label,
-      feetText: this.selectedFeet?.name ?? '',
+      feet: this.selectedFeet?.name ?? '',
       feetPlate: isEmpty(plate) ? '' : plate.toUpperCase(),
     });
   }
