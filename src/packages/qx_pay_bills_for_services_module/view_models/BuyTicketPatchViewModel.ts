@@ -979,7 +979,10 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
         this.responseTicket = readResponseTicket(body.data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
         if (textOf(body.code).includes(PARTIAL_RESULT)) this.openPartial(body);
-        else this.refused(error);
+        else
+          new VerifyTransaction().directActionOnStart(error as WalletError, this.resultRoute, {
+            categoryCode: TICKET_CATEGORY,
+          });
       }
     } finally {
       this.paying = false;
