@@ -351,6 +351,10 @@ describe('the bank page', () => {
     expect(screen.getByTestId('bank-link-web-cover')).toBeTruthy();
     await run(() => lastWebPage().sendMessage('Mã đã được gửi'), 60);
     expect(screen.getByText('Mã đã được gửi')).toBeTruthy();
+    // The page gets its "Toaster" channel on the phones too; its sound and video wait for a tap.
+    expect([lastWebPage().channels, lastWebPage().mediaAfterUserAction]).toEqual([['Toaster'], true]);
+    await run(() => lastWebPage().sendMessage(JSON.stringify({ Toaster: 'Đã gửi lại mã' })), 60);
+    expect(screen.getByText('Đã gửi lại mã')).toBeTruthy();
     await run(() => lastWebPage().sendMessage(JSON.stringify({ navigation: 'zirovara://r?code=11' })), 300);
     expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.urlWebview);
   });
