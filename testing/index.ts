@@ -48,4 +48,9 @@ export {
   walletReply,
 } from './moneyFlowCase';
 export { walletCaseModules } from './walletCaseModules';
-export { walletStartCase, type WalletStartCase, walletStartFaultTexts } from './walletStartFaults';
+export {
+  expectStartFailure,
+  walletStartCase,
+  type WalletStartCase,
+  walletStartFaultTexts,
+} from './walletStartFaults';

@@ -2,9 +2,10 @@ import { Session, TrackingService, UserService } from '@ketra/ketra_shared_modul
 import { QxVerifyTransaction } from '@ketra/qx_verify_transaction';
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { inject, Injector, router, setAppInjector, singleton } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
 import { type DialogRecord, recordDialogs } from '@platform/testing';
 
-import type { FaultTexts } from './faults';
+import type { FaultTexts, ReplyFault } from './faults';
 import { RecordingVerify } from './moneyFlowCase';
 
 /**
@@ -68,4 +69,23 @@ export function walletStartCase(): WalletStartCase {
   jest.spyOn(router, 'clearAndPush').mockImplementation(note('clearAndPush'));
   const dialogs = recordDialogs();
   return { verify, opened, dialogs, shownText: () => dialogs.shown.map((d) => d.text).join(' | ') };
+}
+
+/**
+ * What a start failing on the way leaves, whatever the flow: `text` said once (nothing on a 401),
+ * no overlay, no confirmation and no screen opened; a 401 ended the session at the login, any
+ * other fault kept it. True when the session is still there for the case's retry.
+ */
+export function expectStartFailure(flow: WalletStartCase, fault: ReplyFault, text: string): boolean {
+  expect(flow.shownText()).toBe(text);
+  expect(loadingOverlay.isShowing).toBe(false);
+  expect(flow.verify.runs).toEqual([]);
+  if (fault === '401') {
+    expect(flow.opened).toEqual(['clearAndPush /auth']);
+    expect(inject(Session).walletToken).toBe('');
+    return false;
+  }
+  expect(flow.opened).toEqual([]);
+  expect(inject(Session).walletToken).not.toBe('');
+  return true;
 }

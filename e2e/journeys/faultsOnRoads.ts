@@ -1,6 +1,7 @@
 import { testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { currentPath, openRoute, pushRoute } from '../lib/openRoute';
+import { walletStarts } from './faults/walletStarts';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -172,5 +173,6 @@ export const faultsOnRoads: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByTestId('login-password-account').getByText('0912345678').waitFor();
     await shot('faults-wallet-device-otp-retry');
+    await walletStarts({ page, appUrl, sandbox, shot });
   },
 };

@@ -1,7 +1,5 @@
-import { Session } from '@ketra/ketra_shared_module';
-import { inject } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
 import {
+  expectStartFailure,
   faultOnce,
   faultRows,
   logInWalletCustomer,
@@ -51,15 +49,9 @@ describe('the ticket booking failing on the way', () => {
       sandbox.faults.add(faultOnce(BOOKING_PATH, fault));
       await vm.initBuyTicket();
       await settled();
-      expect(flow.shownText()).toBe(text);
-      expect(flow.opened.filter((o) => !o.endsWith('/auth'))).toEqual([]);
       expect([vm.carSelected, vm.tollSelected, vm.timeSelected, vm.bookingFields().amount]).toEqual(form);
-      expect([balance(), tickets().length, loadingOverlay.isShowing]).toEqual([...before, false]);
-      if (fault === '401') {
-        expect(flow.opened).toEqual(['clearAndPush /auth']);
-        expect(inject(Session).walletToken).toBe('');
-        return;
-      }
+      expect([balance(), tickets().length]).toEqual(before);
+      if (!expectStartFailure(flow, fault, text)) return;
       if (flow.dialogs.shown[0].buttons.includes(BUY_TICKET_TEXTS.retry)) {
         await flow.dialogs.press(BUY_TICKET_TEXTS.retry);
         await settled();

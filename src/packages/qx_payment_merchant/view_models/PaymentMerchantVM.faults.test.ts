@@ -1,9 +1,7 @@
-import { Session } from '@ketra/ketra_shared_module';
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
-import { inject } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
 import {
   applyTestDevice,
+  expectStartFailure,
   faultOnce,
   faultRows,
   logInWalletCustomer,
@@ -53,17 +51,10 @@ describe('the confirmation of a merchant order failing on the way', () => {
       sandbox.faults.add(faultOnce(CONFIRM, fault));
       await vm._createConfirm();
       await settled();
-      expect(flow.shownText()).toBe(text);
       // A failure on the way is no failed order: no failure page under the pop-up.
       expect(paymentPageOf(vm)).toBe('confirm');
       expect(vm.orderInfo?.state).toBe('NEW');
-      expect(loadingOverlay.isShowing).toBe(false);
-      expect(flow.verify.runs).toEqual([]);
-      if (fault === '401') {
-        expect(flow.opened).toEqual(['clearAndPush /auth']);
-        expect(inject(Session).walletToken).toBe('');
-        return;
-      }
+      if (!expectStartFailure(flow, fault, text)) return;
       await vm._createConfirm();
       expect(flow.verify.runs).toHaveLength(1);
     },

@@ -1,10 +1,8 @@
-import { Session } from '@ketra/ketra_shared_module';
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkPreferences } from '@ketra/storage_module';
-import { inject } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
 import {
   applyTestDevice,
+  expectStartFailure,
   type DemoUser,
   faultOnce,
   faultRows,
@@ -64,18 +62,9 @@ describe('the top-up request failing on the way', () => {
       sandbox.faults.add(faultOnce(INIT_DEPOSIT, fault));
       await vm.depositFromBankAccount();
       await settled();
-      expect(flow.shownText()).toBe(text);
       expect(form(vm)).toEqual(FILLED);
-      expect(loadingOverlay.isShowing).toBe(false);
       // No transaction was opened: no result screen, no confirmation.
-      expect(flow.opened.filter((o) => o.includes('recharge_result'))).toEqual([]);
-      expect(flow.verify.runs).toEqual([]);
-      if (fault === '401') {
-        expect(flow.opened).toEqual(['clearAndPush /auth']);
-        expect(inject(Session).walletToken).toBe('');
-        return;
-      }
-      expect(inject(Session).walletToken).not.toBe('');
+      if (!expectStartFailure(flow, fault, text)) return;
       // "Tiếp tục" again: the same top-up goes on to its confirmation, once.
       await vm.depositFromBankAccount();
       expect(flow.verify.runs).toHaveLength(1);
@@ -83,7 +72,7 @@ describe('the top-up request failing on the way', () => {
     },
   );
 
-  it('a refusal in the back end\'s own words opens the failed result, with no request date nor detail', async () => {
+  it("a refusal in the back end's own words opens the failed result, with no request date nor detail", async () => {
     const vm = await filledForm();
     const flow = walletStartCase();
     sandbox.faults.add({
@@ -97,7 +86,9 @@ describe('the top-up request failing on the way', () => {
     // The result screen neither shows the request's eight digits nor asks for a detail by no id.
     expect([vm.transactionId, vm.transactionDate]).toEqual(['', '']);
     await vm.getTransactionHistoryDetail();
-    const details = sandbox.requests.list().filter((entry) => entry.path.endsWith('/transactionHistoryDetail'));
+    const details = sandbox.requests
+      .list()
+      .filter((entry) => entry.path.endsWith('/transactionHistoryDetail'));
     expect(details).toEqual([]);
   });
 });

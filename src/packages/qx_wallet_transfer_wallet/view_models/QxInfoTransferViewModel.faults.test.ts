@@ -1,9 +1,7 @@
-import { Session } from '@ketra/ketra_shared_module';
 import { QxWalletModel } from '@ketra/storage_module';
-import { inject } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
 import {
   applyTestDevice,
+  expectStartFailure,
   faultOnce,
   faultRows,
   logInWalletCustomer,
@@ -62,7 +60,11 @@ async function confirmation(): Promise<QxInfoTransferViewModel> {
   return vm;
 }
 
-const form = (vm: QxInfoTransferViewModel) => [vm.transferInfo?.amount, vm.transferInfo?.toCustId, vm.totalFee];
+const form = (vm: QxInfoTransferViewModel) => [
+  vm.transferInfo?.amount,
+  vm.transferInfo?.toCustId,
+  vm.totalFee,
+];
 
 describe('the transfer request failing on the way', () => {
   it.each(faultRows(walletStartFaultTexts(CONFIRM_TEXTS.generic)))(
@@ -74,17 +76,9 @@ describe('the transfer request failing on the way', () => {
       sandbox.faults.add(faultOnce(INIT_TRANSFER, fault));
       await vm.initInternalTransfer();
       await settled();
-      expect(flow.shownText()).toBe(text);
       expect(form(vm)).toEqual(filled);
-      expect(loadingOverlay.isShowing).toBe(false);
-      expect(flow.opened.filter((o) => o.includes('transfer_result'))).toEqual([]);
-      expect(flow.verify.runs).toEqual([]);
-      if (fault === '401') {
-        expect(flow.opened).toEqual(['clearAndPush /auth']);
-        expect(inject(Session).walletToken).toBe('');
-        return;
-      }
-      expect(inject(Session).walletToken).not.toBe('');
+      // No transaction was opened: no result screen, no confirmation.
+      if (!expectStartFailure(flow, fault, text)) return;
       await vm.initInternalTransfer();
       expect(flow.verify.runs).toHaveLength(1);
       expect(vm.transactionId).not.toBe('');

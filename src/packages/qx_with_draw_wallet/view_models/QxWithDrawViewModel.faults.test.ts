@@ -1,10 +1,8 @@
-import { Session } from '@ketra/ketra_shared_module';
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkPreferences } from '@ketra/storage_module';
-import { inject } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
 import {
   applyTestDevice,
+  expectStartFailure,
   type DemoUser,
   faultOnce,
   faultRows,
@@ -64,17 +62,9 @@ describe('the withdrawal request failing on the way', () => {
       sandbox.faults.add(faultOnce(INIT_WITHDRAW, fault));
       await vm.withDrawFromBankAccount();
       await settled();
-      expect(flow.shownText()).toBe(text);
       expect(form(vm)).toEqual(filled);
-      expect(loadingOverlay.isShowing).toBe(false);
-      expect(flow.opened.filter((o) => o.includes('with_draw_result'))).toEqual([]);
-      expect(flow.verify.runs).toEqual([]);
-      if (fault === '401') {
-        expect(flow.opened).toEqual(['clearAndPush /auth']);
-        expect(inject(Session).walletToken).toBe('');
-        return;
-      }
-      expect(inject(Session).walletToken).not.toBe('');
+      // No transaction was opened: no result screen, no confirmation.
+      if (!expectStartFailure(flow, fault, text)) return;
       await vm.withDrawFromBankAccount();
       expect(flow.verify.runs).toHaveLength(1);
       expect(vm.transactionId).not.toBe('');
