@@ -214,6 +214,21 @@ describe('the link request', () => {
     },
   );
 
+  it("says a refusal answered with status 200 in the back end's own words, and stays on the review", async () => {
+    await sendAccountLink();
+    const dialogs = recordDialogs();
+    const message = 'Tài khoản ngân hàng không hợp lệ';
+    sandbox.faults.add({
+      path: '/wallet/bank/initLinkBankAccount',
+      status: 200,
+      body: { code: 'EWC_409', message, data: null },
+      times: 1,
+    });
+    await press('link-review-continue');
+    expect(dialogs.shown.map((d) => d.text)).toEqual([message]);
+    expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
+  });
+
   it('writes the link time on a 24-hour clock and falls back to six digits when the length is no number', async () => {
     const view = await sendAccountLink();
     const halfPastMidnight = new Date(2024, 5, 1, 0, 30, 5).getTime();

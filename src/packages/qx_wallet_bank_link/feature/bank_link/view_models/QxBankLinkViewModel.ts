@@ -661,8 +661,11 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   private routeLinkReply(reply: AxiosResponse): void {
     const data = readLinkReply(reply.data);
     if (data === null) {
-      // A refusal answered with status 200: no transaction to confirm.
-      void showDialogError('Đóng', (close) => close(), WALLET_MESSAGES.other);
+      // A refusal answered with status 200, or no reply to read: no transaction to confirm. The
+      // back end's own word where it gives one.
+      const body: unknown = reply.data;
+      const refusal = isJsonObject(body) && body.code !== '00' ? textOf(body, 'message') : '';
+      void showDialogError('Đóng', (close) => close(), refusal !== '' ? refusal : WALLET_MESSAGES.other);
       return;
     }
     this.track('ewallet_link_bank_confirm_bank_info_clicked', { button_name: 'continue', status: 'pass' });
