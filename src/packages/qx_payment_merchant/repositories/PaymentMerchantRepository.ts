@@ -62,7 +62,8 @@ export class PaymentMerchantRepository {
       reply = await this.api.confirmPaymentInfo(transId, await this.custId(), walletId);
     } catch (error) {
       // A server or a proxy failing on the way refused nothing of the order.
-      const body: unknown = isAxiosError(error) && startLeftTransaction(error) ? error.response?.data : undefined;
+      const body: unknown =
+        isAxiosError(error) && startLeftTransaction(error) ? error.response?.data : undefined;
       const refusal = body === undefined ? null : BaseModel.fromJson(body, () => undefined);
       if (refusal !== null)
         throw new BaseModel<ConfirmPaymentModel>(refusal.code, undefined, refusal.message);
