@@ -105,3 +105,23 @@ describe('the fee quote failing on the way', () => {
     expect(vm.inputAmount).toBe('100.000');
   });
 });
+
+describe('the linked banks failing to load', () => {
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an empty object', { status: 200, body: {} }],
+    ['no data', { status: 200, body: { code: '00', data: null } }],
+  ])('%s is told apart from no bank, and a retry brings them', async (_case, fault) => {
+    const vm = await filledForm();
+    walletStartCase();
+    QxBankLinkPreferences.reset();
+    vm.banksLinked = [];
+    sandbox.faults.add({ path: '/wallet/bank/bankLinked', ...fault, times: 1 });
+    await vm.getBanksLinked();
+    expect([vm.banksLinked, vm.banksLinkedFailed]).toEqual([[], true]);
+    await vm.getBanksLinked();
+    expect([vm.banksLinked.length > 0, vm.banksLinkedFailed]).toEqual([true, false]);
+    // The limits of the bank chosen again load behind the list.
+    await settled();
+  });
+});
