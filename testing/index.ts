@@ -50,6 +50,7 @@ export {
 export { walletCaseModules } from './walletCaseModules';
 export {
   expectStartFailure,
+  signedInApi,
   walletStartCase,
   type WalletStartCase,
   walletStartFaultTexts,

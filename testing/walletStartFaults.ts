@@ -5,7 +5,11 @@ import { inject, Injector, router, setAppInjector, singleton } from '@platform/m
 import { loadingOverlay } from '@platform/overlay';
 import { type DialogRecord, recordDialogs } from '@platform/testing';
 
+import type { RunningSandbox } from '../sandbox';
+import { applyTestDevice } from './connectWalletClient';
 import type { FaultTexts, ReplyFault } from './faults';
+import type { DemoUser } from './demoUsers';
+import { logInWalletCustomer } from './logInWalletCustomer';
 import { RecordingVerify } from './moneyFlowCase';
 
 /**
@@ -88,4 +92,21 @@ export function expectStartFailure(flow: WalletStartCase, fault: ReplyFault, tex
   expect(flow.opened).toEqual([]);
   expect(inject(Session).walletToken).not.toBe('');
   return true;
+}
+
+/**
+ * `user` (the demo customer by default) logged in, identified, and a wallet feature's API object
+ * made and set up as its screen makes it, on the kit's test device.
+ */
+export async function signedInApi<Api extends { walletApi: { init(): Promise<void> } }>(
+  sandbox: RunningSandbox,
+  makeApi: () => Api,
+  user?: DemoUser,
+): Promise<Api> {
+  await logInWalletCustomer(sandbox, { user, verifyState: 'VERIFIED' });
+  const api = makeApi();
+  // The set-up reads the device anew: the kit's device goes back on.
+  await api.walletApi.init();
+  applyTestDevice();
+  return api;
 }

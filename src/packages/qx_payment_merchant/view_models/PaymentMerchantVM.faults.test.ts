@@ -1,12 +1,11 @@
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import {
-  applyTestDevice,
   expectStartFailure,
   faultOnce,
   faultRows,
-  logInWalletCustomer,
   type RunningSandbox,
   settled,
+  signedInApi,
   startTestSandbox,
   walletStartCase,
   walletStartFaultTexts,
@@ -31,10 +30,7 @@ afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
 
 async function openedOrder(): Promise<PaymentMerchantVM> {
-  await logInWalletCustomer(sandbox, { user: MERCHANT_USER, verifyState: 'VERIFIED' });
-  const api = new ApiPaymentMerchant();
-  await api.walletApi.init();
-  applyTestDevice();
+  const api = await signedInApi(sandbox, () => new ApiPaymentMerchant(), MERCHANT_USER);
   const vm = new PaymentMerchantVM(new PaymentMerchantRepository(api));
   vm.init(ORDER);
   await settled();
@@ -92,10 +88,7 @@ describe('the confirmation of a merchant order failing on the way', () => {
 
 describe('an order that cannot be read', () => {
   it('shows the failure page, whose retry reads the order again', async () => {
-    await logInWalletCustomer(sandbox, { user: MERCHANT_USER, verifyState: 'VERIFIED' });
-    const api = new ApiPaymentMerchant();
-    await api.walletApi.init();
-    applyTestDevice();
+    const api = await signedInApi(sandbox, () => new ApiPaymentMerchant(), MERCHANT_USER);
     const vm = new PaymentMerchantVM(new PaymentMerchantRepository(api));
     sandbox.faults.add(faultOnce(ORDER_INFO, 'wrong shape'));
     vm.init(ORDER);

@@ -1,14 +1,13 @@
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkPreferences } from '@ketra/storage_module';
 import {
-  applyTestDevice,
   expectStartFailure,
   type DemoUser,
   faultOnce,
   faultRows,
-  logInWalletCustomer,
   type RunningSandbox,
   settled,
+  signedInApi,
   startTestSandbox,
   walletStartCase,
   walletStartFaultTexts,
@@ -35,11 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The amount screen filled with 100.000 from the first bank, its fee quoted. */
 async function filledForm(): Promise<QxRechargeViewModel> {
-  await logInWalletCustomer(sandbox, { user: TOP_UP_USER, verifyState: 'VERIFIED' });
+  const api = await signedInApi(sandbox, () => new RechargeApi(), TOP_UP_USER);
   QxBankLinkPreferences.reset();
-  const api = new RechargeApi();
-  await api.walletApi.init();
-  applyTestDevice();
   const vm = new QxRechargeViewModel(api);
   await vm.initViewModel();
   await vm.getCategoryCode('deposit');

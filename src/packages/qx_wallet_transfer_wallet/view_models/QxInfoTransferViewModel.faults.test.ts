@@ -1,12 +1,11 @@
 import { QxWalletModel } from '@ketra/storage_module';
 import {
-  applyTestDevice,
   expectStartFailure,
   faultOnce,
   faultRows,
-  logInWalletCustomer,
   type RunningSandbox,
   settled,
+  signedInApi,
   startTestSandbox,
   walletStartCase,
   walletStartFaultTexts,
@@ -38,10 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The demo customer's 200.000 to the second demo customer, on the confirmation with its fee. */
 async function confirmation(): Promise<QxInfoTransferViewModel> {
-  await logInWalletCustomer(sandbox);
-  const api = new InternalTransferMoneyApi();
-  await api.walletApi.init();
-  applyTestDevice();
+  const api = await signedInApi(sandbox, () => new InternalTransferMoneyApi());
   const amount = new TransferWalletTransferViewModel(api);
   const phoneBook = new PhoneBookViewModel(api);
   amount.setContact(RECEIVER);

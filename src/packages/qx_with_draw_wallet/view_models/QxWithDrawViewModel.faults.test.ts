@@ -1,14 +1,13 @@
 import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { QxBankLinkPreferences } from '@ketra/storage_module';
 import {
-  applyTestDevice,
   expectStartFailure,
   type DemoUser,
   faultOnce,
   faultRows,
-  logInWalletCustomer,
   type RunningSandbox,
   settled,
+  signedInApi,
   startTestSandbox,
   walletStartCase,
   walletStartFaultTexts,
@@ -34,11 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The withdrawal filled with 100.000 to the first bank (confirmed by password), its fee quoted. */
 async function filledForm(): Promise<QxWithDrawViewModel> {
-  await logInWalletCustomer(sandbox, { user: USER, verifyState: 'VERIFIED' });
+  const api = await signedInApi(sandbox, () => new WithDrawApi(), USER);
   QxBankLinkPreferences.reset();
-  const api = new WithDrawApi();
-  await api.walletApi.init();
-  applyTestDevice();
   const vm = new QxWithDrawViewModel(api);
   await vm.initViewModel();
   vm.getCategoryCode('withDraw');
