@@ -57,3 +57,10 @@ export {
   isSoundAmount,
   unsoundnessOf,
 } from './hostileJson';
+export {
+  expectStartFailure,
+  signedInApi,
+  walletStartCase,
+  type WalletStartCase,
+  walletStartFaultTexts,
+} from './walletStartFaults';

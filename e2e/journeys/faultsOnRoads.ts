@@ -5,6 +5,7 @@ import { tollTicketFaults } from './faults/tollTicket';
 import { showroomFaults } from './faults/showroom';
 import { tagSwitchFaults } from './faults/tagSwitch';
 import { tollMoneyFaults } from './faults/tollMoney';
+import { walletStarts } from './faults/walletStarts';
 
 const REFUSAL_FALLBACK = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (00)';
 const WALLET_FAILURE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
@@ -180,5 +181,6 @@ export const faultsOnRoads: Journey = {
     await showroomFaults({ page, appUrl, sandbox, shot });
     await tagSwitchFaults({ page, appUrl, sandbox, shot });
     await tollMoneyFaults({ page, appUrl, sandbox, shot });
+    await walletStarts({ page, appUrl, sandbox, shot });
   },
 };

@@ -5,6 +5,8 @@ import { logInToWallet } from '../lib/walletPasswordPage';
 const DEMO_PHONE = '0912345678';
 const MESSAGE = 'Giao dịch rút tiền 500.000đ về Vietcombank đã thành công. Xem lịch sử giao dịch';
 const LIST_PATH = '/wallet/ewallet/transactionHistories';
+const HISTORY_FAILED = 'Không tải được lịch sử giao dịch. Vui lòng thử lại.';
+const NO_TRANSACTIONS = 'Bạn chưa có giao dịch nào gần đây';
 // The seed's newest row (a withdrawal), a refund of a ticket payment, and the first row of page 2.
 const WITHDRAWAL_ROW = 'transaction-row-TX9030';
 const REFUND_ROW = 'transaction-row-TX9028';
@@ -17,14 +19,15 @@ function monthTitle(back: number): string {
 }
 
 /**
- * A wallet customer opens the history from a message of the notification centre: the months, the
+ * A wallet customer opens the history from a message of the notification centre: its first page
+ * unreadable once (the failure and its "Thử lại", not the empty history), the months, the
  * second page on scroll (first refused by the back end, then retried by a tap), the filter with
  * its range dialog and two kinds, a withdrawal's detail with its copied code, and a refund's
  * source transaction.
  */
 export const transactionHistory: Journey = {
   name: 'transaction-history',
-  async run({ page, appUrl, shot }) {
+  async run({ page, appUrl, sandbox, shot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
     await logInToWallet(page, appUrl, DEMO_PHONE);
 
@@ -42,9 +45,18 @@ export const transactionHistory: Journey = {
         });
       },
     );
+    // The first page answers a success with no page in it: a failure with "Thử lại", never the
+    // empty history.
+    sandbox.faults.add({ path: LIST_PATH, status: 200, body: { code: '00', data: null }, times: 1 });
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     await page.getByText(MESSAGE).click();
     await waitForPath(page, '/transaction_history');
+    const failed = page.getByTestId('transaction-history-failed');
+    await failed.getByText(HISTORY_FAILED).waitFor();
+    if ((await page.getByText(NO_TRANSACTIONS).count()) > 0) throw new Error('a failed list read as empty');
+    await shot('transaction-history-failed');
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await failed.waitFor({ state: 'detached' });
     await page.getByTestId(WITHDRAWAL_ROW).waitFor();
     await page.getByText(monthTitle(0)).first().waitFor();
     await page.getByText('Về Vietcombank', { exact: true }).first().waitFor();

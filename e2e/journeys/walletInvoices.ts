@@ -151,7 +151,7 @@ export const walletInvoices: Journey = {
     await shot('invoices-no-pdf');
     await page.getByRole('button', { name: 'Đóng' }).click();
 
-    // A reload the wallet back end fails: its dialog, and the list as it was.
+    // A reload the wallet back end fails: its dialog, then the failed list with its retry.
     const failing = sandbox.faults.add({ path: LIST, status: 500, times: 1 });
     await page.getByTestId('invoice-type-ETC').click();
     await page.getByRole('button', { name: 'Đóng' }).first().waitFor();
@@ -159,8 +159,13 @@ export const walletInvoices: Journey = {
     await shot('invoices-failure');
     sandbox.faults.remove(failing);
     await page.getByRole('button', { name: 'Đóng' }).first().click();
-    await page.getByText('Bạn không có hoá đơn nào').waitFor();
-    await page.getByTestId('invoice-type-ETC').click();
+    // A failed list says so with "Thử lại", never "no invoice"; the retry brings the list.
+    const failed = page.getByTestId('invoice-list-failed');
+    await failed.getByText('Không tải được danh sách hoá đơn. Vui lòng thử lại.').waitFor();
+    if ((await page.getByText('Bạn không có hoá đơn nào').count()) > 0)
+      throw new Error('a failed list read as empty');
+    await shot('invoices-failed-list');
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText('DV giao thông không dừng').first().waitFor();
     await shot('invoices-etc');
 

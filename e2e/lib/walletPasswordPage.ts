@@ -48,7 +48,11 @@ export async function logInToWallet(
   await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('home-page').waitFor();
-  if (!options.verified) return;
+  if (options.verified) await markVerified(page);
+}
+
+/** The stored wallet customer marked as identified, as the profile would say once it is read. */
+export async function markVerified(page: Page): Promise<void> {
   await page.evaluate(() => {
     const key = 'ketra.secure.user_data';
     const user = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;

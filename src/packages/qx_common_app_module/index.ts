@@ -33,6 +33,7 @@ export { NameInputFormatter } from './utils/formatters/NameInputFormatter';
 export { UpperCaseTextFormatter } from './utils/formatters/UpperCaseTextFormatter';
 // Buttons, inputs and their helpers.
 export { QxButton, type QxButtonProps } from './widgets/QxButton';
+export { ListLoadFailure } from './widgets/ListLoadFailure';
 export { QxButtonExpand } from './widgets/QxButtonExpand';
 export { QxGradientFill } from './widgets/QxGradientFill';
 export { QxInputText, type AutovalidateMode, type QxInputTextProps } from './widgets/QxInputText';

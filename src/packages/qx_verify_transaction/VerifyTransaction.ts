@@ -3,6 +3,8 @@ import { type RouteArgsOf, type RoutePath, router, withPath } from '@platform/mo
 import { CORE_PATHS } from '@routes';
 
 import { QxVerifyTransactionStatus } from './models/QxVerifyTransactionStatus';
+import { isJsonObject } from '@platform/json';
+
 import { errorBody } from './models/replyBody';
 import type { WalletError } from './models/WalletReply';
 import { backToHome } from './utils/backToHome';
@@ -36,6 +38,30 @@ const STATUS_BY_CODE: readonly (readonly [string, QxVerifyTransactionStatus])[] 
   ['OTP_013', QxVerifyTransactionStatus.fail],
   ['00', QxVerifyTransactionStatus.success],
 ];
+
+/** A code in the back end's own form ("EWC_251", "OTP_016"), not a bare status a server put there. */
+const BACK_END_CODE = /^[A-Z]+_[0-9]+$/;
+
+function namesTransaction(data: unknown): boolean {
+  if (!isJsonObject(data)) return false;
+  const id = data.transactionId;
+  return (typeof id === 'string' && id !== '') || namesTransaction(data.data);
+}
+
+/**
+ * Whether a failed request that starts a transaction left one for the result screen to tell of:
+ * a refusal in the back end's own form, or a reply that names the transaction it opened. A server
+ * or a proxy failing on the way (500, 502, 503, 403, 404, a 400 without the back end's code)
+ * opened nothing, and a 401 ended the session: the wallet client's one pop-up, or the logout, is
+ * then all the user gets, and the form they filled stays for another try.
+ */
+export function startLeftTransaction(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const body = errorBody(error);
+  if (body === null || status === 401) return false;
+  if (namesTransaction(body.data)) return true;
+  return status === 400 && typeof body.code === 'string' && BACK_END_CODE.test(body.code);
+}
 
 /**
  * Turns the result code of a failed wallet transaction into what the user gets: a dialog over
@@ -100,6 +126,20 @@ export class VerifyTransaction {
       case QxVerifyTransactionStatus.success:
         return;
     }
+  }
+
+  /**
+   * The failure of a request that starts a transaction: mapped as above only when it left one
+   * (`startLeftTransaction`); true when it was.
+   */
+  directActionOnStart(
+    error: WalletError,
+    route: ResultPath,
+    options: { categoryCode?: string } = {},
+  ): boolean {
+    if (!startLeftTransaction(error)) return false;
+    this.directActionWithErrorCode(error, route, options);
+    return true;
   }
 
   /** The result screen above "/home" (or alone when "/home" is not open). */

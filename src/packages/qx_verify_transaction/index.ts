@@ -3,7 +3,7 @@ export { QxVerifyTransactionModule } from './QxVerifyTransactionModule';
 export { QxVerifyTransaction } from './QxVerifyTransaction';
 // `QxVerifyOTPScreen.open`: a flow that confirms with its own request (the bank link's OTP).
 export { openQxVerifyOTPScreen } from './screens/openQxVerifyOTPScreen';
-export { VerifyTransaction } from './VerifyTransaction';
+export { startLeftTransaction, VerifyTransaction } from './VerifyTransaction';
 export { QxVerifyTransactionHooks } from './QxVerifyTransactionHooks';
 export { QxVerifyTransactionTypes } from './models/QxVerifyTransactionTypes';
 /** @public The money screens still to come branch on a confirmation's outcome. */

@@ -24,6 +24,8 @@ export {
   replyText,
   quoteFee,
   tellMoney,
+  tellMoneyWithRetry,
+  tellUntoldFailure,
   tellWalletLocked,
   wholeDong,
 } from './money/walletReplies';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { type AppWebViewProps, REFUSED_ADDRESS_MESSAGE, type WebSource } from './AppWebViewProps';
+import { channelScript } from './channelScript';
 import { openOutside } from './openOutside';
 import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
@@ -25,6 +26,8 @@ export function AppWebView({
   onHttpError,
   onProgress,
   onMessage,
+  channels,
+  mediaAfterUserAction = false,
   onShouldNavigate,
   onRefusedNavigation,
   browsing = false,
@@ -85,7 +88,10 @@ export function AppWebView({
       }}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onMessage={(e) => onMessage?.(e.nativeEvent.data)}
-      mediaPlaybackRequiresUserAction={false}
+      injectedJavaScriptBeforeContentLoaded={
+        channels && channels.length > 0 && javaScriptEnabled ? channelScript(channels) : undefined
+      }
+      mediaPlaybackRequiresUserAction={mediaAfterUserAction}
       allowsInlineMediaPlayback
       mediaCapturePermissionGrantType="deny"
       geolocationEnabled={false}

@@ -35,6 +35,14 @@ export interface AppWebViewProps {
   /** A text the page sent through its script channel. */
   onMessage?: (data: string) => void;
   /**
+   * Named channels the page may post to as `<name>.postMessage(text)` ("Toaster"); each text
+   * reaches `onMessage` as `{ "<name>": text }`. On the phones the view gives the page these
+   * objects; in the browser a framed page cannot be given anything and posts to its parent itself.
+   */
+  channels?: readonly string[];
+  /** Sound and video start only when the user starts them (the banks' pages). */
+  mediaAfterUserAction?: boolean;
+  /**
    * Asked before the view follows a navigation the page starts, once the address rule allows it;
    * false keeps the page where it is. Only the phones can see a framed page's navigations;
    * `isTopFrame` is false for a navigation of a frame inside the page.

@@ -12,6 +12,9 @@ export interface FakeWebPage {
   /** What the view shows now: the address or the document given as text. */
   readonly source: WebSource;
   readonly javaScriptEnabled: boolean;
+  /** The named script channels the page is given, and whether its media wait for the user. */
+  readonly channels: readonly string[];
+  readonly mediaAfterUserAction: boolean;
   /** Every reload the screen asked for. */
   readonly reloads: number;
   /** Texts the screen sent to the page. */
@@ -71,6 +74,8 @@ export function AppWebView(props: AppWebViewProps) {
     const page: FakeWebPage = {
       source: shown,
       javaScriptEnabled: p().javaScriptEnabled ?? 'uri' in shown,
+      channels: p().channels ?? [],
+      mediaAfterUserAction: p().mediaAfterUserAction ?? false,
       get reloads() {
         return state.current.reloads;
       },

@@ -81,6 +81,18 @@ describe('TransactionResultBody', () => {
     expect(onNew).toHaveBeenCalledTimes(1);
   });
 
+  it('offers no detail for a start the back end refused: no transaction was opened', async () => {
+    await show(
+      body({
+        failure: 'Số dư tài khoản ngân hàng không đủ',
+        transactionCode: '',
+        detail: { transactionId: '', categoryCode: 'deposit', walletId: 'VI1' },
+      }),
+    );
+    expect(screen.queryByText('Chi tiết giao dịch')).toBeNull();
+    expect(screen.getByText('Số dư tài khoản ngân hàng không đủ')).toBeTruthy();
+  });
+
   it('shows a shimmer, not a stale code, while the code is loading', async () => {
     await show(body({ codeLoading: true }));
     expect(screen.queryByTestId('result-detail')).toBeNull();

@@ -170,10 +170,15 @@ export function TransactionResultBody(props: TransactionResultBodyProps) {
               <QxInfoTextItem title="Phí giao dịch" value={props.fee} />
             </View>
             <QxDashLine />
-            <View style={styles.row}>
-              {props.codeLoading === true ? <LoadingShimmer height={20} /> : <DetailRow {...props} />}
-            </View>
-            <QxDashLine />
+            {/* A refused start opened no transaction: there is no detail to open. */}
+            {props.detail.transactionId === '' && props.codeLoading !== true ? null : (
+              <>
+                <View style={styles.row}>
+                  {props.codeLoading === true ? <LoadingShimmer height={20} /> : <DetailRow {...props} />}
+                </View>
+                <QxDashLine />
+              </>
+            )}
             {props.parties.map(([title, value]) => (
               <View style={styles.row} key={title}>
                 <QxInfoTextItem title={title} value={value} />

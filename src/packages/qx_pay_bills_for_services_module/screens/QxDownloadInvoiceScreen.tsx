@@ -1,4 +1,12 @@
-import { BasePage, Icon, LoadMore, QxButton, QxGradientFill, screenWidth } from '@ketra/qx_common_app_module';
+import {
+  BasePage,
+  Icon,
+  ListLoadFailure,
+  LoadMore,
+  QxButton,
+  QxGradientFill,
+  screenWidth,
+} from '@ketra/qx_common_app_module';
 import { router, withPath } from '@platform/modules';
 import { showDialog } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -17,6 +25,7 @@ import { INVOICE_ICONS } from '../widgets/InvoiceIcons';
 import { InvoiceRangeDialog } from '../widgets/InvoiceRangeDialog';
 
 export const NO_INVOICE_TEXT = 'Bạn không có hoá đơn nào';
+export const INVOICES_FAILED_TEXT = 'Không tải được danh sách hoá đơn. Vui lòng thử lại.';
 const GREEN = '#0FBE57';
 
 function DateBox() {
@@ -104,6 +113,14 @@ const keyOf = (invoice: InvoiceInfoModel, index: number) => `${invoice.invoiceNu
 
 function InvoiceList() {
   const vm = useViewModel(DownloadInvoiceViewModel);
+  if (vm.listInvoice.length === 0 && vm.loadFailed)
+    return (
+      <ListLoadFailure
+        message={INVOICES_FAILED_TEXT}
+        onRetry={() => void vm.refreshInvoice()}
+        testID="invoice-list-failed"
+      />
+    );
   if (vm.listInvoice.length === 0) return <EmptyInvoices showHome={vm.filterSelected.key === ''} />;
   return (
     <LoadMore

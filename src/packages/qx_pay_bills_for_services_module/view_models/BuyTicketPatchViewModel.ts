@@ -953,10 +953,12 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
     this.openResult(ResultSate.complete, message);
   }
 
-  private refused(error: unknown): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.resultRoute, {
-      categoryCode: TICKET_CATEGORY,
-    });
+  /** `start`: the batch's payment request itself, whose failure on the way opened nothing. */
+  private refused(error: unknown, start = false): void {
+    const mapping = new VerifyTransaction();
+    const options = { categoryCode: TICKET_CATEGORY };
+    if (start) mapping.directActionOnStart(error as WalletError, this.resultRoute, options);
+    else mapping.directActionWithErrorCode(error as WalletError, this.resultRoute, options);
   }
 
   async initBuyTicket(): Promise<void> {
@@ -1014,7 +1016,7 @@ export class BuyTicketPatchViewModel extends ChangeNotifier {
         this.responseTicket = readResponseTicket(refusal.data) ?? {};
         this.keepTime(this.responseTicket.childRespList?.[0]);
         if (textOf(refusal.code).includes(PARTIAL_RESULT)) this.openPartial(refusal);
-        else this.refused(error);
+        else this.refused(error, true);
       } else if (refusal === null) {
         failure = error;
       }

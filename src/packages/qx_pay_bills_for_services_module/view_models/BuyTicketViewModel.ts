@@ -622,10 +622,12 @@ export class BuyTicketViewModel extends ChangeNotifier {
     void router.replace(this.routeResult, { stateResult: ResultSate.success, categoryCode: TICKET_CATEGORY });
   }
 
-  private refused(error: unknown): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, this.routeResult, {
-      categoryCode: TICKET_CATEGORY,
-    });
+  /** `start`: the booking request itself, whose failure on the way opened nothing. */
+  private refused(error: unknown, start = false): void {
+    const mapping = new VerifyTransaction();
+    const options = { categoryCode: TICKET_CATEGORY };
+    if (start) mapping.directActionOnStart(error as WalletError, this.routeResult, options);
+    else mapping.directActionWithErrorCode(error as WalletError, this.routeResult, options);
   }
 
   /** The booking body: the amount is the price checked, in digits, never its display text. */
@@ -696,7 +698,7 @@ export class BuyTicketViewModel extends ChangeNotifier {
           this.transactionCode = textOf(data.transactionCode);
           this.keepDate(data.transactionDate, true);
         }
-        this.refused(error);
+        this.refused(error, true);
       } else {
         failure = error;
       }

@@ -1,7 +1,16 @@
-import { recordDialogs, logInWalletCustomer, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  faultOnce,
+  logInWalletCustomer,
+  recordDialogs,
+  REPLY_FAULTS,
+  type ReplyFault,
+  type RunningSandbox,
+  startTestSandbox,
+} from '@testing/kit';
 import { overlayStore } from '@platform/overlay';
 import type { AxiosResponse } from 'axios';
 
+import type { FaultRuleInput } from '../../../../sandbox';
 import { DownloadInvoiceApi, type InvoiceListQuery } from '../api/DownloadInvoiceApi';
 import { FilterModel } from '../models/FilterModel';
 import { DownloadInvoiceViewModel, INVOICE_TEXTS, type InvoiceSaver } from './DownloadInvoiceViewModel';
@@ -19,6 +28,7 @@ const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.g
 const SMS = new FilterModel('SMS', 'DV SMS');
 const ETC = new FilterModel('ETC', 'DV giao thông không dừng');
 
+const LIST_PATH = '/wallet/invoice/listInvoice';
 const listAsked = () => sandbox.requests.list().filter((r) => r.path === '/wallet/invoice/listInvoice');
 const snackBars = () =>
   overlayStore
@@ -108,6 +118,26 @@ describe('the e-invoice list', () => {
     expect(vm.rangeText).toBe('01/05/2024 - 30/05/2024');
     expect(listAsked().at(-1)!.query).toMatch(/^\?fromDate=01\/05\/2024&toDate=30\/05\/2024&invoiceType=&/);
   });
+
+  // A 401 ends the session: the login opens in place of the list.
+  const FIRST_PAGE_FAULTS: [string, FaultRuleInput][] = [
+    ...(Object.keys(REPLY_FAULTS) as ReplyFault[])
+      .filter((fault) => fault !== '401')
+      .map((fault): [string, FaultRuleInput] => [fault, faultOnce(LIST_PATH, fault)]),
+    ['an empty object', { path: LIST_PATH, status: 200, body: {}, times: 1 }],
+    ['no data', { path: LIST_PATH, status: 200, body: { code: '00', data: null }, times: 1 }],
+  ];
+  it.each(FIRST_PAGE_FAULTS)(
+    'tells a first page failing with %s from an empty list; a refresh loads it',
+    async (_, fault) => {
+      recordDialogs();
+      sandbox.faults.add(fault);
+      const vm = await opened();
+      expect([vm.listInvoice, vm.loadFailed]).toEqual([[], true]);
+      await vm.refreshInvoice();
+      expect([vm.listInvoice.length, vm.loadFailed]).toEqual([10, false]);
+    },
+  );
 
   it('keeps the list and tells the footer when a page fails: an error reply, a broken entry', async () => {
     const vm = await opened();
@@ -290,6 +320,20 @@ describe('an invoice’s PDF', () => {
     expect(dialogs.shown.map((d) => d.text)).toEqual([message]);
     expect(vm.listInvoice[0].isDownloading).toBe(false);
     expect(snackBars()).toEqual([]);
+  });
+
+  it.each([
+    ['a success title with no file', { Error: false, Title: 'Thành công', Object: null }],
+    ["the wallet's form", { code: '00', data: 'x' }],
+    ['an empty object', {}],
+  ])('says the invoice could not be had for %s, never its title as an error', async (_name, body) => {
+    const dialogs = recordDialogs();
+    const { saved, save } = recordingSaver();
+    const vm = await opened(save);
+    sandbox.faults.add({ path: '/toll/api/FindInvoice/DownloadPdf', status: 200, body, times: 1 });
+    await vm.getInvoiceZip(vm.listInvoice[0]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual([INVOICE_TEXTS.saveFailed]);
+    expect([saved, snackBars()]).toEqual([[], []]);
   });
 
   it('shows a message when the file cannot be fetched', async () => {

@@ -70,6 +70,8 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
   isLoadMoreFinish = false;
   readonly listFilter: readonly FilterModel[] = invoiceTypes();
   listInvoice: readonly InvoiceInfoModel[] = [];
+  /** The list's first page could not be had: the screen says so with a retry, not "no invoice". */
+  loadFailed = false;
   /** The dialog's range while it is picked; applied only on confirmation. */
   pickStart = this.startDate;
   pickEnd = this.endDate;
@@ -118,14 +120,16 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
         to,
       );
       if (version !== this.listVersion) return true;
-      if (reply.status !== 200) return false;
+      if (reply.status !== 200) throw new Error(`The invoice page answered ${reply.status}`);
       const page = this.pageOf(reply.data);
+      this.loadFailed = false;
       this.listInvoice = [...this.listInvoice, ...page];
       if (page.length > 0) this.startIndex += page.length;
       else this.isLoadMoreFinish = true;
       return true;
     } catch (error) {
       debugLog('DownloadInvoiceViewModel.getListInvoice', error);
+      if (version === this.listVersion && asked.startIndex === 0) this.loadFailed = true;
       return false;
     } finally {
       this.pending -= 1;
@@ -147,6 +151,7 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
 
   private startNewList(): void {
     this.listVersion += 1;
+    this.loadFailed = false;
     this.startIndex = 0;
     this.isLoadMoreFinish = false;
     this.listInvoice = [];
@@ -289,14 +294,20 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
 
   private async fetchPdf(invoice: InvoiceInfoModel): Promise<void> {
     let reply: DownloadPDFInvoice | null;
+    // The back end's own answer names the file, or says why there is none (its "Object" a text,
+    // empty then, or "Error" true); a title over no such answer tells nothing.
+    let answered = false;
     try {
       const response = await this.api.downloadInvoice({
         transId: invoice.transactionCode ?? '',
         transType: invoice.transTypeViewHtml ?? '',
       });
-      const body: unknown = response.data;
-      reply =
-        typeof body === 'string' ? DownloadPDFInvoice.fromText(body) : DownloadPDFInvoice.fromJson(body);
+      let body: unknown = response.data;
+      if (typeof body === 'string') {
+        reply = DownloadPDFInvoice.fromText(body);
+        body = reply?.toJson();
+      } else reply = DownloadPDFInvoice.fromJson(body);
+      answered = isJsonObject(body) && (typeof body.Object === 'string' || body.Error === true);
     } catch (error) {
       // The wallet client has shown its dialog.
       debugLog('DownloadInvoiceViewModel.getInvoiceZip', error);
@@ -309,7 +320,11 @@ export class DownloadInvoiceViewModel extends ChangeNotifier {
     }
     const object = reply.Object ?? '';
     if (isEmpty(object)) {
-      Dialogs.showDialogTitle(reply.Title ?? '');
+      // No answer, whatever its title says ("Thành công" is no file): the standard failure.
+      debugLog('DownloadInvoiceViewModel.getInvoiceZip: no file in the reply');
+      Dialogs.showDialogTitle(
+        answered && !isEmpty(reply.Title) ? (reply.Title ?? '') : INVOICE_TEXTS.saveFailed,
+      );
       return;
     }
     const url = invoicePdfAddress(QxWalletApi.tollBaseUrl, object);

@@ -1,3 +1,4 @@
+import { startLeftTransaction } from '@ketra/qx_verify_transaction';
 import { BaseModel } from '@ketra/qx_wallet_api_module';
 import { QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
 import { isJsonObject, JsonShapeError } from '@platform/json';
@@ -27,7 +28,8 @@ function asItCame(reply: AxiosResponse): AxiosResponse {
 /**
  * The merchant payment's requests turned into records, each with the stored customer's id (empty
  * without a customer record). Only the confirmation turns a refusal into a `BaseModel` with the
- * back end's code and message; every other failure reaches the caller as the client raised it.
+ * back end's code and message (a refusal in its own form, not a server's status); every other
+ * failure reaches the caller as the client raised it.
  */
 export class PaymentMerchantRepository {
   constructor(private readonly api: ApiPaymentMerchant = new ApiPaymentMerchant()) {}
@@ -59,7 +61,9 @@ export class PaymentMerchantRepository {
     try {
       reply = await this.api.confirmPaymentInfo(transId, await this.custId(), walletId);
     } catch (error) {
-      const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      // A server or a proxy failing on the way refused nothing of the order.
+      const body: unknown =
+        isAxiosError(error) && startLeftTransaction(error) ? error.response?.data : undefined;
       const refusal = body === undefined ? null : BaseModel.fromJson(body, () => undefined);
       if (refusal !== null)
         throw new BaseModel<ConfirmPaymentModel>(refusal.code, undefined, refusal.message);

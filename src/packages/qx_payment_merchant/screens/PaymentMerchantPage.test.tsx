@@ -76,4 +76,12 @@ describe('the merchant payment pages', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('keeps a way on from an order that failed to load: "Thử lại" reads it again', async () => {
+    sandbox().faults.add({ path: '/wallet/api/v1/payment/getOrderInfo', status: 503, times: 1 });
+    await openOrder('123');
+    expect(screen.getByTestId('payment-fail-page')).toBeTruthy();
+    await press('payment-fail-retry');
+    expect(screen.getByTestId('payment-confirm-page')).toBeTruthy();
+  });
 });

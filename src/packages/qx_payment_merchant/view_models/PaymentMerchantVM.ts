@@ -12,10 +12,10 @@ import {
   type WalletError,
   type WalletReply,
 } from '@ketra/qx_verify_transaction';
-import { BaseModel } from '@ketra/qx_wallet_api_module';
+import { BaseModel, MONEY_TEXTS, tellMoneyWithRetry, tellUntoldFailure } from '@ketra/qx_wallet_api_module';
 import { QxProfileModule } from '@ketra/qx_wallet_profile';
 import { QxUserPreferences, QxWalletModel } from '@ketra/storage_module';
-import { isJsonObject } from '@platform/json';
+import { isJsonObject, JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { closeTopSheet, loadingOverlay } from '@platform/overlay';
@@ -307,12 +307,17 @@ export class PaymentMerchantVM extends ChangeNotifier {
       void this._verifyTransaction(reply.data, run);
     } catch (error) {
       if (!this.isCurrent(run.entry)) return;
+      debugLog('PaymentMerchantVM._createConfirm', error);
       if (error instanceof BaseModel && this.orderInfo !== null) {
         this.orderInfo.state = ORDER_STATES.failed;
         this.orderInfo.errorMessage = error.message;
         this.notifyListeners();
+      } else if (error instanceof JsonShapeError) {
+        // Nothing says what became of the confirmation: the page stays, and the user may send it again.
+        tellMoneyWithRetry(MONEY_TEXTS.generic, () => this._createConfirm());
       } else {
-        debugLog('PaymentMerchantVM._createConfirm', error);
+        // Its path is on the client's silent list: one message, from the client or from here.
+        tellUntoldFailure(error);
       }
     } finally {
       loadingOverlay.dismiss();

@@ -108,6 +108,8 @@ export class QxRechargeViewModel extends ChangeNotifier {
   walletLocked = false;
   bankSelected: QxBankLinkedModel | null = null;
   banksLinked: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the list offers a retry. */
+  banksLinkedFailed = false;
   transactionDate = '';
   transactionId = '';
   transactionCode = '';
@@ -230,6 +232,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
     this.isLoading = true;
     try {
       const reply = await this.rechargeApi.getListBankLinked(await this.custId());
+      this.banksLinkedFailed = reply.status !== 200;
       if (reply.status === 200) {
         // Parsed as the reply arrives: the list is short, and a worker would only copy it across.
         this.banksLinked = parseBankLinks(reply.data);
@@ -239,6 +242,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('QxRechargeViewModel.getBanksLinked', error);
+      this.banksLinkedFailed = true;
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -326,6 +330,8 @@ export class QxRechargeViewModel extends ChangeNotifier {
   }
 
   async getTransactionHistoryDetail(): Promise<void> {
+    // A start the back end refused opened no transaction to ask about.
+    if (this.transactionId === '') return;
     this.isLoading = true;
     this.notifyListeners();
     try {
@@ -378,6 +384,9 @@ export class QxRechargeViewModel extends ChangeNotifier {
     this.authenType = 'N';
     this.transactionId = '';
     this.transactionCode = '';
+    // Only the back end's reply dates the transaction: a refused start has no time to show.
+    this.transactionDate = '';
+    this.transactionTime = null;
     this.otpStepOpen = false;
     try {
       if (this.isBank(BANK_APP_OTP_BANK)) {
@@ -391,14 +400,15 @@ export class QxRechargeViewModel extends ChangeNotifier {
       this.otpBankLength = DEFAULT_OTP_LENGTH;
       this.otpTime = DEFAULT_OTP_SECONDS;
       this.cardNumber = this.bankSelected?.cardNumber ?? '';
-      this.transactionDate = format(new Date(), 'ddMMyyyy');
+      // The request's own day, eight digits; never shown as the transaction's time.
+      const requestDate = format(new Date(), 'ddMMyyyy');
       const user = await QxUserPreferences.instance.getQxUserData();
       const reply = await this.rechargeApi.depositFromBankAccount({
         custId: user.custId,
         bankId: this.bankSelected?.bankId ?? '',
         cardNo: this.cardNumber,
         amount: this.inputAmount.replace(/\./g, ''),
-        transactionDate: this.transactionDate,
+        transactionDate: requestDate,
         vat: this.vat,
         fee: this.fee,
         remark: '',
@@ -426,7 +436,7 @@ export class QxRechargeViewModel extends ChangeNotifier {
       const code = replyText(data.transactionCode);
       if (code !== '') this.transactionCode = code;
     }
-    new VerifyTransaction().directActionWithErrorCode(error, RECHARGE_PATHS.rechargeResult, {
+    new VerifyTransaction().directActionOnStart(error, RECHARGE_PATHS.rechargeResult, {
       categoryCode: this.categoryCode,
     });
   }

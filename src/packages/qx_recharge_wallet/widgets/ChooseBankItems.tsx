@@ -10,6 +10,7 @@ import { LinkedBankList } from './LinkedBankList';
 export function ChooseBankItems() {
   const banks = useViewModel(QxRechargeViewModel, (vm) => vm.banksLinked);
   const chosenId = useViewModel(QxRechargeViewModel, (vm) => vm.bankSelected?.bankId ?? null);
+  const failed = useViewModel(QxRechargeViewModel, (vm) => vm.banksLinkedFailed);
   return (
     <LinkedBankList
       banks={banks}
@@ -24,6 +25,7 @@ export function ChooseBankItems() {
       addTestID="recharge-add-bank"
       itemTestID={(bank) => `recharge-bank-${bank.bankId ?? ''}`}
       markBlankLogo
+      onRetry={failed ? () => void readViewModel(QxRechargeViewModel).getBanksLinked() : null}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Icon, LinkBankButton, QxBoxBorder, QxRadio } from '@ketra/qx_common_app_module';
+import { Icon, LinkBankButton, ListLoadFailure, QxBoxBorder, QxRadio } from '@ketra/qx_common_app_module';
 import type { QxBankLinkedModel } from '@ketra/storage_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
@@ -6,6 +6,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RECHARGE_ICONS } from './RechargeIcons';
+
+export const LINKED_BANKS_FAILED_TEXT = 'Không tải được danh sách ngân hàng liên kết. Vui lòng thử lại.';
 
 const MAIN_BORDER = '#25A45E';
 const GREY_BORDER = '#E1E5EA';
@@ -104,6 +106,8 @@ export interface LinkedBankListProps {
   readonly itemTestID: (bank: QxBankLinkedModel) => string;
   /** A bank with no logo shows a plain building rather than an empty square. */
   readonly markBlankLogo?: boolean;
+  /** The list could not be loaded: it says so, and this asks for it again. */
+  readonly onRetry?: (() => void) | null;
 }
 
 /** The linked banks, the chosen one marked, ending in a new link; the page scrolls, not the list. */
@@ -125,6 +129,15 @@ export function LinkedBankList(props: LinkedBankListProps) {
           testID={itemTestID(item)}
         />
       )}
+      ListHeaderComponent={
+        props.onRetry ? (
+          <ListLoadFailure
+            message={LINKED_BANKS_FAILED_TEXT}
+            onRetry={props.onRetry}
+            testID={`${props.testID}-failed`}
+          />
+        ) : null
+      }
       ListFooterComponent={
         <Pressable
           onPress={props.onAddBank}

@@ -1,12 +1,13 @@
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { router } from '@platform/modules';
-import { appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
+import { appOnRoute, faultOnce, recordDialogs, REPLY_FAULTS, type ReplyFault, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HistoryPaths } from '@routes';
 
 import { LIST_PATH } from '../api/TransactionHistoryApi';
 import { openAsCustomer } from '../testing/historyTestKit';
-import { NO_TRANSACTIONS_TEXT, NOTHING_FOUND_TEXT } from './QxTransactionHistoryScreen';
+import type { FaultRuleInput } from '../../../../sandbox';
+import { HISTORY_FAILED_TEXT, NO_TRANSACTIONS_TEXT, NOTHING_FOUND_TEXT } from './QxTransactionHistoryScreen';
 
 const sandbox = appOnRoute();
 const LIST = '/wallet/ewallet/transactionHistories';
@@ -115,6 +116,29 @@ describe('the history screen', () => {
     if (emptyText === null) expect(screen.getByTestId('transaction-row-TX9030')).toBeTruthy();
     else expect(screen.getByText(emptyText)).toBeTruthy();
   });
+
+  // A 401 ends the session: the login opens in place of the list.
+  const LIST_FAULTS: [string, FaultRuleInput][] = [
+    ...(Object.keys(REPLY_FAULTS) as ReplyFault[])
+      .filter((fault) => fault !== '401')
+      .map((fault): [string, FaultRuleInput] => [fault, faultOnce(LIST, fault)]),
+    ['an empty object', { path: LIST, status: 200, body: {}, times: 1 }],
+    ['no data', { path: LIST, status: 200, body: { code: '00', message: 'OK', data: null }, times: 1 }],
+  ];
+  it.each(LIST_FAULTS)(
+    'a first page failing with %s says so, never "no transactions"; "Thử lại" loads it',
+    async (_, fault) => {
+      sandbox().faults.add(fault);
+      await openAsCustomer(sandbox(), HistoryPaths.history);
+      expect(screen.getByText(HISTORY_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
+      await press(screen.getByTestId('transaction-history-failed-retry'));
+      await settled();
+      expect(screen.getByTestId('transaction-row-TX9030')).toBeTruthy();
+      expect(screen.queryByText(HISTORY_FAILED_TEXT)).toBeNull();
+      await pagingDone();
+    },
+  );
 
   it('says there is nothing yet for a customer with no transactions', async () => {
     sandbox().state.wallet.history = [];

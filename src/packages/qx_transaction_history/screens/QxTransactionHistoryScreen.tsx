@@ -2,6 +2,7 @@ import { CleverTapService } from '@ketra/ketra_shared_module';
 import {
   BasePage,
   isEmpty,
+  ListLoadFailure,
   LoadMore,
   QxInputText,
   screenWidth,
@@ -27,6 +28,7 @@ import { useOpenOnce } from '../widgets/useOpenOnce';
 export const SEARCH_MAX_LENGTH = 100;
 export const NO_TRANSACTIONS_TEXT = 'Bạn chưa có giao dịch nào gần đây';
 export const NOTHING_FOUND_TEXT = 'Không tìm thấy giao dịch nào';
+export const HISTORY_FAILED_TEXT = 'Không tải được lịch sử giao dịch. Vui lòng thử lại.';
 
 const EMPTY_ROW = new Content();
 
@@ -137,6 +139,14 @@ function HistoryList() {
   );
   if (vm.isLoading) return <QxTransactionHistoryLoading />;
   const rows = vm.listTransaction;
+  if (rows.length === 0 && vm.loadFailed)
+    return (
+      <ListLoadFailure
+        message={HISTORY_FAILED_TEXT}
+        onRetry={() => void vm.getData()}
+        testID="transaction-history-failed"
+      />
+    );
   if (rows.length === 0) return <EmptyTransaction keyword={vm.keyword} />;
   return (
     <LoadMore

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { HistoryPaths } from '@routes';
 
 import { openAsCustomer, seededRow } from '../testing/historyTestKit';
+import { QxTransactionDetailViewModel } from '../view_models/QxTransactionDetailViewModel';
 import { LOAD_FAILED_TEXT } from './QxTransactionInfoScreen';
 
 const sandbox = appOnRoute();
@@ -146,5 +147,15 @@ describe('the transaction detail', () => {
     await openAsCustomer(sandbox(), HistoryPaths.info, argsOf(0));
     expect(dialogs.shown).toHaveLength(1);
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // The transaction named may come when asked again.
+    await press(screen.getByTestId('transaction-info-retry'));
+    await settled();
+    expect(within(rowsOf()).getByText('500.000đ')).toBeTruthy();
+  });
+
+  it('shows that it loads from its first frame, never an empty record, until the reply', () => {
+    const vm = new QxTransactionDetailViewModel();
+    expect(vm.isLoading).toBe(true);
+    vm.dispose();
   });
 });

@@ -81,12 +81,22 @@ function Card({ children, style }: { children: ReactNode; style?: object }) {
 
 /** What the screen shows when it has no transaction to show: the reason and the way home. */
 function LoadFailed() {
+  const vm = useViewModel(QxTransactionDetailViewModel);
   return (
     <View style={styles.failed} testID="transaction-info-failed">
       <QxImage path="assets/images/img_dialog_error.png" width={72} />
       <Text style={styles.failedText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {LOAD_FAILED_TEXT}
       </Text>
+      {/* A transaction named but not had may come when asked again. */}
+      {vm.transId === '' ? null : (
+        <QxButton
+          text="Thử lại"
+          onPressed={() => void vm.getTransactionDetail()}
+          width={160}
+          testID="transaction-info-retry"
+        />
+      )}
     </View>
   );
 }

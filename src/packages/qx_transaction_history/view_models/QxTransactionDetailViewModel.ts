@@ -125,7 +125,8 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
   transactionState = new TransactionState();
   isBuyTicketPatch = false;
   isAdjustOrRefund = false;
-  isLoading = false;
+  /** The screen asks for its transaction as it opens: until the reply, it shows that it loads. */
+  isLoading = true;
   isExpand = false;
   /**
    * The transaction could not be shown: the route named none, or its load failed or could not be
@@ -160,6 +161,7 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
   async getTransactionDetail(): Promise<void> {
     this.isExpand = false;
     this.isLoading = true;
+    this.notifyListeners();
     try {
       const customer = await QxUserPreferences.instance.getQxUserData();
       const reply = await this.transactionHistoryApi.getTransactionDetail({
@@ -197,8 +199,9 @@ export class QxTransactionDetailViewModel extends ChangeNotifier {
   /** Takes the route's arguments and loads their transaction; without one, says it cannot show any. */
   async open(args: InfoProps): Promise<void> {
     this.isBuyTicketPatch = false;
-    if (args.tranId === null || args.categoryCode === null) {
+    if (args.tranId === null || args.categoryCode === null || args.tranId === '') {
       this.hasError = true;
+      this.isLoading = false;
       this.notifyListeners();
       return;
     }

@@ -64,6 +64,8 @@ export class QxTransactionHistoryViewModel extends ChangeNotifier {
   isLastPage = false;
   isLoading = false;
   listTransaction: Content[] = [];
+  /** The first page could not be had: the screen says so and offers a retry, not the empty state. */
+  loadFailed = false;
   listMonth: MonthModel[] = [];
   lastParam = '';
   /** A search whose pause ended while a reload ran: it runs as soon as that reload ends. */
@@ -83,6 +85,7 @@ export class QxTransactionHistoryViewModel extends ChangeNotifier {
     this.isLastPage = false;
     this.isLoading = false;
     this.listTransaction = [];
+    this.loadFailed = false;
     this.custId = (await QxUserPreferences.instance.getQxUserData()).custId;
     this.listMonth = this.getListMonth();
     await Promise.all([this.getData(), this.getFilterCondition()]);
@@ -118,6 +121,8 @@ export class QxTransactionHistoryViewModel extends ChangeNotifier {
    * newer request overtook it), false when it failed or its reply could not be read.
    */
   async getListTransaction(): Promise<boolean> {
+    const firstPage = this.page === 0;
+    let sent = '';
     try {
       const dayStart = startOfDay(this.openedAt);
       const { fromDate, toDate } = this.filterConditionModel;
@@ -133,22 +138,26 @@ export class QxTransactionHistoryViewModel extends ChangeNotifier {
         page: this.page,
         transDateTimeEnd: end === null ? null : String(end.getTime()),
       });
-      const sent = JSON.stringify(param.toJson());
+      sent = JSON.stringify(param.toJson());
       this.lastParam = sent;
       const reply = await this.transactionHistoryApi.getListTransaction(param);
       if (this.lastParam !== sent) return true;
-      if (reply.status !== 200) return false;
+      if (reply.status !== 200) throw new TypeError(`status ${reply.status}`);
       const body: unknown = reply.data;
       const page = ListTransactionModel.fromJson(isJsonObject(body) ? body.data : undefined);
-      if (page === null) throw new TypeError('the page could not be read');
+      // A page always lists its rows, none included: without the list nothing says it is empty.
+      if (page?.content === undefined) throw new TypeError('the page could not be read');
       this.listTransactionModel = page;
-      const rows = page.content ?? [];
+      if (firstPage) this.loadFailed = false;
+      const rows = page.content;
       this.listTransaction = this.page === 0 ? [...rows] : [...this.listTransaction, ...rows];
       if (rows.length > 0) this.page += 1;
       else this.isLastPage = true;
       return true;
     } catch (error) {
       debugLog('QxTransactionHistoryViewModel.getListTransaction', error);
+      // An overtaken request's failure says nothing of the list that replaced it.
+      if (firstPage && this.lastParam === sent) this.loadFailed = true;
       return false;
     } finally {
       this.notifyListeners();

@@ -266,7 +266,8 @@ export class WalletInterceptors {
         // axios keeps no request queue to release. The stored tokens stay for the next login.
         inject(Session).clearWalletTokens();
         logoutToAuth(LOGOUT_EXPIRED_TOKEN);
-        return false;
+        // The login screen says why it opened: its caller adds nothing of its own.
+        return true;
       case 302:
         return this.showError(
           bodyText(response.data).includes(MAINTENANCE_MARK)

@@ -1,19 +1,21 @@
-import { showDialogWarning } from '@ketra/qx_common_app_module/startup';
+import { showDialogError, showDialogWarning } from '@ketra/qx_common_app_module/startup';
 import { QxWalletModel } from '@ketra/storage_module';
 import { isJsonObject, type JsonMap, moneyOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
-import type { AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
 import { CORE_PATHS } from '@routes';
 
 import { wasToldToUser } from '../api/WalletInterceptors';
+import { CLOSE_BUTTON, WALLET_MESSAGES } from '../api/walletMessages';
 import { QxFeeModel } from '../models/QxFeeModel';
 
 /** What the money screens tell the user alike. */
 export const MONEY_TEXTS = {
   walletLocked: 'Không thực hiện được giao dịch vì ví hiện đang bị khóa',
   close: 'Đóng',
+  retry: 'Thử lại',
   feeFailed: 'Không lấy được phí giao dịch. Vui lòng thử lại.',
   generic: 'Giao dịch không thực hiện được lúc này. Vui lòng thử lại sau.',
   wrongPassword: 'Mật khẩu không chính xác',
@@ -43,6 +45,35 @@ export function wholeDong(value: string | null | undefined): number | null {
 /** A warning with the one "Đóng" that closes it. */
 export function tellMoney(message: string): void {
   void showDialogWarning({ message, buttonName1: MONEY_TEXTS.close, callback1: (close) => close() });
+}
+
+/**
+ * A request whose reply could not be read: the user is told, and "Thử lại" sends it again
+ * ("Đóng" leaves them where they were).
+ */
+export function tellMoneyWithRetry(message: string, retry: () => unknown): void {
+  void showDialogWarning({
+    message,
+    buttonName1: MONEY_TEXTS.retry,
+    callback1: (close) => {
+      close();
+      void retry();
+    },
+    buttonName2: MONEY_TEXTS.close,
+    callback2: (close) => close(),
+  });
+}
+
+/**
+ * A failure the wallet client left to its caller (a path on its silent list): the user reads the
+ * 400's own message, or the client's standard text. Nothing when the client told of it already.
+ */
+export function tellUntoldFailure(error: unknown): void {
+  if (wasToldToUser(error)) return;
+  const reply = isAxiosError(error) ? error.response : undefined;
+  const body: unknown = reply?.data;
+  const own = reply?.status === 400 && isJsonObject(body) ? replyText(body.message) : '';
+  void showDialogError(CLOSE_BUTTON, (close) => close(), own !== '' ? own : WALLET_MESSAGES.other);
 }
 
 /** The active wallets of a wallet-list reply; null when the reply is not a success. */

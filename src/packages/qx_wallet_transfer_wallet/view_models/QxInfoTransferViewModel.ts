@@ -207,10 +207,12 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
     trackWalletEvent(CONFIRM_EVENT, { button_name: 'continue', status: 'pass' });
   }
 
-  private refused(error: unknown): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, TRANSFER_PATHS.transferResult, {
-      categoryCode: this.categoryCode,
-    });
+  /** `start`: the request that opens the transfer, whose failure may have opened nothing. */
+  private refused(error: unknown, start = false): void {
+    const mapping = new VerifyTransaction();
+    const options = { categoryCode: this.categoryCode };
+    if (start) mapping.directActionOnStart(error as WalletError, TRANSFER_PATHS.transferResult, options);
+    else mapping.directActionWithErrorCode(error as WalletError, TRANSFER_PATHS.transferResult, options);
     trackWalletEvent(CONFIRM_EVENT, {
       button_name: 'continue',
       status: 'fail',
@@ -278,7 +280,7 @@ export class QxInfoTransferViewModel extends ChangeNotifier {
       this.verifyTransaction(steps);
     } catch (error) {
       debugLog('QxInfoTransferViewModel.initInternalTransfer', error);
-      if (isAxiosError(error) && error.response !== undefined) this.refused(error);
+      if (isAxiosError(error) && error.response !== undefined) this.refused(error, true);
     } finally {
       this.requesting = false;
       loadingOverlay.dismiss();

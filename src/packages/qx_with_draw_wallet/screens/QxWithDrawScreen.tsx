@@ -146,6 +146,7 @@ export function QxWithDrawScreen({ categoryCode }: { categoryCode: string }) {
               testID="withdraw-banks"
               addTestID="withdraw-add-bank"
               itemTestID={(bank) => `withdraw-bank-${bank.bankId ?? ''}-${bank.cardNumberView ?? ''}`}
+              onRetry={vm.bankLinksFailed ? () => void vm.getBanksLinked() : null}
             />
           </ScrollView>
           <QxBoxBottom>

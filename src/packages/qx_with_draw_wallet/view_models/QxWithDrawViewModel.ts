@@ -77,6 +77,8 @@ export class QxWithDrawViewModel extends ChangeNotifier {
 
   isLoading = false;
   bankLinks: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the list offers a retry. */
+  bankLinksFailed = false;
   bankLinkSelected: QxBankLinkedModel | null = null;
   accountLimit = new CxAccountLimitModel();
   walletInfo = new CxWalletInfo();
@@ -200,6 +202,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     this.isLoading = true;
     try {
       const reply = await this.withDrawApi.getListBankLinked(await this.loadCustId());
+      this.bankLinksFailed = reply.status !== 200;
       if (reply.status === 200) {
         this.bankLinks = parseBankLinks(reply.data);
         if (this.bankLinks.length > 0) this.bankLinkSelected = this.bankLinks[0];
@@ -208,6 +211,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('QxWithDrawViewModel.getBanksLinked', error);
+      this.bankLinksFailed = true;
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -322,10 +326,12 @@ export class QxWithDrawViewModel extends ChangeNotifier {
     track(WITH_DRAW_EVENTS.confirm, { status: 'pass' });
   }
 
-  private refused(error: unknown, fallback: string): void {
-    new VerifyTransaction().directActionWithErrorCode(error as WalletError, WITH_DRAW_PATHS.withDrawResult, {
-      categoryCode: this.categoryCode,
-    });
+  /** `start`: the request that opens the withdrawal, whose failure may have opened nothing. */
+  private refused(error: unknown, fallback: string, start = false): void {
+    const mapping = new VerifyTransaction();
+    const options = { categoryCode: this.categoryCode };
+    if (start) mapping.directActionOnStart(error as WalletError, WITH_DRAW_PATHS.withDrawResult, options);
+    else mapping.directActionWithErrorCode(error as WalletError, WITH_DRAW_PATHS.withDrawResult, options);
     const message = replyText(refusalBody(error)?.message);
     track(WITH_DRAW_EVENTS.confirm, { status: 'fail', error_message: message || fallback });
   }
@@ -368,7 +374,7 @@ export class QxWithDrawViewModel extends ChangeNotifier {
       if (body === null) return;
       const nested = isJsonObject(body.data) && isJsonObject(body.data.data) ? body.data.data : null;
       if (!replyText(body.code).toUpperCase().includes('EWC') && nested) this.keepIds(nested);
-      this.refused(error, WITH_DRAW_TEXTS.requestFailed);
+      this.refused(error, WITH_DRAW_TEXTS.requestFailed, true);
     } finally {
       this.requesting = false;
       loadingOverlay.dismiss();

@@ -1,8 +1,16 @@
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
-import { router } from '@platform/modules';
+import { Session } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
+import {
+  faultOnce,
+  faultRows,
+  recordDialogs,
+  type RunningSandbox,
+  startTestSandbox,
+  walletStartFaultTexts,
+} from '@testing/kit';
 import { BANK_LINK_PATHS } from '@routes';
 
 import { DEMO_CUSTOMER_ID, testOtp } from '../../../../../../sandbox';
@@ -22,6 +30,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
 
 const OTP_PATH = '/QxVerifyOTPTransactionScreen';
 const pending = () => sandbox.state.wallet.bankLink.pending;
@@ -177,6 +186,49 @@ describe('the link request', () => {
     });
   });
 
+  it.each(faultRows(walletStartFaultTexts(WALLET_MESSAGES.other)))(
+    'failing with %s says "%s" once, keeps the review and the form; a 401 ends at the login, else a retry asks the OTP',
+    async (fault, text) => {
+      const view = await sendAccountLink();
+      const dialogs = recordDialogs();
+      const clears: string[] = [];
+      jest.spyOn(router, 'clearAndPush').mockImplementation(async (path: unknown) => {
+        clears.push(String(path));
+        return undefined;
+      });
+      sandbox.faults.add(faultOnce('/wallet/bank/initLinkBankAccount', fault));
+      await press('link-review-continue');
+      expect(dialogs.shown.map((d) => d.text).join(' | ')).toBe(text);
+      expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
+      expect(view.vm().cardNumber).toBe('0123456789');
+      expect(pending()).toEqual([]);
+      if (fault === '401') {
+        expect(clears).toEqual(['/auth']);
+        expect(inject(Session).walletToken).toBe('');
+        return;
+      }
+      expect(clears).toEqual([]);
+      await press('link-review-continue');
+      expect(stackPaths().at(-1)).toBe(OTP_PATH);
+      expect(pending()).toHaveLength(1);
+    },
+  );
+
+  it("says a refusal answered with status 200 in the back end's own words, and stays on the review", async () => {
+    await sendAccountLink();
+    const dialogs = recordDialogs();
+    const message = 'Tài khoản ngân hàng không hợp lệ';
+    sandbox.faults.add({
+      path: '/wallet/bank/initLinkBankAccount',
+      status: 200,
+      body: { code: 'EWC_409', message, data: null },
+      times: 1,
+    });
+    await press('link-review-continue');
+    expect(dialogs.shown.map((d) => d.text)).toEqual([message]);
+    expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
+  });
+
   it('writes the link time on a 24-hour clock and falls back to six digits when the length is no number', async () => {
     const view = await sendAccountLink();
     const halfPastMidnight = new Date(2024, 5, 1, 0, 30, 5).getTime();
@@ -314,6 +366,10 @@ describe('the bank page', () => {
     expect(screen.getByTestId('bank-link-web-cover')).toBeTruthy();
     await run(() => lastWebPage().sendMessage('Mã đã được gửi'), 60);
     expect(screen.getByText('Mã đã được gửi')).toBeTruthy();
+    // The page gets its "Toaster" channel on the phones too; its sound and video wait for a tap.
+    expect([lastWebPage().channels, lastWebPage().mediaAfterUserAction]).toEqual([['Toaster'], true]);
+    await run(() => lastWebPage().sendMessage(JSON.stringify({ Toaster: 'Đã gửi lại mã' })), 60);
+    expect(screen.getByText('Đã gửi lại mã')).toBeTruthy();
     await run(() => lastWebPage().sendMessage(JSON.stringify({ navigation: 'zirovara://r?code=11' })), 300);
     expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.urlWebview);
   });

@@ -1,5 +1,5 @@
 import { CustomerUserInfo, QxBankLinkPreferences, QxBankModel, SubIds } from '@ketra/storage_module';
-import { type RunningSandbox, startTestSandbox } from '@testing/kit';
+import { recordDialogs, type RunningSandbox, startTestSandbox } from '@testing/kit';
 
 import { logInDemoCustomer } from '../testing/bankLinkTestKit';
 import { BANK_LINK_MESSAGES, QxBankLinkViewModel, TRANSACTION_TYPES } from './QxBankLinkViewModel';
@@ -38,6 +38,21 @@ describe('the supported banks', () => {
     expect(ids(await store.getQxBanksDirect())).toEqual(['1', '2', '3', '5', '7', '8', '9', '48', '61']);
     expect(ids(await store.getQxBanksInDirect())).toEqual(['4', '5', '10']);
     expect((await store.getQxBankLink()).map((bank) => bank.bankId)).toEqual(['7']);
+  });
+
+  it.each([
+    ['an error status', { status: 503 }],
+    ['an empty object', { status: 200, body: {} }],
+    ['no data', { status: 200, body: { code: '00', data: null } }],
+  ])('tells linked banks failing with %s from none, and a retry brings them', async (_case, fault) => {
+    recordDialogs();
+    const vm = await loadedModel();
+    vm.banksLinked = [];
+    sandbox.faults.add({ path: '/wallet/bank/bankLinked', ...fault, times: 1 });
+    await vm.getBanksLinked();
+    expect([vm.banksLinked, vm.banksLinkedFailed]).toEqual([[], true]);
+    await vm.getBanksLinked();
+    expect([vm.banksLinked.map((bank) => bank.bankId), vm.banksLinkedFailed]).toEqual([['7'], false]);
   });
 
   it('keeps the lists it had when the fetch fails', async () => {

@@ -100,6 +100,8 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   allBanksDirect: QxBankModel[] = [];
   allBanksInDirect: QxBankModel[] = [];
   banksLinked: QxBankLinkedModel[] = [];
+  /** The last load of the linked banks failed or could not be read: the wallet home offers a retry. */
+  banksLinkedFailed = false;
   bankSelected: QxBankModel | undefined;
   bankLinkedDetail: QxBankLinkedModel | undefined;
   transactionId = '';
@@ -305,12 +307,14 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   async getBanksLinked(): Promise<QxBankLinkedModel[]> {
     try {
       const reply = await this.bankLinkApi.getListBankLinked(await this.custId());
+      this.banksLinkedFailed = reply.status !== 200;
       if (reply.status === 200) {
         this.banksLinked = parseBankLinks(reply.data);
         await QxBankLinkPreferences.instance.setQxBankLink(this.banksLinked);
       }
     } catch (error) {
       debugLog('getBanksLinked', error);
+      this.banksLinkedFailed = true;
     }
     this.notifyListeners();
     return this.banksLinked;
@@ -639,14 +643,14 @@ export class QxBankLinkViewModel extends ChangeNotifier {
       this.cvv = '';
       if (reply.status === 200) this.routeLinkReply(reply);
     } catch (error) {
-      this.cvv = '';
       const body = errorBody(error);
       this.track('ewallet_link_bank_confirm_bank_info_clicked', {
         button_name: 'continue',
         status: 'fail',
         error_message: textOf(body, 'message') || BANK_LINK_MESSAGES.expired,
       });
-      new VerifyTransaction().directActionWithErrorCode(error, BANK_LINK_PATHS.resultSuccess);
+      // A link the bank never got leaves the whole form, the CVV too, for another try.
+      if (new VerifyTransaction().directActionOnStart(error, BANK_LINK_PATHS.resultSuccess)) this.cvv = '';
     } finally {
       loadingOverlay.dismiss();
       this.linking = false;
@@ -657,8 +661,11 @@ export class QxBankLinkViewModel extends ChangeNotifier {
   private routeLinkReply(reply: AxiosResponse): void {
     const data = readLinkReply(reply.data);
     if (data === null) {
-      // A refusal answered with status 200: no transaction to confirm.
-      void showDialogError('Đóng', (close) => close(), WALLET_MESSAGES.other);
+      // A refusal answered with status 200, or no reply to read: no transaction to confirm. The
+      // back end's own word where it gives one.
+      const body: unknown = reply.data;
+      const refusal = isJsonObject(body) && body.code !== '00' ? textOf(body, 'message') : '';
+      void showDialogError('Đóng', (close) => close(), refusal !== '' ? refusal : WALLET_MESSAGES.other);
       return;
     }
     this.track('ewallet_link_bank_confirm_bank_info_clicked', { button_name: 'continue', status: 'pass' });

@@ -6,10 +6,13 @@ import { Platform } from 'react-native';
 
 import { readBankPageNavigation, readPageMessage } from '../../../shared/res/bankReturnLink';
 
+/** The script channel the banks' pages send their texts by. */
+const PAGE_CHANNELS = ['Toaster'] as const;
+
 /**
  * A bank's or NAPAS's page in the web view, watched for the app's return link: `onReturn` gets
  * the link and its code, once, and the link never loads; `onCover` hears the page ask to be
- * covered. The page's "Toaster" texts show as snack bars.
+ * covered. The page's "Toaster" texts show as snack bars; its sound and video wait for a tap.
  */
 export function BankPageWebView({
   url,
@@ -59,6 +62,8 @@ export function BankPageWebView({
       onShouldNavigate={onNavigation}
       onRefusedNavigation={(next, details) => void onNavigation(next, details)}
       onMessage={onMessage}
+      channels={PAGE_CHANNELS}
+      mediaAfterUserAction
       onLoadStart={(started) => {
         currentPage.current = started;
         debugLog('Page started loading: ', started);

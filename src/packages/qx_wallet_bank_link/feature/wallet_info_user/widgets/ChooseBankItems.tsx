@@ -1,4 +1,4 @@
-import { Icon } from '@ketra/qx_common_app_module';
+import { Icon, ListLoadFailure } from '@ketra/qx_common_app_module';
 import type { QxBankLinkedModel } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
@@ -14,6 +14,8 @@ import { QxAddBankLink } from './QxAddBankLink';
 import { cardStyles } from './walletCardStyles';
 import { WALLET_ICONS } from './WalletIcons';
 import { trackWallet } from './walletTracking';
+
+export const LINKED_BANKS_FAILED_TEXT = 'Không tải được danh sách ngân hàng liên kết. Vui lòng thử lại.';
 
 function LinkedBankCard({ bank }: { bank: QxBankLinkedModel }) {
   const open = () =>
@@ -49,6 +51,7 @@ function LinkedBankCard({ bank }: { bank: QxBankLinkedModel }) {
 /** The linked banks of the wallet home, fetched afresh on each opening, ending in a new link. */
 export function ChooseBankItems() {
   const banks = useViewModel(QxBankLinkViewModel, (vm) => vm.banksLinked);
+  const failed = useViewModel(QxBankLinkViewModel, (vm) => vm.banksLinkedFailed);
   useEffect(() => {
     const vm = readViewModel(QxBankLinkViewModel);
     vm.banksLinked = [];
@@ -59,6 +62,15 @@ export function ChooseBankItems() {
       data={banks}
       keyExtractor={(bank, index) => `${bank.bankId ?? ''}-${bank.cardNumberView ?? ''}-${index}`}
       renderItem={({ item }) => <LinkedBankCard bank={item} />}
+      ListHeaderComponent={
+        failed ? (
+          <ListLoadFailure
+            message={LINKED_BANKS_FAILED_TEXT}
+            onRetry={() => void readViewModel(QxBankLinkViewModel).getBanksLinked()}
+            testID="linked-banks-failed"
+          />
+        ) : null
+      }
       ListFooterComponent={QxAddBankLink}
       bounces
       contentContainerStyle={styles.content}
