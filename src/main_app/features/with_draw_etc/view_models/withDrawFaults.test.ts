@@ -1,18 +1,18 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { QxBottomSheetSelector } from '@ketra/qx_common_app_module';
-import { MONEY_TEXTS, WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
+import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import {
   QUIET_ROUTE,
-  type FaultTexts,
   appOnRoute,
   faultOnce,
   faultRows,
   recordDialogs,
   settled,
   useFakeIntervals,
+  walletStartFaultTexts,
 } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { WITH_DRAW_ETC_PATHS } from '@routes';
@@ -43,18 +43,7 @@ const PATHS = {
  * 400 in the back end's words), nothing on a 401 (the login says why), and the withdrawal's own
  * text for a 200 it cannot read.
  */
-const TEXTS: FaultTexts = {
-  '500': WALLET_MESSAGES.serverError,
-  '502': WALLET_MESSAGES.serverError,
-  '503': WALLET_MESSAGES.other,
-  '403': WALLET_MESSAGES.other,
-  '404': WALLET_MESSAGES.notFound,
-  '400': 'Lỗi hệ thống, xin vui lòng thử lại',
-  '401': '',
-  'not JSON': WALLET_MESSAGES.noReply,
-  'wrong shape': MONEY_TEXTS.generic,
-  'no connection': WALLET_MESSAGES.noReply,
-};
+const TEXTS = walletStartFaultTexts(MONEY_TEXTS.generic);
 /** The rows, the expired session last: the login it opens keeps starting up after its case. */
 const ROWS = [
   ...faultRows(TEXTS).filter(([fault]) => fault !== '401'),
