@@ -11,9 +11,12 @@ export function createDefaultExternalLinks(): ExternalLinks {
     },
     async open(url) {
       if (!BROWSER_SCHEMES.test(url)) throw new Error(`Could not launch ${url}`);
-      // No opener: the new tab cannot reach back into the app's page.
-      const opened = globalThis.window?.open(url, '_blank', 'noopener,noreferrer');
-      if (opened === null) throw new Error(`Could not launch ${url}`);
+      // Asked with "noopener" a browser hands back no tab even when it opened one, and a tab that
+      // opened would read as a failure; the opener is cut by hand instead, before the tab has
+      // left this page's origin, so it still cannot reach back into the app's page.
+      const opened = globalThis.window?.open(url, '_blank');
+      if (opened === null || opened === undefined) throw new Error(`Could not launch ${url}`);
+      opened.opener = null;
     },
     async isAppInstalled() {
       return false;
