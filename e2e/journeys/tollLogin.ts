@@ -77,6 +77,7 @@ export const tollLogin: Journey = {
     await page.getByText('Xin chào Nguyễn Văn An !').waitFor();
     await page.getByText('Đăng ký / Đăng nhập tài khoản khác').click();
     await page.getByText('Xin chào bạn!').waitFor();
+    if ((await userName.inputValue()) !== '') throw new Error('another account was left in the user name');
     await page.getByRole('button', { name: 'Quét mã QR trên thẻ' }).click();
     await page.getByText('Quét mã QR code').waitFor();
     await shot('toll-login-qr-scanner');
@@ -87,7 +88,13 @@ export const tollLogin: Journey = {
       ).ketraScannedCodes.deliver('3416214B8800C0A000012345'),
     );
     await page.getByText('Xin chào bạn!').waitFor();
-    const filled = await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').inputValue();
+    // The login is back at once; the tag's account comes with the lookup's reply.
+    await page.waitForFunction(
+      (placeholder) =>
+        document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)?.value !== '',
+      'Số điện thoại/ Tài khoản giao dịch',
+    );
+    const filled = await userName.inputValue();
     if (filled !== 'E1000123456') throw new Error(`the tag filled "${filled}" in the user name`);
     if (consoleErrors.length) throw new Error(`console output:\n${consoleErrors.join('\n')}`);
   },
