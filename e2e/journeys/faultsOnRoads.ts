@@ -177,10 +177,12 @@ export const faultsOnRoads: Journey = {
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByTestId('login-password-account').getByText('0912345678').waitFor();
     await shot('faults-wallet-device-otp-retry');
+    // The wallet's starts go on from the wallet's password page the steps above end on; the toll
+    // roads after them each log in themselves.
+    await walletStarts({ page, appUrl, sandbox, shot });
     await tollTicketFaults({ page, appUrl, sandbox, shot });
     await showroomFaults({ page, appUrl, sandbox, shot });
     await tagSwitchFaults({ page, appUrl, sandbox, shot });
     await tollMoneyFaults({ page, appUrl, sandbox, shot });
-    await walletStarts({ page, appUrl, sandbox, shot });
   },
 };
