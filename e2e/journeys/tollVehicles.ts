@@ -65,8 +65,9 @@ export const tollVehicles: Journey = {
     await page.getByRole('tab', { name: 'Tiền ra' }).click();
     const moneyOut = page.getByTestId('wallet-item-2');
     await moneyOut.getByText('Rút tiền về tài khoản ngân hàng').waitFor();
+    // Each group is headed by its month.
     await moneyOut
-      .getByText(/^\d\d\/\d\d\/\d{4}$/)
+      .getByText(/^Tháng \d\d\/\d{4}$/)
       .first()
       .waitFor();
     const colours = await moneyOut
