@@ -3,7 +3,7 @@ import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
 import { pressOnOrderPage } from '../tollPayPageButtons';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from '../tollPayPages';
 import { INSURANCE_TITLES, INSURED_PLATE, insuredTitle } from './tollInsuranceData';
-import { insuranceContractBody as contractBody } from './tollRequestFixtures';
+import { insuranceContractBody as contractBody, vnpayTopUpFields } from './tollRequestFixtures';
 
 const ACCOUNT = 'E1000123456';
 const ORIGIN = 'http://127.0.0.1:4999';
@@ -28,23 +28,9 @@ describe("the insurer's tables, the contract and its payment", () => {
     sandbox.app.request(`${ORIGIN}/toll/api/paymentviabank/getlinkvnpay`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: bearer() },
-      body: new URLSearchParams({
-        amount: '480700',
-        accountNumber: ACCOUNT,
-        targetAccount: 'TKC',
-        orderCategory: 'other',
-        type: '1',
-        requestId: '',
-        cboBankCode: '',
-        cboLanguage: '',
-        customer: '',
-        company: '',
-        taxcode: '',
-        address: '',
-        email: '',
-        tel: '',
-        ...fields,
-      }).toString(),
+      body: new URLSearchParams(
+        vnpayTopUpFields(ACCOUNT, { amount: '480700', type: '1', cboBankCode: '', ...fields }),
+      ).toString(),
     });
   const orderOf = (url: string) => new URL(url).pathname;
   const finish = (url: string, action: string) =>
