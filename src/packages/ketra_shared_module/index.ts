@@ -20,7 +20,7 @@ export { PaperModel } from './models/PaperModel';
 export { DeviceService } from './services/DeviceService';
 export type { DeviceFactSource } from './services/DeviceFactSource';
 export { UserService } from './services/UserService';
-export { Session } from './session/Session';
+export { Session, SIGN_ON_TOKEN_KEYS, type SignOnTarget } from './session/Session';
 export { useSession } from './session/useSession';
 export { KetraUserModel, withBearer } from './models/KetraUserModel';
 // The customer's profile as the toll back end describes it, with the records it is made of.

@@ -1,3 +1,4 @@
+import { SIGN_ON_TOKEN_KEYS } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { secureStorage } from '@platform/storage';
 
@@ -12,8 +13,8 @@ export const STORAGE_KEYS = {
   refreshToken: 'refresh_token',
   userProfile: 'user_profile',
   userProfileAccount: 'user_profile_account',
-  forumToken: 'x-access-token-forum',
-  drivoToken: 'x-access-token-drivo',
+  forumToken: SIGN_ON_TOKEN_KEYS.forum,
+  drivoToken: SIGN_ON_TOKEN_KEYS.marketplace,
   ketraNews: 'ketra_news',
   tokenRegistered: 'tokenRegistered',
   badge: 'badge',

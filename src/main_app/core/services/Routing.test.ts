@@ -80,7 +80,7 @@ describe('Routing.silentRouting', () => {
     (_, data, token) => {
       const { before, told } = marketplaceCustomer();
       Routing.silentRouting(data);
-      expect(inject(Session).authorization('marketplace')).toBe(token);
+      expect(inject(Session).authorization('drivo')).toBe(token);
       expect(told).toHaveBeenCalledTimes(1);
       // A new record, so that a reader that selected the customer sees the change.
       expect(inject(Session).customer).not.toBe(before);

@@ -24,8 +24,6 @@ export const LOGOUT_CONFIRM_MESSAGE =
 const SESSION_ENTRIES = [
   STORAGE_KEYS.userProfileAccount,
   STORAGE_KEYS.userProfile,
-  STORAGE_KEYS.forumToken,
-  STORAGE_KEYS.drivoToken,
   // The home's campaign banners are the customer's own: the next customer must not see them.
   STORAGE_KEYS.banners,
 ] as const;
@@ -92,6 +90,8 @@ export class UserViewModel extends ChangeNotifier {
         .catch((error: unknown) => debugLog('UserViewModel.logout', error));
     }
     session.setCustomer(null);
+    // Both products' sign-on tokens go with the session, from memory and from the store.
+    void session.clearSignOnTokens();
     SingletonInfoPTI.init();
     inject(UserService).sessionId = null;
     new AdsService().stopTracking();

@@ -7,6 +7,6 @@ export class ShareApi extends BaseApi {
   /** `onRetry` runs when the standard dialog's "Thử lại" is tapped. */
   async getDetailsShareInformation(account: string, onRetry?: () => void): Promise<ApiResponse> {
     const uri = this.config.getDrivoUri(SHARE_DETAIL_PATH, { ketra_account: account });
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }), { onRetry });
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'drivo' }), { onRetry });
   }
 }

@@ -25,7 +25,7 @@ export class ShareKetraViewModel extends ChangeNotifier {
     try {
       const session = inject(Session);
       const user = session.customer;
-      const token = session.marketplaceToken ?? '';
+      const token = session.drivoToken ?? '';
       if (user === null || token === '') {
         debugLog('ShareKetraViewModel: no marketplace token');
       } else {

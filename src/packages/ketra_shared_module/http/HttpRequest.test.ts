@@ -122,7 +122,7 @@ describe('headers', () => {
     it.each([
       ['a request by default: the toll token', undefined, 'Bearer toll-1'],
       ['the toll token, named', 'toll', 'Bearer toll-1'],
-      ['the marketplace token, as the sign-on gave it', 'marketplace', 'drivo-1'],
+      ["the marketplace main API's token, as the login's sign-on gave it", 'drivo', 'drivo-1'],
       ['the wallet token, with the scheme', 'wallet', 'Bearer wallet-1'],
       ['none, even with a session', 'none', undefined],
     ] as const)('%s', async (_, auth, expected) => {
@@ -140,7 +140,7 @@ describe('headers', () => {
     it('a request without a session carries none, whatever it declares', async () => {
       session.setCustomer(null);
       session.clearWalletTokens();
-      for (const auth of ['toll', 'marketplace', 'wallet'] as const) {
+      for (const auth of ['toll', 'drivo', 'wallet'] as const) {
         const { headers } = echoed((await client.sendPost(echoUrl, { auth })).body);
         expect(headers.authorization).toBeUndefined();
       }
@@ -163,6 +163,25 @@ describe('headers', () => {
       expect(headers.x).toBe('1');
       expect(headers.client_id).toBeUndefined();
     });
+
+    it.each([
+      ['marketplace', 'app-1'],
+      ['forum', 'forum-1'],
+    ] as const)(
+      "the %s's sign-on token goes bare in x-access-token, read as the request leaves, never as an authorization",
+      async (target, token) => {
+        const get = () => client.sendGet(echoUrl, { headers: {}, auth: target });
+        const sent = async () => {
+          const { headers } = echoed((await get()).body);
+          return [headers['x-access-token'], headers.authorization, headers.device_id];
+        };
+        expect(await sent()).toEqual(['', undefined, undefined]);
+        await session.setSignOnToken(target, token);
+        const put = echoed((await client.sendPut({}, echoUrl, { auth: target })).body).headers;
+        expect(await sent()).toEqual([token, undefined, undefined]);
+        expect([put['x-access-token'], put.authorization]).toEqual([token, undefined]);
+      },
+    );
 
     it('a custom authorization header replaces the session token', async () => {
       const { headers } = echoed(

@@ -17,7 +17,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from '@platform/ids';
 
 import type { DeviceService } from '../services/DeviceService';
-import type { TollAuth } from '../session/Session';
+import type { SignOnTarget, TollAuth } from '../session/Session';
 import { appendFilePart } from './appendFilePart';
 import { decodeUtf8 } from './decodeUtf8';
 import { noRequestTracer, type RequestTrace, type RequestTracer } from './RequestTracer';
@@ -72,12 +72,20 @@ export interface GetOptions {
   auth?: RequestAuth;
 }
 
+/** The header a product's own sign-on token travels in, bare. */
+export const SIGN_ON_TOKEN_HEADER = 'x-access-token';
+
 /** Where the auth step reads the credentials: the app's `Session`. */
 export interface TollCredentials {
   authorization(kind: TollAuth): string | null;
+  readSignOnToken(target: SignOnTarget): Promise<string>;
 }
 
-const NO_CREDENTIALS: TollCredentials = { authorization: () => null };
+const NO_CREDENTIALS: TollCredentials = { authorization: () => null, readSignOnToken: async () => '' };
+
+function isSignOnTarget(auth: RequestAuth): auth is SignOnTarget {
+  return auth === 'marketplace' || auth === 'forum';
+}
 
 export interface HttpRequestOptions {
   /** Tests hand in their own instance; the app makes one per client. */
@@ -185,7 +193,7 @@ export class HttpRequest {
   private readonly session: TollCredentials;
 
   // The steps every call's headers go through, in their order.
-  private readonly requestSteps: readonly ((call: Call) => void)[] = [
+  private readonly requestSteps: readonly ((call: Call) => void | Promise<void>)[] = [
     // The auth step: the credential the request declares, read from the session as it is now.
     (call) => this.authorize(call),
     // The caller's own headers go last, so they replace any header above, the token included.
@@ -236,11 +244,11 @@ export class HttpRequest {
     });
   }
 
-  /** Always JSON and 30 s; any authorization travels among `headers`. */
+  /** Always JSON and 30 s; any authorization travels among `headers` unless `auth` names one. */
   async sendPut(
     headers: Headers,
     uri: string,
-    options: { isSignature?: boolean; requestBody?: RequestBody } = {},
+    options: { isSignature?: boolean; requestBody?: RequestBody; auth?: RequestAuth } = {},
   ): Promise<TollResponse> {
     const { isSignature = false, requestBody } = options;
     const mask = maskFor(uri);
@@ -249,7 +257,7 @@ export class HttpRequest {
       method: 'PUT',
       uri,
       headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
-      auth: 'none',
+      auth: options.auth ?? 'none',
       body: () => (isSignature ? this.signedBody(requestBody, uri) : encodeBody(requestBody)),
       timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'no-request',
@@ -319,7 +327,7 @@ export class HttpRequest {
   }
 
   private async execute(call: Call): Promise<TollResponse> {
-    for (const step of this.requestSteps) step(call);
+    for (const step of this.requestSteps) await step(call);
     const trace: RequestTrace = HttpRequest.tracer(pathOfUri(call.uri), call.uri);
     let sentBody = '';
     try {
@@ -409,9 +417,17 @@ export class HttpRequest {
     };
   }
 
-  /** The token goes out as the session holds it (with its "Bearer "); the scheme alone is no token. */
-  private authorize(call: Call): void {
+  /**
+   * The token goes out as the session holds it (with its "Bearer "); the scheme alone is no token.
+   * A product's sign-on token is read as the request leaves and goes bare in its own header, empty
+   * when there is none: those back ends answer that with their refusal.
+   */
+  private async authorize(call: Call): Promise<void> {
     if (call.auth === 'none') return;
+    if (isSignOnTarget(call.auth)) {
+      call.headers[SIGN_ON_TOKEN_HEADER] = await this.session.readSignOnToken(call.auth);
+      return;
+    }
     const token = typeof call.auth === 'string' ? this.session.authorization(call.auth) : call.auth.token;
     if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token))
       call.headers.authorization = token;

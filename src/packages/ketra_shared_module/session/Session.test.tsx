@@ -9,7 +9,7 @@ import { CoreServiceModule } from '../CoreServiceModule';
 import { AccountInfoModel } from '../models/AccountInfoModel';
 import { KetraUserModel } from '../models/KetraUserModel';
 import { UserProfileModel } from '../models/UserProfileModel';
-import { Session } from './Session';
+import { Session, SIGN_ON_TOKEN_KEYS } from './Session';
 import { useSession } from './useSession';
 
 const tollCustomer = () => {
@@ -44,7 +44,7 @@ function laterRun(): void {
 const NOBODY = {
   customer: null,
   toll: '',
-  marketplace: null,
+  drivo: null,
   wallet: '',
   walletRefresh: '',
   storedAccess: null,
@@ -56,7 +56,7 @@ async function seen(session: Session) {
   return {
     customer: session.customer?.accountNumber ?? null,
     toll: session.tollToken,
-    marketplace: session.marketplaceToken,
+    drivo: session.drivoToken,
     wallet: session.walletToken,
     walletRefresh: session.walletRefreshToken,
     storedAccess: await secureStorage().read('_accessToken'),
@@ -69,7 +69,7 @@ describe('Session', () => {
     [
       'a toll login',
       async (session: Session) => session.setCustomer(tollCustomer()),
-      { ...NOBODY, customer: 'E1000123456', toll: 'Bearer toll-1', marketplace: 'drivo-1' },
+      { ...NOBODY, customer: 'E1000123456', toll: 'Bearer toll-1', drivo: 'drivo-1' },
     ],
     [
       'a wallet login',
@@ -93,7 +93,7 @@ describe('Session', () => {
         ...NOBODY,
         customer: 'E1000123456',
         toll: 'Bearer wallet-2',
-        marketplace: 'drivo-1',
+        drivo: 'drivo-1',
         wallet: 'Bearer wallet-2',
         walletRefresh: 'wallet-refresh-2',
         storedAccess: 'Bearer wallet-2',
@@ -209,6 +209,51 @@ describe('Session', () => {
       deviceCode: 'device-1',
     });
     expect(JSON.parse((await secureStorage().read('user_data')) ?? 'null')).toMatchObject({ custId: '7' });
+  });
+});
+
+describe("the products' sign-on tokens", () => {
+  const stored = async () => ({
+    marketplace: await secureStorage().read(SIGN_ON_TOKEN_KEYS.marketplace),
+    forum: await secureStorage().read(SIGN_ON_TOKEN_KEYS.forum),
+  });
+
+  it('a sign-on keeps its token for the run and the next, apart from the other product', async () => {
+    const session = new Session();
+    await session.setSignOnToken('marketplace', 'app-1');
+    expect([await session.readSignOnToken('marketplace'), await session.readSignOnToken('forum')]).toEqual([
+      'app-1',
+      '',
+    ]);
+    laterRun();
+    expect(await new Session().readSignOnToken('marketplace')).toBe('app-1');
+    expect(await stored()).toEqual({ marketplace: 'app-1', forum: null });
+  });
+
+  it('a logout ends both, in memory and in the store, whatever the store held before this run', async () => {
+    await secureStorage().write(SIGN_ON_TOKEN_KEYS.forum, 'forum-old');
+    const session = new Session();
+    await session.setSignOnToken('marketplace', 'app-1');
+    await session.clearSignOnTokens();
+    expect([await session.readSignOnToken('marketplace'), await session.readSignOnToken('forum')]).toEqual([
+      '',
+      '',
+    ]);
+    expect(await stored()).toEqual({ marketplace: null, forum: null });
+  });
+
+  it("a store that cannot be read gives no token, and one that cannot be written keeps the run's", async () => {
+    const broken = {
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.reject(new Error('locked')),
+    };
+    setSecureStorage(
+      Object.assign(Object.create(secureStorage()) as object, broken) as ReturnType<typeof secureStorage>,
+    );
+    const session = new Session();
+    expect(await session.readSignOnToken('forum')).toBe('');
+    await session.setSignOnToken('forum', 'forum-1');
+    expect(await session.readSignOnToken('forum')).toBe('forum-1');
   });
 });
 

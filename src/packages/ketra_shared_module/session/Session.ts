@@ -2,7 +2,9 @@ import { isEmpty } from '@ketra/qx_common_app_module/startup';
 import { type QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { bearerToken } from '@platform/http';
 import { ChangeNotifier } from '@platform/provider';
+import { debugLog } from '@platform/log';
 import { registerReset } from '@platform/reset';
+import { secureStorage } from '@platform/storage';
 
 import { type KetraUserModel, withBearer } from '../models/KetraUserModel';
 import type { UserProfileModel } from '../models/UserProfileModel';
@@ -11,8 +13,12 @@ import type { UserProfileModel } from '../models/UserProfileModel';
 export type TollAuth =
   /** The logged-in customer's toll token, "Bearer " included. */
   | 'toll'
-  /** The marketplace token, as the sign-on gave it (no scheme added). */
+  /** The marketplace main API's token, as the login's sign-on gave it (no scheme added). */
+  | 'drivo'
+  /** The marketplace app-server's token of its own sign-on, bare in "x-access-token" (no authorization). */
   | 'marketplace'
+  /** The forum's token of its own sign-on, bare in "x-access-token" (no authorization). */
+  | 'forum'
   /** "Bearer " and the wallet token; the toll token when there is no wallet token. */
   | 'wallet'
   /** Nothing, even with a session: anonymous requests and those that name their own headers. */
@@ -31,6 +37,15 @@ interface WalletTokens {
   readonly access: string;
   readonly refresh: string;
 }
+
+/** The two back ends the sign-on gate signs on to with the toll token; each gives a token of its own. */
+export type SignOnTarget = 'marketplace' | 'forum';
+
+/** Where each sign-on token is kept between runs. */
+export const SIGN_ON_TOKEN_KEYS: Readonly<Record<SignOnTarget, string>> = {
+  marketplace: 'x-access-token-drivo',
+  forum: 'x-access-token-forum',
+};
 
 /**
  * The run's wallet tokens, null until a login, a renewal or a logout of this run. Kept for the run,
@@ -53,6 +68,8 @@ registerReset(() => {
 export class Session extends ChangeNotifier {
   private tollCustomer: KetraUserModel | null = null;
   private homeProfile: UserProfileModel | null = null;
+  /** Null until this run signs on or logs out: the stored token is read then. */
+  private signOnTokens: Record<SignOnTarget, string | null> = { marketplace: null, forum: null };
 
   private get store(): QxUserPreferences {
     // Read at each use: a reset of the preferences makes a new instance.
@@ -69,9 +86,48 @@ export class Session extends ChangeNotifier {
     return this.tollCustomer?.accessToken ?? '';
   }
 
-  /** The marketplace token of the customer's sign-on; null when there is none. */
-  get marketplaceToken(): string | null {
+  /** The marketplace main API's token of the login's sign-on; null when there is none. */
+  get drivoToken(): string | null {
     return this.tollCustomer?.drivoToken ?? null;
+  }
+
+  /**
+   * The token of a product's own sign-on as a request sends it: this run's, or, until this run signs
+   * on or logs out, the one the last run stored ("" when there is none or it cannot be read).
+   */
+  async readSignOnToken(target: SignOnTarget): Promise<string> {
+    const held = this.signOnTokens[target];
+    if (held !== null) return held;
+    try {
+      return (await secureStorage().read(SIGN_ON_TOKEN_KEYS[target])) ?? '';
+    } catch (error) {
+      debugLog('The stored sign-on token cannot be read', target, error instanceof Error ? error.name : '');
+      return '';
+    }
+  }
+
+  /** A successful sign-on's token, kept for this run and stored for the next (a failed write is only logged). */
+  async setSignOnToken(target: SignOnTarget, token: string): Promise<void> {
+    this.signOnTokens = { ...this.signOnTokens, [target]: token };
+    this.notifyListeners();
+    try {
+      await secureStorage().write(SIGN_ON_TOKEN_KEYS[target], token);
+    } catch (error) {
+      debugLog('The sign-on token was not stored', target, error instanceof Error ? error.name : '');
+    }
+  }
+
+  /** A logout: neither product's token goes out again, in this run or the next. */
+  async clearSignOnTokens(): Promise<void> {
+    this.signOnTokens = { marketplace: '', forum: '' };
+    this.notifyListeners();
+    await Promise.all(
+      Object.values(SIGN_ON_TOKEN_KEYS).map((key) =>
+        secureStorage()
+          .delete(key)
+          .catch((error: unknown) => debugLog('A sign-on token was not deleted', key, String(error))),
+      ),
+    );
   }
 
   /** The wallet's access token as the login or the renewal gave it; empty before a login and after a logout. */
@@ -108,8 +164,12 @@ export class Session extends ChangeNotifier {
     switch (kind) {
       case 'toll':
         return this.tollToken;
+      case 'drivo':
+        return this.drivoToken;
       case 'marketplace':
-        return this.marketplaceToken;
+      case 'forum':
+        // These go bare in their own header (see `readSignOnToken`), never as an authorization.
+        return null;
       case 'wallet':
         return !isEmpty(this.walletToken) ? `Bearer ${this.walletToken}` : this.tollToken;
       case 'none':

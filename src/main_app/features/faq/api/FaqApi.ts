@@ -10,18 +10,18 @@ const QUESTIONS_PATH = '/api/v1/ketra/faq';
  */
 export class FaqApi extends BaseApi {
   private get showError(): boolean {
-    return inject(Session).marketplaceToken !== null;
+    return inject(Session).drivoToken !== null;
   }
 
   async getCategoryFaq(): Promise<ApiResponse> {
     const showError = this.showError;
-    const reply = await this.http.sendGet(this.config.getDrivoUri(CATEGORIES_PATH), { auth: 'marketplace' });
+    const reply = await this.http.sendGet(this.config.getDrivoUri(CATEGORIES_PATH), { auth: 'drivo' });
     return this.validateResponse(reply, { showError });
   }
 
   async getQuestionFaq(categoryId: number): Promise<ApiResponse> {
     const showError = this.showError;
     const uri = this.config.getDrivoUri(QUESTIONS_PATH, { cate_id: String(categoryId) });
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }), { showError });
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'drivo' }), { showError });
   }
 }

@@ -52,7 +52,7 @@ export class FaqPageViewModel extends ChangeNotifier {
 
   /** The questions of one category; without a marketplace token nothing is asked. */
   async getFaq(categoryId: number, request = ++this.questionRequest): Promise<void> {
-    if (inject(Session).marketplaceToken === null) throw new Error('No marketplace token to ask with');
+    if (inject(Session).drivoToken === null) throw new Error('No marketplace token to ask with');
     try {
       const reply = await this.faqApi.getQuestionFaq(categoryId);
       if (request === this.questionRequest) {

@@ -23,7 +23,7 @@ export class EditProfileApi extends BaseApi {
   /** The registration service takes the marketplace token, as the sign-on gave it; none without one. */
   async postImage(body: ImageProfileModel): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getUri(SEND_USER_INFO.path, { useBaseUrl: false }), {
-      auth: 'marketplace',
+      auth: 'drivo',
       contentType: APPLICATION_JSON,
       requestBody: JSON.stringify(body.toCompactJson()),
     });

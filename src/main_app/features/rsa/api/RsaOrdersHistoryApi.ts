@@ -11,7 +11,7 @@ export const RSA_PAGE_SIZE = 5;
  */
 export class RsaOrdersHistoryApi extends BaseApi {
   private get showError(): boolean {
-    return inject(Session).marketplaceToken !== null;
+    return inject(Session).drivoToken !== null;
   }
 
   /** `onRetry`: what the standard dialog's "Thử lại" runs. */
@@ -24,7 +24,7 @@ export class RsaOrdersHistoryApi extends BaseApi {
         type: 'rsa',
         is_valid: String(isValid),
       }),
-      { auth: 'marketplace' },
+      { auth: 'drivo' },
     );
     return this.validateResponse(reply, { showError, onRetry });
   }
@@ -33,7 +33,7 @@ export class RsaOrdersHistoryApi extends BaseApi {
     const showError = this.showError;
     // The id is one path segment, whatever it holds.
     const uri = this.config.getDrivoUri(`${RSA_ORDERS_PATH}/${encodeURIComponent(String(id))}`);
-    return this.validateResponse(await this.http.sendGet(uri, { auth: 'marketplace' }), {
+    return this.validateResponse(await this.http.sendGet(uri, { auth: 'drivo' }), {
       showError,
       onRetry,
     });

@@ -48,7 +48,7 @@ export class RsaOrdersRepository {
   async page(isValid: boolean, offset: number, onRetry?: () => void): Promise<RsaPage> {
     try {
       // Without a marketplace account there are no orders: its refusal is an empty list.
-      const signedOn = inject(Session).marketplaceToken !== null;
+      const signedOn = inject(Session).drivoToken !== null;
       const reply = await this.api.getRsaOderHistoryList(isValid, offset, onRetry);
       if (!reply.isSuccess) return !signedOn && reply.statusCode === 401 ? [] : failureOf(reply);
       if (!Array.isArray(reply.data)) {
