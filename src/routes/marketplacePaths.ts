@@ -1,9 +1,12 @@
 /**
- * The car marketplace, whose screens are not in the app yet. Back ends and push messages already
- * send these names, so the app keeps them as they are. "/car_detail" is its car page, not the toll
- * account's vehicle.
+ * The car marketplace. Back ends and push messages already send the names of its pages, so the app
+ * keeps them as they are. "/car_detail" is its car page, not the toll account's vehicle.
  */
 export const MARKETPLACE_PATHS = {
   carDetail: '/car_detail',
   settingFilterBuyCar: '/setting_filter_buy_car',
+  /** The home's "Mua xe" tab, which the home draws in place (it cannot import the wing). */
+  buyCarTab: '/buy_car_tab',
+  /** The home's "Bán xe" tab when the in-app sale form is on. */
+  sellCarTab: '/sell_car_tab',
 } as const;

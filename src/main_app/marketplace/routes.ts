@@ -1,9 +1,16 @@
-import type { Route } from '@platform/modules';
+import { childRoute, type Route } from '@platform/modules';
 import { MARKETPLACE_PATHS } from '@routes';
 
-/** The marketplace's screens, each a lazy route as its room lands. */
+/** The marketplace's screens, each a lazy route. */
 export function marketplaceRoutes(): Route[] {
-  return [];
+  return [
+    childRoute(MARKETPLACE_PATHS.buyCarTab, () =>
+      import('./sign_on/screens/BuyCarTab').then((m) => m.BuyCarTab),
+    ),
+    childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
+      import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),
+    ),
+  ];
 }
 
 // The car page ('/car_detail') takes the marketplace's car record, which is not written yet: it has
@@ -11,5 +18,7 @@ export function marketplaceRoutes(): Route[] {
 declare module '@platform/modules' {
   interface RouteMap {
     [MARKETPLACE_PATHS.settingFilterBuyCar]: undefined;
+    [MARKETPLACE_PATHS.buyCarTab]: undefined;
+    [MARKETPLACE_PATHS.sellCarTab]: undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { defineFeature } from '@platform/modules';
+import { lazyViewModels } from '@platform/provider';
 import { MARKETPLACE_PATHS } from '@routes';
 
 import { marketplaceRoutes } from './routes';
@@ -11,5 +12,5 @@ import { marketplaceRoutes } from './routes';
 export const marketplaceFeature = defineFeature({
   paths: MARKETPLACE_PATHS,
   routes: marketplaceRoutes,
-  providers: [],
+  providers: [lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels))],
 });

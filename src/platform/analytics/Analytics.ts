@@ -44,6 +44,11 @@ export interface Analytics {
   resetIdentity(): void;
   /** Hands the user-engagement service the profile of a user who just logged in. */
   loginProfile(profile: EventProperties): void;
+  /**
+   * Sets one property of the logged-in user's engagement profile. Unlike the calls above it can be
+   * awaited and rejects when the service refuses it, for callers that count it as part of a step.
+   */
+  setProfileProperty(name: string, value: string): Promise<void>;
   /** The user-engagement service's id of this device; empty text when it has none. */
   engagementDeviceId(): Promise<string>;
 }

@@ -73,6 +73,11 @@ export class NativeAnalytics implements Analytics {
     this.guard(() => CleverTap.onUserLogin(profile));
   }
 
+  async setProfileProperty(name: string, value: string): Promise<void> {
+    // The SDK's call returns nothing; a throw is its only refusal.
+    CleverTap.profileSet({ [name]: value });
+  }
+
   engagementDeviceId(): Promise<string> {
     return new Promise((resolve) => {
       try {

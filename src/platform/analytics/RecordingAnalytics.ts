@@ -28,6 +28,10 @@ export class RecordingAnalytics implements Analytics {
   readonly events: RecordedEvent[] = [];
   readonly identities: RecordedIdentity[] = [];
   readonly profiles: EventProperties[] = [];
+  /** Each profile property set, oldest first. */
+  readonly profileProperties: { readonly name: string; readonly value: string }[] = [];
+  /** Set by a test to make `setProfileProperty` reject. */
+  profilePropertyFailure: Error | null = null;
   started: AnalyticsSettings | null = null;
   identityResets = 0;
   /** What `engagementDeviceId` answers. */
@@ -53,6 +57,11 @@ export class RecordingAnalytics implements Analytics {
     keep(this.profiles, { ...profile });
   }
 
+  async setProfileProperty(name: string, value: string): Promise<void> {
+    if (this.profilePropertyFailure !== null) throw this.profilePropertyFailure;
+    keep(this.profileProperties, { name, value });
+  }
+
   async engagementDeviceId(): Promise<string> {
     return this.deviceId;
   }
@@ -66,6 +75,8 @@ export class RecordingAnalytics implements Analytics {
     this.events.length = 0;
     this.identities.length = 0;
     this.profiles.length = 0;
+    this.profileProperties.length = 0;
+    this.profilePropertyFailure = null;
     this.identityResets = 0;
   }
 }

@@ -1,2 +1,3 @@
 // The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
-export {};
+export { DrivoAppApi } from './api/DrivoAppApi';
+export { OAUTH_TYPE } from './models/OAUTH_TYPE';

@@ -1,6 +1,12 @@
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject } from '@platform/modules';
-import { preferences, secureStorage, setPreferences, setSecureStorage } from '@platform/storage';
+import {
+  MemorySecureStorage,
+  preferences,
+  secureStorage,
+  setPreferences,
+  setSecureStorage,
+} from '@platform/storage';
 import { renderApp, resetAll, testRoute } from '@platform/testing';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -243,12 +249,11 @@ describe("the products' sign-on tokens", () => {
   });
 
   it("a store that cannot be read gives no token, and one that cannot be written keeps the run's", async () => {
-    const broken = {
-      read: () => Promise.reject(new Error('locked')),
-      write: () => Promise.reject(new Error('locked')),
-    };
     setSecureStorage(
-      Object.assign(Object.create(secureStorage()) as object, broken) as ReturnType<typeof secureStorage>,
+      new (class extends MemorySecureStorage {
+        override read = () => Promise.reject(new Error('locked'));
+        override write = () => Promise.reject(new Error('locked'));
+      })(),
     );
     const session = new Session();
     expect(await session.readSignOnToken('forum')).toBe('');

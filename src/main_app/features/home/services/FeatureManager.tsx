@@ -11,7 +11,7 @@ import { QxCheckTransferVM } from '@ketra/qx_wallet_authenticator';
 import { QxUserPreferences } from '@ketra/storage_module';
 import { Env } from '@platform/env';
 import { debugLog } from '@platform/log';
-import { inject, lazyScreen, router } from '@platform/modules';
+import { inject, lazyScreen, RouteScreen, router } from '@platform/modules';
 import { loadingOverlay, showToast } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
@@ -24,6 +24,7 @@ import {
   EkycPaths,
   HISTORY_PATHS,
   INSURANCE_ENTRY_PATHS,
+  MARKETPLACE_PATHS,
   PETROLIMEX_PATHS,
   ProfilePaths,
   RECEIVE_CAR_PATHS,
@@ -139,7 +140,9 @@ const MENU: readonly [string, string, string, Listed, string, 'no' | 'yes' | 'wa
 // A tab whose code cannot be fetched shows the lazy routes' failure view, whose "Thử lại" fetches again.
 const NotificationNewPage = lazyScreen(loadNotificationNewPage);
 const WebViewScreen = lazyScreen(loadWebViewScreen);
-const ComingSoonTab = lazyScreen(() => import('../screens/ComingSoonTab').then((m) => m.ComingSoonTab));
+// The marketplace's tabs are its own screens, drawn here by their paths.
+const BuyCarTab = () => <RouteScreen path={MARKETPLACE_PATHS.buyCarTab} />;
+const SellCarTab = () => <RouteScreen path={MARKETPLACE_PATHS.sellCarTab} />;
 
 /** The key of the home's own tab. */
 export const HOME_TAB_KEY = 'home';
@@ -158,20 +161,15 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'Mua xe',
     'assets/main_app/icons/ic_tab_car.png',
     'man_hinh_vi_mua_xe',
-    () => <ComingSoonTab title="Mua xe" />,
+    () => <BuyCarTab />,
   ],
   [
     'sell_car',
     'Bán xe',
     'assets/main_app/icons/ic_tab_sell_car.png',
     'man_hinh_vi_ban_xe',
-    // The in-app sale form is not built yet; its web twin is.
-    () =>
-      FireBaseRemote.isEnableSaleCar ? (
-        <ComingSoonTab title="Bán xe" />
-      ) : (
-        <WebViewScreen url={sellCarUrl()} />
-      ),
+    // The switch chooses the in-app sale form or its web twin.
+    () => (FireBaseRemote.isEnableSaleCar ? <SellCarTab /> : <WebViewScreen url={sellCarUrl()} />),
   ],
   [
     'notification',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
+import { FEATURE_IN_PROGRESS } from '../services/featureTexts';
 
 /** The page of a tab whose feature is not in the app yet. */
 export function ComingSoonTab({ title }: { title: string }) {

@@ -1,0 +1,25 @@
+import { BaseApi, type QueryParameters } from '@ketra/ketra_shared_module';
+
+/**
+ * The base of every API class of the marketplace app-server. Its requests carry the app-server's
+ * own token bare in "x-access-token", read as each request leaves, and no authorization: the
+ * server knows the customer by that token alone.
+ */
+export class DrivoAppApi extends BaseApi {
+  /** Exactly the app-server's token and `headers`: no device headers, request id or content type. */
+  protected async getApp(path: string, query?: QueryParameters, headers: Record<string, string> = {}) {
+    const uri = this.config.getDrivoWebApiUri(path, query);
+    return this.validateResponse(await this.http.sendGet(uri, { headers, auth: 'marketplace' }));
+  }
+
+  /** A JSON body with the client's device headers, signed when the server checks the signature. */
+  protected async putApp(path: string, body: Readonly<Record<string, unknown>>, signed: boolean) {
+    const uri = this.config.getDrivoWebApiUri(path);
+    const reply = await this.http.sendPut({}, uri, {
+      isSignature: signed,
+      requestBody: JSON.stringify(body),
+      auth: 'marketplace',
+    });
+    return this.validateResponse(reply);
+  }
+}

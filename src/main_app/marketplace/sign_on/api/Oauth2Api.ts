@@ -1,0 +1,78 @@
+import {
+  type ApiResponse,
+  BaseApi,
+  DeviceService,
+  isEmpty,
+  type KetraUserModel,
+  type SignOnTarget,
+} from '@ketra/ketra_shared_module';
+import { isLoopbackAddress, readAddress } from '@platform/env';
+import { declareSecretRoute } from '@platform/http';
+import { inject } from '@platform/modules';
+
+const SIGN_ON = declareSecretRoute({ path: '/customer/loginSuperApp', fields: ['ketraToken'] });
+
+/** What the marketplace's and the forum's sign-on know the phone by. */
+const DEVICE_TYPE = 4;
+const NO_NAME = 'no name';
+
+/** Thrown, and the sign-on counted as failed, when the toll token would leave for a plain address. */
+export class InsecureSignOnAddressError extends Error {
+  constructor() {
+    super('The sign-on address is not https: the toll token stays on the phone');
+    this.name = 'InsecureSignOnAddressError';
+  }
+}
+
+/**
+ * The toll token leaves the phone only for the configured back end over https (the sandbox on this
+ * machine's loopback excepted, which serves plain HTTP).
+ */
+function secureAddress(uri: string): string {
+  const address = readAddress(uri);
+  if (address === null || (address.protocol !== 'https:' && !isLoopbackAddress(address))) {
+    throw new InsecureSignOnAddressError();
+  }
+  return uri;
+}
+
+/**
+ * The single sign-on of the two products: the customer's toll token for a token of the product's
+ * own back end. The body is signed; no token of ours rides in a header.
+ */
+export class Oauth2Api extends BaseApi {
+  loginDrivoWithKETRA(customer: KetraUserModel): Promise<ApiResponse> {
+    return this.signOn(this.config.getDrivoWebApiUri(SIGN_ON.path), customer);
+  }
+
+  loginForumWithKETRA(customer: KetraUserModel): Promise<ApiResponse> {
+    return this.signOn(this.config.getForumDrivoUri(SIGN_ON.path), customer);
+  }
+
+  private async signOn(uri: string, customer: KetraUserModel): Promise<ApiResponse> {
+    const device = inject(DeviceService);
+    const body = {
+      ketraToken: customer.accessToken.split('Bearer ').join(''),
+      name: isEmpty(customer.fullName) ? NO_NAME : customer.fullName,
+      deviceId: device.deviceId,
+      deviceType: DEVICE_TYPE,
+      versionCode: device.appVersion,
+      deviceName: device.deviceName,
+      method: 'ketra',
+    };
+    const reply = await this.http.sendPost(secureAddress(uri), {
+      contentType: 'application/json',
+      isSignature: true,
+      requestBody: JSON.stringify(body),
+      auth: 'none',
+    });
+    return this.validateResponse(reply);
+  }
+}
+
+/** Which request signs on to each product. */
+export function signOnRequest(api: Oauth2Api, target: SignOnTarget) {
+  return target === 'marketplace'
+    ? (customer: KetraUserModel) => api.loginDrivoWithKETRA(customer)
+    : (customer: KetraUserModel) => api.loginForumWithKETRA(customer);
+}

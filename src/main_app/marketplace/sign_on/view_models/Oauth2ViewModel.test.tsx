@@ -1,0 +1,169 @@
+import { HttpRequest, Session, type SignOnTarget } from '@ketra/ketra_shared_module';
+import { analytics, type RecordingAnalytics } from '@platform/analytics';
+import { inject } from '@platform/modules';
+import { overlayStore } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
+import { secureStorage } from '@platform/storage';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute } from '@testing/kit';
+
+import { Oauth2ViewModel } from './Oauth2ViewModel';
+
+const SIGN_ON: Record<SignOnTarget, string> = {
+  marketplace: '/drivo-app/customer/loginSuperApp',
+  forum: '/forum/customer/loginSuperApp',
+};
+const STORED: Record<SignOnTarget, string> = {
+  marketplace: 'x-access-token-drivo',
+  forum: 'x-access-token-forum',
+};
+const PROPERTY: Record<SignOnTarget, string> = { marketplace: 'drivo_user_id', forum: 'forum_user_id' };
+
+const sandbox = appOnRoute();
+const vm = () => readViewModel(Oauth2ViewModel);
+const signOn = (target: SignOnTarget) =>
+  target === 'marketplace' ? vm().loginDrivoWithKETRA() : vm().loginForumWithKETRA();
+const asked = (path: string) =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path === path).length;
+const recorder = () => analytics() as RecordingAnalytics;
+
+/** The bodies of the sign-ons from here on, as they left the client (the sandbox's log masks the token). */
+function sentBodies(): () => Record<string, unknown>[] {
+  const post = jest.spyOn(inject(HttpRequest), 'sendPost');
+  return () =>
+    post.mock.calls.map(([, options]) => JSON.parse(String(options?.requestBody)) as Record<string, unknown>);
+}
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
+});
+
+describe.each(['marketplace', 'forum'] as const)('the %s sign-on', (target) => {
+  it('gives a token of its own back end, kept for this run and the next, and names the user to the profile', async () => {
+    logInToll(sandbox());
+    await signOn(target);
+    const token = await inject(Session).readSignOnToken(target);
+    expect(sandbox().tokens.check(token, target === 'marketplace' ? 'drivo-app' : 'forum').ok).toBe(true);
+    expect(await secureStorage().read(STORED[target])).toBe(token);
+    expect(recorder().profileProperties).toEqual([{ name: PROPERTY[target], value: expect.any(String) }]);
+    expect([vm().isLoading, vm().isError, vm().userDrivoModel?.isLogin]).toEqual([false, false, true]);
+  });
+
+  it('asks nothing without a toll customer, and fails', async () => {
+    await signOn(target);
+    expect([asked(SIGN_ON[target]), vm().isError, vm().isLoading]).toEqual([0, true, false]);
+  });
+
+  it.each([
+    ['a refusal', '400'],
+    ['a server failure', '500'],
+    ['a reply that is not JSON', 'not JSON'],
+    ['no connection', 'no connection'],
+  ] as const)('%s keeps the token held and fails', async (_, fault) => {
+    logInToll(sandbox());
+    await inject(Session).setSignOnToken(target, 'kept');
+    sandbox().faults.add(faultOnce(SIGN_ON[target], fault));
+    await signOn(target);
+    expect([vm().isError, await inject(Session).readSignOnToken(target)]).toEqual([true, 'kept']);
+    expect(recorder().profileProperties).toEqual([]);
+  });
+
+  it('a failed profile call fails the sign-on', async () => {
+    logInToll(sandbox());
+    recorder().profilePropertyFailure = new Error('refused');
+    await signOn(target);
+    expect(vm().isError).toBe(true);
+  });
+
+  it('a success clears the failure of the one before', async () => {
+    logInToll(sandbox());
+    sandbox().faults.add(faultOnce(SIGN_ON[target], '500'));
+    await signOn(target);
+    expect(vm().isError).toBe(true);
+    await signOn(target);
+    expect(vm().isError).toBe(false);
+  });
+});
+
+describe('what the sign-on sends', () => {
+  it.each([
+    ['', 'no name'],
+    ['null', 'no name'],
+    ['N/A', 'no name'],
+    ['Nguyễn Văn An', 'Nguyễn Văn An'],
+  ])('the name %p as %p', async (fullName, sent) => {
+    logInToll(sandbox());
+    inject(Session).updateCustomer((customer) => (customer.fullName = fullName));
+    const bodies = sentBodies();
+    await vm().loginDrivoWithKETRA();
+    expect(bodies()[0]).toMatchObject({ name: sent, deviceType: 4, method: 'ketra' });
+    expect(vm().isError).toBe(false);
+  });
+
+  it('the toll token with every "Bearer " taken out, in a signed body with no token header', async () => {
+    const customer = logInToll(sandbox());
+    const bare = customer.accessToken.replace(/^Bearer /, '');
+    inject(Session).updateCustomer((next) => (next.accessToken = `Bearer Bearer ${bare}`));
+    const post = jest.spyOn(inject(HttpRequest), 'sendPost');
+    await vm().loginForumWithKETRA();
+    const [uri, options] = post.mock.calls[0] ?? [];
+    const body = JSON.parse(String(options?.requestBody)) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'ketraToken',
+      'name',
+      'deviceId',
+      'deviceType',
+      'versionCode',
+      'deviceName',
+      'method',
+    ]);
+    expect([body.ketraToken, options?.isSignature, options?.auth]).toEqual([bare, true, 'none']);
+    expect(uri).toMatch(/\/forum\/customer\/loginSuperApp$/);
+    // The sandbox accepts only a live toll token and a good signature.
+    expect(vm().isError).toBe(false);
+  });
+});
+
+describe('the reply', () => {
+  it.each([
+    ['a token', { token: 't-1', uid: 'u1', isLogin: true }, 't-1'],
+    ['an access token', { accessToken: 'a-1', uid: 'u1' }, 'a-1'],
+    ['both: the access token wins', { token: 't-1', accessToken: 'a-1' }, 'a-1'],
+    ['neither: a success that keeps the token held', { uid: 'u1', isLogin: true }, 'kept'],
+  ])('%s', async (_, body, stored) => {
+    logInToll(sandbox());
+    await inject(Session).setSignOnToken('marketplace', 'kept');
+    sandbox().faults.add({ path: SIGN_ON.marketplace, status: 200, body, times: 1 });
+    await vm().loginDrivoWithKETRA();
+    expect([vm().isError, await inject(Session).readSignOnToken('marketplace')]).toEqual([false, stored]);
+    expect(await secureStorage().read(STORED.marketplace)).toBe(stored);
+  });
+
+  it.each([
+    ['a number token', { token: 7 }],
+    ['a number uid', { accessToken: 'a-1', uid: 3 }],
+    ['a text isLogin', { accessToken: 'a-1', isLogin: 'true' }],
+  ])('%s fails and keeps the token held', async (_, body) => {
+    logInToll(sandbox());
+    await inject(Session).setSignOnToken('marketplace', 'kept');
+    sandbox().faults.add({ path: SIGN_ON.marketplace, status: 200, body, times: 1 });
+    await vm().loginDrivoWithKETRA();
+    expect([vm().isError, await inject(Session).readSignOnToken('marketplace')]).toEqual([true, 'kept']);
+  });
+});
+
+describe('the loading overlay', () => {
+  const overlaid = () => overlayStore.getSnapshot().loading.visible;
+
+  it.each([
+    ['the forum shows it while it signs on', 'forum', true],
+    ['the marketplace does not (its gate shows a spinner)', 'marketplace', false],
+  ] as const)('%s', async (_, target, shown) => {
+    logInToll(sandbox());
+    const during = signOn(target);
+    expect([overlaid(), vm().isLoading]).toEqual([shown, true]);
+    await during;
+    expect([overlaid(), vm().isLoading]).toEqual([false, false]);
+  });
+});
