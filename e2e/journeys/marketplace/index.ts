@@ -1,4 +1,5 @@
 import type { Journey } from '../../lib/Journey';
+import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
-export const MARKETPLACE_JOURNEYS: readonly Journey[] = [];
+export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn];

@@ -1,0 +1,51 @@
+import type { Journey } from '../../lib/Journey';
+import { tollLogin } from '../home';
+
+const SIGN_ON = '/drivo-app/customer/loginSuperApp';
+const GET_ALL = '/drivo-app/app-server/car/getAll';
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 500\b/;
+
+/**
+ * A toll customer opens "Mua xe": the tab signs on to the marketplace behind its spinner, then shows
+ * its screen, and the catalogue comes; a sign-on that fails once shows the message and "Thử lại",
+ * which signs on again.
+ */
+export const marketplaceSignOn: Journey = {
+  name: 'marketplaceSignOn',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+        consoleErrors.push(message.text());
+    });
+    const asked = (path: string) => sandbox.requests.list().filter((entry) => entry.path === path);
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    // The first attempt fails: its spinner, then the message and the button.
+    const fault = sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page.getByText('Có lỗi xảy ra trong quá trình kết nối').waitFor();
+    await page.waitForTimeout(300);
+    await shot('marketplace-sign-on-error');
+    sandbox.faults.remove(fault);
+
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
+    await shot('marketplace-buy-car-tab');
+    const signOns = asked(SIGN_ON).map((entry) => entry.status);
+    if (signOns.join(',') !== '500,200') throw new Error(`the sign-ons answered ${signOns.join(', ')}`);
+    // The catalogue follows the sign-on that succeeded; the failed one asks for none without a token.
+    const catalogue = asked(GET_ALL).map((entry) => entry.status);
+    if (catalogue.join(',') !== '200') throw new Error(`the catalogue answered ${catalogue.join(', ')}`);
+
+    // Back on the home and into the tab again: the tab stays signed on, with no new request.
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page.getByTestId('coming-soon-Mua xe').waitFor();
+    if (asked(SIGN_ON).length !== 2) throw new Error('the tab signed on again on its second visit');
+
+    if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
