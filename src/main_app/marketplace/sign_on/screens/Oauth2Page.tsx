@@ -39,13 +39,13 @@ export async function loginOauth2(type: OAUTH_TYPE): Promise<void> {
 export function Oauth2Page({ child, type }: Oauth2PageProps) {
   const isLoading = useViewModel(Oauth2ViewModel, (vm) => vm.isLoading);
   const isError = useViewModel(Oauth2ViewModel, (vm) => vm.isError);
-  // Until its own sign-on has begun the gate shows the spinner, never the child unsigned.
-  const [begun, setBegun] = useState(false);
+  // Until a sign-on has ended since the gate appeared it shows the spinner, never the child unsigned.
+  const [endedBefore] = useState(() => readViewModel(Oauth2ViewModel).signOnsEnded);
+  const ended = useViewModel(Oauth2ViewModel, (vm) => vm.signOnsEnded);
 
   const signOn = useCallback(() => loginOauth2(type), [type]);
 
   useEffect(() => {
-    setBegun(true);
     void signOn();
     // Once, when the gate first appears: a rebuild does not sign on again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,7 +57,7 @@ export function Oauth2Page({ child, type }: Oauth2PageProps) {
     void signOn();
   }, [signOn]);
 
-  if (!begun || isLoading) {
+  if (isLoading || ended === endedBefore) {
     return (
       <View style={styles.centre} testID="sign-on-gate-loading">
         <LoadingSpinner />

@@ -31,6 +31,8 @@ export class Oauth2ViewModel extends ChangeNotifier {
   isLoading = false;
   /** The last sign-on that ended did not succeed; only a successful one clears it. */
   isError = false;
+  /** How many sign-ons have ended, for a gate to tell one that ended after it appeared. */
+  signOnsEnded = 0;
   /** The reply of the last successful sign-on. */
   userDrivoModel: UserDrivoModel | null = null;
   readonly oauth2Api = new Oauth2Api();
@@ -69,6 +71,7 @@ export class Oauth2ViewModel extends ChangeNotifier {
       debugLog('Oauth2ViewModel.signOn', target, error instanceof Error ? error.message : String(error));
     } finally {
       this.isLoading = false;
+      this.signOnsEnded += 1;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
