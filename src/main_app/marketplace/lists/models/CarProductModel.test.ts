@@ -1,10 +1,11 @@
 import { ConfigService, CoreServiceModule } from '@ketra/ketra_shared_module';
 import { JsonShapeError } from '@platform/json';
-import { Injector, inject, setAppInjector } from '@platform/modules';
+import { Injector, inject, RouteArgs, setAppInjector } from '@platform/modules';
 import { type HostileReader, hostileRows, unsoundnessOf } from '@testing/kit';
 
 import { carJson } from '../testing/carFixture';
 import { CarProductModel } from './CarProductModel';
+import { CAR_PRODUCT_MODEL } from './carProductTag';
 import { Brand, ColorCar, Drive, Figure, Fuel, Gear, Manufacturer, Origin } from './catalogueRecords';
 
 const WRITTEN_KEYS = [
@@ -125,6 +126,12 @@ describe('CarProductModel.toJson', () => {
 });
 
 describe('CarProductModel.fromJson', () => {
+  it("is known by its mark to the car page's route, and its plain map is not", () => {
+    const car = read();
+    expect(new RouteArgs({ car }).requiredInstance('car', CAR_PRODUCT_MODEL)).toBe(car);
+    expect(() => new RouteArgs({ car: carJson() }).requiredInstance('car', CAR_PRODUCT_MODEL)).toThrow();
+  });
+
   it('marks a favourite only when read from the favourites, and reads the rest the same', () => {
     const plain = CarProductModel.fromJson(carJson());
     const favourite = CarProductModel.fromFavoriteJson(carJson());

@@ -80,7 +80,7 @@ const SALE = {
   listedPrice: 'integer',
   video: 'text',
   engineSound: 'text',
-  /** 1 coming soon, 2 on sale, 3 deposit received, 4 sold. */
+  /** 1 coming soon, 2 on sale (no label), 3 deposit received, 4 sold. */
   status: 'integer',
   /** The car's title. */
   name: 'text',
