@@ -1,19 +1,10 @@
-import type { CatalogueTail } from './MarketplaceConfig';
+import type { CatalogueTail, ManufacturerFields } from './MarketplaceConfig';
 
 /** A catalogue entry as a car carries it: its id under "mongoId" rather than "_id". */
 export type CarEntry<Own> = { mongoId: string } & Own & CatalogueTail;
 
 export interface CarAttributes {
-  manufacturer: CarEntry<{
-    note: string;
-    logo: string;
-    name: string;
-    img: string;
-    banner: string;
-    title: string;
-    content: string;
-    buttonName: string;
-  }>;
+  manufacturer: CarEntry<ManufacturerFields>;
   brand: CarEntry<{ name: string; manufacturer: string }>;
   drive: CarEntry<{ note: string; name: string }>;
   figure: CarEntry<{ note: string; img: string; name: string }>;

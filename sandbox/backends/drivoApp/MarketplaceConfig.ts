@@ -15,8 +15,8 @@ export interface ConfigBrand extends CatalogueTail {
   name: string;
 }
 
-export interface ConfigManufacturer extends CatalogueTail {
-  _id: string;
+/** A maker's own fields, which a car's attributes repeat. */
+export interface ManufacturerFields {
   note: string;
   logo: string;
   name: string;
@@ -25,6 +25,10 @@ export interface ConfigManufacturer extends CatalogueTail {
   title: string;
   content: string;
   buttonName: string;
+}
+
+export interface ConfigManufacturer extends ManufacturerFields, CatalogueTail {
+  _id: string;
   brands: ConfigBrand[];
 }
 

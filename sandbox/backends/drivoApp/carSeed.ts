@@ -1,6 +1,6 @@
 import { carConfig, catalogueId } from './carConfigSeed';
 import { carLineSpec } from './carLineSpecs';
-import type { CarAttributes, CarEntry, MarketplaceCar } from './MarketplaceCar';
+import type { CarAttributes, MarketplaceCar } from './MarketplaceCar';
 
 const DAY_MS = 24 * 3_600_000;
 /** The oldest listing; the others came in over the next forty days. */
@@ -82,7 +82,7 @@ const ROWS: Row[] = [
 ];
 
 export const FIRST_CAR_ID = 1001;
-/** The sold car with eight pictures, the one with nine, and the one with its cover alone. */
+/** The cars of the shapes the app must cope with, by their ids. */
 export const DEMO_CARS = {
   soldWithEightPictures: '1005',
   ninePictures: '1024',
@@ -106,14 +106,13 @@ function attributes(line: string, version: string, year: number): CarAttributes 
   const spec = carLineSpec(line);
   const { note: _, ...brand } = entry(carConfig.brands, (b) => b.name === line);
   const { brands: __, ...manufacturer } = entry(carConfig.manufacturers, (m) => m._id === brand.manufacturer);
-  const gear = entry(carConfig.gears, (g) => g.name === GEAR_NAMES[spec.gear]);
   return {
     manufacturer,
     brand,
     drive: entry(carConfig.drives, (d) => d.name === DRIVE_NAMES[spec.drive]),
     figure: entry(carConfig.figures, (f) => f.name === spec.figure),
     fuel: entry(carConfig.fuels, (f) => f.type === spec.fuel),
-    gear: { mongoId: gear.mongoId, name: gear.name, note: gear.note, ...catalogueTail(gear) },
+    gear: entry(carConfig.gears, (g) => g.name === GEAR_NAMES[spec.gear]),
     origin: entry(carConfig.origins, (o) => o.source === spec.origin),
     year,
     engine: spec.engine,
@@ -127,13 +126,9 @@ function attributes(line: string, version: string, year: number): CarAttributes 
   };
 }
 
-function catalogueTail({ active, deleted, slug, createdAt, __v }: CarEntry<object>) {
-  return { active, deleted, slug, createdAt, __v };
-}
-
 function colorOf(name: string): MarketplaceCar['color'] {
-  const { mongoId, color, ...rest } = entry(carConfig.colors, (c) => c.color === name);
-  return { mongoId, color, ...catalogueTail({ mongoId, ...rest }) };
+  const { note: _, colorCode: __, ...color } = entry(carConfig.colors, (c) => c.color === name);
+  return color;
 }
 
 const pictures = (id: string, count: number) =>
