@@ -4,6 +4,7 @@
 import type { CaradsState } from './backends/carads/CaradsState';
 import type { DrivoState } from './backends/drivo/DrivoState';
 import type { DrivoAppState } from './backends/drivoApp/DrivoAppState';
+import type { ForumState } from './backends/forum/ForumState';
 import type { RegisterState } from './backends/register/RegisterState';
 import type { TollState } from './backends/toll/TollState';
 import type { WalletState } from './backends/wallet/WalletState';
@@ -37,6 +38,7 @@ export interface SandboxState {
   toll: TollState;
   drivo: DrivoState;
   drivoApp: DrivoAppState;
+  forum: ForumState;
   carads: CaradsState;
   register: RegisterState;
 }

@@ -1,6 +1,7 @@
 import { caradsSeed } from './backends/carads/caradsSeed';
 import { drivoSeed } from './backends/drivo/drivoSeed';
 import { drivoAppSeed } from './backends/drivoApp/drivoAppSeed';
+import { forumSeed } from './backends/forum/forumSeed';
 import { registerSeed } from './backends/register/registerSeed';
 import { tollSeed } from './backends/toll/tollSeed';
 import { walletSeed } from './backends/wallet/walletSeed';
@@ -27,6 +28,7 @@ export const seed: SandboxState = deepFreeze({
   toll: tollSeed,
   drivo: drivoSeed,
   drivoApp: drivoAppSeed,
+  forum: forumSeed,
   carads: caradsSeed,
   register: registerSeed,
 });

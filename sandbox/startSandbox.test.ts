@@ -70,7 +70,7 @@ describe('unknown paths', () => {
     ['/register/api/nothing', { Error: true, Title: notFound, Object: null }],
     ['/oauth2/nothing', { error: 'not_found', error_description: notFound }],
     ['/drivo/nothing', { message: notFound, data: null }],
-    ['/drivo-app/app-server/nothing', { message: notFound, data: null }],
+    ['/drivo-app/nothing', { message: notFound, data: null }],
     ['/forum/app-server/nothing', { errors: [{ code: '404', message: notFound }] }],
     ['/carads/app-server/nothing', { message: notFound, data: null }],
     ['/no-such-backend', { message: notFound }],

@@ -1,3 +1,6 @@
+import type { MarketplaceCar } from './MarketplaceCar';
+import type { MarketplaceConfig } from './MarketplaceConfig';
+
 /** A repair appointment as the showroom back end keeps it: the showroom by its id. */
 export interface SavicoBooking {
   _id: string;
@@ -23,4 +26,14 @@ export interface DrivoAppState {
   savicoBookings: SavicoBooking[];
   /** Slots booked out every day at a showroom: its id and the time of day ("HH:mm", Việt Nam time). */
   savicoFullSlots: { showroomId: string; time: string }[];
+  /** The marketplace's id of each toll customer who signed on, by the toll customer id. */
+  users: Record<string, string>;
+  /** The catalogue the filter offers. */
+  carConfig: MarketplaceConfig;
+  /** The cars for sale, sold ones included. */
+  cars: MarketplaceCar[];
+  /** Each toll customer's car ids, the latest first: favourites, cars asked about, cars bought. */
+  favoriteCars: Record<string, string[]>;
+  interestedCars: Record<string, string[]>;
+  boughtCars: Record<string, string[]>;
 }

@@ -1,3 +1,6 @@
+import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
+import { carConfig } from './carConfigSeed';
+import { carSeed, FIRST_CAR_ID } from './carSeed';
 import type { DrivoAppState } from './DrivoAppState';
 import { SAVICO_FULL_SLOT, savicoBookings, savicoShowrooms } from './savicoSeed';
 
@@ -15,6 +18,16 @@ function station(
     createdAt: 1717200000000,
     __v: 0,
   };
+}
+
+export const DEMO_MARKETPLACE_UID = '6512b7e4c9a0f10012d40001';
+/** More than one page of twenty, so that the lists page. */
+export const DEMO_FAVORITE_COUNT = 23;
+export const DEMO_INTERESTED_COUNT = 24;
+
+/** `count` distinct car ids, walking the forty cars by `step` (prime to forty). */
+function carIds(count: number, step: number): string[] {
+  return Array.from({ length: count }, (_, i) => String(FIRST_CAR_ID + ((i * step) % carSeed.length)));
 }
 
 // A dozen stations around Hà Nội, longitude first as the back end keeps them, and not nearest
@@ -42,4 +55,10 @@ export const drivoAppSeed: DrivoAppState = {
   savicoShowrooms,
   savicoBookings: savicoBookings(),
   savicoFullSlots: [{ ...SAVICO_FULL_SLOT }],
+  users: { [DEMO_CUSTOMER_ID]: DEMO_MARKETPLACE_UID },
+  carConfig,
+  cars: carSeed,
+  favoriteCars: { [DEMO_CUSTOMER_ID]: carIds(DEMO_FAVORITE_COUNT, 3) },
+  interestedCars: { [DEMO_CUSTOMER_ID]: carIds(DEMO_INTERESTED_COUNT, 7) },
+  boughtCars: { [DEMO_CUSTOMER_ID]: ['1005', '1014', '1034'] },
 };

@@ -47,6 +47,36 @@ function signedBody(text: string): { fields: Record<string, unknown>; signed: Si
 export const WALLET_TOLL_SERVICES: readonly string[] = ['buy_ticket', 'download_invoice'];
 
 /**
+ * The fields of a body signed as the toll client signs it, without the signature; undefined for
+ * a body that carries none. A wrong signature answers `refusedWith`: the toll side says 400, the
+ * marketplace's back ends 401.
+ */
+export async function verifiedTollBody(
+  c: Context<SandboxEnv>,
+  refusedWith = 400,
+): Promise<Record<string, unknown> | undefined> {
+  // Checked before the body is read as text, which would garble a file for the route.
+  const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
+  const body = multipart ? null : signedBody(await c.req.text());
+  if (body === null) return undefined;
+  const { signature, ...fields } = body.fields;
+  if (signature !== expectedTollSignature(body.signed))
+    throw new SandboxHttpError(refusedWith, BAD_SIGNATURE_MESSAGE);
+  return fields;
+}
+
+/** Checks every signed body before any route runs; the checked fields go to `requireSignedBody`. */
+export function tollSignatureCheckRefusing(refusedWith: number): BackendCheck {
+  return async (c, next) => {
+    const fields = await verifiedTollBody(c, refusedWith);
+    if (fields !== undefined) c.set('signedBody', fields);
+    await next();
+  };
+}
+
+const tollBodyCheck = tollSignatureCheckRefusing(400);
+
+/**
  * Every toll request whose body carries a `signature` is checked before any route runs: a wrong
  * one answers 400 in the toll envelope, as the real back end refuses a tampered body. The checked
  * fields, without the signature, are what `requireSignedBody` hands a route.
@@ -62,16 +92,7 @@ export const tollSignatureCheck: BackendCheck = async (c, next) => {
     await next();
     return;
   }
-  // Checked before the body is read as text, which would garble a file for the route.
-  const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
-  const body = multipart ? null : signedBody(await c.req.text());
-  if (body !== null) {
-    const { signature, ...fields } = body.fields;
-    if (signature !== expectedTollSignature(body.signed))
-      throw new SandboxHttpError(400, BAD_SIGNATURE_MESSAGE);
-    c.set('signedBody', fields);
-  }
-  await next();
+  await tollBodyCheck(c, next);
 };
 
 /** The checked fields of a route that only takes signed requests; a 400 for an unsigned body. */
