@@ -48,6 +48,16 @@ describe('the single sign-on of the marketplace app-server and the forum', () =>
     },
   );
 
+  it.each(BACK_ENDS)(
+    '%s takes the wallet token a wallet login carries over to the toll side as well',
+    async (basePath, audience) => {
+      const wallet = sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001' }).token;
+      const reply = await signOn(basePath, signed(fields({ ketraToken: wallet })));
+      const { accessToken } = (await reply.json()) as { accessToken: string };
+      expect(sandbox.tokens.check(accessToken, audience).ok).toBe(true);
+    },
+  );
+
   it.each(BACK_ENDS)('%s gives a new customer an id of its own, the same one each time', async (basePath) => {
     const uidOf = async (subject: string) => {
       const body = signed(fields({ ketraToken: tollToken(subject) }));
@@ -70,14 +80,6 @@ describe('the single sign-on of the marketplace app-server and the forum', () =>
     ['an unknown token', () => signed(fields({ ketraToken: 'no-such-token' })), 401],
     ['no toll token', () => signed(fields({ ketraToken: null })), 401],
     ['the token with its "Bearer "', () => signed(fields({ ketraToken: `Bearer ${tollToken()}` })), 401],
-    [
-      'a wallet token',
-      () =>
-        signed(
-          fields({ ketraToken: sandbox.tokens.issue({ audience: 'wallet', subject: 'KH00000001' }).token }),
-        ),
-      401,
-    ],
     ['another device type', () => signed(fields({ deviceType: 3 })), 400],
     ['the device type as text', () => signed(fields({ deviceType: '4' })), 400],
     ['another method', () => signed(fields({ method: 'google' })), 400],

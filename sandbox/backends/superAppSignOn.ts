@@ -10,6 +10,8 @@ import { MISSING_SIGNATURE_MESSAGE } from './toll/tollSignature';
 import { verifiedTollBody } from './toll/tollSignatureCheck';
 
 export const SIGN_ON_PATH = '/customer/loginSuperApp';
+/** A Ketra session: a toll login's token, or the wallet token a wallet login carries to the toll side. */
+const KETRA_SESSION_AUDIENCES = ['toll', 'wallet'] as const;
 /** A day, as the marketplace main API's own sign-on grants. */
 export const SIGN_ON_TOKEN_TTL_MS = 24 * 3_600_000;
 /** What the app sends besides the token, the device type and the method. */
@@ -43,7 +45,7 @@ async function signOnFields(c: Context<SandboxEnv>): Promise<Record<string, unkn
 }
 
 /**
- * The single sign-on of the marketplace app-server and the forum: a live toll token, bare, in a
+ * The single sign-on of the marketplace app-server and the forum: a live Ketra token, bare, in a
  * body the toll client signed, becomes a token of this back end for the same customer. Both answer
  * the record bare and their refusals as `{ message, data: null }`, whatever the back end's usual
  * envelope.
@@ -53,7 +55,10 @@ export function superAppSignOnRoutes({ users, newUid }: SignOnUsers): RouteModul
     router.post(SIGN_ON_PATH, async (c: Context<SandboxEnv>) => {
       try {
         const fields = await signOnFields(c);
-        const check = typeof fields.ketraToken === 'string' ? tokens.check(fields.ketraToken, 'toll') : null;
+        const check =
+          typeof fields.ketraToken === 'string'
+            ? tokens.check(fields.ketraToken, KETRA_SESSION_AUDIENCES)
+            : null;
         if (check === null || !check.ok) throw new SandboxHttpError(401, SIGN_ON_REFUSALS.token);
         const customerId = check.token.subject;
         const known = users(state);

@@ -5,6 +5,7 @@ import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { Oauth2ViewModel } from './Oauth2ViewModel';
 
@@ -21,7 +22,7 @@ const PROPERTY: Record<SignOnTarget, string> = { marketplace: 'drivo_user_id', f
 const sandbox = appOnRoute();
 const vm = () => readViewModel(Oauth2ViewModel);
 const signOn = (target: SignOnTarget) =>
-  target === 'marketplace' ? vm().loginDrivoWithKETRA() : vm().loginForumWithKETRA();
+  act(() => (target === 'marketplace' ? vm().loginDrivoWithKETRA() : vm().loginForumWithKETRA()));
 const asked = (path: string) =>
   sandbox()
     .requests.list()
@@ -96,7 +97,7 @@ describe('what the sign-on sends', () => {
     logInToll(sandbox());
     inject(Session).updateCustomer((customer) => (customer.fullName = fullName));
     const bodies = sentBodies();
-    await vm().loginDrivoWithKETRA();
+    await act(() => vm().loginDrivoWithKETRA());
     expect(bodies()[0]).toMatchObject({ name: sent, deviceType: 4, method: 'ketra' });
     expect(vm().isError).toBe(false);
   });
@@ -106,7 +107,7 @@ describe('what the sign-on sends', () => {
     const bare = customer.accessToken.replace(/^Bearer /, '');
     inject(Session).updateCustomer((next) => (next.accessToken = `Bearer Bearer ${bare}`));
     const post = jest.spyOn(inject(HttpRequest), 'sendPost');
-    await vm().loginForumWithKETRA();
+    await act(() => vm().loginForumWithKETRA());
     const [uri, options] = post.mock.calls[0] ?? [];
     const body = JSON.parse(String(options?.requestBody)) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -135,7 +136,7 @@ describe('the reply', () => {
     logInToll(sandbox());
     await inject(Session).setSignOnToken('marketplace', 'kept');
     sandbox().faults.add({ path: SIGN_ON.marketplace, status: 200, body, times: 1 });
-    await vm().loginDrivoWithKETRA();
+    await act(() => vm().loginDrivoWithKETRA());
     expect([vm().isError, await inject(Session).readSignOnToken('marketplace')]).toEqual([false, stored]);
     expect(await secureStorage().read(STORED.marketplace)).toBe(stored);
   });
@@ -148,7 +149,7 @@ describe('the reply', () => {
     logInToll(sandbox());
     await inject(Session).setSignOnToken('marketplace', 'kept');
     sandbox().faults.add({ path: SIGN_ON.marketplace, status: 200, body, times: 1 });
-    await vm().loginDrivoWithKETRA();
+    await act(() => vm().loginDrivoWithKETRA());
     expect([vm().isError, await inject(Session).readSignOnToken('marketplace')]).toEqual([true, 'kept']);
   });
 });
@@ -161,9 +162,12 @@ describe('the loading overlay', () => {
     ['the marketplace does not (its gate shows a spinner)', 'marketplace', false],
   ] as const)('%s', async (_, target, shown) => {
     logInToll(sandbox());
-    const during = signOn(target);
+    let during: Promise<void> = Promise.resolve();
+    act(() => {
+      during = target === 'marketplace' ? vm().loginDrivoWithKETRA() : vm().loginForumWithKETRA();
+    });
     expect([overlaid(), vm().isLoading]).toEqual([shown, true]);
-    await during;
+    await act(() => during);
     expect([overlaid(), vm().isLoading]).toEqual([false, false]);
   });
 });

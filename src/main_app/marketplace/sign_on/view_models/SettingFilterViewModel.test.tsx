@@ -3,6 +3,7 @@ import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { SettingFilterViewModel } from './SettingFilterViewModel';
 
@@ -34,7 +35,7 @@ describe('the marketplace catalogue', () => {
     await signedOn();
     const told = jest.fn();
     vm().addListener(told);
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     expect(vm().configCarModel?.manufacturers?.length).toBeGreaterThan(0);
     expect(await stored()).toEqual(vm().configCarModel?.toJson());
     expect(told).toHaveBeenCalledTimes(1);
@@ -49,7 +50,7 @@ describe('the marketplace catalogue', () => {
       colors: [{ _id: 'c1', color: 'Trắng', colorCode: '#FFFFFF' }],
     };
     sandbox().faults.add({ path: GET_ALL, status: 200, body: reply, times: 1 });
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     const copy = await stored();
     expect(copy).not.toHaveProperty('gears');
     expect(copy).toMatchObject({
@@ -58,7 +59,7 @@ describe('the marketplace catalogue', () => {
     // A later run reads the stored copy alone while nobody is logged in.
     inject(Session).setCustomer(null);
     vm().configCarModel = null;
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     expect(vm().configCarModel?.gears).toBeUndefined();
     expect(vm().configCarModel?.manufacturers?.[0]?.brands?.[0]?.name).toBe('Vios');
     expect(asked()).toBe(1);
@@ -70,10 +71,10 @@ describe('the marketplace catalogue', () => {
     ['a reply that does not read', { path: GET_ALL, status: 200, body: { gears: 'x' }, times: 1 }],
   ])('%s keeps the last copy in use and in the store', async (_, fault) => {
     await signedOn();
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     const before = await stored();
     sandbox().faults.add(fault);
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     expect(vm().configCarModel?.toJson()).toEqual(before);
     expect(await stored()).toEqual(before);
   });
@@ -86,7 +87,7 @@ describe('the marketplace catalogue', () => {
     await arrange();
     const told = jest.fn();
     vm().addListener(told);
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     expect(asked()).toBe(0);
     expect(vm().configCarModel?.fuels?.[0]?.type).toBe('Xăng');
     expect(told).toHaveBeenCalledTimes(1);
@@ -94,7 +95,7 @@ describe('the marketplace catalogue', () => {
 
   it('a stored copy that does not read leaves the catalogue as it was', async () => {
     await secureStorage().write(STORED, '{"fuels": 3');
-    await vm().getAllConfigCar();
+    await act(() => vm().getAllConfigCar());
     expect(vm().configCarModel).toBeNull();
   });
 });
