@@ -92,7 +92,7 @@ export interface QxInputTextProps {
   readonly hintStyle?: TextStyle;
   /** Between the outline and the text, all round. */
   readonly contentInset?: number;
-  /** The test id of the text input. */
+  /** The test id of the text input; its outlined box takes it with "-outline". */
   readonly testID?: string;
 }
 
@@ -185,6 +185,7 @@ export function QxInputText({
         </Text>
       ) : null}
       <View
+        testID={testID === undefined ? undefined : `${testID}-outline`}
         style={[
           styles.field,
           sizeLimits as ViewStyle | undefined,
