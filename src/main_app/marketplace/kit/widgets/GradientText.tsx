@@ -36,9 +36,10 @@ const ANCHORS = {
   right: { at: 1, textAnchor: 'end' },
 } as const;
 
-// An svg text falls back to a serif face in the browser; react-native-web's texts take the system's.
-const WEB_SYSTEM_FONT =
-  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+// An svg text falls back to a serif face in the browser. react-native-web's texts take its font
+// "System", which its style sheet spells out as a stack of faces: the painted copy, whose font goes
+// through the same sheet, names it too, so that its glyphs fall where the plain text's stand.
+const WEB_TEXT_FONT = 'System';
 
 /**
  * A line of text painted with a gradient that spans the text's own box, top left to its full width
@@ -99,7 +100,7 @@ export function GradientText({ text, style, gradient, alignment = 'right' }: Gra
             // The plain text grows with the system's text size; the painted copy must match it.
             fontSize={(flat.fontSize ?? 14) * textScale()}
             fontWeight={flat.fontWeight ?? 'normal'}
-            fontFamily={flat.fontFamily ?? (Platform.OS === 'web' ? WEB_SYSTEM_FONT : undefined)}
+            fontFamily={flat.fontFamily ?? (Platform.OS === 'web' ? WEB_TEXT_FONT : undefined)}
             letterSpacing={flat.letterSpacing}
             fill={`url(#${id})`}
           >
