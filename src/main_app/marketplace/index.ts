@@ -2,3 +2,16 @@
 // sign-on gate, OAUTH_TYPE, the text input, the shimmer bar, the gradient text, the success dialog),
 // each re-exported from the room that holds it. Nothing outside the wing reaches its rooms but here.
 export {};
+/** @public The marketplace lists and the forum draw it. */
+export {
+  GradientText,
+  type GradientTextProps,
+  type InputSizeLimits,
+  type InputValidator,
+  LoadingShimmer,
+  type LoadingShimmerProps,
+  PRICE_GRADIENT,
+  QxInputText,
+  type QxInputTextProps,
+  type TextGradient,
+} from './kit';

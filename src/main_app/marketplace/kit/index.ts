@@ -1,2 +1,14 @@
 // The marketplace's own text input, shimmer bar, gradient text and success dialog; the forum's too.
-export {};
+/** @public The marketplace lists and the forum draw it. */
+export {
+  GradientText,
+  type GradientTextProps,
+  PRICE_GRADIENT,
+  type TextGradient,
+} from './widgets/GradientText';
+/** @public The marketplace lists and the forum draw it. */
+export { LoadingShimmer, type LoadingShimmerProps } from './widgets/LoadingShimmer';
+/** @public The marketplace forms and the forum draw it. */
+export { type InputSizeLimits, QxInputText, type QxInputTextProps } from './widgets/QxInputText';
+/** @public The marketplace forms and the forum check their fields with it. */
+export type { InputValidator } from './widgets/useInputValidation';
