@@ -1,13 +1,13 @@
 // The marketplace's public surface, for the root files and the forum: what both products use (the
 // sign-on gate, OAUTH_TYPE, the text input, the shimmer bar, the gradient text, the success dialog),
 // each re-exported from the room that holds it. Nothing outside the wing reaches its rooms but here.
-export {};
+/** @public The forum's gates sign on by it. */
+export { OAUTH_TYPE } from './sign_on';
 /** @public The marketplace lists and the forum draw it. */
 export {
   GradientText,
   type GradientTextProps,
   type InputSizeLimits,
-  type InputValidator,
   LoadingShimmer,
   type LoadingShimmerProps,
   PRICE_GRADIENT,

@@ -44,6 +44,7 @@ export { QxRadio } from './widgets/QxRadio';
 export { QxInputPinCode, type QxInputPinCodeProps } from './widgets/QxInputPinCode';
 export { FocusNode } from './widgets/FocusNode';
 export { QxForm } from './widgets/QxForm';
+export { type FieldValidator, useFieldValidation } from './widgets/useFieldValidation';
 export { QxFormController } from './widgets/QxFormController';
 export type { QxSpacing } from './widgets/QxSpacing';
 export { CupertinoAlertDialog, type CupertinoAlertAction } from './widgets/CupertinoAlertDialog';

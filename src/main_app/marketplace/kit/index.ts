@@ -11,4 +11,3 @@ export { LoadingShimmer, type LoadingShimmerProps } from './widgets/LoadingShimm
 /** @public The marketplace forms and the forum draw it. */
 export { type InputSizeLimits, QxInputText, type QxInputTextProps } from './widgets/QxInputText';
 /** @public The marketplace forms and the forum check their fields with it. */
-export type { InputValidator } from './widgets/useInputValidation';

@@ -1,4 +1,5 @@
 import {
+  QxForm,
   QxFormController,
   TextEditingController,
   type TextInputFormatter,
@@ -182,7 +183,14 @@ describe('QxInputText outline and error', () => {
 
   it('otherwise shows its error when the form validates, and forgets it when the form resets', () => {
     const form = new QxFormController();
-    drawField({ form, validator: (text) => (text === '' ? 'Vui lòng nhập số điện thoại' : null) });
+    render(
+      <QxForm controller={form}>
+        <QxInputText
+          testID={FIELD}
+          validator={(text) => (text === '' ? 'Vui lòng nhập số điện thoại' : null)}
+        />
+      </QxForm>,
+    );
     expect(screen.queryByText('Vui lòng nhập số điện thoại')).toBeNull();
     let valid = true;
     act(() => {

@@ -3,10 +3,11 @@ import {
   applyFormatters,
   Icon,
   LengthLimitingTextInputFormatter,
-  type QxFormController,
+  type FieldValidator,
   TextEditingController,
   type TextEditingValue,
   type TextInputFormatter,
+  useFieldValidation,
   valueWithCursorAtEnd,
 } from '@ketra/qx_common_app_module';
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
@@ -28,7 +29,6 @@ import {
 } from 'react-native';
 
 import { KIT_ICONS } from './kitIcons';
-import { type InputValidator, useInputValidation } from './useInputValidation';
 
 // The idle outline and the hint: black at 38 %.
 const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
@@ -68,11 +68,9 @@ export interface QxInputTextProps {
   /** With the new text after every edit that changes it, and with "" after a clear. */
   readonly onChanged?: (text: string) => void;
   /** An error text shown under the field in red, on two lines at the most. */
-  readonly validator?: InputValidator;
-  /** When the validator runs by itself; otherwise only when `form` validates. */
+  readonly validator?: FieldValidator;
+  /** When the validator runs by itself; otherwise only when the enclosing `QxForm` validates. */
   readonly autovalidateMode?: AutovalidateMode;
-  /** The form whose `validate()` and `reset()` take this field in. */
-  readonly form?: QxFormController;
   readonly onTap?: () => void;
   /** When the keyboard's action key is pressed, with the text. */
   readonly onSubmitted?: (text: string) => void;
@@ -114,7 +112,6 @@ export function QxInputText({
   onChanged,
   validator,
   autovalidateMode = 'disabled',
-  form,
   onTap,
   onSubmitted,
   prefixView,
@@ -137,13 +134,12 @@ export function QxInputText({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const revealFocusedField = useRevealFocusedField();
-  const { error, markEdited } = useInputValidation({
+  const { errorText: error, setInteracted } = useFieldValidation(
+    () => field.text,
     text,
-    readText: () => field.text,
     validator,
-    mode: autovalidateMode,
-    form,
-  });
+    autovalidateMode,
+  );
 
   const onChangeText = (typed: string) => {
     const before = field.value;
@@ -152,7 +148,7 @@ export function QxInputText({
         ? (inputFormatters ?? [])
         : [...(inputFormatters ?? []), LengthLimitingTextInputFormatter(maxLength)];
     const after = applyFormatters(formatters, before, valueWithCursorAtEnd(typed));
-    markEdited();
+    setInteracted(true);
     show(field, after);
     if (after.text !== before.text) onChanged?.(after.text);
   };
