@@ -123,6 +123,11 @@ describe('what the sign-on sends', () => {
     expect(uri).toMatch(/\/forum\/customer\/loginSuperApp$/);
     // The sandbox accepts only a live toll token and a good signature.
     expect(vm().isError).toBe(false);
+    // The app's request log keeps neither token.
+    const logged = HttpRequest.logs.entries().at(-1);
+    expect(JSON.parse(logged?.request?.body ?? '{}')).toMatchObject({ ketraToken: '***' });
+    expect(JSON.parse(logged?.body ?? '{}')).toMatchObject({ accessToken: '***' });
+    expect(await inject(Session).readSignOnToken('forum')).not.toBe('***');
   });
 });
 
