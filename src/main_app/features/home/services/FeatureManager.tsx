@@ -156,13 +156,7 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'man_hinh_vi_trang_chu',
     () => <HomeTab />,
   ],
-  [
-    'buy_car',
-    'Mua xe',
-    'assets/main_app/icons/ic_tab_car.png',
-    'man_hinh_vi_mua_xe',
-    () => <BuyCarTab />,
-  ],
+  ['buy_car', 'Mua xe', 'assets/main_app/icons/ic_tab_car.png', 'man_hinh_vi_mua_xe', () => <BuyCarTab />],
   [
     'sell_car',
     'Bán xe',
