@@ -113,7 +113,12 @@ export { QxAppBarBottomSheet } from './widgets/QxAppBarBottomSheet';
 export { QxTitleAppbar } from './widgets/QxTitleAppbar';
 export { QxTitleGroupWidget } from './widgets/QxTitleGroupWidget';
 export { QxTitleInputWidget } from './widgets/QxTitleInputWidget';
-export { QxGradientText, type QxLinearGradient } from './widgets/QxGradientText';
+export {
+  QxGradientText,
+  type QxGradientTextAlignment,
+  type QxGradientTextProps,
+  type QxLinearGradient,
+} from './widgets/QxGradientText';
 export { QxInfoTextItem } from './widgets/QxInfoTextItem';
 export {
   resultHeaderOf,

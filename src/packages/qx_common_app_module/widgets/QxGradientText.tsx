@@ -1,7 +1,7 @@
 import { decorative } from '@platform/ui';
 import { maxFontSizeMultiplier, textScale } from '@platform/scale';
 import { useId, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from '@platform/svg';
 
 /** A linear gradient across a box; `begin` and `end` are fractions of its width and height. */
@@ -9,37 +9,61 @@ export interface QxLinearGradient {
   readonly colors: readonly string[];
   /** One offset (0..1) per colour; even spacing when absent. */
   readonly stops?: readonly number[];
+  /** The top left when absent. */
   readonly begin?: { readonly x: number; readonly y: number };
+  /** The top right when absent: a left-to-right gradient. */
   readonly end?: { readonly x: number; readonly y: number };
 }
 
+export type QxGradientTextAlignment = 'left' | 'center' | 'right';
+
+export interface QxGradientTextProps {
+  readonly text: string;
+  readonly style?: TextStyle;
+  readonly gradient: QxLinearGradient;
+  /** Right unless given. */
+  readonly alignment?: QxGradientTextAlignment;
+}
+
+const TOP_LEFT = { x: 0, y: 0 };
+const TOP_RIGHT = { x: 1, y: 0 };
+
+// Where the painted copy stands in its box, to fall on the glyphs of the plain text.
+const ANCHORS = {
+  left: { at: 0, textAnchor: 'start' },
+  center: { at: 0.5, textAnchor: 'middle' },
+  right: { at: 1, textAnchor: 'end' },
+} as const;
+
+// An svg text falls back to a serif face in the browser. react-native-web's texts take its font
+// "System", which its style sheet spells out as a stack of faces: the painted copy, whose font goes
+// through the same sheet, names it too, so that its glyphs fall where the plain text's stand.
+const WEB_TEXT_FONT = 'System';
+
 /**
- * A text painted with a gradient over its own box, aligned right. The plain text keeps the layout
- * (and what screen readers and tests read); the painted copy is laid over it once its box is known.
+ * A line of text painted with a gradient that spans the text's own box, top left to its full width
+ * and height, only the glyphs coloured. The plain text lays the box out and is what screen readers
+ * and tests read; once its box is known a painted copy is laid over it and the plain one is kept
+ * in place, unseen.
  */
-export function QxGradientText({
-  text,
-  style,
-  gradient,
-}: {
-  text: string;
-  style?: TextStyle;
-  gradient: QxLinearGradient;
-}) {
+export function QxGradientText({ text, style, gradient, alignment = 'right' }: QxGradientTextProps) {
   const id = `qxGradientText${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const flat: TextStyle = StyleSheet.flatten([styles.text, style]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  };
-  const begin = gradient.begin ?? { x: 0, y: 0 };
-  const end = gradient.end ?? { x: 1, y: 0 };
+  const flat: TextStyle = StyleSheet.flatten([style, { textAlign: alignment }]);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setBox((old) =>
+      old?.width === layout.width && old.height === layout.height
+        ? old
+        : { width: layout.width, height: layout.height },
+    );
+  const anchor = ANCHORS[alignment];
+  const begin = gradient.begin ?? TOP_LEFT;
+  const end = gradient.end ?? TOP_RIGHT;
   const last = Math.max(gradient.colors.length - 1, 1);
   return (
     <View>
       <Text
-        style={[flat, box ? styles.hidden : null]}
+        style={[flat, box ? styles.unseen : null]}
         onLayout={onLayout}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
@@ -47,28 +71,38 @@ export function QxGradientText({
       </Text>
       {box ? (
         <Svg
+          testID="gradient-text-paint"
           style={StyleSheet.absoluteFill}
           width={box.width}
           height={box.height}
-          {...decorative}
           pointerEvents="none"
+          {...decorative}
         >
           <Defs>
-            <LinearGradient id={id} x1={begin.x} y1={begin.y} x2={end.x} y2={end.y}>
+            {/* In the box's own points: a gradient over the glyphs' bounds would start at the first letter. */}
+            <LinearGradient
+              id={id}
+              gradientUnits="userSpaceOnUse"
+              x1={begin.x * box.width}
+              y1={begin.y * box.height}
+              x2={end.x * box.width}
+              y2={end.y * box.height}
+            >
               {gradient.colors.map((color, i) => (
-                <Stop key={`${color}${i}`} offset={gradient.stops?.[i] ?? i / last} stopColor={color} />
+                <Stop key={`${i}${color}`} offset={gradient.stops?.[i] ?? i / last} stopColor={color} />
               ))}
             </LinearGradient>
           </Defs>
           <SvgText
-            x={box.width}
+            x={anchor.at * box.width}
             y={box.height / 2}
-            textAnchor="end"
+            textAnchor={anchor.textAnchor}
             alignmentBaseline="central"
-            // The plain text grows with the system text size; the painted copy must match it.
+            // The plain text grows with the system's text size; the painted copy must match it.
             fontSize={(flat.fontSize ?? 14) * textScale()}
             fontWeight={flat.fontWeight ?? 'normal'}
-            fontFamily={flat.fontFamily ?? (Platform.OS === 'web' ? WEB_SYSTEM_FONT : undefined)}
+            fontFamily={flat.fontFamily ?? (Platform.OS === 'web' ? WEB_TEXT_FONT : undefined)}
+            letterSpacing={flat.letterSpacing}
             fill={`url(#${id})`}
           >
             {text}
@@ -79,12 +113,7 @@ export function QxGradientText({
   );
 }
 
-// An SVG text falls back to a serif face in the browser; the app's texts use the system face.
-const WEB_SYSTEM_FONT =
-  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 const styles = StyleSheet.create({
-  text: { textAlign: 'right' },
-  // Keeps its place and its text for readers while the painted copy shows.
-  hidden: { opacity: 0 },
+  // Keeps the box and the text for readers while the painted copy shows.
+  unseen: { opacity: 0 },
 });

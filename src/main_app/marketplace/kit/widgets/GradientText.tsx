@@ -1,17 +1,13 @@
-import { decorative } from '@platform/ui';
-import { maxFontSizeMultiplier, textScale } from '@platform/scale';
-import { useId, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from '@platform/svg';
+import {
+  QxGradientText,
+  type QxGradientTextAlignment,
+  type QxGradientTextProps,
+  type QxLinearGradient,
+} from '@ketra/qx_common_app_module';
+import type { TextStyle } from 'react-native';
 
-/** A linear gradient over a box: `begin` and `end` are fractions of its width and height. */
-export interface TextGradient {
-  readonly colors: readonly string[];
-  /** One offset (0..1) per colour; evenly spread without them. */
-  readonly stops?: readonly number[];
-  readonly begin: { readonly x: number; readonly y: number };
-  readonly end: { readonly x: number; readonly y: number };
-}
+export type TextGradient = QxLinearGradient;
+export type GradientTextAlignment = QxGradientTextAlignment;
 
 /** The marketplace's prices: three greens, light at the top to dark at the bottom. */
 export const PRICE_GRADIENT: TextGradient = {
@@ -20,99 +16,14 @@ export const PRICE_GRADIENT: TextGradient = {
   end: { x: 0, y: 1 },
 };
 
-export type GradientTextAlignment = 'left' | 'center' | 'right';
-
-export interface GradientTextProps {
-  readonly text: string;
+export interface GradientTextProps extends QxGradientTextProps {
   readonly style: TextStyle;
-  readonly gradient: TextGradient;
-  readonly alignment?: GradientTextAlignment;
 }
-
-// Where the painted copy stands in its box, to fall on the glyphs of the plain text.
-const ANCHORS = {
-  left: { at: 0, textAnchor: 'start' },
-  center: { at: 0.5, textAnchor: 'middle' },
-  right: { at: 1, textAnchor: 'end' },
-} as const;
-
-// An svg text falls back to a serif face in the browser. react-native-web's texts take its font
-// "System", which its style sheet spells out as a stack of faces: the painted copy, whose font goes
-// through the same sheet, names it too, so that its glyphs fall where the plain text's stand.
-const WEB_TEXT_FONT = 'System';
 
 /**
- * A line of text painted with a gradient that spans the text's own box, top left to its full width
- * and height, only the glyphs coloured. The plain text lays the box out and is what screen readers
- * and tests read; once its box is known a painted copy is laid over it and the plain one is kept
- * in place, unseen.
+ * The marketplace's gradient text (its prices, the call-me sheet's title): the shared painted text,
+ * right-aligned unless told otherwise, with the gradient over the text's own box.
  */
-export function GradientText({ text, style, gradient, alignment = 'right' }: GradientTextProps) {
-  const id = `gradientText${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const flat: TextStyle = StyleSheet.flatten([style, { textAlign: alignment }]);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setBox((old) =>
-      old?.width === layout.width && old.height === layout.height
-        ? old
-        : { width: layout.width, height: layout.height },
-    );
-  const anchor = ANCHORS[alignment];
-  const last = Math.max(gradient.colors.length - 1, 1);
-  return (
-    <View>
-      <Text
-        style={[flat, box ? styles.unseen : null]}
-        onLayout={onLayout}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {text}
-      </Text>
-      {box ? (
-        <Svg
-          testID="gradient-text-paint"
-          style={StyleSheet.absoluteFill}
-          width={box.width}
-          height={box.height}
-          pointerEvents="none"
-          {...decorative}
-        >
-          <Defs>
-            {/* In the box's own points: a gradient over the glyphs' bounds would start at the first letter. */}
-            <LinearGradient
-              id={id}
-              gradientUnits="userSpaceOnUse"
-              x1={gradient.begin.x * box.width}
-              y1={gradient.begin.y * box.height}
-              x2={gradient.end.x * box.width}
-              y2={gradient.end.y * box.height}
-            >
-              {gradient.colors.map((color, i) => (
-                <Stop key={`${i}${color}`} offset={gradient.stops?.[i] ?? i / last} stopColor={color} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <SvgText
-            x={anchor.at * box.width}
-            y={box.height / 2}
-            textAnchor={anchor.textAnchor}
-            alignmentBaseline="central"
-            // The plain text grows with the system's text size; the painted copy must match it.
-            fontSize={(flat.fontSize ?? 14) * textScale()}
-            fontWeight={flat.fontWeight ?? 'normal'}
-            fontFamily={flat.fontFamily ?? (Platform.OS === 'web' ? WEB_TEXT_FONT : undefined)}
-            letterSpacing={flat.letterSpacing}
-            fill={`url(#${id})`}
-          >
-            {text}
-          </SvgText>
-        </Svg>
-      ) : null}
-    </View>
-  );
+export function GradientText(props: GradientTextProps) {
+  return <QxGradientText {...props} />;
 }
-
-const styles = StyleSheet.create({
-  // Keeps the box and the text for readers while the painted copy shows.
-  unseen: { opacity: 0 },
-});
