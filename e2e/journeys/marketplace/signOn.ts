@@ -1,4 +1,5 @@
 import type { Journey } from '../../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { tollLogin } from '../home';
 
 const SIGN_ON = '/drivo-app/customer/loginSuperApp';
@@ -16,19 +17,31 @@ export const marketplaceSignOn: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+      if (
+        (message.type() === 'error' || message.type() === 'warning') &&
+        !FAULTED_REPLY.test(message.text()) &&
+        !isOfflineRefusal(message.text())
+      )
         consoleErrors.push(message.text());
     });
     const asked = (path: string) => sandbox.requests.list().filter((entry) => entry.path === path);
 
     await tollLogin(page, appUrl, 'E1000123456');
-    // The first attempt fails: its spinner, then the message and the button.
-    const fault = sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
+    const failed = page.getByText('Có lỗi xảy ra trong quá trình kết nối');
+    // No connection on the first attempt: the standard dialog, then the gate's message.
+    await page.context().setOffline(true);
     await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByText('Có lỗi xảy ra trong quá trình kết nối').waitFor();
+    await outageShown(page, shot, 'marketplace-sign-on');
+    await failed.waitFor();
+    await page.context().setOffline(false);
+
+    // The retry meets a server failure: no dialog for it, the gate's message and button again.
+    sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    for (let tries = 0; asked(SIGN_ON).length < 2 && tries < 200; tries += 1) await page.waitForTimeout(50);
+    await failed.waitFor();
     await page.waitForTimeout(300);
     await shot('marketplace-sign-on-error');
-    sandbox.faults.remove(fault);
 
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();

@@ -2,13 +2,14 @@ import { ABTestingService } from '@ketra/ketra_ads_module';
 import { ConfigService, CoreServiceModule, KetraUserModel, Session } from '@ketra/ketra_shared_module';
 import { QxUserModel, QxUserPreferences } from '@ketra/storage_module';
 import { inject, router } from '@platform/modules';
-import { renderScreen } from '@platform/testing';
+import { renderScreen, testRoute } from '@platform/testing';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { QUIET_ROUTE, appOnRoute, DEMO_USER, renderRoute, settled } from '@testing/kit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Path } from '@platform/svg';
-import { BOOK_TICKET_PATHS, CORE_PATHS, TICKET_PATHS } from '@routes';
+import { BOOK_TICKET_PATHS, CORE_PATHS, MARKETPLACE_PATHS, TICKET_PATHS } from '@routes';
 
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { FireBaseRemote } from '../../../core/services/FireBaseRemote';
@@ -77,10 +78,12 @@ describe('the sell-car tab', () => {
     });
   });
 
-  it('with the in-app sale form says it is on its way', async () => {
+  it('with the in-app sale form draws the marketplace’s own tab, by its path', async () => {
     FireBaseRemote.isEnableSaleCar = true;
-    renderScreen(<SellCarTab />);
-    expect(await screen.findByText('Bán xe')).toBeTruthy();
+    renderScreen(<SellCarTab />, {
+      routes: [testRoute(MARKETPLACE_PATHS.sellCarTab, () => <Text>the marketplace’s sale tab</Text>)],
+    });
+    expect(await screen.findByText('the marketplace’s sale tab')).toBeTruthy();
     expect(screen.queryByTestId('web-view-screen')).toBeNull();
   });
 });
