@@ -28,12 +28,14 @@ export const marketplaceSignOn: Journey = {
 
     await tollLogin(page, appUrl, 'E1000123456');
     const failed = page.getByText('Có lỗi xảy ra trong quá trình kết nối');
-    // No connection on the first attempt: the standard dialog, then the gate's message.
-    await page.context().setOffline(true);
+    // No connection for the first attempt (only: the home's own requests go on): the standard
+    // dialog, then the gate's message.
+    const offline = `**${SIGN_ON}`;
+    await page.route(offline, (route) => route.abort('internetdisconnected'), { times: 1 });
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await outageShown(page, shot, 'marketplace-sign-on');
     await failed.waitFor();
-    await page.context().setOffline(false);
+    await page.unroute(offline);
 
     // The retry meets a server failure: no dialog for it, the gate's message and button again.
     sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
