@@ -86,6 +86,8 @@ describe('logout', () => {
     await secureStorage().write('E1000123456', saved.toJsonString());
     await secureStorage().write('user_profile', '{}');
     await secureStorage().write('banners', '[{"image_url":"https://cdn.example/a.png"}]');
+    await inject(Session).setSignOnToken('marketplace', 'app-1');
+    await secureStorage().write('x-access-token-forum', 'forum-old');
     const adUploads = jest.spyOn(AdsService.prototype, 'stopTracking');
     await act(async () => {
       await userVm().logout();
@@ -99,6 +101,12 @@ describe('logout', () => {
     expect(router.currentPath).toMatch(/^\/auth\//);
     expect(await secureStorage().read('user_profile')).toBeNull();
     expect(await secureStorage().read('banners')).toBeNull();
+    // Both products' own tokens go too, from memory and from the store.
+    expect([
+      await secureStorage().read('x-access-token-drivo'),
+      await secureStorage().read('x-access-token-forum'),
+    ]).toEqual([null, null]);
+    expect(await inject(Session).readSignOnToken('marketplace')).toBe('');
     expect(await secureStorage().read('E1000123456')).not.toBeNull();
     expect(sandbox().tokens.check(token, 'toll').ok).toBe(false);
   });
