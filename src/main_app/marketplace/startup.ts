@@ -12,5 +12,8 @@ import { marketplaceRoutes } from './routes';
 export const marketplaceFeature = defineFeature({
   paths: MARKETPLACE_PATHS,
   routes: marketplaceRoutes,
-  providers: [lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels))],
+  providers: [
+    lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels)),
+    lazyViewModels(() => import('./lists/viewModels').then((m) => m.listsViewModels)),
+  ],
 });

@@ -43,6 +43,7 @@ export { CheckBoxTitle, type CheckBoxTitleProps } from './widgets/CheckBoxTitle'
 export { QxRadio } from './widgets/QxRadio';
 export { QxInputPinCode, type QxInputPinCodeProps } from './widgets/QxInputPinCode';
 export { FocusNode } from './widgets/FocusNode';
+export { Debounce } from './widgets/Debounce';
 export { QxForm } from './widgets/QxForm';
 export { type FieldValidator, useFieldValidation } from './widgets/useFieldValidation';
 export { QxFormController } from './widgets/QxFormController';

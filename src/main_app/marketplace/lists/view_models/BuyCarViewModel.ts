@@ -1,0 +1,352 @@
+import { ConfigService, Session } from '@ketra/ketra_shared_module';
+import { Debounce, isEmpty, QxFormController, TextEditingController } from '@ketra/qx_common_app_module';
+import { QxAppColors } from '@ketra/qx_theme_app_module';
+import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
+import { ChangeNotifier } from '@platform/provider';
+
+import { BuyCarApi, type CarSort } from '../api/BuyCarApi';
+import { readCarPage } from '../models/CarPage';
+import type { CarProductModel } from '../models/CarProductModel';
+import type { CarStateModel } from '../models/CarStateModel';
+
+/** The search header's height while the list is scrolled back towards its top. */
+export const SEARCH_HEADER_HEIGHT = 134;
+/** The longest text the list's search field takes. */
+export const SEARCH_MAX_LENGTH = 1000;
+/** Typing waits this long after the last key before it searches. */
+export const SEARCH_DELAY_MS = 1400;
+/** Pictures of the card and the comparison come from the store's 520-wide folder. */
+const CARD_IMAGE_SIZE = 520;
+/** The comparison sets two cars side by side. */
+const COMPARED_CARS = 2;
+
+const COLORS = QxAppColors.light();
+/** The blue of the app theme's accent swatch. */
+const THEME_BLUE = '#2196F3';
+
+/** The sale-state label by the car's "status"; any other status has no label at all. */
+const STATES: Readonly<Record<number, CarStateModel>> = {
+  1: { name: 'Sắp về', icon: 'assets/main_app/icons/ic_sound.png', color: COLORS.mainGreen },
+  2: { name: '', color: 'transparent' },
+  3: { name: 'Đã nhận cọc', icon: 'assets/main_app/icons/ic_money.png', color: THEME_BLUE },
+  4: { name: 'Đã bán', icon: 'assets/main_app/icons/ic_lock.png', color: COLORS.grey },
+};
+const NO_STATE: CarStateModel = { name: '' };
+
+/** The fourteen criteria of the search filter, each a text joined by "," where it holds several. */
+export interface FilterCriteria {
+  year: string;
+  province: string;
+  price: string;
+  plateNumberType: string;
+  ownerNumber: string;
+  origin: string;
+  odo: string;
+  numberSeat: string;
+  manufacturer: string;
+  gear: string;
+  fuel: string;
+  figure: string;
+  color: string;
+  brand: string;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The marketplace's car list, app-wide so that the sort, the search criteria and the comparison
+ * outlive the screens: the plain list or the search results, paged by the number of cars held;
+ * the customer's favourite ids; the two cars compared; the call-me form's fields.
+ *
+ * Every list or search request takes a new generation: a reply that comes back after a newer
+ * request started (a search typed during a load-more, a refresh during a sort) is dropped whole,
+ * so pages of two requests never mix.
+ */
+export class BuyCarViewModel extends ChangeNotifier {
+  readonly buyCarApi = new BuyCarApi();
+  listCar: CarProductModel[] = [];
+  listFavoriteId: string[] = [];
+  readonly phoneController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly searchController = new TextEditingController();
+  offset = 0;
+  searchHeaderHeight = SEARCH_HEADER_HEIGHT;
+  total = 0;
+  sort: CarSort = 'desc';
+  isLastPage = false;
+  isLoading = false;
+  isSearch = false;
+  isSendingLead = false;
+  enableCompare = false;
+  onlyDifferences = false;
+  listCarCompare: CarProductModel[] = [];
+  searchParams: Record<string, string> = {};
+  readonly formKey = new QxFormController();
+
+  private listGeneration = 0;
+  private favoriteIdsGeneration = 0;
+  /** The ids whose favourite toggle is still under way: a second tap on one is ignored. */
+  private readonly togglingFavorites = new Set<string>();
+  /** One pending search of the typed text for the whole app. */
+  private readonly searchDelay = new Debounce(SEARCH_DELAY_MS);
+
+  initVM(): void {
+    this.listCar = [];
+    this.listFavoriteId = [];
+    this.offset = 0;
+    this.isSearch = false;
+    this.isLastPage = false;
+    this.isSendingLead = false;
+    this.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
+    this.total = 0;
+  }
+
+  async fetchAllData(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    if (await this.listPage()) this.endLoading();
+  }
+
+  /** The next page of the plain list; from the first page when the list held search results. */
+  async getListBuyCar(): Promise<void> {
+    await this.listPage();
+  }
+
+  /** The next page of the search results; from the first page when the list held the plain list. */
+  async searchListBuyCar(): Promise<void> {
+    await this.searchPage();
+  }
+
+  /** Searches the search field's text with the other criteria held. */
+  async onSearchListBuyCar(): Promise<void> {
+    this.searchDelay.cancel();
+    this.offset = 0;
+    this.searchParams = { ...this.searchParams, q: this.searchController.text };
+    await this.searchListBuyCar();
+  }
+
+  /** The search field's typing: the search runs once the keys have been quiet for the delay. */
+  onSearchTextChanged(text: string): void {
+    const kept = text.slice(0, SEARCH_MAX_LENGTH);
+    if (this.searchController.text !== kept) this.searchController.text = kept;
+    this.searchDelay.run(() => void this.onSearchListBuyCar());
+  }
+
+  /** The search field's clear mark: the search runs at once, without a text. */
+  async onClearSearch(): Promise<void> {
+    this.searchController.clear();
+    await this.onSearchListBuyCar();
+  }
+
+  /** The filter's criteria replace those of an earlier filter; the typed text goes with them. */
+  async onSearchWithFilterListBuyCar(criteria: FilterCriteria): Promise<void> {
+    this.offset = 0;
+    // "drive" stays empty: the drive train does not narrow the search.
+    this.searchParams = {
+      plateNumberType: criteria.plateNumberType,
+      province: criteria.province,
+      color: criteria.color,
+      drive: '',
+      gear: criteria.gear,
+      fuel: criteria.fuel,
+      manufacturer: criteria.manufacturer,
+      brand: criteria.brand,
+      year: criteria.year,
+      ownerNumber: criteria.ownerNumber,
+      figure: criteria.figure,
+      numberSeat: criteria.numberSeat,
+      origin: criteria.origin,
+      price: criteria.price,
+      odo: criteria.odo,
+      q: this.searchController.text,
+    };
+    await this.searchListBuyCar();
+  }
+
+  /** A sort always runs the search, with whatever criteria are held. */
+  async onSortListBuyCar(sort: CarSort): Promise<void> {
+    this.offset = 0;
+    this.sort = sort;
+    await this.searchListBuyCar();
+  }
+
+  onResetSearch(): void {
+    this.searchParams = {};
+    this.notifyListeners();
+    void this.searchListBuyCar();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.isLoading = true;
+    this.offset = 0;
+    this.isLastPage = false;
+    this.notifyListeners();
+    const current = this.isSearch ? await this.searchPage() : await this.listPage();
+    if (current) this.endLoading();
+  }
+
+  /** Always true: the list keeps asking, and shows the end by `isLastPage`. */
+  async onLoadMore(): Promise<boolean> {
+    if (this.isLoading || this.isLastPage) return true;
+    const current = this.isSearch ? await this.searchPage() : await this.listPage();
+    if (current) this.endLoading();
+    return true;
+  }
+
+  /** The ids of all the customer's favourites; cars already shown keep their flags. */
+  async getFavoriteAll(): Promise<void> {
+    const generation = ++this.favoriteIdsGeneration;
+    try {
+      const reply = await this.buyCarApi.getFavoriteAllCarId();
+      if (generation !== this.favoriteIdsGeneration) return;
+      const cars = favoriteIdsOf(reply.isSuccess ? reply.data : null);
+      if (cars !== null) this.listFavoriteId = cars;
+    } catch (error) {
+      debugLog('BuyCarViewModel.getFavoriteAll', errorText(error));
+    }
+    if (generation === this.favoriteIdsGeneration) this.notifyListeners();
+  }
+
+  setFavoriteCar(car: CarProductModel): void {
+    car.isFavorite = this.listFavoriteId.includes(car.id ?? '');
+  }
+
+  /**
+   * Flips the car's favourite on the server. True when it did: the caller then reloads the
+   * favourites list. A tap while the same car's toggle is under way is ignored (false).
+   */
+  async putFavorite(car: CarProductModel): Promise<boolean> {
+    const id = car.id ?? '';
+    if (this.togglingFavorites.has(id)) return false;
+    this.togglingFavorites.add(id);
+    try {
+      const reply = await this.buyCarApi.putFavoriteCar(id);
+      if (!reply.isSuccess) return false;
+      car.isFavorite = !car.isFavorite;
+      this.listFavoriteId = car.isFavorite
+        ? [...this.listFavoriteId.filter((held) => held !== id), id]
+        : this.listFavoriteId.filter((held) => held !== id);
+      return true;
+    } catch (error) {
+      debugLog('BuyCarViewModel.putFavorite', errorText(error));
+      return false;
+    } finally {
+      this.togglingFavorites.delete(id);
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Picks the car for the comparison, or drops it when it is picked already. True when two cars
+   * are picked after it and the comparison sheet must open; a third car is never added.
+   */
+  onChangeListCarCompare(car: CarProductModel): boolean {
+    let open = false;
+    if (this.listCarCompare.some((picked) => picked.id === car.id)) {
+      this.listCarCompare = this.listCarCompare.filter((picked) => picked.id !== car.id);
+    } else {
+      if (this.listCarCompare.length < COMPARED_CARS) this.listCarCompare = [...this.listCarCompare, car];
+      open = this.listCarCompare.length > 1;
+    }
+    this.notifyListeners();
+    return open;
+  }
+
+  /** Turning the mode off keeps the cars picked. */
+  setEnableCompare(value: boolean): void {
+    this.enableCompare = value;
+    this.notifyListeners();
+  }
+
+  setOnlyDifferences(value: boolean): void {
+    this.onlyDifferences = value;
+    this.notifyListeners();
+  }
+
+  /** The call-me form starts with no phone and the logged-in customer's name. */
+  clearController(): void {
+    this.phoneController.clear();
+    this.nameController.text = inject(Session).customer?.fullName ?? '';
+  }
+
+  getStateCar(car: CarProductModel): CarStateModel {
+    return (car.status !== undefined ? STATES[car.status] : undefined) ?? NO_STATE;
+  }
+
+  getImagePath(path: string): string {
+    return inject(ConfigService).getFullLinkImagesCDNDrivo(path, { size: CARD_IMAGE_SIZE });
+  }
+
+  override dispose(): void {
+    this.searchDelay.cancel();
+    super.dispose();
+  }
+
+  private endLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A page of the plain list. False when a newer request took over before its reply. */
+  private listPage(): Promise<boolean> {
+    if (this.isSearch) this.offset = 0;
+    this.isLoading = true;
+    this.isSearch = false;
+    if (this.offset === 0) this.isLastPage = false;
+    return this.loadPage(() => this.buyCarApi.getBuyCar(this.sort, this.offset));
+  }
+
+  private searchPage(): Promise<boolean> {
+    if (!this.isSearch) this.offset = 0;
+    this.isSearch = true;
+    if (this.offset === 0) this.isLastPage = false;
+    for (const [key, value] of Object.entries(this.searchParams)) {
+      if (isEmpty(value)) delete this.searchParams[key];
+    }
+    this.isLoading = true;
+    this.notifyListeners();
+    const params = { ...this.searchParams };
+    return this.loadPage(() => this.buyCarApi.searchBuyCar(params, this.sort, this.offset));
+  }
+
+  private async loadPage(request: () => ReturnType<BuyCarApi['getBuyCar']>): Promise<boolean> {
+    const generation = ++this.listGeneration;
+    const offset = this.offset;
+    try {
+      const reply = await request();
+      if (generation !== this.listGeneration) return false;
+      if (!reply.isSuccess) {
+        this.isLastPage = true;
+      } else {
+        const page = readCarPage(reply.data);
+        this.total = page.total;
+        for (const car of page.cars) car.isFavorite = this.listFavoriteId.includes(car.id ?? '');
+        this.listCar = offset !== 0 ? [...this.listCar, ...page.cars] : page.cars;
+        this.offset = offset + page.cars.length;
+        if (page.cars.length === 0) this.isLastPage = true;
+        this.notifyListeners();
+      }
+    } catch (error) {
+      if (generation !== this.listGeneration) return false;
+      debugLog('BuyCarViewModel.loadPage', errorText(error));
+      this.isLastPage = true;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return true;
+  }
+}
+
+/** The "cars" of a favourite-ids reply; null when the reply holds none to take. */
+function favoriteIdsOf(data: unknown): string[] | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const cars = (data as { cars?: unknown }).cars;
+  if (cars === null || cars === undefined) return null;
+  if (!Array.isArray(cars) || !cars.every((id) => typeof id === 'string')) {
+    throw new Error('favourite ids: "cars" is not a list of texts');
+  }
+  return cars;
+}
