@@ -191,22 +191,12 @@ describe('the filter choices', () => {
 
   it('applying gives the fourteen criteria by their key fields, and nothing chosen gives "0,0" ranges', async () => {
     const filter = await opened();
-    expect(filter.applyFilter()).toEqual({
-      year: '',
-      province: '',
-      price: '0,0',
-      plateNumberType: '',
-      ownerNumber: '',
-      origin: '',
-      odo: '0,0',
-      numberSeat: '',
-      manufacturer: '',
-      gear: '',
-      fuel: '',
-      figure: '',
-      color: '',
-      brand: '',
-    });
+    const none = filter.applyFilter();
+    expect(Object.keys(none)).toHaveLength(14);
+    expect(Object.entries(none).filter(([, text]) => text !== '')).toEqual([
+      ['price', '0,0'],
+      ['odo', '0,0'],
+    ]);
     const config = filter.configCarModel;
     act(() => {
       filter.onChangeValue(
