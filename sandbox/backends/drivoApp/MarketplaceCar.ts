@@ -46,6 +46,8 @@ export interface MarketplaceCar {
   name: string;
   /** In đồng. */
   price: number;
+  /** The price shown to buyers; absent where the showroom gives it on asking. */
+  listedPrice?: number;
   /** The province's name, as the configuration lists it. */
   province: string;
   ownerNumber: number;

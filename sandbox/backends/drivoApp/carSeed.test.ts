@@ -1,3 +1,4 @@
+import { DEMO_CARS } from './carSeed';
 import { createSandbox } from '../../createSandbox';
 import type { MarketplaceConfig } from './MarketplaceConfig';
 
@@ -29,6 +30,7 @@ const INTEGERS = [
   'certification',
   'status',
   'price',
+  'listedPrice',
   'ownerNumber',
   'odo',
   'nicePlateintber',
@@ -94,7 +96,9 @@ describe('the cars as the list answers them', () => {
         expect(typeof attributes[key]).toBe('string');
       }
     }
-    expect(cars.some((car) => 'listedPrice' in car)).toBe(false);
+    expect(cars.filter((car) => !('listedPrice' in car)).map((car) => car.id)).toEqual([
+      DEMO_CARS.noListedPrice,
+    ]);
   });
 
   it('names catalogue entries by the ids the catalogue gives them', () => {

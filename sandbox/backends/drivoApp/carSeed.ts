@@ -89,6 +89,8 @@ export const DEMO_CARS = {
   coverOnly: '1017',
   fullAddressPicture: '1008',
   noCertification: '1029',
+  /** Its price is asked of the showroom: the app shows "Liên hệ". */
+  noListedPrice: '1031',
   withViews: ['1002', '1018'],
 } as const;
 
@@ -185,6 +187,8 @@ function car(row: Row, index: number): MarketplaceCar {
     ...(status !== null && { status }),
     name,
     price: millions * 1_000_000,
+    // The price the buyer sees; one car leaves it to a call.
+    ...(id !== DEMO_CARS.noListedPrice && { listedPrice: millions * 1_000_000 }),
     province,
     ownerNumber: ownersOf(year, line),
     odo,
