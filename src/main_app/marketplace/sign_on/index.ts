@@ -24,3 +24,6 @@ export {
   Province,
   SeatNumber,
 } from './models/ConfigCarModel';
+
+/** The filter's fourteen criteria, as the filter gives them and the car list's search takes them. */
+export type { FilterCriteria } from './models/FilterCriteria';

@@ -5,6 +5,7 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
+import { type FilterCriteria } from '../../sign_on';
 import { BuyCarApi, type CarSort } from '../api/BuyCarApi';
 import { readCarPage } from '../models/CarPage';
 import type { CarProductModel } from '../models/CarProductModel';
@@ -34,23 +35,8 @@ const STATES: Readonly<Record<number, CarStateModel>> = {
 };
 const NO_STATE: CarStateModel = { name: '' };
 
-/** The fourteen criteria of the search filter, each a text joined by "," where it holds several. */
-export interface FilterCriteria {
-  year: string;
-  province: string;
-  price: string;
-  plateNumberType: string;
-  ownerNumber: string;
-  origin: string;
-  odo: string;
-  numberSeat: string;
-  manufacturer: string;
-  gear: string;
-  fuel: string;
-  figure: string;
-  color: string;
-  brand: string;
-}
+/** @public The filter's criteria as the search takes them, for the screens that hand them on. */
+export type { FilterCriteria };
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

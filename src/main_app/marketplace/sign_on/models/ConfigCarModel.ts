@@ -76,7 +76,7 @@ export class Manufacturers {
 }
 
 /** Each list of the configuration, by its key, in the order it is read and written. */
-const LISTS = {
+export const CONFIG_LISTS = {
   manufacturers: Manufacturers,
   brands: Brands,
   figures: Figures,
@@ -91,8 +91,8 @@ const LISTS = {
   province: Province,
 } as const;
 
-type ListKey = keyof typeof LISTS;
-type ConfigCarFields = { -readonly [K in ListKey]?: InstanceType<(typeof LISTS)[K]>[] };
+export type ConfigListKey = keyof typeof CONFIG_LISTS;
+type ConfigCarFields = { -readonly [K in ConfigListKey]?: InstanceType<(typeof CONFIG_LISTS)[K]>[] };
 
 /**
  * The marketplace's catalogue of values that describe a car: the filter's options and the sell-car
@@ -123,7 +123,7 @@ export class ConfigCarModel {
   static fromJson(value: unknown): ConfigCarModel {
     return readStrict(value, 'ConfigCarModel', (json) => {
       const fields: Record<string, unknown[] | undefined> = {};
-      for (const [key, type] of Object.entries(LISTS)) {
+      for (const [key, type] of Object.entries(CONFIG_LISTS)) {
         fields[key] = nestedList(json, key, type.fromJson);
       }
       return new ConfigCarModel(fields as ConfigCarFields);
@@ -132,7 +132,7 @@ export class ConfigCarModel {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    for (const key of Object.keys(LISTS) as ListKey[]) {
+    for (const key of Object.keys(CONFIG_LISTS) as ConfigListKey[]) {
       const list = this[key];
       if (list) json[key] = list.map((element) => element.toJson());
     }
