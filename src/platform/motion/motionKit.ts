@@ -3,6 +3,6 @@
 // that every lazy screen shares (which they would join once two screens imported them apart).
 export { SheetDragGesture } from '../overlay/SheetDragGesture';
 export { TabSwipeGesture } from './TabSwipeGesture';
-export { Easing } from 'react-native-reanimated';
+export { default as Reanimated, Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

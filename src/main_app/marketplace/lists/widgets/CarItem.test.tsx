@@ -1,0 +1,223 @@
+import { Session } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
+import { CarProductModel } from '../models/CarProductModel';
+import { carJson } from '../testing/carFixture';
+import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
+import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
+import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';
+import { CERTIFICATE_BADGE_SIZE, CERTIFICATE_TEXT } from './CertificateDrivoButtonWidget';
+import { COMPARISON_TITLE } from './ComparisonSheet';
+
+const FAVORITE = '/drivo-app/app-server/favoriteCar';
+const sandbox = appOnRoute();
+const asked = (method: string, path: string) =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.method === method && request.path === path).length;
+
+const paths = (count: number) => Array.from({ length: count }, (_, i) => `cars/demo/${i + 1}.jpg`);
+const car = (changes: Record<string, unknown> = {}) =>
+  CarProductModel.fromJson(carJson({ id: '1001', ...changes } as never));
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
+  const customer = logInToll(sandbox());
+  const token = sandbox().tokens.issue({ audience: 'drivo-app', subject: customer.userId }).token;
+  await inject(Session).setSignOnToken('marketplace', token);
+});
+
+/** The cards on a page of their own, each laid out as wide as a phone's list. */
+async function show(cards: readonly CarItemProps[]) {
+  await act(
+    async () =>
+      void router.pushElement(
+        <ScrollView>
+          {cards.map((props, index) => (
+            <CarItem key={index} {...props} />
+          ))}
+        </ScrollView>,
+      ),
+  );
+  for (const box of screen.getAllByTestId('car-pictures')) {
+    await act(async () =>
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 170 } } }),
+    );
+  }
+  await settled();
+}
+
+const card = (id: string) => within(screen.getByTestId(`car-item-${id}`));
+
+describe('the car card', () => {
+  it.each([
+    ['a sold car with 8 pictures shows one, veiled, without marks', { status: 4 }, 8, 1, 0, true],
+    ['a car on sale with 9 pictures shows the first 6 and a mark for each', { status: 2 }, 9, 6, 6, false],
+    ['a car with a single picture has no marks', { status: 1 }, 1, 1, 0, false],
+  ])('%s', async (_, changes, given, pictures, marks, veiled) => {
+    await show([{ car: car({ ...changes, imgDetail: paths(given), imgCover: null }) }]);
+    expect(screen.getAllByTestId('car-picture')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId(/^car-page-mark(-current)?$/)).toHaveLength(marks);
+    if (marks > 0) expect(screen.getAllByTestId('car-page-mark-current')).toHaveLength(1);
+    expect(screen.queryByTestId('car-sold-veil') !== null).toBe(veiled);
+  });
+
+  it('shows the pictures at the store’s 520 size, a full address as it is', async () => {
+    const full = 'https://images.drivo.vn/cars/1008/front.jpg';
+    await show([{ car: car({ imgDetail: [full], imgCover: 'cars/1001/cover.jpg' }) }]);
+    const sources = screen.getAllByTestId('car-picture').map((image) => image.props.source);
+    expect(JSON.stringify(sources)).toContain('/520x/cars/1001/cover.jpg');
+    expect(JSON.stringify(sources)).toContain(full);
+  });
+
+  it('a picture that cannot be loaded gives way to the app’s own', async () => {
+    await show([{ car: car({ imgDetail: [], imgCover: 'cars/1001/cover.jpg' }) }]);
+    await act(async () =>
+      fireEvent(screen.getByTestId('car-picture'), 'error', { nativeEvent: { error: 'not found' } }),
+    );
+    expect(screen.queryByTestId('car-picture')).toBeNull();
+    expect(screen.getByTestId('share-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['coming soon', { status: 1 }, false, 'Sắp về', true],
+    ['on sale, an unseen badge', { status: 2 }, false, '', false],
+    ['deposit received', { status: 3 }, false, 'Đã nhận cọc', true],
+    ['sold', { status: 4 }, false, 'Đã bán', true],
+    ['sold, on the test-drive page', { status: 4 }, true, TEST_DRIVE_TEXT, false],
+    ['unknown, on the test-drive page', { status: 5 }, true, TEST_DRIVE_TEXT, false],
+  ])('labels a car %s', async (_, changes, isTestDrive, text, withIcon) => {
+    await show([{ car: car(changes), isTestDrive }]);
+    const badge = screen.getByTestId('car-state-badge');
+    expect(within(badge).getByText(text, { exact: true })).toBeTruthy();
+    expect(within(badge).queryByTestId('car-state-icon', { includeHiddenElements: true }) !== null).toBe(
+      withIcon,
+    );
+    if (changes.status === 2 && !isTestDrive) {
+      expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('transparent');
+    }
+  });
+
+  it.each([
+    ['an unknown state', { status: 5 }],
+    ['no state', { status: null }],
+  ])('draws no badge for %s', async (_, changes) => {
+    await show([{ car: car(changes) }]);
+    expect(screen.queryByTestId('car-state-badge')).toBeNull();
+  });
+
+  it.each([
+    [850_000_000, '850 triệu'],
+    [1_250_000_000, '1 tỷ 250 triệu'],
+    [null, 'Liên hệ'],
+  ])('prices %s as "%s"', async (listedPrice, text) => {
+    await show([{ car: car({ listedPrice }) }]);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('lists the gear box, branch, odometer, fuel and seats, and leaves a missing one blank', async () => {
+    await show([
+      { car: car() },
+      { car: car({ id: '1002', odo: null, branch: null, attributes: { year: 2020 } }) },
+    ]);
+    for (const fact of ['Số tự động', 'Drivo Long Biên', '32000km', 'Xăng', '5']) {
+      expect(card('1001').getByText(fact)).toBeTruthy();
+    }
+    for (const fact of ['Số tự động', 'Drivo Long Biên', '32000km', 'Xăng', '5']) {
+      expect(card('1002').queryByText(fact)).toBeNull();
+    }
+    expect(card('1002').queryByText(/km$/)).toBeNull();
+    expect(card('1002').getByText('Toyota Vios 1.5G CVT 2021')).toBeTruthy();
+  });
+
+  it.each([
+    ['certified', 1, true],
+    ['not certified', 0, false],
+    ['without the value', null, false],
+  ])('a car %s keeps the seats in place', async (_, certification, badge) => {
+    await show([{ car: car({ certification }) }]);
+    expect(screen.queryByText(CERTIFICATE_TEXT) !== null).toBe(badge);
+    if (!badge) {
+      const space = StyleSheet.flatten(screen.getByTestId('certificate-space').props.style);
+      expect({ width: space.width, height: space.height }).toEqual(CERTIFICATE_BADGE_SIZE);
+    }
+    expect(screen.getByTestId('car-seats')).toBeTruthy();
+  });
+
+  it.each([
+    ['the card', () => fireEvent.press(screen.getByText('Toyota Vios 1.5G CVT 2021'))],
+    ['the certificate', () => fireEvent.press(screen.getByText(CERTIFICATE_TEXT))],
+  ])('a tap on %s says that its page is still to come', async (_, tap) => {
+    await show([{ car: car() }]);
+    act(tap);
+    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
+});
+
+describe('the favourite mark', () => {
+  const mark = () => screen.getByTestId('car-favorite');
+
+  it('starts from the favourite ids held, and a tap toggles it once however fast it is tapped', async () => {
+    readViewModel(BuyCarViewModel).listFavoriteId = ['1001'];
+    const favorites = readViewModel(FavoriteCarViewModel);
+    await show([{ car: car() }]);
+    expect(mark().props.accessibilityState).toMatchObject({ selected: true });
+    act(() => {
+      fireEvent.press(mark());
+      fireEvent.press(mark());
+    });
+    await settled();
+    expect(asked('PUT', FAVORITE)).toBe(1);
+    expect(mark().props.accessibilityState).toMatchObject({ selected: false });
+    expect(readViewModel(BuyCarViewModel).listFavoriteId).not.toContain('1001');
+    // The favourites page starts again from the back end's list.
+    expect(asked('GET', FAVORITE)).toBe(1);
+    expect(favorites.listCar.map((one) => one.id)).not.toContain('1001');
+  });
+
+  it('a refused toggle leaves the mark and the favourites list as they were', async () => {
+    sandbox().faults.add(faultOnce(FAVORITE, '500'));
+    await show([{ car: car() }]);
+    act(() => fireEvent.press(mark()));
+    await settled();
+    expect(mark().props.accessibilityState).toMatchObject({ selected: false });
+    expect(asked('GET', FAVORITE)).toBe(0);
+  });
+});
+
+describe('the compare check', () => {
+  const cars = ['1001', '1002', '1003'].map((id) => car({ id }));
+  const check = (id: string) => card(id).getByText(COMPARE_TEXT);
+
+  it('is offered only in compare mode', async () => {
+    await show([{ car: cars[0] }, { car: cars[1], enableCompare: true }]);
+    expect(card('1001').queryByText(COMPARE_TEXT)).toBeNull();
+    expect(card('1002').getByText(COMPARE_TEXT)).toBeTruthy();
+  });
+
+  it('a second car opens the comparison; a third keeps the two and opens it again', async () => {
+    const vm = readViewModel(BuyCarViewModel);
+    await show(cars.map((one) => ({ car: one, enableCompare: true })));
+    await act(async () => fireEvent.press(check('1001')));
+    expect(screen.queryByText(COMPARISON_TITLE)).toBeNull();
+    expect(card('1001').getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+
+    await act(async () => fireEvent.press(check('1001')));
+    expect(vm.listCarCompare).toEqual([]);
+    await act(async () => fireEvent.press(check('1001')));
+    await act(async () => fireEvent.press(check('1002')));
+    expect(await screen.findByText(COMPARISON_TITLE)).toBeTruthy();
+    expect(vm.listCarCompare.map((one) => one.id)).toEqual(['1001', '1002']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('compare-close')));
+    await act(async () => fireEvent.press(check('1003')));
+    expect(await screen.findByText(COMPARISON_TITLE)).toBeTruthy();
+    expect(vm.listCarCompare.map((one) => one.id)).toEqual(['1001', '1002']);
+    expect(card('1003').getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  });
+});

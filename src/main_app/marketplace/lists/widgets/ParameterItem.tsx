@@ -1,0 +1,37 @@
+import { Icon } from '@ketra/qx_common_app_module';
+import { maxFontSizeMultiplier, screenWidth } from '@platform/scale';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { carIcon } from './carIcons';
+
+const ICON_SIZE = 16;
+
+export interface ParameterItemProps {
+  /** The asset path of the fact's picture. */
+  readonly icon: string;
+  readonly value?: string;
+  readonly testID?: string;
+}
+
+/** One fact of a car: its picture and its value, at most two lines no wider than a quarter of the screen. */
+export function ParameterItem({ icon, value, testID }: ParameterItemProps) {
+  const name = carIcon(icon);
+  return (
+    <View style={styles.row} testID={testID}>
+      {name ? <Icon name={name} size={ICON_SIZE} decorative /> : null}
+      <Text
+        style={[styles.value, { maxWidth: screenWidth() / 4 }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start', gap: 4 },
+  value: { fontSize: 12, color: '#4F4F4F' },
+});
