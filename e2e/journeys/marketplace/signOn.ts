@@ -46,7 +46,11 @@ export const marketplaceSignOn: Journey = {
     await shot('marketplace-sign-on-error');
 
     await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByTestId('buy-car-screen').getByText('xe được tìm thấy', { exact: false }).first().waitFor();
+    await page
+      .getByTestId('buy-car-screen')
+      .getByText('xe được tìm thấy', { exact: false })
+      .first()
+      .waitFor();
     await shot('marketplace-buy-car-tab');
     const signOns = asked(SIGN_ON).map((entry) => entry.status);
     if (signOns.join(',') !== '500,200') throw new Error(`the sign-ons answered ${signOns.join(', ')}`);

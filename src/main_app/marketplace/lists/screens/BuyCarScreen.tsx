@@ -1,15 +1,14 @@
 import { Icon } from '@ketra/qx_common_app_module';
-import { showToast } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { CarBuyList } from '../widgets/CarBuyList';
 import { LIST_ICONS } from '../widgets/listIcons';
+import { showNotBuiltYet } from '../widgets/notBuiltYet';
 import { BuyCarHistory, FavoriteCarPage, InterestedCarListPage } from '../widgets/ownCarPages';
 
 const GREEN = '#0ABE58';
@@ -33,16 +32,27 @@ function TopBar() {
   const folded = useViewModel(BuyCarViewModel, (vm) => vm.searchHeaderHeight === 0);
   const [shown] = useState(() => new Animated.Value(folded ? 0 : 1));
   useEffect(() => {
-    const fade = Animated.timing(shown, { toValue: folded ? 0 : 1, duration: BAR_FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(shown, {
+      toValue: folded ? 0 : 1,
+      duration: BAR_FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [folded, shown]);
-  const height = shown.interpolate({ inputRange: [0, 1], outputRange: [insets.top, insets.top + BAR_HEIGHT] });
+  const height = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [insets.top, insets.top + BAR_HEIGHT],
+  });
   return (
     <Animated.View style={[styles.bar, { height }]} testID={folded ? 'buy-car-strip' : 'buy-car-bar'}>
       <Animated.View style={[styles.logo, { paddingTop: insets.top, opacity: shown }]}>
         <Icon name={LIST_ICONS.car} size={26} decorative />
-        <Text style={styles.logoText} maxFontSizeMultiplier={maxFontSizeMultiplier} accessibilityRole="header">
+        <Text
+          style={styles.logoText}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          accessibilityRole="header"
+        >
           DRIVO
         </Text>
       </Animated.View>
@@ -65,7 +75,7 @@ export function BuyCarScreen() {
   };
   const callMe = () => {
     readViewModel(BuyCarViewModel).clearController();
-    showToast(FEATURE_IN_PROGRESS);
+    showNotBuiltYet();
   };
 
   return (

@@ -1,14 +1,13 @@
 import { Icon } from '@ketra/qx_common_app_module';
-import { showToast } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { QxInputText } from '../../kit';
 import { BuyCarViewModel, SEARCH_MAX_LENGTH } from '../view_models/BuyCarViewModel';
 import { LIST_ICONS } from './listIcons';
+import { showNotBuiltYet } from './notBuiltYet';
 import { SortMenu } from './SortMenu';
 
 const GREEN = '#0ABE58';
@@ -59,7 +58,7 @@ export function CarListHeader() {
           />
         </View>
         <Pressable
-          onPress={() => showToast(FEATURE_IN_PROGRESS)}
+          onPress={() => showNotBuiltYet()}
           style={styles.filter}
           accessibilityRole="button"
           accessibilityLabel="Bộ lọc"

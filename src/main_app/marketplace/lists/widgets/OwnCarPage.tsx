@@ -12,7 +12,6 @@ const GREEN = '#0ABE58';
 
 export interface OwnCarPageProps {
   /** The page's app-wide view model, by its class. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the shape of a view-model token
   readonly viewModel: abstract new (...args: any[]) => OwnCarListViewModel;
   /** The footer's own texts; the spinner alone while a page loads. */
   readonly footerTexts: Partial<Readonly<Record<LoadMoreStatus, string>>>;

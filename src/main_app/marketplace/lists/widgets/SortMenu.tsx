@@ -54,8 +54,17 @@ export function SortMenu({ value, onSelected }: SortMenuProps) {
         </Text>
         <Icon name={LIST_ICONS.dropDown} size={20} decorative />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} testID="car-sort-backdrop" />
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+          testID="car-sort-backdrop"
+        />
         {anchor !== null ? (
           <View
             style={[styles.menu, { left: anchor.x, top: anchor.y + 4, width: anchor.width }]}
