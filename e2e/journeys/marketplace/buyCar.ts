@@ -122,10 +122,11 @@ export const buyCar: Journey = {
     await page.getByTestId('interested-cars').getByText('Đã đăng ký lái thử').first().waitFor();
     await page.waitForTimeout(300);
     await shot('buy-car-test-drives');
-    sandbox.faults.add({ path: `${APP}/car/car`, status: 502, times: 1 });
-    const before = queries('car/car').length;
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
+    await page.waitForTimeout(300);
+    sandbox.faults.add({ path: `${APP}/car/car`, status: 502, times: 1 });
+    const before = queries('car/car').length;
     await list.hover();
     for (let i = 0; i < 30 && queries('car/car').length < before + 2; i += 1) await page.mouse.wheel(0, 900);
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();

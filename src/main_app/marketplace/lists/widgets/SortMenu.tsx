@@ -27,9 +27,9 @@ export function SortMenu({ value, onSelected }: SortMenuProps) {
   const current = CAR_SORTS.find((sort) => sort.value === value);
 
   const open = () => {
-    const view = box.current;
-    if (view === null) return;
-    view.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+    // The menu opens at once; it moves under the box when the box's place is known.
+    setAnchor({ x: 0, y: 0, width: 0 });
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
   };
   const choose = (sort: CarSort) => {
     setAnchor(null);
@@ -67,7 +67,7 @@ export function SortMenu({ value, onSelected }: SortMenuProps) {
         />
         {anchor !== null ? (
           <View
-            style={[styles.menu, { left: anchor.x, top: anchor.y + 4, width: anchor.width }]}
+            style={[styles.menu, { left: anchor.x, top: anchor.y + 4, minWidth: anchor.width }]}
             accessibilityRole="menu"
           >
             {CAR_SORTS.map((sort) => (
