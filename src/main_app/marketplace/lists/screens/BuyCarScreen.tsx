@@ -8,10 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { CarBuyList } from '../widgets/CarBuyList';
 import { LIST_ICONS } from '../widgets/listIcons';
+import { floatingButton, LIST_GREEN } from '../widgets/listParts';
 import { showNotBuiltYet } from '../widgets/notBuiltYet';
 import { BuyCarHistory, FavoriteCarPage, InterestedCarListPage } from '../widgets/ownCarPages';
 
-const GREEN = '#0ABE58';
+const GREEN = LIST_GREEN;
 const BAR_GREEN = '#0B7A3E';
 /** The top bar and the status-bar strip cross-fade over this long. */
 const BAR_FADE_MS = 200;
@@ -136,20 +137,5 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: GREEN, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
   page: { flex: 1 },
-  advise: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  advise: { ...floatingButton, bottom: 24 },
 });

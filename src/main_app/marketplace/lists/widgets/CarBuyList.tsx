@@ -2,12 +2,11 @@ import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -20,9 +19,10 @@ import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
+import { floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
-const GREEN = '#0ABE58';
+const GREEN = LIST_GREEN;
 export const RESET_FILTER_TEXT = 'Bỏ lọc';
 export const LIST_IDLE_TEXT = 'Chờ tải';
 /** The list's footer: its own idle text, the spinner alone while a page loads. */
@@ -95,7 +95,6 @@ export function CarBuyList() {
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(BuyCarViewModel, (vm) => vm.isLastPage);
   const enableCompare = useViewModel(BuyCarViewModel, (vm) => vm.enableCompare);
-  const [refreshing, setRefreshing] = useState(false);
   const direction = useRef<Direction>('forward');
   const lastOffset = useRef(0);
 
@@ -122,14 +121,7 @@ export function CarBuyList() {
     direction.current = now;
   }, []);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await readViewModel(BuyCarViewModel).onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
+  const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
   const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
 
   return (
@@ -149,14 +141,7 @@ export function CarBuyList() {
               renderItem={({ item }) => <CarItem car={item} enableCompare={enableCompare} />}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void refresh()}
-                  colors={[GREEN]}
-                  tintColor={GREEN}
-                />
-              }
+              refreshControl={refreshControl}
               contentContainerStyle={styles.content}
               testID="car-list"
             />
@@ -180,22 +165,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 96 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  compareButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 96,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  compareButton: { ...floatingButton, bottom: 96 },
   badge: {
     position: 'absolute',
     top: -2,

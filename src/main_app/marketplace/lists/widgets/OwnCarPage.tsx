@@ -1,14 +1,13 @@
 import { LoadingWidget, LoadMore, type LoadMoreStatus } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { OwnCarListViewModel } from '../view_models/OwnCarListViewModel';
 import { CarItem } from './CarItem';
 import { CountLine } from './CountLine';
-
-const GREEN = '#0ABE58';
+import { useCarListRefresh } from './listParts';
 
 export interface OwnCarPageProps {
   /** The page's app-wide view model, by its class. */
@@ -35,7 +34,6 @@ export function OwnCarPage({
   const total = useViewModel(viewModel, (vm) => vm.total);
   const isLoading = useViewModel(viewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(viewModel, (vm) => vm.isLastPage);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     const vm = readViewModel(viewModel);
@@ -43,14 +41,9 @@ export function OwnCarPage({
     void vm.fetchAllData();
   }, [viewModel]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await readViewModel(viewModel).onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [viewModel]);
+  const refreshControl = useCarListRefresh(
+    useCallback(() => readViewModel(viewModel).onRefresh(), [viewModel]),
+  );
   const loadMore = useCallback(() => readViewModel(viewModel).onLoadMore(), [viewModel]);
 
   const list = (
@@ -59,14 +52,8 @@ export function OwnCarPage({
       keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
       renderItem={({ item }) => <CarItem car={item} isTestDrive={isTestDrive} />}
       bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[GREEN]}
-          tintColor={GREEN}
-        />
-      }
+      refreshControl={refreshControl}
+
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
     />
