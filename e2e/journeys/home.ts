@@ -103,7 +103,11 @@ export const home: Journey = {
       throw new Error(`the shortcuts share their pictures: ${pictures.join(', ')}`);
     }
     await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
+    await page
+      .getByTestId('buy-car-screen')
+      .getByText('xe được tìm thấy', { exact: false })
+      .first()
+      .waitFor();
     await shot('home-tab-buy-car');
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await balance.getByText('*******').waitFor();

@@ -46,7 +46,11 @@ export const marketplaceSignOn: Journey = {
     await shot('marketplace-sign-on-error');
 
     await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByTestId('coming-soon-Mua xe').getByText('Sắp ra mắt').waitFor();
+    await page
+      .getByTestId('buy-car-screen')
+      .getByText('xe được tìm thấy', { exact: false })
+      .first()
+      .waitFor();
     await shot('marketplace-buy-car-tab');
     const signOns = asked(SIGN_ON).map((entry) => entry.status);
     if (signOns.join(',') !== '500,200') throw new Error(`the sign-ons answered ${signOns.join(', ')}`);
@@ -58,7 +62,7 @@ export const marketplaceSignOn: Journey = {
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByTestId('coming-soon-Mua xe').waitFor();
+    await page.getByTestId('buy-car-screen').waitFor();
     if (asked(SIGN_ON).length !== 2) throw new Error('the tab signed on again on its second visit');
 
     if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);

@@ -5,7 +5,7 @@ import { MARKETPLACE_PATHS } from '@routes';
 export function marketplaceRoutes(): Route[] {
   return [
     childRoute(MARKETPLACE_PATHS.buyCarTab, () =>
-      import('./sign_on/screens/BuyCarTab').then((m) => m.BuyCarTab),
+      import('./lists/screens/BuyCarTab').then((m) => m.BuyCarTab),
     ),
     childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
       import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),

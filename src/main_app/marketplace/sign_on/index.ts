@@ -27,3 +27,9 @@ export {
 
 /** The filter's fourteen criteria, as the filter gives them and the car list's search takes them. */
 export type { FilterCriteria } from './models/FilterCriteria';
+
+// The gate and the filter's choices, for the lists' screens. Only lazy routes reach this index (the
+// wing's start-up reads its routes alone), so the gate's and the filter's code load with those screens.
+/** @public The buy-car tab and the forum's tabs draw their screens inside it. */
+export { Oauth2Page } from './screens/Oauth2Page';
+export { SettingFilterViewModel } from './view_models/SettingFilterViewModel';

@@ -36,7 +36,7 @@ describe('the sign-on gate', () => {
     await openTab(MARKETPLACE_PATHS.buyCarTab);
     expect(spinners()).toBe(1);
     await settled();
-    expect(screen.getByTestId('coming-soon-Mua xe')).toBeTruthy();
+    expect(screen.getByTestId('buy-car-screen')).toBeTruthy();
     expect([asked(SIGN_ON), asked(GET_ALL)]).toEqual([1, 1]);
     expect(readViewModel(SettingFilterViewModel).configCarModel).not.toBeNull();
   });
@@ -46,7 +46,7 @@ describe('the sign-on gate', () => {
     await openTab(MARKETPLACE_PATHS.buyCarTab);
     await settled();
     expect(screen.getByText(SIGN_ON_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('coming-soon-Mua xe')).toBeNull();
+    expect(screen.queryByTestId('buy-car-screen')).toBeNull();
     const retry = screen.getByText(SIGN_ON_RETRY);
     act(() => {
       fireEvent.press(retry);
@@ -54,7 +54,7 @@ describe('the sign-on gate', () => {
     });
     expect(spinners()).toBe(1);
     await settled();
-    expect(screen.getByTestId('coming-soon-Mua xe')).toBeTruthy();
+    expect(screen.getByTestId('buy-car-screen')).toBeTruthy();
     expect(asked(SIGN_ON)).toBe(2);
   });
 

@@ -198,6 +198,26 @@ describe('LoadMore', () => {
     expect(screen.getByText('Hai')).toBeTruthy();
   });
 
+  it('shows a list own texts for each status, the spinner alone where its loading text is empty', async () => {
+    const texts = {
+      idle: 'wait for loading',
+      loading: '',
+      fail: 'Tải thêm lỗi',
+      nomore: 'Đã tải hết',
+    } as const;
+    const page = deferred();
+    const onLoadMore = jest.fn(() => page.promise);
+    const view = render(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} texts={texts} />);
+    expect(footerText()).toBe('wait for loading');
+    await advance(16);
+    expect(footerText()).toBe('');
+    expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
+    await act(async () => page.resolve(false));
+    expect(footerText()).toBe('Tải thêm lỗi');
+    view.rerender(<LoadMore child={flatList(['a'])} onLoadMore={onLoadMore} texts={texts} finished />);
+    expect(footerText()).toBe('Đã tải hết');
+  });
+
   it('shows any other view unchanged, without a footer', async () => {
     const onLoadMore = jest.fn(() => Promise.resolve(true));
     render(<LoadMore child={<View testID="plain" />} onLoadMore={onLoadMore} />);

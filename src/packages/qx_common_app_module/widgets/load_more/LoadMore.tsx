@@ -32,6 +32,8 @@ export interface LoadMoreProps {
   readonly finished?: boolean;
   /** The footer's text while it waits, where a list names its own ("Chờ tải"). */
   readonly idleText?: string;
+  /** The footer's texts of the statuses a list names its own; an empty loading text leaves the spinner alone. */
+  readonly texts?: Partial<Readonly<Record<LoadMoreStatus, string>>>;
 }
 
 interface ListProps {
@@ -56,16 +58,16 @@ function footerNode(footer: ListProps['ListFooterComponent']): ReactNode {
   return footer ?? null;
 }
 
-function withIdleText(builder: LoadMoreTextBuilder, idleText: string | undefined): LoadMoreTextBuilder {
-  if (idleText === undefined) return builder;
-  return (status) => (status === LoadMoreStatus.idle ? idleText : builder(status));
+function withOwnTexts(builder: LoadMoreTextBuilder, own: LoadMoreProps['texts']): LoadMoreTextBuilder {
+  if (own === undefined) return builder;
+  return (status) => own[status] ?? builder(status);
 }
 
 /**
  * A list that asks for its next page when its end comes into view: a footer after the last row
  * shows the paging status and, once built while idle, starts the next load.
  */
-export function LoadMore({ child, onLoadMore, finished = false, idleText }: LoadMoreProps) {
+export function LoadMore({ child, onLoadMore, finished = false, idleText, texts }: LoadMoreProps) {
   const [stored, setStored] = useState<LoadMoreStatus>(LoadMoreStatus.idle);
   // Whenever the list is built: finished means nothing more; no longer finished means idle again.
   let status = stored;
@@ -112,7 +114,10 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText }: Load
       key="load-more-footer"
       status={status}
       delegate={LoadMore.buildDelegate()}
-      textBuilder={withIdleText(LoadMore.buildTextBuilder(), idleText)}
+      textBuilder={withOwnTexts(
+        LoadMore.buildTextBuilder(),
+        idleText === undefined ? texts : { ...texts, [LoadMoreStatus.idle]: idleText },
+      )}
       onBuilt={onBuilt}
       onRetry={onRetry}
     />

@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { tollLogin } from '../home';
+
+const APP = '/drivo-app/app-server';
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 502\b/;
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+async function waitUntil(page: Page, what: string, done: () => boolean): Promise<void> {
+  for (let tries = 0; !done(); tries += 1) {
+    if (tries > 200) fail(`waited in vain for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * A toll customer opens "Mua xe": the count of cars and the list paged as it scrolls; a typed search
+ * that waits for the last key, "Bỏ lọc" back to all; a sort; a favourite that the favourites tab
+ * lists; two cars compared with their differences lit; a page that fails ends the list until the
+ * tab is opened again; the customer's own lists.
+ */
+export const buyCar: Journey = {
+  name: 'buyCar',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+        consoleErrors.push(message.text());
+    });
+    const queries = (path: string) =>
+      sandbox.requests
+        .list()
+        .filter((entry) => entry.path === `${APP}/${path}` && entry.method === 'GET')
+        .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
+    const count = page.getByTestId('car-count-line');
+    const list = page.getByTestId('car-list');
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await count.getByText(/^\d+ xe được tìm thấy$/).waitFor();
+    const total = Number((await count.innerText()).split(' ')[0]);
+    if (total < 16) fail(`the list counts ${total} cars`);
+    await page.waitForTimeout(300);
+    await shot('buy-car-list');
+
+    // The end of the first page in view asks for the second, from the 15 cars held.
+    await list.hover();
+    for (let i = 0; i < 30 && queries('car/car').length < 2; i += 1) await page.mouse.wheel(0, 900);
+    await waitUntil(page, 'page 2', () => queries('car/car').some((query) => query.offset === '15'));
+    await page.waitForTimeout(300);
+    await shot('buy-car-cards');
+    await page.mouse.wheel(0, -20_000);
+
+    // Three keys typed fast send one search, 1.4 s after the last.
+    const search = page.getByPlaceholder('Tìm kiếm chiếc xe bạn cần');
+    await search.waitFor();
+    await search.pressSequentially('Maz', { delay: 80 });
+    await page.waitForTimeout(1000);
+    if (queries('search/car').length !== 0) fail('the search went before the keys were quiet');
+    await waitUntil(page, 'the search', () => queries('search/car').length === 1);
+    if (queries('search/car')[0].q !== 'Maz')
+      fail(`the search asked ${JSON.stringify(queries('search/car'))}`);
+    await count.getByText('Bỏ lọc').waitFor();
+    const found = Number((await count.innerText()).split(' ')[0]);
+    if (found < 1 || found >= total) fail(`the search found ${found} of ${total}`);
+    await shot('buy-car-search');
+    await count.getByText('Bỏ lọc').click();
+    await count.getByText(`${total} xe được tìm thấy`).waitFor();
+    if (queries('search/car').at(-1)?.q !== undefined) fail('"Bỏ lọc" searched with the text');
+    await search.fill('');
+    await page.waitForTimeout(1600);
+
+    // A sort searches with its key.
+    await page.getByTestId('car-sort-menu').click();
+    await page.getByRole('menuitem', { name: 'Giá: thấp -> cao' }).click();
+    await waitUntil(page, 'the sort', () => queries('search/car').at(-1)?.sort === 'ascPrice');
+    await page.getByTestId('car-sort-menu').getByText('Giá: thấp -> cao').waitFor();
+
+    // A favourite marked on a card is listed in "Yêu thích".
+    const favoritesBefore = sandbox.requests.list().filter((entry) => entry.method === 'PUT').length;
+    await list
+      .getByTestId(/car-favorite/)
+      .first()
+      .click();
+    await waitUntil(
+      page,
+      'the favourite',
+      () => sandbox.requests.list().filter((entry) => entry.method === 'PUT').length > favoritesBefore,
+    );
+    await page.getByRole('tab', { name: 'Yêu thích' }).click();
+    const favorites = page.getByTestId('favorite-cars');
+    await favorites.getByText(/^\d+ xe được tìm thấy$/).waitFor();
+    await page.waitForTimeout(500);
+    await shot('buy-car-favorites');
+
+    // Two cars checked for comparison open the sheet; "Khác biệt" lights the rows that differ.
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await count.getByText(/xe được tìm thấy$/).waitFor();
+    await page.getByTestId('car-compare-switch').click();
+    await page.getByText('So sánh xe (0)').waitFor();
+    const checks = list.getByText('So sánh', { exact: true });
+    await checks.nth(0).click();
+    await checks.nth(1).click();
+    await page.getByText('Khác biệt').waitFor();
+    await page.getByRole('switch').last().click();
+    await page.waitForTimeout(400);
+    await shot('buy-car-comparison');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText('So sánh xe (2)').waitFor();
+    await page.getByTestId('car-compare-switch').click();
+
+    // A failed second page: the standard dialog, and the list asks no further.
+    await page.getByRole('tab', { name: 'Lịch sử' }).click();
+    await page.getByTestId('buy-car-history').getByText(/^\d+$/).first().waitFor();
+    await shot('buy-car-history');
+    await page.getByRole('tab', { name: 'Đăng ký lái thử' }).click();
+    await page.getByTestId('interested-cars').getByText('Đã đăng ký lái thử').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('buy-car-test-drives');
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await count.getByText(/xe được tìm thấy$/).waitFor();
+    await page.waitForTimeout(300);
+    sandbox.faults.add({ path: `${APP}/car/car`, status: 502, times: 1 });
+    const before = queries('car/car').length;
+    await list.hover();
+    for (let i = 0; i < 30 && queries('car/car').length < before + 2; i += 1) await page.mouse.wheel(0, 900);
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await shot('buy-car-failed-page');
+    await page.getByRole('alert').getByRole('button').first().click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    const afterFailure = queries('car/car').length;
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(500);
+    if (queries('car/car').length !== afterFailure) fail('the list asked again after its page failed');
+
+    // Opening the tab again starts from the first page.
+    await page.getByRole('tab', { name: 'Lịch sử' }).click();
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await waitUntil(page, 'the reload', () => queries('car/car').at(-1)?.offset === '0');
+    await count.getByText(`${total} xe được tìm thấy`).waitFor();
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};

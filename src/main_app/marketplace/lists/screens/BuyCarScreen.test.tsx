@@ -1,0 +1,217 @@
+import { holdCalls } from '@main_app/core/testing/holdCalls';
+import { router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { MARKETPLACE_PATHS } from '@routes';
+import { appOnRoute, holdFrames, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SettingFilterViewModel } from '../../sign_on';
+import { BuyCarApi } from '../api/BuyCarApi';
+import { appPath, queriesTo, signOnDemoCustomer } from '../testing/signedOnCustomer';
+import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
+import { RESET_FILTER_TEXT } from '../widgets/CarBuyList';
+import { compareSwitchText } from '../widgets/CarListHeader';
+import { OWN_LEADS_FOOTER } from '../widgets/ownCarPages';
+import { BUY_CAR_TABS } from './BuyCarScreen';
+
+/** The demo marketplace's cars. */
+const CARS = 40;
+
+const sandbox = appOnRoute();
+const vm = () => readViewModel(BuyCarViewModel);
+const countLine = () => within(screen.getByTestId('car-count-line'));
+const favoriteIdsAsked = () => queriesTo(sandbox(), 'favoriteCar/all').length;
+
+async function openScreen() {
+  await act(async () => {
+    void router.push(MARKETPLACE_PATHS.buyCarTab);
+  });
+  await settled();
+}
+
+function tapTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
+  await signOnDemoCustomer(sandbox());
+});
+
+describe('the buy-car screen', () => {
+  it('offers the four tabs in order and opens on the car list', async () => {
+    await openScreen();
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(
+      BUY_CAR_TABS.map((tab) => tab.label),
+    );
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+    expect(favoriteIdsAsked()).toBe(1);
+  });
+
+  it.each([
+    ['Lịch sử', 1, 'buy-car-history'],
+    ['Yêu thích', 0, 'favorite-cars'],
+    ['Đăng ký lái thử', 1, 'interested-cars'],
+    ['Khám phá', 1, 'car-buy-list'],
+  ])(
+    'a tap on "%s" reloads the favourite ids %i time(s) and shows its page alone',
+    async (label, reloads, page) => {
+      await openScreen();
+      const before = favoriteIdsAsked();
+      await act(async () => tapTab(label));
+      await settled();
+      expect(favoriteIdsAsked() - before).toBe(reloads);
+      expect(screen.getByTestId(page)).toBeTruthy();
+      const pages = ['car-buy-list', 'buy-car-history', 'favorite-cars', 'interested-cars'];
+      expect(pages.filter((id) => screen.queryByTestId(id) !== null)).toEqual([page]);
+    },
+  );
+
+  it('going back to "Khám phá" builds the list again from its first page', async () => {
+    await openScreen();
+    expect(queriesTo(sandbox(), 'car/car').at(-1)?.offset).not.toBe('0');
+    await act(async () => tapTab('Yêu thích'));
+    await settled();
+    const before = queriesTo(sandbox(), 'car/car').length;
+    await act(async () => tapTab('Khám phá'));
+    await settled();
+    expect(queriesTo(sandbox(), 'car/car')[before]?.offset).toBe('0');
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+  });
+});
+
+describe('the car list tab', () => {
+  it('shows a shimmer bar and the loading view, not the count, until the first page is in', async () => {
+    const held = holdCalls(BuyCarApi.prototype, 'getBuyCar');
+    await act(async () => {
+      void router.push(MARKETPLACE_PATHS.buyCarTab);
+    });
+    await settled();
+    expect(screen.getByTestId('loading-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('car-list-loading')).toBeTruthy();
+    expect(screen.queryByText(/xe được tìm thấy/)).toBeNull();
+    held.restore();
+    await act(() => held.release());
+    await settled();
+    expect(screen.queryByTestId('loading-shimmer')).toBeNull();
+    expect(screen.queryByTestId('car-list-loading')).toBeNull();
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+  });
+
+  it('an empty result reads 0 with "Bỏ lọc", which drops the criteria and the filter choices but keeps the text', async () => {
+    await openScreen();
+    expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();
+    await act(async () => {
+      vm().searchController.text = 'no such car';
+      await vm().onSearchListBuyCar();
+    });
+    expect(countLine().getByText('0 xe được tìm thấy')).toBeTruthy();
+    const reset = jest.spyOn(readViewModel(SettingFilterViewModel), 'resetData');
+    await act(async () => fireEvent.press(countLine().getByText(RESET_FILTER_TEXT)));
+    await settled();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(queriesTo(sandbox(), 'search/car').at(-1)).not.toHaveProperty('q');
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+    expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();
+    expect(vm().searchController.text).toBe('no such car');
+  });
+
+  it('clearing the search field searches without the text once the delay has passed, and "Bỏ lọc" goes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openScreen();
+      const field = screen.getByTestId('car-search-field');
+      act(() => fireEvent.changeText(field, 'mazda'));
+      await act(async () => jest.advanceTimersByTime(1399));
+      expect(queriesTo(sandbox(), 'search/car')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      await settled();
+      expect(queriesTo(sandbox(), 'search/car').map((query) => query.q)).toEqual(['mazda']);
+      expect(countLine().getByText(RESET_FILTER_TEXT)).toBeTruthy();
+      act(() => fireEvent.changeText(field, ''));
+      await act(async () => jest.advanceTimersByTime(1400));
+      await settled();
+      expect(queriesTo(sandbox(), 'search/car').at(-1)).not.toHaveProperty('q');
+      expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the sort menu shows the current order and searches with the one chosen', async () => {
+    await openScreen();
+    expect(within(screen.getByTestId('car-sort-menu')).getByText('Mới nhất')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('car-sort-menu')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'ODO: cao -> thấp' })));
+    await settled();
+    expect(queriesTo(sandbox(), 'search/car')[0]).toEqual({ limit: '15', sort: 'descOdo', offset: '0' });
+    expect(within(screen.getByTestId('car-sort-menu')).getByText('ODO: cao -> thấp')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('the compare switch counts the chosen cars and keeps them when turned off', async () => {
+    await openScreen();
+    const compare = () => within(screen.getByTestId('car-compare-switch'));
+    expect(compare().getByText(compareSwitchText(false, 0))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('car-compare-switch')));
+    expect(compare().getByText('So sánh xe (0)')).toBeTruthy();
+    expect(within(screen.getByTestId('car-compare-button')).getByText('0')).toBeTruthy();
+    act(() => void vm().onChangeListCarCompare(vm().listCar[0]));
+    expect(compare().getByText('So sánh xe (1)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('car-compare-switch')));
+    expect(compare().getByText('So sánh xe')).toBeTruthy();
+    expect(screen.queryByTestId('car-compare-button')).toBeNull();
+    expect(vm().listCarCompare).toHaveLength(1);
+  });
+
+  it('a failed page ends the list: its footer is blank and asks no further', async () => {
+    await openScreen();
+    sandbox().faults.add({ path: appPath('car/car'), status: 502, times: 1 });
+    await act(() => vm().onLoadMore());
+    await settled();
+    const asked = queriesTo(sandbox(), 'car/car').length;
+    expect(vm().isLastPage).toBe(true);
+    await settled();
+    expect(queriesTo(sandbox(), 'car/car')).toHaveLength(asked);
+  });
+});
+
+describe("the customer's own lists", () => {
+  it.each([
+    ['Lịch sử', 'buy-car-history', 'Chờ tải'],
+    ['Yêu thích', 'favorite-cars', OWN_LEADS_FOOTER.idle],
+    ['Đăng ký lái thử', 'interested-cars', OWN_LEADS_FOOTER.idle],
+  ])(
+    '"%s" (%s) counts its cars, and its footer reads "%s" while it waits for the next page',
+    async (label, page, idle) => {
+      await openScreen();
+      holdFrames();
+      await act(async () => tapTab(label));
+      // The first page is in; the frame that asks for the next one waits for the case.
+      expect((await screen.findAllByTestId(/^car-item-/)).length).toBeGreaterThan(0);
+      const shown = within(screen.getByTestId(page));
+      expect(within(shown.getByTestId('load-more-footer')).getByText(idle)).toBeTruthy();
+      expect(within(shown.getByTestId('car-count-line')).getByText(/^\d+$/).props.children).toBeGreaterThan(
+        0,
+      );
+      await settled();
+    },
+  );
+
+  it('the favourites and test drives end on "Đã tải hết"; every test-drive card carries its badge', async () => {
+    await openScreen();
+    await act(async () => tapTab('Đăng ký lái thử'));
+    await settled();
+    const page = within(screen.getByTestId('interested-cars'));
+    expect(page.getByText(OWN_LEADS_FOOTER.nomore)).toBeTruthy();
+    expect(page.getAllByText('Đã đăng ký lái thử')).toHaveLength(page.getAllByTestId(/^car-item-/).length);
+  });
+
+  it('the history ends on a blank footer', async () => {
+    await openScreen();
+    await act(async () => tapTab('Lịch sử'));
+    await settled();
+    const footer = within(screen.getByTestId('load-more-footer'));
+    expect(footer.queryByText(/./)).toBeNull();
+  });
+});

@@ -1,0 +1,182 @@
+import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { LoadingShimmer } from '../../kit';
+import { SettingFilterViewModel } from '../../sign_on';
+import { BuyCarViewModel, SEARCH_HEADER_HEIGHT } from '../view_models/BuyCarViewModel';
+import { CarItem } from './CarItem';
+import { CarListHeader } from './CarListHeader';
+import { onCompareButtonPressed } from './ComparisonSheet';
+import { CountLine } from './CountLine';
+import { floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
+import { LIST_ICONS } from './listIcons';
+
+const GREEN = LIST_GREEN;
+export const RESET_FILTER_TEXT = 'Bỏ lọc';
+export const LIST_IDLE_TEXT = 'Chờ tải';
+/** The list's footer: its own idle text, the spinner alone while a page loads. */
+const FOOTER_TEXTS = { idle: LIST_IDLE_TEXT, loading: '' } as const;
+const COUNT_SHIMMER_WIDTH = 145;
+
+type Direction = 'forward' | 'reverse' | 'idle';
+
+/** The count line, a shimmer bar while the first page is loading, "Bỏ lọc" while criteria are held. */
+function CarCountLine() {
+  const empty = useViewModel(BuyCarViewModel, (vm) => vm.listCar.length === 0);
+  const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
+  const total = useViewModel(BuyCarViewModel, (vm) => vm.total);
+  const hasCriteria = useViewModel(BuyCarViewModel, (vm) => Object.keys(vm.searchParams).length > 0);
+
+  if (empty && isLoading) {
+    return (
+      <View style={styles.shimmerLine}>
+        <LoadingShimmer width={COUNT_SHIMMER_WIDTH} />
+      </View>
+    );
+  }
+  const reset = () => {
+    readViewModel(BuyCarViewModel).onResetSearch();
+    readViewModel(SettingFilterViewModel).resetData();
+  };
+  return (
+    <CountLine
+      total={total}
+      trailing={
+        hasCriteria ? (
+          <Pressable onPress={reset} accessibilityRole="link" hitSlop={8} testID="car-reset-filter">
+            <Text style={styles.reset} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+              {RESET_FILTER_TEXT}
+            </Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+/** The round button over the list in compare mode, with the number of cars chosen. */
+function CompareButton() {
+  const chosen = useViewModel(BuyCarViewModel, (vm) => vm.listCarCompare.length);
+  return (
+    <Pressable
+      onPress={() => void onCompareButtonPressed()}
+      style={styles.compareButton}
+      accessibilityRole="button"
+      accessibilityLabel="So sánh"
+      testID="car-compare-button"
+    >
+      <Icon name={LIST_ICONS.car} size={28} decorative />
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {chosen}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The marketplace's cars for sale, searched, sorted and compared. Each time the tab is built it
+ * starts again from the plain list's first page; the criteria, the sort and the comparison stay.
+ */
+export function CarBuyList() {
+  const cars = useViewModel(BuyCarViewModel, (vm) => vm.listCar);
+  const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
+  const isLastPage = useViewModel(BuyCarViewModel, (vm) => vm.isLastPage);
+  const enableCompare = useViewModel(BuyCarViewModel, (vm) => vm.enableCompare);
+  const direction = useRef<Direction>('forward');
+  const lastOffset = useRef(0);
+
+  useEffect(() => {
+    const vm = readViewModel(BuyCarViewModel);
+    vm.initVM();
+    void vm.fetchAllData();
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const moved = offset - lastOffset.current;
+    lastOffset.current = offset;
+    // At the top the list only bounces: it never folds the header there.
+    const now: Direction = offset <= 0 ? 'forward' : moved > 0 ? 'reverse' : moved < 0 ? 'forward' : 'idle';
+    const vm = readViewModel(BuyCarViewModel);
+    if (now === 'reverse' && direction.current !== 'reverse') {
+      vm.searchHeaderHeight = 0;
+      vm.notifyListeners();
+    } else if (now === 'forward' && direction.current !== 'forward') {
+      vm.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
+      vm.notifyListeners();
+    }
+    direction.current = now;
+  }, []);
+
+  const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
+  const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
+
+  return (
+    <View style={styles.tab} testID="car-buy-list">
+      <CarListHeader />
+      <CarCountLine />
+      <View style={styles.list}>
+        <LoadMore
+          onLoadMore={loadMore}
+          finished={isLastPage}
+          texts={FOOTER_TEXTS}
+          child={
+            <FlashList
+              data={cars}
+              extraData={enableCompare}
+              keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
+              renderItem={({ item }) => <CarItem car={item} enableCompare={enableCompare} />}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+              contentContainerStyle={styles.content}
+              testID="car-list"
+            />
+          }
+        />
+      </View>
+      {isLoading ? (
+        <View style={styles.loading} pointerEvents="none" testID="car-list-loading">
+          <LoadingWidget />
+        </View>
+      ) : null}
+      {enableCompare ? <CompareButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#F5F6F8' },
+  shimmerLine: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  reset: { fontSize: 14, fontWeight: '600', color: GREEN, textDecorationLine: 'underline' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 96 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  compareButton: { ...floatingButton, bottom: 96 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: '#F2453D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,81 @@
+import { LoadingWidget, LoadMore, type LoadMoreStatus } from '@ketra/qx_common_app_module';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OwnCarListViewModel } from '../view_models/OwnCarListViewModel';
+import { CarItem } from './CarItem';
+import { CountLine } from './CountLine';
+import { useCarListRefresh } from './listParts';
+
+export interface OwnCarPageProps {
+  /** The page's app-wide view model, by its class. */
+  readonly viewModel: abstract new (...args: any[]) => OwnCarListViewModel;
+  /** The footer's own texts; the spinner alone while a page loads. */
+  readonly footerTexts: Partial<Readonly<Record<LoadMoreStatus, string>>>;
+  /** Whether an empty list still shows its footer (and so asks for a page). */
+  readonly footerWhileEmpty: boolean;
+  readonly spacedCount?: boolean;
+  readonly isTestDrive?: boolean;
+  readonly testID: string;
+}
+
+/** One of the customer's own lists: the count, then its cards, paged and pulled to refresh. */
+export function OwnCarPage({
+  viewModel,
+  footerTexts,
+  footerWhileEmpty,
+  spacedCount = false,
+  isTestDrive = false,
+  testID,
+}: OwnCarPageProps) {
+  const cars = useViewModel(viewModel, (vm) => vm.listCar);
+  const total = useViewModel(viewModel, (vm) => vm.total);
+  const isLoading = useViewModel(viewModel, (vm) => vm.isLoading);
+  const isLastPage = useViewModel(viewModel, (vm) => vm.isLastPage);
+
+  useEffect(() => {
+    const vm = readViewModel(viewModel);
+    vm.initVM();
+    void vm.fetchAllData();
+  }, [viewModel]);
+
+  const refreshControl = useCarListRefresh(
+    useCallback(() => readViewModel(viewModel).onRefresh(), [viewModel]),
+  );
+  const loadMore = useCallback(() => readViewModel(viewModel).onLoadMore(), [viewModel]);
+
+  const list = (
+    <FlashList
+      data={cars}
+      keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
+      renderItem={({ item }) => <CarItem car={item} isTestDrive={isTestDrive} />}
+      bounces
+      refreshControl={refreshControl}
+
+      contentContainerStyle={styles.content}
+      testID={`${testID}-list`}
+    />
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <CountLine total={total} spaced={spacedCount} />
+      {isLoading ? (
+        <View style={styles.loading} testID={`${testID}-loading`}>
+          <LoadingWidget />
+        </View>
+      ) : cars.length === 0 && !footerWhileEmpty ? (
+        list
+      ) : (
+        <LoadMore onLoadMore={loadMore} finished={isLastPage} texts={footerTexts} child={list} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 96 },
+});
