@@ -1,0 +1,44 @@
+// The filter stands below the car list, so the hand-over between the two is tried from the wing.
+import { readViewModel } from '@platform/provider';
+import { appOnRoute, QUIET_ROUTE, renderRoute } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+
+import { SettingFilterViewModel } from './sign_on/view_models/SettingFilterViewModel';
+import { queriesTo, signOnDemoCustomer } from './lists/testing/signedOnCustomer';
+import { BuyCarViewModel } from './lists/view_models/BuyCarViewModel';
+import { applyFilterSearch } from './lists/utils/applyFilterSearch';
+
+const sandbox = appOnRoute();
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
+  await signOnDemoCustomer(sandbox());
+});
+
+it("the filter's choices become the list's search from its first page, with the typed text", async () => {
+  const filter = readViewModel(SettingFilterViewModel);
+  const list = readViewModel(BuyCarViewModel);
+  await act(() => filter.initData());
+  const [gear] = filter.getDataByType('gears');
+  act(() => {
+    filter.onChangeValue('gears', gear ? [gear] : []);
+    filter.onChangeValue('drives', filter.getDataByType('drives'));
+    filter.onChangeRangeValues('price', [0, 800000000]);
+  });
+  list.initVM();
+  list.searchController.text = 'toyota';
+  await act(() => applyFilterSearch(filter, list));
+  expect(queriesTo(sandbox(), 'search/car')).toEqual([
+    {
+      limit: '15',
+      sort: 'desc',
+      offset: '0',
+      gear: String(gear?._id),
+      price: '0,800000000',
+      odo: '0,0',
+      q: 'toyota',
+    },
+  ]);
+  expect([list.isSearch, filter.appliedFilter.price]).toEqual([true, [0, 800000000]]);
+  expect(list.listCar.every((car) => (car.price ?? 0) <= 800000000)).toBe(true);
+});
