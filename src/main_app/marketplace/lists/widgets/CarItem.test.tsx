@@ -1,20 +1,20 @@
-import { Session } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
+import { appPath, signOnDemoCustomer } from '../testing/signedOnCustomer';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';
 import { CERTIFICATE_BADGE_SIZE, CERTIFICATE_TEXT } from './CertificateDrivoButtonWidget';
 import { COMPARISON_TITLE } from './ComparisonSheet';
 
-const FAVORITE = '/drivo-app/app-server/favoriteCar';
+const FAVORITE = appPath('favoriteCar');
 const sandbox = appOnRoute();
 const asked = (method: string, path: string) =>
   sandbox()
@@ -27,9 +27,7 @@ const car = (changes: Record<string, unknown> = {}) =>
 
 beforeEach(async () => {
   await renderRoute(QUIET_ROUTE, { sandbox: sandbox() });
-  const customer = logInToll(sandbox());
-  const token = sandbox().tokens.issue({ audience: 'drivo-app', subject: customer.userId }).token;
-  await inject(Session).setSignOnToken('marketplace', token);
+  await signOnDemoCustomer(sandbox());
 });
 
 /** The cards on a page of their own, each laid out as wide as a phone's list. */

@@ -4,14 +4,13 @@ import { maxFontSizeMultiplier, sh } from '@platform/scale';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientText, PRICE_GRADIENT } from '../../kit';
 import type { CarProductModel } from '../models/CarProductModel';
 import type { CarStateModel } from '../models/CarStateModel';
-import { carPriceText } from '../utils/carPriceText';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CAR_ICONS, carIcon } from './carIcons';
 import { CarPictures, cardPictures } from './CarPictures';
+import { CarTitle } from './CarTitle';
 import { CertificateDrivoButtonWidget, isCertified } from './CertificateDrivoButtonWidget';
 import { showComparisonSheet } from './ComparisonSheet';
 import { showNotBuiltYet } from './notBuiltYet';
@@ -127,15 +126,7 @@ export function CarItem({ car, enableCompare = false, isTestDrive = false }: Car
         ) : null}
       </View>
       <View style={styles.body}>
-        <GradientText
-          text={carPriceText(car)}
-          gradient={PRICE_GRADIENT}
-          alignment="left"
-          style={styles.price}
-        />
-        <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {car.name ?? ''}
-        </Text>
+        <CarTitle car={car} priceStyle={styles.price} nameStyle={styles.name} />
         <View style={styles.facts}>
           <View style={styles.column}>
             <ParameterItem icon="assets/main_app/icons/ic_gear_box.png" value={attributes?.gear?.name} />
@@ -194,7 +185,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12, gap: 4 },
   price: { fontSize: 18, fontWeight: '700' },
-  name: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  name: { fontSize: 14, fontWeight: '600' },
   facts: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,11 +8,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { GradientText, PRICE_GRADIENT } from '../../kit';
 import type { CarProductModel } from '../models/CarProductModel';
-import { carPriceText } from '../utils/carPriceText';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { CAR_ICONS } from './carIcons';
+import { CarTitle } from './CarTitle';
 import { ResultCompareWidget } from './ResultCompareWidget';
 
 export const COMPARISON_TITLE = 'So sánh xe';
@@ -67,15 +66,7 @@ function CarBox({ car, onRemove }: { car: CarProductModel; onRemove: () => void 
           <Icon name={CAR_ICONS.remove} size={22} decorative />
         </Pressable>
       </View>
-      <GradientText
-        text={carPriceText(car)}
-        gradient={PRICE_GRADIENT}
-        alignment="left"
-        style={styles.price}
-      />
-      <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {car.name ?? ''}
-      </Text>
+      <CarTitle car={car} priceStyle={styles.price} nameStyle={styles.name} />
     </View>
   );
 }
@@ -212,7 +203,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: COVER_HEIGHT, borderRadius: 8 },
   remove: { position: 'absolute', top: 6, right: 6 },
   price: { fontSize: 16, fontWeight: '700' },
-  name: { fontSize: 13, color: '#1A1A1A' },
+  name: { fontSize: 13 },
   placeholder: {
     minHeight: COVER_HEIGHT,
     alignItems: 'center',

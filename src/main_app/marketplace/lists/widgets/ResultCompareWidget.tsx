@@ -14,9 +14,12 @@ export interface ResultCompareWidgetProps {
   readonly onlyDifferences: boolean;
 }
 
-function Cell({ label, value, lit }: { label: string; value: string; lit: boolean }) {
+function Cell({ label, value, lit, testID }: { label: string; value: string; lit: boolean; testID: string }) {
   return (
-    <View style={[styles.cell, { backgroundColor: lit ? CELL_COLORS.different : CELL_COLORS.same }]}>
+    <View
+      style={[styles.cell, { backgroundColor: lit ? CELL_COLORS.different : CELL_COLORS.same }]}
+      testID={testID}
+    >
       <Text style={styles.label} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {label}
       </Text>
@@ -35,8 +38,8 @@ export function ResultCompareWidget({ first, second, onlyDifferences }: ResultCo
         const lit = onlyDifferences && row.first !== row.second;
         return (
           <View key={row.key} style={styles.row} testID={`compare-row-${row.key}`}>
-            <Cell label={row.label} value={row.first} lit={lit} />
-            <Cell label={row.label} value={row.second} lit={lit} />
+            <Cell label={row.label} value={row.first} lit={lit} testID={`compare-cell-${row.key}`} />
+            <Cell label={row.label} value={row.second} lit={lit} testID={`compare-cell-${row.key}`} />
           </View>
         );
       })}
