@@ -101,6 +101,10 @@ export const buyCar: Journey = {
     // Two cars checked for comparison open the sheet; "Khác biệt" lights the rows that differ.
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
+    // The header folds while the list goes down: back at the top it shows the switch again.
+    await list.hover();
+    await page.mouse.wheel(0, -20_000);
+    await page.waitForTimeout(700);
     await page.getByTestId('car-compare-switch').click();
     await page.getByText('So sánh xe (0)').waitFor();
     const checks = list.getByText('So sánh', { exact: true });
@@ -112,6 +116,9 @@ export const buyCar: Journey = {
     await shot('buy-car-comparison');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText('So sánh xe (2)').waitFor();
+    await list.hover({ position: { x: 40, y: 40 } });
+    await page.mouse.wheel(0, -20_000);
+    await page.waitForTimeout(700);
     await page.getByTestId('car-compare-switch').click();
 
     // A failed second page: the standard dialog, and the list asks no further.
@@ -126,14 +133,20 @@ export const buyCar: Journey = {
     await count.getByText(/xe được tìm thấy$/).waitFor();
     await page.waitForTimeout(300);
     sandbox.faults.add({ path: `${APP}/car/car`, status: 502, times: 1 });
-    const before = queries('car/car').length;
-    await list.hover();
-    for (let i = 0; i < 30 && queries('car/car').length < before + 2; i += 1) await page.mouse.wheel(0, 900);
+    // The end of the list may be in view already, and its next page asked for at once.
+    const outage = page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)');
+    for (let i = 0; i < 30 && (await outage.isHidden()); i += 1) {
+      await page.mouse.move(60, 600);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(100);
+    }
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
     await shot('buy-car-failed-page');
     await page.getByRole('alert').getByRole('button').first().click();
     await page.getByRole('alert').waitFor({ state: 'detached' });
+    if (!(await outage.isHidden())) fail('the dialog stayed');
     const afterFailure = queries('car/car').length;
+    await page.mouse.move(60, 600);
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 900);
     await page.waitForTimeout(500);
     if (queries('car/car').length !== afterFailure) fail('the list asked again after its page failed');
