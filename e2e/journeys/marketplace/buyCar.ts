@@ -22,7 +22,7 @@ async function waitUntil(page: Page, what: string, done: () => boolean): Promise
  * A toll customer opens "Mua xe": the count of cars and the list paged as it scrolls; a typed search
  * that waits for the last key, "Bỏ lọc" back to all; a sort; a favourite that the favourites tab
  * lists; two cars compared with their differences lit; a page that fails ends the list until the
- * tab is opened again; the customer's own lists.
+ * list is pulled down; the customer's own lists.
  */
 export const buyCar: Journey = {
   name: 'buyCar',
@@ -151,9 +151,20 @@ export const buyCar: Journey = {
     await page.waitForTimeout(500);
     if (queries('car/car').length !== afterFailure) fail('the list asked again after its page failed');
 
-    // Opening the tab again starts from the first page.
-    await page.getByRole('tab', { name: 'Lịch sử' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    // Back at the top, a pull down reloads the list from its first page, with the phones' spinner.
+    for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(500);
+    const list = await page.getByTestId('car-list').boundingBox();
+    if (list === null) fail('the list has no box');
+    const x = (list?.x ?? 0) + 40;
+    const y = (list?.y ?? 0) + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 6 });
+    await page.mouse.move(x, y + 200, { steps: 12 });
+    await page.getByTestId('pull-refresh-spinner').waitFor();
+    await shot('buy-car-pull');
+    await page.mouse.up();
     await waitUntil(page, 'the reload', () => queries('car/car').at(-1)?.offset === '0');
     await count.getByText(`${total} xe được tìm thấy`).waitFor();
 

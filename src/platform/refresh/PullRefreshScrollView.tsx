@@ -1,2 +1,2 @@
 // Metro and jest-expo pick the .native or .web twin; the type checker lands here.
-export { PullRefreshScrollView } from './PullRefreshScrollView.native';
+export { PullRefreshScroll, PullRefreshScrollView } from './PullRefreshScrollView.native';

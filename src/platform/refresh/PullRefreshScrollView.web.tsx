@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, type ReactElement, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Svg, { Circle } from '@platform/svg';
 
 import { PULL_TRIGGER, PullTracker } from './pullGesture';
@@ -28,7 +36,44 @@ export function PullRefreshScrollView({
   children,
   testID,
 }: PullRefreshScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
+  return (
+    <PullRefreshScroll
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    >
+      {children}
+    </PullRefreshScroll>
+  );
+}
+
+const NO_RELOAD = () => undefined;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The scroll view of a list whose `refreshControl` should reload on a pull in the browser too (a
+ * list's `renderScrollComponent`): it takes every scroll view prop, and reads the pull's
+ * `refreshing` and `onRefresh` from the refresh control it is given.
+ */
+export const PullRefreshScroll = forwardRef(function PullRefreshScroll(
+  { refreshControl, style, ...props }: ScrollViewProps,
+  forwarded: Ref<ScrollView>,
+) {
+  const control = (refreshControl as ReactElement<RefreshControlProps> | undefined)?.props;
+  const refreshing = control?.refreshing ?? false;
+  const onRefresh = control?.onRefresh ?? NO_RELOAD;
+  const scroll = useRef<ScrollView | null>(null);
+  const setScroll = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node;
+      assignRef(forwarded, node);
+    },
+    [forwarded],
+  );
   const [pull, setPull] = useState(0);
   const reload = useRef(onRefresh);
   // A pull while a reload runs asks for nothing more.
@@ -110,15 +155,12 @@ export function PullRefreshScrollView({
   const offset = pull > 0 ? pull : refreshing ? REFRESH_GAP : 0;
   const badgeTop = pull > 0 ? pull - BADGE : REST;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, style]}>
       <ScrollView
-        ref={scroll}
+        {...props}
+        ref={setScroll}
         style={offset > 0 ? { transform: [{ translateY: offset }] } : undefined}
-        contentContainerStyle={contentContainerStyle}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
+      />
       {refreshing || pull > 0 ? (
         <View
           style={[styles.badge, { top: badgeTop }]}
@@ -153,7 +195,7 @@ export function PullRefreshScrollView({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

@@ -1,1 +1,1 @@
-export { PullRefreshScrollView } from './PullRefreshScrollView';
+export { PullRefreshScroll, PullRefreshScrollView } from './PullRefreshScrollView';

@@ -1,4 +1,5 @@
 import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
+import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
@@ -142,6 +143,8 @@ export function CarBuyList() {
               onScroll={onScroll}
               scrollEventThrottle={16}
               refreshControl={refreshControl}
+              // The browser has no pull of its own: this scroll view gives it one.
+              renderScrollComponent={PullRefreshScroll}
               contentContainerStyle={styles.content}
               testID="car-list"
             />

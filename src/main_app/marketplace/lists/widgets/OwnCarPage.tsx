@@ -1,4 +1,5 @@
 import { LoadingWidget, LoadMore, type LoadMoreStatus } from '@ketra/qx_common_app_module';
+import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
@@ -53,6 +54,8 @@ export function OwnCarPage({
       renderItem={({ item }) => <CarItem car={item} isTestDrive={isTestDrive} />}
       bounces
       refreshControl={refreshControl}
+      // The browser has no pull of its own: this scroll view gives it one.
+      renderScrollComponent={PullRefreshScroll}
 
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
