@@ -154,10 +154,10 @@ export const buyCar: Journey = {
     // Back at the top, a pull down reloads the list from its first page, with the phones' spinner.
     for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, -900);
     await page.waitForTimeout(500);
-    const list = await page.getByTestId('car-list').boundingBox();
-    if (list === null) fail('the list has no box');
-    const x = (list?.x ?? 0) + 40;
-    const y = (list?.y ?? 0) + 40;
+    const listBox = await page.getByTestId('car-list').boundingBox();
+    if (listBox === null) fail('the list has no box');
+    const x = (listBox?.x ?? 0) + 40;
+    const y = (listBox?.y ?? 0) + 40;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 60, { steps: 6 });
