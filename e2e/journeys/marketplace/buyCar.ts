@@ -156,8 +156,10 @@ export const buyCar: Journey = {
     await page.waitForTimeout(500);
     const listBox = await page.getByTestId('car-list').boundingBox();
     if (listBox === null) fail('the list has no box');
-    const x = (listBox?.x ?? 0) + 40;
-    const y = (listBox?.y ?? 0) + 40;
+    // On the first card's name, below its pictures (a drag there turns them).
+    const name = await page.getByTestId('car-list').getByText(/\d{4}$/).first().boundingBox();
+    const x = (name?.x ?? listBox?.x ?? 0) + 20;
+    const y = (name?.y ?? listBox?.y ?? 0) + 10;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 60, { steps: 6 });
