@@ -157,7 +157,11 @@ export const buyCar: Journey = {
     const listBox = await page.getByTestId('car-list').boundingBox();
     if (listBox === null) fail('the list has no box');
     // On the first card's name, below its pictures (a drag there turns them).
-    const name = await page.getByTestId('car-list').getByText(/\d{4}$/).first().boundingBox();
+    const name = await page
+      .getByTestId('car-list')
+      .getByText(/\d{4}$/)
+      .first()
+      .boundingBox();
     const x = (name?.x ?? listBox?.x ?? 0) + 20;
     const y = (name?.y ?? listBox?.y ?? 0) + 10;
     await page.mouse.move(x, y);
