@@ -130,6 +130,8 @@ describe('the records page', () => {
   );
 
   it('a next page that fails leaves the footer on its retry, which loads it', async () => {
+    // The next page waits for the case, so that its fault is in place first on a loaded machine.
+    holdFrames();
     await act(async () => {
       void router.push(RSA_PATHS.list, { fromBottomBar: false });
     });
