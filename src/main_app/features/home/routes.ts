@@ -1,15 +1,14 @@
-import { childRoute, type Route, router } from '@platform/modules';
-import { HOME_PATHS, MARKETPLACE_PATHS } from '@routes';
+import { childRoute, type Route } from '@platform/modules';
+import { HOME_PATHS } from '@routes';
 
 import { HomeTab } from './screens/HomeTab';
 import { MENU_VIEW_MODEL } from './view_models/menuViewModelTag';
 import type { MenuViewModel } from './view_models/MenuViewModel';
 
 // The tab bar opens on the home's own tab, whose code is then fetched beside the tab bar's, not after
-// it; the marketplace's tab, drawn in place by its path, is fetched beside them.
+// it. The marketplace's tab is fetched when it is first opened: the login path does not carry it.
 const loadTabBottomBar = () => {
   void HomeTab.preload();
-  void router.preload(MARKETPLACE_PATHS.buyCarTab);
   return import('./screens/TabBottomBar').then((m) => m.TabBottomBar);
 };
 
