@@ -34,11 +34,11 @@ function CarPicture({ uri, width, height }: { uri: string; width: number; height
 
 /** One bar per picture, the one in view long and green; a change slides over 200 ms. */
 function PageMarks({ count, current, motion }: { count: number; current: number; motion: MotionKit }) {
-  const { Reanimated } = motion;
+  const { AnimatedView } = motion;
   return (
     <View style={styles.marks} pointerEvents="none" testID="car-page-marks">
       {Array.from({ length: count }, (_, index) => (
-        <Reanimated.View
+        <AnimatedView
           key={index}
           testID={index === current ? 'car-page-mark-current' : 'car-page-mark'}
           style={[
