@@ -13,7 +13,7 @@ export const OCRItem = lazyWidget(() => import('./takeoverEntry').then((m) => m.
 export const SignatureBox = lazyWidget(() => import('./takeoverEntry').then((m) => m.SignatureBox));
 /** The class of the signature pad's app-wide view model, for a form that reads the signature. */
 export const loadSignaturePageViewModel = () =>
-  import('./takeoverEntry').then((m) => m.SignaturePageViewModel);
+  import('./signatureEntry').then((m) => m.SignaturePageViewModel);
 
 /** The reminder to complete the profile's document pictures; its code is fetched when it is shown. */
 export const showUpdateInfoReminder = (): Promise<void> =>
