@@ -1,13 +1,11 @@
 // Everything that runs on Reanimated and the gesture library, behind one import(): on the web they
 // then travel in one lazy script, fetched with the first view that moves, rather than in the chunk
 // that every lazy screen shares (which they would join once two screens imported them apart).
-import { View } from 'react-native';
-import { createAnimatedComponent } from 'react-native-reanimated';
 export { SheetDragGesture } from '../overlay/SheetDragGesture';
+export { AnimatedView } from './AnimatedView';
+export { RangeSlider } from './RangeSlider';
 export { TabSwipeGesture } from './TabSwipeGesture';
 
 export { Easing } from 'react-native-reanimated';
-/** A view whose style changes can move (CSS transitions); the namespace would bring every list. */
-export const AnimatedView = createAnimatedComponent(View);
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
