@@ -10,4 +10,5 @@ export {
 export { LoadingShimmer, type LoadingShimmerProps } from './widgets/LoadingShimmer';
 /** @public The marketplace forms and the forum draw it. */
 export { type InputSizeLimits, QxInputText, type QxInputTextProps } from './widgets/QxInputText';
-/** @public The marketplace forms and the forum check their fields with it. */
+/** @public The list's sort order and the filter's years choose with it. */
+export { type DropdownItem, DropdownMenu } from './widgets/DropdownMenu';
