@@ -1,14 +1,22 @@
 import { holdCalls } from '@main_app/core/testing/holdCalls';
 import { passAppTime } from '@platform/testing';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, QUIET_ROUTE, renderRoute } from '@testing/kit';
+import {
+  appOnRoute,
+  appPath,
+  faultOnce,
+  queriesTo,
+  QUIET_ROUTE,
+  renderRoute,
+  settled,
+  signOnDemoCustomer,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import type { FilterCriteria } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
-import { appPath, queriesTo, signOnDemoCustomer } from '../testing/signedOnCustomer';
 import { BuyCarViewModel, SEARCH_DELAY_MS } from './BuyCarViewModel';
 
 const LIST = 'car/car';
@@ -179,12 +187,16 @@ describe('the search and the sort', () => {
     expect(queriesTo(sandbox(), SEARCH)).toEqual([{ limit: '15', sort: 'desc', offset: '0', brand: 'b1' }]);
   });
 
-  it('a reset empties the criteria and searches again', async () => {
-    vm().searchParams = { brand: 'b1', q: 'vios' };
+  it('a reset empties the criteria and searches again from the first page', async () => {
+    vm().searchController.text = 'a';
+    await act(() => vm().onSearchListBuyCar());
+    expect(vm().offset).toBeGreaterThan(0);
     act(() => vm().onResetSearch());
     expect(vm().searchParams).toEqual({});
-    await act(() => vm().searchListBuyCar());
-    expect(queriesTo(sandbox(), SEARCH).at(0)).toEqual({ limit: '15', sort: 'desc', offset: '0' });
+    await settled();
+    expect(queriesTo(sandbox(), SEARCH).at(-1)).toEqual({ limit: '15', sort: 'desc', offset: '0' });
+    expect(ids()).toHaveLength(15);
+    expect(vm().total).toBe(40);
   });
 
   it('a reply that comes back after a newer request changes nothing', async () => {

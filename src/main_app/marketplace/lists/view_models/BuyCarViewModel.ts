@@ -159,7 +159,9 @@ export class BuyCarViewModel extends ChangeNotifier {
     await this.searchListBuyCar();
   }
 
+  /** The search again without criteria, from its first page: the filtered cars are not kept. */
   onResetSearch(): void {
+    this.offset = 0;
     this.searchParams = {};
     this.notifyListeners();
     void this.searchListBuyCar();
