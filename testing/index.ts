@@ -64,3 +64,4 @@ export {
   type WalletStartCase,
   walletStartFaultTexts,
 } from './walletStartFaults';
+export { appPath, queriesTo, signOnDemoCustomer } from './marketplace';

@@ -1,10 +1,9 @@
 // The filter stands below the car list, so the hand-over between the two is tried from the wing.
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, QUIET_ROUTE, renderRoute } from '@testing/kit';
+import { appOnRoute, queriesTo, QUIET_ROUTE, renderRoute, signOnDemoCustomer } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { SettingFilterViewModel } from './sign_on/view_models/SettingFilterViewModel';
-import { queriesTo, signOnDemoCustomer } from './lists/testing/signedOnCustomer';
 import { BuyCarViewModel } from './lists/view_models/BuyCarViewModel';
 import { applyFilterSearch } from './lists/utils/applyFilterSearch';
 

@@ -2,12 +2,20 @@ import { holdCalls } from '@main_app/core/testing/holdCalls';
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { MARKETPLACE_PATHS } from '@routes';
-import { appOnRoute, holdFrames, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  appPath,
+  holdFrames,
+  queriesTo,
+  QUIET_ROUTE,
+  renderRoute,
+  settled,
+  signOnDemoCustomer,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SettingFilterViewModel } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
-import { appPath, queriesTo, signOnDemoCustomer } from '../testing/signedOnCustomer';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { RESET_FILTER_TEXT } from '../widgets/CarBuyList';
 import { compareSwitchText } from '../widgets/CarListHeader';

@@ -1,10 +1,17 @@
 import { holdCalls } from '@main_app/core/testing/holdCalls';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, QUIET_ROUTE, renderRoute } from '@testing/kit';
+import {
+  appOnRoute,
+  appPath,
+  faultOnce,
+  queriesTo,
+  QUIET_ROUTE,
+  renderRoute,
+  signOnDemoCustomer,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { BuyCarApi } from '../api/BuyCarApi';
-import { appPath, queriesTo, signOnDemoCustomer } from '../testing/signedOnCustomer';
 import { BuyCarViewModel } from './BuyCarViewModel';
 import { FavoriteCarViewModel } from './FavoriteCarViewModel';
 import { HistoryBuyCarViewModel } from './HistoryBuyCarViewModel';

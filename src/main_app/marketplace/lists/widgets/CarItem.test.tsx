@@ -1,13 +1,20 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, faultOnce, renderRoute, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  appPath,
+  faultOnce,
+  QUIET_ROUTE,
+  renderRoute,
+  settled,
+  signOnDemoCustomer,
+} from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
-import { appPath, signOnDemoCustomer } from '../testing/signedOnCustomer';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';

@@ -1,6 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { logInToll, type RunningSandbox as Sandbox } from '@testing/kit';
+import type { RunningSandbox as Sandbox } from '../sandbox';
+import { logInToll } from './logIn';
 
 const BASE = '/drivo-app/app-server';
 
