@@ -10,3 +10,4 @@ export type { WalletTransaction } from './backends/wallet/WalletState';
 export type { RouteModule } from './lib/Backend';
 export { walletEnvelope, tollEnvelope } from './lib/envelopes';
 export type { FaultRuleInput } from './lib/FaultRule';
+export { matchingCars } from './backends/drivoApp/carSearch';

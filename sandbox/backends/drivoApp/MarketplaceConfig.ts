@@ -62,8 +62,8 @@ export interface ConfigColor extends CatalogueTail {
   _id: string;
   note: string;
   color: string;
-  /** Hexadecimal RGB, with or without its "#": the back end keeps both. */
-  colorCode: string;
+  /** Hexadecimal RGB, with or without its "#": the back end keeps both; a new colour has none yet. */
+  colorCode?: string;
 }
 
 export interface ConfigChoice {

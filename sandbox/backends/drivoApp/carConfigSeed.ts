@@ -89,8 +89,9 @@ const fuels: ConfigFuel[] = ['Xăng', 'Dầu', 'Điện', 'Hybrid'].map((type, i
 const named = (kind: number, names: string[]): ConfigNamed[] =>
   names.map((name, index) => ({ _id: catalogueId(kind, index + 1), note: '', name, ...tail(name) }));
 
-// Both spellings of the colour code are on the real list; the app drops any "#".
-const COLORS: [name: string, code: string][] = [
+// Both spellings of the colour code are on the real list; the app drops any "#". A colour the
+// back office has not given a code yet comes without one.
+const COLORS: [name: string, code: string | undefined][] = [
   ['Trắng', '#FFFFFF'],
   ['Đen', '000000'],
   ['Bạc', '#C0C0C0'],
@@ -99,13 +100,14 @@ const COLORS: [name: string, code: string][] = [
   ['Xanh dương', '1F4E9C'],
   ['Nâu', '#6B4423'],
   ['Vàng cát', 'D8C7A0'],
+  ['Cam', undefined],
 ];
 
 const colors: ConfigColor[] = COLORS.map(([color, colorCode], index) => ({
   _id: catalogueId(8, index + 1),
   note: '',
   color,
-  colorCode,
+  ...(colorCode === undefined ? {} : { colorCode }),
   ...tail(color),
 }));
 
@@ -123,11 +125,12 @@ export const carConfig: MarketplaceConfig = {
     { name: 'Biển vàng', id: 2 },
   ],
   seatNumber: [4, 5, 7, 8, 16].map((seats) => ({ name: `${seats} chỗ`, id: seats })),
+  // The app writes " đời chủ" after the name.
   ownerNumber: [
-    { name: '1 chủ', id: 1 },
-    { name: '2 chủ', id: 2 },
-    { name: '3 chủ', id: 3 },
-    { name: 'Trên 3 chủ', id: 4 },
+    { name: '1', id: 1 },
+    { name: '2', id: 2 },
+    { name: '3', id: 3 },
+    { name: 'Trên 3', id: 4 },
   ],
   province: [
     { name: 'Hà Nội', value: 1 },

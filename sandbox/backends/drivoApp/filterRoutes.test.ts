@@ -53,8 +53,10 @@ describe('the marketplace catalogue', () => {
       expect.arrayContaining(['Hà Nội', 'TP Hồ Chí Minh', 'Đà Nẵng']),
     );
     const codes = config.colors.map((color) => color.colorCode);
-    expect(codes.some((code) => code.startsWith('#'))).toBe(true);
-    expect(codes.some((code) => /^[0-9A-F]{6}$/.test(code))).toBe(true);
+    expect(codes.some((code) => code?.startsWith('#'))).toBe(true);
+    expect(codes.some((code) => code !== undefined && /^[0-9A-F]{6}$/.test(code))).toBe(true);
+    // A colour without a code: the app still shows it, on a swatch of its own.
+    expect(codes).toContain(undefined);
     for (const list of [config.plateNumberType, config.seatNumber, config.ownerNumber]) {
       expect(list.every(({ name, id }) => typeof name === 'string' && Number.isInteger(id))).toBe(true);
     }
