@@ -1,22 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../../lib/Journey';
+import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const APP = '/drivo-app/app-server';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 502\b/;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
-
-async function waitUntil(page: Page, what: string, done: () => boolean): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    if (tries > 200) fail(`waited in vain for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 /**
  * A toll customer opens "Mua xe": the count of cars and the list paged as it scrolls; a typed search
