@@ -37,7 +37,6 @@ const { table, RouteArgs, RouteArgumentError } = testBuildTable();
 // that its entry here is taken out when its screen lands.
 const NOT_BUILT = new Set([
   '/car_detail',
-  '/setting_filter_buy_car',
   '/forum_tab',
   '/forum',
   '/search_forum',

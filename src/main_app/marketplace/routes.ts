@@ -7,6 +7,9 @@ export function marketplaceRoutes(): Route[] {
     childRoute(MARKETPLACE_PATHS.buyCarTab, () =>
       import('./lists/screens/BuyCarTab').then((m) => m.BuyCarTab),
     ),
+    childRoute(MARKETPLACE_PATHS.settingFilterBuyCar, () =>
+      import('./filter/screens/SettingFilterPage').then((m) => m.SettingFilterPage),
+    ),
     childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
       import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),
     ),

@@ -1,2 +1,2 @@
-// The filter page, on the list's view model.
+// The car list's filter page: reached by its route, which the wing's route table loads lazily.
 export {};

@@ -4,3 +4,7 @@
 export { CarProductModel } from './models/CarProductModel';
 /** @public The list view model still to come labels a car's sale state with it, for the card. */
 export type { CarStateModel } from './models/CarStateModel';
+
+// The list's view model and its search, for the filter page, which searches the list and resets it.
+export { applyFilterSearch } from './utils/applyFilterSearch';
+export { BuyCarViewModel } from './view_models/BuyCarViewModel';

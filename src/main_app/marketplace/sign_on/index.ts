@@ -32,4 +32,9 @@ export type { FilterCriteria } from './models/FilterCriteria';
 // wing's start-up reads its routes alone), so the gate's and the filter's code load with those screens.
 /** @public The buy-car tab and the forum's tabs draw their screens inside it. */
 export { Oauth2Page } from './screens/Oauth2Page';
-export { SettingFilterViewModel } from './view_models/SettingFilterViewModel';
+export { type TypeFilterModel } from './models/TypeFilterModel';
+export {
+  type RangeValues,
+  SettingFilterViewModel,
+  TAG_SCROLL_MS,
+} from './view_models/SettingFilterViewModel';

@@ -1,13 +1,14 @@
 import { Icon } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { MARKETPLACE_PATHS } from '@routes';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QxInputText } from '../../kit';
 import { BuyCarViewModel, SEARCH_MAX_LENGTH } from '../view_models/BuyCarViewModel';
 import { LIST_ICONS } from './listIcons';
-import { showNotBuiltYet } from './notBuiltYet';
 import { SortMenu } from './SortMenu';
 
 const GREEN = '#0ABE58';
@@ -58,7 +59,7 @@ export function CarListHeader() {
           />
         </View>
         <Pressable
-          onPress={() => showNotBuiltYet()}
+          onPress={() => void router.push(MARKETPLACE_PATHS.settingFilterBuyCar)}
           style={styles.filter}
           accessibilityRole="button"
           accessibilityLabel="Bộ lọc"

@@ -24,7 +24,7 @@ const NO_RANGE: RangeValues = [0, 0];
 const FIRST_YEAR = 2010;
 /** The to-year offers from the year after this while no from-year is chosen. */
 const TO_YEAR_BASE = 2011;
-/** @public The filter page animates by it: how long the tag area takes to scroll to its end after a change, with a fast-out, slow-in curve. */
+/** How long the filter page's tag area takes to scroll to its end after a change, fast out and slow in. */
 export const TAG_SCROLL_MS = 2000;
 
 const LIST_TYPES = Object.keys(CONFIG_LISTS) as ConfigListKey[];
