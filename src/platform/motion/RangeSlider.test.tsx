@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RangeSlider } from './RangeSlider';
-import type { RangePair } from './RangeTrack';
+import type { RangePair } from '../slider/RangeTrack';
 
 // A rail 200 wide over 0–1000 in 10 divisions: a step is 100, and 20 px of drag is one step.
 const RAIL_WIDTH = 200;

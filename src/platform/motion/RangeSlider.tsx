@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedView } from './AnimatedView';
-import { type RangePair, rangeFractions, rangeStyles } from './RangeTrack';
+import { type RangePair, rangeFractions, rangeStyles } from '../slider/RangeTrack';
 
 // Without divisions the range moves smoothly; a screen reader's step is then this share of it.
 const STEPS_WITHOUT_DIVISIONS = 100;

@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { debugLog } from '../log';
 
-// Light enough for the first frame: a range slider drawn still while the kit is on its way.
-export { RANGE_THUMB_INSET, RangeTrack } from './RangeTrack';
-
 export type MotionKit = typeof import('./motionKit');
 
 let kit: MotionKit | null = null;

@@ -1,5 +1,6 @@
 import { QxThemeViewModel } from '@ketra/qx_theme_app_module';
-import { RANGE_THUMB_INSET, RangeTrack, useMotionKit } from '@platform/motion';
+import { useMotionKit } from '@platform/motion';
+import { RANGE_THUMB_INSET, RangeTrack } from '@platform/slider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
