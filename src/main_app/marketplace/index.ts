@@ -13,5 +13,6 @@ export {
   PRICE_GRADIENT,
   QxInputText,
   type QxInputTextProps,
+  showSuccessDialogForCarSale,
   type TextGradient,
 } from './kit';

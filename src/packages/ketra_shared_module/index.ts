@@ -5,6 +5,8 @@ export { isEmpty } from '@ketra/qx_common_app_module/startup';
 export { showErrorDialog } from './dialogs/showErrorDialog';
 /** @public The marketplace and forum forms still to come confirm with it. */
 export { showSuccessDialog } from './dialogs/showSuccessDialog';
+/** @public The marketplace's own success dialog draws the same card. */
+export { SharedMessageDialog } from './dialogs/SharedMessageDialog';
 export { showAlertDialog } from './dialogs/showAlertDialog';
 export type { SharedDialogAction } from './dialogs/SharedDialogAction';
 // Toll-side client, reply record, configuration, device, user, tracking, permission and pop-up services.

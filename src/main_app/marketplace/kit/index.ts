@@ -12,3 +12,8 @@ export { LoadingShimmer, type LoadingShimmerProps } from './widgets/LoadingShimm
 export { type InputSizeLimits, QxInputText, type QxInputTextProps } from './widgets/QxInputText';
 /** @public The list's sort order and the filter's years choose with it. */
 export { type DropdownItem, DropdownMenu } from './widgets/DropdownMenu';
+/** @public The sell-car form, the test-drive registration and the forum end a sent form with it. */
+export {
+  type CarSaleDialogOptions,
+  showSuccessDialogForCarSale,
+} from './widgets/showSuccessDialogForCarSale';

@@ -1,20 +1,26 @@
 import { QxGradientFill } from '@ketra/qx_common_app_module/startup';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SharedImage, type SharedImagePath } from '../assets/SharedImage';
 
-/** The card of the shared error and success dialogs: picture, title, message and one green button. */
+/**
+ * The card of the shared error and success dialogs: picture, title, message (or a view of the
+ * caller's in its place) and one green button.
+ */
 export function SharedMessageDialog({
   picture,
   title,
   message,
+  content,
   buttonText,
   onPress,
 }: {
   picture: SharedImagePath;
   title: string;
   message: string;
+  content?: ReactNode;
   buttonText: string;
   onPress: () => void;
 }) {
@@ -24,9 +30,11 @@ export function SharedMessageDialog({
       <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.message} numberOfLines={10} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        {message}
-      </Text>
+      {content ?? (
+        <Text style={styles.message} numberOfLines={10} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {message}
+        </Text>
+      )}
       <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
         <QxGradientFill />
         <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier}>
