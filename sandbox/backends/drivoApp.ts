@@ -1,6 +1,7 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
 import { filterRoutes } from './drivoApp/filterRoutes';
+import { leadRoutes } from './drivoApp/leadRoutes';
 import { listsRoutes } from './drivoApp/listsRoutes';
 import { marketplaceTokenCheck } from './drivoApp/marketplaceTokenCheck';
 import { petrolimexRoutes } from './drivoApp/petrolimexRoutes';
@@ -25,6 +26,7 @@ export const drivoApp: Backend = {
     }),
     listsRoutes,
     filterRoutes,
+    leadRoutes,
     petrolimexRoutes,
     savicoRoutes,
   ],

@@ -16,6 +16,40 @@ export interface SavicoBooking {
   __v: number;
 }
 
+/** A lead as the back end stores it: a call-back request, or a test drive with its day and hour. */
+export interface MarketplaceLead {
+  _id: string;
+  appointmentDate?: string;
+  appointmentHour?: string;
+  name: string;
+  phoneNumber: string;
+  from: number;
+  /** Absent for a request about no car. */
+  carId?: number;
+  deviceType: number;
+  uid: string;
+  province: string;
+  note: string;
+  state: number;
+  isFromWeb: number;
+  createdAt: number;
+  updatedAt: number;
+  __v: number;
+}
+
+/** An offer to sell a car: who to call back, and where the car is. */
+export interface CarSaleOffer {
+  _id: string;
+  province: string;
+  name: string;
+  phoneNumber: string;
+  uid: string;
+  state: number;
+  createdAt: number;
+  updatedAt: number;
+  __v: number;
+}
+
 /** The marketplace app-server API's own data. */
 export interface DrivoAppState {
   /** The partner's fuel stations, in the reply's key form and in the order the back end keeps them. */
@@ -36,4 +70,7 @@ export interface DrivoAppState {
   favoriteCars: Record<string, string[]>;
   interestedCars: Record<string, string[]>;
   boughtCars: Record<string, string[]>;
+  /** Every lead and sale offer sent, oldest first. */
+  leads: MarketplaceLead[];
+  carSales: CarSaleOffer[];
 }

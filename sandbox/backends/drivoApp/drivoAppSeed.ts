@@ -61,4 +61,6 @@ export const drivoAppSeed: DrivoAppState = {
   favoriteCars: { [DEMO_CUSTOMER_ID]: carIds(DEMO_FAVORITE_COUNT, 3) },
   interestedCars: { [DEMO_CUSTOMER_ID]: carIds(DEMO_INTERESTED_COUNT, 7) },
   boughtCars: { [DEMO_CUSTOMER_ID]: ['1005', '1014', '1034'] },
+  leads: [],
+  carSales: [],
 };
