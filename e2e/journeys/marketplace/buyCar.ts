@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
+import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 /** The browser's own line for the reply the journey faults on purpose. */
@@ -140,8 +141,7 @@ export const buyCar: Journey = {
     if (queries('car/car').length !== afterFailure) fail('the list asked again after its page failed');
 
     // Back at the top, a pull down reloads the list from its first page, with the phones' spinner.
-    for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, -900);
-    await page.waitForTimeout(500);
+    await listAtTop(page);
     const listBox = await page.getByTestId('car-list').boundingBox();
     if (listBox === null) fail('the list has no box');
     // On the first card's name, below its pictures (a drag there turns them).

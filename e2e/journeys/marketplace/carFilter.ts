@@ -4,6 +4,7 @@ import { matchingCars } from '../../../sandbox';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
+import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 
@@ -66,6 +67,7 @@ export const carFilter: Journey = {
     await count.getByText(/^\d+ xe được tìm thấy$/).waitFor();
     const total = Number((await count.innerText()).split(' ')[0]);
 
+    await listAtTop(page);
     await page.getByTestId('car-filter-button').click();
     await page.getByRole('heading', { name: 'Bộ lọc' }).waitFor();
     await option('Toyota').click();
@@ -123,6 +125,7 @@ export const carFilter: Journey = {
 
     // Open again: the last search's tags. A change left with the back button is dropped.
     const lastSearch = ['Toyota', 'Fortuner', '7 chỗ', priceTag, '2015 -> 2020'];
+    await listAtTop(page);
     await page.getByTestId('car-filter-button').click();
     await filterPage.waitFor();
     await expectTags(page, lastSearch, 'opened again');
@@ -130,6 +133,7 @@ export const carFilter: Journey = {
     await expectTags(page, ['Toyota', 'Fortuner', priceTag, '2015 -> 2020'], 'a tag removed');
     await page.getByTestId('filter-back').click();
     await count.waitFor();
+    await listAtTop(page);
     await page.getByTestId('car-filter-button').click();
     await filterPage.waitFor();
     await expectTags(page, lastSearch, 'opened after going back');
