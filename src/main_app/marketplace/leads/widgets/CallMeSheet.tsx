@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 8,
+    // Below the sheet's grab handle.
+    paddingTop: 24,
     paddingHorizontal: 16,
     // Gives way to the keyboard: the sheet stands on it and the fields scroll above it.
     flexShrink: 1,
