@@ -8,3 +8,7 @@ export type { CarStateModel } from './models/CarStateModel';
 // The list's view model and its search, for the filter page, which searches the list and resets it.
 export { applyFilterSearch } from './utils/applyFilterSearch';
 export { BuyCarViewModel } from './view_models/BuyCarViewModel';
+
+// The floating button's hook, `BuyCarHooks`: the wing's start-up fills it through its own file, since
+// no index may join the start-up's scripts; the opener it takes is typed here for the leads room.
+export type { CallMeSheetOpener } from './BuyCarHooks';

@@ -108,6 +108,41 @@ describe('the car list requests, as they go out', () => {
     expect([reply.isSuccess, reply.statusCode, dialogs.shown]).toEqual([false, 400, []]);
   });
 
+  it.each([
+    ['the list home, about no car', '', '1', ['name', 'phoneNumber', 'from', 'signature']],
+    ['a car page', 'CAR', '3', ['name', 'phoneNumber', 'from', 'carId', 'signature']],
+  ])(
+    'a lead from %s is a signed JSON POST, its name trimmed and its blanks left out',
+    async (_, car, from, keys) => {
+      const carId = car === 'CAR' ? (sandbox().state.drivoApp.cars[0]?.id ?? '') : car;
+      const reply = await api.postLead(carId, from, '  Nguyễn Văn An ', '0912345678');
+      expect([reply.isSuccess, reply.statusCode]).toEqual([true, 200]);
+      const sent = lastSent();
+      expect(sent).toMatchObject({ method: 'POST', path: `${BASE}/lead` });
+      expect(sent.headers).toEqual(expect.arrayContaining(['content-type', 'device_id', 'x-access-token']));
+      expect(sent.headers).not.toContain('authorization');
+      const request = HttpRequest.logs.entries().at(-1)?.request;
+      expect(request?.headers['content-type']).toBe('application/json');
+      const body = JSON.parse(sent.body) as Record<string, string>;
+      expect(Object.keys(body)).toEqual(keys);
+      expect(body).toMatchObject({ name: 'Nguyễn Văn An', phoneNumber: '0912345678', from });
+      expect(sandbox().state.drivoApp.leads.at(-1)).toMatchObject({
+        name: 'Nguyễn Văn An',
+        from: Number(from),
+        ...(carId === '' ? {} : { carId: Number(carId) }),
+      });
+      if (carId === '') expect(sandbox().state.drivoApp.leads.at(-1)).not.toHaveProperty('carId');
+    },
+  );
+
+  it('a lead without a source sends no "from": the server refuses it, and nothing is told', async () => {
+    const dialogs = recordDialogs();
+    const reply = await act(() => api.postLead('', '', 'An', '0912345678'));
+    expect(Object.keys(JSON.parse(lastSent().body) as object)).toEqual(['name', 'phoneNumber', 'signature']);
+    expect([reply.isSuccess, reply.statusCode, dialogs.shown]).toEqual([false, 400, []]);
+    expect(sandbox().state.drivoApp.leads).toEqual([]);
+  });
+
   it("without a marketplace token the header goes empty: the server's 401 is the standard ended session", async () => {
     await inject(Session).clearSignOnTokens();
     const dialogs = recordDialogs();

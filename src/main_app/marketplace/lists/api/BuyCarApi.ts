@@ -1,4 +1,5 @@
-import type { ApiResponse } from '@ketra/ketra_shared_module';
+import { APPLICATION_JSON, type ApiResponse } from '@ketra/ketra_shared_module';
+import { isEmpty } from '@ketra/qx_common_app_module';
 
 import { DrivoAppApi } from '../../sign_on';
 
@@ -55,5 +56,21 @@ export class BuyCarApi extends DrivoAppApi {
 
   getHistoryBuyCar(page: number): Promise<ApiResponse> {
     return this.getApp('/app-server/buyCar', { page: String(page), perPage: PER_PAGE });
+  }
+
+  /**
+   * A call-back request, about a car or not. Blank entries stay out of the body, so a request
+   * from the list's home carries no "carId"; the server reads the source from "from".
+   */
+  async postLead(carId: string, from: string, name: string, phoneNumber: string): Promise<ApiResponse> {
+    const fields: Record<string, string> = { name: name.trim(), phoneNumber, from, carId };
+    const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => !isEmpty(value)));
+    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri('/app-server/lead'), {
+      contentType: APPLICATION_JSON,
+      isSignature: true,
+      requestBody: JSON.stringify(body),
+      auth: 'marketplace',
+    });
+    return this.validateResponse(reply);
   }
 }

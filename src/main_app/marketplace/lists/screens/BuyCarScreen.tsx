@@ -1,15 +1,16 @@
 import { Icon } from '@ketra/qx_common_app_module';
+import { debugLog } from '@platform/log';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BuyCarHooks } from '../BuyCarHooks';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { CarBuyList } from '../widgets/CarBuyList';
 import { LIST_ICONS } from '../widgets/listIcons';
 import { floatingButton, LIST_GREEN } from '../widgets/listParts';
-import { showNotBuiltYet } from '../widgets/notBuiltYet';
 import { BuyCarHistory, FavoriteCarPage, InterestedCarListPage } from '../widgets/ownCarPages';
 
 const GREEN = LIST_GREEN;
@@ -26,6 +27,8 @@ export const BUY_CAR_TABS: readonly { label: string; page: () => ReactElement }[
   { label: 'Đăng ký lái thử', page: () => <InterestedCarListPage /> },
 ];
 const FAVORITES_TAB = 2;
+/** The lead source of a request from the list's home, about no car. */
+const LEAD_SOURCE_GENERAL = '1';
 
 /** The marketplace's logo bar, folded into a strip as high as the status bar while the list scrolls down. */
 function TopBar() {
@@ -76,7 +79,10 @@ export function BuyCarScreen() {
   };
   const callMe = () => {
     readViewModel(BuyCarViewModel).clearController();
-    showNotBuiltYet();
+    void BuyCarHooks.loadCallMeSheet().then(
+      (open) => open(LEAD_SOURCE_GENERAL),
+      (error: unknown) => debugLog('BuyCarScreen: the call-me sheet could not be loaded', error),
+    );
   };
 
   return (

@@ -1,8 +1,9 @@
-import { ConfigService, Session } from '@ketra/ketra_shared_module';
+import { ConfigService, Session, showSuccessDialog } from '@ketra/ketra_shared_module';
 import { Debounce, isEmpty, QxFormController, TextEditingController } from '@ketra/qx_common_app_module';
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
+import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { type FilterCriteria } from '../../sign_on';
@@ -34,6 +35,17 @@ const STATES: Readonly<Record<number, CarStateModel>> = {
   4: { name: 'Đã bán', icon: 'assets/main_app/icons/ic_lock.png', color: COLORS.grey },
 };
 const NO_STATE: CarStateModel = { name: '' };
+
+/** The call-me form's phone: ten digits from "0". */
+const PHONE_LENGTH = 10;
+export const LEAD_PHONE_ERRORS = {
+  empty: 'Vui lòng không để trống thông tin',
+  notFromZero: 'Số điện thoại phải bắt đầu bằng số 0',
+  tooShort: 'Vui lòng nhập đủ 10 chữ số',
+  format: 'Số điện thoại không đúng định dạng',
+} as const;
+export const LEAD_SENT_MESSAGE =
+  'Để lại thông tin thành công!\nChúng tôi sẽ liên hệ với bạn sớm nhất với giá tốt nhất';
 
 /** @public The filter's criteria as the search takes them, for the screens that hand them on. */
 export type { FilterCriteria };
@@ -258,6 +270,48 @@ export class BuyCarViewModel extends ChangeNotifier {
   clearController(): void {
     this.phoneController.clear();
     this.nameController.text = inject(Session).customer?.fullName ?? '';
+  }
+
+  /** The call-me form's phone rule: an error text, or undefined for a number the form may send. */
+  validatePhone(value: string): string | undefined {
+    if (isEmpty(value)) return LEAD_PHONE_ERRORS.empty;
+    if (!value.startsWith('0')) return LEAD_PHONE_ERRORS.notFromZero;
+    if (value.length < PHONE_LENGTH) return LEAD_PHONE_ERRORS.tooShort;
+    // No Vietnamese number has "00" after the trunk prefix: that is an international prefix.
+    if (value.startsWith('00')) return LEAD_PHONE_ERRORS.format;
+    return undefined;
+  }
+
+  /**
+   * Sends the call-me form as a lead behind the loading overlay. Accepted (200), the sheet on top
+   * closes and the success dialog says so: true. Any other reply leaves the sheet as it is, the
+   * client having told what it tells: false. A second call while one is under way sends nothing.
+   */
+  async postLead(carId: string, from: string): Promise<boolean> {
+    if (this.isSendingLead) return false;
+    loadingOverlay.show();
+    this.isSendingLead = true;
+    this.notifyListeners();
+    try {
+      const reply = await this.buyCarApi.postLead(
+        carId,
+        from,
+        this.nameController.text.trim(),
+        this.phoneController.text,
+      );
+      if (!reply.isSuccess) return false;
+      closeTopSheet();
+      void showSuccessDialog((close) => close(), LEAD_SENT_MESSAGE);
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      debugLog('BuyCarViewModel.postLead', errorText(error));
+      return false;
+    } finally {
+      loadingOverlay.dismiss();
+      this.isSendingLead = false;
+      this.notifyListeners();
+    }
   }
 
   getStateCar(car: CarProductModel): CarStateModel {

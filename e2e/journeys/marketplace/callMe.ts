@@ -1,0 +1,68 @@
+import type { Journey } from '../../lib/Journey';
+import { fail, waitUntil } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const GENERAL_TITLE = 'Không thể tìm thấy những gì bạn đang tìm kiếm?';
+const SENT = 'Để lại thông tin thành công!';
+
+/**
+ * A toll customer on "Mua xe" taps the floating call-me button: the sheet opens with the general
+ * request's title, no phone and the customer's name; a "00" number is refused as it is typed; a
+ * good one sends the lead, about no car, and the success dialog says so.
+ */
+export const callMe: Journey = {
+  name: 'callMe',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+    });
+    const leads = () => sandbox.state.drivoApp.leads;
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page
+      .getByTestId('car-count-line')
+      .getByText(/xe được tìm thấy$/)
+      .waitFor();
+    // The test build's request-log buttons float over the button's upper right: its lower left is free.
+    const advise = page.getByRole('button', { name: 'Tư vấn' });
+    const box = await advise.boundingBox();
+    if (box === null) fail('the call-me button has no box');
+    await advise.click({ position: { x: box.width * 0.25, y: box.height * 0.8 } });
+
+    const sheet = page.getByTestId('call-me-sheet');
+    await sheet.getByRole('heading', { name: GENERAL_TITLE }).waitFor();
+    const phone = page.getByTestId('call-me-phone');
+    const name = page.getByTestId('call-me-name');
+    if ((await phone.inputValue()) !== '') fail('the phone was not empty');
+    if ((await name.inputValue()) !== 'Nguyễn Văn An') fail(`the name read "${await name.inputValue()}"`);
+    const send = sheet.getByRole('button', { name: 'Gửi thông tin' });
+    if (!(await send.isDisabled())) fail('the button was on with no phone');
+    await page.waitForTimeout(400);
+    await shot('call-me-sheet');
+
+    await phone.click();
+    await phone.pressSequentially('0012345678');
+    await sheet.getByText('Số điện thoại không đúng định dạng').waitFor();
+    if (!(await send.isDisabled())) fail('the button was on with a "00" number');
+    await shot('call-me-phone-error');
+
+    await phone.fill('0912345678');
+    await sheet.getByText('Số điện thoại không đúng định dạng').waitFor({ state: 'detached' });
+    await send.click();
+    await page.getByText(SENT, { exact: false }).waitFor();
+    await waitUntil(page, 'the lead', () => leads().length === 1);
+    const [lead] = leads();
+    if (lead.from !== 1 || 'carId' in lead || lead.phoneNumber !== '0912345678') {
+      fail(`the lead was ${JSON.stringify(lead)}`);
+    }
+    if (await sheet.isVisible()) fail('the sheet stayed open');
+    await page.waitForTimeout(300);
+    await shot('call-me-sent');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(SENT, { exact: false }).waitFor({ state: 'detached' });
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
