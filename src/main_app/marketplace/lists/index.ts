@@ -8,3 +8,6 @@ export type { CarStateModel } from './models/CarStateModel';
 // The list's view model and its search, for the filter page, which searches the list and resets it.
 export { applyFilterSearch } from './utils/applyFilterSearch';
 export { BuyCarViewModel } from './view_models/BuyCarViewModel';
+
+/** The marketplace's request class: the lead forms send through it. */
+export { BuyCarApi } from './api/BuyCarApi';
