@@ -31,8 +31,11 @@ export function useDragToScroll(column: RefObject<ScrollView | null>, row: numbe
     const up = () => {
       if (!start) return;
       start = null;
-      node.style.scrollSnapType = '';
-      node.scrollTo({ top: Math.round(node.scrollTop / row) * row, behavior: 'smooth' });
+      // Settled on a whole row first: snapping turned back on mid-row sends the column elsewhere.
+      node.scrollTop = Math.round(node.scrollTop / row) * row;
+      requestAnimationFrame(() => {
+        node.style.scrollSnapType = '';
+      });
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
