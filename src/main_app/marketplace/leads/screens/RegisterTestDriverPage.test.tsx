@@ -15,6 +15,7 @@ import {
   settled,
   signOnDemoCustomer,
   STANDARD_FAULT_TEXTS,
+  useFakeDate,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
@@ -30,29 +31,6 @@ const field = (id: string) => screen.getByTestId(id);
 const shownText = (id: string) => field(id).props.value as string;
 const dayText = (date: Date) => format(date, 'dd-MM-yyyy');
 const registerButton = () => screen.getByRole('button', { name: 'Đăng ký' });
-
-/** Date alone is faked: the sandbox's sockets and the app's timers keep real time. */
-function fakeClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
-}
 
 async function openPage(carId = '', carName = 'Toyota Vios 2021') {
   await act(async () => {
@@ -82,7 +60,7 @@ describe('the test-drive form as it opens', () => {
     ['the afternoon', new Date(2027, 0, 5, 13, 5), '13:05', '05-01-2027'],
     ['the last minute of the year', new Date(2026, 11, 31, 23, 59), '23:59', '31-12-2026'],
   ])('at %s shows the time and today', async (_, now, time, day) => {
-    fakeClock(now);
+    useFakeDate(now);
     await openPage();
     expect([shownText('test-drive-date'), screen.getByTestId('test-drive-time')]).toEqual([
       day,
@@ -148,7 +126,7 @@ describe('the fields', () => {
 
 describe('the day', () => {
   it('offers today to 3,650 days ahead, opening on today', async () => {
-    fakeClock(new Date(2027, 0, 5, 9, 30));
+    useFakeDate(new Date(2027, 0, 5, 9, 30));
     let offered: Parameters<typeof DayPicker>[0] | undefined;
     setDayPickerView((props) => {
       offered = props;
@@ -168,7 +146,7 @@ describe('the day', () => {
     ['the last day offered', '02/01/2037', '02-01-2037'],
     ['the day after the last, which it does not offer', '03/01/2037', '02-01-2037'],
   ])('picking %s writes the day it lands on', async (_, typed, shown) => {
-    fakeClock(new Date(2027, 0, 5, 9, 30));
+    useFakeDate(new Date(2027, 0, 5, 9, 30));
     setDayPickerView(ScriptedDayPicker);
     await openPage();
     await tap(field('test-drive-date'));
@@ -201,7 +179,7 @@ describe('the time wheel', () => {
   };
 
   it('writes every move at once, midnight with the hour 24, and reopens at the time now', async () => {
-    fakeClock(new Date(2027, 0, 5, 9, 30));
+    useFakeDate(new Date(2027, 0, 5, 9, 30));
     await openPage();
     await tap(field('test-drive-time'));
     expect([hours().props.accessibilityValue, minutes().props.accessibilityValue]).toEqual([
@@ -217,7 +195,7 @@ describe('the time wheel', () => {
     await act(async () => void closeTopSheet());
     await settled();
     expect(vm().timeController.text).toBe('24:05');
-    fakeClock(new Date(2027, 0, 5, 10, 45));
+    useFakeDate(new Date(2027, 0, 5, 10, 45));
     await tap(field('test-drive-time'));
     expect([hours().props.accessibilityValue, minutes().props.accessibilityValue]).toEqual([
       { text: '10' },
