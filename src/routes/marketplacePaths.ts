@@ -9,4 +9,6 @@ export const MARKETPLACE_PATHS = {
   buyCarTab: '/buy_car_tab',
   /** The home's "Bán xe" tab when the in-app sale form is on. */
   sellCarTab: '/sell_car_tab',
+  /** A car's test-drive booking, opened from the car's pages with its id and name. */
+  registerTestDriver: '/register_test_driver',
 } as const;

@@ -13,6 +13,11 @@ export function marketplaceRoutes(): Route[] {
     childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
       import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),
     ),
+    childRoute(
+      MARKETPLACE_PATHS.registerTestDriver,
+      () => import('./leads/screens/RegisterTestDriverPage').then((m) => m.RegisterTestDriverPage),
+      { props: (args) => ({ carId: args.requiredString('carId'), carName: args.requiredString('carName') }) },
+    ),
   ];
 }
 
@@ -23,5 +28,7 @@ declare module '@platform/modules' {
     [MARKETPLACE_PATHS.settingFilterBuyCar]: undefined;
     [MARKETPLACE_PATHS.buyCarTab]: undefined;
     [MARKETPLACE_PATHS.sellCarTab]: undefined;
+    /** Each the empty text when the car's record lacks it. */
+    [MARKETPLACE_PATHS.registerTestDriver]: { carId: string; carName: string };
   }
 }

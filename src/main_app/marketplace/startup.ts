@@ -21,5 +21,6 @@ export const marketplaceFeature = defineFeature({
   providers: [
     lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels)),
     lazyViewModels(() => import('./lists/viewModels').then((m) => m.listsViewModels)),
+    lazyViewModels(() => import('./leads/viewModels').then((m) => m.leadsViewModels)),
   ],
 });

@@ -12,3 +12,6 @@ export { BuyCarViewModel } from './view_models/BuyCarViewModel';
 // The floating button's hook, `BuyCarHooks`: the wing's start-up fills it through its own file, since
 // no index may join the start-up's scripts; the opener it takes is typed here for the leads room.
 export type { CallMeSheetOpener } from './BuyCarHooks';
+
+/** The marketplace's request class: the lead forms send through it. */
+export { BuyCarApi } from './api/BuyCarApi';

@@ -73,4 +73,26 @@ export class BuyCarApi extends DrivoAppApi {
     });
     return this.validateResponse(reply);
   }
+
+  /**
+   * A test-drive booking, a lead with its day and hour. Every key goes out, an empty car id as "",
+   * in this order; the client signs the body, and JSON replaces the client's form content type.
+   */
+  async postLeadTestDriver(
+    appointmentDate: string,
+    appointmentHour: string,
+    carId: string,
+    from: string,
+    name: string,
+    phoneNumber: string,
+  ): Promise<ApiResponse> {
+    const body = { appointmentDate, appointmentHour, carId, from, name, phoneNumber };
+    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri('/app-server/lead'), {
+      customHeader: { 'content-type': 'application/json' },
+      isSignature: true,
+      requestBody: JSON.stringify(body),
+      auth: 'marketplace',
+    });
+    return this.validateResponse(reply);
+  }
 }
