@@ -9,4 +9,6 @@ export const MARKETPLACE_PATHS = {
   buyCarTab: '/buy_car_tab',
   /** The home's "Bán xe" tab when the in-app sale form is on. */
   sellCarTab: '/sell_car_tab',
+  /** The sale offer's form, which the "Bán xe" tab's "Bắt đầu" opens. */
+  carSaleInputInformation: '/car_sale_input_information',
 } as const;

@@ -11,7 +11,10 @@ export function marketplaceRoutes(): Route[] {
       import('./filter/screens/SettingFilterPage').then((m) => m.SettingFilterPage),
     ),
     childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
-      import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),
+      import('./sell_car/screens/SellCarTab').then((m) => m.SellCarTab),
+    ),
+    childRoute(MARKETPLACE_PATHS.carSaleInputInformation, () =>
+      import('./sell_car/screens/CarSaleInputInformation').then((m) => m.CarSaleInputInformation),
     ),
   ];
 }
@@ -23,5 +26,6 @@ declare module '@platform/modules' {
     [MARKETPLACE_PATHS.settingFilterBuyCar]: undefined;
     [MARKETPLACE_PATHS.buyCarTab]: undefined;
     [MARKETPLACE_PATHS.sellCarTab]: undefined;
+    [MARKETPLACE_PATHS.carSaleInputInformation]: undefined;
   }
 }

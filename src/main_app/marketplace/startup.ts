@@ -15,5 +15,6 @@ export const marketplaceFeature = defineFeature({
   providers: [
     lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels)),
     lazyViewModels(() => import('./lists/viewModels').then((m) => m.listsViewModels)),
+    lazyViewModels(() => import('./sell_car/viewModels').then((m) => m.sellCarViewModels)),
   ],
 });
