@@ -1,7 +1,8 @@
 import type { Journey } from '../../lib/Journey';
 import { buyCar } from './buyCar';
 import { carFilter } from './carFilter';
+import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
-export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn, buyCar, carFilter];
+export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn, buyCar, carFilter, sellCar];
