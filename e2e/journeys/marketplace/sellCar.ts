@@ -67,8 +67,10 @@ export const sellCar: Journey = {
     await shot('sell-car-dialog');
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     await page.getByText(SENT).waitFor({ state: 'detached' });
-    await page.getByTestId('home-page').waitFor();
-    if (await page.getByText('Nhập thông tin').isVisible()) fail('the form stayed open');
+    // Home again, on the tab the customer left it on.
+    await page.getByText('Nhập thông tin').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
 
     // Once more, against a server failure: the form stays, with what was typed.
     await fillOffer(page);

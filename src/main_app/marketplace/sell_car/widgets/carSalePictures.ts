@@ -6,6 +6,8 @@ const MAIN = '#0ABE58';
 const DEEP = '#25A45E';
 const WHITE = '#FFFFFF';
 const INK = '#1F2A37';
+// The app's own sans-serif: a picture's text would otherwise take the browser's serif.
+const FONT = 'Roboto, Helvetica, Arial, sans-serif';
 
 /** A hatchback seen from the side, its front to the right, on a box `width` wide from (x, y). */
 function car(x: number, y: number, width: number, body: string, glass: string): IconShape[] {
@@ -65,10 +67,11 @@ const banner: IconData = {
       strokeLinecap: 'round',
       strokeOpacity: 0.7,
     },
-    { text: 'Bán xe nhanh', x: 64, y: 150, fontSize: 72, fontWeight: '700', fill: WHITE },
-    { text: 'Giá tốt nhất', x: 64, y: 236, fontSize: 72, fontWeight: '700', fill: WHITE },
+    { text: 'Bán xe nhanh', fontFamily: FONT, x: 64, y: 150, fontSize: 72, fontWeight: '700', fill: WHITE },
+    { text: 'Giá tốt nhất', fontFamily: FONT, x: 64, y: 236, fontSize: 72, fontWeight: '700', fill: WHITE },
     {
       text: 'Chuyên viên Drivo liên hệ trong 24 giờ',
+      fontFamily: FONT,
       x: 64,
       y: 300,
       fontSize: 30,
@@ -76,9 +79,17 @@ const banner: IconData = {
       fillOpacity: 0.92,
     },
     // The sale tag.
-    { d: 'M64 344 H300 L332 380 L300 416 H64 Z', fill: 'url(#tag)' },
-    { cx: 306, cy: 380, r: 7, fill: DEEP },
-    { text: 'Định giá miễn phí', x: 84, y: 391, fontSize: 30, fontWeight: '700', fill: DEEP },
+    { d: 'M64 344 H372 L404 380 L372 416 H64 Z', fill: 'url(#tag)' },
+    { cx: 388, cy: 380, r: 7, fill: DEEP },
+    {
+      text: 'Định giá miễn phí',
+      fontFamily: FONT,
+      x: 84,
+      y: 390,
+      fontSize: 28,
+      fontWeight: '700',
+      fill: DEEP,
+    },
     ...car(540, 330, 420, WHITE, '#BFF3D6'),
     {
       d: 'M470 420 H520 M450 450 H515 M480 480 H525',
@@ -120,12 +131,66 @@ const steps: IconData = {
         strokeLinejoin: 'round',
       },
     ]),
-    { text: 'Để lại', x: 60, y: 140, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
-    { text: 'thông tin', x: 60, y: 158, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
-    { text: 'Chuyên viên', x: 180, y: 140, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
-    { text: 'gọi lại', x: 180, y: 158, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
-    { text: 'Bán xe', x: 300, y: 140, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
-    { text: 'giá tốt', x: 300, y: 158, fontSize: 14, fontWeight: '700', fill: INK, textAnchor: 'middle' },
+    {
+      text: 'Để lại',
+      fontFamily: FONT,
+      x: 60,
+      y: 140,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
+    {
+      text: 'thông tin',
+      fontFamily: FONT,
+      x: 60,
+      y: 158,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
+    {
+      text: 'Chuyên viên',
+      fontFamily: FONT,
+      x: 180,
+      y: 140,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
+    {
+      text: 'gọi lại',
+      fontFamily: FONT,
+      x: 180,
+      y: 158,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
+    {
+      text: 'Bán xe',
+      fontFamily: FONT,
+      x: 300,
+      y: 140,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
+    {
+      text: 'giá tốt',
+      fontFamily: FONT,
+      x: 300,
+      y: 158,
+      fontSize: 14,
+      fontWeight: '700',
+      fill: INK,
+      textAnchor: 'middle',
+    },
     {
       d: 'M40 236 C120 222 240 222 320 236',
       fill: 'none',
