@@ -11,4 +11,6 @@ export const MARKETPLACE_PATHS = {
   sellCarTab: '/sell_car_tab',
   /** A car's test-drive booking, opened from the car's pages with its id and name. */
   registerTestDriver: '/register_test_driver',
+  /** The sale offer's form, which the "Bán xe" tab's "Bắt đầu" opens. */
+  carSaleInputInformation: '/car_sale_input_information',
 } as const;

@@ -2,7 +2,8 @@ import type { Journey } from '../../lib/Journey';
 import { buyCar } from './buyCar';
 import { callMe } from './callMe';
 import { carFilter } from './carFilter';
+import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
-export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn, buyCar, carFilter, callMe];
+export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn, buyCar, carFilter, callMe, sellCar];

@@ -11,7 +11,10 @@ export function marketplaceRoutes(): Route[] {
       import('./filter/screens/SettingFilterPage').then((m) => m.SettingFilterPage),
     ),
     childRoute(MARKETPLACE_PATHS.sellCarTab, () =>
-      import('./sign_on/screens/SellCarTab').then((m) => m.SellCarTab),
+      import('./sell_car/screens/SellCarTab').then((m) => m.SellCarTab),
+    ),
+    childRoute(MARKETPLACE_PATHS.carSaleInputInformation, () =>
+      import('./sell_car/screens/CarSaleInputInformation').then((m) => m.CarSaleInputInformation),
     ),
     childRoute(
       MARKETPLACE_PATHS.registerTestDriver,
@@ -30,5 +33,6 @@ declare module '@platform/modules' {
     [MARKETPLACE_PATHS.sellCarTab]: undefined;
     /** Each the empty text when the car's record lacks it. */
     [MARKETPLACE_PATHS.registerTestDriver]: { carId: string; carName: string };
+    [MARKETPLACE_PATHS.carSaleInputInformation]: undefined;
   }
 }

@@ -22,5 +22,6 @@ export const marketplaceFeature = defineFeature({
     lazyViewModels(() => import('./sign_on/viewModels').then((m) => m.signOnViewModels)),
     lazyViewModels(() => import('./lists/viewModels').then((m) => m.listsViewModels)),
     lazyViewModels(() => import('./leads/viewModels').then((m) => m.leadsViewModels)),
+    lazyViewModels(() => import('./sell_car/viewModels').then((m) => m.sellCarViewModels)),
   ],
 });

@@ -67,7 +67,7 @@ describe('the sign-on gate', () => {
     expect(screen.getAllByText(SIGN_ON_FAILED_MESSAGE, { includeHiddenElements: true })).toHaveLength(2);
     await act(() => readViewModel(Oauth2ViewModel).loginDrivoWithKETRA());
     expect(screen.queryAllByText(SIGN_ON_FAILED_MESSAGE, { includeHiddenElements: true })).toHaveLength(0);
-    expect(screen.getByTestId('coming-soon-Bán xe')).toBeTruthy();
+    expect(screen.getByTestId('car-sale-screen')).toBeTruthy();
   });
 
   it('without a customer it asks nothing and shows the error', async () => {

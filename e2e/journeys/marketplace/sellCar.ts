@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { fail, waitUntil } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const SELL_CAR = '/drivo-app/app-server/sellCar';
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 500\b/;
+const PHONE = '0912345678';
+const SENT = 'Chúng tôi sẽ liên hệ với bạn sớm nhất với giá tốt nhất.';
+const FAILED = 'Có lỗi xảy ra xin vui lòng thử lại';
+
+/** From the home's "Bán xe" tab to a filled form: a province searched and picked, then the phone. */
+async function fillOffer(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Bán xe' }).click();
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  await page.getByText('Nhập thông tin').waitFor();
+  await page.getByTestId('car-sale-province').click();
+  // The search ignores the accents.
+  await page.getByPlaceholder('Tìm kiếm thành phố').fill('da nang');
+  await page.getByRole('button', { name: 'Hà Nội' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Đà Nẵng' }).click();
+  await page.getByTestId('car-sale-province').getByText('Đà Nẵng').waitFor();
+  await page.getByTestId('car-sale-phone_number').fill(PHONE);
+}
+
+/**
+ * A toll customer offers a car for sale: "Bán xe" signs on and shows its introduction, "Bắt đầu"
+ * opens the form with the customer's name, a province searched and picked and a phone send the
+ * offer, whose dialog's "Tiếp tục khám phá" leads home; a second offer meets a server failure.
+ */
+export const sellCar: Journey = {
+  name: 'sellCar',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+        consoleErrors.push(message.text());
+    });
+    const offers = () => sandbox.state.drivoApp.carSales;
+    const asked = () => sandbox.requests.list().filter((entry) => entry.path === SELL_CAR).length;
+    const continueButton = page.getByTestId('car-sale-continue');
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('tab', { name: 'Bán xe' }).click();
+    await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('sell-car-intro');
+
+    await fillOffer(page);
+    const name = await page.getByTestId('car-sale-full_name').inputValue();
+    if (name.trim() === '') fail('the form did not start from the customer’s name');
+    await page.waitForTimeout(300);
+    await shot('sell-car-form');
+    await continueButton.click();
+    await page.getByText(SENT).waitFor();
+    const [offer] = offers();
+    if (
+      offers().length !== 1 ||
+      offer.province !== 'Đà Nẵng' ||
+      offer.phoneNumber !== PHONE ||
+      offer.name !== name
+    )
+      fail(`the sandbox kept ${JSON.stringify(offers())}`);
+    await page.waitForTimeout(300);
+    await shot('sell-car-dialog');
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
+    await page.getByText(SENT).waitFor({ state: 'detached' });
+    // Home again, on the tab the customer left it on.
+    await page.getByText('Nhập thông tin').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+
+    // Once more, against a server failure: the form stays, with what was typed.
+    await fillOffer(page);
+    sandbox.faults.add({ path: SELL_CAR, status: 500, times: 1 });
+    const before = asked();
+    await continueButton.click();
+    await page.getByText(FAILED).waitFor();
+    await waitUntil(page, 'the failed offer', () => asked() === before + 1);
+    if (offers().length !== 1) fail(`a failed offer was kept: ${JSON.stringify(offers())}`);
+    await page.waitForTimeout(300);
+    await shot('sell-car-failed');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(FAILED).waitFor({ state: 'detached' });
+    if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== PHONE) fail('the phone was lost');
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};

@@ -1,0 +1,24 @@
+import type { ApiResponse } from '@ketra/ketra_shared_module';
+
+import { DrivoAppApi } from '../../sign_on';
+
+const SELL_CAR_PATH = '/app-server/sellCar';
+/** The one status the server answers a recorded offer with; its 200 means nothing was recorded. */
+export const SELL_CAR_CREATED = 201;
+
+/** The customer's offer to sell a car, which the marketplace's staff call back about. */
+export class CarSaleApi extends DrivoAppApi {
+  /**
+   * Signed, with the client's device headers and its default form content type: the server reads
+   * the JSON text under that type, as the app has always sent it.
+   */
+  async postSellCar(name: string, phoneNumber: string, province: string): Promise<ApiResponse> {
+    const uri = this.config.getDrivoWebApiUri(SELL_CAR_PATH);
+    const reply = await this.http.sendPost(uri, {
+      isSignature: true,
+      requestBody: JSON.stringify({ province, name, phoneNumber }),
+      auth: 'marketplace',
+    });
+    return this.validateResponse(reply);
+  }
+}

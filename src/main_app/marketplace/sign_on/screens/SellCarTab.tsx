@@ -1,8 +1,0 @@
-import { ComingSoonTab } from '../../../core/widgets/ComingSoonTab';
-import { OAUTH_TYPE } from '../models/OAUTH_TYPE';
-import { Oauth2Page } from './Oauth2Page';
-
-/** The home's "Bán xe" tab: signed on to the marketplace before its screen shows. */
-export function SellCarTab() {
-  return <Oauth2Page type={OAUTH_TYPE.DRIVO} child={<ComingSoonTab title="Bán xe" />} />;
-}
