@@ -6,4 +6,10 @@ import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
-export const MARKETPLACE_JOURNEYS: readonly Journey[] = [marketplaceSignOn, buyCar, carFilter, callMe, sellCar];
+export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
+  marketplaceSignOn,
+  buyCar,
+  carFilter,
+  callMe,
+  sellCar,
+];

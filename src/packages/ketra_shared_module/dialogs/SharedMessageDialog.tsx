@@ -60,7 +60,9 @@ const styles = StyleSheet.create({
   message: { marginTop: 8, fontSize: 16, color: '#000000', textAlign: 'center' },
   button: {
     marginTop: 20,
-    width: 135,
+    // A longer label ("Tiếp tục khám phá") widens the button rather than running past it.
+    minWidth: 135,
+    paddingHorizontal: 20,
     height: 36,
     borderRadius: 18,
     overflow: 'hidden',
