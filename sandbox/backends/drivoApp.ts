@@ -1,5 +1,6 @@
 import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
+import { detailRoutes } from './drivoApp/detailRoutes';
 import { filterRoutes } from './drivoApp/filterRoutes';
 import { leadRoutes } from './drivoApp/leadRoutes';
 import { listsRoutes } from './drivoApp/listsRoutes';
@@ -27,6 +28,7 @@ export const drivoApp: Backend = {
     listsRoutes,
     filterRoutes,
     leadRoutes,
+    detailRoutes,
     petrolimexRoutes,
     savicoRoutes,
   ],

@@ -48,6 +48,7 @@ function pictureOf(path: string): Picture | null {
   if (/\/cms\/ictab[^/]*$/i.test(path)) return 'tab';
   if (/\/cms\/ic[^/]*$/i.test(path)) return 'icon';
   if (/\/(banners|campaigns)\/[^/]+$/i.test(path)) return 'banner';
+  if (/\/cms\/mang-luoi-bao-hanh[^/]*$/i.test(path)) return 'banner';
   return null;
 }
 

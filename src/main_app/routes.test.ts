@@ -1,6 +1,6 @@
 import type { ArgsParam, RoutePath } from '@platform/modules';
 import * as ROUTES from '@routes';
-import { MARKETPLACE_PATHS, RSA_PATHS, TICKET_PATHS } from '@routes';
+import { RSA_PATHS, TICKET_PATHS } from '@routes';
 
 import { NEXT_SCREENS } from './core/services/preloadNextScreens';
 
@@ -35,7 +35,7 @@ const { table, RouteArgs, RouteArgumentError } = testBuildTable();
 
 // Paths kept for screens that are not in the app yet: a route for one of them fails this test, so
 // that its entry here is taken out when its screen lands.
-const NOT_BUILT = new Set(['/car_detail', '/forum_tab', '/forum', '/search_forum', '/profile_forum']);
+const NOT_BUILT = new Set(['/forum_tab', '/forum', '/search_forum', '/profile_forum']);
 
 /** A table of a mounted module's relative paths: `X_ROUTES`, and the wallet account's names. */
 const isRelativeTable = (name: string) => name.endsWith('_ROUTES') || name === 'AuthRouteNames';
@@ -96,9 +96,7 @@ type FullTableName = {
 }[keyof Exports];
 type PathsOf<T> = T extends string ? T : T extends Readonly<Record<string, string>> ? T[keyof T] : never;
 type TablePath = PathsOf<Exports[FullTableName]>;
-/** A path whose argument is a record not written yet. */
-type Undeclared = typeof MARKETPLACE_PATHS.carDetail;
-type WithoutArguments = Exclude<TablePath, RoutePath | Undeclared>;
+type WithoutArguments = Exclude<TablePath, RoutePath>;
 type NotInTable = Exclude<RoutePath, TablePath>;
 
 describe("the app's route table", () => {

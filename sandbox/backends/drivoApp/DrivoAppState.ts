@@ -73,4 +73,6 @@ export interface DrivoAppState {
   /** Every lead and sale offer sent, oldest first. */
   leads: MarketplaceLead[];
   carSales: CarSaleOffer[];
+  /** Views counted by page path ("/xe/<name>-<id>"), over each car's count before the run. */
+  pageViews: Record<string, number>;
 }

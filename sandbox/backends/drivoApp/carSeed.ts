@@ -157,6 +157,9 @@ function media(id: string, serial: number): Partial<MarketplaceCar> {
   };
 }
 
+/** The blanks the back end sends for a car without its own network map, by serial. */
+const NO_NETWORK_MAP: Readonly<Record<number, string>> = { 3: 'N/A', 6: 'null', 9: '' };
+
 function ownersOf(year: number, line: string): number {
   if (line === 'Triton') return 4;
   return year >= 2022 ? 1 : year >= 2020 ? 2 : 3;
@@ -202,7 +205,10 @@ function car(row: Row, index: number): MarketplaceCar {
     general: `${name}, ${String(odo).replace(/\B(?=(\d{3})+$)/g, '.')} km, ${province}.`,
     highlights: 'Đã kiểm định 176 hạng mục; không đâm đụng, không ngập nước',
     warrantyPolicy: 'Bảo hành động cơ, hộp số 6 tháng hoặc 10.000 km',
-    warrantyNetwork: 'Hệ thống xưởng dịch vụ Drivo toàn quốc',
+    // A path on the image store; a few cars send the back end's blanks, which the app shows as its default map.
+    warrantyNetwork:
+      NO_NETWORK_MAP[serial % 10] ??
+      `cms/mang-luoi-bao-hanh-${serial % 3 === 0 ? 'mien-nam' : 'mien-bac'}.jpg`,
     promotion: serial % 5 === 0 ? 'Tặng gói chăm sóc xe 1 năm' : '',
     proposedDate: createdAt - 3 * DAY_MS,
     copied: 0,

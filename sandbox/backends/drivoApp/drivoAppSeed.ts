@@ -63,4 +63,5 @@ export const drivoAppSeed: DrivoAppState = {
   boughtCars: { [DEMO_CUSTOMER_ID]: ['1005', '1014', '1034'] },
   leads: [],
   carSales: [],
+  pageViews: {},
 };

@@ -36,8 +36,8 @@ function aDay(value: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-/** The signed body: the app signs every lead and offer. */
-async function signedFields(c: Context<SandboxEnv>): Promise<Readonly<Record<string, unknown>>> {
+/** The signed body: the app signs every lead, offer and counted view. */
+export async function signedFields(c: Context<SandboxEnv>): Promise<Readonly<Record<string, unknown>>> {
   await readJsonObject(c);
   const body = c.get('signedBody');
   if (body === undefined) throw new SandboxHttpError(401, MISSING_SIGNATURE_MESSAGE);

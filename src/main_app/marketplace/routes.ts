@@ -1,6 +1,9 @@
 import { childRoute, type Route } from '@platform/modules';
 import { MARKETPLACE_PATHS } from '@routes';
 
+import type { CarProductModel } from './lists';
+import { CAR_PRODUCT_MODEL } from './lists/models/carProductTag';
+
 /** The marketplace's screens, each a lazy route. */
 export function marketplaceRoutes(): Route[] {
   return [
@@ -21,11 +24,14 @@ export function marketplaceRoutes(): Route[] {
       () => import('./leads/screens/RegisterTestDriverPage').then((m) => m.RegisterTestDriverPage),
       { props: (args) => ({ carId: args.requiredString('carId'), carName: args.requiredString('carName') }) },
     ),
+    childRoute(
+      MARKETPLACE_PATHS.carDetail,
+      () => import('./detail/screens/CarDetailPage').then((m) => m.CarDetailPage),
+      { props: (args) => ({ car: args.requiredInstance('car', CAR_PRODUCT_MODEL) }) },
+    ),
   ];
 }
 
-// The car page ('/car_detail') takes the marketplace's car record, which is not written yet: it has
-// no entry until then, so nothing can open it.
 declare module '@platform/modules' {
   interface RouteMap {
     [MARKETPLACE_PATHS.settingFilterBuyCar]: undefined;
@@ -34,5 +40,7 @@ declare module '@platform/modules' {
     /** Each the empty text when the car's record lacks it. */
     [MARKETPLACE_PATHS.registerTestDriver]: { carId: string; carName: string };
     [MARKETPLACE_PATHS.carSaleInputInformation]: undefined;
+    /** The marketplace's car, checked as one of its records. */
+    [MARKETPLACE_PATHS.carDetail]: { car: CarProductModel };
   }
 }

@@ -23,5 +23,6 @@ export const marketplaceFeature = defineFeature({
     lazyViewModels(() => import('./lists/viewModels').then((m) => m.listsViewModels)),
     lazyViewModels(() => import('./leads/viewModels').then((m) => m.leadsViewModels)),
     lazyViewModels(() => import('./sell_car/viewModels').then((m) => m.sellCarViewModels)),
+    lazyViewModels(() => import('./detail/viewModels').then((m) => m.detailViewModels)),
   ],
 });

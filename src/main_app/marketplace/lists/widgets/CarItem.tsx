@@ -1,7 +1,9 @@
 import { CheckBoxItem, Icon } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh } from '@platform/scale';
-import { useCallback, useState } from 'react';
+import { MARKETPLACE_PATHS } from '@routes';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarProductModel } from '../models/CarProductModel';
@@ -13,7 +15,6 @@ import { CarPictures, cardPictures } from './CarPictures';
 import { CarTitle } from './CarTitle';
 import { CertificateDrivoButtonWidget, isCertified } from './CertificateDrivoButtonWidget';
 import { showComparisonSheet } from './ComparisonSheet';
-import { showNotBuiltYet } from './notBuiltYet';
 import { ParameterItem } from './ParameterItem';
 
 const SOLD = 4;
@@ -77,12 +78,19 @@ export function CarItem({ car, enableCompare = false, isTestDrive = false }: Car
     favorites.resetListFavorite();
     await favorites.fetchFavoriteCarLead();
   };
+  // One page per tap: a second tap while the car's page is open (or opening) is dropped.
+  const opening = useRef(false);
+  const onOpen = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void router.push(MARKETPLACE_PATHS.carDetail, { car }).finally(() => (opening.current = false));
+  };
   const onCompare = () => {
     if (vm.onChangeListCarCompare(car)) void showComparisonSheet();
   };
 
   return (
-    <Pressable style={styles.card} onPress={showNotBuiltYet} testID={`car-item-${car.id ?? ''}`}>
+    <Pressable style={styles.card} onPress={onOpen} testID={`car-item-${car.id ?? ''}`}>
       <View>
         <CarPictures
           pictures={pictures}

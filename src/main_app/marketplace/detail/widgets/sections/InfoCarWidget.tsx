@@ -1,0 +1,4 @@
+// SKELETON — replaced by the sections helper.
+export function InfoCarWidget() {
+  return null;
+}
