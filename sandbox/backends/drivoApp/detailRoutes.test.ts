@@ -17,8 +17,10 @@ describe("the car page's counters", () => {
       method: 'PUT',
       body: JSON.stringify({ endpoint, ...(signed && { signature: expectedTollSignature({ endpoint }) }) }),
     });
-  const views = async (endpoint: string) =>
-    app(`/view?endpoint=${encodeURIComponent(endpoint)}`).then(async (r) => [r.status, await r.json()]);
+  const views = async (endpoint: string) => {
+    const reply = await app(`/view?endpoint=${encodeURIComponent(endpoint)}`);
+    return [reply.status, await reply.json()];
+  };
 
   it('counts each signed view of a page by its path, over what the car had', async () => {
     const page = '/xe/Toyota-Vios-G-2020-1003';
