@@ -15,3 +15,15 @@ export type { CallMeSheetOpener } from './BuyCarHooks';
 
 /** The marketplace's request class: the lead forms send through it. */
 export { BuyCarApi } from './api/BuyCarApi';
+
+// What the car page draws as the card does: its price, its facts, its certificate badge, and the
+// message for the pages it leads to that are not in the app yet.
+export { carPriceText } from './utils/carPriceText';
+export { ParameterItem, type ParameterItemProps } from './widgets/ParameterItem';
+export {
+  CERTIFICATE_BADGE_SIZE,
+  CertificateDrivoButtonWidget,
+  isCertified,
+} from './widgets/CertificateDrivoButtonWidget';
+export { showNotBuiltYet } from './widgets/notBuiltYet';
+export { FavoriteCarViewModel } from './view_models/FavoriteCarViewModel';
