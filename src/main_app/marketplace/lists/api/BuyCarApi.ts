@@ -62,23 +62,17 @@ export class BuyCarApi extends DrivoAppApi {
    * A call-back request, about a car or not. Blank entries stay out of the body, so a request
    * from the list's home carries no "carId"; the server reads the source from "from".
    */
-  async postLead(carId: string, from: string, name: string, phoneNumber: string): Promise<ApiResponse> {
+  postLead(carId: string, from: string, name: string, phoneNumber: string): Promise<ApiResponse> {
     const fields: Record<string, string> = { name: name.trim(), phoneNumber, from, carId };
     const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => !isEmpty(value)));
-    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri('/app-server/lead'), {
-      contentType: APPLICATION_JSON,
-      isSignature: true,
-      requestBody: JSON.stringify(body),
-      auth: 'marketplace',
-    });
-    return this.validateResponse(reply);
+    return this.postApp('/app-server/lead', body, { contentType: APPLICATION_JSON });
   }
 
   /**
    * A test-drive booking, a lead with its day and hour. Every key goes out, an empty car id as "",
    * in this order; the client signs the body, and JSON replaces the client's form content type.
    */
-  async postLeadTestDriver(
+  postLeadTestDriver(
     appointmentDate: string,
     appointmentHour: string,
     carId: string,
@@ -87,12 +81,6 @@ export class BuyCarApi extends DrivoAppApi {
     phoneNumber: string,
   ): Promise<ApiResponse> {
     const body = { appointmentDate, appointmentHour, carId, from, name, phoneNumber };
-    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri('/app-server/lead'), {
-      customHeader: { 'content-type': 'application/json' },
-      isSignature: true,
-      requestBody: JSON.stringify(body),
-      auth: 'marketplace',
-    });
-    return this.validateResponse(reply);
+    return this.postApp('/app-server/lead', body, { customHeader: { 'content-type': 'application/json' } });
   }
 }

@@ -12,13 +12,7 @@ export class CarSaleApi extends DrivoAppApi {
    * Signed, with the client's device headers and its default form content type: the server reads
    * the JSON text under that type, as the app has always sent it.
    */
-  async postSellCar(name: string, phoneNumber: string, province: string): Promise<ApiResponse> {
-    const uri = this.config.getDrivoWebApiUri(SELL_CAR_PATH);
-    const reply = await this.http.sendPost(uri, {
-      isSignature: true,
-      requestBody: JSON.stringify({ province, name, phoneNumber }),
-      auth: 'marketplace',
-    });
-    return this.validateResponse(reply);
+  postSellCar(name: string, phoneNumber: string, province: string): Promise<ApiResponse> {
+    return this.postApp(SELL_CAR_PATH, { province, name, phoneNumber });
   }
 }

@@ -22,4 +22,22 @@ export class DrivoAppApi extends BaseApi {
     });
     return this.validateResponse(reply);
   }
+
+  /**
+   * A signed JSON body with the client's device headers. The content type is the caller's: the
+   * client's form type unless `headers` names another (each server reads its own as it always has).
+   */
+  protected async postApp(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    headers: { contentType?: string; customHeader?: Readonly<Record<string, string>> } = {},
+  ) {
+    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri(path), {
+      ...headers,
+      isSignature: true,
+      requestBody: JSON.stringify(body),
+      auth: 'marketplace',
+    });
+    return this.validateResponse(reply);
+  }
 }
