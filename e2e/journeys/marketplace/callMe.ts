@@ -1,4 +1,5 @@
 import type { Journey } from '../../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -15,7 +16,8 @@ export const callMe: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (!isOfflineRefusal(message.text())) consoleErrors.push(message.text());
     });
     const leads = () => sandbox.state.drivoApp.leads;
 
@@ -50,12 +52,20 @@ export const callMe: Journey = {
 
     await phone.fill('0912345678');
     await sheet.getByText('Số điện thoại không đúng định dạng').waitFor({ state: 'detached' });
+    // No connection for the first send: the outage told, nothing stored, the sheet and its fields kept.
+    const lead = '**/drivo-app/app-server/lead';
+    await page.route(lead, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await send.click();
+    await outageShown(page, shot, 'call-me');
+    await page.unroute(lead);
+    if (leads().length !== 0) fail('a lead was stored without a connection');
+    if ((await phone.inputValue()) !== '0912345678') fail('the phone was lost with the connection');
     await send.click();
     await page.getByText(SENT, { exact: false }).waitFor();
     await waitUntil(page, 'the lead', () => leads().length === 1);
-    const [lead] = leads();
-    if (lead.from !== 1 || 'carId' in lead || lead.phoneNumber !== '0912345678') {
-      fail(`the lead was ${JSON.stringify(lead)}`);
+    const [stored] = leads();
+    if (stored.from !== 1 || 'carId' in stored || stored.phoneNumber !== '0912345678') {
+      fail(`the lead was ${JSON.stringify(stored)}`);
     }
     if (await sheet.isVisible()) fail('the sheet stayed open');
     await page.waitForTimeout(300);
