@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -35,7 +36,8 @@ export const sellCar: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (!FAULTED_REPLY.test(message.text()) && !isOfflineRefusal(message.text()))
         consoleErrors.push(message.text());
     });
     const offers = () => sandbox.state.drivoApp.carSales;
@@ -85,6 +87,15 @@ export const sellCar: Journey = {
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText(FAILED).waitFor({ state: 'detached' });
     if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== PHONE) fail('the phone was lost');
+
+    // And without a connection: the outage told, nothing kept, the form as it was.
+    await page.route(`**${SELL_CAR}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await continueButton.click();
+    await outageShown(page, shot, 'sell-car');
+    await page.unroute(`**${SELL_CAR}`);
+    if (offers().length !== 1) fail(`an offer was kept without a connection: ${JSON.stringify(offers())}`);
+    if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== PHONE)
+      fail('the phone was lost offline');
 
     if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
   },
