@@ -133,6 +133,7 @@ export function CarDetailPage({ car }: CarDetailPageProps) {
         key="anchors"
         onLayout={({ nativeEvent: { layout } }) => controller.setSegmentTop(layout.y)}
         style={styles.pinned}
+        testID="detail-anchor-segment"
       >
         <PinnedAnchors controller={controller} width={width} />
       </View>,
