@@ -28,7 +28,11 @@ export interface SliverBodyItemsProps {
 }
 
 /** One section of the page, whose top the anchors scroll to. The page's scroll never redraws it. */
-export const SliverBodyItems = memo(function SliverBodyItems({ code, index, controller }: SliverBodyItemsProps) {
+export const SliverBodyItems = memo(function SliverBodyItems({
+  code,
+  index,
+  controller,
+}: SliverBodyItemsProps) {
   return (
     <GetBoxOffset onOffset={({ y }) => controller.setSectionTop(index, y)} testID={`detail-section-${index}`}>
       {buildBody(code)}

@@ -96,7 +96,8 @@ export class SliverScrollController {
   onScroll(offset: number): void {
     const previous = this.globalOffsetValue.value;
     this.globalOffsetValue.value = offset;
-    const shrink = this.segmentTop === null ? 0 : Math.min(Math.max(offset - this.segmentTop, 0), ANCHOR_BAR_HEIGHT);
+    const shrink =
+      this.segmentTop === null ? 0 : Math.min(Math.max(offset - this.segmentTop, 0), ANCHOR_BAR_HEIGHT);
     this.visibleHeader.value = isAnchorBarShown(shrink);
     this.reportCrossings(offset, offset >= previous);
     const pending = this.pending;

@@ -48,7 +48,10 @@ function openCar(car: CarProductModel): SliverScrollController {
 
 /** The pinned segment: its look follows the offset, and nothing else on the page does. */
 function PinnedAnchors({ controller, width }: { controller: SliverScrollController; width: number }) {
-  const pinned = useChangeNotifier(controller.globalOffsetValue, (offset) => offset.value >= PINNED_SHARE * width);
+  const pinned = useChangeNotifier(
+    controller.globalOffsetValue,
+    (offset) => offset.value >= PINNED_SHARE * width,
+  );
   return pinned ? <HeaderSliver controller={controller} /> : <HeaderSliver1 controller={controller} />;
 }
 
