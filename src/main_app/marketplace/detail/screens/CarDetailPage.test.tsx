@@ -98,8 +98,8 @@ describe('the car page by the car', () => {
     ['of a status the app does not know (5)', '1027', '0'],
   ])(
     'a car %s (id %s) greets with the call-me sheet for "%s" after its first frame, about itself',
-    async (_, id, changes, from) => {
-      const car = carOf(id, changes);
+    async (_, id, from) => {
+      const car = carOf(id);
       holdFrames();
       await act(async () => {
         void router.push(MARKETPLACE_PATHS.carDetail, { car });
