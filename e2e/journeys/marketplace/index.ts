@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { buyCar } from './buyCar';
 import { callMe } from './callMe';
+import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
 import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
@@ -11,5 +12,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   buyCar,
   carFilter,
   callMe,
+  carDetail,
   sellCar,
 ];

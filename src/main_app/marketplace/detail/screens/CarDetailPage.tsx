@@ -1,10 +1,182 @@
-// SKELETON — replaced by the page helper.
+import { PrimaryButton } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
+import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
+import { afterFrame } from '@platform/ui';
+import { MARKETPLACE_PATHS } from '@routes';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BasePage } from '../../../core/screens/BasePage';
+import { leadSourceOfStatus, onShowCallMeBottomSheet } from '../../leads';
 import type { CarProductModel } from '../../lists';
+import { HeaderSliver, HeaderSliver1 } from '../anchors/HeaderSliver';
+import { MyHeaderTitle } from '../anchors/MyHeaderTitle';
+import { SECTION_CODES } from '../anchors/ProductCategory';
+import { SliverBodyItems } from '../anchors/SliverBodyItems';
+import { SliverScrollController } from '../anchors/SliverScrollController';
+import { untilOverlayCloses, useOneAtATime } from '../utils/openOneAtATime';
+import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
+import { FlexibleSpaceBarHeader } from '../widgets/header/FlexibleSpaceBarHeader';
+
+const ON_SALE = 2;
+/** The gallery's height, as a share of the screen's width. */
+const GALLERY_SHARE = 0.56;
+/** From this offset (a share of the width) the pinned segment takes its pinned look. */
+const PINNED_SHARE = 0.54;
+/** The pinned segment's place among the scroll view's children. */
+const PINNED_SEGMENT = 1;
+/** What the page scaffold's footer keeps around its views: 8 on each side and 8 before each view. */
+const FOOTER_INSET = 24;
+const TEST_DRIVE_BACKGROUND = '#E7F8EE';
+const TEST_DRIVE_TEXT = '#0ABE58';
 
 export interface CarDetailPageProps {
   readonly car: CarProductModel;
 }
 
-export function CarDetailPage(_: CarDetailPageProps) {
-  return null;
+/** Shows `car` through the app-wide view model and sets up the page's anchors. */
+function openCar(car: CarProductModel): SliverScrollController {
+  const controller = new SliverScrollController();
+  controller.init();
+  const vm = readViewModel(CarDetailViewModel);
+  vm.car = car;
+  vm.getMedias();
+  // A car without a listed price has no guarantee, nor its anchor.
+  if ((car.listedPrice ?? 0) < 1) controller.removeCategory(SECTION_CODES.guarantee);
+  return controller;
 }
+
+/** The pinned segment: its look follows the offset, and nothing else on the page does. */
+function PinnedAnchors({ controller, width }: { controller: SliverScrollController; width: number }) {
+  const pinned = useChangeNotifier(
+    controller.globalOffsetValue,
+    (offset) => offset.value >= PINNED_SHARE * width,
+  );
+  return pinned ? <HeaderSliver controller={controller} /> : <HeaderSliver1 controller={controller} />;
+}
+
+interface FooterProps {
+  readonly car: CarProductModel;
+  readonly onTestDrive: () => void;
+  readonly onCallMe: () => void;
+}
+
+function DetailFooter({ car, onTestDrive, onCallMe }: FooterProps) {
+  // Redrawn with the view model, as the rest of what the page shows of the car.
+  useViewModel(CarDetailViewModel);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.footer, { width: width - FOOTER_INSET }]}>
+      {car.status === ON_SALE ? (
+        <View style={styles.footerPart}>
+          <PrimaryButton
+            text="Đăng ký lái thử"
+            gradient={false}
+            color={TEST_DRIVE_BACKGROUND}
+            textColor={TEST_DRIVE_TEXT}
+            onPressed={onTestDrive}
+            testID="detail-test-drive"
+          />
+        </View>
+      ) : null}
+      <View style={styles.footerPart}>
+        <PrimaryButton text="Gọi cho tôi" gradient onPressed={onCallMe} testID="detail-call-me" />
+      </View>
+    </View>
+  );
+}
+
+/** One car of the marketplace: its gallery, its sections under their anchors, and its two actions. */
+export function CarDetailPage({ car }: CarDetailPageProps) {
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => openCar(car));
+  const scrollView = useRef<ScrollView | null>(null);
+  const oneAtATime = useOneAtATime();
+  const from = leadSourceOfStatus(car.status);
+  const carId = car.id ?? '';
+
+  const callMe = () => oneAtATime(() => untilOverlayCloses(() => onShowCallMeBottomSheet(from, { carId })));
+  const testDrive = () =>
+    oneAtATime(() => router.push(MARKETPLACE_PATHS.registerTestDriver, { carId, carName: car.name ?? '' }));
+
+  // Each opening counts one view; the flag keeps a second run of the effect from counting another.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const vm = readViewModel(CarDetailViewModel);
+    void vm.getTotalView();
+    void vm.getTotalTestDrive();
+  }, []);
+
+  // A car that is not on sale greets the customer with the call-me sheet, once the page is drawn.
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (car.status === ON_SALE || greeted.current) return;
+    return afterFrame(() => {
+      greeted.current = true;
+      callMe();
+    });
+    // Once per page: the car does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    controller.attach({ scrollTo: (options) => scrollView.current?.scrollTo(options) });
+    return () => controller.dispose();
+  }, [controller]);
+
+  // Built once: the scroll redraws only the pinned segment, never the gallery or the sections.
+  const segments = useMemo(
+    () => [
+      <View key="gallery" style={{ height: GALLERY_SHARE * width }}>
+        <FlexibleSpaceBarHeader />
+      </View>,
+      <View
+        key="anchors"
+        onLayout={({ nativeEvent: { layout } }) => controller.setSegmentTop(layout.y)}
+        style={styles.pinned}
+        testID="detail-anchor-segment"
+      >
+        <PinnedAnchors controller={controller} width={width} />
+      </View>,
+      ...controller.listCategory.map((category, index) => (
+        <Fragment key={category.code}>
+          <MyHeaderTitle index={index} controller={controller} />
+          <SliverBodyItems code={category.code} index={index} controller={controller} />
+        </Fragment>
+      )),
+    ],
+    [controller, width],
+  );
+
+  return (
+    <BasePage
+      title={car.name ?? ''}
+      backgroundColor="#FFFFFF"
+      resizeToAvoidBottomInset
+      body={
+        <ScrollView
+          ref={scrollView}
+          stickyHeaderIndices={[PINNED_SEGMENT]}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) => controller.onScroll(nativeEvent.contentOffset.y)}
+          onScrollBeginDrag={() => controller.onDragStart()}
+          onLayout={({ nativeEvent: { layout } }) => controller.setViewportHeight(layout.height)}
+          onContentSizeChange={(_, height) => controller.setContentHeight(height)}
+          testID="car-detail-scroll"
+        >
+          {segments}
+        </ScrollView>
+      }
+      footerButtons={[<DetailFooter key="actions" car={car} onTestDrive={testDrive} onCallMe={callMe} />]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: { zIndex: 1 },
+  footer: { flexDirection: 'row', gap: 8 },
+  footerPart: { flex: 1 },
+});

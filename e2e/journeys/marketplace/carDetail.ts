@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { isOfflineRefusal, outageShown } from '../../lib/offline';
+import { fail, waitUntil } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const APP = '/drivo-app/app-server';
+const ACTIVE = 'rgb(10, 190, 88)';
+
+async function anchorColor(page: Page, title: string): Promise<string> {
+  return page
+    .getByTestId('detail-anchor-bar')
+    .getByText(title, { exact: true })
+    .evaluate((node) => getComputedStyle(node).color);
+}
+
+/** As `waitUntil`, for what only the page can answer. */
+async function waitUntilPage(page: Page, what: string, done: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; !(await done()); tries += 1) {
+    if (tries > 200) fail(`waited in vain for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function waitActive(page: Page, title: string): Promise<void> {
+  await waitUntilPage(page, `"${title}" green`, async () => (await anchorColor(page, title)) === ACTIVE);
+}
+
+/**
+ * A toll customer opens a car on sale from "Khám phá": its page under the car's name; the anchor bar
+ * comes up as the gallery scrolls away and jumps between sections; "Đăng ký lái thử" books a test
+ * drive. A sold car greets with the call-me sheet; each opening counts one view; a cut connection
+ * tells the outage and leaves the page usable.
+ */
+export const carDetail: Journey = {
+  name: 'carDetail',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if ((message.type() === 'error' || message.type() === 'warning') && !isOfflineRefusal(message.text()))
+        consoleErrors.push(message.text());
+    });
+    const viewsCounted = () =>
+      sandbox.requests.list().filter((entry) => entry.path === `${APP}/view` && entry.method === 'PUT')
+        .length;
+    const carOf = (id: string) => sandbox.state.drivoApp.cars.find((car) => car.id === id);
+    const carName = (id: string) => carOf(id)?.name ?? '';
+    /** The first card of the list whose car passes `test`. */
+    const firstCard = async (test: (id: string) => boolean): Promise<string> => {
+      const ids = await page
+        .locator('[data-testid^="car-item-"]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')!.slice('car-item-'.length)),
+        );
+      const id = ids.find(test);
+      if (id === undefined) fail(`no card fits among ${ids.join(', ')}`);
+      return id;
+    };
+    const scroll = page.getByTestId('car-detail-scroll');
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await page
+      .getByTestId('car-count-line')
+      .getByText(/xe được tìm thấy$/)
+      .waitFor();
+
+    // A car on sale, with a listed price: its page under its name, no sheet.
+    const ON_SALE = await firstCard((id) => carOf(id)?.status === 2 && (carOf(id)?.listedPrice ?? 0) > 0);
+    const before = viewsCounted();
+    await page.getByTestId(`car-item-${ON_SALE}`).click();
+    await page.getByRole('heading', { name: carName(ON_SALE) }).waitFor();
+    await waitUntil(page, 'the view counted', () => viewsCounted() === before + 1);
+    if (await page.getByTestId('call-me-sheet').isVisible()) fail('a car on sale opened the sheet');
+    await page.waitForTimeout(400);
+    await shot('car-detail-top');
+
+    // The gallery scrolls away: the anchor bar comes up with "Thông tin".
+    await scroll.hover({ position: { x: 200, y: 300 } });
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('detail-anchor-bar').waitFor();
+    await waitActive(page, 'Thông tin');
+    await page.waitForTimeout(400);
+    await shot('car-detail-anchors');
+    await page.getByTestId('detail-anchor-bar').getByText('Thông số kỹ thuật', { exact: true }).click();
+    await waitActive(page, 'Thông số kỹ thuật');
+    await page.getByText('Thông số kỹ thuật', { exact: true }).last().waitFor();
+    await page.waitForTimeout(400);
+    await shot('car-detail-specification');
+    await page.getByTestId('detail-anchor-bar').getByText('Bảo hành', { exact: true }).click();
+    await waitActive(page, 'Bảo hành');
+    await page.getByTestId('detail-anchor-bar').getByText('Thông tin', { exact: true }).click();
+    await waitUntilPage(page, 'back at the top', async () =>
+      scroll.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+        return (scroller?.scrollTop ?? 0) === 0;
+      }),
+    );
+
+    // The test drive, booked from the page.
+    await page.getByRole('button', { name: 'Đăng ký lái thử' }).click();
+    await page.getByRole('heading', { name: 'Đăng ký lái thử' }).waitFor();
+    const name = page.getByTestId('test-drive-name');
+    await name.fill('Nguyễn Văn An');
+    await page.getByTestId('test-drive-phone').fill('0912345678');
+    await page.waitForTimeout(300);
+    await shot('car-detail-test-drive');
+    await page.getByRole('button', { name: 'Đăng ký' }).click();
+    await page.getByText('Đăng ký lái thử thành công').waitFor();
+    const lead = sandbox.state.drivoApp.leads.at(-1);
+    if (String(lead?.carId) !== ON_SALE) fail(`the booking named ${JSON.stringify(lead)}`);
+    await page.getByRole('button', { name: 'Về trang chủ' }).click();
+    await page.getByRole('tab', { name: 'Mua xe' }).waitFor();
+
+    // A sold car greets with the call-me sheet, and counts its view.
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    const SOLD = await firstCard((id) => carOf(id)?.status === 4);
+    const sold = page.getByTestId(`car-item-${SOLD}`);
+    await sold.scrollIntoViewIfNeeded();
+    await sold.getByText('Đã bán').first().waitFor();
+    const beforeSold = viewsCounted();
+    await sold.click();
+    await page
+      .getByTestId('call-me-sheet')
+      .getByRole('heading', { name: 'Chiếc xe này đã được bán' })
+      .waitFor();
+    await waitUntil(page, "the sold car's view counted", () => viewsCounted() === beforeSold + 1);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('call-me-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('base-page-back').click();
+
+    // A cut connection on opening: the outage is told, and the page still answers.
+    await page.route(`**${APP}/testDrive/**`, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.getByTestId(`car-item-${ON_SALE}`).click();
+    await outageShown(page, shot, 'car-detail');
+    await page.getByRole('heading', { name: carName(ON_SALE) }).waitFor();
+    await page.getByRole('button', { name: 'Gọi cho tôi' }).click();
+    await page.getByTestId('call-me-sheet').waitFor();
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
