@@ -1,0 +1,2 @@
+export { downloadImages, setImageFileStore } from './downloadImages';
+export { ImageDownloadError, type ImageFileStore } from './ImageFileStore';
