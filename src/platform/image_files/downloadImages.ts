@@ -60,8 +60,3 @@ export async function downloadImages(
   );
   return urls.map((url) => files.get(url)!);
 }
-
-/** Replaces the app-wide store (tests); undefined brings the platform's own back. */
-export function setImageFileStore(store: ImageFileStore | undefined): void {
-  current = store;
-}

@@ -1,2 +1,1 @@
-export { downloadImages, setImageFileStore } from './downloadImages';
-export { ImageDownloadError, type ImageFileStore } from './ImageFileStore';
+export { downloadImages } from './downloadImages';
