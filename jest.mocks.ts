@@ -36,6 +36,19 @@ jest.mock('./src/platform/webview/AppWebView.native', () =>
 );
 // So does the PDF library.
 jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));
+// Downloaded pictures have no file system under Jest: they are kept as the browser keeps them, each
+// under an object address of its own (React Native's URL has none to give without its native side).
+jest.mock('./src/platform/image_files/createImageFileStore.native', () => {
+  const { WebImageFileStore } = jest.requireActual('./src/platform/image_files/WebImageFileStore');
+  let made = 0;
+  return {
+    createImageFileStore: () =>
+      new WebImageFileStore(
+        () => `blob:jest/${++made}`,
+        () => {},
+      ),
+  };
+});
 // The map library needs its native side: Jest gets the browser twin, whose pins are pressable at
 // their projected places. The position has no device either: a case scripts one.
 jest.mock('./src/platform/maps/PointMap.native', () =>

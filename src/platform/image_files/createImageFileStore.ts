@@ -1,0 +1,1 @@
+export { createImageFileStore } from './createImageFileStore.native';

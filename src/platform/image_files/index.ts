@@ -1,0 +1,1 @@
+export { downloadImages } from './downloadImages';
