@@ -9,6 +9,7 @@ import {
   settled,
   signOnDemoCustomer,
 } from '@testing/kit';
+import { MARKETPLACE_PATHS } from '@routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -154,13 +155,21 @@ describe('the car card', () => {
     expect(screen.getByTestId('car-seats')).toBeTruthy();
   });
 
-  it.each([
-    ['the card', () => fireEvent.press(screen.getByText('Toyota Vios 1.5G CVT 2021'))],
-    ['the certificate', () => fireEvent.press(screen.getByText(CERTIFICATE_TEXT))],
-  ])('a tap on %s says that its page is still to come', async (_, tap) => {
+  it('a tap on the certificate says that its page is still to come', async () => {
     await show([{ car: car() }]);
-    act(tap);
+    act(() => fireEvent.press(screen.getByText(CERTIFICATE_TEXT)));
     expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
+
+  it("a tap on the card opens the car's page with that car, once however fast it is tapped", async () => {
+    await show([{ car: car() }]);
+    const push = jest.spyOn(router, 'push').mockReturnValue(new Promise(() => undefined));
+    act(() => {
+      fireEvent.press(screen.getByText('Toyota Vios 1.5G CVT 2021'));
+      fireEvent.press(screen.getByText('Toyota Vios 1.5G CVT 2021'));
+    });
+    expect(push.mock.calls).toEqual([[MARKETPLACE_PATHS.carDetail, { car: expect.any(CarProductModel) }]]);
+    expect((push.mock.calls[0][1] as { car: CarProductModel }).car.id).toBe('1001');
   });
 });
 
