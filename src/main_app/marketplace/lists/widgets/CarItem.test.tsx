@@ -170,6 +170,7 @@ describe('the car card', () => {
     });
     expect(push.mock.calls).toEqual([[MARKETPLACE_PATHS.carDetail, { car: expect.any(CarProductModel) }]]);
     expect((push.mock.calls[0][1] as { car: CarProductModel }).car.id).toBe('1001');
+    push.mockRestore();
   });
 });
 
