@@ -1,15 +1,14 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { Icon, isEmpty, LoadingSpinner } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
-import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CarProductModel } from '../../../lists';
-import { CarDetailViewModel } from '../../view_models/CarDetailViewModel';
 import { SECTION_ICONS } from './sectionIcons';
+import { useShownCar } from './shownCar';
 import { GREEN, GREY, INK, sectionStyles } from './sectionStyles';
 
 export const POLICY_TITLE = 'Chính sách bảo hành';
@@ -72,10 +71,7 @@ function NetworkPicture({ uri }: { uri: string }) {
 
 /** The car page's guarantee section: the car's warranty policy and where it is honoured. */
 export function GuaranteeWidget() {
-  const car = useViewModel(
-    CarDetailViewModel,
-    useCallback((vm: CarDetailViewModel) => vm.car, []),
-  );
+  const car = useShownCar();
   const uri = warrantyNetworkUri(car, inject(ConfigService).imagesCDNDrivo);
   return (
     <View style={sectionStyles.section} testID="car-guarantee-section">

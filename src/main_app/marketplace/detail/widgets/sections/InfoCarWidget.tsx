@@ -20,16 +20,12 @@ import {
 import { CarDetailViewModel } from '../../view_models/CarDetailViewModel';
 import { carShareContent } from './carShareContent';
 import { SECTION_ICONS } from './sectionIcons';
+import { numberText, useShownCar } from './shownCar';
 import { GREEN, GREY, sectionStyles } from './sectionStyles';
 
 export const PRICE_LABEL = 'Giá niêm yết';
 export const TEST_DRIVES_TEXT = 'người lái thử';
 const ON_SALE = 2;
-
-/** A decimal number as text; an absent one as the empty text, or as `absent` where one is given. */
-export function numberText(value: number | undefined, absent = ''): string {
-  return value === undefined ? absent : String(value);
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -179,10 +175,7 @@ function Summary({ car }: { car: CarProductModel }) {
 
 /** The car page's first section: the price, sharing and the favourite mark, the counts and the facts. */
 export function InfoCarWidget() {
-  const car = useViewModel(
-    CarDetailViewModel,
-    useCallback((vm: CarDetailViewModel) => vm.car, []),
-  );
+  const car = useShownCar();
   if (car === undefined) return null;
   return (
     <View style={sectionStyles.section} testID="car-info-section">

@@ -1,13 +1,11 @@
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
-import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CarProductModel, showNotBuiltYet } from '../../../lists';
-import { CarDetailViewModel } from '../../view_models/CarDetailViewModel';
-import { numberText } from './InfoCarWidget';
 import { SECTION_ICONS } from './sectionIcons';
+import { numberText, useShownCar } from './shownCar';
 import { GREY, INK, sectionStyles } from './sectionStyles';
 
 export const SPECIFICATION_TITLE = 'Thông số kỹ thuật';
@@ -93,10 +91,7 @@ function InspectionCard() {
 
 /** The car page's second section: the thirteen specifications and, for an inspected car, its inspection. */
 export function SpecificationCarWidget() {
-  const car = useViewModel(
-    CarDetailViewModel,
-    useCallback((vm: CarDetailViewModel) => vm.car, []),
-  );
+  const car = useShownCar();
   if (car === undefined) return null;
   return (
     <View style={sectionStyles.section} testID="car-specification-section">
