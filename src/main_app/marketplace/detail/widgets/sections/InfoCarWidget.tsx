@@ -63,7 +63,8 @@ function ShareButton({ car }: { car: CarProductModel }) {
 
 /**
  * The car's favourite mark. A tap toggles it on the back end and reloads the favourites page's
- * list; while the toggle is out, the mark is dimmed and a further tap is dropped.
+ * list; while the toggle is out, the mark is dimmed and a further tap is dropped (the list's view
+ * model refuses a second toggle of the same car as well, but says so only once it is over).
  */
 function FavoriteButton({ car }: { car: CarProductModel }) {
   const isFavorite = useViewModel(
@@ -78,15 +79,18 @@ function FavoriteButton({ car }: { car: CarProductModel }) {
     if (inFlight.current) return;
     inFlight.current = true;
     setToggling(true);
+    let toggled = false;
     try {
-      if (!(await readViewModel(BuyCarViewModel).putFavorite(car))) return;
-      const favorites = readViewModel(FavoriteCarViewModel);
-      favorites.resetListFavorite();
-      await favorites.fetchFavoriteCarLead();
+      toggled = await readViewModel(BuyCarViewModel).putFavorite(car);
     } finally {
       inFlight.current = false;
       setToggling(false);
     }
+    if (!toggled) return;
+    // The favourites page starts again from the back end's list; the mark need not wait for it.
+    const favorites = readViewModel(FavoriteCarViewModel);
+    favorites.resetListFavorite();
+    await favorites.fetchFavoriteCarLead();
   };
   return (
     <Pressable
