@@ -1,0 +1,95 @@
+import { QUIET_ROUTE, renderRoute } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FEATURE_IN_PROGRESS } from '../../../../core/services/featureTexts';
+import { detailCar, showSection } from '../../testing/showSection';
+import {
+  INSPECTION_BUTTON,
+  INSPECTION_TITLE,
+  SPECIFICATION_TITLE,
+  SpecificationCarWidget,
+} from './SpecificationCarWidget';
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE);
+});
+
+/** Each row's label and value, top to bottom. */
+const rows = () =>
+  screen.getAllByTestId('car-specification-row').map((row) => {
+    const texts = within(row).getAllByText(/.*/);
+    return [texts[0].props.children, texts[1].props.children];
+  });
+
+describe('the specification section', () => {
+  it('lists the thirteen specifications as the back end sends them', async () => {
+    await showSection(<SpecificationCarWidget />, detailCar());
+    expect(screen.getByText(SPECIFICATION_TITLE)).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Chủ sở hữu', '1'],
+      ['Hộp số', 'Số tự động'],
+      ['Odo', '28000'],
+      ['Nhiên liệu', 'Xăng'],
+      ['Số chỗ', '5'],
+      ['Động cơ', '2.0L SkyActiv-G'],
+      ['Dẫn động', 'FWD'],
+      ['Phiên bản', '2.0 Premium'],
+      ['Mã lực', '154'],
+      ['Xuất xứ', 'Lắp ráp trong nước'],
+      ['Kích thước', '4550 x 1840 x 1680'],
+      ['Mô - men xoắn', '200'],
+      ['Kiểu dáng', 'SUV'],
+    ]);
+  });
+
+  it.each([
+    ['no attribute record', { attributes: null }, '28000'],
+    ['attributes without their records', { attributes: { year: 2020 } }, '28000'],
+    ['no owners and no odometer either', { attributes: null, ownerNumber: null, odo: null }, ''],
+  ])('a car with %s shows empty texts, and 0 owners and seats', async (_, changes, odo) => {
+    await showSection(<SpecificationCarWidget />, detailCar(changes));
+    const owners = 'ownerNumber' in changes ? '0' : '1';
+    expect(rows()).toEqual([
+      ['Chủ sở hữu', owners],
+      ['Hộp số', ''],
+      ['Odo', odo],
+      ['Nhiên liệu', ''],
+      ['Số chỗ', '0'],
+      ...[
+        'Động cơ',
+        'Dẫn động',
+        'Phiên bản',
+        'Mã lực',
+        'Xuất xứ',
+        'Kích thước',
+        'Mô - men xoắn',
+        'Kiểu dáng',
+      ].map((label) => [label, '']),
+    ]);
+  });
+
+  it.each([
+    ['inspected', 1, true],
+    ['not inspected', 0, false],
+    ['of another inspection value', 2, false],
+    ['without the value', null, false],
+  ])('a car %s gets the inspection card accordingly', async (_, inspected, card) => {
+    await showSection(<SpecificationCarWidget />, detailCar({ inspected }));
+    expect(screen.queryByText(INSPECTION_TITLE) !== null).toBe(card);
+    expect(screen.queryByText(INSPECTION_BUTTON) !== null).toBe(card);
+  });
+
+  it.each([
+    ['the inspection picture', 'car-inspection-picture'],
+    ['the diagram button', 'car-inspection-diagram'],
+  ])('a tap on %s says that its page is still to come', async (_, testID) => {
+    await showSection(<SpecificationCarWidget />, detailCar({ inspected: 1 }));
+    act(() => fireEvent.press(screen.getByTestId(testID)));
+    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
+
+  it('draws nothing before the page has set its car', async () => {
+    await showSection(<SpecificationCarWidget />, undefined);
+    expect(screen.queryByText(SPECIFICATION_TITLE)).toBeNull();
+  });
+});
