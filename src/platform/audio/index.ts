@@ -1,3 +1,3 @@
-export type { AudioPlayback, AudioPlaybackState } from './AudioPlayback';
+export type { AudioPlaybackState } from './AudioPlayback';
 export { createAudioPlayback } from './expoAudioPlayback';
-export { audioTwin, type TwinAudioPlayback } from './TwinAudioPlayback';
+export { audioTwin } from './TwinAudioPlayback';

@@ -1,9 +1,3 @@
-export {
-  useVideoValue,
-  type VideoController,
-  type VideoOptions,
-  type VideoStatus,
-  type VideoValue,
-} from './VideoController';
+export { useVideoValue, type VideoController } from './VideoController';
 export { useNetworkVideo, VideoSurface } from './expoVideo';
-export { type TwinVideoController, videoTwin } from './TwinVideo';
+export { videoTwin } from './TwinVideo';

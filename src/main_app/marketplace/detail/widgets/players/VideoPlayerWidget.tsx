@@ -27,7 +27,7 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
   return (
     <View style={[styles.box, { width, height }]} testID="video-player">
       <View style={{ width: frameWidth, height: frameWidth / aspectRatio }}>
-        <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
+        <VideoSurface controller={controller} style={styles.picture} />
         <ControlsOverlay controller={controller} />
         <View style={styles.bottom}>
           <VideoProgressBar controller={controller} />
@@ -39,5 +39,7 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: '#000000' },
+  // A video element keeps its own size unless told both sides.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
