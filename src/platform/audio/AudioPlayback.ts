@@ -49,3 +49,37 @@ export class Listeners<T extends unknown[]> {
     return this.all.size;
   }
 }
+
+/** The four event kinds of a player, for the players to report on. */
+export abstract class AudioEventSource {
+  protected readonly duration = new Listeners<[number]>();
+  protected readonly position = new Listeners<[number]>();
+  protected readonly completed = new Listeners<[]>();
+  protected readonly stateChanged = new Listeners<[AudioPlaybackState]>();
+
+  onDurationChanged(listener: (durationMs: number) => void): Unsubscribe {
+    return this.duration.add(listener);
+  }
+
+  onPositionChanged(listener: (positionMs: number) => void): Unsubscribe {
+    return this.position.add(listener);
+  }
+
+  onCompleted(listener: () => void): Unsubscribe {
+    return this.completed.add(listener);
+  }
+
+  onStateChanged(listener: (state: AudioPlaybackState) => void): Unsubscribe {
+    return this.stateChanged.add(listener);
+  }
+
+  /** How many listeners are still subscribed, over the four kinds. */
+  get listenerCount(): number {
+    return this.duration.size + this.position.size + this.completed.size + this.stateChanged.size;
+  }
+
+  protected clearListeners(): void {
+    for (const listeners of [this.duration, this.position, this.completed, this.stateChanged])
+      listeners.clear();
+  }
+}

@@ -1,5 +1,5 @@
 import { registerReset } from '../reset';
-import { type AudioPlayback, type AudioPlaybackState, Listeners, type Unsubscribe } from './AudioPlayback';
+import { AudioEventSource, type AudioPlayback, type AudioPlaybackState } from './AudioPlayback';
 
 /** What the code asked of the twin, in order: "setSource <url>", "seek 12300", "resume", "release" … */
 export type TwinAudioCall = string;
@@ -11,25 +11,16 @@ type Held = 'pause' | 'resume' | 'seek';
  * by hand (its position, its end, its state). Like a device, it reports its new state once a pause
  * or a resume has been done; a case may hold one of those calls to see what shows meanwhile.
  */
-export class TwinAudioPlayback implements AudioPlayback {
+export class TwinAudioPlayback extends AudioEventSource implements AudioPlayback {
   readonly calls: TwinAudioCall[] = [];
   released = false;
   private current: AudioPlaybackState = 'stopped';
   private positionMs: number | null = null;
   private durationMs: number | null = null;
   private readonly holds = new Map<Held, Promise<void>>();
-  private readonly duration = new Listeners<[number]>();
-  private readonly position = new Listeners<[number]>();
-  private readonly completed = new Listeners<[]>();
-  private readonly stateChanged = new Listeners<[AudioPlaybackState]>();
 
   get state(): AudioPlaybackState {
     return this.current;
-  }
-
-  /** How many listeners are still subscribed, over the four kinds. */
-  get listenerCount(): number {
-    return this.duration.size + this.position.size + this.completed.size + this.stateChanged.size;
   }
 
   async setSource(url: string): Promise<void> {
@@ -62,22 +53,6 @@ export class TwinAudioPlayback implements AudioPlayback {
     this.calls.push('pause');
     await this.holds.get('pause');
     this.moveTo('paused');
-  }
-
-  onDurationChanged(listener: (durationMs: number) => void): Unsubscribe {
-    return this.duration.add(listener);
-  }
-
-  onPositionChanged(listener: (positionMs: number) => void): Unsubscribe {
-    return this.position.add(listener);
-  }
-
-  onCompleted(listener: () => void): Unsubscribe {
-    return this.completed.add(listener);
-  }
-
-  onStateChanged(listener: (state: AudioPlaybackState) => void): Unsubscribe {
-    return this.stateChanged.add(listener);
   }
 
   release(): void {

@@ -1,6 +1,6 @@
 import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
-import { type AudioPlayback, type AudioPlaybackState, Listeners, type Unsubscribe } from './AudioPlayback';
+import { AudioEventSource, type AudioPlayback, type AudioPlaybackState } from './AudioPlayback';
 
 // How often the player reports its position while it plays.
 const UPDATE_INTERVAL_MS = 250;
@@ -8,16 +8,12 @@ const UPDATE_INTERVAL_MS = 250;
 const toMs = (seconds: number): number => Math.round(seconds * 1000);
 
 /** The device's player (expo-audio, the browser's audio element on the web). */
-class ExpoAudioPlayback implements AudioPlayback {
+class ExpoAudioPlayback extends AudioEventSource implements AudioPlayback {
   private readonly player: AudioPlayer = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS });
   private current: AudioPlaybackState = 'stopped';
   private durationMs: number | null = null;
   private positionMs: number | null = null;
   private released = false;
-  private readonly duration = new Listeners<[number]>();
-  private readonly position = new Listeners<[number]>();
-  private readonly completed = new Listeners<[]>();
-  private readonly stateChanged = new Listeners<[AudioPlaybackState]>();
   private readonly status = this.player.addListener('playbackStatusUpdate', (status) => this.read(status));
 
   get state(): AudioPlaybackState {
@@ -49,22 +45,6 @@ class ExpoAudioPlayback implements AudioPlayback {
 
   async pause(): Promise<void> {
     if (!this.released) this.player.pause();
-  }
-
-  onDurationChanged(listener: (durationMs: number) => void): Unsubscribe {
-    return this.duration.add(listener);
-  }
-
-  onPositionChanged(listener: (positionMs: number) => void): Unsubscribe {
-    return this.position.add(listener);
-  }
-
-  onCompleted(listener: () => void): Unsubscribe {
-    return this.completed.add(listener);
-  }
-
-  onStateChanged(listener: (state: AudioPlaybackState) => void): Unsubscribe {
-    return this.stateChanged.add(listener);
   }
 
   release(): void {

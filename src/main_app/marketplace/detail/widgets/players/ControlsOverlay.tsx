@@ -3,7 +3,7 @@ import { useVideoValue, type VideoController } from '@platform/video';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { DropdownMenu } from '../../../kit';
+import { type DropdownItem, DropdownMenu } from '../../../kit';
 import { PLAYER_ICONS } from './playerIcons';
 import {
   CAPTION_OFFSET_ITEMS,
@@ -78,6 +78,32 @@ function PlayPauseMark({ playing }: { readonly playing: boolean }) {
   );
 }
 
+interface CornerMenuProps {
+  readonly items: readonly DropdownItem<string>[];
+  readonly value: number;
+  readonly label: (value: number) => string;
+  readonly tooltip: string;
+  readonly onSelected: (value: number) => void;
+  readonly testID: string;
+}
+
+/** A menu of numbers in a corner of the picture: its button shows the current one. */
+function CornerMenu({ items, value, label, tooltip, onSelected, testID }: CornerMenuProps) {
+  return (
+    <DropdownMenu
+      items={items}
+      value={String(value)}
+      hint={label(value)}
+      tooltip={tooltip}
+      look="onPicture"
+      height={32}
+      itemHeight={MENU_ITEM_HEIGHT}
+      onSelected={(chosen) => onSelected(Number(chosen))}
+      testID={testID}
+    />
+  );
+}
+
 /** What goes over the video: the veil that plays and pauses, and the caption and speed menus. */
 export function ControlsOverlay({ controller }: ControlsOverlayProps) {
   const { playing, captionOffsetMs, playbackSpeed } = useVideoValue(controller);
@@ -93,28 +119,22 @@ export function ControlsOverlay({ controller }: ControlsOverlayProps) {
         <PlayPauseMark playing={playing} />
       </Pressable>
       <View style={[styles.corner, styles.left]}>
-        <DropdownMenu
+        <CornerMenu
           items={CAPTION_OFFSET_ITEMS}
-          value={String(captionOffsetMs)}
-          hint={captionOffsetLabel(captionOffsetMs)}
+          value={captionOffsetMs}
+          label={captionOffsetLabel}
           tooltip="Caption Offset"
-          look="onPicture"
-          height={32}
-          itemHeight={MENU_ITEM_HEIGHT}
-          onSelected={(offset) => controller.setCaptionOffset(Number(offset))}
+          onSelected={(offset) => controller.setCaptionOffset(offset)}
           testID="video-caption-offset"
         />
       </View>
       <View style={[styles.corner, styles.right]}>
-        <DropdownMenu
+        <CornerMenu
           items={PLAYBACK_SPEED_ITEMS}
-          value={String(playbackSpeed)}
-          hint={playbackSpeedLabel(playbackSpeed)}
+          value={playbackSpeed}
+          label={playbackSpeedLabel}
           tooltip="Playback speed"
-          look="onPicture"
-          height={32}
-          itemHeight={MENU_ITEM_HEIGHT}
-          onSelected={(speed) => controller.setPlaybackSpeed(Number(speed))}
+          onSelected={(speed) => controller.setPlaybackSpeed(speed)}
           testID="video-playback-speed"
         />
       </View>
