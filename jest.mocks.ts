@@ -49,6 +49,12 @@ jest.mock('./src/platform/image_files/createImageFileStore.native', () => {
       ),
   };
 });
+// Neither the sound nor the video library loads under Jest: the cases get the twins, which record
+// every call and play the clip as the case tells them.
+jest.mock('./src/platform/audio/expoAudioPlayback', () =>
+  jest.requireActual('./src/platform/audio/TwinAudioPlayback'),
+);
+jest.mock('./src/platform/video/expoVideo', () => jest.requireActual('./src/platform/video/TwinVideo'));
 // The map library needs its native side: Jest gets the browser twin, whose pins are pressable at
 // their projected places. The position has no device either: a case scripts one.
 jest.mock('./src/platform/maps/PointMap.native', () =>

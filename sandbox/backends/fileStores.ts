@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Backend, BackendName } from '../lib/Backend';
 import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
-import { solidPng } from '../lib/solidPng';
+import { engineWav } from '../lib/engineWav';
+import { rgbPng, solidPng } from '../lib/solidPng';
 
 interface Store {
   name: BackendName;
@@ -71,7 +74,67 @@ ${ground}<text x="${width / 2}" y="${height / 2}" dominant-baseline="central" fo
 `;
 }
 
-/** Image and file stores: an SVG for ".svg" paths and for the named pictures, a solid PNG for any other. */
+interface Media {
+  readonly bytes: Buffer;
+  readonly type: string;
+}
+
+let clip: Buffer | undefined;
+let engine: Buffer | undefined;
+
+/** The cars' videos (a four-second clip of a car driving by) and engine sounds; null for any other path. */
+function mediaOf(path: string): Media | null {
+  const lower = path.toLowerCase();
+  if (lower.endsWith('.webm')) {
+    clip ??= readFileSync(join(__dirname, '..', 'assets', 'car-clip.webm'));
+    return { bytes: clip, type: 'video/webm' };
+  }
+  if (lower.endsWith('.wav')) {
+    engine ??= engineWav();
+    return { bytes: engine, type: 'audio/wav' };
+  }
+  return null;
+}
+
+/** A player asks for part of a file to seek in it: "bytes=100-", "bytes=100-199", "bytes=-50". */
+function byteRange(header: string | undefined, size: number): [number, number] | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(size - Number(match[2]), 0), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start <= end ? [start, end] : null;
+}
+
+/**
+ * The frames of a 360 view and the panorama: a turn is seen as the car's block moving round the
+ * frame by its number; the panorama is a wide sky over a ground with posts along it.
+ */
+function viewPictureOf(path: string): Buffer | null {
+  const frame = /\/360\/(\d+)\.[a-z]+$/i.exec(path);
+  if (frame) {
+    const index = Number(frame[1]);
+    const [r, g, b] = colourOf(path.replace(/\/\d+\.[a-z]+$/i, ''));
+    const left = 16 + ((index * 11) % 100);
+    return rgbPng(160, 96, (x, y) => {
+      if (y >= 40 && y < 72 && x >= left && x < left + 40) return [r, g, b];
+      return y < 72 ? [220, 232, 244] : [120, 120, 120];
+    });
+  }
+  if (/\/360in\/[^/]+$/i.test(path)) {
+    return rgbPng(512, 256, (x, y) => {
+      if (y >= 176) return x % 64 < 4 ? [60, 60, 60] : [150, 130, 110];
+      return [90 + Math.round((y / 176) * 120), 150 + Math.round((y / 176) * 80), 230];
+    });
+  }
+  return null;
+}
+
+/**
+ * Image and file stores: the cars' videos and sounds (parts of them on request), the 360 frames and
+ * the panorama, an SVG for ".svg" paths and for the named pictures, a solid PNG for any other.
+ */
 export const fileStores: readonly Backend[] = STORES.map((store) => ({
   name: store.name,
   basePath: store.basePath,
@@ -80,6 +143,20 @@ export const fileStores: readonly Backend[] = STORES.map((store) => ({
     (router) =>
       router.get('*', (c) => {
         const path = c.req.path;
+        const media = mediaOf(path);
+        if (media !== null) {
+          const size = media.bytes.length;
+          const range = byteRange(c.req.header('range'), size);
+          const headers = { 'content-type': media.type, 'accept-ranges': 'bytes' };
+          if (range === null) return c.body(new Uint8Array(media.bytes), 200, headers);
+          const [start, end] = range;
+          return c.body(new Uint8Array(media.bytes.subarray(start, end + 1)), 206, {
+            ...headers,
+            'content-range': `bytes ${start}-${end}/${size}`,
+          });
+        }
+        const view = viewPictureOf(path);
+        if (view !== null) return c.body(new Uint8Array(view), 200, { 'content-type': 'image/png' });
         const colour = colourOf(path);
         const svgType = { 'content-type': 'image/svg+xml; charset=utf-8' };
         if (path.toLowerCase().endsWith('.svg')) return c.body(svg(path, colour), 200, svgType);

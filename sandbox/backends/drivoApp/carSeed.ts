@@ -152,8 +152,8 @@ function media(id: string, serial: number): Partial<MarketplaceCar> {
       img360: Array.from({ length: 12 }, (_, i) => `car/${id}/360/${String(i + 1).padStart(2, '0')}.jpg`),
       img360in: [`car/${id}/360in/panorama.jpg`],
     }),
-    ...((views || id === '1013') && { video: `car/${id}/video.mp4` }),
-    ...((views || id === '1003') && { engineSound: `car/${id}/engine.mp3` }),
+    ...((views || id === '1013') && { video: `car/${id}/video.webm` }),
+    ...((views || id === '1003') && { engineSound: `car/${id}/engine.wav` }),
   };
 }
 

@@ -25,12 +25,25 @@ export interface DropdownMenuProps<T extends string> {
   readonly onSelected: (value: T) => void;
   readonly testID: string;
   readonly height?: number;
+  /** What the box is for, told by the screen reader after its text. */
+  readonly tooltip?: string;
+  /** `onPicture`: white text without a frame, for a box over a photo or a video. */
+  readonly look?: 'outlined' | 'onPicture';
+  /** Each choice's height; by default as high as its text. */
+  readonly itemHeight?: number;
 }
 
 interface Anchor {
   x: number;
   y: number;
   width: number;
+}
+
+/** A box in the right half of the screen opens its menu leftwards, so that it stays on the screen. */
+function menuSide(anchor: Anchor, screenWidth: number) {
+  return anchor.x + anchor.width / 2 > screenWidth / 2
+    ? { right: Math.max(screenWidth - anchor.x - anchor.width, 0) }
+    : { left: anchor.x };
 }
 
 /** An outlined box with the chosen text (or the grey hint), and its choices in a menu under it. */
@@ -41,7 +54,11 @@ export function DropdownMenu<T extends string>({
   onSelected,
   testID,
   height = 40,
+  tooltip,
+  look = 'outlined',
+  itemHeight,
 }: DropdownMenuProps<T>) {
+  const onPicture = look === 'onPicture';
   const box = useRef<View>(null);
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -63,19 +80,20 @@ export function DropdownMenu<T extends string>({
       <Pressable
         ref={box}
         onPress={open}
-        style={[styles.box, { height }]}
+        style={[styles.box, onPicture && styles.boxOnPicture, { height }]}
         accessibilityRole="button"
         accessibilityLabel={current?.label ?? hint}
+        accessibilityHint={tooltip}
         testID={testID}
       >
         <Text
-          style={[styles.text, current === undefined && styles.hint]}
+          style={[styles.text, current === undefined && styles.hint, onPicture && styles.textOnPicture]}
           numberOfLines={1}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {current?.label ?? hint}
         </Text>
-        <Icon name={MENU_ICONS.dropDown} size={20} decorative />
+        {onPicture ? null : <Icon name={MENU_ICONS.dropDown} size={20} decorative />}
       </Pressable>
       <Modal
         visible={anchor !== null}
@@ -93,7 +111,7 @@ export function DropdownMenu<T extends string>({
             style={[
               styles.menu,
               {
-                left: anchor.x,
+                ...menuSide(anchor, window.width),
                 top: anchor.y + 4,
                 minWidth: anchor.width,
                 maxHeight: Math.max(Math.min(MENU_MOST_HEIGHT, room), 120),
@@ -109,7 +127,11 @@ export function DropdownMenu<T extends string>({
                   onPress={() => choose(item.value)}
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: item.value === value }}
-                  style={[styles.item, item.value === value && styles.selected]}
+                  style={[
+                    styles.item,
+                    itemHeight !== undefined && { height: itemHeight, paddingVertical: 0 },
+                    item.value === value && styles.selected,
+                  ]}
                 >
                   <Text
                     style={[styles.text, item.value === value && styles.selectedText]}
@@ -139,7 +161,9 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
     backgroundColor: '#FFFFFF',
   },
+  boxOnPicture: { borderWidth: 0, backgroundColor: 'transparent', paddingLeft: 8, paddingRight: 8 },
   text: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  textOnPicture: { color: '#FFFFFF', fontWeight: '600' },
   hint: { color: '#9E9E9E' },
   menu: {
     position: 'absolute',
@@ -153,7 +177,7 @@ const styles = StyleSheet.create({
     elevation: 6,
     overflow: 'hidden',
   },
-  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  item: { paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   selected: { backgroundColor: '#E8F7EE' },
   selectedText: { color: GREEN, fontWeight: '600' },
 });

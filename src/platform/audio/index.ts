@@ -1,0 +1,3 @@
+export type { AudioPlaybackState } from './AudioPlayback';
+export { createAudioPlayback } from './expoAudioPlayback';
+export { audioTwin } from './TwinAudioPlayback';

@@ -1,0 +1,3 @@
+export { useVideoValue, type VideoController } from './VideoController';
+export { useNetworkVideo, VideoSurface } from './expoVideo';
+export { videoTwin } from './TwinVideo';
