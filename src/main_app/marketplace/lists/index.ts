@@ -19,7 +19,7 @@ export { BuyCarApi } from './api/BuyCarApi';
 // What the car page draws as the card does: its price, its facts, its certificate badge, and the
 // message for the pages it leads to that are not in the app yet.
 export { carPriceText } from './utils/carPriceText';
-export { ParameterItem, type ParameterItemProps } from './widgets/ParameterItem';
+export { ParameterItem } from './widgets/ParameterItem';
 export {
   CERTIFICATE_BADGE_SIZE,
   CertificateDrivoButtonWidget,
