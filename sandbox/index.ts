@@ -11,3 +11,4 @@ export type { RouteModule } from './lib/Backend';
 export { walletEnvelope, tollEnvelope } from './lib/envelopes';
 export type { FaultRuleInput } from './lib/FaultRule';
 export { matchingCars } from './backends/drivoApp/carSearch';
+export { testDrivesBefore, viewsBefore } from './backends/drivoApp/detailRoutes';

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../../lib/offline';
+import { testDrivesBefore, viewsBefore } from '../../../sandbox';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
+import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 const ACTIVE = 'rgb(10, 190, 88)';
@@ -66,19 +68,81 @@ export const carDetail: Journey = {
       .getByTestId('car-count-line')
       .getByText(/xe được tìm thấy$/)
       .waitFor();
+    // The dearest first: a car on sale with a video and an engine sound, and a sold one, come up.
+    await listAtTop(page);
+    await page.getByTestId('car-sort-menu').click();
+    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
+    await page.getByTestId('car-sort-menu').getByText('Giá: cao -> thấp').waitFor();
+    await waitUntil(page, 'the sorted list', () =>
+      sandbox.requests
+        .list()
+        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
+    );
+    await listAtTop(page);
 
-    // A car on sale, with a listed price: its page under its name, no sheet.
-    const ON_SALE = await firstCard((id) => carOf(id)?.status === 2 && (carOf(id)?.listedPrice ?? 0) > 0);
+    // A car on sale, with a listed price: its page under its name, its counts, no sheet.
+    const ON_SALE = '1018';
+    const endpoint = `/xe/${carName(ON_SALE).replaceAll(' ', '-')}-${ON_SALE}`;
+    const counted = () => sandbox.state.drivoApp.pageViews[endpoint] ?? 0;
+    const onSale = page.getByTestId(`car-item-${ON_SALE}`);
+    await onSale.scrollIntoViewIfNeeded();
     const before = viewsCounted();
-    await page.getByTestId(`car-item-${ON_SALE}`).click();
+    await onSale.click();
     await page.getByRole('heading', { name: carName(ON_SALE) }).waitFor();
-    await waitUntil(page, 'the view counted', () => viewsCounted() === before + 1);
+    await waitUntil(page, 'the view counted', () => viewsCounted() === before + 1 && counted() === 1);
+    await page.getByTestId('car-price').getByText('1 tỷ 90 triệu').waitFor();
+    await page.getByText(`ID: ${ON_SALE}`).waitFor();
+    await page
+      .getByTestId('car-views')
+      .getByText(String(viewsBefore(ON_SALE) + 1))
+      .waitFor();
+    await page.getByText(`${testDrivesBefore(ON_SALE)} người lái thử`).waitFor();
+    for (const row of ['Chủ sở hữu', 'Hộp số', 'Odo', 'Số chỗ', 'Kiểu dáng']) {
+      await page.getByTestId('car-specification-section').getByText(row, { exact: true }).waitFor();
+    }
     if (await page.getByTestId('call-me-sheet').isVisible()) fail('a car on sale opened the sheet');
     await page.waitForTimeout(400);
     await shot('car-detail-top');
 
+    // The video, the gallery's first item, plays from its veil.
+    await page.getByTestId('video-veil').click();
+    await waitUntilPage(page, 'the video playing', () =>
+      page.evaluate(() => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime > 0.3;
+      }),
+    );
+    await page.getByTestId('video-veil').click();
+    await waitUntilPage(page, 'the video paused', () =>
+      page.evaluate(() => document.querySelector('video')?.paused === true),
+    );
+    // The engine sound plays and pauses from its button.
+    const sound = page.getByTestId('engine-sound-button');
+    await sound.click();
+    await page.getByRole('button', { name: 'Tạm dừng tiếng động cơ' }).waitFor();
+    await sound.click();
+    await page.getByRole('button', { name: 'Nghe tiếng động cơ' }).waitFor();
+    // A swipe to the next picture moves the indicator.
+    const carousel = await page.getByTestId('gallery-carousel').boundingBox();
+    if (carousel === null) fail('the gallery has no box');
+    const barIndex = () =>
+      page
+        .getByTestId('gallery-indicator')
+        .evaluate((bars) =>
+          [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'gallery-bar-current'),
+        );
+    // Above the controls row, which takes its own taps.
+    const y = carousel.y + carousel.height * 0.4;
+    await page.mouse.move(carousel.x + carousel.width * 0.75, y);
+    await page.mouse.down();
+    await page.mouse.move(carousel.x + carousel.width * 0.15, y, { steps: 20 });
+    await page.mouse.up();
+    await waitUntilPage(page, 'the second item shown', async () => (await barIndex()) === 1);
+    await page.waitForTimeout(400);
+    await shot('car-detail-swiped');
+
     // The gallery scrolls away: the anchor bar comes up with "Thông tin".
-    await scroll.hover({ position: { x: 200, y: 300 } });
+    await scroll.hover({ position: { x: 200, y: 400 } });
     await page.mouse.wheel(0, 400);
     await page.getByTestId('detail-anchor-bar').waitFor();
     await waitActive(page, 'Thông tin');
@@ -91,6 +155,14 @@ export const carDetail: Journey = {
     await shot('car-detail-specification');
     await page.getByTestId('detail-anchor-bar').getByText('Bảo hành', { exact: true }).click();
     await waitActive(page, 'Bảo hành');
+    await page.getByText('Chính sách bảo hành').waitFor();
+    const network = await page
+      .getByTestId('warranty-network')
+      .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+    if (!network.endsWith(`/${carOf(ON_SALE)?.warrantyNetwork ?? ''}`))
+      fail(`the network picture was ${network}`);
+    await page.waitForTimeout(400);
+    await shot('car-detail-guarantee');
     await page.getByTestId('detail-anchor-bar').getByText('Thông tin', { exact: true }).click();
     await waitUntilPage(page, 'back at the top', async () =>
       scroll.evaluate((node) => {
@@ -111,13 +183,17 @@ export const carDetail: Journey = {
     await page.getByText('Đăng ký lái thử thành công').waitFor();
     const lead = sandbox.state.drivoApp.leads.at(-1);
     if (String(lead?.carId) !== ON_SALE) fail(`the booking named ${JSON.stringify(lead)}`);
+    await page.getByText(carName(ON_SALE)).last().waitFor();
+    await page.waitForTimeout(300);
+    await shot('car-detail-test-drive-done');
     await page.getByRole('button', { name: 'Về trang chủ' }).click();
     await page.getByRole('tab', { name: 'Mua xe' }).waitFor();
 
     // A sold car greets with the call-me sheet, and counts its view.
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await page.getByRole('tab', { name: 'Khám phá' }).click();
-    const SOLD = await firstCard((id) => carOf(id)?.status === 4);
+    await listAtTop(page);
+    const SOLD = '1005';
     const sold = page.getByTestId(`car-item-${SOLD}`);
     await sold.scrollIntoViewIfNeeded();
     await sold.getByText('Đã bán').first().waitFor();
@@ -128,8 +204,22 @@ export const carDetail: Journey = {
       .getByRole('heading', { name: 'Chiếc xe này đã được bán' })
       .waitFor();
     await waitUntil(page, "the sold car's view counted", () => viewsCounted() === beforeSold + 1);
-    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await shot('car-detail-sold');
+    // A tap above the sheet closes it.
+    await page.mouse.click(200, 150);
     await page.getByTestId('call-me-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('base-page-back').click();
+
+    // The car on sale once more: one more view of its page.
+    await listAtTop(page);
+    await onSale.scrollIntoViewIfNeeded();
+    await onSale.click();
+    await waitUntil(page, 'the second view counted', () => counted() === 2);
+    await page
+      .getByTestId('car-views')
+      .getByText(String(viewsBefore(ON_SALE) + 2))
+      .waitFor();
     await page.getByTestId('base-page-back').click();
 
     // A cut connection on opening: the outage is told, and the page still answers.
