@@ -48,17 +48,6 @@ export const carDetail: Journey = {
         .length;
     const carOf = (id: string) => sandbox.state.drivoApp.cars.find((car) => car.id === id);
     const carName = (id: string) => carOf(id)?.name ?? '';
-    /** The first card of the list whose car passes `test`. */
-    const firstCard = async (test: (id: string) => boolean): Promise<string> => {
-      const ids = await page
-        .locator('[data-testid^="car-item-"]')
-        .evaluateAll((nodes) =>
-          nodes.map((node) => node.getAttribute('data-testid')!.slice('car-item-'.length)),
-        );
-      const id = ids.find(test);
-      if (id === undefined) fail(`no card fits among ${ids.join(', ')}`);
-      return id;
-    };
     const scroll = page.getByTestId('car-detail-scroll');
 
     await tollLogin(page, appUrl, 'E1000123456');
