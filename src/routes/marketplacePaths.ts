@@ -13,4 +13,16 @@ export const MARKETPLACE_PATHS = {
   registerTestDriver: '/register_test_driver',
   /** The sale offer's form, which the "Bán xe" tab's "Bắt đầu" opens. */
   carSaleInputInformation: '/car_sale_input_information',
+  /** A car's photos full screen, over its page. */
+  imagesViewer: '/car_images_viewer',
+  /** A car's downloaded 360-degree frames. */
+  image360Viewer: '/car_360_viewer',
+  /** A car's interior panorama. */
+  panoramaViewer: '/car_panorama_viewer',
+  /** A car's inspection report, point by point. */
+  accreditationDiagram: '/car_accreditation_diagram',
+  /** A car's technical photo series. */
+  technicalPoint: '/car_technical_point',
+  /** What the "Chứng nhận Drivo" badge stands for; the same for every car. */
+  certificateDrivo: '/certificate_drivo',
 } as const;

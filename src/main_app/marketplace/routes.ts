@@ -4,6 +4,8 @@ import { MARKETPLACE_PATHS } from '@routes';
 import type { CarProductModel } from './lists';
 import { CAR_PRODUCT_MODEL } from './lists/models/carProductTag';
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 /** The marketplace's screens, each a lazy route. */
 export function marketplaceRoutes(): Route[] {
   return [
@@ -29,6 +31,44 @@ export function marketplaceRoutes(): Route[] {
       () => import('./detail/screens/CarDetailPage').then((m) => m.CarDetailPage),
       { props: (args) => ({ car: args.requiredInstance('car', CAR_PRODUCT_MODEL) }) },
     ),
+    childRoute(
+      MARKETPLACE_PATHS.imagesViewer,
+      () => import('./media/screens/ImagesViewerPage').then((m) => m.ImagesViewerPage),
+      {
+        props: (args) => ({
+          paths: args.requiredList('paths', isText),
+          prefix: args.requiredString('prefix'),
+        }),
+      },
+    ),
+    childRoute(
+      MARKETPLACE_PATHS.image360Viewer,
+      () => import('./media/screens/Image360ViewerPage').then((m) => m.Image360ViewerPage),
+      { props: (args) => ({ frames: args.requiredList('frames', isText) }) },
+    ),
+    childRoute(
+      MARKETPLACE_PATHS.panoramaViewer,
+      () => import('./media/screens/ImagePanaromaViewerPage').then((m) => m.ImagePanaromaViewerPage),
+      { props: (args) => ({ paths: args.requiredList('paths', isText) }) },
+    ),
+    childRoute(
+      MARKETPLACE_PATHS.accreditationDiagram,
+      () => import('./media/screens/AccreditationDiagramPage').then((m) => m.AccreditationDiagramPage),
+      {
+        props: (args) => ({
+          car: args.requiredInstance('car', CAR_PRODUCT_MODEL),
+          from: args.requiredString('from'),
+        }),
+      },
+    ),
+    childRoute(
+      MARKETPLACE_PATHS.technicalPoint,
+      () => import('./media/screens/TechnicalPointPage').then((m) => m.TechnicalPointPage),
+      { props: (args) => ({ car: args.requiredInstance('car', CAR_PRODUCT_MODEL) }) },
+    ),
+    childRoute(MARKETPLACE_PATHS.certificateDrivo, () =>
+      import('./media/screens/CertificateDrivoPage').then((m) => m.CertificateDrivoPage),
+    ),
   ];
 }
 
@@ -42,5 +82,15 @@ declare module '@platform/modules' {
     [MARKETPLACE_PATHS.carSaleInputInformation]: undefined;
     /** The marketplace's car, checked as one of its records. */
     [MARKETPLACE_PATHS.carDetail]: { car: CarProductModel };
+    /** Photo paths, each shown at `prefix` + "/" + path (the path alone for an empty prefix). */
+    [MARKETPLACE_PATHS.imagesViewer]: { paths: readonly string[]; prefix: string };
+    /** Local addresses of the frames, in turning order. */
+    [MARKETPLACE_PATHS.image360Viewer]: { frames: readonly string[] };
+    /** The car's panorama paths on the file store; the first is shown. */
+    [MARKETPLACE_PATHS.panoramaViewer]: { paths: readonly string[] };
+    /** `from`: the lead source code of the car's state, for the call-me sheet. */
+    [MARKETPLACE_PATHS.accreditationDiagram]: { car: CarProductModel; from: string };
+    [MARKETPLACE_PATHS.technicalPoint]: { car: CarProductModel };
+    [MARKETPLACE_PATHS.certificateDrivo]: undefined;
   }
 }

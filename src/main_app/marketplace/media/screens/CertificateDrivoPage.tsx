@@ -1,0 +1,4 @@
+// SKELETON — replaced by its helper.
+export function CertificateDrivoPage() {
+  return null;
+}
