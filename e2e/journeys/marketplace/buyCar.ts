@@ -31,7 +31,8 @@ export const buyCar: Journey = {
 
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await count.getByText(/^\d+ xe được tìm thấy$/).waitFor();
+    // The line reads 0 until the first page has come: wait for the count the server gave.
+    await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
     const total = Number((await count.innerText()).split(' ')[0]);
     if (total < 16) fail(`the list counts ${total} cars`);
     await page.waitForTimeout(300);

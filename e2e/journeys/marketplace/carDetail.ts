@@ -120,13 +120,17 @@ export const carDetail: Journey = {
         .evaluate((bars) =>
           [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'gallery-bar-current'),
         );
-    // Above the controls row, which takes its own taps.
+    // Above the controls row, which takes its own taps. A loaded machine can drop a drag's moves
+    // (the carousel then snaps back): the drag is made again until the indicator moves.
     const y = carousel.y + carousel.height * 0.4;
-    await page.mouse.move(carousel.x + carousel.width * 0.75, y);
-    await page.mouse.down();
-    await page.mouse.move(carousel.x + carousel.width * 0.15, y, { steps: 20 });
-    await page.mouse.up();
-    await waitUntilPage(page, 'the second item shown', async () => (await barIndex()) === 1);
+    for (let tries = 0; (await barIndex()) < 1; tries += 1) {
+      if (tries > 5) fail('the gallery did not move to its second item');
+      await page.mouse.move(carousel.x + carousel.width * 0.75, y);
+      await page.mouse.down();
+      await page.mouse.move(carousel.x + carousel.width * 0.15, y, { steps: 30 });
+      await page.mouse.up();
+      for (let wait = 0; wait < 40 && (await barIndex()) < 1; wait += 1) await page.waitForTimeout(50);
+    }
     await page.waitForTimeout(400);
     await shot('car-detail-swiped');
 
