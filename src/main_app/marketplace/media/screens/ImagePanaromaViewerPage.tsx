@@ -24,7 +24,9 @@ export function ImagePanaromaViewerPage({ paths }: ImagePanaromaViewerPageProps)
   const first = paths[0];
   const html = useMemo(
     () =>
-      panoramaPageHtml(first === undefined ? null : panoramaAddress(inject(ConfigService).fileCDNDrivo, first)),
+      panoramaPageHtml(
+        first === undefined ? null : panoramaAddress(inject(ConfigService).fileCDNDrivo, first),
+      ),
     [first],
   );
   const [settled, setSettled] = useState(false);
@@ -54,7 +56,12 @@ export function ImagePanaromaViewerPage({ paths }: ImagePanaromaViewerPageProps)
         style={[styles.back, { top: top + 8 }]}
         testID="panorama-back"
       >
-        <MainAppImage source="assets/main_app/images/img_back.png" width={24} height={24} tintColor="#FFFFFF" />
+        <MainAppImage
+          source="assets/main_app/images/img_back.png"
+          width={24}
+          height={24}
+          tintColor="#FFFFFF"
+        />
       </Pressable>
     </View>
   );
