@@ -1,7 +1,6 @@
 import { PANORAMA_VIEW_SCRIPT, type PanoramaViewLogic } from './panoramaView';
 
 // The very text the page runs, run here as the page's script tag runs it.
-// eslint-disable-next-line @typescript-eslint/no-implied-eval, no-new-func
 const logic = new Function(`${PANORAMA_VIEW_SCRIPT}\nreturn panoramaView;`)() as PanoramaViewLogic;
 
 describe('the panorama page’s view', () => {
