@@ -18,8 +18,8 @@ function attribute(text: string): string {
 }
 
 // A sphere of 64 × 32 quads, seen from its centre; the picture's middle column lies straight ahead.
-// The drawing keeps the last view so that a resize draws it again, and a read of the middle pixel
-// right after the first drawing tells the app (and the tests) that the picture is on screen.
+// The drawing keeps the last view so that a resize draws it again; the body's attributes tell the
+// app's tests where the view is and that the picture is on screen.
 const DRAWING_SCRIPT = `(function () {
   var body = document.body;
   var canvas = document.getElementById('view');
@@ -28,6 +28,7 @@ const DRAWING_SCRIPT = `(function () {
   var gl = null;
   var program = null;
   var indexCount = 0;
+  var loaded = false;
   var drawn = false;
 
   function post(text) {
@@ -127,9 +128,11 @@ const DRAWING_SCRIPT = `(function () {
     ]);
   }
   function draw() {
+    // A frame not laid out yet has no size: its first size draws the picture (see the observer).
+    if (!loaded || canvas.clientWidth === 0 || canvas.clientHeight === 0) return;
     var ratio = window.devicePixelRatio || 1;
-    var width = Math.max(1, Math.round(canvas.clientWidth * ratio));
-    var height = Math.max(1, Math.round(canvas.clientHeight * ratio));
+    var width = Math.round(canvas.clientWidth * ratio);
+    var height = Math.round(canvas.clientHeight * ratio);
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
@@ -140,9 +143,6 @@ const DRAWING_SCRIPT = `(function () {
     gl.uniform1f(gl.getUniformLocation(program, 'lat'), (view.lat * Math.PI) / 180);
     gl.uniformMatrix4fv(gl.getUniformLocation(program, 'projection'), false, projection(width / height));
     gl.drawElements(gl.TRIANGLES, indexCount, gl.UNSIGNED_SHORT, 0);
-    var pixel = new Uint8Array(4);
-    gl.readPixels(width >> 1, height >> 1, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    body.setAttribute('data-centre', pixel[0] + ',' + pixel[1] + ',' + pixel[2]);
     body.setAttribute('data-view', view.lon.toFixed(2) + ',' + view.lat.toFixed(2) + ',' + view.zoom.toFixed(2));
     if (!drawn) {
       drawn = true;
@@ -152,7 +152,7 @@ const DRAWING_SCRIPT = `(function () {
   }
   var queued = false;
   function redraw() {
-    if (queued || !drawn) return;
+    if (queued || !loaded) return;
     queued = true;
     window.requestAnimationFrame(function () {
       queued = false;
@@ -172,6 +172,7 @@ const DRAWING_SCRIPT = `(function () {
       fail();
       return;
     }
+    loaded = true;
     draw();
   }
 
@@ -219,6 +220,7 @@ const DRAWING_SCRIPT = `(function () {
     { passive: false }
   );
   window.addEventListener('resize', redraw);
+  if (window.ResizeObserver) new ResizeObserver(redraw).observe(canvas);
 
   var address = body.getAttribute('data-picture');
   gl = canvas.getContext('webgl') || canvas.getContext('experimental-webgl');
