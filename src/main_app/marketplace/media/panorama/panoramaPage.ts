@@ -260,7 +260,8 @@ export function panoramaPageHtml(address: string | null): string {
 html, body { margin: 0; height: 100%; background: #000; overflow: hidden; }
 canvas { display: block; width: 100%; height: 100%; touch-action: none; cursor: grab; }
 #note { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
-  padding: 32px; color: #fff; font: 15px/1.5 -apple-system, Roboto, sans-serif; text-align: center; }
+  padding: 32px; color: #fff; font: 15px/1.5 -apple-system, Roboto, sans-serif; text-align: center;
+  text-wrap: balance; }
 [hidden] { display: none !important; }
 </style>
 </head>
