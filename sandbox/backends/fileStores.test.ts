@@ -92,4 +92,14 @@ describe('the file store of the cars', () => {
     const png = readPng(await bytesOf(response));
     expect(png.width).toBe(png.height * 2);
   });
+
+  // The panorama page is a document of its own (origin "null") that reads the pixels with WebGL.
+  it.each([
+    ['the panorama, from the file store', 'files-drivo', 'car/1018/360in/panorama.jpg'],
+    ['a 360 frame, from the image store', 'cdn-drivo', '250x/car/1018/360/01.jpg'],
+  ] as const)('lets any page read %s', async (_, store, path) => {
+    const response = await fetch(`${sandbox.urls[store]}/${path}`, { headers: { origin: 'null' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
 });

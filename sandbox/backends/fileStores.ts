@@ -156,7 +156,12 @@ export const fileStores: readonly Backend[] = STORES.map((store) => ({
           });
         }
         const view = viewPictureOf(path);
-        if (view !== null) return c.body(new Uint8Array(view), 200, { 'content-type': 'image/png' });
+        // Any page may read these pixels: the panorama page draws its picture with WebGL.
+        if (view !== null)
+          return c.body(new Uint8Array(view), 200, {
+            'content-type': 'image/png',
+            'access-control-allow-origin': '*',
+          });
         const colour = colourOf(path);
         const svgType = { 'content-type': 'image/svg+xml; charset=utf-8' };
         if (path.toLowerCase().endsWith('.svg')) return c.body(svg(path, colour), 200, svgType);

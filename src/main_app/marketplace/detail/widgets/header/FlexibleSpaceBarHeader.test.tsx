@@ -3,6 +3,7 @@ import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
+import { MARKETPLACE_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
@@ -160,14 +161,32 @@ describe('the gallery header', () => {
     );
   });
 
-  it.each([['gallery-images-button'], ['gallery-panorama-button']])(
-    '%s says its viewer is still to come',
-    async (testID) => {
-      await show({ imgDetail: pictures(1), img360in: ['car/1001/360in/panorama.jpg'] });
-      await act(async () => fireEvent.press(screen.getByTestId(testID)));
-      expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
-    },
-  );
+  it.each([['gallery-images-button']])('%s says its viewer is still to come', async (testID) => {
+    await show({ imgDetail: pictures(1), img360in: ['car/1001/360in/panorama.jpg'] });
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
+
+  it('opens one panorama page for a double tap, over its own copy of the car’s panoramas', async () => {
+    const panoramas = ['car/1001/360in/panorama.jpg', 'car/1001/360in/second.jpg'];
+    await show({ imgDetail: pictures(1), img360in: panoramas });
+    const button = screen.getByTestId('gallery-panorama-button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settled();
+    const opened = router.stack.filter((route) => route.path === MARKETPLACE_PATHS.panoramaViewer);
+    expect(opened).toHaveLength(1);
+    const { paths } = opened[0].args as { paths: string[] };
+    expect(paths).toEqual(panoramas);
+    expect(paths).not.toBe(readViewModel(CarDetailViewModel).car?.img360in);
+    // Back on the car, the button opens the page again.
+    await act(async () => router.pop());
+    await act(async () => fireEvent.press(button));
+    await settled();
+    expect(router.currentPath).toBe(MARKETPLACE_PATHS.panoramaViewer);
+  });
 
   it('downloads the 360° frames once for a double tap, under the overlay, then says the viewer is to come', async () => {
     await show({ imgDetail: pictures(1), img360: frames(12) });
