@@ -44,25 +44,25 @@ export function DismissibleView({
       .activeOffsetY([-ACTIVE_AFTER, ACTIVE_AFTER])
       .failOffsetX([-SIDEWAYS_LIMIT, SIDEWAYS_LIMIT])
       .onUpdate((event) => {
-        dy.value = event.translationY;
+        dy.set(event.translationY);
       })
       .onEnd((event) => {
-        if (letsGo(event.translationY, event.velocityY, height.value, drag)) onDismiss();
-        else dy.value = withTiming(0, { duration: returnMs });
+        if (letsGo(event.translationY, event.velocityY, height.get(), drag)) onDismiss();
+        else dy.set(withTiming(0, { duration: returnMs }));
       });
     return testID ? pan.withTestId(testID) : pan;
   }, [drag, returnMs, onDismiss, testID, dy, height]);
   const backdrop = useAnimatedStyle(() => ({
-    opacity: 1 - dismissProgress(dy.value, height.value, drag),
+    opacity: 1 - dismissProgress(dy.get(), height.get(), drag),
   }));
   const moved = useAnimatedStyle(() => ({
     transform: [
-      { translateY: dy.value },
-      { scale: dismissScale(dismissProgress(dy.value, height.value, drag), drag) },
+      { translateY: dy.get() },
+      { scale: dismissScale(dismissProgress(dy.get(), height.get(), drag), drag) },
     ],
   }));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    height.value = nativeEvent.layout.height;
+    height.set(nativeEvent.layout.height);
   };
   return (
     <GestureDetector gesture={gesture}>

@@ -31,30 +31,30 @@ export function ZoomableView({
   const start = useSharedValue({ scale: 1, x: 0, y: 0 });
   const gesture = useMemo(() => {
     const keep = () => {
-      start.value = { scale: scale.value, x: x.value, y: y.value };
+      start.set({ scale: scale.get(), x: x.get(), y: y.get() });
     };
     const place = (nextScale: number, dx: number, dy: number) => {
-      scale.value = nextScale;
-      x.value = clampPan(start.value.x + dx, size.value.width, nextScale);
-      y.value = clampPan(start.value.y + dy, size.value.height, nextScale);
+      scale.set(nextScale);
+      x.set(clampPan(start.get().x + dx, size.get().width, nextScale));
+      y.set(clampPan(start.get().y + dy, size.get().height, nextScale));
     };
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId(`${testID ?? 'zoomable'}-pinch`)
       .onStart(keep)
-      .onUpdate((event) => place(clampZoom(start.value.scale * event.scale, minScale, maxScale), 0, 0));
+      .onUpdate((event) => place(clampZoom(start.get().scale * event.scale, minScale, maxScale), 0, 0));
     const pan = Gesture.Pan()
       .runOnJS(true)
       .minPointers(2)
       .onStart(keep)
-      .onUpdate((event) => place(scale.value, event.translationX, event.translationY));
-    const both = Gesture.Simultaneous(pinch, pan);
-    return testID ? both.withTestId(testID) : both;
+      .onUpdate((event) => place(scale.get(), event.translationX, event.translationY));
+    return Gesture.Simultaneous(pinch, pan);
   }, [minScale, maxScale, testID, scale, x, y, start, size]);
   const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    size.value = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+    size.set({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   };
   return (
     <GestureDetector gesture={gesture}>

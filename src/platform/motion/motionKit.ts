@@ -5,6 +5,7 @@ export { SheetDragGesture } from '../overlay/SheetDragGesture';
 export { AnimatedView } from './AnimatedView';
 export { DismissibleView } from './DismissibleView';
 export { RangeSlider } from './RangeSlider';
+export { SidewaysDrag } from './SidewaysDrag';
 export { TabSwipeGesture } from './TabSwipeGesture';
 export { ZoomableView } from './ZoomableView';
 

@@ -1,16 +1,20 @@
+import { router } from '@platform/modules';
+import { MARKETPLACE_PATHS } from '@routes';
+
 import { showNotBuiltYet } from '../../../lists';
 import type { ImagesViewerArgs } from './viewerArgs';
 
-// The three viewers come with a later change. Until then a tap says so, and each opener already
-// takes what its viewer will show, so that the header hands over the same values then as now.
+// The panorama viewer comes with a later change; until then its tap says so, and its opener already
+// takes what the viewer will show.
 
-export function openImagesViewer(_args: ImagesViewerArgs): void {
-  showNotBuiltYet();
+/** Resolves when the gallery is closed again. */
+export function openImagesViewer(args: ImagesViewerArgs): Promise<unknown> {
+  return router.push(MARKETPLACE_PATHS.imagesViewer, { paths: args.paths, prefix: args.baseUrl });
 }
 
 /** `frames`: the downloaded 360° pictures, local addresses in turning order. */
-export function open360Viewer(_frames: readonly string[]): void {
-  showNotBuiltYet();
+export function open360Viewer(frames: readonly string[]): void {
+  void router.push(MARKETPLACE_PATHS.image360Viewer, { frames });
 }
 
 export function openPanoramaViewer(_paths: readonly string[]): void {
