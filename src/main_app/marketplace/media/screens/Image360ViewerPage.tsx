@@ -46,6 +46,7 @@ export function Image360ViewerPage({ frames }: { readonly frames: readonly strin
           contentFit="contain"
           cachePolicy="memory"
           accessible={false}
+          testID="viewer-360-frame"
         />
       ))}
     </View>
@@ -59,7 +60,12 @@ export function Image360ViewerPage({ frames }: { readonly frames: readonly strin
           style={styles.zoom}
           testID="viewer-360-zoom"
         >
-          <motion.SidewaysDrag onBegin={onBegin} onDrag={onDrag} style={styles.centre} testID="viewer-360-drag">
+          <motion.SidewaysDrag
+            onBegin={onBegin}
+            onDrag={onDrag}
+            style={styles.centre}
+            testID="viewer-360-drag"
+          >
             {stack}
           </motion.SidewaysDrag>
         </motion.ZoomableView>

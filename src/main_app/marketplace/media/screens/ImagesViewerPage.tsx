@@ -29,7 +29,13 @@ const BLACK = '#000000';
  * and a strip of small photos to jump by; dragged up or down it lets go back to the car page.
  * An empty gallery is the black page with its way back.
  */
-export function ImagesViewerPage({ paths, prefix }: { readonly paths: readonly string[]; readonly prefix: string }) {
+export function ImagesViewerPage({
+  paths,
+  prefix,
+}: {
+  readonly paths: readonly string[];
+  readonly prefix: string;
+}) {
   const motion = useMotionKit();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();

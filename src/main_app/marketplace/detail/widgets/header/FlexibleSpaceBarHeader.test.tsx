@@ -3,6 +3,7 @@ import { analytics, type RecordingAnalytics } from '@platform/analytics';
 import { inject, router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
+import { MARKETPLACE_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
@@ -160,16 +161,31 @@ describe('the gallery header', () => {
     );
   });
 
-  it.each([['gallery-images-button'], ['gallery-panorama-button']])(
-    '%s says its viewer is still to come',
-    async (testID) => {
-      await show({ imgDetail: pictures(1), img360in: ['car/1001/360in/panorama.jpg'] });
-      await act(async () => fireEvent.press(screen.getByTestId(testID)));
-      expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
-    },
-  );
+  it.each([['gallery-panorama-button']])('%s says its viewer is still to come', async (testID) => {
+    await show({ imgDetail: pictures(1), img360in: ['car/1001/360in/panorama.jpg'] });
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
 
-  it('downloads the 360° frames once for a double tap, under the overlay, then says the viewer is to come', async () => {
+  const viewers = (path: string) => router.stack.filter((route) => route.path === path);
+
+  it('opens one gallery for a double tap, with the pictures only and the store’s 2048 base', async () => {
+    await show({ imgDetail: pictures(2), video: 'car/1001/video.mp4' });
+    const button = screen.getByTestId('gallery-images-button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(viewers(MARKETPLACE_PATHS.imagesViewer).map((route) => route.args)).toEqual([
+      { paths: pictures(2), prefix: `${config().imagesCDNDrivo}/2048x` },
+    ]);
+    // Closed, it opens again.
+    await act(async () => void router.pop());
+    await act(async () => fireEvent.press(button));
+    expect(viewers(MARKETPLACE_PATHS.imagesViewer)).toHaveLength(1);
+  });
+
+  it('downloads the 360° frames once for a double tap, under the overlay, then opens their viewer once', async () => {
     await show({ imgDetail: pictures(1), img360: frames(12) });
     const button = screen.getByTestId('gallery-360-button');
     await act(async () => {
@@ -178,7 +194,9 @@ describe('the gallery header', () => {
       expect(loadingOverlay.isShowing).toBe(true);
     });
     await settled();
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+    const opened = viewers(MARKETPLACE_PATHS.image360Viewer);
+    expect(opened).toHaveLength(1);
+    expect((opened[0].args as { frames: string[] }).frames).toHaveLength(12);
     expect(loadingOverlay.isShowing).toBe(false);
     expect(frameRequests().map((request) => request.path)).toEqual(
       expect.arrayContaining(frames(12).map((path) => `/cdn/drivo/250x/${path}`)),
@@ -192,6 +210,6 @@ describe('the gallery header', () => {
     await act(async () => fireEvent.press(screen.getByTestId('gallery-360-button')));
     await settled();
     expect(loadingOverlay.isShowing).toBe(false);
-    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+    expect(viewers(MARKETPLACE_PATHS.image360Viewer)).toEqual([]);
   });
 });
