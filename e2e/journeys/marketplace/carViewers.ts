@@ -42,7 +42,7 @@ export const carViewers: Journey = {
     const car = sandbox.state.drivoApp.cars.find((entry) => entry.id === CAR);
     if (!car) fail(`no car ${CAR} in the seed`);
     const photos = (car.imgDetail ?? []) as string[];
-    if (photos.length < 3) fail(`car ${CAR} has too few photos for the gallery`);
+    if (photos.length < 2) fail(`car ${CAR} has too few photos for the gallery`);
 
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('tab', { name: 'Mua xe' }).click();
@@ -65,20 +65,24 @@ export const carViewers: Journey = {
     await item.click();
     await page.getByRole('heading', { name: car.name ?? '' }).waitFor();
 
-    // The store cannot give the second photo at its full size.
+    // The store cannot give the car's second photo (the third of the gallery, after the cover) at
+    // its full size.
     sandbox.faults.add({ path: `/cdn/drivo/2048x/${photos[1]}`, status: 404 });
     await page.getByTestId('gallery-images-button').click();
     const gallery = page.getByTestId('images-viewer');
     await gallery.waitFor();
     await gallery.getByTestId('viewer-photo').first().waitFor();
-    if ((await gallery.getByTestId('thumbnail').count()) !== photos.length) fail('a thumbnail per photo');
+    const count = await gallery.getByTestId('thumbnail').count();
+    const bars = await gallery.getByTestId(/^gallery-bar(-current)?$/).count();
+    // The car's cover, then its photos.
+    if (count !== photos.length + 1 || bars !== count) fail(`${count} thumbnails, ${bars} bars`);
     if ((await gallery.getByTestId('thumbnail-selected').count()) !== 0) fail('a thumbnail framed at first');
     if ((await litBar(page)) !== 0) fail('the first bar not lit at first');
     await page.waitForTimeout(600);
     await shot('car-viewers-gallery');
 
     // The last thumbnail: its photo, its bar, its frame.
-    await gallery.getByRole('button', { name: `Ảnh ${photos.length}` }).click();
+    await gallery.getByRole('button', { name: `Ảnh ${photos.length + 1}` }).click();
     await gallery.getByTestId('thumbnail-selected').waitFor();
     const framed = await gallery
       .getByTestId('thumbnail-strip')
@@ -87,14 +91,14 @@ export const carViewers: Journey = {
           (t) => t.getAttribute('data-testid') === 'thumbnail-selected',
         ),
       );
-    if (framed !== photos.length - 1) fail(`the thumbnail framed is ${framed}`);
-    if ((await litBar(page)) !== photos.length - 1) fail('the last bar not lit');
+    if (framed !== photos.length) fail(`the thumbnail framed is ${framed}`);
+    if ((await litBar(page)) !== photos.length) fail('the last bar not lit');
     await page.waitForTimeout(1200);
     await shot('car-viewers-gallery-last');
 
-    // The second photo, which did not come: the share picture in its place.
-    await gallery.getByRole('button', { name: 'Ảnh 2' }).click();
-    await gallery.getByTestId('gallery-page-1').getByTestId('share-picture').waitFor();
+    // The photo that did not come: the share picture in its place.
+    await gallery.getByRole('button', { name: 'Ảnh 3' }).click();
+    await gallery.getByTestId('gallery-page-2').getByTestId('share-picture').waitFor();
     await page.waitForTimeout(600);
     await shot('car-viewers-gallery-failed');
 

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { frameAfterDrag } from '../utils/frameAfterDrag';
 import { ViewerBackButton } from '../widgets/ViewerBackButton';
 
-export const FRAME_ZOOM = { min: 1, max: 4 } as const;
+const FRAME_ZOOM = { min: 1, max: 4 } as const;
 const TURN = { sensitivity: 1 } as const;
 
 /**

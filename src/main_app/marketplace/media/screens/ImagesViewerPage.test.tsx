@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThumbnailStrip } from '../widgets/ThumbnailStrip';
-import { PHOTO_ZOOM, STRIP_STEP } from './ImagesViewerPage';
+import { STRIP_STEP } from './ImagesViewerPage';
 
 const PREFIX = 'https://img.example/drivo/2048x';
 const photos = (count: number) => Array.from({ length: count }, (_, i) => `car/1018/${i + 1}.jpg`);
@@ -100,7 +100,6 @@ describe('the gallery', () => {
       [0.5, 3],
       [0.5, 3],
     ]);
-    expect(PHOTO_ZOOM).toEqual({ min: 0.5, max: 3 });
   });
 
   it('shows the loading view until a photo comes, and the share picture where it cannot', async () => {

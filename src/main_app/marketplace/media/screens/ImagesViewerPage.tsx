@@ -12,7 +12,7 @@ import { PhotoBackdrop } from '../widgets/PhotoBackdrop';
 import { ThumbnailStrip } from '../widgets/ThumbnailStrip';
 import { ViewerBackButton } from '../widgets/ViewerBackButton';
 
-export const PHOTO_ZOOM = { min: 0.5, max: 3 } as const;
+const PHOTO_ZOOM = { min: 0.5, max: 3 } as const;
 /** Where the strip stands for photo i: i times this. */
 export const STRIP_STEP = 90;
 const STRIP_GLIDE_MS = 1000;
