@@ -116,8 +116,14 @@ export const carViewers: Journey = {
     await page.waitForTimeout(600);
     await shot('car-viewers-360');
     await dragBy(page, { x: 300, y: 420 }, -130, 0);
-    const turned = await shownFrame();
-    if (turned === '1' || turned === null) fail('the drag did not turn the car');
+    await page
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="viewer-360-frames"]')?.getAttribute('aria-valuenow') !== '1',
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => fail('the drag did not turn the car'));
     await page.waitForTimeout(400);
     await shot('car-viewers-360-turned');
     await page.getByTestId('viewer-back').click();

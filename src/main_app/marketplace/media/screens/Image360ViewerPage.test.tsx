@@ -15,7 +15,7 @@ beforeEach(async () => {
   await settled();
 });
 
-const shownFrame = () => screen.getByTestId('viewer-360-frames').props.accessibilityValue.now as number;
+const shownFrame = () => screen.getByTestId('viewer-360-frames').props['aria-valuenow'] as number;
 const step = () => Dimensions.get('window').width / frames.length;
 
 function drag(...moves: number[]) {

@@ -35,8 +35,12 @@ export function Image360ViewerPage({ frames }: { readonly frames: readonly strin
     <View
       style={{ width, height: width }}
       accessibilityLabel="Ảnh 360° của xe"
-      accessibilityValue={{ min: 1, max: frames.length, now: shown + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={frames.length}
+      aria-valuenow={shown + 1}
       testID="viewer-360-frames"
+      // The drag is the page's: a browser would start dragging the picture itself away.
+      pointerEvents="none"
     >
       {frames.map((frame, index) => (
         <Image
@@ -54,21 +58,16 @@ export function Image360ViewerPage({ frames }: { readonly frames: readonly strin
   return (
     <View style={styles.page} testID="viewer-360">
       {motion ? (
-        <motion.ZoomableView
-          minScale={FRAME_ZOOM.min}
-          maxScale={FRAME_ZOOM.max}
-          style={styles.zoom}
-          testID="viewer-360-zoom"
-        >
-          <motion.SidewaysDrag
-            onBegin={onBegin}
-            onDrag={onDrag}
+        <motion.SidewaysDrag onBegin={onBegin} onDrag={onDrag} style={styles.fill} testID="viewer-360-drag">
+          <motion.ZoomableView
+            minScale={FRAME_ZOOM.min}
+            maxScale={FRAME_ZOOM.max}
             style={styles.centre}
-            testID="viewer-360-drag"
+            testID="viewer-360-zoom"
           >
-            {stack}
-          </motion.SidewaysDrag>
-        </motion.ZoomableView>
+            <View style={styles.centre}>{stack}</View>
+          </motion.ZoomableView>
+        </motion.SidewaysDrag>
       ) : (
         <View style={styles.centre}>{stack}</View>
       )}
@@ -79,6 +78,6 @@ export function Image360ViewerPage({ frames }: { readonly frames: readonly strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  zoom: { flex: 1 },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,7 @@ const RETURN_MS = 200;
 // The page in view at full size, its neighbours smaller as they slide in.
 const NEIGHBOUR_SCALE = 0.9;
 const BLACK = '#000000';
+const SIDEWAYS = 10;
 
 /**
  * The car's photos full screen, over the car page: a square carousel of zoomable photos, the bars
@@ -85,6 +86,10 @@ export function ImagesViewerPage({
             layout={{ type: 'parallax', scale: 1, adjacentScale: NEIGHBOUR_SCALE, offset: 0 }}
             style={{ width, height: width }}
             onSnapToItem={(index: number) => showPage(index)}
+            // Sideways only: a drag up or down is the gallery's own, to let it go.
+            onConfigurePanGesture={(pan) =>
+              void pan.activeOffsetX([-SIDEWAYS, SIDEWAYS]).failOffsetY([-SIDEWAYS, SIDEWAYS])
+            }
             renderItem={({ item, index }: { item: string; index: number }) => (
               <motion.ZoomableView
                 minScale={PHOTO_ZOOM.min}

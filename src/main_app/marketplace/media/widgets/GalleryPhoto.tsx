@@ -24,7 +24,8 @@ export function GalleryPhoto({
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <SharePicture width={size} height={size} />;
   return (
-    <View style={{ width: size, height: size }}>
+    // Touches are for what holds it: a browser would start dragging the picture itself away.
+    <View style={{ width: size, height: size }} pointerEvents="none">
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
