@@ -4,6 +4,7 @@ import { callMe } from './callMe';
 import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
 import { carPanorama } from './carPanorama';
+import { carViewers } from './carViewers';
 import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
@@ -15,5 +16,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   callMe,
   carDetail,
   carPanorama,
+  carViewers,
   sellCar,
 ];

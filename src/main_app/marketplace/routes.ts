@@ -39,6 +39,8 @@ export function marketplaceRoutes(): Route[] {
           paths: args.requiredList('paths', isText),
           prefix: args.requiredString('prefix'),
         }),
+        // Over the car page, which shows through as the gallery is dragged away.
+        transition: 'transparent',
       },
     ),
     childRoute(

@@ -4,8 +4,12 @@ import type { Injector } from './Injector';
 import type { RouteArgs } from './RouteArgs';
 import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
 
+/**
+ * How a route comes in. `transparent` fades in over the screen below, which stays drawn behind it
+ * (a full-screen viewer that the user drags away to see the page again).
+ */
 export type Transition =
-  'default' | 'fade' | 'slideFromRight' | 'slideFromBottom' | 'fadeFromBottom' | 'none';
+  'default' | 'fade' | 'slideFromRight' | 'slideFromBottom' | 'fadeFromBottom' | 'none' | 'transparent';
 
 export interface ChildRoute {
   readonly kind: 'child';

@@ -19,6 +19,7 @@ const ANIMATIONS = {
   slideFromBottom: 'slide_from_bottom',
   fadeFromBottom: 'fade_from_bottom',
   none: 'none',
+  transparent: 'fade',
 } as const satisfies Record<Transition, string>;
 
 function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamList, typeof ROUTE_SCREEN>) {
@@ -53,12 +54,17 @@ export function RouterView({ initialPath, initialArgs }: { initialPath: string; 
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          animation: ANIMATIONS[router.transitionFor(route.params.id)],
-          animationDuration: 300,
-          contentStyle: { backgroundColor: '#FFFFFF' },
-        })}
+        screenOptions={({ route }) => {
+          const transition = router.transitionFor(route.params.id);
+          const transparent = transition === 'transparent';
+          return {
+            headerShown: false,
+            animation: ANIMATIONS[transition],
+            animationDuration: 300,
+            presentation: transparent ? 'transparentModal' : 'card',
+            contentStyle: { backgroundColor: transparent ? 'transparent' : '#FFFFFF' },
+          };
+        }}
       >
         <Stack.Screen name={ROUTE_SCREEN} component={RouteScreen} getId={({ params }) => params.id} />
       </Stack.Navigator>

@@ -1,12 +1,14 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { anyRouter as router, renderApp } from '../testing';
 import { appStack, WebStack } from './appStack.web';
 import { withPath } from './AppRouter';
 import { childRoute, type Route } from './Module';
 import type { RouteArgs } from './RouteArgs';
+import { drawnFromTop } from './RouterView.web';
 import { handleSystemBack } from './systemBack';
 import { usePopGuard } from './usePopGuard';
 
@@ -183,5 +185,42 @@ describe('the router on the web stack', () => {
     await nav(() => router.pop('forced'));
     await expect(pushed).resolves.toBe('forced');
     expect(drawn()).toEqual([['root', true]]);
+  });
+
+  it('draws the screen below a transparent route behind it, out of reach of the reader', async () => {
+    await start([
+      childRoute('/over', async () => Page, { props: () => ({ name: 'over' }), transition: 'transparent' }),
+    ]);
+    await nav(() => router.push('/a'));
+    await nav(() => router.push('/over'));
+    await screen.findByText('page over');
+    const painted = (name: string) => {
+      let node: ReactTestInstance | null = screen.getByText(`page ${name}`, { includeHiddenElements: true });
+      for (; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+      }
+      return true;
+    };
+    expect([painted('root'), painted('a'), painted('over')]).toEqual([false, true, true]);
+    expect(drawn()).toEqual([
+      ['root', false],
+      ['a', false],
+      ['over', true],
+    ]);
+    await nav(() => router.pop());
+    expect([painted('root'), painted('a')]).toEqual([false, true]);
+  });
+});
+
+describe('the screens drawn from the top', () => {
+  it.each<[string, string[], string[], number]>([
+    ['an empty stack', [], [], 0],
+    ['an ordinary top', ['a', 'b'], [], 1],
+    ['a transparent top', ['a', 'b'], ['b'], 2],
+    ['two transparent ones', ['a', 'b', 'c'], ['b', 'c'], 3],
+    ['a transparent one under an ordinary top', ['a', 'b', 'c'], ['b'], 1],
+    ['a transparent bottom alone', ['a'], ['a'], 1],
+  ])('%s', (_name, ids, transparent, count) => {
+    expect(drawnFromTop(ids, (id) => transparent.includes(id))).toBe(count);
   });
 });

@@ -3,8 +3,11 @@
 // that every lazy screen shares (which they would join once two screens imported them apart).
 export { SheetDragGesture } from '../overlay/SheetDragGesture';
 export { AnimatedView } from './AnimatedView';
+export { DismissibleView } from './DismissibleView';
 export { RangeSlider } from './RangeSlider';
+export { SidewaysDrag } from './SidewaysDrag';
 export { TabSwipeGesture } from './TabSwipeGesture';
+export { ZoomableView } from './ZoomableView';
 
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';

@@ -64,6 +64,15 @@ export function BackgroundSliver({
   const config = inject(ConfigService);
   // A second tap while the frames come starts no second download.
   const downloading = useRef(false);
+  // Nor a second tap on the gallery a second gallery, while the first is open.
+  const galleryOpen = useRef(false);
+  const onGallery = () => {
+    if (galleryOpen.current) return;
+    galleryOpen.current = true;
+    void openImagesViewer(imagesViewerArgs(listMedia, config.imagesCDNDrivo)).finally(
+      () => (galleryOpen.current = false),
+    );
+  };
   const on360 = async () => {
     if (downloading.current) return;
     downloading.current = true;
@@ -95,7 +104,7 @@ export function BackgroundSliver({
           icon={HEADER_ICONS['ic_image.png']}
           label="Xem ảnh"
           backed
-          onPress={() => openImagesViewer(imagesViewerArgs(listMedia, config.imagesCDNDrivo))}
+          onPress={onGallery}
           testID="gallery-images-button"
         />
         {list360.length > 0 ? (

@@ -3,7 +3,7 @@ import { LoadingSpinner } from '@ketra/qx_common_app_module';
 import { type MotionKit, useMotionKit } from '@platform/motion';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MediaModel } from '../../models/MediaModel';
 import { VideoPlayerWidget } from '../players/VideoPlayerWidget';
@@ -61,10 +61,23 @@ function GalleryPicture({ uri, width, height }: { uri: string; width: number; he
   );
 }
 
-/** One bar per item, bottom left: the one in view long and green, the others short and white. */
-function GalleryIndicator({ count, current, motion }: { count: number; current: number; motion: MotionKit }) {
+/**
+ * One bar per item, bottom left (or where `style` puts the row): the one in view long and green,
+ * the others short and white.
+ */
+export function GalleryIndicator({
+  count,
+  current,
+  motion,
+  style,
+}: {
+  count: number;
+  current: number;
+  motion: MotionKit;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.bars} pointerEvents="none" testID="gallery-indicator">
+    <View style={style ?? styles.bars} pointerEvents="none" testID="gallery-indicator">
       {Array.from({ length: count }, (_, index) => (
         <motion.AnimatedView
           key={index}

@@ -8,7 +8,6 @@ import { appOnRoute, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { FEATURE_IN_PROGRESS } from '../../../../core/services/featureTexts';
 import { CarProductModel } from '../../../lists';
 import { CarDetailViewModel } from '../../view_models/CarDetailViewModel';
 import { AudioPlayerWidget } from '../players/AudioPlayerWidget';
@@ -161,12 +160,6 @@ describe('the gallery header', () => {
     );
   });
 
-  it.each([['gallery-images-button']])('%s says its viewer is still to come', async (testID) => {
-    await show({ imgDetail: pictures(1), img360in: ['car/1001/360in/panorama.jpg'] });
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
-  });
-
   it('opens one panorama page for a double tap, over its own copy of the car’s panoramas', async () => {
     const panoramas = ['car/1001/360in/panorama.jpg', 'car/1001/360in/second.jpg'];
     await show({ imgDetail: pictures(1), img360in: panoramas });
@@ -188,7 +181,25 @@ describe('the gallery header', () => {
     expect(router.currentPath).toBe(MARKETPLACE_PATHS.panoramaViewer);
   });
 
-  it('downloads the 360° frames once for a double tap, under the overlay, then says the viewer is to come', async () => {
+  const viewers = (path: string) => router.stack.filter((route) => route.path === path);
+
+  it('opens one gallery for a double tap, with the pictures only and the store’s 2048 base', async () => {
+    await show({ imgDetail: pictures(2), video: 'car/1001/video.mp4' });
+    const button = screen.getByTestId('gallery-images-button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(viewers(MARKETPLACE_PATHS.imagesViewer).map((route) => route.args)).toEqual([
+      { paths: pictures(2), prefix: `${config().imagesCDNDrivo}/2048x` },
+    ]);
+    // Closed, it opens again.
+    await act(async () => void router.pop());
+    await act(async () => fireEvent.press(button));
+    expect(viewers(MARKETPLACE_PATHS.imagesViewer)).toHaveLength(1);
+  });
+
+  it('downloads the 360° frames once for a double tap, under the overlay, then opens their viewer once', async () => {
     await show({ imgDetail: pictures(1), img360: frames(12) });
     const button = screen.getByTestId('gallery-360-button');
     await act(async () => {
@@ -197,7 +208,9 @@ describe('the gallery header', () => {
       expect(loadingOverlay.isShowing).toBe(true);
     });
     await settled();
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+    const opened = viewers(MARKETPLACE_PATHS.image360Viewer);
+    expect(opened).toHaveLength(1);
+    expect((opened[0].args as { frames: string[] }).frames).toHaveLength(12);
     expect(loadingOverlay.isShowing).toBe(false);
     expect(frameRequests().map((request) => request.path)).toEqual(
       expect.arrayContaining(frames(12).map((path) => `/cdn/drivo/250x/${path}`)),
@@ -211,6 +224,6 @@ describe('the gallery header', () => {
     await act(async () => fireEvent.press(screen.getByTestId('gallery-360-button')));
     await settled();
     expect(loadingOverlay.isShowing).toBe(false);
-    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+    expect(viewers(MARKETPLACE_PATHS.image360Viewer)).toEqual([]);
   });
 });

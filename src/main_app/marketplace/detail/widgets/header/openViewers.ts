@@ -2,19 +2,16 @@ import { router } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 import { MARKETPLACE_PATHS } from '@routes';
 
-import { showNotBuiltYet } from '../../../lists';
 import type { ImagesViewerArgs } from './viewerArgs';
 
-// The viewers not built yet say so on a tap, and each opener already takes what its viewer will
-// show, so that the header hands over the same values then as now.
-
-export function openImagesViewer(_args: ImagesViewerArgs): void {
-  showNotBuiltYet();
+/** Resolves when the gallery is closed again. */
+export function openImagesViewer(args: ImagesViewerArgs): Promise<unknown> {
+  return router.push(MARKETPLACE_PATHS.imagesViewer, { paths: args.paths, prefix: args.baseUrl });
 }
 
 /** `frames`: the downloaded 360° pictures, local addresses in turning order. */
-export function open360Viewer(_frames: readonly string[]): void {
-  showNotBuiltYet();
+export function open360Viewer(frames: readonly string[]): void {
+  void router.push(MARKETPLACE_PATHS.image360Viewer, { frames });
 }
 
 let panoramaOpen = false;

@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { GalleryPhoto } from './GalleryPhoto';
+
+export const THUMBNAIL_SIZE = 84;
+const THUMBNAIL_GAP = 10;
+const SELECTED_GREEN = '#0ABE58';
+
+/**
+ * Moves `scroll` from where it stands to `offset` over `durationMs` along `easing`, frame by frame:
+ * a scroll view's own animated scroll takes no duration.
+ */
+function useGlideTo(
+  scroll: React.RefObject<ScrollView | null>,
+  at: React.RefObject<number>,
+  offset: number,
+  durationMs: number,
+  easing: (t: number) => number,
+) {
+  useEffect(() => {
+    const from = at.current;
+    if (from === offset) return;
+    const began = performance.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (performance.now() - began) / durationMs);
+      scroll.current?.scrollTo({ x: from + (offset - from) * easing(t), animated: false });
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [scroll, at, offset, durationMs, easing]);
+}
+
+/**
+ * The gallery's row of small photos, 84 high and 10 apart, stopping at both ends. The one whose
+ * path is `selected` is framed green; a tap on one calls `onPick` with its index. The row glides to
+ * `offset` whenever that changes.
+ */
+export function ThumbnailStrip({
+  addresses,
+  paths,
+  selected,
+  offset,
+  glideMs,
+  easing,
+  onPick,
+}: {
+  addresses: readonly string[];
+  paths: readonly string[];
+  selected: string;
+  offset: number;
+  glideMs: number;
+  easing: (t: number) => number;
+  onPick: (index: number) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const at = useRef(0);
+  useGlideTo(scroll, at, offset, glideMs, easing);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    at.current = nativeEvent.contentOffset.x;
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.row}
+      style={styles.strip}
+      testID="thumbnail-strip"
+    >
+      {addresses.map((address, index) => (
+        <Pressable
+          key={index}
+          onPress={() => onPick(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Ảnh ${index + 1}`}
+          testID={paths[index] === selected ? 'thumbnail-selected' : 'thumbnail'}
+          style={styles.thumbnail}
+        >
+          <GalleryPhoto
+            uri={address}
+            size={THUMBNAIL_SIZE}
+            fit="cover"
+            showLoading={false}
+            testID="thumbnail-picture"
+          />
+          {paths[index] === selected ? <View style={styles.frame} pointerEvents="none" /> : null}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: THUMBNAIL_SIZE, flexGrow: 0 },
+  row: { gap: THUMBNAIL_GAP, paddingHorizontal: 16 },
+  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 8, overflow: 'hidden' },
+  frame: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 2, borderColor: SELECTED_GREEN },
+});
