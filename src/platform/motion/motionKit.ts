@@ -9,3 +9,4 @@ export { TabSwipeGesture } from './TabSwipeGesture';
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export { PinchZoom } from './PinchZoom';
