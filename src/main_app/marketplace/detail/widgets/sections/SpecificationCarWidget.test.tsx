@@ -1,3 +1,5 @@
+import { router } from '@platform/modules';
+import { MARKETPLACE_PATHS } from '@routes';
 import { QUIET_ROUTE, renderRoute } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -79,13 +81,22 @@ describe('the specification section', () => {
     expect(screen.queryByText(INSPECTION_BUTTON) !== null).toBe(card);
   });
 
-  it.each([
-    ['the inspection picture', 'car-inspection-picture'],
-    ['the diagram button', 'car-inspection-diagram'],
-  ])('a tap on %s says that its page is still to come', async (_, testID) => {
+  it('a tap on the diagram button says that its page is still to come', async () => {
     await showSection(<SpecificationCarWidget />, detailCar({ inspected: 1 }));
-    act(() => fireEvent.press(screen.getByTestId(testID)));
+    act(() => fireEvent.press(screen.getByTestId('car-inspection-diagram')));
     expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  });
+
+  it("a tap on the inspection picture opens the car's technical photos, once however fast it is tapped", async () => {
+    const shown = detailCar({ inspected: 1 });
+    await showSection(<SpecificationCarWidget />, shown);
+    const push = jest.spyOn(router, 'push').mockReturnValue(new Promise(() => undefined));
+    act(() => {
+      fireEvent.press(screen.getByTestId('car-inspection-picture'));
+      fireEvent.press(screen.getByTestId('car-inspection-picture'));
+    });
+    expect(push.mock.calls).toEqual([[MARKETPLACE_PATHS.technicalPoint, { car: shown }]]);
+    push.mockRestore();
   });
 
   it('draws nothing before the page has set its car', async () => {
