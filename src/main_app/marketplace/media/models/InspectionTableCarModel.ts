@@ -27,13 +27,13 @@ const RESULT = { _id: 'text', quality: 'number' } as const;
 /** Above this verdict a point is faulty. */
 const PASSED = 1;
 
-export interface Points extends PlainFields<typeof RESULT> {}
+export interface Points extends PlainFields<typeof RESULT> {
+  images?: Image[];
+  point?: Point;
+}
 
 /** The result of one inspected point: its verdict, its photos and the point it is about. */
 export class Points {
-  images?: Image[];
-  point?: Point;
-
   constructor(fields: PlainFields<typeof RESULT> & { images?: Image[]; point?: Point } = {}) {
     Object.assign(this, fields);
   }
@@ -61,12 +61,12 @@ const GROUP = { _id: 'text', name: 'text', slug: 'text', createdAt: 'number', __
 const CHILD = { ...GROUP, parentId: 'text' } as const;
 const CATEGORY = { ...GROUP, totalPass: 'integer', totalError: 'integer' } as const;
 
-export interface Childs extends PlainFields<typeof CHILD> {}
+export interface Childs extends PlainFields<typeof CHILD> {
+  points?: Points[];
+}
 
 /** A sub-group of a category. */
 export class Childs {
-  points?: Points[];
-
   constructor(fields: PlainFields<typeof CHILD> & { points?: Points[] } = {}) {
     Object.assign(this, fields);
   }
@@ -81,13 +81,13 @@ export class Childs {
   }
 }
 
-export interface InspectionPoints extends PlainFields<typeof CATEGORY> {}
+export interface InspectionPoints extends PlainFields<typeof CATEGORY> {
+  childs?: Childs[];
+  points?: Points[];
+}
 
 /** One category of the report: a tab of the diagram. */
 export class InspectionPoints {
-  childs?: Childs[];
-  points?: Points[];
-
   constructor(fields: PlainFields<typeof CATEGORY> & { childs?: Childs[]; points?: Points[] } = {}) {
     Object.assign(this, fields);
   }
@@ -113,14 +113,15 @@ export class InspectionPoints {
 
 const SERIES = { id: 'text', description: 'text' } as const;
 
-export interface TechnicalPoints extends PlainFields<typeof SERIES> {}
+export interface TechnicalPoints extends PlainFields<typeof SERIES> {
+  images: string[];
+}
 
 /** One technical photo series, its photos on the marketplace's image store. */
 export class TechnicalPoints {
-  images: string[] = [];
-
   constructor(fields: PlainFields<typeof SERIES> & { images?: string[] } = {}) {
     Object.assign(this, fields);
+    this.images = fields.images ?? [];
   }
 
   static fromJson(value: unknown): TechnicalPoints {
@@ -144,14 +145,14 @@ const REPORT = {
   totalPointError: 'number',
 } as const;
 
-export interface InspectionTableCarModel extends PlainFields<typeof REPORT> {}
+export interface InspectionTableCarModel extends PlainFields<typeof REPORT> {
+  techFeatures: string[];
+  technicalPoints?: TechnicalPoints[];
+  inspectionPoints?: InspectionPoints[];
+}
 
 /** A car's inspection report, the whole body of its reply. */
 export class InspectionTableCarModel {
-  techFeatures: string[] = [];
-  technicalPoints?: TechnicalPoints[];
-  inspectionPoints?: InspectionPoints[];
-
   constructor(
     fields: PlainFields<typeof REPORT> & {
       techFeatures?: string[];
@@ -160,6 +161,7 @@ export class InspectionTableCarModel {
     } = {},
   ) {
     Object.assign(this, fields);
+    this.techFeatures = fields.techFeatures ?? [];
   }
 
   static fromJson(value: unknown): InspectionTableCarModel {

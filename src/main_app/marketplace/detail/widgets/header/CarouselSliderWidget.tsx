@@ -62,7 +62,15 @@ function GalleryPicture({ uri, width, height }: { uri: string; width: number; he
 }
 
 /** One bar per item, bottom left: the one in view long and green, the others short and white. */
-function GalleryIndicator({ count, current, motion }: { count: number; current: number; motion: MotionKit }) {
+export function GalleryIndicator({
+  count,
+  current,
+  motion,
+}: {
+  count: number;
+  current: number;
+  motion: MotionKit;
+}) {
   return (
     <View style={styles.bars} pointerEvents="none" testID="gallery-indicator">
       {Array.from({ length: count }, (_, index) => (

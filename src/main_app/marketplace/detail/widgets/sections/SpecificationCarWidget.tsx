@@ -5,7 +5,8 @@ import { MARKETPLACE_PATHS } from '@routes';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CarProductModel, showNotBuiltYet } from '../../../lists';
+import { leadSourceOfStatus } from '../../../leads';
+import type { CarProductModel } from '../../../lists';
 import { useOneAtATime } from '../../utils/openOneAtATime';
 import { SECTION_ICONS } from './sectionIcons';
 import { numberText, useShownCar } from './shownCar';
@@ -62,12 +63,16 @@ function Row({ row, car }: { row: SpecificationRow; car: CarProductModel }) {
 }
 
 /**
- * The entry to the inspection's pages: the picture leads to the technical photos. The diagram is
- * still to come; it will take the car and the lead source code of its sale state (`leadSourceOfStatus`).
+ * The entry to the inspection's pages: the technical points take the car, the diagram the car and
+ * the lead source code of its sale state.
  */
 function InspectionCard({ car }: { car: CarProductModel }) {
   const [width, setWidth] = useState(0);
-  const open = useOneAtATime();
+  const oneAtATime = useOneAtATime();
+  const openDiagram = () =>
+    oneAtATime(() =>
+      router.push(MARKETPLACE_PATHS.accreditationDiagram, { car, from: leadSourceOfStatus(car.status) }),
+    );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={[sectionStyles.card, styles.inspection]} testID="car-inspection">
@@ -75,7 +80,7 @@ function InspectionCard({ car }: { car: CarProductModel }) {
         {INSPECTION_TITLE}
       </Text>
       <Pressable
-        onPress={() => open(() => router.push(MARKETPLACE_PATHS.technicalPoint, { car }))}
+        onPress={() => oneAtATime(() => router.push(MARKETPLACE_PATHS.technicalPoint, { car }))}
         onLayout={onLayout}
         accessibilityRole="imagebutton"
         accessibilityLabel="Các điểm kiểm tra kỹ thuật"
@@ -85,7 +90,7 @@ function InspectionCard({ car }: { car: CarProductModel }) {
       </Pressable>
       <PrimaryButton
         text={INSPECTION_BUTTON}
-        onPressed={showNotBuiltYet}
+        onPressed={openDiagram}
         gradient
         testID="car-inspection-diagram"
       />
