@@ -16,18 +16,18 @@ export function PinchZoom({ minScale, maxScale, onZoom, testID, children }: Pinc
     () =>
       Gesture.Pinch()
         .onStart(() => {
-          start.value = scale.value;
+          start.set(scale.get());
         })
         .onUpdate((event) => {
-          scale.value = clampZoom(start.value * event.scale, minScale, maxScale);
+          scale.set(clampZoom(start.get() * event.scale, minScale, maxScale));
         })
         .onEnd(() => {
-          if (onZoom) runOnJS(onZoom)(scale.value);
+          if (onZoom) runOnJS(onZoom)(scale.get());
         })
         .withTestId(testID),
     [scale, start, minScale, maxScale, onZoom, testID],
   );
-  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View collapsable={false} style={zoomed} testID={testID}>

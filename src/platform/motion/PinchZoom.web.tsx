@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { clampZoom, type PinchZoomProps } from './zoomBounds';
@@ -20,8 +20,12 @@ const distance = (points: Map<number, { x: number; y: number }>) => {
 export function PinchZoom({ minScale, maxScale, onZoom, testID, children }: PinchZoomProps) {
   const host = useRef<View>(null);
   const [scale, setScale] = useState(minScale);
-  const latest = useRef({ scale: minScale, minScale, maxScale, onZoom });
-  latest.current = { ...latest.current, minScale, maxScale, onZoom };
+  const zoom = useRef(minScale);
+  // The listeners are added once; they read the latest bounds and listener from here.
+  const latest = useRef({ minScale, maxScale, onZoom });
+  useLayoutEffect(() => {
+    latest.current = { minScale, maxScale, onZoom };
+  });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -30,13 +34,13 @@ export function PinchZoom({ minScale, maxScale, onZoom, testID, children }: Pinc
     let pinch: { distance: number; scale: number } | null = null;
     const zoomTo = (next: number) => {
       const bounded = clampZoom(next, latest.current.minScale, latest.current.maxScale);
-      latest.current.scale = bounded;
+      zoom.current = bounded;
       setScale(bounded);
     };
-    const settle = () => latest.current.onZoom?.(latest.current.scale);
+    const settle = () => latest.current.onZoom?.(zoom.current);
     const down = (event: PointerEvent) => {
       points.set(event.pointerId, { x: event.clientX, y: event.clientY });
-      if (points.size === 2) pinch = { distance: distance(points), scale: latest.current.scale };
+      if (points.size === 2) pinch = { distance: distance(points), scale: zoom.current };
     };
     const move = (event: PointerEvent) => {
       if (!points.has(event.pointerId)) return;
@@ -55,7 +59,7 @@ export function PinchZoom({ minScale, maxScale, onZoom, testID, children }: Pinc
     const wheel = (event: WheelEvent) => {
       if (!event.ctrlKey) return;
       event.preventDefault();
-      zoomTo(latest.current.scale * 2 ** (-event.deltaY / WHEEL_PER_DOUBLING));
+      zoomTo(zoom.current * 2 ** (-event.deltaY / WHEEL_PER_DOUBLING));
       settle();
     };
     element.style.touchAction = 'pan-y';

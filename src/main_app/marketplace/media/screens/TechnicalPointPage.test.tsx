@@ -184,16 +184,22 @@ describe('the photos and thumbnails of a series', () => {
     { images: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'], description: 'Bốn ảnh' },
     { images: ['e.jpg', 'f.jpg'], description: 'Hai ảnh' },
   ];
-  let frames: FrameRequestCallback[];
+  // The strip's frames, by their number: a case runs them itself, at the times it chooses.
+  let frames: Map<number, FrameRequestCallback>;
+  let lastFrame: number;
   let scrolls: number[];
 
   beforeEach(() => {
-    frames = [];
+    frames = new Map();
+    lastFrame = 0;
     scrolls = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((step) => frames.push(step));
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => {
-      frames[frame - 1] = () => undefined;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((step) => {
+      frames.set(++lastFrame, step);
+      return lastFrame;
     });
+    jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((frame) => void frames.delete(frame ?? 0));
     jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation((to) => void scrolls.push((to as { x: number }).x));
@@ -203,8 +209,8 @@ describe('the photos and thumbnails of a series', () => {
   const runStrip = (...times: number[]) =>
     act(() => {
       for (const time of times) {
-        const pending = frames;
-        frames = [];
+        const pending = [...frames.values()];
+        frames.clear();
         pending.forEach((step) => step(time));
       }
     });
@@ -233,7 +239,7 @@ describe('the photos and thumbnails of a series', () => {
       expect(scrolls[1]).toBeLessThan(offset);
       expect(scrolls.at(-1)).toBe(offset);
       // Done: no frame is asked for after the end.
-      expect(frames).toEqual([]);
+      expect(frames.size).toBe(0);
     },
   );
 
