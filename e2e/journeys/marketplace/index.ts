@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { buyCar } from './buyCar';
 import { callMe } from './callMe';
+import { carCertificate } from './carCertificate';
 import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
 import { sellCar } from './sellCar';
@@ -13,5 +14,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carFilter,
   callMe,
   carDetail,
+  carCertificate,
   sellCar,
 ];
