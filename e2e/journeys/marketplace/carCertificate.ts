@@ -34,9 +34,9 @@ async function waitUntilPage(page: Page, what: string, done: () => Promise<boole
 /** The index of the long bar under the technical photos. */
 const currentBar = (page: Page) =>
   page
-    .getByTestId('technical-indicator')
+    .getByTestId('gallery-indicator')
     .evaluate((bars) =>
-      [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'technical-bar-current'),
+      [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'gallery-bar-current'),
     );
 
 /** The thumbnails framed green. */
@@ -97,6 +97,8 @@ export const carCertificate: Journey = {
     await picture.scrollIntoViewIfNeeded();
     await picture.dblclick();
     await page.getByRole('heading', { name: 'Chứng chỉ Drivo' }).waitFor();
+    // The double tap leaves the words it landed on selected: not part of the screen.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
     await waitUntil(page, "the car's report asked once", () => {
       const asked = sandbox.requests
         .list()
@@ -109,6 +111,11 @@ export const carCertificate: Journey = {
     const labels = await tabs.allInnerTexts();
     if (JSON.stringify(labels) !== JSON.stringify(TECHNICAL_TABS)) fail(`the tabs were ${labels.join(', ')}`);
     if ((await tabs.first().getAttribute('aria-selected')) !== 'true') fail('the first tab is not selected');
+    const firstColor = await tabs
+      .first()
+      .getByText(TECHNICAL_TABS[0])
+      .evaluate((node) => getComputedStyle(node).color);
+    if (firstColor !== GREEN) fail(`the selected tab is ${firstColor}`);
     if ((await framed(page)).length > 0) fail('a thumbnail was framed before any change');
     await page.waitForTimeout(600);
     await shot('technical-points');
@@ -160,6 +167,7 @@ export const carCertificate: Journey = {
     await badge.scrollIntoViewIfNeeded();
     await badge.dblclick();
     await page.getByRole('heading', { name: 'Chứng nhận Drivo' }).waitFor();
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
     const certificateTabs = page.getByTestId('certificate-page').getByRole('tab');
     for (const [index, [label, points]] of CERTIFICATE_TABS.entries()) {
       await certificateTabs.nth(index).click();

@@ -36,8 +36,8 @@ const currentPhoto = () =>
     .now;
 const currentBar = () =>
   screen
-    .queryAllByTestId(/^technical-bar(-current)?$/)
-    .findIndex((bar) => bar.props.testID === 'technical-bar-current');
+    .queryAllByTestId(/^gallery-bar(-current)?$/)
+    .findIndex((bar) => bar.props.testID === 'gallery-bar-current');
 const framed = () =>
   screen
     .queryAllByTestId(/^technical-thumbnail-\d+$/)

@@ -37,6 +37,8 @@ export function InspectionTabBar({
               onPress={() => onSelect(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              // The browser reads only the aria name of the choice.
+              aria-selected={isSelected}
               style={[styles.tab, isSelected && styles.tabSelected]}
               testID={`${testID}-${index}`}
             >

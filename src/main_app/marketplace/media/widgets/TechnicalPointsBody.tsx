@@ -51,7 +51,12 @@ export function TechnicalPointsBody({ series, imageBaseUrl }: TechnicalPointsBod
   );
   return (
     <View style={styles.body}>
-      <InspectionTabBar labels={TECHNICAL_TABS} selected={selected} onSelect={setSelected} testID="technical-tab" />
+      <InspectionTabBar
+        labels={TECHNICAL_TABS}
+        selected={selected}
+        onSelect={setSelected}
+        testID="technical-tab"
+      />
       {motion ? (
         <motion.TabSwipeGesture onSwipe={onSwipe} testID="technical-tabs-swipe">
           {view}

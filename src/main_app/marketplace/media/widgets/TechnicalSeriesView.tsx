@@ -1,10 +1,12 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
-import { type MotionKit, useMotionKit } from '@platform/motion';
+import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { GalleryIndicator } from '../../detail';
 
 const GREEN = '#0ABE58';
 const WHITE = '#FFFFFF';
@@ -13,7 +15,6 @@ const THUMBNAIL_GAP = 10;
 /** How far the strip moves for each photo further on, a little less than a thumbnail and its gap. */
 export const STRIP_STEP = 90;
 const STRIP_MOVE_MS = 1000;
-const BAR_MOVE_MS = 200;
 const NEIGHBOUR_SCALE = 0.86;
 // Fast out, slow in.
 const STRIP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -50,14 +51,24 @@ function easeStripTo(strip: ScrollView, from: number, x: number, onStep: (at: nu
   };
 }
 
-function SeriesPhoto({ uri, width, height, testID }: { uri: string; width: number; height: number; testID: string }) {
+function SeriesPhoto({
+  uri,
+  width,
+  height,
+  testID,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  testID: string;
+}) {
   const [failed, setFailed] = useState(false);
   if (failed) return <SharePicture width={width} height={height} />;
   return (
     <Image
       source={{ uri }}
       style={{ width, height }}
-      contentFit="contain"
+      contentFit="cover"
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
       accessible={false}
@@ -82,24 +93,6 @@ function Thumbnail({ uri }: { uri: string }) {
   );
 }
 
-function Bars({ count, current, motion }: { count: number; current: number; motion: MotionKit }) {
-  return (
-    <View style={styles.bars} pointerEvents="none" testID="technical-indicator">
-      {Array.from({ length: count }, (_, index) => (
-        <motion.AnimatedView
-          key={index}
-          testID={index === current ? 'technical-bar-current' : 'technical-bar'}
-          style={[
-            styles.bar,
-            index === current ? styles.currentBar : null,
-            { transitionProperty: ['width', 'backgroundColor'], transitionDuration: BAR_MOVE_MS },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
-
 export interface TechnicalSeriesViewProps {
   readonly series: TechnicalSeries;
   /** The image store's base, `ConfigService.imagesCDNDrivo`. */
@@ -113,7 +106,12 @@ export interface TechnicalSeriesViewProps {
  * thumbnails. No thumbnail is framed until the photo first changes. A view is made afresh for each
  * series shown, so a series always opens on its first photo.
  */
-export function TechnicalSeriesView({ series, imageBaseUrl, width, carouselHeight }: TechnicalSeriesViewProps) {
+export function TechnicalSeriesView({
+  series,
+  imageBaseUrl,
+  width,
+  carouselHeight,
+}: TechnicalSeriesViewProps) {
   const motion = useMotionKit();
   const [index, setIndex] = useState(0);
   const [selectedPath, setSelectedPath] = useState('');
@@ -168,10 +166,19 @@ export function TechnicalSeriesView({ series, imageBaseUrl, width, carouselHeigh
           renderPage({ item: images[0], index: 0 })
         )}
       </View>
-      <Text style={styles.description} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="technical-description">
+      <Text
+        style={styles.description}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        testID="technical-description"
+      >
         {series.description ?? ''}
       </Text>
-      {motion && images.length > 0 ? <Bars count={images.length} current={index} motion={motion} /> : null}
+      {motion && images.length > 0 ? (
+        // The car page's bars sit in a corner of what they mark; here, a row of their own.
+        <View style={styles.bars}>
+          <GalleryIndicator count={images.length} current={index} motion={motion} />
+        </View>
+      ) : null}
       <ScrollView
         ref={strip}
         horizontal
@@ -191,6 +198,7 @@ export function TechnicalSeriesView({ series, imageBaseUrl, width, carouselHeigh
             accessibilityRole="imagebutton"
             accessibilityLabel={`Ảnh ${position + 1}`}
             accessibilityState={{ selected: path === selectedPath }}
+            aria-selected={path === selectedPath}
             style={[styles.thumbnail, path === selectedPath && styles.thumbnailSelected]}
             testID={`technical-thumbnail-${position}`}
           >
@@ -206,9 +214,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   description: { color: WHITE, fontSize: 14, lineHeight: 20, textAlign: 'center', paddingHorizontal: 16 },
-  bars: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bar: { width: 8, height: 4, borderRadius: 2, backgroundColor: WHITE },
-  currentBar: { width: 24, backgroundColor: GREEN },
+  // As high as the bars' own lift from the bottom, so that they stand at its top.
+  bars: { alignSelf: 'stretch', height: 20 },
   strip: { flexGrow: 0, height: THUMBNAIL_SIZE, alignSelf: 'stretch' },
   stripRow: { gap: THUMBNAIL_GAP, paddingHorizontal: THUMBNAIL_GAP },
   thumbnail: {
