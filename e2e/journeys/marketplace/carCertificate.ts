@@ -34,6 +34,7 @@ async function waitUntilPage(page: Page, what: string, done: () => Promise<boole
 /** The index of the long bar under the technical photos. */
 const currentBar = (page: Page) =>
   page
+    .getByTestId('technical-page')
     .getByTestId('gallery-indicator')
     .evaluate((bars) =>
       [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'gallery-bar-current'),

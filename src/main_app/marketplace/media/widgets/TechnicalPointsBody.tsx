@@ -1,5 +1,5 @@
 import { useMotionKit } from '@platform/motion';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InspectionTabBar } from './InspectionTabBar';
@@ -35,20 +35,14 @@ export function TechnicalPointsBody({ series, imageBaseUrl }: TechnicalPointsBod
     [],
   );
   const shown = series[selected];
-  const view = (
-    <View style={styles.view} testID={`technical-view-${selected}`}>
-      {shown ? (
-        <TechnicalSeriesView
-          // A fresh view for each tab: the newly shown series starts on its first photo.
-          key={selected}
-          series={shown}
-          imageBaseUrl={imageBaseUrl}
-          width={width}
-          carouselHeight={height / CAROUSEL_SHARE}
-        />
-      ) : null}
-    </View>
-  );
+  const swipeArea = (content: ReactNode) =>
+    motion ? (
+      <motion.TabSwipeGesture onSwipe={onSwipe} testID="technical-tabs-swipe">
+        {content}
+      </motion.TabSwipeGesture>
+    ) : (
+      content
+    );
   return (
     <View style={styles.body}>
       <InspectionTabBar
@@ -57,13 +51,22 @@ export function TechnicalPointsBody({ series, imageBaseUrl }: TechnicalPointsBod
         onSelect={setSelected}
         testID="technical-tab"
       />
-      {motion ? (
-        <motion.TabSwipeGesture onSwipe={onSwipe} testID="technical-tabs-swipe">
-          {view}
-        </motion.TabSwipeGesture>
-      ) : (
-        view
-      )}
+      <View style={styles.view} testID={`technical-view-${selected}`}>
+        {shown ? (
+          <TechnicalSeriesView
+            // A fresh view for each tab: the newly shown series starts on its first photo.
+            key={selected}
+            series={shown}
+            imageBaseUrl={imageBaseUrl}
+            width={width}
+            carouselHeight={height / CAROUSEL_SHARE}
+            // The photos swipe among themselves; below them a swipe moves between tabs.
+            swipeArea={swipeArea}
+          />
+        ) : (
+          swipeArea(<View style={styles.body} />)
+        )}
+      </View>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { SharePicture } from '@ketra/ketra_shared_module';
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -99,6 +99,8 @@ export interface TechnicalSeriesViewProps {
   readonly imageBaseUrl: string;
   readonly width: number;
   readonly carouselHeight: number;
+  /** Wraps what lies under the photos, where a sideways swipe moves between tabs; the photos take their own. */
+  readonly swipeArea?: (content: ReactNode) => ReactNode;
 }
 
 /**
@@ -111,6 +113,7 @@ export function TechnicalSeriesView({
   imageBaseUrl,
   width,
   carouselHeight,
+  swipeArea = (content) => content,
 }: TechnicalSeriesViewProps) {
   const motion = useMotionKit();
   const [index, setIndex] = useState(0);
@@ -166,51 +169,56 @@ export function TechnicalSeriesView({
           renderPage({ item: images[0], index: 0 })
         )}
       </View>
-      <Text
-        style={styles.description}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-        testID="technical-description"
-      >
-        {series.description ?? ''}
-      </Text>
-      {motion && images.length > 0 ? (
-        // The car page's bars sit in a corner of what they mark; here, a row of their own.
-        <View style={styles.bars}>
-          <GalleryIndicator count={images.length} current={index} motion={motion} />
-        </View>
-      ) : null}
-      <ScrollView
-        ref={strip}
-        horizontal
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onScroll={(event) => (stripAt.current = event.nativeEvent.contentOffset.x)}
-        scrollEventThrottle={16}
-        style={styles.strip}
-        contentContainerStyle={styles.stripRow}
-        testID="technical-strip"
-      >
-        {images.map((path, position) => (
-          <Pressable
-            key={`${position}-${path}`}
-            onPress={() => onThumbnail(position)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Ảnh ${position + 1}`}
-            accessibilityState={{ selected: path === selectedPath }}
-            aria-selected={path === selectedPath}
-            style={[styles.thumbnail, path === selectedPath && styles.thumbnailSelected]}
-            testID={`technical-thumbnail-${position}`}
+      {swipeArea(
+        <View style={styles.rest}>
+          <Text
+            style={styles.description}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            testID="technical-description"
           >
-            <Thumbnail uri={uriOf(path)} />
-          </Pressable>
-        ))}
-      </ScrollView>
+            {series.description ?? ''}
+          </Text>
+          {motion && images.length > 0 ? (
+            // The car page's bars sit in a corner of what they mark; here, a row of their own.
+            <View style={styles.bars}>
+              <GalleryIndicator count={images.length} current={index} motion={motion} />
+            </View>
+          ) : null}
+          <ScrollView
+            ref={strip}
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={(event) => (stripAt.current = event.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
+            style={styles.strip}
+            contentContainerStyle={styles.stripRow}
+            testID="technical-strip"
+          >
+            {images.map((path, position) => (
+              <Pressable
+                key={`${position}-${path}`}
+                onPress={() => onThumbnail(position)}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Ảnh ${position + 1}`}
+                accessibilityState={{ selected: path === selectedPath }}
+                aria-selected={path === selectedPath}
+                style={[styles.thumbnail, path === selectedPath && styles.thumbnailSelected]}
+                testID={`technical-thumbnail-${position}`}
+              >
+                <Thumbnail uri={uriOf(path)} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  rest: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   description: { color: WHITE, fontSize: 14, lineHeight: 20, textAlign: 'center', paddingHorizontal: 16 },
