@@ -2,6 +2,7 @@ import type { Backend } from '../lib/Backend';
 import { dataEnvelope } from '../lib/envelopes';
 import { detailRoutes } from './drivoApp/detailRoutes';
 import { filterRoutes } from './drivoApp/filterRoutes';
+import { inspectionRoutes } from './drivoApp/inspectionRoutes';
 import { leadRoutes } from './drivoApp/leadRoutes';
 import { listsRoutes } from './drivoApp/listsRoutes';
 import { marketplaceTokenCheck } from './drivoApp/marketplaceTokenCheck';
@@ -29,6 +30,7 @@ export const drivoApp: Backend = {
     filterRoutes,
     leadRoutes,
     detailRoutes,
+    inspectionRoutes,
     petrolimexRoutes,
     savicoRoutes,
   ],

@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { buyCar } from './buyCar';
 import { callMe } from './callMe';
+import { carCertificate } from './carCertificate';
 import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
 import { carPanorama } from './carPanorama';
@@ -17,5 +18,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carDetail,
   carPanorama,
   carViewers,
+  carCertificate,
   sellCar,
 ];

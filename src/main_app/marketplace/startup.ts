@@ -24,5 +24,6 @@ export const marketplaceFeature = defineFeature({
     lazyViewModels(() => import('./leads/viewModels').then((m) => m.leadsViewModels)),
     lazyViewModels(() => import('./sell_car/viewModels').then((m) => m.sellCarViewModels)),
     lazyViewModels(() => import('./detail/viewModels').then((m) => m.detailViewModels)),
+    lazyViewModels(() => import('./media/viewModels').then((m) => m.mediaViewModels)),
   ],
 });

@@ -41,3 +41,5 @@ export function useMotionKit(): MotionKit | null {
   }, [loaded]);
   return loaded;
 }
+
+export { clampZoom, type PinchZoomProps } from './zoomBounds';

@@ -12,3 +12,4 @@ export { ZoomableView } from './ZoomableView';
 export { Easing } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export { PinchZoom } from './PinchZoom';

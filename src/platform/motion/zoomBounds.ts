@@ -1,5 +1,7 @@
-/** The scale a pinch asks for, kept within the view's bounds. */
+/** The zoom a pinch asks for, kept inside the area's bounds; a reading that is no number keeps the least. */
 export function clampZoom(scale: number, min: number, max: number): number {
+  'worklet';
+  if (!Number.isFinite(scale)) return min;
   return Math.min(max, Math.max(min, scale));
 }
 
@@ -15,4 +17,13 @@ export function panLimit(size: number, scale: number): number {
 export function clampPan(offset: number, size: number, scale: number): number {
   const limit = panLimit(size, scale);
   return Math.min(limit, Math.max(-limit, offset));
+}
+
+export interface PinchZoomProps {
+  readonly minScale: number;
+  readonly maxScale: number;
+  /** Hears the zoom each time it settles; the picture itself is zoomed whether or not. */
+  readonly onZoom?: (scale: number) => void;
+  readonly testID: string;
+  readonly children: import('react').ReactNode;
 }

@@ -6,7 +6,7 @@ export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 // How the marketplace's records read a reply: whole or not at all.
 export { manufacturerShape, withBookkeeping } from './models/catalogueShapes';
 export { plainRecord, type PlainFields, readFields, writeFields } from './models/plainRecord';
-export { nestedRecord, readStrict, valueList } from './models/readStrict';
+export { nestedList, nestedRecord, readStrict, valueList } from './models/readStrict';
 
 /** @public The filter and the sell-car form still to come read the catalogue through these. */
 export {

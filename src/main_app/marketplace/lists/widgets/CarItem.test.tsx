@@ -13,7 +13,6 @@ import { MARKETPLACE_PATHS } from '@routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FEATURE_IN_PROGRESS } from '../../../core/services/featureTexts';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
@@ -155,10 +154,15 @@ describe('the car card', () => {
     expect(screen.getByTestId('car-seats')).toBeTruthy();
   });
 
-  it('a tap on the certificate says that its page is still to come', async () => {
+  it("a tap on the certificate opens the certificate's page, once however fast it is tapped, not the car's", async () => {
     await show([{ car: car() }]);
-    act(() => fireEvent.press(screen.getByText(CERTIFICATE_TEXT)));
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+    const push = jest.spyOn(router, 'push').mockReturnValue(new Promise(() => undefined));
+    act(() => {
+      fireEvent.press(screen.getByText(CERTIFICATE_TEXT));
+      fireEvent.press(screen.getByText(CERTIFICATE_TEXT));
+    });
+    expect(push.mock.calls).toEqual([[MARKETPLACE_PATHS.certificateDrivo]]);
+    push.mockRestore();
   });
 
   it("a tap on the card opens the car's page with that car, once however fast it is tapped", async () => {

@@ -1,8 +1,9 @@
 import { GradientBox } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { MARKETPLACE_PATHS } from '@routes';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { showNotBuiltYet } from './notBuiltYet';
 
 /** The badge's box, kept empty where a car has no certificate so that the facts beside it stay in place. */
 export const CERTIFICATE_BADGE_SIZE = { width: 94, height: 24 } as const;
@@ -16,9 +17,16 @@ export function isCertified(certification: number | undefined): boolean {
 
 /** The certificate badge of a certified car; a tap leads to the certificate's page. */
 export function CertificateDrivoButtonWidget({ show }: { readonly show: boolean }) {
+  // One page per tap: a second tap while the certificate is open (or opening) is dropped.
+  const opening = useRef(false);
+  const onOpen = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void router.push(MARKETPLACE_PATHS.certificateDrivo).finally(() => (opening.current = false));
+  };
   if (!show) return <View style={styles.box} testID="certificate-space" />;
   return (
-    <Pressable onPress={showNotBuiltYet} accessibilityRole="button" testID="certificate-badge">
+    <Pressable onPress={onOpen} accessibilityRole="button" testID="certificate-badge">
       <GradientBox colors={GREENS} radius={4} style={[styles.box, styles.badge]}>
         <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {CERTIFICATE_TEXT}

@@ -1,7 +1,8 @@
-import { QUIET_ROUTE, renderRoute } from '@testing/kit';
+import { router } from '@platform/modules';
+import { MARKETPLACE_PATHS } from '@routes';
+import { QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FEATURE_IN_PROGRESS } from '../../../../core/services/featureTexts';
 import { detailCar, showSection } from '../../testing/showSection';
 import {
   INSPECTION_BUTTON,
@@ -79,14 +80,36 @@ describe('the specification section', () => {
     expect(screen.queryByText(INSPECTION_BUTTON) !== null).toBe(card);
   });
 
-  it.each([
-    ['the inspection picture', 'car-inspection-picture'],
-    ['the diagram button', 'car-inspection-diagram'],
-  ])('a tap on %s says that its page is still to come', async (_, testID) => {
-    await showSection(<SpecificationCarWidget />, detailCar({ inspected: 1 }));
-    act(() => fireEvent.press(screen.getByTestId(testID)));
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+  it("a tap on the inspection picture opens the car's technical photos, once however fast it is tapped", async () => {
+    const shown = detailCar({ inspected: 1 });
+    await showSection(<SpecificationCarWidget />, shown);
+    const push = jest.spyOn(router, 'push').mockReturnValue(new Promise(() => undefined));
+    act(() => {
+      fireEvent.press(screen.getByTestId('car-inspection-picture'));
+      fireEvent.press(screen.getByTestId('car-inspection-picture'));
+    });
+    expect(push.mock.calls).toEqual([[MARKETPLACE_PATHS.technicalPoint, { car: shown }]]);
+    push.mockRestore();
   });
+
+  it.each([
+    [2, '3'],
+    [4, '9'],
+    [null, '0'],
+  ])(
+    'a double tap on the diagram button opens one diagram of a car of status %s, named "%s"',
+    async (status, from) => {
+      const car = detailCar({ inspected: 1, status });
+      await showSection(<SpecificationCarWidget />, car);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('car-inspection-diagram'));
+        fireEvent.press(screen.getByTestId('car-inspection-diagram'));
+      });
+      await settled();
+      const diagrams = router.stack.filter((route) => route.path === MARKETPLACE_PATHS.accreditationDiagram);
+      expect(diagrams.map((route) => route.args)).toEqual([{ car, from }]);
+    },
+  );
 
   it('draws nothing before the page has set its car', async () => {
     await showSection(<SpecificationCarWidget />, undefined);

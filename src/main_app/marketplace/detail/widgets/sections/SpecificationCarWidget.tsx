@@ -1,9 +1,13 @@
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { MARKETPLACE_PATHS } from '@routes';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CarProductModel, showNotBuiltYet } from '../../../lists';
+import { leadSourceOfStatus } from '../../../leads';
+import type { CarProductModel } from '../../../lists';
+import { useOneAtATime } from '../../utils/openOneAtATime';
 import { SECTION_ICONS } from './sectionIcons';
 import { numberText, useShownCar } from './shownCar';
 import { GREY, INK, sectionStyles } from './sectionStyles';
@@ -59,11 +63,16 @@ function Row({ row, car }: { row: SpecificationRow; car: CarProductModel }) {
 }
 
 /**
- * The entry to the inspection's pages. They are still to come: the technical points will take the
- * car, the diagram the car and the lead source code of its sale state (`leadSourceOfStatus`).
+ * The entry to the inspection's pages: the technical points take the car, the diagram the car and
+ * the lead source code of its sale state.
  */
-function InspectionCard() {
+function InspectionCard({ car }: { car: CarProductModel }) {
   const [width, setWidth] = useState(0);
+  const oneAtATime = useOneAtATime();
+  const openDiagram = () =>
+    oneAtATime(() =>
+      router.push(MARKETPLACE_PATHS.accreditationDiagram, { car, from: leadSourceOfStatus(car.status) }),
+    );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={[sectionStyles.card, styles.inspection]} testID="car-inspection">
@@ -71,7 +80,7 @@ function InspectionCard() {
         {INSPECTION_TITLE}
       </Text>
       <Pressable
-        onPress={showNotBuiltYet}
+        onPress={() => oneAtATime(() => router.push(MARKETPLACE_PATHS.technicalPoint, { car }))}
         onLayout={onLayout}
         accessibilityRole="imagebutton"
         accessibilityLabel="Các điểm kiểm tra kỹ thuật"
@@ -81,7 +90,7 @@ function InspectionCard() {
       </Pressable>
       <PrimaryButton
         text={INSPECTION_BUTTON}
-        onPressed={showNotBuiltYet}
+        onPressed={openDiagram}
         gradient
         testID="car-inspection-diagram"
       />
@@ -103,7 +112,7 @@ export function SpecificationCarWidget() {
           <Row key={row.label} row={row} car={car} />
         ))}
       </View>
-      {car.inspected === INSPECTED ? <InspectionCard /> : null}
+      {car.inspected === INSPECTED ? <InspectionCard car={car} /> : null}
     </View>
   );
 }
