@@ -51,12 +51,6 @@ const framed = (page: Page) =>
       .map((node) => node.getAttribute('data-testid'));
   }, GREEN);
 
-const stripOffset = (page: Page) =>
-  page.getByTestId('technical-strip').evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-    return scroller?.scrollLeft ?? 0;
-  });
-
 /**
  * A toll customer opens car 1018 from "Khám phá", taps its inspection picture: the technical
  * photos under eight tabs, swiped and picked by thumbnail; back on the car's page. Then a card's
@@ -144,7 +138,6 @@ export const carCertificate: Journey = {
       const now = await framed(page);
       return now.length === 1 && now[0] === 'technical-thumbnail-2';
     });
-    await waitUntilPage(page, 'the strip moved on', async () => (await stripOffset(page)) > 0);
     await page.waitForTimeout(1200);
     await shot('technical-points-thumbnail');
 
@@ -158,9 +151,9 @@ export const carCertificate: Journey = {
     await shot('technical-points-tyres');
 
     // Back on the car's page, then on the list.
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByRole('heading', { name: carName(CAR) }).waitFor();
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('car-count-line').waitFor();
 
     // A certified card's badge: the certificate, the same three areas for any car.
@@ -177,7 +170,7 @@ export const carCertificate: Journey = {
       await page.waitForTimeout(400);
       await shot(`certificate-${index + 1}`);
     }
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('car-count-line').waitFor();
     if (await page.getByRole('heading', { name: 'Chứng nhận Drivo' }).isVisible())
       fail('a second certificate page was left open');

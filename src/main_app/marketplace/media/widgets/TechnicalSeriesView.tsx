@@ -65,15 +65,18 @@ function SeriesPhoto({
   const [failed, setFailed] = useState(false);
   if (failed) return <SharePicture width={width} height={height} />;
   return (
-    <Image
-      source={{ uri }}
-      style={{ width, height }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      onError={() => setFailed(true)}
-      accessible={false}
-      testID={testID}
-    />
+    // Touches are for the carousel that holds it: a browser would start dragging the picture away.
+    <View style={{ width, height }} pointerEvents="none">
+      <Image
+        source={{ uri }}
+        style={{ width, height }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onError={() => setFailed(true)}
+        accessible={false}
+        testID={testID}
+      />
+    </View>
   );
 }
 
