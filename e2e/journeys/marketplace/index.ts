@@ -3,6 +3,7 @@ import { buyCar } from './buyCar';
 import { callMe } from './callMe';
 import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
+import { carInspection } from './carInspection';
 import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
@@ -13,5 +14,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carFilter,
   callMe,
   carDetail,
+  carInspection,
   sellCar,
 ];
