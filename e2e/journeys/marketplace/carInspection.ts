@@ -75,10 +75,9 @@ export const carInspection: Journey = {
     await page.getByText('Giắc cắm bị oxy hóa nhẹ').waitFor();
     const box = await photos.boundingBox();
     if (box === null) fail('the photos are not laid out');
-    await page.mouse.move(box.x + box.width * 0.8, box.y + 90);
+    await page.mouse.move(box.x + box.width * 0.75, box.y + 90);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + 90, { steps: 6 });
-    await page.mouse.move(box.x + box.width * 0.1, box.y + 90, { steps: 6 });
+    await page.mouse.move(box.x + box.width * 0.15, box.y + 90, { steps: 20 });
     await page.mouse.up();
     // The second bar of the first carousel turns long and green.
     await page.waitForFunction(() => {
