@@ -75,9 +75,11 @@ export const carInspection: Journey = {
     await page.getByText('Giắc cắm bị oxy hóa nhẹ').waitFor();
     const box = await photos.boundingBox();
     if (box === null) fail('the photos are not laid out');
-    await page.mouse.move(box.x + box.width * 0.75, box.y + 90);
+    // The double tap on the way in selected a word; a drag from a selection would carry it instead.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await page.mouse.move(box.x + box.width * 0.75, box.y + 60);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, box.y + 90, { steps: 20 });
+    await page.mouse.move(box.x + box.width * 0.15, box.y + 60, { steps: 20 });
     await page.mouse.up();
     // The second bar of the first carousel turns long and green.
     await page.waitForFunction(() => {

@@ -3,3 +3,5 @@
 export { untilOverlayCloses, useOneAtATime } from './utils/openOneAtATime';
 /** The media pages' photo carousels show their place as the car page's gallery does. */
 export { GalleryIndicator } from './widgets/header/CarouselSliderWidget';
+/** The media pages end with the car page's two actions. */
+export { CarActionsFooter } from './widgets/CarActionsFooter';
