@@ -32,6 +32,7 @@ export const carInspection: Journey = {
   name: 'carInspection',
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
+    const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
     });
@@ -82,11 +83,18 @@ export const carInspection: Journey = {
     await page.mouse.move(box.x + box.width * 0.15, box.y + 60, { steps: 20 });
     await page.mouse.up();
     // The second bar of the first carousel turns long and green.
-    await page.waitForFunction(() => {
-      const carousel = document.querySelector('[data-testid="inspection-photos"]');
-      const bars = carousel ? [...carousel.querySelectorAll('[data-testid^="gallery-bar"]')] : [];
-      return bars.length === 3 && bars[1]?.getAttribute('data-testid') === 'gallery-bar-current';
-    });
+    const swiped = await page
+      .waitForFunction(() => {
+        const carousel = document.querySelector('[data-testid="inspection-photos"]');
+        const bars = carousel ? [...carousel.querySelectorAll('[data-testid^="gallery-bar"]')] : [];
+        return bars.length === 3 && bars[1]?.getAttribute('data-testid') === 'gallery-bar-current';
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    // Told at the end, so that the rest of the journey still runs.
+    if (!swiped) problems.push('a swipe does not turn the photo carousel');
     await shot('inspection-photo-swiped');
 
     // Another tab: only taps change it.
@@ -130,6 +138,7 @@ export const carInspection: Journey = {
     if ((await tabs.count()) > 0) fail('a car without a report shows tabs');
     await shot('inspection-no-report');
 
-    if (consoleErrors.length > 0) fail(`the console said: ${consoleErrors.join(' | ')}`);
+    if (consoleErrors.length > 0) problems.push(`the console said: ${consoleErrors.join(' | ')}`);
+    if (problems.length > 0) fail(problems.join('; '));
   },
 };
