@@ -106,9 +106,9 @@ export const carInspection: Journey = {
     await shot('inspection-tab-chassis');
 
     // Back to the car, then the list; the second inspected car shows its own report alone.
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByRole('heading', { name: carName('1018') }).waitFor();
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('car-list').waitFor();
     await openDiagram(page, '1002', carName('1002'));
     await page.getByText(/^Khung gầm\(/).waitFor();
@@ -119,9 +119,9 @@ export const carInspection: Journey = {
     await shot('inspection-second-car');
 
     // A car without a report: the standard dialog, then an empty body with the footer.
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByRole('heading', { name: carName('1002') }).waitFor();
-    await page.getByTestId('base-page-back').click();
+    await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('car-list').waitFor();
     await listAtTop(page);
     const noReport = sandbox.state.drivoApp.cars.find(
