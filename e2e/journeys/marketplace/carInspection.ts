@@ -131,7 +131,7 @@ export const carInspection: Journey = {
     await openDiagram(page, noReport.id, noReport.name);
     await page.getByText(STANDARD_404).waitFor();
     await shot('inspection-no-report-dialog');
-    await page.getByRole('button', { name: 'Đóng' }).first().click();
+    await page.getByText('Thử lại', { exact: true }).click();
     await page.getByTestId('inspection-empty').waitFor();
     await page.getByText('Gọi cho tôi', { exact: true }).waitFor();
     await page.getByText('Đăng ký lái thử', { exact: true }).waitFor();
