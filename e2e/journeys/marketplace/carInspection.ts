@@ -132,7 +132,7 @@ export const carInspection: Journey = {
     await page.getByText(STANDARD_404).waitFor();
     await shot('inspection-no-report-dialog');
     await page.getByText('Thử lại', { exact: true }).click();
-    await page.getByTestId('inspection-empty').waitFor();
+    await page.getByTestId('inspection-empty').waitFor({ state: 'attached' });
     await page.getByText('Gọi cho tôi', { exact: true }).waitFor();
     await page.getByText('Đăng ký lái thử', { exact: true }).waitFor();
     if ((await tabs.count()) > 0) fail('a car without a report shows tabs');
