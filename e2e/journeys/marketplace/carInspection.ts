@@ -133,8 +133,8 @@ export const carInspection: Journey = {
     await shot('inspection-no-report-dialog');
     await page.getByText('Thử lại', { exact: true }).click();
     await page.getByTestId('inspection-empty').waitFor({ state: 'attached' });
-    await page.getByText('Gọi cho tôi', { exact: true }).waitFor();
-    await page.getByText('Đăng ký lái thử', { exact: true }).waitFor();
+    await page.getByTestId('inspection-call-me').waitFor();
+    await page.getByTestId('inspection-test-drive').waitFor();
     if ((await tabs.count()) > 0) fail('a car without a report shows tabs');
     await shot('inspection-no-report');
 
