@@ -5,6 +5,7 @@ import { carCertificate } from './carCertificate';
 import { carDetail } from './carDetail';
 import { carFilter } from './carFilter';
 import { carPanorama } from './carPanorama';
+import { carInspection } from './carInspection';
 import { carViewers } from './carViewers';
 import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
@@ -19,5 +20,6 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carPanorama,
   carViewers,
   carCertificate,
+  carInspection,
   sellCar,
 ];

@@ -1,4 +1,3 @@
-import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
 import { afterFrame } from '@platform/ui';
@@ -16,6 +15,7 @@ import { SliverBodyItems } from '../anchors/SliverBodyItems';
 import { SliverScrollController } from '../anchors/SliverScrollController';
 import { untilOverlayCloses, useOneAtATime } from '../utils/openOneAtATime';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
+import { CarActionsFooter } from '../widgets/CarActionsFooter';
 import { FlexibleSpaceBarHeader } from '../widgets/header/FlexibleSpaceBarHeader';
 
 const ON_SALE = 2;
@@ -25,10 +25,6 @@ const GALLERY_SHARE = 0.56;
 const PINNED_SHARE = 0.54;
 /** The pinned segment's place among the scroll view's children. */
 const PINNED_SEGMENT = 1;
-/** What the page scaffold's footer keeps around its views: 8 on each side and 8 before each view. */
-const FOOTER_INSET = 24;
-const TEST_DRIVE_BACKGROUND = '#E7F8EE';
-const TEST_DRIVE_TEXT = '#0ABE58';
 
 export interface CarDetailPageProps {
   readonly car: CarProductModel;
@@ -61,29 +57,10 @@ interface FooterProps {
   readonly onCallMe: () => void;
 }
 
-function DetailFooter({ car, onTestDrive, onCallMe }: FooterProps) {
+function DetailFooter(props: FooterProps) {
   // Redrawn with the view model, as the rest of what the page shows of the car.
   useViewModel(CarDetailViewModel);
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.footer, { width: width - FOOTER_INSET }]}>
-      {car.status === ON_SALE ? (
-        <View style={styles.footerPart}>
-          <PrimaryButton
-            text="Đăng ký lái thử"
-            gradient={false}
-            color={TEST_DRIVE_BACKGROUND}
-            textColor={TEST_DRIVE_TEXT}
-            onPressed={onTestDrive}
-            testID="detail-test-drive"
-          />
-        </View>
-      ) : null}
-      <View style={styles.footerPart}>
-        <PrimaryButton text="Gọi cho tôi" gradient onPressed={onCallMe} testID="detail-call-me" />
-      </View>
-    </View>
-  );
+  return <CarActionsFooter {...props} testID="detail" />;
 }
 
 /** One car of the marketplace: its gallery, its sections under their anchors, and its two actions. */
@@ -177,6 +154,4 @@ export function CarDetailPage({ car }: CarDetailPageProps) {
 
 const styles = StyleSheet.create({
   pinned: { zIndex: 1 },
-  footer: { flexDirection: 'row', gap: 8 },
-  footerPart: { flex: 1 },
 });

@@ -1,12 +1,11 @@
-import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { MARKETPLACE_PATHS } from '@routes';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { untilOverlayCloses, useOneAtATime } from '../../detail';
+import { CarActionsFooter, untilOverlayCloses, useOneAtATime } from '../../detail';
 import { onShowCallMeBottomSheet } from '../../leads';
 import type { CarProductModel } from '../../lists';
 import type { InspectionPoints } from '../models/InspectionTableCarModel';
@@ -15,11 +14,6 @@ import { AccreditationItemWidget } from '../widgets/AccreditationItemWidget';
 import { InspectionTabBar } from '../widgets/InspectionTabBar';
 
 export const DIAGRAM_TITLE = 'Sơ đồ kiểm định';
-const ON_SALE = 2;
-/** What the page scaffold's footer keeps around its views: 8 on each side and 8 before each view. */
-const FOOTER_INSET = 24;
-const TEST_DRIVE_BACKGROUND = '#E7F8EE';
-const TEST_DRIVE_TEXT = '#0ABE58';
 
 /** "Động cơ(30/32)": the name, then the passed points over all of them; an absent total counts 0. */
 export function categoryLabel(category: InspectionPoints): string {
@@ -65,7 +59,6 @@ function Diagram({ categories }: { categories: readonly InspectionPoints[] }) {
 export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPageProps) {
   const carId = car.id ?? '';
   const report = useViewModel(AccreditationDiagramViewModel, (vm) => vm.reportFor(carId));
-  const { width } = useWindowDimensions();
   const oneAtATime = useOneAtATime();
 
   const started = useRef(false);
@@ -88,23 +81,13 @@ export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPage
         report ? <Diagram categories={report.inspectionPoints ?? []} /> : <View testID="inspection-empty" />
       }
       footerButtons={[
-        <View key="actions" style={[styles.footer, { width: width - FOOTER_INSET }]}>
-          {car.status === ON_SALE ? (
-            <View style={styles.footerPart}>
-              <PrimaryButton
-                text="Đăng ký lái thử"
-                gradient={false}
-                color={TEST_DRIVE_BACKGROUND}
-                textColor={TEST_DRIVE_TEXT}
-                onPressed={testDrive}
-                testID="inspection-test-drive"
-              />
-            </View>
-          ) : null}
-          <View style={styles.footerPart}>
-            <PrimaryButton text="Gọi cho tôi" gradient onPressed={callMe} testID="inspection-call-me" />
-          </View>
-        </View>,
+        <CarActionsFooter
+          key="actions"
+          car={car}
+          onTestDrive={testDrive}
+          onCallMe={callMe}
+          testID="inspection"
+        />,
       ]}
     />
   );
@@ -113,6 +96,4 @@ export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPage
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F6F7F9' },
   column: { paddingBottom: 16 },
-  footer: { flexDirection: 'row', gap: 8 },
-  footerPart: { flex: 1 },
 });

@@ -56,8 +56,8 @@ function PhotoPage({ image, width }: { image: Image; width: number }) {
     <View style={{ width }} testID="inspection-photo">
       <Photo
         source={{ uri, height: PHOTO_HEIGHT }}
-        style={{ width, height: PHOTO_HEIGHT }}
-        contentFit="contain"
+        style={[styles.photo, { width, height: PHOTO_HEIGHT }]}
+        contentFit="cover"
         cachePolicy="memory-disk"
         accessible={false}
       />
@@ -94,7 +94,10 @@ function PhotoCarousel({ images, width }: { images: readonly Image[]; width: num
         <PhotoPage image={images[0]} width={width} />
       )}
       {motion && images.length > 1 ? (
-        <GalleryIndicator count={images.length} current={current} motion={motion} />
+        // Over the photo's lower edge, clear of the reason under it.
+        <View style={styles.barsOverPhoto} pointerEvents="none">
+          <GalleryIndicator count={images.length} current={current} motion={motion} />
+        </View>
       ) : null}
     </View>
   );
@@ -135,5 +138,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: INK },
+  barsOverPhoto: { position: 'absolute', left: 0, right: 0, top: 0, height: PHOTO_HEIGHT },
+  photo: { borderRadius: 12 },
   reason: { marginTop: 8, fontSize: 13, lineHeight: 18, color: '#5F6368' },
 });
