@@ -53,7 +53,8 @@ function Verdict({ faulty }: { faulty: boolean }) {
 function PhotoPage({ image, width }: { image: Image; width: number }) {
   const uri = inject(ConfigService).getFullLinkImagesCDNForum(image.path ?? '', { size: PHOTO_HEIGHT });
   return (
-    <View style={{ width }} testID="inspection-photo">
+    // Touches are for the carousel that holds it: a browser would start dragging the picture away.
+    <View style={{ width }} pointerEvents="none" testID="inspection-photo">
       <Photo
         source={{ uri, height: PHOTO_HEIGHT }}
         style={[styles.photo, { width, height: PHOTO_HEIGHT }]}
