@@ -16,8 +16,7 @@ export type { CallMeSheetOpener } from './BuyCarHooks';
 /** The marketplace's request class: the lead forms send through it. */
 export { BuyCarApi } from './api/BuyCarApi';
 
-// What the car page draws as the card does: its price, its facts, its certificate badge, and the
-// message for the pages it leads to that are not in the app yet.
+// What the car page draws as the card does: its price, its facts, its certificate badge.
 export { carPriceText } from './utils/carPriceText';
 export { ParameterItem } from './widgets/ParameterItem';
 export {
@@ -25,5 +24,4 @@ export {
   CertificateDrivoButtonWidget,
   isCertified,
 } from './widgets/CertificateDrivoButtonWidget';
-export { showNotBuiltYet } from './widgets/notBuiltYet';
 export { FavoriteCarViewModel } from './view_models/FavoriteCarViewModel';
