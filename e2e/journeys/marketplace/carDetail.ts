@@ -145,7 +145,7 @@ export const carDetail: Journey = {
     await waitActive(page, 'Thông số kỹ thuật');
     await page.getByText('Thông số kỹ thuật', { exact: true }).last().waitFor();
     await page.waitForTimeout(400);
-    await shot('car-detail-specification');
+    await shot('car-detail-tech-data');
     await page.getByTestId('detail-anchor-bar').getByText('Bảo hành', { exact: true }).click();
     await waitActive(page, 'Bảo hành');
     await page.getByText('Chính sách bảo hành').waitFor();

@@ -1,5 +1,5 @@
 /** Which section view a category shows. */
-export const SECTION_CODES = { information: 'tt', specification: 'tskt', guarantee: 'bh' } as const;
+export const SECTION_CODES = { information: 'tt', techData: 'tskt', guarantee: 'bh' } as const;
 
 /** One section of the car page: its anchor's text and the code of its view. */
 export class ProductCategory {

@@ -12,7 +12,7 @@ export function buildBody(code: string) {
   switch (code) {
     case SECTION_CODES.information:
       return <InfoCarWidget />;
-    case SECTION_CODES.specification:
+    case SECTION_CODES.techData:
       return <SpecificationCarWidget />;
     case SECTION_CODES.guarantee:
       return <GuaranteeWidget />;

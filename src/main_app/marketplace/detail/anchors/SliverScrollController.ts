@@ -50,7 +50,7 @@ export class SliverScrollController {
   loadDataRandom(): ProductCategory[] {
     return [
       new ProductCategory('Thông tin', SECTION_CODES.information),
-      new ProductCategory('Thông số kỹ thuật', SECTION_CODES.specification),
+      new ProductCategory('Thông số kỹ thuật', SECTION_CODES.techData),
       new ProductCategory('Bảo hành', SECTION_CODES.guarantee),
     ];
   }

@@ -26,7 +26,7 @@ const CATALOGUE = {
 type CatalogueKey = keyof typeof CATALOGUE;
 type CatalogueFields = { -readonly [K in CatalogueKey]?: InstanceType<(typeof CATALOGUE)[K]> };
 
-const SPECIFICATION = {
+const TECH_DATA = {
   year: 'integer',
   engine: 'text',
   numberSeat: 'integer',
@@ -38,13 +38,13 @@ const SPECIFICATION = {
   active: 'integer',
 } as const;
 
-type SpecificationFields = PlainFields<typeof SPECIFICATION>;
+type TechDataFields = PlainFields<typeof TECH_DATA>;
 
-export interface Attributes extends CatalogueFields, SpecificationFields {}
+export interface Attributes extends CatalogueFields, TechDataFields {}
 
 /** A car's make, model line, body, drive train and the rest of its technical sheet. */
 export class Attributes {
-  constructor(fields: CatalogueFields & SpecificationFields = {}) {
+  constructor(fields: CatalogueFields & TechDataFields = {}) {
     Object.assign(this, fields);
   }
 
@@ -53,7 +53,7 @@ export class Attributes {
       const catalogue: Record<string, unknown> = {};
       for (const [key, type] of Object.entries(CATALOGUE))
         catalogue[key] = nestedRecord(json, key, type.fromJson);
-      return new Attributes({ ...(catalogue as CatalogueFields), ...readFields(json, SPECIFICATION) });
+      return new Attributes({ ...(catalogue as CatalogueFields), ...readFields(json, TECH_DATA) });
     });
   }
 
@@ -63,7 +63,7 @@ export class Attributes {
       const record = this[key];
       if (record) json[key] = record.toJson();
     }
-    return Object.assign(json, writeFields(this, SPECIFICATION));
+    return Object.assign(json, writeFields(this, TECH_DATA));
   }
 }
 

@@ -16,7 +16,7 @@ import { ResultCompareWidget } from './ResultCompareWidget';
 
 export const COMPARISON_TITLE = 'So sánh xe';
 export const DIFFERENCES_LABEL = 'Khác biệt';
-const SPECIFICATION_TITLE = 'Thông số kỹ thuật';
+const TECH_DATA_TITLE = 'Thông số kỹ thuật';
 const CLOSE_TEXT = 'Đóng';
 const COMPARED_CARS = 2;
 /** The sheet leaves this much of the screen above it. */
@@ -132,7 +132,7 @@ export function ComparisonSheet({ onClose }: { onClose: () => void }) {
         <>
           <View style={styles.specHeader}>
             <Text style={styles.specTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              {SPECIFICATION_TITLE}
+              {TECH_DATA_TITLE}
             </Text>
             <View style={styles.differences}>
               <Text style={styles.differencesText} maxFontSizeMultiplier={maxFontSizeMultiplier}>

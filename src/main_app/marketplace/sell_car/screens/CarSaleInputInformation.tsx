@@ -36,7 +36,7 @@ export const CAR_SALE_FORM_TEXTS = {
 /** A failing field scrolled to stands this far under the form's top edge. */
 const SCROLL_MARGIN = 16;
 
-interface FieldSpec {
+interface FieldShape {
   readonly key: CarSaleField;
   readonly label: string;
   readonly hint: string;
@@ -47,7 +47,7 @@ interface FieldSpec {
 }
 
 /** The form's text fields in form order. */
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldShape[] = [
   {
     key: 'full_name',
     label: 'Họ tên',

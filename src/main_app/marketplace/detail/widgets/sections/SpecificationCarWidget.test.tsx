@@ -22,8 +22,8 @@ const rows = () =>
     return [texts[0].props.children, texts[1].props.children];
   });
 
-describe('the specification section', () => {
-  it('lists the thirteen specifications as the back end sends them', async () => {
+describe('the technical data section', () => {
+  it('lists the thirteen technical data rows as the back end sends them', async () => {
     await showSection(<SpecificationCarWidget />, detailCar());
     expect(screen.getByText(SPECIFICATION_TITLE)).toBeTruthy();
     expect(rows()).toEqual([

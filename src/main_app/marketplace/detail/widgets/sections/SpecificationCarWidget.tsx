@@ -98,7 +98,7 @@ function InspectionCard({ car }: { car: CarProductModel }) {
   );
 }
 
-/** The car page's second section: the thirteen specifications and, for an inspected car, its inspection. */
+/** The car page's second section: the thirteen technical data rows and, for an inspected car, its inspection. */
 export function SpecificationCarWidget() {
   const car = useShownCar();
   if (car === undefined) return null;

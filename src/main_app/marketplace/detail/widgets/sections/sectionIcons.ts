@@ -3,7 +3,7 @@ import { type IconData, registerIcons, strokedGlyph, TINT } from '@ketra/qx_comm
 const GREEN = '#0ABE58';
 const DETAIL_ICONS = 'lib/features/buy_car/car_detail/assets/icons';
 
-/** The specification rows' line drawings, all in the marketplace's green. */
+/** The technical data rows' line drawings, all in the marketplace's green. */
 function row(d: string): IconData {
   return { ...strokedGlyph(d, 1.8), tint: GREEN };
 }
