@@ -1,4 +1,5 @@
 import { defineFeature } from '@platform/modules';
+import { lazyViewModels } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
 import { forumRoutes } from './routes';
@@ -11,5 +12,5 @@ import { forumRoutes } from './routes';
 export const forumFeature = defineFeature({
   paths: FORUM_PATHS,
   routes: forumRoutes,
-  providers: [],
+  providers: [lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels))],
 });

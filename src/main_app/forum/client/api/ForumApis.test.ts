@@ -1,0 +1,209 @@
+import { Session } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+
+import type { RouteModule } from '../../../../../sandbox';
+import { CommunityApi } from './CommunityApi';
+import { FactApi } from './FactApi';
+import { ForumApi } from './ForumApi';
+import { NewFeedApi } from './NewFeedApi';
+
+interface Sent {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+// What reached the forum, read before its own checks; the probe answers every call itself.
+const sent: Sent[] = [];
+const probe: RouteModule = (router) => {
+  router.all('*', async (c) => {
+    sent.push({
+      method: c.req.method,
+      path: c.req.path.replace(/^\/forum/, ''),
+      query: c.req.query(),
+      headers: c.req.header(),
+      body: await c.req.text(),
+    });
+    return c.json({});
+  });
+};
+const sandbox = appOnRoute(QUIET_ROUTE, { sandbox: { probeRoutes: { forum: [probe] } } });
+const last = () => {
+  const request = sent.at(-1);
+  if (request === undefined) throw new Error('nothing reached the forum');
+  return request;
+};
+
+beforeEach(() => {
+  sent.length = 0;
+});
+
+// What the transport adds to any request by itself.
+const TRANSPORT_HEADERS = new Set([
+  'host',
+  'connection',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'sec-fetch-mode',
+  'user-agent',
+  'content-length',
+]);
+
+describe("the forum's reads", () => {
+  const api = new ForumApi();
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    ['getFacts', () => api.getFacts(2), '/app-server/facts/newsFeed', { page: '2', perPage: '10' }],
+    ['getNewsFeed', () => api.getNewsFeed(3), '/app-server/threads/newsFeed', { page: '3' }],
+    ['getCarReaction', () => api.getCarReaction(), '/app-server/threads/reaction', {}],
+    ['getReels', () => api.getReels(), '/app-server/threads/newsFeed/reels', {}],
+    ['getProfile', () => api.getProfile(), '/app-server/me', {}],
+    ['activeUser', () => api.activeUser(), '/app-server/me/active', {}],
+    ['getNodesFlattened', () => api.getNodesFlattened(), '/app-server/nodes/flattened', { quantity: '4' }],
+    ['getReplyCount', () => api.getReplyCount(), '/app-server/threads/replyCount', {}],
+    ['getLives', () => api.getLives(1), '/app-server/threads/live', { page: '1', perPage: '10' }],
+    ['getCarVideo', () => api.getCarVideo(2), '/app-server/threads/reels', { page: '2', per_page: '5' }],
+    [
+      'getComments',
+      () => api.getComments('812', '5031', '1', '0'),
+      '/app-server/livestream/comments/812',
+      { currentId: '5031', page: '1', perPage: '5', isOld: '1', offset: '0' },
+    ],
+    [
+      'searchCommunity',
+      () => api.searchCommunity(20, 'xe điện'),
+      '/app-server/search/forums',
+      { page: '1', perPage: '20', q: 'xe điện' },
+    ],
+    [
+      'searchUsers',
+      () => api.searchUsers(10, 30, 'an'),
+      '/app-server/search/user',
+      { limit: '10', offset: '30', q: 'an' },
+    ],
+    [
+      'searchNews',
+      () => api.searchNews(10, 0, 'a&b=c'),
+      '/app-server/search/thread',
+      { limit: '10', offset: '0', q: 'a&b=c' },
+    ],
+    [
+      'searchFacts',
+      () => api.searchFacts(5, 5, 'vinfast'),
+      '/app-server/search/fact',
+      { limit: '5', offset: '5', q: 'vinfast' },
+    ],
+  ])('%s asks for its path and query and carries only the forum token', async (_, call, path, query) => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    logInToll(sandbox());
+    await call();
+    expect(last()).toMatchObject({ method: 'GET', path, query });
+    expect(Object.keys(last().query)).toEqual(Object.keys(query));
+    // Whatever the client sends by itself (device headers, content type, the toll bearer) stays home.
+    const own = Object.entries(last().headers).filter(([name]) => !TRANSPORT_HEADERS.has(name));
+    expect(own).toEqual([['x-access-token', 'forum-token-1']]);
+  });
+
+  it('goes out with an empty token when none is stored', async () => {
+    await new ForumApi().getProfile();
+    expect(last().headers['x-access-token']).toBe('');
+  });
+
+  it.each(['../me', '12a', '', ' 12', '1/2', '%31'])(
+    'sends no comments request for the thread id %p',
+    async (threadId) => {
+      const reply = await new ForumApi().getComments(threadId, '0', '0', '0');
+      expect(reply.isSuccess).toBe(false);
+      expect(sent).toEqual([]);
+    },
+  );
+});
+
+describe("the app home's forum blocks", () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    ['FactApi.getFacts', () => new FactApi().getFacts(), '/app-server/facts/newsFeed/approval', {}],
+    ['NewFeedApi.getNewsFeed', () => new NewFeedApi().getNewsFeed(), '/app-server/app/newsFeed', {}],
+    [
+      'CommunityApi.getCommunities',
+      () => new CommunityApi().getCommunities(),
+      '/app-server/app/nodeFlat',
+      { quantity: '4' },
+    ],
+  ])('%s goes with the toll session, never the forum token', async (_, call, path, query) => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    const customer = logInToll(sandbox());
+    await call();
+    expect(last()).toMatchObject({ method: 'GET', path, query });
+    expect(last().headers).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: customer.accessToken,
+      device_id: expect.any(String),
+      request_id: expect.any(String),
+    });
+    expect(last().headers).not.toHaveProperty('x-access-token');
+  });
+});
+
+describe('posting a fact', () => {
+  beforeEach(async () => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    logInToll(sandbox());
+  });
+
+  it('sends its members in order, signed, as JSON beside the forum token', async () => {
+    await new FactApi().postFact(['key-1', 'key-2'], '1', 'Xe mới', 'b', 'h', 't');
+    const body = JSON.parse(last().body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'isVideo',
+      'nodeId',
+      'message',
+      'postHtml',
+      'postBbcode',
+      'postText',
+      'drivoThreadType',
+      'signature',
+      'attachmentKey',
+    ]);
+    expect(body).toMatchObject({
+      isVideo: '1',
+      nodeId: 2,
+      message: 'Xe mới',
+      postHtml: 'h',
+      postBbcode: 'b',
+      postText: 't',
+      drivoThreadType: 2,
+      attachmentKey: ['key-1', 'key-2'],
+    });
+    expect(body.signature).toMatch(/^[0-9a-f]{32}$/);
+    expect(last()).toMatchObject({ method: 'POST', path: '/app-server/facts', query: {} });
+    expect(last().headers).toMatchObject({
+      'content-type': 'application/json',
+      'x-access-token': 'forum-token-1',
+      device_id: expect.any(String),
+    });
+  });
+
+  it.each<[string, Parameters<FactApi['postFact']>, string[]]>([
+    [
+      'a picture with one upload has no isVideo',
+      [['key-1'], '', 'Ảnh', 'Ảnh', 'Ảnh', 'Ảnh'],
+      ['nodeId', 'message', 'postHtml', 'postBbcode', 'postText', 'drivoThreadType', 'signature', 'attachmentKey'],
+    ],
+    [
+      'no upload and an empty description leave out the texts and the keys',
+      [[], '', '', '', '', ''],
+      ['nodeId', 'drivoThreadType', 'signature'],
+    ],
+    [
+      'the texts the shared test reads as empty are left out',
+      [[], 'false', 'null', 'N/A', 'Có', ''],
+      ['nodeId', 'postHtml', 'drivoThreadType', 'signature'],
+    ],
+  ])('%s', async (_, args, keys) => {
+    await new FactApi().postFact(...args);
+    expect(Object.keys(JSON.parse(last().body) as object)).toEqual(keys);
+  });
+});
