@@ -190,7 +190,16 @@ describe('posting a fact', () => {
     [
       'a picture with one upload has no isVideo',
       [['key-1'], '', 'Ảnh', 'Ảnh', 'Ảnh', 'Ảnh'],
-      ['nodeId', 'message', 'postHtml', 'postBbcode', 'postText', 'drivoThreadType', 'signature', 'attachmentKey'],
+      [
+        'nodeId',
+        'message',
+        'postHtml',
+        'postBbcode',
+        'postText',
+        'drivoThreadType',
+        'signature',
+        'attachmentKey',
+      ],
     ],
     [
       'no upload and an empty description leave out the texts and the keys',
