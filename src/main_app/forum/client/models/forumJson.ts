@@ -202,7 +202,9 @@ function readBody<T>(body: unknown, key: string, read: (value: unknown) => T): F
   try {
     const json = JsonReader.of(body);
     if (json === null) throw new JsonShapeError('the reply body is not a JSON object');
-    return { ok: true, value: read(json.value(key)) };
+    const value = json.value(key);
+    if (value === undefined) throw new JsonShapeError(`"${key}" is missing`);
+    return { ok: true, value: read(value) };
   } catch (error) {
     if (!(error instanceof JsonShapeError)) throw error;
     debugLog(`forum reply "${key}" unreadable: ${error.message}`);
@@ -210,9 +212,19 @@ function readBody<T>(body: unknown, key: string, read: (value: unknown) => T): F
   }
 }
 
+/** Puts `where` in front of a refusal, so that the log line leads from the reply down to the key. */
+function within<T>(where: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonShapeError) throw new JsonShapeError(`${where} › ${error.message}`);
+    throw error;
+  }
+}
+
 /** The record under `key` of a decoded reply body; a missing key or a record of the wrong shape fails. */
 export function readForumRecord<T>(body: unknown, key: string, read: ForumRecordReader<T>): ForumRead<T> {
-  return readBody(body, key, read);
+  return readBody(body, key, (value) => within(`"${key}"`, () => read(value)));
 }
 
 /**
@@ -222,13 +234,6 @@ export function readForumRecord<T>(body: unknown, key: string, read: ForumRecord
 export function readForumList<T>(body: unknown, key: string, read: ForumRecordReader<T>): ForumRead<T[]> {
   return readBody(body, key, (value) => {
     if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
-    return value.map((item, i) => {
-      try {
-        return read(item);
-      } catch (error) {
-        if (error instanceof JsonShapeError) throw new JsonShapeError(`"${key}[${i}]" › ${error.message}`);
-        throw error;
-      }
-    });
+    return value.map((item, i) => within(`"${key}[${i}]"`, () => read(item)));
   });
 }
