@@ -95,7 +95,7 @@ export class ForumReader {
       if (!(error instanceof JsonShapeError)) throw error;
       const inner = error instanceof ForumShapeError ? error.paths : [];
       if (inner.length === 0) return this.json.refuse(path);
-      for (const key of inner) this.json.refuse(key.startsWith('[') ? `${path}${key}` : `${path}.${key}`);
+      for (const key of inner) this.json.refuse(`${path}.${key}`);
       return undefined;
     }
   }
