@@ -65,7 +65,7 @@ describe('readForumList', () => {
 
     const logged = lines();
     expect(logged).toHaveLength(1);
-    for (const part of named) expect(logged[0]).toContain(part);
+    for (const fragment of named) expect(logged[0]).toContain(fragment);
     expect(logged[0]).not.toContain(SECRET_TEXT);
     expect(logged[0]).not.toContain(SECRET_DIGITS);
   });
@@ -101,7 +101,7 @@ describe('readForumRecord', () => {
 
     const logged = lines();
     expect(logged).toHaveLength(1);
-    for (const part of named) expect(logged[0]).toContain(part);
+    for (const fragment of named) expect(logged[0]).toContain(fragment);
     expect(logged[0]).not.toContain('404');
   });
 });

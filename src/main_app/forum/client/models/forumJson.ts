@@ -229,7 +229,7 @@ export function readForumRecord<T>(body: unknown, key: string, read: ForumRecord
 
 /**
  * The list of records under `key` of a decoded reply body. A missing key, a value that is no list
- * or one item of the wrong shape fails the whole list: a list on screen is never shown in part.
+ * or one item of the wrong shape fails the whole list: a list on screen is never shown half read.
  */
 export function readForumList<T>(body: unknown, key: string, read: ForumRecordReader<T>): ForumRead<T[]> {
   return readBody(body, key, (value) => {
