@@ -10,3 +10,24 @@ export { NewFeedApi } from './api/NewFeedApi';
 export { CommunityApi } from './api/CommunityApi';
 /** @public The shell, the home's sections, the reels and the avatars switch tabs through it. */
 export { FORUM_TAB, ForumTabBottomViewModel, VIDEO_TAB_ORIGIN } from './view_models/ForumTabBottomViewModel';
+
+/** @public The forum's rooms read their replies into these as they land. */
+export { Attachments, ThreadImage } from './models/Attachments';
+/** @public The home's reels section and the reels read it. */
+export { CarVideoModel, VideoThreadImage } from './models/CarVideoModel';
+/** @public The live view reads its comment pages into it. */
+export { CommentLiveModel, Comments } from './models/CommentLiveModel';
+/** @public The strip, the story viewer, fact creation and the search read facts. */
+export { FactsModel } from './models/FactsModel';
+/** @public Facts and threads carry their posts. */
+export { FirstPost, LastPost } from './models/FirstPost';
+/** @public Threads, communities and profiles carry their nodes. */
+export { Breadcrumbs, Discussion, FeaturedUsers, Forum, Node, NodeFlatModel, TypeData } from './models/Forum';
+/** @public The home and the profiles read the member's profile. */
+export { AvatarUrls, MyProfileModel, ProfileBannerUrls } from './models/MyProfileModel';
+/** @public The most-commented section reads it. */
+export { ReplyCountModel } from './models/ReplyCountModel';
+/** @public Every author beside content, and the member search. */
+export { CustomFields, UserForumModel } from './models/UserForumModel';
+/** @public The view models read whole replies through these, never raising into a screen. */
+export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
