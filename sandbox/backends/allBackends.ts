@@ -13,6 +13,7 @@ import { oauth2 } from './oauth2';
 import { register } from './register/register';
 import { remoteConfig } from './remoteConfig';
 import { toll } from './toll';
+import { videoEmbed } from './videoEmbed';
 import { wallet } from './wallet';
 import { webSites } from './webSites';
 
@@ -34,4 +35,5 @@ export const allBackends: readonly Backend[] = [
   ...fileStores,
   remoteConfig,
   flags,
+  videoEmbed,
 ];

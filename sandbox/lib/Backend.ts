@@ -26,7 +26,8 @@ export type BackendName =
   | 'cdn-forum'
   | 'files-drivo'
   | 'remote-config'
-  | 'flags';
+  | 'flags'
+  | 'video-embed';
 
 export interface AppliedFault {
   id: string;
