@@ -55,6 +55,15 @@ jest.mock('./src/platform/audio/expoAudioPlayback', () =>
   jest.requireActual('./src/platform/audio/TwinAudioPlayback'),
 );
 jest.mock('./src/platform/video/expoVideo', () => jest.requireActual('./src/platform/video/TwinVideo'));
+// The video-sharing site's player needs the web view's native side, and no page of the site loads
+// here: the cases get the twin, whose commands they read and whose state they move. Nothing measures
+// a view either: the visibility detectors register with their twin, and a case reports fractions.
+jest.mock('./src/platform/site_player/sitePlayer.native', () =>
+  jest.requireActual('./src/platform/site_player/TwinSitePlayer'),
+);
+jest.mock('./src/platform/visibility/VisibilityDetector.native', () =>
+  jest.requireActual('./src/platform/visibility/TwinVisibilityDetector'),
+);
 // The map library needs its native side: Jest gets the browser twin, whose pins are pressable at
 // their projected places. The position has no device either: a case scripts one.
 jest.mock('./src/platform/maps/PointMap.native', () =>

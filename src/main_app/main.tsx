@@ -1,7 +1,7 @@
 import { fetchFirstScreen, holdSharedChunk, keepNativeSplash, releaseNativeSplash } from '@platform/boot';
 import { Env } from '@platform/env';
 import { debugLog, setDebugLogEnabled } from '@platform/log';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { keepPortrait } from '@platform/orientation';
 import { useEffect, useState } from 'react';
 
 import { SplashBackdrop } from './core/screens/SplashBackdrop';
@@ -18,7 +18,7 @@ export function main() {
   holdSharedChunk();
   setDebugLogEnabled(!Env.IS_PRODUCTION);
   // Portrait only, upright and upside down; not awaited.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  keepPortrait();
   keepNativeSplash();
   let starting: Promise<StartedApp> | null = null;
   const start = () => {

@@ -29,6 +29,8 @@ export interface EnvConfig {
   readonly INVOICE_API_URL: string;
   /** The operator's own web pages (terms of service, top-up instructions) opened in the viewers. */
   readonly KETRA_WEB_URL: string;
+  /** The video-sharing site's player host ("www.youtube.com"): the embedded videos' pages. */
+  readonly VIDEO_EMBED_HOST: string;
   readonly IMAGES_CDN_DRIVO: string;
   readonly IMAGES_CDN_FORUM: string;
   readonly FILE_CDN_DRIVO: string;
@@ -85,6 +87,7 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_WEB_DRIVO_URL: process.env.EXPO_PUBLIC_WEB_DRIVO_URL,
   EXPO_PUBLIC_INVOICE_API_URL: process.env.EXPO_PUBLIC_INVOICE_API_URL,
   EXPO_PUBLIC_KETRA_WEB_URL: process.env.EXPO_PUBLIC_KETRA_WEB_URL,
+  EXPO_PUBLIC_VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
   EXPO_PUBLIC_IMAGES_CDN_DRIVO: process.env.EXPO_PUBLIC_IMAGES_CDN_DRIVO,
   EXPO_PUBLIC_IMAGES_CDN_FORUM: process.env.EXPO_PUBLIC_IMAGES_CDN_FORUM,
   EXPO_PUBLIC_FILE_CDN_DRIVO: process.env.EXPO_PUBLIC_FILE_CDN_DRIVO,

@@ -1,0 +1,1 @@
+export { createSitePlayerController, SitePlayerView } from './sitePlayer.native';

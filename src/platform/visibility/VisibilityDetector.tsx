@@ -1,0 +1,1 @@
+export { VisibilityDetector } from './VisibilityDetector.native';
