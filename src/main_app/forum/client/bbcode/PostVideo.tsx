@@ -1,4 +1,4 @@
-import { VisibilityDetector, type VisibilityInfo } from '@platform/visibility';
+import { keepPortrait } from '@platform/orientation';
 import {
   createSitePlayerController,
   type SitePlayerController,
@@ -6,10 +6,10 @@ import {
   SitePlayerView,
   useSitePlayerState,
 } from '@platform/site_player';
+import { VisibilityDetector, type VisibilityInfo } from '@platform/visibility';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { restorePortrait } from './restorePortrait';
 import { useVideoFullScreen } from './videoFullScreen';
 
 const PLAYER_OPTIONS: SitePlayerOptions = {
@@ -72,9 +72,10 @@ function VideoFrame({
   }, [state, claim, index]);
 
   const isFullScreen = width > height && fullScreen.current === index;
+  // Leaving full screen puts the app back to portrait only, whatever the full screen allowed.
   const wasFullScreen = useRef(false);
   useEffect(() => {
-    if (wasFullScreen.current && !isFullScreen) restorePortrait();
+    if (wasFullScreen.current && !isFullScreen) keepPortrait();
     wasFullScreen.current = isFullScreen;
   }, [isFullScreen]);
 
