@@ -6,6 +6,5 @@ import { showToast } from '@platform/overlay';
  * thread's page; until then a tap says the feature is on its way.
  */
 export function openPostImage(address: string): void {
-  void address;
   showToast(FEATURE_IN_PROGRESS);
 }

@@ -3,8 +3,11 @@ import { DEFAULT_SPAN_STYLE, type Piece } from './bbcodePieces';
 import { BBStylesheet } from './BBStylesheet';
 import { defaultStylesheet } from './defaultTags';
 import { LinkTag } from './linkTag';
+import { openPostImage } from './openPostImage';
 import { postStylesheet } from './postStylesheet';
 import { renderBBCode } from './renderBBCode';
+
+jest.mock('./openPostImage', () => ({ openPostImage: jest.fn() }));
 
 const tapped: string[] = [];
 beforeEach(() => {
@@ -188,6 +191,13 @@ describe('pictures', () => {
     expect(post(`[img]${address}[/img]`)).toEqual([
       expect.objectContaining({ kind: 'image', address: loaded }),
     ]);
+  });
+
+  it('hands the viewer the picture it shows, outside links', () => {
+    const [image] = post('[img] https://cdn.vn/a b.png[/img]') as Extract<Piece, { kind: 'image' }>[];
+    image.onPress!();
+    expect(openPostImage).toHaveBeenCalledWith('https://cdn.vn/a%20b.png');
+    expect(tapped).toEqual([]);
   });
 
   it('numbers the pictures in the order of the text', () => {
