@@ -10,4 +10,6 @@ export const FORUM_PATHS = {
   searchForum: '/search_forum',
   /** A member's page. */
   profileForum: '/profile_forum',
+  /** A sample post's body, in the test build's showcase only. */
+  bbcodeShowcase: '/forum_showcase_bbcode',
 } as const;

@@ -1,9 +1,21 @@
-import type { Route } from '@platform/modules';
+import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
+
+// Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
+// import() in it, so a build without it holds none of this code.
+const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 
 /** The forum's screens, each a lazy route as its room lands. */
 export function forumRoutes(): Route[] {
-  return [];
+  const routes: Route[] = [];
+  if (SHOWCASE) {
+    routes.push(
+      childRoute(FORUM_PATHS.bbcodeShowcase, () =>
+        import('./client/bbcode/BBCodeShowcase').then((m) => m.BBCodeShowcase),
+      ),
+    );
+  }
+  return routes;
 }
 
 // The app opens the forum already (the tab bar, its introduction and the notifications), so its
@@ -16,6 +28,7 @@ declare module '@platform/modules' {
     [FORUM_PATHS.profileForum]: string | null;
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
+    [FORUM_PATHS.bbcodeShowcase]: undefined;
     [FORUM_PATHS.forum]:
       | {
           threadId?: string;

@@ -5,7 +5,9 @@ import { loadQxEkycShowcase } from '@ketra/qx_ekyc_module';
 import { loadQxAuthenticatorShowcase } from '@ketra/qx_wallet_authenticator';
 import { loadQxThemeShowcase } from '@ketra/qx_theme_app_module';
 import { loadQxWalletApiShowcases } from '@ketra/qx_wallet_api_module';
-import type { ComponentType } from 'react';
+import { RouteScreen } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
+import { type ComponentType, createElement } from 'react';
 
 import { loadDevToolShowcase } from '../../dev_tool';
 
@@ -20,6 +22,8 @@ export interface ShowcaseSection {
 function needs<M>(loader: (() => Promise<M>) | null): Promise<M> {
   return loader ? loader() : Promise.reject(new Error('This build has no showcase'));
 }
+
+const BBCodeShowcaseSection = () => createElement(RouteScreen, { path: FORUM_PATHS.bbcodeShowcase });
 
 /** Every component family of the app, one section each, as the test build shows them. */
 export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
@@ -95,6 +99,12 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     key: 'documents',
     title: 'Trang tài liệu và giới thiệu',
     load: () => import('../screens/DocumentViewersShowcase').then((m) => m.DocumentViewersShowcase),
+  },
+  {
+    key: 'bbcode',
+    title: 'Nội dung bài viết diễn đàn',
+    // The forum's own screen, drawn by its path: a feature does not reach into the wing.
+    load: () => Promise.resolve(BBCodeShowcaseSection),
   },
   {
     key: 'dev-tool',
