@@ -132,11 +132,8 @@ const THREAD: Schema = {
   canReply: 'bool',
   canSoftDelete: 'bool',
 };
-const { thumbnailUrl: _noThumbnail, ...VIDEO_IMAGE } = {
-  ...ATTACHMENT,
-  gifPath: 'text',
-  thumbnailVideoUrl: 'text',
-};
+const VIDEO_IMAGE_TYPES: Schema = { ...ATTACHMENT, gifPath: 'text', thumbnailVideoUrl: 'text' };
+const { thumbnailUrl: _noThumbnail, ...VIDEO_IMAGE } = VIDEO_IMAGE_TYPES;
 const SHORT_REEL: Schema = {
   drivoThreadType: 'int',
   discussionState: 'text',
@@ -146,7 +143,7 @@ const SHORT_REEL: Schema = {
   postDate: 'int',
   userId: 'int',
   username: 'text',
-  threadImage: VIDEO_IMAGE as Schema,
+  threadImage: VIDEO_IMAGE,
   user: MEMBER,
 };
 

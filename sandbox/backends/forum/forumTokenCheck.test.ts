@@ -26,15 +26,26 @@ describe('who may ask the forum', () => {
     ['an expired forum token', () => ({ 'x-access-token': issue('forum', -1) }), FORUM_REFUSALS.expired],
     ['a toll token', () => ({ 'x-access-token': issue('toll') }), FORUM_REFUSALS.token],
     ['a marketplace token', () => ({ 'x-access-token': issue('drivo-app') }), FORUM_REFUSALS.token],
-    ['the token after "Bearer "', () => ({ 'x-access-token': `Bearer ${issue('forum')}` }), FORUM_REFUSALS.token],
-    ['the forum token as a bearer', () => ({ authorization: `Bearer ${issue('forum')}` }), FORUM_REFUSALS.token],
-  ])('refuses %s with 401 in the forum envelope', async (_, headers: () => Record<string, string>, message) => {
-    for (const path of FORUM_PATHS) {
-      const reply = await ask(path, headers());
-      expect(reply.status).toBe(401);
-      expect(await reply.json()).toEqual({ errors: [{ code: '401', message }] });
-    }
-  });
+    [
+      'the token after "Bearer "',
+      () => ({ 'x-access-token': `Bearer ${issue('forum')}` }),
+      FORUM_REFUSALS.token,
+    ],
+    [
+      'the forum token as a bearer',
+      () => ({ authorization: `Bearer ${issue('forum')}` }),
+      FORUM_REFUSALS.token,
+    ],
+  ])(
+    'refuses %s with 401 in the forum envelope',
+    async (_, headers: () => Record<string, string>, message) => {
+      for (const path of FORUM_PATHS) {
+        const reply = await ask(path, headers());
+        expect(reply.status).toBe(401);
+        expect(await reply.json()).toEqual({ errors: [{ code: '401', message }] });
+      }
+    },
+  );
 
   it('lets a live forum token through, to an unknown path as well', async () => {
     const headers = { 'x-access-token': issue('forum') };
@@ -46,13 +57,14 @@ describe('who may ask the forum', () => {
     for (const path of APP_HOME_PATHS) {
       expect((await ask(path, { authorization: `Bearer ${issue('toll')}` })).status).toBe(200);
       expect((await ask(path, { authorization: `Bearer ${issue('wallet')}` })).status).toBe(200);
-      for (const headers of [
+      const refused: Record<string, string>[] = [
         {},
         { 'x-access-token': issue('forum') },
         { authorization: `Bearer ${issue('forum')}` },
         { authorization: issue('toll') },
         { authorization: `Bearer ${issue('toll', -1)}` },
-      ]) {
+      ];
+      for (const headers of refused) {
         const reply = await ask(path, headers);
         expect(reply.status).toBe(401);
         expect(await reply.json()).toEqual({ errors: [{ code: '401', message: expect.any(String) }] });
