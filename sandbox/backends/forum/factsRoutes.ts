@@ -12,7 +12,7 @@ import { thread, THREAD_KIND } from './forumThreads';
 
 const FACTS_PER_PAGE = 10;
 /** How many approved facts the app home's strip shows. */
-export const APPROVED_FACTS = 10;
+const APPROVED_FACTS = 10;
 
 export const FACT_REFUSALS = {
   body: 'Dữ liệu tin không hợp lệ',

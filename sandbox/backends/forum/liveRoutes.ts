@@ -18,7 +18,7 @@ function flagQuery(raw: string | undefined, name: string, fallback: 0 | 1): 0 | 
  * ones (0), the anchor itself included when `offset` is 0; without an anchor, the newest (or the
  * oldest) page. Always oldest first.
  */
-export function commentPage(
+function commentPage(
   comments: readonly LiveComment[],
   cursor: { currentId: number | null; isOld: 0 | 1; offset: 0 | 1; perPage: number },
 ): LiveComment[] {

@@ -4,9 +4,9 @@ import { forumReply, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord } from './ForumState';
 
 /** The news feed's page size: the app asks for pages by number alone. */
-export const NEWS_PER_PAGE = 10;
+const NEWS_PER_PAGE = 10;
 /** How many news threads the app home's hot news shows. */
-export const APP_NEWS_COUNT = 5;
+const APP_NEWS_COUNT = 5;
 const FEATURED_NODES = 4;
 
 /** A community as the app home's featured communities read one. */
