@@ -71,7 +71,7 @@ describe('unknown paths', () => {
     ['/oauth2/nothing', { error: 'not_found', error_description: notFound }],
     ['/drivo/nothing', { message: notFound, data: null }],
     ['/drivo-app/nothing', { message: notFound, data: null }],
-    ['/forum/app-server/nothing', { errors: [{ code: '404', message: notFound }] }],
+    ['/forum/nothing', { errors: [{ code: '404', message: notFound }] }],
     ['/carads/app-server/nothing', { message: notFound, data: null }],
     ['/no-such-backend', { message: notFound }],
   ])('%s answers 404 in its back end envelope', async (path, envelope) => {

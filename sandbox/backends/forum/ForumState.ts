@@ -1,5 +1,45 @@
+/** A record as the forum answers it: plain JSON, addresses on the sandbox's stores origin-relative. */
+export type ForumRecord = Record<string, unknown>;
+
+/** One comment of a live stream, in the order the stream received them. */
+export interface LiveComment {
+  commentId: number;
+  message: string;
+  mentionIds: string;
+  name: string;
+  user: number;
+}
+
 /** The forum back end's own data. */
 export interface ForumState {
   /** The forum's id of each toll customer who signed on, by the toll customer id. */
   users: Record<string, string>;
+  /** The full profile of each member by forum id; a member who signs on later gets one made. */
+  profiles: Record<string, ForumRecord>;
+  /** Every member as the forum shows one beside content and in the member search. */
+  members: ForumRecord[];
+  /** The facts feed, newest first; a posted fact goes first. */
+  facts: ForumRecord[];
+  /** The news feed's threads, newest first. */
+  news: ForumRecord[];
+  /** The hot threads: those with the most reactions. */
+  hotThreads: ForumRecord[];
+  /** The forum home's short video summaries. */
+  homeReels: ForumRecord[];
+  /** The reels tab's full video threads. */
+  reels: ForumRecord[];
+  /** The most-commented threads. */
+  replyCounts: ForumRecord[];
+  /** The live streams, as threads. */
+  lives: ForumRecord[];
+  /** Each live stream's comments, oldest first, by its thread id. */
+  liveComments: Record<string, LiveComment[]>;
+  /** Viewers watching each live stream now, by its thread id. */
+  liveViewers: Record<string, number>;
+  /** The communities (forum nodes) with their category, in the order of the node tree. */
+  nodes: ForumRecord[];
+  /** The flattened node tree of the forum home, with each entry's depth. */
+  nodesFlat: ForumRecord[];
+  /** The next thread id (and first post id) to hand out. */
+  nextThreadId: number;
 }

@@ -1,8 +1,275 @@
-import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import type { ForumState } from './ForumState';
+import { DEMO_CUSTOMER_ID, demoCustomers } from '../../demoCustomers';
+import { DAY, HOUR, SEED_TIME } from './forumMedia';
+import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
+import { FACTS_NODE_ID, forumNodes, forumNodesFlat } from './forumNodes';
+import type { ForumRecord, ForumState, LiveComment } from './ForumState';
+import { firstPostIdOf, replyCountOf, shortReel, thread, THREAD_KIND } from './forumThreads';
 
-export const DEMO_FORUM_UID = '100001';
+export { DEMO_FORUM_UID } from './forumMembers';
+
+const FACT_CAPTIONS = [
+  'Chiếc Vios mới rửa sáng bóng',
+  'Buổi sáng trên đèo Hải Vân',
+  'Sáng nay đi Đà Lạt, trời mát, đường đẹp, xe chạy êm',
+  'Cà phê cuối tuần cùng hội Mazda',
+  'Lần đầu sạc xe điện ở trạm mới',
+  'Hoàng hôn trên cầu Nhật Tân',
+  'Chạy thử cung đường ven biển Quy Nhơn',
+  'Độ đèn bi cho xe, anh em thấy sao',
+  'Kẹt xe giờ tan tầm',
+  'Xe cổ ở hội chợ ô tô',
+  'Dã ngoại ở hồ Tuyền Lâm',
+  'Một vòng phố cổ Hội An',
+];
+
+/** 23 facts, newest first: two of three pictures, every third a video. */
+const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
+  thread({
+    threadId: 3_001 + index,
+    kind: THREAD_KIND.story,
+    nodeId: FACTS_NODE_ID,
+    author: memberAt(index),
+    title: FACT_CAPTIONS[index % FACT_CAPTIONS.length],
+    message: FACT_CAPTIONS[index % FACT_CAPTIONS.length],
+    date: SEED_TIME - index * 3 * HOUR,
+    media: index % 3 === 1 ? 'video' : 'picture',
+    replies: index % 5,
+    views: 120 + index * 17,
+    reactions: { '1': 4 + (index % 6), ...(index % 4 === 0 && { '2': 1 }) },
+    folder: `facts/${3_001 + index}`,
+    // A video fact that kept its file only in its first post, naming it in `threadImg`.
+    withoutThreadImage: index === 4,
+  }),
+);
+interface NewsSeed {
+  title: string;
+  message: string;
+  nodeId: number;
+  tags: string[];
+}
+
+const NEWS: readonly NewsSeed[] = [
+  {
+    title: 'Kinh nghiệm bảo dưỡng xe định kỳ 10.000 km',
+    message: 'Những hạng mục cần kiểm tra khi xe chạy được 10.000 km.',
+    nodeId: 10,
+    tags: ['bao-duong'],
+  },
+  {
+    title: 'Chia sẻ chuyến đi Hà Giang 5 ngày bằng xe điện',
+    message: 'Lịch trình, điểm sạc và chi phí cả chuyến.',
+    nodeId: 4,
+    tags: ['xe-dien', 'phuot'],
+  },
+  {
+    title: 'Review Toyota Vios 2024 sau một năm sử dụng',
+    message: 'Ưu điểm, nhược điểm và chi phí nuôi xe.',
+    nodeId: 3,
+    tags: ['toyota', 'review'],
+  },
+  {
+    title: 'Có nên mua xe cũ đã chạy 80.000 km?',
+    message: 'Mọi người cho mình xin ý kiến.',
+    nodeId: 8,
+    tags: ['xe-cu'],
+  },
+  {
+    title: 'Độ mâm 17 inch cho Mazda CX-5',
+    message: 'Ảnh trước và sau khi độ.',
+    nodeId: 9,
+    tags: ['mazda', 'do-xe'],
+  },
+  {
+    title: 'Trực tiếp: Giao lưu cùng chuyên gia lốp xe',
+    message: 'Hỏi đáp về lốp và áp suất lốp.',
+    nodeId: 7,
+    tags: ['lop-xe'],
+  },
+  { title: 'Ảnh vui: Khi xe cũng biết mệt', message: 'Anh em xem cho vui.', nodeId: 6, tags: [] },
+  {
+    title: 'Cung đường Tây Bắc đẹp nhất mùa lúa chín',
+    message: 'Mù Cang Chải, Tú Lệ, Y Tý.',
+    nodeId: 5,
+    tags: ['phuot', 'tay-bac'],
+  },
+  {
+    title: 'Hỏi về lịch phạt nguội mới',
+    message: 'Mọi người ơi lịch phạt nguội thay đổi thế nào?',
+    nodeId: 7,
+    tags: ['luat'],
+  },
+  {
+    title: 'Đánh giá camera hành trình dưới 2 triệu',
+    message: 'So sánh ba mẫu camera phổ biến.',
+    nodeId: 6,
+    tags: ['camera'],
+  },
+  {
+    title: 'Mẹo lái xe đường đèo cho người mới',
+    message: 'Về số thấp, không giữ phanh lâu.',
+    nodeId: 7,
+    tags: ['kinh-nghiem'],
+  },
+  {
+    title: 'Thủ tục sang tên xe khác tỉnh',
+    message: 'Cần chuẩn bị những giấy tờ gì?',
+    nodeId: 8,
+    tags: ['giay-to'],
+  },
+  {
+    title: 'Rửa xe tại nhà đúng cách',
+    message: 'Dụng cụ, dung dịch và các bước.',
+    nodeId: 10,
+    tags: ['cham-soc'],
+  },
+];
+
+/** The news feed: 13 threads of every kind, newest first. */
+const news: ForumRecord[] = NEWS.map((seed, index) =>
+  thread({
+    threadId: 4_001 + index,
+    kind: (index % 7) + 1,
+    nodeId: seed.nodeId,
+    author: memberAt(index + 1),
+    title: seed.title,
+    message: seed.message,
+    date: SEED_TIME - index * 5 * HOUR,
+    // A question with no picture, and the thread most commented on.
+    media: index === 8 ? null : index % 4 === 2 ? 'video' : 'picture',
+    replies: index === 8 ? 214 : 3 + ((index * 7) % 40),
+    views: 900 + index * 133,
+    reactions: { '1': 10 + ((index * 13) % 50), '2': index % 5, ...(index % 3 === 0 && { '4': 2 }) },
+    visitorReaction: index === 1 ? 1 : undefined,
+    tags: seed.tags,
+    folder: `threads/${4_001 + index}`,
+    undatedFirstPost: index === 3,
+  }),
+);
+
+const byDescending = (key: string) => (a: ForumRecord, b: ForumRecord) =>
+  (b[key] as number) - (a[key] as number) || (a.threadId as number) - (b.threadId as number);
+
+const REEL_TITLES = [
+  'Vượt đèo Khau Phạ',
+  'Thử tăng tốc 0-100 km/h',
+  'Drift nhẹ trên sân tập',
+  'Đêm Sài Gòn qua kính lái',
+  'Rửa xe bọt tuyết',
+  'Đỗ xe song song trong 10 giây',
+  'Mở hộp phụ kiện mới',
+  'Tiếng pô xe cổ',
+  'Đường hoa dã quỳ',
+  'Sạc đầy pin trong bao lâu',
+  'Qua phà Cát Lái',
+  'Cảnh đẹp ven hồ Ba Bể',
+];
+
+/** The reels tab: 12 video threads, newest first. */
+const reels: ForumRecord[] = REEL_TITLES.map((title, index) =>
+  thread({
+    threadId: 6_001 + index,
+    kind: THREAD_KIND.fun,
+    nodeId: 6,
+    author: memberAt(index + 2),
+    title,
+    message: `${title} #drivo`,
+    date: SEED_TIME - index * 7 * HOUR,
+    media: 'video',
+    replies: (index * 3) % 11,
+    views: 2_000 + index * 211,
+    reactions: index % 3 === 0 ? {} : { '1': 20 + index, '3': index % 4 },
+    visitorReaction: index === 0 ? 1 : undefined,
+    folder: `reels/${6_001 + index}`,
+  }),
+);
+
+const LIVE_TITLES = [
+  'Livestream: Lái thử VinFast VF 8',
+  'Trực tiếp từ triển lãm ô tô',
+  'Hỏi đáp bảo hiểm xe cùng chuyên gia',
+  'Livestream: Độ âm thanh xe hơi',
+  'Đua xe mô hình cuối tuần',
+  'Trực tiếp: Chăm sóc nội thất da',
+  'Giao lưu hội Toyota Vios',
+  'Livestream: Đi phượt Mộc Châu',
+  'Chia sẻ mẹo tiết kiệm nhiên liệu',
+  'Trực tiếp: Rửa xe chuyên nghiệp',
+  'Sửa xe lưu động',
+  'Tổng kết năm của hội xe điện',
+];
+/** Public clips of the video-sharing site, taken by the live view from the first post. */
+const LIVE_VIDEO_IDS = ['aqz-KE-bpKQ', 'YE7VzlLtp-4', 'eRsGyueVLvQ'];
+const COMMENT_TEXTS = [
+  'Chào cả nhà!',
+  'Xe đẹp quá',
+  'Giá lăn bánh bao nhiêu vậy anh?',
+  'Cho xem nội thất với',
+  'Âm thanh nghe hay thật',
+  'Mình ở Hà Nội, có buổi offline không?',
+  'Hay quá, cảm ơn anh',
+  'Đi bao nhiêu km một lần sạc?',
+];
+
+/** Comments of a live, with ids after its first post's, so the comment cursor moves through them. */
+function commentsOf(threadId: number, count: number): LiveComment[] {
+  return Array.from({ length: count }, (_, index) => {
+    const author = memberAt(index + threadId);
+    return {
+      commentId: firstPostIdOf(threadId) + 1 + index,
+      message: COMMENT_TEXTS[(index + threadId) % COMMENT_TEXTS.length],
+      mentionIds: index % 6 === 5 ? String(memberAt(index).userId) : '',
+      name: author.displayName as string,
+      user: author.userId as number,
+    };
+  });
+}
+
+/** How many comments each live has: the first has none, the rest more and more. */
+const liveCommentCount = (index: number) => (index === 0 ? 0 : 3 + index * 2);
+
+/** 12 live streams, the first two ended, the others running well past the seed's time. */
+const lives: ForumRecord[] = LIVE_TITLES.map((title, index) => {
+  const threadId = 5_001 + index;
+  const count = liveCommentCount(index);
+  return thread({
+    threadId,
+    kind: THREAD_KIND.live,
+    nodeId: index % 2 === 0 ? 4 : 7,
+    author: memberAt(index + 5),
+    title,
+    message: `[iframe]https://www.youtube.com/watch?v=${LIVE_VIDEO_IDS[index % LIVE_VIDEO_IDS.length]}[/iframe]`,
+    date: SEED_TIME - index * 2 * HOUR,
+    media: null,
+    replies: count,
+    views: 300 + index * 45,
+    reactions: { '1': 15 + index * 3 },
+    folder: `lives/${threadId}`,
+    timeFinish: index < 2 ? SEED_TIME - index * HOUR : SEED_TIME + 3_650 * DAY,
+    lastPostId: count === 0 ? firstPostIdOf(threadId) : firstPostIdOf(threadId) + count,
+  });
+});
+
+const demoCustomer = demoCustomers.find((customer) => customer.id === DEMO_CUSTOMER_ID);
 
 export const forumSeed: ForumState = {
   users: { [DEMO_CUSTOMER_ID]: DEMO_FORUM_UID },
+  profiles: { [DEMO_FORUM_UID]: profileOf(forumMembers[0], demoCustomer?.email ?? '') },
+  members: [...forumMembers],
+  facts,
+  news,
+  hotThreads: [...news].sort(byDescending('firstPostReactionScore')).slice(0, 6),
+  homeReels: reels.filter((_, index) => index % 2 === 0).map(shortReel),
+  reels,
+  replyCounts: [...news].sort(byDescending('replyCount')).slice(0, 5).map(replyCountOf),
+  lives,
+  liveComments: Object.fromEntries(
+    lives.map((live, index) => [
+      String(live.threadId),
+      commentsOf(live.threadId as number, liveCommentCount(index)),
+    ]),
+  ),
+  liveViewers: Object.fromEntries(lives.map((live, index) => [String(live.threadId), 12 + index * 9])),
+  nodes: [...forumNodes],
+  nodesFlat: [...forumNodesFlat],
+  nextThreadId: 9_001,
 };

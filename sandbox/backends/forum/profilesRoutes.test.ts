@@ -1,0 +1,105 @@
+import { createSandbox } from '../../createSandbox';
+
+interface Hits {
+  total: number;
+  isEnd: boolean;
+  data: Record<string, unknown>[];
+}
+
+describe("the member's profile and the forum search", () => {
+  const sandbox = createSandbox({ now: () => 1_797_500_000_000 });
+  beforeEach(() => sandbox.reset());
+
+  const token = (subject = 'KH00000001') => sandbox.tokens.issue({ audience: 'forum', subject }).token;
+  const get = async (path: string, subject?: string) => {
+    const reply = await sandbox.app.request(`/forum/app-server${path}`, {
+      headers: { 'x-access-token': token(subject) },
+    });
+    expect(reply.status).toBe(200);
+    return (await reply.json()) as Record<string, unknown>;
+  };
+
+  it("answers the caller's own profile and marks the caller active", async () => {
+    expect(await get('/me')).toEqual({
+      me: expect.objectContaining({ userId: 100_001, email: 'nguyenvanan@example.vn' }),
+    });
+    expect(await get('/me/active')).toEqual({ success: true });
+    expect(((await get('/me')).me as { lastActivity: number }).lastActivity).toBe(1_797_500_000);
+  });
+
+  it('makes a profile for a customer who signed on after the seed, named after the customer', async () => {
+    sandbox.state.customers.push({
+      id: 'KH00000009',
+      fullName: 'Trịnh Văn Sơn',
+      phone: '0900000009',
+      email: 'son@example.vn',
+    });
+    sandbox.state.forum.users.KH00000009 = '200002';
+    const { me } = (await get('/me', 'KH00000009')) as { me: Record<string, unknown> };
+    expect(me).toMatchObject({ userId: 200_002, displayName: 'Trịnh Văn Sơn', email: 'son@example.vn' });
+    const found = (await get('/search/user?limit=20&offset=0&q=Trinh')) as unknown as Hits;
+    expect(found.data.map((member) => member.userId)).toEqual([200_002]);
+  });
+
+  it.each([
+    ['user', 12],
+    ['fact', 23],
+    ['thread', 37],
+  ])('pages the %s search by limit and offset', async (kind, total) => {
+    const seen: unknown[] = [];
+    for (let offset = 0; offset < total; offset += 8) {
+      const hits = (await get(`/search/${kind}?limit=8&offset=${offset}&q=`)) as unknown as Hits;
+      expect(hits.total).toBe(total);
+      expect(hits.data).toHaveLength(Math.min(8, total - offset));
+      expect(hits.isEnd).toBe(offset + 8 >= total);
+      seen.push(...hits.data.map((hit) => hit.userId ?? (hit.thread as { thread_id: number }).thread_id));
+    }
+    expect(new Set(seen).size).toBe(total);
+    expect(await get(`/search/${kind}?limit=8&offset=${total}&q=`)).toEqual({ total, isEnd: true, data: [] });
+  });
+
+  it('finds by the term in any case, with or without accents', async () => {
+    for (const q of ['Đà Lạt', 'da lat', 'ĐÀ LẠT']) {
+      const hits = (await get(
+        `/search/fact?limit=20&offset=0&q=${encodeURIComponent(q)}`,
+      )) as unknown as Hits;
+      expect(hits.total).toBeGreaterThan(0);
+      expect(
+        hits.data.every((hit) => String((hit.thread as { title: string }).title).includes('Đà Lạt')),
+      ).toBe(true);
+    }
+    expect(await get('/search/user?limit=8&offset=0&q=khong-co-ai')).toEqual({
+      total: 0,
+      isEnd: true,
+      data: [],
+    });
+  });
+
+  it('gives each fact hit its file at the top of the thread, and each thread hit its first post id', async () => {
+    const facts = (await get('/search/fact?limit=23&offset=0&q=')) as unknown as Hits;
+    for (const hit of facts.data) {
+      const thread = hit.thread as Record<string, unknown>;
+      expect(thread.threadImage).toBe(thread.directUrl);
+      expect(typeof thread.isVideo).toBe('boolean');
+      expect(hit.id).toBe(thread.firstPostId);
+    }
+    const threads = (await get('/search/thread?limit=5&offset=0&q=')) as unknown as Hits;
+    expect(threads.data[0]).toEqual({
+      id: expect.any(Number),
+      thread: expect.objectContaining({ thread_id: expect.any(Number) }),
+    });
+  });
+
+  it('grows the community search by its page size, always from the first page', async () => {
+    const forums = async (perPage: number, q = '') =>
+      (await get(`/search/forums?page=1&perPage=${perPage}&q=${encodeURIComponent(q)}`)) as {
+        forums: { nodeId: number }[];
+        pagination: { total: number };
+      };
+    const small = await forums(5);
+    expect(small.forums).toHaveLength(5);
+    expect(small.pagination.total).toBe(9);
+    expect((await forums(20)).forums).toHaveLength(9);
+    expect((await forums(5, 'mazda')).forums.map((node) => node.nodeId)).toEqual([9]);
+  });
+});
