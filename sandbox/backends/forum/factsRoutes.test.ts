@@ -13,7 +13,11 @@ describe('posting a fact', () => {
   beforeEach(() => sandbox.reset());
 
   const token = () => sandbox.tokens.issue({ audience: 'forum', subject: 'KH00000001' }).token;
-  const signed = (body: Body) => ({ ...body, signature: expectedTollSignature(body) });
+  // The app's body holds `signature` "1" when the client signs it, so the "1" is in the signed text.
+  const signed = (body: Body) => ({
+    ...body,
+    signature: expectedTollSignature({ ...body, signature: '1' }, undefined, '1'),
+  });
   const post = (body: Body | string, headers: Record<string, string> = { 'x-access-token': token() }) =>
     sandbox.app.request('/forum/app-server/facts', {
       method: 'POST',
@@ -50,6 +54,11 @@ describe('posting a fact', () => {
     ['an unsigned body', PICTURE_FACT, MISSING_SIGNATURE_MESSAGE],
     ['a wrong signature', { ...PICTURE_FACT, signature: 'f'.repeat(32) }, BAD_SIGNATURE_MESSAGE],
     ['a tampered body', { ...signed(PICTURE_FACT), message: 'khác' }, BAD_SIGNATURE_MESSAGE],
+    [
+      'a body signed without its "1"',
+      { ...PICTURE_FACT, signature: expectedTollSignature(PICTURE_FACT) },
+      BAD_SIGNATURE_MESSAGE,
+    ],
     ['another node', signed({ ...PICTURE_FACT, nodeId: 3 }), FACT_REFUSALS.node],
     ['the node as a text', signed({ ...PICTURE_FACT, nodeId: '2' }), FACT_REFUSALS.node],
     ['another kind of thread', signed({ ...PICTURE_FACT, drivoThreadType: 3 }), FACT_REFUSALS.kind],

@@ -11,6 +11,8 @@ import type { ForumRecord } from './ForumState';
 import { thread, THREAD_KIND } from './forumThreads';
 
 const FACTS_PER_PAGE = 10;
+/** What the app's fact body holds as its `signature` before the client signs it, over that value too. */
+const FACT_SIGNATURE_PLACEHOLDER = '1';
 /** How many approved facts the app home's strip shows. */
 const APPROVED_FACTS = 10;
 
@@ -37,7 +39,7 @@ async function factFields(c: Context<SandboxEnv>): Promise<Record<string, unknow
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     throw new SandboxHttpError(400, FACT_REFUSALS.body);
-  const fields = await verifiedTollBody(c, 400);
+  const fields = await verifiedTollBody(c, 400, FACT_SIGNATURE_PLACEHOLDER);
   if (fields === undefined) throw new SandboxHttpError(400, MISSING_SIGNATURE_MESSAGE);
   if (fields.nodeId !== FACTS_NODE_ID) throw new SandboxHttpError(400, FACT_REFUSALS.node);
   if (fields.drivoThreadType !== THREAD_KIND.story) throw new SandboxHttpError(400, FACT_REFUSALS.kind);

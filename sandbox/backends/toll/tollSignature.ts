@@ -38,11 +38,18 @@ function plain(value: unknown): string {
  * What a signed body's `signature` must be: MD5 (hex) of the values of every other non-null key
  * of the body itself, in ascending code-unit order of those keys, joined by "$", followed by the
  * suffix. Only the body's own keys are sorted: a nested map is written as it came. Every key
- * takes part, integer-like and `__proto__` ones included.
+ * takes part, integer-like and `__proto__` ones included. A body the app wrote with a `signature`
+ * member of its own (`placeholder`, the forum's "1") was signed with that member in it, as the
+ * client signs whatever the body holds.
  */
-export function expectedTollSignature(body: SignedFields, suffix = tollSignatureSuffix()): string {
+export function expectedTollSignature(
+  body: SignedFields,
+  suffix = tollSignatureSuffix(),
+  placeholder?: string,
+): string {
   const text = pairsOf(body)
-    .filter(([key, value]) => key !== 'signature' && value !== null && value !== undefined)
+    .map(([key, value]): [string, unknown] => [key, key === 'signature' ? placeholder : value])
+    .filter(([, value]) => value !== null && value !== undefined)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([, value]) => plain(value))
     .join('$');

@@ -49,18 +49,20 @@ export const WALLET_TOLL_SERVICES: readonly string[] = ['buy_ticket', 'download_
 /**
  * The fields of a body signed as the toll client signs it, without the signature; undefined for
  * a body that carries none. A wrong signature answers `refusedWith`: the toll side says 400, the
- * marketplace's back ends 401.
+ * marketplace's back ends 401. `placeholder`: the `signature` member the app's body held before
+ * the client signed it, for a route whose body carries one.
  */
 export async function verifiedTollBody(
   c: Context<SandboxEnv>,
   refusedWith = 400,
+  placeholder?: string,
 ): Promise<Record<string, unknown> | undefined> {
   // Checked before the body is read as text, which would garble a file for the route.
   const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
   const body = multipart ? null : signedBody(await c.req.text());
   if (body === null) return undefined;
   const { signature, ...fields } = body.fields;
-  if (signature !== expectedTollSignature(body.signed))
+  if (signature !== expectedTollSignature(body.signed, undefined, placeholder))
     throw new SandboxHttpError(refusedWith, BAD_SIGNATURE_MESSAGE);
   return fields;
 }
