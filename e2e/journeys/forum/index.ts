@@ -1,4 +1,5 @@
 import type { Journey } from '../../lib/Journey';
+import { bbcodePost } from './bbcodePost';
 
 /** The forum's journeys, one per feature in a file beside this one, in the order they run. */
-export const FORUM_JOURNEYS: readonly Journey[] = [];
+export const FORUM_JOURNEYS: readonly Journey[] = [bbcodePost];
