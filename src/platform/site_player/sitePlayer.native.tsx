@@ -7,6 +7,7 @@ import { embedAddress, embedOrigin } from './embedAddress';
 import { PlayerBridge } from './PlayerBridge';
 import { playerDocument, sendScript } from './playerDocument';
 import type { SitePlayerController, SitePlayerOptions, SitePlayerViewProps } from './SitePlayerTypes';
+import { LOCKED_DOWN_WEB_VIEW } from '../webview/lockedDown';
 
 export function createSitePlayerController(
   videoId: string,
@@ -56,13 +57,7 @@ export function SitePlayerView({ controller, style, children }: SitePlayerViewPr
         mediaPlaybackRequiresUserAction={!bridge.options.autoPlay}
         allowsInlineMediaPlayback
         allowsFullscreenVideo={bridge.options.showFullScreenButton}
-        mediaCapturePermissionGrantType="deny"
-        geolocationEnabled={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        mixedContentMode="never"
-        setSupportMultipleWindows={false}
+        {...LOCKED_DOWN_WEB_VIEW}
         scrollEnabled={false}
         bounces={false}
       />

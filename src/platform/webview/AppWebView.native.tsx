@@ -7,6 +7,7 @@ import { channelScript } from './channelScript';
 import { openOutside } from './openOutside';
 import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
+import { LOCKED_DOWN_WEB_VIEW } from './lockedDown';
 
 function isRefused(source: WebSource): boolean {
   return 'uri' in source && !isAllowedPageAddress(source.uri);
@@ -93,13 +94,7 @@ export function AppWebView({
       }
       mediaPlaybackRequiresUserAction={mediaAfterUserAction}
       allowsInlineMediaPlayback
-      mediaCapturePermissionGrantType="deny"
-      geolocationEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      setSupportMultipleWindows={false}
+      {...LOCKED_DOWN_WEB_VIEW}
       fraudulentWebsiteWarningEnabled
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures={browsing}
