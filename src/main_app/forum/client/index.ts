@@ -1,5 +1,8 @@
 // The forum API, its records, the tab state and the BBCode renderer.
 
+/** @public Every forum room's API class extends it: the forum token, its header sets, its replies. */
+export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
+
 /** @public The forum's feeds, lives, reels and search ask through it as their rooms land. */
 export { ForumApi } from './api/ForumApi';
 /** @public Fact creation and the app home's facts strip ask through it. */

@@ -264,18 +264,18 @@ export class HttpRequest {
     });
   }
 
-  /** Always JSON and 30 s; never signed. */
+  /** Always JSON and 30 s; never signed; any authorization travels among `headers` unless `auth` names one. */
   async sendDelete(
     headers: Headers,
     uri: string,
-    options: { requestBody?: RequestBody } = {},
+    options: { requestBody?: RequestBody; auth?: RequestAuth } = {},
   ): Promise<TollResponse> {
     debugLog('DELETE', maskFor(uri).uri);
     return this.execute({
       method: 'DELETE',
       uri,
       headers: mergeHeaders(this.defaultHeaders(APPLICATION_JSON), headers),
-      auth: 'none',
+      auth: options.auth ?? 'none',
       body: () => encodeBody(options.requestBody),
       timeoutSeconds: DEFAULT_TIMEOUT_SECONDS,
       failureEntry: 'no-request',

@@ -11,12 +11,42 @@ export class ForumApiBase extends BaseApi {
     return this.validateResponse(await this.http.sendGet(uri, { headers: {}, auth: 'forum' }));
   }
 
-  /** A signed JSON body with the client's device headers and the forum token beside them. */
-  protected async postForum(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
-    const reply = await this.http.sendPost(this.config.getForumDrivoUri(path), {
+  /**
+   * A JSON body with the client's device headers and the forum token beside them; signed unless
+   * the forum takes the call without (creations, edits, toggles and reports are signed).
+   */
+  protected async postForum(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    options: { signed?: boolean; query?: QueryParameters } = {},
+  ): Promise<ApiResponse> {
+    const reply = await this.http.sendPost(this.config.getForumDrivoUri(path, options.query), {
       contentType: 'application/json',
-      isSignature: true,
+      isSignature: options.signed ?? true,
       requestBody: JSON.stringify(body),
+      auth: 'forum',
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** A JSON body (signed when asked) with the device headers and the forum token. */
+  protected async putForum(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    options: { signed?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const reply = await this.http.sendPut({}, this.config.getForumDrivoUri(path), {
+      isSignature: options.signed ?? false,
+      requestBody: JSON.stringify(body),
+      auth: 'forum',
+    });
+    return this.validateResponse(reply);
+  }
+
+  /** The device headers and the forum token, with a JSON body where the call has one. */
+  protected async deleteForum(path: string, body?: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
+    const reply = await this.http.sendDelete({}, this.config.getForumDrivoUri(path), {
+      requestBody: body === undefined ? undefined : JSON.stringify(body),
       auth: 'forum',
     });
     return this.validateResponse(reply);
