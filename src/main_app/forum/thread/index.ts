@@ -1,2 +1,4 @@
 // The thread detail, its comments, reactions, report and share.
-export {};
+
+/** @public The report sheet and the tag search ask through it; the live view loads a stream's thread by it. */
+export { PostApi } from './api/PostApi';
