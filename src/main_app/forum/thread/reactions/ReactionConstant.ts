@@ -10,7 +10,7 @@ export interface ReactionIcon {
 /**
  * One entry of the reaction picker or of the reacting-users tabs. Two reactions are the same when
  * they hold the very same icons (the table is built afresh for every use, so each use has its own);
- * id and label take no part.
+ * id and label do not count.
  */
 export class Reaction {
   constructor(
