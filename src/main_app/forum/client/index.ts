@@ -34,6 +34,8 @@ export { ReplyCountModel } from './models/ReplyCountModel';
 export { CustomFields, UserForumModel } from './models/UserForumModel';
 /** @public The view models read whole replies through these, never raising into a screen. */
 export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
+/** @public The rooms above build their own strict records on them. */
+export { forumRecord, readFields, readForumJson } from './models/forumJson';
 /** @public Thread detail draws a thread's body with it; the communities' post items an excerpt. */
 export { BBCodeCustom } from './bbcode/BBCodeCustom';
 /** @public The thread detail and every list of threads read their replies into these. */

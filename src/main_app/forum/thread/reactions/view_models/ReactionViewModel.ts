@@ -1,0 +1,139 @@
+import type { ApiResponse } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { ChangeNotifier } from '@platform/provider';
+
+import { readForumRecord } from '../../../client';
+import { ReactionApi } from '../api/ReactionApi';
+import { UserReactionModel } from '../models/UserReactionModel';
+import { UserReactionPage } from '../models/UserReactionPage';
+import { allReactionsTab, type Reaction, ReactionConstant } from '../ReactionConstant';
+import { replyKeyOrder } from '../utils/replyKeyOrder';
+
+const ALL_REACTIONS = 'Tất cả';
+const DIGITS = /^\d+$/;
+
+/**
+ * The reaction counts of a page in the order the reply lists them, which is the order of the tabs;
+ * the decoded reply has lost it, so it is read from the reply's own bytes where they are kept.
+ */
+function countsInReplyOrder(counts: ReadonlyMap<string, number>, reply: ApiResponse): [string, number][] {
+  const order =
+    reply.bodyBytes === null ? undefined : replyKeyOrder(reply.bodyBytes, ['data', 'pagination', 'react']);
+  const keys = new Set([...(order ?? []).filter((key) => counts.has(key)), ...counts.keys()]);
+  return [...keys].map((key) => [key, counts.get(key)!]);
+}
+
+/**
+ * Who reacted to a post, a page at a time and a reaction at a time (the tabs of the sheet that
+ * shows them), and the member's own reactions: the reaction buttons post through it, and the story,
+ * reel and live screens show their like animation while `isProcessLike` is set.
+ */
+export class ReactionViewModel extends ChangeNotifier {
+  readonly reactionApi = new ReactionApi();
+  isLoading = false;
+  users: UserReactionModel[] = [];
+  /** The next page to load. */
+  page = 1;
+  isLastPage = false;
+  tabs: Reaction[] = [allReactionsTab(ALL_REACTIONS)];
+  isProcessLike = false;
+
+  /** A fresh list for the sheet about to open; its tabs stay until the first page rebuilds them. */
+  init(): void {
+    this.page = 1;
+    this.isLastPage = false;
+    this.users = [];
+    this.isProcessLike = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the next page of who gave `reactId` ("0", "null" or none: any reaction). A page is
+   * applied against the list as it stands when the reply arrives. Never fails.
+   */
+  async getUserReactionsById(postId: string, reactId?: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const reply = await this.reactionApi.getUserReactionsById(
+        this.page,
+        postId,
+        reactId === '0' ? undefined : reactId,
+      );
+      if (reply.isSuccess) this.takePage(reply);
+    } catch (error) {
+      debugLog('ReactionViewModel.getUserReactionsById', error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  private takePage(reply: ApiResponse): void {
+    const read = readForumRecord(reply.data, 'data', UserReactionPage.fromJson);
+    if (!read.ok) return;
+    const { reactions, total, react } = read.value;
+    this.users = this.page === 1 ? [...reactions] : [...this.users, ...reactions];
+    if (this.users.length >= total || reactions.length === 0) this.isLastPage = true;
+    const table = new ReactionConstant();
+    const counted = countsInReplyOrder(react, reply).flatMap(([id, count]) => {
+      const reaction = count > 0 ? table.reactionFor(id) : undefined;
+      reaction?.setValue(String(count));
+      return reaction === undefined ? [] : [reaction];
+    });
+    this.tabs = [allReactionsTab(`${ALL_REACTIONS} (${total})`), ...counted];
+    this.page += 1;
+  }
+
+  /** The next page, unless one is loading already; true either way, for the list's footer. */
+  async onLoadMore(postId: string, reactId?: string): Promise<boolean> {
+    if (this.isLoading) return true;
+    try {
+      await this.getUserReactionsById(postId, reactId);
+    } catch (error) {
+      debugLog('ReactionViewModel.onLoadMore', error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Shows another reaction's members from their first page. The load starts at once, even beside
+   * one still running; the promise is the load's.
+   */
+  changeTab(postId: string, reactId?: string): Promise<void> {
+    this.page = 1;
+    this.isLastPage = false;
+    this.isLoading = false;
+    this.users = [];
+    this.notifyListeners();
+    return this.getUserReactionsById(postId, reactId);
+  }
+
+  /**
+   * Sends the member's reaction (`reactId`, an id text) to a post; true when the forum took it.
+   * A reaction id that is no whole number is not sent. Ends the like animation in every case.
+   */
+  async postReaction(postId: string, reactId: string): Promise<boolean> {
+    this.notifyListeners();
+    let accepted = false;
+    try {
+      if (DIGITS.test(reactId)) {
+        accepted = (await this.reactionApi.addReaction(postId, Number(reactId))).isSuccess;
+      } else {
+        debugLog('ReactionViewModel.postReaction: the reaction id is no whole number');
+      }
+    } catch (error) {
+      debugLog('ReactionViewModel.postReaction', error);
+    } finally {
+      this.isProcessLike = false;
+      this.notifyListeners();
+    }
+    return accepted;
+  }
+
+  toggleProcessLike(value: boolean): void {
+    this.isProcessLike = value;
+    this.notifyListeners();
+  }
+}
