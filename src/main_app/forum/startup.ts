@@ -12,5 +12,8 @@ import { forumRoutes } from './routes';
 export const forumFeature = defineFeature({
   paths: FORUM_PATHS,
   routes: forumRoutes,
-  providers: [lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels))],
+  providers: [
+    lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels)),
+    lazyViewModels(() => import('./thread/viewModels').then((m) => m.threadViewModels)),
+  ],
 });

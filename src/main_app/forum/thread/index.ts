@@ -4,3 +4,9 @@
 export { PostApi } from './api/PostApi';
 /** @public The story viewer and the forum notifications load a thread into it and read it back. */
 export { PostDetailViewModel } from './view_models/PostDetailViewModel';
+/** @public The comments, the community items, the stories, the reels and the lives react through it. */
+export { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
+/** @public Every reaction button counts a change locally by it. */
+export { countReactionChange, type PostReactions } from './reactions/utils/reactionCounts';
+/** @public The reaction picker, buttons and events name reactions by it. */
+export { getEmojiName, Reaction, ReactionConstant } from './reactions/ReactionConstant';

@@ -1,5 +1,9 @@
 import { provideViewModel } from '@platform/provider';
 
+import { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
 import { PostDetailViewModel } from './view_models/PostDetailViewModel';
 
-export const threadViewModels = [provideViewModel(PostDetailViewModel, () => new PostDetailViewModel())];
+export const threadViewModels = [
+  provideViewModel(PostDetailViewModel, () => new PostDetailViewModel()),
+  provideViewModel(ReactionViewModel, () => new ReactionViewModel()),
+];

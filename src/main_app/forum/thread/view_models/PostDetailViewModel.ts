@@ -4,30 +4,14 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import {
-  Bookmark,
-  PostModel,
-  readForumList,
-  readForumRecord,
-  Thread,
-  type ThreadFirstPost,
-} from '../../client';
+import { Bookmark, PostModel, readForumList, readForumRecord, Thread } from '../../client';
 import { PostApi } from '../api/PostApi';
+import { getEmojiName } from '../reactions/ReactionConstant';
+import { countReactionChange } from '../reactions/utils/reactionCounts';
 
 /** What the forum names a thread it no longer has. */
 const THREAD_GONE_CODE = 'requested_thread_not_found';
 export const THREAD_GONE_TEXT = 'Bài viết không tồn tại hoặc đã bị xóa\nvui lòng kiểm tra lại';
-
-/** The reaction's name in the detail's reaction event; another id is sent as "null", which the tracker drops. */
-const REACTION_EVENT_NAMES: ReadonlyMap<string, string> = new Map([
-  ['1', 'like'],
-  ['2', 'haha'],
-  ['3', 'sad'],
-  ['4', 'wow'],
-  ['5', 'cry'],
-  ['6', 'angry'],
-]);
-const REACTION_ID = /^\d+$/;
 
 /** Whether a failed detail reply is the forum saying the thread is gone (a standard dialog keeps no body). */
 function isThreadGone(reply: ApiResponse): boolean {
@@ -36,11 +20,6 @@ function isThreadGone(reply: ApiResponse): boolean {
   if (!Array.isArray(errors) || !isJsonObject(errors[0])) return false;
   const code = errors[0].code;
   return !isEmpty(code) && code === THREAD_GONE_CODE;
-}
-
-/** A reaction count, 0 when the post has none under `id` (and never a field the map inherits). */
-function countOf(reactions: Record<string, number>, id: string): number {
-  return Object.prototype.hasOwnProperty.call(reactions, id) ? reactions[id] : 0;
 }
 
 /**
@@ -166,21 +145,21 @@ export class PostDetailViewModel extends ChangeNotifier {
   }): void {
     const thread = this.postModel?.thread;
     const post = thread?.firstPost;
-    if (post !== undefined && REACTION_ID.test(reactId)) applyReaction(post, reactId, unselected);
+    if (post !== undefined) {
+      const counted = countReactionChange(
+        { visitorReactionId: post.visitorReactionId, reactions: post.reactions },
+        { reactId, unselected },
+      );
+      post.visitorReactionId = counted.visitorReactionId;
+      post.reactions = { ...counted.reactions };
+    }
     inject(TrackingService).pushEvent('dadozi_detail_clicked', {
-      button_name: REACTION_EVENT_NAMES.get(reactId) ?? 'null',
+      // An id the table does not hold is sent as "null", which the tracker drops.
+      button_name: getEmojiName(reactId) ?? 'null',
       thread_id: thread?.threadId,
       cartegory_name: thread?.title?.replaceAll(',', ''),
       author: thread?.user?.displayName,
     });
     this.notifyListeners();
   }
-}
-
-function applyReaction(post: ThreadFirstPost, reactId: string, unselected: boolean): void {
-  const oldId = post.visitorReactionId === undefined ? '' : String(post.visitorReactionId);
-  post.visitorReactionId = unselected ? undefined : Number(reactId);
-  if (!isEmpty(oldId)) post.reactions[oldId] = Math.max(0, countOf(post.reactions, oldId) - 1);
-  // Counted after the old one is taken away, so choosing the same reaction again leaves its count.
-  if (!unselected) post.reactions[reactId] = countOf(post.reactions, reactId) + 1;
 }
