@@ -34,5 +34,7 @@ export { ReplyCountModel } from './models/ReplyCountModel';
 export { CustomFields, UserForumModel } from './models/UserForumModel';
 /** @public The view models read whole replies through these, never raising into a screen. */
 export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
+/** @public The higher rooms build their own records on the forum's strict readers. */
+export { forumRecord, readFields, readForumJson } from './models/forumJson';
 /** @public Thread detail draws a thread's body with it; the communities' post items an excerpt. */
 export { BBCodeCustom } from './bbcode/BBCodeCustom';
