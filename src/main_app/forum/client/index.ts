@@ -38,3 +38,23 @@ export { type ForumRead, readForumList, readForumRecord } from './models/forumJs
 export { forumRecord, readFields, readForumJson } from './models/forumJson';
 /** @public Thread detail draws a thread's body with it; the communities' post items an excerpt. */
 export { BBCodeCustom } from './bbcode/BBCodeCustom';
+/** @public The thread detail and every list of threads read their replies into these. */
+export { PostModel } from './thread_models/PostModel';
+/** @public Every list of threads, the search and the detail read threads. */
+export { Thread } from './thread_models/Thread';
+/** @public A thread's opening post, apart from the feed's post of the same name. */
+export { FirstPost as ThreadFirstPost } from './thread_models/ThreadPosts';
+/** @public A thread's latest post, apart from the feed's post of the same name. */
+export { LastPost as ThreadLastPost } from './thread_models/ThreadPosts';
+/** @public The thread detail's first unread post; the reaction counts a post carries. */
+export { FirstUnread, type ReactionCounts } from './thread_models/ThreadPosts';
+/** @public A thread's files, apart from the feed's attachment of the same name. */
+export { Attachments as ThreadAttachments } from './thread_models/ThreadMedia';
+/** @public A thread's cover, apart from the feed's image of the same name. */
+export { ThreadImage as ThreadCoverImage } from './thread_models/ThreadMedia';
+/** @public A thread's author; the detail's bookmark change makes a bookmark. */
+export { User } from './thread_models/User';
+/** @public The detail's bookmark change writes one. */
+export { Bookmark } from './thread_models/Bookmark';
+/** @public The forum's events name a thread's kind by it. */
+export { threadKindName } from './thread_models/threadKinds';
