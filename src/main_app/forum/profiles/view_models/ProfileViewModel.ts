@@ -71,6 +71,11 @@ export class ProfileViewModel extends ChangeNotifier {
   isLoadingBookmark = false;
   isLoadingFollow = false;
 
+  /** `readShared`: how the tab bar's and the forum home's view models are found (the app's scope). */
+  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
+    super();
+  }
+
   /** A new page's start; the bookmarks stay until the new load's first page replaces them. */
   init(): void {
     this.isEditAbout = false;
@@ -236,8 +241,8 @@ export class ProfileViewModel extends ChangeNotifier {
    * nowhere when the page already is one's own profile), anyone else's to their profile page.
    */
   onTapAvatar(userId: string, onBack?: () => void, isInProfile = false): void {
-    const tabs = readViewModel(ForumTabBottomViewModel);
-    const own = readViewModel(ForumCarHomeViewModel).myProfile.userId;
+    const tabs = this.readShared(ForumTabBottomViewModel);
+    const own = this.readShared(ForumCarHomeViewModel).myProfile.userId;
     const isMine = own !== undefined && userId === String(own);
     // The personal tab can only be switched to where the forum's tab bar is open.
     const tabBarOpen = router.stack.some((route) => route.path === FORUM_PATHS.forumTab);
