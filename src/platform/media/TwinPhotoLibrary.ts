@@ -2,7 +2,7 @@ import { registerReset } from '../reset';
 import { fileNameOf, type PhotoLibrary, type PickedImage } from './PhotoLibrary';
 
 /** What a case has the member pick: a file with its type and bytes, or a cancelled picker. */
-export type TwinPick = { name: string; mimeType: string; bytes: Uint8Array; size?: number } | null;
+type TwinPick = { name: string; mimeType: string; bytes: Uint8Array; size?: number } | null;
 
 const picks: TwinPick[] = [];
 const files = new Map<string, Uint8Array>();

@@ -1,3 +1,3 @@
 export { photoLibrary } from './appPhotoLibrary';
 export type { PhotoLibrary, PickedImage } from './PhotoLibrary';
-export { photoLibraryTwin, type TwinPick } from './TwinPhotoLibrary';
+export { photoLibraryTwin } from './TwinPhotoLibrary';
