@@ -1,6 +1,6 @@
 // The member profiles, the profile editor and the forum search.
 
-/** @public The live view follows a streamer through it. */
+/** @public The profile screens ask through it, and whatever else follows a member. */
 export { ProfileApi } from './api/ProfileApi';
 /** @public The profile pages, the editor, the author avatar and the thread items read them. */
 export { ProfileViewModel, type ProfileImageKind } from './view_models/ProfileViewModel';
