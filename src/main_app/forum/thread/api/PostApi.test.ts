@@ -1,0 +1,109 @@
+import { Session, type ApiResponse } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+
+import type { RouteModule } from '../../../../../sandbox';
+import { NOT_SENT } from '../../client';
+import { PostApi } from './PostApi';
+
+interface Sent {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  token: string | undefined;
+  body: string;
+}
+
+// What reached the forum; the probe answers every call itself.
+const sent: Sent[] = [];
+const probe: RouteModule = (router) => {
+  router.all('*', async (c) => {
+    sent.push({
+      method: c.req.method,
+      path: c.req.path.replace(/^\/forum/, ''),
+      query: c.req.query(),
+      token: c.req.header('x-access-token'),
+      body: await c.req.text(),
+    });
+    return c.json({});
+  });
+};
+const sandbox = appOnRoute(QUIET_ROUTE, { sandbox: { probeRoutes: { forum: [probe] } } });
+let token = '';
+
+beforeEach(async () => {
+  sent.length = 0;
+  const customer = logInToll(sandbox());
+  token = sandbox().tokens.issue({ audience: 'forum', subject: customer.userId }).token;
+  await inject(Session).setSignOnToken('forum', token);
+});
+
+const api = new PostApi();
+/** The sent body without the client's signature, which it must carry. */
+const unsigned = (body: string) => {
+  const { signature, ...rest } = JSON.parse(body) as Record<string, unknown>;
+  expect(signature).toEqual(expect.any(String));
+  return rest;
+};
+
+it.each<[string, () => Promise<ApiResponse>, string, string, Record<string, string>]>([
+  ['the detail', () => api.getDetailByPostId('801'), 'GET', '/app-server/threads/801', {}],
+  ['the view mark', () => api.updateViewedByPostId('801'), 'PUT', '/app-server/threads/801/view', {}],
+  [
+    'related threads',
+    () => api.getSimilarPost('801'),
+    'GET',
+    '/app-server/threads/801/relation',
+    { page: '1', perPage: '4' },
+  ],
+  [
+    'the tag search',
+    () => api.getResultSearchByTag(40, 'xe điện'),
+    'GET',
+    '/app-server/search/thread',
+    { tags: 'xe điện', limit: '20', offset: '40' },
+  ],
+  ['a thread id of none', () => api.getDetailByPostId('-1'), 'GET', '/app-server/threads/-1', {}],
+])('%s', async (_what, call, method, path, query) => {
+  expect((await call()).isSuccess).toBe(true);
+  expect(sent).toEqual([expect.objectContaining({ method, path, query, token })]);
+  expect(sent[0].body).toBe('');
+});
+
+it.each<[string, () => Promise<ApiResponse>, string, Record<string, unknown>]>([
+  ['a bookmark added', () => api.bookmarkByThreadId('', '123'), '/app-server/threads/123/bookmark', {}],
+  [
+    'a bookmark removed',
+    () => api.bookmarkByThreadId('1', '123'),
+    '/app-server/threads/123/bookmark',
+    { delete: '1' },
+  ],
+  [
+    'a report',
+    () => api.reportByPostId('Spam, quảng cáo', '9001'),
+    '/app-server/post/9001/report',
+    { message: 'Spam, quảng cáo' },
+  ],
+])('%s is posted signed', async (_what, call, path, body) => {
+  await call();
+  expect(sent).toEqual([expect.objectContaining({ method: 'POST', path, token })]);
+  expect(unsigned(sent[0].body)).toEqual(body);
+});
+
+describe('an id that is not decimal digits asks nothing', () => {
+  const calls: [string, (id: string) => Promise<ApiResponse>][] = [
+    ['getDetailByPostId', (id) => api.getDetailByPostId(id)],
+    ['updateViewedByPostId', (id) => api.updateViewedByPostId(id)],
+    ['bookmarkByThreadId', (id) => api.bookmarkByThreadId('', id)],
+    ['getSimilarPost', (id) => api.getSimilarPost(id)],
+    ['reportByPostId', (id) => api.reportByPostId('Spam', id)],
+  ];
+  const ids = ['', 'me', '12a', '../users/7', '12/view', ' 12', '-2', '1.5', '12?x=1'];
+  it.each(calls.flatMap(([name, call]) => ids.map((id) => [name, JSON.stringify(id), call, id] as const)))(
+    '%s(%s)',
+    async (_name, _shown, call, id) => {
+      expect(await call(id)).toBe(NOT_SENT);
+      expect(sent).toEqual([]);
+    },
+  );
+});
