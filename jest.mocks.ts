@@ -85,6 +85,11 @@ jest.mock('./src/platform/camera/createDocumentCamera.native', () => {
   const { TwinDocumentCamera } = jest.requireActual('./src/platform/camera/TwinDocumentCamera');
   return { createDocumentCamera: () => new TwinDocumentCamera() };
 });
+// The photo library has no picker here: a case chooses what the member picks (photoLibraryTwin).
+jest.mock('./src/platform/media/createPhotoLibrary.native', () => {
+  const { TwinPhotoLibrary } = jest.requireActual('./src/platform/media/TwinPhotoLibrary');
+  return { createPhotoLibrary: () => new TwinPhotoLibrary() };
+});
 // A virtualised list (FlashList) finishes its first layout, and builds what hangs on it (the paging
 // footer, onLoad), in an animation frame after it draws: under Jest that frame is a timer that no
 // act() encloses, and on a loaded machine it lands after a case has moved on. There is no screen to

@@ -14,6 +14,8 @@ export const forumFeature = defineFeature({
   routes: forumRoutes,
   providers: [
     lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels)),
+    lazyViewModels(() => import('./shell/viewModels').then((m) => m.shellViewModels)),
     lazyViewModels(() => import('./thread/viewModels').then((m) => m.threadViewModels)),
+    lazyViewModels(() => import('./profiles/viewModels').then((m) => m.profilesViewModels)),
   ],
 });

@@ -1,2 +1,4 @@
 // The tab shell, the forum home and its sections, the app bar, the author avatar and the forum web page.
-export {};
+
+/** @public The forum home; the profiles read the member's own profile from it. */
+export { ForumCarHomeViewModel } from './view_models/ForumCarHomeViewModel';

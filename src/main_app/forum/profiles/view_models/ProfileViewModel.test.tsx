@@ -1,0 +1,489 @@
+import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { photoLibraryTwin } from '@platform/media';
+import { inject, router } from '@platform/modules';
+import { overlayStore } from '@platform/overlay';
+import { ScriptedPermissions, setPermissions } from '@platform/permissions';
+import { readViewModel } from '@platform/provider';
+import { recordDialogs, settled } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { FORUM_TAB, ForumTabBottomViewModel, MyProfileModel } from '../../client';
+import { ForumCarHomeViewModel } from '../../shell';
+import { profileForum, threadsFrom } from '../testing/profileForumKit';
+import { IMAGE_TOO_LARGE, ProfileViewModel, TRY_AGAIN_LATER, UPLOAD_FAILED } from './ProfileViewModel';
+
+const forum = profileForum();
+
+// The forum home's own view model joins the app's lists with its room; here the case holds one.
+let home: ForumCarHomeViewModel;
+const newViewModel = () => {
+  home = new ForumCarHomeViewModel();
+  return new ProfileViewModel(((type: unknown) =>
+    type === ForumCarHomeViewModel
+      ? home
+      : readViewModel(type as typeof ForumTabBottomViewModel)) as typeof readViewModel);
+};
+
+const ME = { userId: 7, displayName: 'An', about: '' };
+
+describe('loading a profile', () => {
+  const listsOf = (id: string) => {
+    forum.answer(`GET forum /app-server/users/${id}/forums`, {
+      body: { forums: [{ nodeId: 3, title: 'Xe điện' }] },
+    });
+    forum.answer(`GET forum /app-server/users/${id}/followers`, { body: { following: [] } });
+  };
+  const pageOne = { body: { pagination: { total: 0, lastPage: 1 }, threads: [] } };
+
+  it.each<[string, string | undefined, boolean, string[]]>([
+    [
+      'one’s own, without an id',
+      undefined,
+      true,
+      [
+        'GET forum /app-server/me/',
+        'GET forum /app-server/users/7/forums',
+        'GET forum /app-server/facts starterId=7',
+        'GET forum /app-server/me/bookmark',
+        'GET forum /app-server/users/7/followers',
+      ],
+    ],
+    [
+      'one’s own, by its id',
+      '7',
+      true,
+      [
+        'GET forum /app-server/users/7',
+        'GET forum /app-server/users/7/forums',
+        'GET forum /app-server/facts starterId=7',
+        'GET forum /app-server/me/bookmark',
+        'GET forum /app-server/users/7/followers',
+      ],
+    ],
+    [
+      // The bookmarks are the signed-in member's whoever is shown; the page shows them only on one's own.
+      'another member’s',
+      '27',
+      true,
+      [
+        'GET forum /app-server/users/27',
+        'GET forum /app-server/users/27/forums',
+        'GET forum /app-server/facts starterId=27',
+        'GET forum /app-server/me/bookmark',
+        'GET forum /app-server/users/27/followers',
+      ],
+    ],
+    [
+      'another member’s when the profile fails: by the id, without the bookmarks',
+      '27',
+      false,
+      [
+        'GET forum /app-server/users/27',
+        'GET forum /app-server/users/27/forums',
+        'GET forum /app-server/facts starterId=27',
+        'GET forum /app-server/users/27/followers',
+      ],
+    ],
+    [
+      'one’s own when the profile fails: every list on the own paths',
+      undefined,
+      false,
+      [
+        'GET forum /app-server/me/',
+        'GET forum /app-server/me/forums',
+        'GET forum /app-server/facts starterId=',
+        'GET forum /app-server/me/bookmark',
+        'GET forum /app-server/users/followers',
+      ],
+    ],
+  ])('%s asks in order', async (_, userId, profileAnswers, expected) => {
+    const member = userId === '27' ? { userId: 27, displayName: 'Bình' } : ME;
+    if (profileAnswers) {
+      forum.answer('GET forum /app-server/me/', { body: { me: ME } });
+      forum.answer(`GET forum /app-server/users/${member.userId}`, { body: { user: member } });
+    } else {
+      forum.answer('GET forum /app-server/me/', { status: 500, body: {} });
+      forum.answer('GET forum /app-server/users/27', { status: 500, body: {} });
+    }
+    listsOf(profileAnswers || userId !== undefined ? String(member.userId) : '');
+    forum.answer('GET forum /app-server/facts', pageOne);
+    forum.answer('GET forum /app-server/me/bookmark', pageOne);
+    const vm = newViewModel();
+    vm.init();
+    await act(() => vm.fetchAllData(userId));
+    const lines = forum.sent.map(({ line, query }) =>
+      line.endsWith('/facts') ? `${line} starterId=${query.starterId}` : line,
+    );
+    expect(lines).toEqual(expected);
+    expect(vm.profile?.userId).toBe(profileAnswers ? member.userId : undefined);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('puts "Tất cả" before the member’s forums, and keeps the list when they fail', async () => {
+    const vm = newViewModel();
+    forum.answer('GET forum /app-server/users/7/forums', {
+      body: {
+        forums: [
+          { nodeId: 3, title: 'Xe điện' },
+          { nodeId: 5, title: 'Xe cũ' },
+        ],
+      },
+    });
+    await vm.getForumsByUserId('7');
+    expect(vm.forums.map((f) => [f.nodeId, f.title])).toEqual([
+      [undefined, 'Tất cả'],
+      [3, 'Xe điện'],
+      [5, 'Xe cũ'],
+    ]);
+    forum.answer('GET forum /app-server/users/7/forums', { status: 500 });
+    await vm.getForumsByUserId('7');
+    expect(vm.forums).toHaveLength(3);
+  });
+
+  it('a following list with one wrongly typed entry keeps the old list', async () => {
+    const vm = newViewModel();
+    forum.answer('GET forum /app-server/users/7/followers', { body: { following: [{ userId: 9 }] } });
+    await vm.getFollowerByUserID('7');
+    forum.answer('GET forum /app-server/users/7/followers', { body: { following: [{ userId: '9' }] } });
+    await vm.getFollowerByUserID('7');
+    expect(vm.followers?.map((f) => f.userId)).toEqual([9]);
+  });
+});
+
+describe('paging', () => {
+  it.each<[number, number[]]>([
+    [3, [1, 2, 3]],
+    [1, [1]],
+    [0, [1]],
+  ])('facts of last page %i: asks for pages %p, then no more', async (lastPage, pages) => {
+    forum.answer('GET forum /app-server/facts', (query) => ({
+      body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
+    }));
+    const vm = newViewModel();
+    vm.init();
+    await vm.getMyFacts('7');
+    for (let i = 0; i < 4; i++) await vm.onLoadMoreMyFacts('7', vm.facts);
+    expect(forum.sent.map((request) => Number(request.query.page))).toEqual(pages);
+    expect(vm.facts).toHaveLength(pages.length * 2);
+    expect(vm.isLastPageFacts).toBe(true);
+  });
+
+  const bookmarks = (total: number, pageSizes: number[]) => (query: Record<string, string>) => {
+    const page = Number(query.page);
+    return { body: { pagination: { total }, threads: threadsFrom(page * 10, pageSizes[page - 1] ?? 0) } };
+  };
+
+  it.each<[string, number, number[], number[]]>([
+    ['12 bookmarks take three pages of 5', 12, [5, 5, 2], [1, 2, 3]],
+    ['a total of 0 stops after page 1', 0, [0], [1]],
+    ['an empty page ends the paging before the total', 12, [5, 0], [1, 2]],
+  ])('%s', async (_, total, sizes, pages) => {
+    forum.answer('GET forum /app-server/me/bookmark', bookmarks(total, sizes));
+    const vm = newViewModel();
+    vm.init();
+    await vm.getBookmark();
+    for (let i = 0; i < 4; i++) await vm.onLoadMoreBookmark(vm.bookmarks);
+    expect(forum.sent.map((request) => Number(request.query.page))).toEqual(pages);
+    expect(vm.bookmarks).toHaveLength(sizes.reduce((a, b) => a + b, 0));
+    expect(vm.isLastPageBookmark).toBe(true);
+  });
+
+  it('asks for one bookmark page at a time, and a failed page is asked for again', async () => {
+    forum.answer('GET forum /app-server/me/bookmark', bookmarks(12, [5, 5, 2]));
+    const vm = newViewModel();
+    vm.init();
+    await Promise.all([vm.getBookmark(), vm.onLoadMoreBookmark(vm.bookmarks)]);
+    expect(forum.sent.map((request) => request.query.page)).toEqual(['1']);
+    forum.answer('GET forum /app-server/me/bookmark', { status: 500 });
+    await vm.onLoadMoreBookmark(vm.bookmarks);
+    forum.answer('GET forum /app-server/me/bookmark', bookmarks(12, [5, 5, 2]));
+    await vm.onLoadMoreBookmark(vm.bookmarks);
+    expect(forum.sent.map((request) => request.query.page)).toEqual(['1', '2', '2']);
+    expect(vm.bookmarks.map((thread) => thread.threadId)).toEqual(
+      [...threadsFrom(10, 5), ...threadsFrom(20, 5)].map((thread) => thread.threadId),
+    );
+  });
+});
+
+describe('following', () => {
+  it.each<[string, boolean | undefined, number, boolean | undefined]>([
+    ['a followed member is unfollowed', true, 200, false],
+    ['an absent state counts as not followed', undefined, 200, true],
+    ['a refused toggle changes nothing', true, 500, true],
+  ])('%s', async (_, isFollowed, status, after) => {
+    forum.answer('POST forum /app-server/users/27/follow', { status, body: {} });
+    const profile = new MyProfileModel({ userId: 27, isFollowed, followersTotal: 4 });
+    const vm = newViewModel();
+    await vm.updateFollowUser(profile);
+    expect(profile.isFollowed).toBe(after);
+    expect(profile.followersTotal).toBe(4);
+    expect(vm.isLoadingFollow).toBe(false);
+  });
+
+  it('a second tap while the first runs sends nothing', async () => {
+    forum.answer('POST forum /app-server/users/27/follow', { body: {} });
+    const profile = new MyProfileModel({ userId: 27, isFollowed: false });
+    const vm = newViewModel();
+    await Promise.all([vm.updateFollowUser(profile), vm.updateFollowUser(profile)]);
+    expect(forum.lines()).toEqual(['POST forum /app-server/users/27/follow']);
+    expect(profile.isFollowed).toBe(true);
+  });
+});
+
+describe('a new avatar or banner', () => {
+  const JPEG = new TextEncoder().encode('jpeg-bytes');
+  let permissions: ScriptedPermissions;
+  beforeEach(() => {
+    permissions = new ScriptedPermissions('granted');
+    setPermissions(permissions);
+  });
+
+  const placeAt = (url: string) => ({ body: { url, path: 'avatars/7/new.jpg' } });
+  const happyPath = () => {
+    forum.answer('POST drivo-app /app-server/upload', placeAt(`${forum.store()}/up/new.jpg?sig=1`));
+    forum.answer('PUT cdn-drivo /up/new.jpg', { body: {} });
+    forum.answer('PUT drivo-app /customer/user', { body: { user: { avatar: 'avatars/7/new.jpg' } } });
+    forum.answer('PUT forum /app-server/me', { body: { me: { profileBanner: 'banners/7/new.jpg' } } });
+  };
+  const loaded = () => {
+    const vm = newViewModel();
+    vm.profile = new MyProfileModel({ userId: 7, drivoAvatar: 'old.jpg', profileBanner: 'old-b.jpg' });
+    return vm;
+  };
+
+  it('an avatar: a place, the bytes, then the path stored with the marketplace', async () => {
+    happyPath();
+    photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = loaded();
+    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    expect(forum.lines()).toEqual([
+      'POST drivo-app /app-server/upload',
+      'PUT cdn-drivo /up/new.jpg',
+      'PUT drivo-app /customer/user',
+    ]);
+    expect(JSON.parse(forum.sent[0].body)).toMatchObject({ name: 'IMG_1.jpg', type: 'avatar' });
+    expect(forum.sent[1].body).toBe('jpeg-bytes');
+    expect(JSON.parse(forum.sent[2].body)).toMatchObject({ avatar: 'avatars/7/new.jpg' });
+    expect(vm.profile?.drivoAvatar).toBe('avatars/7/new.jpg');
+  });
+
+  it('a banner asks for an avatar’s place and stores its path with the forum', async () => {
+    happyPath();
+    photoLibraryTwin.willPick({ name: 'cover.png', mimeType: 'image/png', bytes: JPEG });
+    const vm = loaded();
+    await act(() => vm.onChooseImageFromLibrary('banner'));
+    expect(forum.lines().at(-1)).toBe('PUT forum /app-server/me');
+    expect(JSON.parse(forum.sent[0].body)).toMatchObject({ type: 'avatar' });
+    expect(JSON.parse(forum.sent[2].body)).toMatchObject({ profile_banner: 'avatars/7/new.jpg' });
+    expect(vm.profile?.profileBanner).toBe('banners/7/new.jpg');
+    expect(vm.profile?.drivoAvatar).toBe('old.jpg');
+  });
+
+  it.each<[string, () => void, string[], string]>([
+    [
+      'no upload place',
+      () => forum.answer('POST drivo-app /app-server/upload', { status: 500 }),
+      ['POST drivo-app /app-server/upload'],
+      TRY_AGAIN_LATER,
+    ],
+    [
+      'a place off the picture store',
+      () => forum.answer('POST drivo-app /app-server/upload', placeAt('https://elsewhere.vn/up/new.jpg')),
+      ['POST drivo-app /app-server/upload'],
+      UPLOAD_FAILED,
+    ],
+    [
+      'the store refusing the bytes',
+      () => forum.answer('PUT cdn-drivo /up/new.jpg', { status: 500 }),
+      ['POST drivo-app /app-server/upload', 'PUT cdn-drivo /up/new.jpg'],
+      UPLOAD_FAILED,
+    ],
+    [
+      'the path not stored',
+      () => forum.answer('PUT drivo-app /customer/user', { status: 500 }),
+      ['POST drivo-app /app-server/upload', 'PUT cdn-drivo /up/new.jpg', 'PUT drivo-app /customer/user'],
+      TRY_AGAIN_LATER,
+    ],
+  ])('stops at %s', async (_, fault, lines, message) => {
+    happyPath();
+    fault();
+    photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const dialogs = recordDialogs();
+    const vm = loaded();
+    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    await settled();
+    expect(forum.lines()).toEqual(lines);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[message, ['Đóng']]]);
+    expect(vm.profile?.drivoAvatar).toBe('old.jpg');
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['a cancelled pick', () => photoLibraryTwin.willPick(null), null],
+    [
+      'a file that is no picture',
+      () => photoLibraryTwin.willPick({ name: 'a.pdf', mimeType: 'application/pdf', bytes: JPEG }),
+      null,
+    ],
+    [
+      'a picture over 10 MB',
+      () =>
+        photoLibraryTwin.willPick({
+          name: 'big.jpg',
+          mimeType: 'image/jpeg',
+          bytes: JPEG,
+          size: 10 * 1024 * 1024 + 1,
+        }),
+      IMAGE_TOO_LARGE,
+    ],
+    ['a refused permission', () => permissions.setStatus('mediaLibrary', 'permanentlyDenied'), null],
+  ])('%s sends nothing and keeps the last picture', async (_, pick, notice) => {
+    happyPath();
+    const vm = loaded();
+    const before = { uri: 'file:///before.jpg', fileName: 'before.jpg', mimeType: 'image/jpeg', size: 1 };
+    vm.imageFile = before;
+    pick();
+    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    expect(forum.sent).toEqual([]);
+    expect(vm.imageFile).toBe(before);
+    expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual(notice === null ? [] : [notice]);
+  });
+
+  it('exactly 10 MB passes', async () => {
+    happyPath();
+    photoLibraryTwin.willPick({ name: 'a.jpg', mimeType: 'image/jpeg', bytes: JPEG, size: 10 * 1024 * 1024 });
+    await act(() => loaded().onChooseImageFromLibrary('avatar'));
+    expect(forum.lines()).toHaveLength(3);
+  });
+});
+
+describe('a tap on an author’s avatar', () => {
+  type Outcome = 'personal tab' | 'nothing' | 'profile page';
+  it.each<[string, boolean, number, string, boolean, Outcome]>([
+    ['own, on another tab', true, FORUM_TAB.home, '7', false, 'personal tab'],
+    ['own, on another tab, inside a profile', true, FORUM_TAB.communities, '7', true, 'personal tab'],
+    ['own, on the personal tab, inside a profile', true, FORUM_TAB.profile, '7', true, 'nothing'],
+    ['own, on the personal tab, in a feed', true, FORUM_TAB.profile, '7', false, 'profile page'],
+    ['own, with no forum tab bar open', false, FORUM_TAB.home, '7', false, 'profile page'],
+    ['own, with no tab bar, inside a profile', false, FORUM_TAB.home, '7', true, 'nothing'],
+    ['another member', true, FORUM_TAB.home, '27', false, 'profile page'],
+    ['another member, inside a profile', true, FORUM_TAB.profile, '27', true, 'profile page'],
+  ])('%s', async (_, tabBarOpen, tab, userId, isInProfile, outcome) => {
+    const vm = newViewModel();
+    home.myProfile = new MyProfileModel({ userId: 7 });
+    const tabs = readViewModel(ForumTabBottomViewModel);
+    act(() => tabs.setSelectTabIndex(tab));
+    if (tabBarOpen) {
+      act(() => {
+        void router.pushElement(<View />, '/forum_tab');
+      });
+    }
+    const depth = router.stack.length;
+    act(() => vm.onTapAvatar(userId, undefined, isInProfile));
+    await settled();
+    const toasts = overlayStore.getSnapshot().notices.map((n) => n.message);
+    // The profile page has no screen yet: opening it says so.
+    expect({
+      tab: tabs.selectedIndex,
+      toasts,
+      depth: router.stack.length - depth,
+    }).toEqual({
+      tab: outcome === 'personal tab' ? FORUM_TAB.profile : tab,
+      toasts: outcome === 'profile page' ? [FEATURE_IN_PROGRESS] : [],
+      depth: 0,
+    });
+  });
+
+  it('an own profile not yet read is no one’s: every avatar opens a profile page', async () => {
+    const vm = newViewModel();
+    act(() => vm.onTapAvatar('', undefined, true));
+    await settled();
+    expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual([FEATURE_IN_PROGRESS]);
+  });
+});
+
+describe('the name and the about', () => {
+  let events: jest.SpyInstance;
+  beforeEach(() => {
+    events = jest.spyOn(inject(TrackingService), 'pushEvent');
+  });
+
+  it.each<[string, 'name' | 'about', string, number, unknown, Record<string, string>, string]>([
+    [
+      'a new name is stored and told',
+      'name',
+      '',
+      200,
+      { user: { name: 'An Nguyễn' } },
+      { button_name: 'edit', information: 'name', new_value: 'An Nguyễn', status: 'pass' },
+      'An Nguyễn',
+    ],
+    [
+      'a refused name keeps the old',
+      'name',
+      '',
+      500,
+      {},
+      { button_name: 'edit', information: 'name', new_value: 'An N.', status: 'fail' },
+      'An',
+    ],
+    [
+      'a new about is stored and told',
+      'about',
+      'Cũ',
+      200,
+      { user: { about: 'Thích xe điện' } },
+      { button_name: 'edit', information: 'intro', new_value: 'Thích xe điện', status: 'pass' },
+      'Thích xe điện',
+    ],
+    [
+      'a refused first about is an "add"',
+      'about',
+      '',
+      500,
+      {},
+      { button_name: 'add', information: 'intro', new_value: 'An N.', status: 'fail' },
+      '',
+    ],
+    [
+      'a refused change of the about is an "edit"',
+      'about',
+      'Cũ',
+      500,
+      {},
+      { button_name: 'edit', information: 'intro', new_value: 'An N.', status: 'fail' },
+      'Cũ',
+    ],
+  ])('%s', async (_, field, about, status, body, event, after) => {
+    forum.answer('PUT drivo-app /customer/user', { status, body });
+    const dialogs = recordDialogs();
+    const profile = new MyProfileModel({ userId: 7, displayName: 'An', about });
+    const vm = newViewModel();
+    const sentValue = status === 200 ? String(Object.values((body as { user: object }).user)[0]) : 'An N.';
+    await act(() =>
+      field === 'name' ? vm.editDisplayName(profile, sentValue) : vm.editDisplayAbout(profile, sentValue),
+    );
+    await settled();
+    expect(JSON.parse(forum.sent[0].body)).toMatchObject({ [field]: sentValue });
+    expect(events.mock.calls).toEqual([['profile_updated', event]]);
+    expect(field === 'name' ? profile.displayName : profile.about).toBe(after);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
+      status === 200 ? ['Chỉnh sửa thông tin thành công', ['Về trang cá nhân']] : [TRY_AGAIN_LATER, ['Đóng']],
+    ]);
+  });
+
+  it('the success dialog’s button closes it and the edit page', async () => {
+    forum.answer('PUT drivo-app /customer/user', { body: { user: { name: 'An Nguyễn' } } });
+    act(() => {
+      void router.pushElement(<View />, 'edit profile');
+    });
+    const depth = router.stack.length;
+    const dialogs = recordDialogs();
+    await act(() => newViewModel().editDisplayName(new MyProfileModel({ userId: 7 }), 'An Nguyễn'));
+    await settled();
+    await dialogs.press('Về trang cá nhân');
+    await settled();
+    expect(router.stack.length).toBe(depth - 1);
+  });
+});

@@ -1,0 +1,28 @@
+/** A picture picked from the photo library, turned upright. */
+export interface PickedImage {
+  /** The local address of the upright file. */
+  readonly uri: string;
+  /** The last part of that address. */
+  readonly fileName: string;
+  /** The type the system gave the picked file ("image/jpeg"); empty when it gave none. */
+  readonly mimeType: string;
+  /** The picked file's size in bytes, when the system knows it. */
+  readonly size: number | null;
+}
+
+/** The device's photo library. */
+export interface PhotoLibrary {
+  /**
+   * One picture the member picks, turned upright by its photo metadata; null when the member
+   * cancels. A file that is not a picture comes back as picked, with its type, for the caller to
+   * refuse.
+   */
+  pickImage(): Promise<PickedImage | null>;
+  /** The whole of a file this library handed out; any other file is refused. */
+  readBytes(image: PickedImage): Promise<Uint8Array>;
+}
+
+/** The last part of a local address: what the file is called. */
+export function fileNameOf(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}

@@ -1,0 +1,3 @@
+export { photoLibrary } from './appPhotoLibrary';
+export type { PhotoLibrary, PickedImage } from './PhotoLibrary';
+export { photoLibraryTwin } from './TwinPhotoLibrary';
