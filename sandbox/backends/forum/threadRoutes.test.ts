@@ -83,7 +83,7 @@ describe("a thread's own routes", () => {
 
   describe('the bookmark', () => {
     it('saves with an empty body and takes off with "delete" "1", each as often as asked', async () => {
-      for (const _ of [1, 2]) {
+      for (let round = 0; round < 2; round += 1) {
         expect((await call('POST', `/threads/${PICTURES_THREAD_ID}/bookmark`, signed({}))).status).toBe(200);
       }
       expect((await detail(PICTURES_THREAD_ID)).bookmark).toEqual({
@@ -94,7 +94,7 @@ describe("a thread's own routes", () => {
       expect(saved[0]).toBe(PICTURES_THREAD_ID);
       expect(saved.filter((id) => id === PICTURES_THREAD_ID)).toHaveLength(1);
 
-      for (const _ of [1, 2]) {
+      for (let round = 0; round < 2; round += 1) {
         const reply = await call('POST', `/threads/${PICTURES_THREAD_ID}/bookmark`, signed({ delete: '1' }));
         expect(reply.status).toBe(200);
       }
