@@ -6,7 +6,9 @@ import { MEMBER_REFUSALS } from './memberRoutes';
 type Body = Record<string, unknown>;
 
 /** The first bytes of a PNG file, and a few more. */
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3,
+]);
 
 describe("the marketplace's member picture and update, as the forum profile calls them", () => {
   const sandbox = createSandbox();
@@ -32,7 +34,7 @@ describe("the marketplace's member picture and update, as the forum profile call
       path: string;
     };
   /** The place's address on this origin: the in-process sandbox answers on "http://localhost". */
-  const put = (url: string, body: Uint8Array, type = 'image/*') =>
+  const put = async (url: string, body: Uint8Array<ArrayBuffer>, type = 'image/*'): Promise<Response> =>
     sandbox.app.request(new URL(url).pathname, {
       method: 'PUT',
       headers: { 'content-type': type, accept: '*/*' },
