@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-import type { SandboxEnv } from './Backend';
+import type { Backend, SandboxEnv } from './Backend';
 import { jsonDepth } from './jsonDepth';
 import { MESSAGES } from './messages';
 import { SandboxHttpError } from './SandboxHttpError';
@@ -50,7 +50,9 @@ async function readLimited(
 async function guard(c: Context<SandboxEnv>): Promise<void> {
   const body = c.req.raw.body;
   if (body === null) return;
-  const limit = c.get('backend').maxBodyBytes ?? MAX_BODY_BYTES;
+  // The control API has no back end of its own.
+  const backend = c.get('backend') as Backend | undefined;
+  const limit = backend?.maxBodyBytes ?? MAX_BODY_BYTES;
   const declared = Number(c.req.header('content-length'));
   if (declared > limit) tooLarge(c);
   const bytes = await readLimited(c, body, limit);
