@@ -209,6 +209,16 @@ describe("a member's profile and lists", () => {
       expect((await call('DELETE', '/threads/7001', '{}')).status).toBe(400);
     });
 
+    it('takes an own news thread off the news feed', async () => {
+      const newsIds = async () => {
+        const { threads } = await get<ThreadPage>('/threads/newsFeed?page=2');
+        return threads.map((found) => found.threadId);
+      };
+      expect(await newsIds()).toContain(4_012);
+      expect((await call('DELETE', '/threads/4012', '{}')).status).toBe(200);
+      expect(await newsIds()).not.toContain(4_012);
+    });
+
     it("refuses another member's thread", async () => {
       expect(await call('DELETE', '/threads/7008', '{}')).toEqual({
         status: 403,

@@ -188,6 +188,11 @@ export const profileRoutes: RouteModule = (router, { state }) => {
     const found = threadById(forum, idParam(c, 'threadId'));
     if (found.userId !== callerProfile(c).userId) throw new SandboxHttpError(403, PROFILE_REFUSALS.notYours);
     forum.deletedThreadIds.push(found.threadId as number);
+    // Taken off the feeds too, which list their threads as they are.
+    for (const list of [forum.threads, forum.news, forum.hotThreads, forum.lives, forum.reels, forum.facts]) {
+      const at = list.findIndex((item) => item.threadId === found.threadId);
+      if (at !== -1) list.splice(at, 1);
+    }
     return c.json({ success: true });
   });
 
