@@ -6,6 +6,7 @@ import { inspectionRoutes } from './drivoApp/inspectionRoutes';
 import { leadRoutes } from './drivoApp/leadRoutes';
 import { listsRoutes } from './drivoApp/listsRoutes';
 import { marketplaceTokenCheck } from './drivoApp/marketplaceTokenCheck';
+import { memberRoutes } from './drivoApp/memberRoutes';
 import { petrolimexRoutes } from './drivoApp/petrolimexRoutes';
 import { savicoRoutes } from './drivoApp/savicoRoutes';
 import { superAppSignOnRoutes } from './superAppSignOn';
@@ -13,7 +14,8 @@ import { tollSignatureCheckRefusing } from './toll/tollSignatureCheck';
 
 /**
  * The marketplace app-server API. The sign-on turns a toll token into one of its own, which every
- * marketplace route then takes; the partner points and showrooms take the toll token instead.
+ * marketplace route then takes; the partner points and showrooms take the toll token instead, and
+ * the member's picture upload and update the forum's.
  */
 export const drivoApp: Backend = {
   name: 'drivo-app',
@@ -33,5 +35,6 @@ export const drivoApp: Backend = {
     inspectionRoutes,
     petrolimexRoutes,
     savicoRoutes,
+    memberRoutes,
   ],
 };

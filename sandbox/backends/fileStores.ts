@@ -7,6 +7,7 @@ import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
 import { engineWav } from '../lib/engineWav';
 import { rgbPng, solidPng } from '../lib/solidPng';
+import { MAX_UPLOAD_BYTES, UPLOAD_STORE_BASE, uploadStoreRoutes } from './uploadStore';
 
 interface Store {
   name: BackendName;
@@ -139,7 +140,10 @@ export const fileStores: readonly Backend[] = STORES.map((store) => ({
   name: store.name,
   basePath: store.basePath,
   envelope: plainEnvelope,
+  // The marketplace's image store also takes the members' uploaded pictures.
+  ...(store.basePath === UPLOAD_STORE_BASE && { maxBodyBytes: MAX_UPLOAD_BYTES }),
   routes: [
+    ...(store.basePath === UPLOAD_STORE_BASE ? [uploadStoreRoutes] : []),
     (router) =>
       router.get('*', (c) => {
         const path = c.req.path;

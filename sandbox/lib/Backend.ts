@@ -70,4 +70,6 @@ export interface Backend {
    */
   readonly checks?: readonly BackendCheck[];
   readonly routes: readonly RouteModule[];
+  /** The largest request body it takes, where that is not `MAX_BODY_BYTES` (an upload store's). */
+  readonly maxBodyBytes?: number;
 }

@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-import type { SandboxEnv } from './Backend';
+import type { Backend, SandboxEnv } from './Backend';
 import { jsonDepth } from './jsonDepth';
 import { MESSAGES } from './messages';
 import { SandboxHttpError } from './SandboxHttpError';
@@ -23,6 +23,7 @@ function tooLarge(c: Context<SandboxEnv>): never {
 async function readLimited(
   c: Context<SandboxEnv>,
   body: ReadableStream<Uint8Array>,
+  limit: number,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
@@ -31,7 +32,7 @@ async function readLimited(
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    if (size > MAX_BODY_BYTES) {
+    if (size > limit) {
       await reader.cancel();
       tooLarge(c);
     }
@@ -49,9 +50,12 @@ async function readLimited(
 async function guard(c: Context<SandboxEnv>): Promise<void> {
   const body = c.req.raw.body;
   if (body === null) return;
+  // The control API has no back end of its own.
+  const backend = c.get('backend') as Backend | undefined;
+  const limit = backend?.maxBodyBytes ?? MAX_BODY_BYTES;
   const declared = Number(c.req.header('content-length'));
-  if (declared > MAX_BODY_BYTES) tooLarge(c);
-  const bytes = await readLimited(c, body);
+  if (declared > limit) tooLarge(c);
+  const bytes = await readLimited(c, body, limit);
   // The stream is spent: whatever reads the body next reads these bytes, from a plain request put
   // in place of the adapter's own (which cannot be copied).
   const raw = c.req.raw;
@@ -68,7 +72,7 @@ async function guard(c: Context<SandboxEnv>): Promise<void> {
 }
 
 /**
- * Before any check or route reads a body: more than 1 MB answers 413, JSON nested deeper than
+ * Before any check or route reads a body: more than 1 MB (or the back end's own limit) answers 413, JSON nested deeper than
  * `MAX_BODY_DEPTH` answers 400, so that nothing after it can be made to run out of memory or
  * stack. A route may still read the body as text, JSON or a multipart form.
  */

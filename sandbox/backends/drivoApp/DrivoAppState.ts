@@ -50,6 +50,15 @@ export interface CarSaleOffer {
   __v: number;
 }
 
+/** A file on the marketplace's upload store, or a place handed out for one that has not come yet. */
+export interface UploadedFile {
+  /** The forum id of the member the place was handed to; only they may put the file there. */
+  owner: string;
+  /** Base64 of the bytes; null until the file is put. */
+  data: string | null;
+  contentType: string;
+}
+
 /** The marketplace app-server API's own data. */
 export interface DrivoAppState {
   /** The partner's fuel stations, in the reply's key form and in the order the back end keeps them. */
@@ -73,6 +82,8 @@ export interface DrivoAppState {
   /** Every lead and sale offer sent, oldest first. */
   leads: MarketplaceLead[];
   carSales: CarSaleOffer[];
+  /** The upload store's files and places by their path on the store ("uploads/…"). */
+  uploads: Record<string, UploadedFile>;
   /** Views counted by page path ("/xe/<name>-<id>"), over each car's count before the run. */
   pageViews: Record<string, number>;
 }

@@ -64,4 +64,5 @@ export const drivoAppSeed: DrivoAppState = {
   leads: [],
   carSales: [],
   pageViews: {},
+  uploads: {},
 };

@@ -10,6 +10,29 @@ export interface LiveComment {
   user: number;
 }
 
+/** One member's reaction on a post. */
+export interface PostReaction {
+  userId: number;
+  reactionId: number;
+  /** The reaction's own id on the forum. */
+  reactionContentId: number;
+}
+
+/** Who reacted to a post, and the count of each reaction in the order the post first got them. */
+export interface PostReactions {
+  users: PostReaction[];
+  /** A reaction everyone took back stays at 0, as the forum keeps its counter. */
+  tally: [string, number][];
+}
+
+/** A post reported by a member. */
+export interface PostReport {
+  postId: number;
+  userId: number;
+  message: string;
+  date: number;
+}
+
 /** The forum back end's own data. */
 export interface ForumState {
   /** The forum's id of each toll customer who signed on, by the toll customer id. */
@@ -40,6 +63,20 @@ export interface ForumState {
   nodes: ForumRecord[];
   /** The flattened node tree of the forum home, with each entry's depth. */
   nodesFlat: ForumRecord[];
+  /** The members' own threads in the communities, newest first; their profiles list these. */
+  threads: ForumRecord[];
+  /** Threads taken down: asking for one answers "requested_thread_not_found". */
+  deletedThreadIds: number[];
+  /** The threads each member saved, the latest saved first, by forum id. */
+  bookmarks: Record<string, number[]>;
+  /** The members each member follows, the latest followed first, by forum id. */
+  follows: Record<string, number[]>;
+  /** The reactions of the posts that have been reacted to, by post id. */
+  postReactions: Record<string, PostReactions>;
+  /** Posts reported by members, oldest first. */
+  reports: PostReport[];
+  /** The next reaction id to hand out. */
+  nextReactionContentId: number;
   /** The next thread id (and first post id) to hand out. */
   nextThreadId: number;
 }

@@ -2,10 +2,14 @@ import type { Backend } from '../../lib/Backend';
 import { forumEnvelope } from '../../lib/envelopes';
 import { superAppSignOnRoutes } from '../superAppSignOn';
 import { factsRoutes } from './factsRoutes';
+import { forumSignatureCheck } from './forumSignatureCheck';
 import { forumTokenCheck } from './forumTokenCheck';
 import { liveRoutes } from './liveRoutes';
+import { profileRoutes } from './profileRoutes';
 import { profilesRoutes } from './profilesRoutes';
+import { reactionRoutes } from './reactionRoutes';
 import { shellRoutes } from './shellRoutes';
+import { tagSearchRoutes, threadRoutes } from './threadRoutes';
 import { videoRoutes } from './videoRoutes';
 
 /** The car owners' forum's back end; its route modules sit beside this file, one per room of the forum. */
@@ -13,7 +17,7 @@ export const forum: Backend = {
   name: 'forum',
   basePath: '/forum',
   envelope: forumEnvelope,
-  checks: [forumTokenCheck],
+  checks: [forumTokenCheck, forumSignatureCheck],
   routes: [
     superAppSignOnRoutes({
       users: (state) => state.forum.users,
@@ -24,6 +28,11 @@ export const forum: Backend = {
     factsRoutes,
     liveRoutes,
     videoRoutes,
+    tagSearchRoutes,
     profilesRoutes,
+    // After every fixed thread path: a thread's own routes take any id there.
+    threadRoutes,
+    reactionRoutes,
+    profileRoutes,
   ],
 };

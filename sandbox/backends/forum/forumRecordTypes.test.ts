@@ -132,6 +132,8 @@ const THREAD: Schema = {
   canReply: 'bool',
   canSoftDelete: 'bool',
 };
+/** A thread as the caller's lists give it: with the caller's bookmark of it. */
+const SAVED_THREAD: Schema = { ...THREAD, bookmark: { bookmarkId: 'int', contentId: 'int' } };
 const VIDEO_IMAGE_TYPES: Schema = { ...ATTACHMENT, gifPath: 'text', thumbnailVideoUrl: 'text' };
 const { thumbnailUrl: _noThumbnail, ...VIDEO_IMAGE } = VIDEO_IMAGE_TYPES;
 const SHORT_REEL: Schema = {
@@ -217,6 +219,38 @@ describe('the JSON types of what the forum answers', () => {
     ],
     ['the community search', '/search/forums?page=1&perPage=20&q=', 'forums', [NODE], false],
     ['the member search', '/search/user?limit=20&offset=0&q=', 'data', [MEMBER], false],
+    ["a member's threads", '/users/100001/threads?page=1&perPage=5', 'threads', [SAVED_THREAD], false],
+    [
+      "a community's threads",
+      '/forums/3/threads?page=1&perPage=5&starter_id=',
+      'threads',
+      [SAVED_THREAD],
+      false,
+    ],
+    ['the saved threads', '/me/bookmark?page=1&perPage=5', 'threads', [SAVED_THREAD], false],
+    ['the related threads', '/threads/7003/relation?page=1&perPage=4', 'threads', [SAVED_THREAD], false],
+    ["a member's facts", '/facts?starterId=100001&page=1', 'threads', [FACT], false],
+    ['the members one follows', '/users/followers', 'following', [{ ...MEMBER, isFollowed: 'bool' }], false],
+    ["a member's communities", '/me/forums', 'forums', [NODE], false],
+    [
+      'the reacting members',
+      '/post/700301/react?page=1',
+      'data',
+      {
+        reactions: [
+          {
+            avatar: 'text',
+            displayName: 'text',
+            reactionContentId: 'int',
+            reactionId: 'int',
+            userId: 'int',
+            username: 'text',
+          },
+        ],
+        pagination: { total: 'int', react: 'object' },
+      },
+      false,
+    ],
     [
       'the live comments',
       '/livestream/comments/5012?currentId=&page=1&perPage=5&isOld=1&offset=0',
@@ -226,7 +260,8 @@ describe('the JSON types of what the forum answers', () => {
     ],
   ])('%s', async (_, path, key, kind, appHome) => {
     const body = await get(path, appHome);
-    expect(Array.isArray(body[key]) && (body[key] as unknown[]).length > 0).toBe(true);
+    const value = body[key];
+    expect(Array.isArray(value) ? value.length > 0 : typeof value === 'object' && value !== null).toBe(true);
     expect(typeErrors(body[key], kind, key)).toEqual([]);
   });
 

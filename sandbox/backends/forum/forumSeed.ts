@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER_ID, demoCustomers } from '../../demoCustomers';
 import { DAY, HOUR, SEED_TIME } from './forumMedia';
+import { DELETED_THREAD_ID, discussions, FOLLOWED_UID, WITHOUT_ABOUT_UID } from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
 import { FACTS_NODE_ID, forumNodes, forumNodesFlat } from './forumNodes';
 import type { ForumRecord, ForumState, LiveComment } from './ForumState';
@@ -22,13 +23,13 @@ const FACT_CAPTIONS = [
   'Một vòng phố cổ Hội An',
 ];
 
-/** 23 facts, newest first: two of three pictures, every third a video. */
+/** 23 facts, newest first: two of three pictures, every third a video; every other one the demo member's. */
 const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
   thread({
     threadId: 3_001 + index,
     kind: THREAD_KIND.story,
     nodeId: FACTS_NODE_ID,
-    author: memberAt(index),
+    author: index % 2 === 0 ? forumMembers[0] : memberAt(index),
     title: FACT_CAPTIONS[index % FACT_CAPTIONS.length],
     message: FACT_CAPTIONS[index % FACT_CAPTIONS.length],
     date: SEED_TIME - index * 3 * HOUR,
@@ -251,9 +252,21 @@ const lives: ForumRecord[] = LIVE_TITLES.map((title, index) => {
 
 const demoCustomer = demoCustomers.find((customer) => customer.id === DEMO_CUSTOMER_ID);
 
+/** Every member's full profile; one of them never wrote about themselves. */
+const profiles: Record<string, ForumRecord> = Object.fromEntries(
+  forumMembers.map((member, index) => {
+    const profile = profileOf(member, index === 0 ? (demoCustomer?.email ?? '') : '');
+    if (member.userId === WITHOUT_ABOUT_UID) profile.about = '';
+    return [String(member.userId), profile];
+  }),
+);
+
+const { threads, postReactions, nextReactionContentId } = discussions();
+const bookmarkedNews = news.slice(0, 9).map((found) => found.threadId as number);
+
 export const forumSeed: ForumState = {
   users: { [DEMO_CUSTOMER_ID]: DEMO_FORUM_UID },
-  profiles: { [DEMO_FORUM_UID]: profileOf(forumMembers[0], demoCustomer?.email ?? '') },
+  profiles,
   members: [...forumMembers],
   facts,
   news,
@@ -271,5 +284,16 @@ export const forumSeed: ForumState = {
   liveViewers: Object.fromEntries(lives.map((live, index) => [String(live.threadId), 12 + index * 9])),
   nodes: [...forumNodes],
   nodesFlat: [...forumNodesFlat],
+  threads,
+  deletedThreadIds: [DELETED_THREAD_ID],
+  // Twelve saved threads: three of the followed member's, then nine news threads.
+  bookmarks: { [DEMO_FORUM_UID]: [7_008, 7_009, 7_010, ...bookmarkedNews] },
+  follows: {
+    [DEMO_FORUM_UID]: [FOLLOWED_UID],
+    [String(FOLLOWED_UID)]: [100_003, 100_004, 100_007],
+  },
+  postReactions,
+  reports: [],
+  nextReactionContentId,
   nextThreadId: 9_001,
 };

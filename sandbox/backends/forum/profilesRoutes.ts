@@ -15,7 +15,7 @@ function coverOf(found: ForumRecord): string | null {
 }
 
 /** A thread hit: its first post's id beside the thread, whose id goes under "thread_id". */
-function threadHit(found: ForumRecord): ForumRecord {
+export function threadHit(found: ForumRecord): ForumRecord {
   return {
     id: found.firstPostId,
     thread: {

@@ -1,0 +1,240 @@
+import { attachment, DAY, HOUR, SEED_TIME } from './forumMedia';
+import { forumMembers, memberUid } from './forumMembers';
+import type { ForumRecord, PostReaction, PostReactions } from './ForumState';
+import { firstPostIdOf, thread, THREAD_KIND } from './forumThreads';
+
+interface DiscussionSeed {
+  threadId: number;
+  kind: number;
+  nodeId: number;
+  /** The author's place among the members: 0 is the demo member. */
+  author: number;
+  title: string;
+  message: string;
+  tags: string[];
+  media: 'picture' | 'video' | null;
+  replies: number;
+  /** The reactions in the order the post got them; a 0 is one everybody took back. */
+  reactions: [string, number][];
+  /** The demo member's own reaction on the post. */
+  visitorReaction?: number;
+}
+
+/** The member the demo member follows, and the one who never wrote an about text. */
+export const FOLLOWED_UID = memberUid(1);
+export const WITHOUT_ABOUT_UID = memberUid(4);
+/** A thread its author took down; asking for it answers "requested_thread_not_found". */
+export const DELETED_THREAD_ID = 7_099;
+/** The demo member's short post with three pictures, the second of them without its address. */
+export const PICTURES_THREAD_ID = 7_003;
+
+const SEEDS: readonly DiscussionSeed[] = [
+  {
+    threadId: 7_001,
+    kind: THREAD_KIND.longPost,
+    nodeId: 3,
+    author: 0,
+    title: 'Nhật ký một năm chạy Vios: chi phí từng tháng',
+    message: 'Tổng hợp chi phí xăng, bảo dưỡng, gửi xe và phí đường bộ của mình trong một năm.',
+    tags: ['toyota', 'chi-phi'],
+    media: 'picture',
+    replies: 6,
+    reactions: [['1', 4]],
+  },
+  {
+    threadId: 7_002,
+    kind: THREAD_KIND.story,
+    nodeId: 3,
+    author: 0,
+    title: 'Sáng nay ghé xưởng thay dầu',
+    message: 'Sáng nay ghé xưởng thay dầu, nhanh gọn.',
+    tags: ['bao-duong'],
+    media: 'video',
+    replies: 0,
+    reactions: [['2', 1]],
+  },
+  {
+    threadId: PICTURES_THREAD_ID,
+    kind: THREAD_KIND.shortPost,
+    nodeId: 3,
+    author: 0,
+    title: 'Ba góc chụp chiếc Vios sau khi dán phim cách nhiệt',
+    message: 'Mọi người thấy màu phim này thế nào?',
+    tags: ['toyota', 'dan-phim'],
+    media: 'picture',
+    replies: 4,
+    reactions: [
+      ['3', 2],
+      ['1', 5],
+      ['6', 0],
+    ],
+  },
+  {
+    threadId: 7_004,
+    kind: THREAD_KIND.review,
+    nodeId: 10,
+    author: 0,
+    title: 'Đánh giá dịch vụ rửa xe tự động gần nhà',
+    message: 'Sạch, nhanh, giá hợp lý; chỉ tiếc là hay phải chờ.',
+    tags: ['cham-soc', 'review'],
+    media: 'picture',
+    replies: 2,
+    reactions: [['1', 3]],
+  },
+  {
+    threadId: 7_005,
+    kind: THREAD_KIND.live,
+    nodeId: 10,
+    author: 0,
+    title: 'Trực tiếp: Tự thay gạt mưa tại nhà',
+    message: '[iframe]https://www.youtube.com/watch?v=aqz-KE-bpKQ[/iframe]',
+    tags: ['cham-soc'],
+    media: null,
+    replies: 1,
+    reactions: [['1', 2]],
+  },
+  {
+    threadId: 7_006,
+    kind: THREAD_KIND.fun,
+    nodeId: 10,
+    author: 0,
+    title: 'Ảnh vui: Xe mình sau chuyến đi mưa',
+    message: 'Đi mưa về thì thế này đây.',
+    tags: ['anh-vui'],
+    media: 'picture',
+    replies: 0,
+    reactions: [],
+  },
+  {
+    threadId: 7_007,
+    kind: THREAD_KIND.shortPost,
+    nodeId: 10,
+    author: 0,
+    title: 'Hỏi: bao lâu thì nên thay lốp?',
+    message: 'Xe mình chạy được 40.000 km, lốp đã mòn khá nhiều.',
+    tags: ['lop-xe'],
+    media: null,
+    replies: 3,
+    reactions: [['1', 1]],
+  },
+  {
+    threadId: 7_008,
+    kind: THREAD_KIND.longPost,
+    nodeId: 3,
+    author: 1,
+    title: 'Những lỗi thường gặp của Vios đời cũ',
+    message: 'Danh sách lỗi và cách xử lý mình gom được sau nhiều năm làm xưởng.',
+    tags: ['toyota', 'kinh-nghiem'],
+    media: 'picture',
+    replies: 12,
+    reactions: [
+      ['1', 6],
+      ['4', 2],
+    ],
+    visitorReaction: 1,
+  },
+  {
+    threadId: 7_009,
+    kind: THREAD_KIND.review,
+    nodeId: 4,
+    author: 1,
+    title: 'Đánh giá VinFast VF 5 sau 5.000 km',
+    message: 'Đi phố rất thích, đường dài cần tính trạm sạc.',
+    tags: ['xe-dien', 'review'],
+    media: 'picture',
+    replies: 8,
+    reactions: [['1', 4]],
+  },
+  {
+    threadId: 7_010,
+    kind: THREAD_KIND.shortPost,
+    nodeId: 4,
+    author: 1,
+    title: 'Trạm sạc mới ở Thủ Đức',
+    message: 'Có 6 trụ sạc nhanh, giữ xe miễn phí.',
+    tags: ['xe-dien'],
+    media: 'picture',
+    replies: 1,
+    reactions: [],
+  },
+];
+
+/** The members who reacted to a post, each once, the earliest first; never its author. */
+function reactionsOf(seed: DiscussionSeed, nextContentId: () => number): PostReactions {
+  const users: PostReaction[] = [];
+  // The demo member's own reaction is among the post's counts, not in addition to them.
+  const owed = new Map(seed.reactions);
+  if (seed.visitorReaction !== undefined) {
+    const id = String(seed.visitorReaction);
+    owed.set(id, (owed.get(id) ?? 1) - 1);
+    users.push({
+      userId: memberUid(0),
+      reactionId: seed.visitorReaction,
+      reactionContentId: nextContentId(),
+    });
+  }
+  let member = 1;
+  for (const [id, count] of owed) {
+    for (let n = 0; n < count; n += 1) {
+      if (member === seed.author) member += 1;
+      users.push({ userId: memberUid(member), reactionId: Number(id), reactionContentId: nextContentId() });
+      member += 1;
+    }
+  }
+  return { users, tally: seed.reactions.map(([id, count]) => [id, count]) };
+}
+
+/** The thread's first post with three pictures, the second known by its file alone. */
+function withThreePictures(found: ForumRecord): void {
+  const firstPost = found.firstPost as ForumRecord;
+  const pictures = [1, 2, 3].map((n) =>
+    attachment({
+      id: (found.threadId as number) * 10 + n,
+      video: false,
+      folder: `threads/${String(found.threadId)}`,
+      date: found.postDate as number,
+      contentId: firstPostIdOf(found.threadId as number),
+      views: 40 + n,
+    }),
+  );
+  delete pictures[1].directUrl;
+  firstPost.attachments = pictures;
+  firstPost.attachCount = pictures.length;
+}
+
+export interface Discussions {
+  threads: ForumRecord[];
+  postReactions: Record<string, PostReactions>;
+  nextReactionContentId: number;
+}
+
+/** The members' own threads, newest first, with who reacted to each first post. */
+export function discussions(): Discussions {
+  let contentId = 50_001;
+  const nextContentId = () => contentId++;
+  const postReactions: Record<string, PostReactions> = {};
+  const threads = SEEDS.map((seed, index) => {
+    const found = thread({
+      threadId: seed.threadId,
+      kind: seed.kind,
+      nodeId: seed.nodeId,
+      author: forumMembers[seed.author],
+      title: seed.title,
+      message: seed.message,
+      date: SEED_TIME - index * 9 * HOUR - DAY,
+      media: seed.media,
+      replies: seed.replies,
+      views: 150 + index * 37,
+      reactions: Object.fromEntries(seed.reactions.filter(([, count]) => count > 0)),
+      visitorReaction: seed.visitorReaction,
+      tags: seed.tags,
+      folder: `threads/${seed.threadId}`,
+      timeFinish: seed.kind === THREAD_KIND.live ? SEED_TIME - DAY + 2 * HOUR : undefined,
+    });
+    if (seed.threadId === PICTURES_THREAD_ID) withThreePictures(found);
+    if (seed.reactions.length > 0)
+      postReactions[String(found.firstPostId)] = reactionsOf(seed, nextContentId);
+    return found;
+  });
+  return { threads, postReactions, nextReactionContentId: contentId };
+}

@@ -1,0 +1,22 @@
+import type { BackendCheck } from '../../lib/Backend';
+import { tollSignatureCheckRefusing } from '../toll/tollSignatureCheck';
+
+const FORUM_PREFIX = '/app-server/';
+/** The fact post checks its own body: the app's fact carries a `signature` member of its own. */
+const SELF_CHECKED = '/app-server/facts';
+
+const checkSigned = tollSignatureCheckRefusing(400);
+
+/**
+ * Every forum body that carries a `signature` is checked before a route runs, as the toll client
+ * signs it; a route that takes only signed bodies reads the checked fields with `requireSignedBody`.
+ */
+export const forumSignatureCheck: BackendCheck = async (c, next) => {
+  const path = c.req.path.slice(c.get('backend').basePath.length);
+  // The sign-on, outside the forum's own routes, answers a bad signature in its own way.
+  if (!path.startsWith(FORUM_PREFIX) || (c.req.method === 'POST' && path === SELF_CHECKED)) {
+    await next();
+    return;
+  }
+  await checkSigned(c, next);
+};

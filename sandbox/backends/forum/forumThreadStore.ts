@@ -1,0 +1,92 @@
+import type { Context } from 'hono';
+
+import type { SandboxEnv } from '../../lib/Backend';
+import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { callerUid, FORUM_REFUSALS, THREAD_NOT_FOUND } from './forumRequests';
+import type { ForumRecord, ForumState } from './ForumState';
+
+export const STORE_REFUSALS = {
+  noSuchPost: 'Bình luận không tồn tại hoặc đã bị xóa',
+  noSuchMember: 'Thành viên không tồn tại',
+  noSuchForum: 'Cộng đồng không tồn tại',
+} as const;
+
+/** The codes the forum gives a post, a member and a community that are not there. */
+export const POST_NOT_FOUND = 'requested_post_not_found';
+export const MEMBER_NOT_FOUND = 'requested_user_not_found';
+export const FORUM_NOT_FOUND = 'requested_node_not_found';
+
+/** An id from the path: a decimal integer, a leading "-" allowed; anything else is refused. */
+export function idParam(c: Context<SandboxEnv>, name: string): number {
+  const raw = c.req.param(name) ?? '';
+  if (!/^-?\d{1,15}$/.test(raw)) throw new SandboxHttpError(400, `${FORUM_REFUSALS.number}: ${name}`);
+  return Number(raw);
+}
+
+/** Every thread the forum holds, each once, the members' own first. */
+export function allThreads(forum: ForumState): ForumRecord[] {
+  const seen = new Set<unknown>();
+  return [...forum.threads, ...forum.news, ...forum.lives, ...forum.reels, ...forum.facts].filter(
+    (found) => !seen.has(found.threadId) && seen.add(found.threadId),
+  );
+}
+
+/**
+ * The thread by its id. One that is not there, or was taken down, is refused with the forum's
+ * code under a 400: the app reads that code, and a 404 would first put up its standard dialog.
+ */
+export function threadById(forum: ForumState, threadId: number): ForumRecord {
+  const found = forum.deletedThreadIds.includes(threadId)
+    ? undefined
+    : allThreads(forum).find((item) => item.threadId === threadId);
+  if (found === undefined) throw new SandboxHttpError(400, FORUM_REFUSALS.noSuchThread, THREAD_NOT_FOUND);
+  return found;
+}
+
+/** The thread whose first post this is; the posts that can be reacted to or reported. */
+export function threadOfPost(forum: ForumState, postId: number): ForumRecord {
+  const found = allThreads(forum).find(
+    (item) => item.firstPostId === postId && !forum.deletedThreadIds.includes(item.threadId as number),
+  );
+  if (found === undefined) throw new SandboxHttpError(404, STORE_REFUSALS.noSuchPost, POST_NOT_FOUND);
+  return found;
+}
+
+/** The caller's saved thread ids, made on first use. */
+export function bookmarksOf(forum: ForumState, uid: string): number[] {
+  forum.bookmarks[uid] ??= [];
+  return forum.bookmarks[uid];
+}
+
+/**
+ * A thread as the caller sees it: with the caller's bookmark (its id is the thread's, as the app
+ * makes one locally), and the caller's own reaction on its first post.
+ */
+export function shownThread(c: Context<SandboxEnv>, found: ForumRecord): ForumRecord {
+  const { forum } = c.get('sandbox').state;
+  const uid = callerUid(c);
+  const threadId = found.threadId as number;
+  const saved = (forum.bookmarks[uid] ?? []).includes(threadId);
+  const firstPost = found.firstPost as ForumRecord | undefined;
+  const reactions = firstPost === undefined ? undefined : forum.postReactions[String(firstPost.postId)];
+  const own = reactions?.users.find((user) => String(user.userId) === uid);
+  return {
+    ...found,
+    bookmark: saved ? { bookmarkId: threadId, contentId: threadId } : null,
+    ...(firstPost !== undefined &&
+      reactions !== undefined && {
+        firstPost: {
+          ...firstPost,
+          visitorReactionId: own?.reactionId ?? null,
+          isReactedTo: own !== undefined,
+        },
+      }),
+  };
+}
+
+/** A member's forum id checked against the members the forum knows. */
+export function knownMember(forum: ForumState, userId: number): ForumRecord {
+  const member = forum.members.find((item) => item.userId === userId);
+  if (member === undefined) throw new SandboxHttpError(404, STORE_REFUSALS.noSuchMember, MEMBER_NOT_FOUND);
+  return member;
+}
