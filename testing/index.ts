@@ -65,3 +65,4 @@ export {
   walletStartFaultTexts,
 } from './walletStartFaults';
 export { appPath, queriesTo, signOnDemoCustomer } from './marketplace';
+export { type ProbedRequest, recordingProbe } from './recordingProbe';

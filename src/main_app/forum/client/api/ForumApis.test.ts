@@ -1,36 +1,17 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+import { appOnRoute, logInToll, type ProbedRequest, QUIET_ROUTE, recordingProbe } from '@testing/kit';
 
-import type { RouteModule } from '../../../../../sandbox';
 import { CommunityApi } from './CommunityApi';
 import { FactApi } from './FactApi';
 import { ForumApi } from './ForumApi';
 import { NewFeedApi } from './NewFeedApi';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
 // What reached the forum, read before its own checks; the probe answers every call itself.
-const sent: Sent[] = [];
-const probe: RouteModule = (router) => {
-  router.all('*', async (c) => {
-    sent.push({
-      method: c.req.method,
-      path: c.req.path.replace(/^\/forum/, ''),
-      query: c.req.query(),
-      headers: c.req.header(),
-      body: await c.req.text(),
-    });
-    return c.json({});
-  });
-};
-const sandbox = appOnRoute(QUIET_ROUTE, { sandbox: { probeRoutes: { forum: [probe] } } });
+const sent: ProbedRequest[] = [];
+const sandbox = appOnRoute(QUIET_ROUTE, {
+  sandbox: { probeRoutes: { forum: [recordingProbe(sent, 'forum')] } },
+});
 const last = () => {
   const request = sent.at(-1);
   if (request === undefined) throw new Error('nothing reached the forum');

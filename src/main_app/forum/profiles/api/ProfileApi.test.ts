@@ -1,43 +1,18 @@
 import { ConfigService, Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+import { appOnRoute, logInToll, type ProbedRequest, QUIET_ROUTE, recordingProbe } from '@testing/kit';
 
-import type { RouteModule } from '../../../../../sandbox';
 import { ProfileApi } from './ProfileApi';
 import { isStoragePlace } from './putImageBytes';
 
-interface Sent {
-  backend: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
 // What reached the forum, the marketplace web API and the picture store; each probe answers itself.
-const sent: Sent[] = [];
-const probeOf =
-  (backend: string): RouteModule =>
-  (router) => {
-    router.all('*', async (c) => {
-      sent.push({
-        backend,
-        method: c.req.method,
-        path: c.req.path.replace(new RegExp(`^/${backend}`), ''),
-        query: c.req.query(),
-        headers: c.req.header(),
-        body: await c.req.text(),
-      });
-      return c.json({});
-    });
-  };
+const sent: ProbedRequest[] = [];
 const sandbox = appOnRoute(QUIET_ROUTE, {
   sandbox: {
     probeRoutes: {
-      forum: [probeOf('forum')],
-      'drivo-app': [probeOf('drivo-app')],
-      'cdn-drivo': [probeOf('cdn/drivo')],
+      forum: [recordingProbe(sent, 'forum')],
+      'drivo-app': [recordingProbe(sent, 'drivo-app')],
+      'cdn-drivo': [recordingProbe(sent, 'cdn-drivo', '/cdn/drivo')],
     },
   },
 });
@@ -99,7 +74,7 @@ describe('the profile asks for', () => {
 });
 
 describe('the profile changes', () => {
-  it.each<[string, () => Promise<unknown>, Omit<Sent, 'query' | 'headers' | 'body'>, unknown]>([
+  it.each<[string, () => Promise<unknown>, Omit<ProbedRequest, 'query' | 'headers' | 'body'>, unknown]>([
     [
       'the follow',
       () => api.updateFollowUser('27'),
@@ -186,7 +161,7 @@ describe("the picture's bytes", () => {
   it('go to the store as they are, with only the two headers it reads', async () => {
     const reply = await api.uploadStorageServer(bytes, `${store()}/uploads/a.jpg?sig=1`);
     expect(reply.isSuccess).toBe(true);
-    expect(last()).toMatchObject({ backend: 'cdn/drivo', method: 'PUT', path: '/uploads/a.jpg' });
+    expect(last()).toMatchObject({ backend: 'cdn-drivo', method: 'PUT', path: '/uploads/a.jpg' });
     expect(last().body).toBe('JFIF-bytes');
     expect(last().headers).toMatchObject({ 'content-type': 'image/*', accept: '*/*' });
     expect(last().headers).not.toHaveProperty('x-access-token');

@@ -1,34 +1,15 @@
 import { Session, type ApiResponse } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+import { appOnRoute, logInToll, type ProbedRequest, QUIET_ROUTE, recordingProbe } from '@testing/kit';
 
-import type { RouteModule } from '../../../../../sandbox';
 import { NOT_SENT } from '../../client';
 import { PostApi } from './PostApi';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  token: string | undefined;
-  body: string;
-}
-
 // What reached the forum; the probe answers every call itself.
-const sent: Sent[] = [];
-const probe: RouteModule = (router) => {
-  router.all('*', async (c) => {
-    sent.push({
-      method: c.req.method,
-      path: c.req.path.replace(/^\/forum/, ''),
-      query: c.req.query(),
-      token: c.req.header('x-access-token'),
-      body: await c.req.text(),
-    });
-    return c.json({});
-  });
-};
-const sandbox = appOnRoute(QUIET_ROUTE, { sandbox: { probeRoutes: { forum: [probe] } } });
+const sent: ProbedRequest[] = [];
+const sandbox = appOnRoute(QUIET_ROUTE, {
+  sandbox: { probeRoutes: { forum: [recordingProbe(sent, 'forum')] } },
+});
 let token = '';
 
 beforeEach(async () => {
@@ -66,7 +47,14 @@ it.each<[string, () => Promise<ApiResponse>, string, string, Record<string, stri
   ['a thread id of none', () => api.getDetailByPostId('-1'), 'GET', '/app-server/threads/-1', {}],
 ])('%s', async (_what, call, method, path, query) => {
   expect((await call()).isSuccess).toBe(true);
-  expect(sent).toEqual([expect.objectContaining({ method, path, query, token })]);
+  expect(sent).toEqual([
+    expect.objectContaining({
+      method,
+      path,
+      query,
+      headers: expect.objectContaining({ 'x-access-token': token }),
+    }),
+  ]);
   expect(sent[0].body).toBe('');
 });
 
@@ -86,7 +74,13 @@ it.each<[string, () => Promise<ApiResponse>, string, Record<string, unknown>]>([
   ],
 ])('%s is posted signed', async (_what, call, path, body) => {
   await call();
-  expect(sent).toEqual([expect.objectContaining({ method: 'POST', path, token })]);
+  expect(sent).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      path,
+      headers: expect.objectContaining({ 'x-access-token': token }),
+    }),
+  ]);
   expect(unsigned(sent[0].body)).toEqual(body);
 });
 
