@@ -1,4 +1,4 @@
-import { Session } from '@ketra/ketra_shared_module';
+import { HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
@@ -86,6 +86,16 @@ describe("the forum's replies read through the app's records", () => {
     const reply = await new FactApi().getFacts();
     expect(readForumList(reply.data, 'threads', FactsModel.fromJson).ok).toBe(true);
   });
+});
+
+it("the forum token never reaches the app's request log", async () => {
+  await signOnToForum();
+  const token = await inject(Session).readSignOnToken('forum');
+  await new ForumApi().getProfile();
+  await new FactApi().postFact([], '', 'Xe', 'Xe', 'Xe', 'Xe');
+  const logged = JSON.stringify(HttpRequest.logs.entries());
+  expect(logged).toContain('x-access-token');
+  expect(logged).not.toContain(token);
 });
 
 it('a forum token the forum refuses ends the session as any toll-side 401 does', async () => {
