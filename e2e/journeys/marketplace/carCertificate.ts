@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
-import { listAtTop } from './listAtTop';
+import { openCarsDearestFirst } from './carsDearestFirst';
 
 const APP = '/drivo-app/app-server';
 const GREEN = 'rgb(10, 190, 88)';
@@ -65,23 +64,7 @@ export const carCertificate: Journey = {
     });
     const carName = (id: string) => sandbox.state.drivoApp.cars.find((car) => car.id === id)?.name ?? '';
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-    await listAtTop(page);
-    await page.getByTestId('car-sort-menu').click();
-    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
-    await page.getByTestId('car-sort-menu').getByText('Giá: cao -> thấp').waitFor();
-    await waitUntil(page, 'the sorted list', () =>
-      sandbox.requests
-        .list()
-        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
-    );
-    await listAtTop(page);
+    await openCarsDearestFirst(page, appUrl, sandbox);
 
     // Car 1018's page, down to its inspection card; a double tap on the picture opens one page.
     const CAR = '1018';

@@ -4,7 +4,7 @@ import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { testDrivesBefore, viewsBefore } from '../../../sandbox';
 import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
+import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
@@ -50,24 +50,8 @@ export const carDetail: Journey = {
     const carName = (id: string) => carOf(id)?.name ?? '';
     const scroll = page.getByTestId('car-detail-scroll');
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
     // The dearest first: a car on sale with a video and an engine sound, and a sold one, come up.
-    await listAtTop(page);
-    await page.getByTestId('car-sort-menu').click();
-    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
-    await page.getByTestId('car-sort-menu').getByText('Giá: cao -> thấp').waitFor();
-    await waitUntil(page, 'the sorted list', () =>
-      sandbox.requests
-        .list()
-        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
-    );
-    await listAtTop(page);
+    await openCarsDearestFirst(page, appUrl, sandbox);
 
     // A car on sale, with a listed price: its page under its name, its counts, no sheet.
     const ON_SALE = '1018';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
-import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
+import { fail } from '../../lib/waitUntil';
+import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
@@ -43,23 +43,7 @@ export const carInspection: Journey = {
     const reportAsks = (id: string) =>
       sandbox.requests.list().filter((entry) => entry.path === `${APP}/inspectionTableByCar/${id}`).length;
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-    await listAtTop(page);
-    await page.getByTestId('car-sort-menu').click();
-    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
-    await page.getByTestId('car-sort-menu').getByText('Giá: cao -> thấp').waitFor();
-    await waitUntil(page, 'the sorted list', () =>
-      sandbox.requests
-        .list()
-        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
-    );
-    await listAtTop(page);
+    await openCarsDearestFirst(page, appUrl, sandbox);
 
     // Car 1018: its categories, the first one's points, sub-groups first.
     await openDiagram(page, '1018', carName('1018'));

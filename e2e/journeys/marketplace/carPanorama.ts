@@ -1,11 +1,9 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
-import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
-import { listAtTop } from './listAtTop';
+import { fail } from '../../lib/waitUntil';
+import { openCarsDearestFirst } from './carsDearestFirst';
 
-const APP = '/drivo-app/app-server';
 const CAR = '1018';
 const PANORAMA = `/files/drivo/car/${CAR}/360in/panorama.jpg`;
 
@@ -77,23 +75,7 @@ export const carPanorama: Journey = {
     });
     const carName = sandbox.state.drivoApp.cars.find((car) => car.id === CAR)?.name ?? '';
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-    await listAtTop(page);
-    await page.getByTestId('car-sort-menu').click();
-    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
-    await page.getByTestId('car-sort-menu').getByText('Giá: cao -> thấp').waitFor();
-    await waitUntil(page, 'the sorted list', () =>
-      sandbox.requests
-        .list()
-        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
-    );
-    await listAtTop(page);
+    await openCarsDearestFirst(page, appUrl, sandbox);
     const item = page.getByTestId(`car-item-${CAR}`);
     await item.scrollIntoViewIfNeeded();
     await item.click();

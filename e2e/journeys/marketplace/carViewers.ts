@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
-import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
-import { listAtTop } from './listAtTop';
+import { fail } from '../../lib/waitUntil';
+import { openCarsDearestFirst } from './carsDearestFirst';
 
-const APP = '/drivo-app/app-server';
 const CAR = '1018';
 
 /** The index of the lit bar of the gallery's indicator. */
@@ -44,22 +42,7 @@ export const carViewers: Journey = {
     const photos = (car.imgDetail ?? []) as string[];
     if (photos.length < 2) fail(`car ${CAR} has too few photos for the gallery`);
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-    await listAtTop(page);
-    await page.getByTestId('car-sort-menu').click();
-    await page.getByRole('menuitem', { name: 'Giá: cao -> thấp' }).click();
-    await waitUntil(page, 'the sorted list', () =>
-      sandbox.requests
-        .list()
-        .some((entry) => entry.path === `${APP}/search/car` && entry.query.includes('descPrice')),
-    );
-    await listAtTop(page);
+    await openCarsDearestFirst(page, appUrl, sandbox);
     const item = page.getByTestId(`car-item-${CAR}`);
     await item.scrollIntoViewIfNeeded();
     await item.click();
