@@ -1,4 +1,5 @@
 // The forum API, its records, the tab state and the BBCode renderer.
+import { lazyWidget } from '@platform/modules';
 
 /** @public Every forum room's API class extends it: the forum token, its header sets, its replies. */
 export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
@@ -36,8 +37,6 @@ export { CustomFields, UserForumModel } from './models/UserForumModel';
 export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
 /** @public The rooms above build their own strict records on them. */
 export { forumRecord, readFields, readForumJson } from './models/forumJson';
-/** @public Thread detail draws a thread's body with it; the communities' post items an excerpt. */
-export { BBCodeCustom } from './bbcode/BBCodeCustom';
 /** @public The thread detail and every list of threads read their replies into these. */
 export { PostModel } from './thread_models/PostModel';
 /** @public Every list of threads, the search and the detail read threads. */
@@ -58,3 +57,10 @@ export { User } from './thread_models/User';
 export { Bookmark } from './thread_models/Bookmark';
 /** @public The forum's events name a thread's kind by it. */
 export { threadKindName } from './thread_models/threadKinds';
+
+/**
+ * @public Thread detail draws a thread's body with it; the communities' post items an excerpt. By a
+ * loader: the rooms' view models read this index and come in before the home, the renderer and
+ * its parser with the first post drawn.
+ */
+export const BBCodeCustom = lazyWidget(() => import('./bbcode/BBCodeCustom').then((m) => m.BBCodeCustom));

@@ -2,7 +2,7 @@ import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { showSuccessDialogForCarSale } from '@main_app/marketplace';
 import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
-import { type PhotoLibrary, type PickedImage, photoLibrary } from '@platform/media';
+import type { PhotoLibrary, PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { showSnackBar, showToast } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
@@ -58,7 +58,9 @@ export class ProfileViewModel extends ChangeNotifier {
   profile: MyProfileModel | undefined = undefined;
   followers: FollowerModel[] | undefined = [];
   forums: Forum[] = [];
-  private readonly imagePicker: PhotoLibrary = photoLibrary();
+  // The picker's libraries come with the first pick: the view models are in before the home, the
+  // photo library is wanted only when a member changes a picture.
+  private picker: Promise<PhotoLibrary> | undefined = undefined;
   imageFile: PickedImage | undefined = undefined;
   pageFacts = 1;
   pageBookmark = 1;
@@ -77,6 +79,11 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   /** A new page's start; the bookmarks stay until the new load's first page replaces them. */
+  private imagePicker(): Promise<PhotoLibrary> {
+    this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
+    return this.picker;
+  }
+
   init(): void {
     this.isEditAbout = false;
     this.isEditName = false;
@@ -262,7 +269,7 @@ export class ProfileViewModel extends ChangeNotifier {
   async onChooseImageFromLibrary(kind: ProfileImageKind): Promise<void> {
     try {
       if (!(await PermissionService.requestPermission('mediaLibrary', LIBRARY_REASON))) return;
-      const picked = await this.imagePicker.pickImage();
+      const picked = await (await this.imagePicker()).pickImage();
       if (picked === null) return;
       if (!picked.mimeType.startsWith('image/')) {
         debugLog('ProfileViewModel: the picked file is not a picture', picked.mimeType);
@@ -302,7 +309,7 @@ export class ProfileViewModel extends ChangeNotifier {
     try {
       const file = this.imageFile;
       if (file === undefined) return false;
-      const bytes = await this.imagePicker.readBytes(file);
+      const bytes = await (await this.imagePicker()).readBytes(file);
       return (await this.profileApi.uploadStorageServer(bytes, url)).isSuccess;
     } catch (error) {
       debugLog('ProfileViewModel.uploadToStorage', error);
