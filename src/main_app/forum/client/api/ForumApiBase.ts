@@ -53,6 +53,16 @@ export class ForumApiBase extends BaseApi {
   }
 
   /**
+   * Puts one file on the forum (a post's, a comment's, a fact's or a review's picture): one part
+   * "attachment" with the file's bytes, and the forum token as its only header. The reply's `key`
+   * ties the file to what is created next; its `attachment` is the file as the forum keeps it.
+   */
+  protected async uploadXenforo(filePath: string): Promise<ApiResponse> {
+    const uri = this.config.getForumDrivoUri('/attachment/uploadXenforo');
+    return this.validateResponse(await this.http.sendFormData({}, filePath, uri, { auth: 'forum' }));
+  }
+
+  /**
    * The app home's forum blocks are asked for with the toll customer's own session (the client's
    * standard headers and its authorization), before any forum sign-on.
    */

@@ -1,10 +1,20 @@
 import { Session } from '@ketra/ketra_shared_module';
+import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, type ProbedRequest, QUIET_ROUTE, recordingProbe } from '@testing/kit';
+import {
+  appOnRoute,
+  logInToll,
+  type ProbedRequest,
+  QUIET_ROUTE,
+  recordDialogs,
+  recordingProbe,
+} from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { CommunityApi } from './CommunityApi';
 import { FactApi } from './FactApi';
 import { ForumApi } from './ForumApi';
+import { ForumApiBase } from './ForumApiBase';
 import { NewFeedApi } from './NewFeedApi';
 
 // What reached the forum, read before its own checks; the probe answers every call itself.
@@ -195,5 +205,48 @@ describe('posting a fact', () => {
   ])('%s', async (_, args, keys) => {
     await new FactApi().postFact(...args);
     expect(Object.keys(JSON.parse(last().body) as object)).toEqual(keys);
+  });
+});
+
+describe('the upload of a file', () => {
+  class Uploads extends ForumApiBase {
+    send(filePath: string) {
+      return this.uploadXenforo(filePath);
+    }
+  }
+
+  it('sends the file as one part "attachment", with the forum token as its only header', async () => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    logInToll(sandbox());
+    photoLibraryTwin.willPick({
+      name: 'IMG_7.jpg',
+      mimeType: 'image/jpeg',
+      bytes: new TextEncoder().encode('JPEGBYTES'),
+    });
+    const image = await photoLibrary().pickImage();
+
+    await new Uploads().send(image!.uri);
+
+    expect(last()).toMatchObject({ method: 'POST', path: '/attachment/uploadXenforo' });
+    const own = Object.entries(last().headers).filter(([name]) => !TRANSPORT_HEADERS.has(name));
+    expect(own).toEqual([
+      ['content-type', expect.stringMatching(/^multipart\/form-data; boundary=/)],
+      ['x-access-token', 'forum-token-1'],
+    ]);
+    const parts = last()
+      .body.split(/--\S+/)
+      .filter((part) => part.includes('Content-Disposition'));
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toContain('name="attachment"; filename="IMG_7.jpg"');
+    expect(parts[0]).toContain('Content-Type: application/octet-stream');
+    expect(parts[0]).toContain('JPEGBYTES');
+  });
+
+  it('sends nothing for a file it cannot read, and says the upload got no reply', async () => {
+    const dialogs = recordDialogs();
+    const reply = await act(() => new Uploads().send('file:///not/picked.jpg'));
+    expect(reply.isSuccess).toBe(false);
+    expect(sent).toEqual([]);
+    expect(dialogs.shown).toHaveLength(1);
   });
 });
