@@ -17,13 +17,14 @@ export class ForumApiBase extends BaseApi {
    */
   protected async postForum(
     path: string,
-    body: Readonly<Record<string, unknown>>,
+    body: Readonly<Record<string, unknown>> | undefined,
     options: { signed?: boolean; query?: QueryParameters } = {},
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getForumDrivoUri(path, options.query), {
       contentType: 'application/json',
+      // Without a body there is nothing to sign: the client sends an empty object.
       isSignature: options.signed ?? true,
-      requestBody: JSON.stringify(body),
+      requestBody: body === undefined ? undefined : JSON.stringify(body),
       auth: 'forum',
     });
     return this.validateResponse(reply);
