@@ -100,6 +100,16 @@ describe('picking pictures', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
+  it('asks for the library with the reason the posts give', async () => {
+    permissions.setStatus('mediaLibrary', 'permanentlyDenied');
+    const dialogs = recordDialogs();
+    await act(() => newViewModel().onChooseImageFromLibrary());
+    await settled();
+    expect(dialogs.shown.map((d) => d.text)).toEqual([
+      'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh, chia sẻ khoảnh khắc. Vui lòng cấp quyền truy cập thư viện ảnh.',
+    ]);
+  });
+
   it('removes a picture but never the add tile', async () => {
     const vm = await filled([picture('A.jpg'), picture('B.jpg')]);
     vm.removeImage(0);

@@ -152,10 +152,14 @@ export class EditPostViewModel extends ChangeNotifier {
    */
   private async leave(close: CloseFn<unknown>, data: unknown, opened: Thread): Promise<void> {
     close();
-    this.readShared(ForumCarHomeViewModel).onAddNewFeed(data);
-    const reread = await this.getThreadReview(opened.threadId === undefined ? '' : String(opened.threadId));
-    this.notifyListeners();
-    router.pop(reread ?? opened);
+    try {
+      this.readShared(ForumCarHomeViewModel).onAddNewFeed(data);
+      const reread = await this.getThreadReview(opened.threadId === undefined ? '' : String(opened.threadId));
+      this.notifyListeners();
+      router.pop(reread ?? opened);
+    } catch (error) {
+      debugLog('EditPostViewModel.leave', error);
+    }
   }
 
   /** The thread as the forum has it now; none, after the failure dialog, when it cannot be read. */

@@ -10,7 +10,7 @@ const MEGABYTE = 1_048_576;
 const MAX_MEGABYTES = 10;
 
 /** Whether a file of `size` bytes may go up: 10 MB itself still passes. An unknown size passes. */
-export function fitsUpload(size: number | null): boolean {
+function fitsUpload(size: number | null): boolean {
   return size === null || size / MEGABYTE <= MAX_MEGABYTES;
 }
 
