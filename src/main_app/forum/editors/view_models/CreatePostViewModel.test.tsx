@@ -43,6 +43,7 @@ beforeEach(() => {
   permissions = new ScriptedPermissions('granted');
   setPermissions(permissions);
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** The media list as names: "+" for the add tile. */
 const media = (vm: CreatePostViewModel) =>

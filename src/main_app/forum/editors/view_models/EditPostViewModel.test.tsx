@@ -31,6 +31,7 @@ beforeEach(() => {
   events = jest.spyOn(inject(TrackingService), 'pushEvent');
   setPermissions(new ScriptedPermissions('granted'));
 });
+afterEach(() => jest.restoreAllMocks());
 
 const url = (n: number) => `https://cdn.forum.vn/data/${n}.jpg`;
 const threadWith = (firstPost: Record<string, unknown>) =>
