@@ -21,7 +21,10 @@ beforeEach(() => {
 it('asks for a page of five comments with the forum token alone', async () => {
   expect((await api.getCommentsByPostId(3, '801')).isSuccess).toBe(true);
   expect(forum.sent).toEqual([
-    expect.objectContaining({ line: 'GET /app-server/threads/801/posts', query: { page: '3', perPage: '5' } }),
+    expect.objectContaining({
+      line: 'GET /app-server/threads/801/posts',
+      query: { page: '3', perPage: '5' },
+    }),
   ]);
   const { headers } = forum.sent[0];
   expect(headers['x-access-token']).toBe(FORUM_TOKEN);
@@ -41,11 +44,7 @@ describe('a new comment', () => {
       () => api.comment([], 'Chuẩn!', undefined, '801'),
       { threadId: '801', message: 'Chuẩn!' },
     ],
-    [
-      'members that count as empty',
-      () => api.comment([], 'Chuẩn!', 'null', 'N/A'),
-      { message: 'Chuẩn!' },
-    ],
+    ['members that count as empty', () => api.comment([], 'Chuẩn!', 'null', 'N/A'), { message: 'Chuẩn!' }],
   ])('%s is posted signed, without its empty members', async (_what, call, body) => {
     expect((await call()).isSuccess).toBe(true);
     expect(forum.lines()).toEqual(['POST /app-server/post']);
@@ -76,7 +75,10 @@ it('deletes a comment without a body', async () => {
 });
 
 it('gives back the refusal as a failure', async () => {
-  forum.answer('DELETE /app-server/post/9001', { status: 403, body: { errors: [{ code: 'no_permission' }] } });
+  forum.answer('DELETE /app-server/post/9001', {
+    status: 403,
+    body: { errors: [{ code: 'no_permission' }] },
+  });
   const reply = await api.deleteComment('9001');
   expect([reply.isSuccess, reply.statusCode]).toEqual([false, 403]);
 });
