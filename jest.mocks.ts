@@ -90,6 +90,10 @@ jest.mock('./src/platform/media/createPhotoLibrary.native', () => {
   const { TwinPhotoLibrary } = jest.requireActual('./src/platform/media/TwinPhotoLibrary');
   return { createPhotoLibrary: () => new TwinPhotoLibrary() };
 });
+// An upload's file part reads the twin library's files (a phone's reads the file system).
+jest.mock('./src/packages/ketra_shared_module/http/appendFilePart.native', () =>
+  jest.requireActual('./src/platform/media/twinFilePart'),
+);
 // A virtualised list (FlashList) finishes its first layout, and builds what hangs on it (the paging
 // footer, onLoad), in an animation frame after it draws: under Jest that frame is a timer that no
 // act() encloses, and on a loaded machine it lands after a case has moved on. There is no screen to

@@ -12,10 +12,13 @@ jest.mock('expo-image-manipulator', () => ({
 const pick = jest.mocked(launchImageLibraryAsync);
 const redraw = jest.mocked(manipulateAsync);
 
-const picked = (asset: { uri: string; mimeType?: string; fileSize?: number }) =>
-  ({ canceled: false, assets: [{ width: 10, height: 10, ...asset }] }) as unknown as Awaited<
-    ReturnType<typeof launchImageLibraryAsync>
-  >;
+type Asset = { uri: string; mimeType?: string; fileSize?: number; width?: number; height?: number };
+const pickedMany = (...assets: Asset[]) =>
+  ({
+    canceled: false,
+    assets: assets.map((asset) => ({ width: 10, height: 10, ...asset })),
+  }) as unknown as Awaited<ReturnType<typeof launchImageLibraryAsync>>;
+const picked = (asset: Asset) => pickedMany(asset);
 
 describe('the photo library', () => {
   const read = jest.fn((uri: string) => Promise.resolve(new TextEncoder().encode(uri)));
@@ -61,5 +64,46 @@ describe('the photo library', () => {
     const other = { uri: 'file:///data/secrets.db', fileName: 'secrets.db', mimeType: 'image/jpeg', size: 1 };
     await expect(library.readBytes(other)).rejects.toThrow('Not a picture of this library');
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { width: number; height: number }, unknown[]]>([
+    [
+      'a picture wider than the bounds is scaled to their width',
+      { width: 4000, height: 3000 },
+      [{ resize: { width: 1000, height: 750 } }],
+    ],
+    ['a tall one to their height', { width: 1800, height: 3600 }, [{ resize: { width: 450, height: 900 } }]],
+    ['one that fits is only turned upright', { width: 800, height: 600 }, []],
+  ])('%s', async (_case, size, actions) => {
+    pick.mockResolvedValue(picked({ uri: 'file:///p/IMG_2.jpg', mimeType: 'image/jpeg', ...size }));
+    redraw.mockResolvedValue({ uri: 'file:///cache/c.jpg', width: 1, height: 1 });
+    await new ExpoPhotoLibrary(read).pickImage({ maxWidth: 1000, maxHeight: 900 });
+    expect(redraw).toHaveBeenCalledWith('file:///p/IMG_2.jpg', actions, expect.anything());
+  });
+
+  it('hands out many pictures at full size, in the picker’s order, each with its picked size', async () => {
+    pick.mockResolvedValue(
+      pickedMany(
+        { uri: 'file:///p/A.jpg', mimeType: 'image/jpeg', fileSize: 11, width: 5000, height: 4000 },
+        { uri: 'file:///p/B.png', mimeType: 'image/png', fileSize: 22 },
+      ),
+    );
+    redraw.mockImplementation((uri: string) =>
+      Promise.resolve({ uri: uri.replace('/p/', '/cache/'), width: 1, height: 1 }),
+    );
+    const library = new ExpoPhotoLibrary(read);
+    const images = await library.pickImages();
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, quality: 1 }));
+    expect(redraw.mock.calls.map(([, actions]) => actions)).toEqual([[], []]);
+    expect(images.map((image) => [image.uri, image.size])).toEqual([
+      ['file:///cache/A.jpg', 11],
+      ['file:///cache/B.png', 22],
+    ]);
+    await expect(library.readBytes(images[1]!)).resolves.toBeDefined();
+  });
+
+  it('gives no pictures for a cancelled pick of many', async () => {
+    pick.mockResolvedValue({ canceled: true, assets: null });
+    expect(await new ExpoPhotoLibrary(read).pickImages()).toEqual([]);
   });
 });

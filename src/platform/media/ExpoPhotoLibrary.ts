@@ -1,33 +1,62 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { type Action, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fileNameOf, type PhotoLibrary, type PickedImage } from './PhotoLibrary';
+import { fileNameOf, type PhotoLibrary, type PickBounds, type PickedImage } from './PhotoLibrary';
+
+/** The scale-down that fits a picture of this size into `bounds`; none when it fits already. */
+function fitInto(asset: ImagePickerAsset, bounds: PickBounds | undefined): Action[] {
+  if (bounds === undefined || asset.width <= 0 || asset.height <= 0) return [];
+  const scale = Math.min(bounds.maxWidth / asset.width, bounds.maxHeight / asset.height);
+  if (scale >= 1) return [];
+  return [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }];
+}
 
 /**
- * The system's picker of one picture, the picture redrawn upright (the redraw applies the photo's
- * orientation tag), and the file read by the platform's own reader. What was not handed out here is
- * never read: a caller cannot turn the reader on another file.
+ * The system's picker, each picture redrawn upright (the redraw applies the photo's orientation
+ * tag), and the file read by the platform's own reader. What was not handed out here is never read:
+ * a caller cannot turn the reader on another file.
  */
 export class ExpoPhotoLibrary implements PhotoLibrary {
   private readonly handedOut = new Set<string>();
 
   constructor(private readonly read: (uri: string) => Promise<Uint8Array>) {}
 
-  async pickImage(): Promise<PickedImage | null> {
+  async pickImage(bounds?: PickBounds): Promise<PickedImage | null> {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    const mimeType = asset.mimeType ?? '';
-    const size = asset.fileSize ?? null;
-    // Not a picture: nothing to turn upright, and the caller refuses it by its type.
-    if (!mimeType.startsWith('image/')) return this.handOut(asset.uri, mimeType, size);
-    const upright = await manipulateAsync(asset.uri, [], { compress: 1, format: SaveFormat.JPEG });
-    return this.handOut(upright.uri, mimeType, size);
+    return asset ? this.upright(asset, bounds) : null;
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      quality: 1,
+      exif: true,
+    });
+    if (result.canceled) return [];
+    const images: PickedImage[] = [];
+    // One at a time: a phone redraws one full-size picture in memory at once, not twenty.
+    for (const asset of result.assets) images.push(await this.upright(asset, undefined));
+    return images;
   }
 
   readBytes(image: PickedImage): Promise<Uint8Array> {
     if (!this.handedOut.has(image.uri)) return Promise.reject(new Error('Not a picture of this library'));
     return this.read(image.uri);
+  }
+
+  private async upright(asset: ImagePickerAsset, bounds: PickBounds | undefined): Promise<PickedImage> {
+    const mimeType = asset.mimeType ?? '';
+    // The picked file's own size: what the forum's limits are about, not the redrawn copy's.
+    const size = asset.fileSize ?? asset.file?.size ?? null;
+    // Not a picture: nothing to turn upright, and the caller refuses it by its type.
+    if (!mimeType.startsWith('image/')) return this.handOut(asset.uri, mimeType, size);
+    const upright = await manipulateAsync(asset.uri, fitInto(asset, bounds), {
+      compress: 1,
+      format: SaveFormat.JPEG,
+    });
+    return this.handOut(upright.uri, mimeType, size);
   }
 
   private handOut(uri: string, mimeType: string, size: number | null): PickedImage {

@@ -10,14 +10,25 @@ export interface PickedImage {
   readonly size: number | null;
 }
 
+/** How large a picked picture may come back; a larger one is scaled down to fit, never up. */
+export interface PickBounds {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
 /** The device's photo library. */
 export interface PhotoLibrary {
   /**
-   * One picture the member picks, turned upright by its photo metadata; null when the member
-   * cancels. A file that is not a picture comes back as picked, with its type, for the caller to
-   * refuse.
+   * One picture the member picks, turned upright by its photo metadata (and scaled down into
+   * `bounds` when given); null when the member cancels. A file that is not a picture comes back as
+   * picked, with its type, for the caller to refuse.
    */
-  pickImage(): Promise<PickedImage | null>;
+  pickImage(bounds?: PickBounds): Promise<PickedImage | null>;
+  /**
+   * Any number of pictures the member picks at once, at full size, each turned upright, in the
+   * order the picker gives them, each with the byte size of the picked file; none when cancelled.
+   */
+  pickImages(): Promise<PickedImage[]>;
   /** The whole of a file this library handed out; any other file is refused. */
   readBytes(image: PickedImage): Promise<Uint8Array>;
 }

@@ -1,29 +1,36 @@
 import { registerReset } from '../reset';
-import { fileNameOf, type PhotoLibrary, type PickedImage } from './PhotoLibrary';
+import { fileNameOf, type PhotoLibrary, type PickBounds, type PickedImage } from './PhotoLibrary';
 
-/** What a case has the member pick: a file with its type and bytes, or a cancelled picker. */
-type TwinPick = { name: string; mimeType: string; bytes: Uint8Array; size?: number } | null;
+/** A file a case has the member pick: its name, type and bytes (and a size, when it is to differ). */
+type TwinFile = { name: string; mimeType: string; bytes: Uint8Array; size?: number };
+/** What a case has the member pick: a file, or a cancelled picker. */
+type TwinPick = TwinFile | null;
 
 const picks: TwinPick[] = [];
+const manyPicks: (readonly TwinFile[])[] = [];
 const files = new Map<string, Uint8Array>();
+const boundsAsked: (PickBounds | undefined)[] = [];
 let made = 0;
+
+function handOut(pick: TwinFile): PickedImage {
+  const uri = `file:///twin/library/${++made}/${pick.name}`;
+  files.set(uri, pick.bytes);
+  return { uri, fileName: fileNameOf(uri), mimeType: pick.mimeType, size: pick.size ?? pick.bytes.length };
+}
 
 /**
  * The photo library of the tests: each pick gives what the case chose, as a file of its own. A case
  * that chose nothing has the member cancel.
  */
 export class TwinPhotoLibrary implements PhotoLibrary {
-  pickImage(): Promise<PickedImage | null> {
+  pickImage(bounds?: PickBounds): Promise<PickedImage | null> {
+    boundsAsked.push(bounds);
     const pick = picks.shift() ?? null;
-    if (pick === null) return Promise.resolve(null);
-    const uri = `file:///twin/library/${++made}/${pick.name}`;
-    files.set(uri, pick.bytes);
-    return Promise.resolve({
-      uri,
-      fileName: fileNameOf(uri),
-      mimeType: pick.mimeType,
-      size: pick.size ?? pick.bytes.length,
-    });
+    return Promise.resolve(pick === null ? null : handOut(pick));
+  }
+
+  pickImages(): Promise<PickedImage[]> {
+    return Promise.resolve((manyPicks.shift() ?? []).map(handOut));
   }
 
   readBytes(image: PickedImage): Promise<Uint8Array> {
@@ -34,12 +41,26 @@ export class TwinPhotoLibrary implements PhotoLibrary {
 
 /** How a case chooses what the member picks next. */
 export const photoLibraryTwin = {
-  /** The next pick gives this file; null: the member cancels the picker. */
+  /** The next pick of one picture gives this file; null: the member cancels the picker. */
   willPick(pick: TwinPick): void {
     picks.push(pick);
   },
+  /** The next pick of many gives these files, in this order; an empty list: the member cancels. */
+  willPickMany(pick: readonly TwinFile[]): void {
+    manyPicks.push(pick);
+  },
+  /** The bounds each pick of one picture asked for, in order. */
+  boundsAsked(): readonly (PickBounds | undefined)[] {
+    return boundsAsked;
+  },
+  /** The bytes of a file this library handed out, for the upload twin; undefined for any other. */
+  bytesOf(uri: string): Uint8Array | undefined {
+    return files.get(uri);
+  },
   reset(): void {
     picks.length = 0;
+    manyPicks.length = 0;
+    boundsAsked.length = 0;
     files.clear();
   },
 };

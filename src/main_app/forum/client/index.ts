@@ -4,6 +4,21 @@ import { lazyWidget } from '@platform/modules';
 /** @public Every forum room's API class extends it: the forum token, its header sets, its replies. */
 export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
 
+/** @public Every forum request puts an id into its path only when this allows it. */
+export { isPathId } from './api/forumPathId';
+/** @public The community lists, the community detail and the post editor's categories ask through it. */
+export { CommunityDrivoApi } from './api/CommunityDrivoApi';
+/** @public The community screens, the post editor's categories and the search hold communities in these. */
+export {
+  Breadcrumbs as CommunityBreadcrumbs,
+  Discussion as CommunityDiscussion,
+  TypeData as CommunityTypeData,
+} from './community_models';
+/** @public A node of the community tree, apart from the feed's node of the same name. */
+export { FORUM_NODE_TYPE, Node as CommunityNode, NodeCommunityModel } from './community_models';
+/** @public A community's featured members: its cards' avatar stacks. */
+export { FeaturedUser } from './community_models';
+
 /** @public The forum's feeds, lives, reels and search ask through it as their rooms land. */
 export { ForumApi } from './api/ForumApi';
 /** @public Fact creation and the app home's facts strip ask through it. */

@@ -4,6 +4,7 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 
 import { declareSecretRoute, MASK } from '@platform/http';
 import { setDebugLogEnabled } from '@platform/log';
+import { photoLibrary, photoLibraryTwin } from '@platform/media';
 
 import { type RouteModule, type RunningSandbox, startSandbox } from '../../../../sandbox';
 import { SIGNATURE_VECTORS } from '../../../../sandbox/backends/signatureVectors';
@@ -441,6 +442,18 @@ describe('secrets a route declares, in the request log', () => {
 });
 
 describe('time-outs and tracing (at the transport)', () => {
+  // A file the test photo library handed out: the only files an upload can read here.
+  async function pickedPhoto(): Promise<string> {
+    photoLibraryTwin.willPick({
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      bytes: new Uint8Array([1, 2, 3]),
+    });
+    const image = await photoLibrary().pickImage();
+    if (image === null) throw new Error('nothing picked');
+    return image.uri;
+  }
+
   function recordingAdapter(): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
     const seen: InternalAxiosRequestConfig[] = [];
     const adapter: AxiosAdapter = async (config) => {
@@ -458,7 +471,7 @@ describe('time-outs and tracing (at the transport)', () => {
     await http.sendPut({}, 'http://h/a');
     await http.sendDelete({}, 'http://h/a');
     await http.sendPost('http://h/a', { timeout: 5 });
-    await http.sendFormData({ authorization: 'Bearer f' }, '/tmp/photo.jpg', 'http://h/upload');
+    await http.sendFormData({ authorization: 'Bearer f' }, await pickedPhoto(), 'http://h/upload');
     expect(seen.map((config) => config.timeout)).toEqual([30000, 30000, 30000, 30000, 5000, 0]);
   });
 
@@ -466,7 +479,7 @@ describe('time-outs and tracing (at the transport)', () => {
     const { adapter, seen } = recordingAdapter();
     const reply = await new HttpRequest(device, { axios: axios.create({ adapter }) }).sendFormData(
       { authorization: 'Bearer f' },
-      '/tmp/photo.jpg',
+      await pickedPhoto(),
       'http://h/upload',
     );
     const config = seen[0];
@@ -476,6 +489,14 @@ describe('time-outs and tracing (at the transport)', () => {
     expect(config.headers.get('authorization')).toBe('Bearer f');
     expect(config.headers.get('app_version')).toBeUndefined();
     expect(reply).toMatchObject({ statusCode: 204, streamed: true, bodyBytes: null });
+  });
+
+  it('the multipart call answers a file it cannot read as no reply, and sends nothing', async () => {
+    const { adapter, seen } = recordingAdapter();
+    const http = new HttpRequest(device, { axios: axios.create({ adapter }) });
+    const reply = await http.sendFormData({}, 'file:///gone/photo.jpg', 'http://h/upload');
+    expect(reply.statusCode).toBe(NO_REPLY_STATUS);
+    expect(seen).toEqual([]);
   });
 
   it('gives each request its own transaction, named by the path', async () => {

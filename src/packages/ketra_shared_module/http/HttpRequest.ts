@@ -283,17 +283,25 @@ export class HttpRequest {
   }
 
   /** One file as the part "attachment"; exactly `headers`, no time-out, no transaction. */
-  async sendFormData(headers: Headers, filePath: string, uri: string): Promise<TollResponse> {
+  async sendFormData(
+    headers: Headers,
+    filePath: string,
+    uri: string,
+    options: { auth?: RequestAuth } = {},
+  ): Promise<TollResponse> {
     debugLog('POST multipart', maskFor(uri).uri);
     const fileName = filePath.split('/').pop() ?? filePath;
-    const sent = { ...headers };
+    const sent: Record<string, string> = { ...headers };
     try {
+      await this.authorizeHeaders(sent, options.auth ?? 'none');
       const form = new FormData();
       await appendFilePart(form, 'attachment', filePath, fileName);
       const reply = await this.http.request({
         method: 'POST',
         url: uri,
-        headers: sent,
+        // The transport writes the multipart type with its boundary: axios's form default for a
+        // POST is kept off, or the back end could not find the parts.
+        headers: { ...sent, 'Content-Type': false },
         data: form,
         timeout: 0,
       });
@@ -422,15 +430,18 @@ export class HttpRequest {
    * A product's sign-on token is read as the request leaves and goes bare in its own header, empty
    * when there is none: those back ends answer that with their refusal.
    */
-  private async authorize(call: Call): Promise<void> {
-    if (call.auth === 'none') return;
-    if (isSignOnTarget(call.auth)) {
-      call.headers[SIGN_ON_TOKEN_HEADER] = await this.session.readSignOnToken(call.auth);
+  private authorize(call: Call): Promise<void> {
+    return this.authorizeHeaders(call.headers, call.auth);
+  }
+
+  private async authorizeHeaders(headers: Record<string, string>, auth: RequestAuth): Promise<void> {
+    if (auth === 'none') return;
+    if (isSignOnTarget(auth)) {
+      headers[SIGN_ON_TOKEN_HEADER] = await this.session.readSignOnToken(auth);
       return;
     }
-    const token = typeof call.auth === 'string' ? this.session.authorization(call.auth) : call.auth.token;
-    if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token))
-      call.headers.authorization = token;
+    const token = typeof auth === 'string' ? this.session.authorization(auth) : auth.token;
+    if (typeof token === 'string' && !isEmpty(token) && !isBlankToken(token)) headers.authorization = token;
   }
 
   private applyCustomHeader(call: Call): void {

@@ -17,13 +17,14 @@ export class ForumApiBase extends BaseApi {
    */
   protected async postForum(
     path: string,
-    body: Readonly<Record<string, unknown>>,
+    body: Readonly<Record<string, unknown>> | undefined,
     options: { signed?: boolean; query?: QueryParameters } = {},
   ): Promise<ApiResponse> {
     const reply = await this.http.sendPost(this.config.getForumDrivoUri(path, options.query), {
       contentType: 'application/json',
+      // Without a body there is nothing to sign: the client sends an empty object.
       isSignature: options.signed ?? true,
-      requestBody: JSON.stringify(body),
+      requestBody: body === undefined ? undefined : JSON.stringify(body),
       auth: 'forum',
     });
     return this.validateResponse(reply);
@@ -50,6 +51,16 @@ export class ForumApiBase extends BaseApi {
       auth: 'forum',
     });
     return this.validateResponse(reply);
+  }
+
+  /**
+   * Puts one file on the forum (a post's, a comment's, a fact's or a review's picture): one part
+   * "attachment" with the file's bytes, and the forum token as its only header. The reply's `key`
+   * ties the file to what is created next; its `attachment` is the file as the forum keeps it.
+   */
+  protected async uploadXenforo(filePath: string): Promise<ApiResponse> {
+    const uri = this.config.getForumDrivoUri('/attachment/uploadXenforo');
+    return this.validateResponse(await this.http.sendFormData({}, filePath, uri, { auth: 'forum' }));
   }
 
   /**

@@ -1,10 +1,21 @@
 import { Session } from '@ketra/ketra_shared_module';
+import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, type ProbedRequest, QUIET_ROUTE, recordingProbe } from '@testing/kit';
+import {
+  appOnRoute,
+  logInToll,
+  type ProbedRequest,
+  QUIET_ROUTE,
+  recordDialogs,
+  recordingProbe,
+} from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { CommunityApi } from './CommunityApi';
+import { CommunityDrivoApi } from './CommunityDrivoApi';
 import { FactApi } from './FactApi';
 import { ForumApi } from './ForumApi';
+import { ForumApiBase } from './ForumApiBase';
 import { NewFeedApi } from './NewFeedApi';
 
 // What reached the forum, read before its own checks; the probe answers every call itself.
@@ -195,5 +206,116 @@ describe('posting a fact', () => {
   ])('%s', async (_, args, keys) => {
     await new FactApi().postFact(...args);
     expect(Object.keys(JSON.parse(last().body) as object)).toEqual(keys);
+  });
+});
+
+describe('the upload of a file', () => {
+  class Uploads extends ForumApiBase {
+    send(filePath: string) {
+      return this.uploadXenforo(filePath);
+    }
+  }
+
+  it('sends the file as one part "attachment", with the forum token as its only header', async () => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    logInToll(sandbox());
+    photoLibraryTwin.willPick({
+      name: 'IMG_7.jpg',
+      mimeType: 'image/jpeg',
+      bytes: new TextEncoder().encode('JPEGBYTES'),
+    });
+    const image = await photoLibrary().pickImage();
+
+    await new Uploads().send(image!.uri);
+
+    expect(last()).toMatchObject({ method: 'POST', path: '/attachment/uploadXenforo' });
+    const own = Object.entries(last().headers).filter(([name]) => !TRANSPORT_HEADERS.has(name));
+    expect(own).toEqual([
+      ['content-type', expect.stringMatching(/^multipart\/form-data; boundary=/)],
+      ['x-access-token', 'forum-token-1'],
+    ]);
+    const parts = last()
+      .body.split(/--\S+/)
+      .filter((part) => part.includes('Content-Disposition'));
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toContain('name="attachment"; filename="IMG_7.jpg"');
+    expect(parts[0]).toContain('Content-Type: application/octet-stream');
+    expect(parts[0]).toContain('JPEGBYTES');
+  });
+
+  it('sends nothing for a file it cannot read, and says the upload got no reply', async () => {
+    const dialogs = recordDialogs();
+    const reply = await act(() => new Uploads().send('file:///not/picked.jpg'));
+    expect(reply.isSuccess).toBe(false);
+    expect(sent).toEqual([]);
+    expect(dialogs.shown).toHaveLength(1);
+  });
+});
+
+describe('the community requests', () => {
+  const api = new CommunityDrivoApi();
+  beforeEach(async () => {
+    await inject(Session).setSignOnToken('forum', 'forum-token-1');
+    logInToll(sandbox());
+  });
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    ['the tree', () => api.getNodes(), '/app-server/nodes', {}],
+    ['the flattened list', () => api.getFlattened(), '/app-server/nodes/flattened', { quantity: '10' }],
+    ['the watched', () => api.getNodesWatch(), '/app-server/nodes/watch', {}],
+    ['the pinned', () => api.getPinnedNode(), '/app-server/me/pinnedNode', {}],
+    ['one community', () => api.getNodeDetail('12'), '/app-server/forums/12', {}],
+    [
+      'its threads',
+      () => api.getCommunityPost('12', 2),
+      '/app-server/forums/12/threads',
+      { page: '2', perPage: '5' },
+    ],
+    [
+      'one member’s threads in it',
+      () => api.getCommunityPost('12', 1, '100001'),
+      '/app-server/forums/12/threads',
+      { starter_id: '100001', page: '1', perPage: '5' },
+    ],
+    [
+      'the discussions',
+      () => api.getCommunityDiscuss(3),
+      '/app-server/threads/',
+      { forums: '1', page: '3', per_page: '5' },
+    ],
+  ])('%s: a read with its query in order and the forum token alone', async (_case, call, path, query) => {
+    await call();
+    expect(last()).toMatchObject({ method: 'GET', path, query });
+    expect(Object.keys(last().query)).toEqual(Object.keys(query));
+    const own = Object.entries(last().headers).filter(([name]) => !TRANSPORT_HEADERS.has(name));
+    expect(own).toEqual([['x-access-token', 'forum-token-1']]);
+  });
+
+  it.each<[boolean, object]>([
+    [true, { stop: 1 }],
+    [false, { sendAlert: 1 }],
+  ])('watching while the watch state is %p asks for %p, signed', async (isFollowing, wanted) => {
+    await api.watchNode(isFollowing, '12');
+    expect(last()).toMatchObject({ method: 'POST', path: '/app-server/forums/12/watch' });
+    const { signature, ...body } = JSON.parse(last().body) as Record<string, unknown>;
+    expect(body).toEqual(wanted);
+    expect(typeof signature).toBe('string');
+  });
+
+  it('pins with nothing to sign: the forum flips the pin itself', async () => {
+    await api.pinNode('12');
+    expect(last()).toMatchObject({ method: 'POST', path: '/app-server/nodes/12/pin', body: '{}' });
+    expect(last().headers['x-access-token']).toBe('forum-token-1');
+  });
+
+  it.each(['', '../me', '12a', '1/2'])('sends nothing for the community id %p', async (nodeId) => {
+    const replies = await Promise.all([
+      api.pinNode(nodeId),
+      api.watchNode(false, nodeId),
+      api.getNodeDetail(nodeId),
+      api.getCommunityPost(nodeId, 1),
+    ]);
+    expect(replies.map((reply) => reply.isSuccess)).toEqual([false, false, false, false]);
+    expect(sent).toEqual([]);
   });
 });

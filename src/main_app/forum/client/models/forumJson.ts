@@ -44,6 +44,13 @@ export class ForumReader {
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : this.json.refuse(key);
   }
 
+  /** A number as JSON holds it, whole or not (counters and figures the app only shows or passes on). */
+  number(key: string): number | undefined {
+    const value = this.json.value(key);
+    if (value === undefined) return undefined;
+    return typeof value === 'number' ? value : this.json.refuse(key);
+  }
+
   text(key: string): string | undefined {
     return this.json.text(key);
   }
@@ -119,6 +126,7 @@ export function readForumJson<T>(value: unknown, record: string, build: (json: F
  */
 export type FieldKind =
   | 'integer'
+  | 'number'
   | 'text'
   | 'bool'
   | 'any'
@@ -128,7 +136,7 @@ export type FieldKind =
 /** A record's fields by JSON key, in the order `toJson` writes them. */
 export type FieldShape = Readonly<Record<string, FieldKind>>;
 
-type FieldType<K> = K extends 'integer'
+type FieldType<K> = K extends 'integer' | 'number'
   ? number
   : K extends 'text'
     ? string
