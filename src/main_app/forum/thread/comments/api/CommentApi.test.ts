@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@ketra/ketra_shared_module';
+import { photoLibrary, photoLibraryTwin } from '@platform/media';
 
 import { NOT_SENT } from '../../../client';
 import { commentForum, FORUM_TOKEN } from '../testing/commentForumKit';
@@ -72,6 +73,23 @@ it('deletes a comment without a body', async () => {
   expect(forum.lines()).toEqual(['DELETE /app-server/post/9001']);
   expect(forum.sent[0].headers['x-access-token']).toBe(FORUM_TOKEN);
   expect(forum.sent[0].body).toBe('');
+});
+
+it('uploads a picked picture as the one part "attachment", with the forum token', async () => {
+  forum.answer('POST /attachment/uploadXenforo', { body: { key: 'k-1' } });
+  photoLibraryTwin.willPick({
+    name: 'IMG_9.jpg',
+    mimeType: 'image/jpeg',
+    bytes: new TextEncoder().encode('jpeg'),
+  });
+  const picked = await photoLibrary().pickImage();
+  const reply = await api.updateImageXenforo(picked!.uri);
+  expect(reply.data).toEqual({ key: 'k-1' });
+  expect(forum.lines()).toEqual(['POST /attachment/uploadXenforo']);
+  const { headers, body } = forum.sent[0];
+  expect(headers['x-access-token']).toBe(FORUM_TOKEN);
+  expect(headers['content-type']).toMatch(/^multipart\/form-data/);
+  expect(body).toMatch(/name="attachment"; filename="IMG_9\.jpg"[\s\S]*jpeg/);
 });
 
 it('gives back the refusal as a failure', async () => {

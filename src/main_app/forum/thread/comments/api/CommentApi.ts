@@ -52,4 +52,9 @@ export class CommentApi extends ForumApiBase {
     if (!PATH_ID.test(postId)) return Promise.resolve(NOT_SENT);
     return this.deleteForum(`/app-server/post/${postId}`);
   }
+
+  /** A picture for a comment: its `key` names it in a new comment, its `attachment` in an edit. */
+  updateImageXenforo(filePath: string): Promise<ApiResponse> {
+    return this.uploadXenforo(filePath);
+  }
 }

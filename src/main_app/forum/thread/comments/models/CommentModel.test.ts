@@ -104,6 +104,11 @@ describe('reading a comment', () => {
     expect(CommentModel.fromJson({ attachments }).attachments?.length).toBe(length);
   });
 
+  it('takes the numbers of a comment and its author as whole or real', () => {
+    const comment = CommentModel.fromJson({ position: 2.5, postDate: 1700000000, user: { voteScore: 0.75 } });
+    expect([comment.position, comment.postDate, comment.user?.voteScore]).toEqual([2.5, 1700000000, 0.75]);
+  });
+
   it('keeps an empty list of replies as a list', () => {
     expect(CommentModel.fromJson({ children: [] }).children).toEqual([]);
   });
@@ -123,6 +128,11 @@ describe('reading a comment', () => {
       'children[0].children[0].postId',
     ],
     ['an attachment of the wrong kind', { attachments: [{ width: '800' }] }, 'attachments[0].width'],
+    [
+      'an attachment size that is no whole number',
+      { attachments: [{ width: 800.5 }] },
+      'attachments[0].width',
+    ],
   ])('refuses %s', (_what, json, key) => {
     expect(() => CommentModel.fromJson(json)).toThrow(JsonShapeError);
     expect(() => CommentModel.fromJson(json)).toThrow(`"${key}"`);
