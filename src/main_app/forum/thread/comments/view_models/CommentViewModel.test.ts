@@ -326,6 +326,7 @@ describe('picking an image', () => {
     const vm = new CommentViewModel();
     await vm.onChooseImageFromLibrary();
     expect(vm.imagePath).toMatch(/IMG_1\.jpg$/);
+    expect(photoLibraryTwin.boundsAsked()).toEqual([{ maxWidth: 1000, maxHeight: 900 }]);
     vm.deleteImageAttachment();
     expect(vm.imagePath).toBeUndefined();
   });
@@ -337,6 +338,10 @@ describe('picking an image', () => {
     expect(vm.imagePath).toBeUndefined();
     photoLibraryTwin.willPick(null);
     expect(await vm.onChooseImageFromLibraryOnEdit()).toBeUndefined();
+    expect(photoLibraryTwin.boundsAsked()).toEqual([
+      { maxWidth: 1000, maxHeight: 900 },
+      { maxWidth: 1000, maxHeight: 900 },
+    ]);
   });
 
   it.each<[string, () => void]>([
