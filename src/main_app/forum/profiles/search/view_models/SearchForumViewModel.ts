@@ -19,6 +19,10 @@ import { paginationOf } from '../../models/profileReplies';
 
 /** The tabs of the results, in the order of the tab bar. */
 const TOP_TAB = 0;
+const NEWS_TAB = 1;
+const COMMUNITIES_TAB = 2;
+const FACTS_TAB = 3;
+const USERS_TAB = 4;
 
 /** Page sizes: the Top tab shows a few of every kind, the other tabs a page of one kind. */
 const TOP_LIMIT = 8;
@@ -101,8 +105,8 @@ export class SearchForumViewModel extends ChangeNotifier {
   category: string | undefined = undefined;
 
   /**
-   * How many communities the list held before the load under way, counted from the last reset of
-   * the page size: a load that brings no more than that has nothing left to add.
+   * How many communities the Communities tab's last load brought since its page size was reset: a
+   * larger page that brings no more than that has nothing left to add.
    */
   private communitiesBefore = 0;
   /** The searches under way, so that a new term can let them land before it starts over. */
@@ -117,7 +121,6 @@ export class SearchForumViewModel extends ChangeNotifier {
     this.limit = TOP_LIMIT;
     this.offset = 0;
     this.perPageCommunity = TOP_COMMUNITIES;
-    this.communitiesBefore = 0;
     this.currentTab = TOP_TAB;
   }
 
@@ -232,13 +235,14 @@ export class SearchForumViewModel extends ChangeNotifier {
 
   private factsPage(): Promise<Outcome> {
     return this.search('isLoadingFacts', async () => {
-      const reply = await this.api.searchFacts(this.limit, this.offset, this.searchTerm);
+      const from = this.offset;
+      const reply = await this.api.searchFacts(this.limit, from, this.searchTerm);
       if (!reply.isSuccess) return 'done';
       const page = pageOf(reply.data, FactsModel.fromSearchJson);
       if (!page) return 'unreadable';
       this.totalFacts = page.total;
       this.isEndFacts = page.isEnd;
-      this.listFacts = this.placed(this.listFacts, page.items);
+      this.listFacts = this.placed(this.listFacts, page.items, from, FACTS_TAB);
       this.notifyListeners();
       return 'done';
     });
@@ -246,13 +250,14 @@ export class SearchForumViewModel extends ChangeNotifier {
 
   private newsPage(): Promise<Outcome> {
     return this.search('isLoadingNews', async () => {
-      const reply = await this.api.searchNews(this.limit, this.offset, this.searchTerm);
+      const from = this.offset;
+      const reply = await this.api.searchNews(this.limit, from, this.searchTerm);
       if (!reply.isSuccess) return 'done';
       const page = pageOf(reply.data, Thread.fromSearchJson);
       if (!page) return 'unreadable';
       this.totalNews = page.total;
       this.isEndNews = page.isEnd;
-      this.listNews = this.placed(this.listNews, page.items);
+      this.listNews = this.placed(this.listNews, page.items, from, NEWS_TAB);
       this.notifyListeners();
       return 'done';
     });
@@ -260,13 +265,14 @@ export class SearchForumViewModel extends ChangeNotifier {
 
   private usersPage(): Promise<Outcome> {
     return this.search('isLoadingUsers', async () => {
-      const reply = await this.api.searchUsers(this.limit, this.offset, this.searchTerm);
+      const from = this.offset;
+      const reply = await this.api.searchUsers(this.limit, from, this.searchTerm);
       if (!reply.isSuccess) return 'done';
       const page = pageOf(reply.data, UserForumModel.fromJson);
       if (!page) return 'unreadable';
       this.totalUsers = page.total;
       this.isEndUsers = page.isEnd;
-      this.listUsers = this.placed(this.listUsers, page.items);
+      this.listUsers = this.placed(this.listUsers, page.items, from, USERS_TAB);
       this.notifyListeners();
       return 'done';
     });
@@ -280,7 +286,8 @@ export class SearchForumViewModel extends ChangeNotifier {
    */
   private communityLoad(): Promise<Outcome> {
     return this.search('isLoadingCommunity', async () => {
-      const reply = await this.api.searchCommunity(this.perPageCommunity, this.searchTerm);
+      const perPage = this.perPageCommunity;
+      const reply = await this.api.searchCommunity(perPage, this.searchTerm);
       if (!reply.isSuccess) return 'done';
       const total = paginationOf(reply.data)?.total;
       if (total === undefined) {
@@ -289,22 +296,30 @@ export class SearchForumViewModel extends ChangeNotifier {
       }
       const forums = readForumList(reply.data, 'forums', CommunityNode.fromJson);
       if (!forums.ok) return 'unreadable';
+      const paging = this.currentTab === COMMUNITIES_TAB;
       const grew = forums.value.length > this.communitiesBefore;
       this.totalCommunity = total;
       this.listCommunity = forums.value;
-      if (this.currentTab !== TOP_TAB) this.perPageCommunity += forums.value.length;
-      this.communitiesBefore = forums.value.length;
-      this.isEndCommunity = this.listCommunity.length >= this.totalCommunity || !grew;
+      if (paging) {
+        this.perPageCommunity = perPage + forums.value.length;
+        this.communitiesBefore = forums.value.length;
+      }
+      this.isEndCommunity = this.listCommunity.length >= this.totalCommunity || (paging && !grew);
       this.notifyListeners();
       return 'done';
     });
   }
 
-  /** The page after the ones shown, or the first page again when the paging starts at 0. */
-  private placed<T>(list: T[], items: T[]): T[] {
-    const next = this.offset !== 0 ? [...list, ...items] : items;
-    if (this.currentTab !== TOP_TAB) this.offset += items.length;
-    return next;
+  /**
+   * A page goes after the ones shown when it was asked for past the start, and only the tab that
+   * shows its kind pages on from it. Both follow from where the page was asked for, not from where
+   * the shared start stands when it lands: the four kinds share it, and a page of one kind landing
+   * while another kind's tab pages on (a new term, a tab opened during a search) would otherwise
+   * append its results to another term's or move the shown tab's paging.
+   */
+  private placed<T>(list: T[], items: T[], from: number, tab: number): T[] {
+    if (this.currentTab === tab) this.offset = from + items.length;
+    return from !== 0 ? [...list, ...items] : items;
   }
 
   /**
