@@ -98,8 +98,9 @@ describe("the member's profile and the forum search", () => {
       };
     const small = await forums(5);
     expect(small.forums).toHaveLength(5);
-    expect(small.pagination.total).toBe(9);
-    expect((await forums(20)).forums).toHaveLength(9);
+    expect(small.pagination.total).toBe(49);
+    expect((await forums(20)).forums).toHaveLength(20);
+    expect((await forums(80)).forums).toHaveLength(49);
     expect((await forums(5, 'mazda')).forums.map((node) => node.nodeId)).toEqual([9]);
   });
 });
