@@ -23,6 +23,13 @@ export function idParam(c: Context<SandboxEnv>, name: string): number {
   return Number(raw);
 }
 
+/** An id from the path of a route that takes digits alone; anything else is refused. */
+export function digitsParam(c: Context<SandboxEnv>, name: string): number {
+  const raw = c.req.param(name) ?? '';
+  if (!/^\d{1,15}$/.test(raw)) throw new SandboxHttpError(400, `${FORUM_REFUSALS.number}: ${name}`);
+  return Number(raw);
+}
+
 /** Every thread the forum holds, each once, the members' own first. */
 export function allThreads(forum: ForumState): ForumRecord[] {
   const seen = new Set<unknown>();
