@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { requireSignedBody } from '../toll/tollSignatureCheck';
+import { MISSING_SIGNATURE_MESSAGE } from '../toll/tollSignature';
+import { verifiedTollBody } from '../toll/tollSignatureCheck';
 import { communityById, takesThreads } from './forumCommunities';
 import { REVIEW_NODE_ID } from './forumNodes';
 import { callerMember, callerUid, forumReply } from './forumRequests';
@@ -159,13 +160,35 @@ function showWriting(found: ForumRecord, written: Written): void {
 }
 
 /** A refused write, as the post editors read one: the reason under `msg`. */
-function answeredAsEditorsRead(c: Context<SandboxEnv>, write: () => Response): Response {
+async function answeredAsEditorsRead(
+  c: Context<SandboxEnv>,
+  write: () => Promise<Response>,
+): Promise<Response> {
   try {
-    return write();
+    return await write();
   } catch (error) {
     if (!(error instanceof SandboxHttpError) || error.status !== 400) throw error;
     return c.json({ msg: { errors: [{ message: error.message }] } }, 400);
   }
+}
+
+/** What the post editors' bodies hold as their `signature` before the client signs them, over that value too. */
+const POST_SIGNATURE_PLACEHOLDER = '1';
+
+/**
+ * The checked fields of a signed post body: the editors' own bodies were signed over their
+ * `signature` member, the review form's, which has none, as any other body.
+ */
+async function signedPostFields(c: Context<SandboxEnv>): Promise<Record<string, unknown>> {
+  let fields: Record<string, unknown> | undefined;
+  try {
+    fields = await verifiedTollBody(c, 400, POST_SIGNATURE_PLACEHOLDER);
+  } catch (error) {
+    if (!(error instanceof SandboxHttpError)) throw error;
+    fields = await verifiedTollBody(c, 400);
+  }
+  if (fields === undefined) throw new SandboxHttpError(400, MISSING_SIGNATURE_MESSAGE);
+  return fields;
 }
 
 /** The thread the caller writes: where it goes, checked; a review names none and goes to the reviews'. */
@@ -213,9 +236,9 @@ export const editorRoutes: RouteModule = (router, { state, now }) => {
   router.get('/app-server/threads/reviewConfig', (c) => c.json(REVIEW_CONFIG));
 
   router.post('/app-server/threads', (c) =>
-    answeredAsEditorsRead(c, () => {
+    answeredAsEditorsRead(c, async () => {
       const { forum } = state;
-      const fields = requireSignedBody(c);
+      const fields = await signedPostFields(c);
       const written = writtenFields(fields);
       const isReview = written.review !== null;
       const node = nodeOf(forum, fields, isReview);
@@ -255,10 +278,10 @@ export const editorRoutes: RouteModule = (router, { state, now }) => {
   );
 
   router.post('/app-server/threads/:threadId', (c) =>
-    answeredAsEditorsRead(c, () => {
+    answeredAsEditorsRead(c, async () => {
       const { forum } = state;
       const found = threadById(forum, digitsParam(c, 'threadId'));
-      const fields = requireSignedBody(c);
+      const fields = await signedPostFields(c);
       const uid = callerUid(c);
       if (String(found.userId) !== uid) throw new SandboxHttpError(400, EDITOR_REFUSALS.notYours);
       const written = writtenFields(fields);
