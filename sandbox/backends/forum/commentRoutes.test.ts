@@ -234,6 +234,21 @@ describe("a thread's comments", () => {
     });
   });
 
+  it('takes a reaction on a comment, shows it in the list, and lists who reacted', async () => {
+    const react = () => call('POST', '/app-server/post/700806/react', signed({ reactionId: 2 }));
+    expect((await react()).status).toBe(200);
+    expect(byId((await page(2)).posts, 700_806)).toMatchObject({
+      reactions: { '2': 1 },
+      reactionScore: 1,
+      visitorReactionId: 2,
+      isReactedTo: true,
+    });
+    await react();
+    expect(byId((await page(2)).posts, 700_806)).toMatchObject({ reactions: [], visitorReactionId: null });
+    const { body } = await call('GET', '/app-server/post/700813/react?page=1');
+    expect((body.data as { pagination: { total: number } }).pagination.total).toBe(3);
+  });
+
   describe('an edit and a deletion', () => {
     it("changes the caller's own comment and its files, the rest of it as it was", async () => {
       const { attachment } = await upload();

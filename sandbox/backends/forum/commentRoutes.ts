@@ -6,7 +6,7 @@ import { requireSignedBody } from '../toll/tollSignatureCheck';
 import { comment } from './forumComments';
 import { callerMember, callerUid, FORUM_REFUSALS, forumReply, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord, ForumState } from './ForumState';
-import { digitsParam, POST_NOT_FOUND, STORE_REFUSALS, threadById } from './forumThreadStore';
+import { digitsParam, locateComment, type LocatedComment, threadById } from './forumThreadStore';
 import { keptAttachments, tieUploads, waitingUploads } from './forumUploads';
 
 /** The app asks for five comments a page. */
@@ -55,29 +55,9 @@ function shownComment(forum: ForumState, uid: string, record: ForumRecord): Foru
   };
 }
 
-interface Located {
-  record: ForumRecord;
-  /** The list that holds it: the thread's comments, or its parent's replies. */
-  list: ForumRecord[];
-  threadId: number;
-}
-
-/** A comment or reply by its id, wherever it is. */
-function locate(forum: ForumState, postId: number): Located {
-  for (const [threadId, comments] of Object.entries(forum.comments)) {
-    for (const top of comments) {
-      if (top.postId === postId) return { record: top, list: comments, threadId: Number(threadId) };
-      const replies = (top.children ?? []) as ForumRecord[];
-      const reply = replies.find((item) => item.postId === postId);
-      if (reply !== undefined) return { record: reply, list: replies, threadId: Number(threadId) };
-    }
-  }
-  throw new SandboxHttpError(404, STORE_REFUSALS.noSuchPost, POST_NOT_FOUND);
-}
-
 /** The caller's own comment by the path's id; another's is refused. */
-function ownComment(c: Context<SandboxEnv>, forum: ForumState): Located {
-  const found = locate(forum, digitsParam(c, 'postId'));
+function ownComment(c: Context<SandboxEnv>, forum: ForumState): LocatedComment {
+  const found = locateComment(forum, digitsParam(c, 'postId'));
   if (String(found.record.userId) !== callerUid(c))
     throw new SandboxHttpError(403, COMMENT_REFUSALS.notYours);
   return found;
