@@ -129,6 +129,15 @@ describe('the post editors: the upload, new threads, their edits and the review 
       expect(sandbox.state.forum.uploads).toEqual([]);
     });
 
+    it("holds every other route's body to the usual limit", async () => {
+      const body = JSON.stringify({ threadId: 7008, message: 'x'.repeat(1024 * 1024) });
+      const reply = await call('POST', '/app-server/post', body);
+      expect(reply).toEqual({
+        status: 413,
+        body: { errors: [{ code: '413', message: expect.any(String) }] },
+      });
+    });
+
     it('serves nothing at an address it never gave', async () => {
       const { attachment } = await upload();
       const path = new URL(attachment.directUrl as string).pathname;
