@@ -97,7 +97,7 @@ const isRecord = (value: unknown): value is ForumRecord =>
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBlank = (value: unknown) => !isText(value) || value.trim() === '';
 
-/** The written thread's fields, checked as the forum checks a new thread and an edit alike. */
+/** What a new or edited thread says. */
 interface Written {
   title: string;
   message: string;
@@ -105,6 +105,7 @@ interface Written {
   review: ForumRecord | null;
 }
 
+/** The written fields of a body, checked as the forum checks a new thread and an edit alike. */
 function writtenFields(fields: Readonly<Record<string, unknown>>): Written {
   const review = fields.extras_data_review;
   if (review !== undefined && review !== null && !isRecord(review))
