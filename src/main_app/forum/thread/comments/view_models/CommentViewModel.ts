@@ -1,7 +1,7 @@
 import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
-import type { PhotoLibrary, PickBounds } from '@platform/media';
+import type { PhotoLibrary } from '@platform/media';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
@@ -14,7 +14,7 @@ const LIBRARY_REASON =
   'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.';
 const UPLOAD_FAILED_TEXT = 'Có lỗi xảy ra xin vui lòng thử lại';
 // The picked image is scaled down to this before it is uploaded.
-const PICK_SIZE: PickBounds = { maxWidth: 1000, maxHeight: 900 };
+const PICK_SIZE = { maxWidth: 1000, maxHeight: 900 } as const;
 const COMMENT_EVENT = 'comment_clicked';
 
 const PAGINATION = { lastPage: 'integer' } as const;
