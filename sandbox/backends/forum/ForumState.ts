@@ -25,6 +25,20 @@ export interface PostReactions {
   tally: [string, number][];
 }
 
+/** A file a member uploaded, waiting for the post it goes into or already in one. */
+export interface ForumUpload {
+  /** What the member's new post or comment names the file by; good for one post. */
+  key: string;
+  /** The uploader's forum id. */
+  owner: string;
+  attachment: ForumRecord;
+  /** The bytes, Base64, and their media type. */
+  data: string;
+  mediaType: string;
+  /** The post that holds the file; null while it waits for one. */
+  postId: number | null;
+}
+
 /** A post reported by a member. */
 export interface PostReport {
   postId: number;
@@ -59,10 +73,18 @@ export interface ForumState {
   liveComments: Record<string, LiveComment[]>;
   /** Viewers watching each live stream now, by its thread id. */
   liveViewers: Record<string, number>;
+  /** The top of the node tree: the categories, each over the communities whose parent it is. */
+  categories: ForumRecord[];
   /** The communities (forum nodes) with their category, in the order of the node tree. */
   nodes: ForumRecord[];
-  /** The flattened node tree of the forum home, with each entry's depth. */
-  nodesFlat: ForumRecord[];
+  /** The communities each member watches, the latest first, by forum id. */
+  watchedNodes: Record<string, number[]>;
+  /** The communities each member pinned, the latest first, by forum id. */
+  pinnedNodes: Record<string, number[]>;
+  /** Each thread's comments, the newest first, their replies under `children` (newest first), by thread id. */
+  comments: Record<string, ForumRecord[]>;
+  /** The files members uploaded, in the order they came. */
+  uploads: ForumUpload[];
   /** The members' own threads in the communities, newest first; their profiles list these. */
   threads: ForumRecord[];
   /** Threads taken down: asking for one answers "requested_thread_not_found". */
@@ -79,4 +101,8 @@ export interface ForumState {
   nextReactionContentId: number;
   /** The next thread id (and first post id) to hand out. */
   nextThreadId: number;
+  /** The next comment id to hand out. */
+  nextPostId: number;
+  /** The next attachment id to hand out. */
+  nextAttachmentId: number;
 }

@@ -1,9 +1,13 @@
 import type { Backend } from '../../lib/Backend';
 import { forumEnvelope } from '../../lib/envelopes';
 import { superAppSignOnRoutes } from '../superAppSignOn';
+import { commentRoutes } from './commentRoutes';
+import { communityRoutes } from './communityRoutes';
+import { editorRoutes } from './editorRoutes';
 import { factsRoutes } from './factsRoutes';
 import { forumSignatureCheck } from './forumSignatureCheck';
 import { forumTokenCheck } from './forumTokenCheck';
+import { forumBodyLimit, MAX_FORUM_BODY_BYTES } from './forumUploads';
 import { liveRoutes } from './liveRoutes';
 import { profileRoutes } from './profileRoutes';
 import { profilesRoutes } from './profilesRoutes';
@@ -17,7 +21,9 @@ export const forum: Backend = {
   name: 'forum',
   basePath: '/forum',
   envelope: forumEnvelope,
-  checks: [forumTokenCheck, forumSignatureCheck],
+  // The attachment upload takes a file of up to 10 MB; the other routes are held to the usual limit.
+  maxBodyBytes: MAX_FORUM_BODY_BYTES,
+  checks: [forumBodyLimit, forumTokenCheck, forumSignatureCheck],
   routes: [
     superAppSignOnRoutes({
       users: (state) => state.forum.users,
@@ -30,6 +36,9 @@ export const forum: Backend = {
     videoRoutes,
     tagSearchRoutes,
     profilesRoutes,
+    editorRoutes,
+    communityRoutes,
+    commentRoutes,
     // After every fixed thread path: a thread's own routes take any id there.
     threadRoutes,
     reactionRoutes,

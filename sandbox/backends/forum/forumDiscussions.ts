@@ -28,6 +28,29 @@ export const DELETED_THREAD_ID = 7_099;
 /** The demo member's short post with three pictures, the second of them without its address. */
 export const PICTURES_THREAD_ID = 7_003;
 
+/** More of the Vios community's threads, by other members, so that it fills three pages. */
+const VIOS_CLUB_SEEDS: readonly DiscussionSeed[] = [
+  ['Thay lốp Michelin cho Vios, cảm nhận sau 2.000 km', 'Êm hơn hẳn lốp theo xe.', ['lop-xe']],
+  ['Vios số sàn hay số tự động cho người mới?', 'Mình đi phố là chính, nên chọn bản nào?', ['toyota']],
+  ['Lịch bảo dưỡng Vios theo sổ hãng', 'Mốc 5.000, 10.000 và 20.000 km cần làm gì.', ['bao-duong']],
+  ['Ảnh offline hội Vios miền Bắc', 'Cảm ơn anh em đã đến đông đủ.', ['offline']],
+  ['Điều hoà Vios kém lạnh, xử lý thế nào?', 'Vệ sinh giàn lạnh có ăn thua không?', ['dieu-hoa']],
+  ['So sánh Vios và Accent sau 3 năm', 'Chi phí, độ bền và giá bán lại.', ['toyota', 'review']],
+  ['Gắn camera lùi cho Vios đời 2016', 'Chi phí khoảng 1,5 triệu, lắp mất 1 tiếng.', ['camera']],
+  ['Vios tiêu thụ bao nhiêu lít mỗi 100 km?', 'Của mình đi hỗn hợp hết khoảng 6 lít.', ['chi-phi']],
+].map(([title, message, tags], index): DiscussionSeed => ({
+  threadId: 7_011 + index,
+  kind: [THREAD_KIND.shortPost, THREAD_KIND.longPost, THREAD_KIND.fun][index % 3],
+  nodeId: 3,
+  author: 5 + (index % 7),
+  title: title as string,
+  message: message as string,
+  tags: tags as string[],
+  media: index % 2 === 0 ? 'picture' : null,
+  replies: index % 4,
+  reactions: index % 3 === 0 ? [] : [['1', index]],
+}));
+
 const SEEDS: readonly DiscussionSeed[] = [
   {
     threadId: 7_001,
@@ -126,7 +149,8 @@ const SEEDS: readonly DiscussionSeed[] = [
     message: 'Danh sách lỗi và cách xử lý mình gom được sau nhiều năm làm xưởng.',
     tags: ['toyota', 'kinh-nghiem'],
     media: 'picture',
-    replies: 12,
+    // Twelve comments and three replies among them.
+    replies: 15,
     reactions: [
       ['1', 6],
       ['4', 2],
@@ -157,10 +181,14 @@ const SEEDS: readonly DiscussionSeed[] = [
     replies: 1,
     reactions: [],
   },
+  ...VIOS_CLUB_SEEDS,
 ];
 
+/** What a seeded post's reactions are made from. */
+export type ReactionSeed = Pick<DiscussionSeed, 'author' | 'reactions' | 'visitorReaction'>;
+
 /** The members who reacted to a post, each once, the earliest first; never its author. */
-function reactionsOf(seed: DiscussionSeed, nextContentId: () => number): PostReactions {
+export function reactionsOf(seed: ReactionSeed, nextContentId: () => number): PostReactions {
   const users: PostReaction[] = [];
   // The demo member's own reaction is among the post's counts, not in addition to them.
   const owed = new Map(seed.reactions);

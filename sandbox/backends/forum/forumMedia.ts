@@ -10,8 +10,8 @@ export const forumPicture = (path: string) => `/cdn/forum/${path}`;
 /** A video: the marketplace file store plays a car clip for any "video.webm". */
 export const forumVideo = (folder: string) => `/files/drivo/${folder}/video.webm`;
 
-/** The prefixes of the sandbox stores; such an address gets the request's origin in front. */
-const STORE_PREFIXES = ['/cdn/forum/', '/files/drivo/'];
+/** The prefixes of the sandbox stores and the members' uploads; such an address gets the request's origin in front. */
+const STORE_PREFIXES = ['/cdn/forum/', '/files/drivo/', '/forum/attachments/'];
 
 /**
  * A reply with every store address made absolute on the origin the request came to, so the seed

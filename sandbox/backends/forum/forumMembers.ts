@@ -62,7 +62,7 @@ const MEMBER_SEEDS: readonly MemberSeed[] = [
   },
   {
     name: 'Võ Thanh Hải',
-    username: 'vothanhhai',
+    username: 'haixedien',
     title: 'Người lái xe điện',
     location: 'Nha Trang',
     threads: 22,
@@ -89,7 +89,7 @@ const MEMBER_SEEDS: readonly MemberSeed[] = [
   },
   {
     name: 'Đỗ Văn Minh',
-    username: 'dovanminh',
+    username: 'minhxetai',
     title: 'Tài xế dịch vụ',
     location: 'Biên Hòa',
     threads: 9,

@@ -4,8 +4,15 @@ import type { ForumRecord } from './ForumState';
 
 /** The node every fact is posted to. */
 export const FACTS_NODE_ID = 2;
-const CATEGORY_ID = 1;
+/** The category above every community, and one that holds none yet. */
+export const CATEGORY_ID = 1;
+export const EMPTY_CATEGORY_ID = 50;
 const CATEGORY_TITLE = 'Cộng đồng xe';
+/** The communities the demo member watches, and those the demo member pinned. */
+export const WATCHED_NODE_IDS: readonly number[] = [3, 6, 9];
+export const PINNED_NODE_IDS: readonly number[] = [3, 7];
+/** Where a review goes when its body names no community. */
+export const REVIEW_NODE_ID = 10;
 
 interface NodeSeed {
   nodeId: number;
@@ -91,6 +98,24 @@ const COMMUNITY_SEEDS: readonly NodeSeed[] = [
   },
 ];
 
+const CLUB_MAKES = ['Toyota', 'Honda', 'Hyundai', 'Kia', 'Ford', 'VinFast', 'Mitsubishi', 'Suzuki'];
+const CLUB_CITIES = ['Hà Nội', 'TP. Hồ Chí Minh', 'Đà Nẵng', 'Cần Thơ', 'Hải Phòng'];
+
+/** Forty owners' clubs, a make in a city each, so a search for cars finds many communities. */
+const CLUB_SEEDS: readonly NodeSeed[] = CLUB_MAKES.flatMap((make, makeIndex) =>
+  CLUB_CITIES.map((city, cityIndex) => {
+    const n = makeIndex * CLUB_CITIES.length + cityIndex;
+    return {
+      nodeId: 101 + n,
+      title: `Hội xe ${make} ${city}`,
+      description: `Giao lưu của những người đi ${make} ở ${city}`,
+      discussions: 20 + ((n * 37) % 400),
+      followers: 150 + ((n * 113) % 2_000),
+      frequency: 1 + (n % 6),
+    };
+  }),
+);
+
 const featuredUsers = (offset: number): ForumRecord[] =>
   [0, 1, 2, 3, 4, 5, 6, 7, 8].map((step) => {
     const member = forumMembers[(offset + step) % forumMembers.length];
@@ -138,13 +163,15 @@ function community(seed: NodeSeed, index: number): ForumRecord {
   return {
     breadcrumbs: [{ nodeId: CATEGORY_ID, title: CATEGORY_TITLE, nodeTypeId: 'Category' }],
     description: seed.description,
-    displayInList: true,
+    // The facts' node takes no threads of its own: the tree of communities leaves it out.
+    displayInList: seed.nodeId !== FACTS_NODE_ID,
     displayOrder: (index + 1) * 10,
     featuredUsers: featuredUsers(index),
     frequency: seed.frequency,
     imgCover: forumPicture(`data/nodes/cover-${seed.nodeId}.jpg`),
-    isFollowing: index % 3 === 1,
-    isPinning: index === 1,
+    // As the demo member sees it; the routes show each member their own.
+    isFollowing: WATCHED_NODE_IDS.includes(seed.nodeId),
+    isPinning: PINNED_NODE_IDS.includes(seed.nodeId),
     nodeId: seed.nodeId,
     forumId: seed.nodeId,
     nodeName: null,
@@ -157,34 +184,36 @@ function community(seed: NodeSeed, index: number): ForumRecord {
   };
 }
 
-export const forumNodes: readonly ForumRecord[] = COMMUNITY_SEEDS.map(community);
+export const forumNodes: readonly ForumRecord[] = [...COMMUNITY_SEEDS, ...CLUB_SEEDS].map(community);
 
 /** The community with that id (the facts node when there is none). */
 export const nodeById = (nodeId: number): ForumRecord =>
   forumNodes.find((node) => node.nodeId === nodeId) ?? forumNodes[0];
 
-/** The category above the communities: a plain node, with no forum figures. */
-const category: ForumRecord = {
-  breadcrumbs: [],
-  description: 'Các cộng đồng của người chơi xe',
-  displayInList: true,
-  displayOrder: 1,
-  frequency: 0,
-  imgCover: forumPicture('data/nodes/cover-1.jpg'),
-  isFollowing: false,
-  isPinning: false,
-  nodeId: CATEGORY_ID,
-  forumId: CATEGORY_ID,
-  nodeName: 'cong-dong-xe',
-  nodeTypeId: 'Category',
-  parentNodeId: 0,
-  thumbnail: forumPicture('data/nodes/thumb-1.png'),
-  title: CATEGORY_TITLE,
-  viewUrl: '/categories/cong-dong-xe.1/',
-};
+/** A category: a plain node, with no forum figures. */
+function categoryNode(nodeId: number, title: string, description: string, urlName: string): ForumRecord {
+  return {
+    breadcrumbs: [],
+    description,
+    displayInList: true,
+    displayOrder: nodeId,
+    frequency: 0,
+    imgCover: forumPicture(`data/nodes/cover-${nodeId}.jpg`),
+    isFollowing: false,
+    isPinning: false,
+    nodeId,
+    forumId: nodeId,
+    nodeName: urlName,
+    nodeTypeId: 'Category',
+    parentNodeId: 0,
+    thumbnail: forumPicture(`data/nodes/thumb-${nodeId}.png`),
+    title,
+    viewUrl: `/categories/${urlName}.${nodeId}/`,
+  };
+}
 
-/** The flattened tree the forum home features: the category, then its communities one deeper. */
-export const forumNodesFlat: readonly ForumRecord[] = [
-  { node: category, depth: 0 },
-  ...forumNodes.slice(1).map((node) => ({ node, depth: 1 })),
+/** The tree's top level: the communities' category, then one with nothing in it yet. */
+export const forumCategories: readonly ForumRecord[] = [
+  categoryNode(CATEGORY_ID, CATEGORY_TITLE, 'Các cộng đồng của người chơi xe', 'cong-dong-xe'),
+  categoryNode(EMPTY_CATEGORY_ID, 'Góc thư giãn', 'Sắp ra mắt', 'goc-thu-gian'),
 ];

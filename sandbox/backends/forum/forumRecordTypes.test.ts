@@ -132,6 +132,30 @@ const THREAD: Schema = {
   canReply: 'bool',
   canSoftDelete: 'bool',
 };
+const REPLY: Schema = {
+  attachCount: 'int',
+  attachments: [ATTACHMENT],
+  ...Object.fromEntries(
+    ['canEdit', 'canHardDelete', 'canReact', 'canSoftDelete', 'canViewAttachments', 'isFirstPost']
+      .concat(['isLastPost', 'isReactedTo', 'isUnread'])
+      .map((key) => [key, 'bool']),
+  ),
+  ...Object.fromEntries(
+    ['drivoThreadType', 'forumId', 'lastEditDate', 'position', 'postDate', 'postId', 'reactionScore']
+      .concat(['thpostcommentsDepth', 'thpostcommentsLft', 'thpostcommentsParentPostId', 'thpostcommentsRgt'])
+      .concat(['thpostcommentsRootPostId', 'threadId', 'userId', 'visitorReactionId'])
+      .map((key) => [key, 'int']),
+  ),
+  ...Object.fromEntries(
+    ['forumTitle', 'message', 'messageParsed', 'messageState', 'postBbcode', 'postHtml', 'postText']
+      .concat(['threadTitle', 'username', 'viewUrl', 'warningMessage'])
+      .map((key) => [key, 'text']),
+  ),
+  // A map of counts, or an empty list when there are none.
+  reactions: 'any',
+  user: MEMBER,
+};
+const COMMENT: Schema = { ...REPLY, children: [REPLY] };
 /** A thread as the caller's lists give it: with the caller's bookmark of it. */
 const SAVED_THREAD: Schema = { ...THREAD, bookmark: { bookmarkId: 'int', contentId: 'int' } };
 const VIDEO_IMAGE_TYPES: Schema = { ...ATTACHMENT, gifPath: 'text', thumbnailVideoUrl: 'text' };
@@ -230,6 +254,12 @@ describe('the JSON types of what the forum answers', () => {
     ['the saved threads', '/me/bookmark?page=1&perPage=5', 'threads', [SAVED_THREAD], false],
     ['the related threads', '/threads/7003/relation?page=1&perPage=4', 'threads', [SAVED_THREAD], false],
     ["a member's facts", '/facts?starterId=100001&page=1', 'threads', [FACT], false],
+    ['the comments', '/threads/7008/posts?page=1&perPage=5', 'posts', [COMMENT], false],
+    ['the node tree', '/nodes', 'nodesTree', [{ ...NODE, typeData: 'any', children: [NODE] }], false],
+    ['the watched communities', '/nodes/watch', 'forumWatch', [NODE], false],
+    ['the pinned communities', '/me/pinnedNode', 'pinned', [NODE], false],
+    ['a community', '/forums/3', 'forum', NODE, false],
+    ['the discussion feed', '/threads/?forums=1&page=1&per_page=5', 'threads', [SAVED_THREAD], false],
     ['the members one follows', '/users/followers', 'following', [{ ...MEMBER, isFollowed: 'bool' }], false],
     ["a member's communities", '/me/forums', 'forums', [NODE], false],
     [

@@ -2,7 +2,8 @@ import { DEMO_CUSTOMER_ID, demoCustomers } from '../../demoCustomers';
 import { DAY, HOUR, SEED_TIME } from './forumMedia';
 import { DELETED_THREAD_ID, discussions, FOLLOWED_UID, WITHOUT_ABOUT_UID } from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
-import { FACTS_NODE_ID, forumNodes, forumNodesFlat } from './forumNodes';
+import { seededComments } from './forumComments';
+import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
 import type { ForumRecord, ForumState, LiveComment } from './ForumState';
 import { firstPostIdOf, replyCountOf, shortReel, thread, THREAD_KIND } from './forumThreads';
 
@@ -13,14 +14,14 @@ const FACT_CAPTIONS = [
   'Buổi sáng trên đèo Hải Vân',
   'Sáng nay đi Đà Lạt, trời mát, đường đẹp, xe chạy êm',
   'Cà phê cuối tuần cùng hội Mazda',
-  'Lần đầu sạc xe điện ở trạm mới',
+  'Lần đầu sạc pin ở trạm mới',
   'Hoàng hôn trên cầu Nhật Tân',
   'Chạy thử cung đường ven biển Quy Nhơn',
-  'Độ đèn bi cho xe, anh em thấy sao',
-  'Kẹt xe giờ tan tầm',
-  'Xe cổ ở hội chợ ô tô',
+  'Độ đèn bi mới, anh em thấy sao',
+  'Tắc đường giờ tan tầm',
+  'Ô tô cổ ở hội chợ',
   'Dã ngoại ở hồ Tuyền Lâm',
-  'Một vòng phố cổ Hội An',
+  'Một vòng phố cổ Hội An bằng xe đạp',
 ];
 
 /** 23 facts, newest first: two of three pictures, every third a video; every other one the demo member's. */
@@ -155,10 +156,10 @@ const REEL_TITLES = [
   'Thử tăng tốc 0-100 km/h',
   'Drift nhẹ trên sân tập',
   'Đêm Sài Gòn qua kính lái',
-  'Rửa xe bọt tuyết',
-  'Đỗ xe song song trong 10 giây',
+  'Rửa ô tô bọt tuyết',
+  'Đỗ song song trong 10 giây',
   'Mở hộp phụ kiện mới',
-  'Tiếng pô xe cổ',
+  'Tiếng pô ô tô cổ',
   'Đường hoa dã quỳ',
   'Sạc đầy pin trong bao lâu',
   'Qua phà Cát Lái',
@@ -187,15 +188,15 @@ const reels: ForumRecord[] = REEL_TITLES.map((title, index) =>
 const LIVE_TITLES = [
   'Livestream: Lái thử VinFast VF 8',
   'Trực tiếp từ triển lãm ô tô',
-  'Hỏi đáp bảo hiểm xe cùng chuyên gia',
-  'Livestream: Độ âm thanh xe hơi',
-  'Đua xe mô hình cuối tuần',
+  'Hỏi đáp bảo hiểm ô tô cùng chuyên gia',
+  'Livestream: Độ âm thanh ô tô',
+  'Đua ô tô mô hình cuối tuần',
   'Trực tiếp: Chăm sóc nội thất da',
   'Giao lưu hội Toyota Vios',
   'Livestream: Đi phượt Mộc Châu',
   'Chia sẻ mẹo tiết kiệm nhiên liệu',
-  'Trực tiếp: Rửa xe chuyên nghiệp',
-  'Sửa xe lưu động',
+  'Trực tiếp: Rửa ô tô chuyên nghiệp',
+  'Sửa chữa lưu động',
   'Tổng kết năm của hội xe điện',
 ];
 /** Public clips of the video-sharing site, taken by the live view from the first post. */
@@ -262,6 +263,7 @@ const profiles: Record<string, ForumRecord> = Object.fromEntries(
 );
 
 const { threads, postReactions, nextReactionContentId } = discussions();
+const commented = seededComments(threads, nextReactionContentId);
 const bookmarkedNews = news.slice(0, 9).map((found) => found.threadId as number);
 
 export const forumSeed: ForumState = {
@@ -282,8 +284,12 @@ export const forumSeed: ForumState = {
     ]),
   ),
   liveViewers: Object.fromEntries(lives.map((live, index) => [String(live.threadId), 12 + index * 9])),
+  categories: [...forumCategories],
   nodes: [...forumNodes],
-  nodesFlat: [...forumNodesFlat],
+  watchedNodes: { [DEMO_FORUM_UID]: [...WATCHED_NODE_IDS] },
+  pinnedNodes: { [DEMO_FORUM_UID]: [...PINNED_NODE_IDS] },
+  comments: commented.comments,
+  uploads: [],
   threads,
   deletedThreadIds: [DELETED_THREAD_ID],
   // Twelve saved threads: three of the followed member's, then nine news threads.
@@ -292,8 +298,11 @@ export const forumSeed: ForumState = {
     [DEMO_FORUM_UID]: [FOLLOWED_UID],
     [String(FOLLOWED_UID)]: [100_003, 100_004, 100_007],
   },
-  postReactions,
+  postReactions: { ...postReactions, ...commented.postReactions },
   reports: [],
-  nextReactionContentId,
+  nextReactionContentId: commented.nextReactionContentId,
   nextThreadId: 9_001,
+  // Far past any seeded post's id (a thread's first post is its id times 100, plus 1).
+  nextPostId: 10_000_001,
+  nextAttachmentId: 100_000_001,
 };

@@ -2,8 +2,11 @@ import type { BackendCheck } from '../../lib/Backend';
 import { tollSignatureCheckRefusing } from '../toll/tollSignatureCheck';
 
 const FORUM_PREFIX = '/app-server/';
-/** The fact post checks its own body: the app's fact carries a `signature` member of its own. */
-const SELF_CHECKED = '/app-server/facts';
+/**
+ * The fact post and the new and edited threads check their own bodies: the app's fact and post
+ * bodies carry a `signature` member of their own, which the client signs over.
+ */
+const SELF_CHECKED = /^\/app-server\/(facts|threads(\/\d+)?)$/;
 
 const checkSigned = tollSignatureCheckRefusing(400);
 
@@ -14,7 +17,7 @@ const checkSigned = tollSignatureCheckRefusing(400);
 export const forumSignatureCheck: BackendCheck = async (c, next) => {
   const path = c.req.path.slice(c.get('backend').basePath.length);
   // The sign-on, outside the forum's own routes, answers a bad signature in its own way.
-  if (!path.startsWith(FORUM_PREFIX) || (c.req.method === 'POST' && path === SELF_CHECKED)) {
+  if (!path.startsWith(FORUM_PREFIX) || (c.req.method === 'POST' && SELF_CHECKED.test(path))) {
     await next();
     return;
   }

@@ -23,6 +23,13 @@ export function idParam(c: Context<SandboxEnv>, name: string): number {
   return Number(raw);
 }
 
+/** An id from the path of a route that takes digits alone; anything else is refused. */
+export function digitsParam(c: Context<SandboxEnv>, name: string): number {
+  const raw = c.req.param(name) ?? '';
+  if (!/^\d{1,15}$/.test(raw)) throw new SandboxHttpError(400, `${FORUM_REFUSALS.number}: ${name}`);
+  return Number(raw);
+}
+
 /** Every thread the forum holds, each once, the members' own first. */
 export function allThreads(forum: ForumState): ForumRecord[] {
   const seen = new Set<unknown>();
@@ -50,6 +57,41 @@ export function threadOfPost(forum: ForumState, postId: number): ForumRecord {
   );
   if (found === undefined) throw new SandboxHttpError(404, STORE_REFUSALS.noSuchPost, POST_NOT_FOUND);
   return found;
+}
+
+export interface LocatedComment {
+  record: ForumRecord;
+  /** The list that holds it: the thread's comments, or its parent's replies. */
+  list: ForumRecord[];
+  threadId: number;
+}
+
+/** A comment or reply by its id, wherever it is. */
+export function locateComment(forum: ForumState, postId: number): LocatedComment {
+  for (const [threadId, comments] of Object.entries(forum.comments)) {
+    for (const top of comments) {
+      if (top.postId === postId) return { record: top, list: comments, threadId: Number(threadId) };
+      const replies = (top.children ?? []) as ForumRecord[];
+      const reply = replies.find((item) => item.postId === postId);
+      if (reply !== undefined) return { record: reply, list: replies, threadId: Number(threadId) };
+    }
+  }
+  throw new SandboxHttpError(404, STORE_REFUSALS.noSuchPost, POST_NOT_FOUND);
+}
+
+/**
+ * A post members react to, by its id: a thread's first post, with its thread, or a comment or
+ * reply, which shows its reactions from the forum's record of them.
+ */
+export function reactablePost(
+  forum: ForumState,
+  postId: number,
+): { post: ForumRecord; thread?: ForumRecord } {
+  const found = allThreads(forum).find(
+    (item) => item.firstPostId === postId && !forum.deletedThreadIds.includes(item.threadId as number),
+  );
+  if (found !== undefined) return { post: found.firstPost as ForumRecord, thread: found };
+  return { post: locateComment(forum, postId).record };
 }
 
 /** The caller's saved thread ids, made on first use. */

@@ -17,6 +17,9 @@ describe('who may ask the forum', () => {
     '/app-server/livestream/comments/5002?currentId=&page=1&perPage=5&isOld=1&offset=0',
     '/app-server/search/user?limit=8&offset=0&q=',
     '/app-server/no/such/route',
+    '/app-server/nodes',
+    '/app-server/threads/7008/posts?page=1&perPage=5',
+    '/attachment/uploadXenforo',
   ];
 
   it.each([

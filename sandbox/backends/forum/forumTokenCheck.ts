@@ -4,6 +4,8 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { FORUM_REFUSALS } from './forumRequests';
 
 const FORUM_PREFIX = '/app-server/';
+/** The upload, outside the app server's paths, takes the same token; the files it serves take none. */
+const UPLOAD_PREFIX = '/attachment/';
 /** The app home's forum blocks, which the app asks with the customer's toll session instead. */
 export const APP_HOME_PATHS: readonly string[] = [
   '/app-server/facts/newsFeed/approval',
@@ -21,7 +23,7 @@ export const forumTokenCheck: BackendCheck = async (c, next) => {
   const path = c.req.path.slice(c.get('backend').basePath.length);
   if (APP_HOME_PATHS.includes(path)) {
     c.set('caller', requireBearer(c, { audience: KETRA_SESSION_AUDIENCES }));
-  } else if (path.startsWith(FORUM_PREFIX)) {
+  } else if (path.startsWith(FORUM_PREFIX) || path.startsWith(UPLOAD_PREFIX)) {
     const token = c.req.header('x-access-token')?.trim() ?? '';
     const check = token === '' ? null : c.get('sandbox').tokens.check(token, 'forum');
     if (check === null || !check.ok) {

@@ -116,7 +116,7 @@ describe("a member's profile and lists", () => {
 
     it.each<[string, string, number[]]>([
       ['by one member', 'starter_id=100001', [7_001, 7_002, 7_003]],
-      ['by everybody, for an empty starter', 'starter_id=', [7_001, 7_002, 7_003, 7_008]],
+      ['by everybody, for an empty starter', 'starter_id=', [7_001, 7_002, 7_003, 7_008, 7_011]],
       ['by a member with none there', 'starter_id=100003', []],
     ])('of one community %s', async (_, query, ids) => {
       const { threads } = await get<ThreadPage>(`/forums/3/threads?page=1&perPage=5&${query}`);

@@ -90,6 +90,31 @@ describe("the member's profile and the forum search", () => {
     });
   });
 
+  it.each([
+    ['fact', 3],
+    ['thread', 10],
+    ['user', 2],
+  ])('finds "xe" in the %s search %i times', async (kind, total) => {
+    const hits = (await get(`/search/${kind}?limit=8&offset=0&q=xe`)) as unknown as Hits;
+    expect(hits).toMatchObject({ total, isEnd: total <= 8 });
+    expect(hits.data).toHaveLength(Math.min(8, total));
+  });
+
+  it('finds "xe" in 45 communities, more of them as the page grows', async () => {
+    const found = [];
+    for (const perPage of [5, 20, 40, 80]) {
+      const body = (await get(`/search/forums?page=1&perPage=${perPage}&q=xe`)) as {
+        forums: { nodeId: number; isFollowing: boolean }[];
+        pagination: { total: number };
+      };
+      expect(body.pagination.total).toBe(45);
+      found.push(body.forums.length);
+      if (perPage === 80)
+        expect(body.forums.filter((node) => node.isFollowing).map((node) => node.nodeId)).toEqual([6]);
+    }
+    expect(found).toEqual([5, 20, 40, 45]);
+  });
+
   it('grows the community search by its page size, always from the first page', async () => {
     const forums = async (perPage: number, q = '') =>
       (await get(`/search/forums?page=1&perPage=${perPage}&q=${encodeURIComponent(q)}`)) as {
@@ -98,8 +123,9 @@ describe("the member's profile and the forum search", () => {
       };
     const small = await forums(5);
     expect(small.forums).toHaveLength(5);
-    expect(small.pagination.total).toBe(9);
-    expect((await forums(20)).forums).toHaveLength(9);
+    expect(small.pagination.total).toBe(49);
+    expect((await forums(20)).forums).toHaveLength(20);
+    expect((await forums(80)).forums).toHaveLength(49);
     expect((await forums(5, 'mazda')).forums.map((node) => node.nodeId)).toEqual([9]);
   });
 });

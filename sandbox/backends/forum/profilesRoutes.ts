@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
-import { callerProfile, forumReply, matches, numberQuery, pageOf } from './forumRequests';
+import { shownNode } from './forumCommunities';
+import { callerProfile, callerUid, forumReply, matches, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord } from './ForumState';
 
 const SEARCH_LIMIT = 20;
@@ -103,6 +104,7 @@ export const profilesRoutes: RouteModule = (router, { state, now }) => {
       numberQuery(c, 'page', 1),
       numberQuery(c, 'perPage', FORUMS_PER_PAGE),
     );
-    return forumReply(c, { forums: items, pagination });
+    const uid = callerUid(c);
+    return forumReply(c, { forums: items.map((node) => shownNode(state.forum, uid, node)), pagination });
   });
 };

@@ -5,7 +5,7 @@ import { DEMO_FORUM_UID } from './forumMembers';
 import { withOrigin } from './forumMedia';
 import { callerProfile, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord, ForumState, PostReactions } from './ForumState';
-import { idParam, knownMember, threadOfPost } from './forumThreadStore';
+import { idParam, knownMember, reactablePost } from './forumThreadStore';
 
 /** The service's own page size of the reacting members; the app never sends one. */
 export const REACTIONS_PER_PAGE = 5;
@@ -73,11 +73,11 @@ function showOnPost(found: ForumRecord, reactions: PostReactions, uid: string): 
 export const reactionRoutes: RouteModule = (router, { state }) => {
   router.get('/app-server/post/:postId/react', (c) => {
     const { forum } = state;
-    const found = threadOfPost(forum, idParam(c, 'postId'));
+    const { post } = reactablePost(forum, idParam(c, 'postId'));
     const reactId = c.req.query('reactId');
     if (reactId !== undefined && !REACTION_IDS.includes(reactId))
       throw new SandboxHttpError(400, REACTION_REFUSALS.reaction);
-    const reactions = reactionsOf(forum, found.firstPost as ForumRecord);
+    const reactions = reactionsOf(forum, post);
     const reached = reactions.users.filter(
       (user) => reactId === undefined || String(user.reactionId) === reactId,
     );
@@ -109,10 +109,10 @@ export const reactionRoutes: RouteModule = (router, { state }) => {
     const { reactionId } = requireSignedBody(c);
     if (typeof reactionId !== 'number' || !REACTION_IDS.includes(String(reactionId)))
       throw new SandboxHttpError(400, REACTION_REFUSALS.reaction);
-    const found = threadOfPost(forum, postId);
+    const { post, thread } = reactablePost(forum, postId);
     // A member who signed on after the seed is listed among the members from now on.
     const uid = String(callerProfile(c).userId);
-    const reactions = reactionsOf(forum, found.firstPost as ForumRecord);
+    const reactions = reactionsOf(forum, post);
     const at = reactions.users.findIndex((user) => String(user.userId) === uid);
     const before = at === -1 ? undefined : reactions.users[at];
     if (before !== undefined) {
@@ -127,7 +127,8 @@ export const reactionRoutes: RouteModule = (router, { state }) => {
         reactionContentId: forum.nextReactionContentId++,
       });
     }
-    showOnPost(found, reactions, uid);
+    // A comment is shown from the reactions themselves; a first post keeps its counts on the thread.
+    if (thread !== undefined) showOnPost(thread, reactions, uid);
     return c.json({ success: true });
   });
 };

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../lib/Backend';
 import { FACTS_NODE_ID } from './forumNodes';
-import { forumReply, numberQuery, pageOf } from './forumRequests';
+import { flattenedNodes } from './forumCommunities';
+import { callerUid, forumReply, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord } from './ForumState';
 
 /** The news feed's page size: the app asks for pages by number alone. */
@@ -35,7 +36,7 @@ export const shellRoutes: RouteModule = (router, { state }) => {
 
   router.get('/app-server/nodes/flattened', (c) => {
     const quantity = numberQuery(c, 'quantity', FEATURED_NODES);
-    return forumReply(c, { nodesFlat: state.forum.nodesFlat.slice(0, quantity) });
+    return forumReply(c, { nodesFlat: flattenedNodes(state.forum, callerUid(c)).slice(0, quantity) });
   });
 
   router.get('/app-server/app/newsFeed', (c) =>

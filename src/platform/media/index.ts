@@ -1,3 +1,3 @@
 export { photoLibrary } from './appPhotoLibrary';
-export type { PhotoLibrary, PickBounds, PickedImage } from './PhotoLibrary';
+export type { PhotoLibrary, PickedImage } from './PhotoLibrary';
 export { photoLibraryTwin } from './TwinPhotoLibrary';

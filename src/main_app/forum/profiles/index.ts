@@ -6,3 +6,5 @@ export { ProfileApi } from './api/ProfileApi';
 export { ProfileViewModel, type ProfileImageKind } from './view_models/ProfileViewModel';
 /** @public The profile's thread lists and the thread item's delete read it. */
 export { PostsByForumIdViewModel } from './view_models/PostsByForumIdViewModel';
+/** @public The forum pages' search box, the results screen and its tabs drive it. */
+export { SearchForumViewModel } from './search/view_models/SearchForumViewModel';

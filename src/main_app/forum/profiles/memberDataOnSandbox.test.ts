@@ -6,6 +6,7 @@ import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
 import { PostDetailViewModel, ReactionViewModel } from '../thread';
+import { SearchForumViewModel } from './search/view_models/SearchForumViewModel';
 import { ProfileViewModel } from './view_models/ProfileViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -87,5 +88,43 @@ describe("the member's own profile", () => {
     await settled();
     expect(profile.profile?.drivoAvatar).toEqual(expect.stringContaining('uploads/'));
     expect(profile.profile?.drivoAvatar).not.toBe(before);
+  });
+});
+
+describe('the forum search', () => {
+  it('finds the term on Top with its totals, then pages the communities to their end', async () => {
+    const search = readViewModel(SearchForumViewModel);
+    search.searchTerm = 'xe';
+    search.initTopSearch();
+    await search.fetchAllData();
+    expect([search.totalFacts, search.totalNews, search.totalUsers, search.totalCommunity]).toEqual([
+      3, 10, 2, 45,
+    ]);
+    expect(search.totalAll).toBe(60);
+    expect([
+      search.listFacts.length,
+      search.listNews.length,
+      search.listUsers.length,
+      search.listCommunity.length,
+    ]).toEqual([3, 8, 2, 5]);
+
+    search.currentTab = 2;
+    search.initCommunity();
+    await search.searchCommunity();
+    const sizes = [search.listCommunity.length];
+    while (!search.isEndCommunity) {
+      await search.onLoadCommunityList();
+      sizes.push(search.listCommunity.length);
+    }
+    expect(sizes).toEqual([20, 40, 45]);
+  });
+
+  it('pages the news tab by the shared offset', async () => {
+    const search = readViewModel(SearchForumViewModel);
+    search.searchTerm = 'xe';
+    search.currentTab = 1;
+    search.initNews();
+    await search.searchNews();
+    expect([search.listNews.length, search.offset, search.isEndNews]).toEqual([10, 10, true]);
   });
 });

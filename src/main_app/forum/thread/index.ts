@@ -10,3 +10,7 @@ export { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
 export { countReactionChange, type PostReactions } from './reactions/utils/reactionCounts';
 /** @public The reaction picker, buttons and events name reactions by it. */
 export { getEmojiName, Reaction, ReactionConstant } from './reactions/ReactionConstant';
+/** @public The comment list, item and input bar of the thread detail, the communities' post items, the stories, the reels and the lives drive it. */
+export { CommentViewModel } from './comments/view_models/CommentViewModel';
+/** @public The post, review and fact editors upload their images through a comment API of their own. */
+export { CommentApi } from './comments/api/CommentApi';

@@ -1,9 +1,11 @@
 import { provideViewModel } from '@platform/provider';
 
+import { CommentViewModel } from './comments/view_models/CommentViewModel';
 import { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
 import { PostDetailViewModel } from './view_models/PostDetailViewModel';
 
 export const threadViewModels = [
   provideViewModel(PostDetailViewModel, () => new PostDetailViewModel()),
   provideViewModel(ReactionViewModel, () => new ReactionViewModel()),
+  provideViewModel(CommentViewModel, () => new CommentViewModel()),
 ];

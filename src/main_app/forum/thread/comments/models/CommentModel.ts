@@ -1,0 +1,229 @@
+import { isJsonObject, type JsonMap } from '@platform/json';
+
+import { forumRecord, readFields, readForumJson } from '../../../client';
+
+// The comments carry their own copies of the member's nested records: the comment list's author is
+// read apart from the thread's and the feed's, so that a change to either leaves the comments alone.
+
+const AVATAR_URLS = { o: 'text', h: 'text', l: 'text', m: 'text', s: 'text' } as const;
+
+/** A comment author's avatar addresses, one per size. */
+export class AvatarUrls extends forumRecord(AVATAR_URLS) {
+  static fromJson(value: unknown): AvatarUrls {
+    return readForumJson(value, 'AvatarUrls', (json) => new AvatarUrls(readFields(json, AVATAR_URLS)));
+  }
+}
+
+const CUSTOM_FIELDS = { skype: 'text', facebook: 'text', twitter: 'text' } as const;
+
+/** A comment author's contact fields. */
+export class CustomFields extends forumRecord(CUSTOM_FIELDS) {
+  static fromJson(value: unknown): CustomFields {
+    return readForumJson(value, 'CustomFields', (json) => new CustomFields(readFields(json, CUSTOM_FIELDS)));
+  }
+}
+
+const BANNER_URLS = { l: 'text', m: 'text' } as const;
+
+/** A comment author's profile banner addresses, one per size. */
+export class ProfileBannerUrls extends forumRecord(BANNER_URLS) {
+  static fromJson(value: unknown): ProfileBannerUrls {
+    return readForumJson(
+      value,
+      'ProfileBannerUrls',
+      (json) => new ProfileBannerUrls(readFields(json, BANNER_URLS)),
+    );
+  }
+}
+
+const USER = {
+  avatarUrls: { record: AvatarUrls.fromJson },
+  canBan: 'bool',
+  canConverse: 'bool',
+  canEdit: 'bool',
+  canFollow: 'bool',
+  canIgnore: 'bool',
+  canPostProfile: 'bool',
+  canViewProfile: 'bool',
+  canViewProfilePosts: 'bool',
+  canWarn: 'bool',
+  drivoAvatar: 'text',
+  customFields: { record: CustomFields.fromJson },
+  dbtechCreditsCredits: 'any',
+  displayName: 'text',
+  followersTotal: 'number',
+  followingTotal: 'number',
+  isAdmin: 'bool',
+  isFollowed: 'bool',
+  isIgnored: 'bool',
+  isModerator: 'bool',
+  isStaff: 'bool',
+  lastActivity: 'number',
+  location: 'text',
+  messageCount: 'number',
+  profileBanner: 'text',
+  profileBannerUrls: { record: ProfileBannerUrls.fromJson },
+  questionSolutionCount: 'number',
+  reactionScore: 'number',
+  registerDate: 'number',
+  signature: 'text',
+  threadCount: 'number',
+  trophyPoints: 'number',
+  userId: 'number',
+  userTitle: 'text',
+  username: 'text',
+  viewUrl: 'text',
+  voteScore: 'number',
+  website: 'text',
+} as const;
+
+/** The author of a comment. */
+export class User extends forumRecord(USER) {
+  static fromJson(value: unknown): User {
+    return readForumJson(value, 'User', (json) => new User(readFields(json, USER)));
+  }
+}
+
+const ATTACHMENT = {
+  attachDate: 'integer',
+  attachmentId: 'integer',
+  contentId: 'integer',
+  contentType: 'text',
+  directUrl: 'text',
+  fileSize: 'integer',
+  filename: 'text',
+  gifPath: 'any',
+  height: 'integer',
+  isAudio: 'bool',
+  isVideo: 'bool',
+  thumbnailUrl: 'text',
+  thumbnailVideoUrl: 'any',
+  viewCount: 'integer',
+  width: 'integer',
+} as const;
+
+/** A file attached to a comment, or the one an upload answers with. */
+export class Attachment extends forumRecord(ATTACHMENT) {
+  static fromJson(value: unknown): Attachment {
+    return readForumJson(value, 'Attachment', (json) => new Attachment(readFields(json, ATTACHMENT)));
+  }
+}
+
+/** Counts by reaction id: decimal texts, each holding a whole number. */
+export type CommentReactions = Record<string, number>;
+
+const REACTION_ID = /^\d+$/;
+
+// The fields before the reaction counts, in the order the comment writes them back.
+const COMMENT_HEAD = {
+  attachCount: 'number',
+  // A comment without files says so with an empty list; it reads as none.
+  attachments: { list: Attachment.fromJson, emptyIsAbsent: true },
+  bookmark: 'any',
+  canEdit: 'bool',
+  canHardDelete: 'bool',
+  canReact: 'bool',
+  canSoftDelete: 'bool',
+  canViewAttachments: 'bool',
+  drivoThreadType: 'number',
+  forumId: 'number',
+  forumTitle: 'text',
+  isFirstPost: 'bool',
+  isLastPost: 'bool',
+  isReactedTo: 'bool',
+  isUnread: 'bool',
+  lastEditDate: 'number',
+  message: 'text',
+  messageParsed: 'text',
+  messageState: 'text',
+  position: 'number',
+  postBbcode: 'text',
+  postDate: 'number',
+  postHtml: 'text',
+  postId: 'number',
+  postText: 'text',
+  reactionScore: 'number',
+} as const;
+
+const COMMENT_TAIL = {
+  thpostcommentsDepth: 'number',
+  thpostcommentsLft: 'number',
+  thpostcommentsParentPostId: 'number',
+  thpostcommentsRgt: 'number',
+  thpostcommentsRootPostId: 'number',
+  threadId: 'number',
+  threadTitle: 'text',
+  user: { record: User.fromJson },
+  userId: 'number',
+  username: 'text',
+  viewUrl: 'text',
+  visitorReactionId: 'number',
+  warningMessage: 'text',
+} as const;
+
+const COMMENT = { ...COMMENT_HEAD, ...COMMENT_TAIL } as const;
+
+// The head and the tail write themselves, so that the reaction counts stand between them as the
+// forum lists them.
+class CommentHead extends forumRecord(COMMENT_HEAD) {}
+class CommentTail extends forumRecord(COMMENT_TAIL) {}
+
+type CommentFields = ConstructorParameters<ReturnType<typeof forumRecord<typeof COMMENT>>>[0] & {
+  reactions?: CommentReactions;
+  children?: CommentModel[];
+};
+
+type Reader = Parameters<Parameters<typeof readForumJson>[2]>[0];
+
+/**
+ * The reaction counts. The forum writes "no reactions" as an empty list as often as an empty map;
+ * any other list, an id that is not decimal digits or a count that is not a whole number is the
+ * wrong kind.
+ */
+function readReactions(json: Reader): CommentReactions {
+  const value = json.any('reactions');
+  if (value === undefined || (Array.isArray(value) && value.length === 0)) return {};
+  const entries = isJsonObject(value) ? Object.entries(value) : null;
+  const sound =
+    entries?.every(
+      ([id, count]) => REACTION_ID.test(id) && typeof count === 'number' && Number.isSafeInteger(count),
+    ) ?? false;
+  if (!sound) json.refuse('reactions');
+  return sound ? (Object.fromEntries(entries!) as CommentReactions) : {};
+}
+
+/** One comment of a thread or a fact, with its replies (each read the same way) when it has any. */
+export class CommentModel extends forumRecord(COMMENT) {
+  reactions: CommentReactions;
+  children: CommentModel[] | undefined;
+
+  constructor(fields: CommentFields = {}) {
+    const { reactions, children, ...rest } = fields;
+    super(rest);
+    this.reactions = reactions ?? {};
+    this.children = children;
+  }
+
+  static fromJson(value: unknown): CommentModel {
+    return readForumJson(
+      value,
+      'CommentModel',
+      (json) =>
+        new CommentModel({
+          ...readFields(json, COMMENT),
+          reactions: readReactions(json),
+          children: json.list('children', CommentModel.fromJson),
+        }),
+    );
+  }
+
+  override toJson(): JsonMap {
+    const json: JsonMap = {
+      ...new CommentHead(this).toJson(),
+      reactions: { ...this.reactions },
+      ...new CommentTail(this).toJson(),
+    };
+    if (this.children !== undefined) json.children = this.children.map((child) => child.toJson());
+    return json;
+  }
+}

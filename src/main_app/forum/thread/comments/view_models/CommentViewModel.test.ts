@@ -1,0 +1,469 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { photoLibraryTwin } from '@platform/media';
+import { inject } from '@platform/modules';
+import { overlayStore } from '@platform/overlay';
+import { ScriptedPermissions, setPermissions } from '@platform/permissions';
+import { recordDialogs, settled } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+
+import { CommentModel } from '../models/CommentModel';
+import { commentForum, commentsFrom } from '../testing/commentForumKit';
+import { CommentViewModel } from './CommentViewModel';
+
+const forum = commentForum();
+
+const PAGE_LINE = 'GET /app-server/threads/801/posts';
+const POST_LINE = 'POST /app-server/post';
+
+/** The thread's twelve comments, five a page. */
+function twelveComments(): void {
+  const all = commentsFrom(1, 12);
+  forum.answer(PAGE_LINE, ({ query }) => {
+    const page = Number(query.page);
+    return { body: { posts: all.slice((page - 1) * 5, page * 5), pagination: { lastPage: 3 } } };
+  });
+}
+
+/** The events sent so far, held back from the tracker. */
+function trackEvents() {
+  return jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+}
+
+/** A view model showing `comments`, as a loaded list would. */
+function showing(...comments: object[]): CommentViewModel {
+  const vm = new CommentViewModel();
+  vm.comments = comments.map((json) => CommentModel.fromJson(json));
+  return vm;
+}
+
+const ids = (comments: readonly CommentModel[] | undefined) => comments?.map((comment) => comment.postId);
+
+describe('paging through the comments', () => {
+  it('takes 5, 5 and 2, and asks for nothing after the last page', async () => {
+    twelveComments();
+    const vm = new CommentViewModel();
+    vm.init();
+    await vm.getCommentsByPostId('801');
+    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([5, 2, false]);
+    expect(await vm.onLoadMore('801')).toBe(true);
+    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([10, 3, false]);
+    await vm.onLoadMore('801');
+    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([12, 4, true]);
+    expect(ids(vm.comments)).toEqual(commentsFrom(1, 12).map(({ postId }) => postId));
+    expect(await vm.onLoadMore('801')).toBe(true);
+    expect(forum.sent.map(({ query }) => query.page)).toEqual(['1', '2', '3']);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('a thread without comments is loaded all at once', async () => {
+    forum.answer(PAGE_LINE, { body: { posts: [], pagination: { lastPage: 0 } } });
+    const vm = new CommentViewModel();
+    await vm.getCommentsByPostId('801');
+    expect([vm.comments, vm.page, vm.isLoadedAll]).toEqual([[], 2, true]);
+  });
+
+  it('sends nothing more while a page is on its way', async () => {
+    twelveComments();
+    const vm = new CommentViewModel();
+    const first = vm.getCommentsByPostId('801');
+    expect(vm.isLoading).toBe(true);
+    await vm.onLoadMore('801');
+    await first;
+    expect(forum.lines()).toEqual([PAGE_LINE]);
+    expect(vm.comments).toHaveLength(5);
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused page', () => forum.answer(PAGE_LINE, { status: 500, body: {} })],
+    [
+      'a page of the wrong shape',
+      () => forum.answer(PAGE_LINE, { body: { posts: [{ postId: 'x' }], pagination: { lastPage: 3 } } }),
+    ],
+    ['a page without its last page', () => forum.answer(PAGE_LINE, { body: { posts: commentsFrom(6, 5) } })],
+  ])('%s keeps the list and the page, so the next ask is for it again', async (_what, fault) => {
+    twelveComments();
+    const vm = new CommentViewModel();
+    await vm.getCommentsByPostId('801');
+    fault();
+    await vm.onLoadMore('801');
+    expect([vm.comments.length, vm.page, vm.isLoadedAll, vm.isLoading]).toEqual([5, 2, false, false]);
+  });
+
+  it('a fresh start drops the last thread, and a page of it that comes late', async () => {
+    twelveComments();
+    const vm = new CommentViewModel();
+    await vm.getCommentsByPostId('801');
+    vm.commentReply = vm.comments[0];
+    vm.commentEdit = vm.comments[1];
+    vm.imagePath = 'file:///a.jpg';
+    const controller = vm.commentController;
+    const late = vm.onLoadMore('801');
+    vm.init();
+    await late;
+    expect(vm.comments).toEqual([]);
+    expect([vm.page, vm.isLoadedAll, vm.commentReply, vm.commentEdit, vm.imagePath]).toEqual([
+      1,
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(vm.commentController).not.toBe(controller);
+    expect(vm.commentController.text).toBe('');
+  });
+});
+
+describe('posting a comment', () => {
+  const created = (postId: number, parent = 0) => ({
+    body: { post: { postId, message: 'Mới', thpostcommentsParentPostId: parent } },
+  });
+
+  it('puts a top-level comment at the top, sent without a parent or an image', async () => {
+    forum.answer(POST_LINE, created(9100));
+    const events = trackEvents();
+    const vm = showing({ postId: 9001 }, { postId: 9002 });
+    const onCommented = jest.fn();
+    await vm.postComment('Mới', onCommented, undefined, '801', 'article');
+    expect(forum.signedBody(POST_LINE)).toEqual({ threadId: '801', message: 'Mới' });
+    expect(ids(vm.comments)).toEqual([9100, 9001, 9002]);
+    expect(onCommented).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls).toEqual([
+      ['comment_clicked', { button_name: 'post_comment', type: 'article', ID: '801' }],
+    ]);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('makes the first reply under a comment its reply list, with the "reply" event alone', async () => {
+    forum.answer(POST_LINE, created(9100, 9002));
+    const events = trackEvents();
+    const vm = showing({ postId: 9001 }, { postId: 9002, children: [] });
+    vm.selectCommentReply(vm.comments[1]);
+    await vm.postComment('Mới', jest.fn(), '9002', '801', 'video');
+    expect(forum.signedBody(POST_LINE)).toEqual({ threadId: '801', message: 'Mới', parentId: '9002' });
+    expect(ids(vm.comments)).toEqual([9001, 9002]);
+    expect(ids(vm.comments[1].children)).toEqual([9100]);
+    expect(events.mock.calls).toEqual([
+      ['comment_clicked', { button_name: 'reply', type: 'video', ID: '9002' }],
+    ]);
+    expect(vm.commentReply).toBeUndefined();
+  });
+
+  it('puts a later reply first among the replies, with both events', async () => {
+    forum.answer(POST_LINE, created(9100, 9001));
+    const events = trackEvents();
+    const vm = showing({ postId: 9001, children: [{ postId: 9010 }, { postId: 9011 }] });
+    await vm.postComment('Mới', jest.fn(), '9001', '801', 'fact');
+    expect(ids(vm.comments[0].children)).toEqual([9100, 9010, 9011]);
+    expect(events.mock.calls).toEqual([
+      ['comment_clicked', { button_name: 'reply', type: 'fact', ID: '9001' }],
+      ['comment_clicked', { button_name: 'post_comment', type: 'fact', ID: '801' }],
+    ]);
+  });
+
+  it('changes no list for a reply whose comment is no longer shown', async () => {
+    forum.answer(POST_LINE, created(9100, 9050));
+    const events = trackEvents();
+    const vm = showing({ postId: 9001 });
+    const onCommented = jest.fn();
+    await vm.postComment('Mới', onCommented, '9050', '801', 'article');
+    expect(ids(vm.comments)).toEqual([9001]);
+    expect(vm.comments[0].children).toBeUndefined();
+    expect(onCommented).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls.map(([, properties]) => properties?.button_name)).toEqual(['post_comment']);
+  });
+
+  it('a refused comment counts nothing and ends the reply', async () => {
+    forum.answer(POST_LINE, { status: 400, body: { errors: [{ code: 'too_short' }] } });
+    const events = trackEvents();
+    const vm = showing({ postId: 9001 });
+    vm.selectCommentReply(vm.comments[0]);
+    const onCommented = jest.fn();
+    await vm.postComment('Mới', onCommented, '9001', '801', 'article');
+    expect(onCommented).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+    expect([vm.commentReply, vm.isLoading, vm.comments[0].children]).toEqual([undefined, false, undefined]);
+  });
+
+  it('sends no "see more" while a comment is on its way', async () => {
+    forum.answer(POST_LINE, created(9100));
+    twelveComments();
+    const vm = showing({ postId: 9001 });
+    const posting = vm.postComment('Mới', jest.fn(), undefined, '801', 'article');
+    await vm.onLoadMore('801');
+    await posting;
+    expect(forum.lines()).toEqual([POST_LINE]);
+  });
+
+  it.each(['', 'null', 'false', 'N/A'])('sends nothing for the empty comment "%s"', async (message) => {
+    const vm = showing({ postId: 9001 });
+    vm.selectCommentReply(vm.comments[0]);
+    const onCommented = jest.fn();
+    await vm.postComment(message, onCommented, '9001', '801', 'article');
+    expect(forum.sent).toEqual([]);
+    expect(onCommented).not.toHaveBeenCalled();
+    expect(vm.commentReply).toBe(vm.comments[0]);
+  });
+});
+
+describe('editing a comment', () => {
+  const PUT_LINE = 'PUT /app-server/post/9011';
+
+  it.each<[string, string, string, number[]]>([
+    ['a top-level comment', '9001', '0', [9001]],
+    ['a reply, found under its parent', '9011', '9001', [9011]],
+  ])('changes the text of %s only', async (_what, postId, parentId, changed) => {
+    forum.answer(`PUT /app-server/post/${postId}`, { body: { success: true } });
+    const vm = showing({ postId: 9001, message: 'Cũ', children: [{ postId: 9011, message: 'Cũ' }] });
+    vm.selectCommentEdit(vm.comments[0]);
+    expect(await vm.updateComment(['71'], 'Đã sửa', parentId, postId)).toBe(true);
+    expect(forum.signedBody(`PUT /app-server/post/${postId}`)).toEqual({
+      message: 'Đã sửa',
+      attachmentIds: ['71'],
+    });
+    const all = [vm.comments[0], ...vm.comments[0].children!];
+    expect(all.filter((comment) => comment.message === 'Đã sửa').map((c) => c.postId)).toEqual(changed);
+    expect(vm.commentEdit).toBeUndefined();
+  });
+
+  it('ends the edit of a comment no longer shown, changing nothing', async () => {
+    forum.answer(PUT_LINE, { body: { success: true } });
+    const vm = showing({ postId: 9001, message: 'Cũ' });
+    expect(await vm.updateComment(undefined, 'Đã sửa', '9001', '9011')).toBe(true);
+    expect(vm.comments[0].message).toBe('Cũ');
+  });
+
+  it('keeps the edit going when the forum refuses it', async () => {
+    forum.answer(PUT_LINE, { status: 403, body: {} });
+    const vm = showing({ postId: 9001, children: [{ postId: 9011, message: 'Cũ' }] });
+    vm.selectCommentEdit(vm.comments[0].children![0]);
+    expect(await vm.updateComment(undefined, 'Đã sửa', '9001', '9011')).toBe(false);
+    expect(vm.comments[0].children![0].message).toBe('Cũ');
+    expect(vm.commentEdit?.postId).toBe(9011);
+  });
+
+  it('sends no edit that would leave the comment without text', async () => {
+    const vm = showing({ postId: 9011, message: 'Cũ' });
+    expect(await vm.updateComment(['71'], 'null', '0', '9011')).toBe(false);
+    expect(forum.sent).toEqual([]);
+  });
+});
+
+describe('deleting a comment', () => {
+  const tree = () =>
+    showing({ postId: 9001, children: [{ postId: 9011 }, { postId: 9012 }] }, { postId: 9002 });
+
+  it.each<[string, string, string, number[], number[]]>([
+    ['a top-level comment', '9002', '0', [9001], [9011, 9012]],
+    ['a reply from its parent’s replies', '9011', '9001', [9001, 9002], [9012]],
+    ['an id no longer shown, changing nothing', '9099', '9001', [9001, 9002], [9011, 9012]],
+  ])('%s', async (_what, postId, parentId, top, replies) => {
+    forum.answer(`DELETE /app-server/post/${postId}`, { body: { success: true } });
+    const vm = tree();
+    const onDeleted = jest.fn();
+    await vm.deleteComment(onDeleted, parentId, postId);
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    expect(ids(vm.comments)).toEqual(top);
+    expect(ids(vm.comments[0].children)).toEqual(replies);
+  });
+
+  it('leaves the list and the count when the forum refuses', async () => {
+    forum.answer('DELETE /app-server/post/9002', { status: 403, body: {} });
+    const vm = tree();
+    const onDeleted = jest.fn();
+    await vm.deleteComment(onDeleted, '0', '9002');
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(ids(vm.comments)).toEqual([9001, 9002]);
+  });
+});
+
+describe("the visitor's reaction on a comment", () => {
+  it.each<
+    [
+      string,
+      Record<string, number>,
+      number | undefined,
+      string,
+      boolean,
+      Record<string, number>,
+      number | undefined,
+    ]
+  >([
+    ['from one reaction to another', { '1': 2, '3': 0 }, 1, '3', false, { '1': 1, '3': 1 }, 3],
+    ['taken back', { '1': 1 }, 1, '1', true, { '1': 0 }, undefined],
+    ['taken back at a count of 0', { '1': 0 }, 1, '1', true, { '1': 0 }, undefined],
+    ['a first one on a count not yet there', {}, undefined, '4', false, { '4': 1 }, 4],
+  ])('%s', (_what, reactions, visitor, reactId, unselected, counts, after) => {
+    for (const onReply of [false, true]) {
+      const comment = { postId: 9011, reactions: { ...reactions }, visitorReactionId: visitor };
+      const vm = onReply ? showing({ postId: 9001, children: [comment] }) : showing(comment);
+      vm.updateReactionByPostId({ postId: '9011', reactId, unselected });
+      const target = onReply ? vm.comments[0].children![0] : vm.comments[0];
+      expect(target.reactions).toEqual(counts);
+      expect(target.visitorReactionId).toBe(after);
+    }
+  });
+
+  it('changes nothing, and tells nobody, for a comment no longer shown', () => {
+    const vm = showing({ postId: 9001, reactions: { '1': 1 }, visitorReactionId: 1 });
+    const listener = jest.fn();
+    vm.addListener(listener);
+    vm.updateReactionByPostId({ postId: '9099', reactId: '2', unselected: false });
+    expect(listener).not.toHaveBeenCalled();
+    expect(vm.comments[0].reactions).toEqual({ '1': 1 });
+  });
+});
+
+describe('picking an image', () => {
+  const JPEG = new TextEncoder().encode('jpeg-bytes');
+  let permissions: ScriptedPermissions;
+  beforeEach(() => {
+    permissions = new ScriptedPermissions('granted');
+    setPermissions(permissions);
+  });
+
+  it('keeps the picked image for the next comment', async () => {
+    photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = new CommentViewModel();
+    await vm.onChooseImageFromLibrary();
+    expect(vm.imagePath).toMatch(/IMG_1\.jpg$/);
+    expect(photoLibraryTwin.boundsAsked()).toEqual([{ maxWidth: 1000, maxHeight: 900 }]);
+    vm.deleteImageAttachment();
+    expect(vm.imagePath).toBeUndefined();
+  });
+
+  it('gives the image picked while editing to the edit box, keeping none', async () => {
+    photoLibraryTwin.willPick({ name: 'IMG_2.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = new CommentViewModel();
+    expect(await vm.onChooseImageFromLibraryOnEdit()).toMatch(/IMG_2\.jpg$/);
+    expect(vm.imagePath).toBeUndefined();
+    photoLibraryTwin.willPick(null);
+    expect(await vm.onChooseImageFromLibraryOnEdit()).toBeUndefined();
+    expect(photoLibraryTwin.boundsAsked()).toEqual([
+      { maxWidth: 1000, maxHeight: 900 },
+      { maxWidth: 1000, maxHeight: 900 },
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a cancelled pick', () => photoLibraryTwin.willPick(null)],
+    [
+      'a file that is no picture',
+      () => photoLibraryTwin.willPick({ name: 'a.pdf', mimeType: 'application/pdf', bytes: JPEG }),
+    ],
+  ])('%s keeps the image picked before', async (_what, pick) => {
+    const vm = new CommentViewModel();
+    vm.imagePath = 'file:///before.jpg';
+    pick();
+    await vm.onChooseImageFromLibrary();
+    expect(vm.imagePath).toBe('file:///before.jpg');
+  });
+
+  it('asks for the photo library with its reason, and keeps everything when refused', async () => {
+    permissions.setStatus('mediaLibrary', 'permanentlyDenied');
+    photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const dialogs = recordDialogs();
+    const vm = new CommentViewModel();
+    await act(() => vm.onChooseImageFromLibrary());
+    await settled();
+    expect(vm.imagePath).toBeUndefined();
+    expect(dialogs.shown.map(({ text }) => text)).toEqual([
+      'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.',
+    ]);
+  });
+});
+
+describe('a comment with an image', () => {
+  const UPLOAD_LINE = 'POST /attachment/uploadXenforo';
+  const JPEG = new TextEncoder().encode('jpeg-bytes');
+
+  /** A view model holding a picked image, with the member's text already taken from the input bar. */
+  async function withPickedImage(): Promise<CommentViewModel> {
+    setPermissions(new ScriptedPermissions('granted'));
+    photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = showing({ postId: 9001 });
+    await vm.onChooseImageFromLibrary();
+    vm.selectCommentReply(vm.comments[0]);
+    return vm;
+  }
+
+  it('uploads the image first and names it by its key', async () => {
+    forum.answer(UPLOAD_LINE, { body: { key: 'upload-key-1', attachment: { attachmentId: 71 } } });
+    forum.answer(POST_LINE, { body: { post: { postId: 9100 } } });
+    const vm = await withPickedImage();
+    await vm.postComment('Ảnh đây', jest.fn(), '9001', '801', 'article');
+    expect(forum.lines()).toEqual([UPLOAD_LINE, POST_LINE]);
+    expect(forum.sent[0].body).toContain('IMG_1.jpg');
+    expect(forum.signedBody(POST_LINE)).toEqual({
+      attachmentKey: ['upload-key-1'],
+      threadId: '801',
+      message: 'Ảnh đây',
+      parentId: '9001',
+    });
+    expect([vm.imagePath, vm.commentReply]).toEqual([undefined, undefined]);
+    expect(ids(vm.comments[0].children)).toEqual([9100]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused upload', () => forum.answer(UPLOAD_LINE, { status: 500, body: {} })],
+    [
+      'an upload without its key',
+      () => forum.answer(UPLOAD_LINE, { body: { attachment: { attachmentId: 71 } } }),
+    ],
+  ])('%s sends no comment, and keeps the text, the image and the reply', async (_what, fault) => {
+    fault();
+    const dialogs = recordDialogs();
+    const vm = await withPickedImage();
+    const picked = vm.imagePath;
+    const target = vm.commentReply;
+    // The input bar empties its field as soon as send is tapped.
+    vm.commentController.text = '';
+    const onCommented = jest.fn();
+    await act(() => vm.postComment('Ảnh đây', onCommented, '9001', '801', 'article'));
+    await settled();
+    expect(forum.lines()).toEqual([UPLOAD_LINE]);
+    expect(onCommented).not.toHaveBeenCalled();
+    expect([vm.imagePath, vm.commentReply, vm.commentController.text, vm.isLoading]).toEqual([
+      picked,
+      target,
+      'Ảnh đây',
+      false,
+    ]);
+    expect(dialogs.shown.map(({ text, buttons }) => [text, buttons])).toEqual([
+      ['Có lỗi xảy ra xin vui lòng thử lại', ['Đóng']],
+    ]);
+    await dialogs.press('Đóng');
+    expect(overlayStore.getSnapshot().layers).toEqual([]);
+  });
+
+  it('uploads the image picked while editing and gives back its file', async () => {
+    forum.answer(UPLOAD_LINE, {
+      body: { key: 'k', attachment: { attachmentId: 71, directUrl: 'https://cdn/71.jpg' } },
+    });
+    setPermissions(new ScriptedPermissions('granted'));
+    photoLibraryTwin.willPick({ name: 'IMG_3.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = new CommentViewModel();
+    const path = await vm.onChooseImageFromLibraryOnEdit();
+    const attachment = await vm.uploadImageXenforo(path);
+    expect(attachment?.toJson()).toMatchObject({ attachmentId: 71, directUrl: 'https://cdn/71.jpg' });
+    expect(forum.lines()).toEqual([UPLOAD_LINE]);
+  });
+
+  it.each<[string, string | undefined, () => void, string[]]>([
+    ['no image picked', undefined, () => undefined, []],
+    ['a refused upload', 'pick', () => forum.answer(UPLOAD_LINE, { status: 500, body: {} }), [UPLOAD_LINE]],
+    [
+      'a reply without the file',
+      'pick',
+      () => forum.answer(UPLOAD_LINE, { body: { key: 'k' } }),
+      [UPLOAD_LINE],
+    ],
+  ])('gives no file for %s', async (_what, pick, fault, lines) => {
+    fault();
+    setPermissions(new ScriptedPermissions('granted'));
+    photoLibraryTwin.willPick({ name: 'IMG_3.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const vm = new CommentViewModel();
+    const path = pick === undefined ? undefined : await vm.onChooseImageFromLibraryOnEdit();
+    expect(await vm.uploadImageXenforo(path)).toBeUndefined();
+    expect(forum.lines()).toEqual(lines);
+  });
+});

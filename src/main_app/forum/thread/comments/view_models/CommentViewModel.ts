@@ -1,0 +1,374 @@
+import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { TextEditingController } from '@ketra/qx_common_app_module';
+import { debugLog } from '@platform/log';
+import type { PhotoLibrary } from '@platform/media';
+import { inject } from '@platform/modules';
+import { ChangeNotifier } from '@platform/provider';
+
+import { forumRecord, readFields, readForumJson, readForumList, readForumRecord } from '../../../client';
+import { countReactionChange } from '../../reactions/utils/reactionCounts';
+import { CommentApi } from '../api/CommentApi';
+import { Attachment, CommentModel } from '../models/CommentModel';
+
+const LIBRARY_REASON =
+  'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.';
+const UPLOAD_FAILED_TEXT = 'Có lỗi xảy ra xin vui lòng thử lại';
+// The picked image is scaled down to this before it is uploaded.
+const PICK_SIZE = { maxWidth: 1000, maxHeight: 900 } as const;
+const COMMENT_EVENT = 'comment_clicked';
+
+const PAGINATION = { lastPage: 'integer' } as const;
+
+class CommentPagination extends forumRecord(PAGINATION) {
+  static fromJson(value: unknown): CommentPagination {
+    return readForumJson(value, 'Pagination', (json) => new CommentPagination(readFields(json, PAGINATION)));
+  }
+}
+
+const UPLOAD = { key: 'text' } as const;
+
+/** What an upload answers for a new comment: the key the comment then names its image by. */
+class UploadKey extends forumRecord(UPLOAD) {
+  static fromJson(value: unknown): UploadKey {
+    return readForumJson(value, 'UploadKey', (json) => new UploadKey(readFields(json, UPLOAD)));
+  }
+}
+
+const idOf = (comment: CommentModel): string => (comment.postId === undefined ? '' : String(comment.postId));
+
+const hasId = (id: string | undefined) => (comment: CommentModel) => !isEmpty(id) && idOf(comment) === id;
+
+/** Where a comment's changed reaction is counted: the comment, or one of its replies. */
+function findComment(comments: readonly CommentModel[], postId: string): CommentModel | undefined {
+  const top = comments.find((comment) => hasId(postId)(comment) || comment.children?.some(hasId(postId)));
+  if (top === undefined) return undefined;
+  return hasId(postId)(top) ? top : top.children?.find(hasId(postId));
+}
+
+/**
+ * The comments of the one thread or fact on screen, five a page, and what the member writes under
+ * it: new comments and replies (with at most one image), edits, deletions and reactions. One for
+ * the app: each comment list that opens for a thread starts it afresh.
+ */
+export class CommentViewModel extends ChangeNotifier {
+  readonly commentApi = new CommentApi();
+  /** A page or a new comment is on its way. */
+  isLoading = false;
+  /** The top-level comments, in the order shown; the replies live inside their parent. */
+  comments: CommentModel[] = [];
+  /** The next page to load. */
+  page = 1;
+  isLoadedAll = false;
+  /** Whom the next comment answers. */
+  commentReply: CommentModel | undefined = undefined;
+  /** The comment being edited. */
+  commentEdit: CommentModel | undefined = undefined;
+  /** The input bar's text. */
+  commentController = new TextEditingController();
+  /** The local file of the image picked for the next comment. */
+  imagePath: string | undefined = undefined;
+  // The picker's libraries come with the first pick, not with the view models at the login.
+  private picker: Promise<PhotoLibrary> | undefined = undefined;
+  // Raised by each start afresh, so that a reply for the thread shown before is not put into this one.
+  private shown = 0;
+
+  private imagePicker(): Promise<PhotoLibrary> {
+    this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
+    return this.picker;
+  }
+
+  /** A fresh start for the thread about to be shown. */
+  init(): void {
+    this.shown++;
+    this.page = 1;
+    this.isLoadedAll = false;
+    this.comments = [];
+    this.commentReply = undefined;
+    this.commentEdit = undefined;
+    this.imagePath = undefined;
+    this.commentController = new TextEditingController();
+    this.notifyListeners();
+  }
+
+  /** The next page; the first replaces what is shown, a later one goes after it. */
+  async getCommentsByPostId(threadId: string): Promise<void> {
+    const shown = this.shown;
+    this.isLoading = true;
+    try {
+      const reply = await this.commentApi.getCommentsByPostId(this.page, threadId);
+      if (!reply.isSuccess || shown !== this.shown) return;
+      const posts = readForumList(reply.data, 'posts', CommentModel.fromJson);
+      const pagination = readForumRecord(reply.data, 'pagination', CommentPagination.fromJson);
+      // A page is taken whole or not at all: a page half read would be asked for again.
+      if (!posts.ok || !pagination.ok) return;
+      this.comments = this.page === 1 ? posts.value : [...this.comments, ...posts.value];
+      this.page += 1;
+      this.isLoadedAll = this.page > (pagination.value.lastPage ?? 0);
+    } catch (error) {
+      debugLog('CommentViewModel.getCommentsByPostId', error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** "See more": nothing while a page or a comment is on its way, or after the last page. */
+  async onLoadMore(threadId: string): Promise<boolean> {
+    if (this.isLoading || this.isLoadedAll) return true;
+    try {
+      await this.getCommentsByPostId(threadId);
+    } catch (error) {
+      debugLog('CommentViewModel.onLoadMore', error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  /**
+   * A new comment on `threadId`, or a reply under `parentId`, with the picked image uploaded
+   * first. `type` names the content in the events.
+   */
+  async postComment(
+    message: string,
+    onCommented: () => void,
+    parentId: string | undefined,
+    threadId: string,
+    type: string,
+  ): Promise<void> {
+    // The forum drops the empty members of a new comment: a message that counts as empty would
+    // leave a comment without any text.
+    if (isEmpty(message)) return;
+    const shown = this.shown;
+    this.isLoading = true;
+    this.notifyListeners();
+    const keys: string[] = [];
+    // The photo library hands out its pictures already turned upright.
+    if (!isEmpty(this.imagePath)) {
+      const key = await this.uploadForComment(this.imagePath!);
+      if (key === undefined) {
+        this.keepForRetry(message, shown);
+        return;
+      }
+      keys.push(key);
+      this.imagePath = undefined;
+      this.notifyListeners();
+    }
+    try {
+      const reply = await this.commentApi.comment(keys, message, parentId, threadId);
+      if (reply.isSuccess) {
+        onCommented();
+        this.placeComment(reply.data, parentId, threadId, type, shown);
+      }
+    } catch (error) {
+      debugLog('CommentViewModel.postComment', error);
+    } finally {
+      this.imagePath = undefined;
+      this.commentReply = undefined;
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The upload's key; none when the upload failed, whatever the reason (logged). */
+  private async uploadForComment(path: string): Promise<string | undefined> {
+    try {
+      const reply = await this.commentApi.updateImageXenforo(path);
+      if (!reply.isSuccess) return undefined;
+      const read = readForumRecord({ upload: reply.data }, 'upload', UploadKey.fromJson);
+      return read.ok && !isEmpty(read.value.key) ? read.value.key : undefined;
+    } catch (error) {
+      debugLog('CommentViewModel.updateImageXenforo', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A comment whose image did not go up is not sent without it: the member is told, and finds the
+   * text (which the input bar emptied on sending), the image and the reply target as they were.
+   */
+  private keepForRetry(message: string, shown: number): void {
+    if (shown === this.shown) this.commentController.text = message;
+    this.isLoading = false;
+    this.notifyListeners();
+    void showErrorDialog((close) => close(), UPLOAD_FAILED_TEXT, { buttonName1: 'Đóng' });
+  }
+
+  /** Puts the new comment where it is shown: first of the list, or first among its parent's replies. */
+  private placeComment(
+    body: unknown,
+    parentId: string | undefined,
+    threadId: string,
+    type: string,
+    shown: number,
+  ): void {
+    const read = readForumRecord(body, 'post', CommentModel.fromJson);
+    // A comment posted before another thread was opened belongs to none of the comments shown.
+    const created = read.ok && shown === this.shown ? read.value : undefined;
+    const track = inject(TrackingService);
+    if (isEmpty(parentId)) {
+      if (created !== undefined) this.comments = [created, ...this.comments];
+    } else {
+      const parent = this.comments.find(hasId(parentId));
+      if (parent !== undefined) {
+        track.pushEvent(COMMENT_EVENT, { button_name: 'reply', type, ID: parentId });
+        // The first reply under a comment is counted by its "reply" event alone.
+        if (parent.children === undefined || parent.children.length === 0) {
+          if (created !== undefined) parent.children = [created];
+          return;
+        }
+        if (created !== undefined) parent.children = [created, ...parent.children];
+      }
+    }
+    track.pushEvent(COMMENT_EVENT, { button_name: 'post_comment', type, ID: threadId });
+  }
+
+  /** A comment's new text; true when the forum took it. Only the text changes on screen. */
+  async updateComment(
+    attachmentIds: readonly string[] | undefined,
+    message: string,
+    parentId: string,
+    postId: string,
+  ): Promise<boolean> {
+    // The forum drops an empty text from the edit, which would keep the old one while the screen
+    // showed none.
+    if (isEmpty(message)) return false;
+    try {
+      const reply = await this.commentApi.updateComment(attachmentIds, message, postId);
+      if (!reply.isSuccess) return false;
+      const edited =
+        this.comments.find(hasId(postId)) ??
+        this.comments.find(hasId(parentId))?.children?.find(hasId(postId));
+      if (edited !== undefined) edited.message = message;
+      this.commentEdit = undefined;
+      return true;
+    } catch (error) {
+      debugLog('CommentViewModel.updateComment', error);
+      return false;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Deletes a comment or a reply; `onDeleted` once the forum has. */
+  async deleteComment(onDeleted: () => void, parentId: string, postId: string): Promise<void> {
+    try {
+      const reply = await this.commentApi.deleteComment(postId);
+      if (!reply.isSuccess) return;
+      onDeleted();
+      if (this.comments.some(hasId(postId))) {
+        this.comments = this.comments.filter((comment) => !hasId(postId)(comment));
+      } else {
+        const parent = this.comments.find(hasId(parentId));
+        if (parent?.children !== undefined) {
+          parent.children = parent.children.filter((child) => !hasId(postId)(child));
+        }
+      }
+    } catch (error) {
+      debugLog('CommentViewModel.deleteComment', error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The image picked while editing, uploaded; none when there is none or the upload failed. */
+  async uploadImageXenforo(path: string | undefined): Promise<Attachment | undefined> {
+    this.notifyListeners();
+    if (isEmpty(path)) return undefined;
+    try {
+      const reply = await this.commentApi.updateImageXenforo(path!);
+      if (!reply.isSuccess) return undefined;
+      const read = readForumRecord(reply.data, 'attachment', Attachment.fromJson);
+      if (!read.ok) return undefined;
+      this.notifyListeners();
+      return read.value;
+    } catch (error) {
+      debugLog('CommentViewModel.uploadImageXenforo', error);
+      return undefined;
+    }
+  }
+
+  /** The image of the next comment, from the photo library. */
+  async onChooseImageFromLibrary(): Promise<void> {
+    const path = await this.pickImagePath();
+    if (path === undefined) return;
+    this.imagePath = path;
+    this.notifyListeners();
+  }
+
+  /** An image for the comment being edited; its path, kept by the edit box, not here. */
+  async onChooseImageFromLibraryOnEdit(): Promise<string | undefined> {
+    const path = await this.pickImagePath();
+    if (path !== undefined) this.notifyListeners();
+    return path;
+  }
+
+  /** A refused permission has shown its own pop-up; a cancelled pick or a file that is no picture gives none. */
+  private async pickImagePath(): Promise<string | undefined> {
+    try {
+      if (!(await PermissionService.requestPermission('mediaLibrary', LIBRARY_REASON))) return undefined;
+      const picked = await (await this.imagePicker()).pickImage(PICK_SIZE);
+      if (picked === null) return undefined;
+      if (!picked.mimeType.startsWith('image/')) {
+        debugLog('CommentViewModel: the picked file is not a picture', picked.mimeType);
+        return undefined;
+      }
+      return picked.uri;
+    } catch (error) {
+      debugLog('CommentViewModel.pickImage', error);
+      return undefined;
+    }
+  }
+
+  selectCommentReply(comment: CommentModel): void {
+    this.commentReply = comment;
+    this.notifyListeners();
+  }
+
+  deleteCommentRepy(): void {
+    this.commentReply = undefined;
+    this.notifyListeners();
+  }
+
+  selectCommentEdit(comment: CommentModel): void {
+    this.commentEdit = comment;
+    this.notifyListeners();
+  }
+
+  deleteCommentEdit(): void {
+    this.commentEdit = undefined;
+    this.notifyListeners();
+  }
+
+  deleteImageAttachment(): void {
+    this.imagePath = undefined;
+    this.notifyListeners();
+  }
+
+  /**
+   * The visitor's reaction on a comment or a reply, counted here while the reaction button sends
+   * it to the forum. A comment no longer shown changes nothing.
+   */
+  updateReactionByPostId({
+    postId,
+    reactId,
+    unselected,
+  }: {
+    postId: string;
+    reactId: string;
+    unselected: boolean;
+  }): void {
+    const target = findComment(this.comments, postId);
+    if (target === undefined) return;
+    const counted = countReactionChange(
+      { visitorReactionId: target.visitorReactionId, reactions: target.reactions },
+      { reactId, unselected },
+    );
+    target.visitorReactionId = counted.visitorReactionId;
+    target.reactions = { ...counted.reactions };
+    this.notifyListeners();
+  }
+}
