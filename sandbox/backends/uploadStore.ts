@@ -20,13 +20,13 @@ export const UPLOAD_REFUSALS = {
 } as const;
 
 /** A file name fit for a path: its last segment, letters, digits, ".", "-" and "_" only. */
-function safeName(name: string): string {
+export function safeName(name: string, fallback = 'image'): string {
   const last = name.split(/[\\/]/).pop() ?? '';
   const kept = last
     .replace(/[^A-Za-z0-9._-]/g, '')
     .replace(/^\.+/, '')
     .slice(-80);
-  return kept === '' ? 'image' : kept;
+  return kept === '' ? fallback : kept;
 }
 
 /** A new place for one file of `owner`'s, under a name nobody can guess; its path on the store. */

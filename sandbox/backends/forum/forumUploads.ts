@@ -4,6 +4,7 @@ import type { BackendCheck } from '../../lib/Backend';
 import { MAX_BODY_BYTES } from '../../lib/bodyGuard';
 import { MESSAGES } from '../../lib/messages';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
+import { safeName } from '../uploadStore';
 import { forumPicture } from './forumMedia';
 import type { ForumRecord, ForumState, ForumUpload } from './ForumState';
 
@@ -87,16 +88,6 @@ export function fileKind(bytes: Uint8Array): FileKind {
   return { mediaType: 'application/octet-stream', video: false };
 }
 
-/** A file name fit for an address: its last segment, letters, digits, ".", "-" and "_" only. */
-function safeName(name: string): string {
-  const last = name.split(/[\\/]/).pop() ?? '';
-  const kept = last
-    .replace(/[^A-Za-z0-9._-]/g, '')
-    .replace(/^\.+/, '')
-    .slice(-80);
-  return kept === '' ? 'tep-dinh-kem' : kept;
-}
-
 /** A member's new file, kept under a new key and attachment id; the upload reply's attachment. */
 export function addUpload(
   forum: ForumState,
@@ -107,7 +98,7 @@ export function addUpload(
   const attachmentId = forum.nextAttachmentId;
   forum.nextAttachmentId += 1;
   const kind = fileKind(file.bytes);
-  const filename = safeName(file.name);
+  const filename = safeName(file.name, 'tep-dinh-kem');
   const directUrl = `/forum${ATTACHMENTS_PATH}/${attachmentId}/${filename}`;
   const poster = forumPicture(`data/video-posters/uploads/${attachmentId}.jpg`);
   const upload: ForumUpload = {

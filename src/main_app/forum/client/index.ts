@@ -32,6 +32,8 @@ export { FORUM_TAB, ForumTabBottomViewModel, VIDEO_TAB_ORIGIN } from './view_mod
 
 /** @public The forum's rooms read their replies into these as they land. */
 export { Attachments, ThreadImage } from './models/Attachments';
+/** @public A comment's file reads the same fields as a post's. */
+export { ATTACHMENT_FIELDS } from './models/Attachments';
 /** @public The home's reels section and the reels read it. */
 export { CarVideoModel, VideoThreadImage } from './models/CarVideoModel';
 /** @public The live view reads its comment pages into it. */

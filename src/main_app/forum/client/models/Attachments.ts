@@ -1,6 +1,7 @@
 import { forumRecord, readForumJson, readFields } from './forumJson';
 
-const MEDIA = {
+/** The fields of a file the forum keeps, wherever it is attached. */
+export const ATTACHMENT_FIELDS = {
   attachDate: 'integer',
   attachmentId: 'integer',
   contentId: 'integer',
@@ -19,15 +20,23 @@ const MEDIA = {
 } as const;
 
 /** One file attached to a post: an image, a video or a sound. */
-export class Attachments extends forumRecord(MEDIA) {
+export class Attachments extends forumRecord(ATTACHMENT_FIELDS) {
   static fromJson(value: unknown): Attachments {
-    return readForumJson(value, 'Attachments', (json) => new Attachments(readFields(json, MEDIA)));
+    return readForumJson(
+      value,
+      'Attachments',
+      (json) => new Attachments(readFields(json, ATTACHMENT_FIELDS)),
+    );
   }
 }
 
 /** A thread's own image or video; the same fields as an attachment, a record of its own. */
-export class ThreadImage extends forumRecord(MEDIA) {
+export class ThreadImage extends forumRecord(ATTACHMENT_FIELDS) {
   static fromJson(value: unknown): ThreadImage {
-    return readForumJson(value, 'ThreadImage', (json) => new ThreadImage(readFields(json, MEDIA)));
+    return readForumJson(
+      value,
+      'ThreadImage',
+      (json) => new ThreadImage(readFields(json, ATTACHMENT_FIELDS)),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonMap } from '@platform/json';
 
-import { forumRecord, readFields, readForumJson } from '../../../client';
+import { ATTACHMENT_FIELDS, forumRecord, readFields, readForumJson } from '../../../client';
 
 // The comments carry their own copies of the member's nested records: the comment list's author is
 // read apart from the thread's and the feed's, so that a change to either leaves the comments alone.
@@ -84,23 +84,8 @@ export class User extends forumRecord(USER) {
   }
 }
 
-const ATTACHMENT = {
-  attachDate: 'integer',
-  attachmentId: 'integer',
-  contentId: 'integer',
-  contentType: 'text',
-  directUrl: 'text',
-  fileSize: 'integer',
-  filename: 'text',
-  gifPath: 'any',
-  height: 'integer',
-  isAudio: 'bool',
-  isVideo: 'bool',
-  thumbnailUrl: 'text',
-  thumbnailVideoUrl: 'any',
-  viewCount: 'integer',
-  width: 'integer',
-} as const;
+// A comment's file has the fields of a post's; a record of its own, read by the comments.
+const ATTACHMENT = ATTACHMENT_FIELDS;
 
 /** A file attached to a comment, or the one an upload answers with. */
 export class Attachment extends forumRecord(ATTACHMENT) {
