@@ -16,6 +16,7 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels)),
     lazyViewModels(() => import('./shell/viewModels').then((m) => m.shellViewModels)),
     lazyViewModels(() => import('./thread/viewModels').then((m) => m.threadViewModels)),
+    lazyViewModels(() => import('./editors/viewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./profiles/viewModels').then((m) => m.profilesViewModels)),
   ],
 });
