@@ -1,0 +1,226 @@
+import type { readViewModel } from '@platform/provider';
+
+import { shellForum, threadsFrom } from '../testing/shellForumKit';
+import { CarLiveViewModel } from './CarLiveViewModel';
+import { ForumCarHomeViewModel } from './ForumCarHomeViewModel';
+
+const forum = shellForum();
+
+const NEWS = 'GET /app-server/threads/newsFeed';
+const FACTS = 'GET /app-server/facts/newsFeed';
+const REELS = 'GET /app-server/threads/newsFeed/reels';
+const LIVES = 'GET /app-server/threads/live';
+
+/** A home whose live streams' view model is `live`, as the app's scope would hand it over. */
+function homeWith(live = new CarLiveViewModel()) {
+  const readShared = (() => live) as unknown as typeof readViewModel;
+  const home = new ForumCarHomeViewModel(readShared);
+  home.initVM();
+  return { home, live };
+}
+
+const ids = (threads: readonly { threadId?: number }[]) => threads.map((thread) => thread.threadId);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A reply held back until the case lets it go. */
+function heldReply(body: unknown) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { release, reply: async () => (await released, { body }) };
+}
+
+describe('the news feed', () => {
+  it.each<[number, number | undefined, number[], number[]]>([
+    [10, 1, range(2, 5), range(6, 10)],
+    [5, 1, range(2, 5), []],
+    [1, 1, [], []],
+    [0, undefined, [], []],
+  ])('a first page of %i threads: featured %s, grid %j, list %j', async (count, featured, grid, list) => {
+    forum.answer(NEWS, { body: { threads: threadsFrom(1, count) } });
+    const { home } = homeWith();
+    await home.getNewsFeed();
+    expect(home.featuredThread.threadId).toBe(featured);
+    expect(ids(home.topNewsFeeds)).toEqual(grid);
+    expect(ids(home.newsFeeds)).toEqual(list);
+    expect(home.isLastNewsFeedPage).toBe(count === 0);
+    expect(home.newsFeedPage).toBe(2);
+  });
+
+  it('pages on at the end of the list until a page comes back empty, one request at a time', async () => {
+    const sizes: Record<string, number> = { '1': 10, '2': 3, '3': 0 };
+    forum.answer(NEWS, (query) => ({
+      body: { threads: threadsFrom(Number(query.page) * 100, sizes[query.page]) },
+    }));
+    const { home } = homeWith();
+    await home.getNewsFeed();
+    // Two scroll ends in a row start one request.
+    await Promise.all([home.onLoadNewsFeedList(), home.onLoadNewsFeedList()]);
+    expect(ids(home.newsFeeds)).toEqual([...range(105, 109), 200, 201, 202]);
+    await expect(home.onLoadNewsFeedList()).resolves.toBe(true);
+    expect(home.isLastNewsFeedPage).toBe(true);
+    await home.onLoadNewsFeedList();
+    expect(forum.queries(NEWS).map((query) => query.page)).toEqual(['1', '2', '3']);
+    expect(ids(home.newsFeeds)).toHaveLength(8);
+  });
+
+  it('shows placeholders only for the first page; a later page keeps the list and its spinner', async () => {
+    const later = heldReply({ threads: threadsFrom(20, 2) });
+    forum.answer(NEWS, (query) =>
+      query.page === '1' ? { body: { threads: threadsFrom(1, 8) } } : later.reply(),
+    );
+    const { home } = homeWith();
+    const first = home.getNewsFeed();
+    expect([home.isLoadingFirstNewsFeed, home.isLoadingNewsFeed]).toEqual([true, true]);
+    await first;
+    const second = home.onLoadNewsFeedList();
+    expect([home.isLoadingFirstNewsFeed, home.isLoadingNewsFeed]).toEqual([false, true]);
+    expect(ids(home.newsFeeds)).toEqual([6, 7, 8]);
+    later.release();
+    await second;
+    expect(ids(home.newsFeeds)).toEqual([6, 7, 8, 20, 21]);
+    expect(home.isLoadingNewsFeed).toBe(false);
+  });
+
+  it('drops a page that comes back after the home started over, and keeps the page it asked for', async () => {
+    const old = heldReply({ threads: threadsFrom(1, 10) });
+    let asked = 0;
+    forum.answer(NEWS, () => (++asked === 1 ? old.reply() : { body: { threads: threadsFrom(50, 6) } }));
+    const { home } = homeWith();
+    const stale = home.getNewsFeed();
+    await new Promise<void>((resolve) => {
+      const wait = () => (forum.sent.length > 0 ? resolve() : setImmediate(wait));
+      wait();
+    });
+    home.initVM();
+    await home.getNewsFeed();
+    old.release();
+    await stale;
+    expect(home.featuredThread.threadId).toBe(50);
+    expect(ids(home.topNewsFeeds)).toEqual(range(51, 54));
+    expect(ids(home.newsFeeds)).toEqual([55]);
+    expect(home.newsFeedPage).toBe(2);
+    expect(home.isLoadingNewsFeed).toBe(false);
+  });
+
+  it('keeps the feed as it was when a page fails, and asks for the same page again', async () => {
+    forum.answer(NEWS, { body: { threads: threadsFrom(1, 7) } });
+    const { home } = homeWith();
+    await home.getNewsFeed();
+    forum.answer(NEWS, { status: 500, body: {} });
+    await home.onLoadNewsFeedList();
+    expect([home.newsFeedPage, ids(home.newsFeeds)]).toEqual([2, [6, 7]]);
+    forum.answer(NEWS, { body: { threads: threadsFrom(30, 1) } });
+    await home.onLoadNewsFeedList();
+    expect(forum.queries(NEWS).map((query) => query.page)).toEqual(['1', '2', '2']);
+    expect(ids(home.newsFeeds)).toEqual([6, 7, 30]);
+  });
+});
+
+describe('the facts strip', () => {
+  it.each<[number, string[]]>([
+    [3, ['1', '2']],
+    [1, ['1']],
+  ])('with a last page of %i it asks for pages %j and then stops', async (lastPage, asked) => {
+    forum.answer(FACTS, (query) => ({
+      body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
+    }));
+    const { home } = homeWith();
+    await home.fetchFacts();
+    for (let i = 0; i < 3; i++) await expect(home.onLoadMoreFacts()).resolves.toBe(true);
+    expect(forum.queries(FACTS).map((query) => query.page)).toEqual(asked);
+    expect(home.isLastFactsPage).toBe(true);
+    expect(home.facts).toHaveLength(asked.length * 2);
+  });
+
+  it('puts a fact just made first, and adds nothing for a reply without one', async () => {
+    forum.answer(FACTS, { body: { pagination: { lastPage: 1 }, threads: threadsFrom(1, 2) } });
+    const { home } = homeWith();
+    await home.fetchFacts();
+    await home.onAddFact({ thread: { threadId: 9 } });
+    await home.onAddFact({ success: true });
+    expect(ids(home.facts)).toEqual([9, 1, 2]);
+  });
+});
+
+describe('the reels', () => {
+  it('splits the first reel from at most four after it, and an empty reply keeps them', async () => {
+    forum.answer(REELS, { body: { threads: threadsFrom(1, 7) } });
+    const { home } = homeWith();
+    await home.getReels();
+    expect([home.firstReel.threadId, ids(home.nextReels), home.reels.length]).toEqual([1, range(2, 5), 7]);
+    forum.answer(REELS, { body: { threads: [] } });
+    await home.getReels();
+    expect([home.firstReel.threadId, ids(home.nextReels)]).toEqual([1, range(2, 5)]);
+  });
+
+  it('holds at most four next reels after two refreshes in a row', async () => {
+    answerEverySection();
+    forum.answer(REELS, { body: { threads: threadsFrom(1, 6) } });
+    const { home } = homeWith();
+    await home.onRefresh();
+    await home.onRefresh();
+    await waitFor(() => forum.sent.length === 16 && !home.isLoadingNodes && !home.isLoadingReels);
+    expect(ids(home.nextReels)).toEqual(range(2, 5));
+  });
+});
+
+/** Every section of the home answers an empty list (a case then scripts the ones it looks at). */
+function answerEverySection(): void {
+  for (const line of [
+    NEWS,
+    FACTS,
+    REELS,
+    'GET /app-server/threads/reaction',
+    'GET /app-server/threads/replyCount',
+  ]) {
+    forum.answer(line, { body: { pagination: { lastPage: 1, total: 0 }, threads: [] } });
+  }
+  forum.answer(LIVES, { body: { pagination: { total: 0 }, threads: [] } });
+  forum.answer('GET /app-server/me', { body: { me: {} } });
+  forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
+}
+
+/** Lets the sandbox answer until `done` holds. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+}
+
+describe('the whole home', () => {
+  it('a refresh starts every section over from its first page, the lives among them', async () => {
+    forum.answer(NEWS, (query) => ({ body: { threads: threadsFrom(Number(query.page) * 10, 6) } }));
+    forum.answer(FACTS, { body: { pagination: { lastPage: 5 }, threads: threadsFrom(1, 1) } });
+    forum.answer('GET /app-server/threads/reaction', { body: { threads: threadsFrom(70, 2) } });
+    forum.answer(REELS, { body: { threads: threadsFrom(80, 1) } });
+    forum.answer('GET /app-server/me', { body: { me: { userId: 4, username: 'Lan' } } });
+    forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [{ depth: 3 }] } });
+    forum.answer('GET /app-server/threads/replyCount', { body: { threads: [{ threadId: 90 }] } });
+    forum.answer(LIVES, { body: { pagination: { total: 1 }, threads: threadsFrom(60, 1) } });
+    const { home, live } = homeWith();
+    home.fetchAllData();
+    await waitFor(() => forum.sent.length === 8 && !home.isLoadingNodes && !live.isLoadingCarLive);
+    await home.onLoadNewsFeedList();
+    await home.onLoadMoreFacts();
+    await home.onRefresh();
+    await waitFor(() => forum.sent.length === 18 && !home.isLoadingNewsFeed && !live.isLoadingCarLive);
+    expect(forum.queries(NEWS).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(forum.queries(FACTS).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(forum.queries(LIVES).map((query) => query.page)).toEqual(['1', '1']);
+    expect(home.featuredThread.threadId).toBe(10);
+    expect(ids(home.newsFeeds)).toEqual([15]);
+    expect([home.newsFeedPage, home.factsPage]).toEqual([2, 2]);
+    expect(ids(home.hotThreads)).toEqual([70, 71]);
+    expect(home.myProfile.userId).toBe(4);
+    expect(home.nodesFlat.map((node) => node.depth)).toEqual([3]);
+    expect(ids(home.replyCounts)).toEqual([90]);
+    expect(ids(live.carLives.map((post) => post.thread ?? {}))).toEqual([60]);
+  });
+
+  it('keeps the profile it holds when its load fails', async () => {
+    forum.answer('GET /app-server/me', { body: { me: { userId: 4 } } });
+    const { home } = homeWith();
+    await home.getProfile();
+    forum.answer('GET /app-server/me', { status: 500, body: {} });
+    await expect(home.getProfile()).resolves.toMatchObject({ userId: 4 });
+  });
+});
