@@ -67,21 +67,25 @@ describe('the list of lives', () => {
     await vm.onLoadMoreCarLive();
     await vm.onRefresh();
     expect(vm.carLives).toEqual([]);
-    await settledLoad(vm);
+    await settled();
     expect([vm.carLives.length, vm.page, vm.isLastPage]).toEqual([10, 2, false]);
   });
 
   it('drops a page that comes back after a reset', async () => {
     let release = () => {};
+    let arrive = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     let asked = 0;
     forum.answer(LIVES, async (query) => {
-      if (++asked === 1) await released;
-      return livesOf(asked === 1 ? 50 : 3)(query);
+      if (++asked > 1) return livesOf(3)(query);
+      arrive();
+      await released;
+      return livesOf(50)(query);
     });
     const vm = new CarLiveViewModel();
     const stale = vm.fetchCarLives();
-    await waitUntil(() => forum.sent.length === 1);
+    await arrived;
     vm.initVM();
     await vm.fetchCarLives();
     release();
@@ -102,13 +106,6 @@ describe('the list of lives', () => {
     expect(liveIds(vm)).toEqual(order);
   });
 });
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-  expect(done()).toBe(true);
-}
-
-const settledLoad = (vm: CarLiveViewModel) => waitUntil(() => !vm.isLoadingCarLive && vm.carLives.length > 0);
 
 const commentsFrom = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ commentId: from + i, message: `Bình luận ${from + i}` }));
@@ -156,7 +153,7 @@ describe('the comments of a live', () => {
     ]);
     await vm.onLoadMorComment('7', list);
     release();
-    await waitUntil(() => !cursor.isGettingComment);
+    await settled();
     expect(forum.queries(comments(7))).toEqual([
       { currentId: '45', page: '1', perPage: '5', isOld: '1', offset: '1' },
     ]);

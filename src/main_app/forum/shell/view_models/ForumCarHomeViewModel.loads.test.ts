@@ -1,4 +1,5 @@
 import type { readViewModel } from '@platform/provider';
+import { settled } from '@testing/kit';
 
 import { shellForum, threadsFrom } from '../testing/shellForumKit';
 import { CarLiveViewModel } from './CarLiveViewModel';
@@ -22,11 +23,18 @@ function homeWith(live = new CarLiveViewModel()) {
 const ids = (threads: readonly { threadId?: number }[]) => threads.map((thread) => thread.threadId);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** A reply held back until the case lets it go. */
+/** A reply held back until the case lets it go; `arrived` settles once the request is in. */
 function heldReply(body: unknown) {
   let release = () => {};
+  let arrive = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  return { release, reply: async () => (await released, { body }) };
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const reply = async () => {
+    arrive();
+    await released;
+    return { body };
+  };
+  return { release, arrived, reply };
 }
 
 describe('the news feed', () => {
@@ -87,10 +95,7 @@ describe('the news feed', () => {
     forum.answer(NEWS, () => (++asked === 1 ? old.reply() : { body: { threads: threadsFrom(50, 6) } }));
     const { home } = homeWith();
     const stale = home.getNewsFeed();
-    await new Promise<void>((resolve) => {
-      const wait = () => (forum.sent.length > 0 ? resolve() : setImmediate(wait));
-      wait();
-    });
+    await old.arrived;
     home.initVM();
     await home.getNewsFeed();
     old.release();
@@ -159,7 +164,8 @@ describe('the reels', () => {
     const { home } = homeWith();
     await home.onRefresh();
     await home.onRefresh();
-    await waitFor(() => forum.sent.length === 16 && !home.isLoadingNodes && !home.isLoadingReels);
+    await settled();
+    expect(forum.sent).toHaveLength(16);
     expect(ids(home.nextReels)).toEqual(range(2, 5));
   });
 });
@@ -180,12 +186,6 @@ function answerEverySection(): void {
   forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
 }
 
-/** Lets the sandbox answer until `done` holds. */
-async function waitFor(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-  expect(done()).toBe(true);
-}
-
 describe('the whole home', () => {
   it('a refresh starts every section over from its first page, the lives among them', async () => {
     forum.answer(NEWS, (query) => ({ body: { threads: threadsFrom(Number(query.page) * 10, 6) } }));
@@ -198,11 +198,13 @@ describe('the whole home', () => {
     forum.answer(LIVES, { body: { pagination: { total: 1 }, threads: threadsFrom(60, 1) } });
     const { home, live } = homeWith();
     home.fetchAllData();
-    await waitFor(() => forum.sent.length === 8 && !home.isLoadingNodes && !live.isLoadingCarLive);
+    await settled();
+    expect(forum.sent).toHaveLength(8);
     await home.onLoadNewsFeedList();
     await home.onLoadMoreFacts();
     await home.onRefresh();
-    await waitFor(() => forum.sent.length === 18 && !home.isLoadingNewsFeed && !live.isLoadingCarLive);
+    await settled();
+    expect(forum.sent).toHaveLength(18);
     expect(forum.queries(NEWS).map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(forum.queries(FACTS).map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(forum.queries(LIVES).map((query) => query.page)).toEqual(['1', '1']);
