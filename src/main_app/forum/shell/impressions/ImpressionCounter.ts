@@ -12,6 +12,12 @@ export interface ImpressionOnce {
   readonly impressedIds: ImpressedIds;
 }
 
+/** Who hears that the view counted, and, for a card, its share of the section's ids. */
+export interface ImpressionTarget {
+  readonly onSeen: () => void;
+  readonly once?: ImpressionOnce;
+}
+
 /**
  * Counts one watched view as seen once its score has stayed at or above `threshold` for the stay.
  * Any change of score restarts the count. Without `once` the view counts again after every new
@@ -23,9 +29,13 @@ export class ImpressionCounter {
 
   constructor(
     private readonly threshold: number,
-    private readonly onSeen: () => void,
-    private readonly once?: () => ImpressionOnce | undefined,
+    private target: ImpressionTarget,
   ) {}
+
+  /** The owner's latest callback and card share: the next report and the next count use them. */
+  retarget(target: ImpressionTarget): void {
+    this.target = target;
+  }
 
   report(visibleFraction: number): void {
     const score = visibleFraction * IMPRESSION_SCALE;
@@ -44,17 +54,17 @@ export class ImpressionCounter {
 
   private fire(): void {
     this.timer = null;
-    const once = this.once?.();
+    const { once, onSeen } = this.target;
     if (once !== undefined) {
       // Another watcher of the same id may have counted it meanwhile.
       if (once.impressedIds.has(once.id)) return;
       once.impressedIds.add(once.id);
     }
-    this.onSeen();
+    onSeen();
   }
 
   private alreadySeen(): boolean {
-    const once = this.once?.();
+    const { once } = this.target;
     return once !== undefined && once.impressedIds.has(once.id);
   }
 

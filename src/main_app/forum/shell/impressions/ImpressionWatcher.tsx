@@ -1,5 +1,5 @@
 import { type VisibilityInfo, VisibilityDetector } from '@platform/visibility';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { type ImpressedIds, ImpressionCounter, type ImpressionOnce } from './ImpressionCounter';
@@ -29,18 +29,10 @@ export function ImpressionWatcher({
   style,
   children,
 }: ImpressionWatcherProps) {
-  const latest = useRef({ onSeen, once });
+  const [counter] = useState(() => new ImpressionCounter(threshold, { onSeen, once }));
   useEffect(() => {
-    latest.current = { onSeen, once };
+    counter.retarget({ onSeen, once });
   });
-  const [counter] = useState(
-    () =>
-      new ImpressionCounter(
-        threshold,
-        () => latest.current.onSeen(),
-        () => latest.current.once,
-      ),
-  );
   useEffect(() => () => counter.dispose(), [counter]);
   const onVisibilityChanged = (info: VisibilityInfo) => counter.report(info.visibleFraction);
   return (
