@@ -47,13 +47,11 @@ export function MenuOptionWidget({
     { value: 'delete', label: 'Xoá bài viết', icon: SHELL_ICONS.delete, enabled: canDelete },
   ];
   const open = () => {
-    const shown = button.current;
-    if (shown === null) return;
-    shown.measureInWindow((x, y, width, height) => {
-      // Not yet laid out (or measured nowhere): the menu still opens, at the top right.
-      const known = Number.isFinite(x) && Number.isFinite(y);
-      setAnchor(known ? { y: y + height, right: Math.max(screen.width - x - width, 0) } : { y: 0, right: 0 });
-    });
+    // The menu opens at once; it moves under the button when the button's place is known.
+    setAnchor({ y: 0, right: 0 });
+    button.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ y: y + height, right: Math.max(screen.width - x - width, 0) }),
+    );
   };
   const choose = (value: ThreadMenuChoice) => {
     setAnchor(null);
