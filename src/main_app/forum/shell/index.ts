@@ -8,3 +8,36 @@ export { HOME_TAB, type HomeTab, type PlayingState } from './view_models/ForumCa
 export { HomeScrollHook, TabLabelKey } from './view_models/homeHolders';
 /** @public The live strip, the live viewer and its views act on it. */
 export { CarLiveViewModel, LiveCommentCursor } from './view_models/CarLiveViewModel';
+
+/** @public The home's sections, the similar threads and the saved threads lay out these cards. */
+export { CarNewsFeedItem, type CarNewsFeedItemProps } from './widgets/CarNewsFeedItem';
+/** @public The home's news, the tag search and the forum search list threads in these rows. */
+export { CarNewsFeedListItem, type CarNewsFeedListItemProps } from './widgets/CarNewsFeedListItem';
+/** @public The home's hot threads. */
+export { DadOziItem } from './widgets/DadOziItem';
+/** @public The home's most-commented threads. */
+export { MostCommentedItem } from './widgets/MostCommentedItem';
+/** @public The home's featured communities. */
+export { NodesFlattenedItem } from './widgets/NodesFlattenedItem';
+/** @public The card's thumbnail corners, for the similar threads' all-round ones. */
+export { allCorners, type Corners } from './widgets/FeedPicture';
+/** @public Every forum list and page shows a member by it. */
+export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
+/** @public The thread items of the profiles and the communities. */
+export { MenuOptionWidget, type ThreadMenuChoice } from './widgets/MenuOptionWidget';
+/** @public The profile's and the communities' thread lists while a page loads. */
+export { ProcessingPost } from './widgets/ProcessingPost';
+/** @public The forum home's and the communities' app bar. */
+export { CustomAppBar } from './widgets/CustomAppBar';
+
+/** @public The home's sections and cards, and every forum section that reports being seen. */
+export { ImpressionWatcher, useImpressedIds } from './impressions/ImpressionWatcher';
+/** @public What a watched section or card reports. */
+export {
+  communitySeen,
+  hotThreadSeen,
+  IMPRESSION_THRESHOLDS,
+  type ImpressionEvent,
+  newsRowSeen,
+  sectionViewed,
+} from './impressions/impressionEvents';

@@ -74,6 +74,8 @@ export interface QxInputTextProps {
   readonly onTap?: () => void;
   /** When the keyboard's action key is pressed, with the text. */
   readonly onSubmitted?: (text: string) => void;
+  /** When the field takes the focus (true) or loses it (false). */
+  readonly onFocusChanged?: (focused: boolean) => void;
   /** At the start inside the field. */
   readonly prefixView?: ReactNode;
   /** At the end inside the field, in place of the clear button. */
@@ -114,6 +116,7 @@ export function QxInputText({
   autovalidateMode = 'disabled',
   onTap,
   onSubmitted,
+  onFocusChanged,
   prefixView,
   suffixView,
   suffixText = '',
@@ -225,9 +228,13 @@ export function QxInputText({
             onSubmitEditing={({ nativeEvent }) => onSubmitted?.(nativeEvent.text)}
             onFocus={() => {
               setFocused(true);
+              onFocusChanged?.(true);
               revealFocusedField(input.current, { followKeyboard: false, keyboardGap: 0 });
             }}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              onFocusChanged?.(false);
+            }}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
             {...tapProps(onTap)}
           />

@@ -1,0 +1,99 @@
+import { Icon, type IconName, TextEditingController } from '@ketra/qx_common_app_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { QxInputText } from '@main_app/marketplace';
+import { inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { ForumTabBottomViewModel } from '../../client';
+import { SHELL_ICONS } from './forumIcons';
+import { ShellProfileHooks } from './ShellProfileHooks';
+
+/** Longer searches are cut as they are typed or pasted. */
+export const SEARCH_MAX_LENGTH = 1000;
+const TOOLBAR_HEIGHT = 56;
+const SEARCH_GREY = '#F0F0F0';
+
+export interface CustomAppBarProps {
+  /** The picture at the start of the bar; by default the forum's own mark. */
+  readonly logo?: IconName;
+  /** The screen the bar stands on, as its events report it. */
+  readonly screenName: string;
+}
+
+/** The forum's app bar: its mark, the search box and the close icon that leaves the forum. */
+export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName }: CustomAppBarProps) {
+  const [search] = useState(() => new TextEditingController());
+  useEffect(() => () => search.dispose(), [search]);
+
+  const onSubmitted = (text: string) => {
+    if (text !== '') {
+      void ShellProfileHooks.loadForumSearch().then((find) => find(text, screenName, () => search.clear()));
+    }
+    Keyboard.dismiss();
+  };
+  const onClose = () => {
+    router.pop();
+    inject(TrackingService).pushEvent('carhome_closed', { screen_name: screenName });
+  };
+  return (
+    <View style={styles.bar} testID="forum-app-bar">
+      <View style={styles.leading}>
+        <Icon name={logo} width={106} height={24} decorative />
+      </View>
+      <View style={styles.title}>
+        <QxInputText
+          controller={search}
+          hintText="Tìm kiếm"
+          maxLength={SEARCH_MAX_LENGTH}
+          maxLines={1}
+          radius={111}
+          fillColor={SEARCH_GREY}
+          idleBorderColor="transparent"
+          sizeLimits={{ maxHeight: 44 }}
+          textStyle={styles.searchText}
+          hintStyle={styles.searchText}
+          prefixView={
+            <View style={styles.searchIcon}>
+              <Icon name={SHELL_ICONS.search} size={20} color="#9E9E9E" decorative />
+            </View>
+          }
+          suffixView={null}
+          onSubmitted={onSubmitted}
+          onFocusChanged={(focused) => readViewModel(ForumTabBottomViewModel).onFocus(focused)}
+          testID="forum-search"
+        />
+      </View>
+      <Pressable
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        testID="forum-close"
+      >
+        <Icon name={SHELL_ICONS.close} size={24} color="#000000" decorative />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  leading: { marginLeft: 16, width: 106 },
+  title: { flex: 1, marginHorizontal: 16 },
+  searchIcon: { paddingLeft: 12 },
+  searchText: { fontSize: 14 },
+  close: { marginRight: 16, width: 24, height: 24 },
+});
