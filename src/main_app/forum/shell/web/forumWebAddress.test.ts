@@ -68,7 +68,11 @@ describe('the forum web hand-off', () => {
   it.each<[string, ForumWebArgs, [string, string][]]>([
     ['an absent thread', { action: 'thread', threadTitle: 'Xe' }, [['targetUrl', '/thread/Xe-null']]],
     ['a thread id with a path in it', { action: 'fact', threadId: '12/../admin' }, [['factId', 'null']]],
-    ['a member id that is not a number', { action: 'following', userId: '7?x=1' }, [['targetUrl', '/profile/null']]],
+    [
+      'a member id that is not a number',
+      { action: 'following', userId: '7?x=1' },
+      [['targetUrl', '/profile/null']],
+    ],
     ['a negative id', { action: 'profile', threadId: -3 }, [['targetUrl', '/profile/null']]],
   ])('counts %s as absent', (_case, args, target) => {
     expect(query(args)).toEqual([...target, ...signedIn]);

@@ -32,7 +32,8 @@ const DIGITS = /^\d+$/;
 function written(value: unknown): string {
   if (value === undefined || value === null) return ABSENT;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
   return ABSENT;
 }
 
@@ -57,7 +58,7 @@ export function readForumWebTarget(args: ForumWebArgs): ForumWebTarget {
 const RELOAD_MARK = '?rl=1';
 
 /** The page the site opens after signing the customer in, as the one query member that names it. */
-export function handOffTarget(target: ForumWebTarget): Readonly<Record<string, string>> {
+function handOffTarget(target: ForumWebTarget): Readonly<Record<string, string>> {
   const slug = `${NormalizeHelper.normalize(target.threadTitle)}-${target.threadId}`;
   switch (target.action) {
     case '':
