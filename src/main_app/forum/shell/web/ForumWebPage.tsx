@@ -75,6 +75,7 @@ export function ForumWebPage(args: ForumWebArgs) {
               ref={web}
               source={source}
               javaScriptEnabled
+              browsing
               ephemeral
               deviceMedia
               onShouldNavigate={staysOnSite}
