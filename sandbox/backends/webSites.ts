@@ -1,15 +1,18 @@
-import type { Backend, BackendName } from '../lib/Backend';
+import type { Backend, BackendName, RouteModule } from '../lib/Backend';
 import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
+import { forumWebAuth } from './forumWebAuth';
 
 interface Site {
   name: BackendName;
   basePath: `/${string}`;
   title: string;
+  /** The site's own pages, answered before the catch-all one. */
+  pages?: readonly RouteModule[];
 }
 
 const SITES: readonly Site[] = [
-  { name: 'web-forum', basePath: '/web/forum', title: 'Diễn đàn KETRA' },
+  { name: 'web-forum', basePath: '/web/forum', title: 'Diễn đàn KETRA', pages: [forumWebAuth] },
   { name: 'web-drivo', basePath: '/web/drivo', title: 'Drivo – Chợ xe trực tuyến' },
   { name: 'web-drivo-popup', basePath: '/web/drivo-popup', title: 'Drivo – Ưu đãi dành cho bạn' },
   { name: 'web-invoice', basePath: '/web/invoice', title: 'Tra cứu hoá đơn điện tử' },
@@ -37,5 +40,5 @@ export const webSites: readonly Backend[] = SITES.map((site) => ({
   name: site.name,
   basePath: site.basePath,
   envelope: plainEnvelope,
-  routes: [(router) => router.all('*', (c) => c.html(page(site, c.req.path)))],
+  routes: [...(site.pages ?? []), (router) => router.all('*', (c) => c.html(page(site, c.req.path)))],
 }));

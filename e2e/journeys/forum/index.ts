@@ -1,5 +1,6 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
+import { forumWebPage } from './forumWebPage';
 
 /** The forum's journeys, one per feature in a file beside this one, in the order they run. */
-export const FORUM_JOURNEYS: readonly Journey[] = [bbcodePost];
+export const FORUM_JOURNEYS: readonly Journey[] = [bbcodePost, forumWebPage];

@@ -7,7 +7,14 @@ const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 
 /** The forum's screens, each a lazy route as its room lands. */
 export function forumRoutes(): Route[] {
-  const routes: Route[] = [];
+  const routes: Route[] = [
+    childRoute(FORUM_PATHS.forum, () => import('./shell/web/ForumWebPage').then((m) => m.ForumWebPage), {
+      props: (args) => {
+        const { threadId, threadTitle, drivoThreadType, action, userId } = args.map();
+        return { threadId, threadTitle, drivoThreadType, action, userId };
+      },
+    }),
+  ];
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
@@ -29,11 +36,12 @@ declare module '@platform/modules' {
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;
+    /** Push messages send the ids as numbers or as texts. */
     [FORUM_PATHS.forum]:
       | {
-          threadId?: string;
-          drivoThreadType?: string;
-          userId?: string;
+          threadId?: string | number;
+          drivoThreadType?: string | number;
+          userId?: string | number;
           threadTitle?: string;
           action?: string;
         }

@@ -8,6 +8,9 @@ import { openOutside } from './openOutside';
 import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
 import { LOCKED_DOWN_WEB_VIEW } from './lockedDown';
+import { clearWebViewCookies } from './clearCookies.native';
+
+export { clearWebViewCookies };
 
 function isRefused(source: WebSource): boolean {
   return 'uri' in source && !isAllowedPageAddress(source.uri);
@@ -32,6 +35,9 @@ export function AppWebView({
   onShouldNavigate,
   onRefusedNavigation,
   browsing = false,
+  onCanGoBackChange,
+  ephemeral = false,
+  deviceMedia = false,
   style,
   testID,
   ref,
@@ -45,10 +51,17 @@ export function AppWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refused, shown]);
 
+  useEffect(() => {
+    if (!ephemeral) return;
+    // The view's cache and history go with it; the cookies it set are in a shared store.
+    return () => void clearWebViewCookies();
+  }, [ephemeral]);
+
   useImperativeHandle(
     ref,
     () => ({
       reload: () => inner.current?.reload(),
+      goBack: () => inner.current?.goBack(),
       load: open,
       postMessage: (data: string) => inner.current?.postMessage(data),
     }),
@@ -89,12 +102,15 @@ export function AppWebView({
       }}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onMessage={(e) => onMessage?.(e.nativeEvent.data)}
+      onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
       injectedJavaScriptBeforeContentLoaded={
         channels && channels.length > 0 && javaScriptEnabled ? channelScript(channels) : undefined
       }
       mediaPlaybackRequiresUserAction={mediaAfterUserAction}
       allowsInlineMediaPlayback
       {...LOCKED_DOWN_WEB_VIEW}
+      {...(deviceMedia ? SITE_MEDIA : null)}
+      {...(ephemeral ? EPHEMERAL : null)}
       fraudulentWebsiteWarningEnabled
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures={browsing}
@@ -105,6 +121,14 @@ export function AppWebView({
     />
   );
 }
+
+// iOS asks the user (the app's permission) and grants only frames of the shown page's own host;
+// Android grants what the app holds, so the owner keeps other hosts' frames out of the page.
+const SITE_MEDIA = { mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny' } as const;
+
+// iOS: a data store of the view's own, gone with it; Android: no cache, history and form data
+// dropped at the start.
+const EPHEMERAL = { incognito: true, cacheEnabled: false } as const;
 
 // The page keeps its own width: no pinch zoom in or out.
 const BROWSING_ZOOM = { setBuiltInZoomControls: false, textZoom: 100 } as const;

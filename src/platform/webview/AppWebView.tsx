@@ -1,1 +1,1 @@
-export { AppWebView } from './AppWebView.native';
+export { AppWebView, clearWebViewCookies } from './AppWebView.native';

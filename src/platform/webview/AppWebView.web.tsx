@@ -7,6 +7,8 @@ import { probeAddress } from './probeAddress';
 import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress } from './webAddressRule';
 
+export { clearWebViewCookies } from './clearCookies.web';
+
 type Frame = { readonly src: string } | { readonly srcDoc: string } | null;
 
 function appOrigin(): string | null {
@@ -25,6 +27,7 @@ export function AppWebView({
   onLoadError,
   onProgress,
   onMessage,
+  deviceMedia = false,
   style,
   testID,
   ref,
@@ -79,6 +82,8 @@ export function AppWebView({
     ref,
     () => ({
       reload: () => setAttempt((n) => n + 1),
+      // Another origin's frame keeps its history to itself: the twin never reports one to go back to.
+      goBack: () => undefined,
       load: open,
       postMessage: (data: string) => {
         const target = frameRef.current?.contentWindow;
@@ -99,7 +104,7 @@ export function AppWebView({
           title="web-view"
           {...frame}
           sandbox={frameSandbox(pageUrl, javaScriptEnabled, appOrigin())}
-          allow=""
+          allow={deviceMedia ? SITE_MEDIA : ''}
           referrerPolicy="strict-origin-when-cross-origin"
           style={frameStyle}
           onLoad={() => {
@@ -111,6 +116,9 @@ export function AppWebView({
     </View>
   );
 }
+
+// The browser asks the user, and only for the framed page's own origin.
+const SITE_MEDIA = "camera 'src'; microphone 'src'";
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' };
 

@@ -11,6 +11,8 @@ export interface AppWebViewHandle {
   load(url: string): void;
   /** Hands a text to the page's script channel. */
   postMessage(data: string): void;
+  /** One page back in the view's own history (see `onCanGoBackChange`). */
+  goBack(): void;
 }
 
 /** Where a navigation comes from. */
@@ -60,6 +62,21 @@ export interface AppWebViewProps {
    * the page cannot be zoomed.
    */
   browsing?: boolean;
+  /**
+   * Whether the view's own history has a page to go back to, reported as the page navigates. The
+   * browser twin cannot see into another origin's frame and never reports one.
+   */
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  /**
+   * A page that must leave nothing behind (it was handed a session): no cache, no history kept,
+   * and the web views' cookies cleared when it closes.
+   */
+  ephemeral?: boolean;
+  /**
+   * The camera and microphone for the shown site's own host, and only while the app holds the
+   * permission: the system asks for it, and a frame of another host is refused.
+   */
+  deviceMedia?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

@@ -15,6 +15,10 @@ export interface FakeWebPage {
   /** The named script channels the page is given, and whether its media wait for the user. */
   readonly channels: readonly string[];
   readonly mediaAfterUserAction: boolean;
+  readonly ephemeral: boolean;
+  readonly deviceMedia: boolean;
+  /** Pages followed inside the view that its back can return through. */
+  readonly history: number;
   /** Every reload the screen asked for. */
   readonly reloads: number;
   /** Texts the screen sent to the page. */
@@ -28,9 +32,22 @@ export interface FakeWebPage {
 }
 
 const pages: FakeWebPage[] = [];
+let cookieClears = 0;
 registerReset(() => {
   pages.length = 0;
+  cookieClears = 0;
 });
+
+/** Jest's twin of the cookie clear: counted, for the case to read with `webViewCookieClears`. */
+export function clearWebViewCookies(): Promise<void> {
+  cookieClears += 1;
+  return Promise.resolve();
+}
+
+/** How many times the web views' cookies were cleared in this case. */
+export function webViewCookieClears(): number {
+  return cookieClears;
+}
 
 /** The web views mounted in this case, oldest first. */
 export function fakeWebPages(): readonly FakeWebPage[] {
@@ -52,7 +69,12 @@ export function AppWebView(props: AppWebViewProps) {
     latest.current = props;
   });
   const [shown, open] = useShownSource(source);
-  const state = useRef({ reloads: 0, posted: [] as string[] });
+  const state = useRef({ reloads: 0, posted: [] as string[], history: 0 });
+  const ephemeral = props.ephemeral ?? false;
+  useEffect(() => {
+    if (!ephemeral) return;
+    return () => void clearWebViewCookies();
+  }, [ephemeral]);
 
   useImperativeHandle(
     ref,
@@ -63,6 +85,11 @@ export function AppWebView(props: AppWebViewProps) {
       load: open,
       postMessage: (data: string) => {
         state.current.posted.push(data);
+      },
+      goBack: () => {
+        if (state.current.history === 0) return;
+        state.current.history -= 1;
+        latest.current.onCanGoBackChange?.(state.current.history > 0);
       },
     }),
     [open],
@@ -76,6 +103,11 @@ export function AppWebView(props: AppWebViewProps) {
       javaScriptEnabled: p().javaScriptEnabled ?? 'uri' in shown,
       channels: p().channels ?? [],
       mediaAfterUserAction: p().mediaAfterUserAction ?? false,
+      ephemeral: p().ephemeral ?? false,
+      deviceMedia: p().deviceMedia ?? false,
+      get history() {
+        return state.current.history;
+      },
       get reloads() {
         return state.current.reloads;
       },
@@ -98,7 +130,12 @@ export function AppWebView(props: AppWebViewProps) {
         if (decision === 'block') p().onRefusedNavigation?.(url, frame);
         if (decision !== 'load') return decision;
         const goOn = p().onShouldNavigate?.(url, frame) ?? true;
-        return goOn ? 'load' : 'kept';
+        if (!goOn) return 'kept';
+        if (frame.isTopFrame) {
+          state.current.history += 1;
+          p().onCanGoBackChange?.(true);
+        }
+        return 'load';
       },
       sendMessage: (data) => p().onMessage?.(data),
     };

@@ -1,4 +1,4 @@
-export { AppWebView } from './AppWebView';
+export { AppWebView, clearWebViewCookies } from './AppWebView';
 export {
   type AppWebViewHandle,
   type NavigationDetails,

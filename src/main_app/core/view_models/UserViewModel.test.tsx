@@ -3,6 +3,7 @@ import { KetraUserModel, ManagerShowPopupService, Session, UserService } from '@
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
+import { webViewCookieClears } from '@platform/webview/FakeWebView';
 import { appOnRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginModel, WalletLoginPort } from '@ketra/qx_wallet_authenticator';
@@ -89,11 +90,14 @@ describe('logout', () => {
     await inject(Session).setSignOnToken('marketplace', 'app-1');
     await secureStorage().write('x-access-token-forum', 'forum-old');
     const adUploads = jest.spyOn(AdsService.prototype, 'stopTracking');
+    expect(webViewCookieClears()).toBe(0);
     await act(async () => {
       await userVm().logout();
     });
     await settled();
     expect(userVm().isLoggedIn()).toBe(false);
+    // A site signed in inside a web view forgets the customer.
+    expect(webViewCookieClears()).toBe(1);
     // The ad statistics would otherwise go out a minute later, over the login screen.
     expect(adUploads).toHaveBeenCalled();
     // The next event starts a new analytics session.
@@ -128,6 +132,7 @@ describe('logout', () => {
     await settled();
     expect(userVm().isLoggedIn()).toBe(stillLoggedIn);
     expect(router.currentPath).toMatch(stillLoggedIn ? /^\/demo$/ : /^\/auth\//);
+    expect(webViewCookieClears()).toBe(stillLoggedIn ? 0 : 1);
   });
 });
 

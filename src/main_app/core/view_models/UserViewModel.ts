@@ -5,6 +5,7 @@ import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { clearWebViewCookies } from '@platform/webview';
 import type { LoginModel } from '@ketra/qx_wallet_authenticator/startup';
 import { AuthenticatorPaths } from '@routes';
 
@@ -96,7 +97,8 @@ export class UserViewModel extends ChangeNotifier {
     inject(UserService).sessionId = null;
     new AdsService().stopTracking();
     analytics().resetIdentity();
-    // The web views' cookies go with the web-view layer, which is not part of this build yet.
+    // A site the customer was signed in to inside the app must not know the next customer.
+    await clearWebViewCookies();
     for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);
     QxWalletApi.setExpiresTime();
     void router.clearAndPush(LOGOUT_PATH);

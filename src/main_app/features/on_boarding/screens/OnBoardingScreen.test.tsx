@@ -76,7 +76,7 @@ describe('OnBoardingScreen', () => {
       },
     ],
     ['when skipped', () => press(screen.getByRole('button', { name: SKIP_TEXT }))],
-  ])('closes, while the forum is not built, %s', async (_case, leave) => {
+  ])('closes without the forum tabs, and is not shown again, %s', async (_case, leave) => {
     storage = new MemorySecureStorage();
     setSecureStorage(storage);
     renderApp({
@@ -88,9 +88,10 @@ describe('OnBoardingScreen', () => {
     await screen.findByText('Trang chủ');
     await act(async () => void router.push('/on_boarding'));
     await screen.findByText('Cộng đồng');
+    expect(await hasSeenForumOnboarding()).toBe(false);
     await leave();
     expect(router.stack.map((entry) => entry.path)).toEqual(['/']);
-    expect(await hasSeenForumOnboarding()).toBe(false);
+    expect(await hasSeenForumOnboarding()).toBe(true);
   });
 
   it('does the same when skipped on any slide', async () => {

@@ -51,8 +51,8 @@ function PageDot({ active }: { active: boolean }) {
 }
 
 /**
- * The forum's four-slide introduction; finishing or skipping it opens the forum, once and for all
- * (or, while the forum is not built, closes it).
+ * The forum's four-slide introduction; finishing or skipping it opens the forum (or, in a build
+ * without the forum's tabs, closes it), and it is not shown again.
  */
 export function OnBoardingScreen() {
   const { width, height } = useWindowDimensions();
@@ -67,14 +67,13 @@ export function OnBoardingScreen() {
   };
 
   const finish = () => {
-    // Until the forum is in the app, the introduction only closes, and is not marked as seen: the
-    // forum button then shows it again rather than nothing.
+    markForumOnboardingSeen();
+    // A build without the forum's tabs closes the introduction instead of opening nothing.
     if (!router.canOpen(FORUM_PATHS.forumTab)) {
       router.pop();
       return;
     }
     void router.replace(FORUM_PATHS.forumTab, 0);
-    markForumOnboardingSeen();
   };
 
   const next = () => (currentIndex < last ? showPage(currentIndex + 1) : finish());
