@@ -3,10 +3,17 @@ import { lazyViewModels } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
 import { forumRoutes } from './routes';
+import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
 // its screens land, and its view models come in lazily:
 // `lazyViewModels(() => import('./<room>/viewModels')…)`.
+
+// The shell's avatars and app bar reach the profiles room, a room above them: the start-up names
+// the entries by an import() only, so their code comes with the first tap.
+ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').then((m) => m.onTapAvatar);
+ShellProfileHooks.loadForumSearch = () =>
+  import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

@@ -41,3 +41,5 @@ export {
   newsRowSeen,
   sectionViewed,
 } from './impressions/impressionEvents';
+/** @public The profiles room's entries are of these kinds; the wing's start-up fills the loaders. */
+export type { AvatarTap, ForumSearch } from './widgets/ShellProfileHooks';

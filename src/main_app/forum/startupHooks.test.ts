@@ -1,0 +1,56 @@
+import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { overlayStore } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
+import { act } from '@testing-library/react-native';
+
+import { SearchForumViewModel } from './profiles/search/view_models/SearchForumViewModel';
+import { profileForum } from './profiles/testing/profileForumKit';
+import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import './startup';
+
+const forum = profileForum();
+afterEach(() => jest.restoreAllMocks());
+
+describe("the app bar's search, as the wing's start-up wires it", () => {
+  it('searches on Top, says the results screen is not there yet, and reports the results viewed', async () => {
+    const events = jest.spyOn(inject(TrackingService), 'pushEvent');
+    for (const [kind, total] of [
+      ['fact', 3],
+      ['thread', 10],
+      ['user', 2],
+    ] as const) {
+      forum.answer(`GET forum /app-server/search/${kind}`, { body: { total, isEnd: true, data: [] } });
+    }
+    forum.answer('GET forum /app-server/search/forums', { body: { pagination: { total: 1 }, forums: [] } });
+    const fetched = jest.fn();
+
+    const search = await ShellProfileHooks.loadForumSearch();
+    // The search reports its results viewed right after it hands them over.
+    await act(
+      () =>
+        new Promise<void>((resolve) =>
+          search('xe điện', 'man_hinh_vi_dien_dan_trang_chu', () => {
+            fetched();
+            resolve();
+          }),
+        ),
+    );
+
+    expect(readViewModel(SearchForumViewModel).searchTerm).toBe('xe điện');
+    expect(overlayStore.getSnapshot().notices.map((notice) => notice.message)).toEqual([FEATURE_IN_PROGRESS]);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls).toEqual([
+      ['carhome_searched', { search_term: 'xe điện', screen_name: 'man_hinh_vi_dien_dan_trang_chu' }],
+      ['carhome_search_results_viewed', { search_term: 'xe điện', no_of_search_results: 16 }],
+    ]);
+    expect(forum.sent.find((request) => request.line === 'GET forum /app-server/search/fact')?.query).toEqual(
+      {
+        limit: '8',
+        offset: '0',
+        q: 'xe điện',
+      },
+    );
+  });
+});
