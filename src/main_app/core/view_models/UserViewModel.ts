@@ -97,8 +97,9 @@ export class UserViewModel extends ChangeNotifier {
     inject(UserService).sessionId = null;
     new AdsService().stopTracking();
     analytics().resetIdentity();
-    // A site the customer was signed in to inside the app must not know the next customer.
-    await clearWebViewCookies();
+    // A site the customer was signed in to inside the app must not know the next customer. Not
+    // waited for: the logout must not hang on a cookie store that never answers.
+    void clearWebViewCookies();
     for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);
     QxWalletApi.setExpiresTime();
     void router.clearAndPush(LOGOUT_PATH);
