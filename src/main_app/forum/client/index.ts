@@ -4,6 +4,8 @@ import { lazyWidget } from '@platform/modules';
 /** @public Every forum room's API class extends it: the forum token, its header sets, its replies. */
 export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
 
+/** @public The comments, the post editors and the facts read their uploads and say their failures by these. */
+export { attachmentIdOf, FORUM_TRY_AGAIN, showForumTryAgain, uploadKeyOf } from './api/uploadReplies';
 /** @public Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';
 /** @public The community lists, the community detail and the post editor's categories ask through it. */

@@ -9,12 +9,11 @@ import { recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CommunityNode } from '../../client';
+import { CommunityNode, FORUM_TRY_AGAIN } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { editorsForum } from '../testing/editorsForum';
 import { CreatePostViewModel, isAddTile } from './CreatePostViewModel';
 import { IMAGE_TOO_LARGE } from './pickPostImages';
-import { POST_FAILED } from './postReplies';
 
 const forum = editorsForum();
 const MB = 1_048_576;
@@ -212,7 +211,7 @@ describe('publishing', () => {
     const vm = await filled([picture('A.jpg')]);
     await act(() => vm.postThread());
     await settled();
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[POST_FAILED, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
     expect(events.mock.calls).toEqual([['post_published', { status: 'fail', error_message: reason }]]);
     expect([vm.titleController.text, vm.descriptionController.text, media(vm)]).toEqual([
       'Tiêu đề',
@@ -232,7 +231,7 @@ describe('publishing', () => {
     await act(() => vm.postThread());
     await settled();
     expect(forum.lines()).toEqual(['POST /attachment/uploadXenforo', 'POST /attachment/uploadXenforo']);
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[POST_FAILED, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
     expect(events).not.toHaveBeenCalled();
     expect([vm.titleController.text, vm.descriptionController.text, media(vm)]).toEqual([
       'Tiêu đề',

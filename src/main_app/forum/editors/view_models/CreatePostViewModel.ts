@@ -8,11 +8,19 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
-import { CommunityDrivoApi, CommunityNode, readForumList, readForumRecord, Thread } from '../../client';
+import {
+  CommunityDrivoApi,
+  CommunityNode,
+  readForumList,
+  readForumRecord,
+  showForumTryAgain,
+  Thread,
+  uploadKeyOf,
+} from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { CarPostsApi } from '../api/CarPostsApi';
 import { pickPostImages } from './pickPostImages';
-import { refusalReason, showPostFailure, uploadKeyOf } from './postReplies';
+import { refusalReason } from './postReplies';
 
 /** The first entry of the media list: the screens draw the add tile in its place. */
 export const ADD_TILE = { addTile: true } as const;
@@ -115,7 +123,7 @@ export class CreatePostViewModel extends ChangeNotifier {
     try {
       const keys = await this.uploadAll();
       if (keys === undefined) {
-        showPostFailure();
+        showForumTryAgain();
         return;
       }
       const reply = await this.api.postsThread(
@@ -144,7 +152,7 @@ export class CreatePostViewModel extends ChangeNotifier {
           { message: POSTED },
         );
       } else {
-        showPostFailure();
+        showForumTryAgain();
         tracking.pushEvent('post_published', { status: 'fail', error_message: refusalReason(reply.data) });
       }
     } catch (error) {

@@ -8,11 +8,10 @@ import { recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Thread } from '../../client';
+import { FORUM_TRY_AGAIN, Thread } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { editorsForum } from '../testing/editorsForum';
 import { EditPostViewModel } from './EditPostViewModel';
-import { POST_FAILED } from './postReplies';
 
 const forum = editorsForum();
 
@@ -172,7 +171,7 @@ describe('saving', () => {
     await act(() => vm.editThread(STORED));
     await settled();
     expect(forum.lines()).toEqual(['POST /attachment/uploadXenforo', 'POST /attachment/uploadXenforo']);
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[POST_FAILED, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
     expect(events).not.toHaveBeenCalled();
     expect([vm.titleController.text, vm.descriptionController.text]).toEqual(['Mới', 'Mô tả cũ']);
     expect(images(vm).map(([, id]) => id)).toEqual([22, -1, 11, 12]);
@@ -196,7 +195,7 @@ describe('saving', () => {
     const vm = loaded();
     await act(() => vm.editThread(STORED));
     await settled();
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[POST_FAILED, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
     expect(events.mock.calls).toEqual([['post_updated', { status: 'fail', thread_id: 801 }]]);
     expect(images(vm)).toHaveLength(2);
     expect([vm.isLoading, loadingOverlay.isShowing]).toEqual([false, false]);
@@ -247,7 +246,7 @@ describe('after a saved edit', () => {
     await settled();
     expect(await result).toBe(STORED);
     expect(router.stack.at(-1)?.path).toBe('community');
-    expect(dialogs.shown.map((d) => d.text)).toEqual(['Chỉnh sửa bài viết thành công', POST_FAILED]);
+    expect(dialogs.shown.map((d) => d.text)).toEqual(['Chỉnh sửa bài viết thành công', FORUM_TRY_AGAIN]);
     expect(dialogLayers()).toHaveLength(1);
   });
 });

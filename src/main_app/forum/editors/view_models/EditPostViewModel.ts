@@ -7,12 +7,11 @@ import { inject, router } from '@platform/modules';
 import { type CloseFn, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { readForumRecord, Thread } from '../../client';
+import { attachmentIdOf, readForumRecord, showForumTryAgain, Thread } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { CarPostsApi } from '../api/CarPostsApi';
 import { ImageTempModel, NOT_UPLOADED } from '../models/ImageTempModel';
 import { pickPostImages } from './pickPostImages';
-import { attachmentIdOf, showPostFailure } from './postReplies';
 
 const EDITED = 'Chỉnh sửa bài viết thành công';
 
@@ -89,7 +88,7 @@ export class EditPostViewModel extends ChangeNotifier {
     try {
       const ids = await this.uploadNew();
       if (ids === undefined) {
-        showPostFailure();
+        showForumTryAgain();
         return;
       }
       const description = this.descriptionController.text;
@@ -113,7 +112,7 @@ export class EditPostViewModel extends ChangeNotifier {
         );
         tracking.pushEvent('post_updated', { status: 'pass', thread_id: thread.threadId });
       } else {
-        showPostFailure();
+        showForumTryAgain();
         tracking.pushEvent('post_updated', { status: 'fail', thread_id: thread.threadId });
       }
     } catch (error) {
@@ -170,11 +169,11 @@ export class EditPostViewModel extends ChangeNotifier {
       const reply = await this.api.getThreadReview(threadId);
       const read = reply.isSuccess ? readForumRecord(reply.data, 'thread', Thread.fromJson) : undefined;
       if (read?.ok) return read.value;
-      showPostFailure();
+      showForumTryAgain();
       return undefined;
     } catch (error) {
       debugLog('EditPostViewModel.getThreadReview', error);
-      showPostFailure();
+      showForumTryAgain();
       return undefined;
     } finally {
       this.isLoading = false;

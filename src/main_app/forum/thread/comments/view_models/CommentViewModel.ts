@@ -1,18 +1,25 @@
-import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { isEmpty, PermissionService, TrackingService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import type { PhotoLibrary } from '@platform/media';
 import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { forumRecord, readFields, readForumJson, readForumList, readForumRecord } from '../../../client';
+import {
+  forumRecord,
+  readFields,
+  readForumJson,
+  readForumList,
+  readForumRecord,
+  showForumTryAgain,
+  uploadKeyOf,
+} from '../../../client';
 import { countReactionChange } from '../../reactions/utils/reactionCounts';
 import { CommentApi } from '../api/CommentApi';
 import { Attachment, CommentModel } from '../models/CommentModel';
 
 const LIBRARY_REASON =
   'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.';
-const UPLOAD_FAILED_TEXT = 'Có lỗi xảy ra xin vui lòng thử lại';
 // The picked image is scaled down to this before it is uploaded.
 const PICK_SIZE = { maxWidth: 1000, maxHeight: 900 } as const;
 const COMMENT_EVENT = 'comment_clicked';
@@ -22,15 +29,6 @@ const PAGINATION = { lastPage: 'integer' } as const;
 class CommentPagination extends forumRecord(PAGINATION) {
   static fromJson(value: unknown): CommentPagination {
     return readForumJson(value, 'Pagination', (json) => new CommentPagination(readFields(json, PAGINATION)));
-  }
-}
-
-const UPLOAD = { key: 'text' } as const;
-
-/** What an upload answers for a new comment: the key the comment then names its image by. */
-class UploadKey extends forumRecord(UPLOAD) {
-  static fromJson(value: unknown): UploadKey {
-    return readForumJson(value, 'UploadKey', (json) => new UploadKey(readFields(json, UPLOAD)));
   }
 }
 
@@ -176,8 +174,7 @@ export class CommentViewModel extends ChangeNotifier {
     try {
       const reply = await this.commentApi.updateImageXenforo(path);
       if (!reply.isSuccess) return undefined;
-      const read = readForumRecord({ upload: reply.data }, 'upload', UploadKey.fromJson);
-      return read.ok && !isEmpty(read.value.key) ? read.value.key : undefined;
+      return uploadKeyOf(reply.data);
     } catch (error) {
       debugLog('CommentViewModel.updateImageXenforo', error);
       return undefined;
@@ -192,7 +189,7 @@ export class CommentViewModel extends ChangeNotifier {
     if (shown === this.shown) this.commentController.text = message;
     this.isLoading = false;
     this.notifyListeners();
-    void showErrorDialog((close) => close(), UPLOAD_FAILED_TEXT, { buttonName1: 'Đóng' });
+    showForumTryAgain();
   }
 
   /** Puts the new comment where it is shown: first of the list, or first among its parent's replies. */
