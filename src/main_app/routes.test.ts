@@ -92,7 +92,9 @@ function propsOf<P extends RoutePath>(path: P, ...args: ArgsParam<P>): object {
 // that `@routes` does not hold.
 type Exports = typeof ROUTES;
 type FullTableName = {
-  [K in keyof Exports]: K extends `${string}_ROUTES` | `${string}_MOUNT` | 'AuthRouteNames' ? never : K;
+  [K in keyof Exports]: K extends `${string}_ROUTES` | `${string}_MOUNT` | `${string}_WING` | 'AuthRouteNames'
+    ? never
+    : K;
 }[keyof Exports];
 type PathsOf<T> = T extends string ? T : T extends Readonly<Record<string, string>> ? T[keyof T] : never;
 type TablePath = PathsOf<Exports[FullTableName]>;

@@ -1,6 +1,6 @@
 /**
- * The forum, whose screens are not in the app yet. Back ends and push messages already send these
- * names, so the app keeps them as they are.
+ * The forum's screens. Back ends and push messages already send these names, so the app keeps them
+ * as they are.
  */
 export const FORUM_PATHS = {
   /** The forum's tab: the tab bar, its introduction and the notifications open it. */
@@ -13,3 +13,6 @@ export const FORUM_PATHS = {
   /** A sample post's body, in the test build's showcase only. */
   bbcodeShowcase: '/forum_showcase_bbcode',
 } as const;
+
+/** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */
+export const FORUM_WING = 'forum';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-import { FORUM_PATHS } from '@routes';
+import { FORUM_PATHS, FORUM_WING } from '@routes';
 
 import { forumRoutes } from './routes';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
@@ -17,6 +17,7 @@ ShellProfileHooks.loadForumSearch = () =>
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({
+  wing: FORUM_WING,
   paths: FORUM_PATHS,
   routes: forumRoutes,
   providers: [

@@ -1,7 +1,15 @@
 import { Text } from 'react-native';
 
-import { BindingNotLoadedError, childRoute, inject, lazyBindings, router, singleton } from '../modules';
-import { loadAppViewModels } from '../provider';
+import {
+  BindingNotLoadedError,
+  childRoute,
+  defineFeature,
+  inject,
+  lazyBindings,
+  router,
+  singleton,
+} from '../modules';
+import { ChangeNotifier, lazyViewModels, loadAppViewModels, provideViewModel } from '../provider';
 import { createApp } from './createApp';
 
 class Catalogue {}
@@ -46,5 +54,56 @@ describe('createApp with lazy bindings', () => {
     const app = start();
     await router.preload('/first');
     expect(app.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('createApp with a product wing', () => {
+  class ForumVm extends ChangeNotifier {}
+  class SharedVm extends ChangeNotifier {}
+
+  function start() {
+    const shared = jest.fn(async () => [provideViewModel(SharedVm, () => new SharedVm())]);
+    const forum = jest.fn(async () => [provideViewModel(ForumVm, () => new ForumVm())]);
+    const wing = defineFeature({
+      wing: 'forum',
+      routes: () => [childRoute('/forum_tab', async () => Page)],
+      providers: [lazyViewModels(forum)],
+    });
+    const app = createApp(
+      {
+        routes: [
+          childRoute('/first', async () => Page),
+          childRoute('/home', async () => Page),
+          ...wing.routes(),
+        ],
+      },
+      [lazyViewModels(shared), ...wing.providers],
+      { firstScreens: ['/first'] },
+    );
+    return { app, shared, forum };
+  }
+
+  it.each([
+    ['a later screen’s preload', () => router.preload('/home')],
+    ['loadAppViewModels()', () => loadAppViewModels()],
+  ])('%s leaves the wing’s lists for its own screens', async (_, wait) => {
+    const { app, shared, forum } = start();
+    await wait();
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(forum).not.toHaveBeenCalled();
+    expect(() => app.scope.get(ForumVm)).toThrow(/still to fetch/);
+    expect(app.scope.isPending()).toBe(false);
+    expect(app.scope.isPending('forum')).toBe(true);
+  });
+
+  it('fetches the wing’s lists, with the others, for its first screen, once', async () => {
+    const { app, shared, forum } = start();
+    await Promise.all([router.preload('/forum_tab'), loadAppViewModels('forum'), router.preload('/home')]);
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(forum).toHaveBeenCalledTimes(1);
+    expect(app.scope.get(ForumVm)).toBeInstanceOf(ForumVm);
+    expect(app.scope.get(SharedVm)).toBeInstanceOf(SharedVm);
+    expect(app.scope.hasPending).toBe(false);
+    expect(app.routes.resolve('/forum_tab')?.wing).toBe('forum');
   });
 });

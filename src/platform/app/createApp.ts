@@ -23,7 +23,8 @@ export interface CreateAppOptions {
   /**
    * The screens the start-up may show before the lazy view-model lists are fetched: they draw at
    * once and read only view models of the eager lists. Every other screen also waits for the lazy
-   * lists when it first opens (and a preload fetches them with its code).
+   * lists when it first opens (and a preload fetches them with its code); a product's screen, for
+   * those of its wing too.
    */
   readonly firstScreens?: readonly string[];
 }
@@ -46,7 +47,9 @@ export function createApp(
     injector.hasPending ? [...providers, lazyViewModels(() => injector.load().then(() => []))] : providers,
   );
   const firstScreens = new Set(options.firstScreens ?? []);
-  router.attach(routes, (path) => (firstScreens.has(path) || !scope.hasPending ? null : scope.load()));
+  router.attach(routes, (path, wing) =>
+    firstScreens.has(path) || !scope.isPending(wing) ? null : scope.load(wing),
+  );
   injector.start();
   return { injector, routes, scope };
 }

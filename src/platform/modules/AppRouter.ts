@@ -50,8 +50,11 @@ export class RouteRefusedError extends Error {
  * (React Navigation's native stack on the phones, the app's own stack view on the web) that only
  * draws, for each route id, whatever element the router built.
  */
-/** What a screen at `path` waits for before it draws, besides its code; null when nothing. */
-export type ScreenGate = (path: string) => Promise<void> | null;
+/**
+ * What a screen at `path` waits for before it draws, besides its code; null when nothing. `wing`:
+ * the product whose screen it is, if any.
+ */
+export type ScreenGate = (path: string, wing?: string) => Promise<void> | null;
 
 /** The arguments of a replace: the route's argument, then what the replaced route's caller receives. */
 type ReplaceParams<P extends RoutePath<M>, M extends object> =
@@ -143,7 +146,7 @@ export class AppRouter<M extends object = RouteMap> {
     const normalized = normalizePath(path);
     const route = this.table?.resolve(normalized);
     if (!route) return Promise.resolve();
-    return Promise.all([route.screen.load(), this.screenGate(normalized)]).then(
+    return Promise.all([route.screen.load(), this.screenGate(normalized, route.wing)]).then(
       () => undefined,
       () => undefined,
     );
@@ -411,7 +414,7 @@ export class AppRouter<M extends object = RouteMap> {
     // The fetch starts with the push, not when the navigator first renders the screen; a failure
     // is shown (and retried) by the screen itself.
     route.screen.load().catch(() => undefined);
-    const gate = () => this.screenGate(normalized);
+    const gate = () => this.screenGate(normalized, route.wing);
     return {
       path: normalized,
       element: createElement(LazyScreenView, { screen: route.screen, gate, props, router: this }),

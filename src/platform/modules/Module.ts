@@ -19,6 +19,8 @@ export interface ChildRoute {
   /** Reads and checks the route's arguments when it is pushed; a RouteArgumentError refuses the push. */
   readonly props: (args: RouteArgs) => object;
   readonly transition: Transition;
+  /** The product whose screen it is: its view models come in with the product's first screen. */
+  readonly wing?: string;
 }
 
 export interface ChildRouteOptions<P> {
@@ -121,7 +123,9 @@ export type FeaturePaths = Readonly<Record<string, string>>;
 /**
  * One feature of the root package: the paths it owns, its screens (lazy routes, built afresh for
  * each root module, so every app starts with no screen fetched), its app-wide view models and the
- * services it binds. The root module lists its features and takes all four from them.
+ * services it binds. The root module lists its features and takes all four from them. A product's
+ * wing names itself (`wing`): its lazy view-model lists then come in with its own first screen, not
+ * with the first screen after the start-up's (the login's next steps).
  */
 export interface Feature<P extends FeaturePaths = FeaturePaths> {
   readonly paths: P;
@@ -138,11 +142,24 @@ export function defineFeature<P extends FeaturePaths = Record<never, string>>(fe
   readonly routes?: () => readonly Route[];
   readonly providers?: readonly (ViewModelProvider | LazyViewModels)[];
   readonly bindings?: readonly BindingEntry[];
+  readonly wing?: string;
 }): Feature<P> {
+  const { wing } = feature;
+  const routes = feature.routes ?? noRoutes;
+  const providers = feature.providers ?? [];
   return {
     paths: feature.paths ?? ({} as P),
-    routes: feature.routes ?? noRoutes,
-    providers: feature.providers ?? [],
+    routes: wing === undefined ? routes : () => routes().map((route) => ofWing(route, wing)),
+    providers:
+      wing === undefined
+        ? providers
+        : providers.map((entry) => ('load' in entry ? { load: entry.load, wing } : entry)),
     bindings: feature.bindings ?? [],
   };
+}
+
+function ofWing(route: Route, wing: string): Route {
+  // A module mounted inside a wing would open screens that never ask for the wing's view models.
+  if (route.kind === 'module') throw new Error(`The ${wing} wing mounts its screens as child routes only`);
+  return { ...route, wing };
 }

@@ -19,13 +19,19 @@ export function provideViewModel<T extends ChangeNotifier>(
  * A package's or feature's view models whose code is fetched when the app first needs them: `load`
  * names the module of their providers with an `import()`, so that none of them, nor what they
  * import, enters the start-up's scripts. Each view model is still created on first use.
+ * `wing`: a product's lists come in with the first screen of that product only (`load(wing)`), not
+ * with the first screen after the start-up's, which fetches every list of no wing.
  */
 export interface LazyViewModels {
   readonly load: () => Promise<readonly ViewModelProvider[]>;
+  readonly wing?: string;
 }
 
-export function lazyViewModels(load: () => Promise<readonly ViewModelProvider[]>): LazyViewModels {
-  return { load };
+export function lazyViewModels(
+  load: () => Promise<readonly ViewModelProvider[]>,
+  wing?: string,
+): LazyViewModels {
+  return wing === undefined ? { load } : { load, wing };
 }
 
 /** What a scope is built from: a provider, a list still to fetch, or a list of either. */
@@ -33,6 +39,10 @@ export type ViewModelProviders =
   ViewModelProvider | LazyViewModels | readonly (ViewModelProvider | LazyViewModels)[];
 
 const isLazy = (entry: object): entry is LazyViewModels => 'load' in entry;
+
+/** Whether `load(wing)` fetches the list: every list of no wing, and the wing's own. */
+const fetchedWith = (entry: LazyViewModels, wing: string | undefined) =>
+  entry.wing === undefined || entry.wing === wing;
 
 export class MissingViewModelError extends Error {
   constructor(type: Token<unknown>) {
@@ -59,7 +69,7 @@ export class ViewModelRegistry {
   private readonly providers = new Map<Token<ChangeNotifier>, ViewModelProvider>();
   private readonly instances = new Map<Token<ChangeNotifier>, ChangeNotifier>();
   private entries: (readonly ViewModelProvider[] | LazyViewModels)[];
-  private loading: Promise<void> | null = null;
+  private readonly fetches = new Map<LazyViewModels, Promise<readonly ViewModelProvider[]>>();
 
   constructor(
     providers: readonly ViewModelProviders[],
@@ -84,28 +94,47 @@ export class ViewModelRegistry {
     return this.entries.some(isLazy) || (this.parent?.hasPending ?? false);
   }
 
-  /**
-   * Fetches the lists still to fetch (once; a failure lets the next call try again). A list keeps
-   * its place in the order, so a type named by a list before it still wins, unless the later
-   * list's view model was already created.
-   */
-  load(): Promise<void> {
-    if (!this.hasPending) return Promise.resolve();
-    this.loading ??= Promise.all([
-      this.parent?.load(),
-      ...this.entries.map((entry) => (isLazy(entry) ? entry.load() : Promise.resolve(entry))),
-    ]).then(
-      ([, ...lists]) => {
-        this.entries = lists;
-        this.providers.clear();
-        this.index();
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
+  /** Whether `load(wing)` has anything left to fetch here or in the parents. */
+  isPending(wing?: string): boolean {
+    return (
+      this.entries.some((entry) => isLazy(entry) && fetchedWith(entry, wing)) ||
+      (this.parent?.isPending(wing) ?? false)
     );
-    return this.loading;
+  }
+
+  /**
+   * Fetches the lists of no wing still to fetch, and those of `wing` (each once; a failure lets the
+   * next call try again). The lists of one call join together and keep their places in the order, so
+   * a type named by a list before them still wins, unless the later list's view model was already
+   * created.
+   */
+  load(wing?: string): Promise<void> {
+    const wanted = this.entries.filter(
+      (entry): entry is LazyViewModels => isLazy(entry) && fetchedWith(entry, wing),
+    );
+    const parent = this.parent?.isPending(wing) ? this.parent.load(wing) : undefined;
+    if (wanted.length === 0) return parent ?? Promise.resolve();
+    return Promise.all([parent, Promise.all(wanted.map((entry) => this.fetch(entry)))]).then(([, lists]) => {
+      // A call that ran beside this one may have put some of them in already.
+      this.entries = this.entries.map((entry) => {
+        const at = isLazy(entry) ? wanted.indexOf(entry) : -1;
+        return at < 0 ? entry : lists[at];
+      });
+      this.providers.clear();
+      this.index();
+    });
+  }
+
+  private fetch(entry: LazyViewModels): Promise<readonly ViewModelProvider[]> {
+    let fetching = this.fetches.get(entry);
+    if (!fetching) {
+      fetching = entry.load().catch((error: unknown) => {
+        this.fetches.delete(entry);
+        throw error;
+      });
+      this.fetches.set(entry, fetching);
+    }
+    return fetching;
   }
 
   provides(type: Token<ChangeNotifier>): boolean {

@@ -22,9 +22,10 @@ export function appViewModelScope(): ViewModelRegistry {
 /**
  * The app-wide scope's lazy view-model lists, fetched if they are not in yet: for code outside a
  * screen that reads a lazily listed view model and may run before any later screen has opened.
+ * `wing`: also that product's lists, which only its own screens fetch otherwise.
  */
-export function loadAppViewModels(): Promise<void> {
-  return appViewModelScope().load();
+export function loadAppViewModels(wing?: string): Promise<void> {
+  return appViewModelScope().load(wing);
 }
 
 /** Forgets the app-wide scope; tests start each case with a new one. */

@@ -3,7 +3,7 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
-import { FORUM_PATHS } from '@routes';
+import { FORUM_PATHS, FORUM_WING } from '@routes';
 
 import type { ForumSearch } from '../../shell';
 import { SearchForumViewModel } from '../search/view_models/SearchForumViewModel';
@@ -13,7 +13,7 @@ import { SearchForumViewModel } from '../search/view_models/SearchForumViewModel
  * not-yet-built message until it exists), and the results are reported viewed once they are in.
  */
 export const onForumSearch: ForumSearch = (text, screenName, onFetched) =>
-  void loadAppViewModels().then(async () => {
+  void loadAppViewModels(FORUM_WING).then(async () => {
     const search = readViewModel(SearchForumViewModel);
     const tracking = inject(TrackingService);
     search.searchTerm = text;
