@@ -19,7 +19,8 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   ['QxDeviceVerifyOTPScreen', 'QxNewLoginPasswordPage', 'LoginPasswordEtcPage'],
   // The lazy view-model and binding lists, which every screen after the new-login screen waits
   // for: they bring what they import, not all that later screens share. One list waits for the
-  // signature pad's view model, fetched on its own.
+  // signature pad's view model, fetched on its own. A product wing's lists (`wingViewModels`) come
+  // with its own first screen and are not among these.
   ['viewModels', 'bindings', 'signatureEntry'],
   // The home, fetched while a password is typed: what it shares with later screens is not in the
   // login steps' parts, which the new-login screen fetches ahead.

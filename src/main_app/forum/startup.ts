@@ -6,8 +6,10 @@ import { forumRoutes } from './routes';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
-// its screens land, and its view models come in lazily:
-// `lazyViewModels(() => import('./<room>/viewModels')…)`.
+// its screens land, and its view models come in lazily with the wing's first screen:
+// `lazyViewModels(() => import('./<room>/wingViewModels')…)`. The file is not named `viewModels`:
+// the web build counts every chunk of that name among the login's (`FIRST_SCREENS`), so the code
+// these lists share would ride with the login.
 
 // The shell's avatars and app bar reach the profiles room, a room above them: the start-up names
 // the entries by an import() only, so their code comes with the first tap.
@@ -21,10 +23,10 @@ export const forumFeature = defineFeature({
   paths: FORUM_PATHS,
   routes: forumRoutes,
   providers: [
-    lazyViewModels(() => import('./client/viewModels').then((m) => m.clientViewModels)),
-    lazyViewModels(() => import('./shell/viewModels').then((m) => m.shellViewModels)),
-    lazyViewModels(() => import('./thread/viewModels').then((m) => m.threadViewModels)),
-    lazyViewModels(() => import('./editors/viewModels').then((m) => m.editorsViewModels)),
-    lazyViewModels(() => import('./profiles/viewModels').then((m) => m.profilesViewModels)),
+    lazyViewModels(() => import('./client/wingViewModels').then((m) => m.clientViewModels)),
+    lazyViewModels(() => import('./shell/wingViewModels').then((m) => m.shellViewModels)),
+    lazyViewModels(() => import('./thread/wingViewModels').then((m) => m.threadViewModels)),
+    lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
+    lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
   ],
 });
