@@ -34,6 +34,14 @@ beforeEach(() => {
 jest.mock('./src/platform/webview/AppWebView.native', () =>
   jest.requireActual('./src/platform/webview/FakeWebView'),
 );
+// The cookie clear the logout calls on its own is the twin's, counted with the web views' own.
+jest.mock('./src/platform/webview/clearCookies.native', () => ({
+  clearWebViewCookies: (
+    jest.requireActual(
+      './src/platform/webview/FakeWebView',
+    ) as typeof import('./src/platform/webview/FakeWebView')
+  ).clearWebViewCookies,
+}));
 // So does the PDF library.
 jest.mock('./src/platform/pdf/PdfView.native', () => jest.requireActual('./src/platform/pdf/FakePdfView'));
 // Downloaded pictures have no file system under Jest: they are kept as the browser keeps them, each

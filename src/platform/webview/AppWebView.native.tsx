@@ -10,8 +10,6 @@ import { isAllowedPageAddress, navigationDecision } from './webAddressRule';
 import { LOCKED_DOWN_WEB_VIEW } from './lockedDown';
 import { clearWebViewCookies } from './clearCookies.native';
 
-export { clearWebViewCookies };
-
 function isRefused(source: WebSource): boolean {
   return 'uri' in source && !isAllowedPageAddress(source.uri);
 }

@@ -1,1 +1,1 @@
-export { AppWebView, clearWebViewCookies } from './AppWebView.native';
+export { AppWebView } from './AppWebView.native';

@@ -7,8 +7,6 @@ import { probeAddress } from './probeAddress';
 import { useShownSource } from './useShownSource';
 import { isAllowedPageAddress } from './webAddressRule';
 
-export { clearWebViewCookies } from './clearCookies.web';
-
 type Frame = { readonly src: string } | { readonly srcDoc: string } | null;
 
 function appOrigin(): string | null {

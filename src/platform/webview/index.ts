@@ -1,4 +1,4 @@
-export { AppWebView, clearWebViewCookies } from './AppWebView';
+export { AppWebView } from './AppWebView';
 export {
   type AppWebViewHandle,
   type NavigationDetails,

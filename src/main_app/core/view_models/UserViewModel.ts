@@ -5,6 +5,7 @@ import { analytics } from '@platform/analytics';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
+import { clearWebViewCookies } from '@platform/webview/cookies';
 import type { LoginModel } from '@ketra/qx_wallet_authenticator/startup';
 import { AuthenticatorPaths } from '@routes';
 
@@ -97,11 +98,8 @@ export class UserViewModel extends ChangeNotifier {
     new AdsService().stopTracking();
     analytics().resetIdentity();
     // A site the customer was signed in to inside the app must not know the next customer. Not
-    // waited for: the logout must not hang on a cookie store that never answers. The web-view layer
-    // is fetched here, so that the login screen's scripts do not carry it.
-    void import('@platform/webview')
-      .then((webView) => webView.clearWebViewCookies())
-      .catch((error: unknown) => debugLog('UserViewModel.logout cookies', error));
+    // waited for: the logout must not hang on a cookie store that never answers.
+    void clearWebViewCookies();
     for (const key of SESSION_ENTRIES) void LocalStorageService.deleteItem(key);
     QxWalletApi.setExpiresTime();
     void router.clearAndPush(LOGOUT_PATH);

@@ -1,0 +1,1 @@
+export { clearWebViewCookies } from './clearCookies.web';
