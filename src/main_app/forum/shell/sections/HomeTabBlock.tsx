@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   tabRow: { height: 46, flexDirection: 'row', paddingLeft: 16 },
   allTab: { justifyContent: 'flex-end', alignItems: 'center' },
   tabGap: { width: 32 },
-  liveTab: { flexDirection: 'row', alignItems: 'flex-end' },
+  // The badge is centred on its label, as a row of the two; the pair sits at the bottom of the row.
+  liveTab: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   tabText: { fontSize: 14 },
   tabSelected: { color: GREEN, fontWeight: '500' },
   tabIdle: { color: '#000000', fontWeight: '400' },
