@@ -1,5 +1,6 @@
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
@@ -38,6 +39,10 @@ export interface HomeTabBlockProps {
 export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) {
   const motion = useMotionKit();
   const selected = viewModel.selectedTab;
+  // The strip the block first shows simply appears; only a change of tab cross-fades.
+  const [firstTab] = useState(selected);
+  const [switched, setSwitched] = useState(false);
+  if (selected !== firstTab && !switched) setSwitched(true);
   const measure = (key: TabLabelKey) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     key.measured(x, width);
@@ -99,7 +104,11 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
         {motion ? (
           <motion.AnimatedView
             key={selected}
-            entering={motion.FadeIn.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))}
+            entering={
+              switched
+                ? motion.FadeIn.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))
+                : undefined
+            }
             exiting={motion.FadeOut.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))}
             style={StyleSheet.absoluteFill}
           >
