@@ -72,6 +72,10 @@ jest.mock('./src/platform/site_player/sitePlayer.native', () =>
 jest.mock('./src/platform/visibility/VisibilityDetector.native', () =>
   jest.requireActual('./src/platform/visibility/TwinVisibilityDetector'),
 );
+// The Lottie player needs its native view: Jest gets a still box of the animation's size.
+jest.mock('./src/platform/lottie/LottieAnimation.native', () =>
+  jest.requireActual('./src/platform/lottie/TwinLottieAnimation'),
+);
 // The map library needs its native side: Jest gets the browser twin, whose pins are pressable at
 // their projected places. The position has no device either: a case scripts one.
 jest.mock('./src/platform/maps/PointMap.native', () =>

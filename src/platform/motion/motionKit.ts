@@ -9,7 +9,7 @@ export { SidewaysDrag } from './SidewaysDrag';
 export { TabSwipeGesture } from './TabSwipeGesture';
 export { ZoomableView } from './ZoomableView';
 
-export { Easing } from 'react-native-reanimated';
+export { cubicBezier, Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { PinchZoom } from './PinchZoom';

@@ -13,6 +13,8 @@ export interface ImpressionWatcherProps {
   readonly onSeen: () => void;
   /** For a card: its id and its section's set, so that it counts at most once. */
   readonly once?: ImpressionOnce;
+  /** Hears every visible fraction the detector reports, for a section that adds its rows up. */
+  readonly onFraction?: (visibleFraction: number) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
@@ -26,6 +28,7 @@ export function ImpressionWatcher({
   threshold,
   onSeen,
   once,
+  onFraction,
   style,
   children,
 }: ImpressionWatcherProps) {
@@ -34,7 +37,10 @@ export function ImpressionWatcher({
     counter.retarget({ onSeen, once });
   });
   useEffect(() => () => counter.dispose(), [counter]);
-  const onVisibilityChanged = (info: VisibilityInfo) => counter.report(info.visibleFraction);
+  const onVisibilityChanged = (info: VisibilityInfo) => {
+    counter.report(info.visibleFraction);
+    onFraction?.(info.visibleFraction);
+  };
   return (
     <VisibilityDetector detectorKey={detectorKey} onVisibilityChanged={onVisibilityChanged} style={style}>
       {children}

@@ -1,0 +1,296 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { handleSystemBack, inject, router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { visibilityTwin } from '@platform/visibility';
+import { settled } from '@testing/kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { shellForum, threadsFrom } from '../testing/shellForumKit';
+import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { CarHomeScreen } from './CarHomeScreen';
+
+const forum = shellForum();
+
+const NEWS = 'GET /app-server/threads/newsFeed';
+const LIVES = 'GET /app-server/threads/live';
+
+/** Every section answers empty, the news its first page of `count` threads and empty pages after. */
+function answerHome(firstPage: number) {
+  for (const line of [
+    'GET /app-server/facts/newsFeed',
+    'GET /app-server/threads/newsFeed/reels',
+    'GET /app-server/threads/reaction',
+    'GET /app-server/threads/replyCount',
+  ]) {
+    forum.answer(line, { body: { pagination: { lastPage: 1 }, threads: [] } });
+  }
+  forum.answer(LIVES, { body: { pagination: { total: 0 }, threads: [] } });
+  forum.answer('GET /app-server/me', { body: { me: {} } });
+  forum.answer('GET /app-server/me/active', { body: {} });
+  forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
+  forum.answer(NEWS, (query) => ({ body: { threads: query.page === '1' ? threadsFrom(1, firstPage) : [] } }));
+}
+
+/** A reply held back until the case lets it go; `arrived` settles once the request is in. */
+function heldReply(body: unknown) {
+  let release = () => {};
+  let arrive = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const reply = async () => {
+    arrive();
+    await released;
+    return { body };
+  };
+  return { release, arrived, reply };
+}
+
+async function openHome() {
+  act(() => {
+    void router.pushElement(<CarHomeScreen />);
+  });
+}
+
+const newsPages = () => forum.queries(NEWS).map((query) => query.page);
+const rowTitles = () =>
+  screen.queryAllByTestId(/^news-row-\d+-title$/).map((title) => title.props.children as string);
+
+/** The home list scrolled to `offset` of a content `content` high in a window 800 high. */
+function scrollTo(offset: number, content = 3000) {
+  fireEvent.scroll(screen.getByTestId('car-home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+describe('the forum home', () => {
+  it.each<[number, string[], string[]]>([
+    [7, ['Bài 2', 'Bài 3', 'Bài 4', 'Bài 5'], ['Bài 6', 'Bài 7']],
+    [3, ['Bài 2', 'Bài 3'], []],
+  ])(
+    'with a first page of %i threads shows the first featured, then grid %j and rows %j',
+    async (count, grid, rows) => {
+      answerHome(count);
+      await openHome();
+      await settled();
+      expect(screen.getByTestId('featured-thread-title').props.children).toBe('Bài 1');
+      const cards = screen.queryAllByTestId(/^grid-thread-\d-title$/).map((title) => title.props.children);
+      expect(cards).toEqual(grid);
+      expect(rowTitles()).toEqual(rows);
+      for (const text of [
+        'Tất cả',
+        'Live',
+        'Cộng đồng nổi bật',
+        'Bình luận nhiều nhất',
+        'Khám phá cộng đồng',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    },
+  );
+
+  it('shows placeholders for the first page only; a later page keeps the rows and the spinner', async () => {
+    answerHome(0);
+    const first = heldReply({ threads: threadsFrom(1, 8) });
+    const second = heldReply({ threads: threadsFrom(20, 2) });
+    forum.answer(NEWS, (query) => (query.page === '1' ? first.reply() : second.reply()));
+    await openHome();
+    await act(() => first.arrived);
+    await waitFor(() => expect(screen.queryAllByTestId('news-feed-placeholder')).toHaveLength(3));
+    expect(screen.queryByTestId('news-feed-spinner')).toBeNull();
+
+    first.release();
+    await waitFor(() => expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8']));
+    expect(screen.getByTestId('news-feed-spinner')).toBeTruthy();
+
+    scrollTo(2200);
+    await act(() => second.arrived);
+    expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8']);
+    expect(screen.getByTestId('news-feed-spinner')).toBeTruthy();
+    expect(screen.queryAllByTestId('news-feed-placeholder')).toHaveLength(0);
+
+    second.release();
+    await waitFor(() => expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8', 'Bài 20', 'Bài 21']));
+    expect(newsPages()).toEqual(['1', '2']);
+  });
+
+  it('asks for the next page once per arrival at the end, within 1 point of it, and none after the empty page', async () => {
+    answerHome(8);
+    forum.answer(NEWS, (query) => ({
+      body: {
+        threads: query.page === '1' ? threadsFrom(1, 8) : query.page === '2' ? threadsFrom(30, 2) : [],
+      },
+    }));
+    await openHome();
+    await settled();
+    // Short of the end by more than a point: nothing.
+    scrollTo(2198.9);
+    await settled();
+    expect(newsPages()).toEqual(['1']);
+    // A fractional offset within a point of the end is the end.
+    scrollTo(2199.4);
+    await settled();
+    expect(newsPages()).toEqual(['1', '2']);
+    expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8', 'Bài 30', 'Bài 31']);
+    // Staying there, page 2 in, asks nothing more.
+    scrollTo(2199.8);
+    scrollTo(2200);
+    await settled();
+    expect(newsPages()).toEqual(['1', '2']);
+
+    // The list grew: the old end is no longer its end, the new one asks for page 3, which is empty.
+    scrollTo(2200, 3400);
+    scrollTo(2600, 3400);
+    await settled();
+    expect(newsPages()).toEqual(['1', '2', '3']);
+    expect(screen.queryByTestId('news-feed-spinner')).toBeNull();
+    expect(screen.queryAllByTestId('news-feed-placeholder')).toHaveLength(0);
+
+    scrollTo(2000, 3400);
+    scrollTo(2600, 3400);
+    await settled();
+    expect(newsPages()).toEqual(['1', '2', '3']);
+  });
+
+  it('reloads every section from its first page on a pull at the top', async () => {
+    answerHome(6);
+    await openHome();
+    await settled();
+    const lines = forum.lines().length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settled();
+    expect(newsPages()).toEqual(['1', '1']);
+    expect(forum.lines().slice(lines)).toEqual(
+      expect.arrayContaining([
+        'GET /app-server/facts/newsFeed',
+        'GET /app-server/threads/reaction',
+        'GET /app-server/nodes/flattened',
+        'GET /app-server/threads/replyCount',
+        LIVES,
+      ]),
+    );
+    expect(rowTitles()).toEqual(['Bài 6']);
+  });
+
+  it('puts the indicator under "Tất cả" once laid out, and slides it under "Live" with the live strip', async () => {
+    answerHome(1);
+    await openHome();
+    await settled();
+    const left = () =>
+      (StyleSheet.flatten(screen.getByTestId('home-tab-indicator').props.style as never) as { left?: number })
+        .left;
+    expect(left()).toBe(16);
+    act(() => {
+      fireEvent(screen.getByTestId('home-tab-all'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: 30, width: 39, height: 16 } },
+      });
+      fireEvent(screen.getByTestId('home-tab-live'), 'layout', {
+        nativeEvent: { layout: { x: 87, y: 21, width: 55, height: 25 } },
+      });
+    });
+    // Centred: 45 wide under a label 39 wide.
+    expect(left()).toBe(13);
+    expect(screen.getByTestId('facts-slot')).toBeTruthy();
+    const lives = forum.queries(LIVES).length;
+
+    act(() => fireEvent.press(screen.getByTestId('home-tab-live')));
+    expect(left()).toBe(92);
+    await settled();
+    expect(screen.getByTestId('live-slot')).toBeTruthy();
+    expect(screen.queryByTestId('facts-slot')).toBeNull();
+    expect(screen.getByTestId('live-badge').props.accessibilityLabel).toBe('live_dot');
+    // "Live" loads the lives again each time.
+    expect(forum.queries(LIVES)).toHaveLength(lives + 1);
+
+    act(() => fireEvent.press(screen.getByTestId('home-tab-all')));
+    expect(left()).toBe(13);
+    expect(screen.getByTestId('facts-slot')).toBeTruthy();
+  });
+
+  it('stays on the screen when the system back is pressed', async () => {
+    answerHome(1);
+    await openHome();
+    await settled();
+    await act(async () => void handleSystemBack());
+    expect(screen.getByTestId('car-home-screen')).toBeTruthy();
+  });
+
+  it('goes back to the top of its list on a second tap of the home tab, until it is gone', async () => {
+    answerHome(7);
+    await openHome();
+    await settled();
+    const [scroll] = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.testID === 'car-home-list')
+      .map((view) => view.instance as { scrollTo: (to: unknown) => void });
+    const scrolled = jest.spyOn(scroll, 'scrollTo');
+    const home = readViewModel(ForumCarHomeViewModel);
+    act(() => home.onDoubleTap());
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+    act(() => router.pop());
+    await settled();
+    act(() => home.onDoubleTap());
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the news rows', () => {
+  let events: jest.SpyInstance;
+  beforeEach(() => {
+    events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+  const sent = (name: string) =>
+    events.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+  const see = (key: string, fraction: number) => act(() => visibilityTwin.set(key, fraction));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('report each row once, seen at half for 3 s, with its kind under the rows’ own key', async () => {
+    answerHome(0);
+    forum.answer(NEWS, (query) => ({
+      body: {
+        threads:
+          query.page === '1'
+            ? [...threadsFrom(1, 5), { threadId: 6, drivoThreadType: 2 }, { threadId: 7, drivoThreadType: 7 }]
+            : [],
+      },
+    }));
+    await openHome();
+    await settled();
+    jest.useFakeTimers();
+    see('other_content_impressioned 6', 0.5);
+    see('other_content_impressioned 7', 1);
+    wait(3000);
+    see('other_content_impressioned 6', 0);
+    see('other_content_impressioned 6', 1);
+    wait(5000);
+    expect(sent('other_content_impressioned')).toEqual([
+      { thread_id: 6, cartegory_name: 'STORY' },
+      { thread_id: 7, cartegory_name: '' },
+    ]);
+  });
+
+  it('count as one section: seen when its rows together are seven eighths in view for 3 s', async () => {
+    answerHome(7);
+    await openHome();
+    await settled();
+    jest.useFakeTimers();
+    const rows = [
+      'other_content_impressioned 6',
+      'other_content_impressioned 7',
+      'news_feed_carhome news-spinner',
+    ];
+    see(rows[0], 1);
+    see(rows[1], 1);
+    wait(5000);
+    // Two rows of three in view: not yet.
+    expect(sent('carhome_viewed')).toEqual([]);
+    see(rows[2], 1);
+    wait(3000);
+    expect(sent('carhome_viewed')).toEqual([{ category: 'news_feed_carhome' }]);
+  });
+});

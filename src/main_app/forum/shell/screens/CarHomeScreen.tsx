@@ -1,0 +1,165 @@
+import { BasePage } from '@ketra/qx_common_app_module';
+import { PullRefreshScroll } from '@platform/refresh';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet } from 'react-native';
+
+import { DrivoHotPage } from '../sections/DrivoHotPage';
+import { HOME_ICONS } from '../sections/homeIcons';
+import { HomeNewsFeed } from '../sections/HomeNewsFeed';
+import { HomeTabBlock } from '../sections/HomeTabBlock';
+import { MostCommentedPage } from '../sections/MostCommentedPage';
+import {
+  type NewsFeedListRow,
+  newsFeedListRows,
+  NewsFeedListRowView,
+  useNewsFeedBlock,
+} from '../sections/NewsFeedListPage';
+import { NodesFlattenedPage } from '../sections/NodesFlattenedPage';
+import { NotYetBuiltSlot } from '../sections/NotYetBuiltSlot';
+import { FORUM_HOME_SCREEN } from '../sections/sectionParts';
+import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import type { TabLabelKey } from '../view_models/homeHolders';
+import { CustomAppBar } from '../widgets/CustomAppBar';
+
+const PAGE_GREY = '#E6E6E6';
+const REFRESH_GREEN = '#25A45E';
+/** Web offsets are fractional: an offset within this of the greatest one is the end. */
+const END_SLACK = 1;
+
+type SectionKind = 'tabs' | 'news-feed' | 'hot' | 'video' | 'communities' | 'most-commented';
+type HomeRow = { readonly kind: SectionKind; readonly key: SectionKind } | NewsFeedListRow;
+
+const SECTIONS: readonly HomeRow[] = (
+  ['tabs', 'news-feed', 'hot', 'video', 'communities', 'most-commented'] as const
+).map((kind) => ({ kind, key: kind }));
+
+/**
+ * The forum home: one list of the home's tabs, its sections and then one row per news thread,
+ * pulled down to reload and paged at its end. It owns no data: each visit starts the app-wide home
+ * view model afresh.
+ */
+export function CarHomeScreen() {
+  const [viewModel] = useState(() => {
+    const vm = readViewModel(ForumCarHomeViewModel);
+    vm.initVM();
+    return vm;
+  });
+  // Every notice of the view model draws the list again.
+  const version = useViewModel(ForumCarHomeViewModel, (vm) => vm.version);
+  const list = useRef<FlashListRef<HomeRow>>(null);
+  const [, redraw] = useState(0);
+  const placedIndicator = useRef(false);
+  const atEnd = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    viewModel.fetchAllData();
+    void viewModel.activeUser();
+  }, [viewModel]);
+
+  useEffect(
+    () =>
+      viewModel.homeScrollController.attach(() =>
+        list.current?.scrollToOffset({ offset: 0, animated: true }),
+      ),
+    [viewModel],
+  );
+
+  const onLabelMeasured = useCallback(
+    (key: TabLabelKey) => {
+      // The indicator starts under "Tất cả" once that label has a place; later it moves on taps.
+      if (placedIndicator.current || key !== viewModel.allTabKey) return;
+      placedIndicator.current = true;
+      viewModel.setWidgetPositionX(viewModel.allTabKey);
+      redraw((n) => n + 1);
+    },
+    [viewModel],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const end = contentSize.height - layoutMeasurement.height;
+      const now = contentOffset.y >= end - END_SLACK;
+      // One request per arrival at the end; the view model refuses while a page loads or after the last.
+      if (now && !atEnd.current) void viewModel.onLoadNewsFeedList();
+      atEnd.current = now;
+    },
+    [viewModel],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await viewModel.onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [viewModel]);
+
+  const newsRows = newsFeedListRows(viewModel);
+  const newsBlock = useNewsFeedBlock(newsRows);
+  const rows: HomeRow[] = [...SECTIONS, ...newsRows];
+
+  const renderItem = ({ item }: { item: HomeRow }) => {
+    switch (item.kind) {
+      case 'tabs':
+        return <HomeTabBlock viewModel={viewModel} onLabelMeasured={onLabelMeasured} />;
+      case 'news-feed':
+        return <HomeNewsFeed viewModel={viewModel} />;
+      case 'hot':
+        return <DrivoHotPage viewModel={viewModel} />;
+      case 'video':
+        return <NotYetBuiltSlot testID="video-slot" />;
+      case 'communities':
+        return <NodesFlattenedPage viewModel={viewModel} />;
+      case 'most-commented':
+        return <MostCommentedPage viewModel={viewModel} />;
+      default:
+        // Keyed by its thread: a recycled cell never carries a row's pending count to another.
+        return <NewsFeedListRowView key={item.key} row={item} block={newsBlock} />;
+    }
+  };
+
+  return (
+    <BasePage
+      appBar={<CustomAppBar logo={HOME_ICONS.appBar} screenName={FORUM_HOME_SCREEN} />}
+      hideBack
+      backgroundColor={PAGE_GREY}
+      resizeForKeyboard
+      testID="car-home-screen"
+      body={
+        <FlashList
+          ref={list}
+          data={rows}
+          extraData={version}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              progressViewOffset={40}
+              colors={[REFRESH_GREEN]}
+              tintColor={REFRESH_GREEN}
+            />
+          }
+          // The browser has no pull of its own: this scroll view gives it one.
+          renderScrollComponent={PullRefreshScroll}
+          style={styles.list}
+          testID="car-home-list"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { LoadingShimmer } from '@main_app/marketplace';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { CarNewsFeedItem } from '../widgets/CarNewsFeedItem';
+import { GRID_GAP, gridCellSize, SectionWatcher, ShimmerGrid } from './sectionParts';
+
+const SIDE = 16;
+/** The grid's cells are this many times as wide as high. */
+const CELL_ASPECT = 0.86;
+
+export interface SectionProps {
+  readonly viewModel: ForumCarHomeViewModel;
+}
+
+/** The newest thread as a large card, and the four after it in a grid of two columns. */
+export function HomeNewsFeed({ viewModel }: SectionProps) {
+  const screenWidth = useWindowDimensions().width;
+  const loading = viewModel.isLoadingFirstNewsFeed;
+  const cell = gridCellSize(screenWidth - 2 * SIDE, CELL_ASPECT);
+  return (
+    <SectionWatcher detectorKey="newfeed_carhome" testID="home-news-feed">
+      <View style={styles.column}>
+        {loading ? (
+          <View testID="home-news-feed-loading">
+            <LoadingShimmer height={148} radius={12} />
+            <View style={styles.space12} />
+            <LoadingShimmer height={38} radius={4} />
+            <View style={styles.space3} />
+            <LoadingShimmer height={15} radius={4} />
+            <View style={styles.space12} />
+            <LoadingShimmer height={45} radius={4} />
+          </View>
+        ) : (
+          <CarNewsFeedItem
+            thread={viewModel.featuredThread}
+            imageHeight={0.45 * screenWidth}
+            featured
+            titleMaxLines={2}
+            fromSavedPosts={false}
+            testID="featured-thread"
+          />
+        )}
+        <View style={styles.space24} />
+        {loading ? (
+          <ShimmerGrid />
+        ) : (
+          <View style={styles.grid} testID="home-news-grid">
+            {viewModel.topNewsFeeds.map((thread, index) => (
+              <View
+                key={`${thread.threadId ?? ''}-${index}`}
+                style={[
+                  { width: cell.width, height: cell.height },
+                  index % 2 === 1 ? styles.secondColumn : null,
+                  index >= 2 ? styles.laterRow : null,
+                ]}
+              >
+                <CarNewsFeedItem
+                  thread={thread}
+                  featured={false}
+                  titleMaxLines={2}
+                  fromSavedPosts={false}
+                  testID={`grid-thread-${index}`}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    </SectionWatcher>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: SIDE, paddingVertical: 20, alignItems: 'stretch' },
+  space3: { height: 3 },
+  space12: { height: 12 },
+  space24: { height: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  secondColumn: { marginLeft: GRID_GAP },
+  laterRow: { marginTop: GRID_GAP },
+});

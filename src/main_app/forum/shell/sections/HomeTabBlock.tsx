@@ -1,0 +1,147 @@
+import { useMotionKit } from '@platform/motion';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import type { TabLabelKey } from '../view_models/homeHolders';
+import { LiveBadge } from './LiveBadge';
+import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
+
+const GREEN = '#25A45E';
+const INDICATOR_WIDTH = 45;
+const SLIDE_MS = 400;
+/** Material's fast-out-slow-in. */
+const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
+
+/** A home tab's label. */
+export function TabText({ text, selected }: { text: string; selected: boolean }) {
+  return (
+    <Text
+      style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export interface HomeTabBlockProps {
+  readonly viewModel: ForumCarHomeViewModel;
+  /** A label was laid out; its key now holds where. */
+  readonly onLabelMeasured: (key: TabLabelKey) => void;
+}
+
+/**
+ * The home's two tabs, "Tất cả" and "Live", the indicator that slides under the chosen one, and the
+ * strip each shows (the facts, the lives), cross-faded as the tab changes.
+ */
+export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) {
+  const motion = useMotionKit();
+  const selected = viewModel.selectedTab;
+  // The strip the block first shows simply appears; only a change of tab cross-fades.
+  const [firstTab] = useState(selected);
+  const [switched, setSwitched] = useState(false);
+  if (selected !== firstTab && !switched) setSwitched(true);
+  const measure = (key: TabLabelKey) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    key.measured(x, width);
+    onLabelMeasured(key);
+  };
+  const indicatorStyle = [styles.indicator, { left: viewModel.tabIndicatorX }];
+  const slot =
+    selected === HOME_TAB.all ? (
+      <NotYetBuiltSlot key="all" testID="facts-slot" />
+    ) : (
+      <NotYetBuiltSlot key="live" testID="live-slot" />
+    );
+
+  return (
+    <View style={styles.block} testID="home-tabs">
+      <View style={styles.tabStack}>
+        <View style={styles.tabRow}>
+          <Pressable
+            onPress={() => viewModel.selectedItem(HOME_TAB.all)}
+            onLayout={measure(viewModel.allTabKey)}
+            style={styles.allTab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === HOME_TAB.all }}
+            testID="home-tab-all"
+          >
+            <TabText text="Tất cả" selected={selected === HOME_TAB.all} />
+          </Pressable>
+          <View style={styles.tabGap} />
+          <Pressable
+            onPress={() => viewModel.selectedItem(HOME_TAB.live)}
+            onLayout={measure(viewModel.liveTabKey)}
+            style={styles.liveTab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === HOME_TAB.live }}
+            testID="home-tab-live"
+          >
+            <TabText text="Live" selected={selected === HOME_TAB.live} />
+            <LiveBadge />
+          </Pressable>
+        </View>
+        {motion ? (
+          <motion.AnimatedView
+            style={[
+              indicatorStyle,
+              {
+                transitionProperty: 'left',
+                transitionDuration: SLIDE_MS,
+                transitionTimingFunction: motion.cubicBezier(...FAST_OUT_SLOW_IN),
+              },
+            ]}
+            testID="home-tab-indicator"
+          />
+        ) : (
+          <View style={indicatorStyle} testID="home-tab-indicator" />
+        )}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.slotFrame}>
+        {motion ? (
+          <motion.AnimatedView
+            key={selected}
+            entering={
+              switched
+                ? motion.FadeIn.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))
+                : undefined
+            }
+            exiting={motion.FadeOut.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))}
+            style={StyleSheet.absoluteFill}
+          >
+            {slot}
+          </motion.AnimatedView>
+        ) : (
+          slot
+        )}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', marginBottom: 3 },
+  tabStack: { height: 46 + 12 },
+  tabRow: { height: 46, flexDirection: 'row', paddingLeft: 16 },
+  allTab: { justifyContent: 'flex-end', alignItems: 'center' },
+  tabGap: { width: 32 },
+  // The badge is centred on its label, as a row of the two; the pair sits at the bottom of the row.
+  liveTab: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  tabText: { fontSize: 14 },
+  tabSelected: { color: GREEN, fontWeight: '500' },
+  tabIdle: { color: '#000000', fontWeight: '400' },
+  indicator: {
+    position: 'absolute',
+    bottom: 4,
+    width: INDICATOR_WIDTH,
+    height: 1,
+    borderRadius: 1,
+    backgroundColor: GREEN,
+  },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.1)' },
+  slotFrame: { height: SLOT_HEIGHT },
+});

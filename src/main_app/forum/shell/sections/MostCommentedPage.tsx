@@ -1,0 +1,34 @@
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MostCommentedItem } from '../widgets/MostCommentedItem';
+import type { SectionProps } from './HomeNewsFeed';
+import { SectionWatcher, sectionText } from './sectionParts';
+
+/** The most-commented threads' ranking; it has no loading look of its own. */
+export function MostCommentedPage({ viewModel }: SectionProps) {
+  return (
+    <SectionWatcher detectorKey="most_comments_carhome" testID="most-commented-section">
+      <View style={styles.column}>
+        <Text style={[sectionText.heading, styles.heading]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Bình luận nhiều nhất
+        </Text>
+        <View style={styles.space16} />
+        {viewModel.replyCounts.map((item, index) => (
+          <MostCommentedItem
+            key={`${item.threadId ?? ''}-${index}`}
+            item={item}
+            index={index}
+            testID={`most-commented-${index}`}
+          />
+        ))}
+      </View>
+    </SectionWatcher>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 16, alignItems: 'stretch' },
+  heading: { marginHorizontal: 16 },
+  space16: { height: 16 },
+});

@@ -1,0 +1,133 @@
+import { LoadingShimmer } from '@main_app/marketplace';
+import { VisibilityDetector } from '@platform/visibility';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { Thread } from '../../client';
+import { ImpressionWatcher } from '../impressions/ImpressionWatcher';
+import { IMPRESSION_THRESHOLDS, newsRowSeen } from '../impressions/impressionEvents';
+import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { CarNewsFeedListItem } from '../widgets/CarNewsFeedListItem';
+import { NewsFeedBlock } from './newsFeedBlock';
+import { track } from './sectionParts';
+
+const PLACEHOLDER_ROWS = 3;
+const ROW_GAP = 24;
+const SPINNER_GREY = '#8E8E93';
+
+/** One row of the news section as the home list lays it out. */
+export type NewsFeedListRow =
+  | { readonly kind: 'news-placeholder'; readonly key: string }
+  | { readonly kind: 'news-thread'; readonly key: string; readonly thread: Thread; readonly index: number }
+  | { readonly kind: 'news-spinner'; readonly key: string };
+
+/**
+ * The news section's rows: placeholders while the first page loads; afterwards the threads, with
+ * the spinner under them for as long as a further page may come (a later page loading keeps the
+ * threads on screen).
+ */
+export function newsFeedListRows(viewModel: ForumCarHomeViewModel): NewsFeedListRow[] {
+  if (viewModel.isLoadingFirstNewsFeed) {
+    return Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => ({
+      kind: 'news-placeholder' as const,
+      key: `news-placeholder-${i}`,
+    }));
+  }
+  const rows: NewsFeedListRow[] = viewModel.newsFeeds.map((thread, index) => ({
+    kind: 'news-thread' as const,
+    key: `news-thread-${thread.threadId ?? ''}-${index}`,
+    thread,
+    index,
+  }));
+  if (!viewModel.isLastNewsFeedPage) rows.push({ kind: 'news-spinner', key: 'news-spinner' });
+  return rows;
+}
+
+/** The news section's reporting, which lives as long as the home list that shows its rows. */
+export function useNewsFeedBlock(rows: readonly NewsFeedListRow[]): NewsFeedBlock {
+  const [block] = useState(() => new NewsFeedBlock());
+  useEffect(() => () => block.dispose(), [block]);
+  const keys = rows.map((row) => row.key).join('\n');
+  useEffect(() => block.setRows(keys === '' ? [] : keys.split('\n')), [block, keys]);
+  return block;
+}
+
+/** A row of the news section; its key follows its thread, so a recycled cell starts afresh. */
+export function NewsFeedListRowView({ row, block }: { row: NewsFeedListRow; block: NewsFeedBlock }) {
+  useEffect(() => () => block.gone(row.key), [block, row.key]);
+  const onLayout = (event: LayoutChangeEvent) => block.laidOut(row.key, event.nativeEvent.layout.height);
+  const onFraction = (fraction: number) => block.seen(row.key, fraction);
+
+  if (row.kind === 'news-thread') {
+    const { thread, index } = row;
+    const id = thread.threadId ?? `#${index}`;
+    return (
+      <ImpressionWatcher
+        detectorKey={`other_content_impressioned ${thread.threadId ?? ''}`}
+        threshold={IMPRESSION_THRESHOLDS.newsRow}
+        onSeen={() => track(newsRowSeen(thread))}
+        once={{ id, impressedIds: block.impressedIds }}
+        onFraction={onFraction}
+        style={styles.frame}
+      >
+        <View onLayout={onLayout} style={index > 0 ? styles.gapAbove : null}>
+          <CarNewsFeedListItem thread={thread} testID={`news-row-${index}`} />
+        </View>
+      </ImpressionWatcher>
+    );
+  }
+  return (
+    <SectionRow detectorKey={`news_feed_carhome ${row.key}`} onFraction={onFraction} onLayout={onLayout}>
+      {row.kind === 'news-spinner' ? (
+        <View style={styles.spinner} testID="news-feed-spinner">
+          <ActivityIndicator size={20} color={SPINNER_GREY} />
+        </View>
+      ) : (
+        <View style={styles.placeholder} testID="news-feed-placeholder">
+          <View style={styles.placeholderPicture}>
+            <LoadingShimmer height={74} radius={8} />
+          </View>
+          <View style={styles.space16} />
+          <View style={styles.placeholderText}>
+            <LoadingShimmer height={30} radius={4} />
+            <View style={styles.space5} />
+            <LoadingShimmer width={150} height={12} radius={4} />
+          </View>
+        </View>
+      )}
+    </SectionRow>
+  );
+}
+
+function SectionRow({
+  detectorKey,
+  onFraction,
+  onLayout,
+  children,
+}: {
+  detectorKey: string;
+  onFraction: (fraction: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <VisibilityDetector
+      detectorKey={detectorKey}
+      onVisibilityChanged={(info) => onFraction(info.visibleFraction)}
+      style={styles.frame}
+    >
+      <View onLayout={onLayout}>{children}</View>
+    </VisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  gapAbove: { paddingTop: ROW_GAP },
+  spinner: { alignItems: 'center', padding: 8 },
+  placeholder: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: ROW_GAP },
+  placeholderPicture: { flex: 1 },
+  space16: { width: 16 },
+  placeholderText: { flex: 2, alignItems: 'flex-start' },
+  space5: { height: 5 },
+});
