@@ -37,8 +37,9 @@ export async function renderRoute(path: string, options: RenderRouteOptions = {}
     initialArgs: options.args,
     layers: <QxKeyboardAccessoryHost />,
     onCreate: (app) => {
-      // The lazy view-model lists too, so that a case reads any view model once the app is open.
-      pending.push(app.scope.load());
+      // The lazy view-model lists too, the wings' with them, so that a case reads any view model
+      // once the app is open.
+      pending.push(app.scope.loadAll());
       if (!sandbox) return;
       // Registered before any screen awaits the start-up, so screens find the test device in place.
       const started = startServices(sandboxEnv(sandbox)).then(async () => {

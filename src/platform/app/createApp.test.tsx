@@ -106,4 +106,11 @@ describe('createApp with a product wing', () => {
     expect(app.scope.hasPending).toBe(false);
     expect(app.routes.resolve('/forum_tab')?.wing).toBe('forum');
   });
+
+  it('fetches every wing’s lists for a test that asks for all', async () => {
+    const { app, forum } = start();
+    await app.scope.loadAll();
+    expect(forum).toHaveBeenCalledTimes(1);
+    expect(app.scope.hasPending).toBe(false);
+  });
 });

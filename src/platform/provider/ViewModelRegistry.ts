@@ -125,6 +125,15 @@ export class ViewModelRegistry {
     });
   }
 
+  /** Every list still to fetch, of every wing: for a test that reads any view model. */
+  loadAll(): Promise<void> {
+    const wings = new Set<string | undefined>([undefined]);
+    for (const entry of this.entries) if (isLazy(entry)) wings.add(entry.wing);
+    return Promise.all([this.parent?.loadAll(), ...[...wings].map((wing) => this.load(wing))]).then(
+      () => undefined,
+    );
+  }
+
   private fetch(entry: LazyViewModels): Promise<readonly ViewModelProvider[]> {
     let fetching = this.fetches.get(entry);
     if (!fetching) {
