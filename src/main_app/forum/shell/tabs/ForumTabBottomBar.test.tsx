@@ -6,7 +6,9 @@ import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { Path } from '@platform/svg';
-import { FORUM_PATHS } from '@routes';
+import { Routing } from '@main_app/core/services/Routing';
+import { secureStorage } from '@platform/storage';
+import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
@@ -246,5 +248,40 @@ describe('the dimming while the forum search has the focus', () => {
     expect(tabs().isSearchFocused).toBe(false);
     expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByTestId('forum-search-dimming')).toBeNull();
+  });
+});
+
+describe('the ways in', () => {
+  it('a push message naming the forum with no argument opens its home', async () => {
+    await openShell(async () => {
+      Routing.notificationRouting({ routing: JSON.stringify({ routeName: FORUM_PATHS.forumTab }) });
+    });
+    expect(shownPages()).toEqual([FORUM_TAB.home]);
+    expect(router.stack.at(-1)?.path).toBe(FORUM_PATHS.forumTab);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['skipped', () => act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' })))],
+    [
+      'walked to its last slide',
+      async () => {
+        for (let slide = 0; slide < 4; slide += 1) {
+          await act(async () => {
+            fireEvent.press(screen.getAllByRole('button', { name: 'Tiếp theo' })[slide]);
+          });
+        }
+      },
+    ],
+  ])('the introduction, %s, gives way to the shell and is marked seen', async (_case, leave) => {
+    await act(async () => {
+      void router.push(ON_BOARDING_PATHS.onBoarding);
+    });
+    await settled();
+    await leave();
+    await settled();
+    expect(screen.getByTestId('forum-tab-shell')).toBeTruthy();
+    expect(shownPages()).toEqual([FORUM_TAB.home]);
+    expect(router.stack.map((entry) => entry.path)).not.toContain(ON_BOARDING_PATHS.onBoarding);
+    expect(await secureStorage().read('VIEW_ONBOARDING_FORUM')).toBe('DONE');
   });
 });
