@@ -2,7 +2,7 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
+import { appOnRoute, faultOnce, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { Path } from '@platform/svg';
@@ -71,6 +71,18 @@ describe('the forum shell', () => {
     expect(screen.queryAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(0);
     expect(signOns()).toBe(1);
     expect(tabs().selectedIndex).toBe(FORUM_TAB.communities);
+  });
+
+  it('shows the one failed sign-on on every page, and "Thử lại" starts one more for them all', async () => {
+    sandbox().faults.add(faultOnce(SIGN_ON, '500'));
+    await openShell();
+    const failed = () =>
+      screen.queryAllByText('Có lỗi xảy ra trong quá trình kết nối', { includeHiddenElements: true }).length;
+    expect([failed(), signOns()]).toEqual([5, 1]);
+    await act(async () => void fireEvent.press(screen.getByText('Thử lại')));
+    await settled();
+    expect([failed(), signOns()]).toEqual([0, 2]);
+    expect(screen.getByTestId('forum-communities-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, unknown, number]>([
