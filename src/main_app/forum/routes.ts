@@ -5,9 +5,25 @@ import { FORUM_PATHS } from '@routes';
 // import() in it, so a build without it holds none of this code.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
 
+// The tabs a "/forum_tab" may open on: the create button in the middle is never shown.
+const OPENING_TABS: readonly unknown[] = [0, 1, 3, 4];
+
+/**
+ * The tab the forum opens on. Callers pass a tab's index; a push message names the route with no
+ * argument (a map), and anything else, the create button's index included, opens the home.
+ */
+function initialTabOf(value: unknown): number {
+  return OPENING_TABS.includes(value) ? (value as number) : 0;
+}
+
 /** The forum's screens, each a lazy route as its room lands. */
 export function forumRoutes(): Route[] {
   const routes: Route[] = [
+    childRoute(
+      FORUM_PATHS.forumTab,
+      () => import('./shell/tabs/ForumTabBottomBar').then((m) => m.ForumTabBottomBar),
+      { props: (args) => ({ initialTab: initialTabOf(args.data) }) },
+    ),
     childRoute(FORUM_PATHS.forum, () => import('./shell/web/ForumWebPage').then((m) => m.ForumWebPage), {
       props: (args) => {
         const { threadId, threadTitle, drivoThreadType, action, userId } = args.map();
@@ -29,7 +45,7 @@ export function forumRoutes(): Route[] {
 // routes' arguments stand here before their screens do.
 declare module '@platform/modules' {
   interface RouteMap {
-    /** The tab to open: 0 the forum's feed, 1 its communities. */
+    /** The tab to open: 0 the forum's feed, 1 its communities; a push message gives none. */
     [FORUM_PATHS.forumTab]: number;
     /** The member whose page opens; none for the customer's own. */
     [FORUM_PATHS.profileForum]: string | null;

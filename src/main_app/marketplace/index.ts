@@ -1,8 +1,8 @@
 // The marketplace's public surface, for the root files and the forum: what both products use (the
 // sign-on gate, OAUTH_TYPE, the text input, the shimmer bar, the gradient text, the success dialog),
 // each re-exported from the room that holds it. Nothing outside the wing reaches its rooms but here.
-/** @public The forum's gates sign on by it. */
-export { OAUTH_TYPE } from './sign_on';
+/** The forum's tab pages stand behind the gate, which signs on by its type. */
+export { Oauth2Page, OAUTH_TYPE } from './sign_on';
 /** @public The marketplace lists and the forum draw it. */
 export {
   GradientText,

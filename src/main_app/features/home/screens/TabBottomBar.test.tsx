@@ -20,6 +20,7 @@ import { RECEIVE_CAR_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
+import { FORUM_TAB_PATH, ON_BOARDING_PATH } from './TabBottomBar';
 
 const sandbox = appOnRoute();
 
@@ -311,5 +312,30 @@ describe('the home when its profile fails', () => {
     await tab('Trang chủ');
     await settled();
     expect(asked()).toBe(before + 1);
+  });
+});
+
+describe('the forum button', () => {
+  const pressForum = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Diễn đàn' })));
+    await settled();
+  };
+
+  it('the first time leads through the introduction to the forum, and straight to the forum after it', async () => {
+    await openHome();
+    await pressForum();
+    expect(router.currentPath).toBe(ON_BOARDING_PATH);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' })));
+    await settled();
+    expect(router.currentPath).toBe(FORUM_TAB_PATH);
+    expect(screen.getByTestId('forum-tab-shell')).toBeTruthy();
+
+    // The forum is left by its own close icon; from code here, the way it pops.
+    act(() => void router.pop());
+    await settled();
+    expect(router.currentPath).toBe('/home');
+    await pressForum();
+    expect(router.stack.map((entry) => entry.path)).toEqual(['/home', FORUM_TAB_PATH]);
+    expect(screen.getByTestId('forum-tab-shell')).toBeTruthy();
   });
 });

@@ -3,7 +3,10 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
-import { QUIET_ROUTE, appOnRoute } from '@testing/kit';
+import { overlayStore } from '@platform/overlay';
+import { QUIET_ROUTE, appOnRoute, settled } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
 import { logInAs } from '../../../core/testing/homeTestKit';
@@ -11,7 +14,7 @@ import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';
 import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
-import { NotificationVM } from './NotificationVM';
+import { NotificationVM, TARGET_NOT_READY } from './NotificationVM';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 
@@ -238,6 +241,34 @@ describe('routing by target', () => {
 
   it('a wallet message with an empty route opens nothing', () => {
     expect(() => merchantPaymentArguments(message({ appCode: 'EWALLET', route: '' }))).toThrow();
+  });
+
+  it.each([
+    ['the communities', { action: 'community_all' }, 1],
+    ['the home for an action it does not know', { action: 'other' }, 0],
+    ['the home for a message without a route', null, 0],
+  ])('a forum message leading to %s opens the forum on that tab', async (_case, fields, tabShown) => {
+    logInAs(sandbox());
+    await act(async () => {
+      vm().handleOnClickNotification(
+        message({ appCode: 'FORUM', ...(fields === null ? {} : { route: JSON.stringify(fields) }) }),
+      );
+    });
+    await settled();
+    expect(router.stack.at(-1)?.path).toBe('/forum_tab');
+    const page = screen.getByTestId(`forum-tab-page-${tabShown}`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(page.props.style as never)).not.toMatchObject({ display: 'none' });
+  });
+
+  it('a forum message for a screen still to come says so and opens nothing', async () => {
+    const { opened } = navigation();
+    await act(async () => {
+      vm().handleOnClickNotification(
+        message({ appCode: 'FORUM', route: JSON.stringify({ action: 'thread', content: { threadId: 4 } }) }),
+      );
+    });
+    expect(opened()).toEqual([]);
+    expect(overlayStore.getSnapshot().notices.map((notice) => notice.message)).toEqual([TARGET_NOT_READY]);
   });
 
   const route = (fields: Record<string, unknown>) => NotificationRouteModel.fromJson(fields);

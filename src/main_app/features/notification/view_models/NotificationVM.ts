@@ -26,7 +26,7 @@ export const LIST_WAIT_MS = 200;
 
 /** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
 export const WALLET_LOGIN_PATH = AuthenticatorPaths.splash;
-/** The forum is not in the app yet: its targets say so. */
+/** A forum screen that is not in the app yet: its targets say so. */
 export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
 const MIN_SECONDS_LEFT = 5;
@@ -222,9 +222,13 @@ export class NotificationVM extends ChangeNotifier {
       button_name: 'NotificationVM',
     });
     const target = forumTarget(model.routeData);
+    if (target.kind === 'forumTab') {
+      await router.push(target.path, target.tab);
+      return;
+    }
+    // The forum's other screens come with their own rooms; until then their targets say so.
     debugLog('NotificationVM: forum target', target.kind);
     showToast(TARGET_NOT_READY);
-    await Promise.resolve();
   }
 }
 

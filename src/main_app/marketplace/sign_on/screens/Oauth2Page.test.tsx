@@ -70,6 +70,20 @@ describe('the sign-on gate', () => {
     expect(screen.getByTestId('car-sale-screen')).toBeTruthy();
   });
 
+  it('gates that start together share one sign-on and one catalogue load; after its end a new one goes out', async () => {
+    await inject(Session).setSignOnToken(
+      'marketplace',
+      sandbox().tokens.issue({ audience: 'drivo-app', subject: 'x' }).token,
+    );
+    sandbox().faults.add(faultOnce(SIGN_ON, '500'));
+    await act(() => Promise.all([1, 2, 3].map(() => loginOauth2(OAUTH_TYPE.DRIVO))).then(() => undefined));
+    expect([asked(SIGN_ON), asked(GET_ALL)]).toEqual([1, 1]);
+    expect(readViewModel(Oauth2ViewModel).isError).toBe(true);
+    await act(() => loginOauth2(OAUTH_TYPE.DRIVO));
+    expect([asked(SIGN_ON), asked(GET_ALL)]).toEqual([2, 2]);
+    expect(readViewModel(Oauth2ViewModel).isError).toBe(false);
+  });
+
   it('without a customer it asks nothing and shows the error', async () => {
     inject(Session).setCustomer(null);
     await openTab(MARKETPLACE_PATHS.buyCarTab);

@@ -19,12 +19,16 @@ export interface Oauth2PageProps {
 
 /**
  * The gate's sequence: the sign-on of its product, then, whatever came of it and for both products,
- * the marketplace's catalogue. Never raises.
+ * the marketplace's catalogue. A gate that starts while its product's sign-on is under way joins
+ * that sign-on and leaves the catalogue to the gate that started it. Never raises.
  */
 export async function loginOauth2(type: OAUTH_TYPE): Promise<void> {
   try {
     const signOn = readViewModel(Oauth2ViewModel);
-    await (type === OAUTH_TYPE.DRIVO ? signOn.loginDrivoWithKETRA() : signOn.loginForumWithKETRA());
+    const drivo = type === OAUTH_TYPE.DRIVO;
+    const joining = signOn.isSigningOn(drivo ? 'marketplace' : 'forum');
+    await (drivo ? signOn.loginDrivoWithKETRA() : signOn.loginForumWithKETRA());
+    if (joining) return;
     await readViewModel(SettingFilterViewModel).getAllConfigCar();
   } catch (error) {
     debugLog('loginOauth2', error instanceof Error ? error.message : String(error));

@@ -25,7 +25,8 @@ class NoCustomerError extends Error {
 /**
  * The products' single sign-on, one for the whole app: every gate and every forum screen shares its
  * flags, so a sign-on started anywhere turns every gate on screen to the spinner, and its end
- * decides what they all show. Sign-ons are not queued; each sets the flags at its start and end.
+ * decides what they all show. A sign-on asked for while one to the same back end is under way joins
+ * it: the forum's five tab gates start together and must not send five sign-ons.
  */
 export class Oauth2ViewModel extends ChangeNotifier {
   isLoading = false;
@@ -36,6 +37,7 @@ export class Oauth2ViewModel extends ChangeNotifier {
   /** The reply of the last successful sign-on. */
   userDrivoModel: UserDrivoModel | null = null;
   readonly oauth2Api = new Oauth2Api();
+  private readonly running = new Map<SignOnTarget, Promise<void>>();
 
   /** Signs on to the marketplace; the gate shows its own spinner meanwhile. */
   loginDrivoWithKETRA(): Promise<void> {
@@ -47,7 +49,22 @@ export class Oauth2ViewModel extends ChangeNotifier {
     return this.signOn('forum');
   }
 
-  private async signOn(target: SignOnTarget): Promise<void> {
+  /** Whether a sign-on to `target` is under way, which a further call would join. */
+  isSigningOn(target: SignOnTarget): boolean {
+    return this.running.has(target);
+  }
+
+  private signOn(target: SignOnTarget): Promise<void> {
+    const running = this.running.get(target);
+    if (running !== undefined) return running;
+    const started: Promise<void> = this.signOnOnce(target).finally(() => {
+      if (this.running.get(target) === started) this.running.delete(target);
+    });
+    this.running.set(target, started);
+    return started;
+  }
+
+  private async signOnOnce(target: SignOnTarget): Promise<void> {
     const session = inject(Session);
     const customer = session.customer;
     this.isLoading = true;
@@ -70,6 +87,8 @@ export class Oauth2ViewModel extends ChangeNotifier {
       this.isError = true;
       debugLog('Oauth2ViewModel.signOn', target, error instanceof Error ? error.message : String(error));
     } finally {
+      // Gone before the gates hear of the end, so a "Thử lại" from them starts a new one.
+      this.running.delete(target);
       this.isLoading = false;
       this.signOnsEnded += 1;
       loadingOverlay.dismiss();

@@ -1,0 +1,182 @@
+import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
+import { Oauth2Page, OAUTH_TYPE } from '@main_app/marketplace';
+import { inject, usePopGuard } from '@platform/modules';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
+import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
+import { CarHomeScreen } from '../screens/CarHomeScreen';
+import { useOpenOnce } from '../widgets/useOpenOnce';
+import { BuildCarTabBar } from './BuildCarTabBar';
+import { FeatureInProgressPage } from './FeatureInProgressPage';
+import { TAB_ICONS } from './tabIcons';
+import { type TabModel, tabScreenName } from './TabModel';
+
+const BAR_ROW_HEIGHT = 49;
+/** The forum app bar's height, which the dimming leaves clear. */
+const APP_BAR_HEIGHT = 56;
+const ACTIVE_COLOR = '#4CAF50';
+const INACTIVE_COLOR = 'rgba(0, 0, 0, 0.54)';
+const INACTIVE_ON_VIDEO = '#FFFFFF';
+const TAB_CLICKED = 'carhome_bottom_navigation_bar_clicked';
+
+function gated(page: ReactNode) {
+  return <Oauth2Page type={OAUTH_TYPE.FORUM} child={page} />;
+}
+
+// The communities, the reels and the member's own profile come with their rooms; until then each
+// tab shows the not-yet-built message behind its gate.
+function buildTabs(): readonly TabModel[] {
+  return [
+    {
+      index: FORUM_TAB.home,
+      label: 'CarHome',
+      iconAsset: TAB_ICONS.home,
+      trackingName: 'nut_vi_dien_dan_trang_chu',
+      page: gated(<CarHomeScreen />),
+    },
+    {
+      index: FORUM_TAB.communities,
+      label: 'Rodarid',
+      iconAsset: TAB_ICONS.communities,
+      trackingName: 'nut_vi_dien_dan_cong_dong',
+      page: gated(<FeatureInProgressPage testID="forum-communities-page" />),
+    },
+    {
+      index: FORUM_TAB.create,
+      label: '',
+      iconAsset: TAB_ICONS.create,
+      trackingName: 'nut_vi_creation',
+      page: gated(<View />),
+    },
+    {
+      index: FORUM_TAB.video,
+      label: 'Video',
+      iconAsset: TAB_ICONS.video,
+      trackingName: 'nut_vi_video',
+      page: gated(<FeatureInProgressPage testID="forum-video-page" />),
+    },
+    {
+      index: FORUM_TAB.profile,
+      label: 'Cá nhân',
+      iconAsset: TAB_ICONS.profile,
+      trackingName: 'nut_vi_dien_dan_ca_nhan',
+      page: gated(<FeatureInProgressPage testID="forum-profile-page" />),
+    },
+  ];
+}
+
+function onTabTap(tab: TabModel): void {
+  inject(CleverTapService).pushEvent('page_view', { screen_name: tabScreenName(tab.trackingName) });
+  readViewModel(ForumTabBottomViewModel).setSelectTabIndex(tab.index);
+  inject(TrackingService).pushEvent(TAB_CLICKED, { button_name: tab.trackingName, position: tab.index + 1 });
+}
+
+export interface ForumTabBottomBarProps {
+  /** The tab shown first. */
+  readonly initialTab: number;
+}
+
+/**
+ * The forum's own root screen: its five pages, each behind the forum's sign-on gate and all kept
+ * alive, and the bar that switches between them. The system back stays here; the forum is left by
+ * the close icon of its app bar.
+ */
+export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
+  // A new shell opens on its own first tab without telling the screens that read the tab.
+  useState(() => {
+    readViewModel(ForumTabBottomViewModel).selectedIndex = initialTab;
+  });
+  const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
+  const isSearchFocused = useViewModel(ForumTabBottomViewModel, (vm) => vm.isSearchFocused);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const openOnce = useOpenOnce();
+  usePopGuard(false);
+
+  const onVideo = selectedIndex === FORUM_TAB.video;
+  // Over the reels the status bar is black with light icons, as the bar below; the app's dark
+  // icons are back when the tab or the forum is left.
+  useEffect(() => {
+    if (!onVideo) return;
+    StatusBar.setBarStyle('light-content', true);
+    return () => StatusBar.setBarStyle('dark-content', true);
+  }, [onVideo]);
+  const inactiveColor = onVideo ? INACTIVE_ON_VIDEO : INACTIVE_COLOR;
+  const barColor = onVideo ? '#000000' : '#FFFFFF';
+  const barHeight = BAR_ROW_HEIGHT + insets.bottom;
+
+  const onCreate = () =>
+    openOnce(() => {
+      inject(TrackingService).pushEvent(TAB_CLICKED, { button_name: 'nut_vi_creation', position: 3 });
+      return onTapShowBottomSheetWallet();
+    });
+  const undim = () => {
+    readViewModel(ForumTabBottomViewModel).onFocus(false);
+    Keyboard.dismiss();
+  };
+
+  const tabs = buildTabs();
+  return (
+    <View style={styles.screen} testID="forum-tab-shell">
+      {onVideo ? (
+        <View style={[styles.statusStrip, { height: insets.top }]} testID="forum-video-status-bar" />
+      ) : null}
+      <View style={[styles.pages, { marginBottom: barHeight }]}>
+        {tabs.map((tab) => (
+          <View
+            key={tab.index}
+            style={[StyleSheet.absoluteFill, tab.index !== selectedIndex && styles.hidden]}
+            testID={`forum-tab-page-${tab.index}`}
+          >
+            {tab.page}
+          </View>
+        ))}
+      </View>
+      {isSearchFocused ? (
+        <View
+          style={[styles.dimming, { height: Math.max(0, height - APP_BAR_HEIGHT - insets.top) }]}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={undim}
+          testID="forum-search-dimming"
+        />
+      ) : null}
+      <View style={[styles.bar, { height: barHeight, backgroundColor: barColor }]} testID="forum-tab-bar">
+        <View style={[styles.row, onVideo && styles.rowOnVideo]} accessibilityRole="tablist">
+          {tabs.map((tab) => (
+            <BuildCarTabBar
+              key={tab.index}
+              label={tab.label}
+              iconAsset={tab.iconAsset}
+              index={tab.index}
+              selectedIndex={selectedIndex}
+              activeColor={ACTIVE_COLOR}
+              inactiveColor={inactiveColor}
+              onTap={tab.index === FORUM_TAB.create ? onCreate : () => onTabTap(tab)}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  dimming: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: {
+    height: BAR_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+  },
+  rowOnVideo: { backgroundColor: '#000000' },
+});
