@@ -44,6 +44,16 @@ describe('Routing.notificationRouting for a logged-in customer', () => {
       centre,
     ],
     ['an empty route name', payload({ routeName: 'null' }), centre],
+    [
+      "the forum's site on a thread, its ids as a number and a text",
+      payload({ routeName: '/forum', routeArgument: { action: 'thread', threadId: 7008, userId: '100001' } }),
+      ['/forum', { action: 'thread', threadId: 7008, userId: '100001' }],
+    ],
+    [
+      "the forum's site with an id that is neither",
+      payload({ routeName: '/forum', routeArgument: { action: 'thread', threadId: 7.5 } }),
+      centre,
+    ],
     ['no routing at all', {}, centre],
     ['routing that is not JSON', payload('{oops'), centre],
   ])('%s', (_, data, expected) => {

@@ -14,8 +14,11 @@ import {
   WITH_DRAW_PATHS,
 } from '@routes';
 
-/** The kinds of value a pushed route's argument may hold. */
-export type PushArgumentKind = 'text' | 'integer' | 'bool';
+/**
+ * The kinds of value a pushed route's argument may hold; `id`: a record's id, which back ends send
+ * as a text or as a whole number.
+ */
+export type PushArgumentKind = 'text' | 'integer' | 'bool' | 'id';
 
 /**
  * The only routes a push message may open, each with the arguments it may carry and their kinds.
@@ -26,6 +29,14 @@ export const PUSH_ROUTES: Readonly<Record<string, Readonly<Record<string, PushAr
   [CORE_PATHS.notificationCentre]: {},
   [SETTING_PATHS.setting]: {},
   [FORUM_PATHS.forumTab]: {},
+  // The forum's site on the page a message names (its own checks refuse an id that is no number).
+  [FORUM_PATHS.forum]: {
+    action: 'text',
+    threadId: 'id',
+    threadTitle: 'text',
+    drivoThreadType: 'id',
+    userId: 'id',
+  },
   [HistoryPaths.history]: {},
   [BANK_LINK_PATHS.walletInfo]: {},
   [RECHARGE_PATHS.recharge]: {},
@@ -46,6 +57,8 @@ function kindMatches(kind: PushArgumentKind, value: unknown): unknown {
       return typeof value === 'string' ? value : undefined;
     case 'integer':
       return wholeNumberOf(value);
+    case 'id':
+      return typeof value === 'string' ? value : wholeNumberOf(value);
     case 'bool':
       if (typeof value === 'boolean') return value;
       return value === 'true' ? true : value === 'false' ? false : undefined;
