@@ -142,8 +142,7 @@ describe('the forum home', () => {
     await settled();
     expect(newsPages()).toEqual(['1', '2']);
 
-    // The list grew: the old end is no longer its end, the new one asks for page 3, which is empty.
-    scrollTo(2200, 3400);
+    // The list grew: its new end, reached by one fling from the old, asks for page 3, which is empty.
     scrollTo(2600, 3400);
     await settled();
     expect(newsPages()).toEqual(['1', '2', '3']);

@@ -51,8 +51,8 @@ export function CarHomeScreen() {
   const list = useRef<FlashListRef<HomeRow>>(null);
   const [, redraw] = useState(0);
   const placedIndicator = useRef(false);
-  const atEnd = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The content height at which the end last asked for a page; null while away from the end.
+  const askedAt = useRef<number | null>(null);
 
   useEffect(() => {
     viewModel.fetchAllData();
@@ -82,22 +82,22 @@ export function CarHomeScreen() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const end = contentSize.height - layoutMeasurement.height;
-      const now = contentOffset.y >= end - END_SLACK;
-      // One request per arrival at the end; the view model refuses while a page loads or after the last.
-      if (now && !atEnd.current) void viewModel.onLoadNewsFeedList();
-      atEnd.current = now;
+      if (contentOffset.y < end - END_SLACK) {
+        askedAt.current = null;
+        return;
+      }
+      // One request per end: staying there asks for nothing more, but the end of a list that grew
+      // meanwhile is a new one, even reached by one fling from the old. The view model refuses
+      // while a page loads and after the last.
+      if (askedAt.current === contentSize.height) return;
+      askedAt.current = contentSize.height;
+      void viewModel.onLoadNewsFeedList();
     },
     [viewModel],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await viewModel.onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [viewModel]);
+  // The spinner ends at once: the sections' placeholders show the reload.
+  const onRefresh = useCallback(() => void viewModel.onRefresh(), [viewModel]);
 
   const newsRows = newsFeedListRows(viewModel);
   const newsBlock = useNewsFeedBlock(newsRows);
@@ -143,8 +143,8 @@ export function CarHomeScreen() {
           alwaysBounceVertical
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
+              refreshing={false}
+              onRefresh={onRefresh}
               progressViewOffset={40}
               colors={[REFRESH_GREEN]}
               tintColor={REFRESH_GREEN}

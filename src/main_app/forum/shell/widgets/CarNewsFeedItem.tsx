@@ -69,7 +69,8 @@ export function CarNewsFeedItem({
       style={[styles.card, width === undefined ? null : { width }]}
       testID={testID}
     >
-      <Pressable onPress={onDirectDetail} testID={`${testID}-thumbnail`}>
+      {/* The card's texts sit at its start; the picture spans it whole. */}
+      <Pressable onPress={onDirectDetail} style={styles.thumbnail} testID={`${testID}-thumbnail`}>
         <FeedPicture
           uri={uri}
           height={pictureHeight}
@@ -124,6 +125,7 @@ export function CarNewsFeedItem({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
+  thumbnail: { alignSelf: 'stretch' },
   space12: { height: 12 },
   space6: { height: 6 },
   title: { fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.3, color: '#000000' },
