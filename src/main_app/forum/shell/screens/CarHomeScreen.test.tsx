@@ -6,7 +6,7 @@ import { settled } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { shellForum, threadsFrom } from '../testing/shellForumKit';
+import { heldReply, shellForum, threadsFrom } from '../testing/shellForumKit';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import { CarHomeScreen } from './CarHomeScreen';
 
@@ -30,20 +30,6 @@ function answerHome(firstPage: number) {
   forum.answer('GET /app-server/me/active', { body: {} });
   forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
   forum.answer(NEWS, (query) => ({ body: { threads: query.page === '1' ? threadsFrom(1, firstPage) : [] } }));
-}
-
-/** A reply held back until the case lets it go; `arrived` settles once the request is in. */
-function heldReply(body: unknown) {
-  let release = () => {};
-  let arrive = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const reply = async () => {
-    arrive();
-    await released;
-    return { body };
-  };
-  return { release, arrived, reply };
 }
 
 async function openHome() {

@@ -60,3 +60,17 @@ export function shellForum() {
 export function threadsFrom(from: number, count: number): { threadId: number; title: string }[] {
   return Array.from({ length: count }, (_, i) => ({ threadId: from + i, title: `Bài ${from + i}` }));
 }
+
+/** A reply held back until the case lets it go; `arrived` settles once the request is in. */
+export function heldReply(body: unknown) {
+  let release = () => {};
+  let arrive = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const reply = async () => {
+    arrive();
+    await released;
+    return { body };
+  };
+  return { release, arrived, reply };
+}

@@ -1,7 +1,7 @@
 import type { readViewModel } from '@platform/provider';
 import { settled } from '@testing/kit';
 
-import { shellForum, threadsFrom } from '../testing/shellForumKit';
+import { heldReply, shellForum, threadsFrom } from '../testing/shellForumKit';
 import { CarLiveViewModel } from './CarLiveViewModel';
 import { ForumCarHomeViewModel } from './ForumCarHomeViewModel';
 
@@ -22,20 +22,6 @@ function homeWith(live = new CarLiveViewModel()) {
 
 const ids = (threads: readonly { threadId?: number }[]) => threads.map((thread) => thread.threadId);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** A reply held back until the case lets it go; `arrived` settles once the request is in. */
-function heldReply(body: unknown) {
-  let release = () => {};
-  let arrive = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const reply = async () => {
-    arrive();
-    await released;
-    return { body };
-  };
-  return { release, arrived, reply };
-}
 
 describe('the news feed', () => {
   it.each<[number, number | undefined, number[], number[]]>([
