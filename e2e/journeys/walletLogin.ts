@@ -90,12 +90,14 @@ export const walletLogin: Journey = {
     await page.goBack();
     await page.getByTestId('home-page').waitFor();
 
-    // The forum is not in the app yet: its introduction's "Bỏ qua" closes it.
+    // The forum's introduction: "Bỏ qua" opens the forum, whose close icon leads back home.
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByRole('button', { name: 'Bỏ qua' }).waitFor();
     await shot('wallet-login-forum-introduction');
     await page.getByRole('button', { name: 'Bỏ qua' }).click();
     await page.getByRole('button', { name: 'Bỏ qua' }).waitFor({ state: 'detached' });
+    await page.getByTestId('forum-tab-shell').waitFor();
+    await page.getByTestId('forum-close').click();
     await page.getByTestId('home-page').waitFor();
 
     // The stored session outlives a reload (the tab's storage): the start-up's device check now
