@@ -115,7 +115,10 @@ export function ReactionWidget({
           <ReactionIconView icon={shown.icon} size={iconWidth} testID={`reaction-button-icon-${shown.id}`} />
         </View>
       ) : null}
-      <Text style={[styles.label, { fontSize, color: selected === undefined ? GREY : GREEN }]}>
+      <Text
+        style={[styles.label, { fontSize, color: selected === undefined ? GREY : GREEN }]}
+        testID="reaction-button-label"
+      >
         {shown?.value ?? ''}
       </Text>
     </Pressable>
