@@ -10,6 +10,8 @@ export const FORUM_PATHS = {
   searchForum: '/search_forum',
   /** A member's page. */
   profileForum: '/profile_forum',
+  /** The pictures and videos of a post, full screen over the screen they were tapped on. */
+  viewDetailImage: '/ViewDetailImageScreen',
   /** A sample post's body, in the test build's showcase only. */
   bbcodeShowcase: '/forum_showcase_bbcode',
 } as const;

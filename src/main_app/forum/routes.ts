@@ -1,6 +1,8 @@
 import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
 // import() in it, so a build without it holds none of this code.
 const SHOWCASE = process.env.EXPO_PUBLIC_SHOWCASE === '1';
@@ -30,6 +32,19 @@ export function forumRoutes(): Route[] {
         return { threadId, threadTitle, drivoThreadType, action, userId };
       },
     }),
+    childRoute(
+      FORUM_PATHS.viewDetailImage,
+      () => import('./thread/gallery/ViewDetailImageScreen').then((m) => m.ViewDetailImageScreen),
+      {
+        props: (args) => ({
+          images: args.requiredList('images', isText),
+          baseUrl: args.optionalString('baseUrl'),
+          initialIndex: args.optionalInt('initialIndex'),
+        }),
+        // Over the screen the picture was tapped on, which shows through as the gallery is dragged away.
+        transition: 'transparent',
+      },
+    ),
   ];
   if (SHOWCASE) {
     routes.push(
@@ -52,6 +67,12 @@ declare module '@platform/modules' {
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;
+    /** `baseUrl`: where the pictures are when not on the forum's picture store; `initialIndex`: the page to open on. */
+    [FORUM_PATHS.viewDetailImage]: {
+      images: readonly string[];
+      baseUrl?: string | null;
+      initialIndex?: number | null;
+    };
     /** Push messages send the ids as numbers or as texts. */
     [FORUM_PATHS.forum]:
       | {

@@ -14,3 +14,17 @@ export { getEmojiName, Reaction, ReactionConstant } from './reactions/ReactionCo
 export { CommentViewModel } from './comments/view_models/CommentViewModel';
 /** @public The post, review and fact editors upload their images through a comment API of their own. */
 export { CommentApi } from './comments/api/CommentApi';
+/** @public The thread page's action bar, the comments and the community items place it under a post. */
+export {
+  ButtonReactionWidget,
+  type ButtonReactionWidgetProps,
+  type ReactionButtonChange,
+} from './reactions/widgets/ButtonReactionWidget';
+/** @public The thread page, the comments and the community items show it beside the button; it opens who reacted. */
+export {
+  getTotalReaction,
+  type ReactionCountMap,
+  TopReactionWidget,
+} from './reactions/widgets/TopReactionWidget';
+/** @public The community items and the profiles open a post's pictures with it. */
+export { openGallery } from './post_detail/openGallery';

@@ -1,5 +1,6 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
+import { router } from '@platform/modules';
 import { keepPortrait } from '@platform/orientation';
+import { FORUM_PATHS } from '@routes';
 import { sitePlayerTwin } from '@platform/site_player';
 import { renderScreen } from '@platform/testing';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
@@ -102,18 +103,23 @@ describe('BBCodeCustom links', () => {
 
 describe('BBCodeCustom pictures', () => {
   const PICTURE = 'https://cdn.example.com/xe.png';
+  let pushed: jest.SpyInstance;
+  beforeEach(() => {
+    pushed = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+  });
+  afterEach(() => pushed.mockRestore());
 
   it('opens the link from a picture inside it, not the viewer', async () => {
     renderScreen(<BBCodeCustom data={`[url=https://example.com][img]${PICTURE}[/img][/url]`} />);
     await press('bbcode-image-0');
     expect(links.opened).toEqual(['https://example.com']);
-    expect(screen.queryByText(FEATURE_IN_PROGRESS)).toBeNull();
+    expect(pushed).not.toHaveBeenCalled();
   });
 
-  it('opens the viewer from a picture outside links, which says it is on its way', async () => {
+  it('opens the gallery on that picture alone from a picture outside links', async () => {
     renderScreen(<BBCodeCustom data={`[img]${PICTURE}[/img]`} />);
     await press('bbcode-image-0');
-    expect(await screen.findByText(FEATURE_IN_PROGRESS)).toBeTruthy();
+    expect(pushed.mock.calls).toEqual([[FORUM_PATHS.viewDetailImage, { images: [PICTURE] }]]);
     expect(links.opened).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
-import { showToast } from '@platform/overlay';
+import { router } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
 
 /**
- * Opens a picture of a post in the image viewer, with that picture alone. The viewer comes with the
- * thread's page; until then a tap says the feature is on its way.
+ * Opens a picture of a post in the gallery, with that picture alone. The gallery belongs to a
+ * room above this one, so it is reached by its route.
  */
 export function openPostImage(address: string): void {
-  showToast(FEATURE_IN_PROGRESS);
+  void router.push(FORUM_PATHS.viewDetailImage, { images: [address] });
 }
