@@ -14,3 +14,17 @@ export { getEmojiName, Reaction, ReactionConstant } from './reactions/ReactionCo
 export { CommentViewModel } from './comments/view_models/CommentViewModel';
 /** @public The post, review and fact editors upload their images through a comment API of their own. */
 export { CommentApi } from './comments/api/CommentApi';
+/** @public The thread page draws the comments under its body; the live view shows them over its stream. */
+export { ListCommentWidget, type ListCommentWidgetProps } from './comments/widgets/ListCommentWidget';
+/** @public The thread page writes its comments and replies in it, under the list. */
+export {
+  InputBarCommentWidget,
+  type InputBarCommentWidgetProps,
+} from './comments/widgets/InputBarCommentWidget';
+/** @public The scrolling area a host draws the list in, so that an answered comment comes into view. */
+export { CommentScrollHost } from './comments/widgets/CommentScrollHost';
+/** @public The community items, the fact stories and the video reels open their comments in it. */
+export {
+  type CommentsSheetOptions,
+  showCommentsBottomSheet,
+} from './comments/screens/showCommentsBottomSheet';
