@@ -307,6 +307,7 @@ export function ItemCommentWidget({
   return (
     <View ref={item} testID={`comment-${idText(comment.postId)}`}>
       <View
+        testID="comment-main"
         style={[styles.main, inert && styles.dimmed]}
         pointerEvents={inert ? 'none' : 'auto'}
         accessibilityState={{ disabled: inert }}
