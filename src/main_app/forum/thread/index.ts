@@ -28,3 +28,5 @@ export {
   type CommentsSheetOptions,
   showCommentsBottomSheet,
 } from './comments/screens/showCommentsBottomSheet';
+/** @public The thread page's action bar, the community items, the stories, the reels and the lives open their comments by it. */
+export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';

@@ -10,13 +10,15 @@ import { recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FORUM_WING } from '@routes';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CommentModel } from '../models/CommentModel';
 import { commentForum } from '../testing/commentForumKit';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentsBottomSheet } from '../screens/showCommentsBottomSheet';
-import { commentSheetActions, replyParentId } from './commentActions';
+import { commentReactionChanged, commentSheetActions, replyParentId } from './commentActions';
 import { CommentScrollHost } from './CommentScrollHost';
 import { InputBarCommentWidget } from './InputBarCommentWidget';
 import { ListCommentWidget } from './ListCommentWidget';
@@ -414,6 +416,24 @@ describe('the comments sheet', () => {
     await settled();
     const sheet = within(screen.getByTestId('comments-sheet'));
     expect(sheet.getByText('Giá bao nhiêu?')).toBeTruthy();
+    const { height } = Dimensions.get('window');
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('comments-sheet').props.style).height;
+    expect(sheetHeight()).toBeCloseTo(height * 0.7);
+    // Up past the top limit, then down from there: held between half and nine tenths, no snapping.
+    for (const [moved, share] of [
+      [-height, 0.9],
+      [height * 0.15, 0.75],
+      [height, 0.5],
+    ] as const) {
+      act(() =>
+        fireGestureHandler(getByGestureTestId('comments-sheet-handle'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: moved },
+          { state: State.END, translationY: moved },
+        ]),
+      );
+      expect(sheetHeight()).toBeCloseTo(height * share);
+    }
     await type('Ổn');
     await press(sheet.getByTestId('comment-send'));
     expect(counts.commented).toHaveBeenCalledTimes(1);
@@ -428,5 +448,37 @@ describe('the comments sheet', () => {
     });
     await settled();
     expect(closed).toBe(true);
+  });
+});
+
+describe("a reaction changed on a comment's button", () => {
+  it.each([
+    ['a reply chosen "haha"', '13', { reactId: '2', unselected: false }, { '2': 1 }, 2, 'haha'],
+    [
+      'a comment whose "like" is taken back',
+      '12',
+      { reactId: '1', unselected: true },
+      { '1': 0 },
+      undefined,
+      'like',
+    ],
+  ])('%s: counted and reported under its name', (_case, postId, change, reactions, visitor, name) => {
+    const shown = new CommentViewModel();
+    shown.comments = [
+      CommentModel.fromJson({
+        ...THREAD[0],
+        reactions: { '1': 1 },
+        visitorReactionId: 1,
+        children: [{ postId: 13, thpostcommentsParentPostId: 12 }],
+      }),
+    ];
+    commentReactionChanged(shown, 'comment', { postId, ...change });
+    const target = postId === '12' ? shown.comments[0] : shown.comments[0].children![0];
+    expect([target.reactions, target.visitorReactionId]).toEqual([reactions, visitor]);
+    expect(events).toHaveBeenCalledWith('comment_clicked', {
+      button_name: name,
+      type: 'comment',
+      ID: postId,
+    });
   });
 });
