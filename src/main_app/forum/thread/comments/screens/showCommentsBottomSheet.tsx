@@ -71,7 +71,7 @@ function CommentsSheet({
   return (
     <Pressable
       accessible={false}
-      onPress={Keyboard.dismiss}
+      onPress={() => Keyboard.dismiss()}
       style={[styles.sheet, { height: dragged ?? screenHeight * OPEN_HEIGHT }]}
       testID="comments-sheet"
     >

@@ -3,8 +3,9 @@ import { Icon } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { useChangeNotifier, useViewModel } from '@platform/provider';
 import { Image } from 'expo-image';
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ForumCarHomeViewModel, ProfileAvatarWidget } from '../../../shell';
 import type { CommentModel } from '../models/CommentModel';
@@ -69,6 +70,16 @@ export function InputBarCommentWidget({
   const text = useChangeNotifier(controller).text;
   const avatar = useViewModel(ForumCarHomeViewModel, (home) => home.myProfile.drivoAvatar);
   const sending = useRef(false);
+  // A drag up or down on the bar ends with the keyboard put away, as a tap on it does.
+  const dragAway = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-8, 8])
+        .onEnd(() => Keyboard.dismiss())
+        .withTestId('comment-input-drag'),
+    [],
+  );
   const look = LOOKS[themeMode];
 
   if (vm.commentEdit !== undefined) return null;
@@ -112,76 +123,78 @@ export function InputBarCommentWidget({
 
   const reply = vm.commentReply;
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.panel, { backgroundColor: look.panel }]}
-      testID="comment-input-bar"
-    >
-      {avatar !== undefined && avatar !== '' && (
-        <ProfileAvatarWidget userId="" avatar={avatar} radius={20} gap={8} />
-      )}
-      <View style={styles.column}>
-        {reply !== undefined && (
-          <View style={styles.banner}>
-            <Text style={[styles.bannerText, { color: look.text }]}>
-              Đang trả lời <Text style={styles.semibold}>{reply.user?.displayName ?? ''}</Text>
-            </Text>
-            <Pressable
-              testID="comment-reply-close"
-              accessibilityRole="button"
-              onPress={() => vm.deleteCommentRepy()}
-            >
-              <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
-            </Pressable>
-          </View>
+    <GestureDetector gesture={dragAway}>
+      <Pressable
+        accessible={false}
+        onPress={() => Keyboard.dismiss()}
+        style={[styles.panel, { backgroundColor: look.panel }]}
+        testID="comment-input-bar"
+      >
+        {avatar !== undefined && avatar !== '' && (
+          <ProfileAvatarWidget userId="" avatar={avatar} radius={20} gap={8} />
         )}
-        {vm.imagePath !== undefined && (
-          <View style={styles.picked}>
-            {vm.isLoading ? (
-              <View style={styles.pickedBox}>
-                <ActivityIndicator testID="comment-picture-sending" size="small" color={GREEN} />
-              </View>
-            ) : (
-              <>
-                <Image source={{ uri: vm.imagePath }} style={styles.pickedImage} contentFit="cover" />
-                <Pressable
-                  testID="comment-picture-close"
-                  accessibilityRole="button"
-                  onPress={() => vm.deleteImageAttachment()}
-                >
-                  <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
-                </Pressable>
-              </>
+        <View style={styles.column}>
+          {reply !== undefined && (
+            <View style={styles.banner}>
+              <Text style={[styles.bannerText, { color: look.text }]}>
+                Đang trả lời <Text style={styles.semibold}>{reply.user?.displayName ?? ''}</Text>
+              </Text>
+              <Pressable
+                testID="comment-reply-close"
+                accessibilityRole="button"
+                onPress={() => vm.deleteCommentRepy()}
+              >
+                <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
+              </Pressable>
+            </View>
+          )}
+          {vm.imagePath !== undefined && (
+            <View style={styles.picked}>
+              {vm.isLoading ? (
+                <View style={styles.pickedBox}>
+                  <ActivityIndicator testID="comment-picture-sending" size="small" color={GREEN} />
+                </View>
+              ) : (
+                <>
+                  <Image source={{ uri: vm.imagePath }} style={styles.pickedImage} contentFit="cover" />
+                  <Pressable
+                    testID="comment-picture-close"
+                    accessibilityRole="button"
+                    onPress={() => vm.deleteImageAttachment()}
+                  >
+                    <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
+                  </Pressable>
+                </>
+              )}
+            </View>
+          )}
+          <View style={styles.row}>
+            <View style={[styles.box, { backgroundColor: look.box }]}>
+              <TextInput
+                ref={focusNode}
+                testID="comment-field"
+                style={[styles.field, { color: look.text }]}
+                multiline
+                placeholder="Viết bình luận"
+                placeholderTextColor={look.hint}
+                value={text}
+                onChangeText={(next) => {
+                  typed(vm, next);
+                }}
+              />
+              <Pressable testID="comment-pick-picture" accessibilityRole="button" onPress={pickImage}>
+                <Icon name={COMMENT_ICONS.picture} size={24} color={look.icon} decorative />
+              </Pressable>
+            </View>
+            {canSendComment(text) && (
+              <Pressable testID="comment-send" accessibilityRole="button" onPress={() => void send()}>
+                <Icon name={COMMENT_ICONS.send} size={26} color={GREEN} decorative />
+              </Pressable>
             )}
           </View>
-        )}
-        <View style={styles.row}>
-          <View style={[styles.box, { backgroundColor: look.box }]}>
-            <TextInput
-              ref={focusNode}
-              testID="comment-field"
-              style={[styles.field, { color: look.text }]}
-              multiline
-              placeholder="Viết bình luận"
-              placeholderTextColor={look.hint}
-              value={text}
-              onChangeText={(next) => {
-                typed(vm, next);
-              }}
-            />
-            <Pressable testID="comment-pick-picture" accessibilityRole="button" onPress={pickImage}>
-              <Icon name={COMMENT_ICONS.picture} size={24} color={look.icon} decorative />
-            </Pressable>
-          </View>
-          {canSendComment(text) && (
-            <Pressable testID="comment-send" accessibilityRole="button" onPress={() => void send()}>
-              <Icon name={COMMENT_ICONS.send} size={26} color={GREEN} decorative />
-            </Pressable>
-          )}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </GestureDetector>
   );
 }
 

@@ -10,7 +10,7 @@ import { recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FORUM_WING } from '@routes';
 import { useEffect, useRef } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -211,6 +211,27 @@ describe('the send icon', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it.each([
+    ['a tap on the bar', () => fireEvent.press(screen.getByTestId('comment-input-bar'))],
+    [
+      'the end of a drag on it',
+      () =>
+        fireGestureHandler(getByGestureTestId('comment-input-drag'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 30 },
+          { state: State.END, translationY: 40 },
+        ]),
+    ],
+  ])('goes away on %s', async (_case, gesture) => {
+    answerThread([]);
+    await openThread();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    act(gesture);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the list', () => {
   it('offers "Xem thêm bình luận" until the last page', async () => {
     const all = Array.from({ length: 7 }, (_, i) => ({ postId: 100 + i, message: `Bình luận ${i}` }));
@@ -303,7 +324,7 @@ describe('editing a comment', () => {
   it('a picture that did not go up stops the update: edit mode, text and old pictures stay', async () => {
     answerThread([THREAD[0]]);
     forum.answer(UPLOAD_LINE, { status: 500, body: {} });
-    recordDialogs();
+    const dialogs = recordDialogs();
     await openThread();
     await chooseFromSheet(12, 'Sửa');
     act(() => fireEvent.changeText(screen.getByTestId('comment-edit'), 'Xe này đẹp lắm'));
@@ -315,6 +336,7 @@ describe('editing a comment', () => {
     expect(screen.getByTestId('comment-edit').props.value).toBe('Xe này đẹp lắm');
     expect(vm.comments[0].attachments).toBeUndefined();
     expect(vm.comments[0].message).toBe(THREAD[0].message);
+    expect(dialogs.shown.map(({ text }) => text)).toEqual(['Có lỗi xảy ra xin vui lòng thử lại']);
   });
 
   it('a refused update keeps the edit and the pictures it had; an accepted one ends it', async () => {
