@@ -28,3 +28,19 @@ export {
 } from './reactions/widgets/TopReactionWidget';
 /** @public The community items and the profiles open a post's pictures with it. */
 export { openGallery } from './post_detail/openGallery';
+/** @public The thread page draws the comments under its body; the live view shows them over its stream. */
+export { ListCommentWidget, type ListCommentWidgetProps } from './comments/widgets/ListCommentWidget';
+/** @public The thread page writes its comments and replies in it, under the list. */
+export {
+  InputBarCommentWidget,
+  type InputBarCommentWidgetProps,
+} from './comments/widgets/InputBarCommentWidget';
+/** @public The scrolling area a host draws the list in, so that an answered comment comes into view. */
+export { CommentScrollHost } from './comments/widgets/CommentScrollHost';
+/** @public The community items, the fact stories and the video reels open their comments in it. */
+export {
+  type CommentsSheetOptions,
+  showCommentsBottomSheet,
+} from './comments/screens/showCommentsBottomSheet';
+/** @public The thread page's action bar, the community items, the stories, the reels and the lives open their comments by it. */
+export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';

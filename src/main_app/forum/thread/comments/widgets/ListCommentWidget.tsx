@@ -1,0 +1,91 @@
+import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { useViewModel } from '@platform/provider';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { CommentModel } from '../models/CommentModel';
+import { StatusCommentItem } from '../models/StatusCommentItem';
+import { CommentViewModel } from '../view_models/CommentViewModel';
+import { ItemCommentWidget } from './ItemCommentWidget';
+
+const GREEN = '#25A45E';
+
+export interface ListCommentWidgetProps {
+  /** The replies under one comment; none for the comments of the thread. */
+  readonly replies?: readonly CommentModel[];
+  /** The thread's or fact's id; the empty text for a reply list, which loads nothing. */
+  readonly targetId: string;
+  /** What is commented, as the events name it: "article", "video", "fact", "car_live", "comment". */
+  readonly type: string;
+  readonly onReply?: () => void;
+  readonly onDeleted: () => void;
+  readonly onTrackingPostImage?: () => void;
+}
+
+function statusOf(edited: CommentModel | undefined, comment: CommentModel): StatusCommentItem {
+  if (edited === undefined) return StatusCommentItem.none;
+  return edited.postId === comment.postId ? StatusCommentItem.edited : StatusCommentItem.editing;
+}
+
+/**
+ * The comments of a thread or fact, five at a time, or the replies under one comment. It lays
+ * its items out one under the other inside the host's scrolling area.
+ */
+export function ListCommentWidget({
+  replies,
+  targetId,
+  type,
+  onReply,
+  onDeleted,
+  onTrackingPostImage,
+}: ListCommentWidgetProps) {
+  const vm = useViewModel(CommentViewModel);
+  const { comments, isLoading, isLoadedAll, commentEdit } = vm;
+
+  useEffect(() => {
+    if (isEmpty(targetId)) return;
+    vm.init();
+    void vm.getCommentsByPostId(targetId);
+  }, [vm, targetId]);
+
+  const seeMore = () => {
+    void vm.onLoadMore(targetId);
+    inject(TrackingService).pushEvent('comment_clicked', { button_name: 'see_more', type, ID: targetId });
+  };
+
+  const items = replies ?? comments;
+  const loads = !isEmpty(targetId);
+  return (
+    <View>
+      {comments.length > 0 || isLoading ? (
+        items.map((comment, index) => (
+          <ItemCommentWidget
+            key={comment.postId ?? `at-${index}`}
+            comment={comment}
+            isReply={replies !== undefined}
+            status={statusOf(commentEdit, comment)}
+            targetId={targetId}
+            type={type}
+            onReply={onReply}
+            onDeleted={onDeleted}
+            onTrackingPostImage={onTrackingPostImage}
+          />
+        ))
+      ) : (
+        <Text style={styles.empty}>Chưa có nội dung bình luận</Text>
+      )}
+      {!isLoadedAll && loads && !isLoading && (
+        <Text style={styles.more} accessibilityRole="button" onPress={seeMore}>
+          Xem thêm bình luận
+        </Text>
+      )}
+      {isLoading && loads && <ActivityIndicator testID="comments-loading" size="small" color={GREEN} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 14, color: '#757575', paddingVertical: 12, textAlign: 'center' },
+  more: { fontSize: 14, fontWeight: '600', color: GREEN, paddingVertical: 8 },
+});
