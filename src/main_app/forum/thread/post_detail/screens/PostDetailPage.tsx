@@ -28,7 +28,7 @@ import { PostDetailViewModel } from '../../view_models/PostDetailViewModel';
 import { showReportBottomSheet } from '../widgets/bottom_sheets/showReportBottomSheet';
 import { ButtonShareWidget } from '../widgets/ButtonShareWidget';
 import { FORUM_GREEN, type DetailMenuChoice, MenuOptionWidget } from '../widgets/MenuOptionWidget';
-import { PictureRow } from '../widgets/PictureRow';
+import { PictureRow, showsPictureRow } from '../widgets/PictureRow';
 import { TagBuilder } from '../widgets/TagBuilder';
 import { openGallery } from '../openGallery';
 import {
@@ -41,8 +41,6 @@ import {
 } from './detailSlots';
 import { SimilarPostListPage } from './SimilarPostListPage';
 
-/** The thread kinds whose pictures stand in a row of their own; the others carry them in the body. */
-const PICTURE_ROW_KINDS: readonly number[] = [2, 3];
 const TAG_GREY = '#F2F2F2';
 const RULE_GREY = '#E0E0E0';
 
@@ -119,10 +117,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
   };
   const focusComment = () => commentFocus.current?.focus();
   const attachments = firstPost?.attachments ?? [];
-  const showPictures =
-    shown?.drivoThreadType !== undefined &&
-    PICTURE_ROW_KINDS.includes(shown.drivoThreadType) &&
-    attachments.length > 0;
+  const showPictures = showsPictureRow(shown?.drivoThreadType, attachments.length);
   const tags = shown?.tags ?? [];
   const shareLink = inject(ConfigService).getForumWebUri(`/thread/${slugify(shown?.title ?? '')}-${shownId}`);
   const breadcrumb = shown?.forum?.breadcrumbs?.[0]?.title ?? '';

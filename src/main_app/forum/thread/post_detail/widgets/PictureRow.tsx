@@ -12,6 +12,14 @@ const MAX_CELLS = 3;
 /** Pictures are decoded at this height, whatever the cell's. */
 const DECODE_HEIGHT = 120;
 
+/** The thread kinds whose pictures stand in a row of their own (stories, short posts); the others carry them in the body. */
+const PICTURE_ROW_KINDS: readonly number[] = [2, 3];
+
+/** Whether a thread of `kind` whose opening post has `count` files shows the row. */
+export function showsPictureRow(kind: number | undefined, count: number): boolean {
+  return kind !== undefined && PICTURE_ROW_KINDS.includes(kind) && count > 0;
+}
+
 /** How the row of `count` pictures is laid out: its columns, its height and the count left over. */
 export function pictureRowLayout(count: number): { columns: number; height: number; more: number } {
   return {

@@ -46,7 +46,9 @@ describe('the report sheet', () => {
     if (text !== undefined) type(text);
     await send();
     expect(reports()).toEqual([message]);
-    expect(events.mock.calls).toEqual([['thread_reported', { type: 'post', reason: message, fact_id: POST_ID }]]);
+    expect(events.mock.calls).toEqual([
+      ['thread_reported', { type: 'post', reason: message, fact_id: POST_ID }],
+    ]);
     expect(screen.queryByTestId('report-sheet')).toBeNull();
     expect(dialogs.shown).toEqual([
       expect.objectContaining({
