@@ -4,7 +4,7 @@ import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Thread } from '../../../client';
 import { CarNewsFeedItem } from '../../../shell';
@@ -31,7 +31,8 @@ const press = async (testID: string) => {
   act(() => fireEvent.press(screen.getByTestId(testID)));
   await settled();
 };
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as never);
+const styleOf = (testID: string): TextStyle =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 const eventsNamed = (name: string) => events.mock.calls.filter(([event]) => event === name).map(([, p]) => p);
 const forumThread = (id: number) => sandbox().state.forum.news.find((found) => found.threadId === id);
 
@@ -88,6 +89,17 @@ describe('the thread page', () => {
     expect([images.length, index]).toEqual([5, 2]);
   });
 
+  it('opens a related thread in a page of its own and reports it with this thread as the opener', async () => {
+    await openPage({ threadId: String(FIVE_FILES) });
+    const related = readViewModel(PostDetailViewModel).similarThreads[0];
+    await press('similar-post-0');
+    expect(router.stack.filter((route) => route.path === FORUM_PATHS.postDetail)).toHaveLength(2);
+    expect(readViewModel(PostDetailViewModel).postModel?.thread?.threadId).toBe(related.threadId);
+    expect(eventsNamed('related_content_viewed')).toEqual([
+      { thread_id: related.threadId, type: 'post', post_title: related.title, view_from: String(FIVE_FILES) },
+    ]);
+  });
+
   it('lists the threads of a tag from its chip, paged to the end', async () => {
     await openPage({ threadId: String(FIVE_FILES) });
     act(() => fireEvent.press(screen.getByText('#xe')));
@@ -132,7 +144,7 @@ describe('the thread page', () => {
   it('takes the saved thread off the bookmarks, then saves it again, the entry green only while saved', async () => {
     const saved = () => sandbox().state.forum.bookmarks[String(sandbox().state.forum.users[customerId()])];
     await openPage({ threadId: String(FIVE_FILES) });
-    const labelColor = () => styleOf('detail-menu-bookmark-label').color as string;
+    const labelColor = () => styleOf('detail-menu-bookmark-label').color;
     const choose = async () => {
       await press('detail-menu');
       await press('detail-menu-bookmark');

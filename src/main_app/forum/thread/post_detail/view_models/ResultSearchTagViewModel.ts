@@ -4,9 +4,6 @@ import { ChangeNotifier } from '@platform/provider';
 import { readForumList, Thread } from '../../../client';
 import { PostApi } from '../../api/PostApi';
 
-/** How the end of the list reads: loading more, all loaded, the last load failed, or idle. */
-export type TagLoadState = 'loading' | 'done' | 'failed' | 'idle';
-
 /**
  * The threads carrying one tag, twenty at a time, for the whole app: opening the results for
  * another tag starts over. An empty page ends the paging for good.
