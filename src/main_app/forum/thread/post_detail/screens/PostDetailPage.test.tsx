@@ -161,12 +161,22 @@ describe('the thread page', () => {
     expect(saved()?.includes(FIVE_FILES)).toBe(true);
   });
 
-  it('with no thread id asks for nothing and reports nothing', async () => {
+  it('with no thread id asks for nothing, reports nothing and keeps the thread it held', async () => {
     const vm = readViewModel(PostDetailViewModel);
+    act(() => vm.initPost({ threadId: 12, title: 'Đã mở trước' }));
     const load = jest.spyOn(vm, 'getDetailByPostId');
-    await openPage({ threadId: '' });
+    act(() => {
+      void router.push(FORUM_PATHS.postDetail, { threadId: '', thread: { threadId: 13, title: 'Mới' } });
+    });
+    await settled();
     expect(load).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
+    expect(screen.getByTestId('post-detail-title').props.children).toBe('Đã mở trước');
+    // A thread without counts counts none.
+    expect([
+      screen.getByTestId('post-detail-replies').props.children,
+      screen.getByTestId('post-detail-views').props.children,
+    ]).toEqual(['0 bình luận', '0 lượt xem']);
   });
 });
 

@@ -63,22 +63,13 @@ export class ResultSearchTagViewModel extends ChangeNotifier {
   /** One page from `offset` on; its callers notify. */
   async getSearchThreadByTag(): Promise<void> {
     const tag = this.tag;
-    const failed = () => {
-      this.lastLoadFailed = true;
-    };
-    this.lastLoadFailed = false;
-    let reply;
-    try {
-      reply = await this.api.getResultSearchByTag(this.offset, tag);
-    } catch (error) {
-      failed();
-      throw error;
-    }
-    // The results of another tag came in meanwhile: this page belongs to none of them.
-    if (tag !== this.tag) return;
-    if (!reply.isSuccess) return failed();
+    this.lastLoadFailed = true;
+    const reply = await this.api.getResultSearchByTag(this.offset, tag);
+    // The results of another tag were asked for meanwhile: this page belongs to none of them.
+    if (tag !== this.tag || !reply.isSuccess) return;
     const page = readForumList(reply.data, 'data', Thread.fromSearchJson);
-    if (!page.ok) return failed();
+    if (!page.ok) return;
+    this.lastLoadFailed = false;
     if (this.isLastPage) return;
     if (page.value.length === 0) {
       this.isLastPage = true;
