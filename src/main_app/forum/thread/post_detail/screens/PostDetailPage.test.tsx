@@ -4,7 +4,7 @@ import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Share, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Thread } from '../../../client';
 import { CarNewsFeedItem } from '../../../shell';
@@ -159,6 +159,28 @@ describe('the thread page', () => {
     await press('detail-menu-outside');
     await choose();
     expect(saved()?.includes(FIVE_FILES)).toBe(true);
+  });
+
+  it("reports the thread's opening post from the menu", async () => {
+    await openPage({ threadId: String(FIVE_FILES) });
+    await press('detail-menu');
+    await press('detail-menu-report');
+    expect(screen.getByText('Bạn có thể lựa chọn lý do báo cáo bài viết với các lựa chọn sau:')).toBeTruthy();
+    await press('report-send');
+    expect(sandbox().state.forum.reports.map(({ postId, message }) => [postId, message])).toEqual([
+      [FIVE_FILES * 100 + 1, 'Từ ngữ vi phạm thuần phong mỹ tục'],
+    ]);
+  });
+
+  it("shares the thread's address on the forum's site", async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openPage({ threadId: String(FIVE_FILES) });
+    await press('share-button');
+    expect(shared.mock.calls[0][0]).toEqual({
+      title: 'Chia sẻ',
+      url: expect.stringMatching(/\/thread\/review-toyota-vios-2024-sau-mot-nam-[a-z-]+-4003$/),
+    });
+    shared.mockRestore();
   });
 
   it('with no thread id asks for nothing, reports nothing and keeps the thread it held', async () => {
