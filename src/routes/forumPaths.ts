@@ -14,6 +14,10 @@ export const FORUM_PATHS = {
   viewDetailImage: '/ViewDetailImageScreen',
   /** A sample post's body, in the test build's showcase only. */
   bbcodeShowcase: '/forum_showcase_bbcode',
+  /** A thread's page. */
+  postDetail: '/PostDetailPage',
+  /** The threads carrying one tag. */
+  resultSearchTag: '/ResultSearchTag',
 } as const;
 
 /** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */

@@ -18,7 +18,7 @@ describe("the forum's lists and their paging", () => {
 
   it.each([
     ['facts', (page: number) => `/facts/newsFeed?page=${page}&perPage=10`, [10, 10, 3, 0], 23, 3],
-    ['news', (page: number) => `/threads/newsFeed?page=${page}`, [10, 3, 0], 13, 2],
+    ['news', (page: number) => `/threads/newsFeed?page=${page}`, [10, 4, 0], 14, 2],
     ['reels', (page: number) => `/threads/reels?page=${page}&per_page=5`, [5, 5, 2, 0], 12, 3],
     ['lives', (page: number) => `/threads/live?page=${page}&perPage=10`, [10, 2, 0], 12, 2],
   ])('pages the %s', async (_, path, sizes, total, lastPage) => {

@@ -1,6 +1,12 @@
 import { DEMO_CUSTOMER_ID, demoCustomers } from '../../demoCustomers';
 import { DAY, HOUR, SEED_TIME } from './forumMedia';
-import { DELETED_THREAD_ID, discussions, FOLLOWED_UID, WITHOUT_ABOUT_UID } from './forumDiscussions';
+import {
+  DELETED_THREAD_ID,
+  discussions,
+  FOLLOWED_UID,
+  PICTURES_THREAD_ID,
+  WITHOUT_ABOUT_UID,
+} from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
 import { seededComments } from './forumComments';
 import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
@@ -8,6 +14,19 @@ import type { ForumRecord, ForumState, LiveComment } from './ForumState';
 import { firstPostIdOf, replyCountOf, shortReel, thread, THREAD_KIND } from './forumThreads';
 
 export { DEMO_FORUM_UID } from './forumMembers';
+
+/**
+ * The tag the thread page's chips search by: 45 threads carry it, so its results fill three pages.
+ * The search by words reads tags too: besides the short post with five files, only news threads
+ * whose titles hold "xe" already carry it, so that search finds one thread more than without.
+ */
+export const SHARED_TAG = 'xe';
+/** The news threads with the shared tag: the five files' short post and four "xe" titles. */
+const TAGGED_NEWS_IDS: readonly number[] = [4_001, 4_002, 4_003, 4_004, 4_006];
+/** The news feed's short post with five files, the first of them a video. */
+export const FIVE_FILES_THREAD_ID = 4_003;
+/** Where the deleted thread's card stands in the news feed. */
+const DELETED_CARD_AT = 4;
 
 const FACT_CAPTIONS = [
   'Chiếc Vios mới rửa sáng bóng',
@@ -41,6 +60,7 @@ const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
     folder: `facts/${3_001 + index}`,
     // A video fact that kept its file only in its first post, naming it in `threadImg`.
     withoutThreadImage: index === 4,
+    tags: [SHARED_TAG],
   }),
 );
 interface NewsSeed {
@@ -126,8 +146,8 @@ const NEWS: readonly NewsSeed[] = [
   },
 ];
 
-/** The news feed: 13 threads of every kind, newest first. */
-const news: ForumRecord[] = NEWS.map((seed, index) =>
+/** The news feed's threads: 13 of every kind, newest first. */
+const newsThreads: ForumRecord[] = NEWS.map((seed, index) =>
   thread({
     threadId: 4_001 + index,
     kind: (index % 7) + 1,
@@ -142,11 +162,35 @@ const news: ForumRecord[] = NEWS.map((seed, index) =>
     views: 900 + index * 133,
     reactions: { '1': 10 + ((index * 13) % 50), '2': index % 5, ...(index % 3 === 0 && { '4': 2 }) },
     visitorReaction: index === 1 ? 1 : undefined,
-    tags: seed.tags,
+    tags: TAGGED_NEWS_IDS.includes(4_001 + index) ? [...seed.tags, SHARED_TAG] : seed.tags,
     folder: `threads/${4_001 + index}`,
     undatedFirstPost: index === 3,
+    morePictures: 4_001 + index === FIVE_FILES_THREAD_ID ? 4 : 0,
   }),
 );
+
+/** A card left in the feed for a thread its author took down since: its page finds nothing. */
+const deletedCard = thread({
+  threadId: DELETED_THREAD_ID,
+  kind: THREAD_KIND.longPost,
+  nodeId: 3,
+  author: memberAt(3),
+  title: 'Bán gấp Vios 2019, đã có người mua',
+  message: 'Xe đã bán, cảm ơn mọi người.',
+  date: SEED_TIME - 17 * HOUR,
+  media: 'picture',
+  replies: 0,
+  views: 75,
+  reactions: {},
+  folder: `threads/${DELETED_THREAD_ID}`,
+});
+
+/** The news feed: its threads with the deleted thread's card among them. */
+const news: ForumRecord[] = [
+  ...newsThreads.slice(0, DELETED_CARD_AT),
+  deletedCard,
+  ...newsThreads.slice(DELETED_CARD_AT),
+];
 
 const byDescending = (key: string) => (a: ForumRecord, b: ForumRecord) =>
   (b[key] as number) - (a[key] as number) || (a.threadId as number) - (b.threadId as number);
@@ -263,8 +307,12 @@ const profiles: Record<string, ForumRecord> = Object.fromEntries(
 );
 
 const { threads, postReactions, nextReactionContentId } = discussions();
+// Every member's thread but the one whose tags the detail's tests name carries the shared tag.
+for (const found of threads) {
+  if (found.threadId !== PICTURES_THREAD_ID) found.tags = [...(found.tags as string[]), SHARED_TAG];
+}
 const commented = seededComments(threads, nextReactionContentId);
-const bookmarkedNews = news.slice(0, 9).map((found) => found.threadId as number);
+const bookmarkedNews = newsThreads.slice(0, 9).map((found) => found.threadId as number);
 
 export const forumSeed: ForumState = {
   users: { [DEMO_CUSTOMER_ID]: DEMO_FORUM_UID },
@@ -272,10 +320,10 @@ export const forumSeed: ForumState = {
   members: [...forumMembers],
   facts,
   news,
-  hotThreads: [...news].sort(byDescending('firstPostReactionScore')).slice(0, 6),
+  hotThreads: [...newsThreads].sort(byDescending('firstPostReactionScore')).slice(0, 6),
   homeReels: reels.filter((_, index) => index % 2 === 0).map(shortReel),
   reels,
-  replyCounts: [...news].sort(byDescending('replyCount')).slice(0, 5).map(replyCountOf),
+  replyCounts: [...newsThreads].sort(byDescending('replyCount')).slice(0, 5).map(replyCountOf),
   lives,
   liveComments: Object.fromEntries(
     lives.map((live, index) => [

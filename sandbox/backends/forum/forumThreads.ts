@@ -31,6 +31,8 @@ export interface ThreadSeed {
   undatedFirstPost?: boolean;
   /** The thread's own image record left out while its first post keeps the file. */
   withoutThreadImage?: boolean;
+  /** Pictures the first post carries after its media. */
+  morePictures?: number;
 }
 
 export const firstPostIdOf = (threadId: number) => threadId * 100 + 1;
@@ -113,6 +115,20 @@ function mediaOf(seed: ThreadSeed): ForumRecord | null {
   });
 }
 
+/** The first post's pictures after its media, with ids after the media's. */
+function morePicturesOf(seed: ThreadSeed): ForumRecord[] {
+  return Array.from({ length: seed.morePictures ?? 0 }, (_, index) =>
+    attachment({
+      id: seed.threadId * 10 + 2 + index,
+      video: false,
+      folder: seed.folder,
+      date: seed.date,
+      contentId: firstPostIdOf(seed.threadId),
+      views: seed.views,
+    }),
+  );
+}
+
 /** A thread with every key the forum's thread, fact and reel readers read. */
 export function thread(seed: ThreadSeed): ForumRecord {
   const node = nodeById(seed.nodeId);
@@ -126,7 +142,7 @@ export function thread(seed: ThreadSeed): ForumRecord {
     author: seed.author,
     date: seed.undatedFirstPost === true ? null : seed.date,
     message: seed.message,
-    attachments: media === null ? [] : [media],
+    attachments: [...(media === null ? [] : [media]), ...morePicturesOf(seed)],
     reactions: seed.reactions,
     visitorReaction: seed.visitorReaction ?? null,
     first: true,

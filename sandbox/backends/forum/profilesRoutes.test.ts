@@ -92,7 +92,7 @@ describe("the member's profile and the forum search", () => {
 
   it.each([
     ['fact', 3],
-    ['thread', 10],
+    ['thread', 11],
     ['user', 2],
   ])('finds "xe" in the %s search %i times', async (kind, total) => {
     const hits = (await get(`/search/${kind}?limit=8&offset=0&q=xe`)) as unknown as Hits;

@@ -85,7 +85,10 @@ export const profilesRoutes: RouteModule = (router, { state, now }) => {
 
   router.get('/app-server/search/thread', (c) => {
     const { limit, offset, q } = paging(c);
-    const threads = [...state.forum.news, ...state.forum.lives, ...state.forum.reels];
+    const { deletedThreadIds } = state.forum;
+    const threads = [...state.forum.news, ...state.forum.lives, ...state.forum.reels].filter(
+      (found) => !deletedThreadIds.includes(found.threadId as number),
+    );
     const found = threads.filter((found) => matches(q, found.title, ...(found.tags as string[])));
     return forumReply(c, hits(found.map(threadHit), limit, offset));
   });

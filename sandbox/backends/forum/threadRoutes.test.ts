@@ -6,6 +6,7 @@ import {
 } from '../toll/tollSignature';
 import { DELETED_THREAD_ID, PICTURES_THREAD_ID } from './forumDiscussions';
 import { FORUM_REFUSALS, THREAD_NOT_FOUND } from './forumRequests';
+import { FIVE_FILES_THREAD_ID, SHARED_TAG } from './forumSeed';
 import { THREAD_REFUSALS } from './threadRoutes';
 
 type Body = Record<string, unknown>;
@@ -34,6 +35,24 @@ describe("a thread's own routes", () => {
   };
 
   describe('the detail', () => {
+    it("gives the feed's short post its five files, a video first, and four related threads", async () => {
+      const thread = await detail(FIVE_FILES_THREAD_ID);
+      expect(thread.drivoThreadType).toBe(3);
+      const files = (thread.firstPost as { attachments: Body[] }).attachments;
+      expect(files.map((file) => file.isVideo)).toEqual([true, false, false, false, false]);
+      expect(new Set(files.map((file) => file.attachmentId)).size).toBe(5);
+      const related = (await call('GET', `/threads/${FIVE_FILES_THREAD_ID}/relation?page=1&perPage=4`)).body;
+      expect((related.threads as Body[]).map((found) => found.threadId)).toHaveLength(4);
+    });
+
+    it("keeps the deleted thread's card in the feed while its page finds nothing", async () => {
+      const { threads } = (await call('GET', '/threads/newsFeed?page=1')).body as { threads: Body[] };
+      expect(threads.map((found) => found.threadId)).toContain(DELETED_THREAD_ID);
+      expect((await call('GET', `/threads/${DELETED_THREAD_ID}`)).body).toEqual({
+        errors: [{ code: THREAD_NOT_FOUND, message: expect.any(String) }],
+      });
+    });
+
     it('gives the thread with its tags and three pictures, the second without its address', async () => {
       const { status, body } = await call('GET', `/threads/${PICTURES_THREAD_ID}`);
       expect(status).toBe(200);
@@ -190,6 +209,21 @@ describe("a thread's own routes", () => {
       ['an empty tag', 'tags=&limit=20&offset=0'],
     ])('finds nothing for %s', async (_, query) => {
       expect(await search(query)).toEqual({ total: 0, isEnd: true, data: [] });
+    });
+
+    it('pages the shared tag by twenties: 20, 20, 5, then nothing', async () => {
+      const sizes: number[] = [];
+      const ids = new Set<unknown>();
+      for (const offset of [0, 20, 40, 45]) {
+        const data = (await search(`tags=${SHARED_TAG}&limit=20&offset=${offset}`)).data as {
+          thread: Body;
+        }[];
+        sizes.push(data.length);
+        for (const hit of data) ids.add(hit.thread.thread_id);
+      }
+      expect(sizes).toEqual([20, 20, 5, 0]);
+      expect(ids.size).toBe(45);
+      expect(ids.has(FIVE_FILES_THREAD_ID)).toBe(true);
     });
 
     it('leaves a search without tags to the search by words', async () => {

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonMap } from '@platform/json';
 import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
@@ -45,6 +46,26 @@ export function forumRoutes(): Route[] {
         transition: 'transparent',
       },
     ),
+    childRoute(
+      FORUM_PATHS.postDetail,
+      () => import('./thread/post_detail/screens/PostDetailPage').then((m) => m.PostDetailPage),
+      {
+        props: (args) => {
+          const { threadId, thread, backToForumTab, openedFrom } = args.map();
+          return {
+            threadId: typeof threadId === 'string' ? threadId : '',
+            thread: isJsonObject(thread) ? thread : {},
+            backToForumTab: backToForumTab === true,
+            openedFrom: typeof openedFrom === 'string' ? openedFrom : '',
+          };
+        },
+      },
+    ),
+    childRoute(
+      FORUM_PATHS.resultSearchTag,
+      () => import('./thread/post_detail/screens/ResultSearchTag').then((m) => m.ResultSearchTag),
+      { props: (args) => ({ tag: typeof args.data === 'string' ? args.data : '' }) },
+    ),
   ];
   if (SHOWCASE) {
     routes.push(
@@ -73,6 +94,15 @@ declare module '@platform/modules' {
       baseUrl?: string | null;
       initialIndex?: number | null;
     };
+    /** The thread's id as decimal text and the opener's copy of it for a first display. */
+    [FORUM_PATHS.postDetail]: {
+      threadId: string;
+      thread: JsonMap;
+      backToForumTab?: boolean;
+      openedFrom?: string;
+    };
+    /** The tag whose threads are listed. */
+    [FORUM_PATHS.resultSearchTag]: string;
     /** Push messages send the ids as numbers or as texts. */
     [FORUM_PATHS.forum]:
       | {

@@ -27,6 +27,8 @@ export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/Pr
 export { MenuOptionWidget, type ThreadMenuChoice } from './widgets/MenuOptionWidget';
 /** @public The profile's and the communities' thread lists while a page loads. */
 export { ProcessingPost } from './widgets/ProcessingPost';
+/** @public The thread page's community link; the communities' page replaces its message. */
+export { openForumCommunity } from './widgets/forumOpenings';
 /** @public The forum home's and the communities' app bar. */
 export { CustomAppBar } from './widgets/CustomAppBar';
 

@@ -1,4 +1,3 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
@@ -20,7 +19,8 @@ jest.mock('./forumOpenings', () => {
   const actual = jest.requireActual<typeof import('./forumOpenings')>('./forumOpenings');
   return {
     ...actual,
-    openForumThread: jest.fn(actual.openForumThread),
+    // The thread's page is a route of its own, opened in its own tests: here it closes at once.
+    openForumThread: jest.fn(() => Promise.resolve()),
     openForumCommunity: jest.fn(actual.openForumCommunity),
   };
 });
@@ -122,8 +122,7 @@ describe('the thread card', () => {
         viewFrom: 'man_hinh_vi_cong_dong_trang_chu',
         routeName: 'PostDetailPage',
       });
-      // The thread's page is not in the app yet.
-      expect(toasts()).toEqual([FEATURE_IN_PROGRESS]);
+      expect(toasts()).toEqual([]);
       expect(events).not.toHaveBeenCalled();
     },
   );

@@ -1,6 +1,8 @@
 import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import type { JsonMap } from '@platform/json';
+import { router } from '@platform/modules';
 import { showToast } from '@platform/overlay';
+import { FORUM_PATHS } from '@routes';
 
 /** The forum home's name, as the pages it opens report their origin. */
 export const FORUM_HOME_ORIGIN = 'man_hinh_vi_cong_dong_trang_chu';
@@ -23,14 +25,14 @@ export interface CommunityOpening {
   readonly viewFrom: string;
 }
 
-/**
- * Opens a thread's page, resolving when it closes. The page comes with the thread's room; until
- * then a tap says the feature is on its way.
- */
-export function openForumThread(opening: ThreadOpening): Promise<void> {
-  void opening;
-  showToast(FEATURE_IN_PROGRESS);
-  return Promise.resolve();
+/** Opens a thread's page, resolving when it closes. */
+export async function openForumThread(opening: ThreadOpening): Promise<void> {
+  await router.push(FORUM_PATHS.postDetail, {
+    threadId: opening.threadId,
+    thread: opening.thread,
+    backToForumTab: opening.backToForumTab,
+    openedFrom: opening.viewFrom,
+  });
 }
 
 /** Opens a community's page, resolving when it closes; until that room lands, the same message. */

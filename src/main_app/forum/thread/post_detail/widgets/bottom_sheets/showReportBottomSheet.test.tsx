@@ -1,0 +1,114 @@
+import { Session, TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { loadingOverlay, openOverlayCount } from '@platform/overlay';
+import { appOnRoute, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showReportBottomSheet } from './showReportBottomSheet';
+
+const sandbox = appOnRoute(QUIET_ROUTE);
+/** The first post of the feed's short post with five files. */
+const POST_ID = '400301';
+const OTHER_HINT = 'Nhập lý do khác';
+
+let events: jest.SpyInstance;
+beforeEach(async () => {
+  const customer = logInToll(sandbox());
+  const token = sandbox().tokens.issue({ audience: 'forum', subject: customer.userId }).token;
+  await inject(Session).setSignOnToken('forum', token);
+  events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+});
+
+async function openSheet() {
+  act(() => {
+    void showReportBottomSheet(POST_ID, 'post');
+  });
+  await settled();
+}
+const choose = (id: number) => act(() => fireEvent.press(screen.getByTestId(`report-reason-${id}`)));
+const type = (text: string) => act(() => fireEvent.changeText(screen.getByPlaceholderText(OTHER_HINT), text));
+const sendEnabled = () => screen.getByTestId('report-send').props.accessibilityState?.disabled !== true;
+const reports = () => sandbox().state.forum.reports.map((report) => report.message);
+async function send() {
+  act(() => fireEvent.press(screen.getByTestId('report-send')));
+  await settled();
+}
+
+describe('the report sheet', () => {
+  it.each([
+    ['the first reason, chosen at the start', undefined, undefined, 'Từ ngữ vi phạm thuần phong mỹ tục'],
+    ['a listed reason by its title', 2, undefined, 'Vi phạm bản quyền'],
+    ['"Khác" by what was typed', 6, 'Quảng cáo bán hàng', 'Quảng cáo bán hàng'],
+  ])('reports %s, then thanks the member', async (_case, reason, text, message) => {
+    const dialogs = recordDialogs();
+    await openSheet();
+    if (reason !== undefined) choose(reason);
+    if (text !== undefined) type(text);
+    await send();
+    expect(reports()).toEqual([message]);
+    expect(events.mock.calls).toEqual([
+      ['thread_reported', { type: 'post', reason: message, fact_id: POST_ID }],
+    ]);
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
+    expect(dialogs.shown).toEqual([
+      expect.objectContaining({
+        title: 'Cảm ơn bạn!',
+        text: 'Phản hồi của bạn giúp hệ thống chúng tôi biết khi có nội dung không phù hợp',
+      }),
+    ]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it('holds "Khác" to 200 characters, counted, and allows no report while it is empty', async () => {
+    await openSheet();
+    choose(6);
+    expect(screen.getByTestId('report-counter').props.children).toBe('0/200');
+    expect(sendEnabled()).toBe(false);
+    await send();
+    expect(reports()).toEqual([]);
+    type('a');
+    expect([screen.getByTestId('report-counter').props.children, sendEnabled()]).toEqual(['1/200', true]);
+    type('x'.repeat(250));
+    expect(screen.getByPlaceholderText(OTHER_HINT).props.value).toHaveLength(200);
+    expect(screen.getByTestId('report-counter').props.children).toBe('200/200');
+  });
+
+  it('hides the typed reason under another choice and shows it again on "Khác"', async () => {
+    await openSheet();
+    choose(6);
+    type('Sai sự thật');
+    choose(3);
+    expect([screen.queryByPlaceholderText(OTHER_HINT), sendEnabled()]).toEqual([null, true]);
+    choose(6);
+    expect(screen.getByPlaceholderText(OTHER_HINT).props.value).toBe('Sai sự thật');
+  });
+
+  it('sends one report for a double tap', async () => {
+    await openSheet();
+    act(() => {
+      fireEvent.press(screen.getByTestId('report-send'));
+      fireEvent.press(screen.getByTestId('report-send'));
+    });
+    await settled();
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('stays open with the choice after a refused report', async () => {
+    sandbox().faults.add({
+      path: `/forum/app-server/post/${POST_ID}/report`,
+      status: 400,
+      body: { errors: [{ code: 'report_refused', message: 'Không gửi được báo cáo' }] },
+      times: 1,
+    });
+    await openSheet();
+    choose(6);
+    type('Lặp lại');
+    await send();
+    expect(events).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(OTHER_HINT).props.value).toBe('Lặp lại');
+    expect(openOverlayCount()).toBeGreaterThan(0);
+    expect(loadingOverlay.isShowing).toBe(false);
+    await send();
+    expect(reports()).toEqual(['Lặp lại']);
+  });
+});
