@@ -17,6 +17,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -31,14 +32,7 @@ import { FORUM_GREEN, type DetailMenuChoice, MenuOptionWidget } from '../widgets
 import { PictureRow, showsPictureRow } from '../widgets/PictureRow';
 import { TagBuilder } from '../widgets/TagBuilder';
 import { openGallery } from '../openGallery';
-import {
-  CommentButton,
-  CommentInputBar,
-  CommentList,
-  type FocusHandle,
-  ReactionButton,
-  ReactionSummary,
-} from './detailSlots';
+import { CommentButton, CommentInputBar, CommentList, ReactionButton, ReactionSummary } from './detailParts';
 import { SimilarPostListPage } from './SimilarPostListPage';
 
 const TAG_GREY = '#F2F2F2';
@@ -74,7 +68,7 @@ function trackClick(thread: Thread | undefined, buttonName: string): void {
 export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }: PostDetailPageProps) {
   const vm = useViewModel(PostDetailViewModel);
   const scroll = useRef<ScrollView>(null);
-  const commentFocus = useRef<FocusHandle>(null);
+  const commentFocus = useRef<TextInput>(null);
   const screen = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [opening] = useState(() => ({ threadId, thread, openedFrom }));
