@@ -30,9 +30,12 @@ import { _messageParsed } from '../utils/commentText';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentActionSheet } from './CommentActionSheet';
 import { COMMENT_ICONS } from './commentIcons';
-import { commentSheetActions, idText } from './commentActions';
+import { commentReactionChanged, commentSheetActions, idText } from './commentActions';
 import { CustomLinkWell } from './CustomLinkWell';
 import { ListCommentWidget } from './ListCommentWidget';
+import { ReactionConstant } from '../../reactions/ReactionConstant';
+import { ButtonReactionWidget } from '../../reactions/widgets/ButtonReactionWidget';
+import { TopReactionWidget } from '../../reactions/widgets/TopReactionWidget';
 import { useRevealComment } from './CommentScrollHost';
 
 const COMMENT_EVENT = 'comment_clicked';
@@ -327,12 +330,26 @@ export function ItemCommentWidget({
               {editing ? editBox() : <CustomLinkWell text={message} />}
               {pictures()}
             </Animated.View>
+            <View style={styles.reactionCorner}>
+              <TopReactionWidget postId={idText(comment.postId)} reactions={comment.reactions ?? {}} />
+            </View>
           </Pressable>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.actions}
           >
+            <ButtonReactionWidget
+              postId={idText(comment.postId)}
+              showIcon={false}
+              fontSize={12}
+              selectedReaction={
+                comment.visitorReactionId === undefined
+                  ? undefined
+                  : new ReactionConstant().reactionFor(String(comment.visitorReactionId))
+              }
+              onChanged={(change) => commentReactionChanged(vm, type, change)}
+            />
             <Text style={styles.action} onPress={onTapReply}>
               Phản hồi
             </Text>
@@ -375,6 +392,7 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   dimmed: { opacity: 0.5 },
   column: { flex: 1 },
+  reactionCorner: { position: 'absolute', right: -4, bottom: -10 },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
   name: { fontWeight: '600', fontSize: 14, color: '#000000', marginBottom: 2 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
