@@ -1,0 +1,63 @@
+import type { Journey } from '../../lib/Journey';
+import { fail } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa';
+const DELETED_THREAD = 7099;
+
+/**
+ * A member reads a short post from the forum home: its author, community, body, pictures and tags;
+ * the tag's results page to their end; back on the post, then a card whose thread was taken down.
+ */
+export const forumThread: Journey = {
+  name: 'forum-thread',
+  async run({ page, appUrl, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The taken-down thread's requests are answered with the forum's refusal, which the browser notes.
+      if (message.location().url.includes(`/${DELETED_THREAD}`)) return;
+      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    });
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByText('Bỏ qua').click();
+    const home = page.getByTestId('car-home-screen');
+    // The short post with five files is the grid's second card.
+    await home.getByTestId('grid-thread-1-title').click();
+
+    const detail = page.getByTestId('post-detail');
+    await detail.getByTestId('post-detail-author').waitFor();
+    await detail.getByTestId('post-detail-community-title').waitFor();
+    await detail.getByTestId('post-detail-title').waitFor();
+    await detail.getByText('2 +').waitFor();
+    await detail.getByTestId('post-detail-tags').waitFor();
+    await shot('forum-thread-detail');
+
+    // The tag "#xe": 20 results, then 45 at the end of its list.
+    await detail.getByText('#xe', { exact: true }).click();
+    await page.getByText('Tìm thấy 20 kết quả cho tag "#xe"').waitFor();
+    await shot('forum-tag-results');
+    const list = page.getByTestId('tag-results-list');
+    for (
+      let tries = 0;
+      !(await page.getByText('Tìm thấy 45 kết quả cho tag "#xe"').isVisible());
+      tries += 1
+    ) {
+      if (tries > 60) fail('the tag results never reached 45');
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    await page.goBack();
+    await detail.getByTestId('post-detail-title').waitFor();
+
+    // Back on the home, a card whose thread was taken down says so.
+    await detail.getByTestId('post-detail-back').click();
+    await home.getByTestId('grid-thread-3-title').click();
+    await page.getByText(THREAD_GONE, { exact: false }).waitFor();
+    await shot('forum-thread-gone');
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
