@@ -34,6 +34,29 @@ export const forumThread: Journey = {
     await detail.getByTestId('post-detail-tags').waitFor();
     await shot('forum-thread-detail');
 
+    // A long press offers the reactions: "Haha" becomes the member's, and the total counts it.
+    const react = detail.getByTestId('reaction-button');
+    await react.scrollIntoViewIfNeeded();
+    const box = await react.boundingBox();
+    if (!box) fail('the reaction button is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByTestId('reactions-box').waitFor();
+    await shot('forum-reaction-picker');
+    await page.getByTestId('reactions-item-2').click();
+    await page.getByTestId('reactions-box').waitFor({ state: 'detached' });
+    await detail.getByTestId('reaction-button-label').getByText('Haha').waitFor();
+
+    // Who reacted: every reaction, then one tab per kind.
+    await detail.getByTestId('top-reactions').click();
+    await page.getByTestId('reaction-tab-all').waitFor();
+    await page.getByTestId('reaction-user').first().waitFor();
+    await shot('forum-who-reacted');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('reaction-tab-all').waitFor({ state: 'detached' });
+
     // The tag "#xe": 20 results, then 45 at the end of its list.
     await detail.getByText('#xe', { exact: true }).click();
     await page.getByText('Tìm thấy 20 kết quả cho tag "#xe"').waitFor();
