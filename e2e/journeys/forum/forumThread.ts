@@ -1,9 +1,13 @@
 import type { Journey } from '../../lib/Journey';
-import { fail } from '../../lib/waitUntil';
+import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa';
 const DELETED_THREAD = 7099;
+const COMMENT_POST = '/forum/app-server/post';
+const REFUSED = { msg: { errors: [{ message: 'Nội dung không hợp lệ' }] } };
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /status of 400/;
 
 /**
  * A member reads a short post from the forum home: its author, community, body, pictures and tags;
@@ -11,12 +15,13 @@ const DELETED_THREAD = 7099;
  */
 export const forumThread: Journey = {
   name: 'forum-thread',
-  async run({ page, appUrl, shot }) {
+  async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
       // The taken-down thread's requests are answered with the forum's refusal, which the browser notes.
       if (message.location().url.includes(`/${DELETED_THREAD}`)) return;
+      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(COMMENT_POST)) return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     await tollLogin(page, appUrl, 'E1000123456');
@@ -56,6 +61,25 @@ export const forumThread: Journey = {
     await shot('forum-who-reacted');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('reaction-tab-all').waitFor({ state: 'detached' });
+
+    // A comment refused once keeps its text; sent again, it leads the list. Then a reply to it.
+    const field = page.getByTestId('comment-field');
+    sandbox.faults.add({ method: 'POST', path: COMMENT_POST, status: 400, body: REFUSED, times: 1 });
+    await field.fill('Xe chạy êm không bác?');
+    await page.getByTestId('comment-send').click();
+    await waitUntil(page, 'the refused comment', () =>
+      sandbox.requests.list().some((entry) => entry.path === COMMENT_POST && entry.status === 400),
+    );
+    await page.waitForTimeout(300);
+    if ((await field.inputValue()) !== 'Xe chạy êm không bác?') fail('the refused comment lost its text');
+    await page.getByTestId('comment-send').click();
+    await detail.getByText('Xe chạy êm không bác?').waitFor();
+    if ((await field.inputValue()) !== '') fail('the sent comment stayed in the field');
+    await detail.getByText('Phản hồi').first().click();
+    await field.fill('Êm lắm bác ơi');
+    await page.getByTestId('comment-send').click();
+    await detail.getByText('Êm lắm bác ơi').waitFor();
+    await shot('forum-thread-comments');
 
     // The tag "#xe": 20 results, then 45 at the end of its list.
     await detail.getByText('#xe', { exact: true }).click();
