@@ -81,6 +81,45 @@ export const forumThread: Journey = {
     await detail.getByText('Êm lắm bác ơi').waitFor();
     await shot('forum-thread-comments');
 
+    // "Lưu bài viết" saves the thread, and its entry turns green; a second time takes it off (the
+    // seed has this thread saved already, so the first choice takes it off).
+    const labelColour = () =>
+      page.getByTestId('detail-menu-bookmark-label').evaluate((node) => getComputedStyle(node).color);
+    const GREEN = 'rgb(37, 164, 94)';
+    const toggleBookmark = async () => {
+      const asked = sandbox.requests.list().length;
+      await page.getByTestId('detail-menu-bookmark').click();
+      await waitUntil(page, 'the bookmark', () =>
+        sandbox.requests
+          .list()
+          .slice(asked)
+          .some((entry) => entry.path.endsWith('/bookmark') && entry.status === 200),
+      );
+      await page.waitForTimeout(300);
+      await detail.getByTestId('detail-menu').click();
+    };
+    await detail.getByTestId('detail-menu').click();
+    const before = await labelColour();
+    await toggleBookmark();
+    const after = await labelColour();
+    if (after === before) fail(`the saved entry stayed ${after}`);
+    if (after !== GREEN) {
+      await toggleBookmark();
+      if ((await labelColour()) !== GREEN) fail('a saved thread is not marked green');
+    }
+
+    // A report for another reason: its text, then the thanks.
+    await page.getByTestId('detail-menu-report').click();
+    const report = page.getByTestId('report-sheet');
+    await report.getByTestId('report-reason-6').click();
+    await report.getByRole('textbox').fill('Bài viết quảng cáo');
+    await report.getByText('18/200').waitFor();
+    await shot('forum-report-sheet');
+    await report.getByTestId('report-send').click();
+    await page.getByText('Cảm ơn bạn!').waitFor();
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText('Cảm ơn bạn!').waitFor({ state: 'detached' });
+
     // The tag "#xe": 20 results, then 45 at the end of its list.
     await detail.getByText('#xe', { exact: true }).click();
     await page.getByText('Tìm thấy 20 kết quả cho tag "#xe"').waitFor();
