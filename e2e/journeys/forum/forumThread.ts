@@ -39,6 +39,19 @@ export const forumThread: Journey = {
     await detail.getByTestId('post-detail-tags').waitFor();
     await shot('forum-thread-detail');
 
+    // A picture opens the gallery on it; a drag down sends the gallery away.
+    await detail.getByTestId('picture-row-cell-1').click();
+    const gallery = page.getByTestId('view-detail-image');
+    await gallery.getByTestId('gallery-page-1').waitFor();
+    await page.waitForTimeout(400);
+    await shot('forum-gallery');
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 420 + step * 40);
+    await page.mouse.up();
+    await gallery.waitFor({ state: 'detached' });
+    await detail.getByTestId('post-detail-title').waitFor();
+
     // A long press offers the reactions: "Haha" becomes the member's, and the total counts it.
     const react = detail.getByTestId('reaction-button');
     await react.scrollIntoViewIfNeeded();
@@ -80,6 +93,10 @@ export const forumThread: Journey = {
     await page.getByTestId('comment-send').click();
     await detail.getByText('Êm lắm bác ơi').waitFor();
     await shot('forum-thread-comments');
+    // A comment's text is copied from its menu.
+    await detail.getByTestId('comment-more').first().click();
+    await page.getByText('Sao chép', { exact: true }).click();
+    await page.getByText('Đã sao chép').waitFor();
 
     // "Lưu bài viết" saves the thread, and its entry turns green; a second time takes it off (the
     // seed has this thread saved already, so the first choice takes it off).
