@@ -1,3 +1,4 @@
+import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
@@ -85,9 +86,17 @@ export const forumThread: Journey = {
     );
     await page.waitForTimeout(300);
     if ((await field.inputValue()) !== 'Xe chạy êm không bác?') fail('the refused comment lost its text');
+    // It goes again with a picture from the library.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment-pick-picture').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'xe.png', mimeType: 'image/png', buffer: solidPng(160, 120, [30, 144, 255]) });
+    await page.getByTestId('comment-picture-close').waitFor();
     await page.getByTestId('comment-send').click();
     await detail.getByText('Xe chạy êm không bác?').waitFor();
     if ((await field.inputValue()) !== '') fail('the sent comment stayed in the field');
+    await detail.getByTestId('comment-picture').first().waitFor();
     await detail.getByText('Phản hồi').first().click();
     await field.fill('Êm lắm bác ơi');
     await page.getByTestId('comment-send').click();
