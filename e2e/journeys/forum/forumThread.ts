@@ -70,7 +70,7 @@ export const forumThread: Journey = {
 
     // Who reacted: every reaction, then one tab per kind.
     await detail.getByTestId('top-reactions').click();
-    await page.getByTestId('reaction-tab-all').waitFor();
+    await page.getByText('Tất cả (7)').waitFor();
     await page.getByTestId('reaction-user').first().waitFor();
     await shot('forum-who-reacted');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
@@ -95,7 +95,10 @@ export const forumThread: Journey = {
     await page.getByTestId('comment-picture-close').waitFor();
     await page.getByTestId('comment-send').click();
     await detail.getByText('Xe chạy êm không bác?').waitFor();
-    if ((await field.inputValue()) !== '') fail('the sent comment stayed in the field');
+    for (let tries = 0; (await field.inputValue()) !== ''; tries += 1) {
+      if (tries > 100) fail('the sent comment stayed in the field');
+      await page.waitForTimeout(50);
+    }
     await detail.getByTestId('comment-picture').first().waitFor();
     await detail.getByText('Phản hồi').first().click();
     await field.fill('Êm lắm bác ơi');

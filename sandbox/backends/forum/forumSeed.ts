@@ -5,6 +5,7 @@ import {
   discussions,
   FOLLOWED_UID,
   PICTURES_THREAD_ID,
+  reactionsOf,
   WITHOUT_ABOUT_UID,
 } from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
@@ -25,6 +26,11 @@ export const SHARED_TAG = 'xe';
 const TAGGED_NEWS_IDS: readonly number[] = [4_001, 4_002, 4_003, 4_004, 4_006];
 /** The news feed's short post with five files, the first of them a video. */
 export const FIVE_FILES_THREAD_ID = 4_003;
+/** The five files' short post was liked by four members and laughed at by two, each named. */
+const FIVE_FILES_REACTIONS: readonly [string, number][] = [
+  ['1', 4],
+  ['2', 2],
+];
 /** Where the deleted thread's card stands in the news feed. */
 const DELETED_CARD_AT = 4;
 
@@ -160,7 +166,10 @@ const newsThreads: ForumRecord[] = NEWS.map((seed, index) =>
     media: index === 8 ? null : index % 4 === 2 ? 'video' : 'picture',
     replies: index === 8 ? 214 : 3 + ((index * 7) % 40),
     views: 900 + index * 133,
-    reactions: { '1': 10 + ((index * 13) % 50), '2': index % 5, ...(index % 3 === 0 && { '4': 2 }) },
+    reactions:
+      4_001 + index === FIVE_FILES_THREAD_ID
+        ? Object.fromEntries(FIVE_FILES_REACTIONS)
+        : { '1': 10 + ((index * 13) % 50), '2': index % 5, ...(index % 3 === 0 && { '4': 2 }) },
     visitorReaction: index === 1 ? 1 : undefined,
     tags: TAGGED_NEWS_IDS.includes(4_001 + index) ? [...seed.tags, SHARED_TAG] : seed.tags,
     folder: `threads/${4_001 + index}`,
@@ -313,6 +322,13 @@ for (const found of threads) {
 }
 const commented = seededComments(threads, nextReactionContentId);
 const bookmarkedNews = newsThreads.slice(0, 9).map((found) => found.threadId as number);
+let reactionContentId = commented.nextReactionContentId;
+// Who reacted to the five files' short post: one member for each of its counts (its author, the
+// feed's third, never among them).
+const fiveFilesReactions = reactionsOf(
+  { author: 3, reactions: [...FIVE_FILES_REACTIONS], visitorReaction: undefined },
+  () => reactionContentId++,
+);
 
 export const forumSeed: ForumState = {
   users: { [DEMO_CUSTOMER_ID]: DEMO_FORUM_UID },
@@ -346,9 +362,13 @@ export const forumSeed: ForumState = {
     [DEMO_FORUM_UID]: [FOLLOWED_UID],
     [String(FOLLOWED_UID)]: [100_003, 100_004, 100_007],
   },
-  postReactions: { ...postReactions, ...commented.postReactions },
+  postReactions: {
+    ...postReactions,
+    ...commented.postReactions,
+    [String(firstPostIdOf(FIVE_FILES_THREAD_ID))]: fiveFilesReactions,
+  },
   reports: [],
-  nextReactionContentId: commented.nextReactionContentId,
+  nextReactionContentId: reactionContentId,
   nextThreadId: 9_001,
   // Far past any seeded post's id (a thread's first post is its id times 100, plus 1).
   nextPostId: 10_000_001,
