@@ -25,6 +25,8 @@ export { allCorners, type Corners } from './widgets/FeedPicture';
 export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
 /** @public The thread items of the profiles and the communities. */
 export { MenuOptionWidget, type ThreadMenuChoice } from './widgets/MenuOptionWidget';
+/** @public The thread page's menu is one of these "more" menus too. */
+export { PopupMenu, type PopupMenuEntry } from './widgets/PopupMenu';
 /** @public The profile's and the communities' thread lists while a page loads. */
 export { ProcessingPost } from './widgets/ProcessingPost';
 /** @public The thread page's community link; the communities' page replaces its message. */

@@ -1,9 +1,5 @@
-import { Icon, type IconName } from '@ketra/qx_common_app_module';
-import { maxFontSizeMultiplier } from '@platform/scale';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
 import { SHELL_ICONS } from './forumIcons';
+import { PopupMenu, type PopupMenuEntry } from './PopupMenu';
 
 /** What the thread item is told the member chose. */
 export type ThreadMenuChoice = 'report' | 'edit' | 'delete';
@@ -15,20 +11,6 @@ export interface MenuOptionWidgetProps {
   readonly testID?: string;
 }
 
-interface Entry {
-  readonly value: ThreadMenuChoice;
-  readonly label: string;
-  readonly icon: IconName;
-  readonly enabled: boolean;
-}
-
-const DISABLED_GREY = '#BDBDBD';
-
-interface Anchor {
-  readonly y: number;
-  readonly right: number;
-}
-
 /** A thread item's "more" button and its menu of report, edit and delete. */
 export function MenuOptionWidget({
   canDelete,
@@ -36,90 +18,10 @@ export function MenuOptionWidget({
   onSelected,
   testID = 'thread-menu',
 }: MenuOptionWidgetProps) {
-  const button = useRef<View>(null);
-  const screen = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const entries: Entry[] = [
-    { value: 'report', label: 'Báo cáo bài viết', icon: SHELL_ICONS.report, enabled: true },
-    ...(canEdit
-      ? [{ value: 'edit', label: 'Chỉnh sửa bài viết', icon: SHELL_ICONS.edit, enabled: true } as const]
-      : []),
+  const entries: PopupMenuEntry<ThreadMenuChoice>[] = [
+    { value: 'report', label: 'Báo cáo bài viết', icon: SHELL_ICONS.report },
+    ...(canEdit ? [{ value: 'edit', label: 'Chỉnh sửa bài viết', icon: SHELL_ICONS.edit } as const] : []),
     { value: 'delete', label: 'Xoá bài viết', icon: SHELL_ICONS.delete, enabled: canDelete },
   ];
-  const open = () => {
-    // The menu opens at once; it moves under the button when the button's place is known.
-    setAnchor({ y: 0, right: 0 });
-    button.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ y: y + height, right: Math.max(screen.width - x - width, 0) }),
-    );
-  };
-  const choose = (value: ThreadMenuChoice) => {
-    setAnchor(null);
-    onSelected(value);
-  };
-  return (
-    <>
-      <Pressable ref={button} onPress={open} hitSlop={8} accessibilityRole="button" testID={testID}>
-        <Icon name={SHELL_ICONS.more} size={24} color="#000000" decorative />
-      </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== null}
-        onRequestClose={() => setAnchor(null)}
-        animationType="none"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
-          testID={`${testID}-outside`}
-        />
-        {anchor !== null && (
-          <View style={[styles.menu, { top: anchor.y, right: anchor.right }]}>
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.value}
-                disabled={!entry.enabled}
-                onPress={() => choose(entry.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ disabled: !entry.enabled }}
-                style={styles.entry}
-                testID={`${testID}-${entry.value}`}
-              >
-                <Icon
-                  name={entry.icon}
-                  size={20}
-                  color={entry.enabled ? '#000000' : DISABLED_GREY}
-                  decorative
-                />
-                <View style={styles.space8} />
-                <Text
-                  style={[styles.label, { color: entry.enabled ? '#000000' : DISABLED_GREY }]}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                >
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </Modal>
-    </>
-  );
+  return <PopupMenu entries={entries} onSelected={onSelected} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  space8: { width: 8 },
-  label: { fontSize: 12, fontWeight: '500' },
-});
