@@ -18,6 +18,18 @@ export const FORUM_PATHS = {
   postDetail: '/PostDetailPage',
   /** The threads carrying one tag. */
   resultSearchTag: '/ResultSearchTag',
+  /** A new post: its category, title, description and pictures. */
+  carCreatePosts: '/CarCreatePostsScreen',
+  /** The edit of one of the member's posts. */
+  carEditPosts: '/CarEditPostsScreen',
+  /** A new product or service review, or the edit of one of the member's. */
+  carReview: '/CarReViewPage',
+  /** Every picture of the post being written. */
+  viewAllMedia: '/ViewAllMediaPage',
+  /** Every picture of the post being edited. */
+  viewAllMediaEditPost: '/ViewAllMediaEditPostPage',
+  /** One picture full screen: a forum address or a file picked on the device. */
+  viewImage: '/ViewImagePage',
 } as const;
 
 /** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */

@@ -103,6 +103,15 @@ declare module '@platform/modules' {
     };
     /** The tag whose threads are listed. */
     [FORUM_PATHS.resultSearchTag]: string;
+    [FORUM_PATHS.carCreatePosts]: undefined;
+    /** The thread to edit, as its records write it; the screen closes with the edited one. */
+    [FORUM_PATHS.carEditPosts]: { thread: JsonMap };
+    /** Without arguments a new review; `threadId`: the review to edit. */
+    [FORUM_PATHS.carReview]: { isEditMode?: boolean; threadId?: string } | undefined;
+    [FORUM_PATHS.viewAllMedia]: undefined;
+    [FORUM_PATHS.viewAllMediaEditPost]: undefined;
+    /** `path`: an address beginning "http", or a file the photo library handed out. */
+    [FORUM_PATHS.viewImage]: { path: string };
     /** Push messages send the ids as numbers or as texts. */
     [FORUM_PATHS.forum]:
       | {

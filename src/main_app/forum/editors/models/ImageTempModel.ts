@@ -1,3 +1,5 @@
+import type { LocalMediaFile } from '../media/LocalMediaFile';
+
 /** The attachment id of a picture picked during an edit and not yet on the forum. */
 export const NOT_UPLOADED = -1;
 
@@ -9,6 +11,8 @@ export class ImageTempModel {
   constructor(
     public image = '',
     public attachmentId: number | undefined = undefined,
+    /** The picked file behind `image`, for a picture picked during this edit. */
+    readonly file: LocalMediaFile | undefined = undefined,
   ) {}
 
   /** A file the post already has: the forum gives its files by address. */

@@ -65,7 +65,7 @@ export class EditPostViewModel extends ChangeNotifier {
   async onChooseImageFromLibrary(): Promise<void> {
     try {
       for (const image of await pickPostImages(() => this.imagePicker())) {
-        this.listImage.splice(1, 0, new ImageTempModel(image.uri, NOT_UPLOADED));
+        this.listImage.splice(1, 0, new ImageTempModel(image.uri, NOT_UPLOADED, image));
       }
     } catch (error) {
       debugLog('EditPostViewModel.onChooseImageFromLibrary', error);
