@@ -1,9 +1,10 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { openOverlayCount, overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, QUIET_ROUTE, settled } from '@testing/kit';
+import { FORUM_PATHS } from '@routes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +12,7 @@ import { ForumTabBottomViewModel } from '../../client';
 import { getScreenName, NEW_POST_TITLE, onTapShowBottomSheetWallet } from './onTapShowBottomSheetWallet';
 
 appOnRoute(QUIET_ROUTE);
+afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => overlayStore.getSnapshot().notices.map((notice) => notice.message);
 const selectTab = (index: number) => {
@@ -62,14 +64,20 @@ describe('the creation sheet', () => {
     expect(resolved).toHaveBeenCalled();
   });
 
-  it.each<[string, number, [string, Record<string, unknown>][]]>([
-    ['Tạo tin', 3, []],
-    ['Tạo bài viết', 3, [['post_created', { screen_name: 'man_hinh_vi_video' }]]],
-    ['Bài Review', 0, [['review_created', { screen_name: 'man_hinh_vi_dien_dan_trang_chu' }]]],
-    ['Tạo bài viết', 2, [['post_created', { screen_name: '' }]]],
+  it.each<[string, number, string | null, [string, Record<string, unknown>][]]>([
+    ['Tạo tin', 3, null, []],
+    ['Tạo bài viết', 3, FORUM_PATHS.carCreatePosts, [['post_created', { screen_name: 'man_hinh_vi_video' }]]],
+    [
+      'Bài Review',
+      0,
+      FORUM_PATHS.carReview,
+      [['review_created', { screen_name: 'man_hinh_vi_dien_dan_trang_chu' }]],
+    ],
+    ['Tạo bài viết', 2, FORUM_PATHS.carCreatePosts, [['post_created', { screen_name: '' }]]],
   ])(
-    '"%s" on tab %i closes the sheet first, then says its screen is on its way and reports %j',
-    async (label, index, events) => {
+    '"%s" on tab %i closes the sheet first, then opens %s (or says it is on its way) and reports %j',
+    async (label, index, path, events) => {
+      const opened = jest.spyOn(router, 'push').mockResolvedValue(undefined);
       selectTab(index);
       const sent: { event: [string, Record<string, unknown>]; sheetsOpen: number }[] = [];
       jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation((name, properties) => {
@@ -83,7 +91,8 @@ describe('the creation sheet', () => {
       });
       await settled();
       expect(openOverlayCount()).toBe(0);
-      expect(toasts()).toEqual([FEATURE_IN_PROGRESS]);
+      expect(toasts()).toEqual(path === null ? [FEATURE_IN_PROGRESS] : []);
+      expect(opened.mock.calls).toEqual(path === null ? [] : [[path]]);
       expect(sent.map((entry) => entry.event)).toEqual(events);
       expect(sent.every((entry) => entry.sheetsOpen === 0)).toBe(true);
     },

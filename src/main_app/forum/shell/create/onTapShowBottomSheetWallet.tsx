@@ -1,12 +1,13 @@
 import { Icon, type IconName } from '@ketra/qx_common_app_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { type CloseFn, SheetDragArea, showBottomSheet, showToast, useSheetInsets } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh, sw } from '@platform/scale';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FORUM_PATHS } from '@routes';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { CREATE_PICTURES } from './createPictures';
@@ -31,20 +32,30 @@ interface CreateChoice {
   readonly picture: IconName;
   /** What the choice reports as it opens its screen; the fact reports from its own screen. */
   readonly event: string | null;
+  /** The editor it opens; none while the fact's editor is on its way. */
+  readonly path: typeof FORUM_PATHS.carCreatePosts | typeof FORUM_PATHS.carReview | null;
 }
 
 const CHOICES: readonly CreateChoice[] = [
-  { label: 'Tạo tin', picture: CREATE_PICTURES.fact, event: null },
-  { label: 'Tạo bài viết', picture: CREATE_PICTURES.post, event: 'post_created' },
-  { label: 'Bài Review', picture: CREATE_PICTURES.post, event: 'review_created' },
+  { label: 'Tạo tin', picture: CREATE_PICTURES.fact, event: null, path: null },
+  {
+    label: 'Tạo bài viết',
+    picture: CREATE_PICTURES.post,
+    event: 'post_created',
+    path: FORUM_PATHS.carCreatePosts,
+  },
+  {
+    label: 'Bài Review',
+    picture: CREATE_PICTURES.post,
+    event: 'review_created',
+    path: FORUM_PATHS.carReview,
+  },
 ];
 
-/**
- * Opens the creation screen a choice names. The fact, post and review editors come with their own
- * rooms; until then the choice says the feature is on its way, but still reports that it opened.
- */
+/** Opens the creation screen a choice names; one still on its way says so, but still reports that it opened. */
 function openCreation(choice: CreateChoice): void {
-  showToast(FEATURE_IN_PROGRESS);
+  if (choice.path === null) showToast(FEATURE_IN_PROGRESS);
+  else void router.push(choice.path);
   if (choice.event !== null) {
     inject(TrackingService).pushEvent(choice.event, { screen_name: getScreenName() });
   }
