@@ -7,6 +7,7 @@ import {
 } from '../toll/tollSignature';
 import { EDITOR_REFUSALS } from './editorRoutes';
 import { PICTURES_THREAD_ID } from './forumDiscussions';
+import { STORED_REVIEW_ID, THREE_PICTURES_POST_ID, UNKNOWN_CRITERIA_REVIEW_ID } from './forumEditorSeeds';
 import { CATEGORY_ID, EMPTY_CATEGORY_ID, FACTS_NODE_ID, REVIEW_NODE_ID } from './forumNodes';
 import { MAX_ATTACHMENT_BYTES, UPLOAD_REFUSALS } from './forumUploads';
 
@@ -173,6 +174,12 @@ describe('the post editors: the upload, new threads, their edits and the review 
       expect(again.body.thread).toEqual(thread);
       const community = await call('GET', '/app-server/forums/3/threads?page=1&perPage=5');
       expect((community.body.threads as Body[])[0].threadId).toBe(thread.threadId);
+      // The news feed leads with what was written since the start, then its seeded news.
+      const feed = await call('GET', '/app-server/threads/newsFeed?page=1');
+      const feedIds = (feed.body.threads as Body[]).map((found) => found.threadId);
+      expect(feedIds[0]).toBe(thread.threadId);
+      expect(feedIds.filter((id) => id === thread.threadId)).toHaveLength(1);
+      expect((feed.body.pagination as Body).total).toBe(15);
     });
 
     it('takes a review, which names no community, into the reviews with its data', async () => {
@@ -315,6 +322,38 @@ describe('the post editors: the upload, new threads, their edits and the review 
       const before = (await call('GET', path)).body;
       expect(await call('POST', path, postSigned(await body()))).toEqual(refusal(message));
       expect((await call('GET', path)).body).toEqual(before);
+    });
+  });
+
+  describe('the stored threads an edit opens', () => {
+    const read = async (threadId: number) =>
+      (await call('GET', `/app-server/threads/${threadId}`)).body.thread as Body;
+    const entriesOf = (review: Body) => {
+      const { threadImg, attachments } = review as { threadImg: Body; attachments: Record<string, Body[]> };
+      return [threadImg, ...Object.values(attachments).flat()];
+    };
+
+    it.each([
+      ["the demo member's service review", STORED_REVIEW_ID, 2, 100_001],
+      ['a review of a kind no longer offered', UNKNOWN_CRITERIA_REVIEW_ID, 99, 100_002],
+    ])(
+      '%s names in its extra data exactly the pictures of its first post',
+      async (_, id, criteria, author) => {
+        const thread = await read(id);
+        expect(thread).toMatchObject({ drivoThreadType: 4, userId: author });
+        const review = thread.extrasDataReview as Body;
+        expect(review).toMatchObject({ productPrice: '9000000', reviewConfig: { id: criteria } });
+        const files = (thread.firstPost as Body).attachments as Body[];
+        expect(entriesOf(review)).toEqual(
+          files.map((file) => ({ url: file.directUrl, attachmentId: file.attachmentId })),
+        );
+        expect(Object.keys(review.attachments as Body)).toEqual(['generalInfo', 'quality', 'attitude']);
+      },
+    );
+
+    it('the short post has three pictures of its own', async () => {
+      const thread = await read(THREE_PICTURES_POST_ID);
+      expect(thread).toMatchObject({ drivoThreadType: 3, userId: 100_001, firstPost: { attachCount: 3 } });
     });
   });
 

@@ -5,6 +5,7 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { MISSING_SIGNATURE_MESSAGE } from '../toll/tollSignature';
 import { verifiedTollBody } from '../toll/tollSignatureCheck';
 import { communityById, takesThreads } from './forumCommunities';
+import { REVIEW_CONFIG } from './forumEditorSeeds';
 import { REVIEW_NODE_ID } from './forumNodes';
 import { callerMember, callerUid, forumReply } from './forumRequests';
 import type { ForumRecord, ForumState } from './ForumState';
@@ -38,58 +39,6 @@ const WRITTEN_KINDS: readonly number[] = [
   THREAD_KIND.shortPost,
   THREAD_KIND.review,
   THREAD_KIND.fun,
-];
-
-/** The review form's two kinds of review, each with the sections a reviewer answers. */
-const REVIEW_CONFIG: readonly ForumRecord[] = [
-  {
-    id: 1,
-    name: 'car',
-    config: {
-      title: 'Ô tô',
-      sections: [
-        {
-          title: 'Ngoại thất',
-          titlePostBody: 'Đánh giá ngoại thất',
-          placeholder: 'Thiết kế, màu sơn, đèn, mâm xe…',
-          key: 'exterior',
-        },
-        {
-          title: 'Nội thất',
-          titlePostBody: 'Đánh giá nội thất',
-          placeholder: 'Ghế, tiện nghi, không gian…',
-          key: 'interior',
-        },
-        {
-          title: 'Vận hành',
-          titlePostBody: 'Đánh giá khả năng vận hành',
-          placeholder: 'Động cơ, hộp số, mức tiêu hao nhiên liệu…',
-          key: 'performance',
-        },
-      ],
-    },
-  },
-  {
-    id: 2,
-    name: 'service',
-    config: {
-      title: 'Dịch vụ',
-      sections: [
-        {
-          title: 'Chất lượng dịch vụ',
-          titlePostBody: 'Đánh giá chất lượng dịch vụ',
-          placeholder: 'Kết quả, thời gian chờ…',
-          key: 'quality',
-        },
-        {
-          title: 'Thái độ phục vụ',
-          titlePostBody: 'Đánh giá thái độ phục vụ',
-          placeholder: 'Nhân viên tư vấn, chăm sóc khách hàng…',
-          key: 'attitude',
-        },
-      ],
-    },
-  },
 ];
 
 const isRecord = (value: unknown): value is ForumRecord =>
@@ -274,6 +223,7 @@ export const editorRoutes: RouteModule = (router, { state, now }) => {
       showFiles(made, tieUploads(uploads, made.firstPostId as number));
       if (!isReview) made.extrasDataReview = null;
       forum.threads.unshift(made);
+      forum.writtenThreadIds.unshift(threadId);
       return forumReply(c, { thread: shownThread(c, made) });
     }),
   );

@@ -10,6 +10,7 @@ import {
 } from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
 import { seededComments } from './forumComments';
+import { seedEditedThreads } from './forumEditorSeeds';
 import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
 import type { ForumRecord, ForumState, LiveComment } from './ForumState';
 import { firstPostIdOf, replyCountOf, shortReel, thread, THREAD_KIND } from './forumThreads';
@@ -320,6 +321,7 @@ const { threads, postReactions, nextReactionContentId } = discussions();
 for (const found of threads) {
   if (found.threadId !== PICTURES_THREAD_ID) found.tags = [...(found.tags as string[]), SHARED_TAG];
 }
+seedEditedThreads(threads);
 const commented = seededComments(threads, nextReactionContentId);
 const bookmarkedNews = newsThreads.slice(0, 9).map((found) => found.threadId as number);
 let reactionContentId = commented.nextReactionContentId;
@@ -355,6 +357,7 @@ export const forumSeed: ForumState = {
   comments: commented.comments,
   uploads: [],
   threads,
+  writtenThreadIds: [],
   deletedThreadIds: [DELETED_THREAD_ID],
   // Twelve saved threads: three of the followed member's, then nine news threads.
   bookmarks: { [DEMO_FORUM_UID]: [7_008, 7_009, 7_010, ...bookmarkedNews] },

@@ -24,7 +24,17 @@ function communityOf(node: ForumRecord): ForumRecord {
 /** The forum home's sections, and the app home's hot news and featured communities. */
 export const shellRoutes: RouteModule = (router, { state }) => {
   router.get('/app-server/threads/newsFeed', (c) => {
-    const { items, pagination } = pageOf(state.forum.news, numberQuery(c, 'page', 1), NEWS_PER_PAGE);
+    const { forum } = state;
+    // What members write in the app comes first, newest first, ahead of the seeded news.
+    const written = forum.writtenThreadIds
+      .filter((id) => !forum.deletedThreadIds.includes(id))
+      .map((id) => forum.threads.find((found) => found.threadId === id))
+      .filter((found) => found !== undefined);
+    const { items, pagination } = pageOf(
+      [...written, ...forum.news],
+      numberQuery(c, 'page', 1),
+      NEWS_PER_PAGE,
+    );
     return forumReply(c, { threads: items, pagination });
   });
 
