@@ -53,12 +53,7 @@ export function VideoApp({ file, radius, controls }: VideoAppProps) {
           accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
           testID="video-app-toggle"
         >
-          <Icon
-            name={playing ? PAUSE_PICTURE : PLAY_PICTURE}
-            size={MARK_SIZE}
-            decorative
-            testID={playing ? 'video-app-pause' : 'video-app-play'}
-          />
+          <Icon name={playing ? PAUSE_PICTURE : PLAY_PICTURE} size={MARK_SIZE} decorative />
         </Pressable>
       ) : (
         <Pressable
