@@ -11,11 +11,27 @@ import type { LocalMediaFile } from './LocalMediaFile';
 
 appOnRoute(QUIET_ROUTE);
 
-const PICTURE: LocalMediaFile = { uri: 'file:///picked/1/IMG_7.JPG', fileName: 'IMG_7.JPG', mimeType: 'image/jpeg' };
-const VIDEO: LocalMediaFile = { uri: 'file:///picked/2/trip.mov', fileName: 'trip.mov', mimeType: 'video/quicktime' };
+const PICTURE: LocalMediaFile = {
+  uri: 'file:///picked/1/IMG_7.JPG',
+  fileName: 'IMG_7.JPG',
+  mimeType: 'image/jpeg',
+};
+const VIDEO: LocalMediaFile = {
+  uri: 'file:///picked/2/trip.mov',
+  fileName: 'trip.mov',
+  mimeType: 'video/quicktime',
+};
 
 /** A grid cell holding one thumbnail until its remove mark takes it out. */
-function Cell({ file, showViewer, onRemove }: { file: LocalMediaFile; showViewer: boolean; onRemove?: () => void }) {
+function Cell({
+  file,
+  showViewer,
+  onRemove,
+}: {
+  file: LocalMediaFile;
+  showViewer: boolean;
+  onRemove?: () => void;
+}) {
   const [kept, setKept] = useState(true);
   return (
     <View style={{ width: 120, height: 100 }}>

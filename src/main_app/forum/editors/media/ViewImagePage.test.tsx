@@ -16,7 +16,9 @@ async function open(path: string) {
 
 /** A file the member picks from the photo library. */
 async function pickedFile(): Promise<string> {
-  photoLibraryTwin.willPickMany([{ name: 'IMG_9.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2]) }]);
+  photoLibraryTwin.willPickMany([
+    { name: 'IMG_9.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2]) },
+  ]);
   const [picked] = await photoLibrary().pickImages();
   return picked!.uri;
 }
