@@ -5,6 +5,8 @@ import { appOnRoute, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ItemImageOrVideo } from './ItemImageOrVideo';
 import type { LocalMediaFile } from './LocalMediaFile';
@@ -118,14 +120,17 @@ describe('a video thumbnail', () => {
     const player = videoTwin.last();
     await press('video-app-open');
     expect(await screen.findByText('Chi tiết Video')).toBeTruthy();
-    // The page plays the thumbnail's video: no second player.
+    // The page plays the thumbnail's video: no second player, and the page alone draws it.
     expect(videoTwin.controllers).toEqual([player]);
+    const surfaces = () => screen.queryAllByTestId('video-surface', { includeHiddenElements: true }).length;
+    expect(surfaces()).toBe(1);
     act(() => player.emitLoaded(42_000));
     await press('video-detail-toggle');
     expect(player.value.playing).toBe(true);
     await press('qx-back-button');
     expect(screen.queryByText('Chi tiết Video')).toBeNull();
     expect(player.value.playing).toBe(false);
+    expect(surfaces()).toBe(1);
     // Closing the page lets go of its controls only.
     expect(player.released).toBe(false);
     await press('media-item-remove');
@@ -147,5 +152,22 @@ describe('the video page', () => {
     act(() => fireEvent(seek, 'responderGrant', { nativeEvent: { locationX: 50 } }));
     act(() => fireEvent(seek, 'responderRelease', { nativeEvent: { locationX: 50 } }));
     expect(player.calls).toContain('seekTo 20000');
+  });
+
+  it('closes when flung up, leaving the player to the thumbnail', async () => {
+    await show(VIDEO, false);
+    const player = videoTwin.last();
+    await press('video-app-open');
+    await screen.findByText('Chi tiết Video');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('video-detail-dismiss'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: -60, velocityY: -1500 },
+        { state: State.END, translationY: -60, velocityY: -1500 },
+      ]),
+    );
+    await settled();
+    expect(screen.queryByText('Chi tiết Video')).toBeNull();
+    expect(player.released).toBe(false);
   });
 });

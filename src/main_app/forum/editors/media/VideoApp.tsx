@@ -1,7 +1,7 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { lazyWidget, router } from '@platform/modules';
 import { useNetworkVideo, useVideoValue } from '@platform/video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PAUSE_PICTURE, PLAY_PICTURE } from '../widgets/editorPictures';
@@ -29,6 +29,9 @@ export function VideoApp({ file, radius, controls }: VideoAppProps) {
   const controller = useNetworkVideo(file.uri, { mixWithOthers: false, backgroundPlayback: false });
   const { playing } = useVideoValue(controller);
   const shown = useRef(true);
+  // While the video page has the player, the thumbnail lets go of its picture: a phone's player
+  // draws on one surface at a time, and takes the thumbnail's back when it mounts again.
+  const [lent, setLent] = useState(false);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -37,14 +40,17 @@ export function VideoApp({ file, radius, controls }: VideoAppProps) {
   }, []);
 
   const openPage = async () => {
+    setLent(true);
     await router.pushElement(<VideoDetail controller={controller} />, 'VideoPlayWidgetDetail');
     // Back from the page, the thumbnail holds still; a thumbnail removed meanwhile has no player.
-    if (shown.current) controller.pause();
+    if (!shown.current) return;
+    controller.pause();
+    setLent(false);
   };
 
   return (
     <View style={[styles.fill, { borderRadius: radius }]}>
-      <VideoPicture controller={controller} />
+      {lent ? null : <VideoPicture controller={controller} />}
       {controls ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.centre]}
