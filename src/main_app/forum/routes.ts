@@ -66,6 +66,18 @@ export function forumRoutes(): Route[] {
       () => import('./thread/post_detail/screens/ResultSearchTag').then((m) => m.ResultSearchTag),
       { props: (args) => ({ tag: typeof args.data === 'string' ? args.data : '' }) },
     ),
+    // The editors' media pages: a picture full screen, and every picture of a new or edited post.
+    childRoute(
+      FORUM_PATHS.viewImage,
+      () => import('./editors/media/ViewImagePage').then((m) => m.ViewImagePage),
+      { props: (args) => ({ path: args.requiredString('path') }) },
+    ),
+    childRoute(FORUM_PATHS.viewAllMedia, () =>
+      import('./editors/media/ViewAllMediaPage').then((m) => m.ViewAllMediaPage),
+    ),
+    childRoute(FORUM_PATHS.viewAllMediaEditPost, () =>
+      import('./editors/media/ViewAllMediaEditPostPage').then((m) => m.ViewAllMediaEditPostPage),
+    ),
   ];
   if (SHOWCASE) {
     routes.push(

@@ -66,6 +66,19 @@ describe('the photo library', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('owns to the files it handed out alone, the upright copy and not the picked original', async () => {
+    pick.mockResolvedValue(picked({ uri: 'file:///p/IMG_3.jpg', mimeType: 'image/jpeg' }));
+    redraw.mockResolvedValue({ uri: 'file:///cache/d.jpg', width: 10, height: 10 });
+    const library = new ExpoPhotoLibrary(read);
+    expect(library.handedOut('file:///cache/d.jpg')).toBe(false);
+    await library.pickImage();
+    expect(
+      ['file:///cache/d.jpg', 'file:///p/IMG_3.jpg', 'file:///data/secrets.db'].map((uri) =>
+        library.handedOut(uri),
+      ),
+    ).toEqual([true, false, false]);
+  });
+
   it.each<[string, { width: number; height: number }, unknown[]]>([
     [
       'a picture wider than the bounds is scaled to their width',

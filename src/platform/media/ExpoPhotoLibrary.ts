@@ -17,7 +17,7 @@ function fitInto(asset: ImagePickerAsset, bounds: PickBounds | undefined): Actio
  * a caller cannot turn the reader on another file.
  */
 export class ExpoPhotoLibrary implements PhotoLibrary {
-  private readonly handedOut = new Set<string>();
+  private readonly given = new Set<string>();
 
   constructor(private readonly read: (uri: string) => Promise<Uint8Array>) {}
 
@@ -42,8 +42,12 @@ export class ExpoPhotoLibrary implements PhotoLibrary {
   }
 
   readBytes(image: PickedImage): Promise<Uint8Array> {
-    if (!this.handedOut.has(image.uri)) return Promise.reject(new Error('Not a picture of this library'));
+    if (!this.handedOut(image.uri)) return Promise.reject(new Error('Not a picture of this library'));
     return this.read(image.uri);
+  }
+
+  handedOut(uri: string): boolean {
+    return this.given.has(uri);
   }
 
   private async upright(asset: ImagePickerAsset, bounds: PickBounds | undefined): Promise<PickedImage> {
@@ -60,7 +64,7 @@ export class ExpoPhotoLibrary implements PhotoLibrary {
   }
 
   private handOut(uri: string, mimeType: string, size: number | null): PickedImage {
-    this.handedOut.add(uri);
+    this.given.add(uri);
     return { uri, fileName: fileNameOf(uri), mimeType, size };
   }
 }

@@ -31,6 +31,8 @@ export interface PhotoLibrary {
   pickImages(): Promise<PickedImage[]>;
   /** The whole of a file this library handed out; any other file is refused. */
   readBytes(image: PickedImage): Promise<Uint8Array>;
+  /** Whether this library handed out the file at `uri`: only such a local file is for the app to show. */
+  handedOut(uri: string): boolean;
 }
 
 /** The last part of a local address: what the file is called. */

@@ -37,6 +37,10 @@ export class TwinPhotoLibrary implements PhotoLibrary {
     const bytes = files.get(image.uri);
     return bytes ? Promise.resolve(bytes) : Promise.reject(new Error('Not a picture of this library'));
   }
+
+  handedOut(uri: string): boolean {
+    return files.has(uri);
+  }
 }
 
 /** How a case chooses what the member picks next. */

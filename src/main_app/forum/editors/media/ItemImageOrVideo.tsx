@@ -1,7 +1,15 @@
-// SEAT: replaced by the media pieces' owner.
-import { Image, Pressable, View } from 'react-native';
+import { Icon } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CLOSE_IMAGE_PICTURE } from '../widgets/editorPictures';
 import type { LocalMediaFile } from './LocalMediaFile';
+import { isPictureFile } from './mediaKind';
+import { VideoApp } from './VideoApp';
+
+const REMOVE_SIZE = 22;
 
 export interface ItemImageOrVideoProps {
   readonly file: LocalMediaFile;
@@ -12,11 +20,54 @@ export interface ItemImageOrVideoProps {
   readonly showViewer: boolean;
 }
 
-export function ItemImageOrVideo({ file, onRemove, radius }: ItemImageOrVideoProps) {
+/** The thumbnail of a picture or a video the member picked, with the mark that takes it out. */
+export function ItemImageOrVideo({ file, onRemove, radius, showViewer }: ItemImageOrVideoProps) {
+  const picture = isPictureFile(file);
   return (
-    <View style={{ flex: 1 }}>
-      <Image source={{ uri: file.uri }} style={{ flex: 1, borderRadius: radius }} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Xoá ảnh" onPress={onRemove} />
+    <View style={styles.fill} testID="media-item">
+      {picture ? (
+        <Pressable
+          style={styles.fill}
+          disabled={!showViewer}
+          onPress={() => void router.push(FORUM_PATHS.viewImage, { path: file.uri })}
+          accessibilityRole={showViewer ? 'imagebutton' : 'image'}
+          accessibilityLabel="Ảnh"
+          testID="media-item-picture"
+        >
+          <Image
+            source={{ uri: file.uri }}
+            style={[styles.fill, { borderRadius: radius }]}
+            contentFit="cover"
+            accessible={false}
+            testID="media-item-image"
+          />
+        </Pressable>
+      ) : (
+        <View style={[styles.fill, styles.videoBox, { borderRadius: radius }]} testID="media-item-video">
+          <VideoApp file={file} radius={radius} controls={showViewer} />
+        </View>
+      )}
+      <Pressable
+        style={styles.remove}
+        onPress={onRemove}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel="Xoá ảnh"
+        testID="media-item-remove"
+      >
+        <Icon name={CLOSE_IMAGE_PICTURE} size={REMOVE_SIZE} decorative />
+      </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  videoBox: {
+    backgroundColor: '#000000',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  remove: { position: 'absolute', top: 4, right: 8, width: REMOVE_SIZE, height: REMOVE_SIZE },
+});
