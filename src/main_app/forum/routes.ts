@@ -67,6 +67,21 @@ export function forumRoutes(): Route[] {
       { props: (args) => ({ tag: typeof args.data === 'string' ? args.data : '' }) },
     ),
   ];
+  routes.push(
+    childRoute(
+      FORUM_PATHS.carReview,
+      () => import('./editors/screens/CarReViewPage').then((m) => m.CarReViewPage),
+      {
+        props: (args) => {
+          const { isEditMode, threadId } = args.map();
+          return {
+            isEditMode: isEditMode === true,
+            threadId: typeof threadId === 'string' ? threadId : undefined,
+          };
+        },
+      },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
