@@ -41,6 +41,11 @@ export function priceText(stored: unknown): string {
   return formatted === '0' ? '' : `${formatted}đ`;
 }
 
+// Written through a function: the controllers are the screen's objects, filled on the fields' behalf.
+function fill(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 const nameValidator = (text: string) => (text === '' ? NAME_MISSING : null);
 
 /**
@@ -80,10 +85,10 @@ export function CarReViewPage({ isEditMode, threadId }: CarReViewPageProps) {
         return;
       }
       await vm.getThreadReview(opening.routeId, opening.threadId ?? '0');
-      fields.title.text = vm.productName;
-      fields.productPrice.text = priceText(vm.mappingTextData('productPrice'));
+      fill(fields.title, vm.productName);
+      fill(fields.productPrice, priceText(vm.mappingTextData('productPrice')));
       const specs = vm.mappingTextData('productSpecs');
-      fields.productSpecs.text = typeof specs === 'string' ? specs : '';
+      fill(fields.productSpecs, typeof specs === 'string' ? specs : '');
       if (vm.criteriaList.length > 0) setChipsAt(vm.indexSelected * CHIP_STEP);
       vm.notifyListeners();
     })();
@@ -125,7 +130,11 @@ export function CarReViewPage({ isEditMode, threadId }: CarReViewPageProps) {
           >
             <MainAppImage source="assets/main_app/images/img_back.png" width={24} height={24} />
           </Pressable>
-          <Text style={styles.barTitle} accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text
+            style={styles.barTitle}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+          >
             Viết review không khó
           </Text>
         </View>
@@ -233,7 +242,9 @@ export function CarReViewPage({ isEditMode, threadId }: CarReViewPageProps) {
           enabled={vm.canPublish}
           gradient
           height={50}
-          icon={<Icon name={REVIEW_ICONS.edit} size={20} color="#FFFFFF" style={styles.editIcon} decorative />}
+          icon={
+            <Icon name={REVIEW_ICONS.edit} size={20} color="#FFFFFF" style={styles.editIcon} decorative />
+          }
           onPressed={() => void publish()}
           testID="review-publish"
         />

@@ -25,7 +25,10 @@ export const REVIEW_CONFIG = [
   {
     id: 2,
     name: 'service',
-    config: { title: 'Dịch vụ', sections: [section('Chất lượng', 'quality'), section('Thái độ', 'attitude')] },
+    config: {
+      title: 'Dịch vụ',
+      sections: [section('Chất lượng', 'quality'), section('Thái độ', 'attitude')],
+    },
   },
 ] as const;
 

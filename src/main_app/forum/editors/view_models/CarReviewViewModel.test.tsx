@@ -291,7 +291,11 @@ describe('publishing', () => {
   });
 
   it.each<[string, { status?: number; body?: unknown }, string]>([
-    ['its reason', { status: 400, body: { msg: { errors: [{ message: 'Tiêu đề đã tồn tại' }] } } }, 'Tiêu đề đã tồn tại'],
+    [
+      'its reason',
+      { status: 400, body: { msg: { errors: [{ message: 'Tiêu đề đã tồn tại' }] } } },
+      'Tiêu đề đã tồn tại',
+    ],
     [
       'the hotline without a reason',
       { status: 500, body: {} },
@@ -318,11 +322,16 @@ describe('publishing', () => {
     const vm = await editForm(storedReview(4101));
     forum.answer('POST /app-server/threads/4101', { body: { thread: storedReview(4101) } });
     const reread = storedReview(4101, { productName: 'Toyota Vios 2025' });
-    forum.answer('GET /app-server/threads/4101', { body: { thread: { ...reread, title: 'Toyota Vios 2025' } } });
+    forum.answer('GET /app-server/threads/4101', {
+      body: { thread: { ...reread, title: 'Toyota Vios 2025' } },
+    });
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     const dialogs = recordDialogs();
     expect(await act(() => vm.editThreadReview('4101'))).toBe(true);
-    expect(forum.lines().slice(-2)).toEqual(['POST /app-server/threads/4101', 'GET /app-server/threads/4101']);
+    expect(forum.lines().slice(-2)).toEqual([
+      'POST /app-server/threads/4101',
+      'GET /app-server/threads/4101',
+    ]);
     expect(push.mock.calls[0][1]).toMatchObject({
       threadId: '4101',
       thread: { title: 'Toyota Vios 2025' },

@@ -37,5 +37,13 @@ export function ItemImageView({ url, testID }: { url: string; testID?: string })
 
 const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DashedBox } from '../DashedBox';
@@ -19,7 +19,7 @@ export interface ReviewCoverProps {
 /** The review's cover, or the box that picks one; each fades in over the other. */
 export function ReviewCover({ url, onPick, onRemove }: ReviewCoverProps) {
   const hasCover = url !== undefined && url !== '';
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const shown = useRef(hasCover);
   useEffect(() => {
     if (shown.current === hasCover) return;
@@ -45,7 +45,12 @@ export function ReviewCover({ url, onPick, onRemove }: ReviewCoverProps) {
           </Pressable>
         </DashedBox>
       ) : (
-        <Pressable onPress={onPick} accessibilityRole="button" accessibilityLabel="Tải ảnh" testID="review-cover-pick">
+        <Pressable
+          onPress={onPick}
+          accessibilityRole="button"
+          accessibilityLabel="Tải ảnh"
+          testID="review-cover-pick"
+        >
           <DashedBox radius={8} style={styles.empty}>
             <Icon name={REVIEW_ICONS.addPhoto} size={48} color="#9E9E9E" decorative />
             <Text style={styles.text} maxFontSizeMultiplier={maxFontSizeMultiplier}>
