@@ -191,6 +191,33 @@ describe('the review page', () => {
     expect(screen.getByText(FORUM_TRY_AGAIN)).toBeTruthy();
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['an edit', { isEditMode: true, threadId: '4101' }, true],
+    ['a flag that is no truth value', { isEditMode: 'true', threadId: '4101' }, false],
+    ['a thread without the flag', { threadId: '4101' }, false],
+  ])('opened for %s, reads the stored review: %s', async (_, args, reads) => {
+    forum.answer('GET /app-server/threads/4101', { body: { thread: storedReview(4101) } });
+    forum.answer(CONFIG_LINE, { body: REVIEW_CONFIG });
+    act(() => {
+      void router.pushName(FORUM_PATHS.carReview, args);
+    });
+    await settled();
+    expect(forum.lines().includes('GET /app-server/threads/4101')).toBe(reads);
+    expect(valueOf('review-name')).toBe(reads ? 'Toyota Vios' : '');
+  });
+
+  it('saves an edit on its own thread', async () => {
+    await openEdit(storedReview(4101));
+    forum.answer('POST /app-server/threads/4101', { body: { thread: storedReview(4101) } });
+    jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    act(() => fireEvent.press(screen.getByTestId('review-publish')));
+    await settled();
+    expect(forum.lines().filter((line) => line.startsWith('POST /app-server/threads'))).toEqual([
+      'POST /app-server/threads/4101',
+    ]);
+    expect(screen.getByText('Cập nhật bài viết thành công')).toBeTruthy();
+  });
+
   it('publishes once for two quick taps, under the loading overlay, then empties its fields', async () => {
     await openReview();
     await pickCover(1);

@@ -388,13 +388,13 @@ export class CarReviewViewModel extends ChangeNotifier {
     this.selectedCriteria = criteria;
     const index = this.criteriaList.indexOf(criteria);
     this.indexSelected = index < 0 ? 0 : index;
-    this.notifyListeners();
     for (const key of Object.keys(this.textValues)) this.textValues[key] = '';
     for (const key of Object.keys(this.attachments)) if (key !== GENERAL_INFO) delete this.attachments[key];
     this.keyImages = this.keyImages.filter(
       (item) => item.typeName === GENERAL_INFO || item.typeName === THREAD_IMG,
     );
     this.sectionImages = {};
+    this.notifyListeners();
   }
 
   addItemAttachment(key: string, entry: ImageEntry | null): void {
