@@ -243,7 +243,10 @@ export class CarReviewViewModel extends ChangeNotifier {
     const groups = isJsonObject(stored.attachments) ? stored.attachments : {};
     const config = stored.reviewConfig;
     const criteriaId = isJsonObject(config) ? config.id : undefined;
-    const index = this.criteriaList.findIndex((criteria) => criteria.id === criteriaId);
+    const index =
+      typeof criteriaId === 'number'
+        ? this.criteriaList.findIndex((criteria) => criteria.id === criteriaId)
+        : -1;
     if (index < 0) throw new UnreadableReviewError('the review is of a kind the forum does not offer');
     const criteria = this.criteriaList[index];
 
