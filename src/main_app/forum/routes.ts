@@ -79,6 +79,21 @@ export function forumRoutes(): Route[] {
       import('./editors/media/ViewAllMediaEditPostPage').then((m) => m.ViewAllMediaEditPostPage),
     ),
   ];
+  routes.push(
+    childRoute(
+      FORUM_PATHS.carReview,
+      () => import('./editors/screens/CarReViewPage').then((m) => m.CarReViewPage),
+      {
+        props: (args) => {
+          const { isEditMode, threadId } = args.map();
+          return {
+            isEditMode: isEditMode === true,
+            threadId: typeof threadId === 'string' ? threadId : undefined,
+          };
+        },
+      },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>

@@ -6,5 +6,7 @@ export { CarPostsApi } from './api/CarPostsApi';
 export { EditPostViewModel } from './view_models/EditPostViewModel';
 /** @public The forum's create sheet starts a new post on it. */
 export { CreatePostViewModel } from './view_models/CreatePostViewModel';
+/** @public The community post item opens a review's edit and takes back `thread` when it closes. */
+export { CarReviewViewModel } from './view_models/CarReviewViewModel';
 /** @public The edit's all-pictures page draws these entries. */
 export { ImageTempModel } from './models/ImageTempModel';

@@ -30,3 +30,16 @@ export async function pickPostImages(library: () => Promise<PhotoLibrary>): Prom
     loadingOverlay.dismiss();
   }
 }
+
+/**
+ * The one picture the member picks for a review, under the same 10 MB rule; none when the
+ * permission is refused, the picker is cancelled or the file is too large (which the snack bar says).
+ */
+export async function pickOneImage(library: () => Promise<PhotoLibrary>): Promise<PickedImage | undefined> {
+  if (!(await PermissionService.requestPermission('mediaLibrary', LIBRARY_REASON))) return undefined;
+  const picked = await (await library()).pickImage();
+  if (picked === null) return undefined;
+  if (fitsUpload(picked.size)) return picked;
+  showSnackBar(IMAGE_TOO_LARGE, { durationMs: SNACK_BAR_MS });
+  return undefined;
+}
