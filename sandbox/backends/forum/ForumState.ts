@@ -87,7 +87,7 @@ export interface ForumState {
   uploads: ForumUpload[];
   /** The members' own threads in the communities, newest first; their profiles list these. */
   threads: ForumRecord[];
-  /** The threads members wrote in the app since the start, newest first: the news feed leads with them. */
+  /** The threads members wrote in the app since the start, in the order written: the news feed ends with them. */
   writtenThreadIds: number[];
   /** Threads taken down: asking for one answers "requested_thread_not_found". */
   deletedThreadIds: number[];

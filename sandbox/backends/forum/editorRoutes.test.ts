@@ -174,12 +174,15 @@ describe('the post editors: the upload, new threads, their edits and the review 
       expect(again.body.thread).toEqual(thread);
       const community = await call('GET', '/app-server/forums/3/threads?page=1&perPage=5');
       expect((community.body.threads as Body[])[0].threadId).toBe(thread.threadId);
-      // The news feed leads with what was written since the start, then its seeded news.
-      const feed = await call('GET', '/app-server/threads/newsFeed?page=1');
-      const feedIds = (feed.body.threads as Body[]).map((found) => found.threadId);
-      expect(feedIds[0]).toBe(thread.threadId);
-      expect(feedIds.filter((id) => id === thread.threadId)).toHaveLength(1);
-      expect((feed.body.pagination as Body).total).toBe(15);
+      // The news feed ends with what was written since the start, after its seeded news.
+      const feedPage = async (page: number) =>
+        ((await call('GET', `/app-server/threads/newsFeed?page=${page}`)).body.threads as Body[]).map(
+          (found) => found.threadId,
+        );
+      const feedIds = [...(await feedPage(1)), ...(await feedPage(2))];
+      expect(feedIds).toHaveLength(15);
+      expect(feedIds.at(-1)).toBe(thread.threadId);
+      expect(new Set(feedIds).size).toBe(15);
     });
 
     it('takes a review, which names no community, into the reviews with its data', async () => {

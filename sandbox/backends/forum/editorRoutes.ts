@@ -223,7 +223,7 @@ export const editorRoutes: RouteModule = (router, { state, now }) => {
       showFiles(made, tieUploads(uploads, made.firstPostId as number));
       if (!isReview) made.extrasDataReview = null;
       forum.threads.unshift(made);
-      forum.writtenThreadIds.unshift(threadId);
+      forum.writtenThreadIds.push(threadId);
       return forumReply(c, { thread: shownThread(c, made) });
     }),
   );

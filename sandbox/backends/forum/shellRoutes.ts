@@ -25,13 +25,14 @@ function communityOf(node: ForumRecord): ForumRecord {
 export const shellRoutes: RouteModule = (router, { state }) => {
   router.get('/app-server/threads/newsFeed', (c) => {
     const { forum } = state;
-    // What members write in the app comes first, newest first, ahead of the seeded news.
+    // What members write in the app joins the end, in the order written, as the app adds a thread
+    // it has just written: so the pages already read keep their places.
     const written = forum.writtenThreadIds
       .filter((id) => !forum.deletedThreadIds.includes(id))
       .map((id) => forum.threads.find((found) => found.threadId === id))
       .filter((found) => found !== undefined);
     const { items, pagination } = pageOf(
-      [...written, ...forum.news],
+      [...forum.news, ...written],
       numberQuery(c, 'page', 1),
       NEWS_PER_PAGE,
     );
