@@ -78,6 +78,20 @@ export function forumRoutes(): Route[] {
     childRoute(FORUM_PATHS.viewAllMediaEditPost, () =>
       import('./editors/media/ViewAllMediaEditPostPage').then((m) => m.ViewAllMediaEditPostPage),
     ),
+    // The post editors: a new post, and the edit of one the member wrote.
+    childRoute(FORUM_PATHS.carCreatePosts, () =>
+      import('./editors/screens/CarCreatePostsScreen').then((m) => m.CarCreatePostsScreen),
+    ),
+    childRoute(
+      FORUM_PATHS.carEditPosts,
+      () => import('./editors/screens/CarEditPostsScreen').then((m) => m.CarEditPostsScreen),
+      {
+        props: (args) => {
+          const { thread } = args.map();
+          return { thread: isJsonObject(thread) ? thread : {} };
+        },
+      },
+    ),
   ];
   routes.push(
     childRoute(
