@@ -1,0 +1,133 @@
+import { router } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
+import { recordDialogs, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FORUM_TRY_AGAIN, Thread } from '../../client';
+import { editorsForum } from '../testing/editorsForum';
+import { EditPostViewModel } from '../view_models/EditPostViewModel';
+
+const forum = editorsForum();
+
+const url = (n: number) => `https://cdn.forum.vn/data/${n}.jpg`;
+const threadJson = (files: number[], firstPost: Record<string, unknown> = {}) => ({
+  threadId: 801,
+  drivoThreadType: 3,
+  title: 'Xe cũ của tôi',
+  firstPost: {
+    forumTitle: 'Xe điện',
+    threadTitle: 'Xe cũ của tôi',
+    message: 'Đi được 20.000 km',
+    attachCount: files.length,
+    attachments: files.map((n) => ({ attachmentId: n, directUrl: url(n) })),
+    ...firstPost,
+  },
+});
+
+const button = () => screen.getByTestId('post-editor-action');
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  act(() => fireEvent.press(element));
+  await settled();
+}
+/** Opens the edit of `thread`; `closed` resolves, later, with what the screen closes with. */
+async function openEdit(thread: Record<string, unknown>) {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = router.push(FORUM_PATHS.carEditPosts, { thread });
+  });
+  await settled();
+  // In a box: a promise handed back by an async function would be waited for here.
+  return { closed: result };
+}
+const cell = (position: number) => within(screen.getByTestId(`post-media-cell-${position}`));
+
+describe('the edit-post screen', () => {
+  it('opens on the thread: its community fixed, its title, message and pictures', async () => {
+    await openEdit(threadJson([11, 12]));
+    expect(screen.getByText('Chỉnh sửa bài viết')).toBeTruthy();
+    expect(
+      ['post-category', 'post-title', 'post-description'].map((id) => screen.getByTestId(id).props.value),
+    ).toEqual(['Xe điện', 'Xe cũ của tôi', 'Đi được 20.000 km']);
+    expect(screen.getByTestId('post-category').props.readOnly).toBe(true);
+    await press(screen.getByTestId('post-category'));
+    expect(screen.queryByTestId('category-sheet')).toBeNull();
+    expect([1, 2].map((i) => cell(i).queryByTestId('attached-picture') !== null)).toEqual([true, true]);
+    expect(screen.queryByTestId('post-media-cell-3')).toBeNull();
+    expect(button()).toBeEnabled();
+  });
+
+  it('stays enabled with every picture removed, sends no attachment, and closes with the thread read again', async () => {
+    forum.answer('POST /app-server/threads/801', { body: { thread: { threadId: 801 } } });
+    forum.answer('GET /app-server/threads/801', {
+      body: { thread: { threadId: 801, title: 'Xe cũ, đã sửa' } },
+    });
+    const dialogs = recordDialogs();
+    const { closed } = await openEdit(threadJson([11, 12]));
+    await press(cell(2).getByTestId('attached-picture-remove'));
+    await press(cell(1).getByTestId('attached-picture-remove'));
+    expect(screen.getByTestId('post-media-upload')).toBeTruthy();
+    expect(button()).toBeEnabled();
+
+    await press(button());
+    const edit = forum.sent.find((request) => request.line === 'POST /app-server/threads/801');
+    expect(JSON.parse(edit?.body ?? '{}')).toMatchObject({ attachmentIds: [], title: 'Xe cũ của tôi' });
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(['Chỉnh sửa bài viết thành công']);
+    await dialogs.press('Tiếp tục khám phá');
+    await settled();
+    const result = await closed;
+    expect(result).toBeInstanceOf(Thread);
+    expect((result as Thread).title).toBe('Xe cũ, đã sửa');
+    expect(router.currentPath).not.toBe(FORUM_PATHS.carEditPosts);
+  });
+
+  it('keeps the pictures it still holds in the edit, in their order', async () => {
+    forum.answer('POST /app-server/threads/801', { body: { thread: { threadId: 801 } } });
+    await openEdit(threadJson([11, 12, 13]));
+    await press(cell(2).getByTestId('attached-picture-remove'));
+    await press(button());
+    const edit = forum.sent.find((request) => request.line === 'POST /app-server/threads/801');
+    expect(JSON.parse(edit?.body ?? '{}')).toMatchObject({ attachmentIds: [11, 13] });
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['the title "null"', {}, 'post-title', 'null'],
+    ['an emptied description', {}, 'post-description', ''],
+    ['no community to show', { forumTitle: null }, 'post-title', 'Xe cũ của tôi'],
+  ])('"Cập nhật" is off with %s', async (_, firstPost, field, text) => {
+    await openEdit(threadJson([], firstPost));
+    act(() => fireEvent.changeText(screen.getByTestId(field), text));
+    expect(button()).toBeDisabled();
+  });
+
+  it.each<[string, number[], string, unknown[]]>([
+    [
+      'a picture on the forum opens it full screen',
+      [11],
+      'attached-picture',
+      [FORUM_PATHS.viewImage, { path: url(11) }],
+    ],
+    [
+      'the cover of the sixth picture opens them all',
+      [11, 12, 13, 14, 15, 16],
+      'post-media-more',
+      [FORUM_PATHS.viewAllMediaEditPost],
+    ],
+  ])('%s', async (_, files, testID, pushed) => {
+    await openEdit(threadJson(files));
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    await press(screen.getAllByTestId(testID)[0]);
+    expect(push.mock.calls).toEqual([pushed]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no thread at all', {}],
+    ['a thread of the wrong shape', { threadId: 'eight hundred' }],
+  ])('closes on %s and says so', async (_, thread) => {
+    const dialogs = recordDialogs();
+    await openEdit(thread);
+    expect(router.currentPath).not.toBe(FORUM_PATHS.carEditPosts);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([FORUM_TRY_AGAIN]);
+    expect(readViewModel(EditPostViewModel).listImage).toHaveLength(1);
+  });
+});
