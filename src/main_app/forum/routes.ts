@@ -113,6 +113,9 @@ export function forumRoutes(): Route[] {
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
         import('./client/bbcode/BBCodeShowcase').then((m) => m.BBCodeShowcase),
       ),
+      childRoute(FORUM_PATHS.editPostsShowcase, () =>
+        import('./editors/screens/CarEditPostsScreenShowcase').then((m) => m.CarEditPostsScreenShowcase),
+      ),
     );
   }
   return routes;
@@ -129,6 +132,7 @@ declare module '@platform/modules' {
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;
+    [FORUM_PATHS.editPostsShowcase]: undefined;
     /** `baseUrl`: where the pictures are when not on the forum's picture store; `initialIndex`: the page to open on. */
     [FORUM_PATHS.viewDetailImage]: {
       images: readonly string[];
