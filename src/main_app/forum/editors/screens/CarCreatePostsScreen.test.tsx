@@ -91,6 +91,12 @@ describe('the new-post screen', () => {
     expect(media()).toEqual(['+']);
   });
 
+  it.each(['post-title', 'post-description'])('%s takes 1000 characters, typed or pasted', async (testID) => {
+    await openScreen();
+    type(testID, 'x'.repeat(1001));
+    expect(screen.getByTestId(testID).props.value).toHaveLength(1000);
+  });
+
   describe('"Đăng bài"', () => {
     it('stays off without a picture, comes on with one, and goes off again when it is removed', async () => {
       await openScreen();

@@ -1,4 +1,6 @@
+import { photoLibraryTwin } from '@platform/media';
 import { router } from '@platform/modules';
+import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { recordDialogs, settled } from '@testing/kit';
@@ -79,6 +81,21 @@ describe('the edit-post screen', () => {
     expect(result).toBeInstanceOf(Thread);
     expect((result as Thread).title).toBe('Xe cũ, đã sửa');
     expect(router.currentPath).not.toBe(FORUM_PATHS.carEditPosts);
+  });
+
+  it('shows a picture picked during the edit from its file, first after the add tile', async () => {
+    setPermissions(new ScriptedPermissions('granted'));
+    photoLibraryTwin.willPickMany([
+      { name: 'N.jpg', mimeType: 'image/jpeg', bytes: new TextEncoder().encode('N') },
+    ]);
+    await openEdit(threadJson([11]));
+    await press(screen.getByTestId('post-media-add'));
+    expect([1, 2].map((i) => cell(i).queryByTestId('attached-picture') !== null)).toEqual([false, true]);
+    await press(cell(1).getByLabelText('Xoá ảnh'));
+    expect(readViewModel(EditPostViewModel).listImage.map((entry) => entry.attachmentId)).toEqual([
+      undefined,
+      11,
+    ]);
   });
 
   it('keeps the pictures it still holds in the edit, in their order', async () => {

@@ -9,7 +9,7 @@ import { BasePage } from '../../../../core/screens/BasePage';
 import { POST_EDITOR_PICTURES } from './postEditorPictures';
 
 /** Titles and descriptions take this many characters, typed or pasted. */
-export const POST_TEXT_MAX = 1000;
+const POST_TEXT_MAX = 1000;
 const SIDE = 16;
 const GREEN = '#25A45E';
 // The field's text size and line height, as the input draws them, for its box of a fixed height.

@@ -7,7 +7,7 @@ import { DashedBox } from '../DashedBox';
 import { POST_EDITOR_PICTURES } from './postEditorPictures';
 
 /** The grid shows the add tile and this many entries at the most; the last one counts the rest. */
-export const GRID_CELLS = 6;
+const GRID_CELLS = 6;
 const COLUMNS = 3;
 const GRID_HEIGHT = 232;
 const ROW_GAP = 10;
@@ -18,7 +18,7 @@ const DASH_GREY = '#BDBDBD';
 const NOTE_GREY = '#757575';
 
 /** How many entries of a list of `length` (the add tile counted) the cover on the last cell stands for; 0 for none. */
-export function hiddenCount(length: number): number {
+function hiddenCount(length: number): number {
   return Math.max(length - GRID_CELLS, 0);
 }
 
