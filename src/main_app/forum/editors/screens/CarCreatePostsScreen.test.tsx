@@ -168,9 +168,9 @@ describe('the new-post screen', () => {
       expect(screen.queryByTestId('post-media-cell-6')).toBeNull();
       const cover = within(screen.getByTestId('post-media-cell-5')).getByTestId('post-media-more');
       expect(within(cover).getByText('1+')).toBeTruthy();
-      const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
       await press(cover);
-      expect(push).toHaveBeenCalledWith(FORUM_PATHS.viewAllMedia);
+      expect(router.currentPath).toBe(FORUM_PATHS.viewAllMedia);
+      expect(screen.getAllByTestId(/^all-media-cell-\d+$/)).toHaveLength(6);
     });
 
     // The last picked comes first: one pick of A to E lists E, D, C, B, A after the add tile.

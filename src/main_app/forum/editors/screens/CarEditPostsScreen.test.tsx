@@ -54,7 +54,7 @@ describe('the edit-post screen', () => {
     expect(screen.getByTestId('post-category').props.readOnly).toBe(true);
     await press(screen.getByTestId('post-category'));
     expect(screen.queryByTestId('category-sheet')).toBeNull();
-    expect([1, 2].map((i) => cell(i).queryByTestId('attached-picture') !== null)).toEqual([true, true]);
+    expect([1, 2].map((i) => cell(i).queryByTestId('attached-item') !== null)).toEqual([true, true]);
     expect(screen.queryByTestId('post-media-cell-3')).toBeNull();
     expect(button()).toBeEnabled();
   });
@@ -66,8 +66,8 @@ describe('the edit-post screen', () => {
     });
     const dialogs = recordDialogs();
     const { closed } = await openEdit(threadJson([11, 12]));
-    await press(cell(2).getByTestId('attached-picture-remove'));
-    await press(cell(1).getByTestId('attached-picture-remove'));
+    await press(cell(2).getByTestId('attached-item-remove'));
+    await press(cell(1).getByTestId('attached-item-remove'));
     expect(screen.getByTestId('post-media-upload')).toBeTruthy();
     expect(button()).toBeEnabled();
 
@@ -90,7 +90,7 @@ describe('the edit-post screen', () => {
     ]);
     await openEdit(threadJson([11]));
     await press(screen.getByTestId('post-media-add'));
-    expect([1, 2].map((i) => cell(i).queryByTestId('attached-picture') !== null)).toEqual([false, true]);
+    expect([1, 2].map((i) => cell(i).queryByTestId('attached-item') !== null)).toEqual([false, true]);
     await press(cell(1).getByLabelText('Xoá ảnh'));
     expect(readViewModel(EditPostViewModel).listImage.map((entry) => entry.attachmentId)).toEqual([
       undefined,
@@ -101,7 +101,7 @@ describe('the edit-post screen', () => {
   it('keeps the pictures it still holds in the edit, in their order', async () => {
     forum.answer('POST /app-server/threads/801', { body: { thread: { threadId: 801 } } });
     await openEdit(threadJson([11, 12, 13]));
-    await press(cell(2).getByTestId('attached-picture-remove'));
+    await press(cell(2).getByTestId('attached-item-remove'));
     await press(button());
     const edit = forum.sent.find((request) => request.line === 'POST /app-server/threads/801');
     expect(JSON.parse(edit?.body ?? '{}')).toMatchObject({ attachmentIds: [11, 13] });
@@ -117,24 +117,20 @@ describe('the edit-post screen', () => {
     expect(button()).toBeDisabled();
   });
 
-  it.each<[string, number[], string, unknown[]]>([
-    [
-      'a picture on the forum opens it full screen',
-      [11],
-      'attached-picture',
-      [FORUM_PATHS.viewImage, { path: url(11) }],
-    ],
-    [
-      'the cover of the sixth picture opens them all',
-      [11, 12, 13, 14, 15, 16],
-      'post-media-more',
-      [FORUM_PATHS.viewAllMediaEditPost],
-    ],
-  ])('%s', async (_, files, testID, pushed) => {
-    await openEdit(threadJson(files));
-    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-    await press(screen.getAllByTestId(testID)[0]);
-    expect(push.mock.calls).toEqual([pushed]);
+  it('opens a picture on the forum full screen by its address', async () => {
+    await openEdit(threadJson([11]));
+    await press(cell(1).getByTestId('attached-item-picture'));
+    expect(router.stack.at(-1)).toMatchObject({ path: FORUM_PATHS.viewImage, args: { path: url(11) } });
+  });
+
+  it('covers the fifth picture of six with "1+", which opens all six', async () => {
+    await openEdit(threadJson([11, 12, 13, 14, 15, 16]));
+    expect(screen.queryByTestId('post-media-cell-6')).toBeNull();
+    const cover = cell(5).getByTestId('post-media-more');
+    expect(within(cover).getByText('1+')).toBeTruthy();
+    await press(cover);
+    expect(router.currentPath).toBe(FORUM_PATHS.viewAllMediaEditPost);
+    expect(screen.getAllByTestId(/^all-media-cell-\d+$/)).toHaveLength(6);
   });
 
   it.each<[string, Record<string, unknown>]>([

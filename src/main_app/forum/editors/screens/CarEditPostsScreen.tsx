@@ -40,7 +40,11 @@ function readThread(json: JsonMap): Thread | undefined {
 
 function thumbnail(entry: ImageTempModel, position: number) {
   return (
-    <EditPictureCell entry={entry} onRemove={() => readViewModel(EditPostViewModel).removeImage(position)} />
+    <EditPictureCell
+      entry={entry}
+      radius={8}
+      onRemove={() => readViewModel(EditPostViewModel).removeImage(position)}
+    />
   );
 }
 

@@ -36,9 +36,7 @@ describe('the showcase of the post edits', () => {
     expect(router.currentPath).toBe(FORUM_PATHS.carEditPosts);
     expect(screen.getByTestId('post-title').props.value).toBe('Ba tấm ảnh');
     expect(
-      [1, 2, 3].map((i) =>
-        within(screen.getByTestId(`post-media-cell-${i}`)).queryByTestId('attached-picture'),
-      ),
+      [1, 2, 3].map((i) => within(screen.getByTestId(`post-media-cell-${i}`)).queryByTestId('attached-item')),
     ).not.toContain(null);
   });
 

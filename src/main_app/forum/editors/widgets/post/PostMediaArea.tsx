@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedBox } from '../DashedBox';
-import { POST_EDITOR_PICTURES } from './postEditorPictures';
+import { ADD_IMAGE_PICTURE, UPLOAD_PICTURE } from '../editorPictures';
 
 /** The grid shows the add tile and this many entries at the most; the last one counts the rest. */
 const GRID_CELLS = 6;
@@ -72,7 +72,7 @@ function UploadBox({ onPick }: { onPick: () => void }) {
   return (
     <DashedBox radius={8} color={DASH_GREY} style={styles.upload}>
       <View style={styles.uploadContent} testID="post-media-upload">
-        <Icon name={POST_EDITOR_PICTURES.upload} size={48} decorative />
+        <Icon name={UPLOAD_PICTURE} size={48} decorative />
         <Text style={styles.uploadTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Chọn Ảnh tải lên
         </Text>
@@ -97,7 +97,7 @@ function AddTile({ onPick }: { onPick: () => void }) {
       testID="post-media-add"
     >
       <DashedBox radius={8} color={DASH_GREY} style={[styles.fill, styles.addTile]}>
-        <Icon name={POST_EDITOR_PICTURES.addImage} size={32} decorative />
+        <Icon name={ADD_IMAGE_PICTURE} size={32} decorative />
         <Text style={styles.addText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           Thêm ảnh
         </Text>
