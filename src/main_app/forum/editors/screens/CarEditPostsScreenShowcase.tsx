@@ -8,8 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EditPostViewModel } from '../view_models/EditPostViewModel';
 
 // The demo member's own threads on the sandbox forum: a short post with three pictures, a review.
-const DEMO_POST = '4103';
-const DEMO_REVIEW = '4101';
+const DEMO_POST = '7007';
+const DEMO_REVIEW = '7004';
 
 /** Opens the edit of the demo post as the forum has it now; a failed read has shown its dialog. */
 async function editDemoPost(): Promise<void> {
