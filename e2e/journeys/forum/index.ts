@@ -1,8 +1,15 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
+import { forumEditors } from './forumEditors';
 import { forumHome } from './forumHome';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
 
 /** The forum's journeys, one per feature in a file beside this one, in the order they run. */
-export const FORUM_JOURNEYS: readonly Journey[] = [bbcodePost, forumHome, forumThread, forumWebPage];
+export const FORUM_JOURNEYS: readonly Journey[] = [
+  bbcodePost,
+  forumHome,
+  forumThread,
+  forumEditors,
+  forumWebPage,
+];

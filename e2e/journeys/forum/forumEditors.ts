@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import { solidPng } from '../../../sandbox/lib/solidPng';
+import type { Journey } from '../../lib/Journey';
+import { pushRoute } from '../../lib/openRoute';
+import { fail, waitUntil } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const UPLOAD = '/forum/attachment/uploadXenforo';
+const TOO_LARGE = 'Dung lượng ảnh > 10MB, vui lòng chọn lại.';
+const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại.';
+const POSTED = 'Tạo bài viết thành công';
+const EDITED = 'Chỉnh sửa bài viết thành công';
+const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
+/** The browser's own line for the reply the journey faults on purpose. */
+const FAULTED_REPLY = /status of 500/;
+
+type Colour = [number, number, number];
+const picture = (name: string, colour: Colour) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: solidPng(320, 240, colour),
+});
+/** A picture over the 10 MB the forum takes: a PNG's bytes padded past the limit. */
+const tooLarge = () => ({
+  name: 'qua-lon.png',
+  mimeType: 'image/png',
+  buffer: Buffer.concat([solidPng(32, 32, [200, 30, 30]), Buffer.alloc(11 * 1024 * 1024)]),
+});
+
+/** Taps `trigger` and hands the browser's file chooser the files. */
+async function pick(page: Page, trigger: () => Promise<void>, files: ReturnType<typeof picture>[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger();
+  await (await chooser).setFiles(files);
+}
+
+/** Scrolls the forum home's list to its very end, as a finger would. */
+async function scrollHomeToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('car-home-list');
+  await list.hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
+}
+
+/** Opens the forum's creation sheet and one of its choices. */
+async function create(page: Page, choice: string): Promise<void> {
+  await page.getByRole('button', { name: 'Đăng bài mới' }).click();
+  const sheet = page.getByTestId('new-post-sheet');
+  await sheet.getByText(choice).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * A member writes a post from the forum's creation sheet (a community, a title, a description and
+ * pictures, one of them too large), finds it at the end of the feed, writes a review whose section
+ * picture fails to go up once, lands on its thread, and edits a post and a review of theirs.
+ */
+export const forumEditors: Journey = {
+  name: 'forum-editors',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
+      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    });
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByText('Bỏ qua').click();
+    const home = page.getByTestId('car-home-screen');
+    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    // Every page of the news first, so the new post is the list's last row.
+    await scrollHomeToEnd(page);
+    await home.getByTestId('news-row-13').waitFor({ state: 'attached' });
+    await scrollHomeToEnd(page);
+    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+
+    // The new post: its empty form, then the community from the sheet.
+    await create(page, 'Tạo bài viết');
+    await page.getByText('Viết bài', { exact: true }).waitFor();
+    const form = page.getByTestId('post-editor-form');
+    await form.getByTestId('post-media-upload').waitFor();
+    const publish = page.getByTestId('post-editor-action');
+    if (!(await publish.isDisabled())) fail('"Đăng bài" is enabled on an empty form');
+    await shot('forum-new-post');
+    await page.getByTestId('post-category').click();
+    const sheet = page.getByTestId('category-sheet');
+    await sheet.getByText('Hội Toyota Vios').waitFor();
+    await page.waitForTimeout(400);
+    await shot('forum-category-sheet');
+    await sheet.getByText('Hội Toyota Vios').click();
+    await sheet.waitFor({ state: 'detached' });
+    if ((await page.getByTestId('post-category').inputValue()) !== 'Hội Toyota Vios')
+      fail('the chosen community is not in its field');
+    await page.getByTestId('post-title').fill(POST_TITLE);
+    await page.getByTestId('post-description').fill('Đèo Prenn mùa này đẹp lắm, đường thông thoáng.');
+    if (!(await publish.isDisabled())) fail('"Đăng bài" is enabled without a picture');
+
+    // Two pictures and one too large: the large one is left out, with its message.
+    await pick(page, () => form.getByTestId('post-media-pick').click(), [
+      picture('deo-1.png', [210, 140, 110]),
+      tooLarge(),
+      picture('deo-2.png', [120, 150, 180]),
+    ]);
+    await page.getByText(TOO_LARGE).waitFor();
+    await form.getByTestId('post-media-cell-2').waitFor();
+    if ((await form.getByTestId(/^post-media-cell-\d+$/).count()) !== 3)
+      fail('the grid does not hold the add tile and two pictures');
+    // Four more: the grid shows five and covers the last cell with the one it cannot show.
+    await pick(page, () => form.getByTestId('post-media-add').click(), [
+      picture('deo-3.png', [90, 160, 90]),
+      picture('deo-4.png', [160, 90, 160]),
+      picture('deo-5.png', [60, 80, 120]),
+      picture('deo-6.png', [230, 200, 80]),
+    ]);
+    await form.getByTestId('post-media-more').getByText('1+').waitFor();
+    await form.getByTestId('post-media-more').click();
+    await page.getByText('Tất cả ảnh').waitFor();
+    await page.getByTestId('all-media-cell-5').waitFor();
+    await shot('forum-all-media');
+    await page.goBack();
+    await form.getByTestId('post-media-more').waitFor();
+
+    await publish.click();
+    await page.getByText(POSTED).waitFor();
+    await shot('forum-post-published');
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
+    await page.getByText(POSTED).waitFor({ state: 'detached' });
+    await scrollHomeToEnd(page);
+    const last = home.getByTestId('news-row-14');
+    await last.getByText(POST_TITLE).waitFor({ state: 'attached' });
+
+    // A review: its name, another kind, the price, the cover and a section picture that fails once.
+    await create(page, 'Bài Review');
+    const review = page.getByTestId('car-review');
+    await review.getByText('Viết review không khó').waitFor();
+    await review.getByTestId('review-criteria-1').waitFor();
+    const publishReview = review.getByTestId('review-publish');
+    if (!(await publishReview.isDisabled())) fail('"Đăng công khai" is enabled on an empty review');
+    await review.getByTestId('review-name').fill('Dán phim cách nhiệt Cầu Giấy');
+    await review.getByTestId('review-criteria-1').click();
+    await review.getByText('Thái độ phục vụ').waitFor();
+    await review.getByTestId('review-price').pressSequentially('9000000');
+    const price = await review.getByTestId('review-price').inputValue();
+    if (price !== '9.000.000đ') fail(`the price shows "${price}"`);
+    if (!(await publishReview.isDisabled())) fail('"Đăng công khai" is enabled without a cover');
+    await pick(page, () => review.getByTestId('review-cover-pick').click(), [
+      picture('bia.png', [40, 120, 200]),
+    ]);
+    await review.getByTestId('review-cover-image').waitFor();
+    sandbox.faults.add({ method: 'POST', path: UPLOAD, status: 500, times: 1 });
+    const sectionUpload = review.getByTestId('review-section-0-upload');
+    await sectionUpload.scrollIntoViewIfNeeded();
+    await pick(page, () => sectionUpload.click(), [picture('phim.png', [30, 30, 30])]);
+    await page.getByText(UPLOAD_FAILED).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(UPLOAD_FAILED).waitFor({ state: 'detached' });
+    if ((await review.getByTestId('review-section-0-images-0').count()) !== 0)
+      fail('the failed upload left a picture');
+    await pick(page, () => sectionUpload.click(), [picture('phim.png', [30, 30, 30])]);
+    await review.getByTestId('review-section-0-images-0').waitFor();
+    await shot('forum-review');
+    await publishReview.click();
+    const detail = page.getByTestId('post-detail');
+    await page.getByText(POSTED).waitFor();
+    await detail.getByTestId('post-detail-title').getByText('Dán phim cách nhiệt Cầu Giấy').waitFor();
+    await shot('forum-review-published');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(POSTED).waitFor({ state: 'detached' });
+
+    // The member's own post and review, opened for an edit from the test build's showcase.
+    await pushRoute(page, '/showcase/section', { section: 'forum-edit-posts' });
+    const showcase = page.getByTestId('edit-posts-showcase');
+    await showcase.getByRole('button', { name: 'Sửa bài viết' }).click();
+    await page.getByText('Chỉnh sửa bài viết', { exact: true }).waitFor();
+    await page.getByTestId('post-media-cell-3').waitFor();
+    await shot('forum-edit-post');
+    await page.getByTestId('post-title').fill('Hỏi: bao lâu thì nên thay lốp? (đã sửa)');
+    await page.getByTestId('post-editor-action').click();
+    await page.getByText(EDITED).waitFor();
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
+    await showcase.waitFor();
+    await waitUntil(page, 'the edit sent', () =>
+      sandbox.requests
+        .list()
+        .some((entry) => entry.path === '/forum/app-server/threads/7007' && entry.method === 'POST'),
+    );
+    await showcase.getByRole('button', { name: 'Sửa bài review' }).click();
+    await review.getByTestId('review-cover-image').waitFor();
+    const storedPrice = await review.getByTestId('review-price').inputValue();
+    if (storedPrice !== '9.000.000đ') fail(`the stored price shows "${storedPrice}"`);
+    await shot('forum-edit-review');
+    await review.getByTestId('car-review-back').click();
+    await showcase.waitFor();
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
