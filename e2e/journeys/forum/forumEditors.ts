@@ -7,13 +7,16 @@ import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const UPLOAD = '/forum/attachment/uploadXenforo';
+const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const TOO_LARGE = 'Dung lượng ảnh > 10MB, vui lòng chọn lại.';
 const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại.';
 const POSTED = 'Tạo bài viết thành công';
+const OFFLINE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
 const EDITED = 'Chỉnh sửa bài viết thành công';
 const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
+const OFFLINE_REPLY = /ERR_INTERNET_DISCONNECTED/;
 
 type Colour = [number, number, number];
 const picture = (name: string, colour: Colour) => ({
@@ -61,7 +64,9 @@ export const forumEditors: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The upload faulted on purpose, and the one tried without a connection, are noted by the browser.
       if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
+      if (OFFLINE_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     await tollLogin(page, appUrl, 'E1000123456');
@@ -69,11 +74,28 @@ export const forumEditors: Journey = {
     await page.getByText('Bỏ qua').click();
     const home = page.getByTestId('car-home-screen');
     await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
-    // Every page of the news first, so the new post is the list's last row.
-    await scrollHomeToEnd(page);
-    await home.getByTestId('news-row-13').waitFor({ state: 'attached' });
+    // Every page of the news first (the third is empty), so the new post is the list's last row.
+    const pagesAsked = () =>
+      sandbox.requests
+        .list()
+        .filter((entry) => entry.path === NEWS_FEED)
+        .map((entry) => new URLSearchParams(entry.query).get('page'));
+    for (const wanted of ['2', '3']) {
+      await scrollHomeToEnd(page);
+      await waitUntil(page, `news page ${wanted}`, () => pagesAsked().includes(wanted));
+      await page.waitForTimeout(300);
+    }
     await scrollHomeToEnd(page);
     await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+    const lastRow = async () =>
+      Math.max(
+        ...(await home
+          .locator('[data-testid^="news-row-"]')
+          .evaluateAll((rows) =>
+            rows.map((row) => Number(/^news-row-(\d+)$/.exec(row.dataset.testid ?? '')?.[1] ?? -1)),
+          )),
+      );
+    const newsBefore = await lastRow();
 
     // The new post: its empty form, then the community from the sheet.
     await create(page, 'Tạo bài viết');
@@ -121,14 +143,29 @@ export const forumEditors: Journey = {
     await page.goBack();
     await form.getByTestId('post-media-more').waitFor();
 
+    // Without a connection the first picture cannot go up: the post waits, its form kept.
+    const context = page.context();
+    await context.setOffline(true);
+    await publish.click();
+    await page.getByText(OFFLINE).waitFor();
+    await shot('forum-post-offline');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText(OFFLINE).waitFor({ state: 'detached' });
+    await context.setOffline(false);
+    if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
+      fail('the offline try lost the title');
+    await form.getByTestId('post-media-more').waitFor();
+
     await publish.click();
     await page.getByText(POSTED).waitFor();
     await shot('forum-post-published');
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     await page.getByText(POSTED).waitFor({ state: 'detached' });
     await scrollHomeToEnd(page);
-    const last = home.getByTestId('news-row-14');
-    await last.getByText(POST_TITLE).waitFor({ state: 'attached' });
+    await home
+      .getByTestId(`news-row-${newsBefore + 1}`)
+      .getByText(POST_TITLE)
+      .waitFor({ state: 'attached' });
 
     // A review: its name, another kind, the price, the cover and a section picture that fails once.
     await create(page, 'Bài Review');
@@ -167,6 +204,10 @@ export const forumEditors: Journey = {
     await shot('forum-review-published');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText(POSTED).waitFor({ state: 'detached' });
+    // The new thread's back leads to the forum, past the review form.
+    await detail.getByTestId('post-detail-back').click();
+    await home.waitFor();
+    await review.waitFor({ state: 'detached' });
 
     // The member's own post and review, opened for an edit from the test build's showcase.
     await pushRoute(page, '/showcase/section', { section: 'forum-edit-posts' });
@@ -187,6 +228,8 @@ export const forumEditors: Journey = {
     );
     await showcase.getByRole('button', { name: 'Sửa bài review' }).click();
     await review.getByTestId('review-cover-image').waitFor();
+    // The stored cover fades in.
+    await page.waitForTimeout(500);
     const storedPrice = await review.getByTestId('review-price').inputValue();
     if (storedPrice !== '9.000.000đ') fail(`the stored price shows "${storedPrice}"`);
     await shot('forum-edit-review');

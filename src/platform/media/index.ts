@@ -1,3 +1,3 @@
 export { photoLibrary } from './appPhotoLibrary';
-export type { PhotoLibrary, PickedImage } from './PhotoLibrary';
+export { fileNameOf, type PhotoLibrary, type PickedImage } from './PhotoLibrary';
 export { photoLibraryTwin } from './TwinPhotoLibrary';

@@ -1,3 +1,4 @@
 export { useVideoValue, type VideoController } from './VideoController';
 export { useNetworkVideo, VideoSurface } from './expoVideo';
 export { videoTwin } from './TwinVideo';
+export { type SeekBar, useSeekBar } from './useSeekBar';

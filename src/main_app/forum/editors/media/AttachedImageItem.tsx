@@ -1,12 +1,9 @@
-import { Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CLOSE_IMAGE_PICTURE } from '../widgets/editorPictures';
-
-const REMOVE_SIZE = 22;
+import { RemoveMark } from './RemoveMark';
 
 export interface AttachedImageItemProps {
   /** The picture's address on the forum. */
@@ -34,16 +31,7 @@ export function AttachedImageItem({ url, radius, onRemove }: AttachedImageItemPr
           testID="attached-item-image"
         />
       </Pressable>
-      <Pressable
-        style={styles.remove}
-        onPress={onRemove}
-        hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel="Xoá ảnh"
-        testID="attached-item-remove"
-      >
-        <Icon name={CLOSE_IMAGE_PICTURE} size={REMOVE_SIZE} decorative />
-      </Pressable>
+      <RemoveMark onRemove={onRemove} testID="attached-item-remove" />
     </View>
   );
 }
@@ -51,5 +39,4 @@ export function AttachedImageItem({ url, radius, onRemove }: AttachedImageItemPr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   ground: { backgroundColor: '#000000', overflow: 'hidden' },
-  remove: { position: 'absolute', top: 4, right: 8, width: REMOVE_SIZE, height: REMOVE_SIZE },
 });

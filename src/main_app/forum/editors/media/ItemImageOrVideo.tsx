@@ -1,15 +1,12 @@
-import { Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CLOSE_IMAGE_PICTURE } from '../widgets/editorPictures';
 import type { LocalMediaFile } from './LocalMediaFile';
+import { RemoveMark } from './RemoveMark';
 import { isPictureFile } from './mediaKind';
 import { VideoApp } from './VideoApp';
-
-const REMOVE_SIZE = 22;
 
 export interface ItemImageOrVideoProps {
   readonly file: LocalMediaFile;
@@ -47,16 +44,7 @@ export function ItemImageOrVideo({ file, onRemove, radius, showViewer }: ItemIma
           <VideoApp file={file} radius={radius} controls={showViewer} />
         </View>
       )}
-      <Pressable
-        style={styles.remove}
-        onPress={onRemove}
-        hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel="Xoá ảnh"
-        testID="media-item-remove"
-      >
-        <Icon name={CLOSE_IMAGE_PICTURE} size={REMOVE_SIZE} decorative />
-      </Pressable>
+      <RemoveMark onRemove={onRemove} testID="media-item-remove" />
     </View>
   );
 }
@@ -69,5 +57,4 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  remove: { position: 'absolute', top: 4, right: 8, width: REMOVE_SIZE, height: REMOVE_SIZE },
 });

@@ -1,16 +1,9 @@
 import { BasePage, Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { useVideoValue, type VideoController } from '@platform/video';
-import { type ReactNode, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useSeekBar, useVideoValue, type VideoController } from '@platform/video';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAUSE_PICTURE, PLAY_PICTURE } from '../widgets/editorPictures';
 import { VideoPicture } from './VideoPicture';
@@ -62,26 +55,8 @@ function clock(ms: number): string {
 
 /** Play and pause, the time, and a bar that seeks where it is tapped or dragged to. */
 function PlayerControls({ controller }: { readonly controller: VideoController }) {
-  const { playing, positionMs, durationMs } = useVideoValue(controller);
-  const width = useRef(0);
-  // While a finger drags, the bar follows the finger rather than the player.
-  const [dragMs, setDragMs] = useState<number | null>(null);
-  const timeAt = (event: GestureResponderEvent): number | null => {
-    if (durationMs <= 0 || width.current <= 0) return null;
-    const share = Math.min(Math.max(event.nativeEvent.locationX / width.current, 0), 1);
-    return Math.round(share * durationMs);
-  };
-  const follow = (event: GestureResponderEvent) => {
-    const at = timeAt(event);
-    if (at !== null) setDragMs(at);
-  };
-  const land = (event: GestureResponderEvent) => {
-    const at = timeAt(event) ?? dragMs;
-    setDragMs(null);
-    if (at !== null) controller.seekTo(at);
-  };
-  const shownMs = dragMs ?? positionMs;
-  const played = durationMs > 0 ? Math.min(shownMs / durationMs, 1) : 0;
+  const { playing } = useVideoValue(controller);
+  const { shownMs, durationMs, played, responders } = useSeekBar(controller);
   return (
     <View style={styles.controls}>
       <Pressable
@@ -98,16 +73,7 @@ function PlayerControls({ controller }: { readonly controller: VideoController }
       </Text>
       <View
         style={styles.seek}
-        onLayout={(event: LayoutChangeEvent) => {
-          width.current = event.nativeEvent.layout.width;
-        }}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        // The bar keeps its drag: a sideways drag here is not the page's swipe.
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={follow}
-        onResponderMove={follow}
-        onResponderRelease={land}
+        {...responders}
         accessibilityRole="adjustable"
         accessibilityLabel="Tiến trình video"
         testID="video-detail-seek"

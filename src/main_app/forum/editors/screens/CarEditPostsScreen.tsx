@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { showForumTryAgain, Thread } from '../../client';
 import type { ImageTempModel } from '../models/ImageTempModel';
 import { EditPostViewModel } from '../view_models/EditPostViewModel';
-import { EditPictureCell } from '../widgets/post/EditPictureCell';
+import { EditPictureCell } from '../media/EditPictureCell';
 import { CategoryField, PostEditorPage } from '../widgets/post/PostEditorPage';
 import { PostMediaArea } from '../widgets/post/PostMediaArea';
 

@@ -1,6 +1,5 @@
-import { useVideoValue, type VideoController } from '@platform/video';
-import { useRef, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSeekBar, type VideoController } from '@platform/video';
+import { StyleSheet, View } from 'react-native';
 
 // The usual colours of a video's progress bar: red played, faint blue loaded, grey the rest.
 const PLAYED = 'rgba(255, 0, 0, 0.7)';
@@ -15,40 +14,12 @@ export interface VideoProgressBarProps {
 
 /** How far along the video is; a tap or a drag on it moves the video there. */
 export function VideoProgressBar({ controller }: VideoProgressBarProps) {
-  const { positionMs, durationMs } = useVideoValue(controller);
-  const width = useRef(0);
-  // While the finger drags, the bar follows the finger, not the player.
-  const [dragMs, setDragMs] = useState<number | null>(null);
-  const timeAt = (event: GestureResponderEvent): number | null => {
-    if (durationMs <= 0 || width.current <= 0) return null;
-    const share = Math.min(Math.max(event.nativeEvent.locationX / width.current, 0), 1);
-    return Math.round(share * durationMs);
-  };
-  const follow = (event: GestureResponderEvent) => {
-    const at = timeAt(event);
-    if (at !== null) setDragMs(at);
-  };
-  const land = (event: GestureResponderEvent) => {
-    const at = timeAt(event) ?? dragMs;
-    setDragMs(null);
-    if (at !== null) controller.seekTo(at);
-  };
-  const shownMs = dragMs ?? positionMs;
-  const played = durationMs > 0 ? Math.min(shownMs / durationMs, 1) : 0;
+  const { shownMs, durationMs, played, responders } = useSeekBar(controller);
 
   return (
     <View
       style={styles.touch}
-      onLayout={(event: LayoutChangeEvent) => {
-        width.current = event.nativeEvent.layout.width;
-      }}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={follow}
-      onResponderMove={follow}
-      onResponderRelease={land}
-      onResponderTerminate={() => setDragMs(null)}
+      {...responders}
       accessibilityRole="adjustable"
       accessibilityLabel="Tiến trình video"
       accessibilityValue={{ min: 0, max: Math.round(durationMs / 1000), now: Math.round(shownMs / 1000) }}

@@ -1,11 +1,13 @@
-import { AttachedImageItem } from '../../media/AttachedImageItem';
-import { ItemImageOrVideo } from '../../media/ItemImageOrVideo';
-import type { LocalMediaFile } from '../../media/LocalMediaFile';
-import type { ImageTempModel } from '../../models/ImageTempModel';
+import { fileNameOf } from '@platform/media';
+
+import type { ImageTempModel } from '../models/ImageTempModel';
+import { AttachedImageItem } from './AttachedImageItem';
+import { ItemImageOrVideo } from './ItemImageOrVideo';
+import type { LocalMediaFile } from './LocalMediaFile';
 
 /** A picked entry without its file still names one by its address. */
 function localFileOf(entry: ImageTempModel): LocalMediaFile {
-  return entry.file ?? { uri: entry.image, fileName: entry.image.split('/').at(-1) ?? '', mimeType: '' };
+  return entry.file ?? { uri: entry.image, fileName: fileNameOf(entry.image), mimeType: '' };
 }
 
 export interface EditPictureCellProps {
