@@ -202,6 +202,32 @@ describe('the post editors: the upload, new threads, their edits and the review 
       });
     });
 
+    it("writes a review's first post from its price, general text and answers, each under its heading", async () => {
+      const extras = {
+        productName: 'Dán phim',
+        productPrice: '9000000',
+        productSpecs: 'Trọn bộ kính',
+        quality: 'Phim trong',
+        reviewConfig: {
+          id: 2,
+          title: 'Dịch vụ',
+          sections: [
+            { title: 'Chất lượng', titlePostBody: 'Đánh giá chất lượng', placeholder: '', key: 'quality' },
+            { title: 'Thái độ', titlePostBody: 'Đánh giá thái độ', placeholder: '', key: 'attitude' },
+          ],
+        },
+      };
+      const body = { title: 'Dán phim', extras_data_review: extras, drivoThreadType: 4, attachmentKey: [] };
+      const reply = await call(
+        'POST',
+        '/app-server/threads',
+        JSON.stringify({ ...body, signature: expectedTollSignature(body) }),
+      );
+      expect(((reply.body.thread as Body).firstPost as Body).message).toBe(
+        '[B]Giá:[/B] 9.000.000đ\n\nTrọn bộ kính\n\n[B]Đánh giá chất lượng[/B]\nPhim trong',
+      );
+    });
+
     it.each<[string, () => Promise<string>, string]>([
       ['a category', async () => postSigned(newPost([], { nodeId: CATEGORY_ID })), EDITOR_REFUSALS.node],
       [

@@ -46,6 +46,30 @@ const isRecord = (value: unknown): value is ForumRecord =>
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBlank = (value: unknown) => !isText(value) || value.trim() === '';
 
+/** "9000000" as the forum writes an amount of dong: "9.000.000đ". */
+const dong = (digits: string) => `${digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
+
+/**
+ * The first post of a review, as the forum writes it from the answers: the price and the general
+ * information, then each section's answer under its heading for the post.
+ */
+function reviewBody(review: ForumRecord): string {
+  const parts: string[] = [];
+  const price = review.productPrice;
+  if (isText(price) && /^\d+$/.test(price)) parts.push(`[B]Giá:[/B] ${dong(price)}`);
+  if (!isBlank(review.productSpecs)) parts.push(review.productSpecs as string);
+  const config = review.reviewConfig;
+  const sections = isRecord(config) && Array.isArray(config.sections) ? config.sections : [];
+  for (const section of sections) {
+    if (!isRecord(section) || !isText(section.key)) continue;
+    const answer = review[section.key];
+    if (isBlank(answer)) continue;
+    const heading = isText(section.titlePostBody) ? section.titlePostBody : section.title;
+    parts.push(isText(heading) ? `[B]${heading}[/B]\n${answer as string}` : (answer as string));
+  }
+  return parts.join('\n\n');
+}
+
 /** What a new or edited thread says. */
 interface Written {
   title: string;
@@ -74,7 +98,8 @@ function writtenFields(fields: Readonly<Record<string, unknown>>): Written {
     throw new SandboxHttpError(400, EDITOR_REFUSALS.text);
   return {
     title: (fields.title as string).trim(),
-    message: (fields.message as string | undefined) ?? '',
+    message:
+      isRecord(review) && isBlank(fields.message) ? reviewBody(review) : ((fields.message as string) ?? ''),
     texts,
     review: isRecord(review) ? review : null,
   };
