@@ -32,6 +32,10 @@ export const FORUM_PATHS = {
   viewAllMediaEditPost: '/ViewAllMediaEditPostPage',
   /** One picture full screen: a forum address or a file picked on the device. */
   viewImage: '/ViewImagePage',
+  /** The story viewer: facts full screen, one page each. */
+  storyPageView: '/StoryPageView',
+  /** A new fact: one picture or video with its description. */
+  createFact: '/CreateFactPage',
 } as const;
 
 /** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */

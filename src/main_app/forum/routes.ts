@@ -157,6 +157,18 @@ declare module '@platform/modules' {
     [FORUM_PATHS.viewAllMediaEditPost]: undefined;
     /** `path`: an address beginning "http", or a file the photo library handed out. */
     [FORUM_PATHS.viewImage]: { path: string };
+    /**
+     * The facts as their records write them, in page order; `fact`: the one to open on;
+     * `viewFrom`: the opener's screen name; `fromProfile`: the facts are a member's page's.
+     */
+    [FORUM_PATHS.storyPageView]: {
+      fact: JsonMap;
+      facts: readonly JsonMap[];
+      viewFrom: string;
+      fromProfile?: boolean;
+    };
+    /** The opener's screen name, for the page's event. */
+    [FORUM_PATHS.createFact]: { screenName: string } | undefined;
     /** Push messages send the ids as numbers or as texts. */
     [FORUM_PATHS.forum]:
       | {
