@@ -23,7 +23,7 @@ export function CreateFactItem({ profile }: { profile: MyProfileModel }) {
   const create = () => void router.push(FORUM_PATHS.createFact, { screenName: FORUM_HOME_SCREEN });
   return (
     <Pressable onPress={create} accessibilityRole="button" style={styles.inset} testID="create-fact">
-      <View style={[styles.card, size]}>
+      <View style={[styles.card, size]} testID="create-fact-card">
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id="createFactBlue" x1="0" y1="0" x2="1" y2="1">
