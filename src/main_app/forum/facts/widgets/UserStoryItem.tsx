@@ -9,7 +9,7 @@ import { ListFactItem } from './ListFactItem';
 import { useSingleTap } from './useSingleTap';
 
 /** The card gives way to the viewer, and comes back when it closes, in a fade this long. */
-export const OPEN_FADE_MS = 400;
+const OPEN_FADE_MS = 400;
 
 export interface UserStoryItemProps {
   /** The fact's place in `facts`, from 0. */

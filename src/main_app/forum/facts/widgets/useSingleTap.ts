@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** A second tap this soon after the first makes the pair a double tap. */
-export const DOUBLE_TAP_WINDOW_MS = 300;
+const DOUBLE_TAP_WINDOW_MS = 300;
 
 /**
  * A tap handler that runs `onTap` once the double-tap window has passed with no second tap: a
