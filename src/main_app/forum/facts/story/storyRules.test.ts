@@ -12,7 +12,9 @@ import {
 const fact = (json: object) => FactsModel.fromJson(json);
 
 describe('the start page', () => {
-  const facts = [{ firstPostId: 11 }, { firstPostId: 12 }, { firstPostId: 13 }, { firstPostId: 12 }].map(fact);
+  const facts = [{ firstPostId: 11 }, { firstPostId: 12 }, { firstPostId: 13 }, { firstPostId: 12 }].map(
+    fact,
+  );
 
   it.each([
     ['the first match, on a copy of the list', { firstPostId: 12 }, 1],
@@ -66,8 +68,16 @@ describe('story durations', () => {
 
 describe('the fact kind', () => {
   it.each([
-    ['the first file says video', { firstPost: { attachments: [{ isVideo: true }] }, threadImg: 'a.jpg' }, 'video'],
-    ['the first file says picture', { firstPost: { attachments: [{ isVideo: false }] }, threadImg: 'a.mp4' }, 'image'],
+    [
+      'the first file says video',
+      { firstPost: { attachments: [{ isVideo: true }] }, threadImg: 'a.jpg' },
+      'video',
+    ],
+    [
+      'the first file says picture',
+      { firstPost: { attachments: [{ isVideo: false }] }, threadImg: 'a.mp4' },
+      'image',
+    ],
     ['no flag: a video name', { threadImg: 'clip.mov' }, 'video'],
     ['no flag: a JPG', { threadImg: 'photo.JPG' }, 'image'],
     ['nothing at all', {}, 'image'],
