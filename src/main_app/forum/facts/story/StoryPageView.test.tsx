@@ -31,6 +31,11 @@ const record = (id: number) => {
   // The opener's copy, as the app home hands over its stored facts.
   return JSON.parse(JSON.stringify(found)) as Record<string, unknown>;
 };
+/** The member's reaction on the fact's first post, as the forum keeps it. */
+const ownReaction = (id: number) => {
+  const fact = sandbox().state.forum.facts.find((found) => found.threadId === id);
+  return (fact?.firstPost as { visitorReactionId?: unknown } | undefined)?.visitorReactionId;
+};
 const eventsNamed = (name: string) => events.mock.calls.filter(([event]) => event === name).map(([, p]) => p);
 const TAP = { nativeEvent: { locationX: 200 } };
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
@@ -109,27 +114,27 @@ describe('the story viewer', () => {
     expect(router.currentPath).not.toBe(FORUM_PATHS.storyPageView);
   });
 
-  it('turns a video’s story for its whole seconds', async () => {
-    await openViewer(VIDEO, [VIDEO, PICTURE]);
+  it('plays a video’s story for its whole seconds, then closes after the last fact', async () => {
+    await openViewer(VIDEO, [PICTURE, VIDEO]);
     const { videoTwin } = jest.requireActual<typeof import('@platform/video')>('@platform/video');
     act(() => videoTwin.last().emitLoaded(12_700));
     await settled();
     expect(videoTwin.last().calls).toContain('play');
     await passAppTime(11_900);
     expect(router.currentPath).toBe(FORUM_PATHS.storyPageView);
+    await passAppTime(100);
+    expect(router.currentPath).not.toBe(FORUM_PATHS.storyPageView);
   });
 });
 
 describe('a story page', () => {
   it('counts every kind of reaction, marks the member’s like, and an unlike is sent and counted down', async () => {
     await openViewer(LIKED, [LIKED]);
-    expect(text('like-count')).toBe(5);
+    expect([text('like-count'), ownReaction(LIKED)]).toEqual([5, 1]);
     act(() => fireEvent.press(screen.getByTestId('like-button')));
     expect(text('like-count')).toBe(4);
     await settled();
-    const post = sandbox().state.forum.facts.find((fact) => fact.threadId === LIKED);
-    expect(text('like-count')).toBe(4);
-    expect(post).toBeDefined();
+    expect([text('like-count'), ownReaction(LIKED)]).toEqual([4, null]);
     expect(eventsNamed('fact_detail_clicked')).toEqual([
       expect.objectContaining({ button_name: 'like', fact_id: LIKED }),
     ]);
@@ -145,7 +150,7 @@ describe('a story page', () => {
     expect(text('like-count')).toBe(before + 1);
     expect(screen.getByTestId('like-heart')).toBeTruthy();
     await settled();
-    expect(text('like-count')).toBe(before + 1);
+    expect([text('like-count'), ownReaction(PICTURE)]).toEqual([before + 1, 1]);
     expect(eventsNamed('fact_detail_clicked')).toEqual([]);
   });
 
@@ -153,6 +158,10 @@ describe('a story page', () => {
     await openViewer(PICTURE, [PICTURE]);
     const replies = record(PICTURE).replyCount as number;
     expect(text('comment-count')).toBe(replies);
+    act(() => fireEvent.changeText(screen.getByTestId('comment-field'), 'Đẹp quá'));
+    act(() => fireEvent.press(screen.getByTestId('comment-send')));
+    await settled();
+    expect(text('comment-count')).toBe(replies + 1);
   });
 
   it('sends its start and end events with the opener, the title without commas and the kind', async () => {
