@@ -1,3 +1,5 @@
+import { registerReset } from '@platform/reset';
+
 /** The member's reaction on a page: "1" a like, "" none, undefined while the detail is loading. */
 export type LikeMarker = string | undefined;
 
@@ -17,6 +19,9 @@ function cancelHeartTimer(): void {
   if (heartTimer !== undefined) clearTimeout(heartTimer);
   heartTimer = undefined;
 }
+
+// A sign-out (and each test case) leaves no switch-off pending from the last like.
+registerReset(cancelHeartTimer);
 
 function heartOffLater(sender: LikeSender): void {
   cancelHeartTimer();

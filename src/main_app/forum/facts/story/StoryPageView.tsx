@@ -15,7 +15,7 @@ import { FactsModel } from '../../client';
 import { cubeTurn, dragLeavesViewer, factCaption, startPageOf, withoutCommas } from './storyRules';
 import { StoryWidget } from './StoryWidget';
 
-export interface StoryPageViewProps {
+interface StoryPageViewProps {
   readonly fact: FactsModel;
   readonly facts: readonly FactsModel[];
   readonly viewFrom: string;
@@ -61,7 +61,7 @@ function useCloseOnce(): () => void {
 }
 
 /** The facts full screen, one story a page, turned like the faces of a cube. */
-export function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProps) {
+function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProps) {
   useKeepAwake();
   const { width } = useWindowDimensions();
   const start = useMemo(() => startPageOf(fact, facts), [fact, facts]);

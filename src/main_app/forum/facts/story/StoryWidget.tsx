@@ -43,10 +43,10 @@ const BACK_ZONE = 70;
 const DOUBLE_TAP_MS = 300;
 const SWIPE_CLOSE = 60;
 
-export type StoryButton =
+type StoryButton =
   'author' | 'report' | 'close' | 'like' | 'read_comment' | 'post_image' | 'post_comment' | 'share';
 
-export interface StoryWidgetProps {
+interface StoryWidgetProps {
   readonly fact: FactsModel;
   readonly facts: readonly FactsModel[];
   readonly index: number;
@@ -331,7 +331,7 @@ interface TopWidgetProps {
 }
 
 /** The author, the post's age, the report and the close over the top of the story. */
-export function TopWidget({ fact, postDate, fromProfile, onPause, onPlay, onClose }: TopWidgetProps) {
+function TopWidget({ fact, postDate, fromProfile, onPause, onPlay, onClose }: TopWidgetProps) {
   const insets = useSafeAreaInsets();
   const firstPostId = fact.firstPost?.postId;
   return (

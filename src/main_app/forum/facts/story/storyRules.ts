@@ -4,7 +4,7 @@ import { slugify } from '@main_app/core/utils/slugify';
 import type { FactsModel } from '../../client';
 
 /** How long a picture shows, and the shortest a video's story runs. */
-export const STORY_MIN_MS = 5_000;
+const STORY_MIN_MS = 5_000;
 
 export type FactCategory = 'video' | 'image';
 
