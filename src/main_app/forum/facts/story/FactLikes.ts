@@ -1,13 +1,13 @@
 import { registerReset } from '@platform/reset';
 
 /** The member's reaction on a page: "1" a like, "" none, undefined while the detail is loading. */
-export type LikeMarker = string | undefined;
+type LikeMarker = string | undefined;
 
 export const LIKE = '1';
 const ANIMATION_MS = 1_000;
 
 /** What a page's likes need from outside: the forum's answer and the app-wide heart. */
-export interface LikeSender {
+interface LikeSender {
   postReaction(postId: string, reactId: string): Promise<boolean>;
   toggleProcessLike(value: boolean): void;
 }
