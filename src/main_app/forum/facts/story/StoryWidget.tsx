@@ -33,7 +33,7 @@ import {
   factMediaUrl,
   factPostId,
   factSharePath,
-  reactionTotal,
+  likesFromDetail,
   storyDurationMs,
 } from './storyRules';
 import { useStoryClock } from './useStoryClock';
@@ -251,15 +251,8 @@ function useStartAndEnd(fact: FactsModel, category: FactCategory, viewFrom: stri
       detail.init();
       void detail.getDetailByPostId(String(threadId)).then(() => {
         if (!live) return;
-        // The detail is app-wide: a neighbour page may have loaded its own thread into it meanwhile.
-        const thread = detail.postModel?.thread;
-        if (thread?.threadId !== threadId) {
-          likes.loaded('', 0);
-          return;
-        }
-        const first = thread.firstPost;
-        const own = first?.visitorReactionId;
-        likes.loaded(own === undefined ? '' : String(own), reactionTotal(first?.reactions ?? {}));
+        const { marker, count } = likesFromDetail(threadId, detail.postModel?.thread);
+        likes.loaded(marker, count);
       });
     }
     return () => {

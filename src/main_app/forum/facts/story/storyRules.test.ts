@@ -1,9 +1,10 @@
-import { FactsModel } from '../../client';
+import { FactsModel, Thread } from '../../client';
 import {
   cubeTurn,
   dragLeavesViewer,
   factCategory,
   factSharePath,
+  likesFromDetail,
   reactionTotal,
   startPageOf,
   storyDurationMs,
@@ -96,4 +97,24 @@ it.each([
 it('counts every kind of reaction, read as whole numbers', () => {
   expect(reactionTotal({ '1': 3, '2': 2 })).toBe(5);
   expect(reactionTotal({ '1': '4', '3': 'x' })).toBe(4);
+});
+
+describe('likes from the loaded detail', () => {
+  const thread = (json: object) => Thread.fromJson({ threadId: 5, ...json });
+  it.each([
+    [
+      'the member’s like and every kind counted',
+      thread({ firstPost: { visitorReactionId: 1, reactions: { '1': 3, '2': 2 } } }),
+      { marker: '1', count: 5 },
+    ],
+    ['no reaction of the member', thread({ firstPost: { reactions: { '1': 2 } } }), { marker: '', count: 2 }],
+    [
+      'a neighbour’s thread is not taken',
+      Thread.fromJson({ threadId: 6, firstPost: { visitorReactionId: 1, reactions: { '1': 9 } } }),
+      { marker: '', count: 0 },
+    ],
+    ['nothing loaded', undefined, { marker: '', count: 0 }],
+  ])('%s', (_, loaded, expected) => {
+    expect(likesFromDetail(5, loaded)).toEqual(expected);
+  });
 });

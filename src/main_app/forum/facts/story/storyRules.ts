@@ -1,7 +1,7 @@
 import { isExtensionVideo } from '@main_app/core/utils/isExtensionVideo';
 import { slugify } from '@main_app/core/utils/slugify';
 
-import type { FactsModel } from '../../client';
+import type { FactsModel, Thread } from '../../client';
 
 /** How long a picture shows, and the shortest a video's story runs. */
 const STORY_MIN_MS = 5_000;
@@ -86,4 +86,19 @@ export function factEventBase(fact: FactsModel): Record<string, string | number>
 export function clickedCategory(fact: FactsModel): FactCategory | undefined {
   const flag = fact.firstPost?.attachments?.[0]?.isVideo;
   return flag === undefined ? undefined : flag ? 'video' : 'image';
+}
+
+/**
+ * The member's reaction marker and the like count a page takes from the loaded detail. The detail
+ * is one for the whole app, and a neighbour page may have loaded its own thread into it meanwhile:
+ * a thread other than the page's own counts as no detail.
+ */
+export function likesFromDetail(
+  threadId: number,
+  loaded: Thread | undefined,
+): { marker: string; count: number } {
+  if (loaded?.threadId !== threadId) return { marker: '', count: 0 };
+  const first = loaded.firstPost;
+  const own = first?.visitorReactionId;
+  return { marker: own === undefined ? '' : String(own), count: reactionTotal(first?.reactions ?? {}) };
 }
