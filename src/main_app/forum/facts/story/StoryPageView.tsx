@@ -68,6 +68,8 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
   const [position, setPosition] = useState(start);
   const current = useRef(start);
   const dragging = useRef(false);
+  // A swipe between pages holds the story it starts on.
+  const [swiping, setSwiping] = useState(false);
   const pager = useRef<ScrollView>(null);
   const close = useCloseOnce();
 
@@ -106,9 +108,11 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true;
+          setSwiping(true);
         }}
         onScrollEndDrag={() => {
           dragging.current = false;
+          setSwiping(false);
         }}
         testID="story-pager"
       >
@@ -133,7 +137,7 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
                   fact={each}
                   facts={facts}
                   index={index}
-                  active={index === Math.round(position)}
+                  active={!swiping && index === Math.round(position)}
                   viewFrom={viewFrom}
                   fromProfile={fromProfile}
                   onNext={() => next(index)}
