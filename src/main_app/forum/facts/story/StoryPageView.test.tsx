@@ -2,7 +2,7 @@ import { CleverTapService, Session, TrackingService } from '@ketra/ketra_shared_
 import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import { appOnRoute, logInToll, passAppTime, QUIET_ROUTE, settled, useFakeIntervals } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -162,6 +162,21 @@ describe('a story page', () => {
     act(() => fireEvent.press(screen.getByTestId('comment-send')));
     await settled();
     expect(text('comment-count')).toBe(replies + 1);
+  });
+
+  it('opens the thread’s comments in the sheet and counts what is posted there', async () => {
+    await openViewer(PICTURE, [PICTURE]);
+    const replies = record(PICTURE).replyCount as number;
+    act(() => fireEvent.press(screen.getByTestId('comment-button')));
+    await settled();
+    const sheet = within(screen.getByTestId('comments-sheet'));
+    act(() => fireEvent.changeText(sheet.getByTestId('comment-field'), 'Hay quá'));
+    act(() => fireEvent.press(sheet.getByTestId('comment-send')));
+    await settled();
+    expect(text('comment-count')).toBe(replies + 1);
+    expect(eventsNamed('fact_detail_clicked')).toEqual([
+      expect.objectContaining({ button_name: 'read_comment', fact_id: PICTURE }),
+    ]);
   });
 
   it('sends its start and end events with the opener, the title without commas and the kind', async () => {
