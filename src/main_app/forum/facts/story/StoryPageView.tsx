@@ -67,7 +67,6 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
   const start = useMemo(() => startPageOf(fact, facts), [fact, facts]);
   const [position, setPosition] = useState(start);
   const current = useRef(start);
-  const dragging = useRef(false);
   // A swipe between pages holds the story it starts on.
   const [swiping, setSwiping] = useState(false);
   const pager = useRef<ScrollView>(null);
@@ -87,7 +86,9 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
     const at = event.nativeEvent.contentOffset.x / width;
     setPosition(at);
     if (Math.abs(at - Math.round(at)) < 0.01) current.current = Math.round(at);
-    if (dragging.current && dragLeavesViewer(at, facts.length)) close();
+    // Only a drag reaches the room past the last page (the last story's end closes by itself), and
+    // the browser's wheel or trackpad turns the pager without any drag events.
+    if (dragLeavesViewer(at, facts.length)) close();
   };
 
   const next = (index: number) => {
@@ -107,11 +108,9 @@ function StoryPageView({ fact, facts, viewFrom, fromProfile }: StoryPageViewProp
         onLayout={() => pager.current?.scrollTo({ x: start * width, animated: false })}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
-          dragging.current = true;
           setSwiping(true);
         }}
         onScrollEndDrag={() => {
-          dragging.current = false;
           setSwiping(false);
         }}
         testID="story-pager"
