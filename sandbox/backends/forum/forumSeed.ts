@@ -50,7 +50,7 @@ const FACT_CAPTIONS = [
   'Một vòng phố cổ Hội An bằng xe đạp',
 ];
 
-/** 23 facts, newest first: two of three pictures, every third a video; every other one the demo member's. */
+/** 23 facts, newest first: two of three pictures, every third a video; every other one the demo member's; the first liked by the member. */
 const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
   thread({
     threadId: 3_001 + index,
@@ -64,6 +64,8 @@ const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
     replies: index % 5,
     views: 120 + index * 17,
     reactions: { '1': 4 + (index % 6), ...(index % 4 === 0 && { '2': 1 }) },
+    // The newest fact, liked by two kinds, carries the demo member's own like.
+    ...(index === 0 && { visitorReaction: 1 }),
     folder: `facts/${3_001 + index}`,
     // A video fact that kept its file only in its first post, naming it in `threadImg`.
     withoutThreadImage: index === 4,

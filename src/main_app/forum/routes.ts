@@ -108,6 +108,25 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The story viewer: the opener's facts as their records write them, over the opener's screen.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.storyPageView,
+      () => import('./facts/story/StoryPageView').then((m) => m.StoryPageRoute),
+      {
+        props: (args) => {
+          const { fact, facts, viewFrom, fromProfile } = args.map();
+          return {
+            fact,
+            facts: Array.isArray(facts) ? (facts as unknown[]) : [],
+            viewFrom: typeof viewFrom === 'string' ? viewFrom : '',
+            fromProfile: fromProfile === true,
+          };
+        },
+        transition: 'transparent',
+      },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>

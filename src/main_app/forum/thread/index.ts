@@ -44,3 +44,7 @@ export {
 } from './comments/screens/showCommentsBottomSheet';
 /** @public The thread page's action bar, the community items, the stories, the reels and the lives open their comments by it. */
 export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';
+/** @public The fact stories and the reels share a thread's link by it. */
+export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/widgets/ButtonShareWidget';
+/** @public The fact stories and the reels report their post through it. */
+export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
