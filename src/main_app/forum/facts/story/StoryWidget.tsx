@@ -283,7 +283,7 @@ function ImageStory({ url, onReady }: { url: string; onReady: () => void }) {
           {state === 'loading' ? (
             <ActivityIndicator color="#FFFFFF" />
           ) : (
-            <Text style={styles.failed}>Image failed to load.</Text>
+            <Text style={styles.failed}>Không tải được ảnh</Text>
           )}
         </View>
       )}
