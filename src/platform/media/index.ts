@@ -1,3 +1,3 @@
 export { photoLibrary } from './appPhotoLibrary';
-export { fileNameOf, type PhotoLibrary, type PickedImage, type PickedVideo } from './PhotoLibrary';
+export { fileNameOf, type PhotoLibrary, type PickedImage } from './PhotoLibrary';
 export { photoLibraryTwin } from './TwinPhotoLibrary';
