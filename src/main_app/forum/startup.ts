@@ -3,6 +3,7 @@ import { lazyViewModels } from '@platform/provider';
 import { FORUM_PATHS, FORUM_WING } from '@routes';
 
 import { forumRoutes } from './routes';
+import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
@@ -16,6 +17,7 @@ import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').then((m) => m.onTapAvatar);
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
+ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

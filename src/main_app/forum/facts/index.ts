@@ -1,2 +1,10 @@
 // The facts strip, the story viewer and the fact creation, with the editors' media item.
-export {};
+
+/** @public The live strip and the app home's facts lay their cards out by it. */
+export { ConstantSize, useFactSize } from './widgets/ConstantSize';
+/** @public The member profile's facts and the forum search show the same cards with their screens. */
+export { ListFactItem, type ListFactItemProps } from './widgets/ListFactItem';
+/** @public The member profile's facts and the forum search open the viewer from these cards. */
+export { UserStoryItem, type UserStoryItemProps } from './widgets/UserStoryItem';
+/** @public The story viewer's route and the pages opened like it take this transition. */
+export { FadeRouteBuilder } from './widgets/FadeRouteBuilder';

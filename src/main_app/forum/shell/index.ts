@@ -21,6 +21,8 @@ export { MostCommentedItem } from './widgets/MostCommentedItem';
 export { NodesFlattenedItem } from './widgets/NodesFlattenedItem';
 /** @public The card's thumbnail corners, for the similar threads' all-round ones. */
 export { allCorners, type Corners } from './widgets/FeedPicture';
+/** @public The fact cards draw their pictures, and the shade of a failed one, with it. */
+export { FeedPicture } from './widgets/FeedPicture';
 /** @public Every forum list and page shows a member by it. */
 export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
 /** @public The thread items of the profiles and the communities. */

@@ -1,10 +1,11 @@
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import type { TabLabelKey } from '../view_models/homeHolders';
+import { useFactsStrip } from '../widgets/ShellFactsHooks';
 import { LiveBadge } from './LiveBadge';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
 
@@ -13,6 +14,10 @@ const INDICATOR_WIDTH = 45;
 const SLIDE_MS = 400;
 /** Material's fast-out-slow-in. */
 const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
+
+/** The strips' frame: a fact card's height (the screen's width / 2.3) with a margin above and below. */
+const STRIP_MARGIN = 12;
+const slotHeight = (screenWidth: number) => Math.max(SLOT_HEIGHT, screenWidth / 2.3 + 2 * STRIP_MARGIN);
 
 /** A home tab's label. */
 export function TabText({ text, selected }: { text: string; selected: boolean }) {
@@ -49,9 +54,17 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
     onLabelMeasured(key);
   };
   const indicatorStyle = [styles.indicator, { left: viewModel.tabIndicatorX }];
+  const factsStrip = useFactsStrip(viewModel);
+  const screenWidth = useWindowDimensions().width;
   const slot =
     selected === HOME_TAB.all ? (
-      <NotYetBuiltSlot key="all" testID="facts-slot" />
+      factsStrip === null ? (
+        <NotYetBuiltSlot key="all" testID="facts-slot" />
+      ) : (
+        <View key="all" testID="facts-slot">
+          {factsStrip}
+        </View>
+      )
     ) : (
       <NotYetBuiltSlot key="live" testID="live-slot" />
     );
@@ -100,7 +113,7 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
         )}
       </View>
       <View style={styles.divider} />
-      <View style={styles.slotFrame}>
+      <View style={{ height: slotHeight(screenWidth) }}>
         {motion ? (
           <motion.AnimatedView
             key={selected}
@@ -143,5 +156,4 @@ const styles = StyleSheet.create({
     backgroundColor: GREEN,
   },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.1)' },
-  slotFrame: { height: SLOT_HEIGHT },
 });

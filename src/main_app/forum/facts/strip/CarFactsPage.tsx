@@ -1,0 +1,107 @@
+import { LoadingShimmer } from '@main_app/marketplace';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import {
+  type ForumCarHomeViewModel,
+  IMPRESSION_THRESHOLDS,
+  ImpressionWatcher,
+  sectionViewed,
+} from '../../shell';
+import { useFactSize } from '../widgets/ConstantSize';
+import { CreateFactItem } from '../widgets/CreateFactItem';
+import { FORUM_HOME_SCREEN, trackFact } from '../widgets/factEvents';
+import { UserStoryItem } from '../widgets/UserStoryItem';
+
+const GAP = 8;
+/** Layouts in fractions of a point may stop a hair short of the end; this still counts as there. */
+const END_SLACK = 0.5;
+
+/** The strip's positions: the create card, then one per fact. */
+type StripCell = { kind: 'create' } | { kind: 'fact'; index: number };
+
+export interface CarFactsPageProps {
+  /** The forum home's facts, their loading and the member's own profile; the end asks it for more. */
+  readonly viewModel: ForumCarHomeViewModel;
+}
+
+/**
+ * The forum home's facts: a card to create one, then the members' facts, sideways. Reaching the
+ * end asks for the next page; while a page loads the facts' places show placeholders.
+ */
+export function CarFactsPage({ viewModel }: CarFactsPageProps) {
+  const size = useFactSize();
+  const cells: StripCell[] = [
+    { kind: 'create' },
+    ...viewModel.facts.map((_, index): StripCell => ({ kind: 'fact', index })),
+  ];
+  const loading = viewModel.isLoadingFacts;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const end = contentSize.width - layoutMeasurement.width;
+      // Every scroll change that lands on the end asks; the view model refuses while a page
+      // loads and after the last one.
+      if (contentOffset.x >= end - END_SLACK) void viewModel.onLoadMoreFacts();
+    },
+    [viewModel],
+  );
+
+  const renderItem = ({ item }: { item: StripCell }) => {
+    if (item.kind === 'create') return <CreateFactItem profile={viewModel.myProfile} />;
+    if (loading) {
+      return (
+        <View style={size} testID="fact-loading">
+          <LoadingShimmer height={size.height} radius={8} />
+        </View>
+      );
+    }
+    const fact = viewModel.facts[item.index];
+    if (fact === undefined) return null;
+    return (
+      <UserStoryItem
+        index={item.index}
+        fact={fact}
+        facts={viewModel.facts}
+        fromProfile={false}
+        screenName={FORUM_HOME_SCREEN}
+      />
+    );
+  };
+
+  return (
+    <ImpressionWatcher
+      detectorKey="facts_carhome"
+      threshold={IMPRESSION_THRESHOLDS.section}
+      onSeen={() => trackFact(sectionViewed('facts_carhome'))}
+      style={[styles.section, { height: size.height }]}
+    >
+      <FlashList
+        horizontal
+        data={cells}
+        // The strip keeps no copy of the facts: each redraw of the home draws them afresh.
+        extraData={{ loading, facts: viewModel.facts }}
+        keyExtractor={(cell) => (cell.kind === 'create' ? 'create' : `fact-${cell.index}`)}
+        getItemType={(cell) => (cell.kind === 'create' ? 'create' : loading ? 'loading' : 'fact')}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        testID="facts-strip"
+      />
+    </ImpressionWatcher>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  gap: { width: GAP },
+});
