@@ -18,3 +18,5 @@ export { isPictureFile } from './media/mediaKind';
 export { DashedBox } from './widgets/DashedBox';
 /** @public The fact's editor draws the editors' upload picture. */
 export { UPLOAD_PICTURE } from './widgets/editorPictures';
+/** @public The fact's editor reports a refusal's reason as the posts do. */
+export { refusalReason } from './view_models/postReplies';
