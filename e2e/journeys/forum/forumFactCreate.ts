@@ -88,6 +88,12 @@ export const forumFactCreate: Journey = {
     await page.getByText(PUBLISHED).waitFor({ state: 'detached' });
     await form.waitFor({ state: 'detached' });
     await home.waitFor();
+    // The new fact leads the strip, right after the create card: its picture is the uploaded file.
+    const first = home.getByTestId('facts-strip').getByTestId('fact-0').locator('img').first();
+    await first.waitFor({ state: 'attached' });
+    const src = await first.getAttribute('src');
+    if (src === null || !src.includes('/attachments/')) fail(`the strip's first fact shows "${src}"`);
+    await shot('forum-fact-in-strip');
     await waitUntil(
       page,
       'the fact posted once',
