@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
 import { forumEditors } from './forumEditors';
+import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
@@ -11,5 +12,6 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumHome,
   forumThread,
   forumEditors,
+  forumFactCreate,
   forumWebPage,
 ];

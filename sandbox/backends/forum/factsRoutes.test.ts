@@ -1,4 +1,5 @@
 import { createSandbox } from '../../createSandbox';
+import { solidPng } from '../../lib/solidPng';
 import {
   BAD_SIGNATURE_MESSAGE,
   expectedTollSignature,
@@ -10,9 +11,29 @@ type Body = Record<string, unknown>;
 
 describe('posting a fact', () => {
   const sandbox = createSandbox({ now: () => 1_797_000_000_000 });
-  beforeEach(() => sandbox.reset());
+  const OTHER = 'KH00000009';
+  beforeEach(() => {
+    sandbox.reset();
+    sandbox.state.forum.users[OTHER] = '200009';
+  });
 
-  const token = () => sandbox.tokens.issue({ audience: 'forum', subject: 'KH00000001' }).token;
+  const token = (subject = 'KH00000001') => sandbox.tokens.issue({ audience: 'forum', subject }).token;
+  const png = () => new Blob([new Uint8Array(solidPng(8, 6, [0, 120, 200]))]);
+  // An MP4's opening box, which is what tells the forum a video.
+  const mp4 = () =>
+    new Blob([new Uint8Array([0, 0, 0, 24, ...new TextEncoder().encode('ftypisom'), 0, 0, 2, 0])]);
+  /** A file of the member's on the forum, waiting for what it goes into: its key and attachment. */
+  const upload = async (file: Blob, subject = 'KH00000001') => {
+    const data = new FormData();
+    data.append('attachment', file, 'tep');
+    const reply = await sandbox.app.request('/forum/attachment/uploadXenforo', {
+      method: 'POST',
+      headers: { 'x-access-token': token(subject) },
+      body: data,
+    });
+    expect(reply.status).toBe(200);
+    return (await reply.json()) as { key: string; attachment: Body };
+  };
   // The app's body holds `signature` "1" when the client signs it, so the "1" is in the signed text.
   const signed = (body: Body) => ({
     ...body,
@@ -48,6 +69,7 @@ describe('posting a fact', () => {
   };
   const { isVideo: _image, ...PICTURE_FACT } = VIDEO_FACT;
   const { message: _message, ...NO_MESSAGE } = PICTURE_FACT;
+  const { attachmentKey: _key, ...NO_KEY } = PICTURE_FACT;
 
   it.each<[string, Body | string, string]>([
     ['a body that is no JSON object', '[1, 2]', FACT_REFUSALS.body],
@@ -87,26 +109,79 @@ describe('posting a fact', () => {
     expect(await reply.json()).toEqual({ errors: [{ code: '401', message: expect.any(String) }] });
   });
 
-  it.each([
-    ['a video', VIDEO_FACT, true],
-    ['a picture', PICTURE_FACT, false],
-  ])('puts %s fact first in the feed, by the caller, with a new id', async (_, body, isVideo) => {
+  const refused = async (body: Body, message: string) => {
     const before = await firstFact();
     const reply = await post(signed(body));
-    expect(reply.status).toBe(200);
-    const { thread } = (await reply.json()) as { thread: Body };
-    expect(thread).toMatchObject({
-      title: 'Chạy đêm, phố vắng',
-      drivoThreadType: 2,
-      postDate: 1_797_000_000,
-      user: { userId: 100_001 },
-      firstPost: { attachments: [{ isVideo }], postText: 'Chạy đêm, phố vắng' },
-      threadImage: { isVideo },
-    });
-    expect(thread.threadId).not.toBe(before.fact.threadId);
-    expect(await firstFact()).toEqual({ fact: thread, total: before.total + 1 });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ msg: { errors: [{ message }] } });
+    expect(await firstFact()).toEqual(before);
+  };
 
-    const next = (await (await post(signed(body))).json()) as { thread: Body };
-    expect(next.thread.threadId).not.toBe(thread.threadId);
+  it.each<[string, () => Promise<Body>, string]>([
+    ['no upload key', () => Promise.resolve(NO_KEY), FACT_REFUSALS.attachments],
+    ['a key the forum never gave', () => Promise.resolve(PICTURE_FACT), FACT_REFUSALS.attachments],
+    [
+      'another member’s upload',
+      async () => ({ ...PICTURE_FACT, attachmentKey: [(await upload(png(), OTHER)).key] }),
+      FACT_REFUSALS.attachments,
+    ],
+    [
+      'two files',
+      async () => ({
+        ...PICTURE_FACT,
+        attachmentKey: [(await upload(png())).key, (await upload(png())).key],
+      }),
+      FACT_REFUSALS.attachments,
+    ],
+    [
+      'a picture said to be a video',
+      async () => ({ ...VIDEO_FACT, attachmentKey: [(await upload(png())).key] }),
+      FACT_REFUSALS.video,
+    ],
+    [
+      'a video said to be a picture',
+      async () => ({ ...PICTURE_FACT, attachmentKey: [(await upload(mp4())).key] }),
+      FACT_REFUSALS.video,
+    ],
+  ])('refuses a fact with %s, and adds nothing', async (_, body, message) => {
+    await refused(await body(), message);
   });
+
+  it('refuses a second fact on a file that is in one already', async () => {
+    const { key } = await upload(png());
+    expect((await post(signed({ ...PICTURE_FACT, attachmentKey: [key] }))).status).toBe(200);
+    await refused({ ...PICTURE_FACT, attachmentKey: [key] }, FACT_REFUSALS.attachments);
+  });
+
+  it.each([
+    ['a video', VIDEO_FACT, mp4, true],
+    ['a picture', PICTURE_FACT, png, false],
+  ])(
+    'puts %s fact first in the feed, by the caller, with a new id and its file',
+    async (_, fields, file, isVideo) => {
+      const before = await firstFact();
+      const uploaded = await upload(file());
+      const body = { ...fields, attachmentKey: [uploaded.key] };
+      const reply = await post(signed(body));
+      expect(reply.status).toBe(200);
+      const { thread } = (await reply.json()) as { thread: Body };
+      expect(thread).toMatchObject({
+        title: 'Chạy đêm, phố vắng',
+        drivoThreadType: 2,
+        postDate: 1_797_000_000,
+        user: { userId: 100_001 },
+        firstPost: {
+          attachments: [{ attachmentId: uploaded.attachment.attachmentId, isVideo }],
+          postText: 'Chạy đêm, phố vắng',
+        },
+        threadImage: { attachmentId: uploaded.attachment.attachmentId, isVideo },
+      });
+      expect(thread.threadId).not.toBe(before.fact.threadId);
+      expect(await firstFact()).toEqual({ fact: thread, total: before.total + 1 });
+
+      const again = { ...fields, attachmentKey: [(await upload(file())).key] };
+      const next = (await (await post(signed(again))).json()) as { thread: Body };
+      expect(next.thread.threadId).not.toBe(thread.threadId);
+    },
+  );
 });

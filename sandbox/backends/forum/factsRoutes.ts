@@ -6,8 +6,9 @@ import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { MISSING_SIGNATURE_MESSAGE } from '../toll/tollSignature';
 import { verifiedTollBody } from '../toll/tollSignatureCheck';
 import { FACTS_NODE_ID } from './forumNodes';
-import { callerMember, forumReply, numberQuery, pageOf } from './forumRequests';
-import type { ForumRecord } from './ForumState';
+import { callerMember, callerUid, forumReply, numberQuery, pageOf } from './forumRequests';
+import { tieUploads, waitingUploads } from './forumUploads';
+import type { ForumRecord, ForumUpload } from './ForumState';
 import { thread, THREAD_KIND } from './forumThreads';
 
 const FACTS_PER_PAGE = 10;
@@ -47,23 +48,45 @@ async function factFields(c: Context<SandboxEnv>): Promise<Record<string, unknow
   if (['postHtml', 'postBbcode', 'postText'].some((key) => key in fields && !isText(fields[key])))
     throw new SandboxHttpError(400, FACT_REFUSALS.text);
   const keys = fields.attachmentKey;
-  if (keys !== undefined && (!Array.isArray(keys) || keys.length === 0 || keys.some(isBlank)))
+  // A fact is its one picture or video.
+  if (!Array.isArray(keys) || keys.length !== 1 || keys.some(isBlank))
     throw new SandboxHttpError(400, FACT_REFUSALS.attachments);
   if (fields.isVideo !== undefined && fields.isVideo !== '1')
     throw new SandboxHttpError(400, FACT_REFUSALS.video);
   return fields;
 }
 
-/** The new fact, by the caller, with its file when an upload key came. */
+/**
+ * The caller's own waiting upload the fact's key names, of the kind the fact says it is; a key of
+ * another member's, one already in a post or none at all is refused.
+ */
+function factUpload(
+  c: Context<SandboxEnv>,
+  forum: SandboxContext['state']['forum'],
+  fields: Record<string, unknown>,
+): ForumUpload {
+  let upload: ForumUpload | undefined;
+  try {
+    [upload] = waitingUploads(forum, callerUid(c), fields.attachmentKey, 1);
+  } catch (error) {
+    if (!(error instanceof SandboxHttpError) || error.status !== 400) throw error;
+  }
+  if (upload === undefined) throw new SandboxHttpError(400, FACT_REFUSALS.attachments);
+  if (upload.attachment.isVideo !== (fields.isVideo === '1'))
+    throw new SandboxHttpError(400, FACT_REFUSALS.video);
+  return upload;
+}
+
+/** The new fact, by the caller, with its uploaded file. */
 function newFact(
   c: Context<SandboxEnv>,
   { state, now }: SandboxContext,
   fields: Record<string, unknown>,
+  upload: ForumUpload,
 ): ForumRecord {
   const threadId = state.forum.nextThreadId;
   state.forum.nextThreadId += 1;
   const message = fields.message as string;
-  const hasFile = Array.isArray(fields.attachmentKey);
   const fact = thread({
     threadId,
     kind: THREAD_KIND.story,
@@ -72,7 +95,7 @@ function newFact(
     title: message,
     message,
     date: Math.floor(now() / 1000),
-    media: hasFile ? (fields.isVideo === '1' ? 'video' : 'picture') : null,
+    media: null,
     replies: 0,
     views: 0,
     reactions: {},
@@ -82,6 +105,11 @@ function newFact(
   for (const key of ['postBbcode', 'postHtml', 'postText'] as const) {
     if (isText(fields[key])) firstPost[key] = fields[key];
   }
+  const [file] = tieUploads([upload], firstPost.postId as number);
+  firstPost.attachments = [file];
+  firstPost.attachCount = 1;
+  fact.threadImage = file;
+  fact.threadImg = file.directUrl as string;
   fact.lastPost = { ...firstPost, isLastPost: true };
   return fact;
 }
@@ -106,13 +134,15 @@ export const factsRoutes: RouteModule = (router, sandbox) => {
   // The fact form reads a refusal's first message under `msg`, not the forum's usual `errors`.
   router.post('/app-server/facts', async (c) => {
     let fields: Record<string, unknown>;
+    let upload: ForumUpload;
     try {
       fields = await factFields(c);
+      upload = factUpload(c, state.forum, fields);
     } catch (error) {
       if (!(error instanceof SandboxHttpError) || error.status !== 400) throw error;
       return c.json({ msg: { errors: [{ message: error.message }] } }, 400);
     }
-    const fact = newFact(c, sandbox, fields);
+    const fact = newFact(c, sandbox, fields, upload);
     state.forum.facts.unshift(fact);
     return forumReply(c, { thread: fact });
   });

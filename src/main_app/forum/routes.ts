@@ -127,6 +127,19 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The new fact: the forum home's create tile and the creation sheet open it with their screen's name.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.createFact,
+      () => import('./facts/create/CreateFactPage').then((m) => m.CreateFactPage),
+      {
+        props: (args) => {
+          const { screenName } = args.map();
+          return { screenName: typeof screenName === 'string' ? screenName : '' };
+        },
+      },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>

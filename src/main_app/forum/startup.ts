@@ -29,6 +29,7 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./shell/wingViewModels').then((m) => m.shellViewModels)),
     lazyViewModels(() => import('./thread/wingViewModels').then((m) => m.threadViewModels)),
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
+    lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
   ],
 });

@@ -12,7 +12,14 @@ jest.mock('expo-image-manipulator', () => ({
 const pick = jest.mocked(launchImageLibraryAsync);
 const redraw = jest.mocked(manipulateAsync);
 
-type Asset = { uri: string; mimeType?: string; fileSize?: number; width?: number; height?: number };
+type Asset = {
+  uri: string;
+  mimeType?: string;
+  fileSize?: number;
+  width?: number;
+  height?: number;
+  duration?: number | null;
+};
 const pickedMany = (...assets: Asset[]) =>
   ({
     canceled: false,
@@ -118,5 +125,43 @@ describe('the photo library', () => {
   it('gives no pictures for a cancelled pick of many', async () => {
     pick.mockResolvedValue({ canceled: true, assets: null });
     expect(await new ExpoPhotoLibrary(read).pickImages()).toEqual([]);
+  });
+
+  describe('one video', () => {
+    const video = (duration: number | null) =>
+      picked({ uri: 'file:///p/clip.mp4', mimeType: 'video/mp4', fileSize: 3_000, duration });
+
+    it.each<[string, number | null, number, number | null]>([
+      ['a phone’s video of exactly 300 s is handed out', 300_000, 0.001, 300],
+      ['a phone’s video of 300.001 s is not', 300_001, 0.001, null],
+      ['a browser video of 300 s is handed out', 300, 1, 300],
+      ['a browser video of 301 s is not', 301, 1, null],
+      ['a video of unknown length is handed out', null, 0.001, null],
+      ['a browser video it could not read the length of is handed out', 0, 1, null],
+    ])('%s', async (_case, duration, unit, seconds) => {
+      pick.mockResolvedValue(video(duration));
+      const library = new ExpoPhotoLibrary(read, unit);
+      const clip = await library.pickVideo(300);
+      expect(pick).toHaveBeenCalledWith({ mediaTypes: ['videos'], videoMaxDuration: 300 });
+      const longer = duration !== null && duration * unit > 300;
+      expect(clip).toEqual(
+        longer
+          ? null
+          : {
+              uri: 'file:///p/clip.mp4',
+              fileName: 'clip.mp4',
+              mimeType: 'video/mp4',
+              size: 3_000,
+              durationSeconds: seconds,
+            },
+      );
+      expect(library.handedOut('file:///p/clip.mp4')).toBe(!longer);
+      expect(redraw).not.toHaveBeenCalled();
+    });
+
+    it('gives nothing for a cancelled picker', async () => {
+      pick.mockResolvedValue({ canceled: true, assets: null });
+      expect(await new ExpoPhotoLibrary(read).pickVideo(300)).toBeNull();
+    });
   });
 });

@@ -1,7 +1,13 @@
 import { type Action, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fileNameOf, type PhotoLibrary, type PickBounds, type PickedImage } from './PhotoLibrary';
+import {
+  fileNameOf,
+  type PhotoLibrary,
+  type PickBounds,
+  type PickedImage,
+  type PickedVideo,
+} from './PhotoLibrary';
 
 /** The scale-down that fits a picture of this size into `bounds`; none when it fits already. */
 function fitInto(asset: ImagePickerAsset, bounds: PickBounds | undefined): Action[] {
@@ -19,7 +25,14 @@ function fitInto(asset: ImagePickerAsset, bounds: PickBounds | undefined): Actio
 export class ExpoPhotoLibrary implements PhotoLibrary {
   private readonly given = new Set<string>();
 
-  constructor(private readonly read: (uri: string) => Promise<Uint8Array>) {}
+  /**
+   * `secondsPerDurationUnit`: what one unit of the picker's video length is; the phones' pickers
+   * count milliseconds, the browser's file chooser seconds.
+   */
+  constructor(
+    private readonly read: (uri: string) => Promise<Uint8Array>,
+    private readonly secondsPerDurationUnit = 0.001,
+  ) {}
 
   async pickImage(bounds?: PickBounds): Promise<PickedImage | null> {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
@@ -39,6 +52,17 @@ export class ExpoPhotoLibrary implements PhotoLibrary {
     // One at a time: a phone redraws one full-size picture in memory at once, not twenty.
     for (const asset of result.assets) images.push(await this.upright(asset, undefined));
     return images;
+  }
+
+  async pickVideo(maxSeconds: number): Promise<PickedVideo | null> {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], videoMaxDuration: maxSeconds });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset === undefined) return null;
+    // A length of 0 is the browser's answer for a file it cannot read: unknown, as none is.
+    const durationSeconds = asset.duration ? asset.duration * this.secondsPerDurationUnit : null;
+    if (durationSeconds !== null && durationSeconds > maxSeconds) return null;
+    const size = asset.fileSize ?? asset.file?.size ?? null;
+    return { ...this.handOut(asset.uri, asset.mimeType ?? '', size), durationSeconds };
   }
 
   readBytes(image: PickedImage): Promise<Uint8Array> {

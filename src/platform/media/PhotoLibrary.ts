@@ -16,6 +16,12 @@ export interface PickBounds {
   readonly maxHeight: number;
 }
 
+/** A video picked from the photo library: the file as picked, and how long it plays. */
+export interface PickedVideo extends PickedImage {
+  /** Its length in seconds, when the system knows it. */
+  readonly durationSeconds: number | null;
+}
+
 /** The device's photo library. */
 export interface PhotoLibrary {
   /**
@@ -29,6 +35,11 @@ export interface PhotoLibrary {
    * order the picker gives them, each with the byte size of the picked file; none when cancelled.
    */
   pickImages(): Promise<PickedImage[]>;
+  /**
+   * One video the member picks, of at most `maxSeconds`; null when the member cancels. A longer
+   * one is not handed out either: not every system's picker holds to the limit.
+   */
+  pickVideo(maxSeconds: number): Promise<PickedVideo | null>;
   /** The whole of a file this library handed out; any other file is refused. */
   readBytes(image: PickedImage): Promise<Uint8Array>;
   /** Whether this library handed out the file at `uri`: only such a local file is for the app to show. */

@@ -10,3 +10,13 @@ export { CreatePostViewModel } from './view_models/CreatePostViewModel';
 export { CarReviewViewModel } from './view_models/CarReviewViewModel';
 /** @public The edit's all-pictures page draws these entries. */
 export { ImageTempModel } from './models/ImageTempModel';
+/** @public The fact's editor shows its one picture or video in it. */
+export { ItemImageOrVideo } from './media/ItemImageOrVideo';
+/** @public The fact's editor and the thumbnails tell a picture from a video by it. */
+export { isPictureFile } from './media/mediaKind';
+/** @public The fact's editor draws its media box in it. */
+export { DashedBox } from './widgets/DashedBox';
+/** @public The fact's editor draws the editors' upload picture. */
+export { UPLOAD_PICTURE } from './widgets/editorPictures';
+/** @public The fact's editor reports a refusal's reason as the posts do. */
+export { refusalReason } from './view_models/postReplies';

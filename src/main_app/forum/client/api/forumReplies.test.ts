@@ -1,4 +1,5 @@
 import { HttpRequest, Session } from '@ketra/ketra_shared_module';
+import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
@@ -15,6 +16,12 @@ import { FactApi } from './FactApi';
 import { ForumApi } from './ForumApi';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
+
+// The smallest picture the forum's upload takes as one: a 1 × 1 PNG.
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
 
 /** The demo customer, logged in and signed on to the forum. */
 async function signOnToForum() {
@@ -67,8 +74,18 @@ describe("the forum's replies read through the app's records", () => {
   });
 
   it('a posted fact comes back first in the feed', async () => {
+    // The forum takes a fact only on a file of the member's it holds: one goes up first.
+    class Uploads extends FactApi {
+      send(filePath: string) {
+        return this.uploadXenforo(filePath);
+      }
+    }
+    photoLibraryTwin.willPick({ name: 'xe.png', mimeType: 'image/png', bytes: PNG });
+    const image = await photoLibrary().pickImage();
+    const uploaded = await new Uploads().send(image!.uri);
+    const key = (uploaded.data as { key: string }).key;
     const posted = await new FactApi().postFact(
-      ['upload-1'],
+      [key],
       '',
       'Xe mới, đẹp',
       'Xe mới, đẹp',

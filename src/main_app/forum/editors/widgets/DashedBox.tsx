@@ -3,12 +3,14 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const STROKE = 1;
-const DASH = '6 4';
+const DASH: readonly [number, number] = [6, 4];
 
 export interface DashedBoxProps {
   readonly radius: number;
   /** The dashes' colour; a grey when not given. */
   readonly color?: string;
+  /** The dash and the gap, in points; 6 and 4 when not given. */
+  readonly dash?: readonly [number, number];
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
@@ -17,7 +19,7 @@ export interface DashedBoxProps {
  * A box inside a dashed border. The border is drawn, not styled: a dashed style border is solid on
  * iOS with rounded corners, and its dashes differ from one system to the next.
  */
-export function DashedBox({ radius, color = '#B0B0B0', style, children }: DashedBoxProps) {
+export function DashedBox({ radius, color = '#B0B0B0', dash = DASH, style, children }: DashedBoxProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -44,7 +46,7 @@ export function DashedBox({ radius, color = '#B0B0B0', style, children }: Dashed
             fill="none"
             stroke={color}
             strokeWidth={STROKE}
-            strokeDasharray={DASH}
+            strokeDasharray={dash.join(' ')}
           />
         </Svg>
       ) : null}

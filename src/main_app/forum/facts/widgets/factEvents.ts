@@ -11,7 +11,7 @@ export const FORUM_HOME_SCREEN = 'man_hinh_vi_dien_dan_trang_chu';
 export const FACT_VIEW_THRESHOLD = 15;
 
 /** A title without its commas, which would split the analytics' lists; none when the fact has none. */
-function titleOf(fact: FactsModel): { fact_title?: string } {
+export function titleOf(fact: FactsModel): { fact_title?: string } {
   return fact.title === undefined ? {} : { fact_title: fact.title.replaceAll(',', '') };
 }
 

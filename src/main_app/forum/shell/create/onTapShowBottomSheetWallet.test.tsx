@@ -1,7 +1,6 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { inject, router } from '@platform/modules';
-import { openOverlayCount, overlayStore } from '@platform/overlay';
+import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, QUIET_ROUTE, settled } from '@testing/kit';
 import { FORUM_PATHS } from '@routes';
@@ -14,7 +13,6 @@ import { getScreenName, NEW_POST_TITLE, onTapShowBottomSheetWallet } from './onT
 appOnRoute(QUIET_ROUTE);
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => overlayStore.getSnapshot().notices.map((notice) => notice.message);
 const selectTab = (index: number) => {
   readViewModel(ForumTabBottomViewModel).selectedIndex = index;
 };
@@ -64,19 +62,25 @@ describe('the creation sheet', () => {
     expect(resolved).toHaveBeenCalled();
   });
 
-  it.each<[string, number, string | null, [string, Record<string, unknown>][]]>([
-    ['Tạo tin', 3, null, []],
-    ['Tạo bài viết', 3, FORUM_PATHS.carCreatePosts, [['post_created', { screen_name: 'man_hinh_vi_video' }]]],
+  it.each<[string, number, unknown[], [string, Record<string, unknown>][]]>([
+    ['Tạo tin', 3, [FORUM_PATHS.createFact, { screenName: 'man_hinh_vi_video' }], []],
+    ['Tạo tin', 2, [FORUM_PATHS.createFact, { screenName: '' }], []],
+    [
+      'Tạo bài viết',
+      3,
+      [FORUM_PATHS.carCreatePosts],
+      [['post_created', { screen_name: 'man_hinh_vi_video' }]],
+    ],
     [
       'Bài Review',
       0,
-      FORUM_PATHS.carReview,
+      [FORUM_PATHS.carReview],
       [['review_created', { screen_name: 'man_hinh_vi_dien_dan_trang_chu' }]],
     ],
-    ['Tạo bài viết', 2, FORUM_PATHS.carCreatePosts, [['post_created', { screen_name: '' }]]],
+    ['Tạo bài viết', 2, [FORUM_PATHS.carCreatePosts], [['post_created', { screen_name: '' }]]],
   ])(
-    '"%s" on tab %i closes the sheet first, then opens %s (or says it is on its way) and reports %j',
-    async (label, index, path, events) => {
+    '"%s" on tab %i closes the sheet first, then opens %j and reports %j',
+    async (label, index, push, events) => {
       const opened = jest.spyOn(router, 'push').mockResolvedValue(undefined);
       selectTab(index);
       const sent: { event: [string, Record<string, unknown>]; sheetsOpen: number }[] = [];
@@ -91,8 +95,7 @@ describe('the creation sheet', () => {
       });
       await settled();
       expect(openOverlayCount()).toBe(0);
-      expect(toasts()).toEqual(path === null ? [FEATURE_IN_PROGRESS] : []);
-      expect(opened.mock.calls).toEqual(path === null ? [] : [[path]]);
+      expect(opened.mock.calls).toEqual([push]);
       expect(sent.map((entry) => entry.event)).toEqual(events);
       expect(sent.every((entry) => entry.sheetsOpen === 0)).toBe(true);
     },

@@ -1,8 +1,7 @@
 import { Icon, type IconName } from '@ketra/qx_common_app_module';
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { inject, router } from '@platform/modules';
-import { type CloseFn, SheetDragArea, showBottomSheet, showToast, useSheetInsets } from '@platform/overlay';
+import { type CloseFn, SheetDragArea, showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh, sw } from '@platform/scale';
 import { useRef } from 'react';
@@ -32,12 +31,13 @@ interface CreateChoice {
   readonly picture: IconName;
   /** What the choice reports as it opens its screen; the fact reports from its own screen. */
   readonly event: string | null;
-  /** The editor it opens; none while the fact's editor is on its way. */
-  readonly path: typeof FORUM_PATHS.carCreatePosts | typeof FORUM_PATHS.carReview | null;
+  /** The editor it opens. */
+  readonly path:
+    typeof FORUM_PATHS.createFact | typeof FORUM_PATHS.carCreatePosts | typeof FORUM_PATHS.carReview;
 }
 
 const CHOICES: readonly CreateChoice[] = [
-  { label: 'Tạo tin', picture: CREATE_PICTURES.fact, event: null, path: null },
+  { label: 'Tạo tin', picture: CREATE_PICTURES.fact, event: null, path: FORUM_PATHS.createFact },
   {
     label: 'Tạo bài viết',
     picture: CREATE_PICTURES.post,
@@ -52,9 +52,9 @@ const CHOICES: readonly CreateChoice[] = [
   },
 ];
 
-/** Opens the creation screen a choice names; one still on its way says so, but still reports that it opened. */
+/** Opens the creation screen a choice names; the fact's screen is told the tab it was opened from. */
 function openCreation(choice: CreateChoice): void {
-  if (choice.path === null) showToast(FEATURE_IN_PROGRESS);
+  if (choice.path === FORUM_PATHS.createFact) void router.push(choice.path, { screenName: getScreenName() });
   else void router.push(choice.path);
   if (choice.event !== null) {
     inject(TrackingService).pushEvent(choice.event, { screen_name: getScreenName() });
