@@ -28,5 +28,6 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./thread/wingViewModels').then((m) => m.threadViewModels)),
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
+    lazyViewModels(() => import('./facts/app_home/wingViewModels').then((m) => m.appHomeViewModels)),
   ],
 });
