@@ -1,6 +1,6 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { readViewModel, useViewModel } from '@platform/provider';
+import { useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -47,14 +47,15 @@ async function openFact(fact: FactsModel, facts: readonly FactsModel[]): Promise
 
 /** The app home's facts: a row of the approved facts, each opening the story viewer. */
 export function FactsForumWidget() {
-  const facts = useViewModel(FactViewModel, (vm) => vm.listFacts);
+  const factViewModel = useViewModel(FactViewModel);
+  const facts = factViewModel.listFacts;
   const [impressedIds] = useState(() => new Set<number | undefined>());
   const openOnce = useOpenOnce();
   const { width } = useWindowDimensions();
   const card = { width: width / 3.8, height: width / 2.3 };
   useEffect(() => {
-    void readViewModel(FactViewModel).getFaceFromForum();
-  }, []);
+    void factViewModel.getFaceFromForum();
+  }, [factViewModel]);
   return (
     <ImpressionWatcher
       detectorKey={BLOCK_KEY}
