@@ -1,5 +1,6 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
+import { forumAppHome } from './forumAppHome';
 import { forumEditors } from './forumEditors';
 import { forumHome } from './forumHome';
 import { forumThread } from './forumThread';
@@ -12,4 +13,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumThread,
   forumEditors,
   forumWebPage,
+  forumAppHome,
 ];
