@@ -3,7 +3,7 @@ import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 /**
- * The forum on the app home: the facts strip, "Tin tức nóng" and "Cộng đồng nổi bật" from the
+ * The forum on the app home: "Tin tức nóng" and "Cộng đồng nổi bật" from the
  * forum's lists; after a reload the stored copies show even while the forum does not answer; and
  * "Xem tất cả" opens the forum after the sign-on.
  */
@@ -14,7 +14,6 @@ export const forumAppHome: Journey = {
     const news = page.getByText('Tin tức nóng');
     await news.scrollIntoViewIfNeeded();
     await page.getByTestId('app-home-news-0').waitFor();
-    await page.getByTestId('app-home-fact-0').waitFor();
     await page.getByText('Cộng đồng nổi bật').waitFor();
     if ((await page.getByTestId(/^app-home-community-\d+$/).count()) !== 4)
       fail('the home does not show four communities');

@@ -56,6 +56,8 @@ export function FactsForumWidget() {
   useEffect(() => {
     void factViewModel.getFaceFromForum();
   }, [factViewModel]);
+  // Until a fact is approved the strip would be a blank band across the home.
+  if (facts.length === 0) return null;
   return (
     <ImpressionWatcher
       detectorKey={BLOCK_KEY}
