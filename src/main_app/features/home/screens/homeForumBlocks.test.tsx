@@ -23,14 +23,13 @@ async function openHome() {
 const drawnTexts = () => screen.getAllByText(/./).map((node) => String(node.props.children));
 
 describe('the forum blocks of the home', () => {
-  it('follow the layout: the facts, "Tin tức nóng", then "Cộng đồng nổi bật", each with the forum\'s list', async () => {
+  it('follow the layout: "Tin tức nóng", then "Cộng đồng nổi bật", each with the forum\'s list', async () => {
     await openHome();
     const news = sandbox().state.forum.news.slice(0, 5);
     const texts = drawnTexts();
     const headings = ['Tin tức nóng', 'Cộng đồng nổi bật'].map((text) => texts.indexOf(text));
     expect(headings[0]).toBeGreaterThan(-1);
     expect(headings[1]).toBeGreaterThan(headings[0]!);
-    expect(screen.getByTestId('app-home-facts')).toBeTruthy();
     expect(screen.getAllByTestId(/^app-home-news-\d+$/)).toHaveLength(news.length);
     expect(screen.getAllByTestId(/^app-home-community-\d+$/)).toHaveLength(4);
   });

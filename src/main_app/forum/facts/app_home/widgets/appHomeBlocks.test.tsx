@@ -331,6 +331,20 @@ describe('a tap on a block', () => {
 });
 
 describe('what the blocks show', () => {
+  it('the facts strip only once it has a fact', async () => {
+    act(() => {
+      void router.pushElement(
+        <LocalViewModelScope providers={[provideViewModel(FactViewModel, () => new FactViewModel())]}>
+          <FactsForumWidget />
+        </LocalViewModelScope>,
+      );
+    });
+    await settled();
+    expect(screen.queryByTestId('app-home-facts')).toBeNull();
+    await show('facts_home');
+    expect(screen.getAllByTestId(/^app-home-fact-\d$/)).toHaveLength(3);
+  });
+
   it('the news and the communities under their headings, with the counts of posts', async () => {
     await show('newfeed_home');
     expect(screen.getByText('Tin tức nóng')).toBeTruthy();
