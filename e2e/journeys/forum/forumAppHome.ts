@@ -18,6 +18,8 @@ export const forumAppHome: Journey = {
     if ((await page.getByTestId(/^app-home-community-\d+$/).count()) !== 4)
       fail('the home does not show four communities');
     await shot('app-home-forum-blocks');
+    await page.getByTestId('app-home-community-3').scrollIntoViewIfNeeded();
+    await shot('app-home-forum-communities');
 
     // The stored copies come first: with the forum's blocks failing, a restart still shows them.
     for (const path of ['/forum/app-server/app/newsFeed', '/forum/app-server/app/nodeFlat']) {

@@ -46,7 +46,8 @@ export function CommunitiesWidget() {
   const impressedIds = useImpressedIds();
   const openOnce = useOpenOnce();
   const { width } = useWindowDimensions();
-  const cellWidth = (width - 32 - COLUMN_GAP) / 2;
+  // As wide as its picture, so that the two columns line up with the block's edges.
+  const cellWidth = width / 2 - 32;
   useEffect(() => {
     void readViewModel(CommunityViewModel).getCommunitysForum();
   }, []);
