@@ -36,6 +36,12 @@ export const FORUM_PATHS = {
   storyPageView: '/StoryPageView',
   /** A new fact: one picture or video with its description. */
   createFact: '/CreateFactPage',
+  /** The app home's facts strip, drawn inside the home. */
+  appHomeFacts: '/forum_app_home_facts',
+  /** The app home's hot news, drawn inside the home. */
+  appHomeNews: '/forum_app_home_news',
+  /** The app home's featured communities, drawn inside the home. */
+  appHomeCommunities: '/forum_app_home_communities',
 } as const;
 
 /** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */

@@ -1,5 +1,6 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
+import { forumAppHome } from './forumAppHome';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
@@ -14,4 +15,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumEditors,
   forumFactCreate,
   forumWebPage,
+  forumAppHome,
 ];

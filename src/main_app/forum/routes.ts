@@ -140,6 +140,19 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The app home's forum blocks: the home draws them by their paths, so their code and the forum's
+  // view models come in with the first of them, not with the home's own scripts.
+  routes.push(
+    childRoute(FORUM_PATHS.appHomeFacts, () =>
+      import('./facts/app_home/widgets/FactsForumWidget').then((m) => m.FactsForumWidget),
+    ),
+    childRoute(FORUM_PATHS.appHomeNews, () =>
+      import('./facts/app_home/widgets/NewsFeedWidget').then((m) => m.NewsFeedWidget),
+    ),
+    childRoute(FORUM_PATHS.appHomeCommunities, () =>
+      import('./facts/app_home/widgets/CommunitiesWidget').then((m) => m.CommunitiesWidget),
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
@@ -164,6 +177,9 @@ declare module '@platform/modules' {
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;
+    [FORUM_PATHS.appHomeFacts]: undefined;
+    [FORUM_PATHS.appHomeNews]: undefined;
+    [FORUM_PATHS.appHomeCommunities]: undefined;
     [FORUM_PATHS.editPostsShowcase]: undefined;
     /** `baseUrl`: where the pictures are when not on the forum's picture store; `initialIndex`: the page to open on. */
     [FORUM_PATHS.viewDetailImage]: {

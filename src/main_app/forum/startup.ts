@@ -31,5 +31,6 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
+    lazyViewModels(() => import('./facts/app_home/wingViewModels').then((m) => m.appHomeViewModels)),
   ],
 });

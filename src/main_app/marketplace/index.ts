@@ -3,6 +3,8 @@
 // each re-exported from the room that holds it. Nothing outside the wing reaches its rooms but here.
 /** The forum's tab pages stand behind the gate, which signs on by its type. */
 export { Oauth2Page, OAUTH_TYPE } from './sign_on';
+/** The forum's blocks on the app home share the one sign-on the gates use. */
+export { Oauth2ViewModel } from './sign_on';
 /** @public The marketplace lists and the forum draw it. */
 export {
   GradientText,

@@ -2,6 +2,8 @@
 export { DrivoAppApi } from './api/DrivoAppApi';
 /** @public The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
+/** The forum's blocks on the app home sign on by it before they open the forum. */
+export { Oauth2ViewModel } from './view_models/Oauth2ViewModel';
 
 // How the marketplace's records read a reply: whole or not at all.
 export { manufacturerShape, withBookkeeping } from './models/catalogueShapes';

@@ -7,9 +7,10 @@ import {
   LayoutScreen,
   TopBanner,
 } from '@ketra/ketra_ads_module';
-import { addSystemBackHandler, inject, router, useRouteId } from '@platform/modules';
+import { addSystemBackHandler, inject, RouteScreen, router, useRouteId } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
 import { useEffect, useState } from 'react';
 import { PullRefreshScrollView } from '@platform/refresh';
 import { StyleSheet, View } from 'react-native';
@@ -26,8 +27,8 @@ import { PromotionHome } from '../widgets/PromotionHome';
 import { showPromotionPopup } from '../widgets/PromotionPopup';
 import { TopMenu } from '../widgets/TopMenu';
 
-// Sections of features not in the app yet (forum facts, news, communities) are left
-// out: the layout draws nothing for a name the table lacks.
+// The layout draws nothing for a name the table lacks. The forum's blocks are its own screens,
+// drawn here by their paths, so the home's scripts do not carry the forum's code.
 const SECTIONS: LayoutSections = {
   top_menu: () => <TopMenu />,
   top_banner: () => <TopBanner />,
@@ -38,6 +39,9 @@ const SECTIONS: LayoutSections = {
   menus: () => <MenuHomeWidget />,
   floating_button_menu: () => <FloatingButtonMenu />,
   floating_balance: () => <FloatingBalance />,
+  fact: () => <RouteScreen path={FORUM_PATHS.appHomeFacts} />,
+  newfeeds: () => <RouteScreen path={FORUM_PATHS.appHomeNews} />,
+  community: () => <RouteScreen path={FORUM_PATHS.appHomeCommunities} />,
 };
 
 /** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */

@@ -1,0 +1,38 @@
+import type { Journey } from '../../lib/Journey';
+import { fail } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+/**
+ * The forum on the app home: "Tin tức nóng" and "Cộng đồng nổi bật" from the
+ * forum's lists; after a reload the stored copies show even while the forum does not answer; and
+ * "Xem tất cả" opens the forum after the sign-on.
+ */
+export const forumAppHome: Journey = {
+  name: 'forum-app-home',
+  async run({ page, appUrl, sandbox, shot }) {
+    await tollLogin(page, appUrl, 'E1000123456');
+    const news = page.getByText('Tin tức nóng');
+    await news.scrollIntoViewIfNeeded();
+    await page.getByTestId('app-home-news-0').waitFor();
+    await page.getByText('Cộng đồng nổi bật').waitFor();
+    if ((await page.getByTestId(/^app-home-community-\d+$/).count()) !== 4)
+      fail('the home does not show four communities');
+    await shot('app-home-forum-blocks');
+    await page.getByTestId('app-home-community-3').scrollIntoViewIfNeeded();
+    await shot('app-home-forum-communities');
+
+    // The stored copies come first: with the forum's blocks failing, a restart still shows them.
+    for (const path of ['/forum/app-server/app/newsFeed', '/forum/app-server/app/nodeFlat']) {
+      sandbox.faults.add({ path, status: 500 });
+    }
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByText('Tin tức nóng').scrollIntoViewIfNeeded();
+    await page.getByTestId('app-home-news-0').waitFor();
+    await page.getByTestId('app-home-community-0').waitFor();
+    sandbox.faults.clear();
+
+    await page.getByText('Xem tất cả').click();
+    await page.getByTestId('forum-tab-shell').waitFor();
+    await shot('app-home-forum-opened');
+  },
+};
