@@ -4,6 +4,7 @@ import { forumAppHome } from './forumAppHome';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
+import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
 
@@ -14,6 +15,7 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumThread,
   forumEditors,
   forumFactCreate,
+  forumStories,
   forumWebPage,
   forumAppHome,
 ];

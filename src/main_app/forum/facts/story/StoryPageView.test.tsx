@@ -93,8 +93,8 @@ describe('the story viewer', () => {
     expect(router.currentPath).toBe(FORUM_PATHS.storyPageView);
     const depth = router.stack.length;
     act(() => {
-      fireEvent.press(screen.getByLabelText('close'));
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByLabelText('Đóng'));
+      fireEvent.press(screen.getByLabelText('Đóng'));
     });
     await settled();
     expect(router.stack.length).toBe(depth - 1);
@@ -181,7 +181,7 @@ describe('a story page', () => {
 
   it('sends its start and end events with the opener, the title without commas and the kind', async () => {
     await openViewer(VIDEO, [VIDEO]);
-    act(() => fireEvent.press(screen.getByLabelText('close')));
+    act(() => fireEvent.press(screen.getByLabelText('Đóng')));
     await settled();
     const title = String(record(VIDEO).title).replaceAll(',', '');
     const viewed = { fact_id: VIDEO, fact_title: title, view_from: FROM, fact_category: 'video' };

@@ -160,7 +160,7 @@ export function StoryWidget({
           onPress={(event) => onStoryTap(event.nativeEvent.locationX)}
           onPressIn={pause}
           onPressOut={play}
-          accessibilityLabel="story"
+          accessibilityLabel="Tin"
           testID={`story-tap-${index}`}
         />
         {durationMs !== undefined && (
@@ -183,7 +183,7 @@ export function StoryWidget({
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="like"
+              accessibilityLabel="Thích"
               testID="like-button"
               onPress={() => {
                 clicked(fact, 'like');
@@ -350,7 +350,7 @@ function TopWidget({ fact, postDate, fromProfile, onPause, onPlay, onClose }: To
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="report"
+        accessibilityLabel="Báo cáo"
         hitSlop={8}
         onPress={() => {
           clicked(fact, 'report');
@@ -361,7 +361,7 @@ function TopWidget({ fact, postDate, fromProfile, onPause, onPlay, onClose }: To
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel="Đóng"
         hitSlop={8}
         style={styles.close}
         onPress={() => {

@@ -1,0 +1,66 @@
+import type { Journey } from '../../lib/Journey';
+import { fail } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+/**
+ * A member watches the facts from the forum home's strip: the first fact's picture plays its 5 s
+ * and the viewer turns to the next; a double tap likes it; its comments open in their sheet; the
+ * close mark leaves the viewer.
+ */
+export const forumStories: Journey = {
+  name: 'forum-stories',
+  async run({ page, appUrl, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
+    });
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByText('Bỏ qua').click();
+    const strip = page.getByTestId('facts-strip');
+    await strip.getByTestId('fact-0').waitFor();
+    await page.waitForTimeout(300);
+    await shot('forum-facts-strip');
+
+    await strip.getByTestId('fact-0').click();
+    const viewer = page.getByTestId('story-viewer');
+    await viewer.getByTestId('story-page-0').waitFor();
+    await page.waitForTimeout(800);
+    await shot('forum-story');
+
+    // The picture's 5 s end its story: the viewer turns to the second fact by itself.
+    const second = viewer.getByTestId('story-page-1');
+    for (let tries = 0; ; tries += 1) {
+      const box = await second.boundingBox();
+      if (box && Math.abs(box.x) < 4) break;
+      if (tries > 150) fail('the viewer never turned to the second fact');
+      await page.waitForTimeout(100);
+    }
+
+    // A double tap likes the fact: its count goes up by one.
+    const count = second.getByTestId('like-count');
+    const before = Number((await count.textContent())?.trim() || '0');
+    await second.getByTestId('story-tap-1').dblclick();
+    for (let tries = 0; Number((await count.textContent())?.trim() || '0') !== before + 1; tries += 1) {
+      if (tries > 50) fail(`the like count stayed ${await count.textContent()}`);
+      await page.waitForTimeout(100);
+    }
+    await shot('forum-story-liked');
+
+    // Its comments open in their sheet, which closes from its barrier.
+    await second.getByTestId('comment-count').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await shot('forum-story-comments');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    await second.getByRole('button', { name: 'Đóng' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await strip.waitFor();
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};
