@@ -65,11 +65,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const facts = () => {
+/** The facts' view model holding `list`; its own load from the forum is left out of these cases. */
+const factsHolding = (list: typeof FACTS) => () => {
   const vm = new FactViewModel();
-  vm.listFacts = FACTS;
+  vm.listFacts = list;
+  vm.getFaceFromForum = () => Promise.resolve();
   return vm;
 };
+const facts = factsHolding(FACTS);
 
 const BLOCKS: Record<string, () => ReactElement> = {
   facts_home: () => (
@@ -334,7 +337,7 @@ describe('what the blocks show', () => {
   it('the facts strip only once it has a fact', async () => {
     act(() => {
       void router.pushElement(
-        <LocalViewModelScope providers={[provideViewModel(FactViewModel, () => new FactViewModel())]}>
+        <LocalViewModelScope providers={[provideViewModel(FactViewModel, factsHolding([]))]}>
           <FactsForumWidget />
         </LocalViewModelScope>,
       );
