@@ -49,7 +49,7 @@ export const forumStories: Journey = {
     await shot('forum-story-liked');
 
     // Its comments open in their sheet, which closes from its barrier.
-    await second.getByTestId('comment-count').click();
+    await second.getByTestId('comment-button').click();
     const sheet = page.getByTestId('comments-sheet');
     await sheet.waitFor();
     await page.waitForTimeout(400);

@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import { Animated, Easing, Platform, Pressable } from 'react-native';
 
 import type { FactsModel } from '../../client';
 import { factClicked, trackFact } from './factEvents';
@@ -41,7 +41,7 @@ export function UserStoryItem({ index, fact, facts, fromProfile, screenName }: U
       toValue,
       duration: OPEN_FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
 
   const onTap = useSingleTap(() => {
