@@ -20,3 +20,5 @@ export { DashedBox } from './widgets/DashedBox';
 export { UPLOAD_PICTURE } from './widgets/editorPictures';
 /** @public The fact's editor reports a refusal's reason as the posts do. */
 export { refusalReason } from './view_models/postReplies';
+/** The fact form shows it under its button too. */
+export { TermsSentence } from './widgets/TermsSentence';

@@ -10,14 +10,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { DashedBox, ItemImageOrVideo, UPLOAD_PICTURE } from '../../editors';
+import { DashedBox, ItemImageOrVideo, TermsSentence, UPLOAD_PICTURE } from '../../editors';
 import { FactViewModel } from '../view_models/FactViewModel';
 import { PICTURE_ROW, VIDEO_ROW } from './factPictures';
 
 /** A fact's description takes this many characters, typed or pasted. */
 export const FACT_TEXT_MAX = 300;
 const SIDE = 16;
-const GREEN = '#25A45E';
 const GREY = '#757575';
 const SHEET_HEIGHT = 200;
 
@@ -146,13 +145,7 @@ export function CreateFactPage({ screenName }: CreateFactPageProps) {
         </View>
         <View style={styles.divider} />
         <View style={styles.side}>
-          <Text style={styles.terms} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-            Nội dung bài đăng phải đảm bảo
-            <Text style={styles.highlight}> Điều khoản sử dụng </Text>
-            và
-            <Text style={styles.highlight}> Chính sách </Text>
-            của DRIVO.
-          </Text>
+          <TermsSentence color={GREY} />
           <PrimaryButton
             text="Đăng tin"
             enabled={vm.canPost}
@@ -181,8 +174,6 @@ const styles = StyleSheet.create({
   limits: { marginTop: 12, fontSize: fs(12), lineHeight: fs(18), color: GREY, textAlign: 'center' },
   preview: { height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
   divider: { height: 4, marginTop: 24, backgroundColor: '#F2F2F2' },
-  terms: { marginVertical: 16, fontSize: fs(13), lineHeight: fs(20), color: GREY },
-  highlight: { color: GREEN, fontWeight: '600' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

@@ -6,12 +6,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../../core/screens/BasePage';
+import { TermsSentence } from '../TermsSentence';
 import { POST_EDITOR_PICTURES } from './postEditorPictures';
 
 /** Titles and descriptions take this many characters, typed or pasted. */
 const POST_TEXT_MAX = 1000;
 const SIDE = 16;
-const GREEN = '#25A45E';
 // The field's text size and line height, as the input draws them, for its box of a fixed height.
 const FIELD_TEXT = 14;
 const FIELD_LINE = 1.3;
@@ -130,13 +130,7 @@ export function PostEditorPage({
         <Label text="Ảnh" />
         {media(width - 2 * SIDE)}
         <View style={styles.divider} />
-        <Text style={styles.terms} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          Nội dung bài đăng phải đảm bảo
-          <Text style={styles.highlight}> Điều khoản sử dụng </Text>
-          và
-          <Text style={styles.highlight}> Chính sách </Text>
-          của DRIVO.
-        </Text>
+        <TermsSentence />
         <PrimaryButton
           text={actionText}
           enabled={actionEnabled}
@@ -155,6 +149,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: fs(15), fontWeight: '600', color: '#212121' },
   arrow: { paddingHorizontal: 6 },
   divider: { height: 8, marginTop: 24, marginHorizontal: -SIDE, backgroundColor: '#F2F2F2' },
-  terms: { marginVertical: 16, fontSize: fs(13), lineHeight: fs(20), color: '#424242' },
-  highlight: { color: GREEN, fontWeight: '600' },
 });
