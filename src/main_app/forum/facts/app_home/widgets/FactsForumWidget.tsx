@@ -1,10 +1,11 @@
+import { FlashList } from '@shopify/flash-list';
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FactsModel } from '../../../client';
 import { ImpressionWatcher, useOpenOnce } from '../../../shell';
@@ -64,32 +65,33 @@ export function FactsForumWidget() {
       threshold={APP_HOME_THRESHOLDS.factsBlock}
       onSeen={() => trackBlockViewed(BLOCK_KEY)}
     >
-      <FlatList
-        horizontal
-        testID="app-home-facts"
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        showsHorizontalScrollIndicator={false}
-        data={facts}
-        keyExtractor={(fact, index) => `${fact.threadId ?? 'fact'}-${index}`}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <FactCardWatcher
-            counter={() =>
-              new FactCardCounter(item.threadId, impressedIds, () => trackFactViewed(item, index))
-            }
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.user?.displayName ?? ''}
-              testID={`app-home-fact-${index}`}
-              onPress={() => openOnce(() => openFact(item, facts))}
+      <View style={styles.row}>
+        <FlashList
+          horizontal
+          testID="app-home-facts"
+          contentContainerStyle={styles.rowContent}
+          showsHorizontalScrollIndicator={false}
+          data={facts}
+          keyExtractor={(fact, index) => `${fact.threadId ?? 'fact'}-${index}`}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => (
+            <FactCardWatcher
+              counter={() =>
+                new FactCardCounter(item.threadId, impressedIds, () => trackFactViewed(item, index))
+              }
             >
-              <FactCard fact={item} first={index === 0} size={card} />
-            </Pressable>
-          </FactCardWatcher>
-        )}
-      />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.user?.displayName ?? ''}
+                testID={`app-home-fact-${index}`}
+                onPress={() => openOnce(() => openFact(item, facts))}
+              >
+                <FactCard fact={item} first={index === 0} size={card} />
+              </Pressable>
+            </FactCardWatcher>
+          )}
+        />
+      </View>
     </ImpressionWatcher>
   );
 }
@@ -129,7 +131,7 @@ function FactCard({
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexGrow: 0 },
-  rowContent: { paddingHorizontal: 16, alignItems: 'center' },
+  rowContent: { paddingHorizontal: 16 },
   gap: { width: CARD_GAP },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#D9D9D9' },
   firstLoading: { backgroundColor: '#8C8C8C' },
