@@ -15,7 +15,7 @@ export const walletHub: Journey = {
     await logInToWallet(page, appUrl, DEMO_PHONE);
     await page.getByText('Ví KETRA', { exact: true }).click();
     await page.getByTestId('wallet-info').waitFor();
-    await page.getByText('Nguyễn Văn An').waitFor();
+    await page.getByTestId('wallet-info').getByText('Nguyễn Văn An').waitFor();
     await page.getByText('ACB').waitFor();
     await page.getByTestId('wallet-balance').getByText('*******').waitFor();
     await page.waitForTimeout(400);

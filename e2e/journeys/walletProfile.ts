@@ -23,7 +23,7 @@ export const walletProfile: Journey = {
 
     await page.getByRole('button', { name: 'Cài đặt' }).first().click();
     await page.getByTestId('profile-page').waitFor();
-    await page.getByText('Nguyễn Văn An').first().waitFor();
+    await page.getByTestId('profile-page').getByText('Nguyễn Văn An').first().waitFor();
     await page.waitForTimeout(400);
     await shot('profile');
 
