@@ -59,7 +59,7 @@ import { utilityFeature } from './features/utility';
 import { webViewFeature } from './features/web_view';
 import { tollWalletFeature } from './features/toll_wallet';
 import { withDrawEtcFeature } from './features/with_draw_etc';
-import { forumFeature } from './forum/startup';
+import { forumFeature, forumHomeBlocksFeature } from './forum/startup';
 import { marketplaceFeature } from './marketplace/startup';
 
 /** The root package's features, the shared toll core first, then the products' wings. */
@@ -98,6 +98,7 @@ export const FEATURES: readonly Feature[] = [
   showcaseFeature,
   marketplaceFeature,
   forumFeature,
+  forumHomeBlocksFeature,
 ];
 
 /** The packages' provider lists, in the order the root view lists them. */

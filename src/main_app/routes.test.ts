@@ -41,6 +41,8 @@ const NOT_BUILT = new Set(['/search_forum', '/profile_forum']);
 const isRelativeTable = (name: string) => name.endsWith('_ROUTES') || name === 'AuthRouteNames';
 /** A module's mount: a screen's path only where the module has a "/" child, which its table names. */
 const isMount = (name: string) => name.endsWith('_MOUNT');
+/** A wing's name, not a path. */
+const isWing = (name: string) => name.endsWith('_WING');
 
 /** Each relative table's mount, where its name does not say it. */
 const MOUNT_OF: Readonly<Record<string, string>> = {
@@ -50,7 +52,7 @@ const MOUNT_OF: Readonly<Record<string, string>> = {
 
 const exported = Object.entries(ROUTES) as [string, unknown][];
 const fullPaths: (readonly [string, string])[] = exported
-  .filter(([name]) => !isRelativeTable(name) && !isMount(name))
+  .filter(([name]) => !isRelativeTable(name) && !isMount(name) && !isWing(name))
   .flatMap(([name, value]) =>
     typeof value === 'string'
       ? [[name, value] as const]

@@ -46,3 +46,5 @@ export const FORUM_PATHS = {
 
 /** The forum's wing: its view models come in with its first screen (`loadAppViewModels(FORUM_WING)`). */
 export const FORUM_WING = 'forum';
+/** The forum's blocks on the app home: their view models come in with the first block. */
+export const FORUM_HOME_BLOCKS_WING = 'forum_home_blocks';

@@ -25,6 +25,9 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   // The home, fetched while a password is typed: what it shares with later screens is not in the
   // login steps' parts, which the new-login screen fetches ahead.
   ['TabBottomBar', 'HomePage'],
+  // The forum's blocks that the home draws once its menu shows, with their own view-model list:
+  // what they share with the forum's screens comes with them, not the part of every later screen.
+  ['FactsForumWidget', 'NewsFeedWidget', 'CommunitiesWidget', 'homeBlocksViewModels'],
 ];
 
 /** A chunk's name without Metro's hash: `…/FlashScreenPage-269f….js` → `FlashScreenPage`. */

@@ -140,19 +140,6 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
-  // The app home's forum blocks: the home draws them by their paths, so their code and the forum's
-  // view models come in with the first of them, not with the home's own scripts.
-  routes.push(
-    childRoute(FORUM_PATHS.appHomeFacts, () =>
-      import('./facts/app_home/widgets/FactsForumWidget').then((m) => m.FactsForumWidget),
-    ),
-    childRoute(FORUM_PATHS.appHomeNews, () =>
-      import('./facts/app_home/widgets/NewsFeedWidget').then((m) => m.NewsFeedWidget),
-    ),
-    childRoute(FORUM_PATHS.appHomeCommunities, () =>
-      import('./facts/app_home/widgets/CommunitiesWidget').then((m) => m.CommunitiesWidget),
-    ),
-  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
@@ -164,6 +151,25 @@ export function forumRoutes(): Route[] {
     );
   }
   return routes;
+}
+
+/**
+ * The app home's forum blocks. The home draws them by their paths, so their code comes with the first
+ * of them; they are a wing of their own, so the home waits for their three view models only, not for
+ * every room's of the forum.
+ */
+export function forumHomeBlockRoutes(): Route[] {
+  return [
+    childRoute(FORUM_PATHS.appHomeFacts, () =>
+      import('./facts/app_home/widgets/FactsForumWidget').then((m) => m.FactsForumWidget),
+    ),
+    childRoute(FORUM_PATHS.appHomeNews, () =>
+      import('./facts/app_home/widgets/NewsFeedWidget').then((m) => m.NewsFeedWidget),
+    ),
+    childRoute(FORUM_PATHS.appHomeCommunities, () =>
+      import('./facts/app_home/widgets/CommunitiesWidget').then((m) => m.CommunitiesWidget),
+    ),
+  ];
 }
 
 // The app opens the forum already (the tab bar, its introduction and the notifications), so its

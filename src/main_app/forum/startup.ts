@@ -1,8 +1,8 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-import { FORUM_PATHS, FORUM_WING } from '@routes';
+import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 
-import { forumRoutes } from './routes';
+import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 
@@ -31,6 +31,14 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
-    lazyViewModels(() => import('./facts/app_home/wingViewModels').then((m) => m.appHomeViewModels)),
+  ],
+});
+
+/** The forum's blocks on the app home: a wing of their own, with the view models they read. */
+export const forumHomeBlocksFeature = defineFeature({
+  wing: FORUM_HOME_BLOCKS_WING,
+  routes: forumHomeBlockRoutes,
+  providers: [
+    lazyViewModels(() => import('./facts/app_home/homeBlocksViewModels').then((m) => m.appHomeViewModels)),
   ],
 });
