@@ -34,6 +34,8 @@ export const FORUM_PATHS = {
   viewImage: '/ViewImagePage',
   /** The story viewer: facts full screen, one page each. */
   storyPageView: '/StoryPageView',
+  /** The live viewer: the forum's live streams full screen, one page each, opened from the live strip. */
+  carLiveView: '/CarLiveViewScreen',
   /** A new fact: one picture or video with its description. */
   createFact: '/CreateFactPage',
   /** The app home's facts strip, drawn inside the home. */

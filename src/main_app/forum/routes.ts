@@ -2,6 +2,8 @@ import { isJsonObject, type JsonMap } from '@platform/json';
 import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
+import { FadeRouteBuilder } from './facts/widgets/FadeRouteBuilder';
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 // Build-time switch, read inline: Metro inlines the value and drops the dead branch below, with the
@@ -127,6 +129,14 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The live viewer: the strip opens it on the tapped live, which the view model has put first.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.carLiveView,
+      () => import('./live/list/CarLiveViewScreen').then((m) => m.CarLiveViewScreen),
+      { transition: FadeRouteBuilder },
+    ),
+  );
   // The new fact: the forum home's create tile and the creation sheet open it with their screen's name.
   routes.push(
     childRoute(
@@ -221,6 +231,7 @@ declare module '@platform/modules' {
       viewFrom: string;
       fromProfile?: boolean;
     };
+    [FORUM_PATHS.carLiveView]: undefined;
     /** The opener's screen name, for the page's event. */
     [FORUM_PATHS.createFact]: { screenName: string } | undefined;
     /** Push messages send the ids as numbers or as texts. */

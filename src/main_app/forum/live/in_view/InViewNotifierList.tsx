@@ -1,0 +1,152 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { IN_VIEW_THROTTLE_MS, InViewNotifier } from './InViewNotifier';
+import type { InViewCondition } from './InViewState';
+import { type ListCell, ListCellContext } from './listCell';
+import type { PageController } from './PageController';
+import type { ScrollNotification } from './scrollNotification';
+
+export interface InViewNotifierListProps {
+  readonly controller: PageController;
+  readonly itemCount: number;
+  /** The page at `index`; its in-view parts are `InViewNotifierWidget`s. */
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** A stable key of the page at `index`, so a page keeps its state when the list is reordered. */
+  readonly keyOf: (index: number) => string;
+  readonly initialInViewIds: readonly string[];
+  readonly isInViewPortCondition: InViewCondition;
+  /** Every scroll notification, let through once the list heard it. */
+  readonly onNotification?: (notification: ScrollNotification) => void;
+  /** A pull-to-refresh control and the scroll view that draws it in the browser. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly renderScrollComponent?: React.ComponentProps<typeof FlashList>['renderScrollComponent'];
+  readonly testID?: string;
+}
+
+type Native = NativeSyntheticEvent<NativeScrollEvent>;
+
+function notificationOf(
+  event: Native,
+  kind: ScrollNotification['kind'],
+  userDirection?: ScrollNotification['userDirection'],
+): ScrollNotification {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return {
+    kind,
+    axisDirection: 'down',
+    userDirection,
+    metrics: {
+      pixels: contentOffset.y,
+      viewportDimension: layoutMeasurement.height,
+      maxScrollExtent: contentSize.height - layoutMeasurement.height,
+    },
+  };
+}
+
+/**
+ * A vertical pager, one item per page, that tells its items whether they are in view by the
+ * condition it is given. It stops at both ends without bouncing and makes no end-of-list call: the
+ * page controller's listeners see where it is.
+ */
+export function InViewNotifierList({
+  controller,
+  itemCount,
+  itemBuilder,
+  keyOf,
+  initialInViewIds,
+  isInViewPortCondition,
+  onNotification,
+  refreshControl,
+  renderScrollComponent,
+  testID,
+}: InViewNotifierListProps) {
+  const [pageExtent, setPageExtent] = useState<number | null>(null);
+  const extent = useRef<number | null>(null);
+  const list = useRef<FlashListRef<number>>(null);
+  const data = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
+  const readExtent = useCallback(() => extent.current, []);
+
+  useEffect(() => {
+    controller.attach((offset) => list.current?.scrollToOffset({ offset, animated: true }));
+    return () => controller.attach(null);
+  }, [controller]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    extent.current = height;
+    setPageExtent(height);
+  };
+
+  const child = (listen: (notification: ScrollNotification) => void) => {
+    const report = (notification: ScrollNotification) => {
+      controller.update(notification.metrics);
+      listen(notification);
+    };
+    return (
+      <FlashList
+        ref={list}
+        data={data}
+        extraData={itemBuilder}
+        keyExtractor={(index) => keyOf(index)}
+        renderItem={({ item: index }) => (
+          <ListCellContext.Provider value={cellOf(index, readExtent)}>
+            <View style={{ height: pageExtent ?? 0 }}>{itemBuilder(index)}</View>
+          </ListCellContext.Provider>
+        )}
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event: Native) => report(notificationOf(event, 'scroll'))}
+        onScrollBeginDrag={(event: Native) => listen(notificationOf(event, 'userScroll', 'forward'))}
+        onMomentumScrollEnd={(event: Native) => listen(notificationOf(event, 'userScroll', 'idle'))}
+        refreshControl={refreshControl}
+        renderScrollComponent={renderScrollComponent}
+        testID={testID}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      {pageExtent === null ? null : (
+        <InViewNotifier
+          initialInViewIds={initialInViewIds}
+          isInViewPortCondition={isInViewPortCondition}
+          throttleDuration={IN_VIEW_THROTTLE_MS}
+          scrollDirection="vertical"
+          child={child}
+          onNotification={onNotification}
+        />
+      )}
+    </View>
+  );
+}
+
+// One cell object per index, so an item's context value is the same from one build to the next.
+const cells = new WeakMap<() => number | null, Map<number, ListCell>>();
+function cellOf(index: number, pageExtent: () => number | null): ListCell {
+  let byIndex = cells.get(pageExtent);
+  if (byIndex === undefined) {
+    byIndex = new Map();
+    cells.set(pageExtent, byIndex);
+  }
+  let cell = byIndex.get(index);
+  if (cell === undefined) {
+    cell = { index, pageExtent };
+    byIndex.set(index, cell);
+  }
+  return cell;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
