@@ -4,6 +4,7 @@ import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
+import { ShellLiveHooks } from './shell/widgets/ShellLiveHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
@@ -18,6 +19,8 @@ ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').t
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
+ShellLiveHooks.loadLiveStrip = () =>
+  import('./live/list/CarLiveListProduct').then((m) => m.CarLiveListProduct);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

@@ -8,3 +8,5 @@ export { ListFactItem, type ListFactItemProps } from './widgets/ListFactItem';
 export { UserStoryItem, type UserStoryItemProps } from './widgets/UserStoryItem';
 /** @public The story viewer's route and the pages opened like it take this transition. */
 export { FadeRouteBuilder } from './widgets/FadeRouteBuilder';
+/** @public The live cards take a double tap and do nothing with it, as the fact cards do. */
+export { useSingleTap } from './widgets/useSingleTap';

@@ -23,6 +23,10 @@ export { NodesFlattenedItem } from './widgets/NodesFlattenedItem';
 export { allCorners, type Corners } from './widgets/FeedPicture';
 /** @public The fact cards draw their pictures, and the shade of a failed one, with it. */
 export { FeedPicture } from './widgets/FeedPicture';
+/** @public A live card whose stream picture fails shows the same shade. */
+export { PicturePlaceholder } from './widgets/FeedPicture';
+/** @public The live cards carry the tab's pulsing badge. */
+export { LiveBadge } from './sections/LiveBadge';
 /** @public Every forum list and page shows a member by it. */
 export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
 /** @public The thread items of the profiles and the communities. */

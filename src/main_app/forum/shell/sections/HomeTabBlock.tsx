@@ -6,6 +6,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimension
 import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import type { TabLabelKey } from '../view_models/homeHolders';
 import { useFactsStrip } from '../widgets/ShellFactsHooks';
+import { useLiveStrip } from '../widgets/ShellLiveHooks';
 import { LiveBadge } from './LiveBadge';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
 
@@ -55,6 +56,7 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
   };
   const indicatorStyle = [styles.indicator, { left: viewModel.tabIndicatorX }];
   const factsStrip = useFactsStrip(viewModel);
+  const liveStrip = useLiveStrip(selected === HOME_TAB.live);
   const screenWidth = useWindowDimensions().width;
   const slot =
     selected === HOME_TAB.all ? (
@@ -65,8 +67,12 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
           {factsStrip}
         </View>
       )
-    ) : (
+    ) : liveStrip === null ? (
       <NotYetBuiltSlot key="live" testID="live-slot" />
+    ) : (
+      <View key="live" style={styles.liveSlot} testID="live-slot">
+        {liveStrip}
+      </View>
     );
 
   return (
@@ -155,5 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: GREEN,
   },
+  liveSlot: { marginVertical: STRIP_MARGIN },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.1)' },
 });
