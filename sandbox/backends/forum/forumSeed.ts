@@ -285,15 +285,30 @@ function commentsOf(threadId: number, count: number): LiveComment[] {
 /** How many comments each live has: the first has none, the rest more and more. */
 const liveCommentCount = (index: number) => (index === 0 ? 0 : 3 + index * 2);
 
-/** 12 live streams, the first two ended, the others running well past the seed's time. */
+/** The live that ends a little after the sandbox first lists the lives (its end is set then). */
+export const ENDING_LIVE_ID = 5_001;
+/** The live the forum gives no end, so it runs for as long as the viewer watches. */
+export const ENDLESS_LIVE_ID = 5_002;
+/** The live that gets a new comment every few seconds while it is watched. */
+export const CHATTY_LIVE_ID = 5_003;
+/** The live the demo member hosts. */
+export const OWN_LIVE_ID = 5_004;
+/** The live whose thread the forum no longer has: its detail answers "requested_thread_not_found". */
+export const GONE_LIVE_ID = 5_012;
+
+/**
+ * 12 live streams: one ending during a visit, one without an end, the others running well past the
+ * seed's time. Ten are listed a page, so the last two come with the second.
+ */
 const lives: ForumRecord[] = LIVE_TITLES.map((title, index) => {
   const threadId = 5_001 + index;
   const count = liveCommentCount(index);
+  const author = threadId === OWN_LIVE_ID ? forumMembers[0] : memberAt(index + 5);
   return thread({
     threadId,
     kind: THREAD_KIND.live,
     nodeId: index % 2 === 0 ? 4 : 7,
-    author: memberAt(index + 5),
+    author,
     title,
     message: `[iframe]https://www.youtube.com/watch?v=${LIVE_VIDEO_IDS[index % LIVE_VIDEO_IDS.length]}[/iframe]`,
     date: SEED_TIME - index * 2 * HOUR,
@@ -302,7 +317,8 @@ const lives: ForumRecord[] = LIVE_TITLES.map((title, index) => {
     views: 300 + index * 45,
     reactions: { '1': 15 + index * 3 },
     folder: `lives/${threadId}`,
-    timeFinish: index < 2 ? SEED_TIME - index * HOUR : SEED_TIME + 3_650 * DAY,
+    timeFinish:
+      threadId === ENDING_LIVE_ID || threadId === ENDLESS_LIVE_ID ? undefined : SEED_TIME + 3_650 * DAY,
     lastPostId: count === 0 ? firstPostIdOf(threadId) : firstPostIdOf(threadId) + count,
   });
 });

@@ -1,10 +1,82 @@
 import type { RouteModule } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { FORUM_REFUSALS, forumReply, numberQuery, pageOf, THREAD_NOT_FOUND } from './forumRequests';
-import type { LiveComment } from './ForumState';
+import {
+  callerUid,
+  FORUM_REFUSALS,
+  forumReply,
+  numberQuery,
+  pageOf,
+  THREAD_NOT_FOUND,
+} from './forumRequests';
+import { memberAt } from './forumMembers';
+import { CHATTY_LIVE_ID, ENDING_LIVE_ID, ENDLESS_LIVE_ID, GONE_LIVE_ID } from './forumSeed';
+import type { ForumRecord, ForumState, LiveComment } from './ForumState';
+import { idParam, shownThread, threadById } from './forumThreadStore';
 
 const LIVES_PER_PAGE = 10;
 const COMMENTS_PER_PAGE = 5;
+/** How long the ending live runs on after the lives are first listed, in seconds. */
+const ENDING_AFTER_S = 150;
+/** A new comment comes to the chatty live this often while anyone asks for its comments. */
+const NEW_COMMENT_EVERY_MS = 6_000;
+/** After a long quiet spell the chatty live catches up with this many comments at most. */
+const MAX_CATCH_UP = 5;
+/** Every this many polls of the chatty live's newer comments, one fails. */
+const FAILED_POLL_EVERY = 5;
+
+export const LIVE_REFUSALS = {
+  follow: 'Thành viên này tạm thời không nhận thêm người theo dõi',
+  poll: 'Máy chủ bình luận đang bận',
+} as const;
+
+const NEW_COMMENT_TEXTS = ['Đang xem đây', 'Hình ảnh rõ nét quá', 'Chào anh em', 'Cho hỏi xe này đời nào?'];
+
+/** What a visit has moved on so far: when the chatty live's next comment is due, and its polls. */
+interface LiveRun {
+  nextCommentAt: number | null;
+  polls: number;
+}
+
+// Kept beside the forum's data, so a reset (which brings a new copy of it) starts a new visit.
+const runs = new WeakMap<ForumState, LiveRun>();
+function runOf(forum: ForumState): LiveRun {
+  let run = runs.get(forum);
+  if (run === undefined) {
+    run = { nextCommentAt: null, polls: 0 };
+    runs.set(forum, run);
+  }
+  return run;
+}
+
+const liveOf = (forum: ForumState, threadId: number): ForumRecord | undefined =>
+  forum.lives.find((live) => live.threadId === threadId);
+
+/** The comments the chatty live has received since it was last asked, by the sandbox's clock. */
+function receiveComments(forum: ForumState, run: LiveRun, nowMs: number): void {
+  const comments = forum.liveComments[String(CHATTY_LIVE_ID)];
+  if (comments === undefined) return;
+  if (run.nextCommentAt === null) {
+    run.nextCommentAt = nowMs + NEW_COMMENT_EVERY_MS;
+    return;
+  }
+  let received = 0;
+  while (nowMs >= run.nextCommentAt) {
+    run.nextCommentAt += NEW_COMMENT_EVERY_MS;
+    if (received === MAX_CATCH_UP) continue;
+    received++;
+    const commentId = (comments[comments.length - 1]?.commentId ?? CHATTY_LIVE_ID * 100 + 1) + 1;
+    const author = memberAt(commentId);
+    comments.push({
+      commentId,
+      message: NEW_COMMENT_TEXTS[commentId % NEW_COMMENT_TEXTS.length],
+      mentionIds: '',
+      name: author.displayName as string,
+      user: author.userId as number,
+    });
+    const live = liveOf(forum, CHATTY_LIVE_ID);
+    if (live !== undefined) live.lastPostId = commentId;
+  }
+}
 
 /** A 0/1 flag of the comments' cursor; `fallback` when left out. */
 function flagQuery(raw: string | undefined, name: string, fallback: 0 | 1): 0 | 1 {
@@ -39,8 +111,13 @@ function commentPage(
 }
 
 /** The live streams and their comments. */
-export const liveRoutes: RouteModule = (router, { state }) => {
+export const liveRoutes: RouteModule = (router, { state, now }) => {
   router.get('/app-server/threads/live', (c) => {
+    // The ending live's end is set on the first listing, so it ends while the visit goes on.
+    const ending = liveOf(state.forum, ENDING_LIVE_ID);
+    if (ending !== undefined && (ending.timeFinish === null || ending.timeFinish === undefined)) {
+      ending.timeFinish = Math.floor(now() / 1000) + ENDING_AFTER_S;
+    }
     const { items, pagination } = pageOf(
       state.forum.lives,
       numberQuery(c, 'page', 1),
@@ -61,6 +138,14 @@ export const liveRoutes: RouteModule = (router, { state }) => {
       offset: flagQuery(c.req.query('offset'), 'offset', 1),
       perPage: numberQuery(c, 'perPage', COMMENTS_PER_PAGE),
     };
+    if (threadId === CHATTY_LIVE_ID) {
+      const run = runOf(state.forum);
+      receiveComments(state.forum, run, now());
+      if (cursor.isOld === 0 && cursor.currentId !== null) {
+        run.polls++;
+        if (run.polls % FAILED_POLL_EVERY === 0) throw new SandboxHttpError(503, LIVE_REFUSALS.poll);
+      }
+    }
     const comments = state.forum.liveComments[String(threadId)];
     if (comments === undefined)
       throw new SandboxHttpError(404, FORUM_REFUSALS.noSuchThread, THREAD_NOT_FOUND);
@@ -76,5 +161,28 @@ export const liveRoutes: RouteModule = (router, { state }) => {
       currentView: state.forum.liveViewers[String(threadId)] ?? 0,
       commentTotal: comments.length,
     });
+  });
+
+  // A live's detail says whether the caller follows its host; other threads go on to their route.
+  router.get('/app-server/threads/:threadId{[0-9]+}', (c, next) => {
+    const { forum } = state;
+    const threadId = idParam(c, 'threadId');
+    if (liveOf(forum, threadId) === undefined) return next();
+    // Still listed, but its thread went while the list was out.
+    if (threadId === GONE_LIVE_ID)
+      throw new SandboxHttpError(400, FORUM_REFUSALS.noSuchThread, THREAD_NOT_FOUND);
+    const found = threadById(forum, threadId);
+    const host = found.user as ForumRecord;
+    const isFollowed = (forum.follows[callerUid(c)] ?? []).includes(host.userId as number);
+    return forumReply(c, { thread: { ...shownThread(c, found), user: { ...host, isFollowed } } });
+  });
+
+  // The endless live's host takes no new followers: the sandbox's refused follow.
+  router.post('/app-server/users/:userId/follow', (c, next) => {
+    const host = liveOf(state.forum, ENDLESS_LIVE_ID)?.user as ForumRecord | undefined;
+    if (host !== undefined && idParam(c, 'userId') === host.userId) {
+      throw new SandboxHttpError(403, LIVE_REFUSALS.follow);
+    }
+    return next();
   });
 };
