@@ -1,11 +1,7 @@
 import { debugLog } from '@platform/log';
 import { registerReset } from '@platform/reset';
 
-import {
-  CommentLiveModel,
-  type Comments,
-  type PostModel,
-} from '../../client';
+import { CommentLiveModel, type Comments, type PostModel } from '../../client';
 import type { LiveCommentCursor } from '../../shell';
 import { convertTimeLive, firstPageAnchor, liveHasEnded, reactionSum } from './liveRules';
 
