@@ -8,3 +8,5 @@ export { ListFactItem, type ListFactItemProps } from './widgets/ListFactItem';
 export { UserStoryItem, type UserStoryItemProps } from './widgets/UserStoryItem';
 /** @public The story viewer's route and the pages opened like it take this transition. */
 export { FadeRouteBuilder } from './widgets/FadeRouteBuilder';
+/** @public The live view pops the same heart over its stream when liked. */
+export { LikeHeart } from './story/LikeHeart';

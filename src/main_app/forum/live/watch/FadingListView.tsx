@@ -25,7 +25,14 @@ const same = (a: FadeAmounts, b: FadeAmounts) => a.stopStart === b.stopStart && 
  * it never takes the list's moves for a swipe. The browser draws the fade as a CSS mask; the
  * phones have no masking view in this app, so there the list shows unfaded.
  */
-export function FadingListView({ scrollRef, children, onScroll, horizontal, style, ...list }: FadingListViewProps) {
+export function FadingListView({
+  scrollRef,
+  children,
+  onScroll,
+  horizontal,
+  style,
+  ...list
+}: FadingListViewProps) {
   const [fade, setFade] = useState(FIRST_FADE);
   const last = useRef(FIRST_FADE);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -42,7 +49,9 @@ export function FadingListView({ scrollRef, children, onScroll, horizontal, styl
     onScroll?.(event);
   };
   const mask =
-    Platform.OS === 'web' ? ({ maskImage: cssFadeMask(fade, horizontal ?? false) } as unknown as ViewStyle) : null;
+    Platform.OS === 'web'
+      ? ({ maskImage: cssFadeMask(fade, horizontal ?? false) } as unknown as ViewStyle)
+      : null;
   return (
     <View style={[styles.inset, style, mask]} testID="fading-list">
       <ScrollView

@@ -23,7 +23,13 @@ export interface TopLiveButtonProps {
 }
 
 /** Over the top of a live: its host with the follow chip, the close, the running time and the counts. */
-export function TopLiveButton({ postModel, isLoading, controller, timeLive, commentLive }: TopLiveButtonProps) {
+export function TopLiveButton({
+  postModel,
+  isLoading,
+  controller,
+  timeLive,
+  commentLive,
+}: TopLiveButtonProps) {
   useViewModel(CarLiveViewModel);
   const host = postModel?.thread?.user;
   const myUserId = readViewModel(ForumCarHomeViewModel).myProfile.userId;
@@ -110,8 +116,8 @@ function FollowChip({ host }: { host: User }) {
 /** The chip that came in scales up with a slight overshoot while the one it replaces shrinks away. */
 function SwitchingChip({ followed }: { followed: boolean }) {
   const [leaving, setLeaving] = useState<boolean | null>(null);
-  const grow = useRef(new Animated.Value(1)).current;
-  const shrink = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(1));
+  const [shrink] = useState(() => new Animated.Value(0));
   const shown = useRef(followed);
   useEffect(() => {
     if (shown.current === followed) return;
@@ -126,7 +132,12 @@ function SwitchingChip({ followed }: { followed: boolean }) {
         easing: Easing.inOut(Easing.back(1.7)),
         useNativeDriver: false,
       }),
-      Animated.timing(shrink, { toValue: 0, duration: SWITCH_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(shrink, {
+        toValue: 0,
+        duration: SWITCH_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     ]);
     motion.start(() => setLeaving(null));
     return () => motion.stop();
