@@ -1,0 +1,178 @@
+import { CleverTapService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { openOverlayCount } from '@platform/overlay';
+import { readViewModel } from '@platform/provider';
+import { sitePlayerTwin } from '@platform/site_player';
+import { appOnRoute, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { MyProfileModel, type PostModel, User } from '../../client';
+import { CarLiveViewModel, ForumCarHomeViewModel } from '../../shell';
+import { ReactionViewModel } from '../../thread';
+import { commentPage, liveRecord, type LiveFields } from '../testing/scriptedLiveSource';
+import { LIVE_ENDED_TEXT, WatchLiveWidget } from './WatchLiveWidget';
+
+appOnRoute(QUIET_ROUTE);
+
+const NOW = Date.UTC(2026, 11, 29, 10, 0, 0);
+const STREAM = '[iframe]https://www.youtube.com/watch?v=dQw4w9WgXcQ[/iframe]';
+const HOST = 41;
+
+let vm: CarLiveViewModel;
+let follow: jest.SpyInstance;
+let setInView: (value: boolean) => void = () => undefined;
+
+function Host({ live, inView }: { live: PostModel; inView: boolean }) {
+  const [isInView, set] = useState(inView);
+  useEffect(() => {
+    setInView = set;
+  }, []);
+  return <WatchLiveWidget message={STREAM} postModel={live} isInView={isInView} />;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  vm = readViewModel(CarLiveViewModel);
+  jest.spyOn(vm, 'getUserReactionsById').mockResolvedValue(undefined);
+  jest.spyOn(vm, 'getComment').mockImplementation((_, comments) => {
+    const page = commentPage(comments.length === 0 ? [1, 2] : []);
+    comments.push(...(page.comments ?? []));
+    return Promise.resolve(page);
+  });
+  follow = jest.spyOn(vm, 'updateFollowUser');
+  jest.spyOn(inject(CleverTapService), 'pushEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function watch(fields: LiveFields = {}, inView = true) {
+  const live = liveRecord({
+    postDate: NOW / 1_000 - 65,
+    user: new User({ userId: HOST, displayName: 'Minh Xe Điện', isFollowed: false }),
+    ...fields,
+  });
+  vm.carLives = [live, liveRecord({ threadId: 502 })];
+  jest.spyOn(vm, 'getDetailByPostId').mockResolvedValue(live);
+  act(() => {
+    void router.pushElement(<Host live={live} inView={inView} />);
+  });
+  await settled();
+  await pass(0);
+  return live;
+}
+
+const press = async (testID: string) => {
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+  await pass(0);
+};
+
+describe('the stream', () => {
+  it('plays the post’s video on its own, looping with English captions, while its page is in view', async () => {
+    await watch({}, false);
+    const player = sitePlayerTwin.controllers.at(-1)!;
+    expect(player.videoId).toBe('dQw4w9WgXcQ');
+    expect(player.options).toMatchObject({
+      autoPlay: true,
+      loop: true,
+      captionLanguage: 'en',
+      startSeconds: 0,
+    });
+    expect(player.calls).toEqual([]);
+    act(() => setInView(true));
+    act(() => setInView(false));
+    act(() => setInView(true));
+    expect(player.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('is told to play at once when made in view', async () => {
+    await watch();
+    expect(sitePlayerTwin.controllers.at(-1)!.calls).toEqual(['play']);
+  });
+});
+
+describe('the top bar', () => {
+  it('shows the running time and the counts of the last page', async () => {
+    await watch();
+    await pass(1_000);
+    expect(screen.getByTestId('live-time').props.children).toBe('01 : 06');
+    expect(screen.getByTestId('live-viewers').props.children).toBe('40');
+  });
+
+  it.each([
+    ['the member’s own stream', new User({ userId: HOST, isFollowed: false }), HOST],
+    ['a host the forum says nothing of following', new User({ userId: HOST }), 7],
+  ])('offers no follow chip on %s', async (_, user, me) => {
+    readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel({ userId: me });
+    await watch({ user });
+    expect(screen.queryByTestId('live-follow')).toBeNull();
+    expect(screen.getByTestId('live-host')).toBeTruthy();
+  });
+
+  it('turns the chip at once, takes no tap while it is asked, and turns it back when refused', async () => {
+    readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel();
+    let answer: (accepted: boolean) => void = () => undefined;
+    follow.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await watch();
+    expect(screen.getByText('Theo dõi')).toBeTruthy();
+    await press('live-follow');
+    expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+    await press('live-follow');
+    expect(follow.mock.calls).toEqual([[String(HOST)]]);
+    await act(async () => answer(false));
+    await pass(300);
+    expect(screen.getByText('Theo dõi')).toBeTruthy();
+    expect(screen.queryByText('Đang theo dõi')).toBeNull();
+  });
+
+  it('keeps the chip turned when the forum takes the follow', async () => {
+    follow.mockResolvedValue(true);
+    await watch();
+    await press('live-follow');
+    await pass(300);
+    expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+  });
+});
+
+describe('likes', () => {
+  it('turn 5 thích into a green 6 thích when taken', async () => {
+    jest.spyOn(vm, 'getUserReactionsById').mockResolvedValue(5);
+    jest.spyOn(readViewModel(ReactionViewModel), 'postReaction').mockResolvedValue(true);
+    await watch();
+    expect(screen.getByTestId('live-like-count').props.children).toBe('5 thích');
+    await press('live-like');
+    const count = screen.getByTestId('live-like-count');
+    expect(count.props.children).toBe('6 thích');
+    expect(count.props.style).toContainEqual({ color: '#25A45E' });
+  });
+});
+
+describe('the end', () => {
+  it('is told once; its dialog closes a second later and the live leaves the viewer’s list', async () => {
+    const dialogs = recordDialogs();
+    await watch({ timeFinish: NOW / 1_000 - 31 });
+    await pass(500);
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([LIVE_ENDED_TEXT]);
+    expect(openOverlayCount()).toBe(1);
+    await pass(1_000);
+    expect(openOverlayCount()).toBe(0);
+    expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
+    await pass(3_000);
+    expect(dialogs.shown).toHaveLength(1);
+  });
+
+  it('closes only its own dialog when the member already dismissed it', async () => {
+    const dialogs = recordDialogs();
+    await watch({ timeFinish: NOW / 1_000 - 31 });
+    await pass(100);
+    dialogs.dismissAll();
+    const other = jest.fn();
+    act(() => {
+      void router.pushElement(<></>).then(other);
+    });
+    await pass(1_500);
+    expect(other).not.toHaveBeenCalled();
+    expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
+  });
+});

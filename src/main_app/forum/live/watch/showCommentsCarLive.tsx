@@ -1,0 +1,75 @@
+import { showBottomSheet, useSheetInsets } from '@platform/overlay';
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommentScrollHost, InputBarCommentWidget, ListCommentWidget } from '../../thread';
+
+const TYPE = 'car_live';
+const nothing = () => undefined;
+
+export interface LiveCommentsSheetOptions {
+  readonly height: number;
+  /** After the member posted a comment. */
+  readonly onPosted: () => void;
+  /** Handed to the comment list (a comment was deleted). */
+  readonly onAction: () => void;
+  /** The live's thread id. */
+  readonly id: string;
+}
+
+function LiveCommentsSheet({ height, onPosted, onAction, id }: LiveCommentsSheetOptions) {
+  const scroll = useRef<ScrollView>(null);
+  const insets = useSheetInsets();
+  return (
+    <View style={[styles.container, { height }]} testID="live-comments-sheet">
+      <Pressable
+        accessible={false}
+        onPress={() => Keyboard.dismiss()}
+        style={[styles.box, { paddingBottom: insets.bottom }]}
+      >
+        <View style={styles.top} />
+        <CommentScrollHost scroll={scroll}>
+          <ScrollView ref={scroll} style={styles.list} keyboardShouldPersistTaps="handled">
+            <ListCommentWidget targetId={id} type={TYPE} onReply={nothing} onDeleted={onAction} />
+          </ScrollView>
+        </CommentScrollHost>
+        <InputBarCommentWidget targetId={id} type={TYPE} themeMode="light" onCommented={onPosted} />
+        {/* Only marks the sheet: dragging it is the sheet's own. */}
+        <View style={styles.handle} pointerEvents="none" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A live's comments in a sheet from the bottom; returns at once, the sheet lives on its own. */
+export function showCommentsCarLive(options: LiveCommentsSheetOptions): void {
+  void showBottomSheet(() => <LiveCommentsSheet {...options} />, { showDragHandle: false });
+}
+
+const styles = StyleSheet.create({
+  container: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
+  box: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+  },
+  top: { height: 16 },
+  list: { flex: 1, paddingHorizontal: 12 },
+  handle: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 51,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CBCBCC',
+  },
+});
