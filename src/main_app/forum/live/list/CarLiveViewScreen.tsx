@@ -10,8 +10,8 @@ import { coversMiddleLine } from '../in_view/InViewState';
 import { InViewNotifierList } from '../in_view/InViewNotifierList';
 import { InViewNotifierWidget } from '../in_view/InViewNotifierWidget';
 import { PageController } from '../in_view/PageController';
-import { LivePage } from './LivePage';
-import { liveIdOf } from './liveRecord';
+import { WatchLiveWidget } from '../watch/WatchLiveWidget';
+import { liveIdOf, liveMessageOf } from './liveRecord';
 
 /**
  * The forum's lives full screen, one a page: the live whose page covers the middle of the screen
@@ -54,7 +54,14 @@ export function CarLiveViewScreen() {
         id={liveIdOf(live)}
         // Page 0 too follows the list's answer: once the next page covers the middle line, the
         // first stream pauses, so two streams never play at once.
-        builder={(isInView) => <LivePage live={live} isInView={isInView} />}
+        builder={(isInView) => (
+          <WatchLiveWidget
+            key={live.thread?.threadId ?? 0}
+            message={liveMessageOf(live)}
+            postModel={live}
+            isInView={isInView}
+          />
+        )}
       />
     );
   };
