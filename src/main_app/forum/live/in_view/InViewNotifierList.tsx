@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -69,8 +70,10 @@ export function InViewNotifierList({
   renderScrollComponent,
   testID,
 }: InViewNotifierListProps) {
-  const [pageExtent, setPageExtent] = useState<number | null>(null);
-  const extent = useRef<number | null>(null);
+  // The window's height until the list's own is laid out: a full-screen pager is that high.
+  const windowHeight = useWindowDimensions().height;
+  const [pageExtent, setPageExtent] = useState<number>(windowHeight);
+  const extent = useRef<number>(windowHeight);
   const list = useRef<FlashListRef<number>>(null);
   const data = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
   const readExtent = useCallback(() => extent.current, []);
@@ -99,7 +102,7 @@ export function InViewNotifierList({
         keyExtractor={(index) => keyOf(index)}
         renderItem={({ item: index }) => (
           <ListCellContext.Provider value={cellOf(index, readExtent)}>
-            <View style={{ height: pageExtent ?? 0 }}>{itemBuilder(index)}</View>
+            <View style={{ height: pageExtent }}>{itemBuilder(index)}</View>
           </ListCellContext.Provider>
         )}
         pagingEnabled
@@ -119,16 +122,14 @@ export function InViewNotifierList({
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      {pageExtent === null ? null : (
-        <InViewNotifier
-          initialInViewIds={initialInViewIds}
-          isInViewPortCondition={isInViewPortCondition}
-          throttleDuration={IN_VIEW_THROTTLE_MS}
-          scrollDirection="vertical"
-          child={child}
-          onNotification={onNotification}
-        />
-      )}
+      <InViewNotifier
+        initialInViewIds={initialInViewIds}
+        isInViewPortCondition={isInViewPortCondition}
+        throttleDuration={IN_VIEW_THROTTLE_MS}
+        scrollDirection="vertical"
+        child={child}
+        onNotification={onNotification}
+      />
     </View>
   );
 }
