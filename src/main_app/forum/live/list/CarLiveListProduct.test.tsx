@@ -74,7 +74,7 @@ describe('the live strip', () => {
     expect(screen.queryByTestId('live-strip-loading')).toBeNull();
     expect(screen.getAllByText('Live').length).toBeGreaterThan(0);
     const first = vm.carLives[0]!.thread!.user!.displayName!;
-    expect(screen.getAllByTestId('live-host-name')[0]).toHaveTextContent(first);
+    expect(screen.getAllByTestId('live-card-host-name')[0]).toHaveTextContent(first);
   });
 
   it('opens the viewer on the third card, which then leads the list', async () => {
@@ -91,7 +91,7 @@ describe('the live strip', () => {
     expect(pushed).toHaveBeenCalledWith(FORUM_PATHS.carLiveView);
     expect(ids()).toEqual([before[2], before[0], before[1], ...before.slice(3)]);
     // Back on the home, the strip shows the tapped live first.
-    expect(screen.getAllByTestId('live-host-name')[0]).toHaveTextContent(
+    expect(screen.getAllByTestId('live-card-host-name')[0]).toHaveTextContent(
       vm.carLives[0]!.thread!.user!.displayName!,
     );
   });

@@ -30,11 +30,7 @@ export function CarLiveViewScreen() {
     };
     controller.addListener(onPosition);
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_video' });
-    StatusBar.setBarStyle('light-content', true);
-    return () => {
-      StatusBar.setBarStyle('dark-content', true);
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [controller, viewModel]);
 
   const onRefresh = useCallback(() => {
@@ -68,6 +64,7 @@ export function CarLiveViewScreen() {
 
   return (
     <View style={styles.screen} testID="live-viewer">
+      {/* Light icons over the black screen; the app's own come back as the viewer closes. */}
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <InViewNotifierList
         controller={controller}

@@ -37,7 +37,7 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
     <Pressable onPress={tap} accessibilityRole="button" testID={`live-card-${index}`}>
       <View style={[styles.card, size]}>
         {state === 'failed' ? (
-          <PicturePlaceholder height={size.height} testID="live-picture-failed" />
+          <PicturePlaceholder height={size.height} testID="live-card-picture-failed" />
         ) : (
           <Image
             source={{ uri, width: 60 }}
@@ -46,11 +46,11 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
             contentPosition="center"
             onLoad={() => setPicture({ uri, state: 'shown' })}
             onError={() => setPicture({ uri, state: 'failed' })}
-            testID="live-picture"
+            testID="live-card-picture"
           />
         )}
         {state === 'loading' ? (
-          <View style={styles.centre} pointerEvents="none" testID="live-picture-loading">
+          <View style={styles.centre} pointerEvents="none" testID="live-card-picture-loading">
             <CircularProgress strokeWidth={2} size={16} color="#FFFFFF" />
           </View>
         ) : null}
@@ -62,7 +62,7 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
                 avatar={user?.drivoAvatar ?? ''}
                 radius={15}
                 gap={0}
-                testID="live-host"
+                testID="live-card-host"
               />
             </View>
             <View style={styles.badge} testID="live-badge-row">
@@ -77,7 +77,7 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
             numberOfLines={2}
             ellipsizeMode="tail"
             maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID="live-host-name"
+            testID="live-card-host-name"
           >
             {user?.displayName ?? ''}
           </Text>
