@@ -1,12 +1,25 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../../lib/Journey';
 import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const STILLS_HOST = 'https://img.youtube.com/';
+const DELIBERATE_FAULTS = [/\/livestream\/comments\/5003\?/, /\/users\/\d+\/follow$/];
+/** What the sandbox's chatty live receives while it is watched. */
+const NEW_COMMENTS = ['Đang xem đây', 'Hình ảnh rõ nét quá', 'Chào anh em', 'Cho hỏi xe này đời nào?'];
+
+async function until(page: Page, what: string, seconds: number, check: () => Promise<boolean>) {
+  for (let tries = 0; !(await check()); tries += 1) {
+    if (tries > seconds * 5) fail(what);
+    await page.waitForTimeout(200);
+  }
+}
 
 /**
  * A member watches the forum's lives: the "Live" tab's strip, the third card opens the viewer on
- * it, a swipe up hands the stream to the next live, and the close leaves the viewer.
+ * it, its comments come in and older ones load, the host is followed; a swipe up hands the stream
+ * to the next live, whose end is announced; another host refuses a follow; the close leaves.
  */
 export const forumLive: Journey = {
   name: 'forum-live',
@@ -15,6 +28,8 @@ export const forumLive: Journey = {
     page.on('console', (message) => {
       // The sandbox has no picture host of the video-sharing site: the cards show their shade.
       if (message.location().url.startsWith(STILLS_HOST)) return;
+      // The sandbox's own faults on the way: a failed poll of the chatty live and the refused follow.
+      if (DELIBERATE_FAULTS.some((fault) => fault.test(message.location().url))) return;
       if (message.type() === 'error' || message.type() === 'warning')
         consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
@@ -30,17 +45,44 @@ export const forumLive: Journey = {
     const third = (await strip.getByTestId('live-card-host-name').nth(2).textContent()) ?? '';
     await strip.getByTestId('live-card-2').click();
     const viewer = page.getByTestId('live-viewer');
-    await viewer.waitFor();
+    const chatty = viewer.getByTestId('watch-live-5003');
+    await chatty.waitFor();
     await page.waitForTimeout(1500);
     await shot('forum-live-viewer');
 
-    // A swipe up: the next live covers the middle of the screen.
-    await page.mouse.move(195, 600);
+    // A new comment comes in while the member watches.
+    await until(page, 'no new comment came in', 30, async () => {
+      for (const text of NEW_COMMENTS) if ((await chatty.getByText(text).count()) > 0) return true;
+      return false;
+    });
+    // The older comments load in front.
+    await chatty.getByText('Bình luận cũ hơn').click();
+    await chatty.getByText('Xe đẹp quá').first().waitFor();
+
+    await chatty.getByText('Theo dõi', { exact: true }).click();
+    await chatty.getByText('Đang theo dõi').waitFor();
+
+    // A swipe up: the next live covers the middle of the screen; it ends while it is watched.
+    await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 844);
+    const ending = viewer.getByTestId('watch-live-5001');
+    await ending.waitFor();
     await page.waitForTimeout(1500);
     await shot('forum-live-next');
+    await page.getByText('Bài Live đã kết thúc').waitFor({ timeout: 90_000 });
+    await shot('forum-live-ended');
+    await until(page, 'the ended live stayed in the viewer', 10, async () => (await ending.count()) === 0);
 
-    await page.getByRole('button', { name: 'Đóng' }).first().click();
+    // The endless live's host takes no followers: the chip turns back.
+    const endless = viewer.getByTestId('watch-live-5002');
+    await endless.waitFor();
+    await endless.getByText('Theo dõi', { exact: true }).click();
+    await page.getByText('Có lỗi xảy ra, xin thử lại').waitFor();
+    await shot('forum-live-follow-refused');
+    await page.getByText('Thử lại', { exact: true }).click();
+    await endless.getByText('Theo dõi', { exact: true }).waitFor();
+
+    await endless.getByRole('button', { name: 'Đóng' }).click();
     await viewer.waitFor({ state: 'detached' });
     await strip.waitFor();
     const first = (await strip.getByTestId('live-card-host-name').first().textContent()) ?? '';

@@ -54,10 +54,11 @@ describe("the sandbox's lives during a visit", () => {
     expect(end).toBeGreaterThan(clock / 1000);
     expect(end - clock / 1000).toBeLessThan(600);
     expect(byId(first, ENDLESS_LIVE_ID).timeFinish).toBeNull();
+    // None has ended when the visit starts.
+    expect(first.filter((live) => live.timeFinish !== null && live.timeFinish < clock / 1000)).toEqual([]);
     // Listed again later, the end stays where it was set.
     clock += 60_000;
     expect(byId(await allLives(), ENDING_LIVE_ID).timeFinish).toBe(end);
-    expect(first.filter((live) => live.timeFinish !== null && live.timeFinish < clock / 1000)).toEqual([]);
   });
 
   it('has one live hosted by the demo member', async () => {

@@ -16,7 +16,7 @@ import { idParam, shownThread, threadById } from './forumThreadStore';
 const LIVES_PER_PAGE = 10;
 const COMMENTS_PER_PAGE = 5;
 /** How long the ending live runs on after the lives are first listed, in seconds. */
-const ENDING_AFTER_S = 150;
+const ENDING_AFTER_S = 20;
 /** A new comment comes to the chatty live this often while anyone asks for its comments. */
 const NEW_COMMENT_EVERY_MS = 6_000;
 /** After a long quiet spell the chatty live catches up with this many comments at most. */

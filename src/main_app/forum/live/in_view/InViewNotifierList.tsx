@@ -78,10 +78,14 @@ export function InViewNotifierList({
   const data = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
   const readExtent = useCallback(() => extent.current, []);
 
+  const [snapper] = useState(() => new PageSnapper());
   useEffect(() => {
     controller.attach((offset) => list.current?.scrollToOffset({ offset, animated: true }));
-    return () => controller.attach(null);
-  }, [controller]);
+    return () => {
+      controller.attach(null);
+      snapper.stop();
+    };
+  }, [controller, snapper]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -92,31 +96,51 @@ export function InViewNotifierList({
   const child = (listen: (notification: ScrollNotification) => void) => {
     const report = (notification: ScrollNotification) => {
       controller.update(notification.metrics);
+      snapper.moved(controller);
       listen(notification);
     };
     return (
-      <FlashList
-        ref={list}
-        data={data}
-        extraData={itemBuilder}
-        keyExtractor={(index) => keyOf(index)}
-        renderItem={({ item: index }) => (
-          <ListCellContext.Provider value={cellOf(index, readExtent)}>
-            <View style={{ height: pageExtent }}>{itemBuilder(index)}</View>
-          </ListCellContext.Provider>
-        )}
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event: Native) => report(notificationOf(event, 'scroll'))}
-        onScrollBeginDrag={(event: Native) => listen(notificationOf(event, 'userScroll', 'forward'))}
-        onMomentumScrollEnd={(event: Native) => listen(notificationOf(event, 'userScroll', 'idle'))}
-        refreshControl={refreshControl}
-        renderScrollComponent={renderScrollComponent}
-        testID={testID}
-      />
+      <>
+        <FlashList
+          ref={list}
+          data={data}
+          extraData={itemBuilder}
+          keyExtractor={(index) => keyOf(index)}
+          renderItem={({ item: index }) => (
+            <ListCellContext.Provider value={cellOf(index, readExtent)}>
+              <View style={{ height: pageExtent }}>{itemBuilder(index)}</View>
+            </ListCellContext.Provider>
+          )}
+          pagingEnabled
+          // A page taken out of the list leaves the pager where it stood, on the page that follows,
+          // rather than shifting the rest by part of a page.
+          maintainVisibleContentPosition={{ disabled: true }}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event: Native) => report(notificationOf(event, 'scroll'))}
+          onScrollBeginDrag={(event: Native) => {
+            snapper.dragging(true);
+            listen(notificationOf(event, 'userScroll', 'forward'));
+          }}
+          onScrollEndDrag={() => snapper.dragging(false)}
+          onMomentumScrollEnd={(event: Native) => listen(notificationOf(event, 'userScroll', 'idle'))}
+          refreshControl={refreshControl}
+          renderScrollComponent={renderScrollComponent}
+          testID={testID}
+        />
+        <ReauditOnNewItems
+          signature={data.map(keyOf).join('\n')}
+          listen={listen}
+          at={() => ({
+            pixels: controller.pixels,
+            viewportDimension:
+              controller.viewportDimension > 0 ? controller.viewportDimension : extent.current,
+            maxScrollExtent: controller.maxScrollExtent,
+          })}
+        />
+      </>
     );
   };
 
@@ -132,6 +156,67 @@ export function InViewNotifierList({
       />
     </View>
   );
+}
+
+/** A position this close to a page's counts as on it. */
+const PAGE_SLACK = 1;
+/** How long the pager must rest off a page before it is put back on one. */
+const SNAP_AFTER_MS = 300;
+
+/**
+ * Puts a pager that came to rest between two pages back on the nearer one: the browser may move a
+ * list whose items change under it (a live leaving it) by part of a page, and its wheel scrolls by
+ * whatever it likes; a page that covers the middle line only by a little would still play.
+ */
+class PageSnapper {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private held = false;
+
+  dragging(held: boolean): void {
+    this.held = held;
+  }
+
+  moved(controller: PageController): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const extent = controller.viewportDimension;
+      if (this.held || extent <= 0) return;
+      if (Math.abs(controller.pixels - controller.page * extent) > PAGE_SLACK) {
+        controller.jumpToPage(controller.page);
+      }
+    }, SNAP_AFTER_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * When other items come in where the list stands (a refresh, a live leaving it), the page there is
+ * evaluated afresh, as if scrolled to: the ids known at the start may no longer be the list's.
+ */
+function ReauditOnNewItems({
+  signature,
+  listen,
+  at,
+}: {
+  signature: string;
+  listen: (notification: ScrollNotification) => void;
+  at: () => ScrollNotification['metrics'];
+}) {
+  const [first] = useState(signature);
+  const latest = useRef({ listen, at });
+  useEffect(() => {
+    latest.current = { listen, at };
+  });
+  useEffect(() => {
+    if (signature === first) return;
+    latest.current.listen({ kind: 'scroll', axisDirection: 'down', metrics: latest.current.at() });
+  }, [signature, first]);
+  return null;
 }
 
 // One cell object per index, so an item's context value is the same from one build to the next.

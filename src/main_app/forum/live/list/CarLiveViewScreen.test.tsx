@@ -21,6 +21,8 @@ beforeEach(async () => {
   vm = readViewModel(CarLiveViewModel);
   vm.initVM();
   await act(() => vm.fetchCarLives());
+  // Three of the first page's ten: each page's view asks the forum for its own live.
+  vm.carLives = vm.carLives.slice(0, 3);
 });
 afterEach(() => {
   jest.useRealTimers();
