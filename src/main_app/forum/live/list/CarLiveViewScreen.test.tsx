@@ -75,6 +75,9 @@ describe('the live viewer', () => {
     expect(second!.calls).toContain('play');
     // The first page no longer covers the middle: it pauses, so two streams never play at once.
     expect(first!.calls.at(-1)).toBe('pause');
+    // What the swipe started finishes on the real clock, not in the next case.
+    jest.useRealTimers();
+    await settled();
   });
 
   it('asks for the next lives when the last page is reached, not before', async () => {
