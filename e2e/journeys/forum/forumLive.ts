@@ -59,6 +59,15 @@ export const forumLive: Journey = {
     await chatty.getByText('Bình luận cũ hơn').click();
     await chatty.getByText('Xe đẹp quá').first().waitFor();
 
+    // The comments open in their sheet, which closes from its barrier.
+    await chatty.getByText('Bình luận', { exact: true }).click();
+    const sheet = page.getByTestId('live-comments-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    await shot('forum-live-comments');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+
     await chatty.getByText('Theo dõi', { exact: true }).click();
     await chatty.getByText('Đang theo dõi').waitFor();
 
