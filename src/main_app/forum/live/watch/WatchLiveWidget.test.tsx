@@ -4,7 +4,9 @@ import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { sitePlayerTwin } from '@platform/site_player';
 import { appOnRoute, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions } from 'react-native';
 import { useEffect, useState } from 'react';
 
 import { MyProfileModel, type PostModel, User } from '../../client';
@@ -174,5 +176,58 @@ describe('the end', () => {
     await pass(1_500);
     expect(other).not.toHaveBeenCalled();
     expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
+  });
+});
+
+describe('older comments', () => {
+  it('are asked for once, 4 s after the first of two taps', async () => {
+    jest.spyOn(vm, 'getComment').mockImplementation((_, comments) => {
+      const page = commentPage(comments.length === 0 ? [45, 46, 47, 48, 49] : [], 12);
+      comments.push(...(page.comments ?? []));
+      return Promise.resolve(page);
+    });
+    const older = jest.spyOn(vm, 'onLoadMorComment').mockResolvedValue(true);
+    await watch();
+    await pass(1_000);
+    await press('live-older');
+    await pass(0);
+    expect(screen.queryByTestId('live-older')).toBeNull();
+    expect(screen.getByTestId('live-older-loading')).toBeTruthy();
+    await pass(3_999);
+    expect(older).not.toHaveBeenCalled();
+    await pass(1);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(older.mock.calls[0]![0]).toBe('501');
+  });
+});
+
+describe('the comments sheet', () => {
+  it('opens half the screen high on the live’s comments', async () => {
+    await watch();
+    await press('comment-button');
+    await settled();
+    const sheet = screen.getByTestId('live-comments-sheet');
+    expect(sheet.props.style).toContainEqual({ height: Dimensions.get('window').height / 2 });
+    expect(within(sheet).getByTestId('comment-input-bar')).toBeTruthy();
+  });
+});
+
+describe('full screen', () => {
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(async () => {
+      Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } });
+    });
+  afterEach(async () => {
+    await turn(portrait.width, portrait.height);
+  });
+
+  it('locks the app upright again once the stream leaves it', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+    await watch();
+    await turn(844, 390);
+    expect(lock).not.toHaveBeenCalled();
+    await turn(390, 844);
+    expect(lock.mock.calls).toEqual([[ScreenOrientation.OrientationLock.PORTRAIT]]);
   });
 });
