@@ -3,6 +3,7 @@ import { inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { sitePlayerTwin } from '@platform/site_player';
+import { FORUM_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -100,6 +101,15 @@ describe('the top bar', () => {
     await pass(1_000);
     expect(screen.getByTestId('live-time').props.children).toBe('01 : 06');
     expect(screen.getByTestId('live-viewers').props.children).toBe('40');
+  });
+
+  it('closes back to the forum tab', async () => {
+    const popUntil = jest.spyOn(router, 'popUntil').mockImplementation(() => undefined);
+    await watch();
+    await press('live-close');
+    const [holds] = popUntil.mock.calls[0]!;
+    expect(holds({ path: FORUM_PATHS.forumTab } as never)).toBe(true);
+    expect(holds({ path: FORUM_PATHS.storyPageView } as never)).toBe(false);
   });
 
   it.each([
