@@ -406,7 +406,14 @@ const styles = StyleSheet.create({
   },
   player: { width: '100%', aspectRatio: 16 / 9 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
-  overlay: { alignSelf: 'stretch', marginHorizontal: 16, justifyContent: 'flex-end', alignItems: 'center' },
+  // The two buttons slide in from beyond its edges, hidden until then.
+  overlay: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   listBox: { alignSelf: 'stretch', maxHeight: '100%' },
   listContent: { gap: 16 },
   sliding: { position: 'absolute', alignSelf: 'center' },
