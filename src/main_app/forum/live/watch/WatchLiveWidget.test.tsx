@@ -119,7 +119,7 @@ describe('the top bar', () => {
     readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel({ userId: me });
     await watch({ user });
     expect(screen.queryByTestId('live-follow')).toBeNull();
-    expect(screen.getByTestId('live-host')).toBeTruthy();
+    expect(screen.getByTestId('live-top-host')).toBeTruthy();
   });
 
   it('turns the chip at once, takes no tap while it is asked, and turns it back when refused', async () => {

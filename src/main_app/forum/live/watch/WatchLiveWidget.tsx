@@ -176,7 +176,7 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
         style={[styles.picture, { bottom: insets.bottom / 2 }]}
         onPress={onPictureTap}
         accessibilityLabel="Video trực tiếp"
-        testID="live-picture"
+        testID="live-watch-picture"
       >
         {hostPicture !== '' && (
           <Image
