@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  listBox: { alignSelf: 'stretch', maxHeight: '100%' },
+  listBox: { alignSelf: 'stretch', flexShrink: 1 },
   listContent: { gap: 16 },
   sliding: { position: 'absolute', alignSelf: 'center' },
   older: { backgroundColor: GREEN, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
