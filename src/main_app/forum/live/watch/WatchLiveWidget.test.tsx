@@ -1,4 +1,4 @@
-import { CleverTapService } from '@ketra/ketra_shared_module';
+import { CleverTapService, ConfigService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
@@ -7,7 +7,7 @@ import { FORUM_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView, Share } from 'react-native';
 import { useEffect, useState } from 'react';
 
 import { MyProfileModel, type PostModel, User } from '../../client';
@@ -239,5 +239,27 @@ describe('full screen', () => {
     expect(lock).not.toHaveBeenCalled();
     await turn(390, 844);
     expect(lock.mock.calls).toEqual([[ScreenOrientation.OrientationLock.PORTRAIT]]);
+  });
+});
+
+describe('the bottom area', () => {
+  it('dims the comments and holds their scrolling while pressed long', async () => {
+    await watch();
+    const list = () => within(screen.getByTestId('fading-list')).UNSAFE_getByType(ScrollView);
+    act(() => fireEvent(screen.getByTestId('live-bottom'), 'longPress'));
+    await pass(300);
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => fireEvent(screen.getByTestId('live-bottom'), 'pressOut'));
+    await pass(300);
+    expect(list().props.scrollEnabled).toBe(true);
+  });
+
+  it('shares the live’s page on the forum’s site', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await watch({ title: 'Lai thu VF 8' });
+    await press('share-button');
+    expect(share.mock.calls[0]![0]).toMatchObject({
+      url: inject(ConfigService).getForumWebUri('/fact/lai-thu-vf-8-501'),
+    });
   });
 });
