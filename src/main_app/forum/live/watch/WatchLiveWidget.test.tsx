@@ -24,6 +24,7 @@ const HOST = 41;
 
 let vm: CarLiveViewModel;
 let follow: jest.SpyInstance;
+let clever: jest.SpyInstance;
 let setInView: (value: boolean) => void = () => undefined;
 
 function Host({ live, inView }: { live: PostModel; inView: boolean }) {
@@ -44,7 +45,7 @@ beforeEach(() => {
     return Promise.resolve(page);
   });
   follow = jest.spyOn(vm, 'updateFollowUser');
-  jest.spyOn(inject(CleverTapService), 'pushEvent').mockImplementation(() => undefined);
+  clever = jest.spyOn(inject(CleverTapService), 'pushEvent').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -157,6 +158,10 @@ describe('likes', () => {
     const count = screen.getByTestId('live-like-count');
     expect(count.props.children).toBe('6 thích');
     expect(count.props.style).toContainEqual({ color: '#25A45E' });
+    expect(clever.mock.calls).toContainEqual([
+      'emoji_clicked',
+      { emojid: 1, article_id: '700', button_name: '_WatchLiveWidgetState' },
+    ]);
   });
 });
 
