@@ -28,6 +28,7 @@ export interface LiveFields {
   readonly firstPostId?: number;
   readonly lastPostId?: number;
   readonly timeFinish?: number;
+  readonly title?: string;
   readonly postDate?: number;
   readonly reactions?: Record<string, number>;
   readonly visitorReactionId?: number;
@@ -43,7 +44,7 @@ export function liveRecord(fields: LiveFields = {}): PostModel {
       firstPostId,
       lastPostId,
       timeFinish: fields.timeFinish,
-      title: 'Trực tiếp: lái thử xe điện',
+      title: fields.title ?? 'Trực tiếp: lái thử xe điện',
       user: fields.user,
       firstPost: new ThreadFirstPost({
         postId: firstPostId,

@@ -60,6 +60,7 @@ export function FadingListView({
         nestedScrollEnabled
         scrollEventThrottle={16}
         onScroll={scrolled}
+        style={styles.list}
         {...list}
       >
         {children}
@@ -69,5 +70,7 @@ export function FadingListView({
 }
 
 const styles = StyleSheet.create({
-  inset: { padding: 1 },
+  // Only as high as its comments, and no higher than the box it stands in: then it scrolls.
+  inset: { padding: 1, flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
 });

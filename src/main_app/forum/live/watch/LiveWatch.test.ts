@@ -1,3 +1,6 @@
+import { ApiResponse } from '@ketra/ketra_shared_module';
+
+import { CarLiveViewModel } from '../../shell';
 import {
   commentPage,
   liveRecord,
@@ -292,5 +295,47 @@ describe('a view that goes away', () => {
     expect(likes.heart).toEqual([true, false]);
     await pass(5_000);
     expect(likes.heart).toEqual([true, false]);
+  });
+});
+
+describe('two views side by side', () => {
+  it('each ask around their own live’s comments', async () => {
+    const vm = new CarLiveViewModel();
+    const asked: string[] = [];
+    jest.spyOn(vm.forumApi, 'getComments').mockImplementation((threadId, currentId, isOld, offset) => {
+      asked.push(`${threadId}@${currentId}/${isOld}/${offset}`);
+      const next = Number(currentId || '0') + 1;
+      return Promise.resolve(
+        new ApiResponse(
+          200,
+          { comments: [{ commentId: next, name: 'A', message: 'm', user: 1 }], commentTotal: 99 },
+          {},
+          null,
+        ),
+      );
+    });
+    jest.spyOn(vm, 'getUserReactionsById').mockResolvedValue(undefined);
+    const first = liveRecord({ threadId: 501, lastPostId: 812 });
+    const second = liveRecord({ threadId: 502, lastPostId: 905 });
+    jest
+      .spyOn(vm, 'getDetailByPostId')
+      .mockImplementation((id) => Promise.resolve(id === '501' ? first : second));
+    const a = new LiveWatch(first, vm, likes, screen);
+    const b = new LiveWatch(second, vm, likes, screen);
+    watches.push(a, b);
+    void a.start();
+    void b.start();
+    await pass(0);
+    await pass(4_000);
+    expect(asked.filter((line) => line.startsWith('501'))).toEqual([
+      '501@812/1/0',
+      '501@813/0/1',
+      '501@814/0/1',
+    ]);
+    expect(asked.filter((line) => line.startsWith('502'))).toEqual([
+      '502@905/1/0',
+      '502@906/0/1',
+      '502@907/0/1',
+    ]);
   });
 });

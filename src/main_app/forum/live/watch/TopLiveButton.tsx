@@ -38,7 +38,7 @@ export function TopLiveButton({
     <View style={styles.bar} testID="live-top-bar">
       <View style={styles.row}>
         {!isLoading && (
-          <View style={styles.host} testID="live-host">
+          <View style={styles.host} testID="live-top-host">
             <View style={styles.avatarDisc}>
               <ProfileAvatarWidget
                 userId={String(host?.userId ?? -1)}

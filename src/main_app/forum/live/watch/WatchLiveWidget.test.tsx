@@ -1,10 +1,13 @@
-import { CleverTapService } from '@ketra/ketra_shared_module';
+import { CleverTapService, ConfigService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { sitePlayerTwin } from '@platform/site_player';
+import { FORUM_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions, ScrollView, Share } from 'react-native';
 import { useEffect, useState } from 'react';
 
 import { MyProfileModel, type PostModel, User } from '../../client';
@@ -21,6 +24,7 @@ const HOST = 41;
 
 let vm: CarLiveViewModel;
 let follow: jest.SpyInstance;
+let clever: jest.SpyInstance;
 let setInView: (value: boolean) => void = () => undefined;
 
 function Host({ live, inView }: { live: PostModel; inView: boolean }) {
@@ -41,7 +45,7 @@ beforeEach(() => {
     return Promise.resolve(page);
   });
   follow = jest.spyOn(vm, 'updateFollowUser');
-  jest.spyOn(inject(CleverTapService), 'pushEvent').mockImplementation(() => undefined);
+  clever = jest.spyOn(inject(CleverTapService), 'pushEvent').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,6 +104,15 @@ describe('the top bar', () => {
     expect(screen.getByTestId('live-viewers').props.children).toBe('40');
   });
 
+  it('closes back to the forum tab', async () => {
+    const popUntil = jest.spyOn(router, 'popUntil').mockImplementation(() => undefined);
+    await watch();
+    await press('live-close');
+    const [holds] = popUntil.mock.calls[0]!;
+    expect(holds({ path: FORUM_PATHS.forumTab } as never)).toBe(true);
+    expect(holds({ path: FORUM_PATHS.storyPageView } as never)).toBe(false);
+  });
+
   it.each([
     ['the member’s own stream', new User({ userId: HOST, isFollowed: false }), HOST],
     ['a host the forum says nothing of following', new User({ userId: HOST }), 7],
@@ -107,7 +120,7 @@ describe('the top bar', () => {
     readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel({ userId: me });
     await watch({ user });
     expect(screen.queryByTestId('live-follow')).toBeNull();
-    expect(screen.getByTestId('live-host')).toBeTruthy();
+    expect(screen.getByTestId('live-top-host')).toBeTruthy();
   });
 
   it('turns the chip at once, takes no tap while it is asked, and turns it back when refused', async () => {
@@ -145,6 +158,10 @@ describe('likes', () => {
     const count = screen.getByTestId('live-like-count');
     expect(count.props.children).toBe('6 thích');
     expect(count.props.style).toContainEqual({ color: '#25A45E' });
+    expect(clever.mock.calls).toContainEqual([
+      'emoji_clicked',
+      { emojid: 1, article_id: '700', button_name: '_WatchLiveWidgetState' },
+    ]);
   });
 });
 
@@ -174,5 +191,80 @@ describe('the end', () => {
     await pass(1_500);
     expect(other).not.toHaveBeenCalled();
     expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
+  });
+});
+
+describe('older comments', () => {
+  it('are asked for once, 4 s after the first of two taps', async () => {
+    jest.spyOn(vm, 'getComment').mockImplementation((_, comments) => {
+      const page = commentPage(comments.length === 0 ? [45, 46, 47, 48, 49] : [], 12);
+      comments.push(...(page.comments ?? []));
+      return Promise.resolve(page);
+    });
+    const older = jest.spyOn(vm, 'onLoadMorComment').mockResolvedValue(true);
+    await watch();
+    await pass(1_000);
+    await press('live-older');
+    await pass(0);
+    expect(screen.queryByTestId('live-older')).toBeNull();
+    expect(screen.getByTestId('live-older-loading')).toBeTruthy();
+    await pass(3_999);
+    expect(older).not.toHaveBeenCalled();
+    await pass(1);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(older.mock.calls[0]![0]).toBe('501');
+  });
+});
+
+describe('the comments sheet', () => {
+  it('opens half the screen high on the live’s comments', async () => {
+    await watch();
+    await press('comment-button');
+    await settled();
+    const sheet = screen.getByTestId('live-comments-sheet');
+    expect(sheet.props.style).toContainEqual({ height: Dimensions.get('window').height / 2 });
+    expect(within(sheet).getByTestId('comment-input-bar')).toBeTruthy();
+  });
+});
+
+describe('full screen', () => {
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(async () => {
+      Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } });
+    });
+  afterEach(async () => {
+    await turn(portrait.width, portrait.height);
+  });
+
+  it('locks the app upright again once the stream leaves it', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+    await watch();
+    await turn(844, 390);
+    expect(lock).not.toHaveBeenCalled();
+    await turn(390, 844);
+    expect(lock.mock.calls).toEqual([[ScreenOrientation.OrientationLock.PORTRAIT]]);
+  });
+});
+
+describe('the bottom area', () => {
+  it('dims the comments and holds their scrolling while pressed long', async () => {
+    await watch();
+    const list = () => within(screen.getByTestId('fading-list')).UNSAFE_getByType(ScrollView);
+    act(() => fireEvent(screen.getByTestId('live-bottom'), 'longPress'));
+    await pass(300);
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => fireEvent(screen.getByTestId('live-bottom'), 'pressOut'));
+    await pass(300);
+    expect(list().props.scrollEnabled).toBe(true);
+  });
+
+  it('shares the live’s page on the forum’s site', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await watch({ title: 'Lai thu VF 8' });
+    await press('share-button');
+    expect(share.mock.calls[0]![0]).toMatchObject({
+      url: inject(ConfigService).getForumWebUri('/fact/lai-thu-vf-8-501'),
+    });
   });
 });

@@ -176,7 +176,7 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
         style={[styles.picture, { bottom: insets.bottom / 2 }]}
         onPress={onPictureTap}
         accessibilityLabel="Video trực tiếp"
-        testID="live-picture"
+        testID="live-watch-picture"
       >
         {hostPicture !== '' && (
           <Image
@@ -406,8 +406,15 @@ const styles = StyleSheet.create({
   },
   player: { width: '100%', aspectRatio: 16 / 9 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
-  overlay: { alignSelf: 'stretch', marginHorizontal: 16, justifyContent: 'flex-end', alignItems: 'center' },
-  listBox: { alignSelf: 'stretch', maxHeight: '100%' },
+  // The two buttons slide in from beyond its edges, hidden until then.
+  overlay: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  listBox: { alignSelf: 'stretch', flexShrink: 1 },
   listContent: { gap: 16 },
   sliding: { position: 'absolute', alignSelf: 'center' },
   older: { backgroundColor: GREEN, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
