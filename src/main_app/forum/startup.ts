@@ -5,6 +5,7 @@ import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import { ShellVideoSectionHooks } from './shell/widgets/ShellVideoSectionHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
 // its screens land, and its view models come in lazily with the wing's first screen:
@@ -18,6 +19,8 @@ ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').t
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
+ShellVideoSectionHooks.loadVideoSection = () =>
+  import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({
