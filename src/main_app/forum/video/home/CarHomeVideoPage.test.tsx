@@ -1,4 +1,5 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
+import { setDebugLogEnabled } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { videoTwin } from '@platform/video';
@@ -177,6 +178,18 @@ describe('being seen', () => {
     see(key, 1);
     wait(3000);
     expect(sent('carvideo_impressioned')).toHaveLength(1);
+  });
+
+  it('writes each visible share of the block and of a video to the debug log, on the 80 scale', async () => {
+    await show(await homeWith(reelsFrom(1, 2)));
+    setDebugLogEnabled(true);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    see('carvideo_carhome', 0.5);
+    see('carvideo_impressioned 2', 0.25);
+    expect(lines.mock.calls).toEqual([
+      ['Widget Show carvideo_carhome carvideo_carhome is 40 % visible'],
+      ['Widget Show carvideo_impressioned carvideo_impressioned 2 is 20 % visible'],
+    ]);
   });
 
   it('starts the count again when the visible share changes during it', async () => {
