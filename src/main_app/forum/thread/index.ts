@@ -48,3 +48,5 @@ export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';
 export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/widgets/ButtonShareWidget';
 /** @public The fact stories and the reels report their post through it. */
 export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
+/** @public The fact stories and the reels pop it over the page while a like is sent. */
+export { LikeHeart } from './reactions/widgets/LikeHeart';
