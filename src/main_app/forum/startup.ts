@@ -31,6 +31,7 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
+    lazyViewModels(() => import('./video/wingViewModels').then((m) => m.videoViewModels)),
   ],
 });
 
