@@ -5,6 +5,7 @@ import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import { ShellVideoHooks } from './shell/widgets/ShellVideoHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
 // its screens land, and its view models come in lazily with the wing's first screen:
@@ -18,6 +19,9 @@ ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').t
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
+ShellVideoHooks.loadVideoTab = () => import('./video/reels/CarVideoScreen').then((m) => m.CarVideoScreen);
+ShellVideoHooks.onVideoDoubleTap = () =>
+  void import('./video/reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

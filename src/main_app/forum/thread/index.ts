@@ -50,3 +50,5 @@ export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/wi
 export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
 /** @public The fact stories and the reels pop it over the page while a like is sent. */
 export { LikeHeart } from './reactions/widgets/LikeHeart';
+/** @public The reels' like button shows the like in its own colours by it. */
+export { ReactionIconView } from './reactions/widgets/reactionIcons';
