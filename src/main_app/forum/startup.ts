@@ -5,6 +5,7 @@ import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import { ShellVideoHooks } from './shell/widgets/ShellVideoHooks';
 import { ShellVideoSectionHooks } from './shell/widgets/ShellVideoSectionHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
@@ -21,6 +22,9 @@ ShellProfileHooks.loadForumSearch = () =>
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
 ShellVideoSectionHooks.loadVideoSection = () =>
   import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);
+ShellVideoHooks.loadVideoTab = () => import('./video/reels/CarVideoScreen').then((m) => m.CarVideoScreen);
+ShellVideoHooks.onVideoDoubleTap = () =>
+  void import('./video/reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

@@ -45,6 +45,19 @@ export const VIDEO_ICONS = registerIcons('forumReels', {
       { x: 14, y: 5, width: 4, height: 14, rx: 1.2, fill: TINT },
     ],
   },
+  /** The like button of a reel not liked: the like badge drawn in white lines. */
+  like: {
+    viewBox: [30, 30],
+    tint: '#FFFFFF',
+    shapes: [
+      { cx: 15, cy: 15, r: 13.5, fill: 'none', stroke: TINT, strokeWidth: 1.6 },
+      { x: 8, y: 13, width: 4, height: 9, rx: 1, fill: TINT },
+      {
+        d: 'M13 13.5 16.2 7.6c.6-1.1 2.6-.8 2.5.7L18.4 12h3.6c1.2 0 2 1.1 1.7 2.2l-1.6 6c-.2.9-1 1.5-1.9 1.5H13z',
+        fill: TINT,
+      },
+    ],
+  },
   /** More options: three dots in a row. */
   more: {
     viewBox: [24, 24],
