@@ -134,7 +134,7 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
           </Pressable>
         )}
         <View style={styles.space20} />
-        <NextReelsRow viewModel={viewModel} />
+        <NextReelsRow viewModel={viewModel} impressedIds={impressedIds} />
       </View>
     </ImpressionWatcher>
   );
@@ -142,9 +142,14 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
 
 type RowCell = { kind: 'loading' } | { kind: 'reel'; reel: CarVideoModel; index: number };
 
-/** The reels after the first, sideways; one placeholder card while they load. */
-function NextReelsRow({ viewModel }: CarHomeVideoPageProps) {
-  const impressedIds = useImpressedIds();
+/**
+ * The reels after the first, sideways; one placeholder card while they load. The cards count into
+ * the section's reported ids: a reel reported as a card is not reported again as the main video.
+ */
+function NextReelsRow({
+  viewModel,
+  impressedIds,
+}: CarHomeVideoPageProps & { impressedIds: ReturnType<typeof useImpressedIds> }) {
   const loading = viewModel.isLoadingReels;
   const cells: RowCell[] = loading
     ? [{ kind: 'loading' }]

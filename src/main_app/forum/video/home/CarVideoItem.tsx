@@ -34,23 +34,22 @@ export function CarVideoItem({ reel, width, viewModel, onTap }: CarVideoItemProp
         testID="home-video-card-still"
       />
       <Text
-        style={styles.title}
+        style={videoText.title}
         numberOfLines={2}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {reel.title ?? ''}
       </Text>
-      <Text style={styles.age} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Text style={videoText.age} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {viewModel.convertTime(reel.postDate) ?? ''}
       </Text>
     </Pressable>
   );
 }
 
+/** The title and age under a video, here and under the main one. */
 export const videoText = StyleSheet.create({
   title: { marginTop: 8, fontSize: 16, lineHeight: 22, fontWeight: '600', color: '#FFFFFF' },
   age: { marginTop: 4, fontSize: 12, lineHeight: 16, color: '#FFFFFF' },
 });
-
-const styles = videoText;

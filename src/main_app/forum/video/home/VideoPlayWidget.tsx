@@ -18,9 +18,9 @@ import { BuildIcon } from '../widgets/BuildIcon';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 
 /** How far a seek button moves the video. */
-export const SEEK_STEP_MS = 10_000;
+const SEEK_STEP_MS = 10_000;
 /** A player scrolled down to this share in view, or less, stops. */
-export const PAUSE_AT_FRACTION = 0.3;
+const PAUSE_AT_FRACTION = 0.3;
 /** What the player reports as the button of its taps: the name its analytics have always had. */
 const PLAYER_BUTTON_NAME = '_VideoPlayWidgetState';
 // The home's video stops the other apps' sound and stops with the app.
@@ -136,7 +136,7 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
 }
 
 /** 10 s ahead, or back, of where the video is, never before its start or past its end. */
-export function seekToVideo(controller: VideoController, isForward = true): void {
+function seekToVideo(controller: VideoController, isForward = true): void {
   const { positionMs, durationMs } = controller.value;
   const target = positionMs + (isForward ? SEEK_STEP_MS : -SEEK_STEP_MS);
   controller.seekTo(Math.min(Math.max(target, 0), Math.max(durationMs, 0)));
