@@ -180,6 +180,23 @@ describe('being seen', () => {
     expect(sent('carvideo_impressioned')).toHaveLength(1);
   });
 
+  it('does not report again as the main video a reel already reported as a card', async () => {
+    const vm = await homeWith(reelsFrom(1, 3));
+    await show(vm);
+    see('carvideo_impressioned 2', 0.5);
+    wait(3000);
+    jest.useRealTimers();
+    jest.spyOn(vm.forumApi, 'getReels').mockResolvedValue({
+      isSuccess: true,
+      data: { threads: reelsFrom(2, 2) },
+    } as never);
+    await act(() => vm.getReels());
+    jest.useFakeTimers();
+    see('carvideo_impressioned 2', 1);
+    wait(3000);
+    expect(sent('carvideo_impressioned').map((event) => event.video_id)).toEqual([2]);
+  });
+
   it('writes each visible share of the block and of a video to the debug log, on the 80 scale', async () => {
     await show(await homeWith(reelsFrom(1, 2)));
     setDebugLogEnabled(true);
