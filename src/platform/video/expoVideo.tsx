@@ -62,7 +62,9 @@ class ExpoVideoController implements VideoController {
       player.addListener('playbackRateChange', ({ playbackRate }) =>
         holder.update({ playbackSpeed: playbackRate }),
       ),
-      player.addListener('timeUpdate', ({ currentTime }) => holder.update({ positionMs: toMs(currentTime) })),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+        holder.update({ positionMs: toMs(currentTime), bufferedMs: toMs(bufferedPosition) }),
+      ),
       player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
         const size = availableVideoTracks[0]?.size;
         holder.update({

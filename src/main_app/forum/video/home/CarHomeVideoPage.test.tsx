@@ -8,6 +8,7 @@ import { FORUM_WING } from '@routes';
 import { appOnRoute, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CarVideoModel, FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
@@ -302,13 +303,16 @@ describe('the player', () => {
     expect(player.calls.at(-1)).toBe(`seekTo ${to}`);
   });
 
-  it('writes the played time and the length as minutes and seconds', async () => {
+  it('writes the played time and the length as minutes and seconds, and bars the played and loaded parts', async () => {
     await show(await homeWith(reelsFrom(1, 2)));
     act(() => {
       videoTwin.last().emitLoaded(65_000);
-      videoTwin.last().emitPosition(5_400);
+      videoTwin.last().emitPosition(6_500);
+      videoTwin.last().emitBuffered(26_000);
     });
-    expect(screen.getByTestId('home-video-time').props.children).toBe('00:05 /  01:05');
+    expect(screen.getByTestId('home-video-time').props.children).toBe('00:06 /  01:05');
+    const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+    expect([widthOf('home-video-played'), widthOf('home-video-buffered')]).toEqual(['10%', '40%']);
   });
 
   it('pauses when scrolled to 30 % in view, not above', async () => {

@@ -100,7 +100,11 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
         </Text>
         <View style={styles.barArea} {...seekBar.responders} testID="home-video-seek-bar">
           <View style={styles.track}>
-            <View style={[styles.played, { width: `${seekBar.played * 100}%` }]} />
+            <View
+              style={[styles.buffered, { width: `${seekBar.buffered * 100}%` }]}
+              testID="home-video-buffered"
+            />
+            <View style={[styles.played, { width: `${seekBar.played * 100}%` }]} testID="home-video-played" />
           </View>
         </View>
         {showsControls ? (
@@ -163,7 +167,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   track: { height: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  played: { height: 3, backgroundColor: '#FFFFFF' },
+  buffered: { position: 'absolute', left: 0, height: 3, backgroundColor: '#D6D6D6' },
+  played: { position: 'absolute', left: 0, height: 3, backgroundColor: '#FFFFFF' },
   controls: {
     position: 'absolute',
     top: 0,
