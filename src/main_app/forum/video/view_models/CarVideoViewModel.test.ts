@@ -364,4 +364,12 @@ describe('the playback controls', () => {
     jest.advanceTimersByTime(3_000);
     expect(count()).toBe(1);
   });
+
+  it('leave no hide pending once the view model is disposed', () => {
+    const vm = new CarVideoViewModel();
+    vm.setHideICon(playing);
+    vm.dispose();
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -231,8 +231,7 @@ export class CarVideoViewModel extends ChangeNotifier {
    * tap's timer is cancelled, else it would hide them early); while it is paused they stay.
    */
   setHideICon(controller: ReelPlayer): void {
-    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
-    this.hideTimer = undefined;
+    this.stopHideTimer();
     if (controller.value.playing) {
       this.showIcon = true;
       this.hideTimer = setTimeout(() => {
@@ -246,5 +245,16 @@ export class CarVideoViewModel extends ChangeNotifier {
       this.displayIcon = true;
     }
     this.notifyListeners();
+  }
+
+  /** The app's scope ends: a pending hide has nobody left to tell. */
+  override dispose(): void {
+    this.stopHideTimer();
+    super.dispose();
+  }
+
+  private stopHideTimer(): void {
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
   }
 }
