@@ -3,6 +3,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as keepAwake from 'expo-keep-awake';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { heldReply, reelsForum, reelsLine, reelsPage } from '../testing/reelsForum';
@@ -92,6 +93,31 @@ describe('which reel plays', () => {
     expect(plays(6001)).toBe(true);
     expect(player(6001).calls).toEqual(['play', 'pause', 'play']);
     expect(player(6001).value.positionMs).toBe(12_000);
+  });
+
+  it('keeps the screen on while a reel may play, and lets it sleep when the tab or the screen goes', async () => {
+    const switched: string[] = [];
+    jest.spyOn(keepAwake, 'activateKeepAwakeAsync').mockImplementation(() => {
+      switched.push('on');
+      return Promise.resolve();
+    });
+    jest.spyOn(keepAwake, 'deactivateKeepAwake').mockImplementation(() => {
+      switched.push('off');
+      return Promise.resolve();
+    });
+    await openReels();
+    expect(switched).toEqual(PAGE_ONE.map(() => 'on'));
+
+    switched.length = 0;
+    act(() => tabs().setSelectTabIndex(FORUM_TAB.home));
+    expect(switched).toEqual(['off']);
+    act(() => tabs().setSelectTabIndex(FORUM_TAB.video));
+    expect(switched).toEqual(['off', 'on']);
+
+    act(() => router.pop());
+    await settled();
+    expect(switched.at(-1)).toBe('off');
+    expect(videoTwin.controllers.every((twin) => twin.released)).toBe(true);
   });
 
   it('plays nothing while built under another tab, and the current reel once the tab is chosen', async () => {
@@ -261,6 +287,25 @@ describe("a reel's page", () => {
       video_id: 6001,
       video_name: 'Vượt đèo, lên núi',
     });
+  });
+
+  it('holding the reel pauses it and shows the time played, and letting go plays it again', async () => {
+    await openReels(pageOf(countedReel()));
+    load(6001, 30_000);
+    act(() => player(6001).emitPosition(8_000));
+    expect(screen.getByTestId('reel-time')).toHaveTextContent('00:08 /  00:30');
+    const page = screen.getByTestId('reel-0');
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    act(() => fireEvent(page, 'responderGrant', at(100)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(plays(6001)).toBe(false);
+    act(() => fireEvent(page, 'responderRelease', at(100)));
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+    // A hold is neither a tap nor a drag: the reel plays on, not seeked, and nothing is reported.
+    expect(plays(6001)).toBe(true);
+    expect(player(6001).calls.filter((call) => !call.startsWith('play') && call !== 'pause')).toEqual([]);
+    expect(named('video_detail_clicked')).toEqual([]);
   });
 
   it('a sideways drag seeks 10 s at each update that moved over 3 points, never past the ends', async () => {
