@@ -6,9 +6,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as keepAwake from 'expo-keep-awake';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
+import { showCommentsBottomSheet } from '../../thread';
 import { heldReply, reelsForum, reelsLine, reelsPage } from '../testing/reelsForum';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
 import { CarVideoScreen } from './CarVideoScreen';
+
+// The comments sheet is the thread room's: here only what the reel hands it and does with its answers.
+jest.mock('../../thread', () => ({
+  ...jest.requireActual<object>('../../thread'),
+  showCommentsBottomSheet: jest.fn(() => Promise.resolve()),
+}));
 
 const forum = reelsForum();
 const { videoTwin } = jest.requireActual<typeof import('@platform/video')>('@platform/video');
@@ -287,6 +294,40 @@ describe("a reel's page", () => {
       video_id: 6001,
       video_name: 'Vượt đèo, lên núi',
     });
+  });
+
+  it('opens the comments of the reel, and keeps their count with the reel as they are posted and deleted', async () => {
+    const sheet = jest.mocked(showCommentsBottomSheet);
+    await openReels(pageOf(countedReel()));
+    load(6001);
+
+    act(() => fireEvent.press(screen.getByTestId('comment-button')));
+    const options = sheet.mock.calls[0][0];
+    expect([options.targetId, options.type]).toEqual(['6001', 'video']);
+    act(() => options.onCommented());
+    act(() => options.onCommented());
+    act(() => options.onDeleted());
+    act(() => options.onTrackingPostImage?.());
+
+    expect(text('reel-comment-count')).toBe('4');
+    expect(reels().listVideo[0].replyCount).toBe(4);
+    expect(named('video_detail_clicked').map((p) => (p as { button_name: string }).button_name)).toEqual([
+      'read_comment',
+      'post_comment',
+      'post_comment',
+      'post_image',
+    ]);
+  });
+
+  it('a pull reloads the first page and shows it in place of the list', async () => {
+    await openReels(reelsPage(PAGE_ONE, 12));
+    forum.answer(reelsLine(1), { body: reelsPage([7001, 7002], 2) });
+    const pager = screen.getByTestId('car-video-pager');
+    act(() => (pager.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
+    await settled();
+    expect(reels().listVideo.map((reel) => reel.threadId)).toEqual([7001, 7002]);
+    expect(screen.getByTestId('reel-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('reel-page-2')).toBeNull();
   });
 
   it('holding the reel pauses it and shows the time played, and letting go plays it again', async () => {
