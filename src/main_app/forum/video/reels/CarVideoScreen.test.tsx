@@ -213,6 +213,21 @@ describe("a reel's page", () => {
     expect(screen.getByTestId('reel-author-name')).toHaveTextContent('Minh Anh');
   });
 
+  it('folds a caption longer than two lines, with "Xem thêm" to open it and " ẩn bớt" to fold it again', async () => {
+    await openReels(pageOf(countedReel()));
+    load(6001);
+    const caption = () => screen.getByTestId('reel-caption');
+    expect(screen.queryByText('Xem thêm')).toBeNull();
+    act(() => fireEvent(caption(), 'textLayout', { nativeEvent: { lines: [{}, {}, {}] } }));
+    expect(caption().props.numberOfLines).toBe(2);
+
+    act(() => fireEvent.press(screen.getByText('Xem thêm')));
+    expect(caption().props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('Xem thêm')).toBeNull();
+    act(() => fireEvent.press(screen.getByText(' ẩn bớt')));
+    expect(caption().props.numberOfLines).toBe(2);
+  });
+
   it('likes by a double tap at once and posts it once; a second double tap posts nothing', async () => {
     await openReels(pageOf(countedReel({ firstPost: { postId: 9001, reactions: { '1': 4, '2': 1 } } })));
     load(6001);
