@@ -3,7 +3,7 @@ import { convertTime } from '@main_app/core/utils/convertTime';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProfileAvatarWidget } from '../../shell';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
@@ -11,6 +11,8 @@ import { ReelShade } from './ReelShade';
 
 const AVATAR_RADIUS = 24;
 const COLLAPSED_LINES = 2;
+/** About two lines of the caption at its size on a phone's width. */
+const TWO_LINES_OF_TEXT = 90;
 
 export interface BottomToolBarVideoWidgetProps {
   /** The reel's place in the view model's list. */
@@ -61,7 +63,9 @@ export function BottomToolBarVideoWidget({ index, onTapAuthor }: BottomToolBarVi
 /** The caption: two lines, with "Xem thêm" to show it whole and " ẩn bớt" to fold it again. */
 function Caption({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
+  const [measuredLong, setLong] = useState(false);
+  // A browser tells no caption's lines: there the length of the text says whether it is cut.
+  const long = measuredLong || (Platform.OS === 'web' && text.length > TWO_LINES_OF_TEXT);
   const toggle = () => {
     if (long || open) setOpen((was) => !was);
   };

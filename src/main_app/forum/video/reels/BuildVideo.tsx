@@ -152,13 +152,9 @@ export function BuildVideo({
   useEffect(() => touches.use(touchActions));
   useEffect(() => () => touches.dispose(), [touches]);
 
-  if (!noVideo && value.status === 'loading') {
-    return (
-      <View style={styles.waiting} testID="reel-waiting">
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      </View>
-    );
-  }
+  // The video is drawn from the start (a browser loads it only into its element); until it is
+  // ready a spinner covers it and the page takes no gesture.
+  const waiting = !noVideo && value.status === 'loading';
 
   const openComments = () => {
     clicked('read_comment');
@@ -184,16 +180,23 @@ export function BuildVideo({
   };
 
   return (
-    <View style={styles.page} {...touches.responders} testID={`reel-${index}`}>
+    <View style={styles.page} {...(waiting ? {} : touches.responders)} testID={`reel-${index}`}>
       <View style={styles.stage}>
         <ReelShade opacities={[0.7, 0.4, 0.7]} />
         <View style={[styles.frame, { aspectRatio: value.aspectRatio ?? 1 }]}>
           <VideoSurface controller={controller} style={styles.picture} testID="reel-video" />
         </View>
-        <Animated.Text style={[styles.time, { opacity: timeOpacity }]} testID="reel-time">
-          {`${Utils.getTimePosition(value.positionMs)} /  ${Utils.getTimePosition(value.durationMs)}`}
-        </Animated.Text>
-        {controlsShown && (
+        {waiting && (
+          <View style={styles.waiting} testID="reel-waiting">
+            <ActivityIndicator color="#FFFFFF" size="large" />
+          </View>
+        )}
+        {!waiting && (
+          <Animated.Text style={[styles.time, { opacity: timeOpacity }]} testID="reel-time">
+            {`${Utils.getTimePosition(value.positionMs)} /  ${Utils.getTimePosition(value.durationMs)}`}
+          </Animated.Text>
+        )}
+        {!waiting && controlsShown && (
           <View style={styles.centre} pointerEvents="box-none" testID="reel-controls">
             <BuildIcon
               isSmall
@@ -219,53 +222,61 @@ export function BuildVideo({
           </View>
         )}
       </View>
-      <Animated.View style={[styles.panel, { opacity: panelOpacity }]} pointerEvents="box-none">
-        <BottomToolBarVideoWidget
-          index={index}
-          onTapAuthor={() => {
-            controller.pause();
-            clicked('author');
-          }}
-        />
-        <ProgressBar controller={controller} />
-      </Animated.View>
-      <View
-        style={styles.actions}
-        // A touch on the column's free space is a tap on the reel, never a hold or a drag.
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => touches.tapped()}
-        testID="reel-actions"
-      >
-        <Pressable
-          onPress={onLikeButton}
-          accessibilityRole="button"
-          accessibilityLabel="Thích"
-          accessibilityState={{ selected: likes.liked }}
-          testID="reel-like"
-        >
-          {likes.liked && LIKED_ICON !== undefined ? (
-            <ReactionIconView icon={LIKED_ICON} size={30} testID="reel-like-liked" />
-          ) : (
-            <Icon name={VIDEO_ICONS.like} size={30} color="#FFFFFF" decorative />
-          )}
-        </Pressable>
-        <Text style={styles.count} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="reel-like-count">
-          {likes.count}
-        </Text>
-        <ButtonCommentWidget iconSize={24} iconColor="#FFFFFF" text="" onTap={openComments} />
-        <Text style={styles.count} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="reel-comment-count">
-          {commentCount}
-        </Text>
-        <ButtonShareWidget
-          label=""
-          link={inject(ConfigService).getForumWebUri(reelSharePath(reel))}
-          iconSize={24}
-          iconColor="#FFFFFF"
-          onTap={() => clicked('share')}
-          testID="reel-share"
-        />
-      </View>
-      <TopReelsButton carVideoModel={reel} onTouchStart={() => controller.pause()} />
+      {!waiting && (
+        <>
+          <Animated.View style={[styles.panel, { opacity: panelOpacity }]} pointerEvents="box-none">
+            <BottomToolBarVideoWidget
+              index={index}
+              onTapAuthor={() => {
+                controller.pause();
+                clicked('author');
+              }}
+            />
+            <ProgressBar controller={controller} />
+          </Animated.View>
+          <View
+            style={styles.actions}
+            // A touch on the column's free space is a tap on the reel, never a hold or a drag.
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => touches.tapped()}
+            testID="reel-actions"
+          >
+            <Pressable
+              onPress={onLikeButton}
+              accessibilityRole="button"
+              accessibilityLabel="Thích"
+              accessibilityState={{ selected: likes.liked }}
+              testID="reel-like"
+            >
+              {likes.liked && LIKED_ICON !== undefined ? (
+                <ReactionIconView icon={LIKED_ICON} size={30} testID="reel-like-liked" />
+              ) : (
+                <Icon name={VIDEO_ICONS.like} size={30} color="#FFFFFF" decorative />
+              )}
+            </Pressable>
+            <Text style={styles.count} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="reel-like-count">
+              {likes.count}
+            </Text>
+            <ButtonCommentWidget iconSize={24} iconColor="#FFFFFF" text="" onTap={openComments} />
+            <Text
+              style={styles.count}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID="reel-comment-count"
+            >
+              {commentCount}
+            </Text>
+            <ButtonShareWidget
+              label=""
+              link={inject(ConfigService).getForumWebUri(reelSharePath(reel))}
+              iconSize={24}
+              iconColor="#FFFFFF"
+              onTap={() => clicked('share')}
+              testID="reel-share"
+            />
+          </View>
+          <TopReelsButton carVideoModel={reel} onTouchStart={() => controller.pause()} />
+        </>
+      )}
       {heart && (
         <View style={styles.heart} pointerEvents="none">
           <LikeHeart />
@@ -288,7 +299,12 @@ function ProgressBar({ controller }: { controller: VideoController }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
   page: { flex: 1, backgroundColor: '#000000' },
   stage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '100%', maxHeight: '100%' },

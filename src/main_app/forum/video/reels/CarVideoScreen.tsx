@@ -6,9 +6,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
@@ -23,6 +25,15 @@ const REFRESH_OFFSET = 40;
 const PAGES_AHEAD = 3;
 /** Web offsets are fractional: an offset within this of the greatest one is the end. */
 const END_SLACK = 1;
+
+/**
+ * A browser snaps to the pages only when each is marked as a snap point: the list's cells stand
+ * in one box of the scroll view, which alone the web's paging marks.
+ */
+const WEB_PAGE_SNAP =
+  Platform.OS === 'web'
+    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle)
+    : null;
 
 /** The page whose top is nearest the list's top at `offset`. */
 const pageAt = (offset: number, height: number): number => Math.max(0, Math.round(offset / height));
@@ -103,7 +114,7 @@ export function CarVideoScreen() {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   const renderItem = ({ item, index }: { item: CarVideoModel; index: number }) => (
-    <View style={{ height }}>
+    <View style={[{ height }, WEB_PAGE_SNAP]}>
       <ReelVideoPlay
         key={String(item.threadId)}
         url={item.threadImage?.directUrl ?? ''}

@@ -95,9 +95,13 @@ function useEndOfVideo(
 ) {
   useEffect(() => {
     let atEnd = false;
+    let lastPositionMs = controller.value.positionMs;
     return controller.subscribe(() => {
       const { status, positionMs, durationMs } = controller.value;
-      viewModel.duration = Math.trunc(positionMs / 1000);
+      // Only a reel that moves tells its seconds: a paused page buffering, or the next reel
+      // starting, leaves what the page change cleared.
+      if (positionMs !== lastPositionMs) viewModel.duration = Math.trunc(positionMs / 1000);
+      lastPositionMs = positionMs;
       const ended = status === 'ready' && durationMs > 0 && positionMs >= durationMs - END_SLACK_MS;
       if (ended === atEnd) return;
       atEnd = ended;
