@@ -36,11 +36,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Noon (UTC) of 15 November 2023: that date wherever the case runs, in a month long gone. */
+const POSTED = 1_700_049_600;
 const reelJson = (id: number) => ({
   title: `Video ${id}, mới`,
   threadId: id,
   firstPostId: id * 10,
-  postDate: Math.floor(Date.now() / 1000),
+  postDate: POSTED,
   threadImage: { directUrl: `https://cdn.test/reels/${id}.mp4`, thumbnailVideoUrl: `stills/${id}.jpg` },
 });
 const reelsFrom = (from: number, count: number) =>
@@ -92,7 +94,7 @@ describe('the section', () => {
     async (_, count, row) => {
       await show(await homeWith(reelsFrom(1, count)));
       const main = within(screen.getByTestId('home-video-main'));
-      expect([main.getByText('Video 1, mới'), main.getByText('0 giờ trước')]).toBeTruthy();
+      expect([main.getByText('Video 1, mới'), main.getByText('15/11/2023')]).toBeTruthy();
       expect(videoTwin.last().url).toBe('https://cdn.test/reels/1.mp4');
       const cards = screen
         .queryAllByTestId(/^home-video-card-\d+$/)

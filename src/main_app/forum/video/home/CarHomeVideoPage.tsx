@@ -203,6 +203,7 @@ function NextReelsRow({
         ItemSeparatorComponent={Gap}
         alwaysBounceHorizontal
         showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowContent}
         testID="home-video-row"
       />
     </View>
@@ -230,7 +231,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   exploreText: { color: SECTION_GREEN, fontSize: 12, lineHeight: 15, fontWeight: '500' },
-  row: { minHeight: ROW_MIN_HEIGHT },
+  // The row runs to the screen's edges, its first card in line with the block's texts.
+  row: { minHeight: ROW_MIN_HEIGHT, marginHorizontal: -SIDE },
+  rowContent: { paddingHorizontal: SIDE },
   card: { width: CARD_WIDTH },
   gap: { width: CARD_GAP },
 });
