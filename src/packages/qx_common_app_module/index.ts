@@ -83,6 +83,8 @@ export { CircleDot } from './widgets/loading/CircleDot';
 export { LoadingShimmer, type LoadingShimmerProps } from './widgets/loading/LoadingShimmer';
 export { TitlePlaceholder } from './widgets/loading/TitlePlaceholder';
 export { QxCircularProgress } from './widgets/loading/QxCircularProgress';
+/** @public The forum's pictures turn it while they load, in their own colour and size. */
+export { CircularProgress } from './widgets/loading/CircularProgress';
 export { LoadMore, type LoadMoreProps } from './widgets/load_more/LoadMore';
 export { LoadMoreStatus } from './widgets/load_more/LoadMoreStatus';
 export { DefaultLoadMoreView } from './widgets/load_more/DefaultLoadMoreView';

@@ -52,3 +52,5 @@ export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showR
 export { LikeHeart } from './reactions/widgets/LikeHeart';
 /** @public The reels' like button shows the like in its own colours by it. */
 export { ReactionIconView } from './reactions/widgets/reactionIcons';
+/** @public The editors' and the reels' videos draw the same play and pause marks. */
+export { PLAYER_ICONS } from './gallery/playerIcons';

@@ -20,6 +20,7 @@ import { NotificationVM } from '../../notification';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { AccountLoadNotice } from '../widgets/AccountLoadNotice';
 import { BannerHome } from '../widgets/BannerHome';
+import { DrawnWhenReached } from '../widgets/DrawnWhenReached';
 import { FloatingBalance } from '../widgets/FloatingBalance';
 import { FloatingButtonMenu } from '../widgets/FloatingButtonMenu';
 import { MenuHomeWidget } from '../widgets/MenuHomeWidget';
@@ -39,10 +40,15 @@ const SECTIONS: LayoutSections = {
   menus: () => <MenuHomeWidget />,
   floating_button_menu: () => <FloatingButtonMenu />,
   floating_balance: () => <FloatingBalance />,
-  fact: () => <RouteScreen path={FORUM_PATHS.appHomeFacts} />,
-  newfeeds: () => <RouteScreen path={FORUM_PATHS.appHomeNews} />,
-  community: () => <RouteScreen path={FORUM_PATHS.appHomeCommunities} />,
+  fact: () => <ForumBlock name="fact" path={FORUM_PATHS.appHomeFacts} />,
+  newfeeds: () => <ForumBlock name="newfeeds" path={FORUM_PATHS.appHomeNews} />,
+  community: () => <ForumBlock name="community" path={FORUM_PATHS.appHomeCommunities} />,
 };
+
+/** A forum block, drawn once scrolled to: the layout puts them under the banners. */
+function ForumBlock({ name, path }: { name: string; path: string }) {
+  return <DrawnWhenReached name={name}>{() => <RouteScreen path={path} />}</DrawnWhenReached>;
+}
 
 /** The "home" tab: the server-laid-out sections, the loads of the home and the promotion pop-up. */
 export function HomePage() {

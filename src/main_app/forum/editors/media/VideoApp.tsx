@@ -4,7 +4,7 @@ import { useNetworkVideo, useVideoValue } from '@platform/video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PAUSE_PICTURE, PLAY_PICTURE } from '../widgets/editorPictures';
+import { PLAYER_ICONS } from '../../thread';
 import type { LocalMediaFile } from './LocalMediaFile';
 import { VideoPicture } from './VideoPicture';
 
@@ -59,7 +59,7 @@ export function VideoApp({ file, radius, controls }: VideoAppProps) {
           accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
           testID="video-app-toggle"
         >
-          <Icon name={playing ? PAUSE_PICTURE : PLAY_PICTURE} size={MARK_SIZE} decorative />
+          <Icon name={playing ? PLAYER_ICONS.pause : PLAYER_ICONS.play} size={MARK_SIZE} decorative />
         </Pressable>
       ) : (
         <Pressable

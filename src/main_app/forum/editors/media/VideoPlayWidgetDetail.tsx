@@ -5,7 +5,7 @@ import { useSeekBar, useVideoValue, type VideoController } from '@platform/video
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAUSE_PICTURE, PLAY_PICTURE } from '../widgets/editorPictures';
+import { PLAYER_ICONS } from '../../thread';
 import { VideoPicture } from './VideoPicture';
 
 const CLOSE_DRAG = { sensitivity: 0.7, minScale: 0.85 } as const;
@@ -66,7 +66,7 @@ function PlayerControls({ controller }: { readonly controller: VideoController }
         accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
         testID="video-detail-toggle"
       >
-        <Icon name={playing ? PAUSE_PICTURE : PLAY_PICTURE} size={28} decorative />
+        <Icon name={playing ? PLAYER_ICONS.pause : PLAYER_ICONS.play} size={28} decorative />
       </Pressable>
       <Text style={styles.time} testID="video-detail-time">
         {`${clock(shownMs)} / ${clock(durationMs)}`}

@@ -80,20 +80,8 @@ const EDITOR_PICTURES = registerIcons('forumEditors', {
       { d: 'M25 3 V11 M21 7 H29', fill: 'none', stroke: '#25A45E', strokeWidth: 2.2, strokeLinecap: 'round' },
     ],
   },
-  /** The inline video's marks, white over its picture. */
-  play: { viewBox: [24, 24], tint: '#FFFFFF', shapes: [{ d: 'M8 5.5v13l10.5-6.5z', fill: TINT }] },
-  pause: {
-    viewBox: [24, 24],
-    tint: '#FFFFFF',
-    shapes: [
-      { x: 6.5, y: 5.5, width: 3.5, height: 13, rx: 1, fill: TINT },
-      { x: 14, y: 5.5, width: 3.5, height: 13, rx: 1, fill: TINT },
-    ],
-  },
 });
 
-export const PLAY_PICTURE = EDITOR_PICTURES.play;
-export const PAUSE_PICTURE = EDITOR_PICTURES.pause;
 export const CLOSE_IMAGE_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_close_image.png'];
 export const CLOSE_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_close.png'];
 /** @public The new post's empty media box draws it. */

@@ -13,7 +13,8 @@ import { View } from 'react-native';
 import { FORUM_TRY_AGAIN } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { factsForum } from '../testing/factsForum';
-import { FactViewModel, KEEP_EXPLORING } from './FactViewModel';
+import { FactViewModel } from './FactViewModel';
+import { KEEP_EXPLORING } from './publishFact';
 import { PICTURE_TOO_LARGE, VIDEO_TOO_LARGE } from './mediaLimits';
 
 const forum = factsForum();

@@ -1,26 +1,12 @@
 import { LocalStorageService, STORAGE_KEYS } from '@main_app/core/services/LocalStorageService';
-import { showSuccessDialogForCarSale } from '@main_app/marketplace';
-import { isEmpty, PermissionService, TrackingService } from '@ketra/ketra_shared_module';
+import { isEmpty, PermissionService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
 import type { PhotoLibrary, PickedImage } from '@platform/media';
-import { inject, router } from '@platform/modules';
 import { loadingOverlay, showSnackBar } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
-import { FORUM_PATHS } from '@routes';
 
-import {
-  FactApi,
-  FactsModel,
-  readForumList,
-  readForumRecord,
-  showForumTryAgain,
-  uploadKeyOf,
-} from '../../client';
-import { isPictureFile } from '../../editors';
-import { ForumCarHomeViewModel } from '../../shell';
-import { CommentApi } from '../../thread';
-import { factPublishedFailure, factPublishedPass } from './factEvents';
+import { FactApi, FactsModel, readForumList } from '../../client';
 import { refusalOf } from './mediaLimits';
 
 const LIBRARY_REASON =
@@ -28,8 +14,6 @@ const LIBRARY_REASON =
 /** The longest video a fact takes, in seconds. */
 export const FACT_VIDEO_MAX_SECONDS = 300;
 const SNACK_BAR_MS = 4000;
-const PUBLISHED = 'Tạo tin thành công';
-export const KEEP_EXPLORING = 'Tiếp tục khám phá';
 
 /** The stored strip as the last load wrote it: a JSON list of facts; a text that is none raises. */
 function storedFacts(text: string): FactsModel[] {
@@ -44,7 +28,6 @@ function storedFacts(text: string): FactsModel[] {
  */
 export class FactViewModel extends ChangeNotifier {
   readonly factApi = new FactApi();
-  readonly commentApi = new CommentApi();
   /** The facts of the app home's strip. */
   listFacts: FactsModel[] = [];
   /** The picture or video the fact shows; at most one. */
@@ -116,7 +99,8 @@ export class FactViewModel extends ChangeNotifier {
 
   /**
    * Uploads the file, then posts the fact. A fact is its file: when the upload fails nothing is
-   * posted, the member is asked to try again, and the form stays as it was, file and all.
+   * posted, the member is asked to try again, and the form stays as it was, file and all. The
+   * posting's code comes with the first post: the app home reads this view model for its strip.
    */
   async postFact(): Promise<void> {
     const file = this.selectedFile;
@@ -124,32 +108,8 @@ export class FactViewModel extends ChangeNotifier {
     this.posting = true;
     loadingOverlay.show();
     try {
-      const upload = await this.commentApi.updateImageXenforo(file.uri);
-      const key = upload.isSuccess ? uploadKeyOf(upload.data) : undefined;
-      if (key === undefined) {
-        showForumTryAgain();
-        return;
-      }
-      const text = this.description.text;
-      const isVideo = isPictureFile(file) ? '' : '1';
-      const reply = await this.factApi.postFact([key], isVideo, text, text, text, text);
-      const tracking = inject(TrackingService);
-      if (reply.isSuccess) {
-        void showSuccessDialogForCarSale(
-          KEEP_EXPLORING,
-          (close) => {
-            close();
-            void this.readShared(ForumCarHomeViewModel).onAddFact(reply.data);
-            router.popUntil((route) => route.path === FORUM_PATHS.forumTab);
-          },
-          { message: PUBLISHED },
-        );
-        const fact = readForumRecord(reply.data, 'thread', FactsModel.fromJson);
-        tracking.pushEvent('fact_published', factPublishedPass(fact.ok ? fact.value : undefined));
-      } else {
-        showForumTryAgain();
-        tracking.pushEvent('fact_published', factPublishedFailure(reply.data));
-      }
+      const { publishFact } = await import('./publishFact');
+      await publishFact(file, this.description.text, this.factApi, this.readShared);
     } catch (error) {
       debugLog('FactViewModel.postFact', error);
     } finally {

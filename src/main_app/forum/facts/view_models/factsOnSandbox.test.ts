@@ -7,7 +7,8 @@ import { appOnRoute, logInToll, QUIET_ROUTE, recordDialogs } from '@testing/kit'
 import { act } from '@testing-library/react-native';
 
 import { ForumCarHomeViewModel } from '../../shell';
-import { FactViewModel, KEEP_EXPLORING } from './FactViewModel';
+import { FactViewModel } from './FactViewModel';
+import { KEEP_EXPLORING } from './publishFact';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 

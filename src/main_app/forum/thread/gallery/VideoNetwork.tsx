@@ -1,21 +1,11 @@
-import { Icon, registerIcons, TINT } from '@ketra/qx_common_app_module';
+import { Icon } from '@ketra/qx_common_app_module';
 import { useNetworkVideo, useVideoValue, VideoSurface } from '@platform/video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PLAYER_ICONS } from './playerIcons';
+
 // Until the video tells its shape, it takes the usual wide one.
 const DEFAULT_ASPECT_RATIO = 16 / 9;
-
-const PLAYER_ICONS = registerIcons('forumVideo', {
-  play: { viewBox: [24, 24], tint: '#FFFFFF', shapes: [{ d: 'M8 5.5v13l10.5-6.5z', fill: TINT }] },
-  pause: {
-    viewBox: [24, 24],
-    tint: '#FFFFFF',
-    shapes: [
-      { x: 6.5, y: 5.5, width: 3.5, height: 13, rx: 1, fill: TINT },
-      { x: 14, y: 5.5, width: 3.5, height: 13, rx: 1, fill: TINT },
-    ],
-  },
-});
 
 /**
  * A video of a post, centred at its own shape: a tap plays or pauses it. It waits for the tap,

@@ -1,0 +1,52 @@
+import { showSuccessDialogForCarSale } from '@main_app/marketplace';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import type { PickedImage } from '@platform/media';
+import { inject, router } from '@platform/modules';
+import type { readViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
+
+import { type FactApi, FactsModel, readForumRecord, showForumTryAgain, uploadKeyOf } from '../../client';
+import { isPictureFile } from '../../editors';
+import { ForumCarHomeViewModel } from '../../shell';
+import { CommentApi } from '../../thread';
+import { factPublishedFailure, factPublishedPass } from './factEvents';
+
+const PUBLISHED = 'Tạo tin thành công';
+export const KEEP_EXPLORING = 'Tiếp tục khám phá';
+
+/**
+ * Uploads `file`, then posts the fact of `text` with its key. On success the forum home takes the
+ * new fact first and the member goes back to the forum; any refusal asks to try again.
+ */
+export async function publishFact(
+  file: PickedImage,
+  text: string,
+  factApi: FactApi,
+  readShared: typeof readViewModel,
+): Promise<void> {
+  const upload = await new CommentApi().updateImageXenforo(file.uri);
+  const key = upload.isSuccess ? uploadKeyOf(upload.data) : undefined;
+  if (key === undefined) {
+    showForumTryAgain();
+    return;
+  }
+  const isVideo = isPictureFile(file) ? '' : '1';
+  const reply = await factApi.postFact([key], isVideo, text, text, text, text);
+  const tracking = inject(TrackingService);
+  if (reply.isSuccess) {
+    void showSuccessDialogForCarSale(
+      KEEP_EXPLORING,
+      (close) => {
+        close();
+        void readShared(ForumCarHomeViewModel).onAddFact(reply.data);
+        router.popUntil((route) => route.path === FORUM_PATHS.forumTab);
+      },
+      { message: PUBLISHED },
+    );
+    const fact = readForumRecord(reply.data, 'thread', FactsModel.fromJson);
+    tracking.pushEvent('fact_published', factPublishedPass(fact.ok ? fact.value : undefined));
+  } else {
+    showForumTryAgain();
+    tracking.pushEvent('fact_published', factPublishedFailure(reply.data));
+  }
+}
