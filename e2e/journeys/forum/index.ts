@@ -4,6 +4,7 @@ import { forumAppHome } from './forumAppHome';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
+import { forumReels } from './forumReels';
 import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
@@ -16,6 +17,7 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumEditors,
   forumFactCreate,
   forumStories,
+  forumReels,
   forumWebPage,
   forumAppHome,
 ];

@@ -84,6 +84,26 @@ export function CarVideoScreen() {
     });
   }, [pagerBuilt, viewModel, height]);
 
+  // A hidden tab's scrolling area forgets where it stood in the browser: shown again, it would
+  // report the first reel. While hidden, and until the pager is back on its page, its scrolling
+  // says nothing.
+  const restoring = useRef(false);
+  useEffect(() => {
+    if (!pagerBuilt) return;
+    if (!tabShown) {
+      restoring.current = true;
+      return;
+    }
+    if (!restoring.current) return;
+    let frame = requestAnimationFrame(() => {
+      list.current?.scrollToOffset({ offset: current.current * height, animated: false });
+      frame = requestAnimationFrame(() => {
+        restoring.current = false;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [tabShown, pagerBuilt, height]);
+
   const onPageChanged = useCallback(
     (value: number) => {
       const previousIndex = current.current;
@@ -96,7 +116,7 @@ export function CarVideoScreen() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (viewModel.isLoading || height <= 0) return;
+      if (viewModel.isLoading || height <= 0 || restoring.current) return;
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const page = Math.min(pageAt(contentOffset.y, height), Math.max(0, viewModel.listVideo.length - 1));
       if (page !== current.current) onPageChanged(page);
@@ -111,7 +131,12 @@ export function CarVideoScreen() {
     void viewModel.onRefresh();
   }, [viewModel]);
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // The shell hides the tabs it does not show, and a hidden tab measures nothing: the pager keeps
+  // its pages and their players then, so a reel goes on from where it stopped.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setHeight(measured);
+  };
 
   const renderItem = ({ item, index }: { item: CarVideoModel; index: number }) => (
     <View style={[{ height }, WEB_PAGE_SNAP]}>
