@@ -1,4 +1,6 @@
-import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+
+import { useLoadedComponent } from './useLoadedComponent';
 
 /** The Video tab's page: the reels pager. */
 export type VideoTabPage = ComponentType<Record<string, never>>;
@@ -17,32 +19,12 @@ export const ShellVideoHooks: {
   onVideoDoubleTap: () => undefined,
 };
 
-type Loaded = { state: 'loading' } | { state: 'done'; page: VideoTabPage | null };
-
-// The page once fetched, kept with the loader it came from (a new loader fetches afresh), so a
-// shell opened again shows it from its first frame.
-let fetched: { loader: () => Promise<VideoTabPage | null>; page: VideoTabPage | null } | null = null;
-
 /**
  * The Video tab's page once its code is in; `missing` when there is none, and null while it
  * comes (a black tab, not a message that would flash).
  */
 export function useVideoTabPage(missing: ReactElement): ReactElement | null {
-  const loader = ShellVideoHooks.loadVideoTab;
-  const [loaded, setLoaded] = useState<Loaded>(() =>
-    fetched?.loader === loader ? { state: 'done', page: fetched.page } : { state: 'loading' },
-  );
-  useEffect(() => {
-    if (loaded.state === 'done') return;
-    let live = true;
-    void loader().then((page) => {
-      fetched = { loader, page };
-      if (live) setLoaded({ state: 'done', page });
-    });
-    return () => {
-      live = false;
-    };
-  }, [loader, loaded]);
-  if (loaded.state === 'loading') return null;
-  return loaded.page === null ? missing : createElement(loaded.page);
+  const page = useLoadedComponent(ShellVideoHooks.loadVideoTab);
+  if (page === 'loading') return null;
+  return page === null ? missing : createElement(page);
 }

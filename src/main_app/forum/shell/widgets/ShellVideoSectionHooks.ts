@@ -1,4 +1,6 @@
-import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+
+import { useLoadedComponent } from './useLoadedComponent';
 
 import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 
@@ -14,26 +16,8 @@ export const ShellVideoSectionHooks: { loadVideoSection: () => Promise<VideoSect
   loadVideoSection: () => Promise.resolve(null),
 };
 
-// The section once fetched, so that the home's row built again (its list recycles rows) shows it
-// from its first frame. Kept with the loader it came from: a new loader fetches afresh.
-let fetched: { loader: () => Promise<VideoSection | null>; section: VideoSection | null } | null = null;
-
 /** The video section of `viewModel`, null until its code is in. */
 export function useVideoSection(viewModel: ForumCarHomeViewModel): ReactElement | null {
-  const loader = ShellVideoSectionHooks.loadVideoSection;
-  const known = fetched?.loader === loader ? fetched.section : null;
-  const [section, setSection] = useState<VideoSection | null>(() => known);
-  useEffect(() => {
-    if (section !== null) return;
-    let live = true;
-    void loader().then((loaded) => {
-      fetched = { loader, section: loaded };
-      // A state holding a component must be set through a function, or React would call it.
-      if (live) setSection(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loader, section]);
-  return section === null ? null : createElement(section, { viewModel });
+  const section = useLoadedComponent(ShellVideoSectionHooks.loadVideoSection);
+  return section === null || section === 'loading' ? null : createElement(section, { viewModel });
 }

@@ -14,6 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ForumCarHomeViewModel } from '../../shell';
+import { PLAYER_ICONS } from '../../thread';
 import { BuildIcon } from '../widgets/BuildIcon';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 
@@ -119,7 +120,7 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
             <View style={styles.controlGap} />
             <BuildIcon
               isSmall={false}
-              icon={playing ? VIDEO_ICONS.pause : VIDEO_ICONS.play}
+              icon={playing ? PLAYER_ICONS.pause : PLAYER_ICONS.play}
               onTap={togglePlay}
               label={playing ? 'Tạm dừng' : 'Phát'}
               testID="home-video-toggle"

@@ -21,6 +21,7 @@ import {
   ButtonCommentWidget,
   ButtonShareWidget,
   LikeHeart,
+  PLAYER_ICONS,
   ReactionConstant,
   ReactionIconView,
   ReactionViewModel,
@@ -207,7 +208,7 @@ export function BuildVideo({
             />
             <BuildIcon
               isSmall={false}
-              icon={value.playing ? VIDEO_ICONS.pause : VIDEO_ICONS.play}
+              icon={value.playing ? PLAYER_ICONS.pause : PLAYER_ICONS.play}
               onTap={() => togglePlay(true)}
               label={value.playing ? 'Tạm dừng' : 'Phát'}
               testID="reel-play-pause"

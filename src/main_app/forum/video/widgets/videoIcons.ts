@@ -32,19 +32,6 @@ export const VIDEO_ICONS = registerIcons('forumReels', {
       { text: '10', ...SKIP_LABEL },
     ],
   },
-  play: {
-    viewBox: [24, 24],
-    tint: '#FFFFFF',
-    shapes: [{ d: 'M8.5 4.8 Q7 4 7 5.7 V18.3 Q7 20 8.5 19.2 L19 12.9 Q20.4 12 19 11.1 Z', fill: TINT }],
-  },
-  pause: {
-    viewBox: [24, 24],
-    tint: '#FFFFFF',
-    shapes: [
-      { x: 6, y: 5, width: 4, height: 14, rx: 1.2, fill: TINT },
-      { x: 14, y: 5, width: 4, height: 14, rx: 1.2, fill: TINT },
-    ],
-  },
   /** The like button of a reel not liked: the like badge drawn in white lines. */
   like: {
     viewBox: [30, 30],
