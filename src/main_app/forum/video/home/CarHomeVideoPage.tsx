@@ -16,7 +16,7 @@ import {
   sectionViewed,
   useImpressedIds,
 } from '../../shell';
-import { CARD_STILL_HEIGHT, CarVideoItem, videoText } from './CarVideoItem';
+import { CARD_STILL_HEIGHT, CarVideoItem, TitleAndAge } from './CarVideoItem';
 import { HOME_VIDEO_PICTURES } from './homeVideoPictures';
 import { SECTION_KEY, VIDEO_THRESHOLDS, videoKey, videoSeen } from './homeVideoEvents';
 import { onClickVideo, onExploreVideos } from './onClickVideo';
@@ -101,17 +101,7 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
               accessibilityRole="button"
               testID="home-video-main"
             >
-              <Text
-                style={videoText.title}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-              >
-                {first.title ?? ''}
-              </Text>
-              <Text style={videoText.age} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {viewModel.convertTime(first.postDate) ?? ''}
-              </Text>
+              <TitleAndAge reel={first} viewModel={viewModel} />
             </Pressable>
           </ImpressionWatcher>
         )}

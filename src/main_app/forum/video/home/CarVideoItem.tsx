@@ -33,6 +33,16 @@ export function CarVideoItem({ reel, width, viewModel, onTap }: CarVideoItemProp
         fit="cover"
         testID="home-video-card-still"
       />
+      <TitleAndAge reel={reel} viewModel={viewModel} />
+    </Pressable>
+  );
+}
+
+/** The title and age under a video, here and under the main one. */
+/** A video's title, two lines at most, and its age, white on the section's green. */
+export function TitleAndAge({ reel, viewModel }: { reel: CarVideoModel; viewModel: ForumCarHomeViewModel }) {
+  return (
+    <>
       <Text
         style={videoText.title}
         numberOfLines={2}
@@ -44,12 +54,11 @@ export function CarVideoItem({ reel, width, viewModel, onTap }: CarVideoItemProp
       <Text style={videoText.age} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {viewModel.convertTime(reel.postDate) ?? ''}
       </Text>
-    </Pressable>
+    </>
   );
 }
 
-/** The title and age under a video, here and under the main one. */
-export const videoText = StyleSheet.create({
+const videoText = StyleSheet.create({
   title: { marginTop: 8, fontSize: 16, lineHeight: 22, fontWeight: '600', color: '#FFFFFF' },
   age: { marginTop: 4, fontSize: 12, lineHeight: 16, color: '#FFFFFF' },
 });
