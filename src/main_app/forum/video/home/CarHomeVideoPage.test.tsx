@@ -314,7 +314,10 @@ describe('the player', () => {
     });
     expect(screen.getByTestId('home-video-time').props.children).toBe('00:06 /  01:05');
     const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
-    expect([widthOf('home-video-played'), widthOf('home-video-buffered')]).toEqual(['10%', '40%']);
+    expect([widthOf('home-video-seek-bar-played'), widthOf('home-video-seek-bar-buffered')]).toEqual([
+      '10%',
+      '40%',
+    ]);
   });
 
   it('pauses when scrolled to 30 % in view, not above', async () => {

@@ -16,6 +16,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumCarHomeViewModel } from '../../shell';
 import { PLAYER_ICONS } from '../../thread';
 import { BuildIcon } from '../widgets/BuildIcon';
+import { VideoProgressBar } from '../widgets/VideoProgressBar';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 
 /** How far a seek button moves the video. */
@@ -99,15 +100,7 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
         <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="home-video-time">
           {`${Utils.getTimePosition(seekBar.shownMs)} /  ${Utils.getTimePosition(durationMs)}`}
         </Text>
-        <View style={styles.barArea} {...seekBar.responders} testID="home-video-seek-bar">
-          <View style={styles.track}>
-            <View
-              style={[styles.buffered, { width: `${seekBar.buffered * 100}%` }]}
-              testID="home-video-buffered"
-            />
-            <View style={[styles.played, { width: `${seekBar.played * 100}%` }]} testID="home-video-played" />
-          </View>
-        </View>
+        <VideoProgressBar bar={seekBar} style={styles.barArea} testID="home-video-seek-bar" />
         {showsControls ? (
           <View style={styles.controls} pointerEvents="box-none" testID="home-video-controls">
             <BuildIcon
@@ -167,9 +160,6 @@ const styles = StyleSheet.create({
     height: BAR_AREA,
     justifyContent: 'flex-end',
   },
-  track: { height: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  buffered: { position: 'absolute', left: 0, height: 3, backgroundColor: '#D6D6D6' },
-  played: { position: 'absolute', left: 0, height: 3, backgroundColor: '#FFFFFF' },
   controls: {
     position: 'absolute',
     top: 0,

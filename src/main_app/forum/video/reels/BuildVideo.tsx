@@ -29,6 +29,7 @@ import {
 } from '../../thread';
 import type { CarVideoModel } from '../models/CarVideoModel';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
+import { VideoProgressBar } from '../widgets/VideoProgressBar';
 import { BuildIcon } from '../widgets/BuildIcon';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 import { BottomToolBarVideoWidget } from './BottomToolBarVideoWidget';
@@ -287,16 +288,9 @@ export function BuildVideo({
   );
 }
 
-/** The played part of the reel in white over a grey track; a tap or a drag on it seeks. */
+/** The reel's progress; a tap or a drag on it seeks. */
 function ProgressBar({ controller }: { controller: VideoController }) {
-  const bar = useSeekBar(controller);
-  return (
-    <View style={styles.seekArea} {...bar.responders} testID="reel-progress">
-      <View style={styles.track}>
-        <View style={[styles.played, { width: `${bar.played * 100}%` }]} />
-      </View>
-    </View>
-  );
+  return <VideoProgressBar bar={useSeekBar(controller)} style={styles.seekArea} testID="reel-progress" />;
 }
 
 const styles = StyleSheet.create({
@@ -315,8 +309,6 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 32 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   seekArea: { height: 16, justifyContent: 'center', paddingHorizontal: 0 },
-  track: { height: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  played: { height: 3, backgroundColor: '#FFFFFF' },
   actions: { position: 'absolute', right: 18, bottom: 40 + 16, alignItems: 'center', gap: 6 },
   count: { color: '#FFFFFF', fontSize: 12, fontWeight: '500', marginBottom: 10 },
   heart: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
