@@ -4,6 +4,7 @@ import { forumAppHome } from './forumAppHome';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
+import { forumReels } from './forumReels';
 import { forumLive } from './forumLive';
 import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
@@ -17,6 +18,7 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumEditors,
   forumFactCreate,
   forumStories,
+  forumReels,
   forumLive,
   forumWebPage,
   forumAppHome,

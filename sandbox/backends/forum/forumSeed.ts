@@ -13,7 +13,8 @@ import { seededComments } from './forumComments';
 import { seedEditedThreads } from './forumEditorSeeds';
 import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
 import type { ForumRecord, ForumState, LiveComment } from './ForumState';
-import { firstPostIdOf, replyCountOf, shortReel, thread, THREAD_KIND } from './forumThreads';
+import { homeReels, reelComments, reels } from './forumReels';
+import { firstPostIdOf, replyCountOf, thread, THREAD_KIND } from './forumThreads';
 
 export { DEMO_FORUM_UID } from './forumMembers';
 
@@ -207,40 +208,6 @@ const news: ForumRecord[] = [
 const byDescending = (key: string) => (a: ForumRecord, b: ForumRecord) =>
   (b[key] as number) - (a[key] as number) || (a.threadId as number) - (b.threadId as number);
 
-const REEL_TITLES = [
-  'Vượt đèo Khau Phạ',
-  'Thử tăng tốc 0-100 km/h',
-  'Drift nhẹ trên sân tập',
-  'Đêm Sài Gòn qua kính lái',
-  'Rửa ô tô bọt tuyết',
-  'Đỗ song song trong 10 giây',
-  'Mở hộp phụ kiện mới',
-  'Tiếng pô ô tô cổ',
-  'Đường hoa dã quỳ',
-  'Sạc đầy pin trong bao lâu',
-  'Qua phà Cát Lái',
-  'Cảnh đẹp ven hồ Ba Bể',
-];
-
-/** The reels tab: 12 video threads, newest first. */
-const reels: ForumRecord[] = REEL_TITLES.map((title, index) =>
-  thread({
-    threadId: 6_001 + index,
-    kind: THREAD_KIND.fun,
-    nodeId: 6,
-    author: memberAt(index + 2),
-    title,
-    message: `${title} #drivo`,
-    date: SEED_TIME - index * 7 * HOUR,
-    media: 'video',
-    replies: (index * 3) % 11,
-    views: 2_000 + index * 211,
-    reactions: index % 3 === 0 ? {} : { '1': 20 + index, '3': index % 4 },
-    visitorReaction: index === 0 ? 1 : undefined,
-    folder: `reels/${6_001 + index}`,
-  }),
-);
-
 const LIVE_TITLES = [
   'Livestream: Lái thử VinFast VF 8',
   'Trực tiếp từ triển lãm ô tô',
@@ -357,7 +324,7 @@ export const forumSeed: ForumState = {
   facts,
   news,
   hotThreads: [...newsThreads].sort(byDescending('firstPostReactionScore')).slice(0, 6),
-  homeReels: reels.filter((_, index) => index % 2 === 0).map(shortReel),
+  homeReels,
   reels,
   replyCounts: [...newsThreads].sort(byDescending('replyCount')).slice(0, 5).map(replyCountOf),
   lives,
@@ -372,7 +339,7 @@ export const forumSeed: ForumState = {
   nodes: [...forumNodes],
   watchedNodes: { [DEMO_FORUM_UID]: [...WATCHED_NODE_IDS] },
   pinnedNodes: { [DEMO_FORUM_UID]: [...PINNED_NODE_IDS] },
-  comments: commented.comments,
+  comments: { ...commented.comments, ...reelComments() },
   uploads: [],
   threads,
   writtenThreadIds: [],

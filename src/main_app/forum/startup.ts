@@ -6,6 +6,8 @@ import { forumHomeBlockRoutes, forumRoutes } from './routes';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellLiveHooks } from './shell/widgets/ShellLiveHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import { ShellVideoHooks } from './shell/widgets/ShellVideoHooks';
+import { ShellVideoSectionHooks } from './shell/widgets/ShellVideoSectionHooks';
 
 // The wing as the root module lists it, apart from its index. Each room's routes join `routes.ts` as
 // its screens land, and its view models come in lazily with the wing's first screen:
@@ -19,6 +21,11 @@ ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').t
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
+ShellVideoSectionHooks.loadVideoSection = () =>
+  import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);
+ShellVideoHooks.loadVideoTab = () => import('./video/reels/CarVideoScreen').then((m) => m.CarVideoScreen);
+ShellVideoHooks.onVideoDoubleTap = () =>
+  void import('./video/reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());
 ShellLiveHooks.loadLiveStrip = () =>
   import('./live/list/CarLiveListProduct').then((m) => m.CarLiveListProduct);
 
@@ -34,6 +41,7 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./editors/wingViewModels').then((m) => m.editorsViewModels)),
     lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
+    lazyViewModels(() => import('./video/wingViewModels').then((m) => m.videoViewModels)),
   ],
 });
 

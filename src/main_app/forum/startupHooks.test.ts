@@ -8,6 +8,9 @@ import { act } from '@testing-library/react-native';
 import { SearchForumViewModel } from './profiles/search/view_models/SearchForumViewModel';
 import { profileForum } from './profiles/testing/profileForumKit';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
+import { ShellVideoHooks } from './shell/widgets/ShellVideoHooks';
+import { CarVideoScreen } from './video/reels/CarVideoScreen';
+import { CarVideoViewModel } from './video/view_models/CarVideoViewModel';
 import './startup';
 
 const forum = profileForum();
@@ -52,5 +55,15 @@ describe("the app bar's search, as the wing's start-up wires it", () => {
         q: 'xe điện',
       },
     );
+  });
+});
+
+describe("the Video tab's hooks, as the wing's start-up wires them", () => {
+  it('give the reels screen, and send a double tap of the tab to the reels', async () => {
+    expect(await ShellVideoHooks.loadVideoTab()).toBe(CarVideoScreen);
+    const backToFirst = jest.spyOn(readViewModel(CarVideoViewModel), 'onDoubleTap').mockResolvedValue();
+    await act(async () => ShellVideoHooks.onVideoDoubleTap());
+    await act(() => import('./video/reels/videoDoubleTap'));
+    expect(backToFirst).toHaveBeenCalledTimes(1);
   });
 });

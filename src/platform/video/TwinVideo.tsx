@@ -72,6 +72,11 @@ export class TwinVideoController implements VideoController {
     this.holder.update({ positionMs });
   }
 
+  /** The video is loaded up to here. */
+  emitBuffered(bufferedMs: number): void {
+    this.holder.update({ bufferedMs });
+  }
+
   /** The video has played to its end (it does not loop). */
   emitEnd(): void {
     this.holder.update({ playing: false, positionMs: this.holder.value.durationMs });

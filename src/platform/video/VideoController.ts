@@ -9,6 +9,8 @@ export interface VideoValue {
   readonly positionMs: number;
   /** 0 until the video has loaded. */
   readonly durationMs: number;
+  /** How far ahead of the start the video is loaded. */
+  readonly bufferedMs: number;
   readonly playbackSpeed: number;
   /** How far the captions are moved against the picture. */
   readonly captionOffsetMs: number;
@@ -21,6 +23,7 @@ export const INITIAL_VIDEO_VALUE: VideoValue = {
   playing: false,
   positionMs: 0,
   durationMs: 0,
+  bufferedMs: 0,
   playbackSpeed: 1,
   captionOffsetMs: 0,
   aspectRatio: null,

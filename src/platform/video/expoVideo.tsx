@@ -62,7 +62,9 @@ class ExpoVideoController implements VideoController {
       player.addListener('playbackRateChange', ({ playbackRate }) =>
         holder.update({ playbackSpeed: playbackRate }),
       ),
-      player.addListener('timeUpdate', ({ currentTime }) => holder.update({ positionMs: toMs(currentTime) })),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+        holder.update({ positionMs: toMs(currentTime), bufferedMs: toMs(bufferedPosition) }),
+      ),
       player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
         const size = availableVideoTracks[0]?.size;
         holder.update({
@@ -91,14 +93,14 @@ export function useNetworkVideo(url: string, options: VideoOptions): VideoContro
   return controller;
 }
 
-/** The picture of a controller's video, fitted inside its box; our own controls go over it. */
-export function VideoSurface({ controller, style, testID }: VideoSurfaceProps) {
+/** The picture of a controller's video, fitted to its box; our own controls go over it. */
+export function VideoSurface({ controller, style, fit = 'contain', testID }: VideoSurfaceProps) {
   return (
     <VideoView
       player={(controller as ExpoVideoController).player}
       style={style}
       testID={testID}
-      contentFit="contain"
+      contentFit={fit}
       nativeControls={false}
       allowsPictureInPicture={false}
     />

@@ -1,4 +1,4 @@
 export { useVideoValue, type VideoController } from './VideoController';
 export { useNetworkVideo, VideoSurface } from './expoVideo';
 export { videoTwin } from './TwinVideo';
-export { useSeekBar } from './useSeekBar';
+export { type SeekBar, useSeekBar } from './useSeekBar';

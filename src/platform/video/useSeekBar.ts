@@ -21,13 +21,15 @@ export interface SeekBar {
   readonly durationMs: number;
   /** How much of the bar is played, 0 to 1. */
   readonly played: number;
+  /** How much of the bar is loaded, 0 to 1. */
+  readonly buffered: number;
   /** For the bar's touch area: a tap or a drag on it moves the video there. */
   readonly responders: SeekResponders;
 }
 
 /** A progress bar's state and touches over a video: the bar follows a dragging finger, then seeks. */
 export function useSeekBar(controller: VideoController): SeekBar {
-  const { positionMs, durationMs } = useVideoValue(controller);
+  const { positionMs, durationMs, bufferedMs } = useVideoValue(controller);
   const width = useRef(0);
   // While the finger drags, the bar follows the finger, not the player.
   const [dragMs, setDragMs] = useState<number | null>(null);
@@ -50,6 +52,7 @@ export function useSeekBar(controller: VideoController): SeekBar {
     shownMs,
     durationMs,
     played: durationMs > 0 ? Math.min(shownMs / durationMs, 1) : 0,
+    buffered: durationMs > 0 ? Math.min(bufferedMs / durationMs, 1) : 0,
     responders: {
       onLayout: (event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

@@ -10,5 +10,3 @@ export { UserStoryItem, type UserStoryItemProps } from './widgets/UserStoryItem'
 export { FadeRouteBuilder } from './widgets/FadeRouteBuilder';
 /** @public The live cards take a double tap and do nothing with it, as the fact cards do. */
 export { useSingleTap } from './widgets/useSingleTap';
-/** @public The live view pops the same heart over its stream when liked. */
-export { LikeHeart } from './story/LikeHeart';

@@ -48,5 +48,9 @@ export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';
 export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/widgets/ButtonShareWidget';
 /** @public The fact stories and the reels report their post through it. */
 export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
+/** @public The fact stories and the reels pop it over the page while a like is sent. */
+export { LikeHeart } from './reactions/widgets/LikeHeart';
+/** @public The reels' like button shows the like in its own colours by it. */
+export { ReactionIconView } from './reactions/widgets/reactionIcons';
 /** @public The editors' and the reels' videos draw the same play and pause marks. */
 export { PLAYER_ICONS } from './gallery/playerIcons';

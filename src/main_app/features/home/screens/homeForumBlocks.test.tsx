@@ -1,5 +1,6 @@
 import { router } from '@platform/modules';
 import { secureStorage } from '@platform/storage';
+import { visibilityTwin } from '@platform/visibility';
 import { appOnRoute, QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 
@@ -17,6 +18,11 @@ async function openHome() {
     void router.clearAndPush('/home');
   });
   await settled();
+  // The blocks start under the banners: each is drawn once scrolled to.
+  for (const name of ['fact', 'newfeeds', 'community']) {
+    act(() => visibilityTwin.set(`home-section-${name}`, 1));
+    await settled();
+  }
 }
 
 /** The texts on screen, in the order drawn. */

@@ -16,13 +16,13 @@ import {
   ButtonShareWidget,
   CommentViewModel,
   InputBarCommentWidget,
+  LikeHeart,
   PostDetailViewModel,
   ReactionViewModel,
   showCommentsBottomSheet,
   showReportBottomSheet,
 } from '../../thread';
 import { FactLikes, LIKE } from './FactLikes';
-import { LikeHeart } from './LikeHeart';
 import { STORY_ICONS } from './storyIcons';
 import {
   clickedCategory,

@@ -31,9 +31,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentLiveModel, type Comments, type PostModel } from '../../client';
-import { LikeHeart } from '../../facts';
 import { CarLiveViewModel, ProfileAvatarWidget } from '../../shell';
-import { ButtonCommentWidget, ButtonShareWidget, ReactionViewModel } from '../../thread';
+import { ButtonCommentWidget, ButtonShareWidget, LikeHeart, ReactionViewModel } from '../../thread';
 import { FadingListView } from './FadingListView';
 import { liveVideoId } from './liveRules';
 import { LIVE_ICONS } from './liveIcons';

@@ -22,6 +22,7 @@ import { FORUM_HOME_SCREEN } from '../sections/sectionParts';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import type { TabLabelKey } from '../view_models/homeHolders';
 import { CustomAppBar } from '../widgets/CustomAppBar';
+import { useVideoSection } from '../widgets/ShellVideoSectionHooks';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';
@@ -112,7 +113,7 @@ export function CarHomeScreen() {
       case 'hot':
         return <DrivoHotPage viewModel={viewModel} />;
       case 'video':
-        return <NotYetBuiltSlot testID="video-slot" />;
+        return <VideoSlot viewModel={viewModel} />;
       case 'communities':
         return <NodesFlattenedPage viewModel={viewModel} />;
       case 'most-commented':
@@ -158,6 +159,11 @@ export function CarHomeScreen() {
       }
     />
   );
+}
+
+/** The home's videos, once the video room's code is in; the not-yet-built line until then. */
+function VideoSlot({ viewModel }: { viewModel: ForumCarHomeViewModel }) {
+  return useVideoSection(viewModel) ?? <NotYetBuiltSlot testID="video-slot" />;
 }
 
 const styles = StyleSheet.create({

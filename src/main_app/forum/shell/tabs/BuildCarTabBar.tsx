@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FORUM_TAB } from '../../client';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { ShellVideoHooks } from '../widgets/ShellVideoHooks';
 
 /** A second press this soon after the first makes a double tap. */
 export const TAB_DOUBLE_TAP_MS = 300;
@@ -21,10 +22,13 @@ export interface BuildCarTabBarProps {
   readonly onTap: () => void;
 }
 
-/** Runs the double tap of the tabs that have one: the home's list goes back to its top. */
+/**
+ * Runs the double tap of the tabs that have one: the home's list goes back to its top, the reels
+ * to their first one.
+ */
 function onDoubleTap(index: number): void {
   if (index === FORUM_TAB.home) readViewModel(ForumCarHomeViewModel).onDoubleTap();
-  // The Video tab's reels go back to their first one when the reels land; until then nothing.
+  if (index === FORUM_TAB.video) ShellVideoHooks.onVideoDoubleTap();
 }
 
 /**

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
+import { useVideoTabPage } from '../widgets/ShellVideoHooks';
 import { useOpenOnce } from '../widgets/useOpenOnce';
 import { BuildCarTabBar } from './BuildCarTabBar';
 import { FeatureInProgressPage } from './FeatureInProgressPage';
@@ -27,8 +28,14 @@ function gated(page: ReactNode) {
   return <Oauth2Page type={OAUTH_TYPE.FORUM} child={page} />;
 }
 
-// The communities, the reels and the member's own profile come with their rooms; until then each
-// tab shows the not-yet-built message behind its gate.
+/** The reels once their code is in: black while it comes, the not-yet-built message without it. */
+function VideoTab() {
+  const page = useVideoTabPage(<FeatureInProgressPage testID="forum-video-page" />);
+  return page ?? <View style={styles.videoWait} testID="forum-video-waiting" />;
+}
+
+// The communities and the member's own profile come with their rooms; until then each tab shows the
+// not-yet-built message behind its gate.
 function buildTabs(): readonly TabModel[] {
   return [
     {
@@ -57,7 +64,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Video',
       iconAsset: TAB_ICONS.video,
       trackingName: 'nut_vi_video',
-      page: gated(<FeatureInProgressPage testID="forum-video-page" />),
+      page: gated(<VideoTab />),
     },
     {
       index: FORUM_TAB.profile,
@@ -168,6 +175,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
   pages: { flex: 1 },
+  videoWait: { flex: 1, backgroundColor: '#000000' },
   hidden: { display: 'none' },
   dimming: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -4,7 +4,7 @@ import heart from './heart.json';
 
 const HEART_SIZE = 150;
 
-/** The heart a like pops over the story: our own Lottie animation (the browser: LikeHeart.web). */
+/** The heart a like pops over a story or a reel: our own Lottie animation (the browser: LikeHeart.web). */
 export function LikeHeart() {
   return <LottieAnimation source={heart} size={HEART_SIZE} loop={false} testID="like-heart" />;
 }

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 /**
- * The heart a like pops over the story, as the browser draws it: the phones play its Lottie
+ * The heart a like pops over a story or a reel, as the browser draws it: the phones play its Lottie
  * animation, whose web player would fetch its engine from a CDN.
  */
 export function LikeHeart() {

@@ -1,0 +1,141 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { fail } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+interface Played {
+  readonly paused: boolean;
+  readonly at: number;
+}
+
+/** Whether the video under `scope` plays, and where it stands, in seconds. */
+const playedIn = (scope: Locator): Promise<Played> =>
+  scope
+    .locator('video')
+    .first()
+    .evaluate((video) => {
+      const element = video as HTMLVideoElement;
+      return { paused: element.paused, at: element.currentTime };
+    });
+
+/** Polls `check` for ten seconds at most; `what` says what never came. */
+async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; !(await check()); tries += 1) {
+    if (tries > 100) fail(`waited in vain for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const countOf = async (locator: Locator) => Number((await locator.textContent())?.trim() || '0');
+
+/**
+ * The car videos: the forum home's video section plays its newest reel inline (its controls hide
+ * after 3 s, +10 s moves it on), its title opens the Video tab with that reel first and playing; a
+ * swipe up plays the next and pauses the first; a like counts, the comments and report sheets open;
+ * the home tab pauses the reel and the Video tab resumes it; a refused reaction puts the count back.
+ */
+export const forumReels: Journey = {
+  name: 'forum-reels',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
+    });
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByText('Bỏ qua').click();
+
+    // The section sits under the hot threads: the wheel brings it.
+    const section = page.getByTestId('home-video');
+    await page.getByTestId('car-home-list').hover();
+    for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await section.scrollIntoViewIfNeeded();
+    const player = section.getByTestId('home-video-player');
+    await player.waitFor();
+    await section.getByTestId('home-video-card-6003').waitFor();
+    await page.waitForTimeout(600);
+    await shot('forum-home-video');
+
+    // A tap plays the main video and shows its controls, which hide 3 s later.
+    await player.click({ position: { x: 60, y: 40 } });
+    const controls = section.getByTestId('home-video-controls');
+    await controls.waitFor();
+    await until(page, 'the main video playing', async () => !(await playedIn(player)).paused);
+    await controls.waitFor({ state: 'detached', timeout: 8000 });
+
+    // +10 s moves it on by ten seconds, or to its end when it is shorter.
+    await player.click({ position: { x: 60, y: 40 } });
+    await controls.waitFor();
+    const { at: before } = await playedIn(player);
+    const duration = await player
+      .locator('video')
+      .first()
+      .evaluate((video) => (video as HTMLVideoElement).duration);
+    await section.getByTestId('home-video-forward').click();
+    const expected = Math.min(before + 10, duration);
+    await until(page, 'the +10 s seek', async () => (await playedIn(player)).at >= expected - 0.5);
+
+    // Its title opens the Video tab with that reel first, playing.
+    await section.getByTestId('home-video-main').getByText('Vượt đèo Khau Phạ').click();
+    const first = page.getByTestId('reel-page-0');
+    await first.getByText('Vượt đèo Khau Phạ').first().waitFor();
+    await until(page, 'the first reel playing', async () => !(await playedIn(first)).paused);
+    await page.waitForTimeout(500);
+    await shot('forum-reel');
+
+    // A swipe up: the next reel plays, the first pauses.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 700);
+    const second = page.getByTestId('reel-page-1');
+    await until(page, 'the second reel playing', async () => !(await playedIn(second)).paused);
+    await until(page, 'the first reel paused', async () => (await playedIn(first)).paused);
+
+    // A like counts at once.
+    const likes = second.getByTestId('reel-like-count');
+    const unliked = await countOf(likes);
+    await second.getByTestId('reel-like').click();
+    await until(page, 'the like counted', async () => (await countOf(likes)) === unliked + 1);
+    await second.getByTestId('reel-like-liked').waitFor();
+
+    // The comments sheet, then the report sheet.
+    // The test build's request-log buttons float over the action column: the keyboard presses it.
+    await second.getByTestId('comment-button').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    await shot('forum-reel-comments');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    await second.getByTestId('reel-more').click();
+    const report = page.getByText('Báo cáo').first();
+    await report.waitFor();
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await report.waitFor({ state: 'detached' });
+
+    // The home tab pauses the reel; back on Video it goes on from where it stood.
+    await page.getByTestId('forum-tab-0').click();
+    await until(page, 'the reel paused on the home tab', async () => (await playedIn(second)).paused);
+    const { at: pausedAt } = await playedIn(second);
+    await page.getByTestId('forum-tab-3').click();
+    await until(page, 'the reel playing again', async () => !(await playedIn(second)).paused);
+    if ((await playedIn(second)).at + 0.3 < pausedAt) fail('the reel started over instead of resuming');
+
+    // The browser logs the refusal below itself: the console is read before it.
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+
+    // A refused reaction puts the count back: the unlike is refused, the like stays.
+    sandbox.faults.add({ method: 'POST', path: '/forum/app-server/post/600201/react', status: 400 });
+    await second.getByTestId('reel-like').click();
+    await until(page, 'the refused unlike undone', async () => {
+      if ((await countOf(likes)) !== unliked + 1) return false;
+      return (await second.getByTestId('reel-like-liked').count()) === 1;
+    });
+    sandbox.faults.clear();
+  },
+};
