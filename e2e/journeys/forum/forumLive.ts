@@ -55,8 +55,16 @@ export const forumLive: Journey = {
       for (const text of NEW_COMMENTS) if ((await chatty.getByText(text).count()) > 0) return true;
       return false;
     });
-    // The older comments load in front.
-    await chatty.getByText('Bình luận cũ hơn').click();
+    // Scrolled back to the first comments, the member loads the older ones in front.
+    const list = chatty.getByTestId('fading-list');
+    const older = chatty.getByText('Bình luận cũ hơn');
+    await list.hover();
+    await until(page, 'the older comments button never showed', 10, async () => {
+      if ((await older.count()) > 0) return true;
+      await page.mouse.wheel(0, -400);
+      return false;
+    });
+    await older.click();
     await chatty.getByText('Xe đẹp quá').first().waitFor();
 
     // The comments open in their sheet, which closes from its barrier.
