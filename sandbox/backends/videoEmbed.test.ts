@@ -140,3 +140,14 @@ function runPage(html: string, search: string) {
       ),
   };
 }
+
+describe("the stand-in for the video site's pictures", () => {
+  it('gives a still picture per video id, and none for an address that is not one', async () => {
+    const still = await fetch(`${sandbox.urls['video-embed']}/vi/dQw4w9WgXcQ/0.jpg`);
+    expect(still.status).toBe(200);
+    expect(still.headers.get('content-type')).toBe('image/png');
+    const other = await fetch(`${sandbox.urls['video-embed']}/vi/aqz-KE-bpKQ/0.jpg`);
+    expect(Buffer.from(await other.arrayBuffer())).not.toEqual(Buffer.from(await still.arrayBuffer()));
+    expect((await fetch(`${sandbox.urls['video-embed']}/vi/null/0.jpg`)).status).toBe(404);
+  });
+});

@@ -1,11 +1,17 @@
+import { createHash } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import type { Backend, SandboxEnv } from '../lib/Backend';
 import { plainEnvelope } from '../lib/envelopes';
 import { escapeHtml } from '../lib/escapeHtml';
+import { solidPng } from '../lib/solidPng';
 
 /** The site's video ids: eleven letters, digits, "_" or "-". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+/** The site's "0.jpg" still is 480 × 360. */
+const STILL_WIDTH = 480;
+const STILL_HEIGHT = 360;
 
 /** Where the clip comes from: the marketplace's file store, on this same origin. */
 const CLIP_PATH = '/files/drivo/video.webm';
@@ -132,6 +138,16 @@ export const videoEmbed: Backend = {
           'content-security-policy': PAGE_POLICY,
           'cache-control': 'no-store',
         });
+      // The still of a video, as the site's picture host names it: one colour per id.
+      router.get('/vi/:id/0.jpg', (c) => {
+        const id = c.req.param('id');
+        if (!VIDEO_ID.test(id)) return c.body(null, 404);
+        const hash = createHash('sha256').update(id).digest();
+        return c.body(new Uint8Array(solidPng(STILL_WIDTH, STILL_HEIGHT, [hash[0], hash[1], hash[2]])), 200, {
+          'content-type': 'image/png',
+          'cache-control': 'max-age=3600',
+        });
+      });
       // The empty id's address ends in "/embed/".
       router.get('/embed/', (c) => answer(c, ''));
       router.get('/embed/:id?', (c) => answer(c, c.req.param('id') ?? ''));

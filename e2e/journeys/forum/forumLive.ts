@@ -4,7 +4,6 @@ import type { Journey } from '../../lib/Journey';
 import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
-const STILLS_HOST = 'https://img.youtube.com/';
 const DELIBERATE_FAULTS = [/\/livestream\/comments\/5003\?/, /\/users\/\d+\/follow$/];
 /** What the sandbox's chatty live receives while it is watched. */
 const NEW_COMMENTS = ['Đang xem đây', 'Hình ảnh rõ nét quá', 'Chào anh em', 'Cho hỏi xe này đời nào?'];
@@ -26,8 +25,6 @@ export const forumLive: Journey = {
   async run({ page, appUrl, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      // The sandbox has no picture host of the video-sharing site: the cards show their shade.
-      if (message.location().url.startsWith(STILLS_HOST)) return;
       // The sandbox's own faults on the way: a failed poll of the chatty live and the refused follow.
       if (DELIBERATE_FAULTS.some((fault) => fault.test(message.location().url))) return;
       if (message.type() === 'error' || message.type() === 'warning')

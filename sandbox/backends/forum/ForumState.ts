@@ -2,14 +2,6 @@
 export type ForumRecord = Record<string, unknown>;
 
 /** One comment of a live stream, in the order the stream received them. */
-export interface LiveComment {
-  commentId: number;
-  message: string;
-  mentionIds: string;
-  name: string;
-  user: number;
-}
-
 /** One member's reaction on a post. */
 export interface PostReaction {
   userId: number;
@@ -69,8 +61,6 @@ export interface ForumState {
   replyCounts: ForumRecord[];
   /** The live streams, as threads. */
   lives: ForumRecord[];
-  /** Each live stream's comments, oldest first, by its thread id. */
-  liveComments: Record<string, LiveComment[]>;
   /** Viewers watching each live stream now, by its thread id. */
   liveViewers: Record<string, number>;
   /** The top of the node tree: the categories, each over the communities whose parent it is. */

@@ -9,10 +9,10 @@ import {
   WITHOUT_ABOUT_UID,
 } from './forumDiscussions';
 import { DEMO_FORUM_UID, forumMembers, memberAt, profileOf } from './forumMembers';
-import { seededComments } from './forumComments';
+import { comment, seededComments } from './forumComments';
 import { seedEditedThreads } from './forumEditorSeeds';
 import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
-import type { ForumRecord, ForumState, LiveComment } from './ForumState';
+import type { ForumRecord, ForumState } from './ForumState';
 import { homeReels, reelComments, reels } from './forumReels';
 import { firstPostIdOf, replyCountOf, thread, THREAD_KIND } from './forumThreads';
 
@@ -235,18 +235,25 @@ const COMMENT_TEXTS = [
   'Đi bao nhiêu km một lần sạc?',
 ];
 
-/** Comments of a live, with ids after its first post's, so the comment cursor moves through them. */
-function commentsOf(threadId: number, count: number): LiveComment[] {
-  return Array.from({ length: count }, (_, index) => {
-    const author = memberAt(index + threadId);
-    return {
-      commentId: firstPostIdOf(threadId) + 1 + index,
+/**
+ * Comments of a live, newest first as a thread keeps them, with ids after its first post's, so the
+ * comment cursor moves through them; every sixth names a member.
+ */
+function commentsOf(live: ForumRecord, count: number): ForumRecord[] {
+  const threadId = live.threadId as number;
+  return Array.from({ length: count }, (_, index) => ({
+    ...comment({
+      postId: firstPostIdOf(threadId) + 1 + index,
+      thread: live,
+      author: memberAt(index + threadId),
+      date: (live.postDate as number) + (index + 1) * 60,
       message: COMMENT_TEXTS[(index + threadId) % COMMENT_TEXTS.length],
-      mentionIds: index % 6 === 5 ? String(memberAt(index).userId) : '',
-      name: author.displayName as string,
-      user: author.userId as number,
-    };
-  });
+      parentId: 0,
+      attachments: [],
+      position: index + 1,
+    }),
+    mentionIds: index % 6 === 5 ? String(memberAt(index).userId) : '',
+  })).reverse();
 }
 
 /** How many comments each live has: the first has none, the rest more and more. */
@@ -328,18 +335,18 @@ export const forumSeed: ForumState = {
   reels,
   replyCounts: [...newsThreads].sort(byDescending('replyCount')).slice(0, 5).map(replyCountOf),
   lives,
-  liveComments: Object.fromEntries(
-    lives.map((live, index) => [
-      String(live.threadId),
-      commentsOf(live.threadId as number, liveCommentCount(index)),
-    ]),
-  ),
   liveViewers: Object.fromEntries(lives.map((live, index) => [String(live.threadId), 12 + index * 9])),
   categories: [...forumCategories],
   nodes: [...forumNodes],
   watchedNodes: { [DEMO_FORUM_UID]: [...WATCHED_NODE_IDS] },
   pinnedNodes: { [DEMO_FORUM_UID]: [...PINNED_NODE_IDS] },
-  comments: { ...commented.comments, ...reelComments() },
+  comments: {
+    ...commented.comments,
+    ...reelComments(),
+    ...Object.fromEntries(
+      lives.map((live, index) => [String(live.threadId), commentsOf(live, liveCommentCount(index))]),
+    ),
+  },
   uploads: [],
   threads,
   writtenThreadIds: [],

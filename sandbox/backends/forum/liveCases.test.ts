@@ -77,9 +77,12 @@ describe("the sandbox's lives during a visit", () => {
     expect(before.comments).toEqual([]);
     clock += 6_000;
     const after = (await comments(CHATTY_LIVE_ID, start)).body;
-    expect((after.comments as { commentId: number }[]).map((each) => each.commentId)).toEqual([start + 1]);
+    // A comment of its thread: the next post id the forum gives, after every one before it.
+    const received = (after.comments as { commentId: number }[]).map((each) => each.commentId);
+    expect(received).toHaveLength(1);
+    expect(received[0]).toBeGreaterThan(start);
     expect(after.commentTotal).toBe((before.commentTotal as number) + 1);
-    expect(byId(await lives(1), CHATTY_LIVE_ID).lastPostId).toBe(start + 1);
+    expect(byId(await lives(1), CHATTY_LIVE_ID).lastPostId).toBe(received[0]);
   });
 
   it('fails one poll of the chatty live now and then, and answers the next', async () => {
@@ -108,5 +111,32 @@ describe("the sandbox's lives during a visit", () => {
     expect(
       ((await call('GET', `/threads/${ENDLESS_LIVE_ID}`)).body.thread as { user: Body }).user.isFollowed,
     ).toBe(false);
+  });
+
+  it("keeps a live's comments as its thread's: the sheet's list and a comment written there", async () => {
+    const cursorIds = async () =>
+      ((await comments(CHATTY_LIVE_ID, '')).body.comments as { commentId: number }[]).map((c) => c.commentId);
+    const sheet = (await call('GET', `/threads/${CHATTY_LIVE_ID}/posts?page=1&perPage=20`)).body.posts as {
+      postId: number;
+    }[];
+    expect(sheet.map((post) => post.postId).sort((a, b) => a - b)).toEqual(
+      expect.arrayContaining(await cursorIds()),
+    );
+
+    const posted = await call('POST', '/post', { threadId: String(CHATTY_LIVE_ID), message: 'Xin chào' });
+    expect(posted.status).toBe(200);
+    const postId = (posted.body.post as { postId: number }).postId;
+    const newest = (await comments(CHATTY_LIVE_ID, postId - 1)).body.comments as { commentId: number }[];
+    expect(newest.map((c) => c.commentId)).toContain(postId);
+  });
+
+  it('starts the lives minutes before the first listing, by the clock', async () => {
+    clock += 5 * 86_400_000;
+    const listed = await allLives();
+    const starts = listed.map((live) => (live as unknown as { postDate: number }).postDate);
+    for (const start of starts) {
+      expect(start).toBeLessThan(clock / 1000);
+      expect(clock / 1000 - start).toBeLessThan(3 * 3600);
+    }
   });
 });

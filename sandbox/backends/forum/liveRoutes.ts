@@ -8,9 +8,10 @@ import {
   pageOf,
   THREAD_NOT_FOUND,
 } from './forumRequests';
+import { comment } from './forumComments';
 import { memberAt } from './forumMembers';
 import { CHATTY_LIVE_ID, ENDING_LIVE_ID, ENDLESS_LIVE_ID, GONE_LIVE_ID } from './forumSeed';
-import type { ForumRecord, ForumState, LiveComment } from './ForumState';
+import type { ForumRecord, ForumState } from './ForumState';
 import { idParam, shownThread, threadById } from './forumThreadStore';
 
 const LIVES_PER_PAGE = 10;
@@ -29,12 +30,16 @@ export const LIVE_REFUSALS = {
   poll: 'Máy chủ bình luận đang bận',
 } as const;
 
+/** How far apart the lives started, in seconds. */
+const LIVES_APART_S = 11 * 60;
 const NEW_COMMENT_TEXTS = ['Đang xem đây', 'Hình ảnh rõ nét quá', 'Chào anh em', 'Cho hỏi xe này đời nào?'];
 
 /** What a visit has moved on so far: when the chatty live's next comment is due, and its polls. */
 interface LiveRun {
   nextCommentAt: number | null;
   polls: number;
+  /** Whether the lives' start times were set from the sandbox's clock. */
+  started: boolean;
 }
 
 // Kept beside the forum's data, so a reset (which brings a new copy of it) starts a new visit.
@@ -42,7 +47,7 @@ const runs = new WeakMap<ForumState, LiveRun>();
 function runOf(forum: ForumState): LiveRun {
   let run = runs.get(forum);
   if (run === undefined) {
-    run = { nextCommentAt: null, polls: 0 };
+    run = { nextCommentAt: null, polls: 0, started: false };
     runs.set(forum, run);
   }
   return run;
@@ -51,30 +56,62 @@ function runOf(forum: ForumState): LiveRun {
 const liveOf = (forum: ForumState, threadId: number): ForumRecord | undefined =>
   forum.lives.find((live) => live.threadId === threadId);
 
+/** A live comment as the comment cursor hands it out. */
+interface LiveComment {
+  commentId: number;
+  message: string;
+  mentionIds: string;
+  name: string;
+  user: number;
+}
+
+/**
+ * A live's comments are its thread's, so the comments sheet, the reactions and a member's own
+ * comment see the same ones; the cursor reads them oldest first.
+ */
+function liveCommentsOf(forum: ForumState, threadId: number): LiveComment[] {
+  return (forum.comments[String(threadId)] ?? [])
+    .map((record) => ({
+      commentId: record.postId as number,
+      message: record.message as string,
+      mentionIds: typeof record.mentionIds === 'string' ? record.mentionIds : '',
+      name: ((record.user as ForumRecord | undefined)?.displayName as string | undefined) ?? '',
+      user: record.userId as number,
+    }))
+    .sort((a, b) => a.commentId - b.commentId);
+}
+
 /** The comments the chatty live has received since it was last asked, by the sandbox's clock. */
 function receiveComments(forum: ForumState, run: LiveRun, nowMs: number): void {
-  const comments = forum.liveComments[String(CHATTY_LIVE_ID)];
-  if (comments === undefined) return;
+  const live = liveOf(forum, CHATTY_LIVE_ID);
+  if (live === undefined) return;
   if (run.nextCommentAt === null) {
     run.nextCommentAt = nowMs + NEW_COMMENT_EVERY_MS;
     return;
   }
   let received = 0;
+  const comments = (forum.comments[String(CHATTY_LIVE_ID)] ??= []);
   while (nowMs >= run.nextCommentAt) {
+    const at = run.nextCommentAt;
     run.nextCommentAt += NEW_COMMENT_EVERY_MS;
     if (received === MAX_CATCH_UP) continue;
     received++;
-    const commentId = (comments[comments.length - 1]?.commentId ?? CHATTY_LIVE_ID * 100 + 1) + 1;
-    const author = memberAt(commentId);
-    comments.push({
-      commentId,
-      message: NEW_COMMENT_TEXTS[commentId % NEW_COMMENT_TEXTS.length],
-      mentionIds: '',
-      name: author.displayName as string,
-      user: author.userId as number,
-    });
-    const live = liveOf(forum, CHATTY_LIVE_ID);
-    if (live !== undefined) live.lastPostId = commentId;
+    const postId = forum.nextPostId;
+    forum.nextPostId += 1;
+    live.replyCount = (live.replyCount as number) + 1;
+    comments.unshift(
+      comment({
+        postId,
+        thread: live,
+        author: memberAt(postId),
+        date: Math.floor(at / 1000),
+        message: NEW_COMMENT_TEXTS[postId % NEW_COMMENT_TEXTS.length],
+        parentId: 0,
+        attachments: [],
+        position: live.replyCount as number,
+      }),
+    );
+    live.lastPostId = postId;
   }
 }
 
@@ -113,6 +150,19 @@ function commentPage(
 /** The live streams and their comments. */
 export const liveRoutes: RouteModule = (router, { state, now }) => {
   router.get('/app-server/threads/live', (c) => {
+    // The lives start a little before the visit's first listing, a few minutes apart, so their
+    // clocks read minutes, not the weeks since the seed's time.
+    const run = runOf(state.forum);
+    if (!run.started) {
+      run.started = true;
+      const nowS = Math.floor(now() / 1000);
+      state.forum.lives.forEach((live, index) => {
+        const startedAt = nowS - (index + 1) * LIVES_APART_S;
+        live.postDate = startedAt;
+        const first = live.firstPost as ForumRecord | undefined;
+        if (first !== undefined) first.postDate = startedAt;
+      });
+    }
     // The ending live's end is set on the first listing, so it ends while the visit goes on.
     const ending = liveOf(state.forum, ENDING_LIVE_ID);
     if (ending !== undefined && (ending.timeFinish === null || ending.timeFinish === undefined)) {
@@ -146,9 +196,9 @@ export const liveRoutes: RouteModule = (router, { state, now }) => {
         if (run.polls % FAILED_POLL_EVERY === 0) throw new SandboxHttpError(503, LIVE_REFUSALS.poll);
       }
     }
-    const comments = state.forum.liveComments[String(threadId)];
-    if (comments === undefined)
+    if (liveOf(state.forum, threadId) === undefined)
       throw new SandboxHttpError(404, FORUM_REFUSALS.noSuchThread, THREAD_NOT_FOUND);
+    const comments = liveCommentsOf(state.forum, threadId);
     return forumReply(c, {
       comments: commentPage(comments, cursor).map((comment) => ({
         message: comment.message,

@@ -31,6 +31,8 @@ export interface EnvConfig {
   readonly KETRA_WEB_URL: string;
   /** The video-sharing site's player host ("www.youtube.com"): the embedded videos' pages. */
   readonly VIDEO_EMBED_HOST: string;
+  /** Where the video site's still pictures come from (host and optional path). */
+  readonly VIDEO_THUMBNAIL_HOST: string;
   readonly IMAGES_CDN_DRIVO: string;
   readonly IMAGES_CDN_FORUM: string;
   readonly FILE_CDN_DRIVO: string;
@@ -88,6 +90,7 @@ export const Env: EnvConfig = readEnv({
   EXPO_PUBLIC_INVOICE_API_URL: process.env.EXPO_PUBLIC_INVOICE_API_URL,
   EXPO_PUBLIC_KETRA_WEB_URL: process.env.EXPO_PUBLIC_KETRA_WEB_URL,
   EXPO_PUBLIC_VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
   EXPO_PUBLIC_IMAGES_CDN_DRIVO: process.env.EXPO_PUBLIC_IMAGES_CDN_DRIVO,
   EXPO_PUBLIC_IMAGES_CDN_FORUM: process.env.EXPO_PUBLIC_IMAGES_CDN_FORUM,
   EXPO_PUBLIC_FILE_CDN_DRIVO: process.env.EXPO_PUBLIC_FILE_CDN_DRIVO,

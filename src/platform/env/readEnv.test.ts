@@ -19,6 +19,7 @@ const localDefaults = {
   INVOICE_API_URL: '127.0.0.1:4010/web/invoice',
   KETRA_WEB_URL: '127.0.0.1:4010/docs',
   VIDEO_EMBED_HOST: '127.0.0.1:4010/video-embed',
+  VIDEO_THUMBNAIL_HOST: '127.0.0.1:4010/video-embed',
   IMAGES_CDN_DRIVO: 'http://127.0.0.1:4010/cdn/drivo',
   IMAGES_CDN_FORUM: 'http://127.0.0.1:4010/cdn/forum',
   FILE_CDN_DRIVO: 'http://127.0.0.1:4010/files/drivo',

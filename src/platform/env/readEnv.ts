@@ -38,6 +38,7 @@ export function readEnv(source: EnvSource): EnvConfig {
     INVOICE_API_URL: text('INVOICE_API_URL', `${sandbox}/web/invoice`),
     KETRA_WEB_URL: text('KETRA_WEB_URL', `${sandbox}/docs`),
     VIDEO_EMBED_HOST: text('VIDEO_EMBED_HOST', `${sandbox}/video-embed`),
+    VIDEO_THUMBNAIL_HOST: text('VIDEO_THUMBNAIL_HOST', `${sandbox}/video-embed`),
     IMAGES_CDN_DRIVO: text('IMAGES_CDN_DRIVO', `http://${sandbox}/cdn/drivo`),
     IMAGES_CDN_FORUM: text('IMAGES_CDN_FORUM', `http://${sandbox}/cdn/forum`),
     FILE_CDN_DRIVO: text('FILE_CDN_DRIVO', `http://${sandbox}/files/drivo`),

@@ -23,5 +23,12 @@ describe('Utils.getImageYouTobePath', () => {
     ['http://youtu.be/dQw4w9WgXcQ', 'null'],
     ['https://vimeo.com/123456789', 'null'],
     ['', 'null'],
-  ])('%p → id %p', (address, id) => expect(Utils.getImageYouTobePath(address)).toBe(thumb(id)));
+  ])('%p → id %p', (address, id) =>
+    expect(Utils.getImageYouTobePath(address, 'img.youtube.com')).toBe(thumb(id)),
+  );
+
+  it('asks the sandbox for the stills of a local build, over plain http', () =>
+    expect(Utils.getImageYouTobePath('dQw4w9WgXcQ', '127.0.0.1:4010/video-embed/')).toBe(
+      'http://127.0.0.1:4010/video-embed/vi/dQw4w9WgXcQ/0.jpg',
+    ));
 });

@@ -1,3 +1,5 @@
+import { Env, schemeForHost } from '@platform/env';
+
 // The video-sharing site's hosts.
 const VIDEO_ID = '([A-Za-z0-9_-]{11})';
 const VIDEO_ADDRESS_FORMS: readonly RegExp[] = [
@@ -6,7 +8,6 @@ const VIDEO_ADDRESS_FORMS: readonly RegExp[] = [
   new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/embed/${VIDEO_ID}`),
   new RegExp(`^https://youtu\\.be/${VIDEO_ID}`),
 ];
-const THUMBNAIL_HOST = 'https://img.youtube.com';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -31,7 +32,8 @@ export class Utils {
   }
 
   /** The thumbnail of a video of the video-sharing site; "null" stands in for an id not found. */
-  static getImageYouTobePath(address: string): string {
-    return `${THUMBNAIL_HOST}/vi/${videoId(address) ?? 'null'}/0.jpg`;
+  static getImageYouTobePath(address: string, host: string = Env.VIDEO_THUMBNAIL_HOST): string {
+    const base = `${schemeForHost(host)}://${host.trim().replace(/\/+$/, '')}`;
+    return `${base}/vi/${videoId(address) ?? 'null'}/0.jpg`;
   }
 }
