@@ -103,7 +103,7 @@ export const forumHome: Journey = {
 
     // The video tab blackens the bar.
     await page.getByRole('tab', { name: 'Video' }).click();
-    await page.getByTestId('forum-video-page').waitFor();
+    await page.getByTestId('car-video-screen').waitFor();
     const bar = await page
       .getByTestId('forum-tab-bar')
       .evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -14,7 +14,10 @@ const sandbox = appOnRoute(QUIET_ROUTE);
 beforeEach(() => logInToll(sandbox()));
 
 const wired = { ...ShellVideoHooks };
-afterEach(() => Object.assign(ShellVideoHooks, wired));
+afterEach(() => {
+  Object.assign(ShellVideoHooks, wired);
+  jest.useRealTimers();
+});
 
 const Reels: VideoTabPage = () => <Text testID="reels">Video</Text>;
 
@@ -50,6 +53,8 @@ describe("the shell's Video tab", () => {
     const reelsBack = jest.fn();
     ShellVideoHooks.onVideoDoubleTap = reelsBack;
     await openShell(FORUM_TAB.home);
+    // The two taps of a double tap come within its window whatever the machine's pace.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     const homeBack = jest.spyOn(readViewModel(ForumCarHomeViewModel), 'onDoubleTap');
 
     tap(FORUM_TAB.video);
