@@ -124,7 +124,9 @@ describe("a member's profile and lists", () => {
     });
 
     it('of the Vios community: twelve over three pages, with every kind of post a community list draws', async () => {
-      const { sizes, threads, pagination } = await allPages((page) => `/forums/3/threads?page=${page}&perPage=5`);
+      const { sizes, threads, pagination } = await allPages(
+        (page) => `/forums/3/threads?page=${page}&perPage=5`,
+      );
       expect(sizes).toEqual([5, 5, 2, 0]);
       expect(pagination?.total).toBe(12);
       const firstPosts = threads.map((found) => found.firstPost as Body);

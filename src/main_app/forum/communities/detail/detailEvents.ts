@@ -15,7 +15,11 @@ export function sendDetailClicked(button: DetailButton): void {
 }
 
 /** Once the community's detail has been asked for, whatever came of it. */
-export function sendDetailViewed(node: CommunityNode | undefined, communityId: string, openedFrom: string): void {
+export function sendDetailViewed(
+  node: CommunityNode | undefined,
+  communityId: string,
+  openedFrom: string,
+): void {
   const title = node?.title ?? undefined;
   inject(CleverTapService).pushEvent('page_view', {
     screen_name: COMMUNITY_DETAIL_SCREEN,

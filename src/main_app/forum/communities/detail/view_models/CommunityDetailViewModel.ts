@@ -86,6 +86,11 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     return this.mine.total;
   }
 
+  /** The community whose detail was asked for last; none after `init`. */
+  get askedFor(): string | undefined {
+    return this.detailAskedFor;
+  }
+
   /**
    * The member's forum profile as the forum home holds it now: the home replaces its record when its
    * profile arrives, so it is read afresh rather than kept from the opening.
@@ -200,6 +205,11 @@ export class CommunityDetailViewModel extends ChangeNotifier {
   onLoadMoreMyPost(): Promise<boolean> {
     if (this.mine.loading || this.mine.complete) return Promise.resolve(false);
     return this.getMyCommunityPost();
+  }
+
+  /** A post item took a thread out of a list: the lists draw again. */
+  listChanged(): void {
+    this.notifyListeners();
   }
 
   async onRefreshCommunityPost(): Promise<void> {
