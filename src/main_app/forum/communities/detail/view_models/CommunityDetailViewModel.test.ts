@@ -147,14 +147,12 @@ describe('CommunityDetailViewModel', () => {
       const vm = await opened(communityId);
       expect(vm.communityNode?.isPinning).toBe(before);
       if (answer !== undefined)
-        forum
-          .sandbox()
-          .faults.add({
-            path: `/forum/app-server/nodes/${communityId}/pin`,
-            status: 200,
-            body: answer,
-            times: 1,
-          });
+        forum.sandbox().faults.add({
+          path: `/forum/app-server/nodes/${communityId}/pin`,
+          status: 200,
+          body: answer,
+          times: 1,
+        });
       const done = vm.pinNode();
       // The label turns before the forum answers.
       expect(vm.communityNode?.isPinning).toBe(!before);

@@ -2,7 +2,7 @@ import { ConfigService } from '@ketra/ketra_shared_module';
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityNode, FeaturedUser } from '../../../client';
 import { ProfileAvatarWidget } from '../../../shell';
@@ -78,6 +78,7 @@ export function CommunityDetailHeader({
               numberOfLines={1}
               ellipsizeMode="tail"
               maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID="community-title"
             >
               {node.title ?? ''}
             </Text>
@@ -160,42 +161,48 @@ export function CommunityDetailHeader({
           Thành viên nổi bật
         </Text>
         {members.length > 0 ? (
-          <FlatList<FeaturedUser>
+          <ScrollView
             horizontal
-            data={members}
-            keyExtractor={(member, index) => `${String(member.userId ?? '')}-${index}`}
             showsHorizontalScrollIndicator={false}
             style={styles.members}
-            ItemSeparatorComponent={MemberGap}
-            renderItem={({ item }) => (
-              <View style={styles.member}>
-                <ProfileAvatarWidget
-                  userId={item.userId === undefined || item.userId === null ? '' : String(item.userId)}
-                  avatar={item.drivoAvatar ?? ''}
-                  radius={35}
-                  gap={0}
-                  isInProfile={false}
-                  onTap={onMember}
-                />
-                <Text
-                  style={styles.memberName}
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                >
-                  {item.displayName ?? ''}
-                </Text>
-              </View>
-            )}
-          />
+            contentContainerStyle={styles.memberRow}
+            testID="community-members"
+          >
+            {members.map((member, index) => (
+              <FeaturedMember
+                key={`${String(member.userId ?? '')}-${index}`}
+                member={member}
+                onTap={onMember}
+              />
+            ))}
+          </ScrollView>
         ) : null}
       </View>
     </View>
   );
 }
 
-function MemberGap() {
-  return <View style={styles.memberGap} />;
+function FeaturedMember({ member, onTap }: { member: FeaturedUser; onTap: () => void }) {
+  return (
+    <View style={styles.member}>
+      <ProfileAvatarWidget
+        userId={member.userId === undefined || member.userId === null ? '' : String(member.userId)}
+        avatar={member.drivoAvatar ?? ''}
+        radius={35}
+        gap={0}
+        isInProfile={false}
+        onTap={onTap}
+      />
+      <Text
+        style={styles.memberName}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
+        {member.displayName ?? ''}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -237,5 +244,5 @@ const styles = StyleSheet.create({
   members: { height: 106, flexGrow: 0 },
   member: { width: 70, alignItems: 'center' },
   memberName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#000000', width: 70 },
-  memberGap: { width: 8 },
+  memberRow: { gap: 8 },
 });
