@@ -100,6 +100,11 @@ describe('the community page', () => {
       DEMO_MEMBER_ID,
       DEMO_MEMBER_ID,
     ]);
+    // The tab, made when first chosen, asks for its first page again.
+    expect(forum.lines.filter((line) => line.includes(`starter_id=${DEMO_MEMBER_ID}`))).toEqual([
+      `GET /app-server/forums/${VIOS_ID}/threads?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`,
+      `GET /app-server/forums/${VIOS_ID}/threads?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`,
+    ]);
     await press('community-tab-post');
     expect(clicked()).toEqual(['my_post', 'post']);
   });
