@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
 import { forumAppHome } from './forumAppHome';
+import { forumCommunityDetail } from './forumCommunityDetail';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
@@ -22,4 +23,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumLive,
   forumWebPage,
   forumAppHome,
+  forumCommunityDetail,
 ];

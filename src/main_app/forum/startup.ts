@@ -42,6 +42,7 @@ export const forumFeature = defineFeature({
     lazyViewModels(() => import('./facts/wingViewModels').then((m) => m.factsViewModels)),
     lazyViewModels(() => import('./profiles/wingViewModels').then((m) => m.profilesViewModels)),
     lazyViewModels(() => import('./video/wingViewModels').then((m) => m.videoViewModels)),
+    lazyViewModels(() => import('./communities/wingViewModels').then((m) => m.communitiesViewModels)),
   ],
 });
 

@@ -1,0 +1,93 @@
+import { ConfigService, showErrorDialog } from '@ketra/ketra_shared_module';
+import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
+
+import type { ApiResponse } from '@ketra/ketra_shared_module';
+
+import {
+  type CommunityDrivoApi,
+  CommunityNode,
+  type FeaturedUser,
+  type ForumRead,
+  readForumList,
+  readForumRecord,
+} from '../../../client';
+
+/** What a failed follow or unfollow says. */
+export const WATCH_FAILED = 'Lỗi, xin vui lòng thử lại sau';
+const STACK_AVATARS = 7;
+const STACK_AVATAR_SIZE = 20;
+
+function showWatchFailed(): void {
+  void showErrorDialog((close) => close(), WATCH_FAILED, { buttonName1: 'Đóng' });
+}
+
+/** The avatar addresses of a community card: its first seven featured members, in order. */
+export function avatarsOf(featuredUsers: readonly FeaturedUser[] | undefined): string[] {
+  const config = inject(ConfigService);
+  return (featuredUsers ?? [])
+    .slice(0, STACK_AVATARS)
+    .map((user) => config.getFullLinkImagesCDNForum(user.drivoAvatar ?? '', { size: STACK_AVATAR_SIZE }));
+}
+
+/**
+ * One list of a communities page: the reply's list under `key`, or nothing when the request
+ * failed or its reply cannot be read (the list then stays as it was).
+ */
+export async function loadList<T>(
+  request: () => Promise<ApiResponse>,
+  key: string,
+  read: (value: unknown) => T,
+): Promise<T[] | null> {
+  try {
+    const reply = await request();
+    if (!reply.isSuccess) return null;
+    const list: ForumRead<T[]> = readForumList(reply.data, key, read);
+    if (!list.ok) debugLog(`communities: "${key}" could not be read`);
+    return list.ok ? list.value : null;
+  } catch (error) {
+    debugLog(`communities: loading "${key}" failed`, error);
+    return null;
+  }
+}
+
+/**
+ * Follows or unfollows one community behind the loading overlay and answers the forum's newer
+ * copy of it; a failure says so and answers nothing. A second tap on the same community while its
+ * change is on its way sends nothing more.
+ */
+export class WatchToggle {
+  private readonly pending = new Set<string>();
+
+  constructor(private readonly api: () => CommunityDrivoApi) {}
+
+  async send(isFollowing: boolean, nodeId: string): Promise<CommunityNode | null> {
+    if (this.pending.has(nodeId)) return null;
+    this.pending.add(nodeId);
+    loadingOverlay.show();
+    try {
+      const reply = await this.api().watchNode(isFollowing, nodeId);
+      const node = reply.isSuccess ? readForumRecord(reply.data, 'forum', CommunityNode.fromJson) : null;
+      if (node?.ok === true) return node.value;
+      if (node !== null) debugLog('communities: the watch reply could not be read');
+      // A standard status has had its own dialog already; a second would stand on top of it.
+      if (!reply.isStandardError) showWatchFailed();
+      return null;
+    } catch (error) {
+      debugLog('communities: the watch change failed', error);
+      showWatchFailed();
+      return null;
+    } finally {
+      loadingOverlay.dismiss();
+      this.pending.delete(nodeId);
+    }
+  }
+}
+
+/** `list` with the node of `nodeId` replaced by `node`: at `index` when it still sits there. */
+export function withNode(list: readonly CommunityNode[], index: number, node: CommunityNode): CommunityNode[] {
+  const at = list[index]?.nodeId === node.nodeId ? index : list.findIndex((n) => n.nodeId === node.nodeId);
+  if (at === -1) return [...list];
+  return list.map((entry, i) => (i === at ? node : entry));
+}
