@@ -275,3 +275,80 @@ describe('deleting', () => {
     expect(changed).not.toHaveBeenCalled();
   });
 });
+
+describe('events and the community link', () => {
+  const REACT_LINE = 'POST /app-server/post/9812/react';
+  const long = thread({}, { postBbcode: 'x'.repeat(501) });
+  const controls: [string, () => void][] = [
+    ['author', () => press('community-item-author')],
+    ['see_more', () => press('community-item-see-more')],
+    ['comment', () => press('comment-button')],
+    ['share', () => act(() => fireEvent(screen.getByTestId('community-item-share'), 'touchStart'))],
+    [
+      'report',
+      () => {
+        press('community-item-menu');
+        press('community-item-menu-report');
+      },
+    ],
+    // The member held a like: a tap on the button takes it back.
+    ['like', () => press('reaction-button')],
+  ];
+  const forms: [boolean, string, (button: string) => object][] = [
+    [
+      true,
+      'community_discussion_clicked',
+      (button) => ({
+        button_name: button,
+        community_category_id: '12',
+        community_category_name: 'Xe điện xe xanh',
+      }),
+    ],
+    [false, 'community_detail_clicked', (button) => ({ button_name: button, thread_id: '812' })],
+  ];
+
+  it.each(forms)(
+    'in the discussion feed: %p, every control sends %s',
+    async (isDiscussion, name, properties) => {
+      forum.answer(REACT_LINE, { body: { success: true } });
+      // In a profile list the author block only reports: no profile page opens over the case.
+      await showItem(long, { isDiscussion, isInProfile: true });
+      for (const [, use] of controls) use();
+      await settled();
+      expect(sentEvents()).toEqual(controls.map(([button]) => [name, properties(button)]));
+    },
+  );
+
+  it.each<[boolean, string]>([
+    [true, 'man_hinh_vi_cong_dong_thao_luan'],
+    [false, 'man_hinh_vi_chi_tiet_cong_dong'],
+  ])('in the discussion feed: %p, the community opens naming %s', async (isDiscussion, viewFrom) => {
+    await showItem(thread(), { isDiscussion });
+    press('community-item-forum');
+    expect(jest.mocked(openForumCommunity).mock.calls).toEqual([[{ communityCategoryId: '12', viewFrom }]]);
+  });
+
+  it('hides the community path of a thread with no community', async () => {
+    await showItem(thread({ forum: undefined }));
+    expect(screen.queryByTestId('community-item-forum')).toBeNull();
+  });
+
+  const isSelected = () =>
+    (screen.getByTestId('reaction-button').props.accessibilityState as { selected: boolean }).selected;
+
+  it.each<[string, number, Record<string, number>, number | undefined, boolean]>([
+    ['the forum takes it', 200, { '1': 2, '2': 1 }, undefined, false],
+    ['the forum refuses it, and the like comes back', 500, { '1': 3, '2': 1 }, 1, true],
+  ])('a taken-back like when %s', async (_case, status, counts, visitor, selected) => {
+    forum.answer(REACT_LINE, { status, body: { success: status === 200 } });
+    const value = thread();
+    await showItem(value);
+    expect(isSelected()).toBe(true);
+    press('reaction-button');
+    await settled();
+    recordDialogs().dismissAll();
+    expect(value.firstPost?.reactions).toEqual(counts);
+    expect(value.firstPost?.visitorReactionId).toBe(visitor);
+    expect(isSelected()).toBe(selected);
+  });
+});
