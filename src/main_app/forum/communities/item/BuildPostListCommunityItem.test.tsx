@@ -291,7 +291,11 @@ describe('events and the community link', () => {
     ['author', () => press('community-item-author')],
     ['see_more', () => press('community-item-see-more')],
     ['comment', () => press('comment-button')],
-    ['share', () => act(() => fireEvent(screen.getByTestId('community-item-share'), 'touchStart'))],
+    [
+      'share',
+      () =>
+        act(() => fireEvent(screen.getByTestId('community-item-share'), 'startShouldSetResponderCapture')),
+    ],
     [
       'report',
       () => {

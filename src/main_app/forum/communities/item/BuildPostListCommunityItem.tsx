@@ -282,8 +282,15 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
           onChanged={updateReactionByPostId}
         />
         <ButtonCommentWidget iconSize={16} onTap={openComments} />
-        {/* The share is reported as the finger lands, before the share sheet takes over. */}
-        <View onTouchStart={() => send('share')} testID="community-item-share">
+        {/* The share is reported as the finger (or the mouse) lands, before the share sheet takes
+            over; the button below still takes the touch. */}
+        <View
+          onStartShouldSetResponderCapture={() => {
+            send('share');
+            return false;
+          }}
+          testID="community-item-share"
+        >
           <ButtonShareWidget iconSize={20} link={shareLink} />
         </View>
       </View>
