@@ -319,7 +319,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  countRow: { flexDirection: 'row' },
+  // At the right end even when the post has no reactions to sum up.
+  countRow: { flexDirection: 'row', marginLeft: 'auto' },
   countGap: { width: 24 },
   count: { color: GREY, fontSize: 13 },
   actions: {
