@@ -1,0 +1,80 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { categoryJson, communityJson, pageJson } from '../testing/communityRecords';
+import { communitiesForum } from '../testing/communitiesForum';
+import { CommunityMainPage } from './CommunityMainPage';
+
+const forum = communitiesForum();
+const DISCUSS = 'GET /app-server/threads/';
+
+let events: jest.SpyInstance;
+beforeEach(() => {
+  events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+  forum.answer('GET /app-server/nodes/flattened', {
+    body: {
+      nodesFlat: [
+        { node: categoryJson(1), depth: 0 },
+        { node: communityJson(3), depth: 1 },
+      ],
+    },
+  });
+  forum.answer('GET /app-server/nodes', {
+    body: { nodesTree: [categoryJson(1, [communityJson(3)]), categoryJson(50)] },
+  });
+  forum.answer('GET /app-server/me/pinnedNode', { body: { pinned: [] } });
+  forum.answer('GET /app-server/nodes/watch', { body: { forumWatch: [] } });
+});
+
+async function openPage() {
+  act(() => {
+    void router.pushElement(<CommunityMainPage />);
+  });
+  await settled();
+}
+const tap = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await settled();
+};
+const viewed = () => events.mock.calls.filter(([name]) => name === 'community_viewed').map(([, p]) => p);
+
+describe('CommunityMainPage', () => {
+  it('reports each tab tapped, not the first one shown', async () => {
+    forum.answer(DISCUSS, { body: pageJson(0, []) });
+    await openPage();
+    expect(viewed()).toEqual([]);
+    await tap('community-tab-1');
+    await tap('community-tab-2');
+    await tap('community-tab-0');
+    expect(viewed()).toEqual([
+      { screen_name: 'cong_dong_cong_dong_cua-toi' },
+      { screen_name: 'cong_dong_thao_luan' },
+      { screen_name: 'cong_dong_kham_pha' },
+    ]);
+  });
+
+  it('shows a featured community only, and a category without communities by its title alone', async () => {
+    await openPage();
+    expect(screen.getByTestId('featured-community-1')).toBeTruthy();
+    expect(screen.queryByTestId('featured-community-0')).toBeNull();
+    expect(screen.getByTestId('category-1')).toHaveTextContent('Nhóm 50');
+    expect(screen.getAllByText('Theo dõi')).toHaveLength(1);
+  });
+
+  it('says when nothing is pinned and shows no card for nothing watched', async () => {
+    await openPage();
+    await tap('community-tab-1');
+    expect(screen.getByText('Chưa có cộng đồng đã ghim')).toBeTruthy();
+    expect(screen.queryByTestId('watched-community-0')).toBeNull();
+  });
+
+  it('says an empty discussion feed and asks for nothing more', async () => {
+    forum.answer(DISCUSS, { body: pageJson(0, []) });
+    await openPage();
+    await tap('community-tab-2');
+    expect(screen.getByText('Chưa có bài viết nào')).toBeTruthy();
+    expect(forum.lines().filter((line) => line === DISCUSS)).toHaveLength(1);
+  });
+});
