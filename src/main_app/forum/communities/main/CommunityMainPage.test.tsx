@@ -77,4 +77,31 @@ describe('CommunityMainPage', () => {
     expect(screen.getByText('Chưa có bài viết nào')).toBeTruthy();
     expect(forum.lines().filter((line) => line === DISCUSS)).toHaveLength(1);
   });
+
+  it('offers a retry for a failed page, loads it on the tap, and ends at the total', async () => {
+    const ids = (from: number) => Array.from({ length: 5 }, (_, i) => from + i);
+    forum.answer(DISCUSS, { body: pageJson(7, ids(1)) }, { status: 500 }, { body: pageJson(7, [6, 7]) });
+    await openPage();
+    await tap('community-tab-2');
+    const list = screen.getByTestId('community-discuss-list');
+    await act(() =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 5000 },
+          contentSize: { height: 5200, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
+      }),
+    );
+    await settled();
+    expect(screen.getByText('Đã có lỗi xảy ra, chạm để thử lại')).toBeTruthy();
+    await tap('load-more-footer');
+    expect(forum.sent.filter((s) => s.line === DISCUSS).map((s) => s.query)).toEqual([
+      '?forums=1&page=1&per_page=5',
+      '?forums=1&page=2&per_page=5',
+      '?forums=1&page=2&per_page=5',
+    ]);
+    expect(screen.queryByText('Đã có lỗi xảy ra, chạm để thử lại')).toBeNull();
+    expect(screen.getByText('Chủ đề 7')).toBeTruthy();
+  });
 });
