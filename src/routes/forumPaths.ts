@@ -38,6 +38,8 @@ export const FORUM_PATHS = {
   carLiveView: '/CarLiveViewScreen',
   /** A new fact: one picture or video with its description. */
   createFact: '/CreateFactPage',
+  /** One community: its header, its threads and the member's own threads in it. */
+  communityDetail: '/CommunityDetailPage',
   /** The app home's facts strip, drawn inside the home. */
   appHomeFacts: '/forum_app_home_facts',
   /** The app home's hot news, drawn inside the home. */

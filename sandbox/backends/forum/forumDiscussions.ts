@@ -18,6 +18,8 @@ interface DiscussionSeed {
   reactions: [string, number][];
   /** The demo member's own reaction on the post. */
   visitorReaction?: number;
+  /** Pictures the first post carries after its media. */
+  morePictures?: number;
 }
 
 /** The member the demo member follows, and the one who never wrote an about text. */
@@ -28,7 +30,29 @@ export const DELETED_THREAD_ID = 7_099;
 /** The demo member's short post with three pictures, the second of them without its address. */
 export const PICTURES_THREAD_ID = 7_003;
 
-/** More of the Vios community's threads, by other members, so that it fills three pages. */
+/**
+ * The maintenance schedule's text: its post, a bold first line above the whole text, is 501
+ * characters long, one more than a community list shows before "Xem thêm".
+ */
+const LONG_SCHEDULE = [
+  'Mốc 5.000, 10.000 và 20.000 km cần làm gì.',
+  'Mốc 5.000 km: thay dầu máy, kiểm tra nước làm mát, dầu phanh và áp suất lốp. ' +
+    'Mốc 10.000 km: thay dầu máy và lọc dầu, vệ sinh lọc gió động cơ, lọc gió điều hoà, kiểm tra má phanh, ' +
+    'đảo lốp. Mốc 20.000 km: thêm thay lọc gió động cơ, lọc gió điều hoà, kiểm tra dây curoa, bugi, hệ thống treo ' +
+    'và gầm xe. Mình ghi lại theo sổ hãng để anh em tiện theo dõi, có gì sai sót mọi người bổ sung giúp nhé, cảm ơn cả nhà ạ!',
+].join('\n');
+
+/** The Vios threads that are more than a short text: a review, the long schedule, five pictures. */
+const VIOS_CLUB_EXTRAS: Readonly<Record<number, Partial<DiscussionSeed>>> = {
+  2: { message: LONG_SCHEDULE },
+  4: { morePictures: 4 },
+  5: { kind: THREAD_KIND.review },
+};
+
+/**
+ * More of the Vios community's threads, by other members, so that it fills three pages: with the
+ * demo member's three and one of the followed member's it holds twelve.
+ */
 const VIOS_CLUB_SEEDS: readonly DiscussionSeed[] = [
   ['Thay lốp Michelin cho Vios, cảm nhận sau 2.000 km', 'Êm hơn hẳn lốp theo xe.', ['lop-xe']],
   ['Vios số sàn hay số tự động cho người mới?', 'Mình đi phố là chính, nên chọn bản nào?', ['toyota']],
@@ -49,6 +73,7 @@ const VIOS_CLUB_SEEDS: readonly DiscussionSeed[] = [
   media: index % 2 === 0 ? 'picture' : null,
   replies: index % 4,
   reactions: index % 3 === 0 ? [] : [['1', index]],
+  ...VIOS_CLUB_EXTRAS[index],
 }));
 
 const SEEDS: readonly DiscussionSeed[] = [
@@ -258,6 +283,7 @@ export function discussions(): Discussions {
       tags: seed.tags,
       folder: `threads/${seed.threadId}`,
       timeFinish: seed.kind === THREAD_KIND.live ? SEED_TIME - DAY + 2 * HOUR : undefined,
+      morePictures: seed.morePictures,
     });
     if (seed.threadId === PICTURES_THREAD_ID) withThreePictures(found);
     if (seed.reactions.length > 0)

@@ -123,6 +123,25 @@ describe("a member's profile and lists", () => {
       expect(threads.map((found) => found.threadId)).toEqual(ids);
     });
 
+    it('of the Vios community: twelve over three pages, with every kind of post a community list draws', async () => {
+      const { sizes, threads, pagination } = await allPages(
+        (page) => `/forums/3/threads?page=${page}&perPage=5`,
+      );
+      expect(sizes).toEqual([5, 5, 2, 0]);
+      expect(pagination?.total).toBe(12);
+      const firstPosts = threads.map((found) => found.firstPost as Body);
+      expect(threads.filter((found) => found.userId === 100_001)).toHaveLength(3);
+      expect(threads.map((found) => found.drivoThreadType)).toEqual(expect.arrayContaining([2, 4]));
+      expect(firstPosts.map((post) => (post.postBbcode as string).length)).toContain(501);
+      expect(firstPosts.map((post) => (post.attachments as Body[]).length)).toContain(5);
+    });
+
+    it('of a community nobody wrote in yet: an empty first page with the total 0', async () => {
+      const body = await get<ThreadPage>('/forums/5/threads?page=1&perPage=5');
+      expect(body.threads).toEqual([]);
+      expect(body.pagination.total).toBe(0);
+    });
+
     it.each<[string, string, number]>([
       ['a starter that is no number', '/forums/3/threads?page=1&starter_id=me', 400],
       ['a community that is not there', '/forums/999/threads?page=1', 404],

@@ -150,6 +150,20 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // A community's page: its node id as decimal text, where it sat in the opener's list, and the opener.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.communityDetail,
+      () => import('./communities/detail/screens/CommunityDetailPage').then((m) => m.CommunityDetailPage),
+      {
+        props: (args) => ({
+          communityId: args.requiredString('communityId'),
+          listPosition: args.optionalInt('listPosition') ?? undefined,
+          openedFrom: args.optionalString('openedFrom') ?? '',
+        }),
+      },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
@@ -232,6 +246,8 @@ declare module '@platform/modules' {
       fromProfile?: boolean;
     };
     [FORUM_PATHS.carLiveView]: undefined;
+    /** `listPosition`: the community's place from 0 in the opener's list; `openedFrom`: the opener's screen name. */
+    [FORUM_PATHS.communityDetail]: { communityId: string; listPosition?: number; openedFrom: string };
     /** The opener's screen name, for the page's event. */
     [FORUM_PATHS.createFact]: { screenName: string } | undefined;
     /** Push messages send the ids as numbers or as texts. */

@@ -9,7 +9,14 @@ export { SidewaysDrag } from './SidewaysDrag';
 export { TabSwipeGesture } from './TabSwipeGesture';
 export { ZoomableView } from './ZoomableView';
 
-export { cubicBezier, Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+export {
+  cubicBezier,
+  Easing,
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { PinchZoom } from './PinchZoom';

@@ -1,7 +1,5 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import type { JsonMap } from '@platform/json';
 import { router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
 import { FORUM_PATHS } from '@routes';
 
 /** The forum home's name, as the pages it opens report their origin. */
@@ -23,6 +21,8 @@ export interface ThreadOpening {
 export interface CommunityOpening {
   readonly communityCategoryId: string;
   readonly viewFrom: string;
+  /** The community's place from 0 in the list it was tapped in, where the opener has one. */
+  readonly listPosition?: number;
 }
 
 /** Opens a thread's page, resolving when it closes. */
@@ -35,11 +35,13 @@ export async function openForumThread(opening: ThreadOpening): Promise<void> {
   });
 }
 
-/** Opens a community's page, resolving when it closes; until that room lands, the same message. */
-export function openForumCommunity(opening: CommunityOpening): Promise<void> {
-  void opening;
-  showToast(FEATURE_IN_PROGRESS);
-  return Promise.resolve();
+/** Opens a community's page, resolving when it closes. */
+export async function openForumCommunity(opening: CommunityOpening): Promise<void> {
+  await router.push(FORUM_PATHS.communityDetail, {
+    communityId: opening.communityCategoryId,
+    ...(opening.listPosition !== undefined && { listPosition: opening.listPosition }),
+    openedFrom: opening.viewFrom,
+  });
 }
 
 /** An id as the pages take it: decimal digits, or `fallback` when there is none. */

@@ -1,0 +1,335 @@
+import { ConfigService } from '@ketra/ketra_shared_module';
+import { Icon, LoadingWidget } from '@ketra/qx_common_app_module';
+import { slugify } from '@main_app/core/utils/slugify';
+import { inject, router } from '@platform/modules';
+import { type MotionKit, useMotionKit } from '@platform/motion';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Pressable, Share, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForumCarHomeViewModel } from '../../../shell';
+import { SliverAppBarDelegate } from '../../widgets/SliverAppBarDelegate';
+import { sendCommunityFollowed, sendDetailClicked, sendDetailViewed } from '../detailEvents';
+import { CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
+import { CommunityDetailHeader } from '../widgets/CommunityDetailHeader';
+import { CommunityThreadList } from '../widgets/CommunityThreadList';
+import { DETAIL_ICONS } from '../widgets/detailIcons';
+
+export interface CommunityDetailPageProps {
+  /** The community's node id as decimal text. */
+  readonly communityId: string;
+  /** Where the community sat, from 0, in the list it was tapped in. */
+  readonly listPosition?: number;
+  /** The opener's screen name. */
+  readonly openedFrom: string;
+}
+
+const EXPANDED_HEIGHT = 662;
+const TOOLBAR_HEIGHT = 56;
+const TAB_HEIGHT = 50;
+const TAB_GREEN = '#25A45E';
+const TABS = [
+  { label: 'Bài đăng cộng đồng', button: 'post' },
+  { label: 'Bài đăng của tôi', button: 'my_post' },
+] as const;
+
+/** One forum community: its collapsing header, and its threads and the member's own in two tabs. */
+export function CommunityDetailPage({ communityId, listPosition, openedFrom }: CommunityDetailPageProps) {
+  const vm = useViewModel(CommunityDetailViewModel);
+
+  useEffect(() => {
+    const model = readViewModel(CommunityDetailViewModel);
+    model.init();
+    model.initProfileData();
+    model.initCommunityPost();
+    model.initMyCommunityPost();
+    let live = true;
+    void model.fetchNodeDetail(communityId).then(() => {
+      void model.getCommunityPost();
+      void model.getMyCommunityPost();
+      if (live) sendDetailViewed(model.communityNode, communityId, openedFrom);
+    });
+    return () => {
+      live = false;
+    };
+  }, [communityId, openedFrom]);
+
+  let body: ReactElement;
+  // Until this screen's own request is out, the shared view model may still hold the last community.
+  if (vm.askedFor !== communityId || vm.isLoadingDetail) {
+    body = (
+      <View style={styles.centre} testID="community-detail-loading">
+        <LoadingWidget />
+      </View>
+    );
+  } else if (vm.communityNode === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.noDetail} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Không có thông tin chi tiết
+        </Text>
+      </View>
+    );
+  } else {
+    body = <DetailBody communityId={communityId} listPosition={listPosition} />;
+  }
+  return (
+    <View style={styles.page} testID="community-detail-page">
+      {body}
+      {vm.communityNode === undefined || vm.isLoadingDetail ? <BackButton style={styles.backAlone} /> : null}
+    </View>
+  );
+}
+
+function BackButton({ style }: { style?: object }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={() => router.pop()}
+      accessibilityRole="button"
+      accessibilityLabel="Quay lại"
+      style={[styles.back, style, style === undefined ? null : { top: top + 12 }]}
+      testID="community-detail-back"
+    >
+      <Icon name={DETAIL_ICONS.back} size={16} decorative />
+    </Pressable>
+  );
+}
+
+function DetailBody({ communityId, listPosition }: { communityId: string; listPosition?: number }) {
+  const kit = useMotionKit();
+  if (kit === null) return null;
+  return <CollapsingDetail kit={kit} communityId={communityId} listPosition={listPosition} />;
+}
+
+function CollapsingDetail({
+  kit,
+  communityId,
+  listPosition,
+}: {
+  kit: MotionKit;
+  communityId: string;
+  listPosition?: number;
+}) {
+  const vm = useViewModel(CommunityDetailViewModel);
+  // Read so the own tab draws again when the forum home's profile, and so the member's id, arrives.
+  const memberId = useViewModel(ForumCarHomeViewModel, (home) => home.myProfile.userId);
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const headerHeight = EXPANDED_HEIGHT - top;
+  const toolbarHeight = TOOLBAR_HEIGHT + top;
+  const collapseAt = headerHeight - toolbarHeight;
+  const [tab, setTab] = useState(0);
+  const [myTabMade, setMyTabMade] = useState(false);
+  const [isHeaderExpanded, setHeaderExpanded] = useState(true);
+  const offsets = useRef([0, 0]);
+  const scroll = kit.useSharedValue(0);
+  const toolbarStyle = kit.useAnimatedStyle(() => ({
+    // The toolbar turns white over the header's last 40 points.
+    opacity: Math.min(1, Math.max(0, (scroll.get() - collapseAt + 40) / 40)),
+  }));
+  const node = vm.communityNode;
+  if (node === undefined) return null;
+
+  const scrolled = (which: number, offset: number) => {
+    offsets.current[which] = offset;
+    if (which !== tab) return;
+    scroll.set(offset);
+    const expanded = offset < collapseAt;
+    if (expanded !== isHeaderExpanded) setHeaderExpanded(expanded);
+  };
+  const onPostsScroll = (offset: number) => scrolled(0, offset);
+  const onMyPostsScroll = (offset: number) => scrolled(1, offset);
+  const selectTab = (index: number) => {
+    sendDetailClicked(TABS[index].button);
+    if (index === 1) setMyTabMade(true);
+    setTab(index);
+    scroll.set(offsets.current[index]);
+    setHeaderExpanded(offsets.current[index] < collapseAt);
+  };
+  const onFollow = async () => {
+    const action = await readViewModel(CommunityDetailViewModel).watchNode();
+    if (action === null) return;
+    sendDetailClicked('follow');
+    sendCommunityFollowed(readViewModel(CommunityDetailViewModel).communityNode, action, listPosition);
+  };
+  const onPin = () => {
+    sendDetailClicked('pin');
+    void readViewModel(CommunityDetailViewModel).pinNode();
+  };
+  const onShare = () => {
+    sendDetailClicked('share');
+    const title = node.title ?? '';
+    const link = inject(ConfigService).getForumWebUri(`/community/${slugify(title)}-${communityId}`);
+    void Share.share({
+      title: title === '' ? 'Chia sẻ' : title,
+      message: node.description ?? '',
+      url: link,
+    }).catch(() => undefined);
+  };
+
+  const tabBar = (
+    <SliverAppBarDelegate
+      height={TAB_HEIGHT}
+      tabBar={
+        <View style={styles.tabs}>
+          {TABS.map((item, index) => (
+            <Pressable
+              key={item.button}
+              onPress={() => selectTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              style={styles.tab}
+              testID={`community-tab-${item.button}`}
+            >
+              <Text
+                style={[styles.tabLabel, tab === index && styles.tabSelected]}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+              >
+                {item.label}
+              </Text>
+              {tab === index ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+  const header = (
+    <View>
+      <CommunityDetailHeader
+        node={node}
+        width={width}
+        height={headerHeight}
+        onFollow={() => void onFollow()}
+        onPin={onPin}
+        onShare={onShare}
+        onMember={() => sendDetailClicked('member')}
+      />
+      {tabBar}
+    </View>
+  );
+  const model = readViewModel(CommunityDetailViewModel);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.page, tab !== 0 && styles.hidden]}>
+        <CommunityThreadList
+          testID="community-posts"
+          threads={vm.communityPosts}
+          isLoading={vm.isLoadingPosts}
+          finished={vm.allPostsLoaded}
+          header={header}
+          dividerHeight={8}
+          footerAlways={false}
+          onLoadMore={() => model.onLoadMoreCommunityPost()}
+          onRefresh={() => model.onRefreshCommunityPost()}
+          onListChanged={() => model.listChanged()}
+          onScroll={onPostsScroll}
+          refreshOffset={toolbarHeight + TAB_HEIGHT}
+        />
+      </View>
+      {myTabMade ? (
+        <View style={[styles.page, tab !== 1 && styles.hidden]}>
+          <MyCommunityPostPage
+            header={header}
+            memberKnown={memberId !== undefined && memberId !== null}
+            onScroll={onMyPostsScroll}
+            refreshOffset={toolbarHeight + TAB_HEIGHT}
+          />
+        </View>
+      ) : null}
+      <kit.AnimatedView
+        pointerEvents="none"
+        style={[styles.toolbar, { height: toolbarHeight }, toolbarStyle]}
+      >
+        <View style={[styles.toolbarTitleBox, { top, height: TOOLBAR_HEIGHT }]}>
+          {isHeaderExpanded ? null : (
+            <Text
+              style={styles.toolbarTitle}
+              numberOfLines={1}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID="community-toolbar-title"
+            >
+              {node.title ?? ''}
+            </Text>
+          )}
+        </View>
+      </kit.AnimatedView>
+      {isHeaderExpanded ? null : <View style={[styles.pinnedTabs, { top: toolbarHeight }]}>{tabBar}</View>}
+      <BackButton style={styles.backAlone} />
+    </View>
+  );
+}
+
+/** The member's own threads: each time the tab is made again it reloads its first page. */
+function MyCommunityPostPage({
+  header,
+  memberKnown,
+  onScroll,
+  refreshOffset,
+}: {
+  header: ReactElement;
+  memberKnown: boolean;
+  onScroll: (offset: number) => void;
+  refreshOffset: number;
+}) {
+  const vm = useViewModel(CommunityDetailViewModel);
+  const [, setRedraws] = useState(0);
+  useEffect(() => {
+    const model = readViewModel(CommunityDetailViewModel);
+    if (model.myPosts.length === 0) return;
+    model.initMyCommunityPost();
+    void model.getMyCommunityPost();
+  }, []);
+  const model = readViewModel(CommunityDetailViewModel);
+  return (
+    <CommunityThreadList
+      testID="community-my-posts"
+      threads={vm.myPosts}
+      isLoading={vm.isLoadingMyPosts}
+      // Until the member's id is known nothing is asked: the footer waits without offering a retry.
+      finished={vm.allMyPostsLoaded || !memberKnown}
+      header={header}
+      dividerHeight={5}
+      footerAlways
+      onLoadMore={() => model.onLoadMoreMyPost()}
+      onRefresh={() => model.onRefreshMyPost()}
+      onListChanged={() => setRedraws((n) => n + 1)}
+      onScroll={onScroll}
+      refreshOffset={refreshOffset}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noDetail: { fontSize: 14, color: '#000000' },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backAlone: { position: 'absolute', left: 16 },
+  toolbar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF' },
+  toolbarTitleBox: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolbarTitle: { fontSize: 18, fontWeight: '600', color: '#000000' },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0 },
+  tabs: { flexDirection: 'row', height: TAB_HEIGHT },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontSize: 14, color: '#000000' },
+  tabSelected: { color: TAB_GREEN },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: TAB_GREEN },
+});
