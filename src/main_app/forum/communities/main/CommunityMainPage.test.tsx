@@ -63,6 +63,27 @@ describe('CommunityMainPage', () => {
     expect(screen.getAllByText('Theo dõi')).toHaveLength(1);
   });
 
+  it.each([
+    ['a featured community', 'featured-community-1', 2],
+    ['a card of the tree', 'card-0-0-open', 1],
+  ])('opens %s and reports its place', async (_, testID, position) => {
+    forum.answer('GET /app-server/forums/3', { body: { forum: communityJson(3) } });
+    await openPage();
+    await tap(testID);
+    expect(events.mock.calls.filter(([name]) => name === 'community_detail_started')).toEqual([
+      [
+        'community_detail_started',
+        {
+          community_category_name: 'Cộng đồng 3',
+          community_category_id: 3,
+          position,
+          screen_name: 'man_hinh_vi_dien_dan_cong_dong_kham_pha',
+        },
+      ],
+    ]);
+    expect(forum.lines()).toContain('GET /app-server/forums/3');
+  });
+
   it('says when nothing is pinned and shows no card for nothing watched', async () => {
     await openPage();
     await tap('community-tab-1');

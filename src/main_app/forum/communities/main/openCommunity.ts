@@ -18,5 +18,6 @@ export function openCommunity(node: CommunityNode, index: number, screenName: st
   return openForumCommunity({
     communityCategoryId: node.nodeId === undefined ? '' : String(node.nodeId),
     viewFrom: COMMUNITIES_ORIGIN,
+    listPosition: index,
   });
 }
