@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
 import { forumAppHome } from './forumAppHome';
+import { forumCommunities } from './forumCommunities';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
@@ -20,6 +21,7 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumStories,
   forumReels,
   forumLive,
+  forumCommunities,
   forumWebPage,
   forumAppHome,
 ];
