@@ -14,8 +14,6 @@ export const FORUM_PATHS = {
   viewDetailImage: '/ViewDetailImageScreen',
   /** A sample post's body, in the test build's showcase only. */
   bbcodeShowcase: '/forum_showcase_bbcode',
-  /** The edits of the demo member's post and review, in the test build's showcase only. */
-  editPostsShowcase: '/forum_showcase_edit_posts',
   /** A thread's page. */
   postDetail: '/PostDetailPage',
   /** The threads carrying one tag. */

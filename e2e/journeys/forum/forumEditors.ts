@@ -14,6 +14,9 @@ const POSTED = 'Tạo bài viết thành công';
 const OFFLINE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
 const EDITED = 'Chỉnh sửa bài viết thành công';
 const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
+// The demo member's own short post with three pictures, and review.
+const OWN_POST = 7_007;
+const OWN_REVIEW = 7_004;
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
 const OFFLINE_REPLY = /ERR_INTERNET_DISCONNECTED/;
@@ -209,10 +212,11 @@ export const forumEditors: Journey = {
     await home.waitFor();
     await review.waitFor({ state: 'detached' });
 
-    // The member's own post and review, opened for an edit from the test build's showcase.
-    await pushRoute(page, '/showcase/section', { section: 'forum-edit-posts' });
-    const showcase = page.getByTestId('edit-posts-showcase');
-    await showcase.getByRole('button', { name: 'Sửa bài viết' }).click();
+    // The member's own post and review, opened for an edit as a community list's item opens them:
+    // the post editor with the thread as the forum keeps it, the review form by the thread's id.
+    const ownPost = sandbox.state.forum.threads.find((thread) => thread.threadId === OWN_POST);
+    if (ownPost === undefined) fail(`the sandbox has no thread ${OWN_POST}`);
+    await pushRoute(page, '/CarEditPostsScreen', { thread: ownPost });
     await page.getByText('Chỉnh sửa bài viết', { exact: true }).waitFor();
     await page.getByTestId('post-media-cell-3').waitFor();
     await shot('forum-edit-post');
@@ -220,13 +224,13 @@ export const forumEditors: Journey = {
     await page.getByTestId('post-editor-action').click();
     await page.getByText(EDITED).waitFor();
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
-    await showcase.waitFor();
+    await home.waitFor();
     await waitUntil(page, 'the edit sent', () =>
       sandbox.requests
         .list()
-        .some((entry) => entry.path === '/forum/app-server/threads/7007' && entry.method === 'POST'),
+        .some((entry) => entry.path === `/forum/app-server/threads/${OWN_POST}` && entry.method === 'POST'),
     );
-    await showcase.getByRole('button', { name: 'Sửa bài review' }).click();
+    await pushRoute(page, '/CarReViewPage', { isEditMode: true, threadId: String(OWN_REVIEW) });
     await review.getByTestId('review-cover-image').waitFor();
     // The stored cover fades in.
     await page.waitForTimeout(500);
@@ -234,7 +238,7 @@ export const forumEditors: Journey = {
     if (storedPrice !== '9.000.000đ') fail(`the stored price shows "${storedPrice}"`);
     await shot('forum-edit-review');
     await review.getByTestId('car-review-back').click();
-    await showcase.waitFor();
+    await home.waitFor();
 
     if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
   },

@@ -169,9 +169,6 @@ export function forumRoutes(): Route[] {
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
         import('./client/bbcode/BBCodeShowcase').then((m) => m.BBCodeShowcase),
       ),
-      childRoute(FORUM_PATHS.editPostsShowcase, () =>
-        import('./editors/screens/CarEditPostsScreenShowcase').then((m) => m.CarEditPostsScreenShowcase),
-      ),
     );
   }
   return routes;
@@ -210,7 +207,6 @@ declare module '@platform/modules' {
     [FORUM_PATHS.appHomeFacts]: undefined;
     [FORUM_PATHS.appHomeNews]: undefined;
     [FORUM_PATHS.appHomeCommunities]: undefined;
-    [FORUM_PATHS.editPostsShowcase]: undefined;
     /** `baseUrl`: where the pictures are when not on the forum's picture store; `initialIndex`: the page to open on. */
     [FORUM_PATHS.viewDetailImage]: {
       images: readonly string[];

@@ -24,7 +24,6 @@ function needs<M>(loader: (() => Promise<M>) | null): Promise<M> {
 }
 
 const BBCodeShowcaseSection = () => createElement(RouteScreen, { path: FORUM_PATHS.bbcodeShowcase });
-const EditPostsShowcaseSection = () => createElement(RouteScreen, { path: FORUM_PATHS.editPostsShowcase });
 
 /** Every component family of the app, one section each, as the test build shows them. */
 export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
@@ -106,12 +105,6 @@ export const SHOWCASE_SECTIONS: readonly ShowcaseSection[] = [
     title: 'Nội dung bài viết diễn đàn',
     // The forum's own screen, drawn by its path: a feature does not reach into the wing.
     load: () => Promise.resolve(BBCodeShowcaseSection),
-  },
-  {
-    key: 'forum-edit-posts',
-    title: 'Chỉnh sửa bài viết mẫu',
-    // Until the communities' post items open the edits, the test build opens them for demo threads.
-    load: () => Promise.resolve(EditPostsShowcaseSection),
   },
   {
     key: 'dev-tool',

@@ -118,6 +118,14 @@ describe('the post text', () => {
   });
 });
 
+it.each<[string, number, boolean]>([
+  ['a short post', SHORT_POST, true],
+  ['a story', STORY, false],
+])('%s has a title line: %p', async (_case, kind, titled) => {
+  await showItem(thread({ drivoThreadType: kind }, { drivoThreadType: kind }));
+  expect(screen.queryByTestId('community-item-title') !== null).toBe(titled);
+});
+
 describe('the picture strip', () => {
   it.each<[string, number, number, number, string | null]>([
     ['five pictures of a short post', SHORT_POST, 5, 3, '+2'],
@@ -283,7 +291,11 @@ describe('events and the community link', () => {
     ['author', () => press('community-item-author')],
     ['see_more', () => press('community-item-see-more')],
     ['comment', () => press('comment-button')],
-    ['share', () => act(() => fireEvent(screen.getByTestId('community-item-share'), 'touchStart'))],
+    [
+      'share',
+      () =>
+        act(() => fireEvent(screen.getByTestId('community-item-share'), 'startShouldSetResponderCapture')),
+    ],
     [
       'report',
       () => {
@@ -326,6 +338,15 @@ describe('events and the community link', () => {
     await showItem(thread(), { isDiscussion });
     press('community-item-forum');
     expect(jest.mocked(openForumCommunity).mock.calls).toEqual([[{ communityCategoryId: '12', viewFrom }]]);
+  });
+
+  it('opens the communities tab from the community’s category', async () => {
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    await showItem(thread());
+    expect(screen.getByText('Phương tiện')).toBeTruthy();
+    press('community-item-category');
+    expect(push.mock.calls).toEqual([[FORUM_PATHS.forumTab, 1]]);
+    push.mockRestore();
   });
 
   it('hides the community path of a thread with no community', async () => {

@@ -282,8 +282,15 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
           onChanged={updateReactionByPostId}
         />
         <ButtonCommentWidget iconSize={16} onTap={openComments} />
-        {/* The share is reported as the finger lands, before the share sheet takes over. */}
-        <View onTouchStart={() => send('share')} testID="community-item-share">
+        {/* The share is reported as the finger (or the mouse) lands, before the share sheet takes
+            over; the button below still takes the touch. */}
+        <View
+          onStartShouldSetResponderCapture={() => {
+            send('share');
+            return false;
+          }}
+          testID="community-item-share"
+        >
           <ButtonShareWidget iconSize={20} link={shareLink} />
         </View>
       </View>
@@ -312,7 +319,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  countRow: { flexDirection: 'row' },
+  // At the right end even when the post has no reactions to sum up.
+  countRow: { flexDirection: 'row', marginLeft: 'auto' },
   countGap: { width: 24 },
   count: { color: GREY, fontSize: 13 },
   actions: {
