@@ -2,6 +2,7 @@ import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
 import { forumAppHome } from './forumAppHome';
 import { forumCommunities } from './forumCommunities';
+import { forumCommunityDetail } from './forumCommunityDetail';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
@@ -24,4 +25,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumCommunities,
   forumWebPage,
   forumAppHome,
+  forumCommunityDetail,
 ];

@@ -188,6 +188,8 @@ describe('the communities', () => {
   it('report a tap on a tile with its place, counted from one', async () => {
     await show(<NodesFlattenedPage viewModel={home({ nodesFlat: communities(3) })} />);
     act(() => fireEvent.press(screen.getByTestId('community-2')));
+    // The tap opens the community's page, which comes in and asks for its community.
+    await settled();
     expect(sent('community_detail_started')).toEqual([
       {
         community_category_name: 'Cộng đồng 2',

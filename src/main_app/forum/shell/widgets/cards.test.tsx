@@ -19,9 +19,10 @@ jest.mock('./forumOpenings', () => {
   const actual = jest.requireActual<typeof import('./forumOpenings')>('./forumOpenings');
   return {
     ...actual,
-    // The thread's page is a route of its own, opened in its own tests: here it closes at once.
+    // The thread's and the community's pages are routes of their own, opened in their own tests:
+    // here they close at once.
     openForumThread: jest.fn(() => Promise.resolve()),
-    openForumCommunity: jest.fn(actual.openForumCommunity),
+    openForumCommunity: jest.fn(() => Promise.resolve()),
   };
 });
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { MyProfileModel } from '../../../client';
-import { ForumCarHomeViewModel } from '../../../shell';
+import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, VIOS_ID } from '../../testing/detailForum';
 import { COMMUNITY_TRY_AGAIN, CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
 
@@ -30,15 +30,13 @@ const press = async (testID: string) => {
   await settled();
 };
 
+/** Opens the page as every community card and link of the forum does. */
 async function openCommunity(communityId: string, listPosition?: number) {
   act(() => {
-    void router.push(FORUM_PATHS.communityDetail, {
-      communityId,
-      openedFrom: OPENER,
-      ...(listPosition !== undefined && { listPosition }),
-    });
+    void openForumCommunity({ communityCategoryId: communityId, viewFrom: OPENER, listPosition });
   });
   await settled();
+  expect(router.currentPath).toBe(FORUM_PATHS.communityDetail);
 }
 
 describe('the community page', () => {
