@@ -1,5 +1,6 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
+import { FORUM_PATHS } from '@routes';
 import { settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -53,6 +54,16 @@ describe('CommunityMainPage', () => {
       { screen_name: 'cong_dong_thao_luan' },
       { screen_name: 'cong_dong_kham_pha' },
     ]);
+  });
+
+  it('comes as a page of its own under the green bar, in place of the forum bar', async () => {
+    act(() => {
+      void router.push(FORUM_PATHS.communities);
+    });
+    await settled();
+    expect(screen.getByTestId('community-main-screen')).toBeTruthy();
+    expect(screen.queryByTestId('forum-app-bar')).toBeNull();
+    expect(screen.getByTestId('community-discover-list')).toBeTruthy();
   });
 
   it('shows a featured community only, and a category without communities by its title alone', async () => {
