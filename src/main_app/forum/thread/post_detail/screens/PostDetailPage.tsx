@@ -173,6 +173,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
                 onPress={() => void router.push(FORUM_PATHS.communities)}
                 style={styles.breadcrumb}
                 maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="post-detail-category"
               >
                 {breadcrumb}
               </Text>
