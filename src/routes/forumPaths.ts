@@ -36,6 +36,8 @@ export const FORUM_PATHS = {
   carLiveView: '/CarLiveViewScreen',
   /** A new fact: one picture or video with its description. */
   createFact: '/CreateFactPage',
+  /** The communities screen over another page: discover, my communities, discussions. */
+  communities: '/CommunityMainPage',
   /** One community: its header, its threads and the member's own threads in it. */
   communityDetail: '/CommunityDetailPage',
   /** The app home's facts strip, drawn inside the home. */

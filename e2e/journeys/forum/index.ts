@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { bbcodePost } from './bbcodePost';
 import { forumAppHome } from './forumAppHome';
+import { forumCommunities } from './forumCommunities';
 import { forumCommunityDetail } from './forumCommunityDetail';
 import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
@@ -21,6 +22,7 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumStories,
   forumReels,
   forumLive,
+  forumCommunities,
   forumWebPage,
   forumAppHome,
   forumCommunityDetail,

@@ -150,6 +150,12 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The communities screen as a page of its own, under the app's green bar.
+  routes.push(
+    childRoute(FORUM_PATHS.communities, () =>
+      import('./communities/main/CommunityMainScreen').then((m) => m.CommunityMainScreen),
+    ),
+  );
   // A community's page: its node id as decimal text, where it sat in the opener's list, and the opener.
   routes.push(
     childRoute(
@@ -243,6 +249,7 @@ declare module '@platform/modules' {
     };
     [FORUM_PATHS.carLiveView]: undefined;
     /** `listPosition`: the community's place from 0 in the opener's list; `openedFrom`: the opener's screen name. */
+    [FORUM_PATHS.communities]: undefined;
     [FORUM_PATHS.communityDetail]: { communityId: string; listPosition?: number; openedFrom: string };
     /** The opener's screen name, for the page's event. */
     [FORUM_PATHS.createFact]: { screenName: string } | undefined;

@@ -3,6 +3,7 @@ import { lazyViewModels } from '@platform/provider';
 import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
+import { ShellCommunityHooks } from './shell/widgets/ShellCommunityHooks';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellLiveHooks } from './shell/widgets/ShellLiveHooks';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
@@ -26,6 +27,8 @@ ShellVideoSectionHooks.loadVideoSection = () =>
 ShellVideoHooks.loadVideoTab = () => import('./video/reels/CarVideoScreen').then((m) => m.CarVideoScreen);
 ShellVideoHooks.onVideoDoubleTap = () =>
   void import('./video/reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());
+ShellCommunityHooks.loadCommunityTab = () =>
+  import('./communities/main/CommunityMainPage').then((m) => m.CommunityMainPage);
 ShellLiveHooks.loadLiveStrip = () =>
   import('./live/list/CarLiveListProduct').then((m) => m.CarLiveListProduct);
 

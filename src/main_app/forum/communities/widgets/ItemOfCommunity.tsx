@@ -66,7 +66,11 @@ export interface ItemOfCommunityWithNodeProps {
 }
 
 /** A pinned community in the my-communities strip: its cover as stored, its pin mark and its name. */
-export function ItemOfCommunityWithNode({ node, onTap, testID = 'pinned-community' }: ItemOfCommunityWithNodeProps) {
+export function ItemOfCommunityWithNode({
+  node,
+  onTap,
+  testID = 'pinned-community',
+}: ItemOfCommunityWithNodeProps) {
   const cover = node.imgCover ?? '';
   const uri = cover === '' ? '' : `${inject(ConfigService).imagesCDNDrivo}/${cover}`;
   return <CommunityTile node={node} uri={uri} gap={4} onTap={onTap} testID={testID} />;

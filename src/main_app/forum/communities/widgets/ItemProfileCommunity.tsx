@@ -143,7 +143,11 @@ export function ItemProfileCommunity({
               </Text>
               <Icon name={COMMUNITY_ICONS.verified} size={20} decorative />
             </View>
-            <Text style={styles.counter} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-counters`}>
+            <Text
+              style={styles.counter}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID={`${testID}-counters`}
+            >
               {convertToKTr(node.typeData?.followersTotal ?? 0)}
               <Text style={styles.grey}> lượt theo dõi</Text>
               {'   '}

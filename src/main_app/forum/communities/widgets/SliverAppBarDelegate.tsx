@@ -13,15 +13,19 @@ export interface SliverAppBarDelegateProps {
  * white at one fixed height, whatever the scroll, so it stays pinned. It draws again only when
  * given another tab bar or height: the selected tab must show.
  */
-export const SliverAppBarDelegate = memo(
-  function SliverAppBarDelegate({ tabBar, height }: SliverAppBarDelegateProps) {
-    return (
-      <View style={[styles.header, { height, minHeight: height, maxHeight: height }]} testID="pinned-tab-header">
-        {tabBar}
-      </View>
-    );
-  },
-);
+export const SliverAppBarDelegate = memo(function SliverAppBarDelegate({
+  tabBar,
+  height,
+}: SliverAppBarDelegateProps) {
+  return (
+    <View
+      style={[styles.header, { height, minHeight: height, maxHeight: height }]}
+      testID="pinned-tab-header"
+    >
+      {tabBar}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#FFFFFF' },

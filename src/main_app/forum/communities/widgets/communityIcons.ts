@@ -7,7 +7,10 @@ export const COMMUNITY_ICONS = registerIcons('forumCommunities', {
     viewBox: [20, 20],
     shapes: [
       { x: 0, y: 0, width: 20, height: 20, rx: 10, fill: '#029F54' },
-      { d: 'M12.6 4.5l2.9 2.9-1.3.5-2.2 2.2.3 2.6-1.1 1.1-2.1-2.1-3 3-.7-.7 3-3-2.1-2.1 1.1-1.1 2.6.3 2.2-2.2z', fill: '#FFFFFF' },
+      {
+        d: 'M12.6 4.5l2.9 2.9-1.3.5-2.2 2.2.3 2.6-1.1 1.1-2.1-2.1-3 3-.7-.7 3-3-2.1-2.1 1.1-1.1 2.6.3 2.2-2.2z',
+        fill: '#FFFFFF',
+      },
     ],
   },
   verified: glyph(

@@ -67,7 +67,7 @@ describe('the forum shell', () => {
     expect(screen.getAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(5);
     await settled();
     expect(shownPages()).toEqual([1]);
-    expect(screen.getByTestId('forum-communities-page')).toBeTruthy();
+    expect(screen.getByTestId('community-main-page')).toBeTruthy();
     expect(screen.queryAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(0);
     expect(signOns()).toBe(1);
     expect(tabs().selectedIndex).toBe(FORUM_TAB.communities);
@@ -82,7 +82,9 @@ describe('the forum shell', () => {
     await act(async () => void fireEvent.press(screen.getByText('Thử lại')));
     await settled();
     expect([failed(), signOns()]).toEqual([0, 2]);
-    expect(screen.getByTestId('forum-communities-page', { includeHiddenElements: true })).toBeTruthy();
+    await tap(FORUM_TAB.communities);
+    await settled();
+    expect(screen.getByTestId('community-main-page')).toBeTruthy();
   });
 
   it.each<[string, unknown, number]>([

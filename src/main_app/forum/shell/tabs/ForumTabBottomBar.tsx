@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
+import { useCommunityTabPage } from '../widgets/ShellCommunityHooks';
 import { useVideoTabPage } from '../widgets/ShellVideoHooks';
 import { useOpenOnce } from '../widgets/useOpenOnce';
 import { BuildCarTabBar } from './BuildCarTabBar';
@@ -34,8 +35,20 @@ function VideoTab() {
   return page ?? <View style={styles.videoWait} testID="forum-video-waiting" />;
 }
 
-// The communities and the member's own profile come with their rooms; until then each tab shows the
-// not-yet-built message behind its gate.
+/**
+ * The communities once their code is in, asked for when the tab is first shown: a forum opened on
+ * its home loads no community list. Blank while the code comes; without it, the not-yet-built message.
+ */
+function CommunitiesTab() {
+  const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && selectedIndex === FORUM_TAB.communities) setWanted(true);
+  const page = useCommunityTabPage(<FeatureInProgressPage testID="forum-communities-page" />, wanted);
+  return page ?? <View style={styles.communitiesWait} testID="forum-communities-waiting" />;
+}
+
+// The member's own profile comes with its room; until then its tab shows the not-yet-built message
+// behind its gate.
 function buildTabs(): readonly TabModel[] {
   return [
     {
@@ -50,7 +63,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Rodarid',
       iconAsset: TAB_ICONS.communities,
       trackingName: 'nut_vi_dien_dan_cong_dong',
-      page: gated(<FeatureInProgressPage testID="forum-communities-page" />),
+      page: gated(<CommunitiesTab />),
     },
     {
       index: FORUM_TAB.create,
@@ -176,6 +189,7 @@ const styles = StyleSheet.create({
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
   pages: { flex: 1 },
   videoWait: { flex: 1, backgroundColor: '#000000' },
+  communitiesWait: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   dimming: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -58,7 +58,12 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
   }
 
   /** Follows or unfollows child `childIndex` of category `groupIndex`; its card then shows the forum's copy. */
-  async watchNode(childIndex: number, groupIndex: number, isFollowing: boolean, nodeId: string): Promise<void> {
+  async watchNode(
+    childIndex: number,
+    groupIndex: number,
+    isFollowing: boolean,
+    nodeId: string,
+  ): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     const node = await this.watch.send(isFollowing, nodeId);

@@ -86,7 +86,11 @@ export class WatchToggle {
 }
 
 /** `list` with the node of `nodeId` replaced by `node`: at `index` when it still sits there. */
-export function withNode(list: readonly CommunityNode[], index: number, node: CommunityNode): CommunityNode[] {
+export function withNode(
+  list: readonly CommunityNode[],
+  index: number,
+  node: CommunityNode,
+): CommunityNode[] {
   const at = list[index]?.nodeId === node.nodeId ? index : list.findIndex((n) => n.nodeId === node.nodeId);
   if (at === -1) return [...list];
   return list.map((entry, i) => (i === at ? node : entry));

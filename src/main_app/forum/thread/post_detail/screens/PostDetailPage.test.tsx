@@ -54,6 +54,13 @@ async function openPage(args: { threadId: string; backToForumTab?: boolean }) {
 }
 
 describe('the thread page', () => {
+  it("opens the communities screen from the thread's category", async () => {
+    await openFromCard(FIVE_FILES);
+    await press('post-detail-category');
+    expect(router.currentPath).toBe(FORUM_PATHS.communities);
+    expect(screen.getByTestId('community-main-screen')).toBeTruthy();
+  });
+
   it('opens from a card with the author, the community, the body, three pictures and the tags', async () => {
     await openFromCard(FIVE_FILES);
     expect(router.currentPath).toBe(FORUM_PATHS.postDetail);

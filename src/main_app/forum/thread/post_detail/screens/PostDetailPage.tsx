@@ -1,11 +1,9 @@
 import { MainAppImage } from '@ketra/qx_common_app_module';
 import { CleverTapService, ConfigService, isEmpty, TrackingService } from '@ketra/ketra_shared_module';
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { convertTime } from '@main_app/core/utils/convertTime';
 import { slugify } from '@main_app/core/utils/slugify';
 import type { JsonMap } from '@platform/json';
 import { inject, router, withPath } from '@platform/modules';
-import { showToast } from '@platform/overlay';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FORUM_PATHS } from '@routes';
@@ -172,9 +170,10 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
           ) : (
             <View style={styles.community} testID="post-detail-community">
               <Text
-                onPress={() => showToast(FEATURE_IN_PROGRESS)}
+                onPress={() => void router.push(FORUM_PATHS.communities)}
                 style={styles.breadcrumb}
                 maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="post-detail-category"
               >
                 {breadcrumb}
               </Text>

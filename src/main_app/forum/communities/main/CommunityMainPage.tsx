@@ -1,0 +1,85 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { type ReactElement, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '../../shell';
+import { CommunityDiscoverPage } from './CommunityDiscoverPage';
+import { COMMUNITY_GREEN } from './communityListLook';
+import { CommunityDiscussPage } from './CommunityDiscussPage';
+import { MyCommunityPage } from './MyCommunityPage';
+
+const TABS = [
+  { label: 'Khám phá', screenName: 'cong_dong_kham_pha', Page: CommunityDiscoverPage },
+  { label: 'Cộng đồng của tôi', screenName: 'cong_dong_cong_dong_cua-toi', Page: MyCommunityPage },
+  { label: 'Thảo luận', screenName: 'cong_dong_thao_luan', Page: CommunityDiscussPage },
+] as const;
+
+export interface CommunityMainPageProps {
+  /** Another bar in place of the forum's own, for a page pushed over another screen. */
+  readonly appBar?: ReactElement;
+}
+
+/**
+ * The communities screen: discover, the member's own communities and the discussions, switched by
+ * their tabs only. A tab's page is built when it is shown, and so starts its lists afresh.
+ */
+export function CommunityMainPage({ appBar }: CommunityMainPageProps) {
+  const [selected, setSelected] = useState(0);
+  const onTab = (index: number) => {
+    setSelected(index);
+    inject(TrackingService).pushEvent('community_viewed', { screen_name: TABS[index].screenName });
+  };
+  const { Page } = TABS[selected];
+  return (
+    <View style={styles.screen} testID="community-main-page">
+      {appBar ?? <CustomAppBar screenName="man_hinh_vi_dien_dan_cong_dong" />}
+      <SafeAreaView edges={['left', 'right']} style={styles.body}>
+        <View style={styles.tabBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+            {TABS.map((tab, index) => {
+              const isSelected = index === selected;
+              return (
+                <Pressable
+                  key={tab.screenName}
+                  onPress={() => onTab(index)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: isSelected }}
+                  style={styles.tab}
+                  testID={`community-tab-${index}`}
+                >
+                  <Text
+                    style={[styles.label, isSelected && styles.selectedLabel]}
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  >
+                    {tab.label}
+                  </Text>
+                  <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.page}>
+          <Page key={selected} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  tabBar: { backgroundColor: '#FFFFFF' },
+  tab: { height: 50, paddingHorizontal: 16, justifyContent: 'flex-end' },
+  label: { fontSize: 14, color: '#000000', textAlign: 'center', paddingBottom: 13 },
+  selectedLabel: { color: COMMUNITY_GREEN },
+  indicator: { height: 2, backgroundColor: 'transparent' },
+  selectedIndicator: { backgroundColor: COMMUNITY_GREEN },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginHorizontal: 20 },
+  page: { flex: 1 },
+});
