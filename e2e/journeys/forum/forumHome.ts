@@ -82,7 +82,7 @@ export const forumHome: Journey = {
     // "Khám phá cộng đồng" opens the communities tab.
     await home.getByTestId('discover-communities').scrollIntoViewIfNeeded();
     await home.getByTestId('discover-communities').click();
-    await page.getByTestId('forum-communities-page').waitFor();
+    await page.getByTestId('community-main-page').waitFor();
     await page.getByTestId('forum-tab-page-0').waitFor({ state: 'hidden' });
 
     // The creation button opens its sheet and leaves the tab as it was.
@@ -99,7 +99,7 @@ export const forumHome: Journey = {
     await shot('forum-new-post-sheet');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('forum-communities-page').waitFor();
+    await page.getByTestId('community-main-page').waitFor();
 
     // The video tab blackens the bar.
     await page.getByRole('tab', { name: 'Video' }).click();
