@@ -68,7 +68,10 @@ export function heldReply(reply: ScriptedReply = {}): HeldReply {
 }
 
 export interface ScriptedForumOptions {
-  /** Back ends to probe besides the forum, by name, with their base paths ("cdn/drivo"). */
+  /**
+   * The back ends to probe, by name, with their base paths ("cdn/drivo"); the forum alone unless
+   * given. Given, the lines name the back end.
+   */
   readonly backends?: Partial<Record<BackendName, string>>;
   /** The lines carry the request's query. */
   readonly linesWithQuery?: boolean;
@@ -154,7 +157,10 @@ export function scriptedForum(options: ScriptedForumOptions = {}) {
     /** The queries of the requests sent on `line`, in order. */
     queries: (line: string) =>
       sent.filter((request) => request.line === line).map((request) => request.query),
-    /** What `line` answers next, one reply a request; the last one stays. */
+    /**
+     * What `line` answers next, one reply a request; the last one stays. A line with its query
+     * ("GET /app-server/threads/reels?page=2&per_page=5") is answered before the line without.
+     */
     answer(line: string, ...replies: (ScriptedReply | Script)[]): void {
       scripts.set(line, replies);
     },
