@@ -104,11 +104,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   over: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     padding: 6,
     justifyContent: 'space-between',
   },

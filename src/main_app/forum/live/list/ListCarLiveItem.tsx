@@ -87,8 +87,6 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
   );
 }
 
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   card: {
     borderRadius: RADIUS,
@@ -97,8 +95,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     overflow: 'hidden',
   },
-  centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  over: { ...FILL, padding: 6, justifyContent: 'space-between' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  over: { ...StyleSheet.absoluteFill, padding: 6, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   disc: {
     width: 32,
