@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostModel } from '../../client';
-import { useFactSize, useSingleTap } from '../../facts';
+import { CardName, useFactSize, useSingleTap } from '../../facts';
 import { LiveBadge, PicturePlaceholder, ProfileAvatarWidget } from '../../shell';
 import { streamLinkOf } from './liveRecord';
 
@@ -72,15 +72,7 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
               </Text>
             </View>
           </View>
-          <Text
-            style={styles.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID="live-card-host-name"
-          >
-            {user?.displayName ?? ''}
-          </Text>
+          <CardName name={user?.displayName ?? ''} testID="live-card-host-name" />
         </View>
       </View>
     </Pressable>
@@ -108,5 +100,4 @@ const styles = StyleSheet.create({
   },
   badge: { flexDirection: 'row', alignItems: 'center', height: BADGE_HEIGHT },
   live: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-  name: { color: '#FFFFFF', fontSize: 12 },
 });
