@@ -4,6 +4,7 @@ import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { pushRoute } from '../../lib/openRoute';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const UPLOAD = '/forum/attachment/uploadXenforo';
@@ -64,13 +65,13 @@ async function create(page: Page, choice: string): Promise<void> {
 export const forumEditors: Journey = {
   name: 'forum-editors',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The upload faulted on purpose, and the one tried without a connection, are noted by the browser.
-      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
-      if (OFFLINE_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    // The upload faulted on purpose, and the one tried without a connection, are noted by the browser.
+    const uploadUrl = new RegExp(`${UPLOAD}$`);
+    const consoleWatch = watchConsole(page, {
+      ignore: [
+        { text: FAULTED_REPLY, url: uploadUrl },
+        { text: OFFLINE_REPLY, url: uploadUrl },
+      ],
     });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -239,7 +240,6 @@ export const forumEditors: Journey = {
     await shot('forum-edit-review');
     await review.getByTestId('car-review-back').click();
     await home.waitFor();
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };
