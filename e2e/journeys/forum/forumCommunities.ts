@@ -183,8 +183,8 @@ export const forumCommunities: Journey = {
       await wheelDown(page, 4);
     // At the end of the twelve the footer has nothing more to say.
     const footer = feed.getByTestId('load-more-footer');
-    for (let round = 0; round < 4 && !(await footer.isVisible()); round += 1) await wheelDown(page, 4);
     await footer.waitFor();
+    await footer.evaluate((box) => box.scrollIntoView({ block: 'end' }));
     await page.waitForTimeout(600);
     const footerText = (await footer.innerText()).trim();
     if (footerText !== '') fail(`the finished feed's footer reads "${footerText}"`);
