@@ -11,6 +11,8 @@ const DISCUSSIONS = '/forum/app-server/threads/';
 const LONG_POST = 'Lịch bảo dưỡng Vios theo sổ hãng';
 const OWN_POST = 'Nhật ký một năm chạy Vios: chi phí từng tháng';
 const COMMENT = 'Cảm ơn bác, rất chi tiết!';
+/** A toll customer the forum has not met before the journey. */
+const SECOND_MEMBER = 'E1000654321';
 
 /** What the page handed the browser's share sheet, which the journey stands in for. */
 declare global {
@@ -49,7 +51,7 @@ function pagesOf(entries: readonly { path: string; query: string }[], path: stri
  * The communities tab as a member walks it: a follow from "Khám phá" shows in "Cộng đồng của tôi";
  * a community opened from its card shows its figures, pins after a failed try, shares; another's
  * threads page to their end, where the long post opens whole, takes a comment, and the member's own
- * thread is deleted; "Thảo luận" pages its feed to the end.
+ * thread is deleted; "Thảo luận" pages its feed to the end. Another customer has nothing pinned.
  */
 export const forumCommunities: Journey = {
   name: 'forum-communities',
@@ -191,6 +193,20 @@ export const forumCommunities: Journey = {
     const feedPages = pagesAsked(DISCUSSIONS);
     if (feedPages.join() !== '1,2,3') fail(`the feed's pages asked were ${feedPages.join(', ')}`);
     await shot('communities-discussions');
+
+    // Another customer's first visit: nothing pinned, nothing watched.
+    await tollLogin(page, appUrl, SECOND_MEMBER);
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    // The forum's introduction is shown once on a device.
+    await page.getByTestId('car-home-screen').waitFor();
+    await page.getByTestId('forum-tab-1').click();
+    await page.getByTestId('community-tab-1').click();
+    const mine = page.getByTestId('my-communities-list');
+    await mine.getByText('Chưa có cộng đồng đã ghim').waitFor();
+    if ((await page.getByTestId('watched-community-0').count()) !== 0)
+      fail('a first visit shows a watched community');
+    await page.waitForTimeout(400);
+    await shot('communities-mine-empty');
     consoleWatch.expectClean();
   },
 };
