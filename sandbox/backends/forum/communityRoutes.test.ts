@@ -296,7 +296,7 @@ describe('the communities', () => {
       return ((await signOn.json()) as { accessToken: string }).accessToken;
     };
 
-    it('has pinned and watched nothing, and pins for themselves alone', async () => {
+    it('goes by their name, has pinned and watched nothing, and pins for themselves alone', async () => {
       const token = await forumTokenOf(SECOND_MEMBER_ACCOUNT);
       const read = async (path: string) => {
         const reply = await sandbox.app.request(`/forum/app-server${path}`, {
@@ -304,6 +304,7 @@ describe('the communities', () => {
         });
         return (await reply.json()) as Body;
       };
+      expect((await read('/me/')).me).toMatchObject({ displayName: 'Trần Thị Bình' });
       expect(await read('/me/pinnedNode')).toEqual({ pinned: [] });
       expect(await read('/nodes/watch')).toEqual({ forumWatch: [] });
       const pin = await sandbox.app.request('/forum/app-server/nodes/4/pin', {
