@@ -162,9 +162,9 @@ export const forumCommunities: Journey = {
     const own = posts.getByTestId('community-item').filter({ hasText: OWN_POST });
     // The list draws the rows near the view alone: back up to the first.
     for (let round = 0; round < 8 && (await own.count()) === 0; round += 1) await wheelDown(page, -4);
-    // Brought up to the middle first: the menu opens downwards, off a screen whose bottom it is at.
+    // Brought only as far as the screen's bottom: the menu then opens over its button.
     const menu = own.getByTestId('community-item-menu');
-    await menu.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    await menu.evaluate((button) => button.scrollIntoView({ block: 'end' }));
     await press(menu);
     await page.getByText('Xoá bài viết').waitFor();
     await page.waitForTimeout(300);
