@@ -3,6 +3,7 @@ import { lazyViewModels } from '@platform/provider';
 import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
 
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
+import { CommunityItemHooks } from './communities/item/CommunityItemHooks';
 import { ShellCommunityHooks } from './shell/widgets/ShellCommunityHooks';
 import { ShellFactsHooks } from './shell/widgets/ShellFactsHooks';
 import { ShellLiveHooks } from './shell/widgets/ShellLiveHooks';
@@ -21,6 +22,9 @@ import { ShellVideoSectionHooks } from './shell/widgets/ShellVideoSectionHooks';
 ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').then((m) => m.onTapAvatar);
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
+// A post item's delete is the profile thread list's, a room above the item's.
+CommunityItemHooks.loadDeleteThread = () =>
+  import('./profiles/entries/deleteThread').then((m) => m.deleteThread);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
 ShellVideoSectionHooks.loadVideoSection = () =>
   import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);

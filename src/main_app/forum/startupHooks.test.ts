@@ -5,7 +5,10 @@ import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { act } from '@testing-library/react-native';
 
+import { Thread } from './client';
+import { CommunityItemHooks } from './communities/item/CommunityItemHooks';
 import { SearchForumViewModel } from './profiles/search/view_models/SearchForumViewModel';
+import { PostsByForumIdViewModel } from './profiles/view_models/PostsByForumIdViewModel';
 import { profileForum } from './profiles/testing/profileForumKit';
 import { ShellProfileHooks } from './shell/widgets/ShellProfileHooks';
 import { ShellVideoHooks } from './shell/widgets/ShellVideoHooks';
@@ -65,5 +68,39 @@ describe("the Video tab's hooks, as the wing's start-up wires them", () => {
     await act(async () => ShellVideoHooks.onVideoDoubleTap());
     await act(() => import('./video/reels/videoDoubleTap'));
     expect(backToFirst).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a post item's delete, as the wing's start-up wires it", () => {
+  const LINE = 'DELETE forum /app-server/threads/812';
+
+  it("goes through the profile's thread list, which loses the thread when the forum deleted it", async () => {
+    const profileThreads = readViewModel(PostsByForumIdViewModel);
+    profileThreads.threads = [700, 812].map((threadId) => Thread.fromJson({ threadId }));
+    forum.answer(LINE, { body: { success: true } });
+
+    const deleteThread = await CommunityItemHooks.loadDeleteThread();
+    // The loading overlay shows over the app while the delete is out.
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await deleteThread('812');
+    });
+    expect(deleted).toBe(true);
+    expect(forum.sent.map((request) => request.line)).toContain(LINE);
+    expect(profileThreads.threads.map((thread) => thread.threadId)).toEqual([700]);
+  });
+
+  it('answers false and keeps the list when the forum refuses', async () => {
+    const profileThreads = readViewModel(PostsByForumIdViewModel);
+    profileThreads.threads = [Thread.fromJson({ threadId: 812 })];
+    forum.answer(LINE, { status: 403, body: { message: 'no' } });
+
+    const deleteThread = await CommunityItemHooks.loadDeleteThread();
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await deleteThread('812');
+    });
+    expect(deleted).toBe(false);
+    expect(profileThreads.threads.map((thread) => thread.threadId)).toEqual([812]);
   });
 });

@@ -1,2 +1,4 @@
 // The communities' screens, their detail and the post item, with the editors' edit.
-export {};
+
+/** @public The profiles room answers a post item's delete with its thread list's. */
+export type { DeleteThread } from './item/CommunityItemHooks';

@@ -57,10 +57,4 @@ export class CommunityDrivoApi extends ForumApiBase {
   getCommunityDiscuss(page: number): Promise<ApiResponse> {
     return this.getForum('/app-server/threads/', { forums: '1', page: String(page), per_page: '5' });
   }
-
-  /** Deletes one of the member's own threads from a community list; the forum refuses any other. */
-  deletePostById(threadId: string): Promise<ApiResponse> {
-    if (!isPathId(threadId)) return Promise.resolve(NOT_SENT);
-    return this.deleteForum(`/app-server/threads/${threadId}`, {});
-  }
 }

@@ -308,18 +308,6 @@ describe('the community requests', () => {
     expect(last().headers['x-access-token']).toBe('forum-token-1');
   });
 
-  it('deletes a thread with an empty JSON body, unsigned, beside the forum token', async () => {
-    await api.deletePostById('812');
-    expect(last()).toMatchObject({ method: 'DELETE', path: '/app-server/threads/812', body: '{}' });
-    expect(last().headers['x-access-token']).toBe('forum-token-1');
-  });
-
-  it.each(['', '../me', '12a', '1/2'])('sends no delete for the thread id %p', async (threadId) => {
-    const reply = await api.deletePostById(threadId);
-    expect(reply.isSuccess).toBe(false);
-    expect(sent).toEqual([]);
-  });
-
   it.each(['', '../me', '12a', '1/2'])('sends nothing for the community id %p', async (nodeId) => {
     const replies = await Promise.all([
       api.pinNode(nodeId),

@@ -8,6 +8,7 @@ import { Thread } from '../../client';
 import { openForumCommunity } from '../../shell';
 import { openGallery, showCommentsBottomSheet, showReportBottomSheet } from '../../thread';
 import { BuildPostListCommunityItem } from './BuildPostListCommunityItem';
+import { CommunityItemHooks } from './CommunityItemHooks';
 import type { BuildPostListCommunityItemProps } from './BuildPostListCommunityItemProps';
 
 jest.mock('../../thread', () => ({
@@ -228,7 +229,16 @@ describe('the menu', () => {
 });
 
 describe('deleting', () => {
-  const DELETE_LINE = 'DELETE /app-server/threads/812';
+  // The delete is the profiles room's, which the wing's start-up hands the item.
+  const deleteThread = jest.fn<Promise<boolean>, [string]>();
+  const wired = CommunityItemHooks.loadDeleteThread;
+  beforeEach(() => {
+    deleteThread.mockReset();
+    CommunityItemHooks.loadDeleteThread = () => Promise.resolve(deleteThread);
+  });
+  afterEach(() => {
+    CommunityItemHooks.loadDeleteThread = wired;
+  });
   const others = () => [thread({ threadId: 700 }), thread({ threadId: 701 })];
 
   async function confirm(list: Thread[], onListChanged: () => void, taps = 1) {
@@ -255,16 +265,16 @@ describe('deleting', () => {
       }),
     ]);
     await dialogs.press('Hủy bỏ');
-    expect(forum.lines()).toEqual([]);
+    expect(deleteThread).not.toHaveBeenCalled();
   });
 
   it('sends one delete for "Đồng ý" tapped twice, and the list loses the thread by its id', async () => {
-    forum.answer(DELETE_LINE, { body: { success: true } });
+    deleteThread.mockResolvedValue(true);
     const [first, last] = others();
     const list = [first, thread(), last];
     const changed = jest.fn();
     await confirm(list, changed, 2);
-    expect(forum.lines()).toEqual([DELETE_LINE]);
+    expect(deleteThread.mock.calls).toEqual([['812']]);
     // The item was told place 0, but the thread had moved to place 1.
     expect(list.map((held) => held.threadId)).toEqual([700, 701]);
     expect(changed).toHaveBeenCalledTimes(1);
@@ -272,12 +282,12 @@ describe('deleting', () => {
   });
 
   it('leaves the list as it was when the forum refuses', async () => {
-    forum.answer(DELETE_LINE, { status: 403, body: { message: 'no' } });
+    deleteThread.mockResolvedValue(false);
     const [first, last] = others();
     const list = [first, thread(), last];
     const changed = jest.fn();
     await confirm(list, changed);
-    expect(forum.lines()).toEqual([DELETE_LINE]);
+    expect(deleteThread.mock.calls).toEqual([['812']]);
     expect(list.map((held) => held.threadId)).toEqual([700, 812, 701]);
     expect(changed).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ import {
   TopReactionWidget,
 } from '../../thread';
 import type { BuildPostListCommunityItemProps } from './BuildPostListCommunityItemProps';
-import { deleteCommunityThread } from './deleteCommunityThread';
+import { CommunityItemHooks } from './CommunityItemHooks';
 import { sendItemEvent } from './itemEvents';
 import { ItemImageStrip, stripImages } from './ItemImageStrip';
 import { ITEM_ICONS } from './itemIcons';
@@ -108,9 +108,11 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
         if (confirmed) return;
         confirmed = true;
         close();
-        void deleteCommunityThread(threadId).then((deleted) => {
-          if (deleted) updateList();
-        });
+        void CommunityItemHooks.loadDeleteThread()
+          .then((deleteThread) => deleteThread(threadId))
+          .then((deleted) => {
+            if (deleted) updateList();
+          });
       },
     });
   };
