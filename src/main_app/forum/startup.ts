@@ -21,6 +21,8 @@ import { ShellVideoSectionHooks } from './shell/widgets/ShellVideoSectionHooks';
 ShellProfileHooks.loadAvatarTap = () => import('./profiles/entries/avatarTap').then((m) => m.onTapAvatar);
 ShellProfileHooks.loadForumSearch = () =>
   import('./profiles/entries/forumSearch').then((m) => m.onForumSearch);
+ShellProfileHooks.loadProfileTab = () =>
+  import('./profiles/screens/ProfileScreen').then((m) => m.ProfileScreen);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
 ShellVideoSectionHooks.loadVideoSection = () =>
   import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);

@@ -1,2 +1,7 @@
 // The communities' screens, their detail and the post item, with the editors' edit.
-export {};
+/** @public The profile's thread lists draw each thread with it. */
+export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
+/** @public The profile's header writes its counts and points with it. */
+export { convertToKTr } from './widgets/convertToKTr';
+/** @public The profile's forum tabs stay pinned in it, as the community page's do. */
+export { SliverAppBarDelegate } from './widgets/SliverAppBarDelegate';
