@@ -72,7 +72,16 @@ export const forumProfile: Journey = {
     await about.waitFor({ state: 'detached' });
 
     // The store refuses the picture's bytes once: the member is told, and the avatar stays.
-    const before = await own.getByTestId('profile-avatar-picture').getAttribute('src');
+    const avatarSource = () =>
+      page.evaluate(() => {
+        const shown = document.querySelector(
+          '[data-testid="forum-tab-page-4"] [data-testid="profile-avatar-picture"]',
+        );
+        const img = shown?.tagName === 'IMG' ? shown : shown?.querySelector('img');
+        return img?.getAttribute('src') ?? '';
+      });
+    const before = await avatarSource();
+    if (before === '') fail('the avatar shows no picture');
     sandbox.faults.add({ method: 'PUT', path: STORE_PUT, status: 500, times: 1 });
     await pickAvatar(page);
     await page.getByText(UPLOAD_FAILED).waitFor();
@@ -80,13 +89,12 @@ export const forumProfile: Journey = {
     await page.getByText(UPLOAD_FAILED).waitFor({ state: 'detached' });
     // Again: the new avatar shows.
     await pickAvatar(page);
-    await page.waitForFunction((old) => {
-      const shown = document.querySelector(
-        '[data-testid="forum-tab-page-4"] [data-testid="profile-avatar-picture"]',
-      );
-      const src = shown?.getAttribute('src') ?? '';
-      return src !== old && src.includes('/uploads/');
-    }, before);
+    for (let tries = 0; ; tries += 1) {
+      const now = await avatarSource();
+      if (now !== before && now.includes('/uploads/')) break;
+      if (tries > 100) fail(`the avatar still shows ${now}`);
+      await page.waitForTimeout(100);
+    }
 
     // The name, edited from the page.
     await own.getByTestId('profile-edit').click();

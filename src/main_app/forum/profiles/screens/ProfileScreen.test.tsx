@@ -81,7 +81,8 @@ const press = async (testID: string) => {
 };
 const shows = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-const headerHeight = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height as number;
+const headerHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height as number;
 
 describe('whose page it is', () => {
   it.each<[string, string | null, { back: boolean; own: boolean }]>([
@@ -224,7 +225,9 @@ describe('the forum tabs', () => {
     expect(threadQueries()).toEqual([
       [`GET forum /app-server/users/${OTHER}/threads`, { page: '1', perPage: '5' }],
     ]);
-    expect(screen.getByTestId('profile-forum-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('profile-forum-tab-0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('Bài 100')).toBeTruthy();
   });
 
@@ -240,7 +243,9 @@ describe('the forum tabs', () => {
     expect(threadQueries()).toEqual([
       ['GET forum /app-server/forums/5/threads', { page: '1', perPage: '5', starter_id: String(OTHER) }],
     ]);
-    expect(screen.getByTestId('profile-forum-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('profile-forum-tab-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('Bài 300')).toBeTruthy();
     expect(screen.queryByText('Bài 100')).toBeNull();
 
@@ -254,7 +259,9 @@ describe('the forum tabs', () => {
 
   it('a forum without the member’s threads says so', async () => {
     forumOf(OTHER);
-    forum.answer('GET forum /app-server/forums/3/threads', { body: { pagination: { total: 0 }, threads: [] } });
+    forum.answer('GET forum /app-server/forums/3/threads', {
+      body: { pagination: { total: 0 }, threads: [] },
+    });
     await openProfile(String(OTHER));
     await press('profile-forum-tab-1');
     expect(screen.getByText('Chưa có bài viết')).toBeTruthy();

@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   aboutOpen: { height: undefined, flexDirection: 'column', paddingVertical: 12 },
   aboutText: { flexShrink: 1, fontSize: 14, color: '#000000', textAlign: 'center' },
   aboutTextOpen: { lineHeight: 21 },
-  more: { fontSize: 14, fontWeight: '500', color: PROFILE_GREEN, marginLeft: 4 },
+  more: { flexShrink: 0, fontSize: 14, fontWeight: '500', color: PROFILE_GREEN, marginLeft: 4 },
   button: { paddingHorizontal: 16, marginTop: 11 },
   followIcon: { marginRight: 6 },
   following: { height: 198 },
