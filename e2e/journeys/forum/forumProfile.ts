@@ -10,6 +10,8 @@ const STORE_PUT = '/cdn/drivo/uploads/*';
 const UPLOAD_FAILED = 'Lỗi, khi tải ảnh';
 const EDITED = 'Chỉnh sửa thông tin thành công';
 const NEW_NAME = 'An Nguyễn Lái Xe';
+/** A member without an about text, who follows nobody. */
+const OTHER_NAME = 'Hoàng Thu Hà';
 /** The browser's own line for the store's reply the journey refuses on purpose. */
 const FAULTED_REPLY = /status of 500/;
 
@@ -116,12 +118,25 @@ export const forumProfile: Journey = {
     // Another member, from a thread's author on the feed: followed, then left.
     await page.getByRole('tab', { name: 'CarHome' }).click();
     const home = page.getByTestId('car-home-screen');
-    const author = home.getByTestId('news-row-1-author');
+    // The member who wrote no about and follows nobody, by a thread of theirs in the news.
+    const author = home
+      .getByTestId(/^news-row-\d+-author$/)
+      .filter({ hasText: OTHER_NAME })
+      .first();
+    for (let tries = 0; (await author.count()) === 0; tries += 1) {
+      if (tries > 20) fail(`no news row by ${OTHER_NAME}`);
+      await home.getByTestId('car-home-list').hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
     await author.scrollIntoViewIfNeeded();
     await author.click();
     const other = page.getByTestId('profile-screen').last();
     await other.getByTestId('profile-back').waitFor();
-    await other.getByTestId('profile-name').getByText('Lê Minh Châu').waitFor();
+    await other.getByTestId('profile-name').getByText(OTHER_NAME).waitFor();
+    if ((await other.getByTestId('profile-about').count()) !== 0) fail('the member shows an about text');
+    if ((await other.getByTestId('profile-following').count()) !== 0)
+      fail('the member shows followed members');
     const follow = other.getByTestId('profile-follow');
     await follow.getByText('Theo dõi', { exact: true }).waitFor();
     if ((await other.getByTestId('profile-edit').count()) !== 0)
