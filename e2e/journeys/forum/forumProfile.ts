@@ -120,7 +120,7 @@ export const forumProfile: Journey = {
     const home = page.getByTestId('car-home-screen');
     // The member who wrote no about and follows nobody, by a thread of theirs in the news.
     const author = home
-      .getByTestId(/^news-row-\d+-author$/)
+      .getByTestId(/-author$/)
       .filter({ hasText: OTHER_NAME })
       .first();
     for (let tries = 0; (await author.count()) === 0; tries += 1) {
