@@ -64,6 +64,21 @@ export const forumProfile: Journey = {
     await page.waitForTimeout(800);
     await shot('forum-profile-own');
 
+    // Lower down: the facts, the saved threads and the threads by forum, under the collapsed bar
+    // with the member's name and the forum tabs pinned below it.
+    await own.getByTestId('profile-list').hover();
+    await page.mouse.wheel(0, 900);
+    await own.getByTestId('profile-toolbar-title').getByText('Nguyễn Văn An').waitFor();
+    await own.getByTestId('profile-bookmarks').getByText('Bài đăng đã lưu').waitFor();
+    await page.waitForTimeout(800);
+    await shot('forum-profile-own-lists');
+    await page.mouse.wheel(0, 900);
+    await own.getByTestId('profile-pinned-tabs').waitFor();
+    await page.waitForTimeout(500);
+    await shot('forum-profile-own-threads');
+    await page.mouse.wheel(0, -5000);
+    await own.getByTestId('profile-toolbar-title').waitFor({ state: 'detached' });
+
     // The about line opens in full.
     await own.getByTestId('profile-about-more').click();
     const about = page.getByTestId('about-dialog');

@@ -12,7 +12,13 @@ import { View } from 'react-native';
 import { FORUM_TAB, ForumTabBottomViewModel, MyProfileModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { profileForum, threadsFrom } from '../testing/profileForumKit';
-import { IMAGE_TOO_LARGE, ProfileViewModel, TRY_AGAIN_LATER, UPLOAD_FAILED } from './ProfileViewModel';
+import {
+  IMAGE_TOO_LARGE,
+  type ProfileImageKind,
+  ProfileViewModel,
+  TRY_AGAIN_LATER,
+  UPLOAD_FAILED,
+} from './ProfileViewModel';
 
 const forum = profileForum();
 
@@ -318,6 +324,22 @@ describe('a new avatar or banner', () => {
     expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[message, ['Đóng']]]);
     expect(vm.profile?.drivoAvatar).toBe('old.jpg');
   });
+
+  it.each<[ProfileImageKind]>([['avatar'], ['banner']])(
+    'the %s camera sends no bytes to a place off the picture store, and stores nothing',
+    async (kind) => {
+      happyPath();
+      forum.answer('POST drivo-app /app-server/upload', placeAt('https://elsewhere.vn/up/new.jpg'));
+      photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+      const dialogs = recordDialogs();
+      const vm = loaded();
+      await act(() => vm.onChooseImageFromLibrary(kind));
+      await settled();
+      expect(forum.lines()).toEqual(['POST drivo-app /app-server/upload']);
+      expect(dialogs.shown.map((d) => d.text)).toEqual([UPLOAD_FAILED]);
+      expect([vm.profile?.drivoAvatar, vm.profile?.profileBanner]).toEqual(['old.jpg', 'old-b.jpg']);
+    },
+  );
 
   it.each<[string, () => void, string | null]>([
     ['a cancelled pick', () => photoLibraryTwin.willPick(null), null],
