@@ -1,10 +1,10 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { photoLibraryTwin } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
 import { recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -404,24 +404,31 @@ describe('a tap on an author’s avatar', () => {
     const depth = router.stack.length;
     act(() => vm.onTapAvatar(userId, undefined, isInProfile));
     await settled();
-    const toasts = overlayStore.getSnapshot().notices.map((n) => n.message);
-    // The profile page has no screen yet: opening it says so.
-    expect({
-      tab: tabs.selectedIndex,
-      toasts,
-      depth: router.stack.length - depth,
-    }).toEqual({
+    const opened = router.stack.slice(depth).map((route) => [route.path, route.args]);
+    expect({ tab: tabs.selectedIndex, opened }).toEqual({
       tab: outcome === 'personal tab' ? FORUM_TAB.profile : tab,
-      toasts: outcome === 'profile page' ? [FEATURE_IN_PROGRESS] : [],
-      depth: 0,
+      opened: outcome === 'profile page' ? [[FORUM_PATHS.profileForum, userId]] : [],
     });
+  });
+
+  it('runs the given callback once the profile page it opened closes', async () => {
+    const vm = newViewModel();
+    home.myProfile = new MyProfileModel({ userId: 7 });
+    const onBack = jest.fn();
+    act(() => vm.onTapAvatar('27', onBack, false));
+    await settled();
+    expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
+    expect(onBack).not.toHaveBeenCalled();
+    act(() => router.pop());
+    await settled();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('an own profile not yet read is no one’s: every avatar opens a profile page', async () => {
     const vm = newViewModel();
-    act(() => vm.onTapAvatar('', undefined, true));
+    act(() => vm.onTapAvatar('7', undefined, true));
     await settled();
-    expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual([FEATURE_IN_PROGRESS]);
+    expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
   });
 });
 
