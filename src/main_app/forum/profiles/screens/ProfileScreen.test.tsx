@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { MyProfileModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { profileForum, threadsFrom } from '../testing/profileForumKit';
+import { PostsByForumIdViewModel } from '../view_models/PostsByForumIdViewModel';
 import { ProfileViewModel } from '../view_models/ProfileViewModel';
 
 const forum = profileForum();
@@ -265,6 +266,42 @@ describe('the forum tabs', () => {
     await openProfile(String(OTHER));
     await press('profile-forum-tab-1');
     expect(screen.getByText('Chưa có bài viết')).toBeTruthy();
+  });
+
+  it('a pull reloads the member and goes back to all their threads', async () => {
+    forumOf(OTHER);
+    forum.answer('GET forum /app-server/forums/5/threads', {
+      body: { pagination: { total: 0 }, threads: [] },
+    });
+    await openProfile(String(OTHER));
+    await press('profile-forum-tab-2');
+    forum.sent.length = 0;
+    const { refreshControl } = screen.getByTestId('profile-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => refreshControl.props.onRefresh());
+    await settled();
+    expect(forum.lines()).toEqual(
+      expect.arrayContaining([
+        `GET forum /app-server/users/${OTHER}`,
+        `GET forum /app-server/users/${OTHER}/threads`,
+      ]),
+    );
+    expect(screen.getByTestId('profile-forum-tab-0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('Bài 100')).toBeTruthy();
+  });
+
+  it('a thread deleted from the list leaves the page', async () => {
+    forumOf(ME);
+    forum.answer('DELETE forum /app-server/threads/100', { body: { success: true } });
+    await openProfile(null);
+    expect(screen.getByText('Bài 100')).toBeTruthy();
+    await act(() => readViewModel(PostsByForumIdViewModel).deletePostById('100'));
+    await settled();
+    expect(screen.queryByText('Bài 100')).toBeNull();
+    expect(screen.getByText('Bài 101')).toBeTruthy();
   });
 
   it('a failed forums request shows no tabs and no threads', async () => {
