@@ -192,6 +192,24 @@ describe('the header', () => {
   });
 });
 
+describe('editing', () => {
+  it('the edit button reports the tap and opens the editor, whose saved name the page then shows', async () => {
+    forumOf(ME);
+    forum.answer('PUT drivo-app /customer/user', { body: { user: { name: 'An Nguyễn' } } });
+    await openProfile(null);
+    await press('profile-edit');
+    expect(sent('my_blog_clicked')).toEqual([{ button_name: 'edit_profile' }]);
+    expect(router.currentPath).toBe(FORUM_PATHS.editProfileForum);
+    await press('edit-name-start');
+    await act(async () => void fireEvent.changeText(screen.getByTestId('edit-name-input'), 'An Nguyễn'));
+    await press('edit-name-save');
+    await act(async () => void fireEvent.press(screen.getByText('Về trang cá nhân')));
+    await settled();
+    expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
+    expect(textOf('profile-name')).toBe('An Nguyễn');
+  });
+});
+
 describe('following', () => {
   it('turns "Theo dõi" into "Đang theo dõi"', async () => {
     forumOf(OTHER, { profile: { isFollowed: false } });
