@@ -66,3 +66,15 @@ export {
 } from './walletStartFaults';
 export { appPath, queriesTo, signOnDemoCustomer } from './marketplace';
 export { type ProbedRequest, recordingProbe } from './recordingProbe';
+export {
+  FORUM_TOKEN,
+  gate,
+  type HeldReply,
+  heldReply,
+  PASS_ON,
+  type Script,
+  type ScriptedReply,
+  scriptedForum,
+  type SentRequest,
+  threadsFrom,
+} from './scriptedForum';

@@ -29,8 +29,10 @@ ShellVideoSectionHooks.loadVideoSection = () =>
 ShellVideoHooks.loadVideoTab = () => import('./video/reels/CarVideoScreen').then((m) => m.CarVideoScreen);
 ShellVideoHooks.onVideoDoubleTap = () =>
   void import('./video/reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());
+// The tab's page comes from the communities screen's own chunk: an import() of a module that another
+// lazy chunk also imports gets no chunk of its own on the web, and would ride with the start-up.
 ShellCommunityHooks.loadCommunityTab = () =>
-  import('./communities/main/CommunityMainPage').then((m) => m.CommunityMainPage);
+  import('./communities/main/CommunityMainScreen').then((m) => m.CommunityMainPage);
 ShellLiveHooks.loadLiveStrip = () =>
   import('./live/list/CarLiveListProduct').then((m) => m.CarLiveListProduct);
 

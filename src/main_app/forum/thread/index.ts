@@ -46,6 +46,8 @@ export {
 export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';
 /** @public The fact stories and the reels share a thread's link by it. */
 export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/widgets/ButtonShareWidget';
+/** @public The community items' picture strip draws it for a picture that cannot load. */
+export { FailedPicture } from './post_detail/widgets/FailedPicture';
 /** @public The fact stories and the reels report their post through it. */
 export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
 /** @public The fact stories and the reels pop it over the page while a like is sent. */

@@ -1,13 +1,12 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Thread } from '../../client';
 import { openForumCommunity } from '../../shell';
 import { openGallery, showCommentsBottomSheet, showReportBottomSheet } from '../../thread';
-import { communityForum } from '../testing/communityForum';
 import { BuildPostListCommunityItem } from './BuildPostListCommunityItem';
 import type { BuildPostListCommunityItemProps } from './BuildPostListCommunityItemProps';
 
@@ -24,7 +23,7 @@ jest.mock('../../shell', () => ({
   openForumCommunity: jest.fn(() => Promise.resolve()),
 }));
 
-const forum = communityForum();
+const forum = scriptedForum();
 
 const SHORT_POST = 3;
 const STORY = 2;
@@ -340,12 +339,12 @@ describe('events and the community link', () => {
     expect(jest.mocked(openForumCommunity).mock.calls).toEqual([[{ communityCategoryId: '12', viewFrom }]]);
   });
 
-  it('opens the communities tab from the community’s category', async () => {
+  it('opens the communities screen from the community’s category', async () => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await showItem(thread());
     expect(screen.getByText('Phương tiện')).toBeTruthy();
     press('community-item-category');
-    expect(push.mock.calls).toEqual([[FORUM_PATHS.forumTab, 1]]);
+    expect(push.mock.calls).toEqual([[FORUM_PATHS.communities]]);
     push.mockRestore();
   });
 

@@ -1,4 +1,3 @@
-import { Icon } from '@ketra/qx_common_app_module';
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -7,8 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Thread, ThreadAttachments } from '../../client';
-import { openGallery } from '../../thread';
-import { ITEM_ICONS } from './itemIcons';
+import { FailedPicture, openGallery } from '../../thread';
 
 const STORY = 2;
 const SHORT_POST = 3;
@@ -71,11 +69,7 @@ export function ItemImageStrip({ thread }: { thread: Thread }) {
 function Tile({ uri }: { uri: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (uri === '' || failed === uri) {
-    return (
-      <View style={styles.failed} testID="community-item-tile-failed">
-        <Icon name={ITEM_ICONS.failed} size={24} color="#9E9E9E" decorative />
-      </View>
-    );
+    return <FailedPicture testID="community-item-tile-failed" />;
   }
   return (
     <Image
@@ -94,14 +88,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: STRIP_HEIGHT },
   tile: { paddingRight: 4 },
   picture: { flex: 1 },
-  failed: {
-    width: 90,
-    height: 90,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   more: {
     position: 'absolute',
     top: 0,

@@ -1,14 +1,13 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
-import { settled } from '@testing/kit';
+import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { categoryJson, communityJson, pageJson } from '../testing/communityRecords';
-import { communitiesForum } from '../testing/communitiesForum';
 import { CommunityMainPage } from './CommunityMainPage';
 
-const forum = communitiesForum();
+const forum = scriptedForum();
 const DISCUSS = 'GET /app-server/threads/';
 
 let events: jest.SpyInstance;
@@ -128,7 +127,7 @@ describe('CommunityMainPage', () => {
     await settled();
     expect(screen.getByText('Đã có lỗi xảy ra, chạm để thử lại')).toBeTruthy();
     await tap('load-more-footer');
-    expect(forum.sent.filter((s) => s.line === DISCUSS).map((s) => s.query)).toEqual([
+    expect(forum.sent.filter((s) => s.line === DISCUSS).map((s) => s.search)).toEqual([
       '?forums=1&page=1&per_page=5',
       '?forums=1&page=2&per_page=5',
       '?forums=1&page=2&per_page=5',

@@ -5,13 +5,12 @@ import { loadingOverlay } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { settled } from '@testing/kit';
+import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { editorsForum } from '../testing/editorsForum';
 import { CreatePostViewModel, isAddTile } from '../view_models/CreatePostViewModel';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 
 const TREE = {
   nodesTree: [

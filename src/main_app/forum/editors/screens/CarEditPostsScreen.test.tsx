@@ -3,14 +3,13 @@ import { router } from '@platform/modules';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FORUM_TRY_AGAIN, Thread } from '../../client';
-import { editorsForum } from '../testing/editorsForum';
 import { EditPostViewModel } from '../view_models/EditPostViewModel';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 
 const url = (n: number) => `https://cdn.forum.vn/data/${n}.jpg`;
 const threadJson = (files: number[], firstPost: Record<string, unknown> = {}) => ({

@@ -5,12 +5,11 @@ import { loadingOverlay } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { settled } from '@testing/kit';
+import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FORUM_TRY_AGAIN } from '../../client';
-import { editorsForum } from '../testing/editorsForum';
 import { CarReviewViewModel } from '../view_models/CarReviewViewModel';
 import {
   CONFIG_LINE,
@@ -21,7 +20,7 @@ import {
   uploaded,
 } from '../testing/reviewFixtures';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 const THREADS = 'POST /app-server/threads';
 
 beforeEach(() => setPermissions(new ScriptedPermissions('granted')));

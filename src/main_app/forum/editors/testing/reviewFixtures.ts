@@ -1,5 +1,5 @@
 // Tests only: the review form's kinds of review and stored reviews, as a scripted forum answers them.
-import type { ScriptedReply } from './editorsForum';
+import type { ScriptedReply } from '@testing/kit';
 
 const section = (title: string, key: string) => ({
   title,

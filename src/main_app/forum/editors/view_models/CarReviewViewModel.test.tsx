@@ -3,12 +3,11 @@ import { router } from '@platform/modules';
 import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FORUM_TRY_AGAIN } from '../../client';
-import { editorsForum } from '../testing/editorsForum';
 import {
   CONFIG_LINE,
   entry,
@@ -20,7 +19,7 @@ import {
 import { CarReviewViewModel } from './CarReviewViewModel';
 import { IMAGE_TOO_LARGE } from './pickPostImages';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 const MB = 1_048_576;
 const THREADS = 'POST /app-server/threads';
 

@@ -5,17 +5,16 @@ import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CommunityNode, FORUM_TRY_AGAIN } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
-import { editorsForum } from '../testing/editorsForum';
 import { CreatePostViewModel, isAddTile } from './CreatePostViewModel';
 import { IMAGE_TOO_LARGE } from './pickPostImages';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 const MB = 1_048_576;
 const picture = (name: string, size?: number) => ({
   name,

@@ -4,16 +4,15 @@ import { inject, router } from '@platform/modules';
 import { loadingOverlay, overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FORUM_TRY_AGAIN, Thread } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
-import { editorsForum } from '../testing/editorsForum';
 import { EditPostViewModel } from './EditPostViewModel';
 
-const forum = editorsForum();
+const forum = scriptedForum();
 
 let home: ForumCarHomeViewModel;
 let events: jest.SpyInstance;

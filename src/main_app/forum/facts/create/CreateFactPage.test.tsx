@@ -4,14 +4,13 @@ import { inject, router } from '@platform/modules';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FORUM_TRY_AGAIN } from '../../client';
-import { factsForum } from '../testing/factsForum';
 import { FactViewModel } from '../view_models/FactViewModel';
 
-const forum = factsForum();
+const forum = scriptedForum();
 
 beforeEach(() => setPermissions(new ScriptedPermissions('granted')));
 afterEach(() => jest.restoreAllMocks());

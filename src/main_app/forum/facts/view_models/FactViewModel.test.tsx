@@ -6,18 +6,17 @@ import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FORUM_TRY_AGAIN } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
-import { factsForum } from '../testing/factsForum';
 import { FactViewModel } from './FactViewModel';
 import { KEEP_EXPLORING } from './publishFact';
 import { PICTURE_TOO_LARGE, VIDEO_TOO_LARGE } from './mediaLimits';
 
-const forum = factsForum();
+const forum = scriptedForum();
 const MB = 1_048_576;
 const file = (name: string, mimeType: string, size?: number, durationSeconds?: number) => ({
   name,

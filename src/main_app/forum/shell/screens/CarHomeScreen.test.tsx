@@ -2,15 +2,14 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { handleSystemBack, inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { visibilityTwin } from '@platform/visibility';
-import { settled } from '@testing/kit';
+import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { heldReply, shellForum, threadsFrom } from '../testing/shellForumKit';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import { CarHomeScreen } from './CarHomeScreen';
 
-const forum = shellForum();
+const forum = scriptedForum();
 
 const NEWS = 'GET /app-server/threads/newsFeed';
 const LIVES = 'GET /app-server/threads/live';
@@ -29,7 +28,9 @@ function answerHome(firstPage: number) {
   forum.answer('GET /app-server/me', { body: { me: {} } });
   forum.answer('GET /app-server/me/active', { body: {} });
   forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
-  forum.answer(NEWS, (query) => ({ body: { threads: query.page === '1' ? threadsFrom(1, firstPage) : [] } }));
+  forum.answer(NEWS, ({ query }) => ({
+    body: { threads: query.page === '1' ? threadsFrom(1, firstPage) : [] },
+  }));
 }
 
 async function openHome() {
@@ -81,9 +82,9 @@ describe('the forum home', () => {
 
   it('shows placeholders for the first page only; a later page keeps the rows and the spinner', async () => {
     answerHome(0);
-    const first = heldReply({ threads: threadsFrom(1, 8) });
-    const second = heldReply({ threads: threadsFrom(20, 2) });
-    forum.answer(NEWS, (query) => (query.page === '1' ? first.reply() : second.reply()));
+    const first = heldReply({ body: { threads: threadsFrom(1, 8) } });
+    const second = heldReply({ body: { threads: threadsFrom(20, 2) } });
+    forum.answer(NEWS, ({ query }) => (query.page === '1' ? first : second));
     await openHome();
     await act(() => first.arrived);
     await waitFor(() => expect(screen.queryAllByTestId('news-feed-placeholder')).toHaveLength(3));
@@ -106,7 +107,7 @@ describe('the forum home', () => {
 
   it('asks for the next page once per arrival at the end, within 1 point of it, and none after the empty page', async () => {
     answerHome(8);
-    forum.answer(NEWS, (query) => ({
+    forum.answer(NEWS, ({ query }) => ({
       body: {
         threads: query.page === '1' ? threadsFrom(1, 8) : query.page === '2' ? threadsFrom(30, 2) : [],
       },
@@ -236,7 +237,7 @@ describe('the news rows', () => {
 
   it('report each row once, seen at half for 3 s, with its kind under the rows’ own key', async () => {
     answerHome(0);
-    forum.answer(NEWS, (query) => ({
+    forum.answer(NEWS, ({ query }) => ({
       body: {
         threads:
           query.page === '1'

@@ -1,12 +1,18 @@
 import { router } from '@platform/modules';
 import { act } from '@testing-library/react-native';
-import { QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  recordDialogs,
+  scriptedForum,
+  type SentRequest,
+  settled,
+  threadsFrom,
+} from '@testing/kit';
 
 import { Comments } from '../../client';
-import { shellForum, threadsFrom } from '../testing/shellForumKit';
 import { CarLiveViewModel, FOLLOW_FAILED_TEXT, LIVE_GONE_TEXT } from './CarLiveViewModel';
 
-const forum = shellForum();
+const forum = scriptedForum();
 
 const LIVES = 'GET /app-server/threads/live';
 const comments = (threadId: number) => `GET /app-server/livestream/comments/${threadId}`;
@@ -17,7 +23,7 @@ const pagesAsked = () => forum.queries(LIVES).map((query) => query.page);
 /** Lives served `perPage` a page under a total of `total`. */
 const livesOf =
   (total: number, perPage = 10) =>
-  (query: Record<string, string>) => {
+  ({ query }: SentRequest) => {
     const page = Number(query.page);
     const count = Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
     return { body: { pagination: { total }, threads: threadsFrom((page - 1) * perPage + 1, count) } };
@@ -77,11 +83,11 @@ describe('the list of lives', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
     let asked = 0;
-    forum.answer(LIVES, async (query) => {
-      if (++asked > 1) return livesOf(3)(query);
+    forum.answer(LIVES, async (request) => {
+      if (++asked > 1) return livesOf(3)(request);
       arrive();
       await released;
-      return livesOf(50)(query);
+      return livesOf(50)(request);
     });
     const vm = new CarLiveViewModel();
     const stale = vm.fetchCarLives();
@@ -114,7 +120,7 @@ const commentIds = (list: Comments[]) => list.map((comment) => comment.commentId
 
 describe('the comments of a live', () => {
   it('asks an empty list around the anchor its view set, and a poll after the last comment', async () => {
-    forum.answer(comments(7), (query) => ({
+    forum.answer(comments(7), ({ query }) => ({
       body: { comments: commentsFrom(query.currentId === '30' ? 55 : 59, 4), commentTotal: 40 },
     }));
     const vm = new CarLiveViewModel();

@@ -1,11 +1,10 @@
 import type { readViewModel } from '@platform/provider';
-import { settled } from '@testing/kit';
+import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
 
-import { heldReply, shellForum, threadsFrom } from '../testing/shellForumKit';
 import { CarLiveViewModel } from './CarLiveViewModel';
 import { ForumCarHomeViewModel } from './ForumCarHomeViewModel';
 
-const forum = shellForum();
+const forum = scriptedForum();
 
 const NEWS = 'GET /app-server/threads/newsFeed';
 const FACTS = 'GET /app-server/facts/newsFeed';
@@ -42,7 +41,7 @@ describe('the news feed', () => {
 
   it('pages on at the end of the list until a page comes back empty, one request at a time', async () => {
     const sizes: Record<string, number> = { '1': 10, '2': 3, '3': 0 };
-    forum.answer(NEWS, (query) => ({
+    forum.answer(NEWS, ({ query }) => ({
       body: { threads: threadsFrom(Number(query.page) * 100, sizes[query.page]) },
     }));
     const { home } = homeWith();
@@ -58,9 +57,9 @@ describe('the news feed', () => {
   });
 
   it('shows placeholders only for the first page; a later page keeps the list and its spinner', async () => {
-    const later = heldReply({ threads: threadsFrom(20, 2) });
-    forum.answer(NEWS, (query) =>
-      query.page === '1' ? { body: { threads: threadsFrom(1, 8) } } : later.reply(),
+    const later = heldReply({ body: { threads: threadsFrom(20, 2) } });
+    forum.answer(NEWS, ({ query }) =>
+      query.page === '1' ? { body: { threads: threadsFrom(1, 8) } } : later,
     );
     const { home } = homeWith();
     const first = home.getNewsFeed();
@@ -76,9 +75,8 @@ describe('the news feed', () => {
   });
 
   it('drops a page that comes back after the home started over, and keeps the page it asked for', async () => {
-    const old = heldReply({ threads: threadsFrom(1, 10) });
-    let asked = 0;
-    forum.answer(NEWS, () => (++asked === 1 ? old.reply() : { body: { threads: threadsFrom(50, 6) } }));
+    const old = heldReply({ body: { threads: threadsFrom(1, 10) } });
+    forum.answer(NEWS, old, { body: { threads: threadsFrom(50, 6) } });
     const { home } = homeWith();
     const stale = home.getNewsFeed();
     await old.arrived;
@@ -112,7 +110,7 @@ describe('the facts strip', () => {
     [3, ['1', '2']],
     [1, ['1']],
   ])('with a last page of %i it asks for pages %j and then stops', async (lastPage, asked) => {
-    forum.answer(FACTS, (query) => ({
+    forum.answer(FACTS, ({ query }) => ({
       body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
     }));
     const { home } = homeWith();
@@ -174,7 +172,7 @@ function answerEverySection(): void {
 
 describe('the whole home', () => {
   it('a refresh starts every section over from its first page, the lives among them', async () => {
-    forum.answer(NEWS, (query) => ({ body: { threads: threadsFrom(Number(query.page) * 10, 6) } }));
+    forum.answer(NEWS, ({ query }) => ({ body: { threads: threadsFrom(Number(query.page) * 10, 6) } }));
     forum.answer(FACTS, { body: { pagination: { lastPage: 5 }, threads: threadsFrom(1, 1) } });
     forum.answer('GET /app-server/threads/reaction', { body: { threads: threadsFrom(70, 2) } });
     forum.answer(REELS, { body: { threads: threadsFrom(80, 1) } });

@@ -1,14 +1,13 @@
 import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { router } from '@platform/modules';
-import { settled } from '@testing/kit';
+import { scriptedForum, settled } from '@testing/kit';
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CarHomeScreen } from '../screens/CarHomeScreen';
-import { shellForum } from '../testing/shellForumKit';
 import { ShellVideoSectionHooks, type VideoSection } from './ShellVideoSectionHooks';
 
-const forum = shellForum();
+const forum = scriptedForum();
 
 const wired = ShellVideoSectionHooks.loadVideoSection;
 afterEach(() => {

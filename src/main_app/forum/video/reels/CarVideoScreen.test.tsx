@@ -1,13 +1,13 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { settled } from '@testing/kit';
+import { heldReply, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as keepAwake from 'expo-keep-awake';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { showCommentsBottomSheet } from '../../thread';
-import { heldReply, reelsForum, reelsLine, reelsPage } from '../testing/reelsForum';
+import { reelsLine, reelsPage } from '../testing/reelsPages';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
 import { CarVideoScreen } from './CarVideoScreen';
 
@@ -17,7 +17,7 @@ jest.mock('../../thread', () => ({
   showCommentsBottomSheet: jest.fn(() => Promise.resolve()),
 }));
 
-const forum = reelsForum();
+const forum = scriptedForum({ linesWithQuery: true });
 const { videoTwin } = jest.requireActual<typeof import('@platform/video')>('@platform/video');
 
 const HEIGHT = 700;

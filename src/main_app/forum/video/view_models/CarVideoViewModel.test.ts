@@ -1,10 +1,10 @@
-import { settled } from '@testing/kit';
+import { heldReply, scriptedForum, settled } from '@testing/kit';
 
 import { CarVideoModel as HomeReel } from '../../client';
-import { heldReply, reelsForum, reelsLine, reelsPage } from '../testing/reelsForum';
+import { reelsLine, reelsPage } from '../testing/reelsPages';
 import { CarVideoViewModel, PAGE_JUMP_MS, type ReelPager } from './CarVideoViewModel';
 
-const forum = reelsForum();
+const forum = scriptedForum({ linesWithQuery: true });
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const threadIds = (vm: CarVideoViewModel) => vm.listVideo.map((reel) => reel.threadId);

@@ -10,7 +10,8 @@ import { Share } from 'react-native';
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, VIOS_ID } from '../../testing/detailForum';
-import { COMMUNITY_TRY_AGAIN, CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
+import { WATCH_FAILED } from '../../main/view_models/communityLists';
+import { CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
 
 const forum = detailForum();
 const OPENER = 'man_hinh_vi_dien_dan_cong_dong';
@@ -73,7 +74,7 @@ describe('the community page', () => {
       'getCommunityPost',
       'getMyCommunityPost',
     ]);
-    expect(forum.lines[0]).toBe(`GET /app-server/forums/${VIOS_ID}`);
+    expect(forum.lines()[0]).toBe(`GET /app-server/forums/${VIOS_ID}`);
     expect(screen.getByTestId('community-title').props.children).toBe('Hội Toyota Vios');
     expect(screen.getByTestId('community-followers').props.children).toBe('5.6k');
     expect(screen.getByTestId('community-discussions').props.children).toBe('1.3k');
@@ -87,7 +88,7 @@ describe('the community page', () => {
     ]);
     // The whole list is in view under the test renderer: the footer pages on to the end, then stops.
     expect(readViewModel(CommunityDetailViewModel).communityPosts).toHaveLength(12);
-    expect(forum.lines.filter((line) => line.includes('/threads?page'))).toHaveLength(3);
+    expect(forum.lines().filter((line) => line.includes('/threads?page'))).toHaveLength(3);
   });
 
   it('switches tabs by tapping them, reporting which, and shows the member’s own threads in the second', async () => {
@@ -101,7 +102,7 @@ describe('the community page', () => {
       DEMO_MEMBER_ID,
     ]);
     // The tab, made when first chosen, asks for its first page again.
-    expect(forum.lines.filter((line) => line.includes(`starter_id=${DEMO_MEMBER_ID}`))).toEqual([
+    expect(forum.lines().filter((line) => line.includes(`starter_id=${DEMO_MEMBER_ID}`))).toEqual([
       `GET /app-server/forums/${VIOS_ID}/threads?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`,
       `GET /app-server/forums/${VIOS_ID}/threads?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`,
     ]);
@@ -112,8 +113,8 @@ describe('the community page', () => {
   it('turns the pin label at the tap, and back with the failure dialog when the forum refuses', async () => {
     await openCommunity('4');
     expect(screen.getByText('Ghim')).toBeTruthy();
-    forum.refuseOnce('/app-server/nodes/4/pin');
-    const release = forum.hold('/app-server/nodes/4/pin');
+    forum.refuseOnce('POST /app-server/nodes/4/pin');
+    const release = forum.hold('POST /app-server/nodes/4/pin');
     const dialogs = recordDialogs();
 
     await act(async () => fireEvent.press(screen.getByTestId('community-pin')));
@@ -125,8 +126,8 @@ describe('the community page', () => {
     await settled();
 
     expect(screen.getByText('Ghim')).toBeTruthy();
-    expect(dialogs.shown.map((dialog) => dialog.text)).toContain(COMMUNITY_TRY_AGAIN);
-    expect(forum.lines.filter((line) => line.includes('/pin'))).toEqual(['POST /app-server/nodes/4/pin']);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
+    expect(forum.lines().filter((line) => line.includes('/pin'))).toEqual(['POST /app-server/nodes/4/pin']);
     expect(clicked()).toEqual(['pin', 'pin']);
   });
 
@@ -162,7 +163,7 @@ describe('the community page', () => {
   });
 
   it('says there is nothing to show when the community cannot be read', async () => {
-    forum.refuseOnce(`/app-server/forums/${VIOS_ID}`, 404);
+    forum.refuseOnce(`GET /app-server/forums/${VIOS_ID}`, 404);
     recordDialogs();
     await openCommunity(VIOS_ID);
     expect(screen.getByText('Không có thông tin chi tiết')).toBeTruthy();

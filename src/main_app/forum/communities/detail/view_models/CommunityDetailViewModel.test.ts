@@ -5,7 +5,8 @@ import { act } from '@testing-library/react-native';
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, QUIET_COMMUNITY_ID, VIOS_ID } from '../../testing/detailForum';
-import { COMMUNITY_TRY_AGAIN, CommunityDetailViewModel } from './CommunityDetailViewModel';
+import { WATCH_FAILED } from '../../main/view_models/communityLists';
+import { CommunityDetailViewModel } from './CommunityDetailViewModel';
 
 const forum = detailForum();
 
@@ -22,7 +23,7 @@ async function opened(communityId: string, memberId?: number) {
   vm.initCommunityPost();
   vm.initMyCommunityPost();
   await vm.fetchNodeDetail(communityId);
-  forum.lines.length = 0;
+  forum.sent.length = 0;
   return vm;
 }
 
@@ -35,7 +36,7 @@ async function acted<T>(run: () => Promise<T>): Promise<T> {
   return result;
 }
 
-const threadLines = () => forum.lines.filter((line) => line.startsWith('GET /app-server/forums/3/threads'));
+const threadLines = () => forum.lines().filter((line) => line.startsWith('GET /app-server/forums/3/threads'));
 
 describe('CommunityDetailViewModel', () => {
   it('loads the community, then its threads five by five, and stops at the total', async () => {
@@ -74,15 +75,15 @@ describe('CommunityDetailViewModel', () => {
     await vm.getCommunityPost();
     expect(vm.communityPosts).toEqual([]);
     expect(vm.allPostsLoaded).toBe(true);
-    forum.lines.length = 0;
+    forum.sent.length = 0;
     expect(await vm.onLoadMoreCommunityPost()).toBe(false);
-    expect(forum.lines).toEqual([]);
+    expect(forum.lines()).toEqual([]);
   });
 
   it('answers false after a failed page and keeps the list, so the next ask is a tap that loads it', async () => {
     const vm = await opened(VIOS_ID);
     await vm.getCommunityPost();
-    forum.refuseOnce(THREADS);
+    forum.refuseOnce(`GET ${THREADS}`);
 
     expect(await acted(() => vm.onLoadMoreCommunityPost())).toBe(false);
     expect(vm.communityPosts).toHaveLength(5);
@@ -109,7 +110,7 @@ describe('CommunityDetailViewModel', () => {
     expect(vm.postPage).toBe(2);
     expect(vm.allPostsLoaded).toBe(false);
 
-    const release = forum.hold(THREADS);
+    const release = forum.hold(`GET ${THREADS}`);
     const late = vm.onLoadMoreCommunityPost();
     expect(await vm.onLoadMoreCommunityPost()).toBe(false);
     const refresh = vm.onRefreshCommunityPost();
@@ -124,12 +125,12 @@ describe('CommunityDetailViewModel', () => {
     const vm = await opened(VIOS_ID);
     expect(await vm.getMyCommunityPost()).toBe(false);
     expect(await vm.onLoadMoreMyPost()).toBe(false);
-    expect(forum.lines).toEqual([]);
+    expect(forum.lines()).toEqual([]);
     expect(vm.myPosts).toEqual([]);
 
     readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel({ userId: DEMO_MEMBER_ID });
     expect(await vm.onLoadMoreMyPost()).toBe(true);
-    expect(forum.lines).toEqual([`GET ${THREADS}?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`]);
+    expect(forum.lines()).toEqual([`GET ${THREADS}?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`]);
     expect(vm.myPosts.map((thread) => thread.userId)).toEqual([
       DEMO_MEMBER_ID,
       DEMO_MEMBER_ID,
@@ -162,7 +163,7 @@ describe('CommunityDetailViewModel', () => {
 
     it('flips back and says so when the forum refuses, and a second tap meanwhile sends nothing', async () => {
       const vm = await opened('4');
-      forum.refuseOnce('/app-server/nodes/4/pin');
+      forum.refuseOnce('POST /app-server/nodes/4/pin');
       const dialogs = recordDialogs();
       await acted(async () => {
         const first = vm.pinNode();
@@ -171,9 +172,9 @@ describe('CommunityDetailViewModel', () => {
         await Promise.all([first, second]);
       });
       expect(vm.communityNode?.isPinning).toBe(false);
-      expect(forum.lines).toEqual(['POST /app-server/nodes/4/pin']);
+      expect(forum.lines()).toEqual(['POST /app-server/nodes/4/pin']);
       expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons]).at(-1)).toEqual([
-        COMMUNITY_TRY_AGAIN,
+        WATCH_FAILED,
         ['Đóng'],
       ]);
     });
@@ -192,7 +193,7 @@ describe('CommunityDetailViewModel', () => {
       expect(vm.communityNode).not.toBe(before);
       expect(vm.communityNode?.isFollowing).toBe(true);
       expect(vm.communityNode?.typeData?.followersTotal).toBe(followers + 1);
-      expect(forum.lines).toEqual(['POST /app-server/forums/4/watch']);
+      expect(forum.lines()).toEqual(['POST /app-server/forums/4/watch']);
 
       expect(await acted(() => vm.watchNode())).toBe('unfollow');
       expect(vm.communityNode?.isFollowing).toBe(false);
@@ -201,11 +202,11 @@ describe('CommunityDetailViewModel', () => {
     it('keeps the node and says so when the forum refuses', async () => {
       const vm = await opened('4');
       const before = vm.communityNode;
-      forum.refuseOnce('/app-server/forums/4/watch');
+      forum.refuseOnce('POST /app-server/forums/4/watch');
       const dialogs = recordDialogs();
       expect(await acted(() => vm.watchNode())).toBe('follow');
       expect(vm.communityNode).toBe(before);
-      expect(dialogs.shown.map((dialog) => dialog.text)).toContain(COMMUNITY_TRY_AGAIN);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
     });
   });
 
@@ -215,6 +216,6 @@ describe('CommunityDetailViewModel', () => {
     const vm = await opened(VIOS_ID);
     expect(vm.communityNode).toBeUndefined();
     expect(await vm.getCommunityPost()).toBe(false);
-    expect(forum.lines).toEqual([]);
+    expect(forum.lines()).toEqual([]);
   });
 });

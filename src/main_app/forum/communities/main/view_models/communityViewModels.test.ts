@@ -1,16 +1,15 @@
 import { loadingOverlay } from '@platform/overlay';
-import { recordDialogs } from '@testing/kit';
+import { gate, recordDialogs, scriptedForum } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { FeaturedUser } from '../../../client';
 import { categoryJson, communityJson, pageJson } from '../../testing/communityRecords';
-import { communitiesForum, gate } from '../../testing/communitiesForum';
 import { WATCH_FAILED } from './communityLists';
 import { CommunityDiscoverViewModel } from './CommunityDiscoverViewModel';
 import { CommunityDiscussViewModel } from './CommunityDiscussViewModel';
 import { MyCommunityViewModel } from './MyCommunityViewModel';
 
-const forum = communitiesForum();
+const forum = scriptedForum();
 const FLAT = 'GET /app-server/nodes/flattened';
 const TREE = 'GET /app-server/nodes';
 const PINNED = 'GET /app-server/me/pinnedNode';
@@ -170,7 +169,7 @@ describe('MyCommunityViewModel', () => {
 describe('CommunityDiscussViewModel', () => {
   const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
   const shownIds = (vm: CommunityDiscussViewModel) => vm.listCommunityDiscuss.map((t) => t.threadId);
-  const pages = () => forum.sent.filter((s) => s.line === DISCUSS).map((s) => s.query);
+  const pages = () => forum.sent.filter((s) => s.line === DISCUSS).map((s) => s.search);
 
   it('loads 5, 5 and 2 of 12 threads, then asks for nothing more', async () => {
     forum.answer(

@@ -2,10 +2,10 @@ import type { ApiResponse } from '@ketra/ketra_shared_module';
 import { photoLibrary, photoLibraryTwin } from '@platform/media';
 
 import { NOT_SENT } from '../../../client';
-import { commentForum, FORUM_TOKEN } from '../testing/commentForumKit';
+import { FORUM_TOKEN, scriptedForum } from '@testing/kit';
 import { CommentApi } from './CommentApi';
 
-const forum = commentForum();
+const forum = scriptedForum();
 const api = new CommentApi();
 
 beforeEach(() => {

@@ -3,14 +3,14 @@ import { photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { CommentModel } from '../models/CommentModel';
-import { commentForum, commentsFrom } from '../testing/commentForumKit';
+import { commentsFrom } from '../testing/commentRecords';
 import { CommentViewModel } from './CommentViewModel';
 
-const forum = commentForum();
+const forum = scriptedForum();
 
 const PAGE_LINE = 'GET /app-server/threads/801/posts';
 const POST_LINE = 'POST /app-server/post';

@@ -5,7 +5,7 @@ import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
-import { recordDialogs, settled } from '@testing/kit';
+import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FORUM_PATHS, FORUM_WING } from '@routes';
 import { useEffect, useRef } from 'react';
@@ -14,7 +14,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CommentModel } from '../models/CommentModel';
-import { commentForum } from '../testing/commentForumKit';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentsBottomSheet } from '../screens/showCommentsBottomSheet';
 import { commentReactionChanged, commentSheetActions, replyParentId } from './commentActions';
@@ -24,7 +23,7 @@ import { ListCommentWidget } from './ListCommentWidget';
 
 jest.mock('@platform/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve(true)) }));
 
-const forum = commentForum();
+const forum = scriptedForum();
 
 const PAGE_LINE = 'GET /app-server/threads/801/posts';
 const POST_LINE = 'POST /app-server/post';

@@ -1,11 +1,10 @@
-import { Icon } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThreadAttachments } from '../../../client';
-import { DETAIL_ICONS } from './detailIcons';
+import { FailedPicture } from './FailedPicture';
 
 /** The most pictures the row shows; the rest are counted on the last one. */
 const MAX_CELLS = 3;
@@ -52,9 +51,7 @@ function Cell({
     <Pressable onPress={onPress} style={styles.cell} testID={testID}>
       {failed === uri ? (
         <View style={styles.center}>
-          <View style={styles.failed} testID={`${testID}-failed`}>
-            <Icon name={DETAIL_ICONS.error} size={24} color="#9E9E9E" decorative />
-          </View>
+          <FailedPicture testID={`${testID}-failed`} />
         </View>
       ) : (
         <Image
@@ -106,13 +103,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   cell: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: {
-    width: 90,
-    height: 90,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   more: { fontSize: 28, fontWeight: '700', color: '#FFFFFF' },
 });
