@@ -10,6 +10,8 @@ export const FORUM_PATHS = {
   searchForum: '/search_forum',
   /** A member's page. */
   profileForum: '/profile_forum',
+  /** The member's own name and about, from their page. */
+  editProfileForum: '/EditProfileScreen',
   /** The pictures and videos of a post, full screen over the screen they were tapped on. */
   viewDetailImage: '/ViewDetailImageScreen',
   /** A sample post's body, in the test build's showcase only. */

@@ -8,6 +8,7 @@ import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
 import { forumReels } from './forumReels';
 import { forumLive } from './forumLive';
+import { forumProfile } from './forumProfile';
 import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
@@ -26,4 +27,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumWebPage,
   forumAppHome,
   forumCommunityDetail,
+  forumProfile,
 ];

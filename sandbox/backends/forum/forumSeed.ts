@@ -298,6 +298,9 @@ const lives: ForumRecord[] = LIVE_TITLES.map((title, index) => {
   });
 });
 
+/** The demo member's points, as the forum writes them: a text. */
+export const DEMO_CREDITS = '2500000';
+
 const demoCustomer = demoCustomers.find((customer) => customer.id === DEMO_CUSTOMER_ID);
 
 /** Every member's full profile; one of them never wrote about themselves. */
@@ -305,6 +308,8 @@ const profiles: Record<string, ForumRecord> = Object.fromEntries(
   forumMembers.map((member, index) => {
     const profile = profileOf(member, index === 0 ? (demoCustomer?.email ?? '') : '');
     if (member.userId === WITHOUT_ABOUT_UID) profile.about = '';
+    // The demo member's points run into millions, which the profile writes short.
+    if (index === 0) profile.dbtechCreditsCredits = DEMO_CREDITS;
     return [String(member.userId), profile];
   }),
 );
@@ -356,7 +361,8 @@ export const forumSeed: ForumState = {
   // Twelve saved threads: three of the followed member's, then nine news threads.
   bookmarks: { [DEMO_FORUM_UID]: [7_008, 7_009, 7_010, ...bookmarkedNews] },
   follows: {
-    [DEMO_FORUM_UID]: [FOLLOWED_UID],
+    // The demo member follows three; the member without an about follows nobody.
+    [DEMO_FORUM_UID]: [FOLLOWED_UID, 100_009, 100_012],
     [String(FOLLOWED_UID)]: [100_003, 100_004, 100_007],
   },
   postReactions: {

@@ -47,7 +47,12 @@ describe("a member's profile and lists", () => {
 
   describe('the profile', () => {
     it.each<[string, string, string, Body]>([
-      ['the own, under "me", with its trailing "/"', '/me/', 'me', { userId: 100_001, isFollowed: false }],
+      [
+        'the own, under "me", with its trailing "/"',
+        '/me/',
+        'me',
+        { userId: 100_001, isFollowed: false, dbtechCreditsCredits: '2500000' },
+      ],
       ['the followed member', `/users/${FOLLOWED_UID}`, 'user', { userId: FOLLOWED_UID, isFollowed: true }],
       ['a member not followed', '/users/100003', 'user', { userId: 100_003, isFollowed: false }],
       ['the member without about', `/users/${WITHOUT_ABOUT_UID}`, 'user', { about: '' }],
@@ -79,10 +84,11 @@ describe("a member's profile and lists", () => {
   });
 
   it.each<[string, string, number[]]>([
-    ['the own, without an id', '/users/followers', [FOLLOWED_UID]],
-    ["the own, by the member's id", '/users/100001/followers', [FOLLOWED_UID]],
+    ['the own, without an id', '/users/followers', [FOLLOWED_UID, 100_009, 100_012]],
+    ["the own, by the member's id", '/users/100001/followers', [FOLLOWED_UID, 100_009, 100_012]],
     ["the followed member's", `/users/${FOLLOWED_UID}/followers`, [100_003, 100_004, 100_007]],
     ['of a member following nobody', '/users/100003/followers', []],
+    ['of the member without about, following nobody', `/users/${WITHOUT_ABOUT_UID}/followers`, []],
   ])('lists %s following', async (_, path, ids) => {
     const { following } = await get<{ following: Body[] }>(path);
     expect(following.map((member) => member.userId)).toEqual(ids);
@@ -186,7 +192,7 @@ describe("a member's profile and lists", () => {
       });
       expect((await get<{ me: Body }>('/me/')).me.followingTotal).toBe((me.followingTotal as number) + 1);
       const { following } = await get<{ following: Body[] }>('/users/followers');
-      expect(following.map((member) => member.userId)).toEqual([100_003, FOLLOWED_UID]);
+      expect(following.map((member) => member.userId)).toEqual([100_003, FOLLOWED_UID, 100_009, 100_012]);
 
       await follow(100_003);
       expect(await profile(100_003)).toMatchObject({

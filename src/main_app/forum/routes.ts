@@ -2,6 +2,7 @@ import { isJsonObject, type JsonMap } from '@platform/json';
 import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
+import type { MyProfileModel } from './client';
 import { FadeRouteBuilder } from './facts/widgets/FadeRouteBuilder';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -19,6 +20,18 @@ const OPENING_TABS: readonly unknown[] = [0, 1, 3, 4];
  */
 function initialTabOf(value: unknown): number {
   return OPENING_TABS.includes(value) ? (value as number) : 0;
+}
+
+/**
+ * The member a "/profile_forum" names: none for one's own page; a text as it came, which the page
+ * checks; a whole number (as push messages may send one) as its text. Anything else is handed on
+ * as the empty text, which the page refuses: an argument it cannot read never shows one's own.
+ */
+function profileIdOf(value: unknown): { userId?: string } {
+  if (value === undefined || value === null) return {};
+  if (typeof value === 'string') return { userId: value };
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return { userId: String(value) };
+  return { userId: '' };
 }
 
 /** The forum's screens, each a lazy route as its room lands. */
@@ -170,6 +183,19 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // A member's page, and the edit of one's own name and about from it.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.profileForum,
+      () => import('./profiles/screens/ProfileScreen').then((m) => m.ProfileScreen),
+      { props: (args) => profileIdOf(args.data) },
+    ),
+    childRoute(
+      FORUM_PATHS.editProfileForum,
+      () => import('./profiles/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
+      { props: (args) => ({ profile: args.value('profile') }) },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
@@ -207,6 +233,8 @@ declare module '@platform/modules' {
     [FORUM_PATHS.forumTab]: number;
     /** The member whose page opens; none for the customer's own. */
     [FORUM_PATHS.profileForum]: string | null;
+    /** The profile the member's own page shows: the editor changes it in place. */
+    [FORUM_PATHS.editProfileForum]: { profile: MyProfileModel };
     /** The text searched for; none opens an empty search. */
     [FORUM_PATHS.searchForum]: string | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;

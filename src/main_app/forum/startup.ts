@@ -25,6 +25,8 @@ ShellProfileHooks.loadForumSearch = () =>
 // A post item's delete is the profile thread list's, a room above the item's.
 CommunityItemHooks.loadDeleteThread = () =>
   import('./profiles/entries/deleteThread').then((m) => m.deleteThread);
+ShellProfileHooks.loadProfileTab = () =>
+  import('./profiles/screens/ProfileScreen').then((m) => m.ProfileScreen);
 ShellFactsHooks.loadFactsStrip = () => import('./facts/strip/CarFactsPage').then((m) => m.CarFactsPage);
 ShellVideoSectionHooks.loadVideoSection = () =>
   import('./video/home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);

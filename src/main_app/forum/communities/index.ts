@@ -2,3 +2,9 @@
 
 /** @public The profiles room answers a post item's delete with its thread list's. */
 export type { DeleteThread } from './item/CommunityItemHooks';
+/** @public The profile's thread lists draw each thread with it. */
+export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
+/** @public The profile's header writes its counts and points with it. */
+export { convertToKTr } from './widgets/convertToKTr';
+/** @public The profile's forum tabs stay pinned in it, as the community page's do. */
+export { SliverAppBarDelegate } from './widgets/SliverAppBarDelegate';

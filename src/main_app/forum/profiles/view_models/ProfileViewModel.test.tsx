@@ -1,10 +1,10 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { photoLibraryTwin } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
 import { recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -12,7 +12,13 @@ import { View } from 'react-native';
 import { FORUM_TAB, ForumTabBottomViewModel, MyProfileModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { profileForum, threadsFrom } from '../testing/profileForumKit';
-import { IMAGE_TOO_LARGE, ProfileViewModel, TRY_AGAIN_LATER, UPLOAD_FAILED } from './ProfileViewModel';
+import {
+  IMAGE_TOO_LARGE,
+  type ProfileImageKind,
+  ProfileViewModel,
+  TRY_AGAIN_LATER,
+  UPLOAD_FAILED,
+} from './ProfileViewModel';
 
 const forum = profileForum();
 
@@ -319,6 +325,22 @@ describe('a new avatar or banner', () => {
     expect(vm.profile?.drivoAvatar).toBe('old.jpg');
   });
 
+  it.each<[ProfileImageKind]>([['avatar'], ['banner']])(
+    'the %s camera sends no bytes to a place off the picture store, and stores nothing',
+    async (kind) => {
+      happyPath();
+      forum.answer('POST drivo-app /app-server/upload', placeAt('https://elsewhere.vn/up/new.jpg'));
+      photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+      const dialogs = recordDialogs();
+      const vm = loaded();
+      await act(() => vm.onChooseImageFromLibrary(kind));
+      await settled();
+      expect(forum.lines()).toEqual(['POST drivo-app /app-server/upload']);
+      expect(dialogs.shown.map((d) => d.text)).toEqual([UPLOAD_FAILED]);
+      expect([vm.profile?.drivoAvatar, vm.profile?.profileBanner]).toEqual(['old.jpg', 'old-b.jpg']);
+    },
+  );
+
   it.each<[string, () => void, string | null]>([
     ['a cancelled pick', () => photoLibraryTwin.willPick(null), null],
     [
@@ -382,24 +404,31 @@ describe('a tap on an author’s avatar', () => {
     const depth = router.stack.length;
     act(() => vm.onTapAvatar(userId, undefined, isInProfile));
     await settled();
-    const toasts = overlayStore.getSnapshot().notices.map((n) => n.message);
-    // The profile page has no screen yet: opening it says so.
-    expect({
-      tab: tabs.selectedIndex,
-      toasts,
-      depth: router.stack.length - depth,
-    }).toEqual({
+    const opened = router.stack.slice(depth).map((route) => [route.path, route.args]);
+    expect({ tab: tabs.selectedIndex, opened }).toEqual({
       tab: outcome === 'personal tab' ? FORUM_TAB.profile : tab,
-      toasts: outcome === 'profile page' ? [FEATURE_IN_PROGRESS] : [],
-      depth: 0,
+      opened: outcome === 'profile page' ? [[FORUM_PATHS.profileForum, userId]] : [],
     });
+  });
+
+  it('runs the given callback once the profile page it opened closes', async () => {
+    const vm = newViewModel();
+    home.myProfile = new MyProfileModel({ userId: 7 });
+    const onBack = jest.fn();
+    act(() => vm.onTapAvatar('27', onBack, false));
+    await settled();
+    expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
+    expect(onBack).not.toHaveBeenCalled();
+    act(() => router.pop());
+    await settled();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('an own profile not yet read is no one’s: every avatar opens a profile page', async () => {
     const vm = newViewModel();
-    act(() => vm.onTapAvatar('', undefined, true));
+    act(() => vm.onTapAvatar('7', undefined, true));
     await settled();
-    expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual([FEATURE_IN_PROGRESS]);
+    expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
   });
 });
 

@@ -1,10 +1,9 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { showSuccessDialogForCarSale } from '@main_app/marketplace';
 import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import type { PhotoLibrary, PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
-import { showSnackBar, showToast } from '@platform/overlay';
+import { showSnackBar } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
@@ -258,10 +257,6 @@ export class ProfileViewModel extends ChangeNotifier {
       return;
     }
     if (isMine && isInProfile) return;
-    if (!router.canOpen(FORUM_PATHS.profileForum)) {
-      showToast(FEATURE_IN_PROGRESS);
-      return;
-    }
     void router.push(FORUM_PATHS.profileForum, userId).then(() => onBack?.());
   }
 

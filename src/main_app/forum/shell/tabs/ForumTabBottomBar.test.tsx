@@ -87,6 +87,22 @@ describe('the forum shell', () => {
     expect(screen.getByTestId('community-main-page')).toBeTruthy();
   });
 
+  it("brings the personal tab's page when the tab is first shown: one's own profile", async () => {
+    const asked = () =>
+      sandbox()
+        .requests.list()
+        .filter((request) => request.path === '/forum/app-server/me/').length;
+    await openShell();
+    expect(asked()).toBe(0);
+    await tap(FORUM_TAB.profile);
+    await settled();
+    const page = within(screen.getByTestId(`forum-tab-page-${FORUM_TAB.profile}`));
+    expect(page.getByTestId('profile-name').props.children).toBe('Nguyễn Văn An');
+    expect(page.getByTestId('profile-edit')).toBeTruthy();
+    expect(page.queryByTestId('profile-back')).toBeNull();
+    expect(asked()).toBe(1);
+  });
+
   it.each<[string, unknown, number]>([
     ['the home', 0, 0],
     ['the profile', 4, 4],

@@ -10,6 +10,7 @@ import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
 import { useCommunityTabPage } from '../widgets/ShellCommunityHooks';
+import { useProfileTabPage } from '../widgets/ShellProfileHooks';
 import { useVideoTabPage } from '../widgets/ShellVideoHooks';
 import { useOpenOnce } from '../widgets/useOpenOnce';
 import { BuildCarTabBar } from './BuildCarTabBar';
@@ -44,11 +45,21 @@ function CommunitiesTab() {
   const [wanted, setWanted] = useState(false);
   if (!wanted && selectedIndex === FORUM_TAB.communities) setWanted(true);
   const page = useCommunityTabPage(<FeatureInProgressPage testID="forum-communities-page" />, wanted);
-  return page ?? <View style={styles.communitiesWait} testID="forum-communities-waiting" />;
+  return page ?? <View style={styles.pageWait} testID="forum-communities-waiting" />;
 }
 
-// The member's own profile comes with its room; until then its tab shows the not-yet-built message
-// behind its gate.
+/**
+ * The member's own profile, asked for when the tab is first shown, as the communities are. Blank
+ * while its code comes; without it, the not-yet-built message.
+ */
+function ProfileTab() {
+  const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && selectedIndex === FORUM_TAB.profile) setWanted(true);
+  const page = useProfileTabPage(<FeatureInProgressPage testID="forum-profile-missing" />, wanted);
+  return page ?? <View style={styles.pageWait} testID="forum-profile-waiting" />;
+}
+
 function buildTabs(): readonly TabModel[] {
   return [
     {
@@ -84,7 +95,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Cá nhân',
       iconAsset: TAB_ICONS.profile,
       trackingName: 'nut_vi_dien_dan_ca_nhan',
-      page: gated(<FeatureInProgressPage testID="forum-profile-page" />),
+      page: gated(<ProfileTab />),
     },
   ];
 }
@@ -189,7 +200,7 @@ const styles = StyleSheet.create({
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
   pages: { flex: 1 },
   videoWait: { flex: 1, backgroundColor: '#000000' },
-  communitiesWait: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageWait: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   dimming: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,4 +1,7 @@
 import { debugLog } from '@platform/log';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+
+import { useLoadedComponent } from './useLoadedComponent';
 
 /** What a tap on a member's avatar does: the profiles room decides where it leads. */
 export type AvatarTap = (userId: string, onBack: (() => void) | undefined, isInProfile: boolean) => void;
@@ -10,6 +13,9 @@ export type AvatarTap = (userId: string, onBack: (() => void) | undefined, isInP
  */
 export type ForumSearch = (text: string, screenName: string, onFetched: () => void) => void;
 
+/** The personal tab's page: the signed-in member's own profile. */
+export type ProfileTabPage = ComponentType<Record<string, never>>;
+
 /**
  * What the shell's widgets reach in the profiles room, a room above them. The wing's start-up
  * fills each loader with an `import()` of an entry of that room, so its code comes with the first
@@ -18,7 +24,20 @@ export type ForumSearch = (text: string, screenName: string, onFetched: () => vo
 export const ShellProfileHooks: {
   loadAvatarTap: () => Promise<AvatarTap>;
   loadForumSearch: () => Promise<ForumSearch>;
+  /** The personal tab's page; none until the profiles room is wired. */
+  loadProfileTab: () => Promise<ProfileTabPage | null>;
 } = {
   loadAvatarTap: () => Promise.resolve(() => debugLog('ShellProfileHooks: the avatar tap is not wired')),
   loadForumSearch: () => Promise.resolve(() => debugLog('ShellProfileHooks: the forum search is not wired')),
+  loadProfileTab: () => Promise.resolve(null),
 };
+
+/**
+ * The personal tab's page once its code is in, `missing` when there is none, and null while it
+ * comes. `wanted` false fetches nothing yet: the tab asks for its code when it is first shown.
+ */
+export function useProfileTabPage(missing: ReactElement, wanted: boolean): ReactElement | null {
+  const page = useLoadedComponent(ShellProfileHooks.loadProfileTab, wanted);
+  if (page === 'loading') return null;
+  return page === null ? missing : createElement(page);
+}

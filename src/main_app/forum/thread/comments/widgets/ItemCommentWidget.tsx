@@ -1,11 +1,10 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { convertTime } from '@main_app/core/utils/convertTime';
 import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
 import { Icon, TextEditingController } from '@ketra/qx_common_app_module';
 import { copyToClipboard } from '@platform/clipboard';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { showSnackBar, showToast } from '@platform/overlay';
+import { showSnackBar } from '@platform/overlay';
 import { useChangeNotifier, useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
@@ -69,12 +68,8 @@ function writeText(controller: TextEditingController, text: string): void {
   controller.text = text;
 }
 
-/** The member's profile: the not-yet-built message until the profile screen exists. */
+/** The member's profile page; "-1" for an author without an id. */
 function openAuthor(userId: number | undefined): void {
-  if (!router.canOpen(FORUM_PATHS.profileForum)) {
-    showToast(FEATURE_IN_PROGRESS);
-    return;
-  }
   void router.push(FORUM_PATHS.profileForum, String(userId ?? -1));
 }
 

@@ -1,4 +1,3 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { copyToClipboard } from '@platform/clipboard';
 import { photoLibraryTwin } from '@platform/media';
@@ -8,7 +7,7 @@ import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FORUM_WING } from '@routes';
+import { FORUM_PATHS, FORUM_WING } from '@routes';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -265,11 +264,11 @@ describe('the list', () => {
     expect(overlayStore.getSnapshot().notices.map(({ message }) => message)).toEqual(['Đã sao chép']);
   });
 
-  it("the author's name leads to the profile, not built yet", async () => {
+  it("the author's name leads to the author's profile page", async () => {
     answerThread();
     await openThread();
     await press(item(14).getByText('Hoa'));
-    expect(overlayStore.getSnapshot().notices.map(({ message }) => message)).toEqual([FEATURE_IN_PROGRESS]);
+    expect(router.stack.at(-1)).toMatchObject({ path: FORUM_PATHS.profileForum, args: '7' });
   });
 });
 
