@@ -35,7 +35,7 @@ const { table, RouteArgs, RouteArgumentError } = testBuildTable();
 
 // Paths kept for screens that are not in the app yet: a route for one of them fails this test, so
 // that its entry here is taken out when its screen lands.
-const NOT_BUILT = new Set(['/search_forum', '/profile_forum']);
+const NOT_BUILT = new Set(['/profile_forum']);
 
 /** A table of a mounted module's relative paths: `X_ROUTES`, and the wallet account's names. */
 const isRelativeTable = (name: string) => name.endsWith('_ROUTES') || name === 'AuthRouteNames';

@@ -170,6 +170,14 @@ export function forumRoutes(): Route[] {
       },
     ),
   );
+  // The forum search's results, rising from the bottom over the page whose search box opened it.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.searchForum,
+      () => import('./profiles/search/screens/SearchForumScreen').then((m) => m.SearchForumScreen),
+      { transition: FadeRouteBuilder },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>
