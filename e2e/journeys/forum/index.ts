@@ -7,6 +7,7 @@ import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
 import { forumReels } from './forumReels';
+import { forumSearch } from './forumSearch';
 import { forumLive } from './forumLive';
 import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
@@ -26,4 +27,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumWebPage,
   forumAppHome,
   forumCommunityDetail,
+  forumSearch,
 ];

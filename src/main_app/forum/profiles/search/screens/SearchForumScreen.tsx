@@ -111,7 +111,7 @@ export function SearchForumScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: '#FFFFFF' },
-  tab: { height: 46, paddingHorizontal: 14, justifyContent: 'flex-end' },
+  tab: { height: 46, paddingHorizontal: 10, justifyContent: 'flex-end' },
   label: { fontSize: 14, fontWeight: '500', color: '#000000', textAlign: 'center', paddingBottom: 11 },
   selectedLabel: { color: TAB_GREEN },
   indicator: { height: 2, borderRadius: 1, backgroundColor: 'transparent' },

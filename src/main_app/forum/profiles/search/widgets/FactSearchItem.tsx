@@ -12,7 +12,7 @@ import { factImageOf } from './searchResults';
 import { SEARCH_ICONS } from './searchIcons';
 
 /** The rows under the picture: the author's line and two lines of title, with their gaps. */
-const TEXT_ROOM = 84;
+const TEXT_ROOM = 76;
 const RADIUS = 8;
 
 export interface FactSearchItemProps {

@@ -33,13 +33,16 @@ export function UserSearchItem({
       style={styles.row}
       testID={testID}
     >
-      <ProfileAvatarWidget
-        userId={String(member.userId ?? -1)}
-        avatar={member.drivoAvatar ?? ''}
-        radius={22}
-        gap={12}
-        testID={`${testID}-avatar`}
-      />
+      {/* A member without a picture keeps the row's place for one. */}
+      <View style={styles.avatar}>
+        <ProfileAvatarWidget
+          userId={String(member.userId ?? -1)}
+          avatar={member.drivoAvatar ?? ''}
+          radius={AVATAR / 2}
+          gap={0}
+          testID={`${testID}-avatar`}
+        />
+      </View>
       <View style={styles.texts}>
         <Text
           style={styles.name}
@@ -67,7 +70,17 @@ export function UserSearchItem({
   );
 }
 
+const AVATAR = 44;
+
 const styles = StyleSheet.create({
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: '#E6E6E6',
+    marginRight: 12,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '600', color: '#000000' },
