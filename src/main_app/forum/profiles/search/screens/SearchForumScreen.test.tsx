@@ -70,6 +70,33 @@ describe('the Top tab', () => {
     );
   });
 
+  it('opened while the forum pages’ searches are under way, shows their placeholders and keeps them guarded', async () => {
+    const vm = readViewModel(SearchForumViewModel);
+    // As the forum pages' search box leaves the view model just before the screen opens.
+    Object.assign(vm, { searchTerm: 'xe', isLoadingFacts: true, isLoadingCommunity: true });
+    act(() => {
+      void router.push(FORUM_PATHS.searchForum);
+    });
+    await settled();
+    expect([vm.isLoadingFacts, vm.isLoadingNews, vm.isLoadingUsers, vm.isLoadingCommunity]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.getByTestId('top-facts-loading')).toBeTruthy();
+    expect(screen.getByTestId('top-communities-loading')).toBeTruthy();
+    expect(screen.getByTestId('top-news-none')).toBeTruthy();
+    // A fetch of all four meanwhile asks again only for the kinds not under way.
+    clearRequests();
+    await act(() => vm.fetchAllData());
+    expect(
+      searches()
+        .map(([kind]) => kind)
+        .sort(),
+    ).toEqual(['news', 'users']);
+  });
+
   it('says for each kind the term found none of', async () => {
     await searchFromForum('khong-co-gi');
     expect(resultLine()).toHaveTextContent('Tìm thấy 0 kết quả cho từ khóa "khong-co-gi"');
