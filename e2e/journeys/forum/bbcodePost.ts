@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { Journey } from '../../lib/Journey';
 import { openDemo } from '../../lib/openRoute';
 import { fail } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 
 /** As `waitUntil`, for what only the page can answer. */
 async function waitUntilPage(page: Page, what: string, done: () => Promise<boolean>): Promise<void> {
@@ -31,10 +32,7 @@ const isPlaying = (frame: Frame) =>
 export const bbcodePost: Journey = {
   name: 'forum-bbcode-post',
   async run({ page, appUrl, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-    });
+    const consoleWatch = watchConsole(page);
     await openDemo(page, appUrl);
     await page.getByRole('button', { name: 'Bộ thành phần' }).click();
     await page.getByRole('button', { name: 'Nội dung bài viết diễn đàn' }).click();
@@ -99,7 +97,6 @@ export const bbcodePost: Journey = {
         exact: false,
       })
       .waitFor();
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const PIN_VINFAST = '/forum/app-server/nodes/4/pin';
@@ -23,6 +24,10 @@ async function wheelDown(page: Page, times: number): Promise<void> {
 export const forumCommunityDetail: Journey = {
   name: 'forum-community-detail',
   async run({ page, appUrl, sandbox, shot }) {
+    // The pin faulted on purpose is noted by the browser.
+    const consoleWatch = watchConsole(page, {
+      ignore: [{ text: /status of 500/, url: new RegExp(`${PIN_VINFAST}$`) }],
+    });
     const pagesAsked = () =>
       sandbox.requests
         .list()
@@ -58,5 +63,6 @@ export const forumCommunityDetail: Journey = {
     if (!pagesAsked().includes('3')) fail(`the pages asked were ${pagesAsked().join(', ')}`);
     await page.getByTestId('community-toolbar-title').waitFor();
     await shot('community-detail-collapsed');
+    consoleWatch.expectClean();
   },
 };

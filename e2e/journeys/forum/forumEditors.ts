@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
-import { pushRoute } from '../../lib/openRoute';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const UPLOAD = '/forum/attachment/uploadXenforo';
@@ -14,9 +14,13 @@ const POSTED = 'Tạo bài viết thành công';
 const OFFLINE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
 const EDITED = 'Chỉnh sửa bài viết thành công';
 const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
-// The demo member's own short post with three pictures, and review.
+// The demo member's own short post with three pictures, and review, and their community.
 const OWN_POST = 7_007;
+const OWN_POST_TITLE = 'Hỏi: bao lâu thì nên thay lốp?';
+const EDITED_TITLE = 'Hỏi: bao lâu thì nên thay lốp? (đã sửa)';
 const OWN_REVIEW = 7_004;
+const OWN_REVIEW_TITLE = 'Đánh giá dịch vụ rửa xe tự động gần nhà';
+const CARE_COMMUNITY = 'Chăm sóc, bảo dưỡng xe';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
 const OFFLINE_REPLY = /ERR_INTERNET_DISCONNECTED/;
@@ -48,6 +52,33 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
 }
 
+/** The community detail's item of the thread titled so, scrolled to as the list draws it. */
+async function communityItem(page: Page, title: string): Promise<Locator> {
+  const item = page
+    .getByTestId('community-posts')
+    .getByTestId('community-item')
+    .filter({ has: page.getByTestId('community-item-title').getByText(title, { exact: true }) });
+  for (let round = 0; round < 10 && (await item.count()) === 0; round += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return item;
+}
+
+/**
+ * "Chỉnh sửa bài viết" from an item's menu. The menu opens below its button, so the button is
+ * brought to the middle of the screen first; the test build's debug buttons float over the right
+ * edge, so it is pressed from the keyboard.
+ */
+async function openEdit(item: Locator): Promise<void> {
+  const menu = item.getByTestId('community-item-menu');
+  await menu.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await menu.focus();
+  await menu.press('Enter');
+  await item.page().getByText('Chỉnh sửa bài viết', { exact: true }).click();
+}
+
 /** Opens the forum's creation sheet and one of its choices. */
 async function create(page: Page, choice: string): Promise<void> {
   await page.getByRole('button', { name: 'Đăng bài mới' }).click();
@@ -64,13 +95,13 @@ async function create(page: Page, choice: string): Promise<void> {
 export const forumEditors: Journey = {
   name: 'forum-editors',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The upload faulted on purpose, and the one tried without a connection, are noted by the browser.
-      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
-      if (OFFLINE_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    // The upload faulted on purpose, and the one tried without a connection, are noted by the browser.
+    const uploadUrl = new RegExp(`${UPLOAD}$`);
+    const consoleWatch = watchConsole(page, {
+      ignore: [
+        { text: FAULTED_REPLY, url: uploadUrl },
+        { text: OFFLINE_REPLY, url: uploadUrl },
+      ],
     });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -212,25 +243,39 @@ export const forumEditors: Journey = {
     await home.waitFor();
     await review.waitFor({ state: 'detached' });
 
-    // The member's own post and review, opened for an edit as a community list's item opens them:
-    // the post editor with the thread as the forum keeps it, the review form by the thread's id.
-    const ownPost = sandbox.state.forum.threads.find((thread) => thread.threadId === OWN_POST);
-    if (ownPost === undefined) fail(`the sandbox has no thread ${OWN_POST}`);
-    await pushRoute(page, '/CarEditPostsScreen', { thread: ownPost });
+    // The member's own post and review, edited from their items' menus in their community, which
+    // the discussions' items name.
+    await page.getByTestId('forum-tab-1').click();
+    await page.getByTestId('community-tab-2').click();
+    await page
+      .getByTestId('community-discuss-list')
+      .getByTestId('community-item-forum')
+      .filter({ hasText: CARE_COMMUNITY })
+      .first()
+      .click();
+    const community = page.getByTestId('community-detail-page');
+    await community.getByTestId('community-title').getByText(CARE_COMMUNITY).waitFor();
+    const ownPost = await communityItem(page, OWN_POST_TITLE);
+    await openEdit(ownPost);
     await page.getByText('Chỉnh sửa bài viết', { exact: true }).waitFor();
     await page.getByTestId('post-media-cell-3').waitFor();
     await shot('forum-edit-post');
-    await page.getByTestId('post-title').fill('Hỏi: bao lâu thì nên thay lốp? (đã sửa)');
+    await page.getByTestId('post-title').fill(EDITED_TITLE);
     await page.getByTestId('post-editor-action').click();
     await page.getByText(EDITED).waitFor();
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
-    await home.waitFor();
+    // Back on the community, whose item shows the post as edited.
+    await community
+      .getByTestId('community-item')
+      .filter({ hasText: EDITED_TITLE })
+      .getByTestId('community-item-title')
+      .waitFor();
     await waitUntil(page, 'the edit sent', () =>
       sandbox.requests
         .list()
         .some((entry) => entry.path === `/forum/app-server/threads/${OWN_POST}` && entry.method === 'POST'),
     );
-    await pushRoute(page, '/CarReViewPage', { isEditMode: true, threadId: String(OWN_REVIEW) });
+    await openEdit(await communityItem(page, OWN_REVIEW_TITLE));
     await review.getByTestId('review-cover-image').waitFor();
     // The stored cover fades in.
     await page.waitForTimeout(500);
@@ -238,8 +283,9 @@ export const forumEditors: Journey = {
     if (storedPrice !== '9.000.000đ') fail(`the stored price shows "${storedPrice}"`);
     await shot('forum-edit-review');
     await review.getByTestId('car-review-back').click();
-    await home.waitFor();
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    await community.getByTestId('community-title').waitFor();
+    if (!sandbox.requests.list().some((entry) => entry.path === `/forum/app-server/threads/${OWN_REVIEW}`))
+      fail('the review form did not read the review');
+    consoleWatch.expectClean();
   },
 };

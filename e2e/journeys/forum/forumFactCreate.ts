@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const UPLOAD = '/forum/attachment/uploadXenforo';
@@ -31,11 +32,8 @@ async function pick(
 export const forumFactCreate: Journey = {
   name: 'forum-fact-create',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(UPLOAD)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    const consoleWatch = watchConsole(page, {
+      ignore: [{ text: FAULTED_REPLY, url: new RegExp(`${UPLOAD}$`) }],
     });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -101,7 +99,6 @@ export const forumFactCreate: Journey = {
         sandbox.requests.list().filter((entry) => entry.path === FACTS && entry.method === 'POST').length ===
         1,
     );
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

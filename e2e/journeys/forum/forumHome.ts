@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const NEWS_FEED = '/forum/app-server/threads/newsFeed';
@@ -26,11 +27,7 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
 export const forumHome: Journey = {
   name: 'forum-home',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if ((message.type() === 'error' || message.type() === 'warning') && !FAULTED_REPLY.test(message.text()))
-        consoleErrors.push(message.text());
-    });
+    const consoleWatch = watchConsole(page, { ignore: [{ text: FAULTED_REPLY }] });
     const pagesAsked = () =>
       sandbox.requests
         .list()
@@ -121,7 +118,6 @@ export const forumHome: Journey = {
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText(SESSION_EXPIRED).waitFor();
     await shot('forum-session-expired');
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { fail } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const DELIBERATE_FAULTS = [/\/livestream\/comments\/5003\?/, /\/users\/\d+\/follow$/];
@@ -23,13 +24,8 @@ async function until(page: Page, what: string, seconds: number, check: () => Pro
 export const forumLive: Journey = {
   name: 'forum-live',
   async run({ page, appUrl, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      // The sandbox's own faults on the way: a failed poll of the chatty live and the refused follow.
-      if (DELIBERATE_FAULTS.some((fault) => fault.test(message.location().url))) return;
-      if (message.type() === 'error' || message.type() === 'warning')
-        consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
+    // The sandbox's own faults on the way: a failed poll of the chatty live and the refused follow.
+    const consoleWatch = watchConsole(page, { ignore: DELIBERATE_FAULTS.map((url) => ({ url })) });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
@@ -101,7 +97,6 @@ export const forumLive: Journey = {
     await strip.waitFor();
     const first = (await strip.getByTestId('live-card-host-name').first().textContent()) ?? '';
     if (first !== third) fail(`the strip leads with ${first}, not the tapped ${third}`);
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

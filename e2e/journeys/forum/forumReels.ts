@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { fail } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 interface Played {
@@ -38,11 +39,7 @@ const countOf = async (locator: Locator) => Number((await locator.textContent())
 export const forumReels: Journey = {
   name: 'forum-reels',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning')
-        consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
+    const consoleWatch = watchConsole(page);
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
@@ -127,7 +124,7 @@ export const forumReels: Journey = {
     if ((await playedIn(second)).at + 0.3 < pausedAt) fail('the reel started over instead of resuming');
 
     // The browser logs the refusal below itself: the console is read before it.
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
 
     // A refused reaction puts the count back: the unlike is refused, the like stays.
     sandbox.faults.add({ method: 'POST', path: '/forum/app-server/post/600201/react', status: 400 });

@@ -1,5 +1,6 @@
 import type { Journey } from '../../lib/Journey';
 import { fail } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 /**
@@ -10,11 +11,7 @@ import { tollLogin } from '../home';
 export const forumStories: Journey = {
   name: 'forum-stories',
   async run({ page, appUrl, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning')
-        consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
+    const consoleWatch = watchConsole(page);
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
@@ -60,7 +57,6 @@ export const forumStories: Journey = {
     await second.getByRole('button', { name: 'Đóng' }).click();
     await viewer.waitFor({ state: 'detached' });
     await strip.waitFor();
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

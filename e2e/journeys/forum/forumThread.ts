@@ -1,6 +1,7 @@
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa';
@@ -17,13 +18,12 @@ const FAULTED_REPLY = /status of 400/;
 export const forumThread: Journey = {
   name: 'forum-thread',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The taken-down thread's requests are answered with the forum's refusal, which the browser notes.
-      if (message.location().url.includes(`/${DELETED_THREAD}`)) return;
-      if (FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(COMMENT_POST)) return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    const consoleWatch = watchConsole(page, {
+      ignore: [
+        // The taken-down thread's requests are answered with the forum's refusal, which the browser notes.
+        { url: new RegExp(`/${DELETED_THREAD}`) },
+        { text: FAULTED_REPLY, url: new RegExp(`${COMMENT_POST}$`) },
+      ],
     });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -172,7 +172,6 @@ export const forumThread: Journey = {
     await home.getByTestId('grid-thread-3-title').click();
     await page.getByText(THREAD_GONE, { exact: false }).waitFor();
     await shot('forum-thread-gone');
-
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

@@ -4,6 +4,7 @@ import { FORUM_WEB_AUTH_TEXTS } from '../../../sandbox/backends/forumWebAuth';
 import type { Journey } from '../../lib/Journey';
 import { openRoute, pushRoute, waitForPath } from '../../lib/openRoute';
 import { fail } from '../../lib/waitUntil';
+import { watchConsole } from '../../lib/watchConsole';
 
 const FACT = { action: 'fact', threadId: 7, threadTitle: 'Xe điện' };
 
@@ -27,13 +28,8 @@ async function siteFrame(page: Page): Promise<Frame> {
 export const forumWebPage: Journey = {
   name: 'forum-web-page',
   async run({ page, appUrl, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The site answers the hand-off without a session with a 401, which the browser notes.
-      if (new URL(message.location().url || appUrl).pathname === '/web/forum/auth') return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
+    // The site answers the hand-off without a session with a 401, which the browser notes.
+    const consoleWatch = watchConsole(page, { ignore: [{ url: /\/web\/forum\/auth([?#]|$)/ }] });
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
 
@@ -61,6 +57,6 @@ export const forumWebPage: Journey = {
 
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText('Vehora').waitFor({ state: 'detached' });
-    if (consoleErrors.length) fail(`console output:\n${consoleErrors.join('\n')}`);
+    consoleWatch.expectClean();
   },
 };

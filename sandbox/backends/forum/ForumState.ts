@@ -79,6 +79,11 @@ export interface ForumState {
   threads: ForumRecord[];
   /** The threads members wrote in the app since the start, in the order written: the news feed ends with them. */
   writtenThreadIds: number[];
+  /**
+   * The threads of the communities' discussion feed, by id; it lists them, and what members write in
+   * the app, newest first.
+   */
+  discussionThreadIds: number[];
   /** Threads taken down: asking for one answers "requested_thread_not_found". */
   deletedThreadIds: number[];
   /** The threads each member saved, the latest saved first, by forum id. */

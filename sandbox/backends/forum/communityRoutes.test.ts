@@ -1,6 +1,9 @@
 import { createSandbox } from '../../createSandbox';
 import { expectedTollSignature, MISSING_SIGNATURE_MESSAGE } from '../toll/tollSignature';
+import { TOLL_DEMO_PASSWORD } from '../toll/tollSeed';
+import { DEFAULT_TOLL_CLIENT_SECRET, TOLL_CLIENT_ID } from '../toll/tollGrants';
 import { COMMUNITY_REFUSALS } from './communityRoutes';
+import { DISCUSSION_THREAD_IDS } from './forumDiscussions';
 import {
   CATEGORY_ID,
   EMPTY_CATEGORY_ID,
@@ -9,6 +12,9 @@ import {
   WATCHED_NODE_IDS,
 } from './forumNodes';
 import { FORUM_NOT_FOUND } from './forumThreadStore';
+
+/** The toll login of a customer besides the demo one: the forum knows nothing of them yet. */
+const SECOND_MEMBER_ACCOUNT = 'E1000654321';
 
 type Body = Record<string, unknown>;
 interface Node {
@@ -191,25 +197,123 @@ describe('the communities', () => {
   });
 
   describe('the discussion feed', () => {
-    it("pages every community's threads, the newest first", async () => {
-      const seen: Body[] = [];
-      let total = 0;
-      for (let page = 1; page <= 8; page += 1) {
-        const body = await get<{ threads: Body[]; pagination: { total: number } }>(
-          `/threads/?forums=1&page=${page}&per_page=5`,
-        );
-        expect(body.threads.length).toBeLessThanOrEqual(5);
+    type Feed = {
+      threads: (Body & { canSoftDelete: boolean; userId: number })[];
+      pagination: { total: number };
+    };
+    const feed = async (subject = DEMO) => {
+      const sizes: number[] = [];
+      const seen: Feed['threads'] = [];
+      const totals = new Set<number>();
+      for (let page = 1; page <= 4; page += 1) {
+        const body = await get<Feed>(`/threads/?forums=1&page=${page}&per_page=5`, subject);
+        sizes.push(body.threads.length);
         seen.push(...body.threads);
-        total = body.pagination.total;
+        totals.add(body.pagination.total);
       }
-      expect(seen).toHaveLength(total);
-      expect(new Set(seen.map((found) => found.threadId)).size).toBe(total);
+      return { sizes, seen, totals: [...totals] };
+    };
+
+    it('pages its twelve threads 5, 5 and 2, the newest first, then none', async () => {
+      const { sizes, seen, totals } = await feed();
+      expect(sizes).toEqual([5, 5, 2, 0]);
+      expect(totals).toEqual([12]);
+      expect(seen.map((found) => found.threadId).sort()).toEqual([...DISCUSSION_THREAD_IDS].sort());
       const dates = seen.map((found) => found.postDate as number);
       expect(dates).toEqual([...dates].sort((a, b) => b - a));
     });
 
+    it.each([
+      ['the demo member', DEMO, [7_004, 7_006, 7_007]],
+      ['another member', OTHER, []],
+    ])('offers %s the delete of their own threads alone', async (_, subject, own) => {
+      const { seen } = await feed(subject);
+      const deletable = seen.filter((found) => found.canSoftDelete).map((found) => found.threadId);
+      expect(deletable.sort()).toEqual(own);
+      expect(
+        seen
+          .filter((found) => found.canEdit)
+          .map((found) => found.threadId)
+          .sort(),
+      ).toEqual(own);
+    });
+
+    it('loses a thread its author took down, and keeps one another member tried to', async () => {
+      expect((await call('DELETE', '/threads/7004', '{}', OTHER)).status).toBe(403);
+      expect((await feed()).totals).toEqual([12]);
+      expect((await call('DELETE', '/threads/7004', '{}')).status).toBe(200);
+      const { sizes, seen } = await feed();
+      expect(sizes).toEqual([5, 5, 1, 0]);
+      expect(seen.map((found) => found.threadId)).not.toContain(7_004);
+    });
+
+    it("is not changed by taking down one of the demo member's Vios threads", async () => {
+      expect((await call('DELETE', '/threads/7001', '{}')).status).toBe(200);
+      expect((await feed()).totals).toEqual([12]);
+    });
+
     it('refuses another "forums"', async () => {
       expect((await call('GET', '/threads/?forums=2&page=1&per_page=5')).status).toBe(400);
+    });
+  });
+
+  describe('a member who logs in besides the demo member', () => {
+    const form = (fields: Record<string, string>) => ({
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+    /** The forum token of a toll login, as the app gets it: the toll token, then the forum's sign-on. */
+    const forumTokenOf = async (account: string) => {
+      const login = await sandbox.app.request(
+        '/toll/token',
+        form({
+          grant_type: 'password',
+          client_id: TOLL_CLIENT_ID,
+          client_secret: DEFAULT_TOLL_CLIENT_SECRET,
+          username: account,
+          password: TOLL_DEMO_PASSWORD,
+        }),
+      );
+      expect(login.status).toBe(200);
+      const { access_token: tollToken } = (await login.json()) as { access_token: string };
+      const fields = {
+        ketraToken: tollToken,
+        name: 'Trình duyệt',
+        deviceId: 'web-2b7d1e',
+        deviceType: 4,
+        versionCode: '1.0.0',
+        deviceName: 'Chrome',
+        method: 'ketra',
+      };
+      const signOn = await sandbox.app.request('/forum/customer/loginSuperApp', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...fields, signature: expectedTollSignature(fields) }),
+      });
+      expect(signOn.status).toBe(200);
+      return ((await signOn.json()) as { accessToken: string }).accessToken;
+    };
+
+    it('goes by their name, has pinned and watched nothing, and pins for themselves alone', async () => {
+      const token = await forumTokenOf(SECOND_MEMBER_ACCOUNT);
+      const read = async (path: string) => {
+        const reply = await sandbox.app.request(`/forum/app-server${path}`, {
+          headers: { 'x-access-token': token },
+        });
+        return (await reply.json()) as Body;
+      };
+      expect((await read('/me/')).me).toMatchObject({ displayName: 'Trần Thị Bình' });
+      expect(await read('/me/pinnedNode')).toEqual({ pinned: [] });
+      expect(await read('/nodes/watch')).toEqual({ forumWatch: [] });
+      const pin = await sandbox.app.request('/forum/app-server/nodes/4/pin', {
+        method: 'POST',
+        headers: { 'x-access-token': token },
+      });
+      expect(await pin.json()).toEqual({ pin: true });
+      expect(ids((await read('/me/pinnedNode')).pinned as Node[])).toEqual([4]);
+      expect(await pinned()).toEqual(PINNED_NODE_IDS);
     });
   });
 });

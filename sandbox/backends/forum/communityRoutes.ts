@@ -92,14 +92,19 @@ export const communityRoutes: RouteModule = (router, { state }) => {
     return forumReply(c, { forum: shownNode(forum, callerUid(c), node) });
   });
 
-  // Every community's threads together, the newest first.
+  // The feed's threads and those members wrote in the app since, the newest first.
   router.get('/app-server/threads/', (c) => {
     const { forum } = state;
     const forums = c.req.query('forums');
     if (forums !== undefined && forums !== '1')
       throw new SandboxHttpError(400, `${FORUM_REFUSALS.flag}: forums`);
-    const threads = [...forum.threads, ...forum.news]
-      .filter((found) => !forum.deletedThreadIds.includes(found.threadId as number))
+    const listed = new Set([...forum.discussionThreadIds, ...forum.writtenThreadIds]);
+    const threads = forum.threads
+      .concat(forum.news)
+      .filter(
+        (found) =>
+          listed.has(found.threadId as number) && !forum.deletedThreadIds.includes(found.threadId as number),
+      )
       .sort(
         (a, b) =>
           (b.postDate as number) - (a.postDate as number) || (a.threadId as number) - (b.threadId as number),

@@ -31,6 +31,15 @@ export const DELETED_THREAD_ID = 7_099;
 export const PICTURES_THREAD_ID = 7_003;
 
 /**
+ * The communities' discussion feed: twelve threads from across the communities, so it comes in
+ * pages of 5, 5 and 2. The demo member's review among them can be taken down from the feed; the
+ * demo member's Vios threads are not among them, so taking one of those down leaves it whole.
+ */
+export const DISCUSSION_THREAD_IDS: readonly number[] = [
+  7_004, 7_006, 7_007, 7_008, 7_009, 7_010, 4_001, 4_002, 4_003, 4_004, 4_005, 4_006,
+];
+
+/**
  * The maintenance schedule's text: its post, a bold first line above the whole text, is 501
  * characters long, one more than a community list shows before "Xem thêm".
  */

@@ -74,8 +74,11 @@ export function callerProfile(c: Context<SandboxEnv>): ForumRecord {
   const { state } = c.get('sandbox');
   const known = state.forum.profiles[uid];
   if (known !== undefined) return known;
-  const customer = state.customers.find((person) => person.id === c.get('caller')?.subject);
-  const member = newMember(Number(uid), customer?.fullName ?? `Thành viên ${uid}`);
+  const subject = c.get('caller')?.subject;
+  const customer = state.customers.find((person) => person.id === subject);
+  // A customer known to the toll side alone goes by the toll login's name.
+  const login = state.toll.logins.find((known) => known.customerId === subject);
+  const member = newMember(Number(uid), customer?.fullName ?? login?.fullName ?? `Thành viên ${uid}`);
   state.forum.members.push(member);
   const profile = profileOf(member, customer?.email ?? '');
   state.forum.profiles[uid] = profile;

@@ -2,6 +2,7 @@ import { DEMO_CUSTOMER_ID, demoCustomers } from '../../demoCustomers';
 import { DAY, HOUR, SEED_TIME } from './forumMedia';
 import {
   DELETED_THREAD_ID,
+  DISCUSSION_THREAD_IDS,
   discussions,
   FOLLOWED_UID,
   PICTURES_THREAD_ID,
@@ -354,6 +355,7 @@ export const forumSeed: ForumState = {
   uploads: [],
   threads,
   writtenThreadIds: [],
+  discussionThreadIds: [...DISCUSSION_THREAD_IDS],
   deletedThreadIds: [DELETED_THREAD_ID],
   // Twelve saved threads: three of the followed member's, then nine news threads.
   bookmarks: { [DEMO_FORUM_UID]: [7_008, 7_009, 7_010, ...bookmarkedNews] },

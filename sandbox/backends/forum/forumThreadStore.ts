@@ -101,28 +101,35 @@ export function bookmarksOf(forum: ForumState, uid: string): number[] {
 }
 
 /**
- * A thread as the caller sees it: with the caller's bookmark (its id is the thread's, as the app
- * makes one locally), and the caller's own reaction on its first post.
+ * A thread as the caller sees it: editable and deletable by its author alone, with the caller's
+ * bookmark (its id is the thread's, as the app makes one locally), and the caller's own reaction
+ * on its first post.
  */
 export function shownThread(c: Context<SandboxEnv>, found: ForumRecord): ForumRecord {
   const { forum } = c.get('sandbox').state;
   const uid = callerUid(c);
   const threadId = found.threadId as number;
   const saved = (forum.bookmarks[uid] ?? []).includes(threadId);
+  const mine = String(found.userId) === uid;
   const firstPost = found.firstPost as ForumRecord | undefined;
   const reactions = firstPost === undefined ? undefined : forum.postReactions[String(firstPost.postId)];
   const own = reactions?.users.find((user) => String(user.userId) === uid);
   return {
     ...found,
+    canEdit: mine,
+    canSoftDelete: mine,
     bookmark: saved ? { bookmarkId: threadId, contentId: threadId } : null,
-    ...(firstPost !== undefined &&
-      reactions !== undefined && {
-        firstPost: {
-          ...firstPost,
+    ...(firstPost !== undefined && {
+      firstPost: {
+        ...firstPost,
+        canEdit: mine,
+        canSoftDelete: mine,
+        ...(reactions !== undefined && {
           visitorReactionId: own?.reactionId ?? null,
           isReactedTo: own !== undefined,
-        },
-      }),
+        }),
+      },
+    }),
   };
 }
 

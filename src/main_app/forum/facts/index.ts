@@ -2,6 +2,8 @@
 
 /** @public The live strip and the app home's facts lay their cards out by it. */
 export { ConstantSize, useFactSize } from './widgets/ConstantSize';
+/** The live cards name their host as the fact cards name their author. */
+export { CardName } from './widgets/CardName';
 /** @public The member profile's facts and the forum search show the same cards with their screens. */
 export { ListFactItem, type ListFactItemProps } from './widgets/ListFactItem';
 /** @public The member profile's facts and the forum search open the viewer from these cards. */

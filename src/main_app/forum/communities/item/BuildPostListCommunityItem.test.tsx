@@ -340,12 +340,12 @@ describe('events and the community link', () => {
     expect(jest.mocked(openForumCommunity).mock.calls).toEqual([[{ communityCategoryId: '12', viewFrom }]]);
   });
 
-  it('opens the communities tab from the community’s category', async () => {
+  it('opens the communities screen from the community’s category', async () => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await showItem(thread());
     expect(screen.getByText('Phương tiện')).toBeTruthy();
     press('community-item-category');
-    expect(push.mock.calls).toEqual([[FORUM_PATHS.forumTab, 1]]);
+    expect(push.mock.calls).toEqual([[FORUM_PATHS.communities]]);
     push.mockRestore();
   });
 

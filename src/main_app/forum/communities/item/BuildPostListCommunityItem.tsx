@@ -194,7 +194,7 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
             {breadcrumbs.length > 0 && (
               <>
                 <Pressable
-                  onPress={() => void router.push(FORUM_PATHS.forumTab, 1)}
+                  onPress={() => void router.push(FORUM_PATHS.communities)}
                   testID="community-item-category"
                 >
                   <Text style={styles.category} maxFontSizeMultiplier={maxFontSizeMultiplier}>

@@ -1,14 +1,12 @@
-import { LoadingWidget } from '@ketra/qx_common_app_module';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CommunityNode, FORUM_NODE_TYPE, type NodeCommunityModel } from '../../client';
 import { useOpenOnce } from '../../shell';
 import { ItemOfCommunity } from '../widgets/ItemOfCommunity';
 import { ItemProfileCommunity } from '../widgets/ItemProfileCommunity';
-import { COMMUNITY_GREEN, SectionHeading, ThickDivider } from './communityListLook';
+import { SectionHeading, StripSection } from './communityListLook';
+import { CommunityListShell, useCommunityRefresh } from './CommunityListShell';
 import { openCommunity } from './openCommunity';
 import { CommunityDiscoverViewModel } from './view_models/CommunityDiscoverViewModel';
 
@@ -36,58 +34,37 @@ function rowsOf(featured: readonly NodeCommunityModel[], tree: readonly Communit
 export function CommunityDiscoverPage() {
   const vm = useViewModel(CommunityDiscoverViewModel);
   const openOnce = useOpenOnce();
-  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCommunityRefresh(async () => {
+    vm.resetNodes();
+    await vm.fetchAllData();
+  });
   useState(() => {
     const shared = readViewModel(CommunityDiscoverViewModel);
     shared.initVM();
     void shared.fetchAllData();
   });
 
-  if (vm.isLoading && vm.listNodesFlattened.length === 0 && vm.listNodes.length === 0) {
-    return (
-      <View style={styles.center} testID="community-discover-loading">
-        <LoadingWidget />
-      </View>
-    );
-  }
-  const onRefresh = async () => {
-    setRefreshing(true);
-    vm.resetNodes();
-    await vm.fetchAllData();
-    setRefreshing(false);
-  };
   // A featured entry of another kind than a community takes no room in the strip.
   const featured = vm.listNodesFlattened
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => item.node?.nodeTypeId === FORUM_NODE_TYPE);
 
-  const renderRow = ({ item: row }: { item: Row }) => {
+  const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'featured':
         return (
-          <View>
-            <SectionHeading text="Cộng đồng nổi bật" />
-            {featured.length > 0 ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.strip}
-                testID="community-featured-strip"
-              >
-                {featured.map(({ item, index }) => (
-                  <ItemOfCommunity
-                    key={`${item.node?.nodeId ?? 'none'}-${index}`}
-                    item={item}
-                    onTap={() =>
-                      openOnce(() => openCommunity(item.node as CommunityNode, index, OPEN_SCREEN))
-                    }
-                    testID={`featured-community-${index}`}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            <ThickDivider />
-          </View>
+          <StripSection
+            heading="Cộng đồng nổi bật"
+            testID="community-featured-strip"
+            tiles={featured.map(({ item, index }) => (
+              <ItemOfCommunity
+                key={`${item.node?.nodeId ?? 'none'}-${index}`}
+                item={item}
+                onTap={() => openOnce(() => openCommunity(item.node as CommunityNode, index, OPEN_SCREEN))}
+                testID={`featured-community-${index}`}
+              />
+            ))}
+          />
         );
       case 'category':
         return <SectionHeading text={row.title} testID={row.key} />;
@@ -115,27 +92,15 @@ export function CommunityDiscoverPage() {
   };
 
   return (
-    <FlashList<Row>
-      data={rowsOf(vm.listNodesFlattened, vm.listNodes)}
-      keyExtractor={(row) => (row.kind === 'featured' ? 'featured' : row.key)}
-      getItemType={(row) => row.kind}
-      renderItem={renderRow}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          colors={[COMMUNITY_GREEN]}
-          tintColor={COMMUNITY_GREEN}
-        />
-      }
-      ListFooterComponent={<View style={styles.end} />}
+    <CommunityListShell<Row>
+      loading={vm.isLoading && vm.listNodesFlattened.length === 0 && vm.listNodes.length === 0}
+      loadingTestID="community-discover-loading"
+      rows={rowsOf(vm.listNodesFlattened, vm.listNodes)}
+      keyOf={(row) => (row.kind === 'featured' ? 'featured' : row.key)}
+      kindOf={(row) => row.kind}
+      renderRow={renderRow}
+      refreshControl={refresh.control}
       testID="community-discover-list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: { paddingHorizontal: 16, height: 112 },
-  end: { height: 24 },
-});

@@ -3,12 +3,12 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Thread } from '../../client';
 import { ProcessingPost } from '../../shell';
 import { BuildPostListCommunityItem } from '../item/BuildPostListCommunityItem';
-import { COMMUNITY_GREEN } from './communityListLook';
+import { useCommunityRefresh } from './CommunityListShell';
 import { CommunityDiscussViewModel } from './view_models/CommunityDiscussViewModel';
 
 /**
@@ -18,7 +18,6 @@ import { CommunityDiscussViewModel } from './view_models/CommunityDiscussViewMod
  */
 export function CommunityDiscussPage() {
   const vm = useViewModel(CommunityDiscussViewModel);
-  const [refreshing, setRefreshing] = useState(false);
   // A deleted thread leaves the view model's list in place: the count makes the list draw again.
   const [removals, redraw] = useReducer((n: number) => n + 1, 0);
   useState(() => {
@@ -28,19 +27,7 @@ export function CommunityDiscussPage() {
   });
 
   const threads = vm.listCommunityDiscuss;
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await vm.onRefreshCommunityDiscuss();
-    setRefreshing(false);
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      colors={[COMMUNITY_GREEN]}
-      tintColor={COMMUNITY_GREEN}
-    />
-  );
+  const refreshControl = useCommunityRefresh(() => vm.onRefreshCommunityDiscuss()).control;
 
   if (threads.length === 0 && (vm.isPageLoading || vm.isLoading)) {
     return (

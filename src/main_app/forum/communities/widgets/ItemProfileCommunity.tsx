@@ -1,5 +1,5 @@
 import { ConfigService, TrackingService } from '@ketra/ketra_shared_module';
-import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
+import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@platform/svg';
@@ -8,8 +8,7 @@ import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityNode } from '../../client';
-import { COMMUNITY_ICONS } from './communityIcons';
-import { CommunityPicture } from './CommunityPicture';
+import { CommunityIdentity } from './CommunityIdentity';
 import { convertToKTr } from './convertToKTr';
 
 /** The owners pass at most this many avatars; no count of the other members is shown. */
@@ -123,26 +122,15 @@ export function ItemProfileCommunity({
           <AvatarStack images={images} />
         </Pressable>
         <Pressable onPress={onTap} style={styles.identity} testID={`${testID}-identity`}>
-          <CommunityPicture
-            uri={config.getFullLinkImagesCDNDrivo(node.thumbnail ?? '')}
-            width={THUMBNAIL}
-            height={THUMBNAIL}
-            radius={8}
-            style={styles.thumbnail}
-            testID={`${testID}-thumbnail`}
-          />
-          <View style={styles.names}>
-            <View style={styles.titleRow}>
-              <Text
-                style={styles.title}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-              >
-                {node.title ?? ''}
-              </Text>
-              <Icon name={COMMUNITY_ICONS.verified} size={20} decorative />
-            </View>
+          <CommunityIdentity
+            title={node.title ?? ''}
+            thumbnailUri={config.getFullLinkImagesCDNDrivo(node.thumbnail ?? '')}
+            side={THUMBNAIL}
+            badgeGap={4}
+            namesStyle={styles.names}
+            titleRowStyle={styles.titleRow}
+            thumbnailTestID={`${testID}-thumbnail`}
+          >
             <Text
               style={styles.counter}
               maxFontSizeMultiplier={maxFontSizeMultiplier}
@@ -154,7 +142,7 @@ export function ItemProfileCommunity({
               {convertToKTr(node.frequency ?? 0)}
               <Text style={styles.grey}> bài viết mỗi ngày</Text>
             </Text>
-          </View>
+          </CommunityIdentity>
         </Pressable>
         {isShowFollow ? (
           <View style={styles.follow}>
@@ -185,10 +173,8 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: '#FFFFFF' },
   avatarOverlap: { marginLeft: -10 },
   identity: { position: 'absolute', left: 20, top: COVER_HEIGHT - 19, right: 0, flexDirection: 'row' },
-  thumbnail: { borderWidth: 2, borderColor: '#FFFFFF' },
   names: { flex: 1, marginLeft: 8, marginTop: 26, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 4 },
+  titleRow: { paddingRight: 8 },
   counter: { fontSize: 10, color: '#000000', marginTop: 2 },
   grey: { color: '#757575' },
   follow: { marginTop: 12 },

@@ -1,13 +1,13 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { Icon } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { type VisibilityInfo, VisibilityDetector } from '@platform/visibility';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FactsModel } from '../../client';
 import { FeedPicture, ProfileAvatarWidget } from '../../shell';
+import { CardName } from './CardName';
 import { useFactSize } from './ConstantSize';
 import { FACT_ICONS } from './factIcons';
 import { FACT_VIEW_THRESHOLD, factViewed, trackFact } from './factEvents';
@@ -81,15 +81,7 @@ export function ListFactItem({
               </View>
             )}
           </View>
-          <Text
-            style={styles.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID="fact-author-name"
-          >
-            {user?.displayName ?? ''}
-          </Text>
+          <CardName name={user?.displayName ?? ''} medium testID="fact-author-name" />
         </View>
       </View>
     </VisibilityDetector>
@@ -104,11 +96,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   over: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     padding: 6,
     justifyContent: 'space-between',
   },
@@ -129,5 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#FFFFFF', fontSize: 12, fontWeight: '500', textAlign: 'left' },
 });

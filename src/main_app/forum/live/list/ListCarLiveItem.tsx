@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostModel } from '../../client';
-import { useFactSize, useSingleTap } from '../../facts';
+import { CardName, useFactSize, useSingleTap } from '../../facts';
 import { LiveBadge, PicturePlaceholder, ProfileAvatarWidget } from '../../shell';
 import { streamLinkOf } from './liveRecord';
 
@@ -72,22 +72,12 @@ export function ListCarLiveItem({ index, live, onTap }: ListCarLiveItemProps) {
               </Text>
             </View>
           </View>
-          <Text
-            style={styles.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID="live-card-host-name"
-          >
-            {user?.displayName ?? ''}
-          </Text>
+          <CardName name={user?.displayName ?? ''} testID="live-card-host-name" />
         </View>
       </View>
     </Pressable>
   );
 }
-
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -97,8 +87,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     overflow: 'hidden',
   },
-  centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  over: { ...FILL, padding: 6, justifyContent: 'space-between' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  over: { ...StyleSheet.absoluteFill, padding: 6, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   disc: {
     width: 32,
@@ -110,5 +100,4 @@ const styles = StyleSheet.create({
   },
   badge: { flexDirection: 'row', alignItems: 'center', height: BADGE_HEIGHT },
   live: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-  name: { color: '#FFFFFF', fontSize: 12 },
 });

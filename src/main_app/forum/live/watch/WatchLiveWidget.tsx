@@ -462,11 +462,7 @@ const styles = StyleSheet.create({
   commenter: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   message: { color: '#FFFFFF', fontSize: 14, lineHeight: 14 * 1.2 },
   heart: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

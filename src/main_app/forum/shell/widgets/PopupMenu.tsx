@@ -15,13 +15,33 @@ export interface PopupMenuEntry<T extends string> {
 }
 
 const DISABLED_GREY = '#BDBDBD';
+const ENTRY_HEIGHT = 48;
+const MENU_PADDING = 8;
 
 interface Anchor {
   readonly y: number;
   readonly right: number;
 }
 
-/** A "more" button whose menu opens under it, right-aligned with it; a tap outside closes it. */
+/**
+ * Where the menu's top goes: under the button, or over it when a menu that tall would pass the
+ * screen's bottom, so an item near the bottom still has every entry within reach.
+ */
+export function menuTop(
+  buttonY: number,
+  buttonHeight: number,
+  menuHeight: number,
+  screenHeight: number,
+): number {
+  const below = buttonY + buttonHeight;
+  if (below + menuHeight <= screenHeight) return below;
+  return Math.max(buttonY - menuHeight, 0);
+}
+
+/**
+ * A "more" button whose menu opens under it (over it near the screen's bottom), right-aligned with
+ * it; a tap outside closes it.
+ */
 export function PopupMenu<T extends string>({
   entries,
   onSelected,
@@ -37,8 +57,12 @@ export function PopupMenu<T extends string>({
   const open = () => {
     // The menu opens at once; it moves under the button when the button's place is known.
     setAnchor({ y: 0, right: 0 });
+    const menuHeight = entries.length * ENTRY_HEIGHT + 2 * MENU_PADDING;
     button.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ y: y + height, right: Math.max(screen.width - x - width, 0) }),
+      setAnchor({
+        y: menuTop(y, height, menuHeight, screen.height),
+        right: Math.max(screen.width - x - width, 0),
+      }),
     );
   };
   const choose = (value: T) => {
@@ -100,14 +124,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
-    paddingVertical: 8,
+    paddingVertical: MENU_PADDING,
     elevation: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  entry: { height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   space8: { width: 8 },
   label: { fontSize: 12, fontWeight: '500' },
 });

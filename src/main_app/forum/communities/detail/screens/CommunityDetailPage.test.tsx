@@ -10,7 +10,8 @@ import { Share } from 'react-native';
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, VIOS_ID } from '../../testing/detailForum';
-import { COMMUNITY_TRY_AGAIN, CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
+import { WATCH_FAILED } from '../../main/view_models/communityLists';
+import { CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
 
 const forum = detailForum();
 const OPENER = 'man_hinh_vi_dien_dan_cong_dong';
@@ -125,7 +126,7 @@ describe('the community page', () => {
     await settled();
 
     expect(screen.getByText('Ghim')).toBeTruthy();
-    expect(dialogs.shown.map((dialog) => dialog.text)).toContain(COMMUNITY_TRY_AGAIN);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
     expect(forum.lines.filter((line) => line.includes('/pin'))).toEqual(['POST /app-server/nodes/4/pin']);
     expect(clicked()).toEqual(['pin', 'pin']);
   });

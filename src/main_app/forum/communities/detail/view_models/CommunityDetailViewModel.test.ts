@@ -5,7 +5,8 @@ import { act } from '@testing-library/react-native';
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, QUIET_COMMUNITY_ID, VIOS_ID } from '../../testing/detailForum';
-import { COMMUNITY_TRY_AGAIN, CommunityDetailViewModel } from './CommunityDetailViewModel';
+import { WATCH_FAILED } from '../../main/view_models/communityLists';
+import { CommunityDetailViewModel } from './CommunityDetailViewModel';
 
 const forum = detailForum();
 
@@ -173,7 +174,7 @@ describe('CommunityDetailViewModel', () => {
       expect(vm.communityNode?.isPinning).toBe(false);
       expect(forum.lines).toEqual(['POST /app-server/nodes/4/pin']);
       expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons]).at(-1)).toEqual([
-        COMMUNITY_TRY_AGAIN,
+        WATCH_FAILED,
         ['Đóng'],
       ]);
     });
@@ -205,7 +206,7 @@ describe('CommunityDetailViewModel', () => {
       const dialogs = recordDialogs();
       expect(await acted(() => vm.watchNode())).toBe('follow');
       expect(vm.communityNode).toBe(before);
-      expect(dialogs.shown.map((dialog) => dialog.text)).toContain(COMMUNITY_TRY_AGAIN);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
     });
   });
 

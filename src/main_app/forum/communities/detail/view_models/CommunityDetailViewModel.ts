@@ -1,14 +1,10 @@
-import { showErrorDialog } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
-import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, readForumRecord, type Thread } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
+import { showWatchFailed, WatchToggle } from '../../main/view_models/communityLists';
 import { threadPageOf } from './threadPages';
-
-/** What a failed pin or follow tells the member. */
-export const COMMUNITY_TRY_AGAIN = 'Lỗi, xin vui lòng thử lại sau';
 
 /** What a follow tap did, as its event reports it. */
 export type FollowAction = 'follow' | 'unfollow';
@@ -49,6 +45,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
   private detailAskedFor: string | undefined = undefined;
   private pinning = false;
   private watching = false;
+  private readonly watch = new WatchToggle(() => this.communityApi);
 
   /** `readShared`: how the forum home's view model, which holds the member's profile, is found. */
   constructor(private readonly readShared: typeof readViewModel = readViewModel) {
@@ -238,7 +235,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
       const pin = reply.isSuccess && isPinReply(reply.data) ? reply.data.pin : undefined;
       if (pin === undefined) {
         node.isPinning = before;
-        void showTryAgain();
+        showWatchFailed();
       } else {
         node.isPinning = pin;
       }
@@ -259,20 +256,13 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     if (this.watching || this.communityNode === undefined) return null;
     this.watching = true;
     const following = this.communityNode.isFollowing === true;
-    loadingOverlay.show();
     try {
-      const reply = await this.communityApi.watchNode(following, this.nodeId);
-      const read = reply.isSuccess ? readForumRecord(reply.data, 'forum', CommunityNode.fromJson) : null;
-      if (read?.ok === true) {
-        this.communityNode = read.value;
+      const node = await this.watch.send(following, this.nodeId);
+      if (node !== null) {
+        this.communityNode = node;
         this.notifyListeners();
-      } else {
-        void showTryAgain();
       }
-    } catch (error) {
-      debugLog('CommunityDetailViewModel.watchNode', error);
     } finally {
-      loadingOverlay.dismiss();
       this.watching = false;
     }
     return following ? 'unfollow' : 'follow';
@@ -281,8 +271,4 @@ export class CommunityDetailViewModel extends ChangeNotifier {
 
 function isPinReply(data: unknown): data is { pin: boolean } {
   return typeof data === 'object' && data !== null && typeof (data as { pin?: unknown }).pin === 'boolean';
-}
-
-function showTryAgain(): Promise<void> {
-  return showErrorDialog((close) => close(), COMMUNITY_TRY_AGAIN, { buttonName1: 'Đóng' });
 }

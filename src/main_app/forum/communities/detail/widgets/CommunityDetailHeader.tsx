@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityNode, FeaturedUser } from '../../../client';
 import { ProfileAvatarWidget } from '../../../shell';
-import { COMMUNITY_ICONS } from '../../widgets/communityIcons';
+import { CommunityIdentity } from '../../widgets/CommunityIdentity';
 import { CommunityPicture } from '../../widgets/CommunityPicture';
 import { convertToKTr } from '../../widgets/convertToKTr';
 import { DETAIL_ICONS } from './detailIcons';
@@ -63,27 +63,15 @@ export function CommunityDetailHeader({
         testID="community-cover"
       />
       <View style={styles.identity}>
-        <CommunityPicture
-          uri={node.thumbnail ? config.getFullLinkImagesCDNForum(node.thumbnail) : ''}
-          width={80}
-          height={80}
-          radius={8}
-          style={styles.thumbnail}
-          testID="community-thumbnail"
-        />
-        <View style={styles.names}>
-          <View style={styles.titleRow}>
-            <Text
-              style={styles.title}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="community-title"
-            >
-              {node.title ?? ''}
-            </Text>
-            <Icon name={COMMUNITY_ICONS.verified} size={20} decorative />
-          </View>
+        <CommunityIdentity
+          title={node.title ?? ''}
+          thumbnailUri={node.thumbnail ? config.getFullLinkImagesCDNForum(node.thumbnail) : ''}
+          side={80}
+          badgeGap={11}
+          namesStyle={styles.names}
+          thumbnailTestID="community-thumbnail"
+          titleTestID="community-title"
+        >
           <View style={styles.kindRow}>
             <Text style={styles.kind} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               Nhóm cộng đồng
@@ -92,7 +80,7 @@ export function CommunityDetailHeader({
               Nhóm của Drivo
             </Text>
           </View>
-        </View>
+        </CommunityIdentity>
       </View>
       <View style={styles.stats}>
         <Stat
@@ -215,10 +203,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  thumbnail: { borderWidth: 2, borderColor: '#FFFFFF' },
   names: { flex: 1, marginLeft: 16, paddingBottom: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 11 },
   kindRow: { flexDirection: 'row', marginTop: 5 },
   kind: { fontSize: 10, color: '#0ABE58', marginRight: 16 },
   owner: { fontSize: 10, color: '#000000' },

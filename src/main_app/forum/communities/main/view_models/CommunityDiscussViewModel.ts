@@ -1,16 +1,8 @@
 import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
-import { CommunityDrivoApi, readForumList, Thread } from '../../../client';
-
-/** "pagination" → "total" of a page reply: an integer, or nothing when the reply has none. */
-function totalOf(body: unknown): number | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const pagination = (body as { pagination?: unknown }).pagination;
-  if (typeof pagination !== 'object' || pagination === null) return null;
-  const total = (pagination as { total?: unknown }).total;
-  return typeof total === 'number' && Number.isInteger(total) ? total : null;
-}
+import { CommunityDrivoApi, type Thread } from '../../../client';
+import { threadPageOf } from '../../detail/view_models/threadPages';
 
 /** The discussion feed: every community's threads, five a page. */
 export class CommunityDiscussViewModel extends ChangeNotifier {
@@ -57,17 +49,16 @@ export class CommunityDiscussViewModel extends ChangeNotifier {
     try {
       const reply = await this.api.getCommunityDiscuss(this.page);
       if (!reply.isSuccess) return false;
-      const total = totalOf(reply.data);
-      const threads = readForumList(reply.data, 'threads', Thread.fromJson);
-      if (total === null || !threads.ok) {
+      const read = threadPageOf(reply.data);
+      if (read === null) {
         debugLog('communities: a discussion page could not be read');
         return false;
       }
-      this.total = total;
+      this.total = read.total;
       this.listCommunityDiscuss =
-        this.page === 1 ? threads.value : [...this.listCommunityDiscuss, ...threads.value];
+        this.page === 1 ? read.threads : [...this.listCommunityDiscuss, ...read.threads];
       this.page += 1;
-      this.isAllLoaded = this.listCommunityDiscuss.length >= total || threads.value.length === 0;
+      this.isAllLoaded = this.listCommunityDiscuss.length >= read.total || read.threads.length === 0;
       return true;
     } catch (error) {
       debugLog('communities: a discussion page failed', error);

@@ -14,12 +14,12 @@ import {
   readForumRecord,
 } from '../../../client';
 
-/** What a failed follow or unfollow says. */
+/** What a failed follow, unfollow or pin says. */
 export const WATCH_FAILED = 'Lỗi, xin vui lòng thử lại sau';
 const STACK_AVATARS = 7;
 const STACK_AVATAR_SIZE = 20;
 
-function showWatchFailed(): void {
+export function showWatchFailed(): void {
   void showErrorDialog((close) => close(), WATCH_FAILED, { buttonName1: 'Đóng' });
 }
 
