@@ -83,10 +83,13 @@ interface Media {
 let clip: Buffer | undefined;
 let engine: Buffer | undefined;
 
-/** The cars' videos (a four-second clip of a car driving by) and engine sounds; null for any other path. */
+/**
+ * The cars' videos (a four-second clip of a car driving by, for an ".mp4" name too, as older
+ * uploads were named) and engine sounds; null for any other path.
+ */
 function mediaOf(path: string): Media | null {
   const lower = path.toLowerCase();
-  if (lower.endsWith('.webm')) {
+  if (lower.endsWith('.webm') || lower.endsWith('.mp4')) {
     clip ??= readFileSync(join(__dirname, '..', 'assets', 'car-clip.webm'));
     return { bytes: clip, type: 'video/webm' };
   }

@@ -33,10 +33,6 @@ function testBuildTable() {
 
 const { table, RouteArgs, RouteArgumentError } = testBuildTable();
 
-// Paths kept for screens that are not in the app yet: a route for one of them fails this test, so
-// that its entry here is taken out when its screen lands.
-const NOT_BUILT = new Set(['/search_forum']);
-
 /** A table of a mounted module's relative paths: `X_ROUTES`, and the wallet account's names. */
 const isRelativeTable = (name: string) => name.endsWith('_ROUTES') || name === 'AuthRouteNames';
 /** A module's mount: a screen's path only where the module has a "/" child, which its table names. */
@@ -61,7 +57,6 @@ const fullPaths: (readonly [string, string])[] = exported
         ),
   );
 const everyPath = new Set(fullPaths.map(([, path]) => path));
-const built = fullPaths.filter(([, path]) => !NOT_BUILT.has(path));
 
 function mountOf(name: string): string {
   const mount = MOUNT_OF[name] ?? (ROUTES as Record<string, unknown>)[name.replace(/_ROUTES$/, '_MOUNT')];
@@ -105,7 +100,7 @@ type NotInTable = Exclude<RoutePath, TablePath>;
 
 describe("the app's route table", () => {
   // The screens' code is not fetched: the loaders are typed, and some need the started app.
-  it.each(built)('resolves %s (%s), and opens it or refuses it for a missing argument', (_, path) => {
+  it.each(fullPaths)('resolves %s (%s), and opens it or refuses it for a missing argument', (_, path) => {
     const route = table.resolve(path);
     expect(route).toBeDefined();
     try {
@@ -117,11 +112,6 @@ describe("the app's route table", () => {
 
   it.each(relativePaths)('names the mounted %s by a full path of the table (%s)', (_, full) => {
     expect(everyPath).toContain(full);
-  });
-
-  it.each([...NOT_BUILT])('has no screen for %s yet, but a constant names it', (path) => {
-    expect(everyPath).toContain(path);
-    expect(table.resolve(path)).toBeUndefined();
   });
 
   it('has a constant for every route it mounts', () => {

@@ -7,6 +7,7 @@ import { forumEditors } from './forumEditors';
 import { forumFactCreate } from './forumFactCreate';
 import { forumHome } from './forumHome';
 import { forumReels } from './forumReels';
+import { forumSearch } from './forumSearch';
 import { forumLive } from './forumLive';
 import { forumProfile } from './forumProfile';
 import { forumStories } from './forumStories';
@@ -28,4 +29,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumAppHome,
   forumCommunityDetail,
   forumProfile,
+  forumSearch,
 ];

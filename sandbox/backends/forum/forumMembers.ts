@@ -89,7 +89,7 @@ const MEMBER_SEEDS: readonly MemberSeed[] = [
   },
   {
     name: 'Đỗ Văn Minh',
-    username: 'minhxetai',
+    username: 'dovanminh',
     title: 'Tài xế dịch vụ',
     location: 'Biên Hòa',
     threads: 9,

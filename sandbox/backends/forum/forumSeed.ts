@@ -15,14 +15,16 @@ import { seedEditedThreads } from './forumEditorSeeds';
 import { FACTS_NODE_ID, forumCategories, forumNodes, PINNED_NODE_IDS, WATCHED_NODE_IDS } from './forumNodes';
 import type { ForumRecord, ForumState } from './ForumState';
 import { homeReels, reelComments, reels } from './forumReels';
+import { asLegacyClip, LEGACY_CLIP_FACT_ID } from './forumSearchSeeds';
 import { firstPostIdOf, replyCountOf, thread, THREAD_KIND } from './forumThreads';
 
 export { DEMO_FORUM_UID } from './forumMembers';
 
 /**
  * The tag the thread page's chips search by: 45 threads carry it, so its results fill three pages.
- * The search by words reads tags too: besides the short post with five files, only news threads
- * whose titles hold "xe" already carry it, so that search finds one thread more than without.
+ * The search by words finds a tag only when it is the whole term: besides the short post with five
+ * files, only news threads whose titles hold "xe" already carry it, so that search finds one thread
+ * more than by titles alone.
  */
 export const SHARED_TAG = 'xe';
 /** The news threads with the shared tag: the five files' short post and four "xe" titles. */
@@ -74,6 +76,8 @@ const facts: ForumRecord[] = Array.from({ length: 23 }, (_, index) =>
     tags: [SHARED_TAG],
   }),
 );
+asLegacyClip(facts.find((fact) => fact.threadId === LEGACY_CLIP_FACT_ID) as ForumRecord);
+
 interface NewsSeed {
   title: string;
   message: string;

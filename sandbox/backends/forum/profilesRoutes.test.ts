@@ -42,7 +42,7 @@ describe("the member's profile and the forum search", () => {
   });
 
   it.each([
-    ['user', 12],
+    ['user', 13],
     ['fact', 23],
     ['thread', 37],
   ])('pages the %s search by limit and offset', async (kind, total) => {
@@ -52,7 +52,12 @@ describe("the member's profile and the forum search", () => {
       expect(hits.total).toBe(total);
       expect(hits.data).toHaveLength(Math.min(8, total - offset));
       expect(hits.isEnd).toBe(offset + 8 >= total);
-      seen.push(...hits.data.map((hit) => hit.userId ?? (hit.thread as { thread_id: number }).thread_id));
+      seen.push(
+        ...hits.data.map(
+          (hit) =>
+            hit.userId ?? (hit.thread as { thread_id: number } | undefined)?.thread_id ?? hit.displayName,
+        ),
+      );
     }
     expect(new Set(seen).size).toBe(total);
     expect(await get(`/search/${kind}?limit=8&offset=${total}&q=`)).toEqual({ total, isEnd: true, data: [] });
@@ -80,7 +85,8 @@ describe("the member's profile and the forum search", () => {
     for (const hit of facts.data) {
       const thread = hit.thread as Record<string, unknown>;
       expect(thread.threadImage).toBe(thread.directUrl);
-      expect(typeof thread.isVideo).toBe('boolean');
+      // Only the clip kept from before the forum recorded file kinds has none.
+      expect(typeof thread.isVideo).toBe(thread.thread_id === 3_015 ? 'undefined' : 'boolean');
       expect(hit.id).toBe(thread.firstPostId);
     }
     const threads = (await get('/search/thread?limit=5&offset=0&q=')) as unknown as Hits;
@@ -92,12 +98,41 @@ describe("the member's profile and the forum search", () => {
 
   it.each([
     ['fact', 3],
-    ['thread', 11],
+    ['thread', 10],
     ['user', 2],
   ])('finds "xe" in the %s search %i times', async (kind, total) => {
     const hits = (await get(`/search/${kind}?limit=8&offset=0&q=xe`)) as unknown as Hits;
     expect(hits).toMatchObject({ total, isEnd: total <= 8 });
     expect(hits.data).toHaveLength(Math.min(8, total));
+  });
+
+  it('finds by "xe" a member the forum no longer links, and a clip known only by its address', async () => {
+    const members = (await get('/search/user?limit=8&offset=0&q=xe')) as unknown as Hits;
+    expect(members.data.map((member) => [member.userId, member.displayName])).toEqual([
+      [100_006, 'Võ Thanh Hải'],
+      [undefined, 'Hội xe cổ Sài Gòn'],
+    ]);
+    const facts = (await get('/search/fact?limit=8&offset=0&q=xe')) as unknown as Hits;
+    const files = facts.data.map((hit) => hit.thread as Record<string, unknown>);
+    expect(files.map((file) => [file.thread_id, file.isVideo])).toEqual([
+      [3_003, false],
+      [3_012, false],
+      [3_015, undefined],
+    ]);
+    expect(files[2].threadImage).toMatch(/\.MP4$/);
+    const clip = await sandbox.app.request(new URL(String(files[2].threadImage)).pathname);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/webm']);
+  });
+
+  it('finds a tag only by the whole tag, a title by any part of it', async () => {
+    const titles = async (q: string) =>
+      ((await get(`/search/thread?limit=50&offset=0&q=${q}`)) as unknown as Hits).data.map(
+        (hit) => (hit.thread as { title: string }).title,
+      );
+    // "Review Toyota Vios 2024" carries the tag "xe" and "Độ mâm 17 inch" the tag "do-xe".
+    expect(await titles('xe')).toContain('Review Toyota Vios 2024 sau một năm sử dụng');
+    expect(await titles('xe')).not.toContain('Độ mâm 17 inch cho Mazda CX-5');
+    expect(await titles('do-xe')).toEqual(['Độ mâm 17 inch cho Mazda CX-5']);
   });
 
   it('finds "xe" in 45 communities, more of them as the page grows', async () => {

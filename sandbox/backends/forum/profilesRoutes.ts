@@ -1,8 +1,10 @@
 import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
+import { withoutDiacritics } from '../../lib/withoutDiacritics';
 import { shownNode } from './forumCommunities';
 import { callerProfile, callerUid, forumReply, matches, numberQuery, pageOf } from './forumRequests';
+import { UNLINKED_MEMBER_HITS } from './forumSearchSeeds';
 import type { ForumRecord } from './ForumState';
 
 const SEARCH_LIMIT = 20;
@@ -55,6 +57,13 @@ function factHit(fact: ForumRecord): ForumRecord {
   };
 }
 
+/** A tag is found by a term that is the whole tag, in any case, with or without accents. */
+function isWholeTag(term: string | undefined, tag: string): boolean {
+  const plain = (text: string) => withoutDiacritics(text).trim().toLowerCase();
+  const wanted = plain(term ?? '');
+  return wanted !== '' && wanted === plain(tag);
+}
+
 /** Hits from `offset` on, at most `limit`, with the total found and whether that is all. */
 function hits(all: readonly ForumRecord[], limit: number, offset: number): ForumRecord {
   const data = all.slice(offset, offset + limit);
@@ -79,7 +88,9 @@ export const profilesRoutes: RouteModule = (router, { state, now }) => {
 
   router.get('/app-server/search/user', (c) => {
     const { limit, offset, q } = paging(c);
-    const found = state.forum.members.filter((member) => matches(q, member.displayName, member.username));
+    const found = [...state.forum.members, ...UNLINKED_MEMBER_HITS].filter((member) =>
+      matches(q, member.displayName, member.username),
+    );
     return forumReply(c, hits(found, limit, offset));
   });
 
@@ -89,7 +100,9 @@ export const profilesRoutes: RouteModule = (router, { state, now }) => {
     const threads = [...state.forum.news, ...state.forum.lives, ...state.forum.reels].filter(
       (found) => !deletedThreadIds.includes(found.threadId as number),
     );
-    const found = threads.filter((found) => matches(q, found.title, ...(found.tags as string[])));
+    const found = threads.filter(
+      (found) => matches(q, found.title) || (found.tags as string[]).some((tag) => isWholeTag(q, tag)),
+    );
     return forumReply(c, hits(found.map(threadHit), limit, offset));
   });
 

@@ -196,6 +196,14 @@ export function forumRoutes(): Route[] {
       { props: (args) => ({ profile: args.value('profile') }) },
     ),
   );
+  // The forum search's results, rising from the bottom over the page whose search box opened it.
+  routes.push(
+    childRoute(
+      FORUM_PATHS.searchForum,
+      () => import('./profiles/search/screens/SearchForumScreen').then((m) => m.SearchForumScreen),
+      { transition: FadeRouteBuilder },
+    ),
+  );
   if (SHOWCASE) {
     routes.push(
       childRoute(FORUM_PATHS.bbcodeShowcase, () =>

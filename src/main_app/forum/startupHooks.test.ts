@@ -1,9 +1,8 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { act } from '@testing-library/react-native';
+import { settled } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
 
 import { Thread } from './client';
 import { CommunityItemHooks } from './communities/item/CommunityItemHooks';
@@ -20,7 +19,7 @@ const forum = profileForum();
 afterEach(() => jest.restoreAllMocks());
 
 describe("the app bar's search, as the wing's start-up wires it", () => {
-  it('searches on Top, says the results screen is not there yet, and reports the results viewed', async () => {
+  it('searches on Top, opens the results screen, and reports the results viewed', async () => {
     const events = jest.spyOn(inject(TrackingService), 'pushEvent');
     for (const [kind, total] of [
       ['fact', 3],
@@ -45,7 +44,8 @@ describe("the app bar's search, as the wing's start-up wires it", () => {
     );
 
     expect(readViewModel(SearchForumViewModel).searchTerm).toBe('xe điện');
-    expect(overlayStore.getSnapshot().notices.map((notice) => notice.message)).toEqual([FEATURE_IN_PROGRESS]);
+    await settled();
+    expect(screen.getByTestId('search-forum-screen')).toBeTruthy();
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(events.mock.calls).toEqual([
       ['carhome_searched', { search_term: 'xe điện', screen_name: 'man_hinh_vi_dien_dan_trang_chu' }],

@@ -8,3 +8,5 @@ export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
 export { convertToKTr } from './widgets/convertToKTr';
 /** @public The profile's forum tabs stay pinned in it, as the community page's do. */
 export { SliverAppBarDelegate } from './widgets/SliverAppBarDelegate';
+/** @public The forum search shows the communities it found in these cards. */
+export { ItemProfileCommunity, type ItemProfileCommunityProps } from './widgets/ItemProfileCommunity';

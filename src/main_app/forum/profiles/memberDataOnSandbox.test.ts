@@ -98,9 +98,9 @@ describe('the forum search', () => {
     search.initTopSearch();
     await search.fetchAllData();
     expect([search.totalFacts, search.totalNews, search.totalUsers, search.totalCommunity]).toEqual([
-      3, 11, 2, 45,
+      3, 10, 2, 45,
     ]);
-    expect(search.totalAll).toBe(61);
+    expect(search.totalAll).toBe(60);
     expect([
       search.listFacts.length,
       search.listNews.length,
@@ -125,6 +125,6 @@ describe('the forum search', () => {
     search.currentTab = 1;
     search.initNews();
     await search.searchNews();
-    expect([search.listNews.length, search.offset, search.isEndNews]).toEqual([11, 11, true]);
+    expect([search.listNews.length, search.offset, search.isEndNews]).toEqual([10, 10, true]);
   });
 });

@@ -1,7 +1,5 @@
-import { FEATURE_IN_PROGRESS } from '@main_app/core/services/featureTexts';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { showToast } from '@platform/overlay';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { FORUM_PATHS, FORUM_WING } from '@routes';
 
@@ -9,8 +7,8 @@ import type { ForumSearch } from '../../shell';
 import { SearchForumViewModel } from '../search/view_models/SearchForumViewModel';
 
 /**
- * A term submitted in the forum's app bar: the search starts on Top, its results screen opens (the
- * not-yet-built message until it exists), and the results are reported viewed once they are in.
+ * A term submitted in the forum's app bar: the search starts on Top as its results screen opens,
+ * and the results are reported viewed once they are in.
  */
 export const onForumSearch: ForumSearch = (text, screenName, onFetched) =>
   void loadAppViewModels(FORUM_WING).then(async () => {
@@ -18,8 +16,7 @@ export const onForumSearch: ForumSearch = (text, screenName, onFetched) =>
     const tracking = inject(TrackingService);
     search.searchTerm = text;
     tracking.pushEvent('carhome_searched', { search_term: text, screen_name: screenName });
-    if (router.canOpen(FORUM_PATHS.searchForum)) router.push(FORUM_PATHS.searchForum);
-    else showToast(FEATURE_IN_PROGRESS);
+    void router.push(FORUM_PATHS.searchForum);
     search.initTopSearch();
     await search.fetchAllData();
     onFetched();

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { fail, waitUntil } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+const SEARCH = '/forum/app-server/search/';
+/** The member "xe" finds first, with a profile of their own. */
+const MEMBER_ID = '100006';
+/** What the router logs when the member's page is not in this build. */
+const NO_PROFILE_ROUTE = 'no route "/profile_forum"';
+
+/** Scrolls a result list down, as a finger would, until `until` is on screen. */
+async function scrollUntil(page: Page, listTestId: string, until: string): Promise<void> {
+  await page.getByTestId(listTestId).hover();
+  for (let i = 0; i < 40 && !(await page.getByTestId(until).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  if (!(await page.getByTestId(until).isVisible())) fail(`${until} never came into view`);
+}
+
+/**
+ * The forum search: the forum home's search box finds 60 results for "xe" on Top; the members'
+ * tab opens a member (their page where this build has it); the communities' tab pages on to all
+ * 45; then the news and the facts.
+ */
+export const forumSearch: Journey = {
+  name: 'forum-search',
+  async run({ page, appUrl, sandbox, shot }) {
+    const consoleErrors: string[] = [];
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+      else logged.push(message.text());
+    });
+    const searched = (kind: string) =>
+      sandbox.requests
+        .list()
+        .filter((entry) => entry.path === `${SEARCH}${kind}`)
+        .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
+
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    await page.getByText('Bỏ qua').click();
+    await page.getByTestId('car-home-screen').waitFor();
+
+    // The forum home's search box opens the results on Top.
+    const box = page.getByTestId('forum-search');
+    await box.click();
+    await box.fill('xe');
+    await box.press('Enter');
+    const screen = page.getByTestId('search-forum-screen');
+    await screen.waitFor();
+    await screen
+      .getByTestId('search-result-line')
+      .filter({ hasText: 'Tìm thấy 60 kết quả cho từ khóa "xe"' })
+      .waitFor();
+    if ((await page.getByTestId('search-field').inputValue()) !== 'xe') fail('the field does not hold "xe"');
+    await screen.getByTestId('top-fact-2').waitFor();
+    await screen.getByTestId('top-user-1').waitFor();
+    await page.waitForTimeout(800);
+    await shot('search-top');
+
+    // A member found: their page, or where this build has none, the route asked for.
+    await screen.getByRole('tab', { name: 'Người dùng' }).click();
+    await screen.getByTestId('search-user-0').getByText('Võ Thanh Hải').waitFor();
+    await screen.getByTestId('search-user-0').click();
+    const profileAsked = () =>
+      sandbox.requests.list().some((entry) => entry.path.endsWith(`/app-server/users/${MEMBER_ID}`));
+    await waitUntil(
+      page,
+      "the member's page",
+      () => profileAsked() || logged.some((line) => line.includes(NO_PROFILE_ROUTE)),
+    );
+    if (profileAsked()) {
+      await page.getByText('Theo dõi', { exact: true }).first().click();
+      await page.getByText('Đang theo dõi', { exact: true }).first().waitFor();
+      await page.goBack();
+      await screen.getByTestId('search-user-0').waitFor();
+    }
+
+    // The communities page on from 20 to all 45 as the list's end comes into view.
+    await screen.getByRole('tab', { name: 'Cộng đồng' }).click();
+    await screen
+      .getByTestId('search-result-line')
+      .filter({ hasText: 'Tìm thấy 45 kết quả cho từ khóa "xe"' })
+      .waitFor();
+    await screen.getByTestId('search-community-0').waitFor();
+    await scrollUntil(page, 'search-communities', 'search-community-44');
+
+    const pages = searched('forums')
+      .map((query) => query.perPage)
+      .slice(-3);
+    if (pages.join() !== '20,40,80') fail(`the communities were asked for ${pages.join(', ')}`);
+    if ((await screen.getByTestId(/^search-community-\d+-open$/).count()) > 45)
+      fail('more than 45 communities are shown');
+
+    await screen.getByRole('tab', { name: 'Tin tức' }).click();
+    await screen.getByTestId('search-news-9').waitFor();
+
+    await screen.getByRole('tab', { name: 'Fact' }).click();
+    await screen
+      .getByTestId('search-result-line')
+      .filter({ hasText: 'Tìm thấy 3 kết quả cho từ khóa "xe"' })
+      .waitFor();
+    await screen.getByTestId('search-fact-2-video').waitFor();
+    await page.waitForTimeout(800);
+    await shot('search-facts');
+
+    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+  },
+};

@@ -1,0 +1,58 @@
+import { LoadingShimmer } from '@main_app/marketplace';
+import { readViewModel, useViewModel } from '@platform/provider';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Thread } from '../../../client';
+import { CarNewsFeedListItem } from '../../../shell';
+import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { KindResultList } from '../widgets/KindResultList';
+import { idOf, resultClicked } from '../widgets/searchResults';
+
+/** The news threads found, from the first page again each time the tab is shown. */
+export function NewsSearchScreen() {
+  const vm = useViewModel(SearchForumViewModel);
+  useState(() => {
+    const search = readViewModel(SearchForumViewModel);
+    search.initNews();
+    void search.searchNews();
+  });
+  return (
+    <KindResultList<Thread>
+      term={vm.searchTerm}
+      total={vm.totalNews}
+      loading={vm.isLoadingNews}
+      isEnd={vm.isEndNews}
+      rows={vm.listNews}
+      extraData={vm.category}
+      keyOf={(thread, index) => `${thread.threadId ?? 'none'}-${index}`}
+      renderRow={({ item: thread, index }) => (
+        <View style={styles.row}>
+          <CarNewsFeedListItem
+            thread={thread}
+            imageUrl={thread.threadImg ?? ''}
+            onTap={() =>
+              resultClicked('post_detail', idOf(thread.threadId, ''), thread.title, vm.category, index)
+            }
+            testID={`search-news-${index}`}
+          />
+        </View>
+      )}
+      nextPage={() => vm.onLoadNewsFeedList()}
+      heldCount={() => vm.listNews.length}
+      placeholder={
+        <View style={styles.bars}>
+          <LoadingShimmer height={74} radius={8} />
+          <LoadingShimmer height={74} radius={8} />
+        </View>
+      }
+      none="Xin lỗi, không tìm thấy tin tức trùng với từ khóa của bạn. Vui lòng thử lại với từ khóa khác."
+      testID="search-news"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  bars: { gap: 12, padding: 16 },
+});

@@ -1,0 +1,121 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { BasePage } from '@ketra/qx_common_app_module';
+import { inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { maxFontSizeMultiplier } from '@platform/scale';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { CustomAppBarSearch } from '../widgets/CustomAppBarSearch';
+import { RESULT_TABS, SEARCH_SCREEN } from '../widgets/searchResults';
+import { CommunitySearchScreen } from './CommunitySearchScreen';
+import { FactsSearchScreen } from './FactsSearchScreen';
+import { NewsSearchScreen } from './NewsSearchScreen';
+import { TopSearchScreen } from './TopSearchScreen';
+import { UsersSearchScreen } from './UsersSearchScreen';
+
+/** The selected tab and its indicator. */
+const TAB_GREEN = '#25A45E';
+const PAGES = [
+  TopSearchScreen,
+  NewsSearchScreen,
+  CommunitySearchScreen,
+  FactsSearchScreen,
+  UsersSearchScreen,
+];
+
+/**
+ * The forum search's results: the search field, and five tabs switched by tapping only. A tab's
+ * page is made when it is shown, so each of the four kinds starts again from its first page.
+ */
+export function SearchForumScreen() {
+  const [term] = useState(() => {
+    const search = readViewModel(SearchForumViewModel);
+    search.initTopSearch();
+    return search.searchTerm;
+  });
+  const [selected, setSelected] = useState(0);
+
+  const onTab = (index: number) => {
+    const vm = readViewModel(SearchForumViewModel);
+    setSelected(index);
+    vm.currentTab = index;
+    if (index === 0) {
+      vm.initTopSearch();
+      void vm.fetchAllData();
+    }
+    vm.category = RESULT_TABS[index].category;
+    inject(TrackingService).pushEvent('carhome_search_results_clicked', { button_name: vm.category });
+  };
+
+  const onSubmitted = (text: string) => {
+    const vm = readViewModel(SearchForumViewModel);
+    if (text === '' || text === vm.searchTerm) return;
+    void vm.searchNewTerm(text).then(() =>
+      inject(TrackingService).pushEvent('carhome_searched', {
+        search_term: vm.searchTerm,
+        screen_name: SEARCH_SCREEN,
+      }),
+    );
+  };
+
+  const Page = PAGES[selected];
+  return (
+    <BasePage
+      backgroundColor="#FFFFFF"
+      appBar={<CustomAppBarSearch term={term} onSubmitted={onSubmitted} />}
+      testID="search-forum-screen"
+      body={
+        <View style={styles.body}>
+          <View style={styles.tabBar}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              accessibilityRole="tablist"
+              keyboardShouldPersistTaps="handled"
+            >
+              {RESULT_TABS.map((tab, index) => {
+                const isSelected = index === selected;
+                return (
+                  <Pressable
+                    key={tab.category}
+                    onPress={() => onTab(index)}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: isSelected }}
+                    style={styles.tab}
+                    testID={`search-tab-${tab.category}`}
+                  >
+                    <Text
+                      style={[styles.label, isSelected && styles.selectedLabel]}
+                      maxFontSizeMultiplier={maxFontSizeMultiplier}
+                    >
+                      {tab.label}
+                    </Text>
+                    <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.page}>
+            <Page key={selected} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabBar: { backgroundColor: '#FFFFFF' },
+  tab: { height: 46, paddingHorizontal: 10, justifyContent: 'flex-end' },
+  label: { fontSize: 14, fontWeight: '500', color: '#000000', textAlign: 'center', paddingBottom: 11 },
+  selectedLabel: { color: TAB_GREEN },
+  indicator: { height: 2, borderRadius: 1, backgroundColor: 'transparent' },
+  selectedIndicator: { backgroundColor: TAB_GREEN },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import { LoadingShimmer } from '@main_app/marketplace';
+import { useViewModel } from '@platform/provider';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { FactsModel } from '../../../client';
+import { ItemProfileCommunity } from '../../../communities';
+import { ConstantSize, ListFactItem, useSingleTap } from '../../../facts';
+import { CarNewsFeedListItem, useOpenOnce } from '../../../shell';
+import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { NoResults } from '../widgets/NoResults';
+import { ResultLine } from '../widgets/ResultLine';
+import { openFoundCommunity, openFoundFact } from '../widgets/searchOpenings';
+import {
+  factImageOf,
+  idOf,
+  isVideoFact,
+  resultClicked,
+  TOP_COMMUNITY_SCREEN,
+  TOP_FACT_CARD_SCREEN,
+  TOP_FACT_TAP_SCREEN,
+} from '../widgets/searchResults';
+import { TitleWidget } from '../widgets/TitleWidget';
+import { UserSearchItem } from '../widgets/UserSearchItem';
+
+/** A section: its placeholder while its kind loads, its results, or its text for none. */
+function Section({
+  title,
+  loading,
+  placeholder,
+  found,
+  none,
+  children,
+  testID,
+}: {
+  title: string;
+  loading: boolean;
+  placeholder: ReactNode;
+  found: boolean;
+  none: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  let content: ReactNode = <NoResults text={none} testID={`${testID}-none`} />;
+  if (loading) content = <View testID={`${testID}-loading`}>{placeholder}</View>;
+  else if (found) content = children;
+  return (
+    <View testID={testID}>
+      <TitleWidget text={title} />
+      {content}
+    </View>
+  );
+}
+
+function FactCard({ fact, index, onTap }: { fact: FactsModel; index: number; onTap: () => void }) {
+  const onPress = useSingleTap(onTap);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`top-fact-${index}`}>
+      <ListFactItem
+        index={index}
+        fact={fact}
+        thumbnailUrl={factImageOf(fact)}
+        isVideo={isVideoFact(fact)}
+        fromProfile={false}
+        screenName={TOP_FACT_CARD_SCREEN}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * A few results of every kind, as the last search of all four left them: the tab loads nothing
+ * itself. The whole tab scrolls; its lists do not.
+ */
+export function TopSearchScreen() {
+  const vm = useViewModel(SearchForumViewModel);
+  const openOnce = useOpenOnce();
+  const { width } = useWindowDimensions();
+  const factHeight = ConstantSize.heightFact(width);
+  const factWidth = ConstantSize.widthFact(width);
+  const bars = (
+    <View style={styles.bars}>
+      <LoadingShimmer height={74} radius={8} />
+      <LoadingShimmer height={74} radius={8} />
+    </View>
+  );
+  return (
+    <ScrollView
+      testID="search-top"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ResultLine count={vm.totalAll} term={vm.searchTerm} />
+      <Section
+        title="Drivo Fact"
+        loading={vm.isLoadingFacts}
+        placeholder={
+          <View style={styles.factRow}>
+            {[0, 1, 2].map((i) => (
+              <LoadingShimmer key={i} width={factWidth} height={factHeight} radius={8} />
+            ))}
+          </View>
+        }
+        found={vm.totalFacts !== 0}
+        none="Không tìm thấy fact trùng với từ khóa của bạn."
+        testID="top-facts"
+      >
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: factHeight }}
+          contentContainerStyle={styles.factRow}
+        >
+          {vm.listFacts.map((fact, index) => (
+            <FactCard
+              key={`${fact.threadId ?? 'none'}-${index}`}
+              fact={fact}
+              index={index}
+              onTap={() =>
+                openOnce(() => openFoundFact(fact, index, vm.listFacts, TOP_FACT_TAP_SCREEN, vm.category))
+              }
+            />
+          ))}
+        </ScrollView>
+      </Section>
+      <Section
+        title="Tin tức"
+        loading={vm.isLoadingNews}
+        placeholder={bars}
+        found={vm.totalNews !== 0}
+        none="Không tìm thấy tin tức trùng với từ khóa của bạn."
+        testID="top-news"
+      >
+        {vm.listNews.map((thread, index) => (
+          <View key={`${thread.threadId ?? 'none'}-${index}`} style={styles.newsRow}>
+            <CarNewsFeedListItem
+              thread={thread}
+              imageUrl={thread.threadImg ?? ''}
+              onTap={() =>
+                resultClicked('post_detail', idOf(thread.threadId, ''), thread.title, vm.category, index)
+              }
+              testID={`top-news-${index}`}
+            />
+          </View>
+        ))}
+      </Section>
+      <Section
+        title="Cộng đồng"
+        loading={vm.isLoadingCommunity}
+        placeholder={<LoadingShimmer height={240} radius={8} inset={16} />}
+        found={vm.totalCommunity !== 0}
+        none="Không tìm thấy cộng đồng trùng với từ khóa của bạn."
+        testID="top-communities"
+      >
+        {vm.listCommunity.map((node, index) => (
+          <ItemProfileCommunity
+            key={`${node.nodeId ?? 'none'}-${index}`}
+            node={node}
+            images={vm.setImagesFollowedList(node.featuredUsers ?? [])}
+            onTap={() => openOnce(() => openFoundCommunity(node, index, vm.category))}
+            onFollow={() => undefined}
+            isShowFollow={false}
+            screenName={TOP_COMMUNITY_SCREEN}
+            index={index}
+            testID={`top-community-${index}`}
+          />
+        ))}
+      </Section>
+      <Section
+        title="Người dùng"
+        loading={vm.isLoadingUsers}
+        placeholder={bars}
+        found={vm.totalUsers !== 0}
+        none="Không tìm thấy người dùng trùng với từ khóa của bạn."
+        testID="top-users"
+      >
+        {vm.listUsers.map((member, index) => (
+          <UserSearchItem
+            key={`${member.userId ?? 'none'}-${index}`}
+            member={member}
+            category={vm.category}
+            index={index}
+            testID={`top-user-${index}`}
+          />
+        ))}
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  factRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  bars: { gap: 12, paddingHorizontal: 16 },
+  newsRow: { paddingHorizontal: 16, paddingBottom: 16 },
+});
