@@ -2,7 +2,7 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { Oauth2Page, OAUTH_TYPE } from '@main_app/marketplace';
 import { inject, usePopGuard } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,27 +37,24 @@ function VideoTab() {
 }
 
 /**
- * The communities once their code is in, asked for when the tab is first shown: a forum opened on
- * its home loads no community list. Blank while the code comes; without it, the not-yet-built message.
+ * A tab drawn by a room above the shell (the communities, the member's own profile), asked for when
+ * the tab is first shown: a forum opened on its home loads neither. Blank while the code comes;
+ * without it, the not-yet-built message.
  */
-function CommunitiesTab() {
+function LoadedTab({
+  tab,
+  usePage,
+  name,
+}: {
+  tab: number;
+  usePage: (missing: ReactElement, wanted: boolean) => ReactElement | null;
+  name: string;
+}) {
   const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
   const [wanted, setWanted] = useState(false);
-  if (!wanted && selectedIndex === FORUM_TAB.communities) setWanted(true);
-  const page = useCommunityTabPage(<FeatureInProgressPage testID="forum-communities-page" />, wanted);
-  return page ?? <View style={styles.pageWait} testID="forum-communities-waiting" />;
-}
-
-/**
- * The member's own profile, asked for when the tab is first shown, as the communities are. Blank
- * while its code comes; without it, the not-yet-built message.
- */
-function ProfileTab() {
-  const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && selectedIndex === FORUM_TAB.profile) setWanted(true);
-  const page = useProfileTabPage(<FeatureInProgressPage testID="forum-profile-missing" />, wanted);
-  return page ?? <View style={styles.pageWait} testID="forum-profile-waiting" />;
+  if (!wanted && selectedIndex === tab) setWanted(true);
+  const page = usePage(<FeatureInProgressPage testID={`forum-${name}-missing`} />, wanted);
+  return page ?? <View style={styles.pageWait} testID={`forum-${name}-waiting`} />;
 }
 
 function buildTabs(): readonly TabModel[] {
@@ -74,7 +71,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Rodarid',
       iconAsset: TAB_ICONS.communities,
       trackingName: 'nut_vi_dien_dan_cong_dong',
-      page: gated(<CommunitiesTab />),
+      page: gated(<LoadedTab tab={FORUM_TAB.communities} usePage={useCommunityTabPage} name="communities" />),
     },
     {
       index: FORUM_TAB.create,
@@ -95,7 +92,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Cá nhân',
       iconAsset: TAB_ICONS.profile,
       trackingName: 'nut_vi_dien_dan_ca_nhan',
-      page: gated(<ProfileTab />),
+      page: gated(<LoadedTab tab={FORUM_TAB.profile} usePage={useProfileTabPage} name="profile" />),
     },
   ];
 }
