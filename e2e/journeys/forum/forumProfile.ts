@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
+import { watchConsole } from '../../lib/watchConsole';
 import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -36,12 +37,9 @@ async function pickAvatar(page: Page): Promise<void> {
 export const forumProfile: Journey = {
   name: 'forum-profile',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (FAULTED_REPLY.test(message.text()) && message.location().url.includes('/cdn/drivo/uploads/'))
-        return;
-      consoleErrors.push(`${message.text()} ${message.location().url}`);
+    // The store's refusal the journey asks for is noted by the browser.
+    const consoleWatch = watchConsole(page, {
+      ignore: [{ text: FAULTED_REPLY, url: /\/cdn\/drivo\/uploads\// }],
     });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -166,6 +164,6 @@ export const forumProfile: Journey = {
     await home.waitFor();
     await page.getByTestId('profile-back').waitFor({ state: 'detached' });
 
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
+import { watchConsole } from '../../lib/watchConsole';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -8,7 +9,6 @@ const SEARCH = '/forum/app-server/search/';
 /** The member "xe" finds first, with a profile of their own. */
 const MEMBER_ID = '100006';
 /** What the router logs when the member's page is not in this build. */
-const NO_PROFILE_ROUTE = 'no route "/profile_forum"';
 
 /** Scrolls a result list down, as a finger would, until `until` is on screen. */
 async function scrollUntil(page: Page, listTestId: string, until: string): Promise<void> {
@@ -28,12 +28,7 @@ async function scrollUntil(page: Page, listTestId: string, until: string): Promi
 export const forumSearch: Journey = {
   name: 'forum-search',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleErrors: string[] = [];
-    const logged: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
-      else logged.push(message.text());
-    });
+    const consoleWatch = watchConsole(page);
     const searched = (kind: string) =>
       sandbox.requests
         .list()
@@ -62,23 +57,18 @@ export const forumSearch: Journey = {
     await page.waitForTimeout(800);
     await shot('search-top');
 
-    // A member found: their page, or where this build has none, the route asked for.
+    // A member found: their page, followed and left.
     await screen.getByRole('tab', { name: 'Người dùng' }).click();
     await screen.getByTestId('search-user-0').getByText('Võ Thanh Hải').waitFor();
     await screen.getByTestId('search-user-0').click();
     const profileAsked = () =>
       sandbox.requests.list().some((entry) => entry.path.endsWith(`/app-server/users/${MEMBER_ID}`));
-    await waitUntil(
-      page,
-      "the member's page",
-      () => profileAsked() || logged.some((line) => line.includes(NO_PROFILE_ROUTE)),
-    );
-    if (profileAsked()) {
-      await page.getByText('Theo dõi', { exact: true }).first().click();
-      await page.getByText('Đang theo dõi', { exact: true }).first().waitFor();
-      await page.goBack();
-      await screen.getByTestId('search-user-0').waitFor();
-    }
+    await waitUntil(page, "the member's page", profileAsked);
+    const member = page.getByTestId('profile-screen').last();
+    await member.getByTestId('profile-follow').getByText('Theo dõi', { exact: true }).click();
+    await member.getByTestId('profile-follow').getByText('Đang theo dõi', { exact: true }).waitFor();
+    await member.getByTestId('profile-back').click();
+    await screen.getByTestId('search-user-0').waitFor();
 
     // The communities page on from 20 to all 45 as the list's end comes into view.
     await screen.getByRole('tab', { name: 'Cộng đồng' }).click();
@@ -108,6 +98,6 @@ export const forumSearch: Journey = {
     await page.waitForTimeout(800);
     await shot('search-facts');
 
-    if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
+    consoleWatch.expectClean();
   },
 };
