@@ -14,3 +14,4 @@ export { ThreadFeedList } from './widgets/ThreadFeedList';
 export { MemberAvatarCard } from './widgets/MemberAvatarCard';
 export { FadingTitleBar } from './widgets/FadingTitleBar';
 export { FloatingBackButton } from './widgets/FloatingBackButton';
+export { ScrollableTabBar, type ScrollableTabLook } from './widgets/ScrollableTabBar';
