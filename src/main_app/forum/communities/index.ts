@@ -10,3 +10,8 @@ export { convertToKTr } from './widgets/convertToKTr';
 export { SliverAppBarDelegate } from './widgets/SliverAppBarDelegate';
 /** @public The forum search shows the communities it found in these cards. */
 export { ItemProfileCommunity, type ItemProfileCommunityProps } from './widgets/ItemProfileCommunity';
+export { ThreadFeedList } from './widgets/ThreadFeedList';
+export { MemberAvatarCard } from './widgets/MemberAvatarCard';
+export { FadingTitleBar } from './widgets/FadingTitleBar';
+export { FloatingBackButton } from './widgets/FloatingBackButton';
+export { ScrollableTabBar, type ScrollableTabLook } from './widgets/ScrollableTabBar';

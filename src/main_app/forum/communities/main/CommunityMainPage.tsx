@@ -1,11 +1,11 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { type ReactElement, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../shell';
+import { ScrollableTabBar, type ScrollableTabLook } from '../widgets/ScrollableTabBar';
 import { CommunityDiscoverPage } from './CommunityDiscoverPage';
 import { COMMUNITY_GREEN } from './communityListLook';
 import { CommunityDiscussPage } from './CommunityDiscussPage';
@@ -16,6 +16,8 @@ const TABS = [
   { label: 'Cộng đồng của tôi', screenName: 'cong_dong_cong_dong_cua-toi', Page: MyCommunityPage },
   { label: 'Thảo luận', screenName: 'cong_dong_thao_luan', Page: CommunityDiscussPage },
 ] as const;
+const TAB_ROW = TABS.map((tab, index) => ({ label: tab.label, testID: `community-tab-${index}` }));
+const TAB_LOOK: ScrollableTabLook = { color: COMMUNITY_GREEN, tabHeight: 50, tabPadding: 16, labelGap: 13 };
 
 export interface CommunityMainPageProps {
   /** Another bar in place of the forum's own, for a page pushed over another screen. */
@@ -37,31 +39,7 @@ export function CommunityMainPage({ appBar }: CommunityMainPageProps) {
     <View style={styles.screen} testID="community-main-page">
       {appBar ?? <CustomAppBar screenName="man_hinh_vi_dien_dan_cong_dong" />}
       <SafeAreaView edges={['left', 'right']} style={styles.body}>
-        <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-            {TABS.map((tab, index) => {
-              const isSelected = index === selected;
-              return (
-                <Pressable
-                  key={tab.screenName}
-                  onPress={() => onTab(index)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: isSelected }}
-                  style={styles.tab}
-                  testID={`community-tab-${index}`}
-                >
-                  <Text
-                    style={[styles.label, isSelected && styles.selectedLabel]}
-                    maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  >
-                    {tab.label}
-                  </Text>
-                  <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <ScrollableTabBar tabs={TAB_ROW} selected={selected} onTab={onTab} look={TAB_LOOK} />
         <View style={styles.divider} />
         <View style={styles.page}>
           <Page key={selected} />
@@ -74,12 +52,6 @@ export function CommunityMainPage({ appBar }: CommunityMainPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF' },
-  tab: { height: 50, paddingHorizontal: 16, justifyContent: 'flex-end' },
-  label: { fontSize: 14, color: '#000000', textAlign: 'center', paddingBottom: 13 },
-  selectedLabel: { color: COMMUNITY_GREEN },
-  indicator: { height: 2, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: COMMUNITY_GREEN },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginHorizontal: 20 },
   page: { flex: 1 },
 });

@@ -1,15 +1,14 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
-import { Icon } from '@ketra/qx_common_app_module';
 import { inject, router } from '@platform/modules';
 import { type MotionKit, useMotionKit } from '@platform/motion';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { FORUM_PATHS } from '@routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FactsModel, Forum, MyProfileModel, Thread } from '../../client';
+import { FadingTitleBar, FloatingBackButton } from '../../communities';
 import { ForumCarHomeViewModel } from '../../shell';
 import type { FollowerModel } from '../models/FollowerModel';
 import { PostsByForumIdViewModel } from '../view_models/PostsByForumIdViewModel';
@@ -20,7 +19,6 @@ import { ForumTabBar } from '../widgets/ForumTabBar';
 import { LoadingProfileWidget } from '../widgets/LoadingProfileWidget';
 import { PostsByForumIdWidget } from '../widgets/PostsByForumIdWidget';
 import { ProfileHeader } from '../widgets/ProfileHeader';
-import { PROFILE_ICONS } from '../widgets/profileIcons';
 import {
   expandedHeaderHeight,
   FORUM_TABS_HEIGHT,
@@ -174,7 +172,7 @@ export function ProfileScreen({ userId }: ProfileScreenProps) {
     return (
       <View style={styles.page} testID="profile-screen">
         <LoadingProfileWidget />
-        {userId === undefined ? null : <BackButton />}
+        {userId === undefined ? null : <FloatingBackButton radius={8} testID="profile-back" />}
       </View>
     );
   }
@@ -192,21 +190,6 @@ export function ProfileScreen({ userId }: ProfileScreenProps) {
         onMoreThreads={onMoreThreads}
       />
     </View>
-  );
-}
-
-function BackButton() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <Pressable
-      onPress={() => router.pop()}
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      style={[styles.back, { top: top + 12 }]}
-      testID="profile-back"
-    >
-      <Icon name={PROFILE_ICONS.back} size={16} decorative />
-    </Pressable>
   );
 }
 
@@ -315,54 +298,26 @@ function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: Motio
         onScroll={onScroll}
         refreshOffset={toolbarHeight}
       />
-      <kit.AnimatedView
-        pointerEvents="none"
-        style={[styles.toolbar, { height: toolbarHeight }, toolbarStyle]}
-      >
-        <View style={[styles.toolbarTitleBox, { top, height: TOOLBAR_HEIGHT }]}>
-          {collapsed ? (
-            <Text
-              style={styles.toolbarTitle}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="profile-toolbar-title"
-            >
-              {profile?.displayName ?? ''}
-            </Text>
-          ) : null}
-        </View>
-      </kit.AnimatedView>
+      <FadingTitleBar
+        kit={kit}
+        fade={toolbarStyle}
+        top={top}
+        barHeight={TOOLBAR_HEIGHT}
+        title={collapsed ? (profile?.displayName ?? '') : null}
+        testID="profile-toolbar-title"
+      />
       {pinned && tabBar !== null ? (
         <View style={[styles.pinnedTabs, { top: toolbarHeight }]} testID="profile-pinned-tabs">
           {tabBar}
         </View>
       ) : null}
-      {hasBack ? <BackButton /> : null}
+      {hasBack ? <FloatingBackButton radius={8} testID="profile-back" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: {
-    position: 'absolute',
-    left: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toolbar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF' },
-  toolbarTitleBox: {
-    position: 'absolute',
-    left: 56,
-    right: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toolbarTitle: { fontSize: 18, fontWeight: '600', color: '#000000' },
   pinnedTabs: { position: 'absolute', left: 0, right: 0, height: FORUM_TABS_HEIGHT },
   beforeTabs: { height: 12 },
 });

@@ -1,15 +1,11 @@
-import { LoadingShimmer } from '@main_app/marketplace';
-import { LoadMore } from '@ketra/qx_common_app_module';
-import { maxFontSizeMultiplier } from '@platform/scale';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { Thread } from '../../client';
 import { CarNewsFeedItem } from '../../shell';
+import { ProfileStrip } from './ProfileStrip';
 
 const STRIP_HEIGHT = 182;
 const IMAGE_HEIGHT = 110;
-const STRIP_TEXTS = { idle: '', loading: '' } as const;
 
 export interface BookmarksProfilePageProps {
   readonly threads: readonly Thread[];
@@ -27,57 +23,28 @@ export function BookmarksProfilePage({
 }: BookmarksProfilePageProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width / 2;
-  if (threads.length === 0 && !isLoading) return null;
   return (
-    <View style={styles.section} testID="profile-bookmarks">
-      <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-        Bài đăng đã lưu
-      </Text>
-      {threads.length === 0 ? (
-        <View style={styles.strip} testID="profile-bookmarks-loading">
-          <LoadingShimmer width={cardWidth} height={STRIP_HEIGHT} radius={12} />
-        </View>
-      ) : (
-        <View style={[styles.strip, { height: STRIP_HEIGHT }]}>
-          <LoadMore
-            finished={finished}
-            onLoadMore={onLoadMore}
-            texts={STRIP_TEXTS}
-            child={
-              <FlashList
-                horizontal
-                data={threads as Thread[]}
-                extraData={threads}
-                keyExtractor={(thread, index) => `${String(thread.threadId ?? 'saved')}-${index}`}
-                renderItem={({ item, index }) => (
-                  <CarNewsFeedItem
-                    thread={item}
-                    width={cardWidth}
-                    imageHeight={IMAGE_HEIGHT}
-                    titleMaxLines={1}
-                    fromSavedPosts
-                    testID={`saved-thread-${index}`}
-                  />
-                )}
-                ItemSeparatorComponent={Gap}
-                showsHorizontalScrollIndicator={false}
-                testID="profile-bookmarks-strip"
-              />
-            }
-          />
-        </View>
+    <ProfileStrip
+      testID="profile-bookmarks"
+      title="Bài đăng đã lưu"
+      items={threads}
+      isLoading={isLoading}
+      finished={finished}
+      onLoadMore={onLoadMore}
+      card={{ width: cardWidth, height: STRIP_HEIGHT }}
+      placeholderRadius={12}
+      gap={12}
+      keyOf={(thread, index) => `${String(thread.threadId ?? 'saved')}-${index}`}
+      renderCard={(thread, index) => (
+        <CarNewsFeedItem
+          thread={thread}
+          width={cardWidth}
+          imageHeight={IMAGE_HEIGHT}
+          titleMaxLines={1}
+          fromSavedPosts
+          testID={`saved-thread-${index}`}
+        />
       )}
-    </View>
+    />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  section: { paddingTop: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', marginHorizontal: 16, marginBottom: 12 },
-  strip: { marginLeft: 16 },
-  gap: { width: 12 },
-});

@@ -7,8 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MyProfileModel } from '../../client';
-import { convertToKTr } from '../../communities';
-import { ProfileAvatarWidget } from '../../shell';
+import { convertToKTr, MemberAvatarCard } from '../../communities';
 import type { FollowerModel } from '../models/FollowerModel';
 import {
   BANNER_HEIGHT,
@@ -239,25 +238,14 @@ export function ProfileHeader(props: ProfileHeaderProps) {
             contentContainerStyle={styles.followingRow}
           >
             {followers.map((member, index) => (
-              <View key={`${String(member.userId ?? 'none')}-${index}`} style={styles.member}>
-                <ProfileAvatarWidget
-                  userId={member.userId === undefined ? '-1' : String(member.userId)}
-                  avatar={member.drivoAvatar ?? ''}
-                  radius={35}
-                  gap={0}
-                  isInProfile={false}
-                  onTap={() => sendBlogClicked('avatar')}
-                  testID={`followed-member-${index}`}
-                />
-                <Text
-                  style={styles.memberName}
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                >
-                  {member.displayName ?? ''}
-                </Text>
-              </View>
+              <MemberAvatarCard
+                key={`${String(member.userId ?? 'none')}-${index}`}
+                userId={member.userId === undefined ? '-1' : String(member.userId)}
+                avatar={member.drivoAvatar ?? ''}
+                name={member.displayName ?? ''}
+                onTap={() => sendBlogClicked('avatar')}
+                testID={`followed-member-${index}`}
+              />
             ))}
           </ScrollView>
         </View>
@@ -331,6 +319,4 @@ const styles = StyleSheet.create({
   },
   followingList: { height: 110, flexGrow: 0 },
   followingRow: { paddingHorizontal: 16, gap: 16 },
-  member: { width: 70, alignItems: 'center' },
-  memberName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#000000', width: 70 },
 });

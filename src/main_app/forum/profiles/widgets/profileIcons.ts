@@ -2,7 +2,6 @@ import { glyph, registerIcons } from '@ketra/qx_common_app_module';
 
 // The profile's own marks, registered with the widgets that draw them.
 export const PROFILE_ICONS = registerIcons('forumProfile', {
-  back: glyph('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', '#FFFFFF'),
   blackBack: glyph('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', '#000000'),
   camera: glyph(
     'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z',

@@ -1,7 +1,7 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
-import { Icon, LoadingWidget } from '@ketra/qx_common_app_module';
+import { LoadingWidget } from '@ketra/qx_common_app_module';
 import { slugify } from '@main_app/core/utils/slugify';
-import { inject, router } from '@platform/modules';
+import { inject } from '@platform/modules';
 import { type MotionKit, useMotionKit } from '@platform/motion';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -10,12 +10,13 @@ import { Pressable, Share, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForumCarHomeViewModel } from '../../../shell';
+import { FadingTitleBar } from '../../widgets/FadingTitleBar';
+import { FloatingBackButton } from '../../widgets/FloatingBackButton';
 import { SliverAppBarDelegate } from '../../widgets/SliverAppBarDelegate';
 import { sendCommunityFollowed, sendDetailClicked, sendDetailViewed } from '../detailEvents';
 import { CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
 import { CommunityDetailHeader } from '../widgets/CommunityDetailHeader';
 import { CommunityThreadList } from '../widgets/CommunityThreadList';
-import { DETAIL_ICONS } from '../widgets/detailIcons';
 
 export interface CommunityDetailPageProps {
   /** The community's node id as decimal text. */
@@ -78,23 +79,10 @@ export function CommunityDetailPage({ communityId, listPosition, openedFrom }: C
   return (
     <View style={styles.page} testID="community-detail-page">
       {body}
-      {vm.communityNode === undefined || vm.isLoadingDetail ? <BackButton style={styles.backAlone} /> : null}
+      {vm.communityNode === undefined || vm.isLoadingDetail ? (
+        <FloatingBackButton radius={16} testID="community-detail-back" />
+      ) : null}
     </View>
-  );
-}
-
-function BackButton({ style }: { style?: object }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <Pressable
-      onPress={() => router.pop()}
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      style={[styles.back, style, style === undefined ? null : { top: top + 12 }]}
-      testID="community-detail-back"
-    >
-      <Icon name={DETAIL_ICONS.back} size={16} decorative />
-    </Pressable>
   );
 }
 
@@ -240,25 +228,16 @@ function CollapsingDetail({
           />
         </View>
       ) : null}
-      <kit.AnimatedView
-        pointerEvents="none"
-        style={[styles.toolbar, { height: toolbarHeight }, toolbarStyle]}
-      >
-        <View style={[styles.toolbarTitleBox, { top, height: TOOLBAR_HEIGHT }]}>
-          {isHeaderExpanded ? null : (
-            <Text
-              style={styles.toolbarTitle}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="community-toolbar-title"
-            >
-              {node.title ?? ''}
-            </Text>
-          )}
-        </View>
-      </kit.AnimatedView>
+      <FadingTitleBar
+        kit={kit}
+        fade={toolbarStyle}
+        top={top}
+        barHeight={TOOLBAR_HEIGHT}
+        title={isHeaderExpanded ? null : (node.title ?? '')}
+        testID="community-toolbar-title"
+      />
       {isHeaderExpanded ? null : <View style={[styles.pinnedTabs, { top: toolbarHeight }]}>{tabBar}</View>}
-      <BackButton style={styles.backAlone} />
+      <FloatingBackButton radius={16} testID="community-detail-back" />
     </View>
   );
 }
@@ -308,24 +287,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noDetail: { fontSize: 14, color: '#000000' },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backAlone: { position: 'absolute', left: 16 },
-  toolbar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF' },
-  toolbarTitleBox: {
-    position: 'absolute',
-    left: 56,
-    right: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toolbarTitle: { fontSize: 18, fontWeight: '600', color: '#000000' },
   pinnedTabs: { position: 'absolute', left: 0, right: 0 },
   tabs: { flexDirection: 'row', height: TAB_HEIGHT },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,11 +4,11 @@ import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityNode, FeaturedUser } from '../../../client';
-import { ProfileAvatarWidget } from '../../../shell';
+import type { CommunityNode } from '../../../client';
 import { CommunityIdentity } from '../../widgets/CommunityIdentity';
 import { CommunityPicture } from '../../widgets/CommunityPicture';
 import { convertToKTr } from '../../widgets/convertToKTr';
+import { MemberAvatarCard } from '../../widgets/MemberAvatarCard';
 import { DETAIL_ICONS } from './detailIcons';
 
 const GREEN = '#029F54';
@@ -157,38 +157,17 @@ export function CommunityDetailHeader({
             testID="community-members"
           >
             {members.map((member, index) => (
-              <FeaturedMember
+              <MemberAvatarCard
                 key={`${String(member.userId ?? '')}-${index}`}
-                member={member}
+                userId={member.userId === undefined || member.userId === null ? '' : String(member.userId)}
+                avatar={member.drivoAvatar ?? ''}
+                name={member.displayName ?? ''}
                 onTap={onMember}
               />
             ))}
           </ScrollView>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-function FeaturedMember({ member, onTap }: { member: FeaturedUser; onTap: () => void }) {
-  return (
-    <View style={styles.member}>
-      <ProfileAvatarWidget
-        userId={member.userId === undefined || member.userId === null ? '' : String(member.userId)}
-        avatar={member.drivoAvatar ?? ''}
-        radius={35}
-        gap={0}
-        isInProfile={false}
-        onTap={onTap}
-      />
-      <Text
-        style={styles.memberName}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {member.displayName ?? ''}
-      </Text>
     </View>
   );
 }
@@ -227,7 +206,5 @@ const styles = StyleSheet.create({
   actionText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: '#000000' },
   membersHeading: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 8 },
   members: { height: 106, flexGrow: 0 },
-  member: { width: 70, alignItems: 'center' },
-  memberName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#000000', width: 70 },
   memberRow: { gap: 8 },
 });

@@ -2,10 +2,10 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { BasePage } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScrollableTabBar, type ScrollableTabLook } from '../../../communities';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { CustomAppBarSearch } from '../widgets/CustomAppBarSearch';
 import { RESULT_TABS, SEARCH_SCREEN } from '../widgets/searchResults';
@@ -15,8 +15,15 @@ import { NewsSearchScreen } from './NewsSearchScreen';
 import { TopSearchScreen } from './TopSearchScreen';
 import { UsersSearchScreen } from './UsersSearchScreen';
 
-/** The selected tab and its indicator. */
-const TAB_GREEN = '#25A45E';
+const TABS = RESULT_TABS.map((tab) => ({ label: tab.label, testID: `search-tab-${tab.category}` }));
+const TAB_LOOK: ScrollableTabLook = {
+  color: '#25A45E',
+  tabHeight: 46,
+  tabPadding: 10,
+  labelGap: 11,
+  labelWeight: '500',
+  indicatorRadius: 1,
+};
 const PAGES = [
   TopSearchScreen,
   NewsSearchScreen,
@@ -68,36 +75,13 @@ export function SearchForumScreen() {
       testID="search-forum-screen"
       body={
         <View style={styles.body}>
-          <View style={styles.tabBar}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              accessibilityRole="tablist"
-              keyboardShouldPersistTaps="handled"
-            >
-              {RESULT_TABS.map((tab, index) => {
-                const isSelected = index === selected;
-                return (
-                  <Pressable
-                    key={tab.category}
-                    onPress={() => onTab(index)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: isSelected }}
-                    style={styles.tab}
-                    testID={`search-tab-${tab.category}`}
-                  >
-                    <Text
-                      style={[styles.label, isSelected && styles.selectedLabel]}
-                      maxFontSizeMultiplier={maxFontSizeMultiplier}
-                    >
-                      {tab.label}
-                    </Text>
-                    <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
+          <ScrollableTabBar
+            tabs={TABS}
+            selected={selected}
+            onTab={onTab}
+            look={TAB_LOOK}
+            tapsThroughKeyboard
+          />
           <View style={styles.divider} />
           <View style={styles.page}>
             <Page key={selected} />
@@ -110,12 +94,6 @@ export function SearchForumScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF' },
-  tab: { height: 46, paddingHorizontal: 10, justifyContent: 'flex-end' },
-  label: { fontSize: 14, fontWeight: '500', color: '#000000', textAlign: 'center', paddingBottom: 11 },
-  selectedLabel: { color: TAB_GREEN },
-  indicator: { height: 2, borderRadius: 1, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: TAB_GREEN },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
   page: { flex: 1 },
 });
