@@ -86,7 +86,7 @@ export const forumCommunities: Journey = {
     await card.getByText('Đang theo dõi', { exact: true }).waitFor();
 
     await page.getByTestId('community-tab-1').click();
-    await page.getByTestId('my-communities-list').getByText('Cộng đồng đã ghim').waitFor();
+    await page.getByTestId('my-communities-list').getByText('Cộng đồng đã ghim', { exact: true }).waitFor();
     const followed = page.getByTestId('watched-community-0');
     await followed.getByText('Xe điện VinFast').waitFor();
     await followed.getByText('Đang theo dõi').waitFor();
