@@ -4,17 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommunityNode } from '../../../client';
-import { ItemProfileCommunity } from '../../../communities';
-import { useOpenOnce } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { FoundCommunityCard } from '../widgets/FoundRows';
 import { KindResultList } from '../widgets/KindResultList';
-import { openFoundCommunity } from '../widgets/searchOpenings';
 import { COMMUNITY_TAB_SCREEN } from '../widgets/searchResults';
 
 /** The communities found, larger pages as the end comes into view. */
 export function CommunitySearchScreen() {
   const vm = useViewModel(SearchForumViewModel);
-  const openOnce = useOpenOnce();
   useState(() => {
     const search = readViewModel(SearchForumViewModel);
     search.initCommunity();
@@ -30,14 +27,11 @@ export function CommunitySearchScreen() {
       extraData={vm.category}
       keyOf={(node, index) => `${node.nodeId ?? 'none'}-${index}`}
       renderRow={({ item: node, index }) => (
-        <ItemProfileCommunity
+        <FoundCommunityCard
           node={node}
-          images={vm.setImagesFollowedList(node.featuredUsers ?? [])}
-          onTap={() => openOnce(() => openFoundCommunity(node, index, vm.category))}
-          onFollow={() => undefined}
-          isShowFollow={false}
-          screenName={COMMUNITY_TAB_SCREEN}
           index={index}
+          category={vm.category}
+          screenName={COMMUNITY_TAB_SCREEN}
           testID={`search-community-${index}`}
         />
       )}

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Thread } from '../../../client';
-import { CarNewsFeedListItem } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { FoundNewsRow } from '../widgets/FoundRows';
 import { KindResultList } from '../widgets/KindResultList';
-import { idOf, resultClicked } from '../widgets/searchResults';
 
 /** The news threads found, from the first page again each time the tab is shown. */
 export function NewsSearchScreen() {
@@ -27,16 +26,13 @@ export function NewsSearchScreen() {
       extraData={vm.category}
       keyOf={(thread, index) => `${thread.threadId ?? 'none'}-${index}`}
       renderRow={({ item: thread, index }) => (
-        <View style={styles.row}>
-          <CarNewsFeedListItem
-            thread={thread}
-            imageUrl={thread.threadImg ?? ''}
-            onTap={() =>
-              resultClicked('post_detail', idOf(thread.threadId, ''), thread.title, vm.category, index)
-            }
-            testID={`search-news-${index}`}
-          />
-        </View>
+        <FoundNewsRow
+          thread={thread}
+          index={index}
+          category={vm.category}
+          style={styles.row}
+          testID={`search-news-${index}`}
+        />
       )}
       nextPage={() => vm.onLoadNewsFeedList()}
       heldCount={() => vm.listNews.length}

@@ -4,18 +4,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FactsModel } from '../../../client';
-import { ItemProfileCommunity } from '../../../communities';
 import { ConstantSize, ListFactItem, useSingleTap } from '../../../facts';
-import { CarNewsFeedListItem, useOpenOnce } from '../../../shell';
+import { useOpenOnce } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
+import { FoundCommunityCard, FoundNewsRow } from '../widgets/FoundRows';
 import { NoResults } from '../widgets/NoResults';
 import { ResultLine } from '../widgets/ResultLine';
-import { openFoundCommunity, openFoundFact } from '../widgets/searchOpenings';
+import { openFoundFact } from '../widgets/searchOpenings';
 import {
   factImageOf,
-  idOf,
   isVideoFact,
-  resultClicked,
   TOP_COMMUNITY_SCREEN,
   TOP_FACT_CARD_SCREEN,
   TOP_FACT_TAP_SCREEN,
@@ -132,16 +130,14 @@ export function TopSearchScreen() {
         testID="top-news"
       >
         {vm.listNews.map((thread, index) => (
-          <View key={`${thread.threadId ?? 'none'}-${index}`} style={styles.newsRow}>
-            <CarNewsFeedListItem
-              thread={thread}
-              imageUrl={thread.threadImg ?? ''}
-              onTap={() =>
-                resultClicked('post_detail', idOf(thread.threadId, ''), thread.title, vm.category, index)
-              }
-              testID={`top-news-${index}`}
-            />
-          </View>
+          <FoundNewsRow
+            key={`${thread.threadId ?? 'none'}-${index}`}
+            thread={thread}
+            index={index}
+            category={vm.category}
+            style={styles.newsRow}
+            testID={`top-news-${index}`}
+          />
         ))}
       </Section>
       <Section
@@ -153,15 +149,12 @@ export function TopSearchScreen() {
         testID="top-communities"
       >
         {vm.listCommunity.map((node, index) => (
-          <ItemProfileCommunity
+          <FoundCommunityCard
             key={`${node.nodeId ?? 'none'}-${index}`}
             node={node}
-            images={vm.setImagesFollowedList(node.featuredUsers ?? [])}
-            onTap={() => openOnce(() => openFoundCommunity(node, index, vm.category))}
-            onFollow={() => undefined}
-            isShowFollow={false}
-            screenName={TOP_COMMUNITY_SCREEN}
             index={index}
+            category={vm.category}
+            screenName={TOP_COMMUNITY_SCREEN}
             testID={`top-community-${index}`}
           />
         ))}
