@@ -58,7 +58,11 @@ export const forumCommunities: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleWatch = watchConsole(page, {
       // The pin faulted on purpose is noted by the browser.
-      ignore: [{ text: /status of 500/, url: new RegExp(`${PIN_VINFAST}$`) }],
+      // The pin faulted on purpose, and the tab's code asked for while offline, are noted by the browser.
+      ignore: [
+        { text: /status of 500/, url: new RegExp(`${PIN_VINFAST}$`) },
+        { text: /ERR_INTERNET_DISCONNECTED/ },
+      ],
     });
     const pagesAsked = (path: string) => pagesOf(sandbox.requests.list(), path);
     // No share sheet in a headless browser: the journey takes what the page shares.
@@ -72,7 +76,19 @@ export const forumCommunities: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
+
+    // Opened offline, the tab's code cannot come; it does once the connection is back. The home
+    // has had all it asked for first, so that no failed load of its own shows.
+    const home = page.getByTestId('car-home-screen');
+    await home.getByText('Bình luận nhiều nhất').waitFor();
+    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    const context = page.context();
+    await context.setOffline(true);
     await page.getByTestId('forum-tab-1').click();
+    await page.getByText('Mất kết nối mạng. Vui lòng kiểm tra lại!').waitFor();
+    await page.waitForTimeout(600);
+    await shot('communities-offline');
+    await context.setOffline(false);
 
     const discover = page.getByTestId('community-discover-list');
     await discover.getByText('Cộng đồng nổi bật').waitFor();
