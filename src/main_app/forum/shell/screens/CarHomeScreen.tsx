@@ -22,7 +22,7 @@ import { FORUM_HOME_SCREEN } from '../sections/sectionParts';
 import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import type { TabLabelKey } from '../view_models/homeHolders';
 import { CustomAppBar } from '../widgets/CustomAppBar';
-import { useVideoSection } from '../widgets/ShellVideoSectionHooks';
+import { useVideoSection } from '../widgets/roomSlots';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';

@@ -5,8 +5,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimension
 
 import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 import type { TabLabelKey } from '../view_models/homeHolders';
-import { useFactsStrip } from '../widgets/ShellFactsHooks';
-import { useLiveStrip } from '../widgets/ShellLiveHooks';
+import { useFactsStrip, useLiveStrip } from '../widgets/roomSlots';
 import { LiveBadge } from './LiveBadge';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
 

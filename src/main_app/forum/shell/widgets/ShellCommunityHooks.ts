@@ -1,6 +1,4 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 /** The community tab's page: the communities screen with the forum's own app bar. */
 export type CommunityTabPage = ComponentType<Record<string, never>>;
@@ -13,13 +11,3 @@ export type CommunityTabPage = ComponentType<Record<string, never>>;
 export const ShellCommunityHooks: { loadCommunityTab: () => Promise<CommunityTabPage | null> } = {
   loadCommunityTab: () => Promise.resolve(null),
 };
-
-/**
- * The community tab's page once its code is in, `missing` when there is none, and null while it
- * comes. `wanted` false fetches nothing yet: the tab asks for its code when it is first shown.
- */
-export function useCommunityTabPage(missing: ReactElement, wanted: boolean): ReactElement | null {
-  const page = useLoadedComponent(ShellCommunityHooks.loadCommunityTab, wanted);
-  if (page === 'loading') return null;
-  return page === null ? missing : createElement(page);
-}

@@ -1,6 +1,4 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 
@@ -15,9 +13,3 @@ export type FactsStrip = ComponentType<{ viewModel: ForumCarHomeViewModel }>;
 export const ShellFactsHooks: { loadFactsStrip: () => Promise<FactsStrip | null> } = {
   loadFactsStrip: () => Promise.resolve(null),
 };
-
-/** The facts strip of `viewModel`, null until its code is in. */
-export function useFactsStrip(viewModel: ForumCarHomeViewModel): ReactElement | null {
-  const strip = useLoadedComponent(ShellFactsHooks.loadFactsStrip);
-  return strip === null || strip === 'loading' ? null : createElement(strip, { viewModel });
-}

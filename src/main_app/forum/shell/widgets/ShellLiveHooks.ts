@@ -1,6 +1,4 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 /** What the home's live slot shows: the strip of the forum's lives, which reads its own view model. */
 export type LiveStrip = ComponentType;
@@ -13,9 +11,3 @@ export type LiveStrip = ComponentType;
 export const ShellLiveHooks: { loadLiveStrip: () => Promise<LiveStrip | null> } = {
   loadLiveStrip: () => Promise.resolve(null),
 };
-
-/** The live strip, null until its code is in; `wanted` false fetches nothing yet. */
-export function useLiveStrip(wanted: boolean): ReactElement | null {
-  const strip = useLoadedComponent(ShellLiveHooks.loadLiveStrip, wanted);
-  return strip === null || strip === 'loading' ? null : createElement(strip);
-}

@@ -1,7 +1,5 @@
 import { debugLog } from '@platform/log';
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 /** What a tap on a member's avatar does: the profiles room decides where it leads. */
 export type AvatarTap = (userId: string, onBack: (() => void) | undefined, isInProfile: boolean) => void;
@@ -31,13 +29,3 @@ export const ShellProfileHooks: {
   loadForumSearch: () => Promise.resolve(() => debugLog('ShellProfileHooks: the forum search is not wired')),
   loadProfileTab: () => Promise.resolve(null),
 };
-
-/**
- * The personal tab's page once its code is in, `missing` when there is none, and null while it
- * comes. `wanted` false fetches nothing yet: the tab asks for its code when it is first shown.
- */
-export function useProfileTabPage(missing: ReactElement, wanted: boolean): ReactElement | null {
-  const page = useLoadedComponent(ShellProfileHooks.loadProfileTab, wanted);
-  if (page === 'loading') return null;
-  return page === null ? missing : createElement(page);
-}

@@ -1,6 +1,4 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 /** The Video tab's page: the reels pager. */
 export type VideoTabPage = ComponentType<Record<string, never>>;
@@ -18,13 +16,3 @@ export const ShellVideoHooks: {
   loadVideoTab: () => Promise.resolve(null),
   onVideoDoubleTap: () => undefined,
 };
-
-/**
- * The Video tab's page once its code is in; `missing` when there is none, and null while it
- * comes (a black tab, not a message that would flash).
- */
-export function useVideoTabPage(missing: ReactElement): ReactElement | null {
-  const page = useLoadedComponent(ShellVideoHooks.loadVideoTab);
-  if (page === 'loading') return null;
-  return page === null ? missing : createElement(page);
-}

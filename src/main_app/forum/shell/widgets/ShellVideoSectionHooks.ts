@@ -1,6 +1,4 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-
-import { useLoadedComponent } from './useLoadedComponent';
+import type { ComponentType } from 'react';
 
 import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
 
@@ -15,9 +13,3 @@ export type VideoSection = ComponentType<{ viewModel: ForumCarHomeViewModel }>;
 export const ShellVideoSectionHooks: { loadVideoSection: () => Promise<VideoSection | null> } = {
   loadVideoSection: () => Promise.resolve(null),
 };
-
-/** The video section of `viewModel`, null until its code is in. */
-export function useVideoSection(viewModel: ForumCarHomeViewModel): ReactElement | null {
-  const section = useLoadedComponent(ShellVideoSectionHooks.loadVideoSection);
-  return section === null || section === 'loading' ? null : createElement(section, { viewModel });
-}
