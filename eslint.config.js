@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const packageBoundaries = require('./tools/eslint/packageBoundaries');
 const noSecretLogging = require('./tools/eslint/noSecretLogging');
 const folderNames = require('./tools/eslint/folderNames');
+const routeLiterals = require('./tools/eslint/routeLiterals');
 const { WING_LAYERS } = require('./tools/eslint/packageLayers');
 
 module.exports = defineConfig([
@@ -18,6 +19,7 @@ module.exports = defineConfig([
           'package-boundaries': packageBoundaries,
           'no-secret-logging': noSecretLogging,
           'folder-names': folderNames,
+          'route-literals': routeLiterals,
         },
       },
     },
@@ -42,6 +44,12 @@ module.exports = defineConfig([
       ...[...WING_LAYERS.values()].map((w) => `${w.root}/**`),
     ],
     rules: { 'ketra/folder-names': 'error' },
+  },
+  {
+    // A path is spelled only in the route table; tests and their kits may name the path they check.
+    files: ['src/**'],
+    ignores: ['src/routes/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'ketra/route-literals': 'error' },
   },
   {
     // The web draws svg with the browser's own elements (src/platform/svg): the library itself

@@ -1,6 +1,8 @@
-import type { ArgsParam, RoutePath } from '@platform/modules';
+import { type ArgsParam, RouteScreen, type RoutePath, router } from '@platform/modules';
 import * as ROUTES from '@routes';
-import { RSA_PATHS, TICKET_PATHS } from '@routes';
+import { FORUM_PATHS, MARKETPLACE_PATHS, RSA_PATHS, TICKET_PATHS } from '@routes';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { NEXT_SCREENS } from './core/services/preloadNextScreens';
 
@@ -131,6 +133,28 @@ describe("the app's route table", () => {
     expect(() => propsOf(TICKET_PATHS.result)).toThrow(RouteArgumentError);
     // @ts-expect-error -- the record's id is a number
     expect(() => propsOf(RSA_PATHS.detail, { id: '7' })).toThrow(RouteArgumentError);
+  });
+
+  it('lets the router’s other doors take only declared paths, with their arguments', () => {
+    // Built, never run: the type-check fails on a marked line that it would let through.
+    const doors = () => [
+      router.preload(FORUM_PATHS.forumTab),
+      // @ts-expect-error -- no route has this path
+      router.preload('/no_such_screen'),
+      router.pushElement(createElement(View), FORUM_PATHS.forumTab),
+      router.pushElement(createElement(View), 'a page of its own'),
+      // @ts-expect-error -- a name spelled as a path stands for a route, and no route has this one
+      router.pushElement(createElement(View), '/no_such_screen'),
+      RouteScreen({ path: MARKETPLACE_PATHS.buyCarTab }),
+      RouteScreen({ path: RSA_PATHS.detail, args: { id: 7 } }),
+      // @ts-expect-error -- no route has this path
+      RouteScreen({ path: '/no_such_screen' }),
+      // @ts-expect-error -- the record's page needs its id
+      RouteScreen({ path: RSA_PATHS.detail }),
+      // @ts-expect-error -- the record's id is a number
+      RouteScreen({ path: RSA_PATHS.detail, args: { id: '7' } }),
+    ];
+    expect(doors).toBeInstanceOf(Function);
   });
 
   it('declares the argument of every path it names, and names every path declared', () => {

@@ -618,3 +618,95 @@ tester.run('folder-names', folderNames, {
     },
   ],
 });
+
+const routeLiterals = require('./routeLiterals');
+const jsx = { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } };
+
+tester.run('route-literals', routeLiterals, {
+  valid: [
+    'router.push(FORUM_PATHS.postDetail, { threadId: "1" });',
+    // Strings that are no declared path: an unknown one, a path built from parts, a mounted
+    // module's relative name and a wing's name.
+    "router.pushName('/no_such_screen');",
+    'const address = `${AUTH_MOUNT}/reLogin`;',
+    "const name = 'policy';",
+    "loadAppViewModels('forum');",
+    // The root spelled for an address, not handed to the router.
+    "const base64 = text.replace(/_/g, '/');",
+    "const parts = address.split('/');",
+    "buildUri(host, '/', query);",
+  ],
+  invalid: [
+    {
+      code: "router.push('/PostDetailPage', { threadId: '1' });",
+      errors: [
+        {
+          message:
+            "'/PostDetailPage' is a declared route path: write FORUM_PATHS.postDetail (from '@routes') " +
+            'instead of the literal, so the path is spelled only where it is declared.',
+        },
+      ],
+    },
+    // Every constant that holds the path is named.
+    {
+      code: "openThread('/home');",
+      errors: [
+        { messageId: 'literal', data: { path: '/home', constants: 'CORE_PATHS.home or HOME_PATHS.home' } },
+      ],
+    },
+    // Wherever it is written: a template, a key, a comparison, an element's attribute.
+    { code: 'const p = `/forum_tab`;', errors: 1 },
+    { code: "const labels = { '/car_detail': 'Chi tiết xe' };", errors: 1 },
+    { code: "if (route.path === '/auth/reLogin') close();", errors: 1 },
+    { code: '<RouteScreen path="/buy_car_tab" fallback={null} />;', languageOptions: jsx, errors: 1 },
+    // The root, where the router or a screen's path takes it.
+    ...["router.push('/');", "router.popUntil(withPath('/'));", '<RouteScreen path="/" />;'].map((code) => ({
+      code,
+      languageOptions: jsx,
+      errors: [{ messageId: 'literal' }],
+    })),
+    { code: "type Tab = '/sell_car_tab';", languageOptions: typeScript, errors: 1 },
+  ],
+});
+
+describe('the declared paths', () => {
+  it('are every path value of the route table, with the constants that hold it', () => {
+    const routes = jest.requireActual('../../src/routes');
+    const expected = new Map();
+    for (const [name, value] of Object.entries(routes)) {
+      const entries = typeof value === 'object' ? Object.entries(value) : [[null, value]];
+      for (const [key, path] of entries) {
+        if (typeof path !== 'string' || !path.startsWith('/')) continue;
+        expected.set(path, [...(expected.get(path) ?? []), key === null ? name : `${name}.${key}`]);
+      }
+    }
+    for (const names of expected.values()) names.sort();
+    const declared = routeLiterals.readDeclaredPaths();
+    expect(declared).toEqual(expected);
+    // Built ones included: a mounted module's full paths and the ones spelled from a mount.
+    expect(declared.get('/auth/reLogin')).toEqual(['AuthenticatorPaths.reLogin']);
+    expect(declared.get('/ekyc/confirm_info')).toEqual(['EkycPaths.confirmInfo']);
+  });
+});
+
+describe('the route-literal rule in the lint settings', () => {
+  const { Linter } = require('eslint');
+  const linter = new Linter({ cwd: path.join(src, '..') });
+  const config = require('../../eslint.config.js');
+  const refusals = (file) =>
+    linter
+      .verify("router.push('/PostDetailPage');\n", config, path.join(src, file))
+      .filter((message) => message.ruleId === 'ketra/route-literals').length;
+
+  it.each([
+    ['a screen', 'main_app/forum/shell/widgets/X.tsx', 1],
+    ['a package', 'packages/qx_wallet_profile/view_models/X.ts', 1],
+    ['the core', 'main_app/core/services/X.ts', 1],
+    ['the route table', 'routes/forumPaths.ts', 0],
+    ['a test', 'main_app/core/services/Routing.test.ts', 0],
+    ['a test kit', 'platform/testing/X.ts', 0],
+    ['a room’s test helpers', 'main_app/forum/live/testing/X.ts', 0],
+  ])('holds in %s', (_case, file, count) => {
+    expect(refusals(file)).toBe(count);
+  });
+});

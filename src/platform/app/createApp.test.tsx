@@ -6,10 +6,10 @@ import {
   defineFeature,
   inject,
   lazyBindings,
-  router,
   singleton,
 } from '../modules';
 import { ChangeNotifier, lazyViewModels, loadAppViewModels, provideViewModel } from '../provider';
+import { anyRouter as router } from '../testing';
 import { createApp } from './createApp';
 
 class Catalogue {}

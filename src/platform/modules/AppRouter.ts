@@ -5,7 +5,7 @@ import { appStack } from './appStack';
 import { LazyScreenView } from './LazyScreenView';
 import type { Transition } from './Module';
 import { RouteArgs } from './RouteArgs';
-import type { ArgsParam, RouteMap, RoutePath } from './RouteMap';
+import type { ArgsParam, ElementName, RouteMap, RoutePath } from './RouteMap';
 import { normalizePath, type RouteTable } from './RouteTable';
 import type { StackPort } from './StackPort';
 
@@ -142,7 +142,7 @@ export class AppRouter<M extends object = RouteMap> {
    * Starts fetching a route's screen ahead of its opening (the first screen, before the first
    * render, so that it shows without a loading step). Never rejects; an unknown path does nothing.
    */
-  preload(path: string): Promise<void> {
+  preload(path: RoutePath<M>): Promise<void> {
     const normalized = normalizePath(path);
     const route = this.table?.resolve(normalized);
     if (!route) return Promise.resolve();
@@ -185,14 +185,21 @@ export class AppRouter<M extends object = RouteMap> {
   /**
    * The screen `path` names, to draw inside another screen (see `RouteScreen`): the element a push
    * of it would draw, which fetches the screen's code and waits for what the screen waits for behind
-   * the same loading look. Null when no route answers `path` or the route refuses `args`.
+   * the same loading look. Null when no route answers `path` or the route refuses `args` (a
+   * required argument left out included: `RouteScreen` asks for it where the route needs it).
    */
-  screenElement(path: string, args?: unknown): ReactElement | null {
+  screenElement<P extends RoutePath<M>>(path: P, args?: M[P]): ReactElement | null {
     return this.screenOf(path, args)?.element ?? null;
   }
 
-  /** Root-package screens are also pushed as built elements; `name` is what predicates see. */
-  pushElement<R = unknown>(element: ReactElement, name?: string): Promise<R | undefined> {
+  /**
+   * Root-package screens are also pushed as built elements; `name` is what predicates see: a
+   * declared path (a stand-in of that route) or a label that is no path.
+   */
+  pushElement<R = unknown, const N extends string = string>(
+    element: ReactElement,
+    name?: ElementName<N, M>,
+  ): Promise<R | undefined> {
     return this.pushEntry(this.wrap(name ?? elementName(element), null, element, 'default'));
   }
 

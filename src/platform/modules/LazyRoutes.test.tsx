@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 
 import { debugLog } from '../log';
 import { ChangeNotifier, lazyViewModels, provideViewModel, useViewModel } from '../provider';
-import { anyRouter as router, type AnyRoutes, renderApp } from '../testing';
+import { AnyRouteScreen as RouteScreen, anyRouter as router, type AnyRoutes, renderApp } from '../testing';
 import { withPath } from './AppRouter';
 import { lazyScreen } from './lazyScreen';
 import { lazyWidget } from './lazyWidget';
 import { childRoute, type Route } from './Module';
-import { RouteScreen } from './RouteScreen';
 import { SCREEN_LOAD_FAILED_TEXT } from './ScreenLoadFailure';
 
 jest.mock('../log', () => ({ ...jest.requireActual('../log'), debugLog: jest.fn() }));

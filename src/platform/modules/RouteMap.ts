@@ -45,3 +45,19 @@ export type ArgsParam<P extends RoutePath<M>, M extends object = RouteMap> =
 export type PathWithoutArgs<M extends object = RouteMap> = {
   [P in RoutePath<M>]: MayOmit<M[P]> extends true ? P : never;
 }[RoutePath<M>];
+
+/**
+ * The `args` prop of a screen drawn by its path (`RouteScreen`): required where the route needs its
+ * argument, optional where it may go without.
+ */
+export type ArgsProp<P extends RoutePath<M>, M extends object = RouteMap> =
+  ArgsParam<P, M> extends [args: M[P]] ? { readonly args: M[P] } : { readonly args?: M[P] };
+
+/**
+ * The name a built element is pushed under (`pushElement`), which the predicates and `currentPath`
+ * see: a declared path, for a stand-in of that route, or a label that is no path (one that starts
+ * with "/" must be a declared path, so a mistyped one fails the type-check).
+ */
+export type ElementName<N extends string, M extends object = RouteMap> = N extends `/${string}`
+  ? RoutePath<M> & N
+  : N;

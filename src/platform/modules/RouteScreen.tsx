@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { router } from './AppRouter';
+import type { ArgsProp, RouteMap, RoutePath } from './RouteMap';
 
 /**
  * The screen a route path names, drawn inside another screen by code that may not import it (a home
@@ -9,17 +10,14 @@ import { router } from './AppRouter';
  * fetch with its "Thử lại"), and a later push of the path opens at once. The host's route starts the
  * fetch with its own (`router.preload(path)` beside its `import()`), so the first frame does not
  * wait for a second script. `fallback` is drawn when no route answers the path (a product not in
- * the app yet) or the route refuses `args`. Keep `args` the same object across renders.
+ * the app yet) or the route refuses `args`. `path` is a declared one and `args` its declared argument,
+required where the route needs it. Keep `args` the same object across renders.
  */
-export function RouteScreen({
+export function RouteScreen<P extends RoutePath>({
   path,
   args,
   fallback = null,
-}: {
-  path: string;
-  args?: unknown;
-  fallback?: ReactNode;
-}) {
-  const element = useMemo(() => router.screenElement(path, args), [path, args]);
+}: { readonly path: P; readonly fallback?: ReactNode } & ArgsProp<P>) {
+  const element = useMemo(() => router.screenElement(path, args as RouteMap[P]), [path, args]);
   return element ?? fallback;
 }

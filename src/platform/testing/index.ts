@@ -1,5 +1,12 @@
 export { open } from './open';
-export { anyRouter, type AnyRoutes, renderApp, type RenderAppOptions, renderScreen } from './renderApp';
+export {
+  AnyRouteScreen,
+  anyRouter,
+  type AnyRoutes,
+  renderApp,
+  type RenderAppOptions,
+  renderScreen,
+} from './renderApp';
 export { resetAll } from './resetAll';
 export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { AppHost, type AppInstance, createApp } from '../app';
-import { type AppRouter, type Module, type Route, router } from '../modules';
+import { type AppRouter, type Module, type Route, RouteScreen, router } from '../modules';
 import type { ViewModelProviders } from '../provider';
 import { testRoute } from './testRoute';
 
@@ -28,6 +28,13 @@ export type AnyRoutes = Readonly<Record<string, unknown>>;
 
 /** The app's router, for a case over a table of its own rather than the app's. */
 export const anyRouter = router as unknown as AppRouter<AnyRoutes>;
+
+/** `RouteScreen`, for a case over a table of its own: any path, any argument. */
+export const AnyRouteScreen = RouteScreen as unknown as ComponentType<{
+  path: string;
+  args?: unknown;
+  fallback?: ReactNode;
+}>;
 
 /** Renders the app's real root view (scopes, router, overlay host) over the given routes. */
 export function renderApp(options: RenderAppOptions = {}) {

@@ -1,6 +1,6 @@
 import { preloadGrowthBookClient } from '@platform/flags';
 import { preloadSheetLayer } from '@platform/overlay';
-import type { router } from '@platform/modules';
+import type { router, RoutePath } from '@platform/modules';
 import { AuthenticatorPaths, CORE_PATHS } from '@routes';
 
 /**
@@ -9,7 +9,7 @@ import { AuthenticatorPaths, CORE_PATHS } from '@routes';
  * the home behind every password. Their code is
  * then here before the tap, and the step waits only for its requests.
  */
-export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+export const NEXT_SCREENS: Readonly<Partial<Record<RoutePath, readonly RoutePath[]>>> = {
   // The start-up's screen ends on the new-login screen for a device the wallet does not know.
   [CORE_PATHS.start]: [AuthenticatorPaths.newLogin],
   [AuthenticatorPaths.newLogin]: [
@@ -31,6 +31,9 @@ const AFTER_FIRST_FRAME_MS = 150;
 
 type NavigatingRouter = Pick<typeof router, 'currentPath' | 'onChange' | 'preload'>;
 
+/** Whether `path` is a screen of the login that leads to others (the router reports any path). */
+const leadsOn = (path: string): path is keyof typeof NEXT_SCREENS => Object.hasOwn(NEXT_SCREENS, path);
+
 /**
  * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
  * with the home's, the feature-flag client's, which the login loads before it opens the home, and
@@ -50,6 +53,7 @@ export function preloadNextScreens(
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
   const cameToTop = (current: string) => {
+    if (!leadsOn(current)) return;
     const next = NEXT_SCREENS[current]?.filter((path) => !asked.has(path));
     if (!next?.length) return;
     next.forEach((path) => asked.add(path));

@@ -7,7 +7,14 @@ import {
   LayoutScreen,
   TopBanner,
 } from '@ketra/ketra_ads_module';
-import { addSystemBackHandler, inject, RouteScreen, router, useRouteId } from '@platform/modules';
+import {
+  addSystemBackHandler,
+  inject,
+  type PathWithoutArgs,
+  RouteScreen,
+  router,
+  useRouteId,
+} from '@platform/modules';
 import { openOverlayCount } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
@@ -46,7 +53,7 @@ const SECTIONS: LayoutSections = {
 };
 
 /** A forum block, drawn once scrolled to: the layout puts them under the banners. */
-function ForumBlock({ name, path }: { name: string; path: string }) {
+function ForumBlock({ name, path }: { name: string; path: PathWithoutArgs }) {
   return <DrawnWhenReached name={name}>{() => <RouteScreen path={path} />}</DrawnWhenReached>;
 }
 

@@ -98,6 +98,7 @@ export function forumWebAddress(
     accountId: customer?.accountNumber ?? '',
     token: customer ? customer.accessToken.replace(/^Bearer /, 'Bearer-') : '',
   };
+  // eslint-disable-next-line ketra/route-literals -- the forum site's own sign-in page, no screen of the app
   const address = buildUri(siteHost, '/auth', query);
   return isSecureForumAddress(address, siteHost) ? address : null;
 }

@@ -52,7 +52,7 @@ export function CarNewsFeedItem({
   const onDirectDetail = () =>
     openOnce(() => {
       if (fromSavedPosts) inject(TrackingService).pushEvent('my_blog_clicked', { button_name: 'saved_post' });
-      const closed = openForumThread(homeThreadOpening(thread.threadId, thread, 'PostDetailPage'));
+      const closed = openForumThread(homeThreadOpening(thread.threadId, thread));
       onOpened?.();
       return closed;
     });

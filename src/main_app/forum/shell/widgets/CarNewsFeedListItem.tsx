@@ -33,7 +33,7 @@ export function CarNewsFeedListItem({
   const open = (first?: () => void) =>
     openOnce(() => {
       first?.();
-      return openForumThread(homeThreadOpening(thread.threadId, thread, '/PostDetailPage'));
+      return openForumThread(homeThreadOpening(thread.threadId, thread));
     });
   const author = authorOf(thread);
   return (

@@ -19,13 +19,11 @@ export function authorOf(thread: Thread): { userId: string; avatar: string; name
 export function homeThreadOpening(
   threadId: number | undefined,
   record: { toJson(): JsonMap },
-  routeName?: string,
 ): ThreadOpening {
   return {
     threadId: idText(threadId, 'null'),
     thread: record.toJson(),
     backToForumTab: false,
     viewFrom: FORUM_HOME_ORIGIN,
-    ...(routeName === undefined ? {} : { routeName }),
   };
 }

@@ -121,7 +121,6 @@ describe('the thread card', () => {
         thread: thread().toJson(),
         backToForumTab: false,
         viewFrom: 'man_hinh_vi_cong_dong_trang_chu',
-        routeName: 'PostDetailPage',
       });
       expect(toasts()).toEqual([]);
       expect(events).not.toHaveBeenCalled();
@@ -184,7 +183,7 @@ describe('the thread row', () => {
     await renderScreen(<CarNewsFeedListItem thread={thread()} onTap={onTap} />);
     press(target);
     expect(onTap).toHaveBeenCalledTimes(actions);
-    expect(openedThreads.mock.calls.map(([opening]) => opening.routeName)).toEqual(['/PostDetailPage']);
+    expect(openedThreads.mock.calls.map(([opening]) => opening.threadId)).toEqual(['31']);
     if (actions > 0)
       expect(onTap.mock.invocationCallOrder[0]).toBeLessThan(openedThreads.mock.invocationCallOrder[0]);
   });
@@ -211,14 +210,13 @@ describe('the ranked rows', () => {
     }
   });
 
-  it('a hot row opens the thread unnamed, then reports its place', async () => {
+  it('a hot row opens the thread, then reports its place', async () => {
     await renderScreen(<DadOziItem thread={thread({ title: 'A, B' })} index={0} />);
     press('hot-thread');
     expect(openedThreads.mock.calls[0][0]).toMatchObject({
       threadId: '31',
       viewFrom: 'man_hinh_vi_cong_dong_trang_chu',
     });
-    expect(openedThreads.mock.calls[0][0].routeName).toBeUndefined();
     expect(events.mock.calls).toEqual([
       [
         'dadozi_detail_started',

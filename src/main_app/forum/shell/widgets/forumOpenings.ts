@@ -13,8 +13,6 @@ export interface ThreadOpening {
   readonly thread: JsonMap;
   readonly backToForumTab: boolean;
   readonly viewFrom: string;
-  /** The name the page's route carries, where the opener gives it one. */
-  readonly routeName?: string;
 }
 
 /** What a community's page is opened with: the node id as decimal text. */
