@@ -59,5 +59,7 @@ export type ArgsProp<P extends RoutePath<M>, M extends object = RouteMap> =
  * with "/" must be a declared path, so a mistyped one fails the type-check).
  */
 export type ElementName<N extends string, M extends object = RouteMap> = N extends `/${string}`
-  ? RoutePath<M> & N
+  ? N extends RoutePath<M>
+    ? N
+    : RoutePath<M>
   : N;
