@@ -19,9 +19,9 @@ beforeEach(async () => {
   events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
 });
 
-async function openSheet() {
+async function openSheet(postId = POST_ID) {
   act(() => {
-    void showReportBottomSheet(POST_ID, 'post');
+    void showReportBottomSheet(postId, 'post');
   });
   await settled();
 }
@@ -91,6 +91,15 @@ describe('the report sheet', () => {
     });
     await settled();
     expect(reports()).toHaveLength(1);
+  });
+
+  it('sends nothing for a post without an id, and stays open', async () => {
+    await openSheet('');
+    await send();
+    expect(reports()).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+    expect(screen.getByTestId('report-sheet')).toBeTruthy();
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it('stays open with the choice after a refused report', async () => {

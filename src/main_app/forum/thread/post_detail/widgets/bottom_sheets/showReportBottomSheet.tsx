@@ -1,19 +1,15 @@
 import { PrimaryButton, TextEditingController } from '@ketra/qx_common_app_module';
-import { showSuccessDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { showSuccessDialog } from '@ketra/ketra_shared_module';
 import { QxInputText } from '@main_app/marketplace';
-import { debugLog } from '@platform/log';
-import { inject } from '@platform/modules';
-import { type CloseFn, loadingOverlay, showBottomSheet, useSheetInsets } from '@platform/overlay';
-import { useChangeNotifier } from '@platform/provider';
+import { type CloseFn, showBottomSheet, useSheetInsets } from '@platform/overlay';
+import { loadAppViewModels, readViewModel, useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useRef, useState } from 'react';
+import { FORUM_WING } from '@routes';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PostApi } from '../../../api/PostApi';
 import { OTHER_REASON_ID, OTHER_REASON_MAX_LENGTH, type ReportModel, reports } from '../../models/reports';
-
-/** What a report is about, for the analytics only. */
-export type ReportTargetType = 'post' | 'fact' | 'video';
+import { ReportViewModel, type ReportTargetType } from '../../view_models/ReportViewModel';
 
 export const REPORT_THANKS_TITLE = 'Cảm ơn bạn!';
 export const REPORT_THANKS_TEXT =
@@ -64,35 +60,22 @@ export function ReportWidget({ targetId, targetType, close }: ReportWidgetProps)
   const [selected, setSelected] = useState<ReportModel>(reports[0]);
   const [controller] = useState(() => new TextEditingController(''));
   const text = useChangeNotifier(controller, (c) => c.text);
-  const sending = useRef(false);
   const insets = useSheetInsets();
   const isOther = selected.id === OTHER_REASON_ID;
   const enabled = !(isOther && text === '');
 
   const send = async () => {
-    if (sending.current || !enabled) return;
-    sending.current = true;
-    loadingOverlay.show();
-    const message = isOther ? text : selected.title;
-    try {
-      const reply = await new PostApi().reportByPostId(message, targetId);
-      if (reply.isSuccess) {
-        inject(TrackingService).pushEvent('thread_reported', {
-          type: targetType,
-          reason: message,
-          fact_id: targetId,
-        });
-        close();
-        void showSuccessDialog((closeDialog) => closeDialog(), REPORT_THANKS_TEXT, {
-          title: REPORT_THANKS_TITLE,
-        });
-      }
-    } catch (error) {
-      debugLog('ReportWidget.send', error);
-    } finally {
-      loadingOverlay.dismiss();
-      sending.current = false;
-    }
+    if (!enabled) return;
+    const sent = await readViewModel(ReportViewModel).send(
+      isOther ? text : selected.title,
+      targetId,
+      targetType,
+    );
+    if (!sent) return;
+    close();
+    void showSuccessDialog((closeDialog) => closeDialog(), REPORT_THANKS_TEXT, {
+      title: REPORT_THANKS_TITLE,
+    });
   };
 
   return (
@@ -137,14 +120,16 @@ export function ReportWidget({ targetId, targetType, close }: ReportWidgetProps)
 }
 
 /** Opens the report form over the current screen; resolves when it closes. */
-export function showReportBottomSheet(targetId: string, targetType: ReportTargetType): Promise<void> {
-  return showBottomSheet(
+export async function showReportBottomSheet(targetId: string, targetType: ReportTargetType): Promise<void> {
+  // The form sends through the forum's view models, which come with the wing's first screen.
+  await loadAppViewModels(FORUM_WING);
+  await showBottomSheet(
     (close) => <ReportSheet targetId={targetId} targetType={targetType} close={close} />,
     {
       barrierColor: 'rgba(0, 0, 0, 0.5)',
       fullHeight: true,
     },
-  ).then(() => undefined);
+  );
 }
 
 function ReportSheet(props: ReportWidgetProps) {
