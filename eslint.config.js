@@ -7,6 +7,26 @@ const folderNames = require('./tools/eslint/folderNames');
 const routeLiterals = require('./tools/eslint/routeLiterals');
 const { WING_LAYERS } = require('./tools/eslint/packageLayers');
 
+const WING_ROOTS = [...WING_LAYERS.values()].map((w) => `${w.root}/**`);
+
+// The web draws svg with the browser's own elements (src/platform/svg): the library itself would
+// ride along with the first screen again.
+const SVG_IMPORT = { name: 'react-native-svg', message: "Import the shapes from '@platform/svg'." };
+
+// The marketplace's kit has a text input and a shimmer bar of the same names as the shared widget
+// kit's, drawn otherwise: the wings' screens take the marketplace's, so an import by the name alone
+// must not bring the other one.
+const KIT_NAMESAKES = ['QxInputText', 'QxInputTextProps', 'LoadingShimmer', 'LoadingShimmerProps'];
+const KIT_NAMESAKE_IMPORTS = ['@ketra/qx_common_app_module', '@ketra/qx_common_app_module/startup'].map(
+  (name) => ({
+    name,
+    importNames: KIT_NAMESAKES,
+    message:
+      "The wings draw the marketplace kit's QxInputText and LoadingShimmer: import them from " +
+      "'@main_app/marketplace' (inside the marketplace, from its kit room).",
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,11 +58,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/packages/**',
-      'src/main_app/features/**',
-      ...[...WING_LAYERS.values()].map((w) => `${w.root}/**`),
-    ],
+    files: ['src/packages/**', 'src/main_app/features/**', ...WING_ROOTS],
     rules: { 'ketra/folder-names': 'error' },
   },
   {
@@ -52,16 +68,16 @@ module.exports = defineConfig([
     rules: { 'ketra/route-literals': 'error' },
   },
   {
-    // The web draws svg with the browser's own elements (src/platform/svg): the library itself
-    // would ride along with the first screen again.
     files: ['src/**'],
     ignores: ['src/platform/svg/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native-svg', message: "Import the shapes from '@platform/svg'." }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT] }] },
+  },
+  {
+    // The options replace the ones above for these files, so they name the svg library again.
+    files: WING_ROOTS,
+    // The reels' bottom bar draws the shared kit's shimmer (its `sideSpace` bars) as it always has.
+    ignores: ['src/main_app/forum/video/reels/BottomToolBarVideoWidget.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT, ...KIT_NAMESAKE_IMPORTS] }] },
   },
   {
     files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],

@@ -710,3 +710,32 @@ describe('the route-literal rule in the lint settings', () => {
     expect(refusals(file)).toBe(count);
   });
 });
+
+describe('the kit namesakes in the lint settings', () => {
+  const { Linter } = require('eslint');
+  const linter = new Linter({ cwd: path.join(src, '..') });
+  const config = require('../../eslint.config.js');
+  const refused = (code, file) =>
+    linter
+      .verify(code, config, path.join(src, file))
+      .filter((message) => ['no-restricted-imports', 'ketra/package-boundaries'].includes(message.ruleId))
+      .map((message) => message.ruleId);
+
+  it.each([
+    // The wings take the marketplace's, never the shared kit's of the same name.
+    ["import { QxInputText } from '@ketra/qx_common_app_module';", 'main_app/forum/editors/X.tsx', 1],
+    ["import { LoadingShimmer } from '@ketra/qx_common_app_module';", 'main_app/marketplace/lists/X.tsx', 1],
+    ["import { QxInputText } from '@ketra/qx_common_app_module/startup';", 'main_app/forum/shell/X.tsx', 1],
+    ["import { QxInputText } from '@main_app/marketplace';", 'main_app/forum/editors/X.tsx', 0],
+    ["import { PrimaryButton } from '@ketra/qx_common_app_module';", 'main_app/forum/editors/X.tsx', 0],
+    // The svg library stays refused there as everywhere.
+    ["import Svg from 'react-native-svg';", 'main_app/forum/editors/X.tsx', 1],
+    // Outside the wings the shared kit's are the ones, and the marketplace's are behind its walls.
+    ["import { QxInputText } from '@ketra/qx_common_app_module';", 'main_app/features/setting/X.tsx', 0],
+    ["import { QxInputText } from '@main_app/marketplace';", 'main_app/features/setting/X.tsx', 1],
+    ["import { LoadingShimmer } from '@main_app/marketplace/kit';", 'main_app/core/widgets/X.tsx', 1],
+    ["import { QxInputText } from '@main_app/marketplace';", 'packages/qx_wallet_profile/X.tsx', 1],
+  ])('%s in %s: %i refusal', (code, file, count) => {
+    expect(refused(code, file)).toHaveLength(count);
+  });
+});
