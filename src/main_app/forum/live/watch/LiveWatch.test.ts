@@ -1,20 +1,51 @@
-import { ApiResponse } from '@ketra/ketra_shared_module';
+import { heldReply, passAppTime, type ScriptedReply, scriptedForum } from '@testing/kit';
 
+import type { CommentLiveModel } from '../../client';
 import { CarLiveViewModel } from '../../shell';
-import {
-  commentPage,
-  liveRecord,
-  type LiveFields,
-  ScriptedLikes,
-  ScriptedLiveSource,
-} from '../testing/scriptedLiveSource';
+import { ReactionViewModel } from '../../thread';
+import { commentPage, liveRecord, type LiveFields, liveReply } from '../testing/liveRecords';
 import { LiveWatch } from './LiveWatch';
+
+const forum = scriptedForum();
 
 const NOW = Date.UTC(2026, 11, 29, 10, 0, 0);
 const nowSeconds = NOW / 1_000;
 
-let source: ScriptedLiveSource;
-let likes: ScriptedLikes;
+const comments = (threadId = 501) => `GET /app-server/livestream/comments/${threadId}`;
+const detail = (threadId = 501) => `GET /app-server/threads/${threadId}`;
+const reactedTo = (postId = 700) => `GET /app-server/post/${postId}/react`;
+const REACTED = reactedTo();
+const LIKE = 'POST /app-server/post/700/react';
+
+/** A page of comments as the forum sends it. */
+const page = (ids: readonly number[], commentTotal?: number): ScriptedReply => ({
+  body: commentPage(ids, commentTotal).toJson(),
+});
+const FAILED: ScriptedReply = { status: 500, body: {} };
+/** The reaction list's reply with its total. */
+const reacted = (total: number): ScriptedReply => ({ body: { data: { pagination: { total } } } });
+
+/** What the next comments requests answer, one each; then an empty page, to every later one. */
+function answerComments(...replies: (ScriptedReply | CommentLiveModel)[]): void {
+  forum.answer(
+    comments(),
+    ...replies.map((reply) => ('toJson' in reply ? { body: reply.toJson() } : reply)),
+    page([]),
+  );
+}
+
+/** The comments requests so far: the anchor, the direction and the offset each was made with. */
+const asked = (threadId = 501) =>
+  forum.queries(comments(threadId)).map(({ currentId, isOld, offset }) => ({ currentId, isOld, offset }));
+const likesSent = () => forum.lines().filter((line) => line === LIKE).length;
+
+/** What the live's detail answers, where a case says; the live itself otherwise. */
+let detailReply: ScriptedReply | undefined;
+/** What the reaction list of the live's opening post answers, one reply a request; the last stays. */
+let totals: ScriptedReply[];
+let source: CarLiveViewModel;
+let likes: ReactionViewModel;
+let heart: boolean[];
 let screen: {
   now: () => number;
   showEnded: jest.Mock;
@@ -26,9 +57,15 @@ let screen: {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  source = new ScriptedLiveSource();
-  likes = new ScriptedLikes();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  source = new CarLiveViewModel();
+  likes = new ReactionViewModel();
+  heart = [];
+  const toggle = likes.toggleProcessLike.bind(likes);
+  jest.spyOn(likes, 'toggleProcessLike').mockImplementation((value) => {
+    heart.push(value);
+    toggle(value);
+  });
   const closeEnded = jest.fn();
   screen = {
     now: () => Date.now(),
@@ -39,10 +76,15 @@ beforeEach(() => {
     changed: jest.fn(),
     liked: jest.fn(),
   };
+  detailReply = undefined;
+  totals = [{ body: {} }];
+  answerComments();
+  forum.answer(LIKE, { body: {} });
 });
 afterEach(() => jest.useRealTimers());
 
-const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/** Lets the requests under way come back, then `ms` of the app's time pass. */
+const pass = (ms: number) => passAppTime(ms);
 
 let watches: LiveWatch[] = [];
 afterEach(() => {
@@ -50,13 +92,21 @@ afterEach(() => {
   watches = [];
 });
 
-async function watchLive(fields: LiveFields = {}): Promise<LiveWatch> {
-  const live = liveRecord({ postDate: nowSeconds - 65, ...fields });
-  source.detail ??= live;
+/** A view of a live listed with another, started; `started` settles once its first page is in. */
+function startWatch(fields: LiveFields = {}): { watch: LiveWatch; started: Promise<void> } {
+  const shown = { postDate: nowSeconds - 65, ...fields };
+  const live = liveRecord(shown);
+  forum.answer(detail(live.thread?.threadId), detailReply ?? { body: liveReply(shown) });
+  forum.answer(reactedTo(live.thread?.firstPostId), ...totals);
   source.carLives = [live, liveRecord({ threadId: 502 })];
   const watch = new LiveWatch(live, source, likes, screen);
   watches.push(watch);
-  await watch.start();
+  return { watch, started: watch.start() };
+}
+
+async function watchLive(fields: LiveFields = {}): Promise<LiveWatch> {
+  const { watch, started } = startWatch(fields);
+  await started;
   await pass(0);
   return watch;
 }
@@ -66,27 +116,17 @@ describe('the first page of comments', () => {
     ['its last post', { lastPostId: 812 }, '812'],
     ['nothing when its last post is its opening one', { firstPostId: 812, lastPostId: 812 }, ''],
   ])('is asked around %s, going back, without offset', async (_, fields, anchor) => {
-    source.willAnswer(commentPage([810, 811, 812]));
+    answerComments(commentPage([810, 811, 812]));
     await watchLive(fields);
-    expect(source.requests[0]).toEqual({
-      threadId: '501',
-      currentId: anchor,
-      isOld: 1,
-      offset: 0,
-      older: false,
-    });
-    // The poll goes on from the newest comment, forwards.
-    expect(source.requests[1]).toEqual({
-      threadId: '501',
-      currentId: '812',
-      isOld: 0,
-      offset: 1,
-      older: false,
-    });
+    expect(asked().slice(0, 2)).toEqual([
+      { currentId: anchor, isOld: '1', offset: '0' },
+      // The poll goes on from the newest comment, forwards.
+      { currentId: '812', isOld: '0', offset: '1' },
+    ]);
   });
 
   it('scrolls to the newest comment a second after a page that brought some', async () => {
-    source.willAnswer(commentPage([1, 2]), commentPage([]));
+    answerComments(commentPage([1, 2]));
     await watchLive();
     expect(screen.scrollToEnd).not.toHaveBeenCalled();
     await pass(999);
@@ -96,53 +136,40 @@ describe('the first page of comments', () => {
   });
 
   it('asks nothing for a live without a thread id', async () => {
-    const watch = new LiveWatch(liveRecordWithout(), source, likes, screen);
+    const live = liveRecord();
+    if (live.thread) live.thread.threadId = undefined;
+    const watch = new LiveWatch(live, source, likes, screen);
     watches.push(watch);
     await watch.start();
     await pass(10_000);
-    expect(source.requests).toEqual([]);
+    expect(forum.lines()).toEqual([]);
     expect(watch.myReaction).toBeUndefined();
   });
 });
 
-function liveRecordWithout() {
-  const live = liveRecord();
-  if (live.thread) live.thread.threadId = undefined;
-  return live;
-}
-
 describe('the poll', () => {
   it('asks again 4 s after each reply', async () => {
     await watchLive();
-    expect(source.requests).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     await pass(3_999);
-    expect(source.requests).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     await pass(1);
-    expect(source.requests).toHaveLength(3);
+    expect(asked()).toHaveLength(3);
     await pass(4_000);
-    expect(source.requests).toHaveLength(4);
+    expect(asked()).toHaveLength(4);
   });
 
   it('after a failure waits 4 s, then twice as long each time up to a minute, and 4 s again once answered', async () => {
     // The first page and the first poll fail, then four more polls, then one is answered.
-    source.willAnswer(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      commentPage([9]),
-    );
+    answerComments(FAILED, FAILED, FAILED, FAILED, FAILED, FAILED, FAILED, page([9]));
     await watchLive();
-    expect(source.requests).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     const gaps: number[] = [];
     let last = Date.now();
-    while (source.requests.length < 9) {
-      const before = source.requests.length;
+    while (asked().length < 9) {
+      const before = asked().length;
       await pass(1_000);
-      if (source.requests.length > before) {
+      if (asked().length > before) {
         gaps.push(Date.now() - last);
         last = Date.now();
       }
@@ -151,16 +178,17 @@ describe('the poll', () => {
   });
 
   it('refreshes the like total at every step', async () => {
-    source.reactionTotal = 9;
-    await watchLive();
+    totals = [reacted(9)];
+    const watch = await watchLive();
     await pass(4_000);
-    expect(source.reactionTotals).toEqual(['700', '700', '700']);
+    expect(forum.lines().filter((line) => line === REACTED)).toHaveLength(3);
+    expect(watch.likeCount).toBe(9);
   });
 });
 
 describe('older comments', () => {
   it('rest the poll, ask once however often tapped, then scroll to the top and poll again', async () => {
-    source.willAnswer(commentPage([45, 46, 47, 48, 49], 12));
+    answerComments(page([45, 46, 47, 48, 49], 12));
     const watch = await watchLive();
     expect(watch.isShowLoadOlder).toBe(true);
     watch.loadOlder();
@@ -168,24 +196,23 @@ describe('older comments', () => {
     expect(watch.isLoadingOlder).toBe(true);
     await pass(3_999);
     // The poll of 4 s after the last reply was cancelled by the tap.
-    expect(source.requests).toHaveLength(2);
-    source.willAnswer(commentPage([40, 41, 42, 43, 44], 12));
+    expect(asked()).toHaveLength(2);
+    answerComments(page([40, 41, 42, 43, 44], 12));
     await pass(1);
-    expect(source.requests.filter((request) => request.older)).toEqual([
-      { threadId: '501', currentId: '45', isOld: 1, offset: 1, older: true },
-    ]);
+    expect(asked()[2]).toEqual({ currentId: '45', isOld: '1', offset: '1' });
     expect(screen.scrollToStart).toHaveBeenCalledTimes(1);
     expect(watch.isShowLoadOlder).toBe(false);
     expect(watch.isLoadingOlder).toBe(false);
     expect(watch.comments.map((comment) => comment.commentId)).toEqual([
       40, 41, 42, 43, 44, 45, 46, 47, 48, 49,
     ]);
-    // The poll started again at once.
-    expect(source.requests).toHaveLength(4);
+    // The poll started again at once, from the newest comment.
+    expect(asked()).toHaveLength(4);
+    expect(asked()[3]).toEqual({ currentId: '49', isOld: '0', offset: '1' });
   });
 
   it('are offered only at the top while some are still missing', async () => {
-    source.willAnswer(commentPage([1, 2], 2));
+    answerComments(page([1, 2], 2));
     const watch = await watchLive();
     expect(watch.isShowLoadOlder).toBe(false);
     watch.scrolled(true, false, false);
@@ -210,6 +237,8 @@ describe('the end of a live', () => {
 
   it('31 s past is told once, and a second later that dialog closes and the live leaves the list', async () => {
     const watch = await watchLive({ timeFinish: nowSeconds - 31 });
+    const told: number[] = [];
+    source.addListener(() => told.push(source.carLives.length));
     await pass(999);
     expect(screen.showEnded).toHaveBeenCalledTimes(1);
     expect(screen.closeEnded).not.toHaveBeenCalled();
@@ -217,7 +246,7 @@ describe('the end of a live', () => {
     await pass(1);
     expect(screen.closeEnded).toHaveBeenCalledTimes(1);
     expect(source.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
-    expect(source.notified).toEqual([1]);
+    expect(told).toEqual([1]);
     // The clock goes on until the viewer drops the view; the dialog is not shown again.
     await pass(5_000);
     expect(screen.showEnded).toHaveBeenCalledTimes(1);
@@ -228,11 +257,13 @@ describe('the end of a live', () => {
 
 describe('likes', () => {
   it('start as the sum of the reactions, then take the forum’s total', async () => {
-    let answerTotal: (total: number) => void = () => undefined;
-    source.getUserReactionsById = () => new Promise((resolve) => (answerTotal = resolve));
-    const watch = await watchLive({ reactions: { '1': 3, '2': 2 } });
+    const total = heldReply(reacted(8));
+    totals = [total, reacted(8)];
+    const { watch, started } = startWatch({ reactions: { '1': 3, '2': 2 } });
+    await total.arrived;
     expect(watch.likeCount).toBe(5);
-    answerTotal(8);
+    total.release();
+    await started;
     await pass(0);
     expect(watch.likeCount).toBe(8);
   });
@@ -243,44 +274,45 @@ describe('likes', () => {
     ['an unlike taken', 1, 5, true, '', 4],
     ['an unlike taken at 0', 1, 0, true, '', 0],
     ['an unlike refused', 1, 5, false, '1', 5],
-  ])('%s', async (_, visitorReactionId, count, answer, marker, shown) => {
-    source.reactionTotal = count;
+  ])('%s', async (_, visitorReactionId, count, taken, marker, shown) => {
+    totals = [reacted(count)];
     const watch = await watchLive({ visitorReactionId });
-    likes.answer = answer;
+    forum.answer(LIKE, taken ? { body: {} } : { status: 400, body: {} });
     await watch.reactionAction();
     expect([watch.myReaction, watch.likeCount]).toEqual([marker, shown]);
-    expect(likes.sent).toEqual(['700:1']);
+    expect(forum.signedBody(LIKE)).toEqual({ reactionId: 1 });
+    expect(likesSent()).toBe(1);
     expect(screen.liked).toHaveBeenCalledWith('700');
   });
 
   it('show the heart for a like, switched off once 2 s later', async () => {
     const watch = await watchLive();
     await watch.reactionAction();
-    expect(likes.heart).toEqual([true]);
+    expect(heart).toEqual([true]);
     await pass(2_000);
-    expect(likes.heart).toEqual([true, false]);
+    expect(heart).toEqual([true, false]);
     await pass(10_000);
-    expect(likes.heart).toEqual([true, false]);
+    expect(heart).toEqual([true, false]);
   });
 
   it('send nothing before the detail says whether the member likes the live', async () => {
-    source.getDetailByPostId = () => Promise.resolve(undefined);
+    detailReply = FAILED;
     const watch = await watchLive();
     await watch.reactionAction();
-    expect(likes.sent).toEqual([]);
+    expect(likesSent()).toBe(0);
   });
 });
 
 describe('a view that goes away', () => {
   it('drops its poll, its clock and every delayed step', async () => {
-    source.willAnswer(commentPage([45, 46], 9));
+    answerComments(page([45, 46], 9));
     const watch = await watchLive({ timeFinish: nowSeconds - 31 });
     watch.loadOlder();
-    const asked = source.requests.length;
+    const sent = asked().length;
     watch.dispose();
     screen.changed.mockClear();
     await pass(60_000);
-    expect(source.requests).toHaveLength(asked);
+    expect(asked()).toHaveLength(sent);
     expect(screen.scrollToEnd).not.toHaveBeenCalled();
     expect(screen.scrollToStart).not.toHaveBeenCalled();
     expect(screen.closeEnded).not.toHaveBeenCalled();
@@ -292,50 +324,40 @@ describe('a view that goes away', () => {
     const watch = await watchLive();
     await watch.reactionAction();
     watch.dispose();
-    expect(likes.heart).toEqual([true, false]);
+    expect(heart).toEqual([true, false]);
     await pass(5_000);
-    expect(likes.heart).toEqual([true, false]);
+    expect(heart).toEqual([true, false]);
   });
 });
 
 describe('two views side by side', () => {
   it('each ask around their own live’s comments', async () => {
-    const vm = new CarLiveViewModel();
-    const asked: string[] = [];
-    jest.spyOn(vm.forumApi, 'getComments').mockImplementation((threadId, currentId, isOld, offset) => {
-      asked.push(`${threadId}@${currentId}/${isOld}/${offset}`);
-      const next = Number(currentId || '0') + 1;
-      return Promise.resolve(
-        new ApiResponse(
-          200,
-          { comments: [{ commentId: next, name: 'A', message: 'm', user: 1 }], commentTotal: 99 },
-          {},
-          null,
-        ),
-      );
+    // Each reply brings the comment after the one asked around.
+    const nextComment: Parameters<typeof forum.answer>[1] = (request) => ({
+      body: {
+        comments: [
+          { commentId: Number(request.query.currentId || '0') + 1, name: 'A', message: 'm', user: 1 },
+        ],
+        commentTotal: 99,
+      },
     });
-    jest.spyOn(vm, 'getUserReactionsById').mockResolvedValue(undefined);
     const first = liveRecord({ threadId: 501, lastPostId: 812 });
     const second = liveRecord({ threadId: 502, lastPostId: 905 });
-    jest
-      .spyOn(vm, 'getDetailByPostId')
-      .mockImplementation((id) => Promise.resolve(id === '501' ? first : second));
-    const a = new LiveWatch(first, vm, likes, screen);
-    const b = new LiveWatch(second, vm, likes, screen);
+    forum.answer(comments(501), nextComment);
+    forum.answer(comments(502), nextComment);
+    forum.answer(detail(501), { body: first.toJson() });
+    forum.answer(detail(502), { body: second.toJson() });
+    forum.answer(REACTED, { body: {} });
+    const a = new LiveWatch(first, source, likes, screen);
+    const b = new LiveWatch(second, source, likes, screen);
     watches.push(a, b);
     void a.start();
     void b.start();
     await pass(0);
     await pass(4_000);
-    expect(asked.filter((line) => line.startsWith('501'))).toEqual([
-      '501@812/1/0',
-      '501@813/0/1',
-      '501@814/0/1',
-    ]);
-    expect(asked.filter((line) => line.startsWith('502'))).toEqual([
-      '502@905/1/0',
-      '502@906/0/1',
-      '502@907/0/1',
-    ]);
+    const around = (threadId: number) =>
+      asked(threadId).map(({ currentId, isOld, offset }) => `${currentId}/${isOld}/${offset}`);
+    expect(around(501)).toEqual(['812/1/0', '813/0/1', '814/0/1']);
+    expect(around(502)).toEqual(['905/1/0', '906/0/1', '907/0/1']);
   });
 });

@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { MyProfileModel, type PostModel, User } from '../../client';
 import { CarLiveViewModel, ForumCarHomeViewModel } from '../../shell';
 import { ReactionViewModel } from '../../thread';
-import { commentPage, liveRecord, type LiveFields } from '../testing/scriptedLiveSource';
+import { commentPage, liveRecord, type LiveFields } from '../testing/liveRecords';
 import { LIVE_ENDED_TEXT, WatchLiveWidget } from './WatchLiveWidget';
 
 appOnRoute(QUIET_ROUTE);
