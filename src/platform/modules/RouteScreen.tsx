@@ -10,8 +10,8 @@ import type { ArgsProp, RouteMap, RoutePath } from './RouteMap';
  * fetch with its "Thử lại"), and a later push of the path opens at once. The host's route starts the
  * fetch with its own (`router.preload(path)` beside its `import()`), so the first frame does not
  * wait for a second script. `fallback` is drawn when no route answers the path (a product not in
- * the app yet) or the route refuses `args`. `path` is a declared one and `args` its declared argument,
-required where the route needs it. Keep `args` the same object across renders.
+ * the app yet) or the route refuses `args`. `path` is a declared one and `args` its declared
+ * argument, required where the route needs it. Keep `args` the same object across renders.
  */
 export function RouteScreen<P extends RoutePath>({
   path,
