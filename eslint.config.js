@@ -75,8 +75,6 @@ module.exports = defineConfig([
   {
     // The options replace the ones above for these files, so they name the svg library again.
     files: WING_ROOTS,
-    // The reels' bottom bar draws the shared kit's shimmer (its `sideSpace` bars) as it always has.
-    ignores: ['src/main_app/forum/video/reels/BottomToolBarVideoWidget.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT, ...KIT_NAMESAKE_IMPORTS] }] },
   },
   {

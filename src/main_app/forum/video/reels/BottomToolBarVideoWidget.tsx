@@ -1,4 +1,4 @@
-import { LoadingShimmer } from '@ketra/qx_common_app_module';
+import { LoadingShimmer } from '@main_app/marketplace';
 import { convertTime } from '@main_app/core/utils/convertTime';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -102,10 +102,10 @@ function Caption({ text }: { text: string }) {
 function Placeholders() {
   return (
     <View style={[styles.panel, styles.row]} testID="reel-bottom-loading">
-      <LoadingShimmer width={48} height={48} radius={24} sideSpace={0} />
+      <LoadingShimmer width={48} height={48} radius={24} />
       <View style={styles.bars}>
-        <LoadingShimmer width={120} height={20} radius={4} sideSpace={0} />
-        <LoadingShimmer width={50} height={10} radius={4} sideSpace={0} />
+        <LoadingShimmer width={120} height={20} radius={4} />
+        <LoadingShimmer width={50} height={10} radius={4} />
       </View>
     </View>
   );
