@@ -1,6 +1,6 @@
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
-import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING } from '@routes';
+import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING, MARKETPLACE_WING } from '@routes';
 
 import { forumHomeBlockRoutes, forumRoutes } from './routes';
 
@@ -13,6 +13,8 @@ import { forumHomeBlockRoutes, forumRoutes } from './routes';
 /** The car owners' forum. */
 export const forumFeature = defineFeature({
   wing: FORUM_WING,
+  // Its pages stand behind the marketplace's sign-on gate and draw with its kit.
+  standsOn: [MARKETPLACE_WING],
   paths: FORUM_PATHS,
   routes: forumRoutes,
   providers: [
@@ -30,6 +32,8 @@ export const forumFeature = defineFeature({
 /** The forum's blocks on the app home: a wing of their own, with the view models they read. */
 export const forumHomeBlocksFeature = defineFeature({
   wing: FORUM_HOME_BLOCKS_WING,
+  // The blocks sign on through the marketplace's gate view model.
+  standsOn: [MARKETPLACE_WING],
   routes: forumHomeBlockRoutes,
   providers: [
     lazyViewModels(() => import('./facts/app_home/homeBlocksViewModels').then((m) => m.appHomeViewModels)),
