@@ -26,3 +26,9 @@ export const MARKETPLACE_PATHS = {
   /** What the "Chứng nhận Drivo" badge stands for; the same for every car. */
   certificateDrivo: '/certificate_drivo',
 } as const;
+
+/**
+ * The marketplace's wing: its view models come in with its first screen
+ * (`loadAppViewModels(MARKETPLACE_WING)`), and with the forum's, which stands on it.
+ */
+export const MARKETPLACE_WING = 'marketplace';

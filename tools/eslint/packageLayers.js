@@ -186,8 +186,9 @@ const WINGS = [
     tiers: [
       // The forum API, its records, the tab state and the BBCode renderer.
       ['client'],
-      // The tab shell, the forum home and its sections, the app bar, the author avatar and the forum
-      // web page, on the client's records and tab state.
+      // What the forum's pages share, on the client's records and tab state: the forum home's view
+      // model and cards, the app bar, the author avatar (its tap leads by route), the create sheet,
+      // the live view model and the forum web page.
       ['shell'],
       // The thread detail, its comments, reactions, report and share, under the shell's app bar.
       ['thread'],
@@ -200,6 +201,10 @@ const WINGS = [
       // The live strip and viewer open by the facts' fade route; the member profiles, the profile
       // editor and the forum search show the communities' post items and the facts' story items.
       ['live', 'profiles'],
+      // The tab shell and the forum home draw the pages of the rooms below (the facts and live
+      // strips, the video section, the Video, community and personal tabs) and hand the app bar
+      // the profiles' search.
+      ['home'],
     ],
   },
 ];

@@ -39,7 +39,7 @@ export function forumRoutes(): Route[] {
   const routes: Route[] = [
     childRoute(
       FORUM_PATHS.forumTab,
-      () => import('./shell/tabs/ForumTabBottomBar').then((m) => m.ForumTabBottomBar),
+      () => import('./home/tabs/ForumTabBottomBar').then((m) => m.ForumTabBottomBar),
       { props: (args) => ({ initialTab: initialTabOf(args.data) }) },
     ),
     childRoute(FORUM_PATHS.forum, () => import('./shell/web/ForumWebPage').then((m) => m.ForumWebPage), {

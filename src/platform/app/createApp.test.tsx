@@ -114,3 +114,66 @@ describe('createApp with a product wing', () => {
     expect(app.scope.hasPending).toBe(false);
   });
 });
+
+describe('createApp with a wing that stands on another', () => {
+  class MarketVm extends ChangeNotifier {}
+  class ForumVm extends ChangeNotifier {}
+  class BlocksVm extends ChangeNotifier {}
+
+  function start() {
+    const market = jest.fn(async () => [provideViewModel(MarketVm, () => new MarketVm())]);
+    const forum = jest.fn(async () => [provideViewModel(ForumVm, () => new ForumVm())]);
+    const blocks = jest.fn(async () => [provideViewModel(BlocksVm, () => new BlocksVm())]);
+    const wings = [
+      defineFeature({
+        wing: 'marketplace',
+        routes: () => [childRoute('/buy', async () => Page)],
+        providers: [lazyViewModels(market)],
+      }),
+      defineFeature({
+        wing: 'forum',
+        standsOn: ['marketplace'],
+        routes: () => [childRoute('/forum_tab', async () => Page)],
+        providers: [lazyViewModels(forum)],
+      }),
+      // A wing on a wing that stands on another brings all three.
+      defineFeature({
+        wing: 'blocks',
+        standsOn: ['forum'],
+        routes: () => [childRoute('/blocks', async () => Page)],
+        providers: [lazyViewModels(blocks)],
+      }),
+    ];
+    const app = createApp(
+      { routes: [childRoute('/home', async () => Page), ...wings.flatMap((wing) => wing.routes())] },
+      wings.flatMap((wing) => wing.providers),
+    );
+    return { app, market, forum, blocks };
+  }
+
+  it.each([
+    ['the lower wing’s screen', () => router.preload('/buy'), [1, 0, 0]],
+    ['the lower wing’s loadAppViewModels', () => loadAppViewModels('marketplace'), [1, 0, 0]],
+    ['the upper wing’s screen', () => router.preload('/forum_tab'), [1, 1, 0]],
+    ['the upper wing’s loadAppViewModels', () => loadAppViewModels('forum'), [1, 1, 0]],
+    ['a wing two steps up', () => router.preload('/blocks'), [1, 1, 1]],
+    ['a screen of no wing', () => router.preload('/home'), [0, 0, 0]],
+  ])('%s fetches the lists it stands on, and no higher one', async (_, wait, calls) => {
+    const { market, forum, blocks } = start();
+    await wait();
+    expect([market, forum, blocks].map((load) => load.mock.calls.length)).toEqual(calls);
+  });
+
+  it('has the lower wing’s lists in with the upper one’s; a wing above still waits', async () => {
+    const { app, market } = start();
+    await loadAppViewModels('forum');
+    expect(app.scope.isPending('forum')).toBe(false);
+    expect(market).toHaveBeenCalledTimes(1);
+    expect(app.scope.get(MarketVm)).toBeInstanceOf(MarketVm);
+    expect(app.scope.isPending('blocks')).toBe(true);
+  });
+
+  it('refuses a feature of no wing that stands on one', () => {
+    expect(() => defineFeature({ standsOn: ['marketplace'] })).toThrow(/Only a wing/);
+  });
+});

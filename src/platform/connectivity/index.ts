@@ -1,2 +1,3 @@
 export { connectivity } from './appConnectivity';
 export type { Connectivity, ConnectivityKind } from './Connectivity';
+export { whenBackOnline } from './whenBackOnline';

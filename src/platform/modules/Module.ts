@@ -125,7 +125,8 @@ export type FeaturePaths = Readonly<Record<string, string>>;
  * each root module, so every app starts with no screen fetched), its app-wide view models and the
  * services it binds. The root module lists its features and takes all four from them. A product's
  * wing names itself (`wing`): its lazy view-model lists then come in with its own first screen, not
- * with the first screen after the start-up's (the login's next steps).
+ * with the first screen after the start-up's (the login's next steps). A wing whose screens read
+ * another wing's view models names that wing too (`standsOn`): their lists come with its screens.
  */
 export interface Feature<P extends FeaturePaths = FeaturePaths> {
   readonly paths: P;
@@ -143,8 +144,12 @@ export function defineFeature<P extends FeaturePaths = Record<never, string>>(fe
   readonly providers?: readonly (ViewModelProvider | LazyViewModels)[];
   readonly bindings?: readonly BindingEntry[];
   readonly wing?: string;
+  readonly standsOn?: readonly string[];
 }): Feature<P> {
-  const { wing } = feature;
+  const { wing, standsOn } = feature;
+  if (wing === undefined && standsOn !== undefined) throw new Error('Only a wing stands on another');
+  const listed = (load: LazyViewModels['load']): LazyViewModels =>
+    standsOn === undefined ? { load, wing } : { load, wing, standsOn };
   const routes = feature.routes ?? noRoutes;
   const providers = feature.providers ?? [];
   return {
@@ -153,7 +158,7 @@ export function defineFeature<P extends FeaturePaths = Record<never, string>>(fe
     providers:
       wing === undefined
         ? providers
-        : providers.map((entry) => ('load' in entry ? { load: entry.load, wing } : entry)),
+        : providers.map((entry) => ('load' in entry ? listed(entry.load) : entry)),
     bindings: feature.bindings ?? [],
   };
 }

@@ -20,11 +20,14 @@ export function provideViewModel<T extends ChangeNotifier>(
  * names the module of their providers with an `import()`, so that none of them, nor what they
  * import, enters the start-up's scripts. Each view model is still created on first use.
  * `wing`: a product's lists come in with the first screen of that product only (`load(wing)`), not
- * with the first screen after the start-up's, which fetches every list of no wing.
+ * with the first screen after the start-up's, which fetches every list of no wing. `standsOn`: the
+ * wings whose view models that product's screens read too; `load(wing)` fetches their lists with
+ * its own.
  */
 export interface LazyViewModels {
   readonly load: () => Promise<readonly ViewModelProvider[]>;
   readonly wing?: string;
+  readonly standsOn?: readonly string[];
 }
 
 export function lazyViewModels(
@@ -40,9 +43,21 @@ export type ViewModelProviders =
 
 const isLazy = (entry: object): entry is LazyViewModels => 'load' in entry;
 
-/** Whether `load(wing)` fetches the list: every list of no wing, and the wing's own. */
-const fetchedWith = (entry: LazyViewModels, wing: string | undefined) =>
-  entry.wing === undefined || entry.wing === wing;
+/** The wings whose lists `load(wing)` fetches: the wing and those it stands on, however deep. */
+function wingsOf(wing: string | undefined, below: ReadonlyMap<string, ReadonlySet<string>>): Set<string> {
+  const wings = new Set<string>();
+  const visit = (name: string) => {
+    if (wings.has(name)) return;
+    wings.add(name);
+    for (const lower of below.get(name) ?? []) visit(lower);
+  };
+  if (wing !== undefined) visit(wing);
+  return wings;
+}
+
+/** Whether `load` of `wings` fetches the list: every list of no wing, and those of the wings. */
+const fetchedWith = (entry: LazyViewModels, wings: ReadonlySet<string>) =>
+  entry.wing === undefined || wings.has(entry.wing);
 
 export class MissingViewModelError extends Error {
   constructor(type: Token<unknown>) {
@@ -70,12 +85,20 @@ export class ViewModelRegistry {
   private readonly instances = new Map<Token<ChangeNotifier>, ChangeNotifier>();
   private entries: (readonly ViewModelProvider[] | LazyViewModels)[];
   private readonly fetches = new Map<LazyViewModels, Promise<readonly ViewModelProvider[]>>();
+  /** wing → the wings it stands on, as its lists say; kept once the lists are fetched. */
+  private readonly below = new Map<string, Set<string>>();
 
   constructor(
     providers: readonly ViewModelProviders[],
     private readonly parent: ViewModelRegistry | null = null,
   ) {
     this.entries = providers.flat().map((entry) => (isLazy(entry) ? entry : [entry]));
+    for (const entry of this.entries) {
+      if (!isLazy(entry) || entry.wing === undefined) continue;
+      const lower = this.below.get(entry.wing) ?? new Set<string>();
+      for (const name of entry.standsOn ?? []) lower.add(name);
+      this.below.set(entry.wing, lower);
+    }
     this.index();
   }
 
@@ -96,21 +119,24 @@ export class ViewModelRegistry {
 
   /** Whether `load(wing)` has anything left to fetch here or in the parents. */
   isPending(wing?: string): boolean {
+    const wings = wingsOf(wing, this.below);
     return (
-      this.entries.some((entry) => isLazy(entry) && fetchedWith(entry, wing)) ||
+      this.entries.some((entry) => isLazy(entry) && fetchedWith(entry, wings)) ||
       (this.parent?.isPending(wing) ?? false)
     );
   }
 
   /**
-   * Fetches the lists of no wing still to fetch, and those of `wing` (each once; a failure lets the
+   * Fetches the lists of no wing still to fetch, and those of `wing` and of the wings it stands on
+   * (each once; a failure lets the
    * next call try again). The lists of one call join together and keep their places in the order, so
    * a type named by a list before them still wins, unless the later list's view model was already
    * created.
    */
   load(wing?: string): Promise<void> {
+    const wings = wingsOf(wing, this.below);
     const wanted = this.entries.filter(
-      (entry): entry is LazyViewModels => isLazy(entry) && fetchedWith(entry, wing),
+      (entry): entry is LazyViewModels => isLazy(entry) && fetchedWith(entry, wings),
     );
     const parent = this.parent?.isPending(wing) ? this.parent.load(wing) : undefined;
     if (wanted.length === 0) return parent ?? Promise.resolve();

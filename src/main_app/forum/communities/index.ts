@@ -1,7 +1,7 @@
 // The communities' screens, their detail and the post item, with the editors' edit.
 
-/** @public The profiles room answers a post item's delete with its thread list's. */
-export type { DeleteThread } from './item/CommunityItemHooks';
+/** The profile's thread list deletes through it, and its items with its own list's delete. */
+export { deleteOwnThread } from './item/deleteOwnThread';
 /** @public The profile's thread lists draw each thread with it. */
 export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
 /** @public The profile's header writes its counts and points with it. */
@@ -15,3 +15,9 @@ export { MemberAvatarCard } from './widgets/MemberAvatarCard';
 export { FadingTitleBar } from './widgets/FadingTitleBar';
 export { FloatingBackButton } from './widgets/FloatingBackButton';
 export { ScrollableTabBar, type ScrollableTabLook } from './widgets/ScrollableTabBar';
+
+// The forum's community tab draws the communities screen's page. It comes from the screen's own
+// chunk: an import() of a module that another lazy chunk also imports gets no chunk of its own on
+// the web.
+/** The community tab's page: the communities screen under the bar it is given. */
+export const loadCommunityTab = () => import('./main/CommunityMainScreen').then((m) => m.CommunityMainPage);

@@ -12,3 +12,8 @@ export { UserStoryItem, type UserStoryItemProps } from './widgets/UserStoryItem'
 export { FadeRouteBuilder } from './widgets/FadeRouteBuilder';
 /** @public The live cards take a double tap and do nothing with it, as the fact cards do. */
 export { useSingleTap } from './widgets/useSingleTap';
+
+// The forum home draws it; an import() of it alone, so the strip is a script of its own that comes
+// with the home.
+/** The forum home's facts strip. */
+export const loadFactsStrip = () => import('./strip/CarFactsPage').then((m) => m.CarFactsPage);

@@ -1,4 +1,5 @@
-// The tab shell, the forum home and its sections, the app bar, the author avatar and the forum web page.
+// The forum home's view model and its cards, the app bar, the author avatar, the create sheet, the
+// live view model and the forum web page: what the forum's pages share below the rooms that draw them.
 
 /** @public The forum home; the profiles read the member's own profile from it. */
 export { ForumCarHomeViewModel } from './view_models/ForumCarHomeViewModel';
@@ -53,5 +54,9 @@ export {
   newsRowSeen,
   sectionViewed,
 } from './impressions/impressionEvents';
-/** @public The profiles room's entries are of these kinds; the wing's start-up fills the loaders. */
-export type { AvatarTap, ForumSearch } from './widgets/ShellProfileHooks';
+/** @public The search the forum's pages hand their app bar is of this kind. */
+export type { ForumSearch } from './widgets/CustomAppBar';
+/** The tab shell's create button opens this sheet; its title names it. */
+export { NEW_POST_TITLE, onTapShowBottomSheetWallet } from './create/onTapShowBottomSheetWallet';
+/** The home's news rows count as one section seen with it. */
+export { ImpressionCounter } from './impressions/ImpressionCounter';

@@ -11,3 +11,12 @@ export {
 export { CarVideoModel } from './models/CarVideoModel';
 /** @public A reel's posts: its reactions go to the first. */
 export { FirstPost, LastPost, type ReelReactions } from './models/ReelPosts';
+
+// The forum home draws these; each an import() of its own, so each is a script of its own that
+// comes when the home first draws it, not with the home's.
+/** The forum home's video section. */
+export const loadVideoSection = () => import('./home/CarHomeVideoPage').then((m) => m.CarHomeVideoPage);
+/** The Video tab's page: the reels pager. */
+export const loadVideoTab = () => import('./reels/CarVideoScreen').then((m) => m.CarVideoScreen);
+/** A second tap on the Video tab: back to the first reel, then a refresh. */
+export const onVideoDoubleTap = () => void import('./reels/videoDoubleTap').then((m) => m.onVideoDoubleTap());

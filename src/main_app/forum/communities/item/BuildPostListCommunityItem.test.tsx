@@ -8,7 +8,6 @@ import { Thread } from '../../client';
 import { openForumCommunity } from '../../shell';
 import { openGallery, showCommentsBottomSheet, showReportBottomSheet } from '../../thread';
 import { BuildPostListCommunityItem } from './BuildPostListCommunityItem';
-import { CommunityItemHooks } from './CommunityItemHooks';
 import type { BuildPostListCommunityItemProps } from './BuildPostListCommunityItemProps';
 
 jest.mock('../../thread', () => ({
@@ -229,20 +228,13 @@ describe('the menu', () => {
 });
 
 describe('deleting', () => {
-  // The delete is the profiles room's, which the wing's start-up hands the item.
+  // The list that draws the item may hand its own delete (the profile's thread list does).
   const deleteThread = jest.fn<Promise<boolean>, [string]>();
-  const wired = CommunityItemHooks.loadDeleteThread;
-  beforeEach(() => {
-    deleteThread.mockReset();
-    CommunityItemHooks.loadDeleteThread = () => Promise.resolve(deleteThread);
-  });
-  afterEach(() => {
-    CommunityItemHooks.loadDeleteThread = wired;
-  });
+  beforeEach(() => deleteThread.mockReset());
   const others = () => [thread({ threadId: 700 }), thread({ threadId: 701 })];
 
   async function confirm(list: Thread[], onListChanged: () => void, taps = 1) {
-    await showItem(list[1], { parentList: list, indexInList: 0, onListChanged });
+    await showItem(list[1], { parentList: list, indexInList: 0, onListChanged, deleteThread });
     press('community-item-menu');
     press('community-item-menu-delete');
     const agree = screen.getByText('Đồng ý');
@@ -254,7 +246,7 @@ describe('deleting', () => {
 
   it('asks first, and "Hủy bỏ" keeps the thread', async () => {
     const dialogs = recordDialogs();
-    await showItem(thread());
+    await showItem(thread(), { deleteThread });
     press('community-item-menu');
     press('community-item-menu-delete');
     expect(dialogs.shown).toEqual([
@@ -279,6 +271,22 @@ describe('deleting', () => {
     expect(list.map((held) => held.threadId)).toEqual([700, 701]);
     expect(changed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Bạn có chắc chắn muốn xoá bài viết')).toBeNull();
+  });
+
+  it.each([
+    ['deleted', 200, [700, 701]],
+    ['refused', 403, [700, 812, 701]],
+  ])('without a delete of its list, asks the forum itself: %s', async (_, status, left) => {
+    forum.answer('DELETE /app-server/threads/812', { status, body: {} });
+    const [first, last] = others();
+    const list = [first, thread(), last];
+    await showItem(list[1], { parentList: list, indexInList: 1 });
+    press('community-item-menu');
+    press('community-item-menu-delete');
+    act(() => fireEvent.press(screen.getByText('Đồng ý')));
+    await settled();
+    expect(forum.sent.map((request) => request.line)).toContain('DELETE /app-server/threads/812');
+    expect(list.map((held) => held.threadId)).toEqual(left);
   });
 
   it('leaves the list as it was when the forum refuses', async () => {

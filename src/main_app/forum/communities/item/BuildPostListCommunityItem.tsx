@@ -29,7 +29,7 @@ import {
   TopReactionWidget,
 } from '../../thread';
 import type { BuildPostListCommunityItemProps } from './BuildPostListCommunityItemProps';
-import { CommunityItemHooks } from './CommunityItemHooks';
+import { deleteOwnThread } from './deleteOwnThread';
 import { sendItemEvent } from './itemEvents';
 import { ItemImageStrip, stripImages } from './ItemImageStrip';
 import { ITEM_ICONS } from './itemIcons';
@@ -108,11 +108,9 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
         if (confirmed) return;
         confirmed = true;
         close();
-        void CommunityItemHooks.loadDeleteThread()
-          .then((deleteThread) => deleteThread(threadId))
-          .then((deleted) => {
-            if (deleted) updateList();
-          });
+        void (props.deleteThread ?? deleteOwnThread)(threadId).then((deleted) => {
+          if (deleted) updateList();
+        });
       },
     });
   };

@@ -3,6 +3,7 @@ import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 
 import { categoryJson, communityJson, pageJson } from '../testing/communityRecords';
 import { CommunityMainPage } from './CommunityMainPage';
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 async function openPage() {
   act(() => {
-    void router.pushElement(<CommunityMainPage />);
+    void router.pushElement(<CommunityMainPage appBar={<Fragment />} />);
   });
   await settled();
 }

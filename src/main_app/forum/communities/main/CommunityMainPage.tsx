@@ -4,7 +4,6 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../shell';
 import { ScrollableTabBar, type ScrollableTabLook } from '../widgets/ScrollableTabBar';
 import { CommunityDiscoverPage } from './CommunityDiscoverPage';
 import { COMMUNITY_GREEN } from './communityListLook';
@@ -20,8 +19,11 @@ const TAB_ROW = TABS.map((tab, index) => ({ label: tab.label, testID: `community
 const TAB_LOOK: ScrollableTabLook = { color: COMMUNITY_GREEN, tabHeight: 50, tabPadding: 16, labelGap: 13 };
 
 export interface CommunityMainPageProps {
-  /** Another bar in place of the forum's own, for a page pushed over another screen. */
-  readonly appBar?: ReactElement;
+  /**
+   * The bar above the tabs: the forum's own app bar on the forum's community tab, whose search is a
+   * room above this one's; none for a page pushed over another screen.
+   */
+  readonly appBar: ReactElement;
 }
 
 /**
@@ -37,7 +39,7 @@ export function CommunityMainPage({ appBar }: CommunityMainPageProps) {
   const { Page } = TABS[selected];
   return (
     <View style={styles.screen} testID="community-main-page">
-      {appBar ?? <CustomAppBar screenName="man_hinh_vi_dien_dan_cong_dong" />}
+      {appBar}
       <SafeAreaView edges={['left', 'right']} style={styles.body}>
         <ScrollableTabBar tabs={TAB_ROW} selected={selected} onTab={onTab} look={TAB_LOOK} />
         <View style={styles.divider} />

@@ -82,12 +82,6 @@ describe('the profile changes', () => {
       {},
     ],
     [
-      'a thread, deleted',
-      () => api.deletePostById('812'),
-      { backend: 'forum', method: 'DELETE', path: '/app-server/threads/812' },
-      {},
-    ],
-    [
       'an upload place, for a banner as for an avatar',
       () => api.uploadImage('banner.jpg'),
       { backend: 'drivo-app', method: 'POST', path: '/app-server/upload' },
@@ -142,7 +136,6 @@ describe('an id that is not a decimal number goes nowhere', () => {
       api.getMePostByForumId(id, 1),
       api.getUserPostByForumId('27', id, 1),
       api.updateFollowUser(id),
-      api.deletePostById(id),
     ]);
     expect(replies.map((reply) => reply.isSuccess)).toEqual(replies.map(() => false));
     expect(sent).toEqual([]);

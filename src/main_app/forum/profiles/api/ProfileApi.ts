@@ -67,11 +67,6 @@ export class ProfileApi extends ForumApiBase {
     return this.postForum(`/app-server/users/${userId}/follow`, {});
   }
 
-  deletePostById(threadId: string): Promise<ApiResponse> {
-    if (!PATH_ID.test(threadId)) return refused();
-    return this.deleteForum(`/app-server/threads/${threadId}`, {});
-  }
-
   /**
    * Where to send a picture's bytes ("url") and the path the back ends will know it by ("path").
    * The store takes avatars and banners alike as "avatar".

@@ -1,9 +1,9 @@
 import { isEmpty } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
-import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import { readForumList, Thread } from '../../client';
+import { deleteOwnThread } from '../../communities';
 import { ProfileApi } from '../api/ProfileApi';
 import { paginationOf } from '../models/profileReplies';
 
@@ -66,22 +66,14 @@ export class PostsByForumIdViewModel extends ChangeNotifier {
 
   /** Deletes one of the member's own threads; the list loses it when the forum did. */
   async deletePostById(threadId: string): Promise<boolean> {
-    loadingOverlay.show();
-    try {
-      const reply = await this.profileApi.deletePostById(threadId);
-      if (reply.isSuccess) {
-        const at = this.threads.findIndex((thread) => String(thread.threadId) === threadId);
-        if (at >= 0) {
-          this.threads = this.threads.filter((_, i) => i !== at);
-          this.notifyListeners();
-        }
+    const deleted = await deleteOwnThread(threadId);
+    if (deleted) {
+      const at = this.threads.findIndex((thread) => String(thread.threadId) === threadId);
+      if (at >= 0) {
+        this.threads = this.threads.filter((_, i) => i !== at);
+        this.notifyListeners();
       }
-      return reply.isSuccess;
-    } catch (error) {
-      debugLog('PostsByForumIdViewModel.deletePostById', error);
-      return false;
-    } finally {
-      loadingOverlay.dismiss();
     }
+    return deleted;
   }
 }

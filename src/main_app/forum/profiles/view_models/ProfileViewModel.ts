@@ -4,20 +4,9 @@ import { debugLog } from '@platform/log';
 import type { PhotoLibrary, PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { showSnackBar } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
-import { FORUM_PATHS } from '@routes';
+import { ChangeNotifier } from '@platform/provider';
 
-import {
-  FactsModel,
-  FORUM_TAB,
-  Forum,
-  ForumTabBottomViewModel,
-  MyProfileModel,
-  readForumList,
-  readForumRecord,
-  Thread,
-} from '../../client';
-import { ForumCarHomeViewModel } from '../../shell';
+import { FactsModel, Forum, MyProfileModel, readForumList, readForumRecord, Thread } from '../../client';
 import { ProfileApi } from '../api/ProfileApi';
 import { MAX_IMAGE_BYTES } from '../api/putImageBytes';
 import { FollowerModel } from '../models/FollowerModel';
@@ -71,11 +60,6 @@ export class ProfileViewModel extends ChangeNotifier {
   isLoadingFacts = false;
   isLoadingBookmark = false;
   isLoadingFollow = false;
-
-  /** `readShared`: how the tab bar's and the forum home's view models are found (the app's scope). */
-  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
-    super();
-  }
 
   /** A new page's start; the bookmarks stay until the new load's first page replaces them. */
   private imagePicker(): Promise<PhotoLibrary> {
@@ -240,24 +224,6 @@ export class ProfileViewModel extends ChangeNotifier {
       this.isLoadingFollow = false;
       this.notifyListeners();
     }
-  }
-
-  /**
-   * Where a tap on an author's avatar leads: one's own avatar to the forum's personal tab (or
-   * nowhere when the page already is one's own profile), anyone else's to their profile page.
-   */
-  onTapAvatar(userId: string, onBack?: () => void, isInProfile = false): void {
-    const tabs = this.readShared(ForumTabBottomViewModel);
-    const own = this.readShared(ForumCarHomeViewModel).myProfile.userId;
-    const isMine = own !== undefined && userId === String(own);
-    // The personal tab can only be switched to where the forum's tab bar is open.
-    const tabBarOpen = router.stack.some((route) => route.path === FORUM_PATHS.forumTab);
-    if (isMine && tabBarOpen && tabs.selectedIndex !== FORUM_TAB.profile) {
-      tabs.setSelectTabIndex(FORUM_TAB.profile);
-      return;
-    }
-    if (isMine && isInProfile) return;
-    void router.push(FORUM_PATHS.profileForum, userId).then(() => onBack?.());
   }
 
   /** A new avatar or banner from the photo library; a cancelled or refused pick changes nothing. */

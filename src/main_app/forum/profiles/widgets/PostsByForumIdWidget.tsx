@@ -1,4 +1,4 @@
-import { useViewModel } from '@platform/provider';
+import { readViewModel, useViewModel } from '@platform/provider';
 import type { ReactElement } from 'react';
 
 import type { Thread } from '../../client';
@@ -19,6 +19,10 @@ export interface PostsByForumIdWidgetProps {
   readonly refreshOffset: number;
 }
 
+/** A thread deleted from the profile's list leaves that list too. */
+const deleteFromProfile = (threadId: string) =>
+  readViewModel(PostsByForumIdViewModel).deletePostById(threadId);
+
 /**
  * The page's one scrolling list: the header on top, then the selected forum's threads as the
  * communities' post items, the placeholder while a page of them comes, or "Chưa có bài viết";
@@ -38,7 +42,13 @@ export function PostsByForumIdWidget(props: PostsByForumIdWidgetProps) {
       finished={isLastPage}
       divider={DIVIDER}
       renderThread={(thread) => (
-        <BuildPostListCommunityItem value={thread} isInProfile indexInList={0} isDiscussion={false} />
+        <BuildPostListCommunityItem
+          value={thread}
+          isInProfile
+          indexInList={0}
+          isDiscussion={false}
+          deleteThread={deleteFromProfile}
+        />
       )}
     />
   );

@@ -12,7 +12,7 @@ import {
   readForumList,
   readForumRecord,
 } from '../../client';
-import { LiveViewApi } from './LiveViewApi';
+import { LiveViewApi } from '../api/LiveViewApi';
 import { integerAt } from './replyNumbers';
 
 const THREAD_GONE_CODE = 'requested_thread_not_found';

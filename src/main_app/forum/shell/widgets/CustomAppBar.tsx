@@ -8,28 +8,35 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ForumTabBottomViewModel } from '../../client';
 import { SHELL_ICONS } from './forumIcons';
-import { ShellProfileHooks } from './ShellProfileHooks';
 
 /** Longer searches are cut as they are typed or pasted. */
 export const SEARCH_MAX_LENGTH = 1000;
 const TOOLBAR_HEIGHT = 56;
 const SEARCH_GREY = '#F0F0F0';
 
+/**
+ * What the bar's search does with a text the member submitted from the bar of `screenName`: the
+ * search's own steps, calling `onFetched` once the results are in (the bar empties its box).
+ */
+export type ForumSearch = (text: string, screenName: string, onFetched: () => void) => void;
+
 export interface CustomAppBarProps {
   /** The picture at the start of the bar; by default the forum's own mark. */
   readonly logo?: IconName;
   /** The screen the bar stands on, as its events report it. */
   readonly screenName: string;
+  /** The forum search, a room above the bar's: the screen that draws the bar hands it down. */
+  readonly onSearch: ForumSearch;
 }
 
 /** The forum's app bar: its mark, the search box and the close icon that leaves the forum. */
-export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName }: CustomAppBarProps) {
+export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName, onSearch }: CustomAppBarProps) {
   const [search] = useState(() => new TextEditingController());
   useEffect(() => () => search.dispose(), [search]);
 
   const onSubmitted = (text: string) => {
     if (text !== '') {
-      void ShellProfileHooks.loadForumSearch().then((find) => find(text, screenName, () => search.clear()));
+      onSearch(text, screenName, () => search.clear());
     }
     Keyboard.dismiss();
   };

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { AUTHOR_NAME } from './feedLook';
-import { ShellProfileHooks } from './ShellProfileHooks';
+import { onTapAvatar } from './onTapAvatar';
 
 const PRESSED_OPACITY = 0.6;
 const FADE_MS = 250;
@@ -77,7 +77,7 @@ export function ProfileAvatarWidget({
       onTap();
       if (isInProfile) return;
     }
-    void ShellProfileHooks.loadAvatarTap().then((tap) => tap(userId, onBack, isInProfile));
+    onTapAvatar(userId, onBack, isInProfile);
   };
 
   const diameter = 2 * radius;

@@ -7,10 +7,10 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { ForumTabBottomViewModel } from '../../client';
-import { CustomAppBar, SEARCH_MAX_LENGTH } from './CustomAppBar';
+import { CustomAppBar, type ForumSearch, SEARCH_MAX_LENGTH } from './CustomAppBar';
 import { MenuOptionWidget } from './MenuOptionWidget';
 import { ProfileAvatarWidget } from './ProfileAvatarWidget';
-import { type AvatarTap, type ForumSearch, ShellProfileHooks } from './ShellProfileHooks';
+import * as avatarTaps from './onTapAvatar';
 
 appOnRoute(QUIET_ROUTE);
 
@@ -26,14 +26,12 @@ const press = async (testID: string) => {
   await settled();
 };
 
-const filled = { ...ShellProfileHooks };
-afterEach(() => Object.assign(ShellProfileHooks, filled));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the author avatar', () => {
-  let taps: jest.Mock<void, Parameters<AvatarTap>>;
+  let taps: jest.SpyInstance<void, Parameters<typeof avatarTaps.onTapAvatar>>;
   beforeEach(() => {
-    taps = jest.fn();
-    ShellProfileHooks.loadAvatarTap = () => Promise.resolve(taps);
+    taps = jest.spyOn(avatarTaps, 'onTapAvatar').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -132,7 +130,6 @@ describe('the forum app bar', () => {
   let events: jest.SpyInstance;
   beforeEach(() => {
     searches = jest.fn();
-    ShellProfileHooks.loadForumSearch = () => Promise.resolve(searches);
     events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
   });
   const field = () => screen.getByTestId('forum-search');
@@ -143,7 +140,7 @@ describe('the forum app bar', () => {
 
   it('an empty search only closes the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderScreen(<CustomAppBar screenName="man_hinh_vi_dien_dan_trang_chu" />);
+    await renderScreen(<CustomAppBar screenName="man_hinh_vi_dien_dan_trang_chu" onSearch={searches} />);
     await submit('');
     expect([searches.mock.calls.length, events.mock.calls.length, dismiss.mock.calls.length]).toEqual([
       0, 0, 1,
@@ -152,7 +149,7 @@ describe('the forum app bar', () => {
 
   it('a search goes to the search with the bar’s screen, and the box empties once it is fetched', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderScreen(<CustomAppBar screenName="man_hinh_vi_dien_dan_trang_chu" />);
+    await renderScreen(<CustomAppBar screenName="man_hinh_vi_dien_dan_trang_chu" onSearch={searches} />);
     act(() => fireEvent.changeText(field(), 'vinfast'));
     await submit('vinfast');
     expect(searches.mock.calls.map(([text, name]) => [text, name])).toEqual([
@@ -165,13 +162,13 @@ describe('the forum app bar', () => {
   });
 
   it(`cuts a search at ${SEARCH_MAX_LENGTH} characters`, async () => {
-    await renderScreen(<CustomAppBar screenName="s" />);
+    await renderScreen(<CustomAppBar screenName="s" onSearch={searches} />);
     act(() => fireEvent.changeText(field(), 'x'.repeat(SEARCH_MAX_LENGTH + 5)));
     expect(field().props.value).toHaveLength(SEARCH_MAX_LENGTH);
   });
 
   it('tells the tab state when the box takes and loses the focus', async () => {
-    await renderScreen(<CustomAppBar screenName="s" />);
+    await renderScreen(<CustomAppBar screenName="s" onSearch={searches} />);
     const tabs = readViewModel(ForumTabBottomViewModel);
     act(() => fireEvent(field(), 'focus'));
     const focused = tabs.isSearchFocused;
@@ -180,7 +177,7 @@ describe('the forum app bar', () => {
   });
 
   it('the close icon leaves the page, then reports it', async () => {
-    await renderScreen(<CustomAppBar screenName="man_hinh_vi_video" />);
+    await renderScreen(<CustomAppBar screenName="man_hinh_vi_video" onSearch={searches} />);
     const depth = router.stack.length;
     const pop = jest.spyOn(router, 'pop');
     await press('forum-close');

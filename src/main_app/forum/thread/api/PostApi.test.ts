@@ -84,6 +84,18 @@ it.each<[string, () => Promise<ApiResponse>, string, Record<string, unknown>]>([
   expect(unsigned(sent[0].body)).toEqual(body);
 });
 
+it('a thread of the member is deleted unsigned, with an empty body', async () => {
+  expect((await api.deleteThread('812')).isSuccess).toBe(true);
+  expect(sent).toEqual([
+    expect.objectContaining({
+      method: 'DELETE',
+      path: '/app-server/threads/812',
+      headers: expect.objectContaining({ 'x-access-token': token }),
+    }),
+  ]);
+  expect(JSON.parse(sent[0].body)).toEqual({});
+});
+
 describe('an id that is not decimal digits asks nothing', () => {
   const calls: [string, (id: string) => Promise<ApiResponse>][] = [
     ['getDetailByPostId', (id) => api.getDetailByPostId(id)],
@@ -91,6 +103,7 @@ describe('an id that is not decimal digits asks nothing', () => {
     ['bookmarkByThreadId', (id) => api.bookmarkByThreadId('', id)],
     ['getSimilarPost', (id) => api.getSimilarPost(id)],
     ['reportByPostId', (id) => api.reportByPostId('Spam', id)],
+    ['deleteThread', (id) => api.deleteThread(id)],
   ];
   const ids = ['', 'me', '12a', '../users/7', '12/view', ' 12', '-2', '1.5', '12?x=1'];
   it.each(calls.flatMap(([name, call]) => ids.map((id) => [name, JSON.stringify(id), call, id] as const)))(

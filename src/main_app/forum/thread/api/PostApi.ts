@@ -23,6 +23,12 @@ export class PostApi extends ForumApiBase {
     return this.postForum(`/app-server/threads/${threadId}/bookmark`, body);
   }
 
+  /** Deletes one of the member's own threads; unsigned, as the forum takes a deletion. */
+  deleteThread(threadId: string): Promise<ApiResponse> {
+    if (!isPathId(threadId)) return Promise.resolve(NOT_SENT);
+    return this.deleteForum(`/app-server/threads/${threadId}`, {});
+  }
+
   /** The first four threads related to this one. */
   getSimilarPost(threadId: string): Promise<ApiResponse> {
     if (!isPathId(threadId)) return Promise.resolve(NOT_SENT);

@@ -2,6 +2,7 @@ import { FilteringTextInputFormatter, Icon, PrimaryButton, QxForm } from '@ketra
 import { showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { loadAppViewModels, readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
+import { MARKETPLACE_WING } from '@routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText, QxInputText, type TextGradient } from '../../kit';
@@ -138,7 +139,7 @@ export function CallMeSheet({ from, carId }: { from: string; carId: string }) {
 export const onShowCallMeBottomSheet = ((from?: string, { carId }: { readonly carId?: string } = {}) => {
   void (async () => {
     // The list's view model is listed lazily; a sheet opened by a function waits for the lists.
-    await loadAppViewModels();
+    await loadAppViewModels(MARKETPLACE_WING);
     await showBottomSheet<void>(() => <CallMeSheet from={from ?? ''} carId={carId ?? ''} />, {
       fullHeight: true,
     });

@@ -4,6 +4,7 @@ import { inject } from '@platform/modules';
 import { SheetDragArea, showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { loadAppViewModels, readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { MARKETPLACE_WING } from '@routes';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
@@ -161,7 +162,7 @@ export function ComparisonSheet({ onClose }: { onClose: () => void }) {
 /** Opens the comparison of the chosen cars; it may be dragged down to close. */
 export async function showComparisonSheet(): Promise<void> {
   // The list's view model is listed lazily; every screen that compares has it already.
-  await loadAppViewModels();
+  await loadAppViewModels(MARKETPLACE_WING);
   await showBottomSheet<void>((close) => <ComparisonSheet onClose={() => close()} />, { fullHeight: true });
 }
 

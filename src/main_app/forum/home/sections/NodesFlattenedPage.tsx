@@ -4,9 +4,13 @@ import { readViewModel } from '@platform/provider';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FORUM_TAB, ForumTabBottomViewModel, type NodeFlatModel } from '../../client';
-import { ImpressionWatcher, useImpressedIds } from '../impressions/ImpressionWatcher';
-import { communitySeen, IMPRESSION_THRESHOLDS } from '../impressions/impressionEvents';
-import { NodesFlattenedItem } from '../widgets/NodesFlattenedItem';
+import {
+  communitySeen,
+  IMPRESSION_THRESHOLDS,
+  ImpressionWatcher,
+  NodesFlattenedItem,
+  useImpressedIds,
+} from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
 import {
   FORUM_HOME_SCREEN,

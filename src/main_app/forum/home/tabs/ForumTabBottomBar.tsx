@@ -1,18 +1,19 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { Oauth2Page, OAUTH_TYPE } from '@main_app/marketplace';
-import { inject, usePopGuard } from '@platform/modules';
+import { whenBackOnline } from '@platform/connectivity';
+import { inject, lazyWidget, usePopGuard } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
-import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
+import { loadCommunityTab } from '../../communities';
+import { loadProfileTab, searchForum } from '../../profiles';
+import { CustomAppBar, onTapShowBottomSheetWallet, useOpenOnce } from '../../shell';
+import { loadVideoTab } from '../../video';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
-import { useCommunityTabPage, useProfileTabPage, useVideoTabPage } from '../widgets/roomSlots';
-import { useOpenOnce } from '../widgets/useOpenOnce';
 import { BuildCarTabBar } from './BuildCarTabBar';
-import { FeatureInProgressPage } from './FeatureInProgressPage';
 import { TAB_ICONS } from './tabIcons';
 import { type TabModel, tabScreenName } from './TabModel';
 
@@ -28,31 +29,42 @@ function gated(page: ReactNode) {
   return <Oauth2Page type={OAUTH_TYPE.FORUM} child={page} />;
 }
 
-/** The reels once their code is in: black while it comes, the not-yet-built message without it. */
-function VideoTab() {
-  const page = useVideoTabPage(<FeatureInProgressPage testID="forum-video-page" />);
-  return page ?? <View style={styles.videoWait} testID="forum-video-waiting" />;
+/** The reels once their code is in, black while it comes. */
+const VideoTab = lazyWidget(
+  loadVideoTab,
+  () => <View style={styles.videoWait} testID="forum-video-waiting" />,
+  { retryWhen: whenBackOnline },
+);
+
+// A tab drawn by a room above (the communities, the member's own profile), fetched when the tab is
+// first shown: a forum opened on its home loads neither. Blank while the code comes; code that could
+// not be fetched offline is asked for again once the device is back online.
+const CommunityTab = lazyWidget(loadCommunityTab, () => <TabWait name="communities" />, {
+  retryWhen: whenBackOnline,
+});
+const ProfileTab = lazyWidget(loadProfileTab, () => <TabWait name="profile" />, {
+  retryWhen: whenBackOnline,
+});
+
+function TabWait({ name }: { name: string }) {
+  return <View style={styles.pageWait} testID={`forum-${name}-waiting`} />;
 }
 
-/**
- * A tab drawn by a room above the shell (the communities, the member's own profile), asked for when
- * the tab is first shown: a forum opened on its home loads neither. Blank while the code comes;
- * without it, the not-yet-built message.
- */
-function LoadedTab({
-  tab,
-  usePage,
-  name,
-}: {
-  tab: number;
-  usePage: (missing: ReactElement, wanted: boolean) => ReactElement | null;
-  name: string;
-}) {
+/** The communities under the forum's own app bar, whose search is the profiles room's. */
+function CommunityTabPage() {
+  return (
+    <CommunityTab
+      appBar={<CustomAppBar screenName="man_hinh_vi_dien_dan_cong_dong" onSearch={searchForum} />}
+    />
+  );
+}
+
+/** Draws `Page` once the tab `tab` has been shown, and from then on. */
+function WhenFirstShown({ tab, Page, name }: { tab: number; Page: ComponentType; name: string }) {
   const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
   const [wanted, setWanted] = useState(false);
   if (!wanted && selectedIndex === tab) setWanted(true);
-  const page = usePage(<FeatureInProgressPage testID={`forum-${name}-missing`} />, wanted);
-  return page ?? <View style={styles.pageWait} testID={`forum-${name}-waiting`} />;
+  return wanted ? <Page /> : <TabWait name={name} />;
 }
 
 function buildTabs(): readonly TabModel[] {
@@ -69,7 +81,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Rodarid',
       iconAsset: TAB_ICONS.communities,
       trackingName: 'nut_vi_dien_dan_cong_dong',
-      page: gated(<LoadedTab tab={FORUM_TAB.communities} usePage={useCommunityTabPage} name="communities" />),
+      page: gated(<WhenFirstShown tab={FORUM_TAB.communities} Page={CommunityTabPage} name="communities" />),
     },
     {
       index: FORUM_TAB.create,
@@ -90,7 +102,7 @@ function buildTabs(): readonly TabModel[] {
       label: 'Cá nhân',
       iconAsset: TAB_ICONS.profile,
       trackingName: 'nut_vi_dien_dan_ca_nhan',
-      page: gated(<LoadedTab tab={FORUM_TAB.profile} usePage={useProfileTabPage} name="profile" />),
+      page: gated(<WhenFirstShown tab={FORUM_TAB.profile} Page={ProfileTab} name="profile" />),
     },
   ];
 }

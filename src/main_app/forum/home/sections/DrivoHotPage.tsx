@@ -2,9 +2,13 @@ import { Icon } from '@ketra/qx_common_app_module';
 import { LoadingShimmer } from '@main_app/marketplace';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ImpressionWatcher, useImpressedIds } from '../impressions/ImpressionWatcher';
-import { hotThreadSeen, IMPRESSION_THRESHOLDS } from '../impressions/impressionEvents';
-import { DadOziItem } from '../widgets/DadOziItem';
+import {
+  DadOziItem,
+  hotThreadSeen,
+  IMPRESSION_THRESHOLDS,
+  ImpressionWatcher,
+  useImpressedIds,
+} from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
 import { HOME_ICONS } from './homeIcons';
 import { SectionWatcher, track } from './sectionParts';

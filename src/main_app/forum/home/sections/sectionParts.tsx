@@ -4,8 +4,7 @@ import { inject } from '@platform/modules';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImpressionWatcher } from '../impressions/ImpressionWatcher';
-import { type ImpressionEvent, IMPRESSION_THRESHOLDS, sectionViewed } from '../impressions/impressionEvents';
+import { IMPRESSION_THRESHOLDS, type ImpressionEvent, ImpressionWatcher, sectionViewed } from '../../shell';
 
 /** The forum home's name, as its sections' own events report it. */
 export const FORUM_HOME_SCREEN = 'man_hinh_vi_dien_dan_trang_chu';

@@ -4,10 +4,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Thread } from '../../client';
-import { ImpressionWatcher } from '../impressions/ImpressionWatcher';
-import { IMPRESSION_THRESHOLDS, newsRowSeen } from '../impressions/impressionEvents';
-import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import { CarNewsFeedListItem } from '../widgets/CarNewsFeedListItem';
+import {
+  CarNewsFeedListItem,
+  type ForumCarHomeViewModel,
+  IMPRESSION_THRESHOLDS,
+  ImpressionWatcher,
+  newsRowSeen,
+} from '../../shell';
 import { NewsFeedBlock } from './newsFeedBlock';
 import { track } from './sectionParts';
 

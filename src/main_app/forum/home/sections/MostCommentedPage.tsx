@@ -1,7 +1,7 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MostCommentedItem } from '../widgets/MostCommentedItem';
+import { MostCommentedItem } from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
 import { SectionWatcher, sectionText } from './sectionParts';
 

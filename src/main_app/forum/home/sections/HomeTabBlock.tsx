@@ -1,12 +1,13 @@
+import { whenBackOnline } from '@platform/connectivity';
+import { lazyWidget } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HOME_TAB, type ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import type { TabLabelKey } from '../view_models/homeHolders';
-import { useFactsStrip, useLiveStrip } from '../widgets/roomSlots';
-import { LiveBadge } from './LiveBadge';
+import { loadFactsStrip } from '../../facts';
+import { loadLiveStrip } from '../../live';
+import { type ForumCarHomeViewModel, HOME_TAB, LiveBadge, type TabLabelKey } from '../../shell';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
 
 const GREEN = '#25A45E';
@@ -18,6 +19,40 @@ const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
 /** The strips' frame: a fact card's height (the screen's width / 2.3) with a margin above and below. */
 const STRIP_MARGIN = 12;
 const slotHeight = (screenWidth: number) => Math.max(SLOT_HEIGHT, screenWidth / 2.3 + 2 * STRIP_MARGIN);
+
+// The strips are the facts' and the lives' rooms' own scripts, fetched when first shown: until then
+// the not-yet-built line holds their place, and code that could not be fetched offline is asked for
+// again once the device is back online.
+const FactsSlot = lazyWidget(
+  () =>
+    loadFactsStrip().then(
+      (Strip) =>
+        function LoadedFacts({ viewModel }: { viewModel: ForumCarHomeViewModel }) {
+          return (
+            <View testID="facts-slot">
+              <Strip viewModel={viewModel} />
+            </View>
+          );
+        },
+    ),
+  () => <NotYetBuiltSlot testID="facts-slot" />,
+  { retryWhen: whenBackOnline },
+);
+const LiveSlot = lazyWidget(
+  () =>
+    loadLiveStrip().then(
+      (Strip) =>
+        function LoadedLives() {
+          return (
+            <View style={styles.liveSlot} testID="live-slot">
+              <Strip />
+            </View>
+          );
+        },
+    ),
+  () => <NotYetBuiltSlot testID="live-slot" />,
+  { retryWhen: whenBackOnline },
+);
 
 /** A home tab's label. */
 export function TabText({ text, selected }: { text: string; selected: boolean }) {
@@ -54,25 +89,9 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
     onLabelMeasured(key);
   };
   const indicatorStyle = [styles.indicator, { left: viewModel.tabIndicatorX }];
-  const factsStrip = useFactsStrip(viewModel);
-  const liveStrip = useLiveStrip(selected === HOME_TAB.live);
   const screenWidth = useWindowDimensions().width;
   const slot =
-    selected === HOME_TAB.all ? (
-      factsStrip === null ? (
-        <NotYetBuiltSlot key="all" testID="facts-slot" />
-      ) : (
-        <View key="all" testID="facts-slot">
-          {factsStrip}
-        </View>
-      )
-    ) : liveStrip === null ? (
-      <NotYetBuiltSlot key="live" testID="live-slot" />
-    ) : (
-      <View key="live" style={styles.liveSlot} testID="live-slot">
-        {liveStrip}
-      </View>
-    );
+    selected === HOME_TAB.all ? <FactsSlot key="all" viewModel={viewModel} /> : <LiveSlot key="live" />;
 
   return (
     <View style={styles.block} testID="home-tabs">

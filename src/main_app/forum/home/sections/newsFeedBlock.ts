@@ -1,5 +1,4 @@
-import { ImpressionCounter } from '../impressions/ImpressionCounter';
-import { IMPRESSION_THRESHOLDS, sectionViewed } from '../impressions/impressionEvents';
+import { IMPRESSION_THRESHOLDS, ImpressionCounter, sectionViewed } from '../../shell';
 import { track } from './sectionParts';
 
 interface RowShare {

@@ -6,7 +6,7 @@ import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { ForumCarHomeViewModel } from '../../shell';
 import { CarHomeScreen } from './CarHomeScreen';
 
 const forum = scriptedForum();

@@ -1,4 +1,6 @@
 import { BasePage } from '@ketra/qx_common_app_module';
+import { whenBackOnline } from '@platform/connectivity';
+import { lazyWidget } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -19,10 +21,9 @@ import {
 import { NodesFlattenedPage } from '../sections/NodesFlattenedPage';
 import { NotYetBuiltSlot } from '../sections/NotYetBuiltSlot';
 import { FORUM_HOME_SCREEN } from '../sections/sectionParts';
-import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import type { TabLabelKey } from '../view_models/homeHolders';
-import { CustomAppBar } from '../widgets/CustomAppBar';
-import { useVideoSection } from '../widgets/roomSlots';
+import { searchForum } from '../../profiles';
+import { CustomAppBar, ForumCarHomeViewModel, type TabLabelKey } from '../../shell';
+import { loadVideoSection } from '../../video';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';
@@ -126,7 +127,7 @@ export function CarHomeScreen() {
 
   return (
     <BasePage
-      appBar={<CustomAppBar logo={HOME_ICONS.appBar} screenName={FORUM_HOME_SCREEN} />}
+      appBar={<CustomAppBar logo={HOME_ICONS.appBar} screenName={FORUM_HOME_SCREEN} onSearch={searchForum} />}
       hideBack
       backgroundColor={PAGE_GREY}
       resizeForKeyboard
@@ -162,9 +163,9 @@ export function CarHomeScreen() {
 }
 
 /** The home's videos, once the video room's code is in; the not-yet-built line until then. */
-function VideoSlot({ viewModel }: { viewModel: ForumCarHomeViewModel }) {
-  return useVideoSection(viewModel) ?? <NotYetBuiltSlot testID="video-slot" />;
-}
+const VideoSlot = lazyWidget(loadVideoSection, () => <NotYetBuiltSlot testID="video-slot" />, {
+  retryWhen: whenBackOnline,
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

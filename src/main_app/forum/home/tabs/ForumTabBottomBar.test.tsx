@@ -11,8 +11,7 @@ import { secureStorage } from '@platform/storage';
 import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
-import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import { NEW_POST_TITLE } from '../create/onTapShowBottomSheetWallet';
+import { ForumCarHomeViewModel, NEW_POST_TITLE } from '../../shell';
 import { TAB_DOUBLE_TAP_MS } from './BuildCarTabBar';
 
 const SIGN_ON = '/forum/customer/loginSuperApp';

@@ -1,8 +1,7 @@
 import { LoadingShimmer } from '@main_app/marketplace';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import { CarNewsFeedItem } from '../widgets/CarNewsFeedItem';
+import { CarNewsFeedItem, type ForumCarHomeViewModel } from '../../shell';
 import { GRID_GAP, gridCellSize, SectionWatcher, ShimmerGrid } from './sectionParts';
 
 const SIDE = 16;

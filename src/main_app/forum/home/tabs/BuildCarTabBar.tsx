@@ -5,8 +5,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FORUM_TAB } from '../../client';
-import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
-import { ShellVideoHooks } from '../widgets/ShellVideoHooks';
+import { ForumCarHomeViewModel } from '../../shell';
+import { onVideoDoubleTap } from '../../video';
 
 /** A second press this soon after the first makes a double tap. */
 export const TAB_DOUBLE_TAP_MS = 300;
@@ -28,7 +28,7 @@ export interface BuildCarTabBarProps {
  */
 function onDoubleTap(index: number): void {
   if (index === FORUM_TAB.home) readViewModel(ForumCarHomeViewModel).onDoubleTap();
-  if (index === FORUM_TAB.video) ShellVideoHooks.onVideoDoubleTap();
+  if (index === FORUM_TAB.video) onVideoDoubleTap();
 }
 
 /**

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FORUM_TAB, ForumTabBottomViewModel, NodeFlatModel, ReplyCountModel, Thread } from '../../client';
-import { ForumCarHomeViewModel } from '../view_models/ForumCarHomeViewModel';
+import { ForumCarHomeViewModel } from '../../shell';
 import { DrivoHotPage } from './DrivoHotPage';
 import { HomeNewsFeed } from './HomeNewsFeed';
 import { MostCommentedPage } from './MostCommentedPage';

@@ -1,0 +1,54 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { settled } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
+
+import { searchForum } from './index';
+import { SearchForumViewModel } from './search/view_models/SearchForumViewModel';
+import { profileForum } from './testing/profileForumKit';
+
+const forum = profileForum();
+afterEach(() => jest.restoreAllMocks());
+
+describe("the app bar's search, as the room hands it to the forum's pages", () => {
+  it('searches on Top, opens the results screen, and reports the results viewed', async () => {
+    const events = jest.spyOn(inject(TrackingService), 'pushEvent');
+    for (const [kind, total] of [
+      ['fact', 3],
+      ['thread', 10],
+      ['user', 2],
+    ] as const) {
+      forum.answer(`GET forum /app-server/search/${kind}`, { body: { total, isEnd: true, data: [] } });
+    }
+    forum.answer('GET forum /app-server/search/forums', { body: { pagination: { total: 1 }, forums: [] } });
+    const fetched = jest.fn();
+
+    // The search reports its results viewed right after it hands them over.
+    await act(
+      () =>
+        new Promise<void>((resolve) =>
+          searchForum('xe điện', 'man_hinh_vi_dien_dan_trang_chu', () => {
+            fetched();
+            resolve();
+          }),
+        ),
+    );
+
+    expect(readViewModel(SearchForumViewModel).searchTerm).toBe('xe điện');
+    await settled();
+    expect(screen.getByTestId('search-forum-screen')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls).toEqual([
+      ['carhome_searched', { search_term: 'xe điện', screen_name: 'man_hinh_vi_dien_dan_trang_chu' }],
+      ['carhome_search_results_viewed', { search_term: 'xe điện', no_of_search_results: 16 }],
+    ]);
+    expect(forum.sent.find((request) => request.line === 'GET forum /app-server/search/fact')?.query).toEqual(
+      {
+        limit: '8',
+        offset: '0',
+        q: 'xe điện',
+      },
+    );
+  });
+});
