@@ -11,9 +11,13 @@ const REFUSED = { msg: { errors: [{ message: 'Nội dung không hợp lệ' }] }
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 400/;
 
+/** Matches `text` whole, not as a part of a longer one. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /**
  * A member reads a short post from the forum home: its author, community, body, pictures and tags;
- * the tag's results page to their end; back on the post, then a card whose thread was taken down.
+ * the tag's results page to their end; back on the post, a related thread and back to the post, then
+ * a card whose thread was taken down.
  */
 export const forumThread: Journey = {
   name: 'forum-thread',
@@ -166,6 +170,21 @@ export const forumThread: Journey = {
     }
     await page.goBack();
     await detail.getByTestId('post-detail-title').waitFor();
+
+    // A related thread opens over this one; back from it, this page still shows its own thread.
+    const firstTitle = await detail.getByTestId('post-detail-title').innerText();
+    const related = detail.getByTestId('similar-post-0');
+    await related.scrollIntoViewIfNeeded();
+    await related.click();
+    const onTop = page.locator('[data-testid="post-detail"]:visible');
+    await onTop.getByTestId('post-detail-title').filter({ hasNotText: firstTitle }).waitFor();
+    await shot('forum-thread-related');
+    await onTop.getByTestId('post-detail-back').click();
+    await page.locator('[data-testid="post-detail"]').nth(1).waitFor({ state: 'detached' });
+    await onTop
+      .getByTestId('post-detail-title')
+      .filter({ hasText: exactly(firstTitle) })
+      .waitFor();
 
     // Back on the home, a card whose thread was taken down says so.
     await detail.getByTestId('post-detail-back').click();

@@ -29,6 +29,8 @@ export { FactApi } from './api/FactApi';
 export { NewFeedApi } from './api/NewFeedApi';
 /** @public The app home's communities block asks through it. */
 export { CommunityApi } from './api/CommunityApi';
+/** @public The thread, comment, profile and community view models keep each open page's state in it. */
+export { PageEntries } from './view_models/PageEntries';
 /** @public The shell, the home's sections, the reels and the avatars switch tabs through it. */
 export { FORUM_TAB, ForumTabBottomViewModel, VIDEO_TAB_ORIGIN } from './view_models/ForumTabBottomViewModel';
 

@@ -28,18 +28,21 @@ describe('a thread', () => {
   it('loads with its tags and pictures, is bookmarked and unbookmarked', async () => {
     const detail = readViewModel(PostDetailViewModel);
     await detail.getDetailByPostId('7003');
-    const thread = detail.postModel?.thread;
+    const thread = detail.shown('7003').postModel?.thread;
     expect(thread?.threadId).toBe(7003);
     expect(thread?.tags?.length).toBeGreaterThan(0);
-    expect(detail.imageUrls.length).toBeGreaterThan(0);
+    expect(detail.shown('7003').imageUrls.length).toBeGreaterThan(0);
     const before = thread?.bookmark !== undefined;
     // "1" takes a bookmark off, nothing puts one on.
     const toggle = () =>
-      detail.bookmarkByThreadId('7003', detail.postModel?.thread?.bookmark === undefined ? '' : '1');
+      detail.bookmarkByThreadId(
+        '7003',
+        detail.shown('7003').postModel?.thread?.bookmark === undefined ? '' : '1',
+      );
     await toggle();
-    expect(detail.postModel?.thread?.bookmark !== undefined).toBe(!before);
+    expect(detail.shown('7003').postModel?.thread?.bookmark !== undefined).toBe(!before);
     await toggle();
-    expect(detail.postModel?.thread?.bookmark !== undefined).toBe(before);
+    expect(detail.shown('7003').postModel?.thread?.bookmark !== undefined).toBe(before);
   });
 
   it('that the forum has deleted says so once', async () => {

@@ -243,20 +243,24 @@ function useStartAndEnd(fact: FactsModel, category: FactCategory, viewFrom: stri
         action,
       });
     viewed('start');
-    readViewModel(CommentViewModel).commentController.text = '';
     let live = true;
     const threadId = fact.threadId;
+    if (threadId !== undefined)
+      readViewModel(CommentViewModel).of(String(threadId)).commentController.text = '';
+    let release: (() => void) | undefined;
     if (threadId !== undefined) {
       const detail = readViewModel(PostDetailViewModel);
-      detail.init();
-      void detail.getDetailByPostId(String(threadId)).then(() => {
+      const id = String(threadId);
+      release = detail.open(id);
+      void detail.getDetailByPostId(id).then(() => {
         if (!live) return;
-        const { marker, count } = likesFromDetail(threadId, detail.postModel?.thread);
+        const { marker, count } = likesFromDetail(threadId, detail.shown(id).postModel?.thread);
         likes.loaded(marker, count);
       });
     }
     return () => {
       live = false;
+      release?.();
       viewed('end');
     };
   }, [fact, category, viewFrom, likes]);

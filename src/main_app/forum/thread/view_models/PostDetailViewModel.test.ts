@@ -88,40 +88,64 @@ describe('loading the detail', () => {
       'GET /app-server/threads/801',
     ]);
     expect(detailCalls()[0].body).toBe('');
-    expect(vm.postModel?.thread?.title).toBe('Lốp, mùa mưa');
-    expect(vm.postModel?.firstUnread?.postId).toBe(9002);
-    expect(vm.imageUrls).toEqual(['https://cdn.forum/1.jpg', '', 'https://cdn.forum/3.jpg']);
-    expect(vm.isLoading).toBe(false);
+    const shown = vm.shown('801');
+    expect(shown.postModel?.thread?.title).toBe('Lốp, mùa mưa');
+    expect(shown.postModel?.firstUnread?.postId).toBe(9002);
+    expect(shown.imageUrls).toEqual(['https://cdn.forum/1.jpg', '', 'https://cdn.forum/3.jpg']);
+    expect(shown.isLoading).toBe(false);
   });
 
-  it('rebuilds the image addresses from each detail instead of adding to them', async () => {
+  it("rebuilds a thread's image addresses from each detail, and keeps each thread's own", async () => {
     const vm = new PostDetailViewModel();
     await vm.getDetailByPostId('801');
     await vm.getDetailByPostId('801');
-    expect(vm.imageUrls).toHaveLength(3);
+    expect(vm.shown('801').imageUrls).toHaveLength(3);
     await vm.getDetailByPostId('803');
-    expect(vm.imageUrls).toEqual([]);
+    expect([vm.shown('803').imageUrls, vm.shown('801').imageUrls.length]).toEqual([[], 3]);
   });
 
   it('keeps the thread shown when the detail is of the wrong shape', async () => {
     const vm = new PostDetailViewModel();
-    await vm.getDetailByPostId('801');
+    vm.initPost('804', { threadId: 804, title: 'Từ danh sách' });
     await vm.getDetailByPostId('804');
-    expect(vm.postModel?.thread?.threadId).toBe(801);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.shown('804').postModel?.thread?.title).toBe('Từ danh sách');
+    expect(vm.shown('804').isLoading).toBe(false);
   });
 
-  it('drops a reply for a thread other than the one last asked for', async () => {
+  it('puts a slow reply into the thread it was asked for, never into one asked for since', async () => {
     const vm = new PostDetailViewModel();
     const release = hold('801');
     const first = vm.getDetailByPostId('801');
     await vm.getDetailByPostId('803');
-    expect(vm.isLoading).toBe(true);
+    expect([vm.shown('801').isLoading, vm.shown('803').isLoading]).toEqual([true, false]);
     release();
     await first;
-    expect(vm.postModel?.thread?.threadId).toBe(803);
-    expect(vm.imageUrls).toEqual([]);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.shown('803').postModel?.thread?.threadId).toBe(803);
+    expect(vm.shown('803').imageUrls).toEqual([]);
+    expect(vm.shown('801').postModel?.thread?.threadId).toBe(801);
+    expect(vm.shown('801').isLoading).toBe(false);
+  });
+
+  it('drops a reply asked for before its thread was opened afresh', async () => {
+    const vm = new PostDetailViewModel();
+    const release = hold('801');
+    const first = vm.getDetailByPostId('801');
+    vm.open('801');
+    release();
+    await first;
+    expect([vm.shown('801').postModel, vm.shown('801').isLoading]).toEqual([undefined, false]);
+  });
+
+  it('keeps a thread two pages show until both have closed', () => {
+    const vm = new PostDetailViewModel();
+    const closeFirst = vm.open('801');
+    const closeSecond = vm.open('801');
+    vm.initPost('801', { threadId: 801, title: 'Lốp, mùa mưa' });
+    closeFirst();
+    closeFirst();
+    expect(vm.shown('801').postModel?.thread?.title).toBe('Lốp, mùa mưa');
+    closeSecond();
+    expect(vm.shown('801').postModel).toBeUndefined();
   });
 
   it('closes the page of a thread the forum no longer has and says so once', async () => {
@@ -145,33 +169,33 @@ describe('loading the detail', () => {
   it('leaves the page and the thread for any other refusal', async () => {
     const dialogs = recordDialogs();
     const vm = new PostDetailViewModel();
-    vm.initPost({ threadId: 805, title: 'Đã ẩn' });
+    vm.initPost('805', { threadId: 805, title: 'Đã ẩn' });
     const depth = router.stack.length;
     await vm.getDetailByPostId('805');
     await settled();
     expect(router.stack).toHaveLength(depth);
     expect(dialogs.shown).toEqual([]);
-    expect(vm.postModel?.thread?.title).toBe('Đã ẩn');
+    expect(vm.shown('805').postModel?.thread?.title).toBe('Đã ẩn');
   });
 
   it('shows a thread handed over from a list until its detail arrives', () => {
     const vm = new PostDetailViewModel();
-    vm.initPost(new Thread({ threadId: 801, title: 'Từ danh sách', tags: ['lop'] }).toJson());
-    expect(vm.postModel?.thread).toMatchObject({ threadId: 801, title: 'Từ danh sách' });
-    vm.initPost({ threadId: '801' });
-    expect(vm.postModel).toBeUndefined();
+    vm.initPost('801', new Thread({ threadId: 801, title: 'Từ danh sách', tags: ['lop'] }).toJson());
+    expect(vm.shown('801').postModel?.thread).toMatchObject({ threadId: 801, title: 'Từ danh sách' });
+    vm.initPost('801', { threadId: '801' });
+    expect(vm.shown('801').postModel).toBeUndefined();
   });
 });
 
 describe('related threads', () => {
-  it('shows those of the thread last asked for, and keeps them when a reply has none', async () => {
+  it("shows each thread's own, none for a reply without any, and none once opened afresh", async () => {
     const vm = new PostDetailViewModel();
     await vm.getSimilarPost('801');
-    expect(vm.similarThreads.map(({ threadId }) => threadId)).toEqual([811, 812]);
     await vm.getSimilarPost('803');
-    expect(vm.similarThreads).toHaveLength(2);
-    vm.init();
-    expect([vm.similarThreads, vm.imageUrls]).toEqual([[], []]);
+    expect(vm.shown('801').similarThreads.map(({ threadId }) => threadId)).toEqual([811, 812]);
+    expect(vm.shown('803').similarThreads).toEqual([]);
+    vm.open('801');
+    expect(vm.shown('801').similarThreads).toEqual([]);
   });
 });
 
@@ -186,37 +210,37 @@ describe('the bookmark', () => {
     ['removes with "1"', '1', { delete: '1' }, undefined],
   ])('%s', async (_what, flag, body, bookmark) => {
     const vm = new PostDetailViewModel();
-    vm.initPost({ threadId: 123, bookmark: { bookmarkId: 5, contentId: 123 } });
+    vm.initPost('123', { threadId: 123, bookmark: { bookmarkId: 5, contentId: 123 } });
     await vm.bookmarkByThreadId('123', flag);
     const { signature, ...rest } = bookmarkBody();
     expect(signature).toEqual(expect.any(String));
     expect(rest).toEqual(body);
-    expect(vm.postModel?.thread?.bookmark?.toJson()).toEqual(bookmark);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.shown('123').postModel?.thread?.bookmark?.toJson()).toEqual(bookmark);
+    expect(vm.shown('123').isLoading).toBe(false);
   });
 
   it('changes nothing when the forum refuses', async () => {
     sandbox().faults.add({ path: '/forum/app-server/threads/123/bookmark', status: 500, times: 1 });
     const vm = new PostDetailViewModel();
-    vm.initPost({ threadId: 123 });
+    vm.initPost('123', { threadId: 123 });
     await vm.bookmarkByThreadId('123', '');
-    expect(vm.postModel?.thread?.bookmark).toBeUndefined();
+    expect(vm.shown('123').postModel?.thread?.bookmark).toBeUndefined();
   });
 
   it('marks no other thread than the one it was asked for', async () => {
     const vm = new PostDetailViewModel();
-    vm.initPost({ threadId: 124 });
+    vm.initPost('124', { threadId: 124 });
     await vm.bookmarkByThreadId('123', '');
-    expect(vm.postModel?.thread?.bookmark).toBeUndefined();
+    expect(vm.shown('124').postModel?.thread?.bookmark).toBeUndefined();
   });
 
   it('keeps the thread through an exception', async () => {
     const vm = new PostDetailViewModel();
-    vm.initPost({ threadId: 123, title: 'Giữ lại' });
+    vm.initPost('123', { threadId: 123, title: 'Giữ lại' });
     jest.spyOn(vm.api, 'bookmarkByThreadId').mockRejectedValueOnce(new Error('offline'));
     await vm.bookmarkByThreadId('123', '');
-    expect(vm.postModel?.thread?.title).toBe('Giữ lại');
-    expect(vm.isLoading).toBe(false);
+    expect(vm.shown('123').postModel?.thread?.title).toBe('Giữ lại');
+    expect(vm.shown('123').isLoading).toBe(false);
   });
 });
 
@@ -228,16 +252,16 @@ it.each<[string, number | undefined, boolean, number]>([
   ['none fewer than none', 0, true, 0],
 ])('counting replies: %s', (_what, replyCount, isDelete, expected) => {
   const vm = new PostDetailViewModel();
-  vm.postModel = new PostModel({ thread: new Thread({ replyCount }) });
-  vm.updateReplyCount({ isDelete });
-  expect(vm.postModel.thread?.replyCount).toBe(expected);
+  vm.shown('7').postModel = new PostModel({ thread: new Thread({ replyCount }) });
+  vm.updateReplyCount('7', { isDelete });
+  expect(vm.shown('7').postModel?.thread?.replyCount).toBe(expected);
 });
 
 describe("the visitor's reaction", () => {
   const showing = (reactions: Record<string, number>, visitorReactionId?: number) => {
     const vm = new PostDetailViewModel();
     const firstPost = new ThreadFirstPost({ reactions, visitorReactionId });
-    vm.postModel = new PostModel({
+    vm.shown('801').postModel = new PostModel({
       thread: new Thread({ threadId: 801, title: 'Lốp, mùa mưa', firstPost }),
     });
     return { vm, firstPost };
@@ -261,7 +285,7 @@ describe("the visitor's reaction", () => {
     ['counts a first reaction', {}, undefined, '6', false, { '6': 1 }, 6],
   ])('%s', (_what, reactions, visitor, reactId, unselected, counts, after) => {
     const { vm, firstPost } = showing({ ...reactions }, visitor);
-    vm.updateReactionByPostId({ postId: '9001', reactId, unselected });
+    vm.updateReactionByPostId('801', { postId: '9001', reactId, unselected });
     expect(firstPost.reactions).toEqual(counts);
     expect(firstPost.visitorReactionId).toBe(after);
   });
@@ -270,8 +294,8 @@ describe("the visitor's reaction", () => {
     // Held back from the tracker, which drops the empty values from the very map it is handed.
     const track = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
     const { vm } = showing({});
-    vm.updateReactionByPostId({ postId: '9001', reactId: '3', unselected: false });
-    vm.updateReactionByPostId({ postId: '9001', reactId: 'constructor', unselected: false });
+    vm.updateReactionByPostId('801', { postId: '9001', reactId: '3', unselected: false });
+    vm.updateReactionByPostId('801', { postId: '9001', reactId: 'constructor', unselected: false });
     expect(track.mock.calls).toEqual([
       [
         'dadozi_detail_clicked',
@@ -279,6 +303,6 @@ describe("the visitor's reaction", () => {
       ],
       ['dadozi_detail_clicked', expect.objectContaining({ button_name: 'null' })],
     ]);
-    expect(vm.postModel?.thread?.firstPost?.reactions).toEqual({ '3': 1 });
+    expect(vm.shown('801').postModel?.thread?.firstPost?.reactions).toEqual({ '3': 1 });
   });
 });

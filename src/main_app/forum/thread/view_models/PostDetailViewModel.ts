@@ -4,7 +4,7 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { Bookmark, PostModel, readForumList, readForumRecord, Thread } from '../../client';
+import { Bookmark, PageEntries, PostModel, readForumList, readForumRecord, Thread } from '../../client';
 import { PostApi } from '../api/PostApi';
 import { getEmojiName } from '../reactions/ReactionConstant';
 import { countReactionChange } from '../reactions/utils/reactionCounts';
@@ -22,52 +22,62 @@ function isThreadGone(reply: ApiResponse): boolean {
   return !isEmpty(code) && code === THREAD_GONE_CODE;
 }
 
-/**
- * The thread the detail page shows, one for the whole app: whoever loads last replaces it, and the
- * page's bookmark, comment and reaction changes are made to it in place. A reply that comes back
- * for a thread other than the one last asked for is dropped, so a slow answer never replaces the
- * thread the member has moved on to.
- */
-export class PostDetailViewModel extends ChangeNotifier {
-  readonly api = new PostApi();
+/** What one thread page shows: its thread, its related threads and its pictures. */
+export class ShownThread {
   postModel: PostModel | undefined = undefined;
   similarThreads: Thread[] = [];
   /** The full-size addresses of the opening post's files, in order, for the image viewer. */
   imageUrls: string[] = [];
-
-  private running = 0;
-  private detailAskedFor: string | undefined = undefined;
-  private relatedAskedFor: string | undefined = undefined;
+  running = 0;
 
   /** A detail load or a bookmark change is under way. */
   get isLoading(): boolean {
     return this.running > 0;
   }
+}
 
-  init(): void {
-    this.similarThreads = [];
-    this.imageUrls = [];
+/**
+ * The threads the detail pages show, one view model for the whole app holding an entry for each
+ * thread open on the stack: a page reads and changes its own thread's entry only, so a related
+ * thread opened over it never replaces what it shows, and a slow answer lands in the entry of the
+ * thread it was asked for.
+ */
+export class PostDetailViewModel extends ChangeNotifier {
+  readonly api = new PostApi();
+  private readonly threads = new PageEntries(() => new ShownThread());
+  // The thread page opened last is the one on top: only its own "gone" answer closes a page.
+  private detailAskedFor: string | undefined = undefined;
+
+  /** The entry of `threadId`, as its page draws it. */
+  shown(threadId: string): ShownThread {
+    return this.threads.of(threadId);
+  }
+
+  /** A fresh entry for a page opening on `threadId`; the page calls the returned function as it closes. */
+  open(threadId: string): () => void {
+    const release = this.threads.open(threadId);
     this.notifyListeners();
+    return release;
   }
 
   /** Shows the thread a list handed over (as its `toJson`) until its detail arrives. */
-  initPost(thread: unknown): void {
+  initPost(threadId: string, thread: unknown): void {
     const read = readForumRecord({ thread }, 'thread', Thread.fromJson);
-    this.postModel = read.ok ? new PostModel({ thread: read.value }) : undefined;
+    this.shown(threadId).postModel = read.ok ? new PostModel({ thread: read.value }) : undefined;
     this.notifyListeners();
   }
 
   /** Marks the thread viewed, then loads it; a thread the forum no longer has closes the page. */
   async getDetailByPostId(threadId: string): Promise<void> {
     this.detailAskedFor = threadId;
-    this.running++;
+    const entry = this.shown(threadId);
+    entry.running++;
     try {
       await this.api.updateViewedByPostId(threadId);
       const reply = await this.api.getDetailByPostId(threadId);
-      if (this.detailAskedFor !== threadId) return;
       if (reply.isSuccess) {
-        this.showDetail(reply);
-      } else if (isThreadGone(reply)) {
+        this.showDetail(entry, reply);
+      } else if (isThreadGone(reply) && this.detailAskedFor === threadId) {
         // Any later answer for the same ask finds nothing to close.
         this.detailAskedFor = undefined;
         router.pop();
@@ -75,29 +85,29 @@ export class PostDetailViewModel extends ChangeNotifier {
       }
     } catch (error) {
       debugLog('PostDetailViewModel.getDetailByPostId', error);
-      if (this.detailAskedFor === threadId) this.postModel = undefined;
+      entry.postModel = undefined;
     } finally {
-      this.running--;
+      entry.running--;
       this.notifyListeners();
     }
   }
 
-  private showDetail(reply: ApiResponse): void {
+  private showDetail(entry: ShownThread, reply: ApiResponse): void {
     // The detail is the whole body, not one of its members.
     const read = readForumRecord({ detail: reply.data }, 'detail', PostModel.fromJson);
     if (!read.ok) return;
-    this.postModel = read.value;
+    entry.postModel = read.value;
     const attachments = read.value.thread?.firstPost?.attachments ?? [];
-    this.imageUrls = attachments.map((attachment) => attachment.directUrl ?? '');
+    entry.imageUrls = attachments.map((attachment) => attachment.directUrl ?? '');
   }
 
   async getSimilarPost(threadId: string): Promise<void> {
-    this.relatedAskedFor = threadId;
+    const entry = this.shown(threadId);
     try {
       const reply = await this.api.getSimilarPost(threadId);
-      if (this.relatedAskedFor !== threadId || !reply.isSuccess) return;
+      if (!reply.isSuccess) return;
       const threads = readForumList(reply.data, 'threads', Thread.fromJson);
-      if (threads.ok) this.similarThreads = threads.value;
+      if (threads.ok) entry.similarThreads = threads.value;
     } catch (error) {
       debugLog('PostDetailViewModel.getSimilarPost', error);
     } finally {
@@ -105,26 +115,27 @@ export class PostDetailViewModel extends ChangeNotifier {
     }
   }
 
-  /** `isBookmark` empty adds the bookmark, "1" removes it; only the thread it was asked for changes. */
+  /** `isBookmark` empty adds the bookmark, "1" removes it, on the thread of that id only. */
   async bookmarkByThreadId(threadId: string, isBookmark: string): Promise<void> {
-    this.running++;
+    const entry = this.shown(threadId);
+    entry.running++;
     try {
       const reply = await this.api.bookmarkByThreadId(isBookmark, threadId);
-      const thread = this.postModel?.thread;
+      const thread = entry.postModel?.thread;
       const id = Number(threadId);
       if (!reply.isSuccess || thread === undefined || thread.threadId !== id) return;
       thread.bookmark = isEmpty(isBookmark) ? new Bookmark({ bookmarkId: id, contentId: id }) : undefined;
     } catch (error) {
       debugLog('PostDetailViewModel.bookmarkByThreadId', error);
     } finally {
-      this.running--;
+      entry.running--;
       this.notifyListeners();
     }
   }
 
-  /** One comment more, or one fewer; the count never goes below none. */
-  updateReplyCount({ isDelete = false }: { isDelete?: boolean } = {}): void {
-    const thread = this.postModel?.thread;
+  /** One comment more on the thread, or one fewer; the count never goes below none. */
+  updateReplyCount(threadId: string, { isDelete = false }: { isDelete?: boolean } = {}): void {
+    const thread = this.shown(threadId).postModel?.thread;
     if (thread !== undefined) {
       thread.replyCount = Math.max(0, (thread.replyCount ?? 0) + (isDelete ? -1 : 1));
     }
@@ -132,18 +143,21 @@ export class PostDetailViewModel extends ChangeNotifier {
   }
 
   /**
-   * The visitor's reaction to the opening post, counted here without asking the forum: a new
-   * reaction moves the visitor's one count from the old to the new, taking it back lowers it.
+   * The visitor's reaction to the thread's opening post, counted here without asking the forum: a
+   * new reaction moves the visitor's one count from the old to the new, taking it back lowers it.
    */
-  updateReactionByPostId({
-    reactId,
-    unselected,
-  }: {
-    postId: string;
-    reactId: string;
-    unselected: boolean;
-  }): void {
-    const thread = this.postModel?.thread;
+  updateReactionByPostId(
+    threadId: string,
+    {
+      reactId,
+      unselected,
+    }: {
+      postId: string;
+      reactId: string;
+      unselected: boolean;
+    },
+  ): void {
+    const thread = this.shown(threadId).postModel?.thread;
     const post = thread?.firstPost;
     if (post !== undefined) {
       const counted = countReactionChange(

@@ -44,7 +44,7 @@ describe('the community page', () => {
   it('asks for the community first, then both lists, and reports the view once the detail is in', async () => {
     const order: string[] = [];
     for (const name of [
-      'init',
+      'open',
       'initProfileData',
       'initCommunityPost',
       'initMyCommunityPost',
@@ -66,7 +66,7 @@ describe('the community page', () => {
 
     // The footer's load-more asks come after these.
     expect(order.slice(0, 7)).toEqual([
-      'init',
+      'open',
       'initProfileData',
       'initCommunityPost',
       'initMyCommunityPost',
@@ -87,7 +87,7 @@ describe('the community page', () => {
       { community_category_name: 'Hội Toyota Vios', community_category_id: VIOS_ID, view_from: OPENER },
     ]);
     // The whole list is in view under the test renderer: the footer pages on to the end, then stops.
-    expect(readViewModel(CommunityDetailViewModel).communityPosts).toHaveLength(12);
+    expect(readViewModel(CommunityDetailViewModel).of(VIOS_ID).communityPosts).toHaveLength(12);
     expect(forum.lines().filter((line) => line.includes('/threads?page'))).toHaveLength(3);
   });
 
@@ -96,11 +96,11 @@ describe('the community page', () => {
     expect(screen.queryByTestId('community-my-posts')).toBeNull();
     await press('community-tab-my_post');
     expect(screen.getByTestId('community-my-posts')).toBeTruthy();
-    expect(readViewModel(CommunityDetailViewModel).myPosts.map((thread) => thread.userId)).toEqual([
-      DEMO_MEMBER_ID,
-      DEMO_MEMBER_ID,
-      DEMO_MEMBER_ID,
-    ]);
+    expect(
+      readViewModel(CommunityDetailViewModel)
+        .of(VIOS_ID)
+        .myPosts.map((thread) => thread.userId),
+    ).toEqual([DEMO_MEMBER_ID, DEMO_MEMBER_ID, DEMO_MEMBER_ID]);
     // The tab, made when first chosen, asks for its first page again.
     expect(forum.lines().filter((line) => line.includes(`starter_id=${DEMO_MEMBER_ID}`))).toEqual([
       `GET /app-server/forums/${VIOS_ID}/threads?starter_id=${DEMO_MEMBER_ID}&page=1&perPage=5`,
@@ -160,6 +160,23 @@ describe('the community page', () => {
       inject(ConfigService).getForumWebUri(`/community/${slugify('Xe điện VinFast')}-4`),
     );
     expect(clicked()).toEqual(['share']);
+  });
+
+  it('under another community opened from it, shows its own community again and pins that one', async () => {
+    await openCommunity(VIOS_ID);
+    // A thread's community link opens the community the thread was written in over this page.
+    await openCommunity('4');
+    expect(screen.getByTestId('community-title').props.children).toBe('Xe điện VinFast');
+    await press('community-detail-back');
+    expect(router.stack.filter((route) => route.path === FORUM_PATHS.communityDetail)).toHaveLength(1);
+    expect(screen.getByTestId('community-title').props.children).toBe('Hội Toyota Vios');
+    expect(screen.getAllByTestId('community-item')).toHaveLength(12);
+    forum.sent.length = 0;
+    await press('community-pin');
+    expect(forum.lines().filter((line) => line.includes('/pin'))).toEqual([
+      `POST /app-server/nodes/${VIOS_ID}/pin`,
+    ]);
+    expect(screen.getByText('Ghim')).toBeTruthy();
   });
 
   it('says there is nothing to show when the community cannot be read', async () => {

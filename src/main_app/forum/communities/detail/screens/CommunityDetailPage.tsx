@@ -42,30 +42,32 @@ export function CommunityDetailPage({ communityId, listPosition, openedFrom }: C
 
   useEffect(() => {
     const model = readViewModel(CommunityDetailViewModel);
-    model.init();
+    const release = model.open(communityId);
     model.initProfileData();
-    model.initCommunityPost();
-    model.initMyCommunityPost();
+    model.initCommunityPost(communityId);
+    model.initMyCommunityPost(communityId);
     let live = true;
     void model.fetchNodeDetail(communityId).then(() => {
-      void model.getCommunityPost();
-      void model.getMyCommunityPost();
-      if (live) sendDetailViewed(model.communityNode, communityId, openedFrom);
+      void model.getCommunityPost(communityId);
+      void model.getMyCommunityPost(communityId);
+      if (live) sendDetailViewed(model.of(communityId).communityNode, communityId, openedFrom);
     });
     return () => {
       live = false;
+      release();
     };
   }, [communityId, openedFrom]);
 
+  // This page's own community: a community page opened over it keeps another entry.
+  const shown = vm.of(communityId);
   let body: ReactElement;
-  // Until this screen's own request is out, the shared view model may still hold the last community.
-  if (vm.askedFor !== communityId || vm.isLoadingDetail) {
+  if (!shown.detailAsked || shown.isLoadingDetail) {
     body = (
       <View style={styles.centre} testID="community-detail-loading">
         <LoadingWidget />
       </View>
     );
-  } else if (vm.communityNode === undefined) {
+  } else if (shown.communityNode === undefined) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.noDetail} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -79,7 +81,7 @@ export function CommunityDetailPage({ communityId, listPosition, openedFrom }: C
   return (
     <View style={styles.page} testID="community-detail-page">
       {body}
-      {vm.communityNode === undefined || vm.isLoadingDetail ? (
+      {shown.communityNode === undefined || shown.isLoadingDetail ? (
         <FloatingBackButton radius={16} testID="community-detail-back" />
       ) : null}
     </View>
@@ -101,7 +103,7 @@ function CollapsingDetail({
   communityId: string;
   listPosition?: number;
 }) {
-  const vm = useViewModel(CommunityDetailViewModel);
+  const shown = useViewModel(CommunityDetailViewModel).of(communityId);
   // Read so the own tab draws again when the forum home's profile, and so the member's id, arrives.
   const memberId = useViewModel(ForumCarHomeViewModel, (home) => home.myProfile.userId);
   const { width } = useWindowDimensions();
@@ -118,7 +120,7 @@ function CollapsingDetail({
     // The toolbar turns white over the header's last 40 points.
     opacity: Math.min(1, Math.max(0, (scroll.get() - collapseAt + 40) / 40)),
   }));
-  const node = vm.communityNode;
+  const node = shown.communityNode;
   if (node === undefined) return null;
 
   const scrolled = (which: number, offset: number) => {
@@ -138,14 +140,15 @@ function CollapsingDetail({
     setHeaderExpanded(offsets.current[index] < collapseAt);
   };
   const onFollow = async () => {
-    const action = await readViewModel(CommunityDetailViewModel).watchNode();
+    const model = readViewModel(CommunityDetailViewModel);
+    const action = await model.watchNode(communityId);
     if (action === null) return;
     sendDetailClicked('follow');
-    sendCommunityFollowed(readViewModel(CommunityDetailViewModel).communityNode, action, listPosition);
+    sendCommunityFollowed(model.of(communityId).communityNode, action, listPosition);
   };
   const onPin = () => {
     sendDetailClicked('pin');
-    void readViewModel(CommunityDetailViewModel).pinNode();
+    void readViewModel(CommunityDetailViewModel).pinNode(communityId);
   };
   const onShare = () => {
     sendDetailClicked('share');
@@ -205,14 +208,14 @@ function CollapsingDetail({
       <View style={[styles.page, tab !== 0 && styles.hidden]}>
         <CommunityThreadList
           testID="community-posts"
-          threads={vm.communityPosts}
-          isLoading={vm.isLoadingPosts}
-          finished={vm.allPostsLoaded}
+          threads={shown.communityPosts}
+          isLoading={shown.isLoadingPosts}
+          finished={shown.allPostsLoaded}
           header={header}
           dividerHeight={8}
           footerAlways={false}
-          onLoadMore={() => model.onLoadMoreCommunityPost()}
-          onRefresh={() => model.onRefreshCommunityPost()}
+          onLoadMore={() => model.onLoadMoreCommunityPost(communityId)}
+          onRefresh={() => model.onRefreshCommunityPost(communityId)}
           onListChanged={() => model.listChanged()}
           onScroll={onPostsScroll}
           refreshOffset={toolbarHeight + TAB_HEIGHT}
@@ -221,6 +224,7 @@ function CollapsingDetail({
       {myTabMade ? (
         <View style={[styles.page, tab !== 1 && styles.hidden]}>
           <MyCommunityPostPage
+            communityId={communityId}
             header={header}
             memberKnown={memberId !== undefined && memberId !== null}
             onScroll={onMyPostsScroll}
@@ -244,37 +248,39 @@ function CollapsingDetail({
 
 /** The member's own threads: each time the tab is made again it reloads its first page. */
 function MyCommunityPostPage({
+  communityId,
   header,
   memberKnown,
   onScroll,
   refreshOffset,
 }: {
+  communityId: string;
   header: ReactElement;
   memberKnown: boolean;
   onScroll: (offset: number) => void;
   refreshOffset: number;
 }) {
-  const vm = useViewModel(CommunityDetailViewModel);
+  const shown = useViewModel(CommunityDetailViewModel).of(communityId);
   const [, setRedraws] = useState(0);
   useEffect(() => {
     const model = readViewModel(CommunityDetailViewModel);
-    if (model.myPosts.length === 0) return;
-    model.initMyCommunityPost();
-    void model.getMyCommunityPost();
-  }, []);
+    if (model.of(communityId).myPosts.length === 0) return;
+    model.initMyCommunityPost(communityId);
+    void model.getMyCommunityPost(communityId);
+  }, [communityId]);
   const model = readViewModel(CommunityDetailViewModel);
   return (
     <CommunityThreadList
       testID="community-my-posts"
-      threads={vm.myPosts}
-      isLoading={vm.isLoadingMyPosts}
+      threads={shown.myPosts}
+      isLoading={shown.isLoadingMyPosts}
       // Until the member's id is known nothing is asked: the footer waits without offering a retry.
-      finished={vm.allMyPostsLoaded || !memberKnown}
+      finished={shown.allMyPostsLoaded || !memberKnown}
       header={header}
       dividerHeight={5}
       footerAlways
-      onLoadMore={() => model.onLoadMoreMyPost()}
-      onRefresh={() => model.onRefreshMyPost()}
+      onLoadMore={() => model.onLoadMoreMyPost(communityId)}
+      onRefresh={() => model.onRefreshMyPost(communityId)}
       onListChanged={() => setRedraws((n) => n + 1)}
       onScroll={onScroll}
       refreshOffset={refreshOffset}

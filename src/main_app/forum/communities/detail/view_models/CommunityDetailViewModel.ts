@@ -1,7 +1,7 @@
 import { debugLog } from '@platform/log';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { CommunityDrivoApi, CommunityNode, readForumRecord, type Thread } from '../../../client';
+import { CommunityDrivoApi, CommunityNode, PageEntries, readForumRecord, type Thread } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { showWatchFailed, WatchToggle } from '../../main/view_models/communityLists';
 import { threadPageOf } from './threadPages';
@@ -29,28 +29,16 @@ class ThreadPages {
   }
 }
 
-/**
- * The community the detail screen shows, one for the whole app: each opening resets it, so it holds
- * the community opened last. It keeps the community's node, its threads and the member's own threads
- * in it, page by page, and makes the member's pin and follow changes.
- */
-export class CommunityDetailViewModel extends ChangeNotifier {
-  readonly communityApi = new CommunityDrivoApi();
-  communityNode: CommunityNode | undefined = new CommunityNode();
+/** What one community page shows: the node, its threads and the member's own, and the changes under way. */
+export class ShownCommunity {
+  communityNode: CommunityNode | undefined = undefined;
   isLoadingDetail = false;
-  readonly postPageSize = 5;
-
-  private readonly posts = new ThreadPages();
-  private readonly mine = new ThreadPages();
-  private detailAskedFor: string | undefined = undefined;
-  private pinning = false;
-  private watching = false;
-  private readonly watch = new WatchToggle(() => this.communityApi);
-
-  /** `readShared`: how the forum home's view model, which holds the member's profile, is found. */
-  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
-    super();
-  }
+  /** The page's own request for the node has gone out. */
+  detailAsked = false;
+  readonly posts = new ThreadPages();
+  readonly mine = new ThreadPages();
+  pinning = false;
+  watching = false;
 
   get communityPosts(): Thread[] {
     return this.posts.items;
@@ -83,9 +71,39 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     return this.mine.total;
   }
 
-  /** The community whose detail was asked for last; none after `init`. */
-  get askedFor(): string | undefined {
-    return this.detailAskedFor;
+  /** The node's id as the requests take it; empty when no node is loaded. */
+  get nodeId(): string {
+    const id = this.communityNode?.nodeId;
+    return id === undefined || id === null ? '' : String(id);
+  }
+}
+
+/**
+ * The communities the detail screens show, one view model for the whole app with an entry for each
+ * community open on the stack: each page reads and changes its own community's node and lists, so
+ * a community opened over another leaves the one below as it was, and a late answer lands in the
+ * entry it was asked for. The member's pin and follow changes are made to the page's own node.
+ */
+export class CommunityDetailViewModel extends ChangeNotifier {
+  readonly communityApi = new CommunityDrivoApi();
+  readonly postPageSize = 5;
+
+  private readonly shown = new PageEntries(() => new ShownCommunity());
+  private readonly watch = new WatchToggle(() => this.communityApi);
+
+  /** `readShared`: how the forum home's view model, which holds the member's profile, is found. */
+  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
+    super();
+  }
+
+  /** The entry of `communityId`, as its page draws it. */
+  of(communityId: string): ShownCommunity {
+    return this.shown.of(communityId);
+  }
+
+  /** A fresh entry for a page opening on `communityId`; the page calls the returned function as it closes. */
+  open(communityId: string): () => void {
+    return this.shown.open(communityId);
   }
 
   /**
@@ -102,72 +120,62 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     return id === undefined || id === null ? undefined : String(id);
   }
 
-  /** The node's id as the requests take it; empty when no node is loaded. */
-  private get nodeId(): string {
-    const id = this.communityNode?.nodeId;
-    return id === undefined || id === null ? '' : String(id);
-  }
-
-  init(): void {
-    this.isLoadingDetail = false;
-    this.communityNode = undefined;
-    this.detailAskedFor = undefined;
-  }
-
   /** Nothing to fetch: the profile is the forum home's, read whenever it is needed. */
   initProfileData(): void {
     void this.myProfile;
   }
 
-  initCommunityPost(): void {
-    this.posts.reset();
+  initCommunityPost(communityId: string): void {
+    this.of(communityId).posts.reset();
   }
 
-  initMyCommunityPost(): void {
-    this.mine.reset();
+  initMyCommunityPost(communityId: string): void {
+    this.of(communityId).mine.reset();
   }
 
-  /** Loads the community; an answer for a community opened before the latest one is dropped. */
+  /** Loads the community into its own entry; an answer for an entry opened afresh since is dropped. */
   async fetchNodeDetail(communityId: string): Promise<void> {
-    this.detailAskedFor = communityId;
-    this.isLoadingDetail = true;
+    const entry = this.of(communityId);
+    entry.detailAsked = true;
+    entry.isLoadingDetail = true;
     try {
       const reply = await this.communityApi.getNodeDetail(communityId);
-      if (this.detailAskedFor !== communityId) return;
       if (reply.isSuccess) {
         const read = readForumRecord(reply.data, 'forum', CommunityNode.fromJson);
-        if (read.ok) this.communityNode = read.value;
+        if (read.ok) entry.communityNode = read.value;
       }
     } catch (error) {
       debugLog('CommunityDetailViewModel.fetchNodeDetail', error);
     } finally {
-      if (this.detailAskedFor === communityId) this.isLoadingDetail = false;
+      entry.isLoadingDetail = false;
       this.notifyListeners();
     }
   }
 
   /** The next page of the community's threads; true when the forum answered it. */
-  getCommunityPost(): Promise<boolean> {
-    return this.loadPage(this.posts, '');
+  getCommunityPost(communityId: string): Promise<boolean> {
+    const entry = this.of(communityId);
+    return this.loadPage(entry, entry.posts, '');
   }
 
   /**
    * The next page of the member's own threads. Until the member's id is known nothing is asked, so
    * the tab never shows other members' threads under the member's name.
    */
-  getMyCommunityPost(): Promise<boolean> {
+  getMyCommunityPost(communityId: string): Promise<boolean> {
     const starterId = this.starterId;
     if (starterId === undefined) return Promise.resolve(false);
-    return this.loadPage(this.mine, starterId);
+    const entry = this.of(communityId);
+    return this.loadPage(entry, entry.mine, starterId);
   }
 
-  private async loadPage(list: ThreadPages, starterId: string): Promise<boolean> {
+  private async loadPage(entry: ShownCommunity, list: ThreadPages, starterId: string): Promise<boolean> {
     if (list.complete) return false;
     const generation = list.generation;
     const page = list.page;
     list.loading = true;
     try {
-      const reply = await this.communityApi.getCommunityPost(this.nodeId, page, starterId);
+      const reply = await this.communityApi.getCommunityPost(entry.nodeId, page, starterId);
       if (generation !== list.generation || !reply.isSuccess) return false;
       const read = threadPageOf(reply.data);
       if (read === null) {
@@ -194,14 +202,16 @@ export class CommunityDetailViewModel extends ChangeNotifier {
    * is under way, once the list is complete, or after a failed request, which the footer then offers
    * to retry on a tap instead of asking again by itself.
    */
-  onLoadMoreCommunityPost(): Promise<boolean> {
-    if (this.posts.loading || this.posts.complete) return Promise.resolve(false);
-    return this.getCommunityPost();
+  onLoadMoreCommunityPost(communityId: string): Promise<boolean> {
+    const { posts } = this.of(communityId);
+    if (posts.loading || posts.complete) return Promise.resolve(false);
+    return this.getCommunityPost(communityId);
   }
 
-  onLoadMoreMyPost(): Promise<boolean> {
-    if (this.mine.loading || this.mine.complete) return Promise.resolve(false);
-    return this.getMyCommunityPost();
+  onLoadMoreMyPost(communityId: string): Promise<boolean> {
+    const { mine } = this.of(communityId);
+    if (mine.loading || mine.complete) return Promise.resolve(false);
+    return this.getMyCommunityPost(communityId);
   }
 
   /** A post item took a thread out of a list: the lists draw again. */
@@ -209,29 +219,30 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onRefreshCommunityPost(): Promise<void> {
-    this.initCommunityPost();
-    await this.getCommunityPost();
+  async onRefreshCommunityPost(communityId: string): Promise<void> {
+    this.initCommunityPost(communityId);
+    await this.getCommunityPost(communityId);
   }
 
-  async onRefreshMyPost(): Promise<void> {
-    this.initMyCommunityPost();
-    await this.getMyCommunityPost();
+  async onRefreshMyPost(communityId: string): Promise<void> {
+    this.initMyCommunityPost(communityId);
+    await this.getMyCommunityPost(communityId);
   }
 
   /**
    * Turns the pin over: the flag shows the wished state at once, then the forum's answer; a failure
    * puts it back. A tap while a pin change is under way sends nothing.
    */
-  async pinNode(): Promise<void> {
-    const node = this.communityNode;
-    if (node === undefined || this.pinning) return;
-    this.pinning = true;
+  async pinNode(communityId: string): Promise<void> {
+    const entry = this.of(communityId);
+    const node = entry.communityNode;
+    if (node === undefined || entry.pinning) return;
+    entry.pinning = true;
     const before = node.isPinning === true;
     node.isPinning = !before;
     this.notifyListeners();
     try {
-      const reply = await this.communityApi.pinNode(this.nodeId);
+      const reply = await this.communityApi.pinNode(entry.nodeId);
       const pin = reply.isSuccess && isPinReply(reply.data) ? reply.data.pin : undefined;
       if (pin === undefined) {
         node.isPinning = before;
@@ -243,7 +254,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
       node.isPinning = before;
       debugLog('CommunityDetailViewModel.pinNode', error);
     } finally {
-      this.pinning = false;
+      entry.pinning = false;
       this.notifyListeners();
     }
   }
@@ -252,18 +263,19 @@ export class CommunityDetailViewModel extends ChangeNotifier {
    * Follows or unfollows the community; the forum's copy of the node replaces ours. Answers what the
    * tap asked for, or null for a tap while a change is under way, which sends nothing.
    */
-  async watchNode(): Promise<FollowAction | null> {
-    if (this.watching || this.communityNode === undefined) return null;
-    this.watching = true;
-    const following = this.communityNode.isFollowing === true;
+  async watchNode(communityId: string): Promise<FollowAction | null> {
+    const entry = this.of(communityId);
+    if (entry.watching || entry.communityNode === undefined) return null;
+    entry.watching = true;
+    const following = entry.communityNode.isFollowing === true;
     try {
-      const node = await this.watch.send(following, this.nodeId);
+      const node = await this.watch.send(following, entry.nodeId);
       if (node !== null) {
-        this.communityNode = node;
+        entry.communityNode = node;
         this.notifyListeners();
       }
     } finally {
-      this.watching = false;
+      entry.watching = false;
     }
     return following ? 'unfollow' : 'follow';
   }

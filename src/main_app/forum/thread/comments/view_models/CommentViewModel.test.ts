@@ -32,7 +32,7 @@ function trackEvents() {
 /** A view model showing `comments`, as a loaded list would. */
 function showing(...comments: object[]): CommentViewModel {
   const vm = new CommentViewModel();
-  vm.comments = comments.map((json) => CommentModel.fromJson(json));
+  vm.of('801').comments = comments.map((json) => CommentModel.fromJson(json));
   return vm;
 }
 
@@ -42,35 +42,47 @@ describe('paging through the comments', () => {
   it('takes 5, 5 and 2, and asks for nothing after the last page', async () => {
     twelveComments();
     const vm = new CommentViewModel();
-    vm.init();
+    vm.open('801');
     await vm.getCommentsByPostId('801');
-    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([5, 2, false]);
+    expect([vm.of('801').comments.length, vm.of('801').page, vm.of('801').isLoadedAll]).toEqual([
+      5,
+      2,
+      false,
+    ]);
     expect(await vm.onLoadMore('801')).toBe(true);
-    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([10, 3, false]);
+    expect([vm.of('801').comments.length, vm.of('801').page, vm.of('801').isLoadedAll]).toEqual([
+      10,
+      3,
+      false,
+    ]);
     await vm.onLoadMore('801');
-    expect([vm.comments.length, vm.page, vm.isLoadedAll]).toEqual([12, 4, true]);
-    expect(ids(vm.comments)).toEqual(commentsFrom(1, 12).map(({ postId }) => postId));
+    expect([vm.of('801').comments.length, vm.of('801').page, vm.of('801').isLoadedAll]).toEqual([
+      12,
+      4,
+      true,
+    ]);
+    expect(ids(vm.of('801').comments)).toEqual(commentsFrom(1, 12).map(({ postId }) => postId));
     expect(await vm.onLoadMore('801')).toBe(true);
     expect(forum.sent.map(({ query }) => query.page)).toEqual(['1', '2', '3']);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.of('801').isLoading).toBe(false);
   });
 
   it('a thread without comments is loaded all at once', async () => {
     forum.answer(PAGE_LINE, { body: { posts: [], pagination: { lastPage: 0 } } });
     const vm = new CommentViewModel();
     await vm.getCommentsByPostId('801');
-    expect([vm.comments, vm.page, vm.isLoadedAll]).toEqual([[], 2, true]);
+    expect([vm.of('801').comments, vm.of('801').page, vm.of('801').isLoadedAll]).toEqual([[], 2, true]);
   });
 
   it('sends nothing more while a page is on its way', async () => {
     twelveComments();
     const vm = new CommentViewModel();
     const first = vm.getCommentsByPostId('801');
-    expect(vm.isLoading).toBe(true);
+    expect(vm.of('801').isLoading).toBe(true);
     await vm.onLoadMore('801');
     await first;
     expect(forum.lines()).toEqual([PAGE_LINE]);
-    expect(vm.comments).toHaveLength(5);
+    expect(vm.of('801').comments).toHaveLength(5);
   });
 
   it.each<[string, () => void]>([
@@ -86,30 +98,35 @@ describe('paging through the comments', () => {
     await vm.getCommentsByPostId('801');
     fault();
     await vm.onLoadMore('801');
-    expect([vm.comments.length, vm.page, vm.isLoadedAll, vm.isLoading]).toEqual([5, 2, false, false]);
+    expect([
+      vm.of('801').comments.length,
+      vm.of('801').page,
+      vm.of('801').isLoadedAll,
+      vm.of('801').isLoading,
+    ]).toEqual([5, 2, false, false]);
   });
 
   it('a fresh start drops the last thread, and a page of it that comes late', async () => {
     twelveComments();
     const vm = new CommentViewModel();
     await vm.getCommentsByPostId('801');
-    vm.commentReply = vm.comments[0];
-    vm.commentEdit = vm.comments[1];
-    vm.imagePath = 'file:///a.jpg';
-    const controller = vm.commentController;
+    vm.of('801').commentReply = vm.of('801').comments[0];
+    vm.of('801').commentEdit = vm.of('801').comments[1];
+    vm.of('801').imagePath = 'file:///a.jpg';
+    const controller = vm.of('801').commentController;
     const late = vm.onLoadMore('801');
-    vm.init();
+    vm.open('801');
     await late;
-    expect(vm.comments).toEqual([]);
-    expect([vm.page, vm.isLoadedAll, vm.commentReply, vm.commentEdit, vm.imagePath]).toEqual([
-      1,
-      false,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect(vm.commentController).not.toBe(controller);
-    expect(vm.commentController.text).toBe('');
+    expect(vm.of('801').comments).toEqual([]);
+    expect([
+      vm.of('801').page,
+      vm.of('801').isLoadedAll,
+      vm.of('801').commentReply,
+      vm.of('801').commentEdit,
+      vm.of('801').imagePath,
+    ]).toEqual([1, false, undefined, undefined, undefined]);
+    expect(vm.of('801').commentController).not.toBe(controller);
+    expect(vm.of('801').commentController.text).toBe('');
   });
 });
 
@@ -125,27 +142,27 @@ describe('posting a comment', () => {
     const onCommented = jest.fn();
     await vm.postComment('Mới', onCommented, undefined, '801', 'article');
     expect(forum.signedBody(POST_LINE)).toEqual({ threadId: '801', message: 'Mới' });
-    expect(ids(vm.comments)).toEqual([9100, 9001, 9002]);
+    expect(ids(vm.of('801').comments)).toEqual([9100, 9001, 9002]);
     expect(onCommented).toHaveBeenCalledTimes(1);
     expect(events.mock.calls).toEqual([
       ['comment_clicked', { button_name: 'post_comment', type: 'article', ID: '801' }],
     ]);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.of('801').isLoading).toBe(false);
   });
 
   it('makes the first reply under a comment its reply list, with the "reply" event alone', async () => {
     forum.answer(POST_LINE, created(9100, 9002));
     const events = trackEvents();
     const vm = showing({ postId: 9001 }, { postId: 9002, children: [] });
-    vm.selectCommentReply(vm.comments[1]);
+    vm.selectCommentReply('801', vm.of('801').comments[1]);
     await vm.postComment('Mới', jest.fn(), '9002', '801', 'video');
     expect(forum.signedBody(POST_LINE)).toEqual({ threadId: '801', message: 'Mới', parentId: '9002' });
-    expect(ids(vm.comments)).toEqual([9001, 9002]);
-    expect(ids(vm.comments[1].children)).toEqual([9100]);
+    expect(ids(vm.of('801').comments)).toEqual([9001, 9002]);
+    expect(ids(vm.of('801').comments[1].children)).toEqual([9100]);
     expect(events.mock.calls).toEqual([
       ['comment_clicked', { button_name: 'reply', type: 'video', ID: '9002' }],
     ]);
-    expect(vm.commentReply).toBeUndefined();
+    expect(vm.of('801').commentReply).toBeUndefined();
   });
 
   it('puts a later reply first among the replies, with both events', async () => {
@@ -153,7 +170,7 @@ describe('posting a comment', () => {
     const events = trackEvents();
     const vm = showing({ postId: 9001, children: [{ postId: 9010 }, { postId: 9011 }] });
     await vm.postComment('Mới', jest.fn(), '9001', '801', 'fact');
-    expect(ids(vm.comments[0].children)).toEqual([9100, 9010, 9011]);
+    expect(ids(vm.of('801').comments[0].children)).toEqual([9100, 9010, 9011]);
     expect(events.mock.calls).toEqual([
       ['comment_clicked', { button_name: 'reply', type: 'fact', ID: '9001' }],
       ['comment_clicked', { button_name: 'post_comment', type: 'fact', ID: '801' }],
@@ -166,8 +183,8 @@ describe('posting a comment', () => {
     const vm = showing({ postId: 9001 });
     const onCommented = jest.fn();
     await vm.postComment('Mới', onCommented, '9050', '801', 'article');
-    expect(ids(vm.comments)).toEqual([9001]);
-    expect(vm.comments[0].children).toBeUndefined();
+    expect(ids(vm.of('801').comments)).toEqual([9001]);
+    expect(vm.of('801').comments[0].children).toBeUndefined();
     expect(onCommented).toHaveBeenCalledTimes(1);
     expect(events.mock.calls.map(([, properties]) => properties?.button_name)).toEqual(['post_comment']);
   });
@@ -176,12 +193,16 @@ describe('posting a comment', () => {
     forum.answer(POST_LINE, { status: 400, body: { errors: [{ code: 'too_short' }] } });
     const events = trackEvents();
     const vm = showing({ postId: 9001 });
-    vm.selectCommentReply(vm.comments[0]);
+    vm.selectCommentReply('801', vm.of('801').comments[0]);
     const onCommented = jest.fn();
     await vm.postComment('Mới', onCommented, '9001', '801', 'article');
     expect(onCommented).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
-    expect([vm.commentReply, vm.isLoading, vm.comments[0].children]).toEqual([undefined, false, undefined]);
+    expect([vm.of('801').commentReply, vm.of('801').isLoading, vm.of('801').comments[0].children]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
   });
 
   it('sends no "see more" while a comment is on its way', async () => {
@@ -196,12 +217,12 @@ describe('posting a comment', () => {
 
   it.each(['', 'null', 'false', 'N/A'])('sends nothing for the empty comment "%s"', async (message) => {
     const vm = showing({ postId: 9001 });
-    vm.selectCommentReply(vm.comments[0]);
+    vm.selectCommentReply('801', vm.of('801').comments[0]);
     const onCommented = jest.fn();
     await vm.postComment(message, onCommented, '9001', '801', 'article');
     expect(forum.sent).toEqual([]);
     expect(onCommented).not.toHaveBeenCalled();
-    expect(vm.commentReply).toBe(vm.comments[0]);
+    expect(vm.of('801').commentReply).toBe(vm.of('801').comments[0]);
   });
 });
 
@@ -214,36 +235,36 @@ describe('editing a comment', () => {
   ])('changes the text of %s only', async (_what, postId, parentId, changed) => {
     forum.answer(`PUT /app-server/post/${postId}`, { body: { success: true } });
     const vm = showing({ postId: 9001, message: 'Cũ', children: [{ postId: 9011, message: 'Cũ' }] });
-    vm.selectCommentEdit(vm.comments[0]);
-    expect(await vm.updateComment(['71'], 'Đã sửa', parentId, postId)).toBe(true);
+    vm.selectCommentEdit('801', vm.of('801').comments[0]);
+    expect(await vm.updateComment('801', ['71'], 'Đã sửa', parentId, postId)).toBe(true);
     expect(forum.signedBody(`PUT /app-server/post/${postId}`)).toEqual({
       message: 'Đã sửa',
       attachmentIds: ['71'],
     });
-    const all = [vm.comments[0], ...vm.comments[0].children!];
+    const all = [vm.of('801').comments[0], ...vm.of('801').comments[0].children!];
     expect(all.filter((comment) => comment.message === 'Đã sửa').map((c) => c.postId)).toEqual(changed);
-    expect(vm.commentEdit).toBeUndefined();
+    expect(vm.of('801').commentEdit).toBeUndefined();
   });
 
   it('ends the edit of a comment no longer shown, changing nothing', async () => {
     forum.answer(PUT_LINE, { body: { success: true } });
     const vm = showing({ postId: 9001, message: 'Cũ' });
-    expect(await vm.updateComment(undefined, 'Đã sửa', '9001', '9011')).toBe(true);
-    expect(vm.comments[0].message).toBe('Cũ');
+    expect(await vm.updateComment('801', undefined, 'Đã sửa', '9001', '9011')).toBe(true);
+    expect(vm.of('801').comments[0].message).toBe('Cũ');
   });
 
   it('keeps the edit going when the forum refuses it', async () => {
     forum.answer(PUT_LINE, { status: 403, body: {} });
     const vm = showing({ postId: 9001, children: [{ postId: 9011, message: 'Cũ' }] });
-    vm.selectCommentEdit(vm.comments[0].children![0]);
-    expect(await vm.updateComment(undefined, 'Đã sửa', '9001', '9011')).toBe(false);
-    expect(vm.comments[0].children![0].message).toBe('Cũ');
-    expect(vm.commentEdit?.postId).toBe(9011);
+    vm.selectCommentEdit('801', vm.of('801').comments[0].children![0]);
+    expect(await vm.updateComment('801', undefined, 'Đã sửa', '9001', '9011')).toBe(false);
+    expect(vm.of('801').comments[0].children![0].message).toBe('Cũ');
+    expect(vm.of('801').commentEdit?.postId).toBe(9011);
   });
 
   it('sends no edit that would leave the comment without text', async () => {
     const vm = showing({ postId: 9011, message: 'Cũ' });
-    expect(await vm.updateComment(['71'], 'null', '0', '9011')).toBe(false);
+    expect(await vm.updateComment('801', ['71'], 'null', '0', '9011')).toBe(false);
     expect(forum.sent).toEqual([]);
   });
 });
@@ -260,19 +281,19 @@ describe('deleting a comment', () => {
     forum.answer(`DELETE /app-server/post/${postId}`, { body: { success: true } });
     const vm = tree();
     const onDeleted = jest.fn();
-    await vm.deleteComment(onDeleted, parentId, postId);
+    await vm.deleteComment('801', onDeleted, parentId, postId);
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expect(ids(vm.comments)).toEqual(top);
-    expect(ids(vm.comments[0].children)).toEqual(replies);
+    expect(ids(vm.of('801').comments)).toEqual(top);
+    expect(ids(vm.of('801').comments[0].children)).toEqual(replies);
   });
 
   it('leaves the list and the count when the forum refuses', async () => {
     forum.answer('DELETE /app-server/post/9002', { status: 403, body: {} });
     const vm = tree();
     const onDeleted = jest.fn();
-    await vm.deleteComment(onDeleted, '0', '9002');
+    await vm.deleteComment('801', onDeleted, '0', '9002');
     expect(onDeleted).not.toHaveBeenCalled();
-    expect(ids(vm.comments)).toEqual([9001, 9002]);
+    expect(ids(vm.of('801').comments)).toEqual([9001, 9002]);
   });
 });
 
@@ -296,8 +317,8 @@ describe("the visitor's reaction on a comment", () => {
     for (const onReply of [false, true]) {
       const comment = { postId: 9011, reactions: { ...reactions }, visitorReactionId: visitor };
       const vm = onReply ? showing({ postId: 9001, children: [comment] }) : showing(comment);
-      vm.updateReactionByPostId({ postId: '9011', reactId, unselected });
-      const target = onReply ? vm.comments[0].children![0] : vm.comments[0];
+      vm.updateReactionByPostId('801', { postId: '9011', reactId, unselected });
+      const target = onReply ? vm.of('801').comments[0].children![0] : vm.of('801').comments[0];
       expect(target.reactions).toEqual(counts);
       expect(target.visitorReactionId).toBe(after);
     }
@@ -307,9 +328,9 @@ describe("the visitor's reaction on a comment", () => {
     const vm = showing({ postId: 9001, reactions: { '1': 1 }, visitorReactionId: 1 });
     const listener = jest.fn();
     vm.addListener(listener);
-    vm.updateReactionByPostId({ postId: '9099', reactId: '2', unselected: false });
+    vm.updateReactionByPostId('801', { postId: '9099', reactId: '2', unselected: false });
     expect(listener).not.toHaveBeenCalled();
-    expect(vm.comments[0].reactions).toEqual({ '1': 1 });
+    expect(vm.of('801').comments[0].reactions).toEqual({ '1': 1 });
   });
 });
 
@@ -324,18 +345,18 @@ describe('picking an image', () => {
   it('keeps the picked image for the next comment', async () => {
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const vm = new CommentViewModel();
-    await vm.onChooseImageFromLibrary();
-    expect(vm.imagePath).toMatch(/IMG_1\.jpg$/);
+    await vm.onChooseImageFromLibrary('801');
+    expect(vm.of('801').imagePath).toMatch(/IMG_1\.jpg$/);
     expect(photoLibraryTwin.boundsAsked()).toEqual([{ maxWidth: 1000, maxHeight: 900 }]);
-    vm.deleteImageAttachment();
-    expect(vm.imagePath).toBeUndefined();
+    vm.deleteImageAttachment('801');
+    expect(vm.of('801').imagePath).toBeUndefined();
   });
 
   it('gives the image picked while editing to the edit box, keeping none', async () => {
     photoLibraryTwin.willPick({ name: 'IMG_2.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const vm = new CommentViewModel();
     expect(await vm.onChooseImageFromLibraryOnEdit()).toMatch(/IMG_2\.jpg$/);
-    expect(vm.imagePath).toBeUndefined();
+    expect(vm.of('801').imagePath).toBeUndefined();
     photoLibraryTwin.willPick(null);
     expect(await vm.onChooseImageFromLibraryOnEdit()).toBeUndefined();
     expect(photoLibraryTwin.boundsAsked()).toEqual([
@@ -352,10 +373,10 @@ describe('picking an image', () => {
     ],
   ])('%s keeps the image picked before', async (_what, pick) => {
     const vm = new CommentViewModel();
-    vm.imagePath = 'file:///before.jpg';
+    vm.of('801').imagePath = 'file:///before.jpg';
     pick();
-    await vm.onChooseImageFromLibrary();
-    expect(vm.imagePath).toBe('file:///before.jpg');
+    await vm.onChooseImageFromLibrary('801');
+    expect(vm.of('801').imagePath).toBe('file:///before.jpg');
   });
 
   it('asks for the photo library with its reason, and keeps everything when refused', async () => {
@@ -363,9 +384,9 @@ describe('picking an image', () => {
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const dialogs = recordDialogs();
     const vm = new CommentViewModel();
-    await act(() => vm.onChooseImageFromLibrary());
+    await act(() => vm.onChooseImageFromLibrary('801'));
     await settled();
-    expect(vm.imagePath).toBeUndefined();
+    expect(vm.of('801').imagePath).toBeUndefined();
     expect(dialogs.shown.map(({ text }) => text)).toEqual([
       'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.',
     ]);
@@ -381,8 +402,8 @@ describe('a comment with an image', () => {
     setPermissions(new ScriptedPermissions('granted'));
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const vm = showing({ postId: 9001 });
-    await vm.onChooseImageFromLibrary();
-    vm.selectCommentReply(vm.comments[0]);
+    await vm.onChooseImageFromLibrary('801');
+    vm.selectCommentReply('801', vm.of('801').comments[0]);
     return vm;
   }
 
@@ -399,8 +420,8 @@ describe('a comment with an image', () => {
       message: 'Ảnh đây',
       parentId: '9001',
     });
-    expect([vm.imagePath, vm.commentReply]).toEqual([undefined, undefined]);
-    expect(ids(vm.comments[0].children)).toEqual([9100]);
+    expect([vm.of('801').imagePath, vm.of('801').commentReply]).toEqual([undefined, undefined]);
+    expect(ids(vm.of('801').comments[0].children)).toEqual([9100]);
   });
 
   it.each<[string, () => void]>([
@@ -413,21 +434,21 @@ describe('a comment with an image', () => {
     fault();
     const dialogs = recordDialogs();
     const vm = await withPickedImage();
-    const picked = vm.imagePath;
-    const target = vm.commentReply;
+    const picked = vm.of('801').imagePath;
+    const target = vm.of('801').commentReply;
     // The input bar empties its field as soon as send is tapped.
-    vm.commentController.text = '';
+    vm.of('801').commentController.text = '';
     const onCommented = jest.fn();
     await act(() => vm.postComment('Ảnh đây', onCommented, '9001', '801', 'article'));
     await settled();
     expect(forum.lines()).toEqual([UPLOAD_LINE]);
     expect(onCommented).not.toHaveBeenCalled();
-    expect([vm.imagePath, vm.commentReply, vm.commentController.text, vm.isLoading]).toEqual([
-      picked,
-      target,
-      'Ảnh đây',
-      false,
-    ]);
+    expect([
+      vm.of('801').imagePath,
+      vm.of('801').commentReply,
+      vm.of('801').commentController.text,
+      vm.of('801').isLoading,
+    ]).toEqual([picked, target, 'Ảnh đây', false]);
     expect(dialogs.shown.map(({ text, buttons }) => [text, buttons])).toEqual([
       ['Có lỗi xảy ra xin vui lòng thử lại', ['Đóng']],
     ]);

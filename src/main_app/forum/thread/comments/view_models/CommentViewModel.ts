@@ -12,6 +12,7 @@ import {
   readForumList,
   readForumRecord,
   showForumTryAgain,
+  PageEntries,
   uploadKeyOf,
 } from '../../../client';
 import { countReactionChange } from '../../reactions/utils/reactionCounts';
@@ -43,13 +44,8 @@ function findComment(comments: readonly CommentModel[], postId: string): Comment
   return hasId(postId)(top) ? top : top.children?.find(hasId(postId));
 }
 
-/**
- * The comments of the one thread or fact on screen, five a page, and what the member writes under
- * it: new comments and replies (with at most one image), edits, deletions and reactions. One for
- * the app: each comment list that opens for a thread starts it afresh.
- */
-export class CommentViewModel extends ChangeNotifier {
-  readonly commentApi = new CommentApi();
+/** The comments of one thread or fact as its page shows them, and what the member is writing under it. */
+export class ShownComments {
   /** A page or a new comment is on its way. */
   isLoading = false;
   /** The top-level comments, in the order shown; the replies live inside their parent. */
@@ -62,63 +58,73 @@ export class CommentViewModel extends ChangeNotifier {
   /** The comment being edited. */
   commentEdit: CommentModel | undefined = undefined;
   /** The input bar's text. */
-  commentController = new TextEditingController();
+  readonly commentController = new TextEditingController();
   /** The local file of the image picked for the next comment. */
   imagePath: string | undefined = undefined;
+}
+
+/**
+ * The comments of the threads and facts on screen, five a page, and what the member writes under
+ * them: new comments and replies (with at most one image), edits, deletions and reactions. One for
+ * the app, with an entry for each thread or fact whose comments are open: a thread page under
+ * another one keeps its comments, its draft and whom it answers, and a reply that comes back lands
+ * in the entry it was asked for.
+ */
+export class CommentViewModel extends ChangeNotifier {
+  readonly commentApi = new CommentApi();
+  private readonly shown = new PageEntries(() => new ShownComments());
   // The picker's libraries come with the first pick, not with the view models at the login.
   private picker: Promise<PhotoLibrary> | undefined = undefined;
-  // Raised by each start afresh, so that a reply for the thread shown before is not put into this one.
-  private shown = 0;
 
   private imagePicker(): Promise<PhotoLibrary> {
     this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
     return this.picker;
   }
 
-  /** A fresh start for the thread about to be shown. */
-  init(): void {
-    this.shown++;
-    this.page = 1;
-    this.isLoadedAll = false;
-    this.comments = [];
-    this.commentReply = undefined;
-    this.commentEdit = undefined;
-    this.imagePath = undefined;
-    this.commentController = new TextEditingController();
+  /** The comments of `targetId` (a thread's or a fact's id), as its list and input bar draw them. */
+  of(targetId: string): ShownComments {
+    return this.shown.of(targetId);
+  }
+
+  /** A fresh start for the comments about to be shown; the list calls the returned function as it closes. */
+  open(targetId: string): () => void {
+    const release = this.shown.open(targetId);
     this.notifyListeners();
+    return release;
   }
 
   /** The next page; the first replaces what is shown, a later one goes after it. */
   async getCommentsByPostId(threadId: string): Promise<void> {
-    const shown = this.shown;
-    this.isLoading = true;
+    const entry = this.of(threadId);
+    entry.isLoading = true;
     try {
-      const reply = await this.commentApi.getCommentsByPostId(this.page, threadId);
-      if (!reply.isSuccess || shown !== this.shown) return;
+      const reply = await this.commentApi.getCommentsByPostId(entry.page, threadId);
+      if (!reply.isSuccess) return;
       const posts = readForumList(reply.data, 'posts', CommentModel.fromJson);
       const pagination = readForumRecord(reply.data, 'pagination', CommentPagination.fromJson);
       // A page is taken whole or not at all: a page half read would be asked for again.
       if (!posts.ok || !pagination.ok) return;
-      this.comments = this.page === 1 ? posts.value : [...this.comments, ...posts.value];
-      this.page += 1;
-      this.isLoadedAll = this.page > (pagination.value.lastPage ?? 0);
+      entry.comments = entry.page === 1 ? posts.value : [...entry.comments, ...posts.value];
+      entry.page += 1;
+      entry.isLoadedAll = entry.page > (pagination.value.lastPage ?? 0);
     } catch (error) {
       debugLog('CommentViewModel.getCommentsByPostId', error);
     } finally {
-      this.isLoading = false;
+      entry.isLoading = false;
       this.notifyListeners();
     }
   }
 
   /** "See more": nothing while a page or a comment is on its way, or after the last page. */
   async onLoadMore(threadId: string): Promise<boolean> {
-    if (this.isLoading || this.isLoadedAll) return true;
+    const entry = this.of(threadId);
+    if (entry.isLoading || entry.isLoadedAll) return true;
     try {
       await this.getCommentsByPostId(threadId);
     } catch (error) {
       debugLog('CommentViewModel.onLoadMore', error);
     } finally {
-      this.isLoading = false;
+      entry.isLoading = false;
       this.notifyListeners();
     }
     return true;
@@ -138,33 +144,33 @@ export class CommentViewModel extends ChangeNotifier {
     // The forum drops the empty members of a new comment: a message that counts as empty would
     // leave a comment without any text.
     if (isEmpty(message)) return;
-    const shown = this.shown;
-    this.isLoading = true;
+    const entry = this.of(threadId);
+    entry.isLoading = true;
     this.notifyListeners();
     const keys: string[] = [];
     // The photo library hands out its pictures already turned upright.
-    if (!isEmpty(this.imagePath)) {
-      const key = await this.uploadForComment(this.imagePath!);
+    if (!isEmpty(entry.imagePath)) {
+      const key = await this.uploadForComment(entry.imagePath!);
       if (key === undefined) {
-        this.keepForRetry(message, shown);
+        this.keepForRetry(message, entry);
         return;
       }
       keys.push(key);
-      this.imagePath = undefined;
+      entry.imagePath = undefined;
       this.notifyListeners();
     }
     try {
       const reply = await this.commentApi.comment(keys, message, parentId, threadId);
       if (reply.isSuccess) {
         onCommented();
-        this.placeComment(reply.data, parentId, threadId, type, shown);
+        this.placeComment(reply.data, parentId, threadId, type, entry);
       }
     } catch (error) {
       debugLog('CommentViewModel.postComment', error);
     } finally {
-      this.imagePath = undefined;
-      this.commentReply = undefined;
-      this.isLoading = false;
+      entry.imagePath = undefined;
+      entry.commentReply = undefined;
+      entry.isLoading = false;
       this.notifyListeners();
     }
   }
@@ -185,9 +191,9 @@ export class CommentViewModel extends ChangeNotifier {
    * A comment whose image did not go up is not sent without it: the member is told, and finds the
    * text (which the input bar emptied on sending), the image and the reply target as they were.
    */
-  private keepForRetry(message: string, shown: number): void {
-    if (shown === this.shown) this.commentController.text = message;
-    this.isLoading = false;
+  private keepForRetry(message: string, entry: ShownComments): void {
+    entry.commentController.text = message;
+    entry.isLoading = false;
     this.notifyListeners();
     showForumTryAgain();
   }
@@ -198,16 +204,15 @@ export class CommentViewModel extends ChangeNotifier {
     parentId: string | undefined,
     threadId: string,
     type: string,
-    shown: number,
+    entry: ShownComments,
   ): void {
     const read = readForumRecord(body, 'post', CommentModel.fromJson);
-    // A comment posted before another thread was opened belongs to none of the comments shown.
-    const created = read.ok && shown === this.shown ? read.value : undefined;
+    const created = read.ok ? read.value : undefined;
     const track = inject(TrackingService);
     if (isEmpty(parentId)) {
-      if (created !== undefined) this.comments = [created, ...this.comments];
+      if (created !== undefined) entry.comments = [created, ...entry.comments];
     } else {
-      const parent = this.comments.find(hasId(parentId));
+      const parent = entry.comments.find(hasId(parentId));
       if (parent !== undefined) {
         track.pushEvent(COMMENT_EVENT, { button_name: 'reply', type, ID: parentId });
         // The first reply under a comment is counted by its "reply" event alone.
@@ -221,8 +226,9 @@ export class CommentViewModel extends ChangeNotifier {
     track.pushEvent(COMMENT_EVENT, { button_name: 'post_comment', type, ID: threadId });
   }
 
-  /** A comment's new text; true when the forum took it. Only the text changes on screen. */
+  /** A comment's new text under `targetId`; true when the forum took it. Only the text changes on screen. */
   async updateComment(
+    targetId: string,
     attachmentIds: readonly string[] | undefined,
     message: string,
     parentId: string,
@@ -231,34 +237,41 @@ export class CommentViewModel extends ChangeNotifier {
     // The forum drops an empty text from the edit, which would keep the old one while the screen
     // showed none.
     if (isEmpty(message)) return false;
+    const entry = this.of(targetId);
     try {
       const reply = await this.commentApi.updateComment(attachmentIds, message, postId);
       if (!reply.isSuccess) return false;
       const edited =
-        this.comments.find(hasId(postId)) ??
-        this.comments.find(hasId(parentId))?.children?.find(hasId(postId));
+        entry.comments.find(hasId(postId)) ??
+        entry.comments.find(hasId(parentId))?.children?.find(hasId(postId));
       if (edited !== undefined) edited.message = message;
-      this.commentEdit = undefined;
+      entry.commentEdit = undefined;
       return true;
     } catch (error) {
       debugLog('CommentViewModel.updateComment', error);
       return false;
     } finally {
-      this.isLoading = false;
+      entry.isLoading = false;
       this.notifyListeners();
     }
   }
 
-  /** Deletes a comment or a reply; `onDeleted` once the forum has. */
-  async deleteComment(onDeleted: () => void, parentId: string, postId: string): Promise<void> {
+  /** Deletes a comment or a reply under `targetId`; `onDeleted` once the forum has. */
+  async deleteComment(
+    targetId: string,
+    onDeleted: () => void,
+    parentId: string,
+    postId: string,
+  ): Promise<void> {
+    const entry = this.of(targetId);
     try {
       const reply = await this.commentApi.deleteComment(postId);
       if (!reply.isSuccess) return;
       onDeleted();
-      if (this.comments.some(hasId(postId))) {
-        this.comments = this.comments.filter((comment) => !hasId(postId)(comment));
+      if (entry.comments.some(hasId(postId))) {
+        entry.comments = entry.comments.filter((comment) => !hasId(postId)(comment));
       } else {
-        const parent = this.comments.find(hasId(parentId));
+        const parent = entry.comments.find(hasId(parentId));
         if (parent?.children !== undefined) {
           parent.children = parent.children.filter((child) => !hasId(postId)(child));
         }
@@ -266,7 +279,7 @@ export class CommentViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog('CommentViewModel.deleteComment', error);
     } finally {
-      this.isLoading = false;
+      entry.isLoading = false;
       this.notifyListeners();
     }
   }
@@ -288,11 +301,11 @@ export class CommentViewModel extends ChangeNotifier {
     }
   }
 
-  /** The image of the next comment, from the photo library. */
-  async onChooseImageFromLibrary(): Promise<void> {
+  /** The image of the next comment under `targetId`, from the photo library. */
+  async onChooseImageFromLibrary(targetId: string): Promise<void> {
     const path = await this.pickImagePath();
     if (path === undefined) return;
-    this.imagePath = path;
+    this.of(targetId).imagePath = path;
     this.notifyListeners();
   }
 
@@ -320,28 +333,28 @@ export class CommentViewModel extends ChangeNotifier {
     }
   }
 
-  selectCommentReply(comment: CommentModel): void {
-    this.commentReply = comment;
+  selectCommentReply(targetId: string, comment: CommentModel): void {
+    this.of(targetId).commentReply = comment;
     this.notifyListeners();
   }
 
-  deleteCommentRepy(): void {
-    this.commentReply = undefined;
+  deleteCommentRepy(targetId: string): void {
+    this.of(targetId).commentReply = undefined;
     this.notifyListeners();
   }
 
-  selectCommentEdit(comment: CommentModel): void {
-    this.commentEdit = comment;
+  selectCommentEdit(targetId: string, comment: CommentModel): void {
+    this.of(targetId).commentEdit = comment;
     this.notifyListeners();
   }
 
-  deleteCommentEdit(): void {
-    this.commentEdit = undefined;
+  deleteCommentEdit(targetId: string): void {
+    this.of(targetId).commentEdit = undefined;
     this.notifyListeners();
   }
 
-  deleteImageAttachment(): void {
-    this.imagePath = undefined;
+  deleteImageAttachment(targetId: string): void {
+    this.of(targetId).imagePath = undefined;
     this.notifyListeners();
   }
 
@@ -349,16 +362,19 @@ export class CommentViewModel extends ChangeNotifier {
    * The visitor's reaction on a comment or a reply, counted here while the reaction button sends
    * it to the forum. A comment no longer shown changes nothing.
    */
-  updateReactionByPostId({
-    postId,
-    reactId,
-    unselected,
-  }: {
-    postId: string;
-    reactId: string;
-    unselected: boolean;
-  }): void {
-    const target = findComment(this.comments, postId);
+  updateReactionByPostId(
+    targetId: string,
+    {
+      postId,
+      reactId,
+      unselected,
+    }: {
+      postId: string;
+      reactId: string;
+      unselected: boolean;
+    },
+  ): void {
+    const target = findComment(this.of(targetId).comments, postId);
     if (target === undefined) return;
     const counted = countReactionChange(
       { visitorReactionId: target.visitorReactionId, reactions: target.reactions },

@@ -24,7 +24,7 @@ const PNG = Uint8Array.from(
 
 async function loaded(): Promise<CommentViewModel> {
   const vm = readViewModel(CommentViewModel);
-  vm.init();
+  vm.open('7008');
   await vm.getCommentsByPostId('7008');
   return vm;
 }
@@ -32,26 +32,28 @@ async function loaded(): Promise<CommentViewModel> {
 // The comments of the forum's seeded thread, as the comment list and input bar will drive them.
 it('pages through the twelve comments, their replies and their links', async () => {
   const vm = await loaded();
-  expect(vm.comments.map(({ postId }) => postId)).toEqual([700813, 700812, 700811, 700810, 700809]);
-  const linked = vm.comments[1];
+  expect(vm.of('7008').comments.map(({ postId }) => postId)).toEqual([
+    700813, 700812, 700811, 700810, 700809,
+  ]);
+  const linked = vm.of('7008').comments[1];
   expect(linked.children?.map(({ postId }) => postId)).toEqual([700816, 700815]);
   const pieces = textPieces(_messageParsed(linked.message ?? ''));
   expect(pieces.some((piece) => piece.isLink)).toBe(true);
   expect(pieces.map(({ text }) => text).join('')).not.toContain('[URL');
   await vm.onLoadMore('7008');
   await vm.onLoadMore('7008');
-  expect([vm.comments.length, vm.isLoadedAll]).toEqual([12, true]);
+  expect([vm.of('7008').comments.length, vm.of('7008').isLoadedAll]).toEqual([12, true]);
 });
 
 it('answers a reply with a picture under its comment, edits the answer and deletes it', async () => {
   setPermissions(new ScriptedPermissions('granted'));
   photoLibraryTwin.willPick({ name: 'anh.png', mimeType: 'image/png', bytes: PNG });
   const vm = await loaded();
-  await vm.onChooseImageFromLibrary();
+  await vm.onChooseImageFromLibrary('7008');
   // The input bar sends an answer to the reply 700816 under its comment 700812.
   const onCommented = jest.fn();
   await vm.postComment('Đồng ý!', onCommented, '700812', '7008', 'article');
-  const replies = vm.comments[1].children ?? [];
+  const replies = vm.of('7008').comments[1].children ?? [];
   const answer = replies[0];
   expect(replies.map(({ postId }) => postId).slice(1)).toEqual([700816, 700815]);
   expect([answer.message, answer.attachments?.length, onCommented.mock.calls.length]).toEqual([
@@ -59,16 +61,16 @@ it('answers a reply with a picture under its comment, edits the answer and delet
     1,
     1,
   ]);
-  expect(vm.imagePath).toBeUndefined();
+  expect(vm.of('7008').imagePath).toBeUndefined();
 
   const ids = answer.attachments!.map(({ attachmentId }) => String(attachmentId));
-  expect(await vm.updateComment(ids, 'Đồng ý lắm!', '700812', String(answer.postId))).toBe(true);
-  vm.init();
+  expect(await vm.updateComment('7008', ids, 'Đồng ý lắm!', '700812', String(answer.postId))).toBe(true);
+  vm.open('7008');
   await vm.getCommentsByPostId('7008');
-  expect(vm.comments[1].children?.[0].message).toBe('Đồng ý lắm!');
+  expect(vm.of('7008').comments[1].children?.[0].message).toBe('Đồng ý lắm!');
 
   const onDeleted = jest.fn();
-  await vm.deleteComment(onDeleted, '700812', String(answer.postId));
+  await vm.deleteComment('7008', onDeleted, '700812', String(answer.postId));
   expect(onDeleted).toHaveBeenCalledTimes(1);
-  expect(vm.comments[1].children?.map(({ postId }) => postId)).toEqual([700816, 700815]);
+  expect(vm.of('7008').comments[1].children?.map(({ postId }) => postId)).toEqual([700816, 700815]);
 });

@@ -9,7 +9,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ForumCarHomeViewModel, ProfileAvatarWidget } from '../../../shell';
 import type { CommentModel } from '../models/CommentModel';
-import { CommentViewModel } from '../view_models/CommentViewModel';
+import { CommentViewModel, type ShownComments } from '../view_models/CommentViewModel';
 import { COMMENT_ICONS } from './commentIcons';
 import { canSendComment, replyParentId } from './commentActions';
 
@@ -33,8 +33,8 @@ const LOOKS = {
 } as const;
 
 /** The field's text changed: the bar and whatever reads the field follow it. */
-function typed(vm: CommentViewModel, text: string): void {
-  vm.commentController.text = text;
+function typed(vm: CommentViewModel, shown: ShownComments, text: string): void {
+  shown.commentController.text = text;
   vm.notifyListeners();
 }
 
@@ -44,11 +44,13 @@ function typed(vm: CommentViewModel, text: string): void {
  */
 function keepForRetry(
   vm: CommentViewModel,
+  targetId: string,
   picture: string | undefined,
   reply: CommentModel | undefined,
 ): void {
-  if (picture !== undefined && vm.imagePath === undefined) vm.imagePath = picture;
-  if (reply !== undefined && vm.commentReply === undefined) vm.selectCommentReply(reply);
+  const shown = vm.of(targetId);
+  if (picture !== undefined && shown.imagePath === undefined) shown.imagePath = picture;
+  if (reply !== undefined && shown.commentReply === undefined) vm.selectCommentReply(targetId, reply);
   else vm.notifyListeners();
 }
 
@@ -66,7 +68,8 @@ export function InputBarCommentWidget({
   themeMode = 'light',
 }: InputBarCommentWidgetProps) {
   const vm = useViewModel(CommentViewModel);
-  const controller = vm.commentController;
+  const shown = vm.of(targetId);
+  const controller = shown.commentController;
   const text = useChangeNotifier(controller).text;
   const avatar = useViewModel(ForumCarHomeViewModel, (home) => home.myProfile.drivoAvatar);
   const sending = useRef(false);
@@ -82,11 +85,11 @@ export function InputBarCommentWidget({
   );
   const look = LOOKS[themeMode];
 
-  if (vm.commentEdit !== undefined) return null;
+  if (shown.commentEdit !== undefined) return null;
 
   const pickImage = () => {
     onTrackingPostImage?.();
-    void vm.onChooseImageFromLibrary();
+    void vm.onChooseImageFromLibrary(targetId);
     inject(TrackingService).pushEvent('comment_clicked', { button_name: 'post_image', type, ID: targetId });
   };
 
@@ -95,8 +98,8 @@ export function InputBarCommentWidget({
     if (sending.current || !canSendComment(controller.text)) return;
     sending.current = true;
     const message = controller.text;
-    const reply = vm.commentReply;
-    const picture = vm.imagePath;
+    const reply = shown.commentReply;
+    const picture = shown.imagePath;
     let taken = false;
     try {
       await vm.postComment(
@@ -112,16 +115,16 @@ export function InputBarCommentWidget({
     } finally {
       sending.current = false;
     }
-    // Another thread opened meanwhile has a field, a picture and a target of its own.
-    if (vm.commentController !== controller) return;
+    // The comments opened afresh meanwhile have a field, a picture and a target of their own.
+    if (vm.of(targetId).commentController !== controller) return;
     if (taken) {
       if (controller.text === message) controller.clear();
       return;
     }
-    keepForRetry(vm, picture, reply);
+    keepForRetry(vm, targetId, picture, reply);
   };
 
-  const reply = vm.commentReply;
+  const reply = shown.commentReply;
   return (
     <GestureDetector gesture={dragAway}>
       <Pressable
@@ -142,25 +145,25 @@ export function InputBarCommentWidget({
               <Pressable
                 testID="comment-reply-close"
                 accessibilityRole="button"
-                onPress={() => vm.deleteCommentRepy()}
+                onPress={() => vm.deleteCommentRepy(targetId)}
               >
                 <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
               </Pressable>
             </View>
           )}
-          {vm.imagePath !== undefined && (
+          {shown.imagePath !== undefined && (
             <View style={styles.picked}>
-              {vm.isLoading ? (
+              {shown.isLoading ? (
                 <View style={styles.pickedBox}>
                   <ActivityIndicator testID="comment-picture-sending" size="small" color={GREEN} />
                 </View>
               ) : (
                 <>
-                  <Image source={{ uri: vm.imagePath }} style={styles.pickedImage} contentFit="cover" />
+                  <Image source={{ uri: shown.imagePath }} style={styles.pickedImage} contentFit="cover" />
                   <Pressable
                     testID="comment-picture-close"
                     accessibilityRole="button"
-                    onPress={() => vm.deleteImageAttachment()}
+                    onPress={() => vm.deleteImageAttachment(targetId)}
                   >
                     <Icon name={COMMENT_ICONS.close} size={18} color={look.icon} decorative />
                   </Pressable>
@@ -179,7 +182,7 @@ export function InputBarCommentWidget({
                 placeholderTextColor={look.hint}
                 value={text}
                 onChangeText={(next) => {
-                  typed(vm, next);
+                  typed(vm, shown, next);
                 }}
               />
               <Pressable testID="comment-pick-picture" accessibilityRole="button" onPress={pickImage}>

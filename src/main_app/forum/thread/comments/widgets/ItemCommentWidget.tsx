@@ -53,6 +53,8 @@ export interface ItemCommentWidgetProps {
   readonly isReply: boolean;
   readonly status: StatusCommentItem;
   readonly targetId: string;
+  /** The thread or fact whose comments hold this one. */
+  readonly entryId: string;
   readonly type: string;
   readonly onReply?: () => void;
   readonly onDeleted: () => void;
@@ -132,6 +134,7 @@ export function ItemCommentWidget({
   isReply,
   status,
   targetId,
+  entryId,
   type,
   onReply,
   onDeleted,
@@ -154,7 +157,7 @@ export function ItemCommentWidget({
   const onTapReply = () => {
     try {
       onReply?.();
-      vm.selectCommentReply(comment);
+      vm.selectCommentReply(entryId, comment);
       highlight.start();
     } catch (error) {
       debugLog('ItemCommentWidget.reply', error);
@@ -164,7 +167,7 @@ export function ItemCommentWidget({
   const openActions = () =>
     void showCommentActionSheet(commentSheetActions(comment)).then((action) => {
       if (action === 'Sửa') {
-        vm.selectCommentEdit(comment);
+        vm.selectCommentEdit(entryId, comment);
         before.current = comment.attachments;
         writeText(editController, message);
       } else if (action === 'Sao chép') {
@@ -173,7 +176,12 @@ export function ItemCommentWidget({
           (error: unknown) => debugLog('ItemCommentWidget.copy', error),
         );
       } else if (action === 'Xóa') {
-        void vm.deleteComment(onDeleted, idText(comment.thpostcommentsParentPostId), idText(comment.postId));
+        void vm.deleteComment(
+          entryId,
+          onDeleted,
+          idText(comment.thpostcommentsParentPostId),
+          idText(comment.postId),
+        );
       }
     });
 
@@ -187,7 +195,7 @@ export function ItemCommentWidget({
   const cancelEdit = () => {
     setEditImagePath(undefined);
     setAttachments(comment, before.current);
-    vm.deleteCommentEdit();
+    vm.deleteCommentEdit(entryId);
   };
 
   const update = async () => {
@@ -208,6 +216,7 @@ export function ItemCommentWidget({
       }
       const ids = comment.attachments?.map((file) => idText(file.attachmentId));
       const saving = vm.updateComment(
+        entryId,
         ids,
         editController.text,
         idText(comment.thpostcommentsParentPostId),
@@ -343,7 +352,7 @@ export function ItemCommentWidget({
                   ? undefined
                   : new ReactionConstant().reactionFor(String(comment.visitorReactionId))
               }
-              onChanged={(change) => commentReactionChanged(vm, type, change)}
+              onChanged={(change) => commentReactionChanged(vm, entryId, type, change)}
             />
             <Text style={styles.action} onPress={onTapReply}>
               Phản hồi
@@ -360,6 +369,7 @@ export function ItemCommentWidget({
           <ListCommentWidget
             replies={comment.children}
             targetId=""
+            entryId={entryId}
             type="comment"
             onReply={onReply}
             onDeleted={onDeleted}

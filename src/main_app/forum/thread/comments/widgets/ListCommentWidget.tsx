@@ -16,6 +16,8 @@ export interface ListCommentWidgetProps {
   readonly replies?: readonly CommentModel[];
   /** The thread's or fact's id; the empty text for a reply list, which loads nothing. */
   readonly targetId: string;
+  /** The thread or fact whose comments these are; a reply list names its thread's, the list its own. */
+  readonly entryId?: string;
   /** What is commented, as the events name it: "article", "video", "fact", "car_live", "comment". */
   readonly type: string;
   readonly onReply?: () => void;
@@ -35,18 +37,20 @@ function statusOf(edited: CommentModel | undefined, comment: CommentModel): Stat
 export function ListCommentWidget({
   replies,
   targetId,
+  entryId = targetId,
   type,
   onReply,
   onDeleted,
   onTrackingPostImage,
 }: ListCommentWidgetProps) {
   const vm = useViewModel(CommentViewModel);
-  const { comments, isLoading, isLoadedAll, commentEdit } = vm;
+  const { comments, isLoading, isLoadedAll, commentEdit } = vm.of(entryId);
 
   useEffect(() => {
     if (isEmpty(targetId)) return;
-    vm.init();
+    const release = vm.open(targetId);
     void vm.getCommentsByPostId(targetId);
+    return release;
   }, [vm, targetId]);
 
   const seeMore = () => {
@@ -66,6 +70,7 @@ export function ListCommentWidget({
             isReply={replies !== undefined}
             status={statusOf(commentEdit, comment)}
             targetId={targetId}
+            entryId={entryId}
             type={type}
             onReply={onReply}
             onDeleted={onDeleted}

@@ -44,10 +44,11 @@ export const idText = (id: number | undefined): string => (id === undefined ? ''
 /** @public The comment item's reaction button reports its changes through it. */
 export function commentReactionChanged(
   vm: CommentViewModel,
+  entryId: string,
   type: string,
   change: { postId: string; reactId: string; unselected: boolean },
 ): void {
-  vm.updateReactionByPostId(change);
+  vm.updateReactionByPostId(entryId, change);
   inject(TrackingService).pushEvent('comment_clicked', {
     button_name: getEmojiName(change.reactId),
     type,

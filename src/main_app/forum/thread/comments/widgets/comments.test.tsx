@@ -154,7 +154,7 @@ describe('where an answer goes', () => {
     expect(sentBodies()).toEqual([
       expect.objectContaining({ message: 'Cảm ơn', parentId: '12', threadId: '801' }),
     ]);
-    expect(vm.comments[0].children?.map((reply) => reply.postId)).toEqual([20, 13]);
+    expect(vm.of('801').comments[0].children?.map((reply) => reply.postId)).toEqual([20, 13]);
     expect(screen.queryByText(/Đang trả lời/)).toBeNull();
     expect(screen.getByTestId('comment-field').props.value).toBe('');
     expect(counts.commented).toHaveBeenCalledTimes(1);
@@ -195,7 +195,7 @@ describe('the send icon', () => {
     await press(item(14).getByText('Phản hồi'));
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     await press(screen.getByTestId('comment-pick-picture'));
-    const picked = vm.imagePath;
+    const picked = vm.of('801').imagePath;
     expect(picked).toMatch(/IMG_1\.jpg$/);
     await type('Bao nhiêu vậy?');
     await press(screen.getByTestId('comment-send'));
@@ -203,8 +203,8 @@ describe('the send icon', () => {
     expect(counts.commented).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-field').props.value).toBe('Bao nhiêu vậy?');
     expect(screen.getByText(/Đang trả lời/)).toBeTruthy();
-    expect(vm.commentReply?.postId).toBe(14);
-    expect(vm.imagePath).toBe(picked);
+    expect(vm.of('801').commentReply?.postId).toBe(14);
+    expect(vm.of('801').imagePath).toBe(picked);
     expect(screen.getByTestId('comment-picture-close')).toBeTruthy();
   });
 });
@@ -284,7 +284,7 @@ describe('editing a comment', () => {
     await chooseFromSheet(12, 'Sửa');
     expect(screen.getByTestId('comment-edit').props.value).toBe('Xe này https://ketra.vn/a đẹp');
     expect(screen.queryByTestId('comment-input-bar')).toBeNull();
-    expect(vm.commentEdit?.postId).toBe(12);
+    expect(vm.of('801').commentEdit?.postId).toBe(12);
     const rows = [12, 13, 14].map((id) => item(id).getAllByTestId('comment-main')[0]);
     expect(rows.map((row) => [row.props.pointerEvents, StyleSheet.flatten(row.props.style).opacity])).toEqual(
       [
@@ -294,7 +294,7 @@ describe('editing a comment', () => {
       ],
     );
     await press(item(14).getByText('Phản hồi'));
-    expect(vm.commentReply).toBeUndefined();
+    expect(vm.of('801').commentReply).toBeUndefined();
   });
 
   it('"Cập nhật" is off for an empty text', async () => {
@@ -314,8 +314,8 @@ describe('editing a comment', () => {
     await press(screen.getByTestId('comment-remove-picture'));
     expect(screen.queryByTestId('comment-picture')).toBeNull();
     await press(screen.getByText('Huỷ'));
-    expect(vm.commentEdit).toBeUndefined();
-    expect(vm.comments[0].attachments?.map((file) => file.attachmentId)).toEqual([51]);
+    expect(vm.of('801').commentEdit).toBeUndefined();
+    expect(vm.of('801').comments[0].attachments?.map((file) => file.attachmentId)).toEqual([51]);
     expect(screen.getAllByTestId('comment-picture')).toHaveLength(1);
   });
 
@@ -330,10 +330,10 @@ describe('editing a comment', () => {
     await press(screen.getByTestId('comment-edit-picture'));
     await press(screen.getByText('Cập nhật'));
     expect(forum.lines()).toEqual([PAGE_LINE, UPLOAD_LINE]);
-    expect(vm.commentEdit?.postId).toBe(12);
+    expect(vm.of('801').commentEdit?.postId).toBe(12);
     expect(screen.getByTestId('comment-edit').props.value).toBe('Xe này đẹp lắm');
-    expect(vm.comments[0].attachments).toBeUndefined();
-    expect(vm.comments[0].message).toBe(THREAD[0].message);
+    expect(vm.of('801').comments[0].attachments).toBeUndefined();
+    expect(vm.of('801').comments[0].message).toBe(THREAD[0].message);
     expect(dialogs.shown.map(({ text }) => text)).toEqual(['Có lỗi xảy ra xin vui lòng thử lại']);
   });
 
@@ -346,13 +346,13 @@ describe('editing a comment', () => {
     await press(screen.getByTestId('comment-remove-picture'));
     act(() => fireEvent.changeText(screen.getByTestId('comment-edit'), 'Sửa lại'));
     await press(screen.getByText('Cập nhật'));
-    expect(vm.commentEdit?.postId).toBe(12);
-    expect(vm.comments[0].attachments?.map((file) => file.attachmentId)).toEqual([51]);
+    expect(vm.of('801').commentEdit?.postId).toBe(12);
+    expect(vm.of('801').comments[0].attachments?.map((file) => file.attachmentId)).toEqual([51]);
     expect(screen.getByTestId('comment-edit').props.value).toBe('Sửa lại');
 
     forum.answer(EDIT_LINE, { body: {} });
     await press(screen.getByText('Cập nhật'));
-    expect(vm.commentEdit).toBeUndefined();
+    expect(vm.of('801').commentEdit).toBeUndefined();
     expect(item(12).getByText('Sửa lại')).toBeTruthy();
     expect(screen.getByTestId('comment-input-bar')).toBeTruthy();
   });
@@ -406,7 +406,7 @@ describe('the highlight and the move of an answered comment', () => {
     expect(waiting).toHaveLength(2);
     if (removed) {
       act(() => {
-        vm.comments = vm.comments.filter((comment) => comment.postId !== 14);
+        vm.of('801').comments = vm.of('801').comments.filter((comment) => comment.postId !== 14);
         vm.notifyListeners();
       });
       expect(screen.queryByTestId('comment-14')).toBeNull();
@@ -484,7 +484,7 @@ describe("a reaction changed on a comment's button", () => {
     ],
   ])('%s: counted and reported under its name', (_case, postId, change, reactions, visitor, name) => {
     const shown = new CommentViewModel();
-    shown.comments = [
+    shown.of('801').comments = [
       CommentModel.fromJson({
         ...THREAD[0],
         reactions: { '1': 1 },
@@ -492,8 +492,9 @@ describe("a reaction changed on a comment's button", () => {
         children: [{ postId: 13, thpostcommentsParentPostId: 12 }],
       }),
     ];
-    commentReactionChanged(shown, 'comment', { postId, ...change });
-    const target = postId === '12' ? shown.comments[0] : shown.comments[0].children![0];
+    commentReactionChanged(shown, '801', 'comment', { postId, ...change });
+    const [top] = shown.of('801').comments;
+    const target = postId === '12' ? top : top.children![0];
     expect([target.reactions, target.visitorReactionId]).toEqual([reactions, visitor]);
     expect(events).toHaveBeenCalledWith('comment_clicked', {
       button_name: name,

@@ -64,7 +64,7 @@ describe('the thread page', () => {
   it('opens from a card with the author, the community, the body, three pictures and the tags', async () => {
     await openFromCard(FIVE_FILES);
     expect(router.currentPath).toBe(FORUM_PATHS.postDetail);
-    const thread = readViewModel(PostDetailViewModel).postModel?.thread;
+    const thread = readViewModel(PostDetailViewModel).shown(String(FIVE_FILES)).postModel?.thread;
     expect(screen.getByTestId('post-detail-author').props.children).toBe(thread?.user?.displayName);
     expect(screen.getByTestId('post-detail-title').props.children).toBe(
       'Review Toyota Vios 2024 sau một năm sử dụng',
@@ -98,10 +98,12 @@ describe('the thread page', () => {
 
   it('opens a related thread in a page of its own and reports it with this thread as the opener', async () => {
     await openPage({ threadId: String(FIVE_FILES) });
-    const related = readViewModel(PostDetailViewModel).similarThreads[0];
+    const related = readViewModel(PostDetailViewModel).shown(String(FIVE_FILES)).similarThreads[0];
     await press('similar-post-0');
     expect(router.stack.filter((route) => route.path === FORUM_PATHS.postDetail)).toHaveLength(2);
-    expect(readViewModel(PostDetailViewModel).postModel?.thread?.threadId).toBe(related.threadId);
+    expect(
+      readViewModel(PostDetailViewModel).shown(String(related.threadId)).postModel?.thread?.threadId,
+    ).toBe(related.threadId);
     expect(eventsNamed('related_content_viewed')).toEqual([
       { thread_id: related.threadId, type: 'post', post_title: related.title, view_from: String(FIVE_FILES) },
     ]);
@@ -190,9 +192,9 @@ describe('the thread page', () => {
     shared.mockRestore();
   });
 
-  it('with no thread id asks for nothing, reports nothing and keeps the thread it held', async () => {
+  it('with no thread id asks for nothing, reports nothing and shows no thread opened elsewhere', async () => {
     const vm = readViewModel(PostDetailViewModel);
-    act(() => vm.initPost({ threadId: 12, title: 'Đã mở trước' }));
+    act(() => vm.initPost('12', { threadId: 12, title: 'Đã mở trước' }));
     const load = jest.spyOn(vm, 'getDetailByPostId');
     act(() => {
       void router.push(FORUM_PATHS.postDetail, { threadId: '', thread: { threadId: 13, title: 'Mới' } });
@@ -200,7 +202,7 @@ describe('the thread page', () => {
     await settled();
     expect(load).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
-    expect(screen.getByTestId('post-detail-title').props.children).toBe('Đã mở trước');
+    expect(screen.getByTestId('post-detail-title').props.children).toBe('');
     // A thread without counts counts none.
     expect([
       screen.getByTestId('post-detail-replies').props.children,

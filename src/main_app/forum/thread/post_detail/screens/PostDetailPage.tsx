@@ -60,8 +60,8 @@ function trackClick(thread: Thread | undefined, buttonName: string): void {
 
 /**
  * One forum thread: its author, community, body, pictures, tags, related threads, counts, actions
- * and comments. Everything shown is the app-wide detail view model's, so a later load elsewhere
- * replaces what this page shows.
+ * and comments. Everything shown is this thread's entry in the app-wide detail view model, so a
+ * thread page opened over this one leaves it as it was.
  */
 export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }: PostDetailPageProps) {
   const vm = useViewModel(PostDetailViewModel);
@@ -74,11 +74,11 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
   useEffect(() => {
     const { threadId: id, thread: passed, openedFrom: from } = opening;
     if (isEmpty(id)) return;
-    vm.init();
-    vm.initPost(passed);
+    const release = vm.open(id);
+    vm.initPost(id, passed);
     void vm.getDetailByPostId(id);
     void vm.getSimilarPost(id);
-    const shown = vm.postModel?.thread;
+    const shown = vm.shown(id).postModel?.thread;
     inject(TrackingService).pushEvent('dadozi_detail_viewed', {
       thread_id: shown?.threadId,
       catergory_name: threadKindName(shown?.drivoThreadType),
@@ -88,9 +88,12 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
       screen_name: 'man_hinh_vi_chi_tiet_bai_bao',
       bai_baoDT_title: `bai_baoDT_${withoutCommas(shown?.title)}`,
     });
+    return release;
   }, [opening, vm]);
 
-  const shown = vm.postModel?.thread;
+  // This page's own thread: a thread page opened over it keeps another entry.
+  const page = vm.shown(threadId);
+  const shown = page.postModel?.thread;
   const firstPost = shown?.firstPost;
   const postId = firstPost?.postId === undefined ? '' : String(firstPost.postId);
   const shownId = shown?.threadId === undefined ? '' : String(shown.threadId);
@@ -102,7 +105,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
   };
   const onMenu = (choice: DetailMenuChoice) => {
     if (choice === 'bookmark') {
-      void vm.bookmarkByThreadId(shownId, shown?.bookmark?.bookmarkId === undefined ? '' : '1');
+      void vm.bookmarkByThreadId(threadId, shown?.bookmark?.bookmarkId === undefined ? '' : '1');
     } else {
       void showReportBottomSheet(shown?.firstPostId === undefined ? '' : String(shown.firstPostId), 'post');
     }
@@ -165,7 +168,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
         testID="post-detail-body"
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
-          {vm.isLoading ? (
+          {page.isLoading ? (
             <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
           ) : (
             <View style={styles.community} testID="post-detail-community">
@@ -207,7 +210,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
             <BBCodeCustom data={firstPost?.postBbcode ?? ''} />
           </View>
           {showPictures && (
-            <PictureRow attachments={attachments} onOpen={(index) => openGallery(vm.imageUrls, index)} />
+            <PictureRow attachments={attachments} onOpen={(index) => openGallery(page.imageUrls, index)} />
           )}
           {!isEmpty(tags) && (
             <View style={styles.tags} testID="post-detail-tags">
@@ -222,7 +225,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
               ))}
             </View>
           )}
-          <SimilarPostListPage openedFrom={threadId} />
+          <SimilarPostListPage threadId={threadId} openedFrom={threadId} />
           <View style={styles.counts}>
             <ReactionSummary postId={postId} reactions={firstPost?.reactions ?? {}} />
             <View style={styles.flex} />
@@ -246,7 +249,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
               postId={postId}
               visitorReactionId={firstPost?.visitorReactionId}
               iconSize={20}
-              onChanged={(change) => vm.updateReactionByPostId(change)}
+              onChanged={(change) => vm.updateReactionByPostId(threadId, change)}
             />
             <CommentButton iconSize={16} onPressed={focusComment} />
             <ButtonShareWidget iconSize={20} link={shareLink} />
@@ -257,9 +260,9 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
             type="article"
             onReply={() => {
               focusComment();
-              trackClick(vm.postModel?.thread, 'reply');
+              trackClick(vm.shown(threadId).postModel?.thread, 'reply');
             }}
-            onDeleted={() => vm.updateReplyCount({ isDelete: true })}
+            onDeleted={() => vm.updateReplyCount(threadId, { isDelete: true })}
           />
         </Pressable>
       </ScrollView>
@@ -268,10 +271,10 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
         type="article"
         focus={commentFocus}
         theme="light"
-        onImage={() => trackClick(vm.postModel?.thread, 'post_image')}
+        onImage={() => trackClick(vm.shown(threadId).postModel?.thread, 'post_image')}
         onSent={() => {
-          vm.updateReplyCount();
-          trackClick(vm.postModel?.thread, 'post_comment');
+          vm.updateReplyCount(threadId);
+          trackClick(vm.shown(threadId).postModel?.thread, 'post_comment');
         }}
       />
     </View>

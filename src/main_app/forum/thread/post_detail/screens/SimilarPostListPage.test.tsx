@@ -23,9 +23,9 @@ const seen = () =>
 
 async function renderStrip(threads: Thread[]) {
   const vm = readViewModel(PostDetailViewModel);
-  vm.similarThreads = threads;
+  vm.shown(OPENED_FROM).similarThreads = threads;
   act(() => {
-    void router.pushElement(<SimilarPostListPage openedFrom={OPENED_FROM} />);
+    void router.pushElement(<SimilarPostListPage threadId={OPENED_FROM} openedFrom={OPENED_FROM} />);
   });
   await settled();
   jest.useFakeTimers();

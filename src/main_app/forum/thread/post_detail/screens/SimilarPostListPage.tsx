@@ -18,9 +18,9 @@ export function relatedEventProperties(thread: Thread, openedFrom: string): Reco
   return { thread_id: thread.threadId, type: 'post', post_title: thread.title, view_from: openedFrom };
 }
 
-/** The threads related to the one shown, as a row of cards; nothing while there are none. */
-export function SimilarPostListPage({ openedFrom }: { openedFrom: string }) {
-  const threads = useViewModel(PostDetailViewModel, (vm) => vm.similarThreads);
+/** The threads related to the page's thread `threadId`, as a row of cards; nothing while there are none. */
+export function SimilarPostListPage({ threadId, openedFrom }: { threadId: string; openedFrom: string }) {
+  const threads = useViewModel(PostDetailViewModel, (vm) => vm.shown(threadId).similarThreads);
   const impressedIds = useImpressedIds();
   const screen = useWindowDimensions();
   if (threads.length === 0) return null;
