@@ -5,12 +5,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { onTapShowBottomSheetWallet } from '../create/onTapShowBottomSheetWallet';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
 import { useCommunityTabPage, useProfileTabPage, useVideoTabPage } from '../widgets/roomSlots';
-import { useOpenOnce } from '../widgets/useOpenOnce';
 import { BuildCarTabBar } from './BuildCarTabBar';
 import { FeatureInProgressPage } from './FeatureInProgressPage';
 import { TAB_ICONS } from './tabIcons';
@@ -120,7 +120,7 @@ export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
   const isSearchFocused = useViewModel(ForumTabBottomViewModel, (vm) => vm.isSearchFocused);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   usePopGuard(false);
 
   const onVideo = selectedIndex === FORUM_TAB.video;
