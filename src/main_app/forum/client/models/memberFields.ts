@@ -124,6 +124,9 @@ export function withFieldsBefore<S extends FieldShape, G extends FieldGroups<S>>
   shape: S,
   groups: G,
 ): S & GroupFields<G> {
+  for (const key of Object.keys(groups)) {
+    if (!(key in shape)) throw new Error(`no field "${key}" to set fields in front of`);
+  }
   const fields: Record<string, FieldKind> = {};
   for (const [key, kind] of Object.entries(shape)) {
     Object.assign(fields, groups[key]);
