@@ -16,3 +16,4 @@ export { preloadSheetLayer } from './preloadSheetLayer';
 export { useSheetInsets } from './SheetContext';
 export { SheetDragArea } from './SheetDragArea';
 export { type LoadingLook, overlayStore } from './OverlayStore';
+export { untilOverlayCloses } from './untilOverlayCloses';

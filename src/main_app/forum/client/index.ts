@@ -49,11 +49,15 @@ export { FirstPost, LastPost } from './models/FirstPost';
 /** @public Threads, communities and profiles carry their nodes. */
 export { Breadcrumbs, Discussion, FeaturedUsers, Forum, Node, NodeFlatModel, TypeData } from './models/Forum';
 /** @public The home and the profiles read the member's profile. */
-export { AvatarUrls, MyProfileModel, ProfileBannerUrls } from './models/MyProfileModel';
+export { MyProfileModel } from './models/MyProfileModel';
+/** @public A member's nested parts, kept as they came. */
+export { AvatarUrls, CustomFields, ProfileBannerUrls } from './models/memberFields';
+/** @public The following list and the comment author read a member by the same fields. */
+export { MEMBER_FIELDS, memberParts, realNumbers } from './models/memberFields';
 /** @public The most-commented section reads it. */
 export { ReplyCountModel } from './models/ReplyCountModel';
 /** @public Every author beside content, and the member search. */
-export { CustomFields, UserForumModel } from './models/UserForumModel';
+export { UserForumModel } from './models/UserForumModel';
 /** @public The view models read whole replies through these, never raising into a screen. */
 export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
 /** @public The rooms above build their own strict records on them. */

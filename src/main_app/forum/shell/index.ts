@@ -40,9 +40,9 @@ export { ProcessingPost } from './widgets/ProcessingPost';
 export { openForumCommunity } from './widgets/forumOpenings';
 /** @public The forum home's and the communities' app bar. */
 export { CustomAppBar } from './widgets/CustomAppBar';
+/** The search screen's bar holds the same search field. */
+export { ForumSearchField } from './widgets/CustomAppBar';
 
-/** The app home's forum blocks open one page at a time from their cards and links. */
-export { useOpenOnce } from './widgets/useOpenOnce';
 /** @public The home's sections and cards, and every forum section that reports being seen. */
 export { ImpressionWatcher, useImpressedIds } from './impressions/ImpressionWatcher';
 /** @public What a watched section or card reports. */

@@ -1,6 +1,4 @@
 // The car detail page; it opens the leads' call-me sheet and test-drive page.
-/** The media pages open their pages and sheets as the car page does: one per tap. */
-export { untilOverlayCloses, useOneAtATime } from './utils/openOneAtATime';
 /** The bars under the header's carousel, which the full-screen gallery and the media pages show too. */
 export { GalleryIndicator } from './widgets/header/CarouselSliderWidget';
 /** The media pages end with the car page's two actions. */

@@ -8,6 +8,8 @@ export {
 } from './widgets/GradientText';
 /** @public The marketplace lists and the forum draw it. */
 export { LoadingShimmer, type LoadingShimmerProps } from './widgets/LoadingShimmer';
+/** The car page's video and the forum's videos draw it, each with its look. */
+export { VideoProgressBar, type VideoProgressLook } from './widgets/VideoProgressBar';
 /** @public The marketplace forms and the forum draw it. */
 export { type InputSizeLimits, QxInputText, type QxInputTextProps } from './widgets/QxInputText';
 /** @public The list's sort order and the filter's years choose with it. */

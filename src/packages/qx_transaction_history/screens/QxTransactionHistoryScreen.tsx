@@ -12,6 +12,7 @@ import {
 import { inject, router } from '@platform/modules';
 import { LocalViewModelScope, provideViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +24,6 @@ import { FilterConditionModel } from '../models/FilterConditionModel';
 import { QxTransactionHistoryViewModel } from '../view_models/QxTransactionHistoryViewModel';
 import { QxTransactionHistoryLoading } from '../widgets/QxTransactionHistoryLoading';
 import { detailArguments, TransactionInfoWidget } from '../widgets/TransactionInfoWidget';
-import { useOpenOnce } from '../widgets/useOpenOnce';
 
 export const SEARCH_MAX_LENGTH = 100;
 export const NO_TRANSACTIONS_TEXT = 'Bạn chưa có giao dịch nào gần đây';
@@ -134,7 +134,7 @@ function HistoryList() {
   const vm = useViewModel(QxTransactionHistoryViewModel);
   const openOnce = useOpenOnce();
   const open = useCallback(
-    (content: Content) => openOnce(HistoryPaths.info, detailArguments(content)),
+    (content: Content) => openOnce(() => router.push(HistoryPaths.info, detailArguments(content))),
     [openOnce],
   );
   if (vm.isLoading) return <QxTransactionHistoryLoading />;

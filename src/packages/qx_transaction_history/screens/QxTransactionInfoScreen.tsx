@@ -3,6 +3,7 @@ import { BasePage, QxButton, QxImage, QxInfoTextItem, screenWidth } from '@ketra
 import { inject, router, withPath } from '@platform/modules';
 import { LocalViewModelScope, provideViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { BATCH_TICKET_PATHS, CORE_PATHS, HistoryPaths } from '@routes';
@@ -21,7 +22,6 @@ import { ItemsTransactionWidget } from '../widgets/ItemsTransactionWidget';
 import { openOrSayNotBuilt } from '../utils/notBuiltYet';
 import { QxInfoTransactionId } from '../widgets/QxInfoTransactionId';
 import { QxTransactionInfoLoading } from '../widgets/QxTransactionInfoLoading';
-import { useOpenOnce } from '../widgets/useOpenOnce';
 
 export const LOAD_FAILED_TEXT = 'Không thể hiển thị thông tin giao dịch. Vui lòng thử lại sau.';
 
@@ -131,16 +131,18 @@ function InfoContent() {
       : (extra.effectMonth ?? '');
 
   const openSource = () =>
-    openOnce(HistoryPaths.info, {
-      tran_id: r.orgTransId,
-      categoryCode: record.category?.values.key ?? null,
-      walletId: kind === 'receiveMoney' ? (r.toWalletId ?? null) : (r.fromWalletId ?? null),
-      productCode: productKey ?? null,
-      isAdjustOrRefund: true,
-    });
+    openOnce(() =>
+      router.push(HistoryPaths.info, {
+        tran_id: r.orgTransId,
+        categoryCode: record.category?.values.key ?? null,
+        walletId: kind === 'receiveMoney' ? (r.toWalletId ?? null) : (r.fromWalletId ?? null),
+        productCode: productKey ?? null,
+        isAdjustOrRefund: true,
+      }),
+    );
   const openBatch = () =>
     openOrSayNotBuilt(
-      () => openOnce(BATCH_TICKET_PATHS.detailResult, { transId: r.transId ?? '' }),
+      () => openOnce(() => router.push(BATCH_TICKET_PATHS.detailResult, { transId: r.transId ?? '' })),
       BATCH_TICKET_PATHS.detailResult,
     );
 

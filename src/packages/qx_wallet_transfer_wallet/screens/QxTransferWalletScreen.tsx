@@ -15,7 +15,8 @@ import { QxUserPreferences } from '@ketra/storage_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { useEffect, useRef, useState } from 'react';
+import { useOpenOnce } from '@platform/ui';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TRANSFER_PATHS } from '@routes';
 
@@ -39,8 +40,8 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
   const [amount] = useState(() => new TextEditingController());
   const [remark] = useState(() => new TextEditingController());
   const vm = useViewModel(TransferWalletTransferViewModel);
-  // A tap that arrives while the fee is being asked for opens nothing more.
-  const going = useRef(false);
+  // A tap that arrives while the fee is being asked for, or the confirmation is up, opens nothing more.
+  const goOnOnce = useOpenOnce();
 
   useEffect(() => {
     const model = readViewModel(TransferWalletTransferViewModel);
@@ -56,20 +57,17 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
   }, [amount, data, remark]);
 
   const message = (text: string) => vm.validateMoneyInput(text);
-  const goOn = async () => {
+  const goOn = () => {
     Keyboard.dismiss();
     const model = readViewModel(TransferWalletTransferViewModel);
-    if (going.current || !model.canContinue() || message(amount.text) !== null) return;
-    going.current = true;
-    try {
+    if (!model.canContinue() || message(amount.text) !== null) return;
+    goOnOnce(async () => {
       track('continue');
       const confirm = readViewModel(QxInfoTransferViewModel);
       confirm.transferInfo = model.buildTransfer(amount.text, remark.text);
       await confirm.getTransactionFee();
       await router.push(TRANSFER_PATHS.infoTransfer);
-    } finally {
-      going.current = false;
-    }
+    });
   };
   const openWallets = () => {
     const model = readViewModel(TransferWalletTransferViewModel);
@@ -138,7 +136,7 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
                 minAmount={vm.accountLimit?.minPerTrans}
                 maxAmount={vm.accountLimit?.maxPerTrans}
                 buttonText="Tiếp tục"
-                onSubmit={() => void goOn()}
+                onSubmit={goOn}
                 isValid={() => vm.canContinueFromKeypad(amount.text)}
                 // While the amount has focus its keypad bar carries "Tiếp tục" instead.
                 onFocusChange={(focused) =>
@@ -189,7 +187,7 @@ export function QxTransferWalletScreen({ data }: { data: ContactFields }) {
               <QxButton
                 text="Tiếp tục"
                 enabled={vm.canContinue()}
-                onPressed={() => void goOn()}
+                onPressed={goOn}
                 testID="transfer-continue"
               />
             </QxBoxBottom>

@@ -1,89 +1,39 @@
 import { forumRecord, readForumJson, readFields } from './forumJson';
+import { MEMBER_FIELDS, withFieldsBefore, withoutFields } from './memberFields';
 
-const AVATAR_URLS = { o: 'any', h: 'any', l: 'any', m: 'any', s: 'any' } as const;
+/** @public The records' tables read a member's addresses from here. */
+export { AvatarUrls, ProfileBannerUrls } from './memberFields';
 
-/** A member's avatar addresses, one per size. */
-export class AvatarUrls extends forumRecord(AVATAR_URLS) {
-  static fromJson(value: unknown): AvatarUrls {
-    return readForumJson(value, 'AvatarUrls', (json) => new AvatarUrls(readFields(json, AVATAR_URLS)));
-  }
-}
-
-const BANNER_URLS = { l: 'any', m: 'any' } as const;
-
-/** A member's profile banner addresses, one per size. */
-export class ProfileBannerUrls extends forumRecord(BANNER_URLS) {
-  static fromJson(value: unknown): ProfileBannerUrls {
-    return readForumJson(
-      value,
-      'ProfileBannerUrls',
-      (json) => new ProfileBannerUrls(readFields(json, BANNER_URLS)),
-    );
-  }
-}
-
+// The profile's own settings stand among the member's fields in the order the profile writes them,
+// and its credits come last, as a text.
 const MY_PROFILE = {
-  about: 'text',
-  activityVisible: 'bool',
-  // The five privacy settings are texts naming who may, not flags.
-  allowPostProfile: 'text',
-  allowReceiveNewsFeed: 'text',
-  allowSendPersonalConversation: 'text',
-  allowViewIdentities: 'text',
-  allowViewProfile: 'text',
-  avatarUrls: { record: AvatarUrls.fromJson },
-  canBan: 'bool',
-  canConverse: 'bool',
-  canEdit: 'bool',
-  canFollow: 'bool',
-  canIgnore: 'bool',
-  canPostProfile: 'bool',
-  canViewProfile: 'bool',
-  canViewProfilePosts: 'bool',
-  canWarn: 'bool',
-  drivoAvatar: 'text',
-  contentShowSignature: 'bool',
-  creationWatchState: 'text',
-  // Kept as the back end sent it, whatever its shape.
-  customFields: 'any',
-  customTitle: 'text',
-  displayName: 'text',
-  email: 'text',
-  emailOnConversation: 'bool',
-  followersTotal: 'integer',
-  followingTotal: 'integer',
-  gravatar: 'text',
-  interactionWatchState: 'text',
-  isAdmin: 'bool',
-  isFollowed: 'bool',
-  isIgnored: 'bool',
-  isModerator: 'bool',
-  isStaff: 'bool',
-  isSuperAdmin: 'bool',
-  lastActivity: 'integer',
-  location: 'text',
-  messageCount: 'integer',
-  profileBanner: 'text',
-  profileBannerUrls: { record: ProfileBannerUrls.fromJson },
-  pushOnConversation: 'bool',
-  questionSolutionCount: 'integer',
-  reactionScore: 'integer',
-  receiveAdminEmail: 'bool',
-  registerDate: 'integer',
-  showDobDate: 'bool',
-  showDobYear: 'bool',
-  signature: 'text',
-  threadCount: 'integer',
-  timezone: 'text',
-  trophyPoints: 'integer',
-  usaTfa: 'bool',
-  userId: 'integer',
-  userTitle: 'text',
-  username: 'text',
-  viewUrl: 'text',
-  visible: 'bool',
-  voteScore: 'integer',
-  website: 'text',
+  ...withFieldsBefore(
+    // Kept as the back end sent it, whatever its shape.
+    withoutFields({ ...MEMBER_FIELDS, customFields: 'any' as const }, ['dbtechCreditsCredits']),
+    {
+      avatarUrls: {
+        about: 'text',
+        activityVisible: 'bool',
+        // The five privacy settings are texts naming who may, not flags.
+        allowPostProfile: 'text',
+        allowReceiveNewsFeed: 'text',
+        allowSendPersonalConversation: 'text',
+        allowViewIdentities: 'text',
+        allowViewProfile: 'text',
+      },
+      customFields: { contentShowSignature: 'bool', creationWatchState: 'text' },
+      displayName: { customTitle: 'text' },
+      followersTotal: { email: 'text', emailOnConversation: 'bool' },
+      isAdmin: { gravatar: 'text', interactionWatchState: 'text' },
+      lastActivity: { isSuperAdmin: 'bool' },
+      questionSolutionCount: { pushOnConversation: 'bool' },
+      registerDate: { receiveAdminEmail: 'bool' },
+      signature: { showDobDate: 'bool', showDobYear: 'bool' },
+      trophyPoints: { timezone: 'text' },
+      userId: { usaTfa: 'bool' },
+      voteScore: { visible: 'bool' },
+    } as const,
+  ),
   dbtechCreditsCredits: 'text',
 } as const;
 

@@ -1,49 +1,17 @@
 import { forumRecord, readForumJson, readFields } from './forumJson';
+import { MEMBER_FIELDS, withoutFields } from './memberFields';
 
-const CUSTOM_FIELDS = { skype: 'any', facebook: 'any', twitter: 'any' } as const;
+/** @public The records' tables read a member's contact fields from here. */
+export { CustomFields } from './memberFields';
 
-/** A member's contact fields, each kept as the back end sent it. */
-export class CustomFields extends forumRecord(CUSTOM_FIELDS) {
-  static fromJson(value: unknown): CustomFields {
-    return readForumJson(value, 'CustomFields', (json) => new CustomFields(readFields(json, CUSTOM_FIELDS)));
-  }
-}
-
-const USER_FORUM = {
-  canBan: 'bool',
-  canConverse: 'bool',
-  canEdit: 'bool',
-  canFollow: 'bool',
-  canIgnore: 'bool',
-  canPostProfile: 'bool',
-  canViewProfile: 'bool',
-  canViewProfilePosts: 'bool',
-  canWarn: 'bool',
-  drivoAvatar: 'text',
-  customFields: { record: CustomFields.fromJson },
-  displayName: 'text',
-  followersTotal: 'integer',
-  followingTotal: 'integer',
-  isAdmin: 'bool',
-  isModerator: 'bool',
-  isStaff: 'bool',
-  lastActivity: 'integer',
-  location: 'text',
-  messageCount: 'integer',
-  profileBanner: 'text',
-  questionSolutionCount: 'integer',
-  reactionScore: 'integer',
-  registerDate: 'integer',
-  signature: 'text',
-  threadCount: 'integer',
-  trophyPoints: 'integer',
-  userId: 'integer',
-  userTitle: 'text',
-  username: 'text',
-  viewUrl: 'text',
-  voteScore: 'integer',
-  website: 'text',
-} as const;
+// Beside content and in the member search a member comes without pictures, follow state or credits.
+const USER_FORUM = withoutFields(MEMBER_FIELDS, [
+  'avatarUrls',
+  'dbtechCreditsCredits',
+  'isFollowed',
+  'isIgnored',
+  'profileBannerUrls',
+]);
 
 /** A member as the forum shows them beside their content and in the member search. */
 export class UserForumModel extends forumRecord(USER_FORUM) {

@@ -1,8 +1,8 @@
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import { type CommunityNode, FORUM_NODE_TYPE, type NodeCommunityModel } from '../../client';
-import { useOpenOnce } from '../../shell';
 import { ItemOfCommunity } from '../widgets/ItemOfCommunity';
 import { ItemProfileCommunity } from '../widgets/ItemProfileCommunity';
 import { SectionHeading, StripSection } from './communityListLook';
@@ -33,7 +33,7 @@ function rowsOf(featured: readonly NodeCommunityModel[], tree: readonly Communit
 /** The discover tab: the featured communities and every category with its communities' cards. */
 export function CommunityDiscoverPage() {
   const vm = useViewModel(CommunityDiscoverViewModel);
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const refresh = useCommunityRefresh(async () => {
     vm.resetNodes();
     await vm.fetchAllData();

@@ -2,9 +2,9 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { CommunityNode } from '../../client';
-import { useOpenOnce } from '../../shell';
 import { ItemOfCommunityWithNode } from '../widgets/ItemOfCommunity';
 import { ItemProfileCommunity } from '../widgets/ItemProfileCommunity';
 import { StripSection } from './communityListLook';
@@ -22,7 +22,7 @@ const idText = (node: CommunityNode) => (node.nodeId === undefined ? '' : String
 /** The member's own communities: the pinned ones as a strip, the watched ones as cards. */
 export function MyCommunityPage() {
   const vm = useViewModel(MyCommunityViewModel);
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const refresh = useCommunityRefresh(async () => {
     vm.initVM();
     await vm.fetchAllData();

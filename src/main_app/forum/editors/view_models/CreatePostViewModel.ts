@@ -1,11 +1,8 @@
-import { showSuccessDialogForCarSale } from '@main_app/marketplace';
 import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
-import type { PhotoLibrary, PickedImage } from '@platform/media';
+import type { PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
-import { loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
 import {
@@ -17,9 +14,7 @@ import {
   Thread,
   uploadKeyOf,
 } from '../../client';
-import { ForumCarHomeViewModel } from '../../shell';
-import { CarPostsApi } from '../api/CarPostsApi';
-import { pickPostImages } from './pickPostImages';
+import { PostFormViewModel } from './PostFormViewModel';
 import { refusalReason } from './postReplies';
 
 /** The first entry of the media list: the screens draw the add tile in its place. */
@@ -37,27 +32,21 @@ const POSTED = 'Tạo bài viết thành công';
  * The new post: its category from the forum's tree, a title, a description and pictures. One for
  * the app; the screen starts it again each time it opens.
  */
-export class CreatePostViewModel extends ChangeNotifier {
-  readonly api = new CarPostsApi();
+export class CreatePostViewModel extends PostFormViewModel<PostMedia> {
   readonly communityApi = new CommunityDrivoApi();
-  // The photo library comes with the first pick, not with the forum's view models.
-  private picker: Promise<PhotoLibrary> | undefined = undefined;
   listMedia: PostMedia[] = [ADD_TILE];
   typePostController = new TextEditingController();
-  titleController = new TextEditingController();
-  descriptionController = new TextEditingController();
-  isLoading = false;
   nodeId: number | undefined = undefined;
   nodesTree: CommunityNode[] = [];
 
-  /** `readShared`: how the forum home's view model is found (the app's scope). */
-  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
-    super();
+  protected readonly logName = 'CreatePostViewModel';
+
+  protected get entries(): PostMedia[] {
+    return this.listMedia;
   }
 
-  private imagePicker(): Promise<PhotoLibrary> {
-    this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
-    return this.picker;
+  protected entryOf(image: PickedImage): PostMedia {
+    return image;
   }
 
   init(): void {
@@ -88,26 +77,9 @@ export class CreatePostViewModel extends ChangeNotifier {
     }
   }
 
-  /** Each accepted picture goes right after the add tile, so the last one picked comes first. */
-  async onChooseImageFromLibrary(): Promise<void> {
-    try {
-      for (const image of await pickPostImages(() => this.imagePicker())) this.listMedia.splice(1, 0, image);
-    } catch (error) {
-      debugLog('CreatePostViewModel.onChooseImageFromLibrary', error);
-    } finally {
-      this.notifyListeners();
-    }
-  }
-
   setValueTypeOfPost(node: CommunityNode): void {
     this.typePostController.text = node.title ?? '';
     this.nodeId = node.nodeId;
-    this.notifyListeners();
-  }
-
-  /** Position 0 is the add tile and stays. */
-  removeImage(position: number): void {
-    if (position > 0 && position < this.listMedia.length) this.listMedia.splice(position, 1);
     this.notifyListeners();
   }
 
@@ -118,50 +90,37 @@ export class CreatePostViewModel extends ChangeNotifier {
     const description = this.descriptionController.text;
     // The screen offers the button only for a complete form; a call without one sends nothing.
     if (nodeId === undefined || isEmpty(title) || isEmpty(description)) return;
-    loadingOverlay.show();
-    this.isLoading = true;
-    try {
-      const keys = await this.uploadAll();
-      if (keys === undefined) {
-        showForumTryAgain();
-        return;
-      }
-      const reply = await this.api.postsThread(
-        keys,
-        description,
-        nodeId,
-        description,
-        description,
-        description,
-        title,
-      );
-      const tracking = inject(TrackingService);
-      if (reply.isSuccess) {
-        const thread = readForumRecord(reply.data, 'thread', Thread.fromJson);
-        tracking.pushEvent('post_published', {
-          status: 'pass',
-          thread_id: thread.ok ? thread.value.threadId : undefined,
-        });
-        void showSuccessDialogForCarSale(
-          'Tiếp tục khám phá',
-          (close) => {
-            close();
-            this.readShared(ForumCarHomeViewModel).onAddNewFeed(reply.data);
-            router.popUntil((route) => route.path === FORUM_PATHS.forumTab);
-          },
-          { message: POSTED },
+    await this.uploadThenSend(
+      'postThread',
+      () => this.uploadAll(),
+      async (keys) => {
+        const reply = await this.api.postsThread(
+          keys,
+          description,
+          nodeId,
+          description,
+          description,
+          description,
+          title,
         );
-      } else {
-        showForumTryAgain();
-        tracking.pushEvent('post_published', { status: 'fail', error_message: refusalReason(reply.data) });
-      }
-    } catch (error) {
-      debugLog('CreatePostViewModel.postThread', error);
-    } finally {
-      loadingOverlay.dismiss();
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+        const tracking = inject(TrackingService);
+        if (reply.isSuccess) {
+          const thread = readForumRecord(reply.data, 'thread', Thread.fromJson);
+          tracking.pushEvent('post_published', {
+            status: 'pass',
+            thread_id: thread.ok ? thread.value.threadId : undefined,
+          });
+          this.showSent(POSTED, (close) => {
+            close();
+            this.addToFeed(reply.data);
+            router.popUntil((route) => route.path === FORUM_PATHS.forumTab);
+          });
+        } else {
+          showForumTryAgain();
+          tracking.pushEvent('post_published', { status: 'fail', error_message: refusalReason(reply.data) });
+        }
+      },
+    );
   }
 
   /**

@@ -1,17 +1,13 @@
-import { showSuccessDialogForCarSale } from '@main_app/marketplace';
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
 import { debugLog } from '@platform/log';
-import type { PhotoLibrary } from '@platform/media';
+import type { PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { type CloseFn, loadingOverlay } from '@platform/overlay';
-import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import { attachmentIdOf, readForumRecord, showForumTryAgain, Thread } from '../../client';
-import { ForumCarHomeViewModel } from '../../shell';
-import { CarPostsApi } from '../api/CarPostsApi';
 import { ImageTempModel, NOT_UPLOADED } from '../models/ImageTempModel';
-import { pickPostImages } from './pickPostImages';
+import { PostFormViewModel } from './PostFormViewModel';
 
 const EDITED = 'Chỉnh sửa bài viết thành công';
 
@@ -19,25 +15,19 @@ const EDITED = 'Chỉnh sửa bài viết thành công';
  * The edit of one of the member's threads: its title, description and pictures (its category
  * stays). One for the app; the screen starts it again with the thread each time it opens.
  */
-export class EditPostViewModel extends ChangeNotifier {
-  readonly api = new CarPostsApi();
-  // The photo library comes with the first pick, not with the forum's view models.
-  private picker: Promise<PhotoLibrary> | undefined = undefined;
-  isLoading = false;
+export class EditPostViewModel extends PostFormViewModel<ImageTempModel> {
   readonly forumTitleController = new TextEditingController();
-  readonly titleController = new TextEditingController();
-  readonly descriptionController = new TextEditingController();
   /** Position 0 is the add tile. */
   listImage: ImageTempModel[] = [new ImageTempModel()];
 
-  /** `readShared`: how the forum home's view model is found (the app's scope). */
-  constructor(private readonly readShared: typeof readViewModel = readViewModel) {
-    super();
+  protected readonly logName = 'EditPostViewModel';
+
+  protected get entries(): ImageTempModel[] {
+    return this.listImage;
   }
 
-  private imagePicker(): Promise<PhotoLibrary> {
-    this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
-    return this.picker;
+  protected entryOf(image: PickedImage): ImageTempModel {
+    return new ImageTempModel(image.uri, NOT_UPLOADED, image);
   }
 
   init(): void {
@@ -61,67 +51,33 @@ export class EditPostViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Each accepted picture goes right after the add tile, so the last one picked comes first. */
-  async onChooseImageFromLibrary(): Promise<void> {
-    try {
-      for (const image of await pickPostImages(() => this.imagePicker())) {
-        this.listImage.splice(1, 0, new ImageTempModel(image.uri, NOT_UPLOADED, image));
-      }
-    } catch (error) {
-      debugLog('EditPostViewModel.onChooseImageFromLibrary', error);
-    } finally {
-      this.notifyListeners();
-    }
-  }
-
-  /** Position 0 is the add tile and stays. */
-  removeImage(position: number): void {
-    if (position > 0 && position < this.listImage.length) this.listImage.splice(position, 1);
-    this.notifyListeners();
-  }
-
   /** Uploads the newly picked pictures in list order, then sends the edit with every kept file. */
   async editThread(thread: Thread): Promise<void> {
-    loadingOverlay.show();
-    this.isLoading = true;
     const tracking = inject(TrackingService);
-    try {
-      const ids = await this.uploadNew();
-      if (ids === undefined) {
-        showForumTryAgain();
-        return;
-      }
-      const description = this.descriptionController.text;
-      const reply = await this.api.editThread(
-        ids,
-        thread.drivoThreadType,
-        description,
-        description,
-        description,
-        description,
-        thread.threadId === undefined ? '' : String(thread.threadId),
-        this.titleController.text,
-      );
-      if (reply.isSuccess) {
-        void showSuccessDialogForCarSale(
-          'Tiếp tục khám phá',
-          (close) => void this.leave(close, reply.data, thread),
-          {
-            message: EDITED,
-          },
+    await this.uploadThenSend(
+      'editThread',
+      () => this.uploadNew(),
+      async (ids) => {
+        const description = this.descriptionController.text;
+        const reply = await this.api.editThread(
+          ids,
+          thread.drivoThreadType,
+          description,
+          description,
+          description,
+          description,
+          thread.threadId === undefined ? '' : String(thread.threadId),
+          this.titleController.text,
         );
-        tracking.pushEvent('post_updated', { status: 'pass', thread_id: thread.threadId });
-      } else {
-        showForumTryAgain();
-        tracking.pushEvent('post_updated', { status: 'fail', thread_id: thread.threadId });
-      }
-    } catch (error) {
-      debugLog('EditPostViewModel.editThread', error);
-    } finally {
-      loadingOverlay.dismiss();
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+        if (reply.isSuccess) {
+          this.showSent(EDITED, (close) => void this.leave(close, reply.data, thread));
+          tracking.pushEvent('post_updated', { status: 'pass', thread_id: thread.threadId });
+        } else {
+          showForumTryAgain();
+          tracking.pushEvent('post_updated', { status: 'fail', thread_id: thread.threadId });
+        }
+      },
+    );
   }
 
   /**
@@ -152,7 +108,7 @@ export class EditPostViewModel extends ChangeNotifier {
   private async leave(close: CloseFn<unknown>, data: unknown, opened: Thread): Promise<void> {
     close();
     try {
-      this.readShared(ForumCarHomeViewModel).onAddNewFeed(data);
+      this.addToFeed(data);
       const reread = await this.getThreadReview(opened.threadId === undefined ? '' : String(opened.threadId));
       this.notifyListeners();
       router.pop(reread ?? opened);

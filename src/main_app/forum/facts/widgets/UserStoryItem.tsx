@@ -1,6 +1,7 @@
 import { router } from '@platform/modules';
+import { useOpenOnce } from '@platform/ui';
 import { FORUM_PATHS } from '@routes';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable } from 'react-native';
 
 import type { FactsModel } from '../../client';
@@ -34,8 +35,8 @@ export function thumbnailOf(fact: FactsModel): string {
 /** A fact's card that opens the story viewer on it, fading into the viewer as it opens. */
 export function UserStoryItem({ index, fact, facts, fromProfile, screenName }: UserStoryItemProps) {
   const [opacity] = useState(() => new Animated.Value(1));
-  // The viewer is up: the card opens it once.
-  const open = useRef(false);
+  // The card opens the viewer once while it is up.
+  const openOnce = useOpenOnce();
   const fade = (toValue: number) =>
     Animated.timing(opacity, {
       toValue,
@@ -44,23 +45,21 @@ export function UserStoryItem({ index, fact, facts, fromProfile, screenName }: U
       useNativeDriver: Platform.OS !== 'web',
     }).start();
 
-  const onTap = useSingleTap(() => {
-    if (open.current) return;
-    open.current = true;
-    fade(0);
-    void router
-      .push(FORUM_PATHS.storyPageView, {
-        fact: fact.toJson(),
-        facts: facts.map((each) => each.toJson()),
-        viewFrom: screenName,
-        fromProfile,
-      })
-      .finally(() => {
-        open.current = false;
-        fade(1);
-      });
-    trackFact(factClicked(fact, screenName));
-  });
+  const onTap = useSingleTap(() =>
+    openOnce(() => {
+      fade(0);
+      const shown = router
+        .push(FORUM_PATHS.storyPageView, {
+          fact: fact.toJson(),
+          facts: facts.map((each) => each.toJson()),
+          viewFrom: screenName,
+          fromProfile,
+        })
+        .finally(() => fade(1));
+      trackFact(factClicked(fact, screenName));
+      return shown;
+    }),
+  );
 
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID={`fact-${index}`}>

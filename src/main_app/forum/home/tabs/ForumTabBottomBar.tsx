@@ -6,11 +6,12 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { loadCommunityTab } from '../../communities';
 import { loadProfileTab, searchForum } from '../../profiles';
-import { CustomAppBar, onTapShowBottomSheetWallet, useOpenOnce } from '../../shell';
+import { CustomAppBar, onTapShowBottomSheetWallet } from '../../shell';
 import { loadVideoTab } from '../../video';
 import { CarHomeScreen } from '../screens/CarHomeScreen';
 import { BuildCarTabBar } from './BuildCarTabBar';
@@ -132,7 +133,7 @@ export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
   const isSearchFocused = useViewModel(ForumTabBottomViewModel, (vm) => vm.isSearchFocused);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   usePopGuard(false);
 
   const onVideo = selectedIndex === FORUM_TAB.video;

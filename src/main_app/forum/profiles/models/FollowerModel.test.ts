@@ -1,5 +1,7 @@
 import { JsonShapeError } from '@platform/json';
 
+import { User } from '../../client';
+
 import { FollowerModel } from './FollowerModel';
 
 const KEYS = [
@@ -96,5 +98,12 @@ describe('a member of a following list', () => {
     ['customFields', []],
   ])('refuses %s of %p', (key, value) => {
     expect(() => FollowerModel.fromJson({ ...FULL, [key]: value })).toThrow(JsonShapeError);
+  });
+
+  it('takes its credits as a text only, where a thread author keeps any value', () => {
+    const reply = { userId: 27, dbtechCreditsCredits: 1.5 };
+    expect(User.fromJson(reply).dbtechCreditsCredits).toBe(1.5);
+    expect(() => FollowerModel.fromJson(reply)).toThrow('"dbtechCreditsCredits"');
+    expect(FollowerModel.fromJson({ dbtechCreditsCredits: '1.5' }).dbtechCreditsCredits).toBe('1.5');
   });
 });

@@ -2,6 +2,7 @@ import { ConfigService, TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { Thread } from '../../client';
 import { authorOf, homeThreadOpening } from './authorOf';
@@ -9,7 +10,6 @@ import { AUTHOR_NAME } from './feedLook';
 import { type Corners, FeedPicture, topCorners } from './FeedPicture';
 import { openForumThread } from './forumOpenings';
 import { ProfileAvatarWidget } from './ProfileAvatarWidget';
-import { useOpenOnce } from './useOpenOnce';
 
 /** The small card's thumbnail is this share of the screen's width high. */
 const SMALL_IMAGE_SHARE = 0.27;
@@ -46,7 +46,7 @@ export function CarNewsFeedItem({
   testID = 'news-feed-item',
 }: CarNewsFeedItemProps) {
   const screen = useWindowDimensions();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   if (thread === undefined || thread === null) return null;
 
   const onDirectDetail = () =>

@@ -1,5 +1,6 @@
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { Thread } from '../../client';
 import { authorOf, homeThreadOpening } from './authorOf';
@@ -7,7 +8,6 @@ import { FORUM_GREEN } from './feedLook';
 import { allCorners, FeedPicture } from './FeedPicture';
 import { openForumThread } from './forumOpenings';
 import { ProfileAvatarWidget } from './ProfileAvatarWidget';
-import { useOpenOnce } from './useOpenOnce';
 
 const THUMBNAIL_HEIGHT = 74;
 
@@ -27,7 +27,7 @@ export function CarNewsFeedListItem({
   onTap,
   testID = 'news-feed-row',
 }: CarNewsFeedListItemProps) {
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   if (thread === undefined || thread === null) return null;
 
   const open = (first?: () => void) =>

@@ -29,6 +29,57 @@ export interface CustomAppBarProps {
   readonly onSearch: ForumSearch;
 }
 
+export interface ForumSearchFieldProps {
+  readonly controller: TextEditingController;
+  /** The magnifier at the start of the field. */
+  readonly icon: IconName;
+  /** Whether the field offers its clear button once it holds a text. */
+  readonly clearable: boolean;
+  /** The keyboard's action key, with the field's text; the keyboard has closed by then. */
+  readonly onSubmitted: (text: string) => void;
+  readonly testID: string;
+}
+
+/**
+ * The forum's search field, in its app bars: while it has the focus, the forum's tab bar steps
+ * aside for the keyboard.
+ */
+export function ForumSearchField({
+  controller,
+  icon,
+  clearable,
+  onSubmitted,
+  testID,
+}: ForumSearchFieldProps) {
+  const onSubmit = (text: string) => {
+    Keyboard.dismiss();
+    onSubmitted(text);
+  };
+  return (
+    <QxInputText
+      controller={controller}
+      hintText="Tìm kiếm"
+      maxLength={SEARCH_MAX_LENGTH}
+      maxLines={1}
+      radius={111}
+      fillColor={SEARCH_GREY}
+      idleBorderColor="transparent"
+      sizeLimits={{ maxHeight: 44 }}
+      textStyle={styles.searchText}
+      hintStyle={styles.searchText}
+      prefixView={
+        <View style={styles.searchIcon}>
+          <Icon name={icon} size={20} color="#9E9E9E" decorative />
+        </View>
+      }
+      suffixView={clearable ? undefined : null}
+      onSubmitted={onSubmit}
+      onFocusChanged={(focused) => readViewModel(ForumTabBottomViewModel).onFocus(focused)}
+      testID={testID}
+    />
+  );
+}
+
 /** The forum's app bar: its mark, the search box and the close icon that leaves the forum. */
 export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName, onSearch }: CustomAppBarProps) {
   const [search] = useState(() => new TextEditingController());
@@ -38,7 +89,6 @@ export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName, onSearch }: 
     if (text !== '') {
       onSearch(text, screenName, () => search.clear());
     }
-    Keyboard.dismiss();
   };
   const onClose = () => {
     router.pop();
@@ -50,25 +100,11 @@ export function CustomAppBar({ logo = SHELL_ICONS.logo, screenName, onSearch }: 
         <Icon name={logo} width={106} height={24} decorative />
       </View>
       <View style={styles.title}>
-        <QxInputText
+        <ForumSearchField
           controller={search}
-          hintText="Tìm kiếm"
-          maxLength={SEARCH_MAX_LENGTH}
-          maxLines={1}
-          radius={111}
-          fillColor={SEARCH_GREY}
-          idleBorderColor="transparent"
-          sizeLimits={{ maxHeight: 44 }}
-          textStyle={styles.searchText}
-          hintStyle={styles.searchText}
-          prefixView={
-            <View style={styles.searchIcon}>
-              <Icon name={SHELL_ICONS.search} size={20} color="#9E9E9E" decorative />
-            </View>
-          }
-          suffixView={null}
+          icon={SHELL_ICONS.search}
+          clearable={false}
           onSubmitted={onSubmitted}
-          onFocusChanged={(focused) => readViewModel(ForumTabBottomViewModel).onFocus(focused)}
           testID="forum-search"
         />
       </View>

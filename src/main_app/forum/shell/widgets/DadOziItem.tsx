@@ -2,13 +2,13 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { Thread } from '../../client';
 import { homeThreadOpening } from './authorOf';
 import { FORUM_GREEN, rankLook } from './feedLook';
 import { allCorners, FeedPicture } from './FeedPicture';
 import { FORUM_HOME_ORIGIN, openForumThread } from './forumOpenings';
-import { useOpenOnce } from './useOpenOnce';
 
 export interface DadOziItemProps {
   readonly thread: Thread;
@@ -19,7 +19,7 @@ export interface DadOziItemProps {
 
 /** A numbered row of the hot threads' ranking. */
 export function DadOziItem({ thread, index, testID = 'hot-thread' }: DadOziItemProps) {
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const look = rankLook(index);
   const onPress = () =>
     openOnce(() => {

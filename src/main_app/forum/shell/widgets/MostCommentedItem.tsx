@@ -1,13 +1,13 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { ReplyCountModel } from '../../client';
 import { homeThreadOpening } from './authorOf';
 import { rankLook } from './feedLook';
 import { SHELL_ICONS } from './forumIcons';
 import { openForumThread } from './forumOpenings';
-import { useOpenOnce } from './useOpenOnce';
 
 export interface MostCommentedItemProps {
   readonly item?: ReplyCountModel | null;
@@ -18,7 +18,7 @@ export interface MostCommentedItemProps {
 
 /** A numbered row of the most-commented threads, with the number of comments. */
 export function MostCommentedItem({ item, index, testID = 'most-commented' }: MostCommentedItemProps) {
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   if (item === undefined || item === null) return null;
   const look = rankLook(index);
   const onPress = () => openOnce(() => openForumThread(homeThreadOpening(item.threadId, item)));

@@ -2,12 +2,12 @@ import { ConfigService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { NodeFlatModel } from '../../client';
 import { FORUM_GREEN } from './feedLook';
 import { FeedPicture, topCorners } from './FeedPicture';
 import { FORUM_HOME_COMMUNITY_ORIGIN, idText, openForumCommunity } from './forumOpenings';
-import { useOpenOnce } from './useOpenOnce';
 
 /** The tile's picture is this share of the screen's width high. */
 const PICTURE_SHARE = 0.26;
@@ -23,7 +23,7 @@ export interface NodesFlattenedItemProps {
 /** A community's tile: its picture, its name and its number of threads. */
 export function NodesFlattenedItem({ item, onTap, testID = 'community-tile' }: NodesFlattenedItemProps) {
   const screen = useWindowDimensions();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   if (item === undefined || item === null) return null;
   const node = item.node;
   const onPress = () =>

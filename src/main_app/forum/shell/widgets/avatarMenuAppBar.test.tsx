@@ -167,6 +167,12 @@ describe('the forum app bar', () => {
     expect(field().props.value).toHaveLength(SEARCH_MAX_LENGTH);
   });
 
+  it('offers no clear button, whatever the box holds', async () => {
+    await renderScreen(<CustomAppBar screenName="s" onSearch={searches} />);
+    act(() => fireEvent.changeText(field(), 'vinfast'));
+    expect(screen.queryByLabelText('Xóa nội dung')).toBeNull();
+  });
+
   it('tells the tab state when the box takes and loses the focus', async () => {
     await renderScreen(<CustomAppBar screenName="s" onSearch={searches} />);
     const tabs = readViewModel(ForumTabBottomViewModel);

@@ -1,5 +1,6 @@
 import { CleverTapService } from '@ketra/ketra_shared_module';
 import { Utils } from '@main_app/core/utils/Utils';
+import { VideoProgressBar } from '@main_app/marketplace';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import {
@@ -16,7 +17,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumCarHomeViewModel } from '../../shell';
 import { PLAYER_ICONS } from '../../thread';
 import { BuildIcon } from '../widgets/BuildIcon';
-import { VideoProgressBar } from '../widgets/VideoProgressBar';
+import { CAR_VIDEO_PROGRESS } from '../widgets/carVideoProgress';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 
 /** How far a seek button moves the video. */
@@ -100,7 +101,12 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
         <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="home-video-time">
           {`${Utils.getTimePosition(seekBar.shownMs)} /  ${Utils.getTimePosition(durationMs)}`}
         </Text>
-        <VideoProgressBar bar={seekBar} style={styles.barArea} testID="home-video-seek-bar" />
+        <VideoProgressBar
+          bar={seekBar}
+          look={CAR_VIDEO_PROGRESS}
+          style={styles.barArea}
+          testID="home-video-seek-bar"
+        />
         {showsControls ? (
           <View style={styles.controls} pointerEvents="box-none" testID="home-video-controls">
             <BuildIcon

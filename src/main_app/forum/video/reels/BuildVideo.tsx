@@ -1,6 +1,7 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { Utils } from '@main_app/core/utils/Utils';
+import { VideoProgressBar } from '@main_app/marketplace';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
@@ -29,7 +30,7 @@ import {
 } from '../../thread';
 import type { CarVideoModel } from '../models/CarVideoModel';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
-import { VideoProgressBar } from '../widgets/VideoProgressBar';
+import { CAR_VIDEO_PROGRESS } from '../widgets/carVideoProgress';
 import { BuildIcon } from '../widgets/BuildIcon';
 import { VIDEO_ICONS } from '../widgets/videoIcons';
 import { BottomToolBarVideoWidget } from './BottomToolBarVideoWidget';
@@ -290,7 +291,14 @@ export function BuildVideo({
 
 /** The reel's progress; a tap or a drag on it seeks. */
 function ProgressBar({ controller }: { controller: VideoController }) {
-  return <VideoProgressBar bar={useSeekBar(controller)} style={styles.seekArea} testID="reel-progress" />;
+  return (
+    <VideoProgressBar
+      bar={useSeekBar(controller)}
+      look={CAR_VIDEO_PROGRESS}
+      style={styles.seekArea}
+      testID="reel-progress"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

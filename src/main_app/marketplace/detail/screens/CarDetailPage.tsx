@@ -1,6 +1,7 @@
 import { router } from '@platform/modules';
+import { untilOverlayCloses } from '@platform/overlay';
 import { readViewModel, useChangeNotifier, useViewModel } from '@platform/provider';
-import { afterFrame } from '@platform/ui';
+import { afterFrame, useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,7 +14,6 @@ import { MyHeaderTitle } from '../anchors/MyHeaderTitle';
 import { SECTION_CODES } from '../anchors/ProductCategory';
 import { SliverBodyItems } from '../anchors/SliverBodyItems';
 import { SliverScrollController } from '../anchors/SliverScrollController';
-import { untilOverlayCloses, useOneAtATime } from '../utils/openOneAtATime';
 import { CarDetailViewModel } from '../view_models/CarDetailViewModel';
 import { CarActionsFooter } from '../widgets/CarActionsFooter';
 import { FlexibleSpaceBarHeader } from '../widgets/header/FlexibleSpaceBarHeader';
@@ -68,13 +68,13 @@ export function CarDetailPage({ car }: CarDetailPageProps) {
   const { width } = useWindowDimensions();
   const [controller] = useState(() => openCar(car));
   const scrollView = useRef<ScrollView | null>(null);
-  const oneAtATime = useOneAtATime();
+  const openOnce = useOpenOnce();
   const from = leadSourceOfStatus(car.status);
   const carId = car.id ?? '';
 
-  const callMe = () => oneAtATime(() => untilOverlayCloses(() => onShowCallMeBottomSheet(from, { carId })));
+  const callMe = () => openOnce(() => untilOverlayCloses(() => onShowCallMeBottomSheet(from, { carId })));
   const testDrive = () =>
-    oneAtATime(() => router.push(MARKETPLACE_PATHS.registerTestDriver, { carId, carName: car.name ?? '' }));
+    openOnce(() => router.push(MARKETPLACE_PATHS.registerTestDriver, { carId, carName: car.name ?? '' }));
 
   // Each opening counts one view; the flag keeps a second run of the effect from counting another.
   const started = useRef(false);

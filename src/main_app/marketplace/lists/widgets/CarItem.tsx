@@ -2,8 +2,9 @@ import { CheckBoxItem, Icon } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarProductModel } from '../models/CarProductModel';
@@ -79,12 +80,8 @@ export function CarItem({ car, enableCompare = false, isTestDrive = false }: Car
     await favorites.fetchFavoriteCarLead();
   };
   // One page per tap: a second tap while the car's page is open (or opening) is dropped.
-  const opening = useRef(false);
-  const onOpen = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void router.push(MARKETPLACE_PATHS.carDetail, { car }).finally(() => (opening.current = false));
-  };
+  const openOnce = useOpenOnce();
+  const onOpen = () => openOnce(() => router.push(MARKETPLACE_PATHS.carDetail, { car }));
   const onCompare = () => {
     if (vm.onChangeListCarCompare(car)) void showComparisonSheet();
   };

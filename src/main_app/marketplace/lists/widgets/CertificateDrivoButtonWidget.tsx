@@ -1,8 +1,8 @@
 import { GradientBox } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The badge's box, kept empty where a car has no certificate so that the facts beside it stay in place. */
@@ -18,12 +18,8 @@ export function isCertified(certification: number | undefined): boolean {
 /** The certificate badge of a certified car; a tap leads to the certificate's page. */
 export function CertificateDrivoButtonWidget({ show }: { readonly show: boolean }) {
   // One page per tap: a second tap while the certificate is open (or opening) is dropped.
-  const opening = useRef(false);
-  const onOpen = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void router.push(MARKETPLACE_PATHS.certificateDrivo).finally(() => (opening.current = false));
-  };
+  const openOnce = useOpenOnce();
+  const onOpen = () => openOnce(() => router.push(MARKETPLACE_PATHS.certificateDrivo));
   if (!show) return <View style={styles.box} testID="certificate-space" />;
   return (
     <Pressable onPress={onOpen} accessibilityRole="button" testID="certificate-badge">

@@ -1,11 +1,13 @@
 import { router } from '@platform/modules';
+import { untilOverlayCloses } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { CarActionsFooter, untilOverlayCloses, useOneAtATime } from '../../detail';
+import { CarActionsFooter } from '../../detail';
 import { onShowCallMeBottomSheet } from '../../leads';
 import type { CarProductModel } from '../../lists';
 import type { InspectionPoints } from '../models/InspectionTableCarModel';
@@ -59,7 +61,7 @@ function Diagram({ categories }: { categories: readonly InspectionPoints[] }) {
 export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPageProps) {
   const carId = car.id ?? '';
   const report = useViewModel(AccreditationDiagramViewModel, (vm) => vm.reportFor(carId));
-  const oneAtATime = useOneAtATime();
+  const openOnce = useOpenOnce();
 
   const started = useRef(false);
   useEffect(() => {
@@ -68,9 +70,9 @@ export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPage
     void readViewModel(AccreditationDiagramViewModel).getInspectionTableByCar(carId);
   }, [carId]);
 
-  const callMe = () => oneAtATime(() => untilOverlayCloses(() => onShowCallMeBottomSheet(from, { carId })));
+  const callMe = () => openOnce(() => untilOverlayCloses(() => onShowCallMeBottomSheet(from, { carId })));
   const testDrive = () =>
-    oneAtATime(() => router.push(MARKETPLACE_PATHS.registerTestDriver, { carId, carName: car.name ?? '' }));
+    openOnce(() => router.push(MARKETPLACE_PATHS.registerTestDriver, { carId, carName: car.name ?? '' }));
 
   return (
     <BasePage

@@ -4,8 +4,9 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
-import { ImpressionWatcher, openForumCommunity, useImpressedIds, useOpenOnce } from '../../../shell';
+import { ImpressionWatcher, openForumCommunity, useImpressedIds } from '../../../shell';
 import {
   APP_HOME_SCREEN,
   APP_HOME_THRESHOLDS,
@@ -44,7 +45,7 @@ async function openCommunity(item: CommunityModel, index: number): Promise<void>
 export function CommunitiesWidget() {
   const communitys = useViewModel(CommunityViewModel, (vm) => vm.communitys);
   const impressedIds = useImpressedIds();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const { width } = useWindowDimensions();
   // As wide as its picture, so that the two columns line up with the block's edges.
   const cellWidth = width / 2 - 32;

@@ -6,9 +6,10 @@ import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { FactsModel } from '../../../client';
-import { ImpressionWatcher, useOpenOnce } from '../../../shell';
+import { ImpressionWatcher } from '../../../shell';
 import { FactViewModel } from '../../view_models/FactViewModel';
 import {
   APP_HOME_SCREEN,
@@ -51,7 +52,7 @@ export function FactsForumWidget() {
   const factViewModel = useViewModel(FactViewModel);
   const facts = factViewModel.listFacts;
   const [impressedIds] = useState(() => new Set<number | undefined>());
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const { width } = useWindowDimensions();
   const card = { width: width / 3.8, height: width / 2.3 };
   useEffect(() => {

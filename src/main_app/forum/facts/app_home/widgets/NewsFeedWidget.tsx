@@ -6,8 +6,9 @@ import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
-import { ImpressionWatcher, useImpressedIds, useOpenOnce } from '../../../shell';
+import { ImpressionWatcher, useImpressedIds } from '../../../shell';
 import {
   APP_HOME_SCREEN,
   APP_HOME_THRESHOLDS,
@@ -60,7 +61,7 @@ async function openAll(): Promise<void> {
 export function NewsFeedWidget() {
   const newFeeds = useViewModel(NewFeedViewModel, (vm) => vm.newFeeds);
   const impressedIds = useImpressedIds();
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   useEffect(() => {
     void readViewModel(NewFeedViewModel).getNewFeedsForum();
   }, []);

@@ -5,9 +5,10 @@ import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { FactsModel } from '../../../client';
-import { ImpressionWatcher, useImpressedIds, useOpenOnce } from '../../../shell';
+import { ImpressionWatcher, useImpressedIds } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { FactSearchItem } from '../widgets/FactSearchItem';
 import { KindResultList } from '../widgets/KindResultList';
@@ -45,7 +46,7 @@ function factSeen(fact: FactsModel, index: number): void {
  */
 export function FactsSearchScreen() {
   const vm = useViewModel(SearchForumViewModel);
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const reported = useImpressedIds();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * PADDING - GAP) / COLUMNS;

@@ -318,6 +318,15 @@ describe('the search field', () => {
     expect(eventsNamed('carhome_searched')).toHaveLength(1);
   });
 
+  it('offers its clear button once it holds a text, and empties with it', async () => {
+    await searchFromForum();
+    const field = screen.getByTestId('search-field');
+    act(() => fireEvent.changeText(field, 'Vios'));
+    await act(() => fireEvent.press(screen.getByLabelText('Xóa nội dung')));
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(screen.queryByLabelText('Xóa nội dung')).toBeNull();
+  });
+
   it('with a new term on a tab that has paged on, replaces its results with the new term’s first page', async () => {
     await searchFromForum();
     await tap('search-tab-community');

@@ -2,10 +2,10 @@ import { LoadingShimmer } from '@main_app/marketplace';
 import { useViewModel } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { FactsModel } from '../../../client';
 import { ConstantSize, ListFactItem, useSingleTap } from '../../../facts';
-import { useOpenOnce } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { FoundCommunityCard, FoundNewsRow } from '../widgets/FoundRows';
 import { NoResults } from '../widgets/NoResults';
@@ -72,7 +72,7 @@ function FactCard({ fact, index, onTap }: { fact: FactsModel; index: number; onT
  */
 export function TopSearchScreen() {
   const vm = useViewModel(SearchForumViewModel);
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const { width } = useWindowDimensions();
   const factHeight = ConstantSize.heightFact(width);
   const factWidth = ConstantSize.widthFact(width);

@@ -1,17 +1,13 @@
 import { Icon, TextEditingController } from '@ketra/qx_common_app_module';
-import { QxInputText } from '@main_app/marketplace';
 import { router } from '@platform/modules';
-import { readViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForumTabBottomViewModel } from '../../../client';
+import { ForumSearchField } from '../../../shell';
 import { SEARCH_ICONS } from './searchIcons';
 
 const BAR_HEIGHT = 56;
-const MAX_LENGTH = 1000;
-const FIELD_GREY = '#F0F0F0';
 
 export interface CustomAppBarSearchProps {
   /** The field's text when the bar is made. */
@@ -25,10 +21,6 @@ export function CustomAppBarSearch({ term, onSubmitted }: CustomAppBarSearchProp
   const insets = useSafeAreaInsets();
   const [field] = useState(() => new TextEditingController(term));
   useEffect(() => () => field.dispose(), [field]);
-  const onSubmit = (text: string) => {
-    Keyboard.dismiss();
-    onSubmitted(text);
-  };
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="search-app-bar">
       <View style={styles.toolbar}>
@@ -43,24 +35,11 @@ export function CustomAppBarSearch({ term, onSubmitted }: CustomAppBarSearchProp
           <Icon name={SEARCH_ICONS.back} size={24} color="#000000" decorative />
         </Pressable>
         <View style={styles.field}>
-          <QxInputText
+          <ForumSearchField
             controller={field}
-            hintText="Tìm kiếm"
-            maxLength={MAX_LENGTH}
-            maxLines={1}
-            radius={111}
-            fillColor={FIELD_GREY}
-            idleBorderColor="transparent"
-            sizeLimits={{ maxHeight: 44 }}
-            textStyle={styles.text}
-            hintStyle={styles.text}
-            prefixView={
-              <View style={styles.searchIcon}>
-                <Icon name={SEARCH_ICONS.search} size={20} color="#9E9E9E" decorative />
-              </View>
-            }
-            onSubmitted={onSubmit}
-            onFocusChanged={(focused) => readViewModel(ForumTabBottomViewModel).onFocus(focused)}
+            icon={SEARCH_ICONS.search}
+            clearable
+            onSubmitted={onSubmitted}
             testID="search-field"
           />
         </View>
@@ -74,6 +53,4 @@ const styles = StyleSheet.create({
   toolbar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: 12, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, marginLeft: 8, marginRight: 16 },
-  searchIcon: { paddingLeft: 12 },
-  text: { fontSize: 14 },
 });

@@ -1,9 +1,10 @@
 import { readViewModel } from '@platform/provider';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { CommunityNode, Thread } from '../../../client';
 import { ItemProfileCommunity } from '../../../communities';
-import { CarNewsFeedListItem, useOpenOnce } from '../../../shell';
+import { CarNewsFeedListItem } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { openFoundCommunity } from './searchOpenings';
 import { idOf, resultClicked } from './searchResults';
@@ -40,7 +41,7 @@ interface FoundCommunityCardProps {
 
 /** A community the search found: its card without the follow button, opening the community once. */
 export function FoundCommunityCard({ node, index, category, screenName, testID }: FoundCommunityCardProps) {
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   return (
     <ItemProfileCommunity
       node={node}

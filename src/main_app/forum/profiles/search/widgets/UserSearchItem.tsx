@@ -1,9 +1,10 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
 import type { UserForumModel } from '../../../client';
-import { ProfileAvatarWidget, useOpenOnce } from '../../../shell';
+import { ProfileAvatarWidget } from '../../../shell';
 import { TERM_GREEN } from './ResultLine';
 import { SEARCH_ICONS } from './searchIcons';
 import { openFoundMember } from './searchOpenings';
@@ -24,7 +25,7 @@ export function UserSearchItem({
   index,
   testID = 'user-search-item',
 }: UserSearchItemProps) {
-  const openOnce = useOpenOnce();
+  const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   if (member === undefined || member === null) return null;
   return (
     <Pressable

@@ -1,6 +1,8 @@
 import { JsonShapeError } from '@platform/json';
 
-import { Attachment, CommentModel } from './CommentModel';
+import { User as ThreadAuthor } from '../../../client';
+
+import { Attachment, CommentModel, User } from './CommentModel';
 import { StatusCommentItem, statusCommentItemText } from './StatusCommentItem';
 
 const FULL = {
@@ -107,6 +109,19 @@ describe('reading a comment', () => {
   it('takes the numbers of a comment and its author as whole or real', () => {
     const comment = CommentModel.fromJson({ position: 2.5, postDate: 1700000000, user: { voteScore: 0.75 } });
     expect([comment.position, comment.postDate, comment.user?.voteScore]).toEqual([2.5, 1700000000, 0.75]);
+  });
+
+  // The comment's author shares the thread author's fields, read apart: texts only in its nested
+  // parts, any number in its counts.
+  it.each<[string, unknown, 'comment' | 'thread']>([
+    ['a number for an avatar address', { avatarUrls: { o: 5 } }, 'thread'],
+    ['a number for a contact field', { customFields: { skype: 5 } }, 'thread'],
+    ['a fraction for a score', { voteScore: 0.75 }, 'comment'],
+    ['a fraction for the id', { userId: 7.5 }, 'comment'],
+  ])('%s is taken by the %s author only', (_what, json, taker) => {
+    const [takes, refuses] = taker === 'comment' ? [User, ThreadAuthor] : [ThreadAuthor, User];
+    expect(takes.fromJson(json).toJson()).toMatchObject(json as object);
+    expect(() => refuses.fromJson(json)).toThrow(JsonShapeError);
   });
 
   it('keeps an empty list of replies as a list', () => {

@@ -1,81 +1,25 @@
 import { isJsonObject, type JsonMap } from '@platform/json';
 
-import { ATTACHMENT_FIELDS, forumRecord, readFields, readForumJson } from '../../../client';
+import {
+  ATTACHMENT_FIELDS,
+  forumRecord,
+  MEMBER_FIELDS,
+  memberParts,
+  readFields,
+  readForumJson,
+  realNumbers,
+} from '../../../client';
 
-// The comments carry their own copies of the member's nested records: the comment list's author is
-// read apart from the thread's and the feed's, so that a change to either leaves the comments alone.
+// The comment list's author is read apart from the thread's and the feed's, so that a change to
+// either leaves the comments alone: its nested parts take texts only, and its counts any number.
+const AUTHOR_PARTS = memberParts('text');
 
-const AVATAR_URLS = { o: 'text', h: 'text', l: 'text', m: 'text', s: 'text' } as const;
-
-/** A comment author's avatar addresses, one per size. */
-export class AvatarUrls extends forumRecord(AVATAR_URLS) {
-  static fromJson(value: unknown): AvatarUrls {
-    return readForumJson(value, 'AvatarUrls', (json) => new AvatarUrls(readFields(json, AVATAR_URLS)));
-  }
-}
-
-const CUSTOM_FIELDS = { skype: 'text', facebook: 'text', twitter: 'text' } as const;
-
-/** A comment author's contact fields. */
-export class CustomFields extends forumRecord(CUSTOM_FIELDS) {
-  static fromJson(value: unknown): CustomFields {
-    return readForumJson(value, 'CustomFields', (json) => new CustomFields(readFields(json, CUSTOM_FIELDS)));
-  }
-}
-
-const BANNER_URLS = { l: 'text', m: 'text' } as const;
-
-/** A comment author's profile banner addresses, one per size. */
-export class ProfileBannerUrls extends forumRecord(BANNER_URLS) {
-  static fromJson(value: unknown): ProfileBannerUrls {
-    return readForumJson(
-      value,
-      'ProfileBannerUrls',
-      (json) => new ProfileBannerUrls(readFields(json, BANNER_URLS)),
-    );
-  }
-}
-
-const USER = {
-  avatarUrls: { record: AvatarUrls.fromJson },
-  canBan: 'bool',
-  canConverse: 'bool',
-  canEdit: 'bool',
-  canFollow: 'bool',
-  canIgnore: 'bool',
-  canPostProfile: 'bool',
-  canViewProfile: 'bool',
-  canViewProfilePosts: 'bool',
-  canWarn: 'bool',
-  drivoAvatar: 'text',
-  customFields: { record: CustomFields.fromJson },
-  dbtechCreditsCredits: 'any',
-  displayName: 'text',
-  followersTotal: 'number',
-  followingTotal: 'number',
-  isAdmin: 'bool',
-  isFollowed: 'bool',
-  isIgnored: 'bool',
-  isModerator: 'bool',
-  isStaff: 'bool',
-  lastActivity: 'number',
-  location: 'text',
-  messageCount: 'number',
-  profileBanner: 'text',
-  profileBannerUrls: { record: ProfileBannerUrls.fromJson },
-  questionSolutionCount: 'number',
-  reactionScore: 'number',
-  registerDate: 'number',
-  signature: 'text',
-  threadCount: 'number',
-  trophyPoints: 'number',
-  userId: 'number',
-  userTitle: 'text',
-  username: 'text',
-  viewUrl: 'text',
-  voteScore: 'number',
-  website: 'text',
-} as const;
+const USER = realNumbers({
+  ...MEMBER_FIELDS,
+  avatarUrls: { record: AUTHOR_PARTS.AvatarUrls.fromJson },
+  customFields: { record: AUTHOR_PARTS.CustomFields.fromJson },
+  profileBannerUrls: { record: AUTHOR_PARTS.ProfileBannerUrls.fromJson },
+});
 
 /** The author of a comment. */
 export class User extends forumRecord(USER) {

@@ -1,7 +1,7 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { Icon, type IconName, isEmpty } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
-import { useRef } from 'react';
+import { useOpenOnce } from '@platform/ui';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaModel } from '../../models/MediaModel';
@@ -62,27 +62,18 @@ export function BackgroundSliver({
 }: BackgroundSliverProps) {
   const { width } = useWindowDimensions();
   const config = inject(ConfigService);
-  // A second tap while the frames come starts no second download.
-  const downloading = useRef(false);
-  // Nor a second tap on the gallery a second gallery, while the first is open.
-  const galleryOpen = useRef(false);
-  const onGallery = () => {
-    if (galleryOpen.current) return;
-    galleryOpen.current = true;
-    void openImagesViewer(imagesViewerArgs(listMedia, config.imagesCDNDrivo)).finally(
-      () => (galleryOpen.current = false),
-    );
-  };
-  const on360 = async () => {
-    if (downloading.current) return;
-    downloading.current = true;
-    try {
+  // A second tap on the gallery opens no second gallery while the first is open, nor one on the
+  // 360° button a second download while the frames come, nor one on the panorama a second page.
+  const galleryOnce = useOpenOnce();
+  const downloadOnce = useOpenOnce();
+  const panoramaOnce = useOpenOnce();
+  const onGallery = () =>
+    galleryOnce(() => openImagesViewer(imagesViewerArgs(listMedia, config.imagesCDNDrivo)));
+  const on360 = () =>
+    downloadOnce(async () => {
       const frames = await download360Frames(list360);
       if (frames !== null) open360Viewer(frames);
-    } finally {
-      downloading.current = false;
-    }
-  };
+    });
   return (
     <View style={[styles.box, { width, height: headerHeight(width) }]} testID="gallery-header">
       <CarouselSliderWidget
@@ -112,7 +103,7 @@ export function BackgroundSliver({
             icon={HEADER_ICONS['ic_360_viewer.png']}
             label="Xem 360°"
             backed={false}
-            onPress={() => void on360()}
+            onPress={on360}
             testID="gallery-360-button"
           />
         ) : null}
@@ -121,7 +112,7 @@ export function BackgroundSliver({
             icon={HEADER_ICONS['ic_360_viewer_in.png']}
             label="Xem nội thất 360°"
             backed
-            onPress={() => openPanoramaViewer(panoramaViewerArgs(list360In))}
+            onPress={() => panoramaOnce(() => openPanoramaViewer(panoramaViewerArgs(list360In)))}
             testID="gallery-panorama-button"
           />
         ) : null}

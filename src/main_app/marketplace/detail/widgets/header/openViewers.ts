@@ -1,5 +1,4 @@
 import { router } from '@platform/modules';
-import { registerReset } from '@platform/reset';
 import { MARKETPLACE_PATHS } from '@routes';
 
 import type { ImagesViewerArgs } from './viewerArgs';
@@ -14,16 +13,7 @@ export function open360Viewer(frames: readonly string[]): void {
   void router.push(MARKETPLACE_PATHS.image360Viewer, { frames });
 }
 
-let panoramaOpen = false;
-registerReset(() => {
-  panoramaOpen = false;
-});
-
-/** The panorama page, over a copy of `paths`; a second tap while it is up (or opening) opens no other. */
-export function openPanoramaViewer(paths: readonly string[]): void {
-  if (panoramaOpen) return;
-  panoramaOpen = true;
-  void router.push(MARKETPLACE_PATHS.panoramaViewer, { paths: [...paths] }).finally(() => {
-    panoramaOpen = false;
-  });
+/** The panorama page, over a copy of `paths`; resolves when it is closed again. */
+export function openPanoramaViewer(paths: readonly string[]): Promise<unknown> {
+  return router.push(MARKETPLACE_PATHS.panoramaViewer, { paths: [...paths] });
 }

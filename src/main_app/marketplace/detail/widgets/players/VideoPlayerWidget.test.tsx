@@ -116,6 +116,17 @@ describe('VideoPlayerWidget', () => {
     expect(screen.getByTestId('video-progress-played')).toHaveStyle({ width: '25%' });
   });
 
+  it('offers the progress bar to a screen reader with its times, and draws no loaded part', async () => {
+    await drawLoadedVideo();
+    act(() => videoTwin.last().emitPosition(2000));
+    expect(screen.getByLabelText('Tiến trình video')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 8,
+      now: 2,
+    });
+    expect(screen.queryByTestId('video-progress-buffered')).toBeNull();
+  });
+
   it('releases its player and drops its listener when it goes away', async () => {
     const view = await drawLoadedVideo();
     const video = videoTwin.last();

@@ -1,10 +1,16 @@
-import { useNetworkVideo, useVideoValue, VideoSurface } from '@platform/video';
+import { useNetworkVideo, useSeekBar, useVideoValue, VideoSurface } from '@platform/video';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { VideoProgressBar, type VideoProgressLook } from '../../../kit';
 import { ControlsOverlay } from './ControlsOverlay';
-import { VideoProgressBar } from './VideoProgressBar';
 
 const HEIGHT_SHARE = 0.563;
+// The usual colours of a video's progress bar: red played, grey the rest.
+const PROGRESS: VideoProgressLook = {
+  height: 5,
+  track: 'rgba(200, 200, 200, 0.5)',
+  played: 'rgba(255, 0, 0, 0.7)',
+};
 // Until the video tells its shape, the picture takes the usual wide one.
 const DEFAULT_ASPECT_RATIO = 16 / 9;
 
@@ -23,6 +29,7 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
   const controller = useNetworkVideo(url, { mixWithOthers: true, backgroundPlayback: false });
   const aspectRatio = useVideoValue(controller).aspectRatio ?? DEFAULT_ASPECT_RATIO;
   const frameWidth = Math.min(width, height * aspectRatio);
+  const seekBar = useSeekBar(controller);
 
   return (
     <View style={[styles.box, { width, height }]} testID="video-player">
@@ -30,7 +37,13 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
         <VideoSurface controller={controller} style={styles.picture} />
         <ControlsOverlay controller={controller} />
         <View style={styles.bottom}>
-          <VideoProgressBar controller={controller} />
+          <VideoProgressBar
+            bar={seekBar}
+            look={PROGRESS}
+            style={styles.progress}
+            testID="video-progress"
+            accessibilityLabel="Tiến trình video"
+          />
         </View>
       </View>
     </View>
@@ -42,4 +55,6 @@ const styles = StyleSheet.create({
   // A video element keeps its own size unless told both sides.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The bar is thin; the finger may land a little above it.
+  progress: { width: '100%', paddingTop: 5 },
 });

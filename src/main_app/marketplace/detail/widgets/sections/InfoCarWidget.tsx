@@ -4,6 +4,7 @@ import { inject } from '@platform/modules';
 import { debugLog } from '@platform/log';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
@@ -33,23 +34,20 @@ function errorText(error: unknown): string {
 
 /** Opens the system sheet to pass the car's page on; one sheet however fast it is tapped. */
 function ShareButton({ car }: { car: CarProductModel }) {
-  const sharing = useRef(false);
-  const onShare = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      const { url, ...content } = carShareContent(car, inject(ConfigService).drivoWebUrl, Platform.OS);
-      await Share.share(url === undefined ? content : { ...content, url });
-    } catch (error) {
-      // A dismissed sheet or a browser without one: the page stays as it was.
-      debugLog('InfoCarWidget.share', errorText(error));
-    } finally {
-      sharing.current = false;
-    }
-  };
+  const shareOnce = useOpenOnce();
+  const onShare = () =>
+    shareOnce(async () => {
+      try {
+        const { url, ...content } = carShareContent(car, inject(ConfigService).drivoWebUrl, Platform.OS);
+        await Share.share(url === undefined ? content : { ...content, url });
+      } catch (error) {
+        // A dismissed sheet or a browser without one: the page stays as it was.
+        debugLog('InfoCarWidget.share', errorText(error));
+      }
+    });
   return (
     <Pressable
-      onPress={() => void onShare()}
+      onPress={onShare}
       accessibilityRole="button"
       accessibilityLabel="Chia sẻ"
       hitSlop={8}

@@ -1,13 +1,13 @@
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leadSourceOfStatus } from '../../../leads';
 import type { CarProductModel } from '../../../lists';
-import { useOneAtATime } from '../../utils/openOneAtATime';
 import { SECTION_ICONS } from './sectionIcons';
 import { numberText, useShownCar } from './shownCar';
 import { GREY, INK, sectionStyles } from './sectionStyles';
@@ -68,9 +68,9 @@ function Row({ row, car }: { row: SpecificationRow; car: CarProductModel }) {
  */
 function InspectionCard({ car }: { car: CarProductModel }) {
   const [width, setWidth] = useState(0);
-  const oneAtATime = useOneAtATime();
+  const openOnce = useOpenOnce();
   const openDiagram = () =>
-    oneAtATime(() =>
+    openOnce(() =>
       router.push(MARKETPLACE_PATHS.accreditationDiagram, { car, from: leadSourceOfStatus(car.status) }),
     );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -80,7 +80,7 @@ function InspectionCard({ car }: { car: CarProductModel }) {
         {INSPECTION_TITLE}
       </Text>
       <Pressable
-        onPress={() => oneAtATime(() => router.push(MARKETPLACE_PATHS.technicalPoint, { car }))}
+        onPress={() => openOnce(() => router.push(MARKETPLACE_PATHS.technicalPoint, { car }))}
         onLayout={onLayout}
         accessibilityRole="imagebutton"
         accessibilityLabel="Các điểm kiểm tra kỹ thuật"
