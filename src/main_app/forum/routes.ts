@@ -34,7 +34,7 @@ function profileIdOf(value: unknown): { userId?: string } {
   return { userId: '' };
 }
 
-/** The forum's screens, each a lazy route as its room lands. */
+/** The forum's screens, each a lazy route. */
 export function forumRoutes(): Route[] {
   const routes: Route[] = [
     childRoute(

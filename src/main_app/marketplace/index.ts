@@ -7,16 +7,5 @@ export { Oauth2Page, OAUTH_TYPE } from './sign_on';
 export { Oauth2ViewModel } from './sign_on';
 /** The forum's videos draw the car page's progress bar in their own look. */
 export { VideoProgressBar, type VideoProgressLook } from './kit';
-/** @public The marketplace lists and the forum draw it. */
-export {
-  GradientText,
-  type GradientTextProps,
-  type InputSizeLimits,
-  LoadingShimmer,
-  type LoadingShimmerProps,
-  PRICE_GRADIENT,
-  QxInputText,
-  type QxInputTextProps,
-  showSuccessDialogForCarSale,
-  type TextGradient,
-} from './kit';
+/** The marketplace lists and the forum draw it. */
+export { LoadingShimmer, QxInputText, showSuccessDialogForCarSale } from './kit';

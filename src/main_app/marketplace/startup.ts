@@ -6,7 +6,7 @@ import { BuyCarHooks } from './lists/BuyCarHooks';
 import { marketplaceRoutes } from './routes';
 
 // The wing as the root module lists it, apart from its index, so that what the index offers the
-// forum stays out of the start-up's scripts. Each room's routes join `routes.ts` as its screens land,
+// forum stays out of the start-up's scripts. Each room's routes are gathered in `routes.ts`,
 // and its view models come in lazily with the wing's first screen (the forum's too, which stands on
 // the wing): `lazyViewModels(() => import('./<room>/wingViewModels')…)`. The file is not named
 // `viewModels`: the web build counts every chunk of that name among the login's (`FIRST_SCREENS`).

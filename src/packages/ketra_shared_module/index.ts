@@ -3,9 +3,9 @@
 export { isEmpty } from '@ketra/qx_common_app_module/startup';
 // The toll-side dialogs.
 export { showErrorDialog } from './dialogs/showErrorDialog';
-/** @public The marketplace and forum forms still to come confirm with it. */
+/** The marketplace and forum forms confirm with it. */
 export { showSuccessDialog } from './dialogs/showSuccessDialog';
-/** @public The marketplace's own success dialog draws the same card. */
+/** The marketplace's own success dialog draws the same card. */
 export { SharedMessageDialog } from './dialogs/SharedMessageDialog';
 export { showAlertDialog } from './dialogs/showAlertDialog';
 export type { SharedDialogAction } from './dialogs/SharedDialogAction';
@@ -40,10 +40,8 @@ export { ManagerShowPopupService, POPUP_PRIORITY } from './services/ManagerShowP
 export { PopupModel } from './models/PopupModel';
 export { DataTargets } from './utils/DataTargets';
 export { SharePicture } from './assets/SharePicture';
-/** @public The toll-account forms still to come keep one per field. */
+/** The toll-account forms keep one per field. */
 export { ErrorFocusNode } from './utils/ErrorFocusNode';
-/** @public The amount fields of the top-up and marketplace screens still to come group with it. */
-export { formatNumber } from './utils/formatNumber';
 // The test build's showcase sections: a build without EXPO_PUBLIC_SHOWCASE=1 drops the import.
 export const loadKetraSharedShowcases =
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? () => import('./KetraSharedShowcases') : null;

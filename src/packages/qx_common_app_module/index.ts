@@ -83,7 +83,7 @@ export { CircleDot } from './widgets/loading/CircleDot';
 export { LoadingShimmer, type LoadingShimmerProps } from './widgets/loading/LoadingShimmer';
 export { TitlePlaceholder } from './widgets/loading/TitlePlaceholder';
 export { QxCircularProgress } from './widgets/loading/QxCircularProgress';
-/** @public The forum's pictures turn it while they load, in their own colour and size. */
+/** The forum's pictures turn it while they load, in their own colour and size. */
 export { CircularProgress } from './widgets/loading/CircularProgress';
 export { LoadMore, type LoadMoreProps } from './widgets/load_more/LoadMore';
 export { LoadMoreStatus } from './widgets/load_more/LoadMoreStatus';
@@ -187,7 +187,7 @@ export {
   type LimitRowShares,
   QxLimitAndFeeView,
 } from './widgets/limit_and_fee/QxLimitAndFeeView';
-/** @public A back end's link the top-up opens outside the app passes the HTML viewer's rule first. */
+/** A back end's link the top-up opens outside the app passes the HTML viewer's rule first. */
 export { htmlLinkDecision } from './screens/html_viewer/htmlLinkDecision';
 export { QxBottomSheetSelector } from './widgets/bottom_sheet/QxBottomSheetSelector';
 export { onTapShowBottomSheetV2 } from './widgets/bottom_sheet/onTapShowBottomSheetV2';

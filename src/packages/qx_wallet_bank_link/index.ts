@@ -2,7 +2,7 @@
 import { lazyWidget } from '@platform/modules';
 
 export { QxBankLinkModule } from './QxBankLinkModule';
-/** @public The top-up's bank page ends on the same return link. */
+/** The top-up's bank page ends on the same return link. */
 export { readBankPageNavigation, type BankPageNavigation } from './shared/res/bankReturnLink';
 /** The wallet home's view model: the home's balance and refresh and the login's hand-over read it. */
 export { QxWalletInfoVM } from './feature/wallet_info_user/view_models/QxWalletInfoVM';

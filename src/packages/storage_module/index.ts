@@ -3,9 +3,9 @@ export { QxPreference } from './storage/QxPreference';
 export { QxSecureStorage } from './storage/QxSecureStorage';
 export { QxCacheApi } from './storage/QxCacheApi';
 export { QxUserPreferences } from './preferences/QxUserPreferences';
-/** @public The wallet home still to come stores its menus here. */
+/** The wallet home stores its menus here. */
 export { QxHomePreferences } from './preferences/QxHomePreferences';
-/** @public The bank-link, top-up and withdrawal screens still to come keep their bank lists here. */
+/** The bank-link, top-up and withdrawal screens keep their bank lists here. */
 export { QxBankLinkPreferences } from './preferences/QxBankLinkPreferences';
 export { QxUserModel } from './models/QxUserModel';
 export { EWALLET_MAIN, QxWalletModel } from './models/QxWalletModel';

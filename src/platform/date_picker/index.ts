@@ -1,5 +1,5 @@
 // One day or a range of days between a first and a last day.
-/** @public The profile, toll tickets, showrooms and insurance screens still to come pick one day with it. */
+/** The profile, toll tickets, showrooms and insurance screens pick one day with it. */
 export { DayPicker } from './DayPicker';
 export { setDayPickerView } from './dayPickerView';
 export { ScriptedDayPicker } from './ScriptedDayPicker';

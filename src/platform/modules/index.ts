@@ -24,7 +24,7 @@ export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './Rou
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
 export { RouterView } from './RouterView';
-/** @public The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it once they land. */
+/** The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it. */
 export { RouteScreen } from './RouteScreen';
 export { ScreenChunk } from './ScreenChunk';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -1,11 +1,11 @@
 // How much of a keyed view is on screen: an IntersectionObserver in the browser, the view measured
 // against the window on the phones, a scripted twin under Jest.
-/** @public The post renderer's video frames and the forum's watched sections take these types. */
-export type { VisibilityDetectorProps, VisibilityInfo } from './VisibilityTypes';
-/** @public The post renderer's video frames and the forum's watched sections are wrapped in it. */
+/** The post renderer's video frames and the forum's watched sections take these types. */
+export type { VisibilityInfo } from './VisibilityTypes';
+/** The post renderer's video frames and the forum's watched sections are wrapped in it. */
 export { VisibilityDetector } from './VisibilityDetector';
 /**
- * @public The post renderer's tests scroll its videos through it. Under Jest: the detectors shown
+ * The post renderer's tests scroll its videos through it. Under Jest: the detectors shown
  * now by key; `set` reports a fraction to the one of that key as the device would (once per change).
  */
 export { visibilityTwin } from './TwinVisibilityDetector';

@@ -8,7 +8,7 @@ export const PAY_KIND = {
   other: 'OTHER',
 } as const;
 
-/** @public The ticket payment step, still to come, builds its sources with these codes. */
+/** The ticket payment step builds its sources with these codes. */
 export const PAY_CODE = {
   available: 'AVAILABLE_BALANCE',
   subscription: 'SUBSCRIPTION_BALANCE',
@@ -48,7 +48,7 @@ export class PayMethodTicket {
   }
 }
 
-/** @public A titled group of the source sheet, which the payment step still to come builds. */
+/** A titled group of the source sheet, which the payment step builds. */
 export class PayMethodTicketGroup {
   constructor(
     readonly title: string,

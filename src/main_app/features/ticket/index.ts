@@ -4,7 +4,7 @@ import { TICKET_PATHS } from '@routes';
 
 import { ticketRoutes } from './routes';
 
-/** @public The ticket list of the history room fills it when that room is provided. */
+/** The ticket list of the history room fills it when that room is provided. */
 export { TicketHooks } from './TicketHooks';
 
 /** The toll account's own sale of monthly and quarterly tickets. */

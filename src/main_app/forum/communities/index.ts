@@ -2,14 +2,14 @@
 
 /** The profile's thread list deletes through it, and its items with its own list's delete. */
 export { deleteOwnThread } from './item/deleteOwnThread';
-/** @public The profile's thread lists draw each thread with it. */
+/** The profile's thread lists draw each thread with it. */
 export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
-/** @public The profile's header writes its counts and points with it. */
+/** The profile's header writes its counts and points with it. */
 export { convertToKTr } from './widgets/convertToKTr';
-/** @public The profile's forum tabs stay pinned in it, as the community page's do. */
+/** The profile's forum tabs stay pinned in it, as the community page's do. */
 export { SliverAppBarDelegate } from './widgets/SliverAppBarDelegate';
-/** @public The forum search shows the communities it found in these cards. */
-export { ItemProfileCommunity, type ItemProfileCommunityProps } from './widgets/ItemProfileCommunity';
+/** The forum search shows the communities it found in these cards. */
+export { ItemProfileCommunity } from './widgets/ItemProfileCommunity';
 export { ThreadFeedList } from './widgets/ThreadFeedList';
 export { MemberAvatarCard } from './widgets/MemberAvatarCard';
 export { FadingTitleBar } from './widgets/FadingTitleBar';

@@ -1,51 +1,51 @@
 // The forum home's view model and its cards, the app bar, the author avatar, the create sheet, the
 // live view model and the forum web page: what the forum's pages share below the rooms that draw them.
 
-/** @public The forum home; the profiles read the member's own profile from it. */
+/** The forum home; the profiles read the member's own profile from it. */
 export { ForumCarHomeViewModel } from './view_models/ForumCarHomeViewModel';
-/** @public The home's tabs, its video's playing state and the holders its screen attaches to. */
+/** The home's tabs, its video's playing state and the holders its screen attaches to. */
 export { HOME_TAB, type HomeTab, type PlayingState } from './view_models/ForumCarHomeViewModel';
-/** @public The home screen registers its list and measures its tab labels into these. */
+/** The home screen registers its list and measures its tab labels into these. */
 export { HomeScrollHook, TabLabelKey } from './view_models/homeHolders';
-/** @public The live strip, the live viewer and its views act on it. */
+/** The live strip, the live viewer and its views act on it. */
 export { CarLiveViewModel, LiveCommentCursor } from './view_models/CarLiveViewModel';
 
-/** @public The home's sections, the similar threads and the saved threads lay out these cards. */
+/** The home's sections, the similar threads and the saved threads lay out these cards. */
 export { CarNewsFeedItem, type CarNewsFeedItemProps } from './widgets/CarNewsFeedItem';
-/** @public The home's news, the tag search and the forum search list threads in these rows. */
+/** The home's news, the tag search and the forum search list threads in these rows. */
 export { CarNewsFeedListItem, type CarNewsFeedListItemProps } from './widgets/CarNewsFeedListItem';
-/** @public The home's hot threads. */
+/** The home's hot threads. */
 export { DadOziItem } from './widgets/DadOziItem';
-/** @public The home's most-commented threads. */
+/** The home's most-commented threads. */
 export { MostCommentedItem } from './widgets/MostCommentedItem';
-/** @public The home's featured communities. */
+/** The home's featured communities. */
 export { NodesFlattenedItem } from './widgets/NodesFlattenedItem';
-/** @public The card's thumbnail corners, for the similar threads' all-round ones. */
+/** The card's thumbnail corners, for the similar threads' all-round ones. */
 export { allCorners, type Corners } from './widgets/FeedPicture';
-/** @public The fact cards draw their pictures, and the shade of a failed one, with it. */
+/** The fact cards draw their pictures, and the shade of a failed one, with it. */
 export { FeedPicture } from './widgets/FeedPicture';
-/** @public A live card whose stream picture fails shows the same shade. */
+/** A live card whose stream picture fails shows the same shade. */
 export { PicturePlaceholder } from './widgets/FeedPicture';
-/** @public The live cards carry the tab's pulsing badge. */
+/** The live cards carry the tab's pulsing badge. */
 export { LiveBadge } from './sections/LiveBadge';
-/** @public Every forum list and page shows a member by it. */
+/** Every forum list and page shows a member by it. */
 export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
-/** @public The thread items of the profiles and the communities. */
+/** The thread items of the profiles and the communities. */
 export { MenuOptionWidget, type ThreadMenuChoice } from './widgets/MenuOptionWidget';
-/** @public The thread page's menu is one of these "more" menus too. */
+/** The thread page's menu is one of these "more" menus too. */
 export { PopupMenu, type PopupMenuEntry } from './widgets/PopupMenu';
-/** @public The profile's and the communities' thread lists while a page loads. */
+/** The profile's and the communities' thread lists while a page loads. */
 export { ProcessingPost } from './widgets/ProcessingPost';
-/** @public The thread page's community link; the communities' page replaces its message. */
+/** The thread page's community link; the communities' page replaces its message. */
 export { openForumCommunity } from './widgets/forumOpenings';
-/** @public The forum home's and the communities' app bar. */
+/** The forum home's and the communities' app bar. */
 export { CustomAppBar } from './widgets/CustomAppBar';
 /** The search screen's bar holds the same search field. */
 export { ForumSearchField } from './widgets/CustomAppBar';
 
-/** @public The home's sections and cards, and every forum section that reports being seen. */
+/** The home's sections and cards, and every forum section that reports being seen. */
 export { ImpressionWatcher, useImpressedIds } from './impressions/ImpressionWatcher';
-/** @public What a watched section or card reports. */
+/** What a watched section or card reports. */
 export {
   communitySeen,
   hotThreadSeen,
@@ -54,7 +54,7 @@ export {
   newsRowSeen,
   sectionViewed,
 } from './impressions/impressionEvents';
-/** @public The search the forum's pages hand their app bar is of this kind. */
+/** The search the forum's pages hand their app bar is of this kind. */
 export type { ForumSearch } from './widgets/CustomAppBar';
 /** The tab shell's create button opens this sheet; its title names it. */
 export { NEW_POST_TITLE, onTapShowBottomSheetWallet } from './create/onTapShowBottomSheetWallet';

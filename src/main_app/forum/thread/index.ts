@@ -1,58 +1,58 @@
 // The thread detail, its comments, reactions, report and share.
 
-/** @public The report and the tag search ask through it; the live view loads a stream's thread by it. */
+/** The report and the tag search ask through it; the live view loads a stream's thread by it. */
 export { PostApi } from './api/PostApi';
-/** @public The story viewer and the forum notifications load a thread into it and read it back. */
+/** The story viewer and the forum notifications load a thread into it and read it back. */
 export { PostDetailViewModel } from './view_models/PostDetailViewModel';
-/** @public The comments, the community items, the stories, the reels and the lives react through it. */
+/** The comments, the community items, the stories, the reels and the lives react through it. */
 export { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
-/** @public Every reaction button counts a change locally by it. */
+/** Every reaction button counts a change locally by it. */
 export { countReactionChange, type PostReactions } from './reactions/utils/reactionCounts';
-/** @public The reaction picker, buttons and events name reactions by it. */
+/** The reaction picker, buttons and events name reactions by it. */
 export { getEmojiName, Reaction, ReactionConstant } from './reactions/ReactionConstant';
-/** @public The comment list, item and input bar of the thread detail, the communities' post items, the stories, the reels and the lives drive it. */
+/** The comment list, item and input bar of the thread detail, the communities' post items, the stories, the reels and the lives drive it. */
 export { CommentViewModel } from './comments/view_models/CommentViewModel';
-/** @public The post, review and fact editors upload their images through a comment API of their own. */
+/** The post, review and fact editors upload their images through a comment API of their own. */
 export { CommentApi } from './comments/api/CommentApi';
-/** @public The thread page's action bar, the comments and the community items place it under a post. */
+/** The thread page's action bar, the comments and the community items place it under a post. */
 export {
   ButtonReactionWidget,
   type ButtonReactionWidgetProps,
   type ReactionButtonChange,
 } from './reactions/widgets/ButtonReactionWidget';
-/** @public The thread page, the comments and the community items show it beside the button; it opens who reacted. */
+/** The thread page, the comments and the community items show it beside the button; it opens who reacted. */
 export {
   getTotalReaction,
   type ReactionCountMap,
   TopReactionWidget,
 } from './reactions/widgets/TopReactionWidget';
-/** @public The community items and the profiles open a post's pictures with it. */
+/** The community items and the profiles open a post's pictures with it. */
 export { openGallery } from './post_detail/openGallery';
-/** @public The thread page draws the comments under its body; the live view shows them over its stream. */
+/** The thread page draws the comments under its body; the live view shows them over its stream. */
 export { ListCommentWidget, type ListCommentWidgetProps } from './comments/widgets/ListCommentWidget';
-/** @public The thread page writes its comments and replies in it, under the list. */
+/** The thread page writes its comments and replies in it, under the list. */
 export {
   InputBarCommentWidget,
   type InputBarCommentWidgetProps,
 } from './comments/widgets/InputBarCommentWidget';
-/** @public The scrolling area a host draws the list in, so that an answered comment comes into view. */
+/** The scrolling area a host draws the list in, so that an answered comment comes into view. */
 export { CommentScrollHost } from './comments/widgets/CommentScrollHost';
-/** @public The community items, the fact stories and the video reels open their comments in it. */
+/** The community items, the fact stories and the video reels open their comments in it. */
 export {
   type CommentsSheetOptions,
   showCommentsBottomSheet,
 } from './comments/screens/showCommentsBottomSheet';
-/** @public The thread page's action bar, the community items, the stories, the reels and the lives open their comments by it. */
+/** The thread page's action bar, the community items, the stories, the reels and the lives open their comments by it. */
 export { ButtonCommentWidget } from './comments/widgets/ButtonCommentWidget';
-/** @public The fact stories and the reels share a thread's link by it. */
+/** The fact stories and the reels share a thread's link by it. */
 export { ButtonShareWidget, type ButtonShareWidgetProps } from './post_detail/widgets/ButtonShareWidget';
-/** @public The community items' picture strip draws it for a picture that cannot load. */
+/** The community items' picture strip draws it for a picture that cannot load. */
 export { FailedPicture } from './post_detail/widgets/FailedPicture';
-/** @public The fact stories and the reels report their post through it. */
+/** The fact stories and the reels report their post through it. */
 export { showReportBottomSheet } from './post_detail/widgets/bottom_sheets/showReportBottomSheet';
-/** @public The fact stories and the reels pop it over the page while a like is sent. */
+/** The fact stories and the reels pop it over the page while a like is sent. */
 export { LikeHeart } from './reactions/widgets/LikeHeart';
-/** @public The reels' like button shows the like in its own colours by it. */
+/** The reels' like button shows the like in its own colours by it. */
 export { ReactionIconView } from './reactions/widgets/reactionIcons';
-/** @public The editors' and the reels' videos draw the same play and pause marks. */
+/** The editors' and the reels' videos draw the same play and pause marks. */
 export { PLAYER_ICONS } from './gallery/playerIcons';

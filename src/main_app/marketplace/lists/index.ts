@@ -1,9 +1,7 @@
 // The car record and the list requests, the buy-car home, the list tabs, the car card and the comparison.
 
-/** @public The car page, the comparison and the lead forms still to come take the car as the lists read it. */
+/** The car page, the comparison and the lead forms take the car as the lists read it. */
 export { CarProductModel } from './models/CarProductModel';
-/** @public The list view model still to come labels a car's sale state with it, for the card. */
-export type { CarStateModel } from './models/CarStateModel';
 
 // The list's view model and its search, for the filter page, which searches the list and resets it.
 export { applyFilterSearch } from './utils/applyFilterSearch';

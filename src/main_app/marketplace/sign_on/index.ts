@@ -1,6 +1,6 @@
 // The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
 export { DrivoAppApi } from './api/DrivoAppApi';
-/** @public The forum's gates sign on by it. */
+/** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */
 export { Oauth2ViewModel } from './view_models/Oauth2ViewModel';
@@ -10,29 +10,15 @@ export { manufacturerShape, withBookkeeping } from './models/catalogueShapes';
 export { plainRecord, type PlainFields, readFields, writeFields } from './models/plainRecord';
 export { nestedList, nestedRecord, readStrict, valueList } from './models/readStrict';
 
-/** @public The filter and the sell-car form still to come read the catalogue through these. */
-export {
-  Brands,
-  Colors,
-  ConfigCarModel,
-  Drives,
-  Figures,
-  Fuels,
-  Gears,
-  Manufacturers,
-  Origins,
-  OwnerNumber,
-  PlateNumberType,
-  Province,
-  SeatNumber,
-} from './models/ConfigCarModel';
+/** The filter and the sell-car form read the catalogue through these. */
+export { ConfigCarModel } from './models/ConfigCarModel';
 
 /** The filter's fourteen criteria, as the filter gives them and the car list's search takes them. */
 export type { FilterCriteria } from './models/FilterCriteria';
 
 // The gate and the filter's choices, for the lists' screens. Only lazy routes reach this index (the
 // wing's start-up reads its routes alone), so the gate's and the filter's code load with those screens.
-/** @public The buy-car tab and the forum's tabs draw their screens inside it. */
+/** The buy-car tab and the forum's tabs draw their screens inside it. */
 export { Oauth2Page } from './screens/Oauth2Page';
 export { type TypeFilterModel } from './models/TypeFilterModel';
 export {

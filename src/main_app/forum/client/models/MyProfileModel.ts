@@ -1,7 +1,7 @@
 import { forumRecord, readForumJson, readFields } from './forumJson';
 import { MEMBER_FIELDS, withFieldsBefore, withoutFields } from './memberFields';
 
-/** @public The records' tables read a member's addresses from here. */
+/** The records' tables read a member's addresses from here. */
 export { AvatarUrls, ProfileBannerUrls } from './memberFields';
 
 // The profile's own settings stand among the member's fields in the order the profile writes them,

@@ -1,7 +1,7 @@
 import { forumRecord, readForumJson, readFields } from './forumJson';
 import { MEMBER_FIELDS, withoutFields } from './memberFields';
 
-/** @public The records' tables read a member's contact fields from here. */
+/** The records' tables read a member's contact fields from here. */
 export { CustomFields } from './memberFields';
 
 // Beside content and in the member search a member comes without pictures, follow state or credits.

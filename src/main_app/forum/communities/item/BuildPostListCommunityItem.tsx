@@ -60,7 +60,7 @@ function selectedReaction(post: ThreadFirstPost | undefined) {
 }
 
 /**
- * @public The community detail's two tabs and the discussion feed draw their threads with it.
+ * The community detail's two tabs and the discussion feed draw their threads with it.
  *
  * One thread of a community list: its author and menu, its community, its title and the start of
  * its text, its pictures, its reactions and comments, and the buttons to react, comment and share.

@@ -1,7 +1,7 @@
 import type { Thread } from '../../client';
 import type { DeleteThread } from './deleteOwnThread';
 
-/** @public What a community list (the detail's two tabs, the discussion feed) hands to each of its thread items. */
+/** What a community list (the detail's two tabs, the discussion feed) hands to each of its thread items. */
 export interface BuildPostListCommunityItemProps {
   /** The thread shown; the item changes its reaction counts in place and swaps it after an edit. */
   value: Thread;

@@ -84,7 +84,7 @@ const EDITOR_PICTURES = registerIcons('forumEditors', {
 
 export const CLOSE_IMAGE_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_close_image.png'];
 export const CLOSE_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_close.png'];
-/** @public The new post's empty media box draws it. */
+/** The new post's empty media box draws it. */
 export const UPLOAD_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_upload.png'];
-/** @public The add tile of the editors' media grids draws it. */
+/** The add tile of the editors' media grids draws it. */
 export const ADD_IMAGE_PICTURE = EDITOR_PICTURES['assets/main_app/images/ic_add_image.png'];

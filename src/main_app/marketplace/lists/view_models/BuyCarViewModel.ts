@@ -47,7 +47,7 @@ export const LEAD_PHONE_ERRORS = {
 export const LEAD_SENT_MESSAGE =
   'Để lại thông tin thành công!\nChúng tôi sẽ liên hệ với bạn sớm nhất với giá tốt nhất';
 
-/** @public The filter's criteria as the search takes them, for the screens that hand them on. */
+/** The filter's criteria as the search takes them, for the screens that hand them on. */
 export type { FilterCriteria };
 
 function errorText(error: unknown): string {

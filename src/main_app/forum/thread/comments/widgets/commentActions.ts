@@ -41,7 +41,7 @@ export const idText = (id: number | undefined): string => (id === undefined ? ''
  * The visitor's reaction on a comment changed on its reaction button: counted in the view model,
  * and reported under the reaction's name.
  */
-/** @public The comment item's reaction button reports its changes through it. */
+/** The comment item's reaction button reports its changes through it. */
 export function commentReactionChanged(
   vm: CommentViewModel,
   entryId: string,
