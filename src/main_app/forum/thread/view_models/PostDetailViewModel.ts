@@ -7,7 +7,7 @@ import { ChangeNotifier } from '@platform/provider';
 import { Bookmark, PageEntries, PostModel, readForumList, readForumRecord, Thread } from '../../client';
 import { PostApi } from '../api/PostApi';
 import { getEmojiName } from '../reactions/ReactionConstant';
-import { countReactionChange } from '../reactions/utils/reactionCounts';
+import { countReactionChange, type PostReactionChange } from '../reactions/utils/reactionCounts';
 
 /** What the forum names a thread it no longer has. */
 const THREAD_GONE_CODE = 'requested_thread_not_found';
@@ -146,17 +146,7 @@ export class PostDetailViewModel extends ChangeNotifier {
    * The visitor's reaction to the thread's opening post, counted here without asking the forum: a
    * new reaction moves the visitor's one count from the old to the new, taking it back lowers it.
    */
-  updateReactionByPostId(
-    threadId: string,
-    {
-      reactId,
-      unselected,
-    }: {
-      postId: string;
-      reactId: string;
-      unselected: boolean;
-    },
-  ): void {
+  updateReactionByPostId(threadId: string, { reactId, unselected }: PostReactionChange): void {
     const thread = this.shown(threadId).postModel?.thread;
     const post = thread?.firstPost;
     if (post !== undefined) {

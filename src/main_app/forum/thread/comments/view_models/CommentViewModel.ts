@@ -15,7 +15,7 @@ import {
   PageEntries,
   uploadKeyOf,
 } from '../../../client';
-import { countReactionChange } from '../../reactions/utils/reactionCounts';
+import { countReactionChange, type PostReactionChange } from '../../reactions/utils/reactionCounts';
 import { CommentApi } from '../api/CommentApi';
 import { Attachment, CommentModel } from '../models/CommentModel';
 
@@ -362,18 +362,7 @@ export class CommentViewModel extends ChangeNotifier {
    * The visitor's reaction on a comment or a reply, counted here while the reaction button sends
    * it to the forum. A comment no longer shown changes nothing.
    */
-  updateReactionByPostId(
-    targetId: string,
-    {
-      postId,
-      reactId,
-      unselected,
-    }: {
-      postId: string;
-      reactId: string;
-      unselected: boolean;
-    },
-  ): void {
+  updateReactionByPostId(targetId: string, { postId, reactId, unselected }: PostReactionChange): void {
     const target = findComment(this.of(targetId).comments, postId);
     if (target === undefined) return;
     const counted = countReactionChange(

@@ -14,6 +14,11 @@ export interface ReactionChange {
   readonly unselected: boolean;
 }
 
+/** A reaction button's report about one post. */
+export interface PostReactionChange extends ReactionChange {
+  readonly postId: string;
+}
+
 /**
  * A post's reactions after the visitor's change, counted here while the post itself is sent to
  * the forum (nobody reloads the post for it). The visitor's previous reaction loses one, never
