@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useOpenOnce } from '@platform/ui';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isEmpty, LoadingSpinner, moneyFormat, PrimaryButton } from '@ketra/qx_common_app_module';
@@ -78,7 +79,7 @@ export function RsaInfoDetail({ id }: { id: number }) {
   const failure = useViewModel(RsaListHistoryViewModel, (vm) => vm.detailFailure);
   // Opens on the spinner: no earlier record's detail is ever drawn before this one's answer.
   const answered = useViewModel(RsaListHistoryViewModel, (vm) => vm.orderDetailId === id);
-  const opening = useRef(false);
+  const openOnce = useOpenOnce();
 
   useEffect(() => {
     const vm = readViewModel(RsaListHistoryViewModel);
@@ -86,15 +87,8 @@ export function RsaInfoDetail({ id }: { id: number }) {
     void vm.getRsaOrderDetail(id);
   }, [id]);
 
-  const openCertificate = async (url: string) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await DocumentViewers.openPdf(certificateAddress(url), CERTIFICATE_TITLE);
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openCertificate = (url: string) =>
+    openOnce(() => DocumentViewers.openPdf(certificateAddress(url), CERTIFICATE_TITLE));
 
   let body;
   const sections = detail ? detailSections(detail) : null;
@@ -137,7 +131,7 @@ export function RsaInfoDetail({ id }: { id: number }) {
           </View>
         ))}
         <View style={styles.button}>
-          <PrimaryButton text={CERTIFICATE_BUTTON} onPressed={() => void openCertificate(detail.pdfUrl)} />
+          <PrimaryButton text={CERTIFICATE_BUTTON} onPressed={() => openCertificate(detail.pdfUrl)} />
         </View>
       </ScrollView>
     );

@@ -1,3 +1,4 @@
+import { useOpenOnce } from '@platform/ui';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,7 +32,7 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
   const failure = useViewModel(RsaListHistoryViewModel, (vm) => vm.listFailure);
   // Until the first page has answered, the tab shows the spinner, never the empty text.
   const [firstLoaded, setFirstLoaded] = useState(false);
-  const opening = useRef(false);
+  const openOnce = useOpenOnce();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -56,19 +57,15 @@ export function RsaListByState({ isValid }: { isValid: boolean }) {
     [isValid],
   );
 
+  // A second tap while the first opens the page is the same tap; back on the list, it reloads.
   const open = useCallback(
-    async (record: RsaItemModel) => {
-      // A second tap while the first opens the page is the same tap.
-      if (opening.current) return;
-      opening.current = true;
-      try {
-        await router.push(RSA_PATHS.detail, { id: record.id });
-      } finally {
-        opening.current = false;
-      }
-      if (mounted.current) await readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid);
-    },
-    [isValid],
+    (record: RsaItemModel) =>
+      openOnce(() =>
+        router.push(RSA_PATHS.detail, { id: record.id }).then(() => {
+          if (mounted.current) void readViewModel(RsaListHistoryViewModel).getRsaHistoryDataList(isValid);
+        }),
+      ),
+    [isValid, openOnce],
   );
 
   const refresh = <RefreshControl refreshing={false} onRefresh={reload} colors={[GREEN]} tintColor={GREEN} />;

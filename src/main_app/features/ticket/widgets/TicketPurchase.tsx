@@ -1,9 +1,10 @@
+import { useOpenOnce } from '@platform/ui';
 import { CleverTapService, isEmpty, showAlertDialog } from '@ketra/ketra_shared_module';
 import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CarModel } from '../../../core/models/CarModel';
@@ -41,12 +42,8 @@ function BottomBar() {
   const label = useViewModel(TicketPurchaseViewModel, (vm) => vm.priceLabel);
   const enabled = useViewModel(TicketPurchaseViewModel, (vm) => !isEmpty(vm.priceText));
   // One tap at a time: the commitment page or step 1 is under way until it ends.
-  const busy = useRef(false);
-  const tap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void onContinue().finally(() => (busy.current = false));
-  };
+  const openOnce = useOpenOnce();
+  const tap = () => openOnce(onContinue);
   return (
     <View style={styles.bar}>
       <View style={styles.price}>
