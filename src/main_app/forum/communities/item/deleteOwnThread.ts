@@ -10,7 +10,7 @@ export type DeleteThread = (threadId: string) => Promise<boolean>;
 export const deleteOwnThread: DeleteThread = async (threadId) => {
   loadingOverlay.show();
   try {
-    return (await new PostApi().deleteThread(threadId)).isSuccess;
+    return (await new PostApi().deletePostById(threadId)).isSuccess;
   } catch (error) {
     debugLog('deleteOwnThread', error);
     return false;
