@@ -25,6 +25,8 @@ export { NewFeedApi } from './api/NewFeedApi';
 export { CommunityApi } from './api/CommunityApi';
 /** The thread, comment, profile and community view models keep each open page's state in it. */
 export { PageEntries } from './view_models/PageEntries';
+/** The post item's delete tells it, and the profile's thread lists, on any page, listen. */
+export { threadDeletions } from './view_models/threadDeletions';
 /** The shell, the home's sections, the reels and the avatars switch tabs through it. */
 export { FORUM_TAB, ForumTabBottomViewModel } from './view_models/ForumTabBottomViewModel';
 

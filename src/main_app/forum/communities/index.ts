@@ -1,7 +1,5 @@
 // The communities' screens, their detail and the post item, with the editors' edit.
 
-/** The profile's thread list deletes through it, and its items with its own list's delete. */
-export { deleteOwnThread } from './item/deleteOwnThread';
 /** The profile's thread lists draw each thread with it. */
 export { BuildPostListCommunityItem } from './item/BuildPostListCommunityItem';
 /** The profile's header writes its counts and points with it. */

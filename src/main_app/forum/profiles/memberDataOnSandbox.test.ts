@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { PostDetailViewModel, ReactionViewModel } from '../thread';
 import { SearchForumViewModel } from './search/view_models/SearchForumViewModel';
-import { ProfileViewModel } from './view_models/ProfileViewModel';
+import { OWN_PAGE, ProfileViewModel } from './view_models/ProfileViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 
@@ -72,25 +72,27 @@ describe('a thread', () => {
 
 describe("the member's own profile", () => {
   it('loads with "Tất cả" first among its forums, pages its facts and bookmarks to their ends', async () => {
-    const profile = readViewModel(ProfileViewModel);
-    await profile.fetchAllData();
-    expect(profile.profile?.userId).toEqual(expect.any(Number));
-    expect(profile.forums[0]?.title).toBe('Tất cả');
-    while (!profile.isLastPageFacts) await profile.onLoadMoreMyFacts(String(profile.profile?.userId));
-    expect(profile.facts).toHaveLength(12);
-    while (!profile.isLastPageBookmark) await profile.onLoadMoreBookmark();
-    expect(profile.bookmarks).toHaveLength(12);
+    const vm = readViewModel(ProfileViewModel);
+    await vm.fetchAllData(OWN_PAGE);
+    const own = vm.of(OWN_PAGE);
+    expect(own.profile?.userId).toEqual(expect.any(Number));
+    expect(own.forums[0]?.title).toBe('Tất cả');
+    while (!own.isLastPageFacts) await vm.onLoadMoreMyFacts(OWN_PAGE, String(own.profile?.userId));
+    expect(own.facts).toHaveLength(12);
+    while (!own.isLastPageBookmark) await vm.onLoadMoreBookmark(OWN_PAGE);
+    expect(own.bookmarks).toHaveLength(12);
   });
 
   it('takes a new avatar through the three steps', async () => {
-    const profile = readViewModel(ProfileViewModel);
-    await profile.getProfile();
-    const before = profile.profile?.drivoAvatar;
+    const vm = readViewModel(ProfileViewModel);
+    await vm.getProfile(OWN_PAGE);
+    const own = vm.of(OWN_PAGE);
+    const before = own.profile?.drivoAvatar;
     photoLibraryTwin.willPick({ name: 'IMG_1.png', mimeType: 'image/png', bytes: PNG });
-    await act(() => profile.onChooseImageFromLibrary('avatar'));
+    await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, 'avatar'));
     await settled();
-    expect(profile.profile?.drivoAvatar).toEqual(expect.stringContaining('uploads/'));
-    expect(profile.profile?.drivoAvatar).not.toBe(before);
+    expect(own.profile?.drivoAvatar).toEqual(expect.stringContaining('uploads/'));
+    expect(own.profile?.drivoAvatar).not.toBe(before);
   });
 });
 

@@ -38,4 +38,9 @@ export class PageEntries<T> {
     this.entries.set(id, entry);
     return entry.value;
   }
+
+  /** Every entry kept now, for a change that reaches each page of the kind (a deleted thread). */
+  all(): T[] {
+    return [...this.entries.values()].map((entry) => entry.value);
+  }
 }

@@ -1,10 +1,11 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
 import { FORUM_PATHS } from '@routes';
 import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Thread } from '../../client';
+import { Thread, threadDeletions } from '../../client';
 import { openForumCommunity } from '../../shell';
 import { openGallery, showCommentsBottomSheet, showReportBottomSheet } from '../../thread';
 import { BuildPostListCommunityItem } from './BuildPostListCommunityItem';
@@ -228,13 +229,17 @@ describe('the menu', () => {
 });
 
 describe('deleting', () => {
-  // The list that draws the item may hand its own delete (the profile's thread list does).
-  const deleteThread = jest.fn<Promise<boolean>, [string]>();
-  beforeEach(() => deleteThread.mockReset());
+  const DELETE_LINE = 'DELETE /app-server/threads/812';
   const others = () => [thread({ threadId: 700 }), thread({ threadId: 701 })];
+  let told: string[];
+  beforeEach(() => {
+    told = [];
+    threadDeletions.listen((threadId) => told.push(threadId));
+  });
 
   async function confirm(list: Thread[], onListChanged: () => void, taps = 1) {
-    await showItem(list[1], { parentList: list, indexInList: 0, onListChanged, deleteThread });
+    // The item was told place 0, but the thread sits at place 1.
+    await showItem(list[1], { parentList: list, indexInList: 0, onListChanged });
     press('community-item-menu');
     press('community-item-menu-delete');
     const agree = screen.getByText('Đồng ý');
@@ -246,7 +251,7 @@ describe('deleting', () => {
 
   it('asks first, and "Hủy bỏ" keeps the thread', async () => {
     const dialogs = recordDialogs();
-    await showItem(thread(), { deleteThread });
+    await showItem(thread());
     press('community-item-menu');
     press('community-item-menu-delete');
     expect(dialogs.shown).toEqual([
@@ -257,47 +262,26 @@ describe('deleting', () => {
       }),
     ]);
     await dialogs.press('Hủy bỏ');
-    expect(deleteThread).not.toHaveBeenCalled();
+    await settled();
+    expect(forum.lines()).not.toContain(DELETE_LINE);
+    expect(told).toEqual([]);
   });
 
-  it('sends one delete for "Đồng ý" tapped twice, and the list loses the thread by its id', async () => {
-    deleteThread.mockResolvedValue(true);
+  it.each<[string, number, number[], string[]]>([
+    ['deleted: the list loses it by its id, and the lists of other pages are told', 200, [700, 701], ['812']],
+    ['refused: the list keeps it, and nobody is told', 403, [700, 812, 701], []],
+  ])('one delete for "Đồng ý" tapped twice; %s', async (_, status, left, tellings) => {
+    forum.answer(DELETE_LINE, { status, body: {} });
     const [first, last] = others();
     const list = [first, thread(), last];
     const changed = jest.fn();
     await confirm(list, changed, 2);
-    expect(deleteThread.mock.calls).toEqual([['812']]);
-    // The item was told place 0, but the thread had moved to place 1.
-    expect(list.map((held) => held.threadId)).toEqual([700, 701]);
-    expect(changed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Bạn có chắc chắn muốn xoá bài viết')).toBeNull();
-  });
-
-  it.each([
-    ['deleted', 200, [700, 701]],
-    ['refused', 403, [700, 812, 701]],
-  ])('without a delete of its list, asks the forum itself: %s', async (_, status, left) => {
-    forum.answer('DELETE /app-server/threads/812', { status, body: {} });
-    const [first, last] = others();
-    const list = [first, thread(), last];
-    await showItem(list[1], { parentList: list, indexInList: 1 });
-    press('community-item-menu');
-    press('community-item-menu-delete');
-    act(() => fireEvent.press(screen.getByText('Đồng ý')));
-    await settled();
-    expect(forum.sent.map((request) => request.line)).toContain('DELETE /app-server/threads/812');
+    expect(forum.lines().filter((line) => line === DELETE_LINE)).toHaveLength(1);
     expect(list.map((held) => held.threadId)).toEqual(left);
-  });
-
-  it('leaves the list as it was when the forum refuses', async () => {
-    deleteThread.mockResolvedValue(false);
-    const [first, last] = others();
-    const list = [first, thread(), last];
-    const changed = jest.fn();
-    await confirm(list, changed);
-    expect(deleteThread.mock.calls).toEqual([['812']]);
-    expect(list.map((held) => held.threadId)).toEqual([700, 812, 701]);
-    expect(changed).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledTimes(tellings.length);
+    expect(told).toEqual(tellings);
+    expect(screen.queryByText('Bạn có chắc chắn muốn xoá bài viết')).toBeNull();
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 });
 

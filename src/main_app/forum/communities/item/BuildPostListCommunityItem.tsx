@@ -108,7 +108,7 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
         if (confirmed) return;
         confirmed = true;
         close();
-        void (props.deleteThread ?? deleteOwnThread)(threadId).then((deleted) => {
+        void deleteOwnThread(threadId).then((deleted) => {
           if (deleted) updateList();
         });
       },

@@ -1,5 +1,4 @@
 import type { Thread } from '../../client';
-import type { DeleteThread } from './deleteOwnThread';
 
 /** What a community list (the detail's two tabs, the discussion feed) hands to each of its thread items. */
 export interface BuildPostListCommunityItemProps {
@@ -13,11 +12,6 @@ export interface BuildPostListCommunityItemProps {
   indexInList: number;
   /** Run after the thread left `parentList`, so the list draws again without it. */
   onListChanged?: () => void;
-  /**
-   * How a confirmed delete is done: by default the forum's delete alone; the profile's thread list
-   * hands its own, so the thread leaves that list too.
-   */
-  deleteThread?: DeleteThread;
   /** The discussion feed sends its own events and names its own screen to the detail. */
   isDiscussion: boolean;
 }

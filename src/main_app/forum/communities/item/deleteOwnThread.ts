@@ -1,20 +1,24 @@
 import { debugLog } from '@platform/log';
 import { loadingOverlay } from '@platform/overlay';
 
+import { threadDeletions } from '../../client';
 import { PostApi } from '../../thread';
 
-/** Deletes one of the member's threads; true when the forum did. */
-export type DeleteThread = (threadId: string) => Promise<boolean>;
-
-/** The member's own thread deleted, under the loading overlay; false when the forum refused. */
-export const deleteOwnThread: DeleteThread = async (threadId) => {
+/**
+ * The member's own thread deleted, under the loading overlay; false when the forum refused. A
+ * deletion the forum confirmed is told to every list that keeps threads, so the thread leaves the
+ * pages open under this one too.
+ */
+export async function deleteOwnThread(threadId: string): Promise<boolean> {
   loadingOverlay.show();
+  let deleted = false;
   try {
-    return (await new PostApi().deleteThread(threadId)).isSuccess;
+    deleted = (await new PostApi().deletePostById(threadId)).isSuccess;
   } catch (error) {
     debugLog('deleteOwnThread', error);
-    return false;
   } finally {
     loadingOverlay.dismiss();
   }
-};
+  if (deleted) threadDeletions.tell(threadId);
+  return deleted;
+}

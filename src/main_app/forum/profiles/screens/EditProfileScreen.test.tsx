@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyProfileModel } from '../../client';
 import { profileForum } from '../testing/profileForumKit';
-import { ProfileViewModel } from '../view_models/ProfileViewModel';
+import { OWN_PAGE, ProfileViewModel } from '../view_models/ProfileViewModel';
 
 const forum = profileForum();
 const GREY = '#9E9E9E';
@@ -65,9 +65,9 @@ const bodiesSent = () =>
 
 describe('the editor', () => {
   it('opens with both rows shown, whatever the last visit left', async () => {
-    const vm = readViewModel(ProfileViewModel);
-    vm.isEditName = true;
-    vm.isEditAbout = true;
+    const own = readViewModel(ProfileViewModel).of(OWN_PAGE);
+    own.isEditName = true;
+    own.isEditAbout = true;
     await openEditor(stored());
     expect(screen.getByTestId('edit-name-value').props.children).toBe('An');
     expect(screen.getByTestId('edit-about-value').props.children).toBe('Mình thích xe.');

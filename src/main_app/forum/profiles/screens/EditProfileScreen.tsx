@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyProfileModel } from '../../client';
-import { ProfileViewModel } from '../view_models/ProfileViewModel';
+import { OWN_PAGE, ProfileViewModel } from '../view_models/ProfileViewModel';
 import { PROFILE_ICONS } from '../widgets/profileIcons';
 
 export interface EditProfileScreenProps {
@@ -86,14 +86,15 @@ function Action({
 /** The member's own name and about, each shown or edited in place; the e-mail and user name to read. */
 export function EditProfileScreen({ profile: given }: EditProfileScreenProps) {
   const profile = given instanceof MyProfileModel ? given : undefined;
-  const vm = useViewModel(ProfileViewModel);
+  // The editor's rows belong to one's own page's entry.
+  const vm = useViewModel(ProfileViewModel).of(OWN_PAGE);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [, setRedraws] = useState(0);
   const redraw = () => setRedraws((n) => n + 1);
   const [controllers] = useState(() => {
     // Opened, the screen starts with both rows shown, whatever a last visit left.
-    const model = readViewModel(ProfileViewModel);
+    const model = readViewModel(ProfileViewModel).of(OWN_PAGE);
     model.isEditName = false;
     model.isEditAbout = false;
     return {
@@ -112,11 +113,11 @@ export function EditProfileScreen({ profile: given }: EditProfileScreenProps) {
   useChangeNotifier(controllers.name);
 
   const setEditName = (on: boolean) => {
-    readViewModel(ProfileViewModel).isEditName = on;
+    readViewModel(ProfileViewModel).of(OWN_PAGE).isEditName = on;
     redraw();
   };
   const setEditAbout = (on: boolean) => {
-    readViewModel(ProfileViewModel).isEditAbout = on;
+    readViewModel(ProfileViewModel).of(OWN_PAGE).isEditAbout = on;
     redraw();
   };
   const startName = () => {

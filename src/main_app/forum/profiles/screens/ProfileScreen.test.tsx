@@ -10,7 +10,6 @@ import { StyleSheet } from 'react-native';
 import { MyProfileModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
 import { profileForum, threadsFrom } from '../testing/profileForumKit';
-import { PostsByForumIdViewModel } from '../view_models/PostsByForumIdViewModel';
 import { ProfileViewModel } from '../view_models/ProfileViewModel';
 
 const forum = profileForum();
@@ -225,7 +224,7 @@ describe('following', () => {
     await openProfile(String(OTHER));
     const vm = readViewModel(ProfileViewModel);
     act(() => {
-      vm.isLoadingFollow = true;
+      vm.of(String(OTHER)).isLoadingFollow = true;
       vm.notifyListeners();
     });
     expect(screen.getByTestId('profile-follow').props.accessibilityState).toMatchObject({ disabled: true });
@@ -313,11 +312,20 @@ describe('the forum tabs', () => {
 
   it('a thread deleted from the list leaves the page', async () => {
     forumOf(ME);
+    forum.answer('GET forum /app-server/me/threads', {
+      body: {
+        pagination: { total: 2 },
+        threads: threadsFrom(100, 2).map((thread) => ({ ...thread, canSoftDelete: true })),
+      },
+    });
     forum.answer('DELETE forum /app-server/threads/100', { body: { success: true } });
     await openProfile(null);
     expect(screen.getByText('Bài 100')).toBeTruthy();
-    await act(() => readViewModel(PostsByForumIdViewModel).deletePostById('100'));
+    act(() => fireEvent.press(screen.getAllByTestId('community-item-menu')[0]));
+    await press('community-item-menu-delete');
+    await act(async () => void fireEvent.press(screen.getByText('Đồng ý')));
     await settled();
+    expect(forum.lines()).toContain('DELETE forum /app-server/threads/100');
     expect(screen.queryByText('Bài 100')).toBeNull();
     expect(screen.getByText('Bài 101')).toBeTruthy();
   });

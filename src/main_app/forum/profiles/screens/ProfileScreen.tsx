@@ -3,16 +3,20 @@ import { inject, router } from '@platform/modules';
 import { type MotionKit, useMotionKit } from '@platform/motion';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FactsModel, Forum, MyProfileModel, Thread } from '../../client';
+import type { MyProfileModel } from '../../client';
 import { FadingTitleBar, FloatingBackButton } from '../../communities';
 import { ForumCarHomeViewModel } from '../../shell';
-import type { FollowerModel } from '../models/FollowerModel';
-import { PostsByForumIdViewModel } from '../view_models/PostsByForumIdViewModel';
-import { ProfileViewModel } from '../view_models/ProfileViewModel';
+import { PostsByForumIdViewModel, ShownThreads } from '../view_models/PostsByForumIdViewModel';
+import {
+  OWN_PAGE,
+  type ProfileImageKind,
+  ProfileViewModel,
+  ShownProfile,
+} from '../view_models/ProfileViewModel';
 import { BookmarksProfilePage } from '../widgets/BookmarksProfilePage';
 import { FactsProfilePage } from '../widgets/FactsProfilePage';
 import { ForumTabBar } from '../widgets/ForumTabBar';
@@ -35,24 +39,9 @@ export interface ProfileScreenProps {
 /** An id the page asks the forum for: decimal digits, "-1" where a caller has nobody. */
 const MEMBER_ID = /^-?\d+$/;
 
-/** What the page shows, copied from the shared view models when a load completes. */
-interface Shown {
-  readonly profile: MyProfileModel | undefined;
-  readonly followers: readonly FollowerModel[];
-  readonly forums: readonly Forum[];
-  readonly facts: readonly FactsModel[];
-  readonly bookmarks: readonly Thread[];
-  readonly isMe: boolean;
-}
-
-const NOTHING_SHOWN: Shown = {
-  profile: undefined,
-  followers: [],
-  forums: [],
-  facts: [],
-  bookmarks: [],
-  isMe: false,
-};
+/** What a page the forum cannot be asked for shows: nothing, as after a failed load. */
+const NOBODY = new ShownProfile();
+const NO_THREADS = new ShownThreads();
 
 /**
  * Whether the page is one's own: without an id, or when the loaded member is the signed-in one. A
@@ -70,105 +59,94 @@ export function isOwnPage(
 
 /**
  * A forum member's page: the header with their pictures, counts, about, the edit or follow button
- * and whom they follow; their facts, one's own saved threads, and their threads by forum.
+ * and whom they follow; their facts, one's own saved threads, and their threads by forum. The page
+ * reads and acts on its own member's entries of the app-wide view models (by the member's id, or
+ * `OWN_PAGE` for one's own page), so a profile opened over it leaves it as it was.
  */
 export function ProfileScreen({ userId }: ProfileScreenProps) {
   // An argument the forum could not be asked by shows the page as a failed load does.
   const refused = userId !== undefined && !MEMBER_ID.test(userId);
+  const memberId = refused ? null : (userId ?? OWN_PAGE);
   const vm = useViewModel(ProfileViewModel);
-  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
-  const [threads, setThreads] = useState<readonly Thread[]>([]);
+  const posts = useViewModel(PostsByForumIdViewModel);
+  const own = useViewModel(ForumCarHomeViewModel, (home) => home.myProfile);
   const [selectedTab, setSelectedTab] = useState(0);
-  const live = useRef(true);
-  // The thread list the page copied last: a thread deleted from it leaves the copy too.
-  const copiedThreads = useRef<readonly Thread[] | null>(null);
 
-  const copyThreads = useCallback(() => {
-    const posts = readViewModel(PostsByForumIdViewModel);
-    copiedThreads.current = posts.threads;
-    if (live.current) setThreads(posts.threads);
-  }, []);
-
-  const getAllData = useCallback(() => {
-    if (!live.current) return;
-    const model = readViewModel(ProfileViewModel);
-    const own = readViewModel(ForumCarHomeViewModel).myProfile;
-    setShown({
-      profile: model.profile,
-      followers: model.followers ?? [],
-      forums: model.forums,
-      facts: model.facts,
-      bookmarks: model.bookmarks,
-      isMe: isOwnPage(userId, model.profile, own),
-    });
-  }, [userId]);
-
-  const load = useCallback(async () => {
-    const model = readViewModel(ProfileViewModel);
-    const posts = readViewModel(PostsByForumIdViewModel);
-    model.init();
-    const profile = model.fetchAllData(userId).then(getAllData);
-    posts.init('', userId);
-    const firstThreads = posts.getUserPostByForumId().then(copyThreads);
-    await Promise.all([profile, firstThreads]);
-  }, [userId, getAllData, copyThreads]);
+  const load = useCallback(
+    async (id: string) => {
+      const model = readViewModel(ProfileViewModel);
+      const threads = readViewModel(PostsByForumIdViewModel);
+      model.init(id);
+      const profile = model.fetchAllData(id);
+      threads.init(id, '', userId);
+      await Promise.all([profile, threads.getUserPostByForumId(id)]);
+    },
+    [userId],
+  );
 
   useEffect(() => {
-    live.current = true;
-    if (!refused) void load();
+    if (memberId === null) return;
+    const releaseProfile = readViewModel(ProfileViewModel).open(memberId);
+    const releaseThreads = readViewModel(PostsByForumIdViewModel).open(memberId);
+    void load(memberId);
     return () => {
-      live.current = false;
+      releaseProfile();
+      releaseThreads();
     };
-  }, [load, refused]);
+  }, [load, memberId]);
 
-  // A thread deleted from the list this page copied leaves the page too.
-  const postsThreads = useViewModel(PostsByForumIdViewModel, (posts) => posts.threads);
-  useEffect(() => {
-    const copied = copiedThreads.current;
-    if (copied === null || postsThreads === copied || postsThreads.length >= copied.length) return;
-    if (!postsThreads.every((thread) => copied.includes(thread))) return;
-    copiedThreads.current = postsThreads;
-    setThreads(postsThreads);
-  }, [postsThreads]);
+  // This page's own member: a profile opened over it keeps other entries.
+  const shown = memberId === null ? NOBODY : vm.of(memberId);
+  const list = memberId === null ? NO_THREADS : posts.of(memberId);
+  const { profile } = shown;
+  const isMe = isOwnPage(userId, profile, own);
 
   const onRefresh = async () => {
-    if (refused) return;
+    if (memberId === null) return;
     setSelectedTab(0);
-    await load();
+    await load(memberId);
   };
 
   const selectTab = (index: number) => {
     const forum = shown.forums[index];
-    if (forum === undefined) return;
+    if (forum === undefined || memberId === null) return;
     sendBlogClicked('my_post');
     setSelectedTab(index);
-    const profileId = shown.profile?.userId;
-    const posts = readViewModel(PostsByForumIdViewModel);
-    posts.init(
+    const profileId = profile?.userId;
+    const threads = readViewModel(PostsByForumIdViewModel);
+    threads.init(
+      memberId,
       forum.nodeId === undefined ? '' : String(forum.nodeId),
       profileId === undefined ? undefined : String(profileId),
     );
-    void posts.getUserPostByForumId().then(copyThreads);
+    void threads.getUserPostByForumId(memberId);
   };
 
-  const starterId = userId ?? (shown.profile?.userId === undefined ? '' : String(shown.profile.userId));
-  const onMoreFacts = async () => {
-    const done = await readViewModel(ProfileViewModel).onLoadMoreMyFacts(starterId, shown.facts);
-    if (live.current) setShown((now) => ({ ...now, facts: readViewModel(ProfileViewModel).facts }));
-    return done;
-  };
-  const onMoreBookmarks = async () => {
-    const done = await readViewModel(ProfileViewModel).onLoadMoreBookmark(shown.bookmarks);
-    if (live.current) setShown((now) => ({ ...now, bookmarks: readViewModel(ProfileViewModel).bookmarks }));
-    return done;
-  };
-  const onMoreThreads = async () => {
-    const done = await readViewModel(PostsByForumIdViewModel).onLoadMore(threads);
-    copyThreads();
-    return done;
+  const starterId = userId ?? (profile?.userId === undefined ? '' : String(profile.userId));
+  const actions: ProfileActions = {
+    onSelectTab: selectTab,
+    onRefresh,
+    onMoreFacts: () =>
+      memberId === null
+        ? Promise.resolve(false)
+        : readViewModel(ProfileViewModel).onLoadMoreMyFacts(memberId, starterId),
+    onMoreBookmarks: () =>
+      memberId === null
+        ? Promise.resolve(false)
+        : readViewModel(ProfileViewModel).onLoadMoreBookmark(memberId),
+    onMoreThreads: () =>
+      memberId === null
+        ? Promise.resolve(false)
+        : readViewModel(PostsByForumIdViewModel).onLoadMore(memberId),
+    onFollow: () => {
+      if (memberId !== null) void readViewModel(ProfileViewModel).updateFollowUser(memberId);
+    },
+    onCamera: (kind) => {
+      if (memberId !== null) void readViewModel(ProfileViewModel).onChooseImageFromLibrary(memberId, kind);
+    },
   };
 
-  if (vm.isLoading && !refused) {
+  if (shown.isLoading) {
     return (
       <View style={styles.page} testID="profile-screen">
         <LoadingProfileWidget />
@@ -180,29 +158,34 @@ export function ProfileScreen({ userId }: ProfileScreenProps) {
     <View style={styles.page} testID="profile-screen">
       <CollapsingProfile
         shown={shown}
+        list={list}
+        isMe={isMe}
         hasBack={userId !== undefined}
-        threads={threads}
         selectedTab={selectedTab}
-        onSelectTab={selectTab}
-        onRefresh={onRefresh}
-        onMoreFacts={onMoreFacts}
-        onMoreBookmarks={onMoreBookmarks}
-        onMoreThreads={onMoreThreads}
+        actions={actions}
       />
     </View>
   );
 }
 
-interface CollapsingProfileProps {
-  readonly shown: Shown;
-  readonly hasBack: boolean;
-  readonly threads: readonly Thread[];
-  readonly selectedTab: number;
+/** What the page's controls do, each to the page's own member. */
+interface ProfileActions {
   readonly onSelectTab: (index: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onMoreFacts: () => Promise<boolean>;
   readonly onMoreBookmarks: () => Promise<boolean>;
   readonly onMoreThreads: () => Promise<boolean>;
+  readonly onFollow: () => void;
+  readonly onCamera: (kind: ProfileImageKind) => void;
+}
+
+interface CollapsingProfileProps {
+  readonly shown: ShownProfile;
+  readonly list: ShownThreads;
+  readonly isMe: boolean;
+  readonly hasBack: boolean;
+  readonly selectedTab: number;
+  readonly actions: ProfileActions;
 }
 
 function CollapsingProfile(props: CollapsingProfileProps) {
@@ -212,12 +195,12 @@ function CollapsingProfile(props: CollapsingProfileProps) {
 }
 
 function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: MotionKit }) {
-  const { shown, hasBack, selectedTab } = props;
-  const { profile, isMe } = shown;
-  const vm = useViewModel(ProfileViewModel);
+  const { shown, list, isMe, hasBack, selectedTab, actions } = props;
+  const { profile } = shown;
+  const followers = shown.followers ?? [];
   const { top } = useSafeAreaInsets();
   const about = profile?.about ?? '';
-  const headerHeight = expandedHeaderHeight(top, about !== '', shown.followers.length > 0);
+  const headerHeight = expandedHeaderHeight(top, about !== '', followers.length > 0);
   const toolbarHeight = TOOLBAR_HEIGHT + top;
   const collapseAt = headerHeight - toolbarHeight;
   const [collapsed, setCollapsed] = useState(false);
@@ -249,7 +232,7 @@ function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: Motio
   };
   const hasTabs = shown.forums.length > 0;
   const tabBar = hasTabs ? (
-    <ForumTabBar forums={shown.forums} selected={selectedTab} onSelect={props.onSelectTab} />
+    <ForumTabBar forums={shown.forums} selected={selectedTab} onSelect={actions.onSelectTab} />
   ) : null;
 
   const header = (
@@ -257,27 +240,27 @@ function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: Motio
       <ProfileHeader
         profile={profile}
         isMe={isMe}
-        followers={shown.followers}
+        followers={followers}
         height={headerHeight}
-        isLoadingFollow={vm.isLoadingFollow}
-        onCamera={(kind) => void readViewModel(ProfileViewModel).onChooseImageFromLibrary(kind)}
+        isLoadingFollow={shown.isLoadingFollow}
+        onCamera={actions.onCamera}
         onOpenPicture={openPicture}
         onEdit={onEdit}
-        onFollow={() => void readViewModel(ProfileViewModel).updateFollowUser(profile)}
+        onFollow={actions.onFollow}
         onMoreAbout={() => void showAboutAlertDialog(about)}
       />
       <FactsProfilePage
         facts={shown.facts}
-        isLoading={vm.isLoadingFacts}
-        finished={vm.isLastPageFacts}
-        onLoadMore={props.onMoreFacts}
+        isLoading={shown.isLoadingFacts}
+        finished={shown.isLastPageFacts}
+        onLoadMore={actions.onMoreFacts}
       />
       {isMe ? (
         <BookmarksProfilePage
           threads={shown.bookmarks}
-          isLoading={vm.isLoadingBookmark}
-          finished={vm.isLastPageBookmark}
-          onLoadMore={props.onMoreBookmarks}
+          isLoading={shown.isLoadingBookmark}
+          finished={shown.isLastPageBookmark}
+          onLoadMore={actions.onMoreBookmarks}
         />
       ) : null}
       <View
@@ -291,10 +274,12 @@ function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: Motio
   return (
     <View style={styles.page}>
       <PostsByForumIdWidget
-        threads={hasTabs ? props.threads : null}
+        threads={hasTabs ? list.threads : null}
+        isLoading={list.isLoading}
+        finished={list.isLastPage}
         header={header}
-        onLoadMore={props.onMoreThreads}
-        onRefresh={props.onRefresh}
+        onLoadMore={actions.onMoreThreads}
+        onRefresh={actions.onRefresh}
         onScroll={onScroll}
         refreshOffset={toolbarHeight}
       />

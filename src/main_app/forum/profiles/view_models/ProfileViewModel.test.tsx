@@ -3,7 +3,7 @@ import { photoLibraryTwin } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
-import { recordDialogs, settled } from '@testing/kit';
+import { heldReply, recordDialogs, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { MyProfileModel } from '../../client';
 import { profileForum, threadsFrom } from '../testing/profileForumKit';
 import {
   IMAGE_TOO_LARGE,
+  OWN_PAGE,
   type ProfileImageKind,
   ProfileViewModel,
   TRY_AGAIN_LATER,
@@ -106,14 +107,15 @@ describe('loading a profile', () => {
     forum.answer('GET forum /app-server/facts', pageOne);
     forum.answer('GET forum /app-server/me/bookmark', pageOne);
     const vm = newViewModel();
-    vm.init();
-    await act(() => vm.fetchAllData(userId));
+    const memberId = userId ?? OWN_PAGE;
+    vm.init(memberId);
+    await act(() => vm.fetchAllData(memberId));
     const lines = forum.sent.map(({ line, query }) =>
       line.endsWith('/facts') ? `${line} starterId=${query.starterId}` : line,
     );
     expect(lines).toEqual(expected);
-    expect(vm.profile?.userId).toBe(profileAnswers ? member.userId : undefined);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.of(memberId).profile?.userId).toBe(profileAnswers ? member.userId : undefined);
+    expect(vm.of(memberId).isLoading).toBe(false);
   });
 
   it('puts "Tất cả" before the member’s forums, and keeps the list when they fail', async () => {
@@ -126,24 +128,24 @@ describe('loading a profile', () => {
         ],
       },
     });
-    await vm.getForumsByUserId('7');
-    expect(vm.forums.map((f) => [f.nodeId, f.title])).toEqual([
+    await vm.getForumsByUserId('7', '7');
+    expect(vm.of('7').forums.map((f) => [f.nodeId, f.title])).toEqual([
       [undefined, 'Tất cả'],
       [3, 'Xe điện'],
       [5, 'Xe cũ'],
     ]);
     forum.answer('GET forum /app-server/users/7/forums', { status: 500 });
-    await vm.getForumsByUserId('7');
-    expect(vm.forums).toHaveLength(3);
+    await vm.getForumsByUserId('7', '7');
+    expect(vm.of('7').forums).toHaveLength(3);
   });
 
   it('a following list with one wrongly typed entry keeps the old list', async () => {
     const vm = newViewModel();
     forum.answer('GET forum /app-server/users/7/followers', { body: { following: [{ userId: 9 }] } });
-    await vm.getFollowerByUserID('7');
+    await vm.getFollowerByUserID('7', '7');
     forum.answer('GET forum /app-server/users/7/followers', { body: { following: [{ userId: '9' }] } });
-    await vm.getFollowerByUserID('7');
-    expect(vm.followers?.map((f) => f.userId)).toEqual([9]);
+    await vm.getFollowerByUserID('7', '7');
+    expect(vm.of('7').followers?.map((f) => f.userId)).toEqual([9]);
   });
 });
 
@@ -157,12 +159,12 @@ describe('paging', () => {
       body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
     }));
     const vm = newViewModel();
-    vm.init();
-    await vm.getMyFacts('7');
-    for (let i = 0; i < 4; i++) await vm.onLoadMoreMyFacts('7', vm.facts);
+    vm.init('7');
+    await vm.getMyFacts('7', '7');
+    for (let i = 0; i < 4; i++) await vm.onLoadMoreMyFacts('7', '7');
     expect(forum.sent.map((request) => Number(request.query.page))).toEqual(pages);
-    expect(vm.facts).toHaveLength(pages.length * 2);
-    expect(vm.isLastPageFacts).toBe(true);
+    expect(vm.of('7').facts).toHaveLength(pages.length * 2);
+    expect(vm.of('7').isLastPageFacts).toBe(true);
   });
 
   const bookmarks = (total: number, pageSizes: number[]) => (query: Record<string, string>) => {
@@ -177,28 +179,78 @@ describe('paging', () => {
   ])('%s', async (_, total, sizes, pages) => {
     forum.answer('GET forum /app-server/me/bookmark', bookmarks(total, sizes));
     const vm = newViewModel();
-    vm.init();
-    await vm.getBookmark();
-    for (let i = 0; i < 4; i++) await vm.onLoadMoreBookmark(vm.bookmarks);
+    vm.init(OWN_PAGE);
+    await vm.getBookmark(OWN_PAGE);
+    for (let i = 0; i < 4; i++) await vm.onLoadMoreBookmark(OWN_PAGE);
     expect(forum.sent.map((request) => Number(request.query.page))).toEqual(pages);
-    expect(vm.bookmarks).toHaveLength(sizes.reduce((a, b) => a + b, 0));
-    expect(vm.isLastPageBookmark).toBe(true);
+    expect(vm.of(OWN_PAGE).bookmarks).toHaveLength(sizes.reduce((a, b) => a + b, 0));
+    expect(vm.of(OWN_PAGE).isLastPageBookmark).toBe(true);
   });
 
   it('asks for one bookmark page at a time, and a failed page is asked for again', async () => {
     forum.answer('GET forum /app-server/me/bookmark', bookmarks(12, [5, 5, 2]));
     const vm = newViewModel();
-    vm.init();
-    await Promise.all([vm.getBookmark(), vm.onLoadMoreBookmark(vm.bookmarks)]);
+    vm.init(OWN_PAGE);
+    await Promise.all([vm.getBookmark(OWN_PAGE), vm.onLoadMoreBookmark(OWN_PAGE)]);
     expect(forum.sent.map((request) => request.query.page)).toEqual(['1']);
     forum.answer('GET forum /app-server/me/bookmark', { status: 500 });
-    await vm.onLoadMoreBookmark(vm.bookmarks);
+    await vm.onLoadMoreBookmark(OWN_PAGE);
     forum.answer('GET forum /app-server/me/bookmark', bookmarks(12, [5, 5, 2]));
-    await vm.onLoadMoreBookmark(vm.bookmarks);
+    await vm.onLoadMoreBookmark(OWN_PAGE);
     expect(forum.sent.map((request) => request.query.page)).toEqual(['1', '2', '2']);
-    expect(vm.bookmarks.map((thread) => thread.threadId)).toEqual(
+    expect(vm.of(OWN_PAGE).bookmarks.map((thread) => thread.threadId)).toEqual(
       [...threadsFrom(10, 5), ...threadsFrom(20, 5)].map((thread) => thread.threadId),
     );
+  });
+});
+
+describe('one entry per member’s page', () => {
+  const memberAnswers = (id: number, name: string) => {
+    forum.answer(`GET forum /app-server/users/${id}`, { body: { user: { userId: id, displayName: name } } });
+    forum.answer(`GET forum /app-server/users/${id}/forums`, { body: { forums: [] } });
+    forum.answer(`GET forum /app-server/users/${id}/followers`, { body: { following: [] } });
+  };
+
+  it('a page opened over another loads into its own entry; the one below pages on by its own member', async () => {
+    memberAnswers(27, 'Bình');
+    memberAnswers(9, 'Chi');
+    forum.answer('GET forum /app-server/me/bookmark', { body: { pagination: { total: 0 }, threads: [] } });
+    forum.answer('GET forum /app-server/facts', (query) => ({
+      body: { pagination: { lastPage: 2 }, threads: threadsFrom(Number(query.starterId) * 10, 1) },
+    }));
+    const held = heldReply({ body: { user: { userId: 27, displayName: 'Bình' } } });
+    forum.answer('GET forum /app-server/users/27', held);
+    const vm = newViewModel();
+    vm.open('27');
+    vm.init('27');
+    const belowLoads = vm.fetchAllData('27');
+    await held.arrived;
+    vm.open('9');
+    vm.init('9');
+    // The page below is still loading: the page over it loads all the same.
+    await act(() => vm.fetchAllData('9'));
+    held.release();
+    await act(() => belowLoads);
+
+    expect([vm.of('27').profile?.displayName, vm.of('9').profile?.displayName]).toEqual(['Bình', 'Chi']);
+    forum.sent.length = 0;
+    await vm.onLoadMoreMyFacts('27', '27');
+    expect(forum.sent.map(({ line, query }) => [line, query.page, query.starterId])).toEqual([
+      ['GET forum /app-server/facts', '2', '27'],
+    ]);
+    expect(vm.of('27').facts.map((fact) => fact.threadId)).toEqual([270, 270]);
+    expect([vm.of('27').isLastPageFacts, vm.of('9').isLastPageFacts]).toEqual([true, false]);
+    expect(vm.of('9').facts.map((fact) => fact.threadId)).toEqual([90]);
+  });
+
+  it('a follow acts on the page’s own member', async () => {
+    forum.answer('POST forum /app-server/users/27/follow', { body: {} });
+    const vm = newViewModel();
+    vm.of('27').profile = new MyProfileModel({ userId: 27, isFollowed: false });
+    vm.of('9').profile = new MyProfileModel({ userId: 9, isFollowed: false });
+    await vm.updateFollowUser('27');
+    expect(forum.lines()).toEqual(['POST forum /app-server/users/27/follow']);
+    expect([vm.of('27').profile?.isFollowed, vm.of('9').profile?.isFollowed]).toEqual([true, false]);
   });
 });
 
@@ -211,17 +263,19 @@ describe('following', () => {
     forum.answer('POST forum /app-server/users/27/follow', { status, body: {} });
     const profile = new MyProfileModel({ userId: 27, isFollowed, followersTotal: 4 });
     const vm = newViewModel();
-    await vm.updateFollowUser(profile);
+    vm.of('27').profile = profile;
+    await vm.updateFollowUser('27');
     expect(profile.isFollowed).toBe(after);
     expect(profile.followersTotal).toBe(4);
-    expect(vm.isLoadingFollow).toBe(false);
+    expect(vm.of('27').isLoadingFollow).toBe(false);
   });
 
   it('a second tap while the first runs sends nothing', async () => {
     forum.answer('POST forum /app-server/users/27/follow', { body: {} });
     const profile = new MyProfileModel({ userId: 27, isFollowed: false });
     const vm = newViewModel();
-    await Promise.all([vm.updateFollowUser(profile), vm.updateFollowUser(profile)]);
+    vm.of('27').profile = profile;
+    await Promise.all([vm.updateFollowUser('27'), vm.updateFollowUser('27')]);
     expect(forum.lines()).toEqual(['POST forum /app-server/users/27/follow']);
     expect(profile.isFollowed).toBe(true);
   });
@@ -244,15 +298,20 @@ describe('a new avatar or banner', () => {
   };
   const loaded = () => {
     const vm = newViewModel();
-    vm.profile = new MyProfileModel({ userId: 7, drivoAvatar: 'old.jpg', profileBanner: 'old-b.jpg' });
+    vm.of(OWN_PAGE).profile = new MyProfileModel({
+      userId: 7,
+      drivoAvatar: 'old.jpg',
+      profileBanner: 'old-b.jpg',
+    });
     return vm;
   };
+  const ownProfile = (vm: ProfileViewModel) => vm.of(OWN_PAGE).profile;
 
   it('an avatar: a place, the bytes, then the path stored with the marketplace', async () => {
     happyPath();
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const vm = loaded();
-    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, 'avatar'));
     expect(forum.lines()).toEqual([
       'POST drivo-app /app-server/upload',
       'PUT cdn-drivo /up/new.jpg',
@@ -261,19 +320,19 @@ describe('a new avatar or banner', () => {
     expect(JSON.parse(forum.sent[0].body)).toMatchObject({ name: 'IMG_1.jpg', type: 'avatar' });
     expect(forum.sent[1].body).toBe('jpeg-bytes');
     expect(JSON.parse(forum.sent[2].body)).toMatchObject({ avatar: 'avatars/7/new.jpg' });
-    expect(vm.profile?.drivoAvatar).toBe('avatars/7/new.jpg');
+    expect(ownProfile(vm)?.drivoAvatar).toBe('avatars/7/new.jpg');
   });
 
   it('a banner asks for an avatar’s place and stores its path with the forum', async () => {
     happyPath();
     photoLibraryTwin.willPick({ name: 'cover.png', mimeType: 'image/png', bytes: JPEG });
     const vm = loaded();
-    await act(() => vm.onChooseImageFromLibrary('banner'));
+    await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, 'banner'));
     expect(forum.lines().at(-1)).toBe('PUT forum /app-server/me');
     expect(JSON.parse(forum.sent[0].body)).toMatchObject({ type: 'avatar' });
     expect(JSON.parse(forum.sent[2].body)).toMatchObject({ profile_banner: 'avatars/7/new.jpg' });
-    expect(vm.profile?.profileBanner).toBe('banners/7/new.jpg');
-    expect(vm.profile?.drivoAvatar).toBe('old.jpg');
+    expect(ownProfile(vm)?.profileBanner).toBe('banners/7/new.jpg');
+    expect(ownProfile(vm)?.drivoAvatar).toBe('old.jpg');
   });
 
   it.each<[string, () => void, string[], string]>([
@@ -307,11 +366,11 @@ describe('a new avatar or banner', () => {
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
     const dialogs = recordDialogs();
     const vm = loaded();
-    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, 'avatar'));
     await settled();
     expect(forum.lines()).toEqual(lines);
     expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[message, ['Đóng']]]);
-    expect(vm.profile?.drivoAvatar).toBe('old.jpg');
+    expect(ownProfile(vm)?.drivoAvatar).toBe('old.jpg');
   });
 
   it.each<[ProfileImageKind]>([['avatar'], ['banner']])(
@@ -322,11 +381,11 @@ describe('a new avatar or banner', () => {
       photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
       const dialogs = recordDialogs();
       const vm = loaded();
-      await act(() => vm.onChooseImageFromLibrary(kind));
+      await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, kind));
       await settled();
       expect(forum.lines()).toEqual(['POST drivo-app /app-server/upload']);
       expect(dialogs.shown.map((d) => d.text)).toEqual([UPLOAD_FAILED]);
-      expect([vm.profile?.drivoAvatar, vm.profile?.profileBanner]).toEqual(['old.jpg', 'old-b.jpg']);
+      expect([ownProfile(vm)?.drivoAvatar, ownProfile(vm)?.profileBanner]).toEqual(['old.jpg', 'old-b.jpg']);
     },
   );
 
@@ -353,18 +412,18 @@ describe('a new avatar or banner', () => {
     happyPath();
     const vm = loaded();
     const before = { uri: 'file:///before.jpg', fileName: 'before.jpg', mimeType: 'image/jpeg', size: 1 };
-    vm.imageFile = before;
+    vm.of(OWN_PAGE).imageFile = before;
     pick();
-    await act(() => vm.onChooseImageFromLibrary('avatar'));
+    await act(() => vm.onChooseImageFromLibrary(OWN_PAGE, 'avatar'));
     expect(forum.sent).toEqual([]);
-    expect(vm.imageFile).toBe(before);
+    expect(vm.of(OWN_PAGE).imageFile).toBe(before);
     expect(overlayStore.getSnapshot().notices.map((n) => n.message)).toEqual(notice === null ? [] : [notice]);
   });
 
   it('exactly 10 MB passes', async () => {
     happyPath();
     photoLibraryTwin.willPick({ name: 'a.jpg', mimeType: 'image/jpeg', bytes: JPEG, size: 10 * 1024 * 1024 });
-    await act(() => loaded().onChooseImageFromLibrary('avatar'));
+    await act(() => loaded().onChooseImageFromLibrary(OWN_PAGE, 'avatar'));
     expect(forum.lines()).toHaveLength(3);
   });
 });

@@ -6,7 +6,15 @@ import { inject, router } from '@platform/modules';
 import { showSnackBar } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { FactsModel, Forum, MyProfileModel, readForumList, readForumRecord, Thread } from '../../client';
+import {
+  FactsModel,
+  Forum,
+  MyProfileModel,
+  PageEntries,
+  readForumList,
+  readForumRecord,
+  Thread,
+} from '../../client';
 import { ProfileApi } from '../api/ProfileApi';
 import { MAX_IMAGE_BYTES } from '../api/putImageBytes';
 import { FollowerModel } from '../models/FollowerModel';
@@ -33,22 +41,17 @@ function showFailure(message: string): void {
 const isOwnId = (userId: string | undefined): userId is undefined | '' =>
   userId === undefined || userId === '';
 
-/**
- * A forum member's profile page: the profile, the forums and facts of the member, whom they follow,
- * the signed-in member's bookmarks; following, new pictures, name and about, and where a tap on an
- * author's avatar leads. One for the app: each profile page that opens loads it for its member.
- */
-export class ProfileViewModel extends ChangeNotifier {
+/** The entry of one's own page, opened without a member id (the personal tab); the editor's too. */
+export const OWN_PAGE = '';
+
+/** What one profile page shows and where its paging stands: one entry per member open on the stack. */
+export class ShownProfile {
   isEditName = false;
   isEditAbout = false;
   isLoading = false;
-  readonly profileApi = new ProfileApi();
   profile: MyProfileModel | undefined = undefined;
   followers: FollowerModel[] | undefined = [];
   forums: Forum[] = [];
-  // The picker's libraries come with the first pick: the view models are in before the home, the
-  // photo library is wanted only when a member changes a picture.
-  private picker: Promise<PhotoLibrary> | undefined = undefined;
   imageFile: PickedImage | undefined = undefined;
   pageFacts = 1;
   pageBookmark = 1;
@@ -60,71 +63,104 @@ export class ProfileViewModel extends ChangeNotifier {
   isLoadingFacts = false;
   isLoadingBookmark = false;
   isLoadingFollow = false;
+}
 
-  /** A new page's start; the bookmarks stay until the new load's first page replaces them. */
+/**
+ * A forum member's profile page: the profile, the forums and facts of the member, whom they follow,
+ * the signed-in member's bookmarks; following, new pictures, name and about, and where a tap on an
+ * author's avatar leads. One for the app, with an entry for each member whose page is open (the
+ * member's id, `OWN_PAGE` for one's own page): each page reads and acts on its own entry, so a
+ * profile opened over another leaves the one below as it was, and a late answer lands in the entry
+ * it was asked for.
+ */
+export class ProfileViewModel extends ChangeNotifier {
+  readonly profileApi = new ProfileApi();
+  private readonly shown = new PageEntries(() => new ShownProfile());
+  // The picker's libraries come with the first pick: the view models are in before the home, the
+  // photo library is wanted only when a member changes a picture.
+  private picker: Promise<PhotoLibrary> | undefined = undefined;
+
+  /** The entry of `memberId`, as its page draws it. */
+  of(memberId: string): ShownProfile {
+    return this.shown.of(memberId);
+  }
+
+  /** A fresh entry for a page opening on `memberId`; the page calls the returned function as it closes. */
+  open(memberId: string): () => void {
+    return this.shown.open(memberId);
+  }
+
   private imagePicker(): Promise<PhotoLibrary> {
     this.picker ??= import('@platform/media').then((m) => m.photoLibrary());
     return this.picker;
   }
 
-  init(): void {
-    this.isEditAbout = false;
-    this.isEditName = false;
-    this.profile = undefined;
-    this.followers = undefined;
-    this.isLastPageFacts = false;
-    this.isLastPageBookmark = false;
-    this.isLoadingFacts = false;
-    this.isLoadingBookmark = false;
-    this.isLoadingFollow = false;
-    this.pageFacts = 1;
-    this.pageBookmark = 1;
-    this.perPage = 5;
-    this.forums = [];
-    this.facts = [];
+  /** A new page's start; the bookmarks stay until the new load's first page replaces them. */
+  init(memberId: string): void {
+    const entry = this.of(memberId);
+    entry.isEditAbout = false;
+    entry.isEditName = false;
+    entry.profile = undefined;
+    entry.followers = undefined;
+    entry.isLastPageFacts = false;
+    entry.isLastPageBookmark = false;
+    entry.isLoadingFacts = false;
+    entry.isLoadingBookmark = false;
+    entry.isLoadingFollow = false;
+    entry.pageFacts = 1;
+    entry.pageBookmark = 1;
+    entry.perPage = 5;
+    entry.forums = [];
+    entry.facts = [];
   }
 
-  async fetchAllData(userId?: string): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
+  /** Loads the page of `memberId`, `OWN_PAGE` for one's own; nothing while that page is loading. */
+  async fetchAllData(memberId: string): Promise<void> {
+    const entry = this.of(memberId);
+    if (entry.isLoading) return;
+    entry.isLoading = true;
     try {
-      await this.getProfile(userId);
+      await this.getProfile(memberId);
       this.notifyListeners();
     } finally {
-      this.isLoading = false;
+      entry.isLoading = false;
       this.notifyListeners();
     }
   }
 
   /** The profile first: the lists of one's own page are asked for by the id it gives. */
-  async getProfile(userId?: string): Promise<void> {
+  async getProfile(memberId: string): Promise<void> {
+    const entry = this.of(memberId);
+    const own = isOwnId(memberId);
     try {
-      const reply = await this.profileApi.getProfile(userId ?? '');
+      const reply = await this.profileApi.getProfile(memberId);
       if (reply.isSuccess) {
-        const read = readForumRecord(reply.data, isOwnId(userId) ? 'me' : 'user', MyProfileModel.fromJson);
-        if (read.ok) this.profile = read.value;
+        const read = readForumRecord(reply.data, own ? 'me' : 'user', MyProfileModel.fromJson);
+        if (read.ok) entry.profile = read.value;
         this.notifyListeners();
       }
     } catch (error) {
       debugLog('ProfileViewModel.getProfile', error);
     }
     this.notifyListeners();
-    const ownId = this.profile?.userId === undefined ? '' : String(this.profile.userId);
-    await this.getForumsByUserId(userId ?? ownId);
-    await this.getMyFacts(isOwnId(userId) ? ownId : userId);
+    const ownId = entry.profile?.userId === undefined ? '' : String(entry.profile.userId);
+    const userId = own ? ownId : memberId;
+    await this.getForumsByUserId(memberId, userId);
+    await this.getMyFacts(memberId, userId);
     // The bookmarks are always the signed-in member's; the page shows them on their own profile.
-    if (isOwnId(userId) || userId === ownId) await this.getBookmark();
-    await this.getFollowerByUserID(userId ?? ownId);
+    if (own || memberId === ownId) await this.getBookmark(memberId);
+    await this.getFollowerByUserID(memberId, userId);
   }
 
-  /** The member's forums, behind an entry "Tất cả" for all of them. */
-  async getForumsByUserId(userId: string): Promise<void> {
+  /** The forums of `userId`, behind an entry "Tất cả" for all of them, into the page of `memberId`. */
+  async getForumsByUserId(memberId: string, userId: string): Promise<void> {
+    const entry = this.of(memberId);
     try {
       const reply = await this.profileApi.getForumsByUserId(userId);
       if (reply.isSuccess) {
         const read = readForumList(reply.data, 'forums', Forum.fromJson);
         if (read.ok) {
-          this.forums = [new Forum({ title: 'Tất cả' }), ...read.value];
+          entry.forums = [new Forum({ title: 'Tất cả' }), ...read.value];
           this.notifyListeners();
         }
       }
@@ -134,12 +170,13 @@ export class ProfileViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getFollowerByUserID(userId: string): Promise<void> {
+  async getFollowerByUserID(memberId: string, userId: string): Promise<void> {
+    const entry = this.of(memberId);
     try {
       const reply = await this.profileApi.getFollowersByUserID(userId);
       if (reply.isSuccess) {
         const read = readForumList(reply.data, 'following', FollowerModel.fromJson);
-        if (read.ok) this.followers = read.value;
+        if (read.ok) entry.followers = read.value;
       }
     } catch (error) {
       debugLog('ProfileViewModel.getFollowerByUserID', error);
@@ -147,72 +184,85 @@ export class ProfileViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getMyFacts(starterId: string): Promise<void> {
-    if (this.isLastPageFacts) return;
-    this.isLoadingFacts = true;
+  /** The next page of the facts `starterId` posted, into the page of `memberId`. */
+  async getMyFacts(memberId: string, starterId: string): Promise<void> {
+    const entry = this.of(memberId);
+    if (entry.isLastPageFacts) return;
+    const page = entry.pageFacts;
+    entry.isLoadingFacts = true;
     try {
-      const reply = await this.profileApi.getMyFacts(this.pageFacts, starterId);
+      const reply = await this.profileApi.getMyFacts(page, starterId);
       const pagination = reply.isSuccess ? paginationOf(reply.data) : null;
       const read = pagination ? readForumList(reply.data, 'threads', FactsModel.fromJson) : null;
       if (pagination && read?.ok) {
-        this.facts = this.pageFacts === 1 ? read.value : [...this.facts, ...read.value];
-        this.pageFacts += 1;
-        this.isLastPageFacts = this.pageFacts > (pagination.lastPage ?? 0);
+        entry.facts = page === 1 ? read.value : [...entry.facts, ...read.value];
+        entry.pageFacts = page + 1;
+        entry.isLastPageFacts = entry.pageFacts > (pagination.lastPage ?? 0);
         this.notifyListeners();
       }
     } catch (error) {
       debugLog('ProfileViewModel.getMyFacts', error);
     } finally {
-      this.isLoadingFacts = false;
+      entry.isLoadingFacts = false;
       this.notifyListeners();
     }
   }
 
-  async onLoadMoreMyFacts(starterId: string, _facts?: readonly FactsModel[]): Promise<boolean> {
-    if (!this.isLoadingFacts && !this.isLastPageFacts) {
-      await this.getMyFacts(starterId);
+  async onLoadMoreMyFacts(memberId: string, starterId: string): Promise<boolean> {
+    const entry = this.of(memberId);
+    if (!entry.isLoadingFacts && !entry.isLastPageFacts) {
+      await this.getMyFacts(memberId, starterId);
       this.notifyListeners();
     }
     return true;
   }
 
   /**
-   * A page of the signed-in member's bookmarks. A page asked for while one is on its way would be
-   * the same page twice; an empty page is the end even when the count says more.
+   * A page of the signed-in member's bookmarks, into the page of `memberId`. A page asked for while
+   * one is on its way would be the same page twice; an empty page is the end even when the count
+   * says more.
    */
-  async getBookmark(): Promise<void> {
-    if (this.isLastPageBookmark || this.isLoadingBookmark) return;
-    this.isLoadingBookmark = true;
+  async getBookmark(memberId: string): Promise<void> {
+    const entry = this.of(memberId);
+    if (entry.isLastPageBookmark || entry.isLoadingBookmark) return;
+    const page = entry.pageBookmark;
+    entry.isLoadingBookmark = true;
     try {
-      const reply = await this.profileApi.getBookmark(this.pageBookmark);
+      const reply = await this.profileApi.getBookmark(page);
       const pagination = reply.isSuccess ? paginationOf(reply.data) : null;
       const read = pagination ? readForumList(reply.data, 'threads', Thread.fromJson) : null;
       if (pagination && read?.ok) {
-        this.bookmarks = this.pageBookmark === 1 ? read.value : [...this.bookmarks, ...read.value];
-        this.pageBookmark += 1;
-        this.isLastPageBookmark = read.value.length === 0 || this.bookmarks.length >= (pagination.total ?? 0);
+        entry.bookmarks = page === 1 ? read.value : [...entry.bookmarks, ...read.value];
+        entry.pageBookmark = page + 1;
+        entry.isLastPageBookmark =
+          read.value.length === 0 || entry.bookmarks.length >= (pagination.total ?? 0);
         this.notifyListeners();
       }
     } catch (error) {
       debugLog('ProfileViewModel.getBookmark', error);
     } finally {
-      this.isLoadingBookmark = false;
+      entry.isLoadingBookmark = false;
       this.notifyListeners();
     }
   }
 
-  async onLoadMoreBookmark(_bookmarks?: readonly Thread[]): Promise<boolean> {
-    if (!this.isLastPageBookmark) {
-      await this.getBookmark();
+  async onLoadMoreBookmark(memberId: string): Promise<boolean> {
+    if (!this.of(memberId).isLastPageBookmark) {
+      await this.getBookmark(memberId);
       this.notifyListeners();
     }
     return true;
   }
 
-  /** Follows the member shown, or unfollows them; a second tap while one runs does nothing. */
-  async updateFollowUser(profile?: MyProfileModel): Promise<void> {
-    if (this.isLoadingFollow) return;
-    this.isLoadingFollow = true;
+  /**
+   * Follows the member the page of `memberId` shows, or unfollows them; a second tap while one runs
+   * does nothing.
+   */
+  async updateFollowUser(memberId: string): Promise<void> {
+    const entry = this.of(memberId);
+    if (entry.isLoadingFollow) return;
+    const profile = entry.profile;
+    entry.isLoadingFollow = true;
     try {
       const userId = profile?.userId === undefined ? '' : String(profile.userId);
       const reply = await this.profileApi.updateFollowUser(userId);
@@ -221,13 +271,13 @@ export class ProfileViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog('ProfileViewModel.updateFollowUser', error);
     } finally {
-      this.isLoadingFollow = false;
+      entry.isLoadingFollow = false;
       this.notifyListeners();
     }
   }
 
   /** A new avatar or banner from the photo library; a cancelled or refused pick changes nothing. */
-  async onChooseImageFromLibrary(kind: ProfileImageKind): Promise<void> {
+  async onChooseImageFromLibrary(memberId: string, kind: ProfileImageKind): Promise<void> {
     try {
       if (!(await PermissionService.requestPermission('mediaLibrary', LIBRARY_REASON))) return;
       const picked = await (await this.imagePicker()).pickImage();
@@ -240,16 +290,16 @@ export class ProfileViewModel extends ChangeNotifier {
         showSnackBar(IMAGE_TOO_LARGE, { durationMs: SNACK_BAR_MS });
         return;
       }
-      this.imageFile = picked;
-      await this.uploadImage(kind);
+      this.of(memberId).imageFile = picked;
+      await this.uploadImage(memberId, kind);
     } catch (error) {
       debugLog('ProfileViewModel.onChooseImageFromLibrary', error);
     }
   }
 
   /** The picked picture's three steps: a place on the store, the bytes, the new path. */
-  async uploadImage(kind: ProfileImageKind): Promise<void> {
-    const file = this.imageFile;
+  async uploadImage(memberId: string, kind: ProfileImageKind): Promise<void> {
+    const file = this.of(memberId).imageFile;
     if (file === undefined || file.uri === '') {
       this.notifyListeners();
       return;
@@ -258,17 +308,17 @@ export class ProfileViewModel extends ChangeNotifier {
     const path = textAt(place.data, 'path');
     if (!place.isSuccess || path === undefined || path === '') {
       showFailure(TRY_AGAIN_LATER);
-    } else if (!(await this.uploadToStorage(textAt(place.data, 'url') ?? ''))) {
+    } else if (!(await this.uploadToStorage(memberId, textAt(place.data, 'url') ?? ''))) {
       showFailure(UPLOAD_FAILED);
     } else {
-      await this.setImageProfile(path, kind);
+      await this.setImageProfile(memberId, path, kind);
     }
     this.notifyListeners();
   }
 
-  async uploadToStorage(url: string): Promise<boolean> {
+  async uploadToStorage(memberId: string, url: string): Promise<boolean> {
     try {
-      const file = this.imageFile;
+      const file = this.of(memberId).imageFile;
       if (file === undefined) return false;
       const bytes = await (await this.imagePicker()).readBytes(file);
       return (await this.profileApi.uploadStorageServer(bytes, url)).isSuccess;
@@ -279,15 +329,17 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   /** Stores the new picture's path: the avatar with the marketplace, the banner with the forum. */
-  async setImageProfile(path: string, kind: ProfileImageKind): Promise<void> {
+  async setImageProfile(memberId: string, path: string, kind: ProfileImageKind): Promise<void> {
+    const entry = this.of(memberId);
     try {
       const avatar = kind === 'avatar';
       const reply = avatar
         ? await this.profileApi.uploadImageProfile(path)
         : await this.profileApi.uploadProfileBanner(path);
       if (reply.isSuccess) {
-        if (this.profile && avatar) this.profile.drivoAvatar = textAt(reply.data, 'user', 'avatar');
-        if (this.profile && !avatar) this.profile.profileBanner = textAt(reply.data, 'me', 'profileBanner');
+        const { profile } = entry;
+        if (profile && avatar) profile.drivoAvatar = textAt(reply.data, 'user', 'avatar');
+        if (profile && !avatar) profile.profileBanner = textAt(reply.data, 'me', 'profileBanner');
         this.notifyListeners();
       } else {
         showFailure(TRY_AGAIN_LATER);

@@ -85,7 +85,7 @@ it.each<[string, () => Promise<ApiResponse>, string, Record<string, unknown>]>([
 });
 
 it('a thread of the member is deleted unsigned, with an empty body', async () => {
-  expect((await api.deleteThread('812')).isSuccess).toBe(true);
+  expect((await api.deletePostById('812')).isSuccess).toBe(true);
   expect(sent).toEqual([
     expect.objectContaining({
       method: 'DELETE',
@@ -103,7 +103,7 @@ describe('an id that is not decimal digits asks nothing', () => {
     ['bookmarkByThreadId', (id) => api.bookmarkByThreadId('', id)],
     ['getSimilarPost', (id) => api.getSimilarPost(id)],
     ['reportByPostId', (id) => api.reportByPostId('Spam', id)],
-    ['deleteThread', (id) => api.deleteThread(id)],
+    ['deletePostById', (id) => api.deletePostById(id)],
   ];
   const ids = ['', 'me', '12a', '../users/7', '12/view', ' 12', '-2', '1.5', '12?x=1'];
   it.each(calls.flatMap(([name, call]) => ids.map((id) => [name, JSON.stringify(id), call, id] as const)))(

@@ -24,7 +24,7 @@ export class PostApi extends ForumApiBase {
   }
 
   /** Deletes one of the member's own threads; unsigned, as the forum takes a deletion. */
-  deleteThread(threadId: string): Promise<ApiResponse> {
+  deletePostById(threadId: string): Promise<ApiResponse> {
     if (!isPathId(threadId)) return Promise.resolve(NOT_SENT);
     return this.deleteForum(`/app-server/threads/${threadId}`, {});
   }
