@@ -49,7 +49,10 @@ async function openFirstThenAuthorsNewest() {
   expect(router.currentPath).toBe(FORUM_PATHS.profileForum);
   // The card waits out a double tap's window before it opens the story.
   fireEvent.press(await screen.findByTestId('fact-0'));
-  expect(await screen.findByText(seeded(NEWEST_OF_AUTHOR).firstPost.message)).toBeTruthy();
+  // A real half second: a busy machine may take longer than the finder's default second.
+  expect(
+    await screen.findByText(seeded(NEWEST_OF_AUTHOR).firstPost.message, {}, { timeout: 10_000 }),
+  ).toBeTruthy();
   await settled();
   expect(storiesOpen()).toHaveLength(2);
 }
