@@ -1,6 +1,4 @@
 import { BasePage } from '@ketra/qx_common_app_module';
-import { whenBackOnline } from '@platform/connectivity';
-import { lazyWidget } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -24,6 +22,7 @@ import { FORUM_HOME_SCREEN } from '../sections/sectionParts';
 import { searchForum } from '../../profiles';
 import { CustomAppBar, ForumCarHomeViewModel, type TabLabelKey } from '../../shell';
 import { loadVideoSection } from '../../video';
+import { roomPage } from '../widgets/roomPage';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';
@@ -163,9 +162,7 @@ export function CarHomeScreen() {
 }
 
 /** The home's videos, once the video room's code is in; the not-yet-built line until then. */
-const VideoSlot = lazyWidget(loadVideoSection, () => <NotYetBuiltSlot testID="video-slot" />, {
-  retryWhen: whenBackOnline,
-});
+const VideoSlot = roomPage(loadVideoSection, () => <NotYetBuiltSlot testID="video-slot" />);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,5 +1,3 @@
-import { whenBackOnline } from '@platform/connectivity';
-import { lazyWidget } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
@@ -9,6 +7,7 @@ import { loadFactsStrip } from '../../facts';
 import { loadLiveStrip } from '../../live';
 import { type ForumCarHomeViewModel, HOME_TAB, LiveBadge, type TabLabelKey } from '../../shell';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
+import { roomPage } from '../widgets/roomPage';
 
 const GREEN = '#25A45E';
 const INDICATOR_WIDTH = 45;
@@ -23,7 +22,7 @@ const slotHeight = (screenWidth: number) => Math.max(SLOT_HEIGHT, screenWidth / 
 // The strips are the facts' and the lives' rooms' own scripts, fetched when first shown: until then
 // the not-yet-built line holds their place, and code that could not be fetched offline is asked for
 // again once the device is back online.
-const FactsSlot = lazyWidget(
+const FactsSlot = roomPage(
   () =>
     loadFactsStrip().then(
       (Strip) =>
@@ -36,9 +35,8 @@ const FactsSlot = lazyWidget(
         },
     ),
   () => <NotYetBuiltSlot testID="facts-slot" />,
-  { retryWhen: whenBackOnline },
 );
-const LiveSlot = lazyWidget(
+const LiveSlot = roomPage(
   () =>
     loadLiveStrip().then(
       (Strip) =>
@@ -51,7 +49,6 @@ const LiveSlot = lazyWidget(
         },
     ),
   () => <NotYetBuiltSlot testID="live-slot" />,
-  { retryWhen: whenBackOnline },
 );
 
 /** A home tab's label. */

@@ -1,7 +1,6 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { Oauth2Page, OAUTH_TYPE } from '@main_app/marketplace';
-import { whenBackOnline } from '@platform/connectivity';
-import { inject, lazyWidget, usePopGuard } from '@platform/modules';
+import { inject, usePopGuard } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +16,7 @@ import { CarHomeScreen } from '../screens/CarHomeScreen';
 import { BuildCarTabBar } from './BuildCarTabBar';
 import { TAB_ICONS } from './tabIcons';
 import { type TabModel, tabScreenName } from './TabModel';
+import { roomPage } from '../widgets/roomPage';
 
 const BAR_ROW_HEIGHT = 49;
 /** The forum app bar's height, which the dimming leaves clear. */
@@ -31,21 +31,13 @@ function gated(page: ReactNode) {
 }
 
 /** The reels once their code is in, black while it comes. */
-const VideoTab = lazyWidget(
-  loadVideoTab,
-  () => <View style={styles.videoWait} testID="forum-video-waiting" />,
-  { retryWhen: whenBackOnline },
-);
+const VideoTab = roomPage(loadVideoTab, () => <View style={styles.videoWait} testID="forum-video-waiting" />);
 
 // A tab drawn by a room above (the communities, the member's own profile), fetched when the tab is
 // first shown: a forum opened on its home loads neither. Blank while the code comes; code that could
 // not be fetched offline is asked for again once the device is back online.
-const CommunityTab = lazyWidget(loadCommunityTab, () => <TabWait name="communities" />, {
-  retryWhen: whenBackOnline,
-});
-const ProfileTab = lazyWidget(loadProfileTab, () => <TabWait name="profile" />, {
-  retryWhen: whenBackOnline,
-});
+const CommunityTab = roomPage(loadCommunityTab, () => <TabWait name="communities" />);
+const ProfileTab = roomPage(loadProfileTab, () => <TabWait name="profile" />);
 
 function TabWait({ name }: { name: string }) {
   return <View style={styles.pageWait} testID={`forum-${name}-waiting`} />;

@@ -1,0 +1,14 @@
+import { whenBackOnline } from '@platform/connectivity';
+import { lazyWidget } from '@platform/modules';
+import type { ComponentType } from 'react';
+
+/**
+ * A page of a room below the home, from its room's loader: `placeholder` while its code comes, and
+ * code that could not be fetched offline is asked for again once the device is back online.
+ */
+export function roomPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ComponentType<P>,
+): ComponentType<P> {
+  return lazyWidget(load, placeholder, { retryWhen: whenBackOnline });
+}
