@@ -22,8 +22,8 @@ async function scrollUntil(page: Page, listTestId: string, until: string): Promi
 
 /**
  * The forum search: the forum home's search box finds 60 results for "xe" on Top; the members'
- * tab opens a member (their page where this build has it); the communities' tab pages on to all
- * 45; then the news and the facts.
+ * tab opens a member (their page where this build has it), and a hit without a member id opens
+ * nothing; the communities' tab pages on to all 45; then the news and the facts.
  */
 export const forumSearch: Journey = {
   name: 'forum-search',
@@ -70,6 +70,9 @@ export const forumSearch: Journey = {
     await member.getByTestId('profile-back').click();
     await screen.getByTestId('search-user-0').waitFor();
 
+    // A hit the forum gave no member id opens no page of nobody: the results stay, nothing is asked.
+    await screen.getByTestId('search-user-1').getByText('Hội xe cổ Sài Gòn').click();
+
     // The communities page on from 20 to all 45 as the list's end comes into view.
     await screen.getByRole('tab', { name: 'Cộng đồng' }).click();
     await screen
@@ -97,6 +100,11 @@ export const forumSearch: Journey = {
     await screen.getByTestId('search-fact-2-video').waitFor();
     await page.waitForTimeout(800);
     await shot('search-facts');
+
+    // By now a page for the hit without an id would have opened and asked.
+    if ((await page.getByTestId('profile-screen').count()) > 0) fail('a page opened for a hit without an id');
+    if (sandbox.requests.list().some((entry) => entry.path.includes('/app-server/users/-1')))
+      fail('the forum was asked for member -1');
 
     consoleWatch.expectClean();
   },

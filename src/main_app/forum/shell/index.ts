@@ -30,6 +30,7 @@ export { PicturePlaceholder } from './widgets/FeedPicture';
 export { LiveBadge } from './sections/LiveBadge';
 /** Every forum list and page shows a member by it. */
 export { ProfileAvatarWidget, type ProfileAvatarWidgetProps } from './widgets/ProfileAvatarWidget';
+export { isMemberId } from './widgets/onTapAvatar';
 /** The thread items of the profiles and the communities. */
 export { MenuOptionWidget, type ThreadMenuChoice } from './widgets/MenuOptionWidget';
 /** The thread page's menu is one of these "more" menus too. */

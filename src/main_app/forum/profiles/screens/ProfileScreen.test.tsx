@@ -109,26 +109,22 @@ describe('whose page it is', () => {
     expect(shows('profile-avatar-camera')).toBe(false);
   });
 
-  it.each([['abc'], [''], ['7/../me'], ['1.5'], ['+7']])(
-    'an argument %p that is no member id asks nothing and shows the failed page',
+  it.each([['abc'], [''], ['7/../me'], ['1.5'], ['+7'], ['-1']])(
+    'an argument %p that is no member id asks nothing, shows the failed page and its back leaves',
     async (userId) => {
       forumOf(ME);
+      forumOf(-1);
       await openProfile(userId);
       expect(forum.lines()).toEqual([]);
       expect(shows('profile-edit')).toBe(false);
-      expect(shows('profile-back')).toBe(true);
       expect(textOf('profile-name')).toBe('');
       expect(textOf('profile-followers-total')).toBe('0');
       expect(shows('profile-forum-tab-0')).toBe(false);
+      await press('profile-back');
+      expect(router.currentPath).not.toBe(FORUM_PATHS.profileForum);
+      expect(forum.lines()).toEqual([]);
     },
   );
-
-  it('"-1", the id of nobody, is asked for', async () => {
-    forumOf(-1);
-    await openProfile('-1');
-    expect(forum.lines()).toContain('GET forum /app-server/users/-1');
-    expect(shows('profile-edit')).toBe(false);
-  });
 });
 
 describe('the header', () => {
@@ -336,6 +332,21 @@ describe('the forum tabs', () => {
     await openProfile(String(OTHER));
     expect(shows('profile-forum-tab-0')).toBe(false);
     expect(screen.queryByText('Bài 100')).toBeNull();
+  });
+
+  it('a next page that fails is asked for once, and again only on the footer’s tap', async () => {
+    forumOf(OTHER);
+    forum.answer(`GET forum /app-server/users/${OTHER}/threads`, (query) =>
+      query.page === '1'
+        ? { body: { pagination: { total: 7 }, threads: threadsFrom(100, 5) } }
+        : { status: 500 },
+    );
+    await openProfile(String(OTHER));
+    const pagesAsked = () => threadQueries().map(([, query]) => query.page);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    await press('load-more-footer');
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(screen.getByText('Đã có lỗi xảy ra, chạm để thử lại')).toBeTruthy();
   });
 });
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MyProfileModel } from '../../client';
 import { FadingTitleBar, FloatingBackButton } from '../../communities';
-import { ForumCarHomeViewModel } from '../../shell';
+import { ForumCarHomeViewModel, isMemberId } from '../../shell';
 import { PostsByForumIdViewModel, ShownThreads } from '../view_models/PostsByForumIdViewModel';
 import {
   OWN_PAGE,
@@ -32,12 +32,9 @@ import {
 import { showAboutAlertDialog } from '../widgets/showAboutAlertDialog';
 
 export interface ProfileScreenProps {
-  /** The member's forum id as decimal text ("-1" for nobody); none for one's own page. */
+  /** The member's forum id as decimal text; none for one's own page. */
   readonly userId?: string;
 }
-
-/** An id the page asks the forum for: decimal digits, "-1" where a caller has nobody. */
-const MEMBER_ID = /^-?\d+$/;
 
 /** What a page the forum cannot be asked for shows: nothing, as after a failed load. */
 const NOBODY = new ShownProfile();
@@ -64,8 +61,9 @@ export function isOwnPage(
  * `OWN_PAGE` for one's own page), so a profile opened over it leaves it as it was.
  */
 export function ProfileScreen({ userId }: ProfileScreenProps) {
-  // An argument the forum could not be asked by shows the page as a failed load does.
-  const refused = userId !== undefined && !MEMBER_ID.test(userId);
+  // An argument that names no member ("-1" from a caller with nobody) is never asked for: the page
+  // shows as a failed load does, and its back button leaves.
+  const refused = userId !== undefined && !isMemberId(userId);
   const memberId = refused ? null : (userId ?? OWN_PAGE);
   const vm = useViewModel(ProfileViewModel);
   const posts = useViewModel(PostsByForumIdViewModel);

@@ -60,17 +60,18 @@ export class PostsByForumIdViewModel extends ChangeNotifier {
   /**
    * The next page of the list of `memberId`. An empty page is the end even when the count says
    * more: a deleted thread shifts the forum's pages, and the count kept here is not lowered.
+   * Answers whether the page came (a list replaced meanwhile counts as come: nothing failed).
    */
-  async getUserPostByForumId(memberId: string): Promise<void> {
+  async getUserPostByForumId(memberId: string): Promise<boolean> {
     const entry = this.of(memberId);
-    if (entry.isLastPage) return;
+    if (entry.isLastPage) return true;
     const { generation, page, forumId, userId } = entry;
     entry.isLoading = true;
     try {
       const reply = isEmpty(forumId)
         ? await this.profileApi.getMePostByForumId(userId, page)
         : await this.profileApi.getUserPostByForumId(userId, forumId, page);
-      if (generation !== entry.generation) return;
+      if (generation !== entry.generation) return true;
       const pagination = reply.isSuccess ? paginationOf(reply.data) : null;
       const read = pagination ? readForumList(reply.data, 'threads', Thread.fromJson) : null;
       if (pagination && read?.ok) {
@@ -78,22 +79,25 @@ export class PostsByForumIdViewModel extends ChangeNotifier {
         entry.threads = page === 1 ? read.value : [...entry.threads, ...read.value];
         entry.page = page + 1;
         entry.isLastPage = read.value.length === 0 || entry.threads.length >= entry.total;
+        return true;
       }
+      return false;
     } catch (error) {
       debugLog('PostsByForumIdViewModel.getUserPostByForumId', error);
+      return false;
     } finally {
       if (generation === entry.generation) entry.isLoading = false;
       this.notifyListeners();
     }
   }
 
+  /** False when the page failed: the list's footer then waits for the member's retry. */
   async onLoadMore(memberId: string): Promise<boolean> {
     const entry = this.of(memberId);
-    if (!entry.isLoading && !entry.isLastPage) {
-      await this.getUserPostByForumId(memberId);
-      this.notifyListeners();
-    }
-    return true;
+    if (entry.isLoading || entry.isLastPage) return true;
+    const loaded = await this.getUserPostByForumId(memberId);
+    this.notifyListeners();
+    return loaded;
   }
 
   /** The forum deleted one of the member's threads: every page's list that holds it loses it. */

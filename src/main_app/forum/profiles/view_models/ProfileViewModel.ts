@@ -185,9 +185,9 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   /** The next page of the facts `starterId` posted, into the page of `memberId`. */
-  async getMyFacts(memberId: string, starterId: string): Promise<void> {
+  async getMyFacts(memberId: string, starterId: string): Promise<boolean> {
     const entry = this.of(memberId);
-    if (entry.isLastPageFacts) return;
+    if (entry.isLastPageFacts) return true;
     const page = entry.pageFacts;
     entry.isLoadingFacts = true;
     try {
@@ -199,22 +199,25 @@ export class ProfileViewModel extends ChangeNotifier {
         entry.pageFacts = page + 1;
         entry.isLastPageFacts = entry.pageFacts > (pagination.lastPage ?? 0);
         this.notifyListeners();
+        return true;
       }
+      return false;
     } catch (error) {
       debugLog('ProfileViewModel.getMyFacts', error);
+      return false;
     } finally {
       entry.isLoadingFacts = false;
       this.notifyListeners();
     }
   }
 
+  /** False when the page failed: the strip's footer then waits for the member's retry. */
   async onLoadMoreMyFacts(memberId: string, starterId: string): Promise<boolean> {
     const entry = this.of(memberId);
-    if (!entry.isLoadingFacts && !entry.isLastPageFacts) {
-      await this.getMyFacts(memberId, starterId);
-      this.notifyListeners();
-    }
-    return true;
+    if (entry.isLoadingFacts || entry.isLastPageFacts) return true;
+    const loaded = await this.getMyFacts(memberId, starterId);
+    this.notifyListeners();
+    return loaded;
   }
 
   /**
@@ -222,9 +225,9 @@ export class ProfileViewModel extends ChangeNotifier {
    * one is on its way would be the same page twice; an empty page is the end even when the count
    * says more.
    */
-  async getBookmark(memberId: string): Promise<void> {
+  async getBookmark(memberId: string): Promise<boolean> {
     const entry = this.of(memberId);
-    if (entry.isLastPageBookmark || entry.isLoadingBookmark) return;
+    if (entry.isLastPageBookmark || entry.isLoadingBookmark) return true;
     const page = entry.pageBookmark;
     entry.isLoadingBookmark = true;
     try {
@@ -237,21 +240,24 @@ export class ProfileViewModel extends ChangeNotifier {
         entry.isLastPageBookmark =
           read.value.length === 0 || entry.bookmarks.length >= (pagination.total ?? 0);
         this.notifyListeners();
+        return true;
       }
+      return false;
     } catch (error) {
       debugLog('ProfileViewModel.getBookmark', error);
+      return false;
     } finally {
       entry.isLoadingBookmark = false;
       this.notifyListeners();
     }
   }
 
+  /** False when the page failed: the strip's footer then waits for the member's retry. */
   async onLoadMoreBookmark(memberId: string): Promise<boolean> {
-    if (!this.of(memberId).isLastPageBookmark) {
-      await this.getBookmark(memberId);
-      this.notifyListeners();
-    }
-    return true;
+    if (this.of(memberId).isLastPageBookmark) return true;
+    const loaded = await this.getBookmark(memberId);
+    this.notifyListeners();
+    return loaded;
   }
 
   /**

@@ -165,14 +165,14 @@ describe('a tab tapped', () => {
 });
 
 describe('a result tapped', () => {
-  it('a member without an id opens the profile of -1', async () => {
+  it('a member without an id is reported and opens nothing: no page of nobody is asked for', async () => {
     const push = jest.spyOn(router, 'push');
     await searchFromForum();
     await tap('search-tab-user');
     push.mockClear();
-    push.mockResolvedValue(undefined);
     await tap('search-user-1');
-    expect(push.mock.calls).toEqual([[FORUM_PATHS.profileForum, '-1']]);
+    expect(push).not.toHaveBeenCalled();
+    expect(router.currentPath).toBe(FORUM_PATHS.searchForum);
     expect(eventsNamed('carhome_search_results_clicked').pop()).toEqual({
       button_name: 'user',
       id: '',

@@ -3,7 +3,7 @@ import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
 import type { CommunityNode, FactsModel, UserForumModel } from '../../../client';
-import { openForumCommunity } from '../../../shell';
+import { isMemberId, openForumCommunity } from '../../../shell';
 import { COMMUNITY_TAB_SCREEN, factCategoryOf, idOf, resultClicked, withoutCommas } from './searchResults';
 
 /**
@@ -50,12 +50,17 @@ export async function openFoundCommunity(
   });
 }
 
-/** A member of the results tapped: their profile opens, "-1" for a member the forum gave no id. */
+/**
+ * A member of the results tapped: their profile opens. A hit the forum gave no member id (an
+ * account it no longer links) is reported and opens nothing: there is no page to show.
+ */
 export async function openFoundMember(
   member: UserForumModel,
   index: number,
   category: string | undefined,
 ): Promise<void> {
-  resultClicked('user', idOf(member.userId, ''), member.displayName, category, index);
-  await router.push(FORUM_PATHS.profileForum, idOf(member.userId, '-1'));
+  const userId = idOf(member.userId, '');
+  resultClicked('user', userId, member.displayName, category, index);
+  if (!isMemberId(userId)) return;
+  await router.push(FORUM_PATHS.profileForum, userId);
 }

@@ -62,12 +62,13 @@ describe('a result opened', () => {
     ]);
   });
 
-  it.each<[string, number | undefined, string, string]>([
-    ['a member with an id opens their profile', 100_006, '100006', '100006'],
-    ['a member without one opens the profile of -1, and is reported without an id', undefined, '-1', ''],
-  ])('%s', async (_, userId, argument, id) => {
+  it.each<[string, number | undefined, unknown[][], string]>([
+    ['a member with an id opens their profile', 100_006, [[FORUM_PATHS.profileForum, '100006']], '100006'],
+    ['a member without one opens nothing, and is reported without an id', undefined, [], ''],
+    ['a member id below zero opens nothing', -1, [], '-1'],
+  ])('%s', async (_, userId, pushed, id) => {
     await openFoundMember(new UserForumModel({ userId, displayName: 'Hải, xe điện' }), 0, 'user');
-    expect(push.mock.calls).toEqual([[FORUM_PATHS.profileForum, argument]]);
+    expect(push.mock.calls).toEqual(pushed);
     expect(events.mock.calls).toEqual([
       [
         'carhome_search_results_clicked',
