@@ -238,7 +238,7 @@ describe('the JSON types of what the forum answers', () => {
       'the app home communities',
       '/app/nodeFlat?quantity=4',
       'nodesFlat',
-      [{ nodeId: 'int', discussionCount: 'int', title: 'text', thumbnail: 'text' }],
+      [{ nodeId: 'int', discussionCount: 'int', title: 'text', thumbnail: 'text', nodeTypeId: 'text' }],
       true,
     ],
     ['the community search', '/search/forums?page=1&perPage=20&q=', 'forums', [NODE], false],

@@ -18,6 +18,7 @@ function communityOf(node: ForumRecord): ForumRecord {
     discussionCount: typeData?.discussionCount ?? 0,
     title: node.title,
     thumbnail: node.thumbnail,
+    nodeTypeId: node.nodeTypeId,
   };
 }
 

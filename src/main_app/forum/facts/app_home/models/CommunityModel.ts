@@ -5,7 +5,11 @@ const COMMUNITY = {
   discussionCount: 'integer',
   title: 'text',
   thumbnail: 'text',
+  /** "Category" for a node that groups communities and holds no threads of its own. */
+  nodeTypeId: 'text',
 } as const;
+
+const CATEGORY_NODE = 'Category';
 
 /** A featured community of the app home. */
 export class CommunityModel extends forumRecord(COMMUNITY) {
@@ -14,5 +18,10 @@ export class CommunityModel extends forumRecord(COMMUNITY) {
       const fields = readFields(json, COMMUNITY);
       return new CommunityModel({ ...fields, title: fields.title ?? '' });
     });
+  }
+
+  /** A group of communities: it has no page of its own to open. */
+  get isCategory(): boolean {
+    return this.nodeTypeId === CATEGORY_NODE;
   }
 }

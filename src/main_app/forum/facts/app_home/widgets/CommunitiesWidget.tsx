@@ -1,6 +1,7 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
+import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -38,6 +39,11 @@ async function openCommunity(item: CommunityModel, index: number): Promise<void>
     screen_name: APP_HOME_SCREEN,
   });
   await signOnToForum();
+  // A category has no detail page: it opens the communities screen, as a thread's category line does.
+  if (item.isCategory) {
+    await router.push(FORUM_PATHS.communities);
+    return;
+  }
   await openForumCommunity({ communityCategoryId: String(item.nodeId ?? ''), viewFrom: APP_HOME_SCREEN });
 }
 
@@ -84,14 +90,23 @@ export function CommunitiesWidget() {
 
 function CommunityCell({ item, index, onOpen }: { item: CommunityModel; index: number; onOpen: () => void }) {
   const { width } = useWindowDimensions();
-  const address = inject(ConfigService).getFullLinkImagesCDNForum(item.thumbnail ?? '');
+  const thumbnail = item.thumbnail ?? '';
+  const pictureStyle = [styles.picture, { width: width / 2 - 32, height: width / 3.4 }];
   return (
     <Pressable accessibilityRole="button" testID={`app-home-community-${index}`} onPress={onOpen}>
-      <Image
-        source={{ uri: address, height: width / 3.4 }}
-        style={[styles.picture, { width: width / 2 - 32, height: width / 3.4 }]}
-        contentFit="cover"
-      />
+      {/* Without a picture the grey box keeps its place: there is nothing to ask the store for. */}
+      {thumbnail === '' ? (
+        <View style={pictureStyle} testID={`app-home-community-${index}-no-picture`} />
+      ) : (
+        <Image
+          source={{
+            uri: inject(ConfigService).getFullLinkImagesCDNForum(thumbnail),
+            height: width / 3.4,
+          }}
+          style={pictureStyle}
+          contentFit="cover"
+        />
+      )}
       <Text style={styles.title} numberOfLines={3}>
         {item.title}
       </Text>

@@ -28,9 +28,13 @@ const CARD_GAP = 8;
 
 const isAbsolute = (address: string) => /^https?:\/\//i.test(address);
 
-/** A fact's thumbnail on the marketplace's image store, in the strip's card size. */
-export function factThumbnailAddress(fact: FactsModel): string {
+/**
+ * A fact's thumbnail on the marketplace's image store, in the strip's card size; null for a fact
+ * without one, which shows the placeholder rather than ask the store for an empty path.
+ */
+export function factThumbnailAddress(fact: FactsModel): string | null {
   const path = fact.threadImage?.thumbnailUrl ?? '';
+  if (path.trim() === '') return null;
   if (isAbsolute(path)) return path;
   return `${inject(ConfigService).imagesCDNDrivo}/210x374/${path}`;
 }
@@ -109,13 +113,14 @@ function FactCard({
   size: { width: number; height: number };
 }) {
   const [failed, setFailed] = useState(false);
+  const address = factThumbnailAddress(fact);
   return (
     <View style={[styles.card, size, first ? styles.firstLoading : null]}>
-      {failed ? (
+      {failed || address === null ? (
         <PicturePlaceholder />
       ) : (
         <Image
-          source={{ uri: factThumbnailAddress(fact), height: 205 }}
+          source={{ uri: address, height: 205 }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onError={() => setFailed(true)}

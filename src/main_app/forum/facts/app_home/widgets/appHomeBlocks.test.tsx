@@ -6,6 +6,7 @@ import { visibilityTwin } from '@platform/visibility';
 import { FORUM_PATHS } from '@routes';
 import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import { FactsModel } from '../../../client';
@@ -24,7 +25,7 @@ const FACTS = [
   FactsModel.fromJson({
     threadId: 31,
     title: 'Xe, đẹp',
-    threadImage: { isVideo: true },
+    threadImage: { isVideo: true, thumbnailUrl: 'data/facts/31.jpg' },
     user: { displayName: 'Lan' },
   }),
   FactsModel.fromJson({ threadId: 32, title: 'Đi phố', threadImage: { isVideo: false } }),
@@ -42,6 +43,7 @@ const NEWS = [
 const COMMUNITIES = [
   CommunityModel.fromJson({ nodeId: 51, title: 'Xe điện, xanh', discussionCount: 12, thumbnail: 'a.png' }),
   CommunityModel.fromJson({ nodeId: 52, title: 'Phượt', discussionCount: 0 }),
+  CommunityModel.fromJson({ nodeId: 1, title: 'Cộng đồng xe', discussionCount: 0, nodeTypeId: 'Category' }),
 ];
 
 /** What happened, in order: events by name, the sign-on and the pages pushed. */
@@ -304,6 +306,30 @@ describe('a tap on a block', () => {
     ]);
   });
 
+  it.each([
+    ['facts_home', ['/210x374/data/facts/31.jpg']],
+    ['communities_home', ['/250x/a.png']],
+  ])('%s asks the picture store only for the cards that have a picture', async (block, asked) => {
+    await show(block);
+    const uris = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => String((image.props.source as { uri: string }).uri).replace(/^.*(\/\d+x\d*\/)/, '$1'));
+    expect(uris).toEqual(asked);
+  });
+
+  it.each<[string, number, unknown[]]>([
+    ['a community opens its page', 0, [FORUM_PATHS.communityDetail, { communityId: '51', openedFrom: HOME }]],
+    [
+      'a category opens the communities screen, having no page of its own',
+      2,
+      [FORUM_PATHS.communities, undefined],
+    ],
+  ])('%s once signed on', async (_, index, pushed) => {
+    await show('communities_home');
+    await act(async () => fireEvent.press(screen.getByTestId(`app-home-community-${index}`)));
+    expect(log.slice(1)).toEqual(['sign-on', ['push', ...pushed]]);
+  });
+
   it('on a fact signs on, reports it and opens the viewer on copies of the whole strip', async () => {
     await show('facts_home');
     await act(async () => fireEvent.press(screen.getByTestId('app-home-fact-1')));
@@ -355,6 +381,6 @@ describe('what the blocks show', () => {
     await show('communities_home');
     expect(screen.getByText('Cộng đồng nổi bật')).toBeTruthy();
     expect(screen.getByText('12 bài viết')).toBeTruthy();
-    expect(screen.getByText('0 bài viết')).toBeTruthy();
+    expect(screen.getAllByText('0 bài viết')).toHaveLength(2);
   });
 });
