@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo } from 'react';
 
 import { type VideoController, type VideoOptions, VideoValueHolder } from './VideoController';
+import { startPlayback } from './startPlayback';
 import type { VideoSurfaceProps } from './VideoSurfaceProps';
 
 // How often, in seconds, a playing video reports its position (the progress bar follows it).
@@ -21,7 +22,7 @@ class ExpoVideoController implements VideoController {
   }
 
   play(): void {
-    this.player.play();
+    startPlayback(this.player);
   }
 
   pause(): void {
