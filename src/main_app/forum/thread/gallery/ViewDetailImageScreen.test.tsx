@@ -59,6 +59,16 @@ describe('an entry of the gallery', () => {
     expect(page(1).queryByTestId('gallery-image')).toBeNull();
     expect(videoTwin.last().url).toBe(entry);
   });
+
+  it.each([[''], ['  ']])(
+    'shows an entry without an address (%p) as a missing picture, never a player',
+    async (entry) => {
+      await open(['a.jpg', entry], 1);
+      expect(page(1).getByTestId('gallery-image-missing')).toBeTruthy();
+      expect(page(1).queryByTestId('gallery-video')).toBeNull();
+      expect(page(1).queryByTestId('gallery-image')).toBeNull();
+    },
+  );
 });
 
 describe('the gallery', () => {

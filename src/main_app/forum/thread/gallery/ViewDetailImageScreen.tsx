@@ -92,6 +92,8 @@ export function ViewDetailImageScreen({ images, baseUrl, initialIndex = 0 }: Vie
                   <GalleryBackdrop />
                   <GalleryImage uri={item.uri} />
                 </motion.ZoomableView>
+              ) : item.kind === 'missing' ? (
+                <MissingPage />
               ) : (
                 <View style={styles.videoBox} testID="gallery-video">
                   {/* Only the page in view holds a player: leaving it lets the video go. */}
@@ -110,16 +112,28 @@ export function ViewDetailImageScreen({ images, baseUrl, initialIndex = 0 }: Vie
   );
 }
 
+/** What a picture shows where there is none to show. */
+function MissingPicture() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.centre} testID="gallery-image-missing">
+      <SharePicture width={width} height={width} />
+    </View>
+  );
+}
+
+function MissingPage() {
+  return (
+    <View style={styles.fill}>
+      <GalleryBackdrop />
+      <MissingPicture />
+    </View>
+  );
+}
+
 function GalleryImage({ uri }: { uri: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const { width } = useWindowDimensions();
-  if (state === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <SharePicture width={width} height={width} />
-      </View>
-    );
-  }
+  if (state === 'failed') return <MissingPicture />;
   return (
     // Touches are for the gestures around it: a browser would start dragging the picture away.
     <View style={styles.fill} pointerEvents="none">
