@@ -49,7 +49,10 @@ let heart: boolean[];
 let screen: {
   now: () => number;
   showEnded: jest.Mock;
-  closeEnded: jest.Mock;
+  /** Closes the message as the member would. */
+  closeEnded: () => void;
+  stopStream: jest.Mock;
+  leave: jest.Mock;
   scrollToEnd: jest.Mock;
   scrollToStart: jest.Mock;
   changed: jest.Mock;
@@ -66,11 +69,18 @@ beforeEach(() => {
     heart.push(value);
     toggle(value);
   });
-  const closeEnded = jest.fn();
+  let closeEnded = () => undefined as void;
   screen = {
     now: () => Date.now(),
-    closeEnded,
-    showEnded: jest.fn(() => closeEnded),
+    closeEnded: () => closeEnded(),
+    showEnded: jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          closeEnded = resolve;
+        }),
+    ),
+    stopStream: jest.fn(),
+    leave: jest.fn(),
     scrollToEnd: jest.fn(),
     scrollToStart: jest.fn(),
     changed: jest.fn(),
@@ -235,23 +245,35 @@ describe('the end of a live', () => {
     expect(source.carLives).toHaveLength(2);
   });
 
-  it('31 s past is told once, and a second later that dialog closes and the live leaves the list', async () => {
+  it('31 s past is told once and stops the stream; the message stays until closed, then the viewer closes and the list drops the live', async () => {
     const watch = await watchLive({ timeFinish: nowSeconds - 31 });
     const told: number[] = [];
     source.addListener(() => told.push(source.carLives.length));
     await pass(999);
     expect(screen.showEnded).toHaveBeenCalledTimes(1);
-    expect(screen.closeEnded).not.toHaveBeenCalled();
+    expect(screen.stopStream).toHaveBeenCalledTimes(1);
+    // Nothing moves by itself while the message is up: the other live does not come into view.
+    await pass(60_000);
     expect(source.carLives).toHaveLength(2);
-    await pass(1);
-    expect(screen.closeEnded).toHaveBeenCalledTimes(1);
+    expect(screen.leave).not.toHaveBeenCalled();
+    screen.closeEnded();
+    await pass(0);
+    expect(screen.leave).toHaveBeenCalledTimes(1);
     expect(source.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
     expect(told).toEqual([1]);
-    // The clock goes on until the viewer drops the view; the dialog is not shown again.
     await pass(5_000);
     expect(screen.showEnded).toHaveBeenCalledTimes(1);
-    expect(screen.closeEnded).toHaveBeenCalledTimes(1);
-    expect(watch.timeLive).toBe('01 : 11');
+    expect(watch.timeLive).toBe('02 : 10');
+  });
+
+  it('closed after its view went away, drops the live but closes nothing', async () => {
+    const watch = await watchLive({ timeFinish: nowSeconds - 31 });
+    await pass(100);
+    watch.dispose();
+    screen.closeEnded();
+    await pass(0);
+    expect(screen.leave).not.toHaveBeenCalled();
+    expect(source.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
   });
 });
 
@@ -315,7 +337,7 @@ describe('a view that goes away', () => {
     expect(asked()).toHaveLength(sent);
     expect(screen.scrollToEnd).not.toHaveBeenCalled();
     expect(screen.scrollToStart).not.toHaveBeenCalled();
-    expect(screen.closeEnded).not.toHaveBeenCalled();
+    expect(screen.leave).not.toHaveBeenCalled();
     expect(screen.changed).not.toHaveBeenCalled();
     expect(source.carLives).toHaveLength(2);
   });

@@ -11,7 +11,6 @@ const LONGEST_RETRY_MS = 60_000;
 const CLOCK_MS = 1_000;
 const SCROLL_DELAY_MS = 1_000;
 const OLDER_DELAY_MS = 4_000;
-const CLOSE_DELAY_MS = 1_000;
 const HEART_MS = 2_000;
 
 /** What a live view asks of the app-wide live view model. */
@@ -39,8 +38,12 @@ export interface LikeSender {
 /** What the view lends the session: the screen's parts it cannot reach itself. */
 export interface LiveWatchScreen {
   readonly now: () => number;
-  /** Shows that the live ended; the answer closes that very dialog and nothing else. */
-  readonly showEnded: () => () => void;
+  /** Shows that the live ended, until the member closes it: the promise settles then. */
+  readonly showEnded: () => Promise<void>;
+  /** Stops this live's stream where it stands. */
+  readonly stopStream: () => void;
+  /** Closes the viewer this live's view stands in. */
+  readonly leave: () => void;
   readonly scrollToEnd: () => void;
   readonly scrollToStart: () => void;
   /** The view draws itself again. */
@@ -218,15 +221,17 @@ export class LiveWatch {
     this.timeLive = convertTimeLive(this.startMs, now);
     if (!this.endShown && liveHasEnded(this.finish, now)) {
       this.endShown = true;
-      const close = this.screen.showEnded();
-      this.later(CLOSE_DELAY_MS, () => {
-        close();
-        const ended = this.threadId;
+      // The message stays until the member closes it, and meanwhile nothing plays: dropping the
+      // live at once would bring another host's stream into view, starting by itself.
+      this.screen.stopStream();
+      const ended = this.threadId;
+      void this.screen.showEnded().then(() => {
+        // The viewer closes first, so no other live comes into its place; the strip then drops it.
+        if (!this.gone) this.screen.leave();
         this.source.carLives = this.source.carLives.filter(
           (live) => textOf(live.thread?.threadId, '0') !== ended,
         );
         this.source.notifyListeners();
-        this.screen.changed();
       });
     }
     this.screen.changed();

@@ -166,31 +166,28 @@ describe('likes', () => {
 });
 
 describe('the end', () => {
-  it('is told once; its dialog closes a second later and the live leaves the viewer’s list', async () => {
+  it('is told once and stops its stream; the message stays until "OK", then the viewer closes and the list drops the live', async () => {
     const dialogs = recordDialogs();
+    const under = jest.fn();
+    act(() => {
+      void router.pushElement(<></>).then(under);
+    });
     await watch({ timeFinish: NOW / 1_000 - 31 });
     await pass(500);
     expect(dialogs.shown.map((shown) => shown.text)).toEqual([LIVE_ENDED_TEXT]);
+    expect(sitePlayerTwin.controllers.at(-1)!.calls.at(-1)).toBe('pause');
+    await pass(10_000);
     expect(openOverlayCount()).toBe(1);
-    await pass(1_000);
+    expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([501, 502]);
+    await dialogs.press('OK');
+    await pass(0);
     expect(openOverlayCount()).toBe(0);
     expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
+    // The viewer left; what it was opened over stays.
+    expect(screen.queryByTestId('watch-live-501')).toBeNull();
+    expect(under).not.toHaveBeenCalled();
     await pass(3_000);
     expect(dialogs.shown).toHaveLength(1);
-  });
-
-  it('closes only its own dialog when the member already dismissed it', async () => {
-    const dialogs = recordDialogs();
-    await watch({ timeFinish: NOW / 1_000 - 31 });
-    await pass(100);
-    dialogs.dismissAll();
-    const other = jest.fn();
-    act(() => {
-      void router.pushElement(<></>).then(other);
-    });
-    await pass(1_500);
-    expect(other).not.toHaveBeenCalled();
-    expect(vm.carLives.map((live) => live.thread?.threadId)).toEqual([502]);
   });
 });
 

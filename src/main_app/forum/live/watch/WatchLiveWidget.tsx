@@ -2,9 +2,8 @@ import { Icon } from '@ketra/qx_common_app_module';
 import { CleverTapService, ConfigService, showAlertDialog } from '@ketra/ketra_shared_module';
 import { slugify } from '@main_app/core/utils/slugify';
 import { debugLog } from '@platform/log';
-import { inject } from '@platform/modules';
+import { inject, router } from '@platform/modules';
 import { keepPortrait } from '@platform/orientation';
-import { overlayStore } from '@platform/overlay';
 import { readViewModel, useViewModel } from '@platform/provider';
 import {
   createSitePlayerController,
@@ -63,15 +62,9 @@ export interface WatchLiveWidgetProps {
   readonly isInView: boolean;
 }
 
-/**
- * Tells that the live ended and gives back the close of that very dialog: once the member has
- * dismissed it, the close does nothing, rather than closing whatever lies on top then.
- */
-function showLiveEnded(): () => void {
-  const before = new Set(overlayStore.getSnapshot().layers.map((layer) => layer.id));
-  void showAlertDialog('OK', () => undefined, { title: 'Thông báo', message: LIVE_ENDED_TEXT });
-  const mine = overlayStore.getSnapshot().layers.find((layer) => !before.has(layer.id));
-  return () => mine?.close(undefined);
+/** Tells that the live ended; settles once the member has closed the message, by "OK" or beside it. */
+function showLiveEnded(): Promise<void> {
+  return showAlertDialog('OK', (close) => close(), { title: 'Thông báo', message: LIVE_ENDED_TEXT });
 }
 
 function keepAwake(tag: string, awake: boolean): void {
@@ -100,6 +93,8 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
     const screen: LiveWatchScreen = {
       now: () => Date.now(),
       showEnded: showLiveEnded,
+      stopStream: () => controller.pause(),
+      leave: () => router.pop(),
       scrollToEnd: () => commentScroll.current?.scrollToEnd({ animated: true }),
       scrollToStart: () => commentScroll.current?.scrollTo({ y: 0, animated: true }),
       changed: redraw,
