@@ -19,7 +19,8 @@ async function until(page: Page, what: string, seconds: number, check: () => Pro
 /**
  * A member watches the forum's lives: the "Live" tab's strip, the third card opens the viewer on
  * it, its comments come in and older ones load, the host is followed; a swipe up hands the stream
- * to the next live, whose end is announced; another host refuses a follow; the close leaves.
+ * to the next live, whose end is announced until the member closes the message, which leaves the
+ * viewer and the strip without it; another host refuses a follow; the close leaves.
  */
 export const forumLive: Journey = {
   name: 'forum-live',
@@ -79,13 +80,35 @@ export const forumLive: Journey = {
     await ending.waitFor();
     await page.waitForTimeout(1500);
     await shot('forum-live-next');
-    await page.getByText('Bài Live đã kết thúc').waitFor({ timeout: 90_000 });
+    const ended = page.getByText('Bài Live đã kết thúc');
+    await ended.waitFor({ timeout: 90_000 });
     await shot('forum-live-ended');
-    await until(page, 'the ended live stayed in the viewer', 10, async () => (await ending.count()) === 0);
+    // The message waits for the member: the ended live's clock runs on beneath it, nothing else plays.
+    const clock = ending.getByTestId('live-time');
+    const shownAt = await clock.textContent();
+    await until(
+      page,
+      "the ended live's clock stopped",
+      10,
+      async () => (await clock.textContent()) !== shownAt,
+    );
+    if (!(await ended.isVisible())) fail('the ended message closed by itself');
+    if ((await viewer.getByTestId('watch-live-5002').count()) > 0) fail('another live came in by itself');
+    // Its "OK" closes the viewer, back on the strip.
+    await page.getByText('OK', { exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await strip.getByTestId('live-card-0').waitFor();
+
+    // Back in the viewer from the first card, the ended live is gone: the next one is the endless one.
+    await strip.getByTestId('live-card-0').click();
+    await chatty.waitFor();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 844);
 
     // The endless live's host takes no followers: the chip turns back.
     const endless = viewer.getByTestId('watch-live-5002');
     await endless.waitFor();
+    if ((await ending.count()) > 0) fail('the ended live is still offered');
     await endless.getByText('Theo dõi', { exact: true }).click();
     await page.getByText('Có lỗi xảy ra, xin thử lại').waitFor();
     await shot('forum-live-follow-refused');

@@ -342,7 +342,7 @@ describe('the forum tabs', () => {
         : { status: 500 },
     );
     await openProfile(String(OTHER));
-    const pagesAsked = () => threadQueries().map(([, query]) => query.page);
+    const pagesAsked = () => threadQueries().map(([, query]) => (query as Record<string, string>).page);
     expect(pagesAsked()).toEqual(['1', '2']);
     await press('load-more-footer');
     expect(pagesAsked()).toEqual(['1', '2', '2']);
