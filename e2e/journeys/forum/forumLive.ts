@@ -93,7 +93,8 @@ export const forumLive: Journey = {
       async () => (await clock.textContent()) !== shownAt,
     );
     if (!(await ended.isVisible())) fail('the ended message closed by itself');
-    if ((await viewer.getByTestId('watch-live-5002').count()) > 0) fail('another live came in by itself');
+    const stillShown = await ending.boundingBox();
+    if (stillShown === null || Math.abs(stillShown.y) > 2) fail('another live came in by itself');
     // Its "OK" closes the viewer, back on the strip.
     await page.getByText('OK', { exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
