@@ -2,7 +2,7 @@ import { type ApiResponse, HttpRequest, Session } from '@ketra/ketra_shared_modu
 import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import { appOnRoute, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { CarVideoModel } from '../models/CarVideoModel';
 import { CommentLiveModel } from '../models/CommentLiveModel';
