@@ -183,15 +183,20 @@ export const forumEditors: Journey = {
     await publish.click();
     await page.getByText(OFFLINE).waitFor();
     await shot('forum-post-offline');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByText(OFFLINE).waitFor({ state: 'detached' });
-    await context.setOffline(false);
     if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
       fail('the offline try lost the title');
-    await form.getByTestId('post-media-more').waitFor();
+    await form.getByTestId('post-media-more').waitFor({ state: 'attached' });
 
-    await publish.click();
+    // Back online, and the forum has let its token run out meanwhile: "Thử lại" sends the picture
+    // again, which signs on anew with the toll token, and the post is published, the session kept.
+    await context.setOffline(false);
+    sandbox.tokens.expireWhere((issued) => issued.audience === 'forum');
+    const signOns = () =>
+      sandbox.requests.list().filter((entry) => entry.path === '/forum/customer/loginSuperApp');
+    const signOnsBefore = signOns().length;
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText(POSTED).waitFor();
+    if (signOns().length !== signOnsBefore + 1) fail('the expired token was not renewed by one sign-on');
     await shot('forum-post-published');
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     await page.getByText(POSTED).waitFor({ state: 'detached' });
