@@ -24,6 +24,8 @@ const CARE_COMMUNITY = 'Chăm sóc, bảo dưỡng xe';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
 const OFFLINE_REPLY = /ERR_INTERNET_DISCONNECTED/;
+/** The forum's refusal of the token it let run out, before the app signs on anew. */
+const EXPIRED_REPLY = /status of 401/;
 
 type Colour = [number, number, number];
 const picture = (name: string, colour: Colour) => ({
@@ -101,6 +103,7 @@ export const forumEditors: Journey = {
       ignore: [
         { text: FAULTED_REPLY, url: uploadUrl },
         { text: OFFLINE_REPLY, url: uploadUrl },
+        { text: EXPIRED_REPLY, url: uploadUrl },
       ],
     });
     await tollLogin(page, appUrl, 'E1000123456');

@@ -17,7 +17,9 @@ export const callMe: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (!isOfflineRefusal(message.text())) consoleErrors.push(message.text());
+      // The marketplace's refusal of the token it let run out, which the browser notes.
+      const refused = message.text().includes('status of 401');
+      if (!isOfflineRefusal(message.text()) && !refused) consoleErrors.push(message.text());
     });
     const leads = () => sandbox.state.drivoApp.leads;
 
