@@ -37,3 +37,15 @@ export async function outageShown(page: Page, shot: Shot, name: string): Promise
   await closeOutage(page);
   await expectNoSpinner(page, name);
 }
+
+/**
+ * The outage told on a marketplace or forum request, its picture taken as "offline-<name>", and its
+ * "Thử lại" tapped: the request goes again (the caller waits on what the screen shows next).
+ */
+export async function outageRetried(page: Page, shot: Shot, name: string): Promise<void> {
+  await page.getByText(OUTAGE).first().waitFor();
+  await page.waitForTimeout(300);
+  await shot(`offline-${name}`);
+  await page.getByRole('button', { name: 'Thử lại' }).last().click();
+  await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });
+}

@@ -82,6 +82,17 @@ export class TokenStore {
     return ended.length;
   }
 
+  /**
+   * Runs out every token the test picks at once, as their time would: the back ends then answer
+   * their refusal of an expired token. How many it ended.
+   */
+  expireWhere(test: (issued: Readonly<IssuedToken>) => boolean): number {
+    const ended = Object.values(this._state.tokens).filter(test);
+    const now = this._now();
+    for (const issued of ended) issued.expiresAt = Math.min(issued.expiresAt, now);
+    return ended.length;
+  }
+
   revoke(token: string): boolean {
     if (!Object.hasOwn(this._state.tokens, token)) return false;
     delete this._state.tokens[token];

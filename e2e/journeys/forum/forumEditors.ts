@@ -24,6 +24,8 @@ const CARE_COMMUNITY = 'Chăm sóc, bảo dưỡng xe';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
 const OFFLINE_REPLY = /ERR_INTERNET_DISCONNECTED/;
+/** The forum's refusal of the token it let run out, before the app signs on anew. */
+const EXPIRED_REPLY = /status of 401/;
 
 type Colour = [number, number, number];
 const picture = (name: string, colour: Colour) => ({
@@ -101,6 +103,7 @@ export const forumEditors: Journey = {
       ignore: [
         { text: FAULTED_REPLY, url: uploadUrl },
         { text: OFFLINE_REPLY, url: uploadUrl },
+        { text: EXPIRED_REPLY, url: uploadUrl },
       ],
     });
     await tollLogin(page, appUrl, 'E1000123456');
@@ -183,15 +186,20 @@ export const forumEditors: Journey = {
     await publish.click();
     await page.getByText(OFFLINE).waitFor();
     await shot('forum-post-offline');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByText(OFFLINE).waitFor({ state: 'detached' });
-    await context.setOffline(false);
     if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
       fail('the offline try lost the title');
-    await form.getByTestId('post-media-more').waitFor();
+    await form.getByTestId('post-media-more').waitFor({ state: 'attached' });
 
-    await publish.click();
+    // Back online, and the forum has let its token run out meanwhile: "Thử lại" sends the picture
+    // again, which signs on anew with the toll token, and the post is published, the session kept.
+    await context.setOffline(false);
+    sandbox.tokens.expireWhere((issued) => issued.audience === 'forum');
+    const signOns = () =>
+      sandbox.requests.list().filter((entry) => entry.path === '/forum/customer/loginSuperApp');
+    const signOnsBefore = signOns().length;
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText(POSTED).waitFor();
+    if (signOns().length !== signOnsBefore + 1) fail('the expired token was not renewed by one sign-on');
     await shot('forum-post-published');
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     await page.getByText(POSTED).waitFor({ state: 'detached' });

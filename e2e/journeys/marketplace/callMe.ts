@@ -1,5 +1,5 @@
 import type { Journey } from '../../lib/Journey';
-import { isOfflineRefusal, outageShown } from '../../lib/offline';
+import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -17,7 +17,9 @@ export const callMe: Journey = {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (!isOfflineRefusal(message.text())) consoleErrors.push(message.text());
+      // The marketplace's refusal of the token it let run out, which the browser notes.
+      const refused = message.text().includes('status of 401');
+      if (!isOfflineRefusal(message.text()) && !refused) consoleErrors.push(message.text());
     });
     const leads = () => sandbox.state.drivoApp.leads;
 
@@ -52,16 +54,27 @@ export const callMe: Journey = {
 
     await phone.fill('0912345678');
     await sheet.getByText('Số điện thoại không đúng định dạng').waitFor({ state: 'detached' });
-    // No connection for the first send: the outage told, nothing stored, the sheet and its fields kept.
+    // The marketplace lets its token run out while the sheet is open, and the first send meets no
+    // connection: the outage told, nothing stored, the fields kept; its "Thử lại" sends again, which
+    // signs on anew with the toll token and is answered, without ending the customer's session.
+    sandbox.tokens.expireWhere((issued) => issued.audience === 'drivo-app');
+    const signOns = () =>
+      sandbox.requests.list().filter((entry) => entry.path.endsWith('/customer/loginSuperApp'));
+    const signOnsBefore = signOns().length;
     const lead = '**/drivo-app/app-server/lead';
     await page.route(lead, (route) => route.abort('internetdisconnected'), { times: 1 });
     await send.click();
-    await outageShown(page, shot, 'call-me');
-    await page.unroute(lead);
+    await page
+      .getByText(/Kết nối đang bị gián đoạn/)
+      .first()
+      .waitFor();
     if (leads().length !== 0) fail('a lead was stored without a connection');
     if ((await phone.inputValue()) !== '0912345678') fail('the phone was lost with the connection');
-    await send.click();
+    await outageRetried(page, shot, 'call-me');
+    await page.unroute(lead);
     await page.getByText(SENT, { exact: false }).waitFor();
+    if (signOns().length !== signOnsBefore + 1) fail('the expired token was not renewed by one sign-on');
+    if ((await page.getByText('(E-401)', { exact: false }).count()) > 0) fail('the session was ended');
     await waitUntil(page, 'the lead', () => leads().length === 1);
     const [stored] = leads();
     if (stored.from !== 1 || 'carId' in stored || stored.phoneNumber !== '0912345678') {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
-import { isOfflineRefusal, outageShown } from '../../lib/offline';
+import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
@@ -88,14 +88,21 @@ export const sellCar: Journey = {
     await page.getByText(FAILED).waitFor({ state: 'detached' });
     if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== PHONE) fail('the phone was lost');
 
-    // And without a connection: the outage told, nothing kept, the form as it was.
+    // And without a connection: the outage told, nothing kept, the form as it was; its "Thử lại"
+    // sends the offer again, which the back end now keeps.
     await page.route(`**${SELL_CAR}`, (route) => route.abort('internetdisconnected'), { times: 1 });
     await continueButton.click();
-    await outageShown(page, shot, 'sell-car');
-    await page.unroute(`**${SELL_CAR}`);
+    await page
+      .getByText(/Kết nối đang bị gián đoạn/)
+      .first()
+      .waitFor();
     if (offers().length !== 1) fail(`an offer was kept without a connection: ${JSON.stringify(offers())}`);
     if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== PHONE)
       fail('the phone was lost offline');
+    await outageRetried(page, shot, 'sell-car');
+    await page.unroute(`**${SELL_CAR}`);
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).waitFor();
+    if (offers().length !== 2) fail('the offer was not sent again by "Thử lại"');
 
     if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
   },

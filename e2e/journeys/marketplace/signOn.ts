@@ -1,5 +1,5 @@
 import type { Journey } from '../../lib/Journey';
-import { isOfflineRefusal, outageShown } from '../../lib/offline';
+import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { tollLogin } from '../home';
 
 const SIGN_ON = '/drivo-app/customer/loginSuperApp';
@@ -28,24 +28,20 @@ export const marketplaceSignOn: Journey = {
 
     await tollLogin(page, appUrl, 'E1000123456');
     const failed = page.getByText('Có lỗi xảy ra trong quá trình kết nối');
-    // No connection for the first attempt (only: the home's own requests go on): the standard
-    // dialog, then the gate's message.
-    const offline = `**${SIGN_ON}`;
-    await page.route(offline, (route) => route.abort('internetdisconnected'), { times: 1 });
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await outageShown(page, shot, 'marketplace-sign-on');
-    await failed.waitFor();
-    await page.unroute(offline);
-
-    // The retry meets a server failure: no dialog for it, the gate's message and button again.
+    // A server failure first: no dialog for it, the gate's message and button.
     sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Thử lại' }).click();
-    for (let tries = 0; asked(SIGN_ON).length < 2 && tries < 200; tries += 1) await page.waitForTimeout(50);
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
     await failed.waitFor();
     await page.waitForTimeout(300);
     await shot('marketplace-sign-on-error');
 
+    // The gate's retry meets no connection (only it: the home's own requests go on): the standard
+    // dialog, whose "Thử lại" signs on again.
+    const offline = `**${SIGN_ON}`;
+    await page.route(offline, (route) => route.abort('internetdisconnected'), { times: 1 });
     await page.getByRole('button', { name: 'Thử lại' }).click();
+    await outageRetried(page, shot, 'marketplace-sign-on');
+    await page.unroute(offline);
     await page
       .getByTestId('buy-car-screen')
       .getByText('xe được tìm thấy', { exact: false })

@@ -11,7 +11,13 @@ export { showAlertDialog } from './dialogs/showAlertDialog';
 export type { SharedDialogAction } from './dialogs/SharedDialogAction';
 // Toll-side client, reply record, configuration, device, user, tracking, permission and pop-up services.
 export { CoreServiceModule } from './CoreServiceModule';
-export { APPLICATION_JSON, FORM_URLENCODED, HttpRequest, type RequestAuth } from './http/HttpRequest';
+export {
+  APPLICATION_JSON,
+  FORM_URLENCODED,
+  HttpRequest,
+  type RequestAuth,
+  SIGN_ON_TOKEN_HEADER,
+} from './http/HttpRequest';
 export type { TollResponse } from './http/TollResponse';
 export type { TollLogEntry } from './http/TollRequestLog';
 export { ApiResponse } from './api/ApiResponse';

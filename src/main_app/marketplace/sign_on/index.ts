@@ -1,5 +1,7 @@
 // The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
 export { DrivoAppApi } from './api/DrivoAppApi';
+/** The forum's API classes sign on again through it when the forum refuses its token. */
+export { SignedOnApi } from './api/SignedOnApi';
 /** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */

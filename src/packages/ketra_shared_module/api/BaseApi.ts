@@ -7,6 +7,7 @@ import { AuthenticatorPaths } from '@routes';
 
 import { CoreServiceModule } from '../CoreServiceModule';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
+import { offerRetry } from '../dialogs/offerRetry';
 import { decodeUtf8 } from '../http/decodeUtf8';
 import { HttpRequest } from '../http/HttpRequest';
 import { maskFor } from '@platform/http';
@@ -47,6 +48,9 @@ export function standardErrorMessage(status: number, body: string): string | nul
       return null;
   }
 }
+
+/** The statuses whose request may well be answered if sent again: the connection's. */
+const RESENDABLE_STATUSES: ReadonlySet<number> = new Set<407 | 408 | 502>([407, 408, 502]);
 
 function decodeJson(text: string): unknown {
   try {
@@ -111,6 +115,44 @@ export class BaseApi {
     } catch (error) {
       debugLog('Token check failed', error);
     }
+  }
+
+  /**
+   * The reply to a request that can be sent again. A standard dialog's "Thử lại" sends it again and
+   * this resolves with what that attempt answers; a dialog closed otherwise (or not shown, another
+   * one being up) resolves as the failure it was. The 401 of the toll session ends it as ever.
+   */
+  protected async validateResending(
+    send: () => Promise<TollResponse>,
+    options: { showError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    for (;;) {
+      const response = await send();
+      const reply = await this.validateResponse(response, { showError: false });
+      if (options.showError === false || !reply.isStandardError) return reply;
+      if (!(await this.tellStandard(response.statusCode, response.body))) return reply;
+    }
+  }
+
+  /**
+   * Shows the standard dialog of `status`. For a lost connection, a time-out or a bad gateway it
+   * resolves true once the dialog's "Thử lại" is tapped (the caller asks again), false when it is
+   * closed otherwise or not shown (another dialog is up). Any other dialog resolves false at once:
+   * the same request would meet the same answer, and the 401's ends the session.
+   */
+  protected tellStandard(status: number, body: string): Promise<boolean> {
+    if (!RESENDABLE_STATUSES.has(status)) {
+      this.showStandardError(status, body);
+      return Promise.resolve(false);
+    }
+    const message = connectionMessage(status as 407 | 408 | 502);
+    // A lost connection: not told again while the wallet's connection pop-up tells of it.
+    return offerRetry(message, status === 407 || status === 408 ? outageNotice : null);
+  }
+
+  /** An error dialog with "Thử lại"; true once that is tapped (see `tellStandard`). */
+  protected offerRetry(message: string): Promise<boolean> {
+    return offerRetry(message, null);
   }
 
   private showStandardError(status: number, body: string, onRetry?: () => void): void {

@@ -3,13 +3,13 @@ import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import {
   appOnRoute,
+  closingDialogs,
   logInToll,
   type ProbedRequest,
   QUIET_ROUTE,
   recordDialogs,
   recordingProbe,
 } from '@testing/kit';
-import { act } from '@testing-library/react-native';
 
 import { CommunityApi } from './CommunityApi';
 import { CommunityDrivoApi } from './CommunityDrivoApi';
@@ -245,7 +245,7 @@ describe('the upload of a file', () => {
 
   it('sends nothing for a file it cannot read, and says the upload got no reply', async () => {
     const dialogs = recordDialogs();
-    const reply = await act(() => new Uploads().send('file:///not/picked.jpg'));
+    const reply = await closingDialogs(() => new Uploads().send('file:///not/picked.jpg'));
     expect(reply.isSuccess).toBe(false);
     expect(sent).toEqual([]);
     expect(dialogs.shown).toHaveLength(1);

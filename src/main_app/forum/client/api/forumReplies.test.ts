@@ -1,8 +1,8 @@
-import { HttpRequest, Session } from '@ketra/ketra_shared_module';
+import { type ApiResponse, HttpRequest, Session } from '@ketra/ketra_shared_module';
 import { photoLibrary, photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
-import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
+import { appOnRoute, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { CarVideoModel } from '../models/CarVideoModel';
 import { CommentLiveModel } from '../models/CommentLiveModel';
@@ -115,13 +115,14 @@ it("the forum token never reaches the app's request log", async () => {
   expect(logged).not.toContain(token);
 });
 
-it('a forum token the forum refuses ends the session as any toll-side 401 does', async () => {
+it('a forum token the forum refuses is renewed by a new sign-on: the profile read, the session kept', async () => {
   logInToll(sandbox());
-  let status = 0;
+  const dialogs = recordDialogs();
+  let reply: ApiResponse | undefined;
   await act(async () => {
-    status = (await new ForumApi().getProfile()).statusCode;
+    reply = await new ForumApi().getProfile();
   });
   await settled();
-  expect(status).toBe(401);
-  expect(screen.getByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)')).toBeTruthy();
+  expect([reply?.statusCode, dialogs.shown]).toEqual([200, []]);
+  expect(inject(Session).customer).not.toBeNull();
 });

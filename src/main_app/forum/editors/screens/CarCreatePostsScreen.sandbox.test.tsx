@@ -65,3 +65,49 @@ describe('a new post on the forum', () => {
     expect(posted?.firstPost?.attachments).toHaveLength(2);
   });
 });
+
+describe('a new post when the forum has let its token run out', () => {
+  async function writePost() {
+    act(() => {
+      void router.pushElement(<View />, FORUM_PATHS.forumTab);
+      void router.push(FORUM_PATHS.carCreatePosts);
+    });
+    await settled();
+    const community = readViewModel(CreatePostViewModel).nodesTree[0]?.children?.[0];
+    await press('post-category');
+    await press(`category-${community?.nodeId}`);
+    act(() => fireEvent.changeText(screen.getByTestId('post-title'), 'Chuyến đi Đà Lạt'));
+    act(() => fireEvent.changeText(screen.getByTestId('post-description'), 'Đèo Prenn đẹp lắm.'));
+    photoLibraryTwin.willPickMany([{ name: 'A.png', mimeType: 'image/png', bytes: PNG }]);
+    await press('post-media-pick');
+    const token = await inject(Session).readSignOnToken('forum');
+    sandbox().tokens.expireWhere((issued) => issued.token === token);
+  }
+
+  it('is published after one new sign-on: no expired-session dialog, the customer still logged in', async () => {
+    await writePost();
+    const dialogs = recordDialogs();
+    await press('post-editor-action');
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(['Tạo bài viết thành công']);
+    expect(inject(Session).customer).not.toBeNull();
+    await dialogs.press('Tiếp tục khám phá');
+    await settled();
+    expect(readViewModel(ForumCarHomeViewModel).newsFeeds.at(-1)?.title).toBe('Chuyến đi Đà Lạt');
+  });
+
+  it('keeps what was typed when the new sign-on fails, and is published by "Thử lại"', async () => {
+    await writePost();
+    sandbox().faults.add({ path: '/forum/customer/loginSuperApp', status: 200, body: {}, times: 1 });
+    const dialogs = recordDialogs();
+    await press('post-editor-action');
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(['Có lỗi xảy ra trong quá trình kết nối']);
+    expect(router.currentPath).toBe(FORUM_PATHS.carCreatePosts);
+    expect(screen.getByTestId('post-title').props.value).toBe('Chuyến đi Đà Lạt');
+    expect(screen.getByTestId('post-description').props.value).toBe('Đèo Prenn đẹp lắm.');
+
+    await dialogs.press('Thử lại');
+    await settled();
+    expect(dialogs.shown.map((dialog) => dialog.text).at(-1)).toBe('Tạo bài viết thành công');
+    expect(inject(Session).customer).not.toBeNull();
+  });
+});

@@ -71,14 +71,16 @@ export class ProfileApi extends ForumApiBase {
    * Where to send a picture's bytes ("url") and the path the back ends will know it by ("path").
    * The store takes avatars and banners alike as "avatar".
    */
-  async uploadImage(fileName: string): Promise<ApiResponse> {
-    const reply = await this.http.sendPost(this.config.getDrivoWebApiUri('app-server/upload'), {
-      contentType: 'application/json',
-      isSignature: true,
-      requestBody: JSON.stringify({ name: fileName, type: 'avatar' }),
-      auth: 'forum',
-    });
-    return this.validateResponse(reply);
+  uploadImage(fileName: string): Promise<ApiResponse> {
+    const uri = this.config.getDrivoWebApiUri('app-server/upload');
+    return this.askSignedOn(() =>
+      this.http.sendPost(uri, {
+        contentType: 'application/json',
+        isSignature: true,
+        requestBody: JSON.stringify({ name: fileName, type: 'avatar' }),
+        auth: 'forum',
+      }),
+    );
   }
 
   /**
@@ -87,7 +89,7 @@ export class ProfileApi extends ForumApiBase {
    */
   async uploadStorageServer(bytes: Uint8Array, url: string): Promise<ApiResponse> {
     if (bytes.length > MAX_IMAGE_BYTES || !isStoragePlace(url, this.config.imagesCDNDrivo)) return NOT_SENT;
-    return this.validateResponse(await putImageBytes(bytes, url));
+    return this.validateResending(() => putImageBytes(bytes, url));
   }
 
   uploadImageProfile(path: string): Promise<ApiResponse> {
@@ -107,12 +109,10 @@ export class ProfileApi extends ForumApiBase {
   }
 
   /** The marketplace keeps the member's avatar, name and about; the forum token vouches for them. */
-  private async putCustomer(body: Readonly<Record<string, string>>): Promise<ApiResponse> {
-    const reply = await this.http.sendPut({}, this.config.getDrivoWebApiUri('customer/user'), {
-      isSignature: true,
-      requestBody: JSON.stringify(body),
-      auth: 'forum',
-    });
-    return this.validateResponse(reply);
+  private putCustomer(body: Readonly<Record<string, string>>): Promise<ApiResponse> {
+    const uri = this.config.getDrivoWebApiUri('customer/user');
+    return this.askSignedOn(() =>
+      this.http.sendPut({}, uri, { isSignature: true, requestBody: JSON.stringify(body), auth: 'forum' }),
+    );
   }
 }

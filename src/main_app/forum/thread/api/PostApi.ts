@@ -13,7 +13,7 @@ export class PostApi extends ForumApiBase {
   async updateViewedByPostId(threadId: string): Promise<ApiResponse> {
     if (!isPathId(threadId)) return NOT_SENT;
     const uri = this.config.getForumDrivoUri(`/app-server/threads/${threadId}/view`);
-    return this.validateResponse(await this.http.sendPut({}, uri, { auth: 'forum' }));
+    return this.askSignedOn(() => this.http.sendPut({}, uri, { auth: 'forum' }));
   }
 
   /** `isDelete` "1" removes the bookmark; an empty one sends no member at all and adds it. */

@@ -143,14 +143,14 @@ describe('the car list requests, as they go out', () => {
     expect(sandbox().state.drivoApp.leads).toEqual([]);
   });
 
-  it("without a marketplace token the header goes empty: the server's 401 is the standard ended session", async () => {
+  it("without a marketplace token the header goes empty: the server's 401 signs on again and asks once more", async () => {
     await inject(Session).clearSignOnTokens();
     const dialogs = recordDialogs();
-    const refused = await act(() => api.getFavoriteCarLead(1));
-    expect(lastSent().headers).toEqual(['x-access-token']);
-    expect([refused.statusCode, refused.isStandardError]).toEqual([401, true]);
-    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([
-      'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)',
-    ]);
+    const reply = await act(() => api.getFavoriteCarLead(1));
+    const sent = sandbox()
+      .requests.list()
+      .filter((request) => request.path.endsWith('/customer/loginSuperApp'));
+    expect([reply.isSuccess, sent.length, dialogs.shown]).toEqual([true, 1, []]);
+    expect(await inject(Session).readSignOnToken('marketplace')).not.toBe('');
   });
 });

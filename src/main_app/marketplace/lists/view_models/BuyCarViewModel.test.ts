@@ -4,6 +4,7 @@ import { readViewModel } from '@platform/provider';
 import {
   appOnRoute,
   appPath,
+  closingDialogs,
   faultOnce,
   queriesTo,
   QUIET_ROUTE,
@@ -86,7 +87,7 @@ describe('the plain list, paged by offset', () => {
   ])('%s: whether the list ends, and what it keeps', async (_, fault, ends, added) => {
     await act(() => vm().fetchAllData());
     sandbox().faults.add(fault);
-    await act(() => vm().onLoadMore());
+    await closingDialogs(() => vm().onLoadMore());
     expect([vm().isLastPage, vm().listCar.length, vm().isLoading]).toEqual([ends, 15 + added, false]);
   });
 

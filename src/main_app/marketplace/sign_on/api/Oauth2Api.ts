@@ -60,13 +60,16 @@ export class Oauth2Api extends BaseApi {
       deviceName: device.deviceName,
       method: 'ketra',
     };
-    const reply = await this.http.sendPost(secureAddress(uri), {
-      contentType: 'application/json',
-      isSignature: true,
-      requestBody: JSON.stringify(body),
-      auth: 'none',
-    });
-    return this.validateResponse(reply);
+    const address = secureAddress(uri);
+    // "Thử lại" of a lost connection's dialog signs on again; the caller waits for that answer.
+    return this.validateResending(() =>
+      this.http.sendPost(address, {
+        contentType: 'application/json',
+        isSignature: true,
+        requestBody: JSON.stringify(body),
+        auth: 'none',
+      }),
+    );
   }
 }
 

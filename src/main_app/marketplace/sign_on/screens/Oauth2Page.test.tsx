@@ -8,7 +8,8 @@ import { MARKETPLACE_PATHS } from '@routes';
 import { Oauth2ViewModel } from '../view_models/Oauth2ViewModel';
 import { SettingFilterViewModel } from '../view_models/SettingFilterViewModel';
 import { OAUTH_TYPE } from '../models/OAUTH_TYPE';
-import { loginOauth2, SIGN_ON_FAILED_MESSAGE, SIGN_ON_RETRY } from './Oauth2Page';
+import { SIGN_ON_FAILED_MESSAGE } from '../api/SignedOnApi';
+import { loginOauth2, SIGN_ON_RETRY } from './Oauth2Page';
 
 const SIGN_ON = '/drivo-app/customer/loginSuperApp';
 const GET_ALL = '/drivo-app/app-server/car/getAll';

@@ -4,11 +4,11 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SIGN_ON_FAILED_MESSAGE } from '../api/SignedOnApi';
 import { OAUTH_TYPE } from '../models/OAUTH_TYPE';
 import { Oauth2ViewModel } from '../view_models/Oauth2ViewModel';
 import { SettingFilterViewModel } from '../view_models/SettingFilterViewModel';
 
-export const SIGN_ON_FAILED_MESSAGE = 'Có lỗi xảy ra trong quá trình kết nối';
 export const SIGN_ON_RETRY = 'Thử lại';
 
 export interface Oauth2PageProps {

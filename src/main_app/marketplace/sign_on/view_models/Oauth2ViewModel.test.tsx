@@ -4,7 +4,7 @@ import { inject } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, closingDialogs, faultOnce, logInToll, renderRoute } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { Oauth2ViewModel } from './Oauth2ViewModel';
@@ -65,7 +65,10 @@ describe.each(['marketplace', 'forum'] as const)('the %s sign-on', (target) => {
     logInToll(sandbox());
     await inject(Session).setSignOnToken(target, 'kept');
     sandbox().faults.add(faultOnce(SIGN_ON[target], fault));
-    await signOn(target);
+    // The lost connection's dialog holds the sign-on until it is closed.
+    await closingDialogs(() =>
+      target === 'marketplace' ? vm().loginDrivoWithKETRA() : vm().loginForumWithKETRA(),
+    );
     expect([vm().isError, await inject(Session).readSignOnToken(target)]).toEqual([true, 'kept']);
     expect(recorder().profileProperties).toEqual([]);
   });
@@ -136,7 +139,6 @@ describe('the reply', () => {
     ['a token', { token: 't-1', uid: 'u1', isLogin: true }, 't-1'],
     ['an access token', { accessToken: 'a-1', uid: 'u1' }, 'a-1'],
     ['both: the access token wins', { token: 't-1', accessToken: 'a-1' }, 'a-1'],
-    ['neither: a success that keeps the token held', { uid: 'u1', isLogin: true }, 'kept'],
   ])('%s', async (_, body, stored) => {
     logInToll(sandbox());
     await inject(Session).setSignOnToken('marketplace', 'kept');
@@ -150,6 +152,9 @@ describe('the reply', () => {
     ['a number token', { token: 7 }],
     ['a number uid', { accessToken: 'a-1', uid: 3 }],
     ['a text isLogin', { accessToken: 'a-1', isLogin: 'true' }],
+    // Nothing to ask the product with: not a token of "".
+    ['neither token', { uid: 'u1', isLogin: true }],
+    ['an empty token', { accessToken: '', uid: 'u1' }],
   ])('%s fails and keeps the token held', async (_, body) => {
     logInToll(sandbox());
     await inject(Session).setSignOnToken('marketplace', 'kept');

@@ -2,7 +2,7 @@ import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, closingDialogs, faultOnce, logInToll, renderRoute } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { SettingFilterViewModel } from './SettingFilterViewModel';
@@ -74,7 +74,7 @@ describe('the marketplace catalogue', () => {
     await act(() => vm().getAllConfigCar());
     const before = await stored();
     sandbox().faults.add(fault);
-    await act(() => vm().getAllConfigCar());
+    await closingDialogs(() => vm().getAllConfigCar());
     expect(vm().configCarModel?.toJson()).toEqual(before);
     expect(await stored()).toEqual(before);
   });

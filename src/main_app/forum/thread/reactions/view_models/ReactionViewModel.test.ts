@@ -2,14 +2,14 @@ import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import {
   appOnRoute,
+  closingDialogs,
   faultOnce,
   logInToll,
   QUIET_ROUTE,
+  recordDialogs,
   type ReplyFault,
-  settled,
   STANDARD_FAULT_TEXTS,
 } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
 
 import type { FaultRuleInput } from '../../../../../../sandbox';
 
@@ -228,14 +228,10 @@ describe("the member's own reaction", () => {
     ['no connection', STANDARD_FAULT_TEXTS['no connection']],
   ])('is refused on %s, told by the standard dialog alone', async (fault, dialog) => {
     sandbox().faults.add(faultOnce(PATH, fault, 'POST'));
-    let outcome: Awaited<ReturnType<typeof post>> | undefined;
-    await act(async () => {
-      outcome = await post('2');
-    });
-    await settled();
+    const dialogs = recordDialogs();
+    const outcome = await closingDialogs(() => post('2'));
     expect(outcome).toEqual({ result: false, isProcessLike: false });
-    if (dialog !== null) expect(screen.getByText(dialog)).toBeTruthy();
-    else expect(screen.queryByText('Thông báo')).toBeNull();
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual(dialog === null ? [] : [dialog]);
   });
 
   it.each(['', 'null', 'x', '1.5'])('is not sent for the reaction id %p', async (reactId) => {

@@ -1,0 +1,73 @@
+import { Session, type SignOnTarget } from '@ketra/ketra_shared_module';
+import { analytics } from '@platform/analytics';
+import { debugLog } from '@platform/log';
+import { inject } from '@platform/modules';
+import { registerReset } from '@platform/reset';
+
+import { Oauth2Api, signOnRequest } from '../api/Oauth2Api';
+import { UserDrivoModel } from '../models/UserDrivoModel';
+
+/** The engagement profile's property that names the customer on each product's back end. */
+const USER_ID_PROPERTY: Readonly<Record<SignOnTarget, string>> = {
+  marketplace: 'drivo_user_id',
+  forum: 'forum_user_id',
+};
+
+export type SignOnResult =
+  | { readonly ok: true; readonly signedOn: UserDrivoModel }
+  /** `told`: the client's standard dialog has told the user why. */
+  | { readonly ok: false; readonly told: boolean };
+
+/** Thrown inside the sign-on when no toll customer is logged in: nothing is asked. */
+class NoCustomerError extends Error {
+  constructor() {
+    super('No toll customer to sign on with');
+    this.name = 'NoCustomerError';
+  }
+}
+
+/** A success that gives no token leaves nothing to ask with: the product would only refuse again. */
+class NoTokenError extends Error {
+  constructor() {
+    super('The sign-on answered no token');
+    this.name = 'NoTokenError';
+  }
+}
+
+const running = new Map<SignOnTarget, Promise<SignOnResult>>();
+registerReset(() => running.clear());
+
+/**
+ * The toll token for a token of the product's own back end, kept in the session. One at a time per
+ * product: a sign-on asked for while one is under way (a gate's, or one that a refused request
+ * started) shares that one's result. Never raises.
+ */
+export function exchangeSignOn(target: SignOnTarget): Promise<SignOnResult> {
+  const under = running.get(target);
+  if (under !== undefined) return under;
+  const started = signOnOnce(target).finally(() => {
+    if (running.get(target) === started) running.delete(target);
+  });
+  running.set(target, started);
+  return started;
+}
+
+async function signOnOnce(target: SignOnTarget): Promise<SignOnResult> {
+  const session = inject(Session);
+  const customer = session.customer;
+  try {
+    if (customer === null) throw new NoCustomerError();
+    const reply = await signOnRequest(new Oauth2Api(), target)(customer);
+    if (!reply.isSuccess) return { ok: false, told: reply.isStandardError };
+    const signedOn = UserDrivoModel.fromJson(reply.data);
+    const token = signedOn.token;
+    // The token held stays: it may still be good for the requests not yet refused.
+    if (token === undefined || token.trim() === '') throw new NoTokenError();
+    await session.setSignOnToken(target, token);
+    if (signedOn.uid != null) await analytics().setProfileProperty(USER_ID_PROPERTY[target], signedOn.uid);
+    return { ok: true, signedOn };
+  } catch (error) {
+    debugLog('signOn', target, error instanceof Error ? error.message : String(error));
+    return { ok: false, told: false };
+  }
+}
