@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
+import { waitForPostedComment } from './forumPosted';
 
 const PIN_VINFAST = '/forum/app-server/nodes/4/pin';
 const VIOS_THREADS = '/forum/app-server/forums/3/threads';
@@ -165,9 +167,10 @@ export const forumCommunities: Journey = {
     const before = Number.parseInt(await comments.innerText(), 10);
     await press(long.getByTestId('comment-button'));
     const field = page.getByTestId('comment-field');
-    await field.fill(COMMENT);
+    await tapAndType(field, COMMENT);
     await page.getByTestId('comment-send').click();
     await page.getByText(COMMENT).waitFor();
+    await waitForPostedComment(page, sandbox, COMMENT);
     await page.waitForTimeout(400);
     await shot('communities-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });

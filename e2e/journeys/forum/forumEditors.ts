@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { solidPng } from '../../../sandbox/lib/solidPng';
+import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
@@ -151,8 +152,8 @@ export const forumEditors: Journey = {
     await sheet.waitFor({ state: 'detached' });
     if ((await page.getByTestId('post-category').inputValue()) !== 'Hội Toyota Vios')
       fail('the chosen community is not in its field');
-    await page.getByTestId('post-title').fill(POST_TITLE);
-    await page.getByTestId('post-description').fill('Đèo Prenn mùa này đẹp lắm, đường thông thoáng.');
+    await tapAndType(page.getByTestId('post-title'), POST_TITLE);
+    await tapAndType(page.getByTestId('post-description'), 'Đèo Prenn mùa này đẹp lắm, đường thông thoáng.');
     if (!(await publish.isDisabled())) fail('"Đăng bài" is enabled without a picture');
 
     // Two pictures and one too large: the large one is left out, with its message.
@@ -216,10 +217,11 @@ export const forumEditors: Journey = {
     await review.getByTestId('review-criteria-1').waitFor();
     const publishReview = review.getByTestId('review-publish');
     if (!(await publishReview.isDisabled())) fail('"Đăng công khai" is enabled on an empty review');
-    await review.getByTestId('review-name').fill('Dán phim cách nhiệt Cầu Giấy');
+    await tapAndType(review.getByTestId('review-name'), 'Dán phim cách nhiệt Cầu Giấy');
     await review.getByTestId('review-criteria-1').click();
     await review.getByText('Thái độ phục vụ').waitFor();
-    await review.getByTestId('review-price').pressSequentially('9000000');
+    await review.getByTestId('review-price').tap();
+    await page.keyboard.type('9000000');
     const price = await review.getByTestId('review-price').inputValue();
     if (price !== '9.000.000đ') fail(`the price shows "${price}"`);
     if (!(await publishReview.isDisabled())) fail('"Đăng công khai" is enabled without a cover');
@@ -268,7 +270,7 @@ export const forumEditors: Journey = {
     await page.getByText('Chỉnh sửa bài viết', { exact: true }).waitFor();
     await page.getByTestId('post-media-cell-3').waitFor();
     await shot('forum-edit-post');
-    await page.getByTestId('post-title').fill(EDITED_TITLE);
+    await tapAndType(page.getByTestId('post-title'), EDITED_TITLE, { replace: true });
     await page.getByTestId('post-editor-action').click();
     await page.getByText(EDITED).waitFor();
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { solidPng } from '../../../sandbox/lib/solidPng';
+import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
@@ -10,7 +11,8 @@ const UPLOAD = '/forum/attachment/uploadXenforo';
 const FACTS = '/forum/app-server/facts';
 const TRY_AGAIN = 'Có lỗi xảy ra xin vui lòng thử lại';
 const PUBLISHED = 'Tạo tin thành công';
-const DESCRIPTION = 'Hoàng hôn trên cầu Nhật Tân';
+// An emoji counts as the two units the forum measures it in.
+const DESCRIPTION = 'Hoàng hôn trên cầu Nhật Tân 🌇';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 500/;
 
@@ -49,7 +51,7 @@ export const forumFactCreate: Journey = {
     await form.getByTestId('fact-media-chooser').waitFor();
     const post = page.getByTestId('fact-post');
     if (!(await post.isDisabled())) fail('"Đăng tin" is enabled on an empty form');
-    await page.getByTestId('fact-description').fill(DESCRIPTION);
+    await tapAndType(page.getByTestId('fact-description'), DESCRIPTION);
     if ((await page.getByTestId('fact-counter').textContent()) !== `${DESCRIPTION.length}/300`)
       fail('the counter does not follow the description');
     if (!(await post.isDisabled())) fail('"Đăng tin" is enabled without a file');

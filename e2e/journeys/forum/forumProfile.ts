@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { solidPng } from '../../../sandbox/lib/solidPng';
+import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
 import { watchConsole } from '../../lib/watchConsole';
 import { fail } from '../../lib/waitUntil';
@@ -117,9 +118,11 @@ export const forumProfile: Journey = {
     await editor.getByText('Chỉnh sửa trang cá nhân').waitFor();
     await editor.getByTestId('edit-name-start').click();
     const name = editor.getByTestId('edit-name-input');
-    await name.fill('');
+    await name.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
     await editor.getByText('Vui lòng không để trống thông tin').waitFor();
-    await name.fill(NEW_NAME);
+    await tapAndType(name, NEW_NAME);
     await page.waitForTimeout(400);
     await shot('forum-profile-editor');
     await editor.getByTestId('edit-name-save').click();

@@ -1,9 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
+import { tapAndType } from '../../lib/tapAndType';
 import { fail } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
+import { waitForPostedComment } from './forumPosted';
+
+const REEL_COMMENT = 'Video hay quá bác';
 
 interface Played {
   readonly paused: boolean;
@@ -105,7 +109,11 @@ export const forumReels: Journey = {
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('comments-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    // A comment typed in the sheet goes whole.
+    await tapAndType(sheet.getByTestId('comment-field'), REEL_COMMENT);
+    await sheet.getByTestId('comment-send').click();
+    await sheet.getByText(REEL_COMMENT).waitFor();
+    await waitForPostedComment(page, sandbox, REEL_COMMENT);
     await shot('forum-reel-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });

@@ -1,7 +1,11 @@
 import type { Journey } from '../../lib/Journey';
+import { tapAndType } from '../../lib/tapAndType';
 import { fail } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
+import { waitForPostedComment } from './forumPosted';
+
+const STORY_COMMENT = 'Bình luận thử';
 
 /**
  * A member watches the facts from the forum home's strip: the first fact's picture plays its 5 s
@@ -10,7 +14,7 @@ import { tollLogin } from '../home';
  */
 export const forumStories: Journey = {
   name: 'forum-stories',
-  async run({ page, appUrl, shot }) {
+  async run({ page, appUrl, sandbox, shot }) {
     const consoleWatch = watchConsole(page);
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -53,6 +57,14 @@ export const forumStories: Journey = {
     await shot('forum-story-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
+
+    // A comment typed in the story's own bar goes whole, and counts on the story.
+    const comments = second.getByTestId('comment-count');
+    const commentsBefore = Number((await comments.textContent())?.trim() || '0');
+    await tapAndType(second.getByTestId('comment-field'), STORY_COMMENT);
+    await second.getByTestId('comment-send').click();
+    await waitForPostedComment(page, sandbox, STORY_COMMENT);
+    await comments.getByText(String(commentsBefore + 1), { exact: true }).waitFor();
 
     await second.getByRole('button', { name: 'Đóng' }).click();
     await viewer.waitFor({ state: 'detached' });

@@ -1,8 +1,10 @@
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
+import { tapAndType } from '../../lib/tapAndType';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
+import { waitForPostedComment } from './forumPosted';
 
 const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa';
 const DELETED_THREAD = 7099;
@@ -83,7 +85,7 @@ export const forumThread: Journey = {
     // A comment refused once keeps its text; sent again, it leads the list. Then a reply to it.
     const field = page.getByTestId('comment-field');
     sandbox.faults.add({ method: 'POST', path: COMMENT_POST, status: 400, body: REFUSED, times: 1 });
-    await field.fill('Xe chạy êm không bác?');
+    await tapAndType(field, 'Xe chạy êm không bác?');
     await page.getByTestId('comment-send').click();
     await waitUntil(page, 'the refused comment', () =>
       sandbox.requests.list().some((entry) => entry.path === COMMENT_POST && entry.status === 400),
@@ -99,15 +101,17 @@ export const forumThread: Journey = {
     await page.getByTestId('comment-picture-close').waitFor();
     await page.getByTestId('comment-send').click();
     await detail.getByText('Xe chạy êm không bác?').waitFor();
+    await waitForPostedComment(page, sandbox, 'Xe chạy êm không bác?');
     for (let tries = 0; (await field.inputValue()) !== ''; tries += 1) {
       if (tries > 100) fail('the sent comment stayed in the field');
       await page.waitForTimeout(50);
     }
     await detail.getByTestId('comment-picture').first().waitFor();
     await detail.getByText('Phản hồi').first().click();
-    await field.fill('Êm lắm bác ơi');
+    await tapAndType(field, 'Êm lắm bác ơi');
     await page.getByTestId('comment-send').click();
     await detail.getByText('Êm lắm bác ơi').waitFor();
+    await waitForPostedComment(page, sandbox, 'Êm lắm bác ơi');
     await shot('forum-thread-comments');
     // A comment's text is copied from its menu.
     await detail.getByTestId('comment-more').first().click();
@@ -142,13 +146,28 @@ export const forumThread: Journey = {
     }
 
     // A report for another reason: its text, then the thanks.
+    const sentReports = () =>
+      sandbox.requests.list().filter((entry) => entry.path.endsWith('/report') && entry.status === 200)
+        .length;
     await page.getByTestId('detail-menu-report').click();
     const report = page.getByTestId('report-sheet');
     await report.getByTestId('report-reason-6').click();
-    await report.getByRole('textbox').fill('Bài viết quảng cáo');
+    await tapAndType(report.getByRole('textbox'), 'Bài viết quảng cáo');
     await report.getByText('18/200').waitFor();
     await shot('forum-report-sheet');
-    await report.getByTestId('report-send').click();
+    // A double tap on "Báo cáo" sends one report, and its second tap leaves the thanks showing.
+    const reportsBefore = sentReports();
+    const send = await report.getByTestId('report-send').boundingBox();
+    if (!send) fail('"Báo cáo" is not drawn');
+    const onSend = [send.x + send.width / 2, send.y + send.height / 2] as const;
+    await page.touchscreen.tap(...onSend);
+    await page.getByText('Cảm ơn bạn!').waitFor();
+    await page.touchscreen.tap(...onSend);
+    // Two frames: a dialog the tap closed is gone from the page by then.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    if (sentReports() !== reportsBefore + 1) fail(`${sentReports() - reportsBefore} reports were sent`);
     await page.getByText('Cảm ơn bạn!').waitFor();
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText('Cảm ơn bạn!').waitFor({ state: 'detached' });

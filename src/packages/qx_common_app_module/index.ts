@@ -94,6 +94,7 @@ export { MessageCountDownVerifyFail } from './widgets/count_down/MessageCountDow
 // The common module, the wallet page frame and its layout pieces, the avatar, the HTML viewer and the OTP screen.
 export { QxCommonAppModule } from './QxCommonAppModule';
 export { BasePage, type BasePageProps } from './widgets/base_page/BasePage';
+export { dismissKeyboardOnTap } from './widgets/base_page/dismissKeyboardOnTap';
 export { QxPageInput } from './widgets/QxPageInput';
 export { QxPageInputType } from './models/QxPageInputType';
 export { ResultSate } from './models/ResultSate';

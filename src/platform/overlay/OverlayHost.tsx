@@ -17,7 +17,9 @@ function Layer({ entry }: { entry: OverlayEntry }) {
         testID="overlay-barrier"
         accessibilityLabel="Đóng"
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={() => entry.barrierDismissible && entry.close(undefined)}
+        onPress={() => {
+          if (entry.barrierDismissible && Date.now() >= (entry.barrierFrom ?? 0)) entry.close(undefined);
+        }}
       />
       <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal>
         {content}

@@ -11,6 +11,8 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   readonly dismissOnBack: boolean;
   readonly barrierColor: string;
+  /** When a tap on the barrier starts to count (`Date.now()`); from the start when absent. */
+  readonly barrierFrom?: number;
   /** A sheet that may rise to the status bar; others leave the top tenth of the screen free. */
   readonly fullHeight: boolean;
   /** A sheet that may be dragged down shows its grab handle, unless its content brings its own. */

@@ -10,6 +10,11 @@ export interface DialogOptions {
   /** The system back closes it with no result; defaults to `barrierDismissible`. */
   dismissOnBack?: boolean;
   barrierColor?: string;
+  /**
+   * For this long after it opens, a tap on the barrier does nothing: opened by a tap, the dialog
+   * would otherwise be closed unseen by the second tap of a double tap, which lands on its barrier.
+   */
+  barrierDelayMs?: number;
 }
 
 export interface SheetOptions {
@@ -35,6 +40,7 @@ function open<T>(
   dismissOnBack: boolean,
   barrierColor: string,
   sheet: Pick<OverlayEntry, 'fullHeight' | 'showDragHandle'> = { fullHeight: false, showDragHandle: false },
+  barrierDelayMs = 0,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = overlayStore.newId();
@@ -52,6 +58,7 @@ function open<T>(
       barrierDismissible,
       dismissOnBack,
       barrierColor,
+      ...(barrierDelayMs > 0 ? { barrierFrom: Date.now() + barrierDelayMs } : {}),
       ...sheet,
       close,
     };
@@ -71,6 +78,8 @@ export function showDialog<T = unknown>(
     barrierDismissible,
     options.dismissOnBack ?? barrierDismissible,
     options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+    undefined,
+    options.barrierDelayMs,
   );
 }
 

@@ -11,7 +11,7 @@ import { successDialogGuard } from './successDialogGuard';
 export function showSuccessDialog(
   action: SharedDialogAction,
   message: string,
-  { title = 'Thông báo' }: { title?: string } = {},
+  { title = 'Thông báo', barrierDelayMs }: { title?: string; barrierDelayMs?: number } = {},
 ): Promise<void> {
   return showGuardedDialog<unknown>(
     successDialogGuard,
@@ -27,6 +27,6 @@ export function showSuccessDialog(
         }}
       />
     ),
-    { barrierDismissible: true, dismissOnBack: true },
+    { barrierDismissible: true, dismissOnBack: true, barrierDelayMs },
   ).then(() => undefined);
 }

@@ -71,6 +71,15 @@ describe('the new-fact screen', () => {
     expect(postButton()).toBeDisabled();
   });
 
+  it('holds the description to what its counter counts, an emoji as two', async () => {
+    await openScreen({ screenName: '' });
+    type('🌇'.repeat(200));
+    expect([screen.getByTestId('fact-description').props.value, counter()]).toEqual([
+      '🌇'.repeat(150),
+      '300/300',
+    ]);
+  });
+
   it('clears what an earlier visit left each time it opens', async () => {
     await openScreen({ screenName: '' });
     type('Phố đêm');

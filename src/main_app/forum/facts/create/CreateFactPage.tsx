@@ -1,4 +1,4 @@
-import { Icon, type IconName, PrimaryButton } from '@ketra/qx_common_app_module';
+import { dismissKeyboardOnTap, Icon, type IconName, PrimaryButton } from '@ketra/qx_common_app_module';
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { QxInputText } from '@main_app/marketplace';
 import { inject } from '@platform/modules';
@@ -6,7 +6,7 @@ import { type CloseFn, showBottomSheet, useSheetInsets } from '@platform/overlay
 import { readViewModel, useViewModel } from '@platform/provider';
 import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
@@ -106,7 +106,7 @@ export function CreateFactPage({ screenName }: CreateFactPageProps) {
   const body = (
     <ScrollView keyboardShouldPersistTaps="handled" testID="fact-form">
       {/* A tap beside the field takes the focus away from it, and the keyboard with it. */}
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ paddingBottom: 16 + bottom }}>
+      <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={{ paddingBottom: 16 + bottom }}>
         <View style={styles.side}>
           <Text style={styles.intro} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Tải lên một ảnh hoặc video để tạo tin của bạn

@@ -1,6 +1,7 @@
+import { dismissKeyboardOnTap } from '@ketra/qx_common_app_module';
 import { showBottomSheet, useSheetInsets } from '@platform/overlay';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentScrollHost, InputBarCommentWidget, ListCommentWidget } from '../../thread';
 
@@ -24,7 +25,7 @@ function LiveCommentsSheet({ height, onPosted, onAction, id }: LiveCommentsSheet
     <View style={[styles.container, { height }]} testID="live-comments-sheet">
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         style={[styles.box, { paddingBottom: insets.bottom }]}
       >
         <View style={styles.top} />

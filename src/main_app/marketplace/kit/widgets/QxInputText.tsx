@@ -57,7 +57,11 @@ export interface QxInputTextProps {
   /** The first text when no controller is given. */
   readonly initialValue?: string;
   readonly keyboardType?: KeyboardTypeOptions;
-  /** Characters past it are refused, typed or pasted; no counter is shown. */
+  /**
+   * Text past it is refused, typed or pasted; no counter is shown. Counted in UTF-16 units (an
+   * emoji is two), as the back ends measure a text's length and as a counter beside the field
+   * shows `text.length`.
+   */
   readonly maxLength?: number;
   /** 1 for a single line; more gives a field of that many lines. */
   readonly maxLines?: number;
@@ -149,7 +153,7 @@ export function QxInputText({
     const formatters =
       maxLength === undefined
         ? (inputFormatters ?? [])
-        : [...(inputFormatters ?? []), LengthLimitingTextInputFormatter(maxLength)];
+        : [...(inputFormatters ?? []), LengthLimitingTextInputFormatter(maxLength, 'utf16')];
     const after = applyFormatters(formatters, before, valueWithCursorAtEnd(typed));
     setInteracted(true);
     show(field, after);

@@ -9,19 +9,44 @@ const clampRange = (range: TextRange, length: number): TextRange => ({
 export type LengthLimit = number | ((text: string) => number);
 
 /**
- * Lets at most `maxLength` characters through. A full field keeps its text when more is typed;
- * a longer paste is cut to the limit. A limit that follows the text judges the new text: a whole
- * account pasted at once gets the account's limit, not the one of the empty field before it.
+ * What a length counts: whole characters (an emoji is one), or UTF-16 units as a JavaScript
+ * string's `length` and the back ends that read it count them (an emoji outside the basic plane is
+ * two).
  */
-export function LengthLimitingTextInputFormatter(limit: LengthLimit): TextInputFormatter {
+type LengthUnit = 'characters' | 'utf16';
+
+const lengthIn = (text: string, unit: LengthUnit): number =>
+  unit === 'utf16' ? text.length : Array.from(text).length;
+
+/** The longest start of `text` within `maxLength`, never cutting a character in two. */
+function cut(text: string, maxLength: number, unit: LengthUnit): string {
+  const chars = Array.from(text);
+  if (unit === 'characters') return chars.slice(0, maxLength).join('');
+  let kept = '';
+  for (const char of chars) {
+    if (kept.length + char.length > maxLength) break;
+    kept += char;
+  }
+  return kept;
+}
+
+/**
+ * Lets at most `maxLength` characters (or UTF-16 units) through. A full field keeps its text when
+ * more is typed; a longer paste is cut to the limit. A limit that follows the text judges the new
+ * text: a whole account pasted at once gets the account's limit, not the one of the empty field
+ * before it.
+ */
+export function LengthLimitingTextInputFormatter(
+  limit: LengthLimit,
+  unit: LengthUnit = 'characters',
+): TextInputFormatter {
   return (oldValue, newValue) => {
     const maxLength = typeof limit === 'number' ? limit : limit(newValue.text);
     if (maxLength <= 0) return newValue;
-    const chars = Array.from(newValue.text);
-    if (chars.length <= maxLength) return newValue;
+    if (lengthIn(newValue.text, unit) <= maxLength) return newValue;
     const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
-    if (Array.from(oldValue.text).length === maxLength && oldCollapsed) return oldValue;
-    const text = chars.slice(0, maxLength).join('');
+    if (lengthIn(oldValue.text, unit) === maxLength && oldCollapsed) return oldValue;
+    const text = cut(newValue.text, maxLength, unit);
     return {
       text,
       selection: clampRange(newValue.selection, text.length),

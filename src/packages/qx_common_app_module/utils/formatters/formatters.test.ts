@@ -57,6 +57,22 @@ describe('LengthLimitingTextInputFormatter', () => {
     const full = typed('123456');
     expect(limit(full, typed('1234567'))).toBe(full);
   });
+
+  // "😀" is one character and two UTF-16 units.
+  it.each<[string, 'characters' | 'utf16', string, string]>([
+    ['an emoji is one character', 'characters', '😀'.repeat(7), '😀'.repeat(6)],
+    ['an emoji is two units', 'utf16', '😀'.repeat(7), '😀'.repeat(3)],
+    ['no emoji is cut in two at the limit', 'utf16', `12345${'😀'}`, '12345'],
+    ['plain letters are one unit each', 'utf16', 'abcdefgh', 'abcdef'],
+  ])('counting %s (%s), a paste of %j keeps %j', (_case, unit, pasted, kept) => {
+    const result = LengthLimitingTextInputFormatter(6, unit)(EMPTY, typed(pasted));
+    expect(result).toEqual(typed(kept));
+  });
+
+  it('in UTF-16 units, keeps a full field as it was when an emoji comes', () => {
+    const full = typed('1234😀');
+    expect(LengthLimitingTextInputFormatter(6, 'utf16')(full, typed('1234😀😀'))).toBe(full);
+  });
 });
 
 describe('CurrencyInputFormatter', () => {

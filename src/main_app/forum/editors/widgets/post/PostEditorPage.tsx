@@ -1,8 +1,14 @@
-import { Icon, LoadingWidget, PrimaryButton, type TextEditingController } from '@ketra/qx_common_app_module';
+import {
+  dismissKeyboardOnTap,
+  Icon,
+  LoadingWidget,
+  PrimaryButton,
+  type TextEditingController,
+} from '@ketra/qx_common_app_module';
 import { QxInputText } from '@main_app/marketplace';
 import { fs, maxFontSizeMultiplier, textScale } from '@platform/scale';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../../core/screens/BasePage';
@@ -99,7 +105,7 @@ export function PostEditorPage({
     <ScrollView keyboardShouldPersistTaps="handled" testID="post-editor-form">
       {/* A tap beside the fields takes the focus away from them, and the keyboard with it. */}
       <Pressable
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardOnTap}
         accessible={false}
         style={[styles.form, { paddingBottom: 16 + bottom }]}
       >

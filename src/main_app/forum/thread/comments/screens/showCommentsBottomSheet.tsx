@@ -1,6 +1,7 @@
+import { dismissKeyboardOnTap } from '@ketra/qx_common_app_module';
 import { showBottomSheet } from '@platform/overlay';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { CommentScrollHost } from '../widgets/CommentScrollHost';
@@ -71,7 +72,7 @@ function CommentsSheet({
   return (
     <Pressable
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       style={[styles.sheet, { height: dragged ?? screenHeight * OPEN_HEIGHT }]}
       testID="comments-sheet"
     >

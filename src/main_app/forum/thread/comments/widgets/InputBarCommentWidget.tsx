@@ -1,5 +1,5 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { Icon } from '@ketra/qx_common_app_module';
+import { dismissKeyboardOnTap, Icon } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { useChangeNotifier, useViewModel } from '@platform/provider';
 import { Image } from 'expo-image';
@@ -129,7 +129,7 @@ export function InputBarCommentWidget({
     <GestureDetector gesture={dragAway}>
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         style={[styles.panel, { backgroundColor: look.panel }]}
         testID="comment-input-bar"
       >

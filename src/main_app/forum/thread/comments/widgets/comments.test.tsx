@@ -9,7 +9,7 @@ import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FORUM_PATHS, FORUM_WING } from '@routes';
 import { useEffect, useRef } from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -226,6 +226,40 @@ describe('the keyboard', () => {
     await openThread();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(gesture);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap on the field', () => {
+  // On the web the field takes no touch itself: its tap reaches the bar and the sheet around it.
+  const tapOn = (tagName: string) => ({ nativeEvent: { target: { tagName } } });
+  const inSheet = async () => {
+    act(() => {
+      void showCommentsBottomSheet({
+        onCommented: counts.commented,
+        onDeleted: counts.deleted,
+        targetId: '801',
+        type: 'video',
+      });
+    });
+    await settled();
+  };
+
+  it.each([
+    ['under a thread', openThread],
+    ['in the comments sheet', inSheet],
+  ])('%s keeps the keyboard on the web, and one beside the field puts it away', async (_where, open) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerThread([]);
+    await open();
+    const field = screen.getByTestId('comment-field');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    act(() => fireEvent.press(field, tapOn('TEXTAREA')));
+    // The keyboard put away would take the focus the tap has just given.
+    expect(dismiss).not.toHaveBeenCalled();
+    type('Bình luận thử');
+    expect(field.props.value).toBe('Bình luận thử');
+    act(() => fireEvent.press(screen.getByTestId('comment-input-bar'), tapOn('DIV')));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

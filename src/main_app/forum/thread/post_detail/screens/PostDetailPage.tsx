@@ -1,4 +1,4 @@
-import { MainAppImage } from '@ketra/qx_common_app_module';
+import { dismissKeyboardOnTap, MainAppImage } from '@ketra/qx_common_app_module';
 import { CleverTapService, ConfigService, isEmpty, TrackingService } from '@ketra/ketra_shared_module';
 import { convertTime } from '@main_app/core/utils/convertTime';
 import { slugify } from '@main_app/core/utils/slugify';
@@ -10,7 +10,6 @@ import { FORUM_PATHS } from '@routes';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -167,7 +166,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
         style={styles.body}
         testID="post-detail-body"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.content}>
           {page.isLoading ? (
             <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
           ) : (

@@ -73,6 +73,21 @@ describe('the report sheet', () => {
     expect(screen.getByTestId('report-counter').props.children).toBe('200/200');
   });
 
+  // "😀" is two UTF-16 units, as the forum counts a reason's length.
+  it.each([
+    ['emoji past the limit', '😀'.repeat(150), '😀'.repeat(100)],
+    ['an emoji that does not fit whole', `${'a'.repeat(199)}😀`, 'a'.repeat(199)],
+    ['letters and emoji within it', `Xe 🚗 ồn quá 😡`, `Xe 🚗 ồn quá 😡`],
+  ])('counts "Khác" in the units it is held to: %s', async (_case, typed, kept) => {
+    await openSheet();
+    choose(6);
+    type(typed);
+    expect(screen.getByPlaceholderText(OTHER_HINT).props.value).toBe(kept);
+    expect(screen.getByTestId('report-counter').props.children).toBe(`${kept.length}/200`);
+    await send();
+    expect(reports()).toEqual([kept]);
+  });
+
   it('hides the typed reason under another choice and shows it again on "Khác"', async () => {
     await openSheet();
     choose(6);
@@ -91,6 +106,23 @@ describe('the report sheet', () => {
     });
     await settled();
     expect(reports()).toHaveLength(1);
+  });
+
+  it("leaves the thanks showing when a double tap's second tap lands on their barrier", async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await openSheet();
+    await send();
+    expect(screen.getByText('Cảm ơn bạn!')).toBeTruthy();
+    const barrier = () => screen.getByTestId('overlay-barrier', { includeHiddenElements: true });
+    act(() => fireEvent.press(barrier()));
+    expect(screen.getByText('Cảm ơn bạn!')).toBeTruthy();
+    expect(reports()).toHaveLength(1);
+    // A tap outside, once the double tap is over, closes them as ever.
+    now += 1000;
+    act(() => fireEvent.press(barrier()));
+    await settled();
+    expect(screen.queryByText('Cảm ơn bạn!')).toBeNull();
   });
 
   it('sends nothing for a post without an id, and stays open', async () => {

@@ -18,6 +18,11 @@ export const REPORT_THANKS_TEXT =
 const GREEN = '#25A45E';
 /** The sheet leaves this much of the screen above it. */
 const SHEET_GAP = 100;
+/**
+ * The thanks come up where "Báo cáo" was: the second tap of a double tap on it, this soon, lands on
+ * their barrier and must not close them unseen.
+ */
+const SECOND_TAP_MS = 500;
 
 export interface ReportWidgetProps {
   readonly targetId: string;
@@ -75,6 +80,7 @@ export function ReportWidget({ targetId, targetType, close }: ReportWidgetProps)
     close();
     void showSuccessDialog((closeDialog) => closeDialog(), REPORT_THANKS_TEXT, {
       title: REPORT_THANKS_TITLE,
+      barrierDelayMs: SECOND_TAP_MS,
     });
   };
 
