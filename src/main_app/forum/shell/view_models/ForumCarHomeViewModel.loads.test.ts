@@ -107,19 +107,23 @@ describe('the news feed', () => {
 
 describe('the facts strip', () => {
   it.each<[number, string[]]>([
-    [3, ['1', '2']],
+    [3, ['1', '2', '3']],
     [1, ['1']],
-  ])('with a last page of %i it asks for pages %j and then stops', async (lastPage, asked) => {
-    forum.answer(FACTS, ({ query }) => ({
-      body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
-    }));
-    const { home } = homeWith();
-    await home.fetchFacts();
-    for (let i = 0; i < 3; i++) await expect(home.onLoadMoreFacts()).resolves.toBe(true);
-    expect(forum.queries(FACTS).map((query) => query.page)).toEqual(asked);
-    expect(home.isLastFactsPage).toBe(true);
-    expect(home.facts).toHaveLength(asked.length * 2);
-  });
+  ])(
+    'with a last page of %i it asks for pages %j, the last among them, and then stops',
+    async (lastPage, asked) => {
+      forum.answer(FACTS, ({ query }) => ({
+        body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
+      }));
+      const { home } = homeWith();
+      await home.fetchFacts();
+      for (let i = 0; i < 4; i++) await expect(home.onLoadMoreFacts()).resolves.toBe(true);
+      expect(forum.queries(FACTS).map((query) => query.page)).toEqual(asked);
+      expect(home.isLastFactsPage).toBe(true);
+      // The last page's facts close the strip.
+      expect(ids(home.facts)).toEqual(asked.flatMap((page) => [Number(page) * 10, Number(page) * 10 + 1]));
+    },
+  );
 
   it('puts a fact just made first, and adds nothing for a reply without one', async () => {
     forum.answer(FACTS, { body: { pagination: { lastPage: 1 }, threads: threadsFrom(1, 2) } });

@@ -151,7 +151,8 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
       }
       this.facts = page === 1 ? facts.value : [...this.facts, ...facts.value];
       this.factsPage = page + 1;
-      this.isLastFactsPage = this.factsPage >= lastPage;
+      // The last page is asked for too: it holds the strip's last facts.
+      this.isLastFactsPage = page >= lastPage;
       this.notifyListeners();
     } finally {
       if (generation === this.generation) this.isLoadingFacts = false;
