@@ -1,11 +1,14 @@
 import type { readViewModel } from '@platform/provider';
 import { useFakeDate } from '@testing/kit';
 
-import { Thread, threadDeletions } from '../../client';
+import { ReplyCountModel, Thread, threadDeletions } from '../../client';
 import type { CarLiveViewModel } from './CarLiveViewModel';
 import { ForumCarHomeViewModel, HOME_TAB } from './ForumCarHomeViewModel';
 
-/** A home whose news shows thread 1 featured, 2 to 5 in the grid and 6 and 7 in the list, with 7 and 8 hot. */
+/**
+ * A home whose news shows thread 1 featured, 2 to 5 in the grid and 6 and 7 in the list, with 7 and
+ * 8 hot and most commented.
+ */
 function homeShowingNews() {
   const home = new ForumCarHomeViewModel();
   const thread = (threadId: number) => new Thread({ threadId, title: `Bài ${threadId}` });
@@ -13,6 +16,7 @@ function homeShowingNews() {
   home.topNewsFeeds = [2, 3, 4, 5].map(thread);
   home.newsFeeds = [6, 7].map(thread);
   home.hotThreads = [7, 8].map(thread);
+  home.replyCounts = [7, 8].map((threadId) => new ReplyCountModel({ threadId }));
   let told = 0;
   home.addListener(() => told++);
   return { home, told: () => told };
@@ -98,12 +102,13 @@ describe('a thread the forum deleted', () => {
       ['2:Bài 2', '|', '3:Bài 3', '4:Bài 4', '5:Bài 5', '6:Bài 6', '|', '7:Bài 7'],
       [7, 8],
     ],
-    ['one of the list, which is hot too: both lose it', '7', SHOWN.slice(0, -1), [8]],
+    ['one of the list, which is hot and most commented too: all three lose it', '7', SHOWN.slice(0, -1), [8]],
   ])('%s', (_case, threadId, shown, hot) => {
     const { home, told } = homeShowingNews();
     threadDeletions.tell(threadId);
     expect(news(home)).toEqual(shown);
     expect(home.hotThreads.map((thread) => thread.threadId)).toEqual(hot);
+    expect(home.replyCounts.map((thread) => thread.threadId)).toEqual(hot);
     expect(told()).toBe(1);
   });
 

@@ -50,8 +50,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * feed of the visit after it. A page load keeps the page number it asked for and moves on from it.
  *
  * The news (the featured thread, the grid and the list) shows each thread once, as it was last
- * read or written: a page that brings a thread already shown updates its card where it stands, an
- * edit replaces the card, and a thread the forum deleted leaves the news and the hot threads.
+ * read or written: a later page that brings a thread already shown leaves it one card, an edit
+ * replaces the card, and a thread the forum deleted leaves the news and the hot threads.
  */
 export class ForumCarHomeViewModel extends ChangeNotifier {
   readonly forumApi = new ForumApi();
@@ -407,9 +407,9 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   private threadDeleted(threadId: string): void {
     const isGone = (shown: { threadId?: number }) => String(shown.threadId) === threadId;
     const news = this.shownNews();
-    const inHot = this.hotThreads.some(isGone) || this.replyCounts.some(isGone);
-    if (!news.some(isGone) && !inHot) return;
-    if (news.some(isGone)) {
+    const inNews = news.some(isGone);
+    if (!inNews && !this.hotThreads.some(isGone) && !this.replyCounts.some(isGone)) return;
+    if (inNews) {
       const left = news.filter((shown) => !isGone(shown));
       this.featuredThread = left[0] ?? new Thread();
       this.topNewsFeeds = left.slice(1, 1 + GRID_SIZE);
