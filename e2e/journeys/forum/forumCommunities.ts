@@ -51,7 +51,8 @@ function pagesOf(entries: readonly { path: string; query: string }[], path: stri
 
 /**
  * The communities tab as a member walks it: a follow from "Khám phá" shows in "Cộng đồng của tôi";
- * a community opened from its card shows its figures, pins after a failed try, shares; another's
+ * a community opened from its card shows its figures, pins after a failed try, shares and is
+ * unfollowed, which "Cộng đồng của tôi" shows on the way back, unpulled; another's
  * threads page to their end, where the long post opens whole, takes a comment, and the member's own
  * thread is deleted; "Thảo luận" pages its feed to the end. Another customer has nothing pinned.
  */
@@ -142,7 +143,18 @@ export const forumCommunities: Journey = {
     if (shared?.title !== 'Xe điện VinFast' || !/\/community\/[a-z0-9-]+-4$/.test(String(shared.url)))
       fail(`the community was shared as ${JSON.stringify(shared)}`);
 
+    // An unfollow on the page too; back on "Cộng đồng của tôi", unpulled, its card offers to follow
+    // again and the pinned strip starts with it.
+    await detail.getByTestId('community-follow').click();
+    await detail.getByTestId('community-follow').getByText('Theo dõi', { exact: true }).waitFor();
     await detail.getByTestId('community-detail-back').last().click();
+    await followed.getByText('Theo dõi', { exact: true }).waitFor();
+    if ((await followed.getByText('Đang theo dõi').count()) !== 0)
+      fail('my communities still show the community as followed');
+    const pinnedFirst = page.getByTestId('pinned-community-0');
+    await pinnedFirst.getByText('Xe điện VinFast').waitFor();
+    await pinnedFirst.getByTestId('pinned-community-0-pinned').waitFor();
+    await shot('communities-mine-after-page');
     await page.getByTestId('watched-community-1').getByText('Hội Toyota Vios').click();
     await detail.getByTestId('community-title').getByText('Hội Toyota Vios').waitFor();
     await detail.getByTestId('community-tab-post').click();

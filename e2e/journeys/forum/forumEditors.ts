@@ -42,7 +42,7 @@ const tooLarge = () => ({
 });
 
 /** Taps `trigger` and hands the browser's file chooser the files. */
-async function pick(page: Page, trigger: () => Promise<void>, files: ReturnType<typeof picture>[]) {
+export async function pick(page: Page, trigger: () => Promise<void>, files: ReturnType<typeof picture>[]) {
   const chooser = page.waitForEvent('filechooser');
   await trigger();
   await (await chooser).setFiles(files);
@@ -74,7 +74,7 @@ async function communityItem(page: Page, title: string): Promise<Locator> {
  * brought to the middle of the screen first; the test build's debug buttons float over the right
  * edge, so it is pressed from the keyboard.
  */
-async function openEdit(item: Locator): Promise<void> {
+export async function openEdit(item: Locator): Promise<void> {
   const menu = item.getByTestId('community-item-menu');
   await menu.evaluate((button) => button.scrollIntoView({ block: 'center' }));
   await menu.focus();
@@ -83,7 +83,7 @@ async function openEdit(item: Locator): Promise<void> {
 }
 
 /** Opens the forum's creation sheet and one of its choices. */
-async function create(page: Page, choice: string): Promise<void> {
+export async function create(page: Page, choice: string): Promise<void> {
   await page.getByRole('button', { name: 'Đăng bài mới' }).click();
   const sheet = page.getByTestId('new-post-sheet');
   await sheet.getByText(choice).click();

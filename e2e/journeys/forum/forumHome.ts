@@ -1,15 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
+import { create, openEdit, pick } from './forumEditors';
 
 const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const HOT_THREADS = '/forum/app-server/threads/reaction';
 const SESSION_EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 401\b/;
+const OWN_TITLE = 'Cà phê sáng cùng hội Vios';
+const OWN_EDITED = 'Cà phê sáng cùng hội Vios (sửa giờ hẹn)';
 
 /** Scrolls the forum home's list to its very end, as a finger would. */
 async function scrollHomeToEnd(page: Page): Promise<void> {
@@ -18,9 +22,36 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
 }
 
+/** The member's own post in "Thảo luận", by its title. */
+function discussionItem(page: Page, title: string): Locator {
+  return page
+    .getByTestId('community-discuss-list')
+    .getByTestId('community-item')
+    .filter({ has: page.getByTestId('community-item-title').getByText(title, { exact: true }) });
+}
+
+/**
+ * Back on the home tab at the end of its news: its last row is `row` (the home list draws the rows
+ * near the view, and the end is in view), showing `title`; neither of the post's titles shows but
+ * that one.
+ */
+async function newsEndsWith(page: Page, home: Locator, row: number, title: string | null): Promise<void> {
+  await page.getByRole('tab', { name: 'CarHome' }).click();
+  await scrollHomeToEnd(page);
+  await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+  await home.getByTestId(`news-row-${row + 1}`).waitFor({ state: 'detached' });
+  const last = home.getByTestId(`news-row-${row}`);
+  await (title === null ? last : last.getByText(title, { exact: true })).waitFor({ state: 'attached' });
+  for (const gone of [OWN_TITLE, OWN_EDITED].filter((shown) => shown !== title)) {
+    if ((await home.getByText(gone, { exact: true }).count()) !== 0) fail(`the news still lists "${gone}"`);
+  }
+}
+
 /**
  * A toll customer's first visit to the forum: the home's forum button, the introduction skipped,
- * the forum home with its sections and news paged at its end, the communities tab by its button,
+ * the forum home with its sections; a post of the member's, published before the news has paged
+ * to its end, then edited and deleted from "Thảo luận", shows once at the news's end as it was
+ * last written, and not once deleted; the communities tab by its button,
  * the creation sheet, the black bar of the video tab, the close that leaves; then a forum session
  * the forum refuses ends the customer's session with its message.
  */
@@ -60,6 +91,23 @@ export const forumHome: Journey = {
     await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
     await shot('forum-home');
 
+    // A post of the member's, published while the news shows its first page alone: it joins the
+    // end, and the later page that brings it again leaves it one card, still the last.
+    await create(page, 'Tạo bài viết');
+    await page.getByTestId('post-category').click();
+    await page.getByTestId('category-sheet').getByText('Hội Toyota Vios').click();
+    await page.getByTestId('category-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('post-title').pressSequentially(OWN_TITLE);
+    await page.getByTestId('post-description').pressSequentially('Hẹn 7 giờ ở hồ Tây.');
+    await pick(page, () => page.getByTestId('post-media-pick').click(), [
+      { name: 'ca-phe.png', mimeType: 'image/png', buffer: solidPng(320, 240, [150, 100, 60]) },
+    ]);
+    await page.getByTestId('post-media-cell-1').waitFor();
+    await page.getByTestId('post-editor-action').click();
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
+    await home.waitFor();
+    if (pagesAsked().includes('2')) fail('the second news page came before the post');
+
     // The end of the list asks for the next page of news, once; the page after it is empty.
     await scrollHomeToEnd(page);
     await waitUntil(page, 'the second news page', () => pagesAsked().includes('2'));
@@ -74,7 +122,34 @@ export const forumHome: Journey = {
     if (asked.filter((p) => p === '3').length !== 1)
       fail(`the empty page was asked again: ${asked.join(', ')}`);
     await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+    // Fourteen seeded threads, five of them above the list, and the member's post last.
+    await newsEndsWith(page, home, 9, OWN_TITLE);
     await shot('forum-home-end');
+
+    // Edited from "Thảo luận": the news shows it as edited, in its one place.
+    await page.getByTestId('forum-tab-1').click();
+    await page.getByTestId('community-tab-2').click();
+    await openEdit(discussionItem(page, OWN_TITLE));
+    await page.getByTestId('post-title').fill('');
+    await page.getByTestId('post-title').pressSequentially(OWN_EDITED);
+    await page.getByTestId('post-editor-action').click();
+    await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
+    const edited = discussionItem(page, OWN_EDITED);
+    await edited.waitFor();
+    await newsEndsWith(page, home, 9, OWN_EDITED);
+    await shot('forum-home-edited');
+
+    // Deleted there: the news no longer lists it.
+    await page.getByTestId('forum-tab-1').click();
+    const menu = edited.getByTestId('community-item-menu');
+    await menu.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    await menu.focus();
+    await menu.press('Enter');
+    await page.getByText('Xoá bài viết').click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await edited.waitFor({ state: 'detached' });
+    await newsEndsWith(page, home, 8, null);
+    await shot('forum-home-deleted');
 
     // "Khám phá cộng đồng" opens the communities tab.
     await home.getByTestId('discover-communities').scrollIntoViewIfNeeded();

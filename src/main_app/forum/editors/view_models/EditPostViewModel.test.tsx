@@ -223,6 +223,7 @@ describe('after a saved edit', () => {
       body: { thread: { threadId: 801, title: 'Mới, đọc lại' } },
     });
     const { dialogs, result } = await open();
+    home.onAddNewFeed({ thread: { threadId: 801, title: 'Cũ' } });
     expect(events.mock.calls).toEqual([['post_updated', { status: 'pass', thread_id: 801 }]]);
     expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([
       ['Chỉnh sửa bài viết thành công', ['Tiếp tục khám phá']],

@@ -108,7 +108,7 @@ export class EditPostViewModel extends PostFormViewModel<ImageTempModel> {
   private async leave(close: CloseFn<unknown>, data: unknown, opened: Thread): Promise<void> {
     close();
     try {
-      this.addToFeed(data);
+      this.editInFeed(data);
       const reread = await this.getThreadReview(opened.threadId === undefined ? '' : String(opened.threadId));
       this.notifyListeners();
       router.pop(reread ?? opened);

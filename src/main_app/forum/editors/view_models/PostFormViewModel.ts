@@ -91,8 +91,13 @@ export abstract class PostFormViewModel<M> extends ChangeNotifier {
     void showSuccessDialogForCarSale('Tiếp tục khám phá', goOn, { message });
   }
 
-  /** The forum home's feed takes the thread the forum answered with. */
+  /** The forum home's feed takes the new thread the forum answered with. */
   protected addToFeed(data: unknown): void {
     this.readShared(ForumCarHomeViewModel).onAddNewFeed(data);
+  }
+
+  /** The forum home's feed shows the edited thread as the forum answered with it. */
+  protected editInFeed(data: unknown): void {
+    this.readShared(ForumCarHomeViewModel).onEditFeed(data);
   }
 }

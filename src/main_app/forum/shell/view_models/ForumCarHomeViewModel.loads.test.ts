@@ -105,21 +105,83 @@ describe('the news feed', () => {
   });
 });
 
+describe('a thread the news shows already, on a later page', () => {
+  const thread = (threadId: number, title = `Bài ${threadId}`) => ({ threadId, title });
+  /** The list's cards by id and title. */
+  const list = (home: ForumCarHomeViewModel) =>
+    home.newsFeeds.map((shown) => `${shown.threadId}:${shown.title}`);
+
+  it.each<[string, (home: ForumCarHomeViewModel) => void, object[], string[], string]>([
+    [
+      "the list's last thread again, as the pages moved on by one: one card, the page's",
+      () => undefined,
+      [thread(8, 'Bài 8 mới'), thread(9)],
+      ['6:Bài 6', '7:Bài 7', '8:Bài 8 mới', '9:Bài 9'],
+      'Bài 3',
+    ],
+    [
+      'one the member has just written, which joined the end early: one card, where the page puts it',
+      (home) => home.onAddNewFeed({ thread: thread(20, 'Xe mới') }),
+      [thread(9), thread(20, 'Xe mới'), thread(10)],
+      ['6:Bài 6', '7:Bài 7', '8:Bài 8', '9:Bài 9', '20:Xe mới', '10:Bài 10'],
+      'Bài 3',
+    ],
+    [
+      'one of the grid: it keeps its place there, updated, and the list gets no card of it',
+      () => undefined,
+      [thread(3, 'Bài 3 mới'), thread(9)],
+      ['6:Bài 6', '7:Bài 7', '8:Bài 8', '9:Bài 9'],
+      'Bài 3 mới',
+    ],
+    [
+      'one the page names twice: one card',
+      () => undefined,
+      [thread(9), thread(9), thread(10)],
+      ['6:Bài 6', '7:Bài 7', '8:Bài 8', '9:Bài 9', '10:Bài 10'],
+      'Bài 3',
+    ],
+  ])('%s', async (_case, before, later, shown, gridThird) => {
+    forum.answer(NEWS, { body: { threads: threadsFrom(1, 8) } }, { body: { threads: later } });
+    const { home } = homeWith();
+    await home.getNewsFeed();
+    before(home);
+    await home.onLoadNewsFeedList();
+    expect(list(home)).toEqual(shown);
+    expect(home.topNewsFeeds[1].title).toBe(gridThird);
+    expect(home.featuredThread.threadId).toBe(1);
+  });
+
+  it('a first page that names a thread twice shows it once', async () => {
+    forum.answer(NEWS, { body: { threads: [...threadsFrom(1, 3), thread(2), ...threadsFrom(4, 5)] } });
+    const { home } = homeWith();
+    await home.getNewsFeed();
+    expect([home.featuredThread.threadId, ids(home.topNewsFeeds), ids(home.newsFeeds)]).toEqual([
+      1,
+      range(2, 5),
+      range(6, 8),
+    ]);
+  });
+});
+
 describe('the facts strip', () => {
   it.each<[number, string[]]>([
-    [3, ['1', '2']],
+    [3, ['1', '2', '3']],
     [1, ['1']],
-  ])('with a last page of %i it asks for pages %j and then stops', async (lastPage, asked) => {
-    forum.answer(FACTS, ({ query }) => ({
-      body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
-    }));
-    const { home } = homeWith();
-    await home.fetchFacts();
-    for (let i = 0; i < 3; i++) await expect(home.onLoadMoreFacts()).resolves.toBe(true);
-    expect(forum.queries(FACTS).map((query) => query.page)).toEqual(asked);
-    expect(home.isLastFactsPage).toBe(true);
-    expect(home.facts).toHaveLength(asked.length * 2);
-  });
+  ])(
+    'with a last page of %i it asks for pages %j, the last among them, and then stops',
+    async (lastPage, asked) => {
+      forum.answer(FACTS, ({ query }) => ({
+        body: { pagination: { lastPage }, threads: threadsFrom(Number(query.page) * 10, 2) },
+      }));
+      const { home } = homeWith();
+      await home.fetchFacts();
+      for (let i = 0; i < 4; i++) await expect(home.onLoadMoreFacts()).resolves.toBe(true);
+      expect(forum.queries(FACTS).map((query) => query.page)).toEqual(asked);
+      expect(home.isLastFactsPage).toBe(true);
+      // The last page's facts close the strip.
+      expect(ids(home.facts)).toEqual(asked.flatMap((page) => [Number(page) * 10, Number(page) * 10 + 1]));
+    },
+  );
 
   it('puts a fact just made first, and adds nothing for a reply without one', async () => {
     forum.answer(FACTS, { body: { pagination: { lastPage: 1 }, threads: threadsFrom(1, 2) } });

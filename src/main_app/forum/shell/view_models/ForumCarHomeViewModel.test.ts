@@ -1,38 +1,124 @@
 import type { readViewModel } from '@platform/provider';
 import { useFakeDate } from '@testing/kit';
 
+import { ReplyCountModel, Thread, threadDeletions } from '../../client';
 import type { CarLiveViewModel } from './CarLiveViewModel';
 import { ForumCarHomeViewModel, HOME_TAB } from './ForumCarHomeViewModel';
 
-const titles = (home: ForumCarHomeViewModel) =>
-  home.newsFeeds.map((thread) => [thread.threadId, thread.title]);
+/**
+ * A home whose news shows thread 1 featured, 2 to 5 in the grid and 6 and 7 in the list, with 7 and
+ * 8 hot and most commented.
+ */
+function homeShowingNews() {
+  const home = new ForumCarHomeViewModel();
+  const thread = (threadId: number) => new Thread({ threadId, title: `Bài ${threadId}` });
+  home.featuredThread = thread(1);
+  home.topNewsFeeds = [2, 3, 4, 5].map(thread);
+  home.newsFeeds = [6, 7].map(thread);
+  home.hotThreads = [7, 8].map(thread);
+  home.replyCounts = [7, 8].map((threadId) => new ReplyCountModel({ threadId }));
+  let told = 0;
+  home.addListener(() => told++);
+  return { home, told: () => told };
+}
 
-describe('a thread written or edited reaches the news feed', () => {
-  it('appends a new thread, and puts an edited one in the place of its old entry', () => {
-    const home = new ForumCarHomeViewModel();
-    let told = 0;
-    home.addListener(() => told++);
-    home.onAddNewFeed({ thread: { threadId: 1, title: 'Xe cũ' } });
-    home.onAddNewFeed({ thread: { threadId: 2, title: 'Xe mới' } });
-    home.onAddNewFeed({ thread: { threadId: 1, title: 'Xe cũ, đã sửa' } });
-    expect(titles(home)).toEqual([
-      [1, 'Xe cũ, đã sửa'],
-      [2, 'Xe mới'],
-    ]);
-    expect(told).toBe(3);
+/** The news as shown: the featured thread, the grid and the list, each card by its id and title. */
+const news = (home: ForumCarHomeViewModel) => {
+  const cards = (threads: readonly Thread[]) => threads.map((thread) => `${thread.threadId}:${thread.title}`);
+  return [...cards([home.featuredThread]), '|', ...cards(home.topNewsFeeds), '|', ...cards(home.newsFeeds)];
+};
+const SHOWN = ['1:Bài 1', '|', '2:Bài 2', '3:Bài 3', '4:Bài 4', '5:Bài 5', '|', '6:Bài 6', '7:Bài 7'];
+const edited = (id: number) => ({ thread: { threadId: id, title: `Bài ${id} đã sửa` } });
+const withCard = (at: number, card: string) => SHOWN.map((shown, i) => (i === at ? card : shown));
+
+describe("the member's own threads in the news", () => {
+  it.each<[string, (home: ForumCarHomeViewModel) => void, string[]]>([
+    [
+      'a new thread joins the end of the list',
+      (home) => home.onAddNewFeed({ thread: { threadId: 9, title: 'Xe mới' } }),
+      [...SHOWN, '9:Xe mới'],
+    ],
+    [
+      'a thread written twice has one card, the later one',
+      (home) => {
+        home.onAddNewFeed({ thread: { threadId: 9, title: 'Xe mới' } });
+        home.onAddNewFeed({ thread: { threadId: 9, title: 'Xe mới hơn' } });
+      },
+      [...SHOWN, '9:Xe mới hơn'],
+    ],
+    [
+      'an edit of the featured thread takes its place',
+      (home) => home.onEditFeed(edited(1)),
+      withCard(0, '1:Bài 1 đã sửa'),
+    ],
+    [
+      'an edit of a thread of the grid takes its place',
+      (home) => home.onEditFeed(edited(4)),
+      withCard(4, '4:Bài 4 đã sửa'),
+    ],
+    [
+      'an edit of a thread of the list takes its place',
+      (home) => home.onEditFeed(edited(7)),
+      withCard(8, '7:Bài 7 đã sửa'),
+    ],
+    [
+      'an edit of a thread the news does not show yet adds nothing',
+      (home) => home.onEditFeed(edited(30)),
+      SHOWN,
+    ],
+    [
+      'a thread just written, then edited, has one card, as edited',
+      (home) => {
+        home.onAddNewFeed({ thread: { threadId: 9, title: 'Xe mới' } });
+        home.onEditFeed(edited(9));
+      },
+      [...SHOWN, '9:Bài 9 đã sửa'],
+    ],
+  ])('%s', (_case, act, shown) => {
+    const { home, told } = homeShowingNews();
+    act(home);
+    expect(news(home)).toEqual(shown);
+    expect(told()).toBeGreaterThan(0);
   });
 
   it.each<[string, unknown]>([
     ['no object', 'ok'],
     ['no thread', { success: true }],
     ['a thread of the wrong shape', { thread: { threadId: '7' } }],
-  ])('changes nothing for a reply with %s, and still tells its listeners', (_case, data) => {
-    const home = new ForumCarHomeViewModel();
-    let told = 0;
-    home.addListener(() => told++);
+  ])('change nothing for a reply with %s, which still tells the listeners', (_case, data) => {
+    const { home, told } = homeShowingNews();
     home.onAddNewFeed(data);
-    expect(home.newsFeeds).toEqual([]);
-    expect(told).toBe(1);
+    home.onEditFeed(data);
+    expect(news(home)).toEqual(SHOWN);
+    expect(told()).toBe(2);
+  });
+});
+
+describe('a thread the forum deleted', () => {
+  it.each<[string, string, string[], number[]]>([
+    [
+      'the featured one: the grid and the list close up behind it',
+      '1',
+      ['2:Bài 2', '|', '3:Bài 3', '4:Bài 4', '5:Bài 5', '6:Bài 6', '|', '7:Bài 7'],
+      [7, 8],
+    ],
+    ['one of the list, which is hot and most commented too: all three lose it', '7', SHOWN.slice(0, -1), [8]],
+  ])('%s', (_case, threadId, shown, hot) => {
+    const { home, told } = homeShowingNews();
+    threadDeletions.tell(threadId);
+    expect(news(home)).toEqual(shown);
+    expect(home.hotThreads.map((thread) => thread.threadId)).toEqual(hot);
+    expect(home.replyCounts.map((thread) => thread.threadId)).toEqual(hot);
+    expect(told()).toBe(1);
+  });
+
+  it('leaves the news as it was, untold, for a thread it does not show; a home let go of hears no more', () => {
+    const { home, told } = homeShowingNews();
+    threadDeletions.tell('99');
+    expect([news(home), told()]).toEqual([SHOWN, 0]);
+    home.dispose();
+    threadDeletions.tell('1');
+    expect(news(home)).toEqual(SHOWN);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   readForumRecord,
   ReplyCountModel,
   Thread,
+  threadDeletions,
 } from '../../client';
 import { CarLiveViewModel } from './CarLiveViewModel';
 import { HomeScrollHook, TabLabelKey } from './homeHolders';
@@ -47,6 +48,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * Every load belongs to the generation it started in: a reset (a new visit, a pull to refresh)
  * starts another, and a reply of an older one is dropped, so a slow first page never lands on the
  * feed of the visit after it. A page load keeps the page number it asked for and moves on from it.
+ *
+ * The news (the featured thread, the grid and the list) shows each thread once, as it was last
+ * read or written: a later page that brings a thread already shown leaves it one card, an edit
+ * replaces the card, and a thread the forum deleted leaves the news and the hot threads.
  */
 export class ForumCarHomeViewModel extends ChangeNotifier {
   readonly forumApi = new ForumApi();
@@ -83,6 +88,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
 
   private generation = 0;
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly stopListening = threadDeletions.listen((threadId) => this.threadDeleted(threadId));
 
   /** `readShared`: how the live streams' view model is found (the app's scope). */
   constructor(private readonly readShared: typeof readViewModel = readViewModel) {
@@ -151,7 +157,8 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
       }
       this.facts = page === 1 ? facts.value : [...this.facts, ...facts.value];
       this.factsPage = page + 1;
-      this.isLastFactsPage = this.factsPage >= lastPage;
+      // The last page is asked for too: it holds the strip's last facts.
+      this.isLastFactsPage = page >= lastPage;
       this.notifyListeners();
     } finally {
       if (generation === this.generation) this.isLoadingFacts = false;
@@ -184,8 +191,8 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
       const threads = readForumList(reply.data, 'threads', Thread.fromJson);
       if (!threads.ok) return;
       if (threads.value.length === 0) this.isLastNewsFeedPage = true;
-      else if (page === 1) this.showFirstPage(threads.value);
-      else this.newsFeeds = [...this.newsFeeds, ...threads.value];
+      else if (page === 1) this.showFirstPage(onceEach(threads.value));
+      else this.takeLaterPage(threads.value);
       this.newsFeedPage = page + 1;
       this.notifyListeners();
     } finally {
@@ -202,9 +209,52 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
    * shorter page fills the grid as far as it goes and leaves the list empty. No thread shows twice.
    */
   private showFirstPage(threads: Thread[]): void {
-    this.featuredThread = threads[0];
+    this.featuredThread = threads[0] ?? new Thread();
     this.topNewsFeeds = threads.slice(1, 1 + GRID_SIZE);
     this.newsFeeds = threads.slice(1 + GRID_SIZE);
+  }
+
+  /**
+   * A later page joins the end of the list. A thread on it that the list shows already (one the
+   * member has just written, which joined the end early; one the forum's pages moved across their
+   * boundary) has one card still, the page's copy, where the page puts it; one the featured place
+   * or the grid shows keeps its place there, updated.
+   */
+  private takeLaterPage(threads: Thread[]): void {
+    const added: Thread[] = [];
+    const moved = new Set<number>();
+    for (const thread of onceEach(threads)) {
+      const id = thread.threadId;
+      const inList = id !== undefined && this.newsFeeds.some((shown) => shown.threadId === id);
+      if (inList) moved.add(id);
+      if (inList || !this.replaceShown(thread)) added.push(thread);
+    }
+    const kept = this.newsFeeds.filter((shown) => shown.threadId === undefined || !moved.has(shown.threadId));
+    this.newsFeeds = [...kept, ...added];
+  }
+
+  /** Every thread the news shows, in the order shown: the featured one, the grid, the list. */
+  private shownNews(): Thread[] {
+    const featured = this.featuredThread.threadId === undefined ? [] : [this.featuredThread];
+    return [...featured, ...this.topNewsFeeds, ...this.newsFeeds];
+  }
+
+  /** Puts `thread` in the place of the news card of its id; false when the news shows no such thread. */
+  private replaceShown(thread: Thread): boolean {
+    const id = thread.threadId;
+    if (id === undefined) return false;
+    if (this.featuredThread.threadId === id) {
+      this.featuredThread = thread;
+      return true;
+    }
+    for (const key of ['topNewsFeeds', 'newsFeeds'] as const) {
+      const at = this[key].findIndex((shown) => shown.threadId === id);
+      if (at !== -1) {
+        this[key] = this[key].map((shown, i) => (i === at ? thread : shown));
+        return true;
+      }
+    }
+    return false;
   }
 
   /** The home list reached its end. */
@@ -330,25 +380,44 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   }
 
   /**
-   * A thread the member has just written or edited (the whole reply of the create or edit). An
-   * edited thread takes the place of its old entry: appending it again would show the thread twice,
-   * once as it was. A reply without a readable thread changes nothing.
+   * A thread the member has just written (the whole reply of the create): it joins the end of the
+   * loaded news, where the feed lists what members write, once; a thread the news shows already
+   * keeps its card, updated. A reply without a readable thread changes nothing.
    */
   onAddNewFeed(data: unknown): void {
-    if (isJsonObject(data) && data.thread !== undefined) {
-      const read = readForumRecord(data, 'thread', Thread.fromJson);
-      if (read.ok) this.putThread(read.value);
-    }
+    const thread = threadOf(data);
+    if (thread !== undefined && !this.replaceShown(thread)) this.newsFeeds = [...this.newsFeeds, thread];
     this.notifyListeners();
   }
 
-  private putThread(thread: Thread): void {
-    const at =
-      thread.threadId === undefined
-        ? -1
-        : this.newsFeeds.findIndex((shown) => shown.threadId === thread.threadId);
-    if (at === -1) this.newsFeeds.push(thread);
-    else this.newsFeeds[at] = thread;
+  /**
+   * A thread the member has just edited (the whole reply of the edit) takes the place of its card.
+   * One the news does not show yet is left to the page that brings it, as the forum has it then.
+   */
+  onEditFeed(data: unknown): void {
+    const thread = threadOf(data);
+    if (thread !== undefined) this.replaceShown(thread);
+    this.notifyListeners();
+  }
+
+  /**
+   * The forum deleted a thread: its card leaves the news, and the cards after it close up, as a
+   * reload would lay them out (the grid takes the featured place, the list the grid's last).
+   */
+  private threadDeleted(threadId: string): void {
+    const isGone = (shown: { threadId?: number }) => String(shown.threadId) === threadId;
+    const news = this.shownNews();
+    const inNews = news.some(isGone);
+    if (!inNews && !this.hotThreads.some(isGone) && !this.replyCounts.some(isGone)) return;
+    if (inNews) {
+      const left = news.filter((shown) => !isGone(shown));
+      this.featuredThread = left[0] ?? new Thread();
+      this.topNewsFeeds = left.slice(1, 1 + GRID_SIZE);
+      this.newsFeeds = left.slice(1 + GRID_SIZE);
+    }
+    this.hotThreads = this.hotThreads.filter((shown) => !isGone(shown));
+    this.replyCounts = this.replyCounts.filter((shown) => !isGone(shown));
+    this.notifyListeners();
   }
 
   /** A fact the member has just made goes first in the strip. */
@@ -432,4 +501,27 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   onDoubleTap(): void {
     this.homeScrollController.scrollToTop(BACK_TO_TOP_MS);
   }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+}
+
+/** The thread of a create's or an edit's reply; none when the reply holds no readable one. */
+function threadOf(data: unknown): Thread | undefined {
+  if (!isJsonObject(data) || data.thread === undefined) return undefined;
+  const read = readForumRecord(data, 'thread', Thread.fromJson);
+  return read.ok ? read.value : undefined;
+}
+
+/** `threads` with each id once, where it first comes; a thread without an id is kept. */
+function onceEach(threads: readonly Thread[]): Thread[] {
+  const seen = new Set<number>();
+  return threads.filter((thread) => {
+    if (thread.threadId === undefined) return true;
+    if (seen.has(thread.threadId)) return false;
+    seen.add(thread.threadId);
+    return true;
+  });
 }

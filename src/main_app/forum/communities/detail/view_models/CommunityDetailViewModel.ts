@@ -3,6 +3,7 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, PageEntries, readForumRecord, type Thread } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
+import { type CommunityChange, communityChanges } from '../../main/view_models/communityChanges';
 import { showWatchFailed, WatchToggle } from '../../main/view_models/communityLists';
 import { threadPageOf } from './threadPages';
 
@@ -82,7 +83,8 @@ export class ShownCommunity {
  * The communities the detail screens show, one view model for the whole app with an entry for each
  * community open on the stack: each page reads and changes its own community's node and lists, so
  * a community opened over another leaves the one below as it was, and a late answer lands in the
- * entry it was asked for. The member's pin and follow changes are made to the page's own node.
+ * entry it was asked for. The member's pin and follow changes are made to the page's own node and
+ * told to the communities' lists; a change made elsewhere reaches every open page of that community.
  */
 export class CommunityDetailViewModel extends ChangeNotifier {
   readonly communityApi = new CommunityDrivoApi();
@@ -90,6 +92,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
 
   private readonly shown = new PageEntries(() => new ShownCommunity());
   private readonly watch = new WatchToggle(() => this.communityApi);
+  private readonly stopListening = communityChanges.listen((change) => this.changedElsewhere(change));
 
   /** `readShared`: how the forum home's view model, which holds the member's profile, is found. */
   constructor(private readonly readShared: typeof readViewModel = readViewModel) {
@@ -249,6 +252,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
         showWatchFailed();
       } else {
         node.isPinning = pin;
+        communityChanges.tell({ kind: 'pin', node });
       }
     } catch (error) {
       node.isPinning = before;
@@ -273,11 +277,30 @@ export class CommunityDetailViewModel extends ChangeNotifier {
       if (node !== null) {
         entry.communityNode = node;
         this.notifyListeners();
+        communityChanges.tell({ kind: 'watch', node });
       }
     } finally {
       entry.watching = false;
     }
     return following ? 'unfollow' : 'follow';
+  }
+
+  /** Every open page of the community shows the change; one whose own change is under way waits for its answer. */
+  private changedElsewhere(change: CommunityChange): void {
+    let touched = false;
+    for (const entry of this.shown.all()) {
+      const node = entry.communityNode;
+      if (node === undefined || node.nodeId !== change.node.nodeId) continue;
+      if (change.kind === 'watch' && !entry.watching) entry.communityNode = change.node;
+      if (change.kind === 'pin' && !entry.pinning) node.isPinning = change.node.isPinning;
+      touched = true;
+    }
+    if (touched) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 }
 

@@ -2,9 +2,13 @@ import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, type FeaturedUser, NodeCommunityModel } from '../../../client';
+import { type CommunityChange, changed, communityChanges, withChange } from './communityChanges';
 import { avatarsOf, loadList, WatchToggle, withNode } from './communityLists';
 
-/** The discover tab: the featured communities and the tree of categories with their communities. */
+/**
+ * The discover tab: the featured communities and the tree of categories with their communities. A
+ * follow or a pin changed elsewhere shows on the community's card and tile at once.
+ */
 export class CommunityDiscoverViewModel extends ChangeNotifier {
   isLoading = false;
   /** The featured strip, from the flattened tree. */
@@ -12,6 +16,7 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
   /** The categories, each with its communities as children. */
   listNodes: CommunityNode[] = [];
   private readonly watch = new WatchToggle(() => this.api);
+  private readonly stopListening = communityChanges.listen((change) => this.changedElsewhere(change));
 
   constructor(readonly api: CommunityDrivoApi = new CommunityDrivoApi()) {
     super();
@@ -72,11 +77,34 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
       group.children = withNode(group.children, childIndex, node);
       this.listNodes = [...this.listNodes];
     }
+    if (node !== null) communityChanges.tell({ kind: 'watch', node });
     this.isLoading = false;
     this.notifyListeners();
   }
 
   setImagesFollowedList(featuredUsers: readonly FeaturedUser[] | undefined): string[] {
     return avatarsOf(featuredUsers);
+  }
+
+  private changedElsewhere(change: CommunityChange): void {
+    const id = change.node.nodeId;
+    for (const group of this.listNodes) {
+      if (group.children?.some((child) => child.nodeId === id))
+        group.children = withChange(group.children, change);
+    }
+    this.listNodes = [...this.listNodes];
+    // The featured tiles show the pin mark alone.
+    this.listNodesFlattened = this.listNodesFlattened.map((entry) => {
+      if (change.kind !== 'pin' || entry.node?.nodeId !== id || entry.node === undefined) return entry;
+      const copy = NodeCommunityModel.fromJson(entry.toJson());
+      copy.node = changed(entry.node, change);
+      return copy;
+    });
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 }

@@ -2,14 +2,19 @@ import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, type FeaturedUser } from '../../../client';
+import { type CommunityChange, communityChanges, withChange } from './communityChanges';
 import { avatarsOf, loadList, WatchToggle, withNode } from './communityLists';
 
-/** The member's own communities: those pinned, as a strip, and those watched, as cards. */
+/**
+ * The member's own communities: those pinned, as a strip, and those watched, as cards. A follow
+ * or a pin changed elsewhere (on a community's page, on another tab's card) shows here at once.
+ */
 export class MyCommunityViewModel extends ChangeNotifier {
   isLoading = false;
   listPinned: CommunityNode[] = [];
   listWatched: CommunityNode[] = [];
   private readonly watch = new WatchToggle(() => this.api);
+  private readonly stopListening = communityChanges.listen((change) => this.changedElsewhere(change));
 
   constructor(readonly api: CommunityDrivoApi = new CommunityDrivoApi()) {
     super();
@@ -59,11 +64,41 @@ export class MyCommunityViewModel extends ChangeNotifier {
   /** An unwatched community keeps its card, now offering to follow again, until the next load. */
   async watchNode(index: number, isFollowing: boolean, nodeId: string): Promise<void> {
     const node = await this.watch.send(isFollowing, nodeId);
-    if (node !== null) this.listWatched = withNode(this.listWatched, index, node);
+    if (node !== null) {
+      this.listWatched = withNode(this.listWatched, index, node);
+      communityChanges.tell({ kind: 'watch', node });
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * A community followed elsewhere comes first among the cards, as the forum lists the latest
+   * followed; one unfollowed keeps its card, offering to follow again, as after a tap here. A pin
+   * puts the community first in the strip, an unpin takes it out.
+   */
+  private changedElsewhere(change: CommunityChange): void {
+    const { node } = change;
+    const has = (list: readonly CommunityNode[]) => list.some((entry) => entry.nodeId === node.nodeId);
+    if (change.kind === 'watch') {
+      this.listWatched =
+        has(this.listWatched) || node.isFollowing !== true
+          ? withChange(this.listWatched, change)
+          : [node, ...this.listWatched];
+      this.listPinned = withChange(this.listPinned, change);
+    } else {
+      const others = this.listPinned.filter((entry) => entry.nodeId !== node.nodeId);
+      this.listPinned = node.isPinning === true ? [node, ...others] : others;
+      this.listWatched = withChange(this.listWatched, change);
+    }
     this.notifyListeners();
   }
 
   setImagesFollowedList(featuredUsers: readonly FeaturedUser[] | undefined): string[] {
     return avatarsOf(featuredUsers);
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 }

@@ -37,9 +37,12 @@ export class ReactionViewModel extends ChangeNotifier {
   isLastPage = false;
   tabs: Reaction[] = [allReactionsTab(ALL_REACTIONS)];
   isProcessLike = false;
+  /** Grows with every new list (a sheet opening, a tab change): a reply for an older one is dropped. */
+  private generation = 0;
 
   /** A fresh list for the sheet about to open; its tabs stay until the first page rebuilds them. */
   init(): void {
+    this.generation++;
     this.page = 1;
     this.isLastPage = false;
     this.users = [];
@@ -49,9 +52,12 @@ export class ReactionViewModel extends ChangeNotifier {
 
   /**
    * Loads the next page of who gave `reactId` ("0", "null" or none: any reaction). A page is
-   * applied against the list as it stands when the reply arrives. Never fails.
+   * applied against the list as it stands when the reply arrives, unless the list has been started
+   * again since it was asked for (another tab, another sheet): that reply belongs to no list shown
+   * now. Never fails.
    */
   async getUserReactionsById(postId: string, reactId?: string): Promise<void> {
+    const { generation } = this;
     this.isLoading = true;
     try {
       const reply = await this.reactionApi.getUserReactionsById(
@@ -59,11 +65,12 @@ export class ReactionViewModel extends ChangeNotifier {
         postId,
         reactId === '0' ? undefined : reactId,
       );
-      if (reply.isSuccess) this.takePage(reply);
+      if (generation === this.generation && reply.isSuccess) this.takePage(reply);
     } catch (error) {
       debugLog('ReactionViewModel.getUserReactionsById', error);
     } finally {
-      this.isLoading = false;
+      // The newer list's own load keeps its flag.
+      if (generation === this.generation) this.isLoading = false;
       this.notifyListeners();
     }
   }
@@ -92,7 +99,7 @@ export class ReactionViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog('ReactionViewModel.onLoadMore', error);
     }
-    this.isLoading = false;
+    // The load has cleared its own flag; a tab opened meanwhile is still loading its page.
     this.notifyListeners();
     return true;
   }
@@ -102,6 +109,7 @@ export class ReactionViewModel extends ChangeNotifier {
    * one still running; the promise is the load's.
    */
   changeTab(postId: string, reactId?: string): Promise<void> {
+    this.generation++;
     this.page = 1;
     this.isLastPage = false;
     this.isLoading = false;
