@@ -3,7 +3,6 @@ export { DrivoAppApi } from './api/DrivoAppApi';
 /** The leads, the favourites and the sale offer read their replies through it. */
 export {
   DRIVO_SEND_FAILED,
-  type DrivoSendOutcome,
   replyObject,
   sendToDrivo,
   storedRecord,

@@ -304,7 +304,7 @@ describe('sending the booking', () => {
   };
 
   it.each(marketplaceSendRows(TEST_DRIVE_TEXTS.busy))(
-    '%s keeps the form and shows one dialog: %j',
+    '%s keeps the form and shows one dialog',
     async (_, fault, text) => {
       sandbox().faults.add({ ...fault, path: appPath('lead'), method: 'POST', times: 1 });
       const dialogs = recordDialogs();

@@ -155,7 +155,7 @@ describe('the call-me sheet', () => {
   it.each([
     ...marketplaceSendRows(DRIVO_SEND_FAILED),
     ['a 201, which is no stored lead', { status: 201, body: {} }, DRIVO_SEND_FAILED] as const,
-  ])('%s keeps the sheet with what was typed and shows one dialog: %j', async (_, fault, text) => {
+  ])('%s keeps the sheet with what was typed and shows one dialog', async (_, fault, text) => {
     await openFromTheListHome();
     await type(phoneField, '0912345678');
     await type(nameField, 'Trần Văn Bình');

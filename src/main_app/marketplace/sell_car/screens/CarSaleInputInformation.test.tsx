@@ -193,7 +193,7 @@ describe('the sale form', () => {
       { status: 200, body: { _id: 'x1' } },
       CAR_SALE_TEXTS.failed,
     ] as const,
-  ])('%s keeps the form and shows one dialog: %j', async (_case, fault, text) => {
+  ])('%s keeps the form and shows one dialog', async (_case, fault, text) => {
     await storeCatalogue();
     sandbox().faults.add({ ...fault, path: SELL_CAR, times: 1 });
     const dialogs = recordDialogs();

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 
 /** A send's reply read: the back end's own success, or what to tell the customer. */
-export type DrivoSendOutcome<T> =
+type DrivoSendOutcome<T> =
   | { readonly ok: true; readonly value: T }
   /**
    * `told` when the client's standard dialog has spoken for the reply already, so the caller adds

@@ -1,9 +1,10 @@
+// The three forms live in rooms side by side, so their one phone rule is tried from the wing.
 import { applyFormatters, type TextInputFormatter } from '@ketra/qx_common_app_module';
 
-import { TestDriveViewModel } from '../../leads/view_models/TestDriveViewModel';
-import { BuyCarViewModel } from '../../lists/view_models/BuyCarViewModel';
-import { CarSalesViewModel, PHONE_VALIDATION } from '../../sell_car/view_models/CarSalesViewModel';
-import { COLLAPSE_SPACES, LETTERS_ONLY, PHONE_ERRORS } from './contactFields';
+import { COLLAPSE_SPACES, LETTERS_ONLY, PHONE_ERRORS } from './kit/utils/contactFields';
+import { TestDriveViewModel } from './leads/view_models/TestDriveViewModel';
+import { BuyCarViewModel } from './lists/view_models/BuyCarViewModel';
+import { CarSalesViewModel, PHONE_VALIDATION } from './sell_car/view_models/CarSalesViewModel';
 
 const callMe = new BuyCarViewModel();
 const testDrive = new TestDriveViewModel();
