@@ -84,8 +84,14 @@ export const marketplaceSendFaults: Journey = {
     await alert.waitFor({ state: 'detached' });
 
     // The test drive of a car on sale, refused by the server, booked by "Thử lại" from the form.
-    const onSale = sandbox.state.drivoApp.cars.find((car) => car.status === 2);
-    if (onSale === undefined) fail('the sandbox has no car on sale');
+    // The first card drawn whose car is on sale: only those offer the test drive.
+    const drawn = await page
+      .getByTestId(/^car-item-/)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    const onSale = sandbox.state.drivoApp.cars.find(
+      (car) => car.status === 2 && drawn.includes(`car-item-${car.id}`),
+    );
+    if (onSale === undefined) fail(`no car on sale among ${drawn.join(', ')}`);
     const card = page.getByTestId(`car-item-${onSale.id}`);
     await card.scrollIntoViewIfNeeded();
     await card.click();
