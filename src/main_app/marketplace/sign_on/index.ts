@@ -1,12 +1,7 @@
 // The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
 export { DrivoAppApi } from './api/DrivoAppApi';
 /** The leads, the favourites and the sale offer read their replies through it. */
-export {
-  DRIVO_SEND_FAILED,
-  replyObject,
-  sendToDrivo,
-  storedRecord,
-} from './api/drivoSend';
+export { DRIVO_SEND_FAILED, replyObject, sendToDrivo, storedRecord } from './api/drivoSend';
 /** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */
