@@ -274,6 +274,13 @@ export class BuyCarViewModel extends ChangeNotifier {
     return open;
   }
 
+  /** The search header, and the logo bar with it, at their whole height again. */
+  unfoldHeader(): void {
+    if (this.searchHeaderHeight === SEARCH_HEADER_HEIGHT) return;
+    this.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
+    this.notifyListeners();
+  }
+
   /** Turning the mode off keeps the cars picked. */
   setEnableCompare(value: boolean): void {
     this.enableCompare = value;
