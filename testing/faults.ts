@@ -50,3 +50,58 @@ export function standardFaultTexts(otherwise: string): FaultTexts {
     ...STANDARD_FAULT_TEXTS,
   } as FaultTexts;
 }
+
+/** The marketplace's own words for a failed request, as its back end sends them in `message`. */
+export const MARKETPLACE_REFUSAL = 'Lỗi hệ thống, xin vui lòng thử lại';
+/** A refusal whose `message` a form must show as it came. */
+export const MARKETPLACE_OWN_MESSAGE = 'Hệ thống đang bảo trì, vui lòng quay lại sau';
+
+/** A marketplace send's fault: the fault rule without its path and the text the customer reads. */
+export type MarketplaceSendRow = [label: string, fault: Omit<FaultRuleInput, 'path'>, text: string];
+
+/**
+ * The faults of a marketplace form's send, with the text each one shows: the back end's own message
+ * where its refusal carries one, the standard dialog where it speaks, `generic` where nothing says
+ * why; and the 200s that are not the back end's success form (an empty envelope, a message without
+ * a record, a web page), each a failure too. `successForm` leaves out the row that is the send's own
+ * success (the favourite's toggle answers `{ message, data: null }`). A product token's 401 is no
+ * row here: the client signs on again and asks once more.
+ */
+export function marketplaceSendRows(
+  generic: string,
+  { successForm }: { successForm?: 'message envelope' } = {},
+): MarketplaceSendRow[] {
+  const faults = faultRows({
+    ...standardFaultTexts(generic),
+    '500': MARKETPLACE_REFUSAL,
+    '503': MARKETPLACE_REFUSAL,
+    '403': MARKETPLACE_REFUSAL,
+    '400': MARKETPLACE_REFUSAL,
+  })
+    .filter(([fault]) => fault !== '401')
+    .map(([fault, text]): MarketplaceSendRow => [fault, REPLY_FAULTS[fault], text]);
+  const replies: MarketplaceSendRow[] = [
+    [
+      'a 400 with its own message',
+      { status: 400, body: { message: MARKETPLACE_OWN_MESSAGE, data: null } },
+      MARKETPLACE_OWN_MESSAGE,
+    ],
+    ['a 200 of an empty envelope', { status: 200, body: { data: null } }, generic],
+    [
+      'a 200 of a message and no record',
+      { status: 200, body: { message: 'Thành công', data: null } },
+      generic,
+    ],
+    [
+      'a 200 web page',
+      { status: 200, body: '<!doctype html><p>Ketra</p>', contentType: 'text/html' },
+      generic,
+    ],
+  ];
+  return [
+    ...faults,
+    ...replies.filter(
+      ([label]) => !(successForm === 'message envelope' && label.includes('a message and no record')),
+    ),
+  ];
+}

@@ -109,7 +109,9 @@ export const carFilter: Journey = {
     await shot('car-filter-price');
 
     const before = searches().length;
-    await page.getByTestId('filter-search').click();
+    // A double tap: the first closes the page, the second lands on nothing under it (the bottom
+    // bar's "Diễn đàn" lies there), so the list stays in front.
+    await page.getByTestId('filter-search').dblclick();
     await count.waitFor();
     await waitUntil(page, 'the search', () => searches().length > before);
     await page.waitForTimeout(500);
@@ -121,6 +123,7 @@ export const carFilter: Journey = {
     const expected = matchingCars(sandbox.state.drivoApp.cars, sandbox.state.drivoApp.carConfig, sent[0]);
     if (expected.length === 0) fail(`the search ${JSON.stringify(sent[0])} matches no car`);
     await count.getByText(`${expected.length} xe được tìm thấy`).waitFor();
+    if (!(await count.isVisible())) fail('the second tap of "Tìm kiếm" left the list');
     await page.waitForTimeout(300);
     await shot('car-filter-results');
 

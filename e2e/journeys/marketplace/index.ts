@@ -7,6 +7,7 @@ import { carFilter } from './carFilter';
 import { carPanorama } from './carPanorama';
 import { carInspection } from './carInspection';
 import { carViewers } from './carViewers';
+import { marketplaceSendFaults } from '../faults/marketplaceSends';
 import { sellCar } from './sellCar';
 import { marketplaceSignOn } from './signOn';
 
@@ -22,4 +23,5 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carCertificate,
   carInspection,
   sellCar,
+  marketplaceSendFaults,
 ];

@@ -10,7 +10,8 @@ const SELL_CAR = '/drivo-app/app-server/sellCar';
 const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 500\b/;
 const PHONE = '0912345678';
 const SENT = 'Chúng tôi sẽ liên hệ với bạn sớm nhất với giá tốt nhất.';
-const FAILED = 'Có lỗi xảy ra xin vui lòng thử lại';
+/** The back end's own words for its failure, which the form shows as they came. */
+const FAILED = 'Lỗi hệ thống, xin vui lòng thử lại';
 
 /** From the home's "Bán xe" tab to a filled form: a province searched and picked, then the phone. */
 async function fillOffer(page: Page): Promise<void> {
@@ -29,7 +30,8 @@ async function fillOffer(page: Page): Promise<void> {
 /**
  * A toll customer offers a car for sale: "Bán xe" signs on and shows its introduction, "Bắt đầu"
  * opens the form with the customer's name, a province searched and picked and a phone send the
- * offer, whose dialog's "Tiếp tục khám phá" leads home; a second offer meets a server failure.
+ * offer, whose dialog's "Tiếp tục khám phá" leads home; a second offer meets a server failure
+ * and no connection, then goes, and the dialog closed with back leaves an empty form.
  */
 export const sellCar: Journey = {
   name: 'sellCar',
@@ -103,6 +105,16 @@ export const sellCar: Journey = {
     await page.unroute(`**${SELL_CAR}`);
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).waitFor();
     if (offers().length !== 2) fail('the offer was not sent again by "Thử lại"');
+
+    // Sent at last, then the dialog closed with back: the offer is sent once, the form starts afresh.
+    await continueButton.click();
+    await page.getByText(SENT).waitFor();
+    await waitUntil(page, 'the second offer', () => offers().length === 2);
+    await page.goBack();
+    await page.getByText(SENT).waitFor({ state: 'detached' });
+    if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== '') fail('the sent phone stayed');
+    if (!(await continueButton.isDisabled())) fail('"Tiếp tục" stayed on after the offer was sent');
+    await shot('sell-car-sent-once');
 
     if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);
   },

@@ -1,9 +1,10 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { anyRouter as router, renderApp } from '../testing';
+import { DOUBLE_TAP_MS } from '../ui/useOpenOnce';
 import { appStack, WebStack } from './appStack.web';
 import { withPath } from './AppRouter';
 import { childRoute, type Route } from './Module';
@@ -209,6 +210,43 @@ describe('the router on the web stack', () => {
     ]);
     await nav(() => router.pop());
     expect([painted('root'), painted('a')]).toEqual([false, true]);
+  });
+});
+
+describe('a double tap that closes a page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A page whose button closes it, over a screen with a button of its own under the same spot. */
+  async function closerOver() {
+    const under = jest.fn();
+    const Under = () => (
+      <Pressable onPress={under}>
+        <Text>Diễn đàn</Text>
+      </Pressable>
+    );
+    const Closer = () => (
+      <Pressable onPress={() => router.pop()}>
+        <Text>Tìm kiếm</Text>
+      </Pressable>
+    );
+    await start([childRoute('/under', async () => Under), childRoute('/closer', async () => Closer)]);
+    await nav(() => router.push('/under'));
+    await nav(() => router.push('/closer'));
+    await screen.findByText('Tìm kiếm');
+    return under;
+  }
+
+  it('lands its second tap nowhere: the screen it uncovers takes taps once the gesture is over', async () => {
+    const under = await closerOver();
+    // The page opened by a push takes its first tap at once.
+    jest.useFakeTimers();
+    await nav(() => fireEvent.press(screen.getByText('Tìm kiếm')));
+    await nav(() => fireEvent.press(screen.getByText('Diễn đàn')));
+    expect(under).not.toHaveBeenCalled();
+    expect(router.currentPath).toBe('/under');
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    await nav(() => fireEvent.press(screen.getByText('Diễn đàn')));
+    expect(under).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../ui/useOpenOnce';
 import { appStack } from './appStack.web';
 import { router } from './AppRouter';
 import { listenSystemBack } from './listenSystemBack';
@@ -11,12 +12,24 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
  * One route's screen, filling the view. A screen under the top one stays mounted, only hidden, so
  * that it keeps its state for when the user comes back to it.
  */
-const Scene = memo(function Scene({ id, top, shown }: { id: string; top: boolean; shown: boolean }) {
+const Scene = memo(function Scene({
+  id,
+  top,
+  shown,
+  settling,
+}: {
+  id: string;
+  top: boolean;
+  shown: boolean;
+  settling: boolean;
+}) {
   const transparent = router.transitionFor(id) === 'transparent';
   return (
     <View
       style={[styles.scene, transparent && styles.transparent, !shown && styles.hidden]}
       aria-hidden={!top}
+      pointerEvents={settling ? 'none' : 'auto'}
+      testID={settling ? 'route-settling' : undefined}
     >
       <RouteIdContext.Provider value={id}>
         <ScreenErrorBoundary>{router.elementFor(id)}</ScreenErrorBoundary>
@@ -36,6 +49,29 @@ export function drawnFromTop(ids: readonly string[], transparent: (id: string) =
 }
 
 /**
+ * The screen a closing page has just uncovered, for as long as a double tap lasts; null otherwise.
+ * The browser shows no transition, so the second tap of a double tap that closed a page would land
+ * on whatever lies under it (a tab of the bottom bar): the uncovered screen takes no taps until the
+ * gesture is over.
+ */
+function useUncoveredSettling(ids: readonly string[]): string | null {
+  const [settling, setSettling] = useState<string | null>(null);
+  const before = useRef(ids);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    const top = ids.at(-1);
+    const wasCovered = top !== undefined && before.current.includes(top) && before.current.at(-1) !== top;
+    before.current = ids;
+    if (!wasCovered) return;
+    clearTimeout(timer.current);
+    setSettling(top);
+    timer.current = setTimeout(() => setSettling(null), DOUBLE_TAP_MS);
+  }, [ids]);
+  return settling;
+}
+
+/**
  * The navigator of the whole app on the web: the router's stack drawn directly, the screens one
  * above the other with only the top one shown. The browser draws no header, swipe or transition
  * here, so the stack needs nothing more; a transparent route leaves the screen below it drawn.
@@ -46,11 +82,18 @@ export function RouterView({ initialPath, initialArgs }: { initialPath: string; 
   useEffect(() => appStack.connect((id) => router.allowsNavigatorRemoval(id)), []);
   useEffect(() => router.handleStateChange(ids), [ids]);
   useEffect(() => listenSystemBack(), []);
+  const settling = useUncoveredSettling(ids);
   const firstDrawn = ids.length - drawnFromTop(ids, (id) => router.transitionFor(id) === 'transparent');
   return (
     <View style={styles.stack}>
       {ids.map((id, index) => (
-        <Scene key={id} id={id} top={index === ids.length - 1} shown={index >= firstDrawn} />
+        <Scene
+          key={id}
+          id={id}
+          top={index === ids.length - 1}
+          shown={index >= firstDrawn}
+          settling={id === settling}
+        />
       ))}
     </View>
   );

@@ -11,3 +11,11 @@ export { QxInputText } from './widgets/QxInputText';
 export { type DropdownItem, DropdownMenu } from './widgets/DropdownMenu';
 /** The sell-car form, the test-drive registration and the forum end a sent form with it. */
 export { showSuccessDialogForCarSale } from './widgets/showSuccessDialogForCarSale';
+/** The call-me sheet, the test drive and the sale offer take a name and a phone by the same rules. */
+export {
+  COLLAPSE_SPACES,
+  CONTACT_PHONE_LENGTH,
+  LETTERS_ONLY,
+  PHONE_ERRORS,
+  validateContactPhone,
+} from './utils/contactFields';

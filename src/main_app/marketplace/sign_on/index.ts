@@ -2,6 +2,8 @@
 export { DrivoAppApi } from './api/DrivoAppApi';
 /** The forum's API classes sign on again through it when the forum refuses its token. */
 export { SignedOnApi } from './api/SignedOnApi';
+/** The leads, the favourites and the sale offer read their replies through it. */
+export { DRIVO_SEND_FAILED, replyObject, sendToDrivo, storedRecord } from './api/drivoSend';
 /** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */

@@ -148,6 +148,44 @@ describe('the anchor controller', () => {
     });
   });
 
+  describe('at the end of the page', () => {
+    /** A page whose guarantee is too short for its band to reach the top edge. */
+    function shortLastSection() {
+      const made = controller();
+      made.attach({ scrollTo: jest.fn() });
+      made.setSegmentTop(218);
+      [268, 1199, 1899].forEach((top, index) => made.setBandTop(index, top));
+      made.setContentHeight(2300);
+      made.setViewportHeight(700);
+      return made;
+    }
+
+    it.each([
+      ['scrolled to the end lights the last anchor', [600, 1300, 1600], new MyHeader(2, true)],
+      ['short of the end keeps the band that crossed', [600, 1300, 1590], new MyHeader(1, true)],
+      ['back up from the end gives the bands back', [600, 1300, 1600, 1400], new MyHeader(1, true)],
+    ])('%s', async (_, offsets, header) => {
+      const made = shortLastSection();
+      for (const offset of offsets) {
+        made.onScroll(offset);
+        await afterStep();
+      }
+      expect(made.headerNotifier.value).toEqual(header);
+    });
+
+    it('a tapped anchor whose scroll ends there stays the lit one', async () => {
+      const made = shortLastSection();
+      // The technical data starts so low that its scroll stops at the end of the page.
+      [300, 1700, 1900].forEach((top, index) => made.setSectionTop(index, top));
+      made.onScroll(1300);
+      made.scrollAnimationGlobally(1);
+      made.onScroll(1600);
+      made.onScroll(1600);
+      await afterStep();
+      expect(made.headerNotifier.value).toEqual(new MyHeader(1, true));
+    });
+  });
+
   it('after dispose sets nothing it had scheduled', async () => {
     const made = controller();
     made.refreshHeader(1, true, 0);

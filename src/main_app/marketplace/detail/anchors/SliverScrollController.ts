@@ -104,7 +104,30 @@ export class SliverScrollController {
     if (pending && Math.abs(offset - pending.y) < SAME_PLACE) {
       this.pending = null;
       this.markTapped(pending.index);
+      return;
     }
+    if (pending) return;
+    // The last sections may be too short for their bands to reach the top edge: at the page's end
+    // only they show, so the last anchor is the one lit; leaving the end gives the bands back.
+    const atEnd = this.isAtEnd(offset);
+    if (atEnd && !this.isAtEnd(previous)) {
+      this.markTapped(this.listCategory.length - 1);
+    } else if (!atEnd && this.isAtEnd(previous)) {
+      this.markTapped(this.lastCrossed());
+    }
+  }
+
+  /** Whether the page stands at its scroll's end, where its sizes are known and it scrolls at all. */
+  private isAtEnd(offset: number): boolean {
+    const end = this.reachable(Number.POSITIVE_INFINITY);
+    return Number.isFinite(end) && end > 0 && offset >= end - SAME_PLACE;
+  }
+
+  /** The last band past the top edge; the first section when none is. */
+  private lastCrossed(): number {
+    let last = 0;
+    for (const [index, crossed] of this.crossed) if (crossed && index > last) last = index;
+    return last;
   }
 
   /** The user took the scroll over: a tapped anchor no longer waits for its scroll. */

@@ -9,17 +9,18 @@ import {
   appPath,
   DEMO_USER,
   faultOnce,
+  marketplaceSendRows,
   QUIET_ROUTE,
   recordDialogs,
   renderRoute,
   settled,
   signOnDemoCustomer,
-  STANDARD_FAULT_TEXTS,
   useFakeDate,
 } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { PHONE_ERRORS } from '../../kit';
 import { TEST_DRIVE_TEXTS, TestDriveViewModel } from '../view_models/TestDriveViewModel';
 import { TEST_DRIVE_THANKS } from '../widgets/TestDriveSummary';
 import { WHEEL_ROW } from '../widgets/TimeWheel';
@@ -81,22 +82,24 @@ describe('the test-drive form as it opens', () => {
 
 describe('the fields', () => {
   it.each([
-    ['two spaces in a row, both removed', 'Nguyễn  Văn', 'NguyễnVăn'],
+    ['two spaces in a row, made one', 'Nguyễn  Văn', 'Nguyễn Văn'],
     ['Vietnamese letters and single spaces, kept', 'Trần Thị Bình ', 'Trần Thị Bình '],
-    ['a digit, emptying the field', 'An 2', ''],
-    ['a hyphen, emptying the field', 'Lê-An', ''],
+    ['a stray digit after the name, refused with the name kept', 'Nguyễn Văn An3', 'Nguyễn Văn An'],
+    ['a hyphen, refused with the name kept', 'Nguyễn Văn An-', 'Nguyễn Văn An'],
   ])('the name takes %s', async (_, typed, kept) => {
     await openPage();
+    await type('test-drive-name', 'Nguyễn Văn An');
     await type('test-drive-name', typed);
     expect(shownText('test-drive-name')).toBe(kept);
   });
 
   it.each([
     ['', TEST_DRIVE_TEXTS.empty, false],
-    ['9123456789', TEST_DRIVE_TEXTS.phoneNotFromZero, false],
-    ['091234567', TEST_DRIVE_TEXTS.phoneTooShort, false],
+    ['9123456789', PHONE_ERRORS.notFromZero, false],
+    ['091234567', PHONE_ERRORS.tooShort, false],
     ['0912345678', null, true],
-    ['0012345678', null, true],
+    // The marketplace's one rule: no form takes an international prefix.
+    ['0012345678', PHONE_ERRORS.format, false],
   ])('the phone %p: %p, the button enabled %p', async (phone, error, enabled) => {
     await openPage();
     await type('test-drive-name', '');
@@ -218,7 +221,7 @@ describe('sending the booking', () => {
 
   it('sends every field in order, the car id empty and the name trimmed, and the back end keeps it', async () => {
     await openPage('');
-    await fillAndSend('Nguyễn Văn A ', '0012345678');
+    await fillAndSend('Nguyễn Văn A ', '0912345678');
     const sent = lastSentBody();
     expect(Object.keys(sent)).toEqual([
       'appointmentDate',
@@ -235,7 +238,7 @@ describe('sending the booking', () => {
       carId: '',
       from: '2',
       name: 'Nguyễn Văn A',
-      phoneNumber: '0012345678',
+      phoneNumber: '0912345678',
     });
     expect(leads()).toEqual([expect.objectContaining({ name: 'Nguyễn Văn A', from: 2 })]);
     // The record as stored, and null for the car the back end left out.
@@ -289,44 +292,54 @@ describe('sending the booking', () => {
     expect(paths).not.toContain(MARKETPLACE_PATHS.registerTestDriver);
   });
 
-  it.each([
-    ['a 500', '500' as const, TEST_DRIVE_TEXTS.busy],
-    ['a 400', '400' as const, TEST_DRIVE_TEXTS.busy],
-    ['a 502, told by the standard dialog alone', '502' as const, STANDARD_FAULT_TEXTS['502']],
-  ])('%s shows one dialog: %p', async (_, fault, message) => {
-    sandbox().faults.add(faultOnce(appPath('lead'), fault, 'POST'));
-    const dialogs = recordDialogs();
-    await openPage();
-    await fillAndSend('Nguyễn Văn A', '0912345678');
-    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([message]);
-    expect(leads()).toEqual([]);
-  });
+  /** The form as the customer left it, and no success anywhere. */
+  const expectFormKept = (dialogs: ReturnType<typeof recordDialogs>) => {
+    expect(router.currentPath).toBe(MARKETPLACE_PATHS.registerTestDriver);
+    expect([shownText('test-drive-name'), shownText('test-drive-phone')]).toEqual([
+      'Nguyễn Văn A',
+      '0912345678',
+    ]);
+    expect(dialogs.shown.map((dialog) => dialog.title)).not.toContain(TEST_DRIVE_TEXTS.successTitle);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  };
 
-  it('"Trang chủ" of the busy message pushes the home over the page', async () => {
+  it.each(marketplaceSendRows(TEST_DRIVE_TEXTS.busy))(
+    '%s keeps the form and shows one dialog',
+    async (_, fault, text) => {
+      sandbox().faults.add({ ...fault, path: appPath('lead'), method: 'POST', times: 1 });
+      const dialogs = recordDialogs();
+      await openPage('1003', 'Mazda CX-5 2022');
+      await fillAndSend('Nguyễn Văn A', '0912345678');
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+      expectFormKept(dialogs);
+    },
+  );
+
+  it('"Thử lại" of a failed booking sends it again from the form, and the stored booking shows', async () => {
     sandbox().faults.add(faultOnce(appPath('lead'), '500', 'POST'));
     const dialogs = recordDialogs();
-    await openPage();
+    await openPage('1003', 'Mazda CX-5 2022');
     await fillAndSend('Nguyễn Văn A', '0912345678');
-    expect(dialogs.shown.map((dialog) => dialog.buttons)).toEqual([['Trang chủ']]);
-    await dialogs.press('Trang chủ');
+    expect(dialogs.shown.map((dialog) => dialog.buttons)).toEqual([['Thử lại']]);
+    expect(leads()).toEqual([]);
+    await dialogs.press('Thử lại');
     await settled();
-    expect(router.stack.map((route) => route.path).slice(-2)).toEqual([
-      MARKETPLACE_PATHS.registerTestDriver,
-      CORE_PATHS.home,
-    ]);
+    expect(leads()).toEqual([expect.objectContaining({ name: 'Nguyễn Văn A', carId: 1003 })]);
+    expect(dialogs.shown.map((dialog) => dialog.title).at(-1)).toBe(TEST_DRIVE_TEXTS.successTitle);
   });
 
-  it('a stored lead of the wrong shape is passed on, the overlay gone', async () => {
+  it('a stored lead of the wrong kinds is a failure, the form kept', async () => {
     sandbox().faults.add({
       path: appPath('lead'),
       method: 'POST',
       status: 200,
-      body: { carId: 'x' },
+      body: { _id: 'x1', carId: 'x' },
       times: 1,
     });
+    const dialogs = recordDialogs();
     await openPage();
-    await type('test-drive-phone', '0912345678');
-    await expect(act(() => vm().postLeadTestDrive('', ''))).rejects.toThrow(/"carId"/);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await fillAndSend('Nguyễn Văn A', '0912345678');
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([TEST_DRIVE_TEXTS.busy]);
+    expectFormKept(dialogs);
   });
 });

@@ -15,9 +15,8 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { Constants } from '../../../core/services/Constants';
-import { QxInputText } from '../../kit';
-import { PHONE_LENGTH, TestDriveViewModel } from '../view_models/TestDriveViewModel';
+import { COLLAPSE_SPACES, CONTACT_PHONE_LENGTH, LETTERS_ONLY, QxInputText } from '../../kit';
+import { TestDriveViewModel } from '../view_models/TestDriveViewModel';
 import { CustomTimePicker } from '../widgets/CustomTimePicker';
 import { LEAD_ICONS } from '../widgets/leadIcons';
 import { showTestDriveDayPicker } from '../widgets/showTestDriveDayPicker';
@@ -25,11 +24,8 @@ import { showTestDriveDayPicker } from '../widgets/showTestDriveDayPicker';
 /** The longest name the field takes. */
 const NAME_MAX_LENGTH = 1000;
 
-/** Two spaces in a row go, both of them; then a name of anything but letters and spaces empties. */
-export const NAME_FORMATTERS: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.deny(/ {2}/),
-  FilteringTextInputFormatter.allow(Constants.viRegExp),
-];
+/** Spaces in a row become one; a character that is no letter is refused, the name kept. */
+const NAME_FORMATTERS: readonly TextInputFormatter[] = [COLLAPSE_SPACES, LETTERS_ONLY];
 const PHONE_FORMATTERS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
 
 const vm = () => readViewModel(TestDriveViewModel);
@@ -107,7 +103,7 @@ export function RegisterTestDriverPage({ carId, carName }: RegisterTestDriverPag
                 hintText="Số điện thoại"
                 controller={model.phoneController}
                 keyboardType="numeric"
-                maxLength={PHONE_LENGTH}
+                maxLength={CONTACT_PHONE_LENGTH}
                 inputFormatters={PHONE_FORMATTERS}
                 validator={(text) => vm().validatePhone(text)}
                 autovalidateMode="onUserInteraction"

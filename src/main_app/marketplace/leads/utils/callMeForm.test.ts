@@ -1,27 +1,12 @@
 import { BuyCarViewModel } from '../../lists';
-import { type PhoneRuleRow, SHARED_PHONE_ROWS } from '../testing/phoneRuleRows';
-import { canSendCallMe, NO_DOUBLE_SPACE, validateCallMeName } from './callMeForm';
+import { canSendCallMe, validateCallMeName } from './callMeForm';
 
 const vm = new BuyCarViewModel();
 const validatePhone = (value: string) => vm.validatePhone(value);
 
 afterAll(() => vm.dispose());
 
-const CALL_ME_PHONE_ROWS: readonly PhoneRuleRow[] = [
-  ...SHARED_PHONE_ROWS,
-  // A "00" number is ten digits from "0", but no number the staff can call back.
-  ['0012345678', 'Số điện thoại không đúng định dạng'],
-  // Too short comes before the "00" check.
-  ['00', 'Vui lòng nhập đủ 10 chữ số'],
-  // The shared emptiness test's texts count as no number.
-  ['null', 'Vui lòng không để trống thông tin'],
-];
-
 describe("the call-me form's rules", () => {
-  it.each(CALL_ME_PHONE_ROWS)('the phone %j gives %j', (phone, error) => {
-    expect(vm.validatePhone(phone)).toBe(error);
-  });
-
   it.each([
     ['', 'Vui lòng không để trống thông tin'],
     [' ', 'Vui lòng không để trống thông tin'],
@@ -43,14 +28,5 @@ describe("the call-me form's rules", () => {
     ['a lead on its way', '0912345678', 'An', true, false],
   ])('the send button with %s: %s', (_, phone, name, isSending, enabled) => {
     expect(canSendCallMe({ phone, name, isSending }, validatePhone)).toBe(enabled);
-  });
-
-  it.each([
-    ['a second space after a space takes both out', 'An ', 'An  ', 'An'],
-    ['a single space stays', 'Nguyễn', 'Nguyễn ', 'Nguyễn '],
-    ['a pasted name loses each pair', '', 'Nguyễn  Văn   An', 'NguyễnVăn An'],
-  ])('the name field: %s', (_, before, typed, kept) => {
-    const value = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
-    expect(NO_DOUBLE_SPACE(value(before), value(typed)).text).toBe(kept);
   });
 });

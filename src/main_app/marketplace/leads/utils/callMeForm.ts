@@ -1,14 +1,5 @@
-import { FilteringTextInputFormatter } from '@ketra/qx_common_app_module';
-
 export const EMPTY_FIELD_ERROR = 'Vui lòng không để trống thông tin';
-export const PHONE_MAX_LENGTH = 10;
 export const NAME_MAX_LENGTH = 1000;
-
-/**
- * Two spaces in a row are taken out, both: a second space typed after a space deletes the pair,
- * so a name keeps single spaces between its words.
- */
-export const NO_DOUBLE_SPACE = FilteringTextInputFormatter.deny(/ {2}/);
 
 /** A name of spaces only is empty. */
 export function validateCallMeName(value: string): string | undefined {

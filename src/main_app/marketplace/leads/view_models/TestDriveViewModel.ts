@@ -1,7 +1,5 @@
-import { isEmpty, Session, showErrorDialog } from '@ketra/ketra_shared_module';
+import { type ApiResponse, Session, showErrorDialog } from '@ketra/ketra_shared_module';
 import { TextEditingController } from '@ketra/qx_common_app_module';
-import { JsonShapeError } from '@platform/json';
-import { debugLog } from '@platform/log';
 import { inject, router, withPath } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
@@ -9,8 +7,9 @@ import { CORE_PATHS } from '@routes';
 import { format } from 'date-fns/format';
 import { createElement } from 'react';
 
-import { showSuccessDialogForCarSale } from '../../kit';
+import { showSuccessDialogForCarSale, validateContactPhone } from '../../kit';
 import { BuyCarApi } from '../../lists';
+import { sendToDrivo, storedRecord } from '../../sign_on';
 import { LeadResponseModel } from '../models/LeadResponseModel';
 import { TestDriveSummary } from '../widgets/TestDriveSummary';
 
@@ -20,16 +19,12 @@ export const TEST_DRIVE_SOURCE = '2';
 export const TEST_DRIVE_DAY_FORMAT = 'dd-MM-yyyy';
 /** Hours 1 to 24: the back end counts the first hour after midnight as 24, not 0. */
 export const TEST_DRIVE_TIME_FORMAT = 'kk:mm';
-export const PHONE_LENGTH = 10;
 
 export const TEST_DRIVE_TEXTS = {
   empty: 'Vui lòng không để trống thông tin',
-  phoneNotFromZero: 'Số điện thoại phải bắt đầu bằng số 0',
-  phoneTooShort: 'Vui lòng nhập đủ 10 chữ số',
   successTitle: 'Đăng ký lái thử thành công',
   backHome: 'Về trang chủ',
   busy: 'Hệ thống đang bận trong giây lát\nQuý khách vui lòng thử lại sau.',
-  home: 'Trang chủ',
 } as const;
 
 /**
@@ -58,12 +53,9 @@ export class TestDriveViewModel extends ChangeNotifier {
     return value.trim() === '' ? TEST_DRIVE_TEXTS.empty : null;
   }
 
-  /** Ten digits from "0"; unlike the call-me sheet, "00…" is a number this form takes. */
+  /** The marketplace's one phone rule, as the call-me sheet and the sale offer have it. */
   validatePhone(value: string): string | null {
-    if (isEmpty(value)) return TEST_DRIVE_TEXTS.empty;
-    if (!value.startsWith('0')) return TEST_DRIVE_TEXTS.phoneNotFromZero;
-    if (value.length < PHONE_LENGTH) return TEST_DRIVE_TEXTS.phoneTooShort;
-    return null;
+    return validateContactPhone(value);
   }
 
   /** The phone alone decides whether "Đăng ký" may be tapped. */
@@ -88,24 +80,32 @@ export class TestDriveViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends the booking. A stored one is shown back as the back end has it, with the car's name; any
-   * other reply tells the customer to try later, unless the client's standard dialog has told them
-   * already (one error dialog at a time). A reply of the wrong shape is passed on.
+   * Sends the booking. A stored one (the back end answers the lead it kept, with the customer, the
+   * day and the hour) is shown back as the back end has it, with the car's name. Any other reply
+   * keeps the customer on the form with what was typed: the back end's message, or the busy text
+   * where it gives none, and "Thử lại" sends the booking again; the client's standard dialog, where
+   * it has spoken, is all that shows.
    */
   async postLeadTestDrive(carId: string, carName: string): Promise<void> {
     loadingOverlay.show();
     this.notifyListeners();
     try {
-      const reply = await this.buyCarApi.postLeadTestDriver(
-        this.dateController.text,
-        this.timeController.text,
-        carId,
-        TEST_DRIVE_SOURCE,
-        this.nameController.text.trim(),
-        this.phoneController.text,
+      const outcome = await sendToDrivo(
+        'TestDriveViewModel.postLeadTestDrive',
+        () =>
+          this.buyCarApi.postLeadTestDriver(
+            this.dateController.text,
+            this.timeController.text,
+            carId,
+            TEST_DRIVE_SOURCE,
+            this.nameController.text.trim(),
+            this.phoneController.text,
+          ),
+        storedBooking,
+        TEST_DRIVE_TEXTS.busy,
       );
-      if (reply.isSuccess) {
-        this.leadResponse = LeadResponseModel.fromJson(reply.data);
+      if (outcome.ok) {
+        this.leadResponse = outcome.value;
         void showSuccessDialogForCarSale(
           TEST_DRIVE_TEXTS.backHome,
           (close) => {
@@ -117,23 +117,24 @@ export class TestDriveViewModel extends ChangeNotifier {
             content: createElement(TestDriveSummary, { lead: this.leadResponse, carName }),
           },
         );
-        this.notifyListeners();
-      } else {
-        void showErrorDialog(
-          (close) => {
-            close();
-            void router.push(CORE_PATHS.home);
-          },
-          TEST_DRIVE_TEXTS.busy,
-          { buttonName1: TEST_DRIVE_TEXTS.home },
-        );
+      } else if (!outcome.told) {
+        void showErrorDialog((close) => {
+          close();
+          void this.postLeadTestDrive(carId, carName);
+        }, outcome.message);
       }
-    } catch (error) {
-      if (error instanceof JsonShapeError) throw error;
-      debugLog('TestDriveViewModel.postLeadTestDrive', error);
     } finally {
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
   }
+}
+
+/** The booking the back end stored: its record, with every line the success dialog shows. */
+function storedBooking(reply: ApiResponse): LeadResponseModel | null {
+  const record = storedRecord(reply);
+  if (record === null) return null;
+  const lead = LeadResponseModel.fromJson(record);
+  const shown = [lead.name, lead.phoneNumber, lead.appointmentDate, lead.appointmentHour];
+  return shown.every((line) => line !== undefined && line !== '') ? lead : null;
 }

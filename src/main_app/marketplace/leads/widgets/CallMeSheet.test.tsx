@@ -6,6 +6,8 @@ import { MARKETPLACE_PATHS } from '@routes';
 import {
   appOnRoute,
   appPath,
+  faultOnce,
+  marketplaceSendRows,
   QUIET_ROUTE,
   recordDialogs,
   renderRoute,
@@ -15,6 +17,7 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BuyCarViewModel } from '../../lists';
+import { DRIVO_SEND_FAILED } from '../../sign_on';
 import { leadSourceOfStatus } from '../utils/leadSources';
 import { CALL_ME_SEND_TEXT, onShowCallMeBottomSheet } from './CallMeSheet';
 
@@ -149,16 +152,43 @@ describe('the call-me sheet', () => {
     expect(leads()).toHaveLength(1);
   });
 
-  it('a reply other than 200 leaves the sheet open with what was typed and no dialog', async () => {
+  it.each([
+    ...marketplaceSendRows(DRIVO_SEND_FAILED),
+    ['a 201, which is no stored lead', { status: 201, body: {} }, DRIVO_SEND_FAILED] as const,
+  ])('%s keeps the sheet with what was typed and shows one dialog', async (_, fault, text) => {
     await openFromTheListHome();
     await type(phoneField, '0912345678');
-    sandbox().faults.add({ path: appPath('lead'), method: 'POST', status: 201, body: {}, times: 1 });
+    await type(nameField, 'Trần Văn Bình');
+    sandbox().faults.add({ ...fault, path: appPath('lead'), method: 'POST', times: 1 });
     const dialogs = recordDialogs();
     await tapSend();
-    expect(dialogs.shown).toEqual([]);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
     expect(screen.getByTestId('call-me-sheet')).toBeTruthy();
-    expect([phoneField().props.value, nameField().props.value]).toEqual(['0912345678', 'Nguyễn Văn An']);
+    expect([phoneField().props.value, nameField().props.value]).toEqual(['0912345678', 'Trần Văn Bình']);
     expect(isEnabled()).toBe(true);
+  });
+
+  it('"Thử lại" of a failed lead sends it again and the sheet closes on the stored one', async () => {
+    await openFromTheListHome();
+    await type(phoneField, '0912345678');
+    sandbox().faults.add(faultOnce(appPath('lead'), '500', 'POST'));
+    const dialogs = recordDialogs();
+    await tapSend();
+    expect(leads()).toEqual([]);
+    await dialogs.press('Thử lại');
+    await settled();
+    expect(leads()).toEqual([expect.objectContaining({ phoneNumber: '0912345678' })]);
+    expect(screen.queryByTestId('call-me-sheet')).toBeNull();
+    expect(dialogs.shown.map((dialog) => dialog.text).at(-1)).toBe(SENT_TEXT);
+  });
+
+  it.each([
+    ['repeated spaces typed, made one', '  Trần  Văn', ' Trần Văn'],
+    ['a second space after a word, made one', 'Trần  ', 'Trần '],
+  ])('the name field: %s', async (_, typed, kept) => {
+    await openFromTheListHome();
+    await type(nameField, typed);
+    expect(nameField().props.value).toBe(kept);
   });
 
   it.each([

@@ -5,15 +5,15 @@ import { fs, maxFontSizeMultiplier } from '@platform/scale';
 import { MARKETPLACE_WING } from '@routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GradientText, QxInputText, type TextGradient } from '../../kit';
-import { BuyCarViewModel, type CallMeSheetOpener } from '../../lists';
 import {
-  canSendCallMe,
-  NAME_MAX_LENGTH,
-  NO_DOUBLE_SPACE,
-  PHONE_MAX_LENGTH,
-  validateCallMeName,
-} from '../utils/callMeForm';
+  COLLAPSE_SPACES,
+  CONTACT_PHONE_LENGTH,
+  GradientText,
+  QxInputText,
+  type TextGradient,
+} from '../../kit';
+import { BuyCarViewModel, type CallMeSheetOpener } from '../../lists';
+import { canSendCallMe, NAME_MAX_LENGTH, validateCallMeName } from '../utils/callMeForm';
 import { getContentByFromConfig, getTitleByFromConfig } from '../utils/leadSources';
 import { LEAD_PICTURES } from './leadPictures';
 
@@ -98,7 +98,7 @@ export function CallMeSheet({ from, carId }: { from: string; carId: string }) {
               hintText="Điền vào số điện thoại của bạn"
               controller={vm.phoneController}
               keyboardType="number-pad"
-              maxLength={PHONE_MAX_LENGTH}
+              maxLength={CONTACT_PHONE_LENGTH}
               inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
               validator={(value) => vm.validatePhone(value)}
               autovalidateMode="onUserInteraction"
@@ -112,7 +112,7 @@ export function CallMeSheet({ from, carId }: { from: string; carId: string }) {
               controller={vm.nameController}
               keyboardType="default"
               maxLength={NAME_MAX_LENGTH}
-              inputFormatters={[NO_DOUBLE_SPACE]}
+              inputFormatters={[COLLAPSE_SPACES]}
               validator={validateCallMeName}
               autovalidateMode="onUserInteraction"
               onChanged={changed}

@@ -75,6 +75,22 @@ describe('the buy-car screen', () => {
     },
   );
 
+  it.each(['Lịch sử', 'Yêu thích', 'Đăng ký lái thử'])(
+    'the logo bar the list folded opens whole again on "%s"',
+    async (label) => {
+      await openScreen();
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('car-list'), {
+          nativeEvent: { contentOffset: { x: 0, y: 400 } },
+        }),
+      );
+      expect(screen.getByTestId('buy-car-strip')).toBeTruthy();
+      await act(async () => tapTab(label));
+      await settled();
+      expect(screen.getByTestId('buy-car-bar')).toBeTruthy();
+    },
+  );
+
   it('going back to "Khám phá" builds the list again from its first page', async () => {
     await openScreen();
     expect(queriesTo(sandbox(), 'car/car').at(-1)?.offset).not.toBe('0');

@@ -75,6 +75,8 @@ export function BuyCarScreen() {
   const select = (index: number) => {
     // Another tab may have changed the favourites: the marks follow the server's ids again.
     if (index !== FAVORITES_TAB) void readViewModel(BuyCarViewModel).getFavoriteAll();
+    // Only the car list folds the logo bar as it scrolls: every tab opens under the whole bar.
+    readViewModel(BuyCarViewModel).unfoldHeader();
     setSelected(index);
   };
   const callMe = () => {

@@ -1,4 +1,10 @@
-import { ConfigService, Session, showSuccessDialog } from '@ketra/ketra_shared_module';
+import {
+  type ApiResponse,
+  ConfigService,
+  Session,
+  showErrorDialog,
+  showSuccessDialog,
+} from '@ketra/ketra_shared_module';
 import { Debounce, isEmpty, QxFormController, TextEditingController } from '@ketra/qx_common_app_module';
 import { QxAppColors } from '@ketra/qx_theme_app_module';
 import { debugLog } from '@platform/log';
@@ -6,8 +12,15 @@ import { inject } from '@platform/modules';
 import { closeTopSheet, loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
-import { type FilterCriteria } from '../../sign_on';
+import {
+  DRIVO_SEND_FAILED,
+  type FilterCriteria,
+  replyObject,
+  sendToDrivo,
+  storedRecord,
+} from '../../sign_on';
 import { BuyCarApi, type CarSort } from '../api/BuyCarApi';
+import { validateContactPhone } from '../../kit';
 import { readCarPage } from '../models/CarPage';
 import type { CarProductModel } from '../models/CarProductModel';
 import type { CarStateModel } from '../models/CarStateModel';
@@ -36,16 +49,16 @@ const STATES: Readonly<Record<number, CarStateModel>> = {
 };
 const NO_STATE: CarStateModel = { name: '' };
 
-/** The call-me form's phone: ten digits from "0". */
-const PHONE_LENGTH = 10;
-export const LEAD_PHONE_ERRORS = {
-  empty: 'Vui lòng không để trống thông tin',
-  notFromZero: 'Số điện thoại phải bắt đầu bằng số 0',
-  tooShort: 'Vui lòng nhập đủ 10 chữ số',
-  format: 'Số điện thoại không đúng định dạng',
-} as const;
 export const LEAD_SENT_MESSAGE =
   'Để lại thông tin thành công!\nChúng tôi sẽ liên hệ với bạn sớm nhất với giá tốt nhất';
+
+const CLOSE = 'Đóng';
+
+/** The back end's answer to a favourite's toggle: its envelope, with its message and no record. */
+function favoriteToggled(reply: ApiResponse): true | null {
+  if (reply.statusCode !== 200) return null;
+  return typeof replyObject(reply)?.message === 'string' ? true : null;
+}
 
 /** The filter's criteria as the search takes them, for the screens that hand them on. */
 export type { FilterCriteria };
@@ -216,23 +229,29 @@ export class BuyCarViewModel extends ChangeNotifier {
 
   /**
    * Flips the car's favourite on the server. True when it did: the caller then reloads the
-   * favourites list. A tap while the same car's toggle is under way is ignored (false).
+   * favourites list. A tap while the same car's toggle is under way is ignored (false). Only the
+   * back end's own answer flips the heart; any other reply leaves it and says why.
    */
   async putFavorite(car: CarProductModel): Promise<boolean> {
     const id = car.id ?? '';
     if (this.togglingFavorites.has(id)) return false;
     this.togglingFavorites.add(id);
     try {
-      const reply = await this.buyCarApi.putFavoriteCar(id);
-      if (!reply.isSuccess) return false;
+      const outcome = await sendToDrivo(
+        'BuyCarViewModel.putFavorite',
+        () => this.buyCarApi.putFavoriteCar(id),
+        favoriteToggled,
+        DRIVO_SEND_FAILED,
+      );
+      if (!outcome.ok) {
+        if (!outcome.told) void showErrorDialog((close) => close(), outcome.message, { buttonName1: CLOSE });
+        return false;
+      }
       car.isFavorite = !car.isFavorite;
       this.listFavoriteId = car.isFavorite
         ? [...this.listFavoriteId.filter((held) => held !== id), id]
         : this.listFavoriteId.filter((held) => held !== id);
       return true;
-    } catch (error) {
-      debugLog('BuyCarViewModel.putFavorite', errorText(error));
-      return false;
     } finally {
       this.togglingFavorites.delete(id);
       this.notifyListeners();
@@ -255,6 +274,13 @@ export class BuyCarViewModel extends ChangeNotifier {
     return open;
   }
 
+  /** The search header, and the logo bar with it, at their whole height again. */
+  unfoldHeader(): void {
+    if (this.searchHeaderHeight === SEARCH_HEADER_HEIGHT) return;
+    this.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
+    this.notifyListeners();
+  }
+
   /** Turning the mode off keeps the cars picked. */
   setEnableCompare(value: boolean): void {
     this.enableCompare = value;
@@ -272,20 +298,16 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.nameController.text = inject(Session).customer?.fullName ?? '';
   }
 
-  /** The call-me form's phone rule: an error text, or undefined for a number the form may send. */
+  /** The call-me form's phone rule, the marketplace's one: an error text, or undefined to send. */
   validatePhone(value: string): string | undefined {
-    if (isEmpty(value)) return LEAD_PHONE_ERRORS.empty;
-    if (!value.startsWith('0')) return LEAD_PHONE_ERRORS.notFromZero;
-    if (value.length < PHONE_LENGTH) return LEAD_PHONE_ERRORS.tooShort;
-    // No Vietnamese number has "00" after the trunk prefix: that is an international prefix.
-    if (value.startsWith('00')) return LEAD_PHONE_ERRORS.format;
-    return undefined;
+    return validateContactPhone(value) ?? undefined;
   }
 
   /**
-   * Sends the call-me form as a lead behind the loading overlay. Accepted (200), the sheet on top
-   * closes and the success dialog says so: true. Any other reply leaves the sheet as it is, the
-   * client having told what it tells: false. A second call while one is under way sends nothing.
+   * Sends the call-me form as a lead behind the loading overlay. Stored (the back end answers the
+   * lead it kept), the sheet on top closes and the success dialog says so: true. Any other reply
+   * leaves the sheet and its fields as they are and says why, unless the client's standard dialog
+   * has; its "Thử lại" sends again: false. A second call while one is under way sends nothing.
    */
   async postLead(carId: string, from: string): Promise<boolean> {
     if (this.isSendingLead) return false;
@@ -293,20 +315,26 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.isSendingLead = true;
     this.notifyListeners();
     try {
-      const reply = await this.buyCarApi.postLead(
-        carId,
-        from,
-        this.nameController.text.trim(),
-        this.phoneController.text,
+      const outcome = await sendToDrivo(
+        'BuyCarViewModel.postLead',
+        () =>
+          this.buyCarApi.postLead(carId, from, this.nameController.text.trim(), this.phoneController.text),
+        (reply) => storedRecord(reply),
+        DRIVO_SEND_FAILED,
       );
-      if (!reply.isSuccess) return false;
+      if (!outcome.ok) {
+        if (!outcome.told) {
+          void showErrorDialog((close) => {
+            close();
+            void this.postLead(carId, from);
+          }, outcome.message);
+        }
+        return false;
+      }
       closeTopSheet();
       void showSuccessDialog((close) => close(), LEAD_SENT_MESSAGE);
       this.notifyListeners();
       return true;
-    } catch (error) {
-      debugLog('BuyCarViewModel.postLead', errorText(error));
-      return false;
     } finally {
       loadingOverlay.dismiss();
       this.isSendingLead = false;

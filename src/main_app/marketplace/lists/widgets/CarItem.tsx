@@ -194,10 +194,12 @@ const styles = StyleSheet.create({
   facts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // A long branch or odometer never touches the column beside it.
+    columnGap: 12,
     marginTop: 6,
     padding: 10,
     borderRadius: 8,
     backgroundColor: '#F6F7F9',
   },
-  column: { gap: 8, justifyContent: 'space-between' },
+  column: { gap: 8, justifyContent: 'space-between', flexShrink: 1 },
 });

@@ -1,13 +1,16 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { LocalStorageService, STORAGE_KEYS } from '@main_app/core/services/LocalStorageService';
-import { inject, router } from '@platform/modules';
+import { handleSystemBack, inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { CORE_PATHS, MARKETPLACE_PATHS } from '@routes';
 import {
   appOnRoute,
   appPath,
   faultOnce,
+  MARKETPLACE_REFUSAL,
+  marketplaceSendRows,
   QUIET_ROUTE,
+  recordDialogs,
   renderRoute,
   settled,
   signOnDemoCustomer,
@@ -15,6 +18,7 @@ import {
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput, View } from 'react-native';
 
+import { PHONE_ERRORS } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
 import { CAR_SALE_TEXTS, CarSalesViewModel } from '../view_models/CarSalesViewModel';
 import { CAR_SALE_FORM_TEXTS } from './CarSaleInputInformation';
@@ -117,8 +121,10 @@ describe('the sale form', () => {
   });
 
   it.each([
-    ['a digit empties the name', 'full_name', 'Nguyễn Văn 2', ''],
-    ['a hyphen empties the name', 'full_name', 'Trần-Thị', ''],
+    // The form opens with the customer's name, "Nguyễn Văn An".
+    ['a stray digit is refused, the name kept', 'full_name', 'Nguyễn Văn An7', 'Nguyễn Văn An'],
+    ['a hyphen is refused, the name kept', 'full_name', 'Nguyễn Văn-An', 'Nguyễn Văn An'],
+    ['spaces in a row are made one', 'full_name', 'Lê  Thị   Hoan', 'Lê Thị Hoan'],
     ['the name stops at 50 characters', 'full_name', 'A'.repeat(60), 'A'.repeat(50)],
     ['a pasted number keeps its digits', 'phone_number', '091 234-5678', '0912345678'],
     ['the phone stops at 10 digits', 'phone_number', '09123456789', '0912345678'],
@@ -142,7 +148,7 @@ describe('the sale form', () => {
     await openForm();
     await fillForm('Lê Văn Bình', '1912345678');
     expect(enabled()).toBe(true);
-    expect(screen.getByText(CAR_SALE_TEXTS.phoneFirstDigit)).toBeTruthy();
+    expect(screen.getByText(PHONE_ERRORS.notFromZero)).toBeTruthy();
     await tapContinue();
     expect(offersAsked()).toBe(0);
     expect(focus.mock.contexts).toEqual([vm().focusNodes.phone_number.ref.current]);
@@ -181,20 +187,57 @@ describe('the sale form', () => {
   });
 
   it.each([
-    ['a 200, which records nothing', { status: 200, body: {} }],
-    ['a 500', faultOnce(SELL_CAR, '500')],
-  ])('%s tells the customer to try again and keeps the form', async (_case, fault) => {
+    ...marketplaceSendRows(CAR_SALE_TEXTS.failed),
+    [
+      'a 200 of the stored offer, which the back end answers with 201',
+      { status: 200, body: { _id: 'x1' } },
+      CAR_SALE_TEXTS.failed,
+    ] as const,
+  ])('%s keeps the form and shows one dialog', async (_case, fault, text) => {
     await storeCatalogue();
     sandbox().faults.add({ ...fault, path: SELL_CAR, times: 1 });
+    const dialogs = recordDialogs();
     await openForm();
     await fillForm('Lê Văn Bình', '0912345678');
     await tapContinue();
-    expect(screen.getByText(CAR_SALE_TEXTS.failed)).toBeTruthy();
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
     expect(screen.queryByText(CAR_SALE_TEXTS.sent)).toBeNull();
+    expect(router.currentPath).toBe(MARKETPLACE_PATHS.carSaleInputInformation);
+    expect([vm().controllers.full_name.text, vm().controllers.phone_number.text, vm().city]).toEqual([
+      'Lê Văn Bình',
+      '0912345678',
+      'Đà Nẵng',
+    ]);
+    expect(enabled()).toBe(true);
+  });
+
+  it('"Đóng" of a failure leaves the form to send again', async () => {
+    await storeCatalogue();
+    sandbox().faults.add(faultOnce(SELL_CAR, '500'));
+    await openForm();
+    await fillForm('Lê Văn Bình', '0912345678');
+    await tapContinue();
     await act(async () => fireEvent.press(screen.getByText(CAR_SALE_TEXTS.close)));
     await settled();
-    expect(screen.queryByText(CAR_SALE_TEXTS.failed)).toBeNull();
+    expect(screen.queryByText(MARKETPLACE_REFUSAL)).toBeNull();
+    await tapContinue();
+    expect(offers()).toHaveLength(1);
+    expect(screen.getByText(CAR_SALE_TEXTS.sent)).toBeTruthy();
+  });
+
+  it('a sent offer is sent once: the dialog closed by the back gesture leaves an empty form', async () => {
+    await storeCatalogue();
+    await openForm();
+    await fillForm('Lê Văn Bình', '0912345678');
+    await tapContinue();
+    expect(screen.getByText(CAR_SALE_TEXTS.sent)).toBeTruthy();
+    await act(async () => void handleSystemBack());
+    await settled();
+    expect(screen.queryByText(CAR_SALE_TEXTS.sent)).toBeNull();
     expect(router.currentPath).toBe(MARKETPLACE_PATHS.carSaleInputInformation);
-    expect(vm().controllers.phone_number.text).toBe('0912345678');
+    expect(screen.getByTestId('car-sale-phone_number').props.value).toBe('');
+    expect(enabled()).toBe(false);
+    await tapContinue();
+    expect(offers()).toHaveLength(1);
   });
 });

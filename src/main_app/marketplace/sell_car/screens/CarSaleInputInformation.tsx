@@ -21,7 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { Constants } from '../../../core/services/Constants';
+import { COLLAPSE_SPACES, LETTERS_ONLY } from '../../kit';
 import { type CarSaleField, CarSalesViewModel, PHONE_VALIDATION } from '../view_models/CarSalesViewModel';
 import { CarSaleTextField } from '../widgets/CarSaleTextField';
 
@@ -54,8 +54,8 @@ const FIELDS: readonly FieldShape[] = [
     hint: 'Nguyễn Văn A',
     keyboard: 'default',
     maxLength: 50,
-    // The whole text or nothing: a digit or a sign typed anywhere empties the name.
-    filters: [FilteringTextInputFormatter.allow(Constants.viRegExp)],
+    // A digit or a sign is refused, the name kept; spaces in a row become one.
+    filters: [COLLAPSE_SPACES, LETTERS_ONLY],
     validationType: '',
   },
   {

@@ -1,21 +1,9 @@
-import { CAR_SALE_TEXTS, CarSalesViewModel, PHONE_VALIDATION } from './CarSalesViewModel';
+import { CAR_SALE_TEXTS, CarSalesViewModel } from './CarSalesViewModel';
 
 const vm = new CarSalesViewModel();
 
+// The phone's rule is the marketplace's one, tabled over its three forms beside it.
 describe('the sale form’s input rule', () => {
-  it.each([
-    ['', CAR_SALE_TEXTS.empty],
-    ['null', CAR_SALE_TEXTS.empty],
-    ['N/A', CAR_SALE_TEXTS.empty],
-    ['1912345678', CAR_SALE_TEXTS.phoneFirstDigit],
-    ['091234567', CAR_SALE_TEXTS.phoneLength],
-    ['0', CAR_SALE_TEXTS.phoneLength],
-    ['0012345678', CAR_SALE_TEXTS.phoneFormat],
-    ['0912345678', null],
-  ])('the phone %p gives %p', (phone, expected) => {
-    expect(vm.validateInput(phone, { typeValidate: PHONE_VALIDATION })).toBe(expected);
-  });
-
   it.each([
     ['', CAR_SALE_TEXTS.empty],
     [null, CAR_SALE_TEXTS.empty],

@@ -9,8 +9,8 @@ import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
-import { showSuccessDialogForCarSale } from '../../kit';
-import { ConfigCarModel } from '../../sign_on';
+import { showSuccessDialogForCarSale, validateContactPhone } from '../../kit';
+import { ConfigCarModel, sendToDrivo, storedRecord } from '../../sign_on';
 import { CarSaleApi, SELL_CAR_CREATED } from '../api/CarSaleApi';
 
 /** The form's fields, in form order: the first failing one takes the focus. */
@@ -21,9 +21,6 @@ export const PHONE_VALIDATION = 'phone_number';
 
 export const CAR_SALE_TEXTS = {
   empty: 'Vui lòng không để trống thông tin',
-  phoneFirstDigit: 'Số điện thoại phải bắt đầu bằng số 0',
-  phoneLength: 'Vui lòng nhập đủ 10 chữ số',
-  phoneFormat: 'Số điện thoại không đúng định dạng',
   // The leading space is the product's own: it stands a little off the selector's edge.
   chooseCity: ' Vui lòng chọn thành phố',
   continueExploring: 'Tiếp tục khám phá',
@@ -33,8 +30,6 @@ export const CAR_SALE_TEXTS = {
   failed: 'Có lỗi xảy ra xin vui lòng thử lại',
   close: 'Đóng',
 } as const;
-
-const PHONE_DIGITS = 10;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -55,6 +50,8 @@ export class CarSalesViewModel extends ChangeNotifier {
   city = '';
   cityError = '';
   enableButton = false;
+  /** An offer on its way: a second tap sends nothing. */
+  private isSending = false;
   configCarModel: ConfigCarModel | null = null;
   readonly formKey = new QxFormController();
   readonly focusNodes = byField(() => new ErrorFocusNode());
@@ -92,13 +89,7 @@ export class CarSalesViewModel extends ChangeNotifier {
   }
 
   validateInput(value: string | null | undefined, { typeValidate = '' } = {}): string | null {
-    if (typeValidate === PHONE_VALIDATION) {
-      const phone = value ?? '';
-      if (isEmpty(phone)) return CAR_SALE_TEXTS.empty;
-      if (!phone.startsWith('0')) return CAR_SALE_TEXTS.phoneFirstDigit;
-      if (phone.length < PHONE_DIGITS) return CAR_SALE_TEXTS.phoneLength;
-      if (phone.startsWith('00')) return CAR_SALE_TEXTS.phoneFormat;
-    }
+    if (typeValidate === PHONE_VALIDATION) return validateContactPhone(value);
     return isEmpty(value) ? CAR_SALE_TEXTS.empty : null;
   }
 
@@ -128,16 +119,30 @@ export class CarSalesViewModel extends ChangeNotifier {
     return null;
   }
 
-  /** Sends the offer; a 201 alone is a recorded offer, anything else tells the customer to try again. */
+  /**
+   * Sends the offer once. Recorded (a 201 with the stored offer), the form starts afresh under the
+   * success dialog, so that closing the dialog leaves nothing to send a second time. Any other
+   * reply keeps the form as typed and says why: the back end's message, or the generic one where it
+   * gives none (nothing more when the client's standard dialog has spoken).
+   */
   async postSellCar(): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
     loadingOverlay.show();
     try {
-      const reply = await this.carSaleApi.postSellCar(
-        this.controllers.full_name.text,
-        this.controllers.phone_number.text,
-        this.city,
+      const outcome = await sendToDrivo(
+        'postSellCar',
+        () =>
+          this.carSaleApi.postSellCar(
+            this.controllers.full_name.text,
+            this.controllers.phone_number.text,
+            this.city,
+          ),
+        (reply) => storedRecord(reply, SELL_CAR_CREATED),
+        CAR_SALE_TEXTS.failed,
       );
-      if (reply.statusCode === SELL_CAR_CREATED) {
+      if (outcome.ok) {
+        this.clearSentOffer();
         void showSuccessDialogForCarSale(
           CAR_SALE_TEXTS.continueExploring,
           (close) => {
@@ -146,17 +151,22 @@ export class CarSalesViewModel extends ChangeNotifier {
           },
           { message: CAR_SALE_TEXTS.sent },
         );
-      } else {
-        // One error dialog at a time: after a standard one for the status this shows nothing.
-        void showErrorDialog((close) => close(), CAR_SALE_TEXTS.failed, {
-          buttonName1: CAR_SALE_TEXTS.close,
-        });
+      } else if (!outcome.told) {
+        void showErrorDialog((close) => close(), outcome.message, { buttonName1: CAR_SALE_TEXTS.close });
       }
-    } catch (error) {
-      debugLog('postSellCar', errorText(error));
     } finally {
+      this.isSending = false;
       loadingOverlay.dismiss();
       this.notifyListeners();
     }
+  }
+
+  /** The form as a new opening has it, the provinces kept: no phone, no province, no button. */
+  private clearSentOffer(): void {
+    this.controllers.phone_number.clear();
+    this.controllers.full_name.text = inject(Session).customer?.fullName ?? '';
+    this.city = '';
+    this.cityError = '';
+    this.enableButton = false;
   }
 }

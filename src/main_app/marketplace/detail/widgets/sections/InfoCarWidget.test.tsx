@@ -5,7 +5,9 @@ import {
   appOnRoute,
   appPath,
   faultOnce,
+  marketplaceSendRows,
   QUIET_ROUTE,
+  recordDialogs,
   renderRoute,
   settled,
   signOnDemoCustomer,
@@ -14,6 +16,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share, StyleSheet } from 'react-native';
 
 import { CERTIFICATE_BADGE_SIZE, FavoriteCarViewModel } from '../../../lists';
+import { DRIVO_SEND_FAILED } from '../../../sign_on';
 import { detailCar, showSection } from '../../testing/showSection';
 import { SHARE_TITLE } from './carShareContent';
 import { InfoCarWidget, PRICE_LABEL } from './InfoCarWidget';
@@ -176,12 +179,29 @@ describe('the favourite mark', () => {
     expect(favorites.listCar.map((one) => one.id)).not.toContain('held-before');
   });
 
-  it('a refused toggle leaves the mark as it was and the favourites unasked', async () => {
-    sandbox().faults.add(faultOnce(FAVORITE, '500'));
+  it.each(marketplaceSendRows(DRIVO_SEND_FAILED, { successForm: 'message envelope' }))(
+    '%s leaves the mark as it was, the favourites unasked, and says why',
+    async (_, fault, text) => {
+      sandbox().faults.add({ ...fault, path: FAVORITE, method: 'PUT', times: 1 });
+      const dialogs = recordDialogs();
+      await show();
+      act(() => fireEvent.press(mark()));
+      await settled();
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+      expect(mark().props.accessibilityState).toMatchObject({ selected: false, busy: false });
+      expect(asked('GET', FAVORITE)).toBe(0);
+    },
+  );
+
+  it('after a refusal the next tap toggles it', async () => {
+    sandbox().faults.add(faultOnce(FAVORITE, '500', 'PUT'));
+    const dialogs = recordDialogs();
     await show();
     act(() => fireEvent.press(mark()));
     await settled();
-    expect(mark().props.accessibilityState).toMatchObject({ selected: false, busy: false });
-    expect(asked('GET', FAVORITE)).toBe(0);
+    await dialogs.press('Đóng');
+    act(() => fireEvent.press(mark()));
+    await settled();
+    expect(mark().props.accessibilityState).toMatchObject({ selected: true, busy: false });
   });
 });
