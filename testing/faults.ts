@@ -50,3 +50,43 @@ export function standardFaultTexts(otherwise: string): FaultTexts {
     ...STANDARD_FAULT_TEXTS,
   } as FaultTexts;
 }
+
+/** How the forum words a failure it gives no reason for (its 500, 503, 403 and 400 alike). */
+const FORUM_SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+
+/** Two 200s that are not the forum's success: an empty object, and a proxy's web page. */
+export const NOT_A_SUCCESS = {
+  '200 {}': { status: 200, body: {} },
+  'an HTML 200': {
+    status: 200,
+    body: '<!doctype html><html><body>OK</body></html>',
+    contentType: 'text/html',
+  },
+} as const satisfies Record<string, Omit<FaultRuleInput, 'path'>>;
+
+/**
+ * A forum send's table: each fault and each 200 that is no success, with the text the member reads
+ * (the forum's own reason, the standard dialog, or the send's `fallback` where nothing else
+ * speaks). The expired session is left out: its sign-on again belongs to the client's own cases.
+ */
+export function forumSendFaultRows(fallback: string): [string, Omit<FaultRuleInput, 'path'>, string][] {
+  const texts: Omit<FaultTexts, '401'> = {
+    '500': FORUM_SERVER_ERROR,
+    '502': STANDARD_FAULT_TEXTS['502'],
+    '503': FORUM_SERVER_ERROR,
+    '403': FORUM_SERVER_ERROR,
+    '404': STANDARD_FAULT_TEXTS['404'],
+    '400': FORUM_SERVER_ERROR,
+    'not JSON': fallback,
+    'wrong shape': fallback,
+    'no connection': STANDARD_FAULT_TEXTS['no connection'],
+  };
+  return [
+    ...(Object.keys(texts) as (keyof typeof texts)[]).map(
+      (fault): [string, Omit<FaultRuleInput, 'path'>, string] => [fault, REPLY_FAULTS[fault], texts[fault]],
+    ),
+    ...(Object.keys(NOT_A_SUCCESS) as (keyof typeof NOT_A_SUCCESS)[]).map(
+      (shape): [string, Omit<FaultRuleInput, 'path'>, string] => [shape, NOT_A_SUCCESS[shape], fallback],
+    ),
+  ];
+}

@@ -32,6 +32,7 @@ export {
   faultOnce,
   faultRows,
   type FaultTexts,
+  forumSendFaultRows,
   REPLY_FAULTS,
   type ReplyFault,
   STANDARD_FAULT_TEXTS,
