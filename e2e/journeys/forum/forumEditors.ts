@@ -11,6 +11,8 @@ const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const TOO_LARGE = 'Dung lượng ảnh > 10MB, vui lòng chọn lại.';
 const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại.';
 const POSTED = 'Tạo bài viết thành công';
+const THREADS = '/forum/app-server/threads';
+const TRY_AGAIN = 'Có lỗi xảy ra xin vui lòng thử lại';
 const OFFLINE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
 const EDITED = 'Chỉnh sửa bài viết thành công';
 const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
@@ -189,6 +191,18 @@ export const forumEditors: Journey = {
     if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
       fail('the offline try lost the title');
     await form.getByTestId('post-media-more').waitFor();
+
+    // A forum that answers 200 without the new thread has published nothing: the member is told
+    // to try again, never that the post is up, and the form stays.
+    sandbox.faults.add({ method: 'POST', path: THREADS, status: 200, body: {}, times: 1 });
+    await publish.click();
+    await page.getByText(TRY_AGAIN, { exact: true }).waitFor();
+    if (await page.getByText(POSTED).isVisible()) fail('a post answered 200 {} was shown as published');
+    await shot('forum-post-not-taken');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(TRY_AGAIN, { exact: true }).waitFor({ state: 'detached' });
+    if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
+      fail('the post not taken lost its title');
 
     await publish.click();
     await page.getByText(POSTED).waitFor();
