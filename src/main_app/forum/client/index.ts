@@ -16,7 +16,7 @@ export {
  * Every send of the forum (comments, posts, reactions, follows, pins, reports, the profile, facts)
  * takes a success only in the back end's own form and tells a failure in its words through these.
  */
-export { FORUM_TRY_LATER, type ForumSent, forumRefusal, readForumSend, sendToForum } from './api/forumSends';
+export { FORUM_TRY_LATER, readForumSend, sendToForum } from './api/forumSends';
 export { showForumSendFailure, successFlag } from './api/forumSends';
 /** Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';
