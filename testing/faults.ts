@@ -51,26 +51,21 @@ export function standardFaultTexts(otherwise: string): FaultTexts {
   } as FaultTexts;
 }
 
-/** The marketplace's own words for a failed request, as its back end sends them in `message`. */
+/** How the forum's and the marketplace's back ends word a failure they give no reason for. */
 export const MARKETPLACE_REFUSAL = 'Lỗi hệ thống, xin vui lòng thử lại';
 /** A refusal whose `message` a form must show as it came. */
 export const MARKETPLACE_OWN_MESSAGE = 'Hệ thống đang bảo trì, vui lòng quay lại sau';
 
-/** A marketplace send's fault: the fault rule without its path and the text the customer reads. */
-export type MarketplaceSendRow = [label: string, fault: Omit<FaultRuleInput, 'path'>, text: string];
+/** A send's fault: the fault rule without its path and the text the customer reads. */
+export type SendFaultRow = [label: string, fault: Omit<FaultRuleInput, 'path'>, text: string];
 
 /**
- * The faults of a marketplace form's send, with the text each one shows: the back end's own message
- * where its refusal carries one, the standard dialog where it speaks, `generic` where nothing says
- * why; and the 200s that are not the back end's success form (an empty envelope, a message without
- * a record, a web page), each a failure too. `successForm` leaves out the row that is the send's own
- * success (the favourite's toggle answers `{ message, data: null }`). A product token's 401 is no
- * row here: the client signs on again and asks once more.
+ * A product's send through each fault, the 401 left out (the client signs on again and asks once
+ * more, its own cases): the back end's words for its 500, 503, 403 and 400, the standard dialog
+ * where it speaks, `generic` for a reply that cannot be read; then `replies`, the 200s that are
+ * no success of that back end and the refusals that carry their own message.
  */
-export function marketplaceSendRows(
-  generic: string,
-  { successForm }: { successForm?: 'message envelope' } = {},
-): MarketplaceSendRow[] {
+function sendFaultRows(generic: string, replies: readonly SendFaultRow[]): SendFaultRow[] {
   const faults = faultRows({
     ...standardFaultTexts(generic),
     '500': MARKETPLACE_REFUSAL,
@@ -79,29 +74,47 @@ export function marketplaceSendRows(
     '400': MARKETPLACE_REFUSAL,
   })
     .filter(([fault]) => fault !== '401')
-    .map(([fault, text]): MarketplaceSendRow => [fault, REPLY_FAULTS[fault], text]);
-  const replies: MarketplaceSendRow[] = [
+    .map(([fault, text]): SendFaultRow => [fault, REPLY_FAULTS[fault], text]);
+  return [...faults, ...replies];
+}
+
+const WEB_PAGE = { status: 200, body: '<!doctype html><p>Ketra</p>', contentType: 'text/html' } as const;
+
+/**
+ * A marketplace form's send: also a 400 with its own message, and the 200s that are not its
+ * success form (an empty envelope, a message without a record, a web page). `successForm` leaves out
+ * the row that is the send's own success (the favourite's toggle answers `{ message, data: null }`).
+ */
+export function marketplaceSendRows(
+  generic: string,
+  { successForm }: { successForm?: 'message envelope' } = {},
+): SendFaultRow[] {
+  const messageOnly: SendFaultRow[] =
+    successForm === 'message envelope'
+      ? []
+      : [
+          [
+            'a 200 of a message and no record',
+            { status: 200, body: { message: 'Thành công', data: null } },
+            generic,
+          ],
+        ];
+  return sendFaultRows(generic, [
     [
       'a 400 with its own message',
       { status: 400, body: { message: MARKETPLACE_OWN_MESSAGE, data: null } },
       MARKETPLACE_OWN_MESSAGE,
     ],
     ['a 200 of an empty envelope', { status: 200, body: { data: null } }, generic],
-    [
-      'a 200 of a message and no record',
-      { status: 200, body: { message: 'Thành công', data: null } },
-      generic,
-    ],
-    [
-      'a 200 web page',
-      { status: 200, body: '<!doctype html><p>Ketra</p>', contentType: 'text/html' },
-      generic,
-    ],
-  ];
-  return [
-    ...faults,
-    ...replies.filter(
-      ([label]) => !(successForm === 'message envelope' && label.includes('a message and no record')),
-    ),
-  ];
+    ...messageOnly,
+    ['a 200 web page', WEB_PAGE, generic],
+  ]);
+}
+
+/** A forum send: also a 200 of an empty object and a proxy's web page, neither its success. */
+export function forumSendFaultRows(fallback: string): SendFaultRow[] {
+  return sendFaultRows(fallback, [
+    ['200 {}', { status: 200, body: {} }, fallback],
+    ['an HTML 200', WEB_PAGE, fallback],
+  ]);
 }

@@ -33,6 +33,7 @@ export {
   faultOnce,
   faultRows,
   type FaultTexts,
+  forumSendFaultRows,
   MARKETPLACE_OWN_MESSAGE,
   MARKETPLACE_REFUSAL,
   marketplaceSendRows,

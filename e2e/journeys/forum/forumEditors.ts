@@ -12,6 +12,8 @@ const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const TOO_LARGE = 'Dung lượng ảnh > 10MB, vui lòng chọn lại.';
 const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại.';
 const POSTED = 'Tạo bài viết thành công';
+const THREADS = '/forum/app-server/threads';
+const TRY_AGAIN = 'Có lỗi xảy ra xin vui lòng thử lại';
 const OFFLINE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
 const EDITED = 'Chỉnh sửa bài viết thành công';
 const POST_TITLE = 'Chuyến đi Đà Lạt cuối tuần';
@@ -192,13 +194,25 @@ export const forumEditors: Journey = {
     await form.getByTestId('post-media-more').waitFor({ state: 'attached' });
 
     // Back online, and the forum has let its token run out meanwhile: "Thử lại" sends the picture
-    // again, which signs on anew with the toll token, and the post is published, the session kept.
+    // again, which signs on anew with the toll token, the session kept.
     await context.setOffline(false);
     sandbox.tokens.expireWhere((issued) => issued.audience === 'forum');
     const signOns = () =>
       sandbox.requests.list().filter((entry) => entry.path === '/forum/customer/loginSuperApp');
     const signOnsBefore = signOns().length;
+    // The forum then answers 200 without the new thread: it has published nothing, the member is
+    // told to try again, never that the post is up, and the form stays.
+    sandbox.faults.add({ method: 'POST', path: THREADS, status: 200, body: {}, times: 1 });
     await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText(TRY_AGAIN, { exact: true }).waitFor();
+    if (await page.getByText(POSTED).isVisible()) fail('a post answered 200 {} was shown as published');
+    await shot('forum-post-not-taken');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(TRY_AGAIN, { exact: true }).waitFor({ state: 'detached' });
+    if ((await page.getByTestId('post-title').inputValue()) !== POST_TITLE)
+      fail('the post not taken lost its title');
+
+    await publish.click();
     await page.getByText(POSTED).waitFor();
     if (signOns().length !== signOnsBefore + 1) fail('the expired token was not renewed by one sign-on');
     await shot('forum-post-published');

@@ -12,6 +12,7 @@ const STORE_PUT = '/cdn/drivo/uploads/*';
 const UPLOAD_FAILED = 'Lỗi, khi tải ảnh';
 const EDITED = 'Chỉnh sửa thông tin thành công';
 const NEW_NAME = 'An Nguyễn Lái Xe';
+const NAME_REFUSED = 'Tên hiển thị không hợp lệ';
 /** A member without an about text, who follows nobody. */
 const OTHER_NAME = 'Hoàng Thu Hà';
 /** The browser's own line for the store's reply the journey refuses on purpose. */
@@ -122,7 +123,22 @@ export const forumProfile: Journey = {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await editor.getByText('Vui lòng không để trống thông tin').waitFor();
-    await tapAndType(name, NEW_NAME);
+    // A name longer than the marketplace keeps is not sent: the member reads its reason at once.
+    const asked = sandbox.requests.list().length;
+    await tapAndType(name, 'A'.repeat(51));
+    await editor.getByTestId('edit-name-save').click();
+    await page.getByText(NAME_REFUSED, { exact: true }).waitFor();
+    await shot('forum-profile-name-refused');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(NAME_REFUSED, { exact: true }).waitFor({ state: 'detached' });
+    if (
+      sandbox.requests
+        .list()
+        .slice(asked)
+        .some((entry) => entry.path.endsWith('/customer/user'))
+    )
+      fail('a name the marketplace refuses was sent');
+    await tapAndType(name, NEW_NAME, { replace: true });
     await page.waitForTimeout(400);
     await shot('forum-profile-editor');
     await editor.getByTestId('edit-name-save').click();

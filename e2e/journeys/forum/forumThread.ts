@@ -9,7 +9,8 @@ import { waitForPostedComment } from './forumPosted';
 const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa';
 const DELETED_THREAD = 7099;
 const COMMENT_POST = '/forum/app-server/post';
-const REFUSED = { msg: { errors: [{ message: 'Nội dung không hợp lệ' }] } };
+const REFUSED_REASON = 'Nội dung không hợp lệ';
+const REFUSED = { msg: { errors: [{ message: REFUSED_REASON }] } };
 /** The browser's own line for the reply the journey faults on purpose. */
 const FAULTED_REPLY = /status of 400/;
 
@@ -82,16 +83,20 @@ export const forumThread: Journey = {
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('reaction-tab-all').waitFor({ state: 'detached' });
 
-    // A comment refused once keeps its text; sent again, it leads the list. Then a reply to it.
+    // A comment of blanks alone is offered no send.
     const field = page.getByTestId('comment-field');
+    await field.fill('   ');
+    if (await page.getByTestId('comment-send').isVisible()) fail('a comment of blanks is offered a send');
+    // A comment refused once says why in the forum's words and keeps its text; sent again, it
+    // leads the list. Then a reply to it.
     sandbox.faults.add({ method: 'POST', path: COMMENT_POST, status: 400, body: REFUSED, times: 1 });
     await tapAndType(field, 'Xe chạy êm không bác?');
     await page.getByTestId('comment-send').click();
-    await waitUntil(page, 'the refused comment', () =>
-      sandbox.requests.list().some((entry) => entry.path === COMMENT_POST && entry.status === 400),
-    );
-    await page.waitForTimeout(300);
+    await page.getByText(REFUSED_REASON, { exact: true }).waitFor();
+    await shot('forum-comment-refused');
     if ((await field.inputValue()) !== 'Xe chạy êm không bác?') fail('the refused comment lost its text');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(REFUSED_REASON, { exact: true }).waitFor({ state: 'detached' });
     // It goes again with a picture from the library.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('comment-pick-picture').click();

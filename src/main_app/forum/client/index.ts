@@ -5,7 +5,19 @@ import { lazyWidget } from '@platform/modules';
 export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
 
 /** The comments, the post editors and the facts read their uploads and say their failures by these. */
-export { attachmentIdOf, FORUM_TRY_AGAIN, showForumTryAgain, uploadKeyOf } from './api/uploadReplies';
+export {
+  attachmentIdOf,
+  FORUM_TRY_AGAIN,
+  showForumTryAgain,
+  uploadedKey,
+  uploadKeyOf,
+} from './api/uploadReplies';
+/**
+ * Every send of the forum (comments, posts, reactions, follows, pins, reports, the profile, facts)
+ * takes a success only in the back end's own form and tells a failure in its words through these.
+ */
+export { FORUM_TRY_LATER, readForumSend, sendToForum } from './api/forumSends';
+export { showForumSendFailure, successFlag } from './api/forumSends';
 /** Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';
 /** The community lists, the community detail and the post editor's categories ask through it. */

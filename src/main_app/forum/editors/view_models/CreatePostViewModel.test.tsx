@@ -199,18 +199,36 @@ describe('publishing', () => {
     expect(overlayStore.getSnapshot().layers.filter((layer) => layer.kind === 'dialog')).toEqual([]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['the forum’s reason', { msg: { errors: [{ message: 'Tiêu đề quá ngắn' }] } }, 'Tiêu đề quá ngắn'],
-    ['no reason', { errors: [{ message: 'x' }] }, 'Có lỗi xảy ra'],
-    ['a reason of the wrong shape', { msg: { errors: 'x' } }, 'Có lỗi xảy ra'],
-  ])('a refused post with %s: the dialog, the event, and the form kept', async (_, body, reason) => {
+  it.each<[string, { status?: number; body: unknown }, string, string]>([
+    [
+      'the forum’s reason',
+      { status: 400, body: { msg: { errors: [{ message: 'Tiêu đề quá ngắn' }] } } },
+      'Tiêu đề quá ngắn',
+      'Tiêu đề quá ngắn',
+    ],
+    [
+      'its reason in the forum’s usual form',
+      { status: 400, body: { errors: [{ message: 'x' }] } },
+      'Có lỗi xảy ra',
+      'x',
+    ],
+    [
+      'a reason of the wrong shape',
+      { status: 400, body: { msg: { errors: 'x' } } },
+      'Có lỗi xảy ra',
+      FORUM_TRY_AGAIN,
+    ],
+    ['a 200 without the thread', { body: {} }, 'Có lỗi xảy ra', FORUM_TRY_AGAIN],
+    ['a 200 web page', { body: '<!doctype html><html></html>' }, 'Có lỗi xảy ra', FORUM_TRY_AGAIN],
+  ])('a refused post with %s: the dialog, the event, and the form kept', async (_, answer, reason, shown) => {
     uploads('key-A');
-    forum.answer('POST /app-server/threads', { status: 400, body });
+    forum.answer('POST /app-server/threads', answer);
     const dialogs = recordDialogs();
     const vm = await filled([picture('A.jpg')]);
     await act(() => vm.postThread());
     await settled();
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
+    // Never the success.
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[shown, ['Đóng']]]);
     expect(events.mock.calls).toEqual([['post_published', { status: 'fail', error_message: reason }]]);
     expect([vm.titleController.text, vm.descriptionController.text, media(vm)]).toEqual([
       'Tiêu đề',
@@ -218,6 +236,7 @@ describe('publishing', () => {
       ['+', 'A.jpg'],
     ]);
     expect([vm.isLoading, loadingOverlay.isShowing]).toEqual([false, false]);
+    expect(home.newsFeeds).toEqual([]);
   });
 
   it.each<[string, { status?: number; body?: unknown }]>([

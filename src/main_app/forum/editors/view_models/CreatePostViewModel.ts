@@ -8,9 +8,11 @@ import { FORUM_PATHS } from '@routes';
 import {
   CommunityDrivoApi,
   CommunityNode,
+  FORUM_TRY_AGAIN,
   readForumList,
   readForumRecord,
-  showForumTryAgain,
+  readForumSend,
+  showForumSendFailure,
   Thread,
   uploadKeyOf,
 } from '../../client';
@@ -104,19 +106,21 @@ export class CreatePostViewModel extends PostFormViewModel<PostMedia> {
           title,
         );
         const tracking = inject(TrackingService);
-        if (reply.isSuccess) {
-          const thread = readForumRecord(reply.data, 'thread', Thread.fromJson);
-          tracking.pushEvent('post_published', {
-            status: 'pass',
-            thread_id: thread.ok ? thread.value.threadId : undefined,
-          });
+        // Only the new thread itself is a success: a reply without it published nothing.
+        const sent = readForumSend(
+          reply,
+          (body) => readForumRecord(body, 'thread', Thread.fromJson),
+          FORUM_TRY_AGAIN,
+        );
+        if (sent.ok) {
+          tracking.pushEvent('post_published', { status: 'pass', thread_id: sent.value.threadId });
           this.showSent(POSTED, (close) => {
             close();
             this.addToFeed(reply.data);
             router.popUntil((route) => route.path === FORUM_PATHS.forumTab);
           });
         } else {
-          showForumTryAgain();
+          if (sent.message !== undefined) showForumSendFailure(sent.message);
           tracking.pushEvent('post_published', { status: 'fail', error_message: refusalReason(reply.data) });
         }
       },

@@ -185,16 +185,21 @@ describe('saving', () => {
     expect(editSent()).toMatchObject({ attachmentIds: [22, 23, 11, 12] });
   });
 
-  it('a refused edit: the dialog, the event, and the form kept', async () => {
-    forum.answer('POST /app-server/threads/801', {
-      status: 400,
-      body: { msg: { errors: [{ message: 'x' }] } },
-    });
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    [
+      "with the forum's reason",
+      { status: 400, body: { msg: { errors: [{ message: 'Tiêu đề quá dài' }] } } },
+      'Tiêu đề quá dài',
+    ],
+    ['without a reason', { status: 500, body: {} }, FORUM_TRY_AGAIN],
+    ['answered 200 without the thread', { body: {} }, FORUM_TRY_AGAIN],
+  ])('a refused edit %s: the dialog, the event, and the form kept', async (_, answer, shown) => {
+    forum.answer('POST /app-server/threads/801', answer);
     const dialogs = recordDialogs();
     const vm = loaded();
     await act(() => vm.editThread(STORED));
     await settled();
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[shown, ['Đóng']]]);
     expect(events.mock.calls).toEqual([['post_updated', { status: 'fail', thread_id: 801 }]]);
     expect(images(vm)).toHaveLength(2);
     expect([vm.isLoading, loadingOverlay.isShowing]).toEqual([false, false]);

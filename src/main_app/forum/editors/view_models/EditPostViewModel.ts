@@ -5,7 +5,15 @@ import type { PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
 import { type CloseFn, loadingOverlay } from '@platform/overlay';
 
-import { attachmentIdOf, readForumRecord, showForumTryAgain, Thread } from '../../client';
+import {
+  attachmentIdOf,
+  FORUM_TRY_AGAIN,
+  readForumRecord,
+  readForumSend,
+  showForumSendFailure,
+  showForumTryAgain,
+  Thread,
+} from '../../client';
 import { ImageTempModel, NOT_UPLOADED } from '../models/ImageTempModel';
 import { PostFormViewModel } from './PostFormViewModel';
 
@@ -69,11 +77,17 @@ export class EditPostViewModel extends PostFormViewModel<ImageTempModel> {
           thread.threadId === undefined ? '' : String(thread.threadId),
           this.titleController.text,
         );
-        if (reply.isSuccess) {
+        // Only the edited thread itself is a success: a reply without it changed nothing shown.
+        const sent = readForumSend(
+          reply,
+          (body) => readForumRecord(body, 'thread', Thread.fromJson),
+          FORUM_TRY_AGAIN,
+        );
+        if (sent.ok) {
           this.showSent(EDITED, (close) => void this.leave(close, reply.data, thread));
           tracking.pushEvent('post_updated', { status: 'pass', thread_id: thread.threadId });
         } else {
-          showForumTryAgain();
+          if (sent.message !== undefined) showForumSendFailure(sent.message);
           tracking.pushEvent('post_updated', { status: 'fail', thread_id: thread.threadId });
         }
       },

@@ -216,22 +216,34 @@ describe('posting', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, { status?: number; body: unknown }, string, string]>([
     [
       'the forum’s reason',
-      { msg: { errors: [{ message: 'Nội dung tin không hợp lệ' }] } },
+      { status: 400, body: { msg: { errors: [{ message: 'Nội dung tin không hợp lệ' }] } } },
+      'Nội dung tin không hợp lệ',
       'Nội dung tin không hợp lệ',
     ],
-    ['no reason', { errors: [{ message: 'x' }] }, 'Có lỗi xảy ra'],
-    ['a reason of the wrong shape', { msg: { errors: 'x' } }, 'Có lỗi xảy ra'],
-  ])('a refused fact with %s: the dialog, the event, and the form kept', async (_, body, reason) => {
+    [
+      'its reason in the forum’s usual form',
+      { status: 400, body: { errors: [{ message: 'x' }] } },
+      'Có lỗi xảy ra',
+      'x',
+    ],
+    [
+      'a reason of the wrong shape',
+      { status: 400, body: { msg: { errors: 'x' } } },
+      'Có lỗi xảy ra',
+      FORUM_TRY_AGAIN,
+    ],
+    ['a 200 without the fact', { body: {} }, 'Có lỗi xảy ra', FORUM_TRY_AGAIN],
+  ])('a refused fact with %s: the dialog, the event, and the form kept', async (_, answer, reason, shown) => {
     uploadAnswers();
-    forum.answer('POST /app-server/facts', { status: 400, body });
+    forum.answer('POST /app-server/facts', answer);
     const dialogs = recordDialogs();
     const vm = await filled(picture('A.jpg'), 'Phố đêm');
     await act(() => vm.postFact());
     await settled();
-    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[FORUM_TRY_AGAIN, ['Đóng']]]);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[shown, ['Đóng']]]);
     expect(events.mock.calls).toEqual([['fact_published', { status: 'fail', error_message: reason }]]);
     expect([chosen(vm), vm.description.text]).toEqual(['A.jpg', 'Phố đêm']);
     expect(loadingOverlay.isShowing).toBe(false);

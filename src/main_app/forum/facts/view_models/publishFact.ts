@@ -5,7 +5,16 @@ import { inject, router } from '@platform/modules';
 import type { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 
-import { type FactApi, FactsModel, readForumRecord, showForumTryAgain, uploadKeyOf } from '../../client';
+import {
+  type FactApi,
+  FactsModel,
+  FORUM_TRY_AGAIN,
+  readForumRecord,
+  readForumSend,
+  sendToForum,
+  showForumSendFailure,
+  uploadedKey,
+} from '../../client';
 import { isPictureFile } from '../../editors';
 import { ForumCarHomeViewModel } from '../../shell';
 import { CommentApi } from '../../thread';
@@ -24,16 +33,22 @@ export async function publishFact(
   factApi: FactApi,
   readShared: typeof readViewModel,
 ): Promise<void> {
-  const upload = await new CommentApi().updateImageXenforo(file.uri);
-  const key = upload.isSuccess ? uploadKeyOf(upload.data) : undefined;
-  if (key === undefined) {
-    showForumTryAgain();
-    return;
-  }
+  const upload = await sendToForum(
+    () => new CommentApi().updateImageXenforo(file.uri),
+    uploadedKey,
+    FORUM_TRY_AGAIN,
+  );
+  if (!upload.ok) return;
   const isVideo = isPictureFile(file) ? '' : '1';
-  const reply = await factApi.postFact([key], isVideo, text, text, text, text);
+  const reply = await factApi.postFact([upload.value], isVideo, text, text, text, text);
   const tracking = inject(TrackingService);
-  if (reply.isSuccess) {
+  // Only the new fact itself is a success: a reply without it published nothing.
+  const sent = readForumSend(
+    reply,
+    (body) => readForumRecord(body, 'thread', FactsModel.fromJson),
+    FORUM_TRY_AGAIN,
+  );
+  if (sent.ok) {
     void showSuccessDialogForCarSale(
       KEEP_EXPLORING,
       (close) => {
@@ -43,10 +58,9 @@ export async function publishFact(
       },
       { message: PUBLISHED },
     );
-    const fact = readForumRecord(reply.data, 'thread', FactsModel.fromJson);
-    tracking.pushEvent('fact_published', factPublishedPass(fact.ok ? fact.value : undefined));
+    tracking.pushEvent('fact_published', factPublishedPass(sent.value));
   } else {
-    showForumTryAgain();
+    if (sent.message !== undefined) showForumSendFailure(sent.message);
     tracking.pushEvent('fact_published', factPublishedFailure(reply.data));
   }
 }

@@ -1,6 +1,7 @@
-import { heldReply, passAppTime, type ScriptedReply, scriptedForum } from '@testing/kit';
+import { heldReply, passAppTime, recordDialogs, type ScriptedReply, scriptedForum } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
-import type { CommentLiveModel } from '../../client';
+import { type CommentLiveModel, FORUM_TRY_LATER } from '../../client';
 import { CarLiveViewModel } from '../../shell';
 import { ReactionViewModel } from '../../thread';
 import { commentPage, liveRecord, type LiveFields, liveReply } from '../testing/liveRecords';
@@ -89,7 +90,7 @@ beforeEach(() => {
   detailReply = undefined;
   totals = [{ body: {} }];
   answerComments();
-  forum.answer(LIKE, { body: {} });
+  forum.answer(LIKE, { body: { success: true } });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -299,9 +300,11 @@ describe('likes', () => {
   ])('%s', async (_, visitorReactionId, count, taken, marker, shown) => {
     totals = [reacted(count)];
     const watch = await watchLive({ visitorReactionId });
-    forum.answer(LIKE, taken ? { body: {} } : { status: 400, body: {} });
-    await watch.reactionAction();
+    forum.answer(LIKE, taken ? { body: { success: true } } : { status: 400, body: {} });
+    const dialogs = recordDialogs();
+    await act(() => watch.reactionAction());
     expect([watch.myReaction, watch.likeCount]).toEqual([marker, shown]);
+    expect(dialogs.shown.map(({ text }) => text)).toEqual(taken ? [] : [FORUM_TRY_LATER]);
     expect(forum.signedBody(LIKE)).toEqual({ reactionId: 1 });
     expect(likesSent()).toBe(1);
     expect(screen.liked).toHaveBeenCalledWith('700');

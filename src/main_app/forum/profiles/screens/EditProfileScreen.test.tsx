@@ -96,6 +96,7 @@ describe('the name', () => {
   it.each<[string, string, string | null]>([
     ['unchanged', 'An', null],
     ['empty', '', EMPTY_FIELD],
+    ['blanks alone', '   ', EMPTY_FIELD],
   ])('%s: "Lưu" is grey and sends nothing', async (_, typed, error) => {
     await openEditor(stored());
     await press('edit-name-start');
@@ -129,6 +130,17 @@ describe('the name', () => {
     await act(async () => void fireEvent.press(screen.getByText('Về trang cá nhân')));
     await settled();
     expect(router.currentPath).toBe(FORUM_PATHS.viewAllMedia);
+  });
+
+  it("a refused save tells the marketplace's reason", async () => {
+    forum.answer(USER, { status: 400, body: { message: 'Tên hiển thị không hợp lệ', data: null } });
+    await openEditor(stored());
+    const dialogs = recordDialogs();
+    await press('edit-name-start');
+    await type('edit-name-input', 'Bình');
+    await press('edit-name-save');
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([['Tên hiển thị không hợp lệ', ['Đóng']]]);
+    expect(valueOf('edit-name-input')).toBe('Bình');
   });
 
   it('a refused save stays in editing with the error dialog', async () => {
@@ -166,6 +178,17 @@ describe('the about', () => {
     expect(screen.getByTestId('edit-about-value').props.children).toBe('Mình thích xe.');
     await press('edit-about-start');
     expect(valueOf('edit-about-input')).toBe('Viết dở');
+  });
+
+  it('takes no more than the marketplace keeps, and sends that', async () => {
+    const profile = stored();
+    await openEditor(profile);
+    await press('edit-about-start');
+    await type('edit-about-input', 'x'.repeat(600));
+    expect(valueOf('edit-about-input')).toHaveLength(500);
+    await press('edit-about-save');
+    expect(bodiesSent()).toEqual([{ about: 'x'.repeat(500) }]);
+    expect(profile.about).toBe('x'.repeat(500));
   });
 
   it.each<[string, string]>([

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyProfileModel } from '../../client';
-import { OWN_PAGE, ProfileViewModel } from '../view_models/ProfileViewModel';
+import { ABOUT_MAX_LENGTH, OWN_PAGE, ProfileViewModel } from '../view_models/ProfileViewModel';
 import { PROFILE_ICONS } from '../widgets/profileIcons';
 
 export interface EditProfileScreenProps {
@@ -23,7 +23,8 @@ const LINK_GREEN = '#02B469';
 const GREY = '#9E9E9E';
 const APP_BAR_HEIGHT = 56;
 
-const requireText = (text: string) => (text === '' ? EMPTY_FIELD : null);
+// A name of blanks alone is no name: the marketplace refuses it.
+const requireText = (text: string) => (text.trim() === '' ? EMPTY_FIELD : null);
 
 /** Puts `text` back into the field, the cursor after it. */
 function refill(controller: TextEditingController, text: string): void {
@@ -125,7 +126,7 @@ export function EditProfileScreen({ profile: given }: EditProfileScreenProps) {
     setEditName(true);
   };
   const typedName = controllers.name.text;
-  const canSaveName = typedName !== '' && typedName !== (profile?.displayName ?? '');
+  const canSaveName = typedName.trim() !== '' && typedName !== (profile?.displayName ?? '');
   const saveName = () => {
     if (!canSaveName) return;
     void readViewModel(ProfileViewModel).editDisplayName(profile, typedName);
@@ -220,7 +221,7 @@ export function EditProfileScreen({ profile: given }: EditProfileScreenProps) {
                     controller={controllers.about}
                     hintText="Mô tả về bản thân nhé!"
                     maxLines={1}
-                    maxLength={1000}
+                    maxLength={ABOUT_MAX_LENGTH}
                     radius={12}
                     sizeLimits={{ minHeight: 60, maxHeight: 60 }}
                     testID="edit-about-input"

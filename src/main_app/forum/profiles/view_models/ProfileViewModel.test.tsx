@@ -244,7 +244,7 @@ describe('one entry per member’s page', () => {
   });
 
   it('a follow acts on the page’s own member', async () => {
-    forum.answer('POST forum /app-server/users/27/follow', { body: {} });
+    forum.answer('POST forum /app-server/users/27/follow', { body: { success: true } });
     const vm = newViewModel();
     vm.of('27').profile = new MyProfileModel({ userId: 27, isFollowed: false });
     vm.of('9').profile = new MyProfileModel({ userId: 9, isFollowed: false });
@@ -255,23 +255,33 @@ describe('one entry per member’s page', () => {
 });
 
 describe('following', () => {
-  it.each<[string, boolean | undefined, number, boolean | undefined]>([
-    ['a followed member is unfollowed', true, 200, false],
-    ['an absent state counts as not followed', undefined, 200, true],
-    ['a refused toggle changes nothing', true, 500, true],
-  ])('%s', async (_, isFollowed, status, after) => {
-    forum.answer('POST forum /app-server/users/27/follow', { status, body: {} });
+  it.each<[string, boolean | undefined, object, boolean | undefined, string[]]>([
+    ['a followed member is unfollowed', true, { body: { success: true } }, false, []],
+    ['an absent state counts as not followed', undefined, { body: { success: true } }, true, []],
+    ['a refused toggle changes nothing', true, { status: 500, body: {} }, true, [TRY_AGAIN_LATER]],
+    ['a 200 without its success changes nothing', false, { body: {} }, false, [TRY_AGAIN_LATER]],
+    [
+      "the forum's reason is told",
+      false,
+      { status: 400, body: { errors: [{ message: 'Không thể tự theo dõi' }] } },
+      false,
+      ['Không thể tự theo dõi'],
+    ],
+  ])('%s', async (_, isFollowed, answer, after, said) => {
+    forum.answer('POST forum /app-server/users/27/follow', answer);
+    const dialogs = recordDialogs();
     const profile = new MyProfileModel({ userId: 27, isFollowed, followersTotal: 4 });
     const vm = newViewModel();
     vm.of('27').profile = profile;
-    await vm.updateFollowUser('27');
+    await act(() => vm.updateFollowUser('27'));
     expect(profile.isFollowed).toBe(after);
     expect(profile.followersTotal).toBe(4);
     expect(vm.of('27').isLoadingFollow).toBe(false);
+    expect(dialogs.shown.map(({ text }) => text)).toEqual(said);
   });
 
   it('a second tap while the first runs sends nothing', async () => {
-    forum.answer('POST forum /app-server/users/27/follow', { body: {} });
+    forum.answer('POST forum /app-server/users/27/follow', { body: { success: true } });
     const profile = new MyProfileModel({ userId: 27, isFollowed: false });
     const vm = newViewModel();
     vm.of('27').profile = profile;
@@ -497,6 +507,56 @@ describe('the name and the about', () => {
       status === 200 ? ['Chỉnh sửa thông tin thành công', ['Về trang cá nhân']] : [TRY_AGAIN_LATER, ['Đóng']],
     ]);
   });
+
+  it.each<[string, 'name' | 'about', string, string]>([
+    ['a name of blanks', 'name', '   ', 'Tên hiển thị không hợp lệ'],
+    ['a name longer than the marketplace keeps', 'name', ` ${'A'.repeat(51)} `, 'Tên hiển thị không hợp lệ'],
+    ['an about longer than the marketplace keeps', 'about', 'x'.repeat(501), 'Giới thiệu không hợp lệ'],
+  ])('%s is not sent, and the member reads why', async (_, field, value, reason) => {
+    const dialogs = recordDialogs();
+    const profile = new MyProfileModel({ userId: 7, displayName: 'An', about: 'Cũ' });
+    const vm = newViewModel();
+    await act(() =>
+      field === 'name' ? vm.editDisplayName(profile, value) : vm.editDisplayAbout(profile, value),
+    );
+    expect(forum.sent).toEqual([]);
+    expect([profile.displayName, profile.about]).toEqual(['An', 'Cũ']);
+    expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[reason, ['Đóng']]]);
+  });
+
+  it.each<[string, 'name' | 'about', string, { status?: number; body: unknown }, string]>([
+    [
+      'the name at its longest',
+      'name',
+      ` ${'A'.repeat(50)} `,
+      { status: 400, body: { message: 'Tên đã có người dùng', data: null } },
+      'Tên đã có người dùng',
+    ],
+    [
+      'an about at its longest',
+      'about',
+      'x'.repeat(500),
+      { status: 400, body: { message: 'Giới thiệu không hợp lệ', data: null } },
+      'Giới thiệu không hợp lệ',
+    ],
+    ['a name answered 200 without the member', 'name', 'An Nguyễn', { body: {} }, TRY_AGAIN_LATER],
+    ['an about answered by a web page', 'about', 'Mới', { body: '<html></html>' }, TRY_AGAIN_LATER],
+  ])(
+    "%s is sent; a refusal tells the marketplace's reason, and keeps the old",
+    async (_, field, value, answer, said) => {
+      forum.answer('PUT drivo-app /customer/user', answer);
+      const dialogs = recordDialogs();
+      const profile = new MyProfileModel({ userId: 7, displayName: 'An', about: 'Cũ' });
+      const vm = newViewModel();
+      await act(() =>
+        field === 'name' ? vm.editDisplayName(profile, value) : vm.editDisplayAbout(profile, value),
+      );
+      await settled();
+      expect(JSON.parse(forum.sent[0].body)).toMatchObject({ [field]: value });
+      expect([profile.displayName, profile.about]).toEqual(['An', 'Cũ']);
+      expect(dialogs.shown.map((d) => [d.text, d.buttons])).toEqual([[said, ['Đóng']]]);
+    },
+  );
 
   it('the success dialog’s button closes it and the edit page', async () => {
     forum.answer('PUT drivo-app /customer/user', { body: { user: { name: 'An Nguyễn' } } });

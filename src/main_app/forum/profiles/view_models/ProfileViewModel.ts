@@ -1,5 +1,6 @@
 import { showSuccessDialogForCarSale } from '@main_app/marketplace';
 import { isEmpty, PermissionService, showErrorDialog, TrackingService } from '@ketra/ketra_shared_module';
+import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import type { PhotoLibrary, PickedImage } from '@platform/media';
 import { inject, router } from '@platform/modules';
@@ -9,10 +10,15 @@ import { ChangeNotifier } from '@platform/provider';
 import {
   FactsModel,
   Forum,
+  FORUM_TRY_LATER,
+  type ForumRead,
   MyProfileModel,
   PageEntries,
   readForumList,
   readForumRecord,
+  readForumSend,
+  sendToForum,
+  successFlag,
   Thread,
 } from '../../client';
 import { ProfileApi } from '../api/ProfileApi';
@@ -23,7 +29,12 @@ import { paginationOf, textAt } from '../models/profileReplies';
 /** Which picture of the profile a pick replaces. */
 export type ProfileImageKind = 'avatar' | 'banner';
 
-export const TRY_AGAIN_LATER = 'Lỗi, xin vui lòng thử lại sau';
+export const TRY_AGAIN_LATER = FORUM_TRY_LATER;
+/** What the marketplace keeps of a member's name and about (it trims the name before counting). */
+const NAME_MAX_LENGTH = 50;
+export const ABOUT_MAX_LENGTH = 500;
+const NAME_REFUSED = 'Tên hiển thị không hợp lệ';
+const ABOUT_REFUSED = 'Giới thiệu không hợp lệ';
 export const UPLOAD_FAILED = 'Lỗi, khi tải ảnh';
 export const IMAGE_TOO_LARGE = 'Dung lượng ảnh > 10MB, vui lòng chọn lại.';
 const LIBRARY_REASON =
@@ -35,6 +46,16 @@ const closeDialog = (close: () => void) => close();
 
 function showFailure(message: string): void {
   void showErrorDialog(closeDialog, message, { buttonName1: 'Đóng' });
+}
+
+/** The value the marketplace kept under `user`, when its reply is the member it keeps. */
+function storedUser(body: unknown, key: string): ForumRead<string | undefined> {
+  const user = isJsonObject(body) ? body.user : undefined;
+  if (!isJsonObject(user)) return { ok: false };
+  const stored = user[key];
+  return stored === undefined || stored === null || typeof stored === 'string'
+    ? { ok: true, value: stored ?? undefined }
+    : { ok: false };
 }
 
 /** An id read as the member's own: none at all, or the empty text. */
@@ -271,11 +292,12 @@ export class ProfileViewModel extends ChangeNotifier {
     entry.isLoadingFollow = true;
     try {
       const userId = profile?.userId === undefined ? '' : String(profile.userId);
-      const reply = await this.profileApi.updateFollowUser(userId);
-      if (reply.isSuccess && profile) profile.isFollowed = !(profile.isFollowed ?? false);
-      this.notifyListeners();
-    } catch (error) {
-      debugLog('ProfileViewModel.updateFollowUser', error);
+      const sent = await sendToForum(
+        () => this.profileApi.updateFollowUser(userId),
+        successFlag,
+        TRY_AGAIN_LATER,
+      );
+      if (sent.ok && profile) profile.isFollowed = !(profile.isFollowed ?? false);
     } finally {
       entry.isLoadingFollow = false;
       this.notifyListeners();
@@ -357,6 +379,8 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   editDisplayName(profile: MyProfileModel | undefined, name: string): Promise<void> {
+    const length = name.trim().length;
+    if (length === 0 || length > NAME_MAX_LENGTH) return this.refuseBeforeSending(NAME_REFUSED);
     return this.edit(name, {
       send: (value) => this.profileApi.editDisplayName(value),
       information: 'name',
@@ -369,6 +393,7 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   editDisplayAbout(profile: MyProfileModel | undefined, about: string): Promise<void> {
+    if (about.length > ABOUT_MAX_LENGTH) return this.refuseBeforeSending(ABOUT_REFUSED);
     return this.edit(about, {
       send: (value) => this.profileApi.editAbout(value),
       information: 'intro',
@@ -379,6 +404,12 @@ export class ProfileViewModel extends ChangeNotifier {
         if (profile) profile.about = stored;
       },
     });
+  }
+
+  /** What the marketplace would refuse is not sent: the member reads its reason at once. */
+  private refuseBeforeSending(reason: string): Promise<void> {
+    showFailure(reason);
+    return Promise.resolve();
   }
 
   private async edit(
@@ -394,8 +425,10 @@ export class ProfileViewModel extends ChangeNotifier {
     try {
       const reply = await how.send(value);
       const tracking = inject(TrackingService);
-      if (reply.isSuccess) {
-        const stored = textAt(reply.data, 'user', how.storedKey);
+      // The marketplace's success is the member as it now keeps them.
+      const sent = readForumSend(reply, (body) => storedUser(body, how.storedKey), TRY_AGAIN_LATER);
+      if (sent.ok) {
+        const stored = sent.value;
         tracking.pushEvent(PROFILE_UPDATED, {
           button_name: 'edit',
           information: how.information,
@@ -419,10 +452,11 @@ export class ProfileViewModel extends ChangeNotifier {
           new_value: value,
           status: 'fail',
         });
-        showFailure(TRY_AGAIN_LATER);
+        if (sent.message !== undefined) showFailure(sent.message);
       }
     } catch (error) {
       debugLog('ProfileViewModel.edit', error);
+      showFailure(TRY_AGAIN_LATER);
     }
     this.notifyListeners();
   }

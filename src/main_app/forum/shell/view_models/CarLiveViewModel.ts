@@ -11,6 +11,8 @@ import {
   PostModel,
   readForumList,
   readForumRecord,
+  readForumSend,
+  successFlag,
 } from '../../client';
 import { LiveViewApi } from '../api/LiveViewApi';
 import { integerAt } from './replyNumbers';
@@ -257,8 +259,9 @@ export class CarLiveViewModel extends ChangeNotifier {
     try {
       const reply = await this.liveApi.updateFollowUser(userId);
       this.notifyListeners();
-      if (reply.isSuccess) return true;
-      void showErrorDialog(closeDialog, FOLLOW_FAILED_TEXT);
+      const sent = readForumSend(reply, successFlag, FOLLOW_FAILED_TEXT);
+      if (sent.ok) return true;
+      if (sent.message !== undefined) void showErrorDialog(closeDialog, sent.message);
       return false;
     } catch (error) {
       debugLog('CarLiveViewModel.updateFollowUser', error);

@@ -231,7 +231,7 @@ describe("a reel's page", () => {
   it('likes by a double tap at once and posts it once; a second double tap posts nothing', async () => {
     await openReels(pageOf(countedReel({ firstPost: { postId: 9001, reactions: { '1': 4, '2': 1 } } })));
     load(6001);
-    forum.answer(reactLine(9001), { body: {} });
+    forum.answer(reactLine(9001), { body: { success: true } });
 
     touch(0);
     touch(0);

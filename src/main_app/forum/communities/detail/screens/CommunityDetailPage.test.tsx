@@ -10,7 +10,6 @@ import { Share } from 'react-native';
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
 import { DEMO_MEMBER_ID, detailForum, VIOS_ID } from '../../testing/detailForum';
-import { WATCH_FAILED } from '../../main/view_models/communityLists';
 import { CommunityDetailViewModel } from '../view_models/CommunityDetailViewModel';
 
 const forum = detailForum();
@@ -126,7 +125,7 @@ describe('the community page', () => {
     await settled();
 
     expect(screen.getByText('Ghim')).toBeTruthy();
-    expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
+    expect(dialogs.shown.map((dialog) => dialog.text)).toContain('Từ chối');
     expect(forum.lines().filter((line) => line.includes('/pin'))).toEqual(['POST /app-server/nodes/4/pin']);
     expect(clicked()).toEqual(['pin', 'pin']);
   });

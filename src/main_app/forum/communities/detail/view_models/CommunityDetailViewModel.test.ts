@@ -1,5 +1,5 @@
 import { readViewModel } from '@platform/provider';
-import { faultOnce, recordDialogs } from '@testing/kit';
+import { faultOnce, forumSendFaultRows, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { MyProfileModel } from '../../../client';
@@ -173,10 +173,22 @@ describe('CommunityDetailViewModel', () => {
       });
       expect(vm.of('4').communityNode?.isPinning).toBe(false);
       expect(forum.lines()).toEqual(['POST /app-server/nodes/4/pin']);
+      // The forum's own reason for its refusal.
       expect(dialogs.shown.map((dialog) => [dialog.text, dialog.buttons]).at(-1)).toEqual([
-        WATCH_FAILED,
+        'Từ chối',
         ['Đóng'],
       ]);
+    });
+
+    it.each(forumSendFaultRows(WATCH_FAILED))('flips back on %s, and says so', async (_, fault, text) => {
+      const vm = await opened('4');
+      forum
+        .sandbox()
+        .faults.add({ ...fault, path: '/forum/app-server/nodes/4/pin', method: 'POST', times: 1 });
+      const dialogs = recordDialogs();
+      await acted(() => vm.pinNode('4'));
+      expect(vm.of('4').communityNode?.isPinning).toBe(false);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
     });
   });
 
@@ -206,7 +218,20 @@ describe('CommunityDetailViewModel', () => {
       const dialogs = recordDialogs();
       expect(await acted(() => vm.watchNode('4'))).toBe('follow');
       expect(vm.of('4').communityNode).toBe(before);
-      expect(dialogs.shown.map((dialog) => dialog.text)).toContain(WATCH_FAILED);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toContain('Từ chối');
+    });
+
+    it.each(forumSendFaultRows(WATCH_FAILED))('keeps the node on %s, and says so', async (_, fault, text) => {
+      const vm = await opened('4');
+      const before = vm.of('4').communityNode;
+      forum
+        .sandbox()
+        .faults.add({ ...fault, path: '/forum/app-server/forums/4/watch', method: 'POST', times: 1 });
+      const dialogs = recordDialogs();
+      await acted(() => vm.watchNode('4'));
+      expect(vm.of('4').communityNode).toBe(before);
+      expect(vm.of('4').communityNode?.isFollowing).toBe(false);
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
     });
   });
 

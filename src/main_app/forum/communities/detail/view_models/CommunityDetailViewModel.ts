@@ -1,10 +1,19 @@
+import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { CommunityDrivoApi, CommunityNode, PageEntries, readForumRecord, type Thread } from '../../../client';
+import {
+  CommunityDrivoApi,
+  CommunityNode,
+  type ForumRead,
+  PageEntries,
+  readForumRecord,
+  sendToForum,
+  type Thread,
+} from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { type CommunityChange, communityChanges } from '../../main/view_models/communityChanges';
-import { showWatchFailed, WatchToggle } from '../../main/view_models/communityLists';
+import { WATCH_FAILED, WatchToggle } from '../../main/view_models/communityLists';
 import { threadPageOf } from './threadPages';
 
 /** What a follow tap did, as its event reports it. */
@@ -245,18 +254,9 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     node.isPinning = !before;
     this.notifyListeners();
     try {
-      const reply = await this.communityApi.pinNode(entry.nodeId);
-      const pin = reply.isSuccess && isPinReply(reply.data) ? reply.data.pin : undefined;
-      if (pin === undefined) {
-        node.isPinning = before;
-        showWatchFailed();
-      } else {
-        node.isPinning = pin;
-        communityChanges.tell({ kind: 'pin', node });
-      }
-    } catch (error) {
-      node.isPinning = before;
-      debugLog('CommunityDetailViewModel.pinNode', error);
+      const sent = await sendToForum(() => this.communityApi.pinNode(entry.nodeId), pinOf, WATCH_FAILED);
+      node.isPinning = sent.ok ? sent.value : before;
+      if (sent.ok) communityChanges.tell({ kind: 'pin', node });
     } finally {
       entry.pinning = false;
       this.notifyListeners();
@@ -304,6 +304,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
   }
 }
 
-function isPinReply(data: unknown): data is { pin: boolean } {
-  return typeof data === 'object' && data !== null && typeof (data as { pin?: unknown }).pin === 'boolean';
+/** The pin's state as the forum now keeps it: its one success. */
+function pinOf(data: unknown): ForumRead<boolean> {
+  return isJsonObject(data) && typeof data.pin === 'boolean' ? { ok: true, value: data.pin } : { ok: false };
 }

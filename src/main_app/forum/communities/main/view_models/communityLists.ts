@@ -1,4 +1,4 @@
-import { ConfigService, showErrorDialog } from '@ketra/ketra_shared_module';
+import { ConfigService } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
@@ -12,16 +12,14 @@ import {
   type ForumRead,
   readForumList,
   readForumRecord,
+  FORUM_TRY_LATER,
+  sendToForum,
 } from '../../../client';
 
 /** What a failed follow, unfollow or pin says. */
-export const WATCH_FAILED = 'Lỗi, xin vui lòng thử lại sau';
+export const WATCH_FAILED = FORUM_TRY_LATER;
 const STACK_AVATARS = 7;
 const STACK_AVATAR_SIZE = 20;
-
-export function showWatchFailed(): void {
-  void showErrorDialog((close) => close(), WATCH_FAILED, { buttonName1: 'Đóng' });
-}
 
 /** The avatar addresses of a community card: its first seven featured members, in order. */
 export function avatarsOf(featuredUsers: readonly FeaturedUser[] | undefined): string[] {
@@ -67,17 +65,12 @@ export class WatchToggle {
     this.pending.add(nodeId);
     loadingOverlay.show();
     try {
-      const reply = await this.api().watchNode(isFollowing, nodeId);
-      const node = reply.isSuccess ? readForumRecord(reply.data, 'forum', CommunityNode.fromJson) : null;
-      if (node?.ok === true) return node.value;
-      if (node !== null) debugLog('communities: the watch reply could not be read');
-      // A standard status has had its own dialog already; a second would stand on top of it.
-      if (!reply.isStandardError) showWatchFailed();
-      return null;
-    } catch (error) {
-      debugLog('communities: the watch change failed', error);
-      showWatchFailed();
-      return null;
+      const sent = await sendToForum(
+        () => this.api().watchNode(isFollowing, nodeId),
+        (body) => readForumRecord(body, 'forum', CommunityNode.fromJson),
+        WATCH_FAILED,
+      );
+      return sent.ok ? sent.value : null;
     } finally {
       loadingOverlay.dismiss();
       this.pending.delete(nodeId);

@@ -2,6 +2,8 @@
 // turned into plain addresses here, and the addresses are then cut out of the text as links: a
 // comment is never drawn by the post renderer.
 
+import { isEmpty } from '@ketra/ketra_shared_module';
+
 const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
 
 /** Each replacement in its turn, on every occurrence; any other tag stays as it was typed. */
@@ -44,3 +46,9 @@ export function textPieces(text: string): TextPiece[] {
   if (from < text.length || pieces.length === 0) pieces.push({ text: text.slice(from), isLink: false });
   return pieces;
 }
+
+/**
+ * A comment is sent only with something in it: not one of the empty forms, and not blanks alone,
+ * which the forum refuses.
+ */
+export const canSendComment = (text: string): boolean => !isEmpty(text) && text.trim() !== '';

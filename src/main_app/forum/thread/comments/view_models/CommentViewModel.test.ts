@@ -6,6 +6,7 @@ import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
+import { FORUM_TRY_AGAIN } from '../../../client';
 import { CommentModel } from '../models/CommentModel';
 import { commentsFrom } from '../testing/commentRecords';
 import { CommentViewModel } from './CommentViewModel';
@@ -189,20 +190,42 @@ describe('posting a comment', () => {
     expect(events.mock.calls.map(([, properties]) => properties?.button_name)).toEqual(['post_comment']);
   });
 
-  it('a refused comment counts nothing and ends the reply', async () => {
-    forum.answer(POST_LINE, { status: 400, body: { errors: [{ code: 'too_short' }] } });
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    [
+      'a refusal without a reason',
+      { status: 400, body: { errors: [{ code: 'too_short' }] } },
+      FORUM_TRY_AGAIN,
+    ],
+    ['a refusal with its reason', { status: 400, body: { errors: [{ message: 'Quá ngắn' }] } }, 'Quá ngắn'],
+    ['a 200 without the comment', { body: {} }, FORUM_TRY_AGAIN],
+    ['a 200 with a comment of the wrong shape', { body: { post: { postId: 'x' } } }, FORUM_TRY_AGAIN],
+  ])('%s counts nothing, says so, keeps the text and ends the reply', async (_, answer, text) => {
+    forum.answer(POST_LINE, answer);
+    const dialogs = recordDialogs();
     const events = trackEvents();
     const vm = showing({ postId: 9001 });
     vm.selectCommentReply('801', vm.of('801').comments[0]);
     const onCommented = jest.fn();
-    await vm.postComment('Mới', onCommented, '9001', '801', 'article');
+    await act(() => vm.postComment('Mới', onCommented, '9001', '801', 'article'));
+    await settled();
     expect(onCommented).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
-    expect([vm.of('801').commentReply, vm.of('801').isLoading, vm.of('801').comments[0].children]).toEqual([
-      undefined,
-      false,
-      undefined,
-    ]);
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([text]);
+    expect([
+      vm.of('801').commentReply,
+      vm.of('801').isLoading,
+      vm.of('801').comments[0].children,
+      vm.of('801').commentController.text,
+    ]).toEqual([undefined, false, undefined, 'Mới']);
+  });
+
+  it('leaves a text the member has begun meanwhile', async () => {
+    forum.answer(POST_LINE, { status: 400, body: {} });
+    recordDialogs();
+    const vm = showing({ postId: 9001 });
+    vm.of('801').commentController.text = 'Khác';
+    await act(() => vm.postComment('Mới', jest.fn(), undefined, '801', 'article'));
+    expect(vm.of('801').commentController.text).toBe('Khác');
   });
 
   it('sends no "see more" while a comment is on its way', async () => {
@@ -215,15 +238,18 @@ describe('posting a comment', () => {
     expect(forum.lines()).toEqual([POST_LINE]);
   });
 
-  it.each(['', 'null', 'false', 'N/A'])('sends nothing for the empty comment "%s"', async (message) => {
-    const vm = showing({ postId: 9001 });
-    vm.selectCommentReply('801', vm.of('801').comments[0]);
-    const onCommented = jest.fn();
-    await vm.postComment(message, onCommented, '9001', '801', 'article');
-    expect(forum.sent).toEqual([]);
-    expect(onCommented).not.toHaveBeenCalled();
-    expect(vm.of('801').commentReply).toBe(vm.of('801').comments[0]);
-  });
+  it.each(['', 'null', 'false', 'N/A', '  \n '])(
+    'sends nothing for the empty comment %p',
+    async (message) => {
+      const vm = showing({ postId: 9001 });
+      vm.selectCommentReply('801', vm.of('801').comments[0]);
+      const onCommented = jest.fn();
+      await vm.postComment(message, onCommented, '9001', '801', 'article');
+      expect(forum.sent).toEqual([]);
+      expect(onCommented).not.toHaveBeenCalled();
+      expect(vm.of('801').commentReply).toBe(vm.of('801').comments[0]);
+    },
+  );
 });
 
 describe('editing a comment', () => {
@@ -253,13 +279,22 @@ describe('editing a comment', () => {
     expect(vm.of('801').comments[0].message).toBe('Cũ');
   });
 
-  it('keeps the edit going when the forum refuses it', async () => {
-    forum.answer(PUT_LINE, { status: 403, body: {} });
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    ['a refusal', { status: 403, body: { errors: [{ message: 'Không được sửa' }] } }, 'Không được sửa'],
+    ['a 200 without its success', { body: {} }, FORUM_TRY_AGAIN],
+  ])('keeps the edit going on %s, and says so', async (_, answer, text) => {
+    forum.answer(PUT_LINE, answer);
+    const dialogs = recordDialogs();
     const vm = showing({ postId: 9001, children: [{ postId: 9011, message: 'Cũ' }] });
     vm.selectCommentEdit('801', vm.of('801').comments[0].children![0]);
-    expect(await vm.updateComment('801', undefined, 'Đã sửa', '9001', '9011')).toBe(false);
+    let taken: boolean | undefined;
+    await act(async () => {
+      taken = await vm.updateComment('801', undefined, 'Đã sửa', '9001', '9011');
+    });
+    expect(taken).toBe(false);
     expect(vm.of('801').comments[0].children![0].message).toBe('Cũ');
     expect(vm.of('801').commentEdit?.postId).toBe(9011);
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([text]);
   });
 
   it('sends no edit that would leave the comment without text', async () => {
@@ -287,13 +322,18 @@ describe('deleting a comment', () => {
     expect(ids(vm.of('801').comments[0].children)).toEqual(replies);
   });
 
-  it('leaves the list and the count when the forum refuses', async () => {
-    forum.answer('DELETE /app-server/post/9002', { status: 403, body: {} });
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['refuses', { status: 403, body: {} }],
+    ['answers a 200 without its success', { body: {} }],
+  ])('leaves the list and the count when the forum %s, and says so', async (_, answer) => {
+    forum.answer('DELETE /app-server/post/9002', answer);
+    const dialogs = recordDialogs();
     const vm = tree();
     const onDeleted = jest.fn();
-    await vm.deleteComment('801', onDeleted, '0', '9002');
+    await act(() => vm.deleteComment('801', onDeleted, '0', '9002'));
     expect(onDeleted).not.toHaveBeenCalled();
     expect(ids(vm.of('801').comments)).toEqual([9001, 9002]);
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([FORUM_TRY_AGAIN]);
   });
 });
 
@@ -482,9 +522,16 @@ describe('a comment with an image', () => {
     fault();
     setPermissions(new ScriptedPermissions('granted'));
     photoLibraryTwin.willPick({ name: 'IMG_3.jpg', mimeType: 'image/jpeg', bytes: JPEG });
+    const dialogs = recordDialogs();
     const vm = new CommentViewModel();
     const path = pick === undefined ? undefined : await vm.onChooseImageFromLibraryOnEdit();
-    expect(await vm.uploadImageXenforo(path)).toBeUndefined();
+    let file: unknown = 'none yet';
+    await act(async () => {
+      file = await vm.uploadImageXenforo(path);
+    });
+    expect(file).toBeUndefined();
     expect(forum.lines()).toEqual(lines);
+    // Only an upload that went wrong says so.
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual(lines.length === 0 ? [] : [FORUM_TRY_AGAIN]);
   });
 });

@@ -11,13 +11,16 @@ import {
   readForumJson,
   readForumList,
   readForumRecord,
-  showForumTryAgain,
+  FORUM_TRY_AGAIN,
   PageEntries,
-  uploadKeyOf,
+  sendToForum,
+  successFlag,
+  uploadedKey,
 } from '../../../client';
 import { countReactionChange, type PostReactionChange } from '../../reactions/utils/reactionCounts';
 import { CommentApi } from '../api/CommentApi';
 import { Attachment, CommentModel } from '../models/CommentModel';
+import { canSendComment } from '../utils/commentText';
 
 const LIBRARY_REASON =
   'Ứng dụng cần quyền truy cập thư viện ảnh để đăng ảnh. Vui lòng cấp quyền truy cập thư viện ảnh.';
@@ -141,32 +144,44 @@ export class CommentViewModel extends ChangeNotifier {
     threadId: string,
     type: string,
   ): Promise<void> {
-    // The forum drops the empty members of a new comment: a message that counts as empty would
-    // leave a comment without any text.
-    if (isEmpty(message)) return;
+    // The forum drops the empty members of a new comment and refuses a text of blanks alone.
+    if (!canSendComment(message)) return;
     const entry = this.of(threadId);
     entry.isLoading = true;
     this.notifyListeners();
     const keys: string[] = [];
     // The photo library hands out its pictures already turned upright.
     if (!isEmpty(entry.imagePath)) {
-      const key = await this.uploadForComment(entry.imagePath!);
-      if (key === undefined) {
-        this.keepForRetry(message, entry);
+      const upload = await sendToForum(
+        () => this.commentApi.updateImageXenforo(entry.imagePath!),
+        uploadedKey,
+        FORUM_TRY_AGAIN,
+      );
+      // A comment whose image did not go up is not sent without it: the text, the image and the
+      // reply target stay as they were.
+      if (!upload.ok) {
+        this.keepText(message, entry);
+        entry.isLoading = false;
+        this.notifyListeners();
         return;
       }
-      keys.push(key);
+      keys.push(upload.value);
       entry.imagePath = undefined;
       this.notifyListeners();
     }
     try {
-      const reply = await this.commentApi.comment(keys, message, parentId, threadId);
-      if (reply.isSuccess) {
+      // Only the new comment itself is a success: a reply without it posted nothing to show.
+      const sent = await sendToForum(
+        () => this.commentApi.comment(keys, message, parentId, threadId),
+        (body) => readForumRecord(body, 'post', CommentModel.fromJson),
+        FORUM_TRY_AGAIN,
+      );
+      if (sent.ok) {
         onCommented();
-        this.placeComment(reply.data, parentId, threadId, type, entry);
+        this.placeComment(sent.value, parentId, threadId, type, entry);
+      } else {
+        this.keepText(message, entry);
       }
-    } catch (error) {
-      debugLog('CommentViewModel.postComment', error);
     } finally {
       entry.imagePath = undefined;
       entry.commentReply = undefined;
@@ -175,52 +190,32 @@ export class CommentViewModel extends ChangeNotifier {
     }
   }
 
-  /** The upload's key; none when the upload failed, whatever the reason (logged). */
-  private async uploadForComment(path: string): Promise<string | undefined> {
-    try {
-      const reply = await this.commentApi.updateImageXenforo(path);
-      if (!reply.isSuccess) return undefined;
-      return uploadKeyOf(reply.data);
-    } catch (error) {
-      debugLog('CommentViewModel.updateImageXenforo', error);
-      return undefined;
-    }
-  }
-
-  /**
-   * A comment whose image did not go up is not sent without it: the member is told, and finds the
-   * text (which the input bar emptied on sending), the image and the reply target as they were.
-   */
-  private keepForRetry(message: string, entry: ShownComments): void {
-    entry.commentController.text = message;
-    entry.isLoading = false;
-    this.notifyListeners();
-    showForumTryAgain();
+  /** A comment not taken leaves its text in the field, unless the member has begun another. */
+  private keepText(message: string, entry: ShownComments): void {
+    if (entry.commentController.text === '') entry.commentController.text = message;
   }
 
   /** Puts the new comment where it is shown: first of the list, or first among its parent's replies. */
   private placeComment(
-    body: unknown,
+    created: CommentModel,
     parentId: string | undefined,
     threadId: string,
     type: string,
     entry: ShownComments,
   ): void {
-    const read = readForumRecord(body, 'post', CommentModel.fromJson);
-    const created = read.ok ? read.value : undefined;
     const track = inject(TrackingService);
     if (isEmpty(parentId)) {
-      if (created !== undefined) entry.comments = [created, ...entry.comments];
+      entry.comments = [created, ...entry.comments];
     } else {
       const parent = entry.comments.find(hasId(parentId));
       if (parent !== undefined) {
         track.pushEvent(COMMENT_EVENT, { button_name: 'reply', type, ID: parentId });
         // The first reply under a comment is counted by its "reply" event alone.
         if (parent.children === undefined || parent.children.length === 0) {
-          if (created !== undefined) parent.children = [created];
+          parent.children = [created];
           return;
         }
-        if (created !== undefined) parent.children = [created, ...parent.children];
+        parent.children = [created, ...parent.children];
       }
     }
     track.pushEvent(COMMENT_EVENT, { button_name: 'post_comment', type, ID: threadId });
@@ -235,21 +230,22 @@ export class CommentViewModel extends ChangeNotifier {
     postId: string,
   ): Promise<boolean> {
     // The forum drops an empty text from the edit, which would keep the old one while the screen
-    // showed none.
-    if (isEmpty(message)) return false;
+    // showed none, and refuses blanks alone.
+    if (!canSendComment(message)) return false;
     const entry = this.of(targetId);
     try {
-      const reply = await this.commentApi.updateComment(attachmentIds, message, postId);
-      if (!reply.isSuccess) return false;
+      const sent = await sendToForum(
+        () => this.commentApi.updateComment(attachmentIds, message, postId),
+        successFlag,
+        FORUM_TRY_AGAIN,
+      );
+      if (!sent.ok) return false;
       const edited =
         entry.comments.find(hasId(postId)) ??
         entry.comments.find(hasId(parentId))?.children?.find(hasId(postId));
       if (edited !== undefined) edited.message = message;
       entry.commentEdit = undefined;
       return true;
-    } catch (error) {
-      debugLog('CommentViewModel.updateComment', error);
-      return false;
     } finally {
       entry.isLoading = false;
       this.notifyListeners();
@@ -265,8 +261,12 @@ export class CommentViewModel extends ChangeNotifier {
   ): Promise<void> {
     const entry = this.of(targetId);
     try {
-      const reply = await this.commentApi.deleteComment(postId);
-      if (!reply.isSuccess) return;
+      const sent = await sendToForum(
+        () => this.commentApi.deleteComment(postId),
+        successFlag,
+        FORUM_TRY_AGAIN,
+      );
+      if (!sent.ok) return;
       onDeleted();
       if (entry.comments.some(hasId(postId))) {
         entry.comments = entry.comments.filter((comment) => !hasId(postId)(comment));
@@ -276,8 +276,6 @@ export class CommentViewModel extends ChangeNotifier {
           parent.children = parent.children.filter((child) => !hasId(postId)(child));
         }
       }
-    } catch (error) {
-      debugLog('CommentViewModel.deleteComment', error);
     } finally {
       entry.isLoading = false;
       this.notifyListeners();
@@ -288,17 +286,14 @@ export class CommentViewModel extends ChangeNotifier {
   async uploadImageXenforo(path: string | undefined): Promise<Attachment | undefined> {
     this.notifyListeners();
     if (isEmpty(path)) return undefined;
-    try {
-      const reply = await this.commentApi.updateImageXenforo(path!);
-      if (!reply.isSuccess) return undefined;
-      const read = readForumRecord(reply.data, 'attachment', Attachment.fromJson);
-      if (!read.ok) return undefined;
-      this.notifyListeners();
-      return read.value;
-    } catch (error) {
-      debugLog('CommentViewModel.uploadImageXenforo', error);
-      return undefined;
-    }
+    const sent = await sendToForum(
+      () => this.commentApi.updateImageXenforo(path!),
+      (body) => readForumRecord(body, 'attachment', Attachment.fromJson),
+      FORUM_TRY_AGAIN,
+    );
+    if (!sent.ok) return undefined;
+    this.notifyListeners();
+    return sent.value;
   }
 
   /** The image of the next comment under `targetId`, from the photo library. */

@@ -3,7 +3,11 @@ import { photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, logInToll, QUIET_ROUTE } from '@testing/kit';
+import { appOnRoute, forumSendFaultRows, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import { act } from '@testing-library/react-native';
+
+import { COMMENT_REFUSALS } from '../../../../../../sandbox/backends/forum/commentRoutes';
+import { FORUM_TRY_AGAIN } from '../../../client';
 
 import { _messageParsed, textPieces } from '../utils/commentText';
 import { CommentViewModel } from './CommentViewModel';
@@ -73,4 +77,54 @@ it('answers a reply with a picture under its comment, edits the answer and delet
   await vm.deleteComment('7008', onDeleted, '700812', String(answer.postId));
   expect(onDeleted).toHaveBeenCalledTimes(1);
   expect(vm.of('7008').comments[1].children?.map(({ postId }) => postId)).toEqual([700816, 700815]);
+});
+
+describe('a comment the forum does not take', () => {
+  const POST_PATH = '/forum/app-server/post';
+
+  /** The thread's comments as the forum now keeps them. */
+  const kept = () => sandbox().state.forum.comments['7008'].map(({ postId }) => postId);
+
+  it.each(forumSendFaultRows(FORUM_TRY_AGAIN))(
+    'on %s says so, keeps the text and the list, and counts nothing',
+    async (_, fault, text) => {
+      const dialogs = recordDialogs();
+      const vm = await loaded();
+      const before = kept();
+      const target = vm.of('7008').comments[0];
+      vm.selectCommentReply('7008', target);
+      vm.of('7008').commentController.text = 'Xe đẹp quá';
+      sandbox().faults.add({ ...fault, path: POST_PATH, method: 'POST', times: 1 });
+      const onCommented = jest.fn();
+      await act(() => vm.postComment('Xe đẹp quá', onCommented, undefined, '7008', 'article'));
+      await settled();
+      expect(dialogs.shown.map((shown) => shown.text)).toEqual([text]);
+      expect(onCommented).not.toHaveBeenCalled();
+      expect(vm.of('7008').commentController.text).toBe('Xe đẹp quá');
+      expect(vm.of('7008').comments[0]).toBe(target);
+      expect(kept()).toEqual(before);
+    },
+  );
+
+  it("shows the forum's own reason for a refused comment", async () => {
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    // A text the forum refuses (the bar never sends one of blanks): its reason reaches the member.
+    const send = vm.commentApi.comment.bind(vm.commentApi);
+    jest
+      .spyOn(vm.commentApi, 'comment')
+      .mockImplementation((keys, _message, parentId, threadId) => send(keys, '   ', parentId, threadId));
+    vm.of('7008').commentController.text = 'Xe đẹp';
+    await act(() => vm.postComment('Xe đẹp', jest.fn(), undefined, '7008', 'article'));
+    await settled();
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([COMMENT_REFUSALS.message]);
+    expect(vm.of('7008').commentController.text).toBe('Xe đẹp');
+  });
+
+  it.each(['   ', '\n\t '])('sends no comment of blanks alone (%p)', async (blank) => {
+    const vm = await loaded();
+    const before = sandbox().requests.list().length;
+    await vm.postComment(blank, jest.fn(), undefined, '7008', 'article');
+    expect(sandbox().requests.list().length).toBe(before);
+  });
 });

@@ -11,7 +11,8 @@ import { ForumCarHomeViewModel, ProfileAvatarWidget } from '../../../shell';
 import type { CommentModel } from '../models/CommentModel';
 import { CommentViewModel, type ShownComments } from '../view_models/CommentViewModel';
 import { COMMENT_ICONS } from './commentIcons';
-import { canSendComment, replyParentId } from './commentActions';
+import { canSendComment } from '../utils/commentText';
+import { replyParentId } from './commentActions';
 
 const GREEN = '#25A45E';
 const FIELD_MAX_HEIGHT = 120;

@@ -1,5 +1,5 @@
 import { convertTime } from '@main_app/core/utils/convertTime';
-import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
 import { Icon, TextEditingController } from '@ketra/qx_common_app_module';
 import { copyToClipboard } from '@platform/clipboard';
 import { debugLog } from '@platform/log';
@@ -20,12 +20,11 @@ import {
   View,
 } from 'react-native';
 
-import { showForumTryAgain } from '../../../client';
 import { ProfileAvatarWidget } from '../../../shell';
 import { openGallery } from '../../post_detail/openGallery';
 import type { Attachment, CommentModel } from '../models/CommentModel';
 import { StatusCommentItem } from '../models/StatusCommentItem';
-import { _messageParsed } from '../utils/commentText';
+import { _messageParsed, canSendComment } from '../utils/commentText';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentActionSheet } from './CommentActionSheet';
 import { COMMENT_ICONS } from './commentIcons';
@@ -199,16 +198,13 @@ export function ItemCommentWidget({
   };
 
   const update = async () => {
-    if (updating.current || isEmpty(editController.text)) return;
+    if (updating.current || !canSendComment(editController.text)) return;
     updating.current = true;
     try {
       const attachment = await vm.uploadImageXenforo(editImagePath);
-      // A picture that did not go up stops the edit: the member keeps the text, the picture and
-      // the attachments as they were, and may try again.
-      if (editImagePath !== undefined && attachment === undefined) {
-        showForumTryAgain();
-        return;
-      }
+      // A picture that did not go up stops the edit (the view model has said why): the member
+      // keeps the text, the picture and the attachments as they were, and may try again.
+      if (editImagePath !== undefined && attachment === undefined) return;
       setUpdating(true);
       if (attachment !== undefined) {
         setAttachments(comment, [attachment]);
@@ -267,7 +263,7 @@ export function ItemCommentWidget({
 
   const editBox = () => {
     if (isUpdating) return <ActivityIndicator testID="comment-updating" color={GREEN} />;
-    const canUpdate = !isEmpty(editText);
+    const canUpdate = canSendComment(editText);
     return (
       <View>
         <View style={styles.editRow}>

@@ -1,4 +1,4 @@
-import { isEmpty, TrackingService } from '@ketra/ketra_shared_module';
+import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 
 import { getEmojiName } from '../../reactions/ReactionConstant';
@@ -30,9 +30,6 @@ export function replyParentId(target: CommentModel | undefined): string | undefi
   if (parent === 0) return target.postId === undefined ? undefined : String(target.postId);
   return String(parent);
 }
-
-/** The send icon is offered only for a text that is not one of the empty forms. */
-export const canSendComment = (text: string): boolean => !isEmpty(text);
 
 /** A comment's id, or its parent's, as the requests take it: the empty text when absent. */
 export const idText = (id: number | undefined): string => (id === undefined ? '' : String(id));

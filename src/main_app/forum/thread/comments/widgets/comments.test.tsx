@@ -162,7 +162,7 @@ describe('where an answer goes', () => {
 });
 
 describe('the send icon', () => {
-  it.each(['', 'null', 'false', 'N/A'])('is not offered for %j', async (text) => {
+  it.each(['', 'null', 'false', 'N/A', '   ', ' \n '])('is not offered for %j', async (text) => {
     answerThread([]);
     await openThread();
     await type(text);
@@ -190,7 +190,7 @@ describe('the send icon', () => {
     answerThread();
     forum.answer(POST_LINE, { status: 500, body: {} });
     forum.answer(UPLOAD_LINE, { body: { key: 'k-1', attachment: { attachmentId: 71 } } });
-    recordDialogs();
+    const dialogs = recordDialogs();
     await openThread();
     await press(item(14).getByText('Phản hồi'));
     photoLibraryTwin.willPick({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', bytes: JPEG });
@@ -206,6 +206,7 @@ describe('the send icon', () => {
     expect(vm.of('801').commentReply?.postId).toBe(14);
     expect(vm.of('801').imagePath).toBe(picked);
     expect(screen.getByTestId('comment-picture-close')).toBeTruthy();
+    expect(dialogs.shown.map(({ text }) => text)).toEqual(['Có lỗi xảy ra xin vui lòng thử lại']);
   });
 });
 
@@ -331,11 +332,11 @@ describe('editing a comment', () => {
     expect(vm.of('801').commentReply).toBeUndefined();
   });
 
-  it('"Cập nhật" is off for an empty text', async () => {
+  it.each(['', '   '])('"Cập nhật" is off for the text %j', async (text) => {
     answerThread();
     await openThread();
     await chooseFromSheet(12, 'Sửa');
-    act(() => fireEvent.changeText(screen.getByTestId('comment-edit'), ''));
+    act(() => fireEvent.changeText(screen.getByTestId('comment-edit'), text));
     expect(screen.getByText('Cập nhật').parent?.parent?.props.accessibilityState).toEqual({ disabled: true });
     await press(screen.getByText('Cập nhật'));
     expect(forum.lines()).toEqual([PAGE_LINE]);
@@ -384,7 +385,7 @@ describe('editing a comment', () => {
     expect(vm.of('801').comments[0].attachments?.map((file) => file.attachmentId)).toEqual([51]);
     expect(screen.getByTestId('comment-edit').props.value).toBe('Sửa lại');
 
-    forum.answer(EDIT_LINE, { body: {} });
+    forum.answer(EDIT_LINE, { body: { success: true } });
     await press(screen.getByText('Cập nhật'));
     expect(vm.of('801').commentEdit).toBeUndefined();
     expect(item(12).getByText('Sửa lại')).toBeTruthy();

@@ -4,6 +4,7 @@ import { inject } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
+import { FORUM_TRY_AGAIN, sendToForum, successFlag } from '../../../client';
 import { PostApi } from '../../api/PostApi';
 
 /** What a report is about, for the analytics only. */
@@ -15,14 +16,18 @@ export class ReportViewModel extends ChangeNotifier {
   /** A report is on its way: a second one waits for it to end. */
   isSending = false;
 
-  /** Reports `targetId` for `message`; true once the forum took it. A target without an id sends nothing. */
+  /** Reports `targetId` for `message`; true once the forum took it, a failure said in its words. A target without an id sends nothing. */
   async send(message: string, targetId: string, targetType: ReportTargetType): Promise<boolean> {
     if (this.isSending) return false;
     this.isSending = true;
     loadingOverlay.show();
     try {
-      const reply = await this.api.reportByPostId(message, targetId);
-      if (!reply.isSuccess) return false;
+      const sent = await sendToForum(
+        () => this.api.reportByPostId(message, targetId),
+        successFlag,
+        FORUM_TRY_AGAIN,
+      );
+      if (!sent.ok) return false;
       inject(TrackingService).pushEvent('thread_reported', {
         type: targetType,
         reason: message,

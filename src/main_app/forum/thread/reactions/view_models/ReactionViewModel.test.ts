@@ -2,18 +2,18 @@ import { Session } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import {
   appOnRoute,
-  closingDialogs,
   faultOnce,
+  forumSendFaultRows,
   logInToll,
   QUIET_ROUTE,
   recordDialogs,
-  type ReplyFault,
-  STANDARD_FAULT_TEXTS,
+  settled,
 } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FaultRuleInput } from '../../../../../../sandbox';
 
-import { NOT_SENT } from '../../../client';
+import { FORUM_TRY_LATER, NOT_SENT } from '../../../client';
 import { ReactionViewModel } from './ReactionViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -216,22 +216,22 @@ describe("the member's own reaction", () => {
   }
 
   it('is taken on a 200', async () => {
-    sandbox().faults.add({ method: 'POST', path: PATH, status: 200, body: {}, times: 1 });
+    sandbox().faults.add({ method: 'POST', path: PATH, status: 200, body: { success: true }, times: 1 });
     expect(await post('2')).toEqual({ result: true, isProcessLike: false });
   });
 
-  it.each<[ReplyFault, string | null]>([
-    ['500', null],
-    ['400', null],
-    ['403', null],
-    ['404', STANDARD_FAULT_TEXTS['404']],
-    ['no connection', STANDARD_FAULT_TEXTS['no connection']],
-  ])('is refused on %s, told by the standard dialog alone', async (fault, dialog) => {
-    sandbox().faults.add(faultOnce(PATH, fault, 'POST'));
+  it.each(forumSendFaultRows(FORUM_TRY_LATER))('is refused on %s, and says so', async (_, fault, text) => {
+    sandbox().faults.add({ ...fault, path: PATH, method: 'POST', times: 1 });
     const dialogs = recordDialogs();
-    const outcome = await closingDialogs(() => post('2'));
-    expect(outcome).toEqual({ result: false, isProcessLike: false });
-    expect(dialogs.shown.map((shown) => shown.text)).toEqual(dialog === null ? [] : [dialog]);
+    // A lost connection's dialog holds the send until it is closed (its "Thử lại" would send again).
+    let pending!: ReturnType<typeof post>;
+    act(() => {
+      pending = post('2');
+    });
+    await settled();
+    expect(screen.getByText(text)).toBeTruthy();
+    act(() => dialogs.dismissAll());
+    expect(await act(() => pending)).toEqual({ result: false, isProcessLike: false });
   });
 
   it.each(['', 'null', 'x', '1.5'])('is not sent for the reaction id %p', async (reactId) => {
@@ -247,19 +247,27 @@ describe("the member's own reaction", () => {
     const vm = new ReactionViewModel();
     jest.spyOn(vm.reactionApi, 'addReaction').mockRejectedValue(new Error('offline'));
     vm.toggleProcessLike(true);
-    expect(await vm.postReaction(POST_ID, '1')).toBe(false);
-    expect(vm.isProcessLike).toBe(false);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await vm.postReaction(POST_ID, '1');
+    });
+    expect([result, vm.isProcessLike]).toEqual([false, false]);
+    expect(screen.getByText(FORUM_TRY_LATER)).toBeTruthy();
   });
 
   it('is false for a post id that is no number, with nothing sent', async () => {
     const vm = new ReactionViewModel();
     const add = jest.spyOn(vm.reactionApi, 'addReaction');
-    expect(await vm.postReaction('-1', '1')).toBe(false);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await vm.postReaction('-1', '1');
+    });
+    expect(result).toBe(false);
     expect(await add.mock.results[0].value).toBe(NOT_SENT);
   });
 
   it('notifies as it starts and as it ends; the like flag notifies too', async () => {
-    sandbox().faults.add({ method: 'POST', path: PATH, status: 200, body: {}, times: 1 });
+    sandbox().faults.add({ method: 'POST', path: PATH, status: 200, body: { success: true }, times: 1 });
     const vm = new ReactionViewModel();
     const heard = jest.fn();
     vm.addListener(heard);

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
-import { readForumRecord } from '../../../client';
+import { FORUM_TRY_LATER, readForumRecord, sendToForum, successFlag } from '../../../client';
 import { ReactionApi } from '../api/ReactionApi';
 import { UserReactionModel } from '../models/UserReactionModel';
 import { UserReactionPage } from '../models/UserReactionPage';
@@ -119,15 +119,20 @@ export class ReactionViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends the member's reaction (`reactId`, an id text) to a post; true when the forum took it.
-   * A reaction id that is no whole number is not sent. Ends the like animation in every case.
+   * Sends the member's reaction (`reactId`, an id text) to a post; true only for the forum's own
+   * success, a failure said in its words. A reaction id that is no whole number is not sent. Ends the like animation in every case.
    */
   async postReaction(postId: string, reactId: string): Promise<boolean> {
     this.notifyListeners();
     let accepted = false;
     try {
       if (DIGITS.test(reactId)) {
-        accepted = (await this.reactionApi.addReaction(postId, Number(reactId))).isSuccess;
+        const sent = await sendToForum(
+          () => this.reactionApi.addReaction(postId, Number(reactId)),
+          successFlag,
+          FORUM_TRY_LATER,
+        );
+        accepted = sent.ok;
       } else {
         debugLog('ReactionViewModel.postReaction: the reaction id is no whole number');
       }

@@ -29,7 +29,9 @@ async function show(element: ReactElement) {
 /** The forum takes the next reaction posted, or refuses it. */
 const forumAnswers = (taken: boolean) =>
   sandbox().faults.add(
-    taken ? { method: 'POST', path: PATH, status: 200, body: {}, times: 1 } : faultOnce(PATH, '400', 'POST'),
+    taken
+      ? { method: 'POST', path: PATH, status: 200, body: { success: true }, times: 1 }
+      : faultOnce(PATH, '400', 'POST'),
   );
 
 const posted = () =>

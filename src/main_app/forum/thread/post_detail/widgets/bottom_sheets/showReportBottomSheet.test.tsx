@@ -1,9 +1,10 @@
 import { Session, TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { loadingOverlay, openOverlayCount } from '@platform/overlay';
-import { appOnRoute, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import { appOnRoute, forumSendFaultRows, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FORUM_TRY_AGAIN } from '../../../../client';
 import { showReportBottomSheet } from './showReportBottomSheet';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -134,13 +135,14 @@ describe('the report sheet', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it('stays open with the choice after a refused report', async () => {
+  it("stays open with the choice after a refused report, and shows the forum's reason", async () => {
     sandbox().faults.add({
       path: `/forum/app-server/post/${POST_ID}/report`,
       status: 400,
       body: { errors: [{ code: 'report_refused', message: 'Không gửi được báo cáo' }] },
       times: 1,
     });
+    const dialogs = recordDialogs();
     await openSheet();
     choose(6);
     type('Lặp lại');
@@ -149,7 +151,23 @@ describe('the report sheet', () => {
     expect(screen.getByPlaceholderText(OTHER_HINT).props.value).toBe('Lặp lại');
     expect(openOverlayCount()).toBeGreaterThan(0);
     expect(loadingOverlay.isShowing).toBe(false);
+    expect(dialogs.shown.map(({ text }) => text)).toEqual(['Không gửi được báo cáo']);
     await send();
     expect(reports()).toEqual(['Lặp lại']);
+  });
+
+  it.each(forumSendFaultRows(FORUM_TRY_AGAIN))('on %s says so and thanks nobody', async (_, fault, text) => {
+    sandbox().faults.add({
+      ...fault,
+      path: `/forum/app-server/post/${POST_ID}/report`,
+      method: 'POST',
+      times: 1,
+    });
+    const dialogs = recordDialogs();
+    await openSheet();
+    await send();
+    expect(events).not.toHaveBeenCalled();
+    expect(screen.getByTestId('report-sheet')).toBeTruthy();
+    expect(dialogs.shown.map((shown) => shown.text)).toEqual([text]);
   });
 });
