@@ -1,5 +1,7 @@
 // The sign-on gate the marketplace and the forum call, its tokens, the configuration kept as "car_configs".
 export { DrivoAppApi } from './api/DrivoAppApi';
+/** The marketplace's reads say a failure in these words. */
+export { READ_FAILED_TEXT, readFailureText } from './utils/readFailure';
 /** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */
@@ -13,7 +15,7 @@ export { nestedList, nestedRecord, readStrict, valueList } from './models/readSt
 /** The filter and the sell-car form read the catalogue through these. */
 export { ConfigCarModel } from './models/ConfigCarModel';
 
-/** The filter's fourteen criteria, as the filter gives them and the car list's search takes them. */
+/** The filter's fifteen criteria, as the filter gives them and the car list's search takes them. */
 export type { FilterCriteria } from './models/FilterCriteria';
 
 // The gate and the filter's choices, for the lists' screens. Only lazy routes reach this index (the

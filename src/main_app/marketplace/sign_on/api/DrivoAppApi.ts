@@ -6,10 +6,19 @@ import { BaseApi, type QueryParameters } from '@ketra/ketra_shared_module';
  * server knows the customer by that token alone.
  */
 export class DrivoAppApi extends BaseApi {
-  /** Exactly the app-server's token and `headers`: no device headers, request id or content type. */
-  protected async getApp(path: string, query?: QueryParameters, headers: Record<string, string> = {}) {
+  /**
+   * Exactly the app-server's token and `headers`: no device headers, request id or content type.
+   * The statuses in `ownStatuses` get no standard dialog: the caller shows the back end's words.
+   */
+  protected async getApp(
+    path: string,
+    query?: QueryParameters,
+    headers: Record<string, string> = {},
+    ownStatuses: readonly number[] = [],
+  ) {
     const uri = this.config.getDrivoWebApiUri(path, query);
-    return this.validateResponse(await this.http.sendGet(uri, { headers, auth: 'marketplace' }));
+    const reply = await this.http.sendGet(uri, { headers, auth: 'marketplace' });
+    return this.validateResponse(reply, { showError: !ownStatuses.includes(reply.statusCode) });
   }
 
   /** A JSON body with the client's device headers, signed when the server checks the signature. */

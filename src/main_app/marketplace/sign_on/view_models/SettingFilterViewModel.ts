@@ -32,7 +32,7 @@ const isListType = (type: string): type is ConfigListKey => LIST_TYPES.includes(
 const isRangeType = (type: string): type is RangeType => type === 'price' || type === 'odo';
 
 /** The search criterion each chosen list gives, and the option field it joins. */
-const CRITERIA: readonly (readonly [keyof FilterCriteria, Exclude<ConfigListKey, 'drives'>, string])[] = [
+const CRITERIA: readonly (readonly [keyof FilterCriteria, ConfigListKey, string])[] = [
   ['manufacturer', 'manufacturers', '_id'],
   ['brand', 'brands', '_id'],
   ['figure', 'figures', '_id'],
@@ -40,6 +40,7 @@ const CRITERIA: readonly (readonly [keyof FilterCriteria, Exclude<ConfigListKey,
   ['fuel', 'fuels', '_id'],
   ['gear', 'gears', '_id'],
   ['color', 'colors', '_id'],
+  ['drive', 'drives', '_id'],
   ['ownerNumber', 'ownerNumber', 'id'],
   ['numberSeat', 'seatNumber', 'id'],
   ['plateNumberType', 'plateNumberType', 'id'],
@@ -203,7 +204,7 @@ export class SettingFilterViewModel extends ChangeNotifier {
   }
 
   /**
-   * Keeps the working choices as the last search's and gives the search's fourteen criteria;
+   * Keeps the working choices as the last search's and gives the search's fifteen criteria;
    * whoever applies hands them to the car list's search.
    */
   applyFilter(): FilterCriteria {
