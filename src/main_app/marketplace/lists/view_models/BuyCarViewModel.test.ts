@@ -5,7 +5,6 @@ import {
   appOnRoute,
   appPath,
   faultOnce,
-  faultRows,
   queriesTo,
   QUIET_ROUTE,
   renderRoute,
@@ -14,10 +13,11 @@ import {
 } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
-import { type FilterCriteria, READ_FAILED_TEXT } from '../../sign_on';
+import type { FilterCriteria } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
+import { READ_FAULT_ROWS, SERVER_ERROR } from '../testing/readFaultRows';
 import { BuyCarViewModel, SEARCH_DELAY_MS } from './BuyCarViewModel';
 
 const LIST = 'car/car';
@@ -25,21 +25,6 @@ const SEARCH = 'search/car';
 /** The demo marketplace's cars, and the demo customer's favourites among them. */
 const CARS = 40;
 const FAVORITES = 23;
-
-/** What a failed read of the list says: the back end's words where its refusal carries them. */
-const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
-const READ_FAULT_TEXTS = {
-  '500': SERVER_ERROR,
-  '502': SERVER_ERROR,
-  '503': SERVER_ERROR,
-  '403': SERVER_ERROR,
-  '404': 'Không tìm thấy thông tin yêu cầu',
-  '400': SERVER_ERROR,
-  '401': SERVER_ERROR,
-  'not JSON': READ_FAILED_TEXT,
-  'wrong shape': READ_FAILED_TEXT,
-  'no connection': READ_FAILED_TEXT,
-} as const;
 
 const sandbox = appOnRoute();
 const vm = () => readViewModel(BuyCarViewModel);
@@ -304,16 +289,16 @@ describe('the criteria the list is said to hold', () => {
 });
 
 describe('a first page that fails', () => {
-  // A 401 signs on again before anything is said, which the client's own cases cover.
-  const rows = faultRows(READ_FAULT_TEXTS).filter(([fault]) => fault !== '401');
-
-  it.each(rows)('%s: the list says "%s" and holds no cars; "Thử lại" loads it', async (fault, text) => {
-    sandbox().faults.add(faultOnce(appPath(LIST), fault));
-    await act(() => vm().fetchAllData());
-    expect([vm().loadFailure, vm().listCar, vm().total, vm().isLoading]).toEqual([text, [], 0, false]);
-    await act(() => vm().onRetryLoad());
-    expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, 15, CARS]);
-  });
+  it.each(READ_FAULT_ROWS)(
+    '%s: the list says "%s" and holds no cars; "Thử lại" loads it',
+    async (fault, text) => {
+      sandbox().faults.add(faultOnce(appPath(LIST), fault));
+      await act(() => vm().fetchAllData());
+      expect([vm().loadFailure, vm().listCar, vm().total, vm().isLoading]).toEqual([text, [], 0, false]);
+      await act(() => vm().onRetryLoad());
+      expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, 15, CARS]);
+    },
+  );
 
   it('a failed search no longer shows the cars found before it, and its retry searches again', async () => {
     await act(() => vm().fetchAllData());
