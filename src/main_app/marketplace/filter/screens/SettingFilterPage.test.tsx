@@ -197,15 +197,22 @@ describe('the filter page', () => {
     expect(swatch('Cam')).toHaveStyle({ backgroundColor: '#BDBDBD' });
   });
 
-  it('without a catalogue offers no options, while the years and ranges still work', async () => {
+  it('without a catalogue says why with "Thử lại", while the years and ranges still work', async () => {
     sandbox().faults.add(faultOnce('/drivo-app/app-server/car/getAll', '500'));
     await LocalStorageService.writeItem(STORAGE_KEYS.carConfigs, '');
     filter().configCarModel = null;
     await openFilter();
     expect(within(screen.getByTestId('filter-body-manufacturers')).queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeTruthy();
     await tap('filter-type-year');
+    expect(screen.queryByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeNull();
     await pickYear('from', '2015');
     await pickYear('to', '2020');
     expect(tagTexts()).toEqual(['2015 -> 2020']);
+    await tap('filter-type-manufacturers');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    await settled();
+    expect(screen.getByRole('checkbox', { name: 'Toyota' })).toBeTruthy();
+    expect(screen.queryByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeNull();
   });
 });
