@@ -7,7 +7,7 @@ import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 /** The browser's own line for the reply the journey faults on purpose. */
-const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 50[02]\b/;
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 50[023]\b/;
 
 /**
  * A toll customer opens "Mua xe": the count of cars and the list paged as it scrolls; a typed search
@@ -130,8 +130,9 @@ export const buyCar: Journey = {
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
     await page.waitForTimeout(300);
-    // A page cut by the connection: the footer offers its retry, which asks for that page again.
-    sandbox.faults.add({ path: `${APP}/car/car`, close: true, times: 1 });
+    // A page that fails (the browser asks again by itself when a connection is cut, so the
+    // back end refuses it): the footer offers its retry, which asks for that page again.
+    sandbox.faults.add({ path: `${APP}/car/car`, status: 503, times: 1 });
     const footer = page.getByTestId('load-more-footer').getByText('Đã có lỗi xảy ra, chạm để thử lại');
     for (let i = 0; i < 30 && (await footer.isHidden()); i += 1) {
       await page.mouse.move(60, 600);
@@ -143,11 +144,6 @@ export const buyCar: Journey = {
         .waitFor();
     }
     await footer.waitFor();
-    const dialog = page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)');
-    if (await dialog.isVisible()) {
-      await page.getByRole('alert').getByRole('button').first().click();
-      await page.getByRole('alert').waitFor({ state: 'detached' });
-    }
     await shot('buy-car-failed-page');
     const failedOffset = queries('car/car').at(-1)?.offset;
     const beforeRetry = queries('car/car').length;
