@@ -1,11 +1,13 @@
+import { sortedCars } from '../../../sandbox/backends/drivoApp/carSearch';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
+import { waitForFirstCardInView } from './firstCardInView';
 import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 /** The browser's own line for the reply the journey faults on purpose. */
-const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 502\b/;
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 50[023]\b/;
 
 /**
  * A toll customer opens "Mua xe": the count of cars and the list paged as it scrolls; a typed search
@@ -35,6 +37,9 @@ export const buyCar: Journey = {
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
     const total = Number((await count.innerText()).split(' ')[0]);
     if (total < 16) fail(`the list counts ${total} cars`);
+    // The list opens on its first car, the newest.
+    const cars = sandbox.state.drivoApp.cars;
+    await waitForFirstCardInView(page, sortedCars(cars, 'desc')[0].id);
     await page.waitForTimeout(300);
     await shot('buy-car-list');
 
@@ -70,6 +75,9 @@ export const buyCar: Journey = {
     await page.getByRole('menuitem', { name: 'Giá: thấp -> cao' }).click();
     await waitUntil(page, 'the sort', () => queries('search/car').at(-1)?.sort === 'ascPrice');
     await page.getByTestId('car-sort-menu').getByText('Giá: thấp -> cao').waitFor();
+    // The sorted list is read from its top: the cheapest car first in view.
+    await waitForFirstCardInView(page, sortedCars(cars, 'ascPrice')[0].id);
+    await shot('buy-car-cheapest-first');
 
     // A favourite marked on a card is listed in "Yêu thích".
     const favoritesBefore = sandbox.requests.list().filter((entry) => entry.method === 'PUT').length;
@@ -122,24 +130,39 @@ export const buyCar: Journey = {
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
     await page.waitForTimeout(300);
-    sandbox.faults.add({ path: `${APP}/car/car`, status: 502, times: 1 });
-    // The end of the list may be in view already, and its next page asked for at once.
-    const outage = page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)');
-    for (let i = 0; i < 30 && (await outage.isHidden()); i += 1) {
+    // A page that fails (the browser asks again by itself when a connection is cut, so the
+    // back end refuses it): the footer offers its retry, which asks for that page again.
+    sandbox.faults.add({ path: `${APP}/car/car`, status: 503, times: 1 });
+    const footer = page.getByTestId('load-more-footer').getByText('Đã có lỗi xảy ra, chạm để thử lại');
+    for (let i = 0; i < 30 && (await footer.isHidden()); i += 1) {
       await page.mouse.move(60, 600);
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(100);
+      await page
+        .getByTestId('car-list')
+        .getByTestId(/^car-item-/)
+        .last()
+        .waitFor();
     }
-    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await footer.waitFor();
     await shot('buy-car-failed-page');
-    await page.getByRole('alert').getByRole('button').first().click();
-    await page.getByRole('alert').waitFor({ state: 'detached' });
-    if (!(await outage.isHidden())) fail('the dialog stayed');
-    const afterFailure = queries('car/car').length;
-    await page.mouse.move(60, 600);
-    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(500);
-    if (queries('car/car').length !== afterFailure) fail('the list asked again after its page failed');
+    const failedOffset = queries('car/car').at(-1)?.offset;
+    const beforeRetry = queries('car/car').length;
+    await footer.click();
+    await waitUntil(page, 'the page asked again', () => queries('car/car').length > beforeRetry);
+    if (queries('car/car')[beforeRetry]?.offset !== failedOffset)
+      fail(`the retry asked ${JSON.stringify(queries('car/car')[beforeRetry])}, not offset ${failedOffset}`);
+    await footer.waitFor({ state: 'detached' });
+
+    // A first page that fails says so in place of a count, and "Thử lại" brings the list.
+    sandbox.faults.add({ path: `${APP}/car/car`, status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'Lịch sử' }).click();
+    await page.getByTestId('buy-car-history').waitFor();
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await page.getByText('Lỗi hệ thống, xin vui lòng thử lại').waitFor();
+    if (await count.isVisible()) fail('a failed list still counts its cars');
+    await shot('buy-car-failed-load');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await count.getByText(`${total} xe được tìm thấy`).waitFor();
 
     // Back at the top, a pull down reloads the list from its first page, with the phones' spinner.
     await listAtTop(page);

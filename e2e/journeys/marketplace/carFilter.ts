@@ -105,7 +105,11 @@ export const carFilter: Journey = {
     const tags = await tagTexts(page);
     const priceTag = tags.find((text) => text.startsWith('0 -> '));
     if (priceTag === undefined) fail(`no price tag after the drag: ${JSON.stringify(tags)}`);
-    await expectTags(page, ['Toyota', 'Fortuner', '7 chỗ', priceTag, '2015 -> 2020'], 'after the choices');
+    await expectTags(
+      page,
+      ['Toyota', 'Fortuner', 'Đen', '7 chỗ', priceTag, '2015 -> 2020'],
+      'after the choices',
+    );
     await shot('car-filter-price');
 
     const before = searches().length;
@@ -128,13 +132,13 @@ export const carFilter: Journey = {
     await shot('car-filter-results');
 
     // Open again: the last search's tags. A change left with the back button is dropped.
-    const lastSearch = ['Toyota', 'Fortuner', '7 chỗ', priceTag, '2015 -> 2020'];
+    const lastSearch = ['Toyota', 'Fortuner', 'Đen', '7 chỗ', priceTag, '2015 -> 2020'];
     await listAtTop(page);
     await page.getByTestId('car-filter-button').click();
     await filterPage.waitFor();
     await expectTags(page, lastSearch, 'opened again');
     await page.getByTestId('filter-tag-remove-seatNumber-0').click();
-    await expectTags(page, ['Toyota', 'Fortuner', priceTag, '2015 -> 2020'], 'a tag removed');
+    await expectTags(page, ['Toyota', 'Fortuner', 'Đen', priceTag, '2015 -> 2020'], 'a tag removed');
     await page.getByTestId('filter-back').click();
     await count.waitFor();
     await listAtTop(page);
@@ -147,6 +151,45 @@ export const carFilter: Journey = {
     await expectTags(page, [], '"Bỏ lọc"');
     await filterPage.waitFor();
     await page.getByTestId('filter-back').click();
+    await count.getByText(`${total} xe được tìm thấy`).waitFor();
+
+    // A drive train narrows the list and shows its tag; the filter outlives a visit to "Yêu thích".
+    await listAtTop(page);
+    await page.getByTestId('car-filter-button').click();
+    await filterPage.waitFor();
+    await type('Dẫn động').click();
+    await option('Dẫn động 4 bánh (4WD)').click();
+    await expectTags(page, ['Dẫn động 4 bánh (4WD)'], 'a drive train chosen');
+    await shot('car-filter-drive');
+    const beforeDrive = searches().length;
+    await page.getByTestId('filter-search').click();
+    await waitUntil(page, 'the drive search', () => searches().length > beforeDrive);
+    const driveSearch = searches()[beforeDrive];
+    const fourWheel = sandbox.state.drivoApp.carConfig.drives.find((drive) => drive.name.includes('4WD'));
+    if (driveSearch.drive !== fourWheel?._id) fail(`the search sent ${JSON.stringify(driveSearch)}`);
+    const fourWheelCars = matchingCars(
+      sandbox.state.drivoApp.cars,
+      sandbox.state.drivoApp.carConfig,
+      driveSearch,
+    );
+    if (fourWheelCars.length === 0 || fourWheelCars.length >= total)
+      fail(`the drive train matches ${fourWheelCars.length} of ${total} cars`);
+    const narrowed = `${fourWheelCars.length} xe được tìm thấy`;
+    await count.getByText(narrowed).waitFor();
+    await page.getByRole('tab', { name: 'Yêu thích' }).click();
+    await page
+      .getByTestId('favorite-cars')
+      .getByText(/^\d+ xe được tìm thấy$/)
+      .waitFor();
+    const beforeBack = searches().length;
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await waitUntil(page, 'the list built again', () => searches().length > beforeBack);
+    await count.getByText(narrowed).waitFor();
+    await count.getByText('Bỏ lọc').waitFor();
+    if (searches()[beforeBack].drive !== fourWheel?._id)
+      fail(`back on "Khám phá" the list asked ${JSON.stringify(searches()[beforeBack])}`);
+    await shot('car-filter-after-tabs');
+    await count.getByText('Bỏ lọc').click();
     await count.getByText(`${total} xe được tìm thấy`).waitFor();
 
     if (consoleErrors.length > 0) fail(`console: ${consoleErrors.join(' | ')}`);

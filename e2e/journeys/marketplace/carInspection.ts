@@ -6,6 +6,7 @@ import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
+const NO_INSPECTION_REPORT = 'Xe chưa có báo cáo kiểm định';
 const STANDARD_404 = 'Không tìm thấy thông tin yêu cầu (E-404)';
 const EXPECTED_404 = /^Failed to load resource: the server responded with a status of 404\b/;
 
@@ -105,7 +106,7 @@ export const carInspection: Journey = {
         fail(`car 1002 shows "${first}" of 1018`);
     await shot('inspection-second-car');
 
-    // A car without a report: the standard dialog, then an empty body with the footer.
+    // A car without a report says so in the page, above the footer.
     await page.getByTestId('base-page-back').last().click();
     await page.getByRole('heading', { name: carName('1002') }).waitFor();
     await page.getByTestId('base-page-back').last().click();
@@ -116,10 +117,9 @@ export const carInspection: Journey = {
     );
     if (noReport === undefined) fail('no inspected car without a report');
     await openDiagram(page, noReport.id, noReport.name);
-    await page.getByText(STANDARD_404).waitFor();
-    await shot('inspection-no-report-dialog');
-    await page.getByText('Thử lại', { exact: true }).click();
-    await page.getByTestId('inspection-empty').waitFor({ state: 'attached' });
+    // The back end's own words in the page, no standard dialog over it.
+    await page.getByTestId('inspection-empty').getByText(NO_INSPECTION_REPORT).waitFor();
+    if (await page.getByText(STANDARD_404).isVisible()) fail('a car without a report got the 404 dialog');
     await page.getByTestId('inspection-call-me').waitFor();
     await page.getByTestId('inspection-test-drive').waitFor();
     if ((await tabs.count()) > 0) fail('a car without a report shows tabs');

@@ -19,9 +19,10 @@ it("the filter's choices become the list's search from its first page, with the 
   const list = readViewModel(BuyCarViewModel);
   await act(() => filter.initData());
   const [gear] = filter.getDataByType('gears');
+  const drives = filter.getDataByType('drives').slice(0, 2);
   act(() => {
     filter.onChangeValue('gears', gear ? [gear] : []);
-    filter.onChangeValue('drives', filter.getDataByType('drives'));
+    filter.onChangeValue('drives', drives);
     filter.onChangeRangeValues('price', [0, 800000000]);
   });
   list.initVM();
@@ -33,6 +34,7 @@ it("the filter's choices become the list's search from its first page, with the 
       sort: 'desc',
       offset: '0',
       gear: String(gear?._id),
+      drive: drives.map((drive) => String(drive._id)).join(','),
       price: '0,800000000',
       odo: '0,0',
       q: 'toyota',
@@ -40,4 +42,6 @@ it("the filter's choices become the list's search from its first page, with the 
   ]);
   expect([list.isSearch, filter.appliedFilter.price]).toEqual([true, [0, 800000000]]);
   expect(list.listCar.every((car) => (car.price ?? 0) <= 800000000)).toBe(true);
+  const driveIds = drives.map((drive) => drive._id);
+  expect(list.listCar.every((car) => driveIds.includes(car.attributes?.drive?.mongoId))).toBe(true);
 });

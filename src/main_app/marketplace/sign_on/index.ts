@@ -4,6 +4,8 @@ export { DrivoAppApi } from './api/DrivoAppApi';
 export { SignedOnApi } from './api/SignedOnApi';
 /** The leads, the favourites and the sale offer read their replies through it. */
 export { DRIVO_SEND_FAILED, replyObject, sendToDrivo, storedRecord } from './api/drivoSend';
+/** The marketplace's reads say a failure in these words. */
+export { READ_FAILED_TEXT, readFailureText } from './utils/readFailure';
 /** The forum's gates sign on by it. */
 export { OAUTH_TYPE } from './models/OAUTH_TYPE';
 /** The forum's blocks on the app home sign on by it before they open the forum. */
@@ -17,7 +19,7 @@ export { nestedList, nestedRecord, readStrict, valueList } from './models/readSt
 /** The filter and the sell-car form read the catalogue through these. */
 export { ConfigCarModel } from './models/ConfigCarModel';
 
-/** The filter's fourteen criteria, as the filter gives them and the car list's search takes them. */
+/** The filter's fifteen criteria, as the filter gives them and the car list's search takes them. */
 export type { FilterCriteria } from './models/FilterCriteria';
 
 // The gate and the filter's choices, for the lists' screens. Only lazy routes reach this index (the

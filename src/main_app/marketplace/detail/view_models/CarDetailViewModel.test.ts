@@ -13,11 +13,13 @@ import {
 import { act, screen } from '@testing-library/react-native';
 
 import { CarProductModel } from '../../lists';
+import { READ_FAILED_TEXT } from '../../sign_on';
 import { CarApi } from '../api/CarApi';
 import { carPagePath } from '../utils/carPagePath';
 import { CarDetailViewModel } from './CarDetailViewModel';
 
 const sandbox = appOnRoute();
+const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
 const vm = () => readViewModel(CarDetailViewModel);
 const PICTURES = ['car/9/1.jpg', 'car/9/2.jpg', 'car/9/3.jpg'];
 const VIDEO = 'car/9/video.mp4';
@@ -128,6 +130,37 @@ describe('the counters', () => {
     });
     expect(vm().totalTestDrive).toBe(0);
     await settled();
+  });
+
+  it.each([
+    ['500', SERVER_ERROR],
+    ['403', SERVER_ERROR],
+    ['400', SERVER_ERROR],
+    ['wrong shape', READ_FAILED_TEXT],
+    ['not JSON', READ_FAILED_TEXT],
+    ['no connection', READ_FAILED_TEXT],
+  ] as const)(
+    'a test-drive count lost to %s is said ("%s"), never 0, and is read again',
+    async (fault, text) => {
+      vm().car = car('1003');
+      sandbox().faults.add(faultOnce(appPath('testDrive/1003'), fault));
+      await act(() => vm().getTotalTestDrive());
+      expect([vm().testDriveCountFailure, vm().viewCountFailure]).toEqual([text, null]);
+      sandbox().faults.add({ path: appPath('testDrive/1003'), status: 200, body: { amount: 3 }, times: 1 });
+      await act(() => vm().getTotalTestDrive());
+      expect([vm().testDriveCountFailure, vm().totalTestDrive]).toEqual([null, 3]);
+    },
+  );
+
+  it('a view count lost is read again without counting the opening twice', async () => {
+    const shown = car('1003', 'Toyota Vios 2020');
+    sandbox().faults.add(faultOnce(appPath('view'), '500', 'GET'));
+    await act(() => open(shown));
+    expect(vm().viewCountFailure).toBe(SERVER_ERROR);
+    await act(() => vm().readTotalView());
+    expect(vm().viewCountFailure).toBeNull();
+    expect(vm().totalView).toBeGreaterThan(0);
+    expect(sandbox().state.drivoApp.pageViews).toEqual({ '/xe/Toyota-Vios-2020-1003': 1 });
   });
 
   it('notifies whether or not a reply counts', async () => {

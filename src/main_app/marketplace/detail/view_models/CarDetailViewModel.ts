@@ -3,6 +3,7 @@ import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
 import type { CarProductModel } from '../../lists';
+import { readFailureText } from '../../sign_on';
 import { CarApi } from '../api/CarApi';
 import { MediaModel } from '../models/MediaModel';
 
@@ -32,6 +33,9 @@ export class CarDetailViewModel extends ChangeNotifier {
   readonly carApi = new CarApi();
   totalView = 0;
   totalTestDrive = 0;
+  /** Why a count could not be read for the car shown; null while it could. */
+  viewCountFailure: string | null = null;
+  testDriveCountFailure: string | null = null;
   listMedia: MediaModel[] = [];
   private shown: CarProductModel | undefined;
 
@@ -43,6 +47,8 @@ export class CarDetailViewModel extends ChangeNotifier {
     this.shown = car;
     this.totalView = 0;
     this.totalTestDrive = 0;
+    this.viewCountFailure = null;
+    this.testDriveCountFailure = null;
   }
 
   /** The video first, then the pictures; a sold car keeps only its first item. Does not notify. */
@@ -56,30 +62,57 @@ export class CarDetailViewModel extends ChangeNotifier {
   /** Counts this opening as a view, then reads the count back. */
   async getTotalView(): Promise<void> {
     const car = this.shown;
-    const name = car?.name ?? '';
-    const id = car?.id ?? '';
     try {
-      await this.carApi.updateView(name, id);
-      const reply = await this.carApi.getTotalView(name, id);
-      if (reply.isSuccess && this.shown === car) {
-        this.totalView = amountOf(reply.data, 'getTotalView') ?? this.totalView;
-      }
+      await this.carApi.updateView(car?.name ?? '', car?.id ?? '');
     } catch (error) {
-      debugLog('CarDetailViewModel.getTotalView', errorText(error));
+      debugLog('CarDetailViewModel.updateView', errorText(error));
     }
+    await this.readTotalView();
+  }
+
+  /** Reads the view count again, this opening being counted already. */
+  async readTotalView(): Promise<void> {
+    const car = this.shown;
+    const failure = await this.readCount(
+      () => this.carApi.getTotalView(car?.name ?? '', car?.id ?? ''),
+      'getTotalView',
+      (amount) => (this.totalView = amount),
+    );
+    if (this.shown === car) this.viewCountFailure = failure;
     this.notifyListeners();
   }
 
   async getTotalTestDrive(): Promise<void> {
     const car = this.shown;
-    try {
-      const reply = await this.carApi.getTotalTestDrive(car?.id ?? '');
-      if (reply.isSuccess && this.shown === car) {
-        this.totalTestDrive = amountOf(reply.data, 'getTotalTestDrive') ?? this.totalTestDrive;
-      }
-    } catch (error) {
-      debugLog('CarDetailViewModel.getTotalTestDrive', errorText(error));
-    }
+    const failure = await this.readCount(
+      () => this.carApi.getTotalTestDrive(car?.id ?? ''),
+      'getTotalTestDrive',
+      (amount) => (this.totalTestDrive = amount),
+    );
+    if (this.shown === car) this.testDriveCountFailure = failure;
     this.notifyListeners();
+  }
+
+  /**
+   * One count's reply, written only while its car is still shown. The failure's words, or null
+   * when it was read: a count that could not be read is never shown as 0.
+   */
+  private async readCount(
+    request: () => ReturnType<CarApi['getTotalTestDrive']>,
+    what: string,
+    write: (amount: number) => void,
+  ): Promise<string | null> {
+    const car = this.shown;
+    try {
+      const reply = await request();
+      if (!reply.isSuccess) return readFailureText(reply);
+      const amount = amountOf(reply.data, what);
+      if (amount === null) return readFailureText();
+      if (this.shown === car) write(amount);
+      return null;
+    } catch (error) {
+      debugLog(`CarDetailViewModel.${what}`, errorText(error));
+      return readFailureText();
+    }
   }
 }

@@ -68,7 +68,7 @@ describe('the filter page', () => {
     expect(screen.queryByTestId('filter-type-brands')).toBeNull();
   });
 
-  it('shows the choices as tags in order, and "Tìm kiếm" sends them and closes the page once', async () => {
+  it('shows every choice as a tag in order, drive and colour too, and "Tìm kiếm" sends them and closes the page once', async () => {
     await openFilter();
     await choose('manufacturers', 'Toyota');
     await choose('brands', 'Fortuner');
@@ -84,6 +84,8 @@ describe('the filter page', () => {
     expect(tagTexts()).toEqual([
       'Toyota',
       'Fortuner',
+      'AWD',
+      'Đen',
       '7 chỗ',
       '1 đời chủ',
       '0km -> 50.000km',
@@ -103,12 +105,14 @@ describe('the filter page', () => {
     const toyota = config().manufacturers.find((maker) => maker.name === 'Toyota');
     const fortuner = config().brands.find((brand) => brand.name === 'Fortuner');
     const black = config().colors.find((color) => color.color === 'Đen');
+    const awd = config().drives.find((drive) => drive.name === 'AWD');
     expect(sent[0]).toEqual({
       manufacturer: toyota?._id,
       brand: fortuner?._id,
       numberSeat: '7',
       ownerNumber: '1',
       color: black?._id,
+      drive: awd?._id,
       year: '2015,2020',
       price: '0,1500000000',
       odo: '0,50000',
@@ -193,15 +197,22 @@ describe('the filter page', () => {
     expect(swatch('Cam')).toHaveStyle({ backgroundColor: '#BDBDBD' });
   });
 
-  it('without a catalogue offers no options, while the years and ranges still work', async () => {
+  it('without a catalogue says why with "Thử lại", while the years and ranges still work', async () => {
     sandbox().faults.add(faultOnce('/drivo-app/app-server/car/getAll', '500'));
     await LocalStorageService.writeItem(STORAGE_KEYS.carConfigs, '');
     filter().configCarModel = null;
     await openFilter();
     expect(within(screen.getByTestId('filter-body-manufacturers')).queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeTruthy();
     await tap('filter-type-year');
+    expect(screen.queryByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeNull();
     await pickYear('from', '2015');
     await pickYear('to', '2020');
     expect(tagTexts()).toEqual(['2015 -> 2020']);
+    await tap('filter-type-manufacturers');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    await settled();
+    expect(screen.getByRole('checkbox', { name: 'Toyota' })).toBeTruthy();
+    expect(screen.queryByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeNull();
   });
 });

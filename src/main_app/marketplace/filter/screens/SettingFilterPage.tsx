@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { applyFilterSearch, BuyCarViewModel } from '../../lists';
 import { SettingFilterViewModel, TAG_SCROLL_MS } from '../../sign_on';
 import { type FilterTag, filterTags } from '../utils/filterTags';
@@ -74,6 +75,9 @@ function FilterAppBar() {
  * choices on the right, and "Tìm kiếm", which searches the list with them and closes the page. The
  * choices live in the app-wide filter, which each opening starts again from the last search's.
  */
+/** The types chosen without the catalogue: they still work while it cannot be read. */
+const WITHOUT_CATALOGUE = new Set(['year', 'price', 'odo']);
+
 export function SettingFilterPage() {
   // Before the first frame, so the page never shows the choices left without searching.
   const [vm] = useState(() => {
@@ -124,6 +128,9 @@ export function SettingFilterPage() {
             </View>
             <View style={styles.body}>
               <FilterBody entry={vm.selectedTypeFilter} />
+              {vm.configFailure !== null && !WITHOUT_CATALOGUE.has(vm.selectedTypeFilter.type) ? (
+                <DocumentLoadFailure message={vm.configFailure} onRetry={() => void vm.getAllConfigCar()} />
+              ) : null}
             </View>
           </View>
           <View style={[styles.bottomBar, { paddingBottom: 12 + bottom }]}>

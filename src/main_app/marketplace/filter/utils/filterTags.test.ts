@@ -8,7 +8,7 @@ function source(lists: Record<string, Record<string, unknown>[]>, rest: Partial<
 }
 
 describe('the filter tags', () => {
-  it('list the choices manufacturer first, owners last of the lists, then odo, price and years', () => {
+  it('list every choice, drive and colour too: manufacturer first, owners last of the lists, then odo, price and years', () => {
     const tags = filterTags(
       source(
         {
@@ -38,6 +38,8 @@ describe('the filter tags', () => {
       'SUV',
       'Dầu',
       'Số sàn',
+      'AWD',
+      'Đỏ',
       'Hà Nội',
       'Nhập khẩu',
       'Biển trắng',

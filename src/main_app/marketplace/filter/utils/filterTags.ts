@@ -27,14 +27,16 @@ const textOf = (option: JsonMap, field: string): string => {
   return value === null || value === undefined ? '' : String(value);
 };
 
-// The tag order: the lists as a buyer narrows a car down, then the ranges and the years. Colours
-// and drive trains are chosen without a tag.
+// The tag order: the lists as a buyer narrows a car down, then the ranges and the years. Every
+// choice that narrows the search has its tag, so what is applied can be seen and taken away.
 const LIST_TAGS: readonly (readonly [type: string, text: (option: JsonMap) => string])[] = [
   ['manufacturers', (o) => textOf(o, 'name')],
   ['brands', (o) => textOf(o, 'name')],
   ['figures', (o) => textOf(o, 'name')],
   ['fuels', (o) => textOf(o, 'type')],
   ['gears', (o) => textOf(o, 'name')],
+  ['drives', (o) => textOf(o, 'name')],
+  ['colors', (o) => textOf(o, 'color')],
   ['province', (o) => textOf(o, 'name')],
   ['origins', (o) => textOf(o, 'source')],
   ['plateNumberType', (o) => textOf(o, 'name')],

@@ -5,6 +5,7 @@ import { MARKETPLACE_PATHS } from '@routes';
 import {
   appOnRoute,
   appPath,
+  faultOnce,
   holdFrames,
   queriesTo,
   QUIET_ROUTE,
@@ -13,8 +14,9 @@ import {
   signOnDemoCustomer,
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { SettingFilterViewModel } from '../../sign_on';
+import { type FilterCriteria, SettingFilterViewModel } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { RESET_FILTER_TEXT } from '../widgets/CarBuyList';
@@ -29,6 +31,50 @@ const sandbox = appOnRoute();
 const vm = () => readViewModel(BuyCarViewModel);
 const countLine = () => within(screen.getByTestId('car-count-line'));
 const favoriteIdsAsked = () => queriesTo(sandbox(), 'favoriteCar/all').length;
+/** The paging footer's own text after a page failed. */
+const PAGE_FAILED_TEXT = 'Đã có lỗi xảy ra, chạm để thử lại';
+const NO_FILTER: FilterCriteria = {
+  year: '',
+  province: '',
+  price: '0,0',
+  plateNumberType: '',
+  ownerNumber: '',
+  origin: '',
+  odo: '0,0',
+  numberSeat: '',
+  manufacturer: '',
+  gear: '',
+  fuel: '',
+  figure: '',
+  color: '',
+  drive: '',
+  brand: '',
+};
+
+/** The car list's offset: where the user scrolled it, or where the app moved it since. */
+function trackListOffset() {
+  let offset = 0;
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+    this: ScrollView,
+    to?: { y?: number } | number,
+  ) {
+    if ((this.props as { testID?: string }).testID !== 'car-list') return;
+    offset = typeof to === 'number' ? to : (to?.y ?? 0);
+  });
+  return {
+    scrollTo(y: number) {
+      fireEvent.scroll(screen.getByTestId('car-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+      offset = y;
+    },
+    offset: () => offset,
+  };
+}
 
 async function openScreen() {
   await act(async () => {
@@ -122,7 +168,7 @@ describe('the car list tab', () => {
     expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
   });
 
-  it('an empty result reads 0 with "Bỏ lọc", which drops the criteria and the filter choices but keeps the text', async () => {
+  it('an empty result reads 0 with "Bỏ lọc", which drops the criteria, the filter choices and the text', async () => {
     await openScreen();
     expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();
     await act(async () => {
@@ -137,7 +183,7 @@ describe('the car list tab', () => {
     expect(queriesTo(sandbox(), 'search/car').at(-1)).not.toHaveProperty('q');
     expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
     expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();
-    expect(vm().searchController.text).toBe('no such car');
+    expect(screen.getByTestId('car-search-field').props.value).toBe('');
   });
 
   it('clearing the search field searches without the text once the delay has passed, and "Bỏ lọc" goes', async () => {
@@ -188,15 +234,97 @@ describe('the car list tab', () => {
     expect(vm().listCarCompare).toHaveLength(1);
   });
 
-  it('a failed page ends the list: its footer is blank and asks no further', async () => {
+  it('a page cut by the connection offers its retry in the footer, which loads that page', async () => {
+    // The connection drops once the first page is in.
+    const firstPage = BuyCarApi.prototype.getBuyCar;
+    jest.spyOn(BuyCarApi.prototype, 'getBuyCar').mockImplementationOnce(async function (
+      this: BuyCarApi,
+      ...args: Parameters<BuyCarApi['getBuyCar']>
+    ) {
+      const reply = await firstPage.apply(this, args);
+      sandbox().faults.add(faultOnce(appPath('car/car'), 'no connection'));
+      return reply;
+    });
     await openScreen();
-    sandbox().faults.add({ path: appPath('car/car'), status: 502, times: 1 });
-    await act(() => vm().onLoadMore());
-    await settled();
+    expect(vm().listCar).toHaveLength(15);
+    const footer = () => within(screen.getByTestId('load-more-footer'));
+    expect(footer().getByText(PAGE_FAILED_TEXT)).toBeTruthy();
     const asked = queriesTo(sandbox(), 'car/car').length;
-    expect(vm().isLastPage).toBe(true);
     await settled();
     expect(queriesTo(sandbox(), 'car/car')).toHaveLength(asked);
+    await act(async () => fireEvent.press(footer().getByText(PAGE_FAILED_TEXT)));
+    await settled();
+    expect(queriesTo(sandbox(), 'car/car').at(asked)?.offset).toBe('15');
+    expect(vm().listCar.length).toBeGreaterThan(15);
+  });
+
+  it('a failed first load says so with "Thử lại" in place of "0 xe", and the retry shows the list', async () => {
+    sandbox().faults.add(faultOnce(appPath('car/car'), '500'));
+    await openScreen();
+    expect(screen.getByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByText(/xe được tìm thấy/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    await settled();
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+    expect(screen.queryByText('Lỗi hệ thống, xin vui lòng thử lại')).toBeNull();
+  });
+
+  it('a filter and a typed text are still applied after "Yêu thích" and back', async () => {
+    await openScreen();
+    await act(async () => {
+      vm().searchController.text = 'toyota';
+      await vm().onSearchListBuyCar();
+    });
+    const found = vm().total;
+    expect(found).toBeLessThan(CARS);
+    await act(async () => tapTab('Yêu thích'));
+    await settled();
+    const before = queriesTo(sandbox(), 'search/car').length;
+    await act(async () => tapTab('Khám phá'));
+    await settled();
+    expect(countLine().getByText(`${found} xe được tìm thấy`)).toBeTruthy();
+    expect(countLine().getByText(RESET_FILTER_TEXT)).toBeTruthy();
+    expect(queriesTo(sandbox(), 'search/car')[before]).toMatchObject({ q: 'toyota', offset: '0' });
+    expect(screen.getByTestId('car-search-field').props.value).toBe('toyota');
+  });
+});
+
+describe('where the car list is read from', () => {
+  type Tracker = ReturnType<typeof trackListOffset>;
+  const drive = () => sandbox().state.drivoApp.carConfig.drives[0]?._id ?? '';
+
+  it.each<[string, (list: Tracker) => Promise<void>]>([
+    ['a sort', () => vm().onSortListBuyCar('ascPrice')],
+    [
+      'a search',
+      () => {
+        vm().searchController.text = 'toyota';
+        return vm().onSearchListBuyCar();
+      },
+    ],
+    ['a filter', () => vm().onSearchWithFilterListBuyCar({ ...NO_FILTER, drive: drive() })],
+    [
+      'a reset',
+      async (list) => {
+        vm().searchController.text = 'kia';
+        await vm().onSearchListBuyCar();
+        list.scrollTo(2400);
+        vm().onResetSearch();
+        await settled();
+      },
+    ],
+  ])('after %s the new list shows from its top; a favourite tap keeps the place', async (_, change) => {
+    const list = trackListOffset();
+    await openScreen();
+    expect(list.offset()).toBe(0);
+    act(() => list.scrollTo(2400));
+    await act(async () => fireEvent.press(screen.getAllByTestId('car-favorite')[0]));
+    await settled();
+    expect(list.offset()).toBe(2400);
+    await act(() => change(list));
+    await settled();
+    expect(list.offset()).toBe(0);
+    vm().sort = 'desc';
   });
 });
 

@@ -18,6 +18,7 @@ import type { FilterCriteria } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
+import { READ_FAULT_ROWS, SERVER_ERROR } from '../testing/readFaultRows';
 import { BuyCarViewModel, SEARCH_DELAY_MS } from './BuyCarViewModel';
 
 const LIST = 'car/car';
@@ -49,6 +50,7 @@ const NO_CRITERIA: FilterCriteria = {
   fuel: '',
   figure: '',
   color: '',
+  drive: '',
   brand: '',
 };
 
@@ -74,28 +76,43 @@ describe('the plain list, paged by offset', () => {
   });
 
   it.each([
-    ['a page of 14 cars', { path: appPath(LIST), status: 200, body: pageOf(14), times: 1 }, false, 14],
-    ['an empty page', { path: appPath(LIST), status: 200, body: pageOf(0), times: 1 }, true, 0],
-    ['a server failure', faultOnce(appPath(LIST), '500'), true, 0],
-    ['no connection', faultOnce(appPath(LIST), 'no connection'), true, 0],
+    ['a page of 14 cars', { path: appPath(LIST), status: 200, body: pageOf(14), times: 1 }, true, false, 14],
+    ['an empty page', { path: appPath(LIST), status: 200, body: pageOf(0), times: 1 }, true, true, 0],
+    ['a server failure', faultOnce(appPath(LIST), '500'), false, false, 0],
+    ['no connection', faultOnce(appPath(LIST), 'no connection'), false, false, 0],
     [
       'a car that does not read',
       { path: appPath(LIST), status: 200, body: { total: 1, data: [carJson({ status: 'x' })] }, times: 1 },
-      true,
+      false,
+      false,
       0,
     ],
-  ])('%s: whether the list ends, and what it keeps', async (_, fault, ends, added) => {
+  ])(
+    '%s: what the footer is told, whether the list ends, what it keeps',
+    async (_, fault, ok, ends, added) => {
+      await act(() => vm().fetchAllData());
+      sandbox().faults.add(fault);
+      expect(await closingDialogs(() => vm().onLoadMore())).toBe(ok);
+      expect([vm().isLastPage, vm().listCar.length, vm().isLoading]).toEqual([ends, 15 + added, false]);
+      expect([vm().loadFailure, vm().total]).toEqual([null, ok ? vm().total : CARS]);
+    },
+  );
+
+  it("a failed page is asked for again by the footer's retry, and the list goes on to its end", async () => {
     await act(() => vm().fetchAllData());
-    sandbox().faults.add(fault);
-    await closingDialogs(() => vm().onLoadMore());
-    expect([vm().isLastPage, vm().listCar.length, vm().isLoading]).toEqual([ends, 15 + added, false]);
+    await act(() => vm().onLoadMore());
+    sandbox().faults.add(faultOnce(appPath(LIST), 'no connection'));
+    expect(await closingDialogs(() => vm().onLoadMore())).toBe(false);
+    expect([vm().listCar.length, vm().isLastPage]).toEqual([30, false]);
+    expect(await act(() => vm().onLoadMore())).toBe(true);
+    expect(queriesTo(sandbox(), LIST).map((query) => query.offset)).toEqual(['0', '15', '30', '30']);
+    expect([vm().listCar.length, new Set(ids()).size]).toEqual([CARS, CARS]);
   });
 
-  it('a refresh clears the end and starts again from the first page', async () => {
+  it('a refresh after a failed page starts again from the first page', async () => {
     await act(() => vm().fetchAllData());
     sandbox().faults.add(faultOnce(appPath(LIST), '500'));
     await act(() => vm().onLoadMore());
-    expect(vm().isLastPage).toBe(true);
     await act(() => vm().onRefresh());
     expect([vm().isLastPage, vm().listCar.length, lastQuery(LIST)?.offset]).toEqual([false, 15, '0']);
   });
@@ -149,7 +166,7 @@ describe('the search and the sort', () => {
       'vios',
       { manufacturer: 'm1,m2', year: '2015,2020', price: '0,0', odo: '0,0', q: 'vios' },
     ],
-  ])('a filter search with %s sends those criteria, never "drive"', async (_, chosen, typed, sent) => {
+  ])('a filter search with %s sends those criteria', async (_, chosen, typed, sent) => {
     vm().searchParams = { color: 'left from an earlier filter' };
     vm().searchController.text = typed;
     await act(() => vm().onSearchWithFilterListBuyCar({ ...NO_CRITERIA, ...chosen }));
@@ -188,12 +205,12 @@ describe('the search and the sort', () => {
     expect(queriesTo(sandbox(), SEARCH)).toEqual([{ limit: '15', sort: 'desc', offset: '0', brand: 'b1' }]);
   });
 
-  it('a reset empties the criteria and searches again from the first page', async () => {
-    vm().searchController.text = 'a';
+  it('a reset empties the criteria and the search field, and searches again from the first page', async () => {
+    vm().searchController.text = 'kia';
     await act(() => vm().onSearchListBuyCar());
     expect(vm().offset).toBeGreaterThan(0);
     act(() => vm().onResetSearch());
-    expect(vm().searchParams).toEqual({});
+    expect([vm().searchParams, vm().searchController.text]).toEqual([{}, '']);
     await settled();
     expect(queriesTo(sandbox(), SEARCH).at(-1)).toEqual({ limit: '15', sort: 'desc', offset: '0' });
     expect(ids()).toHaveLength(15);
@@ -218,6 +235,82 @@ describe('the search and the sort', () => {
       searched.length,
       false,
     ]);
+  });
+});
+
+describe('the criteria the list is said to hold', () => {
+  const fourWheel = () => {
+    const drive = sandbox().state.drivoApp.carConfig.drives.find((entry) => entry.name.includes('4WD'));
+    return drive?._id ?? '';
+  };
+
+  it('a chosen drive train is sent and narrows the results to it', async () => {
+    const drive = fourWheel();
+    await act(() => vm().onSearchWithFilterListBuyCar({ ...NO_CRITERIA, drive }));
+    expect(lastQuery(SEARCH)).toEqual({
+      limit: '15',
+      sort: 'desc',
+      offset: '0',
+      price: '0,0',
+      odo: '0,0',
+      drive,
+    });
+    expect(vm().total).toBeGreaterThan(0);
+    expect(vm().total).toBeLessThan(CARS);
+    expect(vm().listCar.every((car) => car.attributes?.drive?.mongoId === drive)).toBe(true);
+  });
+
+  it.each([
+    ['a filter', () => vm().onSearchWithFilterListBuyCar({ ...NO_CRITERIA, drive: fourWheel() })],
+    [
+      'a typed text',
+      () => {
+        vm().searchController.text = 'toyota';
+        return vm().onSearchListBuyCar();
+      },
+    ],
+  ])('%s is still applied when the tab is built again', async (_, search) => {
+    await act(search);
+    const found = [vm().total, ids()];
+    const criteria = { ...vm().searchParams };
+    vm().initVM();
+    await act(() => vm().fetchAllData());
+    expect([vm().total, ids()]).toEqual(found);
+    expect(lastQuery(SEARCH)).toEqual({ limit: '15', sort: 'desc', offset: '0', ...criteria });
+    expect(vm().isSearch).toBe(true);
+  });
+
+  it('with no criteria held the tab is built on the plain list', async () => {
+    await act(() => vm().onSortListBuyCar('ascPrice'));
+    vm().initVM();
+    await act(() => vm().fetchAllData());
+    expect([vm().isSearch, lastQuery(LIST)]).toEqual([false, { limit: '15', sort: 'ascPrice', offset: '0' }]);
+    vm().sort = 'desc';
+  });
+});
+
+describe('a first page that fails', () => {
+  it.each(READ_FAULT_ROWS)(
+    '%s: the list says "%s" and holds no cars; "Thử lại" loads it',
+    async (fault, text) => {
+      sandbox().faults.add(faultOnce(appPath(LIST), fault));
+      await act(() => vm().fetchAllData());
+      expect([vm().loadFailure, vm().listCar, vm().total, vm().isLoading]).toEqual([text, [], 0, false]);
+      await act(() => vm().onRetryLoad());
+      expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, 15, CARS]);
+    },
+  );
+
+  it('a failed search no longer shows the cars found before it, and its retry searches again', async () => {
+    await act(() => vm().fetchAllData());
+    sandbox().faults.add(faultOnce(appPath(SEARCH), '500'));
+    vm().searchController.text = 'mazda';
+    await act(() => vm().onSearchListBuyCar());
+    expect([vm().loadFailure, vm().listCar, vm().total]).toEqual([SERVER_ERROR, [], 0]);
+    await act(() => vm().onRetryLoad());
+    expect(lastQuery(SEARCH)).toEqual({ limit: '15', sort: 'desc', offset: '0', q: 'mazda' });
+    expect(vm().loadFailure).toBeNull();
+    expect(vm().listCar.every((car) => car.name?.toLowerCase().includes('mazda'))).toBe(true);
   });
 });
 

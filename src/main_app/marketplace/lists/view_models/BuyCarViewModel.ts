@@ -15,6 +15,7 @@ import { ChangeNotifier } from '@platform/provider';
 import {
   DRIVO_SEND_FAILED,
   type FilterCriteria,
+  readFailureText,
   replyObject,
   sendToDrivo,
   storedRecord,
@@ -63,6 +64,9 @@ function favoriteToggled(reply: ApiResponse): true | null {
 /** The filter's criteria as the search takes them, for the screens that hand them on. */
 export type { FilterCriteria };
 
+/** How a page request ended: its cars taken, a failure, or dropped for a newer request. */
+type PageOutcome = 'loaded' | 'failed' | 'stale';
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -96,6 +100,10 @@ export class BuyCarViewModel extends ChangeNotifier {
   listCarCompare: CarProductModel[] = [];
   searchParams: Record<string, string> = {};
   readonly formKey = new QxFormController();
+  /** Why the first page of the list could not be shown; null while it could. */
+  loadFailure: string | null = null;
+  /** Grows each time a first page replaces the list: the screen then shows the list from its top. */
+  listStart = 0;
 
   private listGeneration = 0;
   private favoriteIdsGeneration = 0;
@@ -113,12 +121,26 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.isSendingLead = false;
     this.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
     this.total = 0;
+    this.loadFailure = null;
   }
 
+  /**
+   * The tab's first page. While criteria are held (a filter, a typed text) it is their search, so
+   * the list shown is the one the count line and "Bỏ lọc" speak of; otherwise the plain list.
+   */
   async fetchAllData(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    if (await this.listPage()) this.endLoading();
+    const held = Object.values(this.searchParams).some((value) => !isEmpty(value));
+    const outcome = held ? await this.searchPage() : await this.listPage();
+    if (outcome !== 'stale') this.endLoading();
+  }
+
+  /** The failed first page's "Thử lại": the same list again from its first page. */
+  async onRetryLoad(): Promise<void> {
+    this.offset = 0;
+    const outcome = this.isSearch ? await this.searchPage() : await this.listPage();
+    if (outcome !== 'stale') this.endLoading();
   }
 
   /** The next page of the plain list; from the first page when the list held search results. */
@@ -155,12 +177,11 @@ export class BuyCarViewModel extends ChangeNotifier {
   /** The filter's criteria replace those of an earlier filter; the typed text goes with them. */
   async onSearchWithFilterListBuyCar(criteria: FilterCriteria): Promise<void> {
     this.offset = 0;
-    // "drive" stays empty: the drive train does not narrow the search.
     this.searchParams = {
       plateNumberType: criteria.plateNumberType,
       province: criteria.province,
       color: criteria.color,
-      drive: '',
+      drive: criteria.drive,
       gear: criteria.gear,
       fuel: criteria.fuel,
       manufacturer: criteria.manufacturer,
@@ -184,8 +205,13 @@ export class BuyCarViewModel extends ChangeNotifier {
     await this.searchListBuyCar();
   }
 
-  /** The search again without criteria, from its first page: the filtered cars are not kept. */
+  /**
+   * The search again without criteria, from its first page: the filtered cars are not kept, and
+   * the search field is emptied with the rest, so nothing still reads as applied.
+   */
   onResetSearch(): void {
+    this.searchDelay.cancel();
+    this.searchController.clear();
     this.offset = 0;
     this.searchParams = {};
     this.notifyListeners();
@@ -197,16 +223,19 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.offset = 0;
     this.isLastPage = false;
     this.notifyListeners();
-    const current = this.isSearch ? await this.searchPage() : await this.listPage();
-    if (current) this.endLoading();
+    const outcome = this.isSearch ? await this.searchPage() : await this.listPage();
+    if (outcome !== 'stale') this.endLoading();
   }
 
-  /** Always true: the list keeps asking, and shows the end by `isLastPage`. */
+  /**
+   * False when the page failed: the footer then offers to ask for the same page again. A page
+   * dropped for a newer request, or nothing left to ask, answers true.
+   */
   async onLoadMore(): Promise<boolean> {
     if (this.isLoading || this.isLastPage) return true;
-    const current = this.isSearch ? await this.searchPage() : await this.listPage();
-    if (current) this.endLoading();
-    return true;
+    const outcome = this.isSearch ? await this.searchPage() : await this.listPage();
+    if (outcome !== 'stale') this.endLoading();
+    return outcome !== 'failed';
   }
 
   /** The ids of all the customer's favourites; cars already shown keep their flags. */
@@ -360,8 +389,8 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A page of the plain list. False when a newer request took over before its reply. */
-  private listPage(): Promise<boolean> {
+  /** A page of the plain list; stale when a newer request took over before its reply. */
+  private listPage(): Promise<PageOutcome> {
     if (this.isSearch) this.offset = 0;
     this.isLoading = true;
     this.isSearch = false;
@@ -369,7 +398,7 @@ export class BuyCarViewModel extends ChangeNotifier {
     return this.loadPage(() => this.buyCarApi.getBuyCar(this.sort, this.offset));
   }
 
-  private searchPage(): Promise<boolean> {
+  private searchPage(): Promise<PageOutcome> {
     if (!this.isSearch) this.offset = 0;
     this.isSearch = true;
     if (this.offset === 0) this.isLastPage = false;
@@ -382,31 +411,51 @@ export class BuyCarViewModel extends ChangeNotifier {
     return this.loadPage(() => this.buyCarApi.searchBuyCar(params, this.sort, this.offset));
   }
 
-  private async loadPage(request: () => ReturnType<BuyCarApi['getBuyCar']>): Promise<boolean> {
+  /**
+   * A first page that fails empties the list and says why (a list of other criteria, or none,
+   * would read as the answer); a later page that fails keeps what is shown and leaves the end
+   * open, so the same page can be asked for again.
+   */
+  private async loadPage(request: () => ReturnType<BuyCarApi['getBuyCar']>): Promise<PageOutcome> {
     const generation = ++this.listGeneration;
     const offset = this.offset;
+    let outcome: PageOutcome = 'loaded';
     try {
       const reply = await request();
-      if (generation !== this.listGeneration) return false;
+      if (generation !== this.listGeneration) return 'stale';
       if (!reply.isSuccess) {
-        this.isLastPage = true;
+        outcome = this.pageFailed(offset, readFailureText(reply));
       } else {
         const page = readCarPage(reply.data);
         this.total = page.total;
         for (const car of page.cars) car.isFavorite = this.listFavoriteId.includes(car.id ?? '');
         this.listCar = offset !== 0 ? [...this.listCar, ...page.cars] : page.cars;
+        if (offset === 0) {
+          this.loadFailure = null;
+          this.listStart += 1;
+        }
         this.offset = offset + page.cars.length;
         if (page.cars.length === 0) this.isLastPage = true;
         this.notifyListeners();
       }
     } catch (error) {
-      if (generation !== this.listGeneration) return false;
+      if (generation !== this.listGeneration) return 'stale';
       debugLog('BuyCarViewModel.loadPage', errorText(error));
-      this.isLastPage = true;
+      outcome = this.pageFailed(offset, readFailureText());
     }
     this.isLoading = false;
     this.notifyListeners();
-    return true;
+    return outcome;
+  }
+
+  private pageFailed(offset: number, message: string): PageOutcome {
+    if (offset === 0) {
+      this.listCar = [];
+      this.total = 0;
+      this.isLastPage = true;
+      this.loadFailure = message;
+    }
+    return 'failed';
   }
 }
 

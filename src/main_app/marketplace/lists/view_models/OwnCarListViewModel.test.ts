@@ -12,6 +12,7 @@ import {
 import { act } from '@testing-library/react-native';
 
 import { BuyCarApi } from '../api/BuyCarApi';
+import { READ_FAULT_ROWS } from '../testing/readFaultRows';
 import { BuyCarViewModel } from './BuyCarViewModel';
 import { FavoriteCarViewModel } from './FavoriteCarViewModel';
 import { HistoryBuyCarViewModel } from './HistoryBuyCarViewModel';
@@ -88,6 +89,25 @@ describe.each(LISTS)('$name', ({ vm, path, count, load }) => {
     ]);
     await act(() => vm().onLoadMore());
     expect(queriesTo(sandbox(), path).map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it.each(READ_FAULT_ROWS)(
+    '%s on the first page says "%s" in place of a count; "Thử lại" loads it',
+    async (fault, text) => {
+      sandbox().faults.add(faultOnce(appPath(path), fault));
+      await act(() => vm().fetchAllData());
+      expect([vm().loadFailure, vm().listCar, vm().isLoading]).toEqual([text, [], false]);
+      await act(() => vm().onRetryLoad());
+      expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, Math.min(count, 20), count]);
+    },
+  );
+
+  it('a failed later page tells the footer so, and keeps the first page without a failure', async () => {
+    await act(() => vm().fetchAllData());
+    sandbox().faults.add(faultOnce(appPath(path), '500'));
+    expect(await act(() => vm().onLoadMore())).toBe(false);
+    expect([vm().loadFailure, vm().listCar.length]).toEqual([null, Math.min(count, 20)]);
+    expect(await act(() => vm().onLoadMore())).toBe(true);
   });
 
   it('a refresh starts again from page 1 and clears the end', async () => {

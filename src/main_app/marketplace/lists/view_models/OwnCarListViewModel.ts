@@ -2,6 +2,7 @@ import type { ApiResponse } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
+import { readFailureText } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { readCarPage } from '../models/CarPage';
 import { CarProductModel } from '../models/CarProductModel';
@@ -28,6 +29,8 @@ export abstract class OwnCarListViewModel extends ChangeNotifier {
   total = 0;
   isLastPage = false;
   isLoading = false;
+  /** Why the first page could not be shown; null while it could. */
+  loadFailure: string | null = null;
 
   private generation = 0;
 
@@ -40,24 +43,34 @@ export abstract class OwnCarListViewModel extends ChangeNotifier {
     this.page = 1;
     this.total = 0;
     this.isLastPage = false;
+    this.loadFailure = null;
   }
 
   async fetchAllData(): Promise<void> {
     this.isLoading = true;
-    if (await this.loadPage()) this.endLoading();
+    if ((await this.loadPage()) !== 'stale') this.endLoading();
+  }
+
+  /** The failed first page's "Thử lại". */
+  async onRetryLoad(): Promise<void> {
+    this.restart();
+    this.isLoading = true;
+    this.notifyListeners();
+    if ((await this.loadPage()) !== 'stale') this.endLoading();
   }
 
   /** Starts the list again from its first page; a page still loading is dropped. */
   async onRefresh(): Promise<void> {
     this.restart();
-    if (await this.loadPage()) this.notifyListeners();
+    if ((await this.loadPage()) !== 'stale') this.notifyListeners();
   }
 
-  /** Always true: the list keeps asking, and shows the end by `isLastPage`. */
+  /** False when the page failed: the footer then offers to ask for the same page again. */
   async onLoadMore(): Promise<boolean> {
     if (this.isLoading) return true;
-    if (await this.loadPage()) this.notifyListeners();
-    return true;
+    const outcome = await this.loadPage();
+    if (outcome !== 'stale') this.notifyListeners();
+    return outcome !== 'failed';
   }
 
   protected restart(): void {
@@ -72,16 +85,19 @@ export abstract class OwnCarListViewModel extends ChangeNotifier {
   }
 
   /**
-   * Appends the page numbered `page`. A failed or unreadable reply changes nothing, so the next
-   * load asks for the same page. False when a refresh took over before the reply.
+   * Appends the page numbered `page`. A failed or unreadable reply keeps the cars shown, so the
+   * next load asks for the same page; on the first page it says why, since an empty list would
+   * read as none. Stale when a refresh took over before the reply.
    */
-  protected async loadPage(): Promise<boolean> {
+  protected async loadPage(): Promise<'loaded' | 'failed' | 'stale'> {
     const generation = ++this.generation;
     this.isLoading = true;
+    const first = this.page === 1;
     const favorites = this.list.marksFavorites ? readViewModel(BuyCarViewModel).listFavoriteId : null;
+    let failure: string | null = null;
     try {
       const reply = await this.list.request(this.buyCarApi, this.page);
-      if (generation !== this.generation) return false;
+      if (generation !== this.generation) return 'stale';
       if (reply.isSuccess) {
         const { total, cars } = readCarPage(reply.data, (value) => this.list.readCar(value));
         this.total = total;
@@ -89,13 +105,17 @@ export abstract class OwnCarListViewModel extends ChangeNotifier {
         this.listCar = [...this.listCar, ...cars];
         this.page += 1;
         if (cars.length === 0) this.isLastPage = true;
+      } else {
+        failure = readFailureText(reply);
       }
     } catch (error) {
-      if (generation !== this.generation) return false;
+      if (generation !== this.generation) return 'stale';
       debugLog(`${this.list.name}.loadPage`, error instanceof Error ? error.message : String(error));
+      failure = readFailureText();
     }
+    if (first) this.loadFailure = failure;
     this.isLoading = false;
     this.notifyListeners();
-    return true;
+    return failure === null ? 'loaded' : 'failed';
   }
 }

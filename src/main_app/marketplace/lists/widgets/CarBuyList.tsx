@@ -2,7 +2,7 @@ import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -13,8 +13,10 @@ import {
   View,
 } from 'react-native';
 
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { LoadingShimmer } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
+import type { CarProductModel } from '../models/CarProductModel';
 import { BuyCarViewModel, SEARCH_HEADER_HEIGHT } from '../view_models/BuyCarViewModel';
 import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
@@ -38,8 +40,9 @@ function CarCountLine() {
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
   const total = useViewModel(BuyCarViewModel, (vm) => vm.total);
   const hasCriteria = useViewModel(BuyCarViewModel, (vm) => Object.keys(vm.searchParams).length > 0);
+  const failed = useViewModel(BuyCarViewModel, (vm) => vm.loadFailure !== null);
 
-  if (empty && isLoading) {
+  if (empty && isLoading && !failed) {
     return (
       <View style={styles.shimmerLine}>
         <LoadingShimmer width={COUNT_SHIMMER_WIDTH} />
@@ -50,20 +53,16 @@ function CarCountLine() {
     readViewModel(BuyCarViewModel).onResetSearch();
     readViewModel(SettingFilterViewModel).resetData();
   };
-  return (
-    <CountLine
-      total={total}
-      trailing={
-        hasCriteria ? (
-          <Pressable onPress={reset} accessibilityRole="link" hitSlop={8} testID="car-reset-filter">
-            <Text style={styles.reset} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              {RESET_FILTER_TEXT}
-            </Text>
-          </Pressable>
-        ) : null
-      }
-    />
-  );
+  const resetLink = hasCriteria ? (
+    <Pressable onPress={reset} accessibilityRole="link" hitSlop={8} testID="car-reset-filter">
+      <Text style={styles.reset} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {RESET_FILTER_TEXT}
+      </Text>
+    </Pressable>
+  ) : null;
+  // A list that could not be loaded has no count to tell; the criteria can still be dropped.
+  if (failed) return <View style={styles.failedLine}>{resetLink}</View>;
+  return <CountLine total={total} trailing={resetLink} />;
 }
 
 /** The round button over the list in compare mode, with the number of cars chosen. */
@@ -96,8 +95,17 @@ export function CarBuyList() {
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(BuyCarViewModel, (vm) => vm.isLastPage);
   const enableCompare = useViewModel(BuyCarViewModel, (vm) => vm.enableCompare);
+  const loadFailure = useViewModel(BuyCarViewModel, (vm) => vm.loadFailure);
+  const listStart = useViewModel(BuyCarViewModel, (vm) => vm.listStart);
   const direction = useRef<Direction>('forward');
   const lastOffset = useRef(0);
+  const listRef = useRef<FlashListRef<CarProductModel>>(null);
+
+  // A new list (the tab opened, a sort, a search, a filter, a reset) is read from its first car;
+  // a change within the list shown (a favourite mark, a page added) leaves the place as it was.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listStart]);
 
   useEffect(() => {
     const vm = readViewModel(BuyCarViewModel);
@@ -136,6 +144,7 @@ export function CarBuyList() {
           texts={FOOTER_TEXTS}
           child={
             <FlashList
+              ref={listRef}
               data={cars}
               extraData={enableCompare}
               keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
@@ -146,10 +155,19 @@ export function CarBuyList() {
               // The browser has no pull of its own: this scroll view gives it one.
               renderScrollComponent={PullRefreshScroll}
               contentContainerStyle={styles.content}
+              // Kept in place, the paging footer, the only row before the first page, would hold
+              // the view at the end of the cars that come in above it.
+              maintainVisibleContentPosition={{ disabled: true }}
               testID="car-list"
             />
           }
         />
+        {loadFailure !== null ? (
+          <DocumentLoadFailure
+            message={loadFailure}
+            onRetry={() => void readViewModel(BuyCarViewModel).onRetryLoad()}
+          />
+        ) : null}
       </View>
       {isLoading ? (
         <View style={styles.loading} pointerEvents="none" testID="car-list-loading">
@@ -163,6 +181,13 @@ export function CarBuyList() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F5F6F8' },
+  failedLine: {
+    minHeight: 36,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   shimmerLine: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   reset: { fontSize: 14, fontWeight: '600', color: GREEN, textDecorationLine: 'underline' },
   list: { flex: 1 },

@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { OwnCarListViewModel } from '../view_models/OwnCarListViewModel';
 import { CarItem } from './CarItem';
 import { CountLine } from './CountLine';
@@ -35,6 +36,7 @@ export function OwnCarPage({
   const total = useViewModel(viewModel, (vm) => vm.total);
   const isLoading = useViewModel(viewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(viewModel, (vm) => vm.isLastPage);
+  const loadFailure = useViewModel(viewModel, (vm) => vm.loadFailure);
 
   useEffect(() => {
     const vm = readViewModel(viewModel);
@@ -63,8 +65,15 @@ export function OwnCarPage({
   );
   return (
     <View style={styles.page} testID={testID}>
-      <CountLine total={total} spaced={spacedCount} />
-      {isLoading ? (
+      {loadFailure === null ? <CountLine total={total} spaced={spacedCount} /> : null}
+      {loadFailure !== null && !isLoading ? (
+        <View style={styles.failure}>
+          <DocumentLoadFailure
+            message={loadFailure}
+            onRetry={() => void readViewModel(viewModel).onRetryLoad()}
+          />
+        </View>
+      ) : isLoading ? (
         <View style={styles.loading} testID={`${testID}-loading`}>
           <LoadingWidget />
         </View>
@@ -80,5 +89,6 @@ export function OwnCarPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 96 },
 });

@@ -4,8 +4,10 @@ import { MARKETPLACE_PATHS } from '@routes';
 import { appOnRoute, QUIET_ROUTE, settled, signOnDemoCustomer } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NO_INSPECTION_REPORT } from '../../../../../sandbox/backends/drivoApp/inspectionRoutes';
 import { getTitleByFromConfig } from '../../leads';
 import { CarProductModel } from '../../lists';
+import { READ_FAILED_TEXT } from '../../sign_on';
 import { InspectionPoints } from '../models/InspectionTableCarModel';
 import { categoryLabel } from './AccreditationDiagramPage';
 
@@ -72,19 +74,35 @@ it("shows another car's diagram from its first tab, with none of the car before"
   expect(screen.queryByText('Phanh')).toBeNull();
 });
 
-it('shows an empty body with its footer for a car without a report, and its standard dialog', async () => {
+it("says in the page that a car has no report, in the back end's words, with no dialog over it", async () => {
   await openDiagram('1001');
-  expect(screen.getByTestId('inspection-empty')).toBeTruthy();
+  expect(within(screen.getByTestId('inspection-empty')).getByText(NO_INSPECTION_REPORT)).toBeTruthy();
+  expect(screen.queryByText('Không tìm thấy thông tin yêu cầu (E-404)')).toBeNull();
   expect(tabs()).toEqual([]);
   expect(screen.getByTestId('inspection-call-me')).toBeTruthy();
-  expect(openOverlayCount()).toBe(1);
+  expect(openOverlayCount()).toBe(0);
 });
 
-it("shows nothing until its own car's report is here", async () => {
-  sandbox().faults.add({ path: REPORT_PATH, method: 'GET', status: 200, body: [], times: 1 });
+it.each([
+  [
+    'a server failure',
+    { path: REPORT_PATH, method: 'GET', status: 500, times: 1 },
+    'Lỗi hệ thống, xin vui lòng thử lại',
+  ],
+  [
+    'a reply of the wrong shape',
+    { path: REPORT_PATH, method: 'GET', status: 200, body: [], times: 1 },
+    READ_FAILED_TEXT,
+  ],
+])('on %s says so under its title, and "Thử lại" brings the report', async (_, fault, text) => {
+  sandbox().faults.add(fault);
   await openDiagram('1018');
   expect(cards()).toEqual([]);
-  expect(screen.getByTestId('inspection-empty')).toBeTruthy();
+  expect(within(screen.getByTestId('inspection-empty')).getByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  await settled();
+  expect(tabs()).toHaveLength(4);
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 describe('the footer', () => {

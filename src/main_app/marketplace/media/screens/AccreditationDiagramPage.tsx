@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { CarActionsFooter } from '../../detail';
 import { onShowCallMeBottomSheet } from '../../leads';
 import type { CarProductModel } from '../../lists';
@@ -61,6 +62,7 @@ function Diagram({ categories }: { categories: readonly InspectionPoints[] }) {
 export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPageProps) {
   const carId = car.id ?? '';
   const report = useViewModel(AccreditationDiagramViewModel, (vm) => vm.reportFor(carId));
+  const failure = useViewModel(AccreditationDiagramViewModel, (vm) => vm.failureFor(carId));
   const openOnce = useOpenOnce();
 
   const started = useRef(false);
@@ -80,7 +82,20 @@ export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPage
       backgroundColor="#FFFFFF"
       resizeToAvoidBottomInset
       body={
-        report ? <Diagram categories={report.inspectionPoints ?? []} /> : <View testID="inspection-empty" />
+        report ? (
+          <Diagram categories={report.inspectionPoints ?? []} />
+        ) : (
+          <View style={styles.body} testID="inspection-empty">
+            {failure !== undefined ? (
+              <DocumentLoadFailure
+                message={failure}
+                onRetry={() =>
+                  void readViewModel(AccreditationDiagramViewModel).getInspectionTableByCar(carId)
+                }
+              />
+            ) : null}
+          </View>
+        )
       }
       footerButtons={[
         <CarActionsFooter

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
+import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { CarProductModel } from '../../lists';
 import { AccreditationDiagramViewModel } from '../view_models/AccreditationDiagramViewModel';
 import { TechnicalPointsBody } from '../widgets/TechnicalPointsBody';
@@ -22,6 +23,10 @@ export function TechnicalPointPage({ car }: { readonly car: CarProductModel }) {
     AccreditationDiagramViewModel,
     useCallback((vm: AccreditationDiagramViewModel) => vm.reportFor(carId), [carId]),
   );
+  const failure = useViewModel(
+    AccreditationDiagramViewModel,
+    useCallback((vm: AccreditationDiagramViewModel) => vm.failureFor(carId), [carId]),
+  );
   return (
     <BasePage
       title={TECHNICAL_POINT_TITLE}
@@ -34,7 +39,16 @@ export function TechnicalPointPage({ car }: { readonly car: CarProductModel }) {
               imageBaseUrl={inject(ConfigService).imagesCDNDrivo}
             />
           ) : (
-            <View style={styles.body} />
+            <View style={styles.body}>
+              {failure !== undefined ? (
+                <DocumentLoadFailure
+                  message={failure}
+                  onRetry={() =>
+                    void readViewModel(AccreditationDiagramViewModel).getInspectionTableByCar(carId)
+                  }
+                />
+              ) : null}
+            </View>
           )}
         </SafeAreaView>
       }

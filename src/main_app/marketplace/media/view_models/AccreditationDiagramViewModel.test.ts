@@ -12,6 +12,8 @@ import {
 } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
+import { NO_INSPECTION_REPORT } from '../../../../../sandbox/backends/drivoApp/inspectionRoutes';
+import { READ_FAILED_TEXT } from '../../sign_on';
 import { AccreditationDiagramApi } from '../api/AccreditationDiagramApi';
 import { AccreditationDiagramViewModel } from './AccreditationDiagramViewModel';
 
@@ -68,39 +70,47 @@ it("shows none of car A's report for car B, before B's comes and when A's answer
   await settled();
 });
 
+const REPORT = appPath('inspectionTableByCar/1018');
+const SERVER_ERROR = 'Lỗi hệ thống, xin vui lòng thử lại';
+
 it.each([
-  ['a car without a report (404)', '1001', null],
-  ['a server failure', '1018', faultOnce(appPath('inspectionTableByCar/1018'), '500', 'GET')],
-  ['a reply that is not JSON', '1018', faultOnce(appPath('inspectionTableByCar/1018'), 'not JSON', 'GET')],
+  ['a server failure', faultOnce(REPORT, '500', 'GET'), SERVER_ERROR],
+  ['a refusal (403)', faultOnce(REPORT, '403', 'GET'), SERVER_ERROR],
+  ['a bad request (400)', faultOnce(REPORT, '400', 'GET'), SERVER_ERROR],
+  ['a reply that is not JSON', faultOnce(REPORT, 'not JSON', 'GET'), READ_FAILED_TEXT],
   [
     'a list body',
-    '1018',
-    {
-      path: appPath('inspectionTableByCar/1018'),
-      method: 'GET',
-      status: 200,
-      body: [{ _id: 'x' }],
-      times: 1,
-    },
+    { path: REPORT, method: 'GET', status: 200, body: [{ _id: 'x' }], times: 1 },
+    READ_FAILED_TEXT,
   ],
   [
     'a numeric "_id"',
-    '1018',
-    { path: appPath('inspectionTableByCar/1018'), method: 'GET', status: 200, body: { _id: 5 }, times: 1 },
+    { path: REPORT, method: 'GET', status: 200, body: { _id: 5 }, times: 1 },
+    READ_FAILED_TEXT,
   ],
-])('on %s clears what it held, hides the overlay and notifies', async (_, carId, fault) => {
+])('on %s for the car held, keeps its report, says why, hides the overlay', async (_, fault, text) => {
   await act(() => vm().getInspectionTableByCar('1018'));
-  expect(vm().reportFor('1018')).toBeDefined();
-  if (fault !== null) sandbox().faults.add(fault);
+  const before = pointNames('1018');
+  sandbox().faults.add(fault);
   const listener = jest.fn();
   vm().addListener(listener);
-  await act(() => vm().getInspectionTableByCar(carId));
+  await act(() => vm().getInspectionTableByCar('1018'));
   vm().removeListener(listener);
-  expect([vm().reportFor('1018'), vm().reportFor(carId)]).toEqual([undefined, undefined]);
-  expect(vm().getAllPoints(0)).toEqual([]);
+  expect(pointNames('1018')).toEqual(before);
+  expect(vm().failureFor('1018')).toBe(text);
   expect(loadingOverlay.isShowing).toBe(false);
   expect(listener).toHaveBeenCalledTimes(1);
+  await act(() => vm().getInspectionTableByCar('1018'));
+  expect(vm().failureFor('1018')).toBeUndefined();
   await settled();
+});
+
+it("for a car without a report, drops the other car's and holds the back end's words", async () => {
+  await act(() => vm().getInspectionTableByCar('1018'));
+  await act(() => vm().getInspectionTableByCar('1001'));
+  expect([vm().reportFor('1018'), vm().reportFor('1001')]).toEqual([undefined, undefined]);
+  expect(vm().getAllPoints(0)).toEqual([]);
+  expect([vm().failureFor('1001'), vm().failureFor('1018')]).toEqual([NO_INSPECTION_REPORT, undefined]);
 });
 
 it('keeps the tab a page chose, and tells its listeners', () => {

@@ -10,10 +10,18 @@ import { SignedOnApi } from './SignedOnApi';
 export class DrivoAppApi extends SignedOnApi {
   protected readonly signOnTarget: SignOnTarget = 'marketplace';
 
-  /** Exactly the app-server's token and `headers`: no device headers, request id or content type. */
-  protected getApp(path: string, query?: QueryParameters, headers: Record<string, string> = {}) {
+  /**
+   * Exactly the app-server's token and `headers`: no device headers, request id or content type.
+   * The statuses in `ownStatuses` get no standard dialog: the caller shows the back end's words.
+   */
+  protected getApp(
+    path: string,
+    query?: QueryParameters,
+    headers: Record<string, string> = {},
+    ownStatuses: readonly number[] = [],
+  ) {
     const uri = this.config.getDrivoWebApiUri(path, query);
-    return this.askSignedOn(() => this.http.sendGet(uri, { headers, auth: 'marketplace' }));
+    return this.askSignedOn(() => this.http.sendGet(uri, { headers, auth: 'marketplace' }), { ownStatuses });
   }
 
   /** A JSON body with the client's device headers, signed when the server checks the signature. */

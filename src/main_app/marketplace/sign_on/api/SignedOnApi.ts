@@ -30,15 +30,21 @@ interface Attempt {
 export abstract class SignedOnApi extends BaseApi {
   protected abstract readonly signOnTarget: SignOnTarget;
 
-  /** `send` builds and sends the request afresh each time: the product's token is read as it leaves. */
-  protected async askSignedOn(send: () => Promise<TollResponse>): Promise<ApiResponse> {
+  /**
+   * `send` builds and sends the request afresh each time: the product's token is read as it leaves.
+   * A reply of a status in `ownStatuses` gets no standard dialog: the caller tells it in its own words.
+   */
+  protected async askSignedOn(
+    send: () => Promise<TollResponse>,
+    { ownStatuses = [] }: { ownStatuses?: readonly number[] } = {},
+  ): Promise<ApiResponse> {
     for (;;) {
-      const { reply, offer } = await this.attempt(send);
+      const { reply, offer } = await this.attempt(send, ownStatuses);
       if (offer === null || !(await offer())) return reply;
     }
   }
 
-  private async attempt(send: () => Promise<TollResponse>): Promise<Attempt> {
+  private async attempt(send: () => Promise<TollResponse>, ownStatuses: readonly number[]): Promise<Attempt> {
     let response = await send();
     if (response.statusCode === 401 && inject(Session).customer !== null) {
       // Read before the sign-on: a 401 that ends nothing, told below, never the session's dialog.
@@ -56,7 +62,8 @@ export abstract class SignedOnApi extends BaseApi {
     }
     const reply = await this.validateResponse(response, { showError: false });
     const { statusCode, body } = response;
-    return { reply, offer: reply.isStandardError ? () => this.tellStandard(statusCode, body) : null };
+    const told = reply.isStandardError && !ownStatuses.includes(statusCode);
+    return { reply, offer: told ? () => this.tellStandard(statusCode, body) : null };
   }
 
   /** A new token unless another request's sign-on has already replaced the one this one carried. */

@@ -1,6 +1,8 @@
 import type { ApiResponse } from '@ketra/ketra_shared_module';
 import { debugLog } from '@platform/log';
 
+import { refusalMessage } from '../utils/readFailure';
+
 /** A send's reply read: the back end's own success, or what to tell the customer. */
 type DrivoSendOutcome<T> =
   | { readonly ok: true; readonly value: T }
@@ -9,15 +11,6 @@ type DrivoSendOutcome<T> =
    * none of its own; otherwise `message` is the back end's own text, or the caller's generic one.
    */
   | { readonly ok: false; readonly told: boolean; readonly message: string };
-
-/** The text a refusal of the marketplace carries under "message", when it carries one. */
-function refusalMessage(reply: ApiResponse): string | null {
-  if (reply.statusCode < 300) return null;
-  const data = reply.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const message = (data as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
 
 /** A JSON object of the reply; null for anything else (an HTML page, a list, nothing). */
 export function replyObject(reply: ApiResponse): Readonly<Record<string, unknown>> | null {

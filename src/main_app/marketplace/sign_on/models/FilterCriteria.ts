@@ -1,4 +1,4 @@
-/** The fourteen criteria of the car search filter, each a text joined by "," where it holds several. */
+/** The fifteen criteria of the car search filter, each a text joined by "," where it holds several. */
 export interface FilterCriteria {
   year: string;
   province: string;
@@ -13,5 +13,6 @@ export interface FilterCriteria {
   fuel: string;
   figure: string;
   color: string;
+  drive: string;
   brand: string;
 }

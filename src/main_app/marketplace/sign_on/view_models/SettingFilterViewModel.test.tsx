@@ -5,6 +5,7 @@ import { secureStorage } from '@platform/storage';
 import { QUIET_ROUTE, appOnRoute, closingDialogs, faultOnce, logInToll, renderRoute } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
+import { READ_FAILED_TEXT } from '../utils/readFailure';
 import { SettingFilterViewModel } from './SettingFilterViewModel';
 
 const GET_ALL = '/drivo-app/app-server/car/getAll';
@@ -91,6 +92,33 @@ describe('the marketplace catalogue', () => {
     expect(asked()).toBe(0);
     expect(vm().configCarModel?.fuels?.[0]?.type).toBe('Xăng');
     expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server failure', faultOnce(GET_ALL, '500'), 'Lỗi hệ thống, xin vui lòng thử lại'],
+    ['a refusal', faultOnce(GET_ALL, '403'), 'Lỗi hệ thống, xin vui lòng thử lại'],
+    ['no connection', faultOnce(GET_ALL, 'no connection'), READ_FAILED_TEXT],
+    [
+      'a reply that does not read',
+      { path: GET_ALL, status: 200, body: { gears: 'x' }, times: 1 },
+      READ_FAILED_TEXT,
+    ],
+  ])('%s with no copy held is said ("%s") until a load succeeds', async (_, fault, text) => {
+    await signedOn();
+    sandbox().faults.add(fault);
+    await act(() => vm().getAllConfigCar());
+    expect([vm().configCarModel, vm().configFailure]).toEqual([null, text]);
+    await act(() => vm().getAllConfigCar());
+    expect(vm().configFailure).toBeNull();
+    expect(vm().configCarModel?.manufacturers?.length).toBeGreaterThan(0);
+  });
+
+  it('a failure with a copy held says nothing: the copy still offers every choice', async () => {
+    await signedOn();
+    await act(() => vm().getAllConfigCar());
+    sandbox().faults.add(faultOnce(GET_ALL, '500'));
+    await act(() => vm().getAllConfigCar());
+    expect(vm().configFailure).toBeNull();
   });
 
   it('a stored copy that does not read leaves the catalogue as it was', async () => {
@@ -189,10 +217,10 @@ describe('the filter choices', () => {
     expect([filter.getFromYear()[0], filter.getFromYear().at(-1)]).toEqual(['2010', String(thisYear)]);
   });
 
-  it('applying gives the fourteen criteria by their key fields, and nothing chosen gives "0,0" ranges', async () => {
+  it('applying gives the fifteen criteria by their key fields, and nothing chosen gives "0,0" ranges', async () => {
     const filter = await opened();
     const none = filter.applyFilter();
-    expect(Object.keys(none)).toHaveLength(14);
+    expect(Object.keys(none)).toHaveLength(15);
     expect(Object.entries(none).filter(([, text]) => text !== '')).toEqual([
       ['price', '0,0'],
       ['odo', '0,0'],
@@ -230,6 +258,7 @@ describe('the filter choices', () => {
       numberSeat: seats.join(','),
       province: String(config?.province?.[0]?.value),
       gear: gears.join(','),
+      drive: (config?.drives ?? []).map((drive) => drive._id).join(','),
       price: '300000000,600000000',
       odo: '-1,50001',
       year: '2015,2020',

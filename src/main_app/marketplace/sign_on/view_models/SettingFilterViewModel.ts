@@ -9,6 +9,7 @@ import { ConfigCarApi } from '../api/ConfigCarApi';
 import { CONFIG_LISTS, ConfigCarModel, type ConfigListKey } from '../models/ConfigCarModel';
 import type { FilterCriteria } from '../models/FilterCriteria';
 import { TYPE_FILTERS, type TypeFilterModel } from '../models/TypeFilterModel';
+import { readFailureText } from '../utils/readFailure';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -32,7 +33,7 @@ const isListType = (type: string): type is ConfigListKey => LIST_TYPES.includes(
 const isRangeType = (type: string): type is RangeType => type === 'price' || type === 'odo';
 
 /** The search criterion each chosen list gives, and the option field it joins. */
-const CRITERIA: readonly (readonly [keyof FilterCriteria, Exclude<ConfigListKey, 'drives'>, string])[] = [
+const CRITERIA: readonly (readonly [keyof FilterCriteria, ConfigListKey, string])[] = [
   ['manufacturer', 'manufacturers', '_id'],
   ['brand', 'brands', '_id'],
   ['figure', 'figures', '_id'],
@@ -40,6 +41,7 @@ const CRITERIA: readonly (readonly [keyof FilterCriteria, Exclude<ConfigListKey,
   ['fuel', 'fuels', '_id'],
   ['gear', 'gears', '_id'],
   ['color', 'colors', '_id'],
+  ['drive', 'drives', '_id'],
   ['ownerNumber', 'ownerNumber', 'id'],
   ['numberSeat', 'seatNumber', 'id'],
   ['plateNumberType', 'plateNumberType', 'id'],
@@ -76,6 +78,8 @@ export class SettingFilterViewModel extends ChangeNotifier {
   selectedTypeFilter: TypeFilterModel = TYPE_FILTERS[0] as TypeFilterModel;
   /** Null until a catalogue has been read: every option list of the filter is then empty. */
   configCarModel: ConfigCarModel | null = null;
+  /** Why no catalogue could be read while none is held; null otherwise. */
+  configFailure: string | null = null;
   readonly configCarApi = new ConfigCarApi();
   /** The working choices of the page, each list in the order it was chosen. */
   selected: Selections = noSelections();
@@ -203,7 +207,7 @@ export class SettingFilterViewModel extends ChangeNotifier {
   }
 
   /**
-   * Keeps the working choices as the last search's and gives the search's fourteen criteria;
+   * Keeps the working choices as the last search's and gives the search's fifteen criteria;
    * whoever applies hands them to the car list's search.
    */
   applyFilter(): FilterCriteria {
@@ -227,8 +231,13 @@ export class SettingFilterViewModel extends ChangeNotifier {
     };
   }
 
-  /** Loads the catalogue; never raises, and tells the listeners at the end whatever happened. */
+  /**
+   * Loads the catalogue; never raises, and tells the listeners at the end whatever happened. A
+   * failure is kept to be said only while no catalogue at all is held: a stored one still offers
+   * every choice.
+   */
   async getAllConfigCar(): Promise<void> {
+    let failure: string | null = null;
     try {
       await this.readStoredCopy();
       const session = inject(Session);
@@ -243,13 +252,18 @@ export class SettingFilterViewModel extends ChangeNotifier {
         return;
       }
       const reply = await this.configCarApi.getAllConfig();
-      if (!reply.isSuccess) return;
+      if (!reply.isSuccess) {
+        failure = readFailureText(reply);
+        return;
+      }
       const config = ConfigCarModel.fromJson(reply.data);
       this.configCarModel = config;
       LocalStorageService.writeItem(STORAGE_KEYS.carConfigs, JSON.stringify(config.toJson()));
     } catch (error) {
       debugLog('getAllConfigCar', errorText(error));
+      failure = readFailureText();
     } finally {
+      this.configFailure = this.configCarModel === null ? failure : null;
       this.notifyListeners();
     }
   }

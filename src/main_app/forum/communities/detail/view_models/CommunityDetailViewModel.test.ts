@@ -1,5 +1,5 @@
 import { readViewModel } from '@platform/provider';
-import { faultOnce, forumSendFaultRows, recordDialogs } from '@testing/kit';
+import { closingDialogs, faultOnce, forumSendFaultRows, recordDialogs } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { MyProfileModel } from '../../../client';
@@ -186,7 +186,8 @@ describe('CommunityDetailViewModel', () => {
         .sandbox()
         .faults.add({ ...fault, path: '/forum/app-server/nodes/4/pin', method: 'POST', times: 1 });
       const dialogs = recordDialogs();
-      await acted(() => vm.pinNode('4'));
+      // A lost connection's dialog holds the send until it is closed.
+      await closingDialogs(() => vm.pinNode('4'));
       expect(vm.of('4').communityNode?.isPinning).toBe(false);
       expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
     });
@@ -228,7 +229,8 @@ describe('CommunityDetailViewModel', () => {
         .sandbox()
         .faults.add({ ...fault, path: '/forum/app-server/forums/4/watch', method: 'POST', times: 1 });
       const dialogs = recordDialogs();
-      await acted(() => vm.watchNode('4'));
+      // A lost connection's dialog holds the send until it is closed.
+      await closingDialogs(() => vm.watchNode('4'));
       expect(vm.of('4').communityNode).toBe(before);
       expect(vm.of('4').communityNode?.isFollowing).toBe(false);
       expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);

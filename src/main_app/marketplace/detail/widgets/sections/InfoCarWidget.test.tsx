@@ -19,7 +19,7 @@ import { CERTIFICATE_BADGE_SIZE, FavoriteCarViewModel } from '../../../lists';
 import { DRIVO_SEND_FAILED } from '../../../sign_on';
 import { detailCar, showSection } from '../../testing/showSection';
 import { SHARE_TITLE } from './carShareContent';
-import { InfoCarWidget, PRICE_LABEL } from './InfoCarWidget';
+import { COUNT_RETRY_TEXT, InfoCarWidget, PRICE_LABEL } from './InfoCarWidget';
 
 const FAVORITE = appPath('favoriteCar');
 const WEB_HOST = 'drivo.example.vn';
@@ -75,6 +75,19 @@ describe('the information section', () => {
       vm.notifyListeners();
     });
     expect(screen.getByTestId('car-test-drives')).toHaveTextContent('4 người lái thử');
+  });
+
+  it('a test-drive count that failed says so with "Thử lại", never "0 người lái thử", and reads again', async () => {
+    const vm = await show({ id: '1003', status: 2 }, 0);
+    sandbox().faults.add(faultOnce(appPath('testDrive/1003'), '500'));
+    await act(() => vm.getTotalTestDrive());
+    expect(screen.queryByTestId('car-test-drives')).toBeNull();
+    const retry = screen.getByTestId('car-test-drives-retry');
+    expect(retry).toHaveTextContent(COUNT_RETRY_TEXT, { exact: true });
+    expect(retry.props.accessibilityLabel).toBe(`Lỗi hệ thống, xin vui lòng thử lại ${COUNT_RETRY_TEXT}`);
+    await act(async () => fireEvent.press(retry));
+    await settled();
+    expect(screen.getByTestId('car-test-drives')).toHaveTextContent(/^\d+ người lái thử$/);
   });
 
   it('sums the car up: gear, branch, odometer, fuel, badge and seats', async () => {

@@ -26,6 +26,7 @@ import { GREEN, GREY, sectionStyles } from './sectionStyles';
 
 export const PRICE_LABEL = 'Giá niêm yết';
 export const TEST_DRIVES_TEXT = 'người lái thử';
+export const COUNT_RETRY_TEXT = 'Thử lại';
 const ON_SALE = 2;
 
 function errorText(error: unknown): string {
@@ -114,21 +115,56 @@ function FavoriteButton({ car }: { car: CarProductModel }) {
   );
 }
 
+/** In place of a count that could not be read: its words for the reader, and a tap reads it again. */
+function CountRetry({ failure, onRetry, testID }: { failure: string; onRetry: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityLabel={`${failure} ${COUNT_RETRY_TEXT}`}
+      hitSlop={8}
+      testID={testID}
+    >
+      <Text
+        style={[styles.small, styles.retry]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
+        {COUNT_RETRY_TEXT}
+      </Text>
+    </Pressable>
+  );
+}
+
 function Counts({ car }: { car: CarProductModel }) {
-  const { totalView, totalTestDrive } = useViewModel(
+  const { totalView, totalTestDrive, viewFailure, testDriveFailure } = useViewModel(
     CarDetailViewModel,
     useCallback(
-      (vm: CarDetailViewModel) => ({ totalView: vm.totalView, totalTestDrive: vm.totalTestDrive }),
+      (vm: CarDetailViewModel) => ({
+        totalView: vm.totalView,
+        totalTestDrive: vm.totalTestDrive,
+        viewFailure: vm.viewCountFailure,
+        testDriveFailure: vm.testDriveCountFailure,
+      }),
       [],
     ),
   );
+  const vm = readViewModel(CarDetailViewModel);
   return (
     <View style={styles.counts}>
       <View style={[styles.third, styles.views]} testID="car-views">
         <QxImage path="assets/images/img_eye.png" width={18} height={18} tintColor={GREY} />
-        <Text style={styles.small} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {String(totalView)}
-        </Text>
+        {viewFailure === null ? (
+          <Text style={styles.small} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+            {String(totalView)}
+          </Text>
+        ) : (
+          <CountRetry
+            failure={viewFailure}
+            onRetry={() => void vm.readTotalView()}
+            testID="car-views-retry"
+          />
+        )}
       </View>
       <Text
         style={[styles.third, styles.small, styles.id]}
@@ -138,7 +174,13 @@ function Counts({ car }: { car: CarProductModel }) {
         {`ID: ${car.id ?? ''}`}
       </Text>
       <View style={[styles.third, styles.end]}>
-        {car.status === ON_SALE ? (
+        {car.status === ON_SALE && testDriveFailure !== null ? (
+          <CountRetry
+            failure={testDriveFailure}
+            onRetry={() => void vm.getTotalTestDrive()}
+            testID="car-test-drives-retry"
+          />
+        ) : car.status === ON_SALE ? (
           <View style={styles.chip} testID="car-test-drives">
             <Text style={styles.chipText} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               {`${totalTestDrive} ${TEST_DRIVES_TEXT}`}
@@ -221,6 +263,7 @@ const styles = StyleSheet.create({
   id: { textAlign: 'center' },
   end: { alignItems: 'flex-end' },
   small: { fontSize: 13, color: GREY },
+  retry: { color: GREEN, fontWeight: '600', textDecorationLine: 'underline' },
   chip: {
     borderWidth: 1,
     borderColor: GREEN,
