@@ -3,6 +3,7 @@ import { readViewModel } from '@platform/provider';
 import {
   appOnRoute,
   appPath,
+  closingDialogs,
   faultOnce,
   QUIET_ROUTE,
   renderRoute,
@@ -144,7 +145,8 @@ describe('the counters', () => {
     async (fault, text) => {
       vm().car = car('1003');
       sandbox().faults.add(faultOnce(appPath('testDrive/1003'), fault));
-      await act(() => vm().getTotalTestDrive());
+      // A lost connection's dialog holds the read until it is closed.
+      await closingDialogs(() => vm().getTotalTestDrive());
       expect([vm().testDriveCountFailure, vm().viewCountFailure]).toEqual([text, null]);
       sandbox().faults.add({ path: appPath('testDrive/1003'), status: 200, body: { amount: 3 }, times: 1 });
       await act(() => vm().getTotalTestDrive());

@@ -163,6 +163,9 @@ describe('the call-me sheet', () => {
     const dialogs = recordDialogs();
     await tapSend();
     expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+    // A lost connection's dialog holds the send until it is closed.
+    act(() => dialogs.dismissAll());
+    await settled();
     expect(screen.getByTestId('call-me-sheet')).toBeTruthy();
     expect([phoneField().props.value, nameField().props.value]).toEqual(['0912345678', 'Trần Văn Bình']);
     expect(isEnabled()).toBe(true);

@@ -294,7 +294,8 @@ describe('a first page that fails', () => {
     '%s: the list says "%s" and holds no cars; "Thử lại" loads it',
     async (fault, text) => {
       sandbox().faults.add(faultOnce(appPath(LIST), fault));
-      await act(() => vm().fetchAllData());
+      // A lost connection's dialog holds the read until it is closed.
+      await closingDialogs(() => vm().fetchAllData());
       expect([vm().loadFailure, vm().listCar, vm().total, vm().isLoading]).toEqual([text, [], 0, false]);
       await act(() => vm().onRetryLoad());
       expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, 15, CARS]);

@@ -3,6 +3,7 @@ import { readViewModel } from '@platform/provider';
 import {
   appOnRoute,
   appPath,
+  closingDialogs,
   faultOnce,
   queriesTo,
   QUIET_ROUTE,
@@ -95,7 +96,8 @@ describe.each(LISTS)('$name', ({ vm, path, count, load }) => {
     '%s on the first page says "%s" in place of a count; "Thử lại" loads it',
     async (fault, text) => {
       sandbox().faults.add(faultOnce(appPath(path), fault));
-      await act(() => vm().fetchAllData());
+      // A lost connection's dialog holds the read until it is closed.
+      await closingDialogs(() => vm().fetchAllData());
       expect([vm().loadFailure, vm().listCar, vm().isLoading]).toEqual([text, [], false]);
       await act(() => vm().onRetryLoad());
       expect([vm().loadFailure, vm().listCar.length, vm().total]).toEqual([null, Math.min(count, 20), count]);

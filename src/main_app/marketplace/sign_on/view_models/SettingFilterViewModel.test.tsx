@@ -106,7 +106,8 @@ describe('the marketplace catalogue', () => {
   ])('%s with no copy held is said ("%s") until a load succeeds', async (_, fault, text) => {
     await signedOn();
     sandbox().faults.add(fault);
-    await act(() => vm().getAllConfigCar());
+    // A lost connection's dialog holds the read until it is closed.
+    await closingDialogs(() => vm().getAllConfigCar());
     expect([vm().configCarModel, vm().configFailure]).toEqual([null, text]);
     await act(() => vm().getAllConfigCar());
     expect(vm().configFailure).toBeNull();

@@ -3,7 +3,15 @@ import { photoLibraryTwin } from '@platform/media';
 import { inject } from '@platform/modules';
 import { ScriptedPermissions, setPermissions } from '@platform/permissions';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, forumSendFaultRows, logInToll, QUIET_ROUTE, recordDialogs, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  closingDialogs,
+  forumSendFaultRows,
+  logInToll,
+  QUIET_ROUTE,
+  recordDialogs,
+  settled,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { COMMENT_REFUSALS } from '../../../../../../sandbox/backends/forum/commentRoutes';
@@ -96,8 +104,8 @@ describe('a comment the forum does not take', () => {
       vm.of('7008').commentController.text = 'Xe đẹp quá';
       sandbox().faults.add({ ...fault, path: POST_PATH, method: 'POST', times: 1 });
       const onCommented = jest.fn();
-      await act(() => vm.postComment('Xe đẹp quá', onCommented, undefined, '7008', 'article'));
-      await settled();
+      // A lost connection's dialog holds the send until it is closed.
+      await closingDialogs(() => vm.postComment('Xe đẹp quá', onCommented, undefined, '7008', 'article'));
       expect(dialogs.shown.map((shown) => shown.text)).toEqual([text]);
       expect(onCommented).not.toHaveBeenCalled();
       expect(vm.of('7008').commentController.text).toBe('Xe đẹp quá');

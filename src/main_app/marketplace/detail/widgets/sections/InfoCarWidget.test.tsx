@@ -201,6 +201,9 @@ describe('the favourite mark', () => {
       act(() => fireEvent.press(mark()));
       await settled();
       expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([text]);
+      // A lost connection's dialog holds the toggle until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       expect(mark().props.accessibilityState).toMatchObject({ selected: false, busy: false });
       expect(asked('GET', FAVORITE)).toBe(0);
     },
