@@ -32,6 +32,8 @@ export {
   faultOnce,
   faultRows,
   type FaultTexts,
+  FORUM_READ_FAILED_TEXT,
+  forumReadFaultRows,
   REPLY_FAULTS,
   type ReplyFault,
   STANDARD_FAULT_TEXTS,

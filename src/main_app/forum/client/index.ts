@@ -6,6 +6,9 @@ export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
 
 /** The comments, the post editors and the facts read their uploads and say their failures by these. */
 export { attachmentIdOf, FORUM_TRY_AGAIN, showForumTryAgain, uploadKeyOf } from './api/uploadReplies';
+/** Every forum screen reads its replies through these and draws a failed read with its retry. */
+export { FORUM_READ_FAILED, type ForumReadOutcome, readForumReply } from './api/forumReads';
+export { FORUM_PAGE_RETRY, ForumPageFooter, ForumReadFailure } from './widgets/ForumReadFailure';
 /** Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';
 /** The community lists, the community detail and the post editor's categories ask through it. */
