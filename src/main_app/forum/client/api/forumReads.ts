@@ -34,3 +34,8 @@ export function readForumReply<T>(
   const value = read(reply.data);
   return value.ok ? value : { ok: false, message: FORUM_READ_FAILED };
 }
+
+/** A reply read in parts: whole when every part was read (`value`), else unreadable. */
+export function readWhole<T>(value: T | undefined): ForumRead<T> {
+  return value === undefined ? { ok: false } : { ok: true, value };
+}

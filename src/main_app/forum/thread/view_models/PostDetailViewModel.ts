@@ -109,7 +109,7 @@ export class PostDetailViewModel extends ChangeNotifier {
     // The detail is the whole body, not one of its members.
     const read = readForumReply(reply, (data) => {
       const detail = readForumRecord({ detail: data }, 'detail', PostModel.fromJson);
-      return detail.ok && detail.value.thread !== undefined ? detail : { ok: false };
+      return detail.ok && detail.value.thread !== undefined ? detail : { ok: false as const };
     });
     if (!read.ok) {
       entry.failure = read.message;

@@ -6,13 +6,13 @@ import { inject } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
 import {
-  type ForumRead,
   forumRecord,
   readFields,
   readForumJson,
   readForumList,
   readForumRecord,
   readForumReply,
+  readWhole,
   showForumTryAgain,
   PageEntries,
   uploadKeyOf,
@@ -106,16 +106,13 @@ export class CommentViewModel extends ChangeNotifier {
     try {
       const reply = await this.commentApi.getCommentsByPostId(entry.page, threadId);
       // A page is taken whole or not at all: a page half read would be asked for again.
-      const page = readForumReply(
-        reply,
-        (data): ForumRead<{ posts: CommentModel[]; pagination: CommentPagination }> => {
-          const posts = readForumList(data, 'posts', CommentModel.fromJson);
-          const pagination = readForumRecord(data, 'pagination', CommentPagination.fromJson);
-          return posts.ok && pagination.ok
-            ? { ok: true, value: { posts: posts.value, pagination: pagination.value } }
-            : { ok: false };
-        },
-      );
+      const page = readForumReply(reply, (data) => {
+        const posts = readForumList(data, 'posts', CommentModel.fromJson);
+        const pagination = readForumRecord(data, 'pagination', CommentPagination.fromJson);
+        return readWhole(
+          posts.ok && pagination.ok ? { posts: posts.value, pagination: pagination.value } : undefined,
+        );
+      });
       if (!page.ok) {
         entry.failure = page.message;
         return;
