@@ -7,7 +7,13 @@ export { ForumApiBase, NOT_SENT } from './api/ForumApiBase';
 /** The comments, the post editors and the facts read their uploads and say their failures by these. */
 export { attachmentIdOf, FORUM_TRY_AGAIN, showForumTryAgain, uploadKeyOf } from './api/uploadReplies';
 /** Every forum screen reads its replies through these and draws a failed read with its retry. */
-export { FORUM_READ_FAILED, type ForumReadOutcome, readForumReply, readWhole } from './api/forumReads';
+export {
+  FORUM_READ_FAILED,
+  forumReadMessage,
+  type ForumReadOutcome,
+  readForumReply,
+  readWhole,
+} from './api/forumReads';
 export { FORUM_PAGE_RETRY, ForumPageFooter, ForumReadFailure } from './widgets/ForumReadFailure';
 /** Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';

@@ -2,13 +2,15 @@ import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, type FeaturedUser } from '../../../client';
-import { avatarsOf, loadList, WatchToggle, withNode } from './communityLists';
+import { avatarsOf, ListFailures, loadList, WatchToggle, withNode } from './communityLists';
 
 /** The member's own communities: those pinned, as a strip, and those watched, as cards. */
 export class MyCommunityViewModel extends ChangeNotifier {
   isLoading = false;
   listPinned: CommunityNode[] = [];
   listWatched: CommunityNode[] = [];
+  /** Why a list could not be shown; the page says so with its retry. */
+  readonly failures = new ListFailures();
   private readonly watch = new WatchToggle(() => this.api);
 
   constructor(readonly api: CommunityDrivoApi = new CommunityDrivoApi()) {
@@ -17,6 +19,7 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   initVM(): void {
     this.isLoading = false;
+    this.failures.clear();
     this.listPinned = [];
     this.listWatched = [];
   }
@@ -36,7 +39,10 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   async fetchPinnedNodeList(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getPinnedNode(), 'pinned', CommunityNode.fromJson);
+    const list = this.failures.settle(
+      'pinned',
+      await loadList(() => this.api.getPinnedNode(), 'pinned', CommunityNode.fromJson),
+    );
     if (list !== null) {
       this.listPinned = list;
       this.notifyListeners();
@@ -47,7 +53,10 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   async fetchNodes(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getNodesWatch(), 'forumWatch', CommunityNode.fromJson);
+    const list = this.failures.settle(
+      'forumWatch',
+      await loadList(() => this.api.getNodesWatch(), 'forumWatch', CommunityNode.fromJson),
+    );
     if (list !== null) {
       this.listWatched = list;
       this.notifyListeners();
