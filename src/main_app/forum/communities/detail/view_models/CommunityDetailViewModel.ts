@@ -1,7 +1,16 @@
 import { debugLog } from '@platform/log';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 
-import { CommunityDrivoApi, CommunityNode, PageEntries, readForumRecord, type Thread } from '../../../client';
+import {
+  CommunityDrivoApi,
+  CommunityNode,
+  FORUM_READ_FAILED,
+  forumReadMessage,
+  PageEntries,
+  readForumRecord,
+  readForumReply,
+  type Thread,
+} from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { showWatchFailed, WatchToggle } from '../../main/view_models/communityLists';
 import { threadPageOf } from './threadPages';
@@ -16,6 +25,8 @@ class ThreadPages {
   total = 0;
   loading = false;
   complete = false;
+  /** Why the last page asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
   /** Grows with every reset, so a reply for the list as it was before is dropped. */
   generation = 0;
 
@@ -25,6 +36,7 @@ class ThreadPages {
     this.total = 0;
     this.loading = false;
     this.complete = false;
+    this.failure = undefined;
     this.generation += 1;
   }
 }
@@ -33,6 +45,8 @@ class ThreadPages {
 export class ShownCommunity {
   communityNode: CommunityNode | undefined = undefined;
   isLoadingDetail = false;
+  /** Why the node could not be shown; none once it came. */
+  detailFailure: string | undefined = undefined;
   /** The page's own request for the node has gone out. */
   detailAsked = false;
   readonly posts = new ThreadPages();
@@ -51,6 +65,12 @@ export class ShownCommunity {
   }
   get isLoadingMyPosts(): boolean {
     return this.mine.loading;
+  }
+  get postsFailure(): string | undefined {
+    return this.posts.failure;
+  }
+  get myPostsFailure(): string | undefined {
+    return this.mine.failure;
   }
   get allPostsLoaded(): boolean {
     return this.posts.complete;
@@ -138,14 +158,16 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     const entry = this.of(communityId);
     entry.detailAsked = true;
     entry.isLoadingDetail = true;
+    entry.detailFailure = undefined;
+    this.notifyListeners();
     try {
       const reply = await this.communityApi.getNodeDetail(communityId);
-      if (reply.isSuccess) {
-        const read = readForumRecord(reply.data, 'forum', CommunityNode.fromJson);
-        if (read.ok) entry.communityNode = read.value;
-      }
+      const read = readForumReply(reply, (data) => readForumRecord(data, 'forum', CommunityNode.fromJson));
+      if (read.ok) entry.communityNode = read.value;
+      else entry.detailFailure = read.message;
     } catch (error) {
       debugLog('CommunityDetailViewModel.fetchNodeDetail', error);
+      entry.detailFailure = FORUM_READ_FAILED;
     } finally {
       entry.isLoadingDetail = false;
       this.notifyListeners();
@@ -176,12 +198,18 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     list.loading = true;
     try {
       const reply = await this.communityApi.getCommunityPost(entry.nodeId, page, starterId);
-      if (generation !== list.generation || !reply.isSuccess) return false;
+      if (generation !== list.generation) return false;
+      if (!reply.isSuccess) {
+        list.failure = forumReadMessage(reply);
+        return false;
+      }
       const read = threadPageOf(reply.data);
       if (read === null) {
         debugLog('CommunityDetailViewModel: a page of threads without its "pagination"."total" or "threads"');
+        list.failure = FORUM_READ_FAILED;
         return false;
       }
+      list.failure = undefined;
       list.total = read.total;
       list.items = page === 1 ? read.threads : [...list.items, ...read.threads];
       list.page = page + 1;
@@ -190,6 +218,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
       return true;
     } catch (error) {
       debugLog('CommunityDetailViewModel.loadPage', error);
+      if (generation === list.generation) list.failure = FORUM_READ_FAILED;
       return false;
     } finally {
       if (generation === list.generation) list.loading = false;
