@@ -60,7 +60,7 @@ export { ReplyCountModel } from './models/ReplyCountModel';
 /** Every author beside content, and the member search. */
 export { UserForumModel } from './models/UserForumModel';
 /** The view models read whole replies through these, never raising into a screen. */
-export { type ForumRead, readForumList, readForumRecord } from './models/forumJson';
+export { readForumList, readForumRecord } from './models/forumJson';
 /** The rooms above build their own strict records on them. */
 export { forumRecord, readFields, readForumJson } from './models/forumJson';
 /** The thread detail and every list of threads read their replies into these. */

@@ -1,12 +1,11 @@
-import { Session } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 import {
   appOnRoute,
   faultOnce,
   FORUM_READ_FAILED_TEXT,
   forumReadFaultRows,
-  logInToll,
+  logInForum,
   QUIET_ROUTE,
   recordDialogs,
   settled,
@@ -18,11 +17,7 @@ const THREAD = 7_008;
 const DETAIL = `/forum/app-server/threads/${THREAD}`;
 const COMMENTS = `${DETAIL}/posts`;
 
-beforeEach(async () => {
-  const customer = logInToll(sandbox());
-  const token = sandbox().tokens.issue({ audience: 'forum', subject: customer.userId }).token;
-  await inject(Session).setSignOnToken('forum', token);
-});
+beforeEach(() => logInForum(sandbox()));
 
 async function openThread() {
   act(() => {
