@@ -12,6 +12,8 @@ import {
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FORUM_PAGE_RETRY } from '../../../client';
+
 const sandbox = appOnRoute(QUIET_ROUTE);
 const THREAD = 7_008;
 const DETAIL = `/forum/app-server/threads/${THREAD}`;
@@ -84,6 +86,7 @@ describe('a thread page whose reads fail', () => {
     await settled();
     expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(shown);
     expect(screen.queryByText('Xem thêm bình luận')).toBeNull();
+    expect(within(screen.getByTestId('comments-footer-retry')).getByText(FORUM_PAGE_RETRY)).toBeTruthy();
     await retry('comments-footer');
     expect(screen.getAllByTestId(/^comment-\d+$/).length).toBeGreaterThan(shown);
   });
