@@ -47,10 +47,9 @@ export const forumReadFaults: Journey = {
       fail('failed comments said there were none');
     await shot('forum-faults-comments');
     await comments.getByRole('button', { name: 'Thử lại' }).click();
-    await detail
-      .getByTestId(/^comment-\d+$/)
-      .first()
-      .waitFor();
+    // The seeded thread's comment list answers empty once it is asked again.
+    await comments.waitFor({ state: 'detached' });
+    await detail.getByText('Chưa có nội dung bình luận').waitFor();
     await shot('forum-faults-comments-retry');
     await detail.getByTestId('post-detail-back').click();
 
