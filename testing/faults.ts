@@ -118,3 +118,23 @@ export function forumSendFaultRows(fallback: string): SendFaultRow[] {
     ['an HTML 200', WEB_PAGE, fallback],
   ]);
 }
+
+/** What a forum screen says in place of a read it could not show. */
+export const FORUM_READ_FAILED_TEXT = 'Không tải được nội dung. Vui lòng thử lại.';
+
+/**
+ * The forum reads' table: the back end's own words for a 400 (a bare fault carries the server's
+ * text), the forum's text for the rest, the client's dialog beside it where it speaks. A 401 signs
+ * on again and is left to the sign-on's own cases.
+ */
+export function forumReadFaultRows(): [ReplyFault, string][] {
+  return faultRows({
+    ...standardFaultTexts(FORUM_READ_FAILED_TEXT),
+    ...{
+      '502': FORUM_READ_FAILED_TEXT,
+      '404': FORUM_READ_FAILED_TEXT,
+      'no connection': FORUM_READ_FAILED_TEXT,
+    },
+    '400': 'Lỗi hệ thống, xin vui lòng thử lại',
+  }).filter(([fault]) => fault !== '401');
+}

@@ -21,7 +21,7 @@ export {
   applyTestDevice,
 } from './connectWalletClient';
 export { DEMO_USER, type DemoUser, SECOND_DEMO_USER } from './demoUsers';
-export { logIn, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
+export { logIn, logInForum, logInToll, type LogInOptions, logInWallet, type WalletSession } from './logIn';
 export { appOnRoute, type AppOnRouteOptions, QUIET_ROUTE } from './appOnRoute';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
@@ -33,6 +33,8 @@ export {
   faultOnce,
   faultRows,
   type FaultTexts,
+  FORUM_READ_FAILED_TEXT,
+  forumReadFaultRows,
   forumSendFaultRows,
   MARKETPLACE_OWN_MESSAGE,
   MARKETPLACE_REFUSAL,

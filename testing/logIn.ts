@@ -63,3 +63,17 @@ export async function logIn(
   const tollUser = logInToll(sandbox, options);
   return { ...(await logInWallet(sandbox, options)), tollUser };
 }
+
+/**
+ * The toll customer logged in and signed on to the forum, as the forum's sign-on gate leaves the
+ * Session: the forum's own token, which the sandbox's forum accepts for the customer.
+ */
+export async function logInForum(
+  sandbox: RunningSandbox,
+  options: LogInOptions = {},
+): Promise<KetraUserModel> {
+  const customer = logInToll(sandbox, options);
+  const token = sandbox.tokens.issue({ audience: 'forum', subject: customer.userId }).token;
+  await inject(Session).setSignOnToken('forum', token);
+  return customer;
+}

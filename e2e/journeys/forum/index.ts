@@ -10,6 +10,7 @@ import { forumReels } from './forumReels';
 import { forumSearch } from './forumSearch';
 import { forumLive } from './forumLive';
 import { forumProfile } from './forumProfile';
+import { forumReadFaults } from './forumReadFaults';
 import { forumStories } from './forumStories';
 import { forumThread } from './forumThread';
 import { forumWebPage } from './forumWebPage';
@@ -30,4 +31,5 @@ export const FORUM_JOURNEYS: readonly Journey[] = [
   forumCommunityDetail,
   forumProfile,
   forumSearch,
+  forumReadFaults,
 ];

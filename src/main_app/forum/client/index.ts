@@ -18,6 +18,15 @@ export {
  */
 export { FORUM_TRY_LATER, readForumSend, sendToForum } from './api/forumSends';
 export { showForumSendFailure, successFlag } from './api/forumSends';
+/** Every forum screen reads its replies through these and draws a failed read with its retry. */
+export {
+  FORUM_READ_FAILED,
+  forumReadMessage,
+  type ForumReadOutcome,
+  readForumReply,
+  readWhole,
+} from './api/forumReads';
+export { FORUM_PAGE_RETRY, ForumPageFooter, ForumReadFailure } from './widgets/ForumReadFailure';
 /** Every forum request puts an id into its path only when this allows it. */
 export { isPathId } from './api/forumPathId';
 /** The community lists, the community detail and the post editor's categories ask through it. */

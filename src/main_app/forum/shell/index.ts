@@ -4,7 +4,12 @@
 /** The forum home; the profiles read the member's own profile from it. */
 export { ForumCarHomeViewModel } from './view_models/ForumCarHomeViewModel';
 /** The home's tabs, its video's playing state and the holders its screen attaches to. */
-export { HOME_TAB, type HomeTab, type PlayingState } from './view_models/ForumCarHomeViewModel';
+export {
+  HOME_TAB,
+  type HomeRead,
+  type HomeTab,
+  type PlayingState,
+} from './view_models/ForumCarHomeViewModel';
 /** The home screen registers its list and measures its tab labels into these. */
 export { HomeScrollHook, TabLabelKey } from './view_models/homeHolders';
 /** The live strip, the live viewer and its views act on it. */

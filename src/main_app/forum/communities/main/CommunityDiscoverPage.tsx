@@ -49,6 +49,10 @@ export function CommunityDiscoverPage() {
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => item.node?.nodeTypeId === FORUM_NODE_TYPE);
 
+  const failed = vm.failures.message !== undefined && !vm.isLoading;
+  // Nothing came: the failure stands alone, not under an empty heading.
+  const nothing = vm.listNodesFlattened.length === 0 && vm.listNodes.length === 0;
+
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'featured':
@@ -95,7 +99,8 @@ export function CommunityDiscoverPage() {
     <CommunityListShell<Row>
       loading={vm.isLoading && vm.listNodesFlattened.length === 0 && vm.listNodes.length === 0}
       loadingTestID="community-discover-loading"
-      rows={rowsOf(vm.listNodesFlattened, vm.listNodes)}
+      rows={failed && nothing ? [] : rowsOf(vm.listNodesFlattened, vm.listNodes)}
+      failure={failed ? { message: vm.failures.message!, onRetry: () => void vm.fetchAllData() } : undefined}
       keyOf={(row) => (row.kind === 'featured' ? 'featured' : row.key)}
       kindOf={(row) => row.kind}
       renderRow={renderRow}

@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Thread } from '../../client';
+import { ForumReadFailure, type Thread } from '../../client';
 import { ProcessingPost } from '../../shell';
 import { BuildPostListCommunityItem } from '../item/BuildPostListCommunityItem';
 import { useCommunityRefresh } from './CommunityListShell';
@@ -43,13 +43,21 @@ export function CommunityDiscussPage() {
         renderItem={() => null}
         refreshControl={refreshControl}
         ListEmptyComponent={
-          <Text
-            style={styles.none}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID="community-discuss-empty"
-          >
-            Chưa có bài viết nào
-          </Text>
+          vm.failure !== undefined ? (
+            <ForumReadFailure
+              message={vm.failure}
+              onRetry={() => void vm.fetchAllData()}
+              testID="community-discuss-failure"
+            />
+          ) : (
+            <Text
+              style={styles.none}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID="community-discuss-empty"
+            >
+              Chưa có bài viết nào
+            </Text>
+          )
         }
         testID="community-discuss-list"
       />

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { RefreshControl, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
+import { ForumReadFailure } from '../../client';
 import { COMMUNITY_GREEN } from './communityListLook';
 
 /**
@@ -41,6 +42,11 @@ export interface CommunityListShellProps<Row> {
   readonly renderRow: (row: Row) => ReactElement;
   readonly refreshControl: ReactElement<RefreshControlProps>;
   readonly testID: string;
+  /**
+   * Why a list of the tab could not be shown, with its retry: in place of the rows when none came,
+   * above them when some did.
+   */
+  readonly failure?: { readonly message: string; readonly onRetry: () => void };
 }
 
 /** A communities tab's pull-to-refresh list of rows, or its loading indicator. */
@@ -53,6 +59,7 @@ export function CommunityListShell<Row>({
   renderRow,
   refreshControl,
   testID,
+  failure,
 }: CommunityListShellProps<Row>) {
   if (loading) {
     return (
@@ -68,6 +75,15 @@ export function CommunityListShell<Row>({
       getItemType={kindOf}
       renderItem={({ item }) => renderRow(item)}
       refreshControl={refreshControl}
+      ListHeaderComponent={
+        failure === undefined ? null : (
+          <ForumReadFailure
+            message={failure.message}
+            onRetry={failure.onRetry}
+            testID={`${testID}-failure`}
+          />
+        )
+      }
       ListFooterComponent={<View style={styles.end} />}
       testID={testID}
     />

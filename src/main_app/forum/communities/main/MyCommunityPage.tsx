@@ -72,10 +72,12 @@ export function MyCommunityPage() {
     );
   };
 
-  const rows: Row[] = [
-    { kind: 'pinned' },
-    ...vm.listWatched.map((node, index) => ({ kind: 'card' as const, node, index })),
-  ];
+  const failure = vm.isLoading ? undefined : vm.failures.message;
+  // Nothing came: the failure stands alone, not above "Chưa có cộng đồng đã ghim".
+  const nothing = failure !== undefined && vm.listPinned.length === 0 && vm.listWatched.length === 0;
+  const rows: Row[] = nothing
+    ? []
+    : [{ kind: 'pinned' }, ...vm.listWatched.map((node, index) => ({ kind: 'card' as const, node, index }))];
   return (
     // The cards stay on screen while a pull to refresh reloads them.
     <CommunityListShell<Row>
@@ -86,6 +88,9 @@ export function MyCommunityPage() {
       kindOf={(row) => row.kind}
       renderRow={renderRow}
       refreshControl={refresh.control}
+      failure={
+        failure === undefined ? undefined : { message: failure, onRetry: () => void vm.fetchAllData() }
+      }
       testID="my-communities-list"
     />
   );

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Thread } from '../../client';
+import { ForumReadFailure, type Thread } from '../../client';
 import { ProcessingPost } from '../../shell';
 
 const REFRESH_GREEN = '#25A45E';
@@ -39,6 +39,9 @@ export interface ThreadFeedListProps {
   /** Where the pull-to-refresh spinner shows: under whatever bars stay pinned. */
   readonly refreshOffset: number;
   readonly renderThread: (thread: Thread, index: number) => ReactElement;
+  /** Why the first page could not be shown: said with its retry in place of "Chưa có bài viết". */
+  readonly failure?: string;
+  readonly onRetry?: () => void;
 }
 
 type Row = Thread | 'content';
@@ -70,6 +73,12 @@ export function ThreadFeedList(props: ThreadFeedListProps) {
     <View testID={props.loadingTestID}>
       <ProcessingPost />
     </View>
+  ) : props.failure !== undefined ? (
+    <ForumReadFailure
+      message={props.failure}
+      onRetry={() => props.onRetry?.()}
+      testID={`${testID}-failure`}
+    />
   ) : (
     <View style={[styles.empty, { maxHeight: height }]}>
       <Text style={styles.emptyText} maxFontSizeMultiplier={maxFontSizeMultiplier}>

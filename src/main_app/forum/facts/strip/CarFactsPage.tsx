@@ -9,6 +9,7 @@ import {
   ImpressionWatcher,
   sectionViewed,
 } from '../../shell';
+import { ForumPageFooter, ForumReadFailure } from '../../client';
 import { useFactSize } from '../widgets/ConstantSize';
 import { CreateFactItem } from '../widgets/CreateFactItem';
 import { FORUM_HOME_SCREEN, trackFact } from '../widgets/factEvents';
@@ -19,7 +20,7 @@ const GAP = 8;
 const END_SLACK = 0.5;
 
 /** The strip's positions: the create card, then one per fact. */
-type StripCell = { kind: 'create' } | { kind: 'fact'; index: number };
+type StripCell = { kind: 'create' } | { kind: 'fact'; index: number } | { kind: 'failed'; message: string };
 
 export interface CarFactsPageProps {
   /** The forum home's facts, their loading and the member's own profile; the end asks it for more. */
@@ -37,6 +38,9 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
     ...viewModel.facts.map((_, index): StripCell => ({ kind: 'fact', index })),
   ];
   const loading = viewModel.isLoadingFacts;
+  const failure = loading ? undefined : viewModel.failureOf('facts');
+  if (failure !== undefined) cells.push({ kind: 'failed', message: failure });
+  const retry = () => void viewModel.retry('facts');
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -51,6 +55,18 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
 
   const renderItem = ({ item }: { item: StripCell }) => {
     if (item.kind === 'create') return <CreateFactItem profile={viewModel.myProfile} />;
+    if (item.kind === 'failed') {
+      // No facts yet: why, and "Thử lại"; after some, the strip's end offers the next page again.
+      return (
+        <View style={[styles.failed, { height: size.height }]}>
+          {viewModel.facts.length === 0 ? (
+            <ForumReadFailure message={item.message} onRetry={retry} testID="facts-strip-failure" />
+          ) : (
+            <ForumPageFooter loading={false} failed onRetry={retry} testID="facts-strip-footer" />
+          )}
+        </View>
+      );
+    }
     if (loading) {
       return (
         <View style={size} testID="fact-loading">
@@ -83,8 +99,8 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
         data={cells}
         // The strip keeps no copy of the facts: each redraw of the home draws them afresh.
         extraData={{ loading, facts: viewModel.facts }}
-        keyExtractor={(cell) => (cell.kind === 'create' ? 'create' : `fact-${cell.index}`)}
-        getItemType={(cell) => (cell.kind === 'create' ? 'create' : loading ? 'loading' : 'fact')}
+        keyExtractor={(cell) => (cell.kind === 'fact' ? `fact-${cell.index}` : cell.kind)}
+        getItemType={(cell) => (cell.kind === 'fact' ? (loading ? 'loading' : 'fact') : cell.kind)}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         onScroll={onScroll}
@@ -104,4 +120,5 @@ function Gap() {
 const styles = StyleSheet.create({
   section: { marginVertical: 12 },
   gap: { width: GAP },
+  failed: { width: 240, justifyContent: 'center' },
 });

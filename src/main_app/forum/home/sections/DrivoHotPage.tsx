@@ -11,7 +11,7 @@ import {
 } from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
 import { HOME_ICONS } from './homeIcons';
-import { SectionWatcher, track } from './sectionParts';
+import { SectionRead, SectionWatcher, track } from './sectionParts';
 
 const SIDE = 16;
 
@@ -30,27 +30,34 @@ export function DrivoHotPage({ viewModel }: SectionProps) {
         decorative
       />
       <View style={styles.space16} />
-      {viewModel.isLoadingHot ? (
-        <View testID="hot-threads-loading">
-          <LoadingShimmer height={90} radius={0} />
-        </View>
-      ) : (
-        viewModel.hotThreads.map((thread, index) => {
-          const id = thread.threadId ?? `#${index}`;
-          return (
-            <ImpressionWatcher
-              key={`${String(id)}-${index}`}
-              detectorKey={`dadozi_impressioned ${thread.threadId ?? ''}`}
-              threshold={IMPRESSION_THRESHOLDS.hotThread}
-              // The event is made from the card's own thread: a later list never reaches it.
-              onSeen={() => track(hotThreadSeen(thread))}
-              once={{ id, impressedIds }}
-            >
-              <DadOziItem thread={thread} index={index} testID={`hot-thread-${index}`} />
-            </ImpressionWatcher>
-          );
-        })
-      )}
+      <SectionRead
+        viewModel={viewModel}
+        read="hot"
+        shown={viewModel.hotThreads.length > 0}
+        testID="hot-threads-failure"
+      >
+        {viewModel.isLoadingHot ? (
+          <View testID="hot-threads-loading">
+            <LoadingShimmer height={90} radius={0} />
+          </View>
+        ) : (
+          viewModel.hotThreads.map((thread, index) => {
+            const id = thread.threadId ?? `#${index}`;
+            return (
+              <ImpressionWatcher
+                key={`${String(id)}-${index}`}
+                detectorKey={`dadozi_impressioned ${thread.threadId ?? ''}`}
+                threshold={IMPRESSION_THRESHOLDS.hotThread}
+                // The event is made from the card's own thread: a later list never reaches it.
+                onSeen={() => track(hotThreadSeen(thread))}
+                once={{ id, impressedIds }}
+              >
+                <DadOziItem thread={thread} index={index} testID={`hot-thread-${index}`} />
+              </ImpressionWatcher>
+            );
+          })
+        )}
+      </SectionRead>
     </SectionWatcher>
   );
 }

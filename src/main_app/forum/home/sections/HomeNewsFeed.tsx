@@ -2,7 +2,7 @@ import { LoadingShimmer } from '@main_app/marketplace';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CarNewsFeedItem, type ForumCarHomeViewModel } from '../../shell';
-import { GRID_GAP, gridCellSize, SectionWatcher, ShimmerGrid } from './sectionParts';
+import { GRID_GAP, gridCellSize, SectionRead, SectionWatcher, ShimmerGrid } from './sectionParts';
 
 const SIDE = 16;
 /** The grid's cells are this many times as wide as high. */
@@ -20,51 +20,59 @@ export function HomeNewsFeed({ viewModel }: SectionProps) {
   return (
     <SectionWatcher detectorKey="newfeed_carhome" testID="home-news-feed">
       <View style={styles.column}>
-        {loading ? (
-          <View testID="home-news-feed-loading">
-            <LoadingShimmer height={148} radius={12} />
-            <View style={styles.space12} />
-            <LoadingShimmer height={38} radius={4} />
-            <View style={styles.space3} />
-            <LoadingShimmer height={15} radius={4} />
-            <View style={styles.space12} />
-            <LoadingShimmer height={45} radius={4} />
-          </View>
-        ) : (
-          <CarNewsFeedItem
-            thread={viewModel.featuredThread}
-            imageHeight={0.45 * screenWidth}
-            featured
-            titleMaxLines={2}
-            fromSavedPosts={false}
-            testID="featured-thread"
-          />
-        )}
-        <View style={styles.space24} />
-        {loading ? (
-          <ShimmerGrid />
-        ) : (
-          <View style={styles.grid} testID="home-news-grid">
-            {viewModel.topNewsFeeds.map((thread, index) => (
-              <View
-                key={`${thread.threadId ?? ''}-${index}`}
-                style={[
-                  { width: cell.width, height: cell.height },
-                  index % 2 === 1 ? styles.secondColumn : null,
-                  index >= 2 ? styles.laterRow : null,
-                ]}
-              >
-                <CarNewsFeedItem
-                  thread={thread}
-                  featured={false}
-                  titleMaxLines={2}
-                  fromSavedPosts={false}
-                  testID={`grid-thread-${index}`}
-                />
-              </View>
-            ))}
-          </View>
-        )}
+        <SectionRead
+          viewModel={viewModel}
+          read="news"
+          // A later page's failure is the list's footer's to say.
+          shown={viewModel.newsFeedPage > 1}
+          testID="home-news-feed-failure"
+        >
+          {loading ? (
+            <View testID="home-news-feed-loading">
+              <LoadingShimmer height={148} radius={12} />
+              <View style={styles.space12} />
+              <LoadingShimmer height={38} radius={4} />
+              <View style={styles.space3} />
+              <LoadingShimmer height={15} radius={4} />
+              <View style={styles.space12} />
+              <LoadingShimmer height={45} radius={4} />
+            </View>
+          ) : (
+            <CarNewsFeedItem
+              thread={viewModel.featuredThread}
+              imageHeight={0.45 * screenWidth}
+              featured
+              titleMaxLines={2}
+              fromSavedPosts={false}
+              testID="featured-thread"
+            />
+          )}
+          <View style={styles.space24} />
+          {loading ? (
+            <ShimmerGrid />
+          ) : (
+            <View style={styles.grid} testID="home-news-grid">
+              {viewModel.topNewsFeeds.map((thread, index) => (
+                <View
+                  key={`${thread.threadId ?? ''}-${index}`}
+                  style={[
+                    { width: cell.width, height: cell.height },
+                    index % 2 === 1 ? styles.secondColumn : null,
+                    index >= 2 ? styles.laterRow : null,
+                  ]}
+                >
+                  <CarNewsFeedItem
+                    thread={thread}
+                    featured={false}
+                    titleMaxLines={2}
+                    fromSavedPosts={false}
+                    testID={`grid-thread-${index}`}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+        </SectionRead>
       </View>
     </SectionWatcher>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MostCommentedItem } from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
-import { SectionWatcher, sectionText } from './sectionParts';
+import { SectionRead, SectionWatcher, sectionText } from './sectionParts';
 
 /** The most-commented threads' ranking; it has no loading look of its own. */
 export function MostCommentedPage({ viewModel }: SectionProps) {
@@ -14,14 +14,21 @@ export function MostCommentedPage({ viewModel }: SectionProps) {
           Bình luận nhiều nhất
         </Text>
         <View style={styles.space16} />
-        {viewModel.replyCounts.map((item, index) => (
-          <MostCommentedItem
-            key={`${item.threadId ?? ''}-${index}`}
-            item={item}
-            index={index}
-            testID={`most-commented-${index}`}
-          />
-        ))}
+        <SectionRead
+          viewModel={viewModel}
+          read="replyCounts"
+          shown={viewModel.replyCounts.length > 0}
+          testID="most-commented-failure"
+        >
+          {viewModel.replyCounts.map((item, index) => (
+            <MostCommentedItem
+              key={`${item.threadId ?? ''}-${index}`}
+              item={item}
+              index={index}
+              testID={`most-commented-${index}`}
+            />
+          ))}
+        </SectionRead>
       </View>
     </SectionWatcher>
   );

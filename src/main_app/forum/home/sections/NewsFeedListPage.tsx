@@ -3,7 +3,7 @@ import { VisibilityDetector } from '@platform/visibility';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { Thread } from '../../client';
+import { ForumPageFooter, type Thread } from '../../client';
 import {
   CarNewsFeedListItem,
   type ForumCarHomeViewModel,
@@ -22,7 +22,8 @@ const SPINNER_GREY = '#8E8E93';
 export type NewsFeedListRow =
   | { readonly kind: 'news-placeholder'; readonly key: string }
   | { readonly kind: 'news-thread'; readonly key: string; readonly thread: Thread; readonly index: number }
-  | { readonly kind: 'news-spinner'; readonly key: string };
+  | { readonly kind: 'news-spinner'; readonly key: string }
+  | { readonly kind: 'news-retry'; readonly key: string; readonly retry: () => void };
 
 /**
  * The news section's rows: placeholders while the first page loads; afterwards the threads, with
@@ -42,7 +43,13 @@ export function newsFeedListRows(viewModel: ForumCarHomeViewModel): NewsFeedList
     thread,
     index,
   }));
-  if (!viewModel.isLastNewsFeedPage) rows.push({ kind: 'news-spinner', key: 'news-spinner' });
+  const failed = viewModel.failureOf('news') !== undefined;
+  // A first page that failed says so above, in the featured thread's place.
+  if (failed && viewModel.newsFeedPage > 1) {
+    rows.push({ kind: 'news-retry', key: 'news-retry', retry: () => void viewModel.retry('news') });
+  } else if (!viewModel.isLastNewsFeedPage && !failed) {
+    rows.push({ kind: 'news-spinner', key: 'news-spinner' });
+  }
   return rows;
 }
 
@@ -81,7 +88,9 @@ export function NewsFeedListRowView({ row, block }: { row: NewsFeedListRow; bloc
   }
   return (
     <SectionRow detectorKey={`news_feed_carhome ${row.key}`} onFraction={onFraction} onLayout={onLayout}>
-      {row.kind === 'news-spinner' ? (
+      {row.kind === 'news-retry' ? (
+        <ForumPageFooter loading={false} failed onRetry={row.retry} testID="news-feed-footer" />
+      ) : row.kind === 'news-spinner' ? (
         <View style={styles.spinner} testID="news-feed-spinner">
           <ActivityIndicator size={20} color={SPINNER_GREY} />
         </View>

@@ -16,6 +16,7 @@ import {
   FORUM_HOME_SCREEN,
   GRID_GAP,
   gridCellSize,
+  SectionRead,
   SectionWatcher,
   sectionText,
   ShimmerGrid,
@@ -51,35 +52,42 @@ export function NodesFlattenedPage({ viewModel }: SectionProps) {
           Cộng đồng nổi bật
         </Text>
         <View style={styles.space16} />
-        {viewModel.isLoadingNodes ? (
-          <ShimmerGrid testID="communities-loading" />
-        ) : (
-          <View style={styles.grid} testID="communities-grid">
-            {viewModel.nodesFlat.map((item, index) => {
-              const id = item.node?.nodeId ?? `#${index}`;
-              return (
-                <ImpressionWatcher
-                  key={`${String(id)}-${index}`}
-                  detectorKey={`community_impressioned ${String(id)}`}
-                  threshold={IMPRESSION_THRESHOLDS.community}
-                  onSeen={() => track(communitySeen(item))}
-                  once={{ id, impressedIds }}
-                  style={[
-                    { width: cell.width, height: cell.height },
-                    index % 2 === 1 ? styles.secondColumn : null,
-                    index >= 2 ? styles.laterRow : null,
-                  ]}
-                >
-                  <NodesFlattenedItem
-                    item={item}
-                    onTap={() => track(communityOpened(item, index))}
-                    testID={`community-${index}`}
-                  />
-                </ImpressionWatcher>
-              );
-            })}
-          </View>
-        )}
+        <SectionRead
+          viewModel={viewModel}
+          read="nodes"
+          shown={viewModel.nodesFlat.length > 0}
+          testID="communities-failure"
+        >
+          {viewModel.isLoadingNodes ? (
+            <ShimmerGrid testID="communities-loading" />
+          ) : (
+            <View style={styles.grid} testID="communities-grid">
+              {viewModel.nodesFlat.map((item, index) => {
+                const id = item.node?.nodeId ?? `#${index}`;
+                return (
+                  <ImpressionWatcher
+                    key={`${String(id)}-${index}`}
+                    detectorKey={`community_impressioned ${String(id)}`}
+                    threshold={IMPRESSION_THRESHOLDS.community}
+                    onSeen={() => track(communitySeen(item))}
+                    once={{ id, impressedIds }}
+                    style={[
+                      { width: cell.width, height: cell.height },
+                      index % 2 === 1 ? styles.secondColumn : null,
+                      index >= 2 ? styles.laterRow : null,
+                    ]}
+                  >
+                    <NodesFlattenedItem
+                      item={item}
+                      onTap={() => track(communityOpened(item, index))}
+                      testID={`community-${index}`}
+                    />
+                  </ImpressionWatcher>
+                );
+              })}
+            </View>
+          )}
+        </SectionRead>
         <View style={styles.space15} />
         <PrimaryButton
           text="Khám phá cộng đồng"

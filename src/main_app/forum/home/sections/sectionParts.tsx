@@ -4,7 +4,15 @@ import { inject } from '@platform/modules';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IMPRESSION_THRESHOLDS, type ImpressionEvent, ImpressionWatcher, sectionViewed } from '../../shell';
+import { ForumReadFailure } from '../../client';
+import {
+  type ForumCarHomeViewModel,
+  type HomeRead,
+  IMPRESSION_THRESHOLDS,
+  type ImpressionEvent,
+  ImpressionWatcher,
+  sectionViewed,
+} from '../../shell';
 
 /** The forum home's name, as its sections' own events report it. */
 export const FORUM_HOME_SCREEN = 'man_hinh_vi_dien_dan_trang_chu';
@@ -20,6 +28,29 @@ export function gridCellSize(contentWidth: number, aspect: number): { width: num
 }
 
 export const GRID_GAP = 16;
+
+/**
+ * A home section whose read failed and left it nothing to show: why, and "Thử lại" for that read
+ * alone; `children` otherwise (its list, its placeholders).
+ */
+export function SectionRead({
+  viewModel,
+  read,
+  shown,
+  children,
+  testID,
+}: {
+  viewModel: ForumCarHomeViewModel;
+  read: HomeRead;
+  /** The section still holds what an earlier read gave: it keeps it. */
+  shown: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
+  const failure = viewModel.failureOf(read);
+  if (failure === undefined || shown) return <>{children}</>;
+  return <ForumReadFailure message={failure} onRetry={() => void viewModel.retry(read)} testID={testID} />;
+}
 
 /**
  * A section watched as a whole: held at 70 (seven eighths in view) for the stay, it reports

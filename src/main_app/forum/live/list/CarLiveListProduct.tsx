@@ -8,6 +8,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
+import { ForumPageFooter, ForumReadFailure } from '../../client';
 import { useFactSize } from '../../facts';
 import { CarLiveViewModel } from '../../shell';
 import { ListCarLiveItem } from './ListCarLiveItem';
@@ -65,6 +66,11 @@ export function CarLiveListProduct() {
     );
   }
 
+  const retry = () => void viewModel.fetchCarLives();
+  if (lives.length === 0 && viewModel.failure !== undefined) {
+    return <ForumReadFailure message={viewModel.failure} onRetry={retry} testID="live-strip-failure" />;
+  }
+
   if (lives.length === 0) {
     const boxStyle = [styles.empty, { height: EMPTY_HEIGHT }];
     const text = (
@@ -103,6 +109,16 @@ export function CarLiveListProduct() {
         keyExtractor={(live, index) => `${live.thread?.threadId ?? 0}-${index}`}
         renderItem={({ item, index }) => <ListCarLiveItem index={index} live={item} onTap={onTap} />}
         ItemSeparatorComponent={Gap}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <ForumPageFooter
+              loading={false}
+              failed={viewModel.failure !== undefined}
+              onRetry={retry}
+              testID="live-strip-footer"
+            />
+          </View>
+        }
         contentContainerStyle={styles.row}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -122,6 +138,7 @@ const styles = StyleSheet.create({
   shimmer: { marginHorizontal: INSET },
   row: { paddingLeft: INSET },
   gap: { width: GAP },
+  footer: { width: 120, height: '100%', justifyContent: 'center' },
   empty: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: '#000000' },
 });

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MyProfileModel } from '../../client';
+import { ForumReadFailure, type MyProfileModel } from '../../client';
 import { FadingTitleBar, FloatingBackButton } from '../../communities';
 import { ForumCarHomeViewModel, isMemberId } from '../../shell';
 import { PostsByForumIdViewModel, ShownThreads } from '../view_models/PostsByForumIdViewModel';
@@ -144,6 +144,18 @@ export function ProfileScreen({ userId }: ProfileScreenProps) {
     },
   };
 
+  if (shown.failure !== undefined && !shown.isLoading && memberId !== null) {
+    return (
+      <View style={[styles.page, styles.failed]} testID="profile-screen">
+        <ForumReadFailure
+          message={shown.failure}
+          onRetry={() => void load(memberId)}
+          testID="profile-failure"
+        />
+        {userId === undefined ? null : <FloatingBackButton radius={8} testID="profile-back" />}
+      </View>
+    );
+  }
   if (shown.isLoading) {
     return (
       <View style={styles.page} testID="profile-screen">
@@ -301,6 +313,7 @@ function CollapsingPage({ kit, ...props }: CollapsingProfileProps & { kit: Motio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { justifyContent: 'center' },
   pinnedTabs: { position: 'absolute', left: 0, right: 0, height: FORUM_TABS_HEIGHT },
   beforeTabs: { height: 12 },
 });

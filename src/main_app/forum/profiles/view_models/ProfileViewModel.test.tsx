@@ -71,29 +71,15 @@ describe('loading a profile', () => {
         'GET forum /app-server/users/27/followers',
       ],
     ],
+    // A profile that failed is said in place of the page: no list is asked under it (one's own
+    // would be asked for everyone's facts, without the member's id).
     [
-      'another member’s when the profile fails: by the id, without the bookmarks',
+      'another member’s when the profile fails: the profile alone',
       '27',
       false,
-      [
-        'GET forum /app-server/users/27',
-        'GET forum /app-server/users/27/forums',
-        'GET forum /app-server/facts starterId=27',
-        'GET forum /app-server/users/27/followers',
-      ],
+      ['GET forum /app-server/users/27'],
     ],
-    [
-      'one’s own when the profile fails: every list on the own paths',
-      undefined,
-      false,
-      [
-        'GET forum /app-server/me/',
-        'GET forum /app-server/me/forums',
-        'GET forum /app-server/facts starterId=',
-        'GET forum /app-server/me/bookmark',
-        'GET forum /app-server/users/followers',
-      ],
-    ],
+    ['one’s own when the profile fails: the profile alone', undefined, false, ['GET forum /app-server/me/']],
   ])('%s asks in order', async (_, userId, profileAnswers, expected) => {
     const member = userId === '27' ? { userId: 27, displayName: 'Bình' } : ME;
     if (profileAnswers) {

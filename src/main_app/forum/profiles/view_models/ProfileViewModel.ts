@@ -9,6 +9,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import {
   FactsModel,
+  FORUM_READ_FAILED,
   Forum,
   FORUM_TRY_LATER,
   type ForumRead,
@@ -16,6 +17,7 @@ import {
   PageEntries,
   readForumList,
   readForumRecord,
+  readForumReply,
   readForumSend,
   sendToForum,
   successFlag,
@@ -71,6 +73,8 @@ export class ShownProfile {
   isEditAbout = false;
   isLoading = false;
   profile: MyProfileModel | undefined = undefined;
+  /** Why the profile could not be shown; none once it came. */
+  failure: string | undefined = undefined;
   followers: FollowerModel[] | undefined = [];
   forums: Forum[] = [];
   imageFile: PickedImage | undefined = undefined;
@@ -122,6 +126,7 @@ export class ProfileViewModel extends ChangeNotifier {
     entry.isEditAbout = false;
     entry.isEditName = false;
     entry.profile = undefined;
+    entry.failure = undefined;
     entry.followers = undefined;
     entry.isLastPageFacts = false;
     entry.isLastPageBookmark = false;
@@ -149,21 +154,27 @@ export class ProfileViewModel extends ChangeNotifier {
     }
   }
 
-  /** The profile first: the lists of one's own page are asked for by the id it gives. */
+  /**
+   * The profile first: the lists of one's own page are asked for by the id it gives. A profile that
+   * could not be read asks for no list: the page says why, and its retry asks for all of it again.
+   */
   async getProfile(memberId: string): Promise<void> {
     const entry = this.of(memberId);
     const own = isOwnId(memberId);
+    entry.failure = undefined;
     try {
       const reply = await this.profileApi.getProfile(memberId);
-      if (reply.isSuccess) {
-        const read = readForumRecord(reply.data, own ? 'me' : 'user', MyProfileModel.fromJson);
-        if (read.ok) entry.profile = read.value;
-        this.notifyListeners();
-      }
+      const read = readForumReply(reply, (data) =>
+        readForumRecord(data, own ? 'me' : 'user', MyProfileModel.fromJson),
+      );
+      if (read.ok) entry.profile = read.value;
+      else entry.failure = read.message;
     } catch (error) {
       debugLog('ProfileViewModel.getProfile', error);
+      entry.failure = FORUM_READ_FAILED;
     }
     this.notifyListeners();
+    if (entry.failure !== undefined) return;
     const ownId = entry.profile?.userId === undefined ? '' : String(entry.profile.userId);
     const userId = own ? ownId : memberId;
     await this.getForumsByUserId(memberId, userId);

@@ -11,7 +11,9 @@ import {
   PostModel,
   readForumList,
   readForumRecord,
+  readForumReply,
   readForumSend,
+  readWhole,
   successFlag,
 } from '../../client';
 import { LiveViewApi } from '../api/LiveViewApi';
@@ -63,6 +65,8 @@ export class CarLiveViewModel extends ChangeNotifier {
   isLoadingDetail = false;
   isLoadingCarLive = false;
   carLives: PostModel[] = [];
+  /** Why the last page of lives asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
   /** The last page of comments any live view received. */
   commentLive = new CommentLiveModel();
 
@@ -74,6 +78,7 @@ export class CarLiveViewModel extends ChangeNotifier {
     this.page = 1;
     this.isLastPage = false;
     this.carLives = [];
+    this.failure = undefined;
     this.isLoadingCarLive = false;
     this.commentLive = new CommentLiveModel();
     this.cursors = new Map();
@@ -117,16 +122,23 @@ export class CarLiveViewModel extends ChangeNotifier {
     const page = this.page;
     const generation = this.generation;
     this.isLoadingCarLive = true;
+    // The first page's retry shows the strip's placeholder; a later page keeps the row as it is.
+    if (page === 1) this.notifyListeners();
     try {
       const reply = await this.forumApi.getLives(page);
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const total = integerAt(reply.data, 'pagination', 'total');
-      const lives = readForumList(reply.data, 'threads', PostModel.fromCarLiveJson);
-      if (total === undefined || !lives.ok) {
-        debugLog('CarLiveViewModel.fetchCarLives: no total or no readable lives');
+      if (generation !== this.generation) return;
+      const lives = readForumReply(reply, (data) => {
+        const total = integerAt(data, 'pagination', 'total');
+        const read = readForumList(data, 'threads', PostModel.fromCarLiveJson);
+        return readWhole(total !== undefined && read.ok ? { total, lives: read.value } : undefined);
+      });
+      if (!lives.ok) {
+        this.failure = lives.message;
         return;
       }
-      this.carLives = page === 1 ? lives.value : [...this.carLives, ...lives.value];
+      const { total } = lives.value;
+      this.failure = undefined;
+      this.carLives = page === 1 ? lives.value.lives : [...this.carLives, ...lives.value.lives];
       this.page = page + 1;
       this.isLastPage = this.carLives.length >= total;
       this.notifyListeners();

@@ -11,7 +11,10 @@ import {
   MyProfileModel,
   NodeFlatModel,
   readForumList,
+  type ForumReadOutcome,
   readForumRecord,
+  readForumReply,
+  readWhole,
   ReplyCountModel,
   Thread,
   threadDeletions,
@@ -23,6 +26,9 @@ import { integerAt } from './replyNumbers';
 /** The home tabs: everything, and the lives. */
 export const HOME_TAB = { all: 1, live: 2 } as const;
 export type HomeTab = (typeof HOME_TAB)[keyof typeof HOME_TAB];
+
+/** The home's reads, each told apart when it fails: its section shows why, with its own retry. */
+export type HomeRead = 'facts' | 'news' | 'hot' | 'reels' | 'nodes' | 'replyCounts' | 'profile';
 
 /** The tab indicator's width; it is centred under the chosen label. */
 const INDICATOR_WIDTH = 45;
@@ -86,6 +92,9 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   liveTabKey = new TabLabelKey();
   selectedTab: HomeTab = HOME_TAB.all;
 
+  /** Why each read that failed last could not be shown; a read that came is not in it. */
+  readonly failures = new Map<HomeRead, string>();
+
   private generation = 0;
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly stopListening = threadDeletions.listen((threadId) => this.threadDeleted(threadId));
@@ -125,6 +134,44 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.allTabKey = new TabLabelKey();
     this.liveTabKey = new TabLabelKey();
     this.selectedTab = HOME_TAB.all;
+    this.failures.clear();
+  }
+
+  /** Why `read` failed last; none when it came, or has not ended yet. */
+  failureOf(read: HomeRead): string | undefined {
+    return this.failures.get(read);
+  }
+
+  /** "Thử lại" on a section whose read failed: that read alone, from the page that failed. */
+  retry(read: HomeRead): Promise<unknown> {
+    this.failures.delete(read);
+    this.notifyListeners();
+    switch (read) {
+      case 'facts':
+        return this.fetchFacts();
+      case 'news':
+        return this.getNewsFeed();
+      case 'hot':
+        return this.getCarReaction();
+      case 'reels':
+        return this.getReels();
+      case 'nodes':
+        return this.getNodesFlattened();
+      case 'replyCounts':
+        return this.getReplyCount();
+      case 'profile':
+        return this.getProfile();
+    }
+  }
+
+  /** The value of a read that came; a failure is noted under `read` for its section to say. */
+  private settle<T>(read: HomeRead, outcome: ForumReadOutcome<T>): T | undefined {
+    if (outcome.ok) {
+      this.failures.delete(read);
+      return outcome.value;
+    }
+    this.failures.set(read, outcome.message);
+    return undefined;
   }
 
   /** Starts every section's load at once; each section fills as its reply comes. */
@@ -148,14 +195,18 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingFacts = true;
     try {
       const reply = await this.forumApi.getFacts(page);
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const lastPage = integerAt(reply.data, 'pagination', 'lastPage');
-      const facts = readForumList(reply.data, 'threads', FactsModel.fromJson);
-      if (lastPage === undefined || !facts.ok) {
-        debugLog('ForumCarHomeViewModel.fetchFacts: no last page or no readable facts');
-        return;
-      }
-      this.facts = page === 1 ? facts.value : [...this.facts, ...facts.value];
+      if (generation !== this.generation) return;
+      const read = this.settle(
+        'facts',
+        readForumReply(reply, (data) => {
+          const lastPage = integerAt(data, 'pagination', 'lastPage');
+          const facts = readForumList(data, 'threads', FactsModel.fromJson);
+          return readWhole(lastPage !== undefined && facts.ok ? { lastPage, facts: facts.value } : undefined);
+        }),
+      );
+      if (read === undefined) return;
+      const { lastPage } = read;
+      this.facts = page === 1 ? read.facts : [...this.facts, ...read.facts];
       this.factsPage = page + 1;
       // The last page is asked for too: it holds the strip's last facts.
       this.isLastFactsPage = page >= lastPage;
@@ -187,12 +238,15 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingNewsFeed = true;
     try {
       const reply = await this.forumApi.getNewsFeed(page);
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const threads = readForumList(reply.data, 'threads', Thread.fromJson);
-      if (!threads.ok) return;
-      if (threads.value.length === 0) this.isLastNewsFeedPage = true;
-      else if (page === 1) this.showFirstPage(onceEach(threads.value));
-      else this.takeLaterPage(threads.value);
+      if (generation !== this.generation) return;
+      const threads = this.settle(
+        'news',
+        readForumReply(reply, (data) => readForumList(data, 'threads', Thread.fromJson)),
+      );
+      if (threads === undefined) return;
+      if (threads.length === 0) this.isLastNewsFeedPage = true;
+      else if (page === 1) this.showFirstPage(onceEach(threads));
+      else this.takeLaterPage(threads);
       this.newsFeedPage = page + 1;
       this.notifyListeners();
     } finally {
@@ -276,10 +330,13 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingHot = true;
     try {
       const reply = await this.forumApi.getCarReaction();
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const threads = readForumList(reply.data, 'threads', Thread.fromJson);
-      if (!threads.ok) return;
-      this.hotThreads = threads.value;
+      if (generation !== this.generation) return;
+      const threads = this.settle(
+        'hot',
+        readForumReply(reply, (data) => readForumList(data, 'threads', Thread.fromJson)),
+      );
+      if (threads === undefined) return;
+      this.hotThreads = threads;
       this.notifyListeners();
     } finally {
       if (generation === this.generation) this.isLoadingHot = false;
@@ -292,13 +349,16 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingReels = true;
     try {
       const reply = await this.forumApi.getReels();
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const reels = readForumList(reply.data, 'threads', CarVideoModel.fromJson);
-      if (!reels.ok) return;
-      this.reels = reels.value;
-      if (reels.value.length > 0) {
-        this.firstReel = reels.value[0];
-        this.nextReels = reels.value.slice(1, 1 + REELS_AFTER_FIRST);
+      if (generation !== this.generation) return;
+      const reels = this.settle(
+        'reels',
+        readForumReply(reply, (data) => readForumList(data, 'threads', CarVideoModel.fromJson)),
+      );
+      if (reels === undefined) return;
+      this.reels = reels;
+      if (reels.length > 0) {
+        this.firstReel = reels[0];
+        this.nextReels = reels.slice(1, 1 + REELS_AFTER_FIRST);
       }
       this.notifyListeners();
     } finally {
@@ -312,10 +372,13 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     try {
       const reply = await this.forumApi.getProfile();
-      if (generation === this.generation && reply.isSuccess) {
-        const me = readForumRecord(reply.data, 'me', MyProfileModel.fromJson);
-        if (me.ok) {
-          this.myProfile = me.value;
+      if (generation === this.generation) {
+        const me = this.settle(
+          'profile',
+          readForumReply(reply, (data) => readForumRecord(data, 'me', MyProfileModel.fromJson)),
+        );
+        if (me !== undefined) {
+          this.myProfile = me;
           this.notifyListeners();
         }
       }
@@ -331,10 +394,13 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingNodes = true;
     try {
       const reply = await this.forumApi.getNodesFlattened();
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const nodes = readForumList(reply.data, 'nodesFlat', NodeFlatModel.fromJson);
-      if (!nodes.ok) return;
-      this.nodesFlat = nodes.value;
+      if (generation !== this.generation) return;
+      const nodes = this.settle(
+        'nodes',
+        readForumReply(reply, (data) => readForumList(data, 'nodesFlat', NodeFlatModel.fromJson)),
+      );
+      if (nodes === undefined) return;
+      this.nodesFlat = nodes;
       this.notifyListeners();
     } finally {
       if (generation === this.generation) this.isLoadingNodes = false;
@@ -348,10 +414,13 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingNodes = true;
     try {
       const reply = await this.forumApi.getReplyCount();
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const counts = readForumList(reply.data, 'threads', ReplyCountModel.fromJson);
-      if (!counts.ok) return;
-      this.replyCounts = counts.value;
+      if (generation !== this.generation) return;
+      const counts = this.settle(
+        'replyCounts',
+        readForumReply(reply, (data) => readForumList(data, 'threads', ReplyCountModel.fromJson)),
+      );
+      if (counts === undefined) return;
+      this.replyCounts = counts;
       this.notifyListeners();
     } finally {
       if (generation === this.generation) this.isLoadingNodes = false;

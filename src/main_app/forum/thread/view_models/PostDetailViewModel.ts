@@ -4,7 +4,15 @@ import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { ChangeNotifier } from '@platform/provider';
 
-import { Bookmark, PageEntries, PostModel, readForumList, readForumRecord, Thread } from '../../client';
+import {
+  Bookmark,
+  PageEntries,
+  PostModel,
+  readForumList,
+  readForumRecord,
+  readForumReply,
+  Thread,
+} from '../../client';
 import { PostApi } from '../api/PostApi';
 import { getEmojiName } from '../reactions/ReactionConstant';
 import { countReactionChange, type PostReactionChange } from '../reactions/utils/reactionCounts';
@@ -28,6 +36,8 @@ export class ShownThread {
   similarThreads: Thread[] = [];
   /** The full-size addresses of the opening post's files, in order, for the image viewer. */
   imageUrls: string[] = [];
+  /** Why the detail could not be shown; none once it came. */
+  failure: string | undefined = undefined;
   running = 0;
 
   /** A detail load or a bookmark change is under way. */
@@ -72,16 +82,18 @@ export class PostDetailViewModel extends ChangeNotifier {
     this.detailAskedFor = threadId;
     const entry = this.shown(threadId);
     entry.running++;
+    entry.failure = undefined;
+    this.notifyListeners();
     try {
       await this.api.updateViewedByPostId(threadId);
       const reply = await this.api.getDetailByPostId(threadId);
-      if (reply.isSuccess) {
-        this.showDetail(entry, reply);
-      } else if (isThreadGone(reply) && this.detailAskedFor === threadId) {
+      if (isThreadGone(reply) && this.detailAskedFor === threadId) {
         // Any later answer for the same ask finds nothing to close.
         this.detailAskedFor = undefined;
         router.pop();
         void showErrorDialog((close) => close(), THREAD_GONE_TEXT);
+      } else {
+        this.showDetail(entry, reply);
       }
     } catch (error) {
       debugLog('PostDetailViewModel.getDetailByPostId', error);
@@ -92,10 +104,17 @@ export class PostDetailViewModel extends ChangeNotifier {
     }
   }
 
+  /** A detail without its thread is no detail: drawn, it would be a page of empty fields. */
   private showDetail(entry: ShownThread, reply: ApiResponse): void {
     // The detail is the whole body, not one of its members.
-    const read = readForumRecord({ detail: reply.data }, 'detail', PostModel.fromJson);
-    if (!read.ok) return;
+    const read = readForumReply(reply, (data) => {
+      const detail = readForumRecord({ detail: data }, 'detail', PostModel.fromJson);
+      return detail.ok && detail.value.thread !== undefined ? detail : { ok: false as const };
+    });
+    if (!read.ok) {
+      entry.failure = read.message;
+      return;
+    }
     entry.postModel = read.value;
     const attachments = read.value.thread?.firstPost?.attachments ?? [];
     entry.imageUrls = attachments.map((attachment) => attachment.directUrl ?? '');

@@ -8,7 +8,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type CarVideoModel, FORUM_TAB, ForumTabBottomViewModel } from '../../client';
+import { type CarVideoModel, FORUM_TAB, ForumReadFailure, ForumTabBottomViewModel } from '../../client';
 import {
   type ForumCarHomeViewModel,
   type ImpressionEvent,
@@ -54,6 +54,7 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
   const onHomeTab = useViewModel(ForumTabBottomViewModel, (tabs) => tabs.selectedIndex === FORUM_TAB.home);
   const loading = viewModel.isLoadingReels;
   const first = viewModel.firstReel;
+  const failure = viewModel.reels.length === 0 ? viewModel.failureOf('reels') : undefined;
   return (
     <ImpressionWatcher
       detectorKey={SECTION_KEY}
@@ -65,7 +66,13 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
       <View testID="home-video">
         <Icon name={HOME_VIDEO_PICTURES.heading} width={screenWidth - 2 * SIDE} height={24} decorative />
         <View style={styles.space16} />
-        {loading ? (
+        {failure !== undefined && !loading ? (
+          <ForumReadFailure
+            message={failure}
+            onRetry={() => void viewModel.retry('reels')}
+            testID="home-video-failure"
+          />
+        ) : loading ? (
           <View testID="home-video-loading">
             <LoadingShimmer height={PLAYER_HEIGHT} radius={12} />
             <View style={styles.space8} />

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
+import { FORUM_TAB, ForumPageFooter, ForumReadFailure, ForumTabBottomViewModel } from '../../client';
 import type { CarVideoModel } from '../models/CarVideoModel';
 import { CarVideoViewModel } from '../view_models/CarVideoViewModel';
 import { REELS_SCREEN_ORIGIN, reportViewed } from './reelEvents';
@@ -51,6 +51,7 @@ export function CarVideoScreen() {
   });
   const listVideo = useViewModel(CarVideoViewModel, (vm) => vm.listVideo);
   const isLoading = useViewModel(CarVideoViewModel, (vm) => vm.isLoading);
+  const failure = useViewModel(CarVideoViewModel, (vm) => vm.failure);
   const tabShown = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex === FORUM_TAB.video);
   const [height, setHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(() => startPage(viewModel));
@@ -151,9 +152,15 @@ export function CarVideoScreen() {
     </View>
   );
 
+  const retry = () => void viewModel.getCarVideo();
   return (
     <View style={styles.screen} onLayout={onLayout} testID="car-video-screen">
-      {height > 0 && (
+      {failure !== undefined && !isLoading && listVideo.length === 0 ? (
+        <View style={styles.failed}>
+          <ForumReadFailure message={failure} onRetry={retry} testID="car-video-failure" />
+        </View>
+      ) : null}
+      {height > 0 && (failure === undefined || listVideo.length > 0) && (
         <FlashList
           // The pager is built afresh after each load, on the page the view model keeps; while a
           // page loads it is an empty page with only the pull's spinner.
@@ -163,6 +170,13 @@ export function CarVideoScreen() {
           extraData={`${currentIndex} ${String(tabShown)}`}
           keyExtractor={(reel, index) => String(reel.threadId ?? `no-id-${index}`)}
           renderItem={renderItem}
+          ListFooterComponent={
+            pagerBuilt && failure !== undefined ? (
+              <View style={styles.failed}>
+                <ForumPageFooter loading={false} failed onRetry={retry} testID="car-video-footer" />
+              </View>
+            ) : null
+          }
           initialScrollIndex={pagerBuilt && listVideo.length > 0 ? startPage(viewModel) : undefined}
           pagingEnabled
           decelerationRate="fast"
@@ -217,5 +231,6 @@ function startPage(viewModel: CarVideoViewModel): number {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  failed: { backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
 });

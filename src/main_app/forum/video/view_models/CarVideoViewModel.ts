@@ -3,7 +3,7 @@ import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 import type { VideoController } from '@platform/video';
 
-import { ForumApi, readForumList, readForumRecord } from '../../client';
+import { ForumApi, readForumList, readForumRecord, readForumReply, readWhole } from '../../client';
 import { CarVideoModel } from '../models/CarVideoModel';
 
 const REELS_PER_PAGE = 5;
@@ -101,6 +101,8 @@ export class CarVideoViewModel extends ChangeNotifier {
   showIcon = true;
   displayIcon = false;
   listVideo: CarVideoModel[] = [];
+  /** Why the last page asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
   /** Whole seconds of playback the reel players last reported; null after a page change. */
   duration: number | null = null;
   readonly pageController = new ReelPageController();
@@ -122,6 +124,7 @@ export class CarVideoViewModel extends ChangeNotifier {
     this.showIcon = true;
     this.duration = null;
     this.listVideo = [];
+    this.failure = undefined;
     this.endsReported = new Set();
   }
 
@@ -138,13 +141,18 @@ export class CarVideoViewModel extends ChangeNotifier {
     const page = this.page;
     try {
       const reply = await this.forumApi.getCarVideo(page);
-      if (generation !== this.generation || !reply.isSuccess) return;
-      const total = totalOf(reply.data);
-      const reels = readForumList(reply.data, 'threads', CarVideoModel.fromJson);
-      if (total === undefined || !reels.ok) {
-        debugLog('CarVideoViewModel.getCarVideo: no total or no readable reels');
+      if (generation !== this.generation) return;
+      const read = readForumReply(reply, (data) => {
+        const total = totalOf(data);
+        const reels = readForumList(data, 'threads', CarVideoModel.fromJson);
+        return readWhole(total !== undefined && reels.ok ? { total, reels } : undefined);
+      });
+      if (!read.ok) {
+        this.failure = read.message;
         return;
       }
+      this.failure = undefined;
+      const { total, reels } = read.value;
       this.total = total;
       this.listVideo = page === 1 ? reels.value : [...this.listVideo, ...reels.value];
       this.page = page + 1;

@@ -3,7 +3,7 @@ import { slugify } from '@main_app/core/utils/slugify';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { recordDialogs, settled } from '@testing/kit';
+import { FORUM_READ_FAILED_TEXT, recordDialogs, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -178,10 +178,13 @@ describe('the community page', () => {
     expect(screen.getByText('Ghim')).toBeTruthy();
   });
 
-  it('says there is nothing to show when the community cannot be read', async () => {
+  it('says a community it cannot read could not be loaded, and "Thử lại" reads it', async () => {
     forum.refuseOnce(`GET /app-server/forums/${VIOS_ID}`, 404);
     recordDialogs();
     await openCommunity(VIOS_ID);
-    expect(screen.getByText('Không có thông tin chi tiết')).toBeTruthy();
+    expect(screen.getByText(FORUM_READ_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('community-detail-back')).toBeTruthy();
+    await press('community-detail-failure-retry');
+    expect(screen.getByTestId('community-title').props.children).toBe('Hội Toyota Vios');
   });
 });

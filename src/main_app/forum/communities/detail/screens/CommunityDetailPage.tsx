@@ -9,6 +9,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ForumReadFailure } from '../../../client';
 import { ForumCarHomeViewModel } from '../../../shell';
 import { FadingTitleBar } from '../../widgets/FadingTitleBar';
 import { FloatingBackButton } from '../../widgets/FloatingBackButton';
@@ -37,6 +38,19 @@ const TABS = [
 ] as const;
 
 /** One forum community: its collapsing header, and its threads and the member's own in two tabs. */
+/**
+ * The community, then its two lists of threads; `viewed` reports the page's opening once the
+ * community has answered (a retry after a failure reports nothing more).
+ */
+async function loadCommunity(communityId: string, viewed?: { openedFrom: string; live: () => boolean }) {
+  const model = readViewModel(CommunityDetailViewModel);
+  await model.fetchNodeDetail(communityId);
+  void model.getCommunityPost(communityId);
+  void model.getMyCommunityPost(communityId);
+  if (viewed?.live() === true)
+    sendDetailViewed(model.of(communityId).communityNode, communityId, viewed.openedFrom);
+}
+
 export function CommunityDetailPage({ communityId, listPosition, openedFrom }: CommunityDetailPageProps) {
   const vm = useViewModel(CommunityDetailViewModel);
 
@@ -47,11 +61,7 @@ export function CommunityDetailPage({ communityId, listPosition, openedFrom }: C
     model.initCommunityPost(communityId);
     model.initMyCommunityPost(communityId);
     let live = true;
-    void model.fetchNodeDetail(communityId).then(() => {
-      void model.getCommunityPost(communityId);
-      void model.getMyCommunityPost(communityId);
-      if (live) sendDetailViewed(model.of(communityId).communityNode, communityId, openedFrom);
-    });
+    void loadCommunity(communityId, { openedFrom, live: () => live });
     return () => {
       live = false;
       release();
@@ -65,6 +75,16 @@ export function CommunityDetailPage({ communityId, listPosition, openedFrom }: C
     body = (
       <View style={styles.centre} testID="community-detail-loading">
         <LoadingWidget />
+      </View>
+    );
+  } else if (shown.communityNode === undefined && shown.detailFailure !== undefined) {
+    body = (
+      <View style={styles.centre}>
+        <ForumReadFailure
+          message={shown.detailFailure}
+          onRetry={() => void loadCommunity(communityId)}
+          testID="community-detail-failure"
+        />
       </View>
     );
   } else if (shown.communityNode === undefined) {
@@ -216,6 +236,8 @@ function CollapsingDetail({
           footerAlways={false}
           onLoadMore={() => model.onLoadMoreCommunityPost(communityId)}
           onRefresh={() => model.onRefreshCommunityPost(communityId)}
+          failure={shown.postsFailure}
+          onRetry={() => void model.getCommunityPost(communityId)}
           onListChanged={() => model.listChanged()}
           onScroll={onPostsScroll}
           refreshOffset={toolbarHeight + TAB_HEIGHT}
@@ -281,6 +303,8 @@ function MyCommunityPostPage({
       footerAlways
       onLoadMore={() => model.onLoadMoreMyPost(communityId)}
       onRefresh={() => model.onRefreshMyPost(communityId)}
+      failure={shown.myPostsFailure}
+      onRetry={() => void model.getMyCommunityPost(communityId)}
       onListChanged={() => setRedraws((n) => n + 1)}
       onScroll={onScroll}
       refreshOffset={refreshOffset}

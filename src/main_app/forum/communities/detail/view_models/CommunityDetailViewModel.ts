@@ -5,9 +5,12 @@ import { ChangeNotifier, readViewModel } from '@platform/provider';
 import {
   CommunityDrivoApi,
   CommunityNode,
+  FORUM_READ_FAILED,
   type ForumRead,
+  forumReadMessage,
   PageEntries,
   readForumRecord,
+  readForumReply,
   sendToForum,
   type Thread,
 } from '../../../client';
@@ -26,6 +29,8 @@ class ThreadPages {
   total = 0;
   loading = false;
   complete = false;
+  /** Why the last page asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
   /** Grows with every reset, so a reply for the list as it was before is dropped. */
   generation = 0;
 
@@ -35,6 +40,7 @@ class ThreadPages {
     this.total = 0;
     this.loading = false;
     this.complete = false;
+    this.failure = undefined;
     this.generation += 1;
   }
 }
@@ -43,6 +49,8 @@ class ThreadPages {
 export class ShownCommunity {
   communityNode: CommunityNode | undefined = undefined;
   isLoadingDetail = false;
+  /** Why the node could not be shown; none once it came. */
+  detailFailure: string | undefined = undefined;
   /** The page's own request for the node has gone out. */
   detailAsked = false;
   readonly posts = new ThreadPages();
@@ -61,6 +69,12 @@ export class ShownCommunity {
   }
   get isLoadingMyPosts(): boolean {
     return this.mine.loading;
+  }
+  get postsFailure(): string | undefined {
+    return this.posts.failure;
+  }
+  get myPostsFailure(): string | undefined {
+    return this.mine.failure;
   }
   get allPostsLoaded(): boolean {
     return this.posts.complete;
@@ -150,14 +164,16 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     const entry = this.of(communityId);
     entry.detailAsked = true;
     entry.isLoadingDetail = true;
+    entry.detailFailure = undefined;
+    this.notifyListeners();
     try {
       const reply = await this.communityApi.getNodeDetail(communityId);
-      if (reply.isSuccess) {
-        const read = readForumRecord(reply.data, 'forum', CommunityNode.fromJson);
-        if (read.ok) entry.communityNode = read.value;
-      }
+      const read = readForumReply(reply, (data) => readForumRecord(data, 'forum', CommunityNode.fromJson));
+      if (read.ok) entry.communityNode = read.value;
+      else entry.detailFailure = read.message;
     } catch (error) {
       debugLog('CommunityDetailViewModel.fetchNodeDetail', error);
+      entry.detailFailure = FORUM_READ_FAILED;
     } finally {
       entry.isLoadingDetail = false;
       this.notifyListeners();
@@ -188,12 +204,18 @@ export class CommunityDetailViewModel extends ChangeNotifier {
     list.loading = true;
     try {
       const reply = await this.communityApi.getCommunityPost(entry.nodeId, page, starterId);
-      if (generation !== list.generation || !reply.isSuccess) return false;
+      if (generation !== list.generation) return false;
+      if (!reply.isSuccess) {
+        list.failure = forumReadMessage(reply);
+        return false;
+      }
       const read = threadPageOf(reply.data);
       if (read === null) {
         debugLog('CommunityDetailViewModel: a page of threads without its "pagination"."total" or "threads"');
+        list.failure = FORUM_READ_FAILED;
         return false;
       }
+      list.failure = undefined;
       list.total = read.total;
       list.items = page === 1 ? read.threads : [...list.items, ...read.threads];
       list.page = page + 1;
@@ -202,6 +224,7 @@ export class CommunityDetailViewModel extends ChangeNotifier {
       return true;
     } catch (error) {
       debugLog('CommunityDetailViewModel.loadPage', error);
+      if (generation === list.generation) list.failure = FORUM_READ_FAILED;
       return false;
     } finally {
       if (generation === list.generation) list.loading = false;

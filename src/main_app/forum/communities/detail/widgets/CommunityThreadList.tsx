@@ -22,6 +22,9 @@ export interface CommunityThreadListProps {
   /** Where the pull-to-refresh spinner shows: under the pinned bars. */
   readonly refreshOffset: number;
   readonly testID: string;
+  /** Why the first page could not be shown, with its retry. */
+  readonly failure?: string;
+  readonly onRetry?: () => void;
 }
 
 /**

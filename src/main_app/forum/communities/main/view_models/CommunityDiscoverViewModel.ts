@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, type FeaturedUser, NodeCommunityModel } from '../../../client';
 import { type CommunityChange, changed, communityChanges, withChange } from './communityChanges';
-import { avatarsOf, loadList, WatchToggle, withNode } from './communityLists';
+import { avatarsOf, ListFailures, loadList, WatchToggle, withNode } from './communityLists';
 
 /**
  * The discover tab: the featured communities and the tree of categories with their communities. A
@@ -15,6 +15,8 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
   listNodesFlattened: NodeCommunityModel[] = [];
   /** The categories, each with its communities as children. */
   listNodes: CommunityNode[] = [];
+  /** Why a list could not be shown; the page says so with its retry. */
+  readonly failures = new ListFailures();
   private readonly watch = new WatchToggle(() => this.api);
   private readonly stopListening = communityChanges.listen((change) => this.changedElsewhere(change));
 
@@ -24,6 +26,7 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
 
   initVM(): void {
     this.isLoading = false;
+    this.failures.clear();
     this.resetNodes();
   }
 
@@ -48,7 +51,10 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
 
   async fetchFlattened(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getFlattened(), 'nodesFlat', NodeCommunityModel.fromJson);
+    const list = this.failures.settle(
+      'nodesFlat',
+      await loadList(() => this.api.getFlattened(), 'nodesFlat', NodeCommunityModel.fromJson),
+    );
     if (list !== null) this.listNodesFlattened = list;
     this.isLoading = false;
     this.notifyListeners();
@@ -56,7 +62,10 @@ export class CommunityDiscoverViewModel extends ChangeNotifier {
 
   async fetchNodes(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getNodes(), 'nodesTree', CommunityNode.fromJson);
+    const list = this.failures.settle(
+      'nodesTree',
+      await loadList(() => this.api.getNodes(), 'nodesTree', CommunityNode.fromJson),
+    );
     if (list !== null) this.listNodes = list;
     this.isLoading = false;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { debugLog } from '@platform/log';
 import { ChangeNotifier } from '@platform/provider';
 
-import { CommunityDrivoApi, type Thread } from '../../../client';
+import { CommunityDrivoApi, FORUM_READ_FAILED, forumReadMessage, type Thread } from '../../../client';
 import { threadPageOf } from '../../detail/view_models/threadPages';
 
 /** The discussion feed: every community's threads, five a page. */
@@ -13,6 +13,8 @@ export class CommunityDiscussViewModel extends ChangeNotifier {
   total = 0;
   isAllLoaded = false;
   isPageLoading = false;
+  /** Why the last page asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
 
   constructor(readonly api: CommunityDrivoApi = new CommunityDrivoApi()) {
     super();
@@ -24,6 +26,7 @@ export class CommunityDiscussViewModel extends ChangeNotifier {
     this.total = 0;
     this.isAllLoaded = false;
     this.isPageLoading = false;
+    this.failure = undefined;
   }
 
   async fetchAllData(): Promise<void> {
@@ -48,12 +51,17 @@ export class CommunityDiscussViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await this.api.getCommunityDiscuss(this.page);
-      if (!reply.isSuccess) return false;
+      if (!reply.isSuccess) {
+        this.failure = forumReadMessage(reply);
+        return false;
+      }
       const read = threadPageOf(reply.data);
       if (read === null) {
         debugLog('communities: a discussion page could not be read');
+        this.failure = FORUM_READ_FAILED;
         return false;
       }
+      this.failure = undefined;
       this.total = read.total;
       this.listCommunityDiscuss =
         this.page === 1 ? read.threads : [...this.listCommunityDiscuss, ...read.threads];
@@ -62,6 +70,7 @@ export class CommunityDiscussViewModel extends ChangeNotifier {
       return true;
     } catch (error) {
       debugLog('communities: a discussion page failed', error);
+      this.failure = FORUM_READ_FAILED;
       return false;
     } finally {
       this.isPageLoading = false;

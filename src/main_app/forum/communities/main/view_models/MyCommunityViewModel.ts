@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@platform/provider';
 
 import { CommunityDrivoApi, CommunityNode, type FeaturedUser } from '../../../client';
 import { type CommunityChange, communityChanges, withChange } from './communityChanges';
-import { avatarsOf, loadList, WatchToggle, withNode } from './communityLists';
+import { avatarsOf, ListFailures, loadList, WatchToggle, withNode } from './communityLists';
 
 /**
  * The member's own communities: those pinned, as a strip, and those watched, as cards. A follow
@@ -13,6 +13,8 @@ export class MyCommunityViewModel extends ChangeNotifier {
   isLoading = false;
   listPinned: CommunityNode[] = [];
   listWatched: CommunityNode[] = [];
+  /** Why a list could not be shown; the page says so with its retry. */
+  readonly failures = new ListFailures();
   private readonly watch = new WatchToggle(() => this.api);
   private readonly stopListening = communityChanges.listen((change) => this.changedElsewhere(change));
 
@@ -22,6 +24,7 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   initVM(): void {
     this.isLoading = false;
+    this.failures.clear();
     this.listPinned = [];
     this.listWatched = [];
   }
@@ -41,7 +44,10 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   async fetchPinnedNodeList(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getPinnedNode(), 'pinned', CommunityNode.fromJson);
+    const list = this.failures.settle(
+      'pinned',
+      await loadList(() => this.api.getPinnedNode(), 'pinned', CommunityNode.fromJson),
+    );
     if (list !== null) {
       this.listPinned = list;
       this.notifyListeners();
@@ -52,7 +58,10 @@ export class MyCommunityViewModel extends ChangeNotifier {
 
   async fetchNodes(): Promise<void> {
     this.isLoading = true;
-    const list = await loadList(() => this.api.getNodesWatch(), 'forumWatch', CommunityNode.fromJson);
+    const list = this.failures.settle(
+      'forumWatch',
+      await loadList(() => this.api.getNodesWatch(), 'forumWatch', CommunityNode.fromJson),
+    );
     if (list !== null) {
       this.listWatched = list;
       this.notifyListeners();

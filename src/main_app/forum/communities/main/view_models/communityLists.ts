@@ -9,10 +9,12 @@ import {
   type CommunityDrivoApi,
   CommunityNode,
   type FeaturedUser,
-  type ForumRead,
+  FORUM_READ_FAILED,
+  type ForumReadOutcome,
   readForumList,
   readForumRecord,
   FORUM_TRY_LATER,
+  readForumReply,
   sendToForum,
 } from '../../../client';
 
@@ -30,23 +32,42 @@ export function avatarsOf(featuredUsers: readonly FeaturedUser[] | undefined): s
 }
 
 /**
- * One list of a communities page: the reply's list under `key`, or nothing when the request
- * failed or its reply cannot be read (the list then stays as it was).
+ * One list of a communities page: the reply's list under `key`, or why it could not be had (the
+ * list then stays as it was, and the page says so).
  */
 export async function loadList<T>(
   request: () => Promise<ApiResponse>,
   key: string,
   read: (value: unknown) => T,
-): Promise<T[] | null> {
+): Promise<ForumReadOutcome<T[]>> {
   try {
-    const reply = await request();
-    if (!reply.isSuccess) return null;
-    const list: ForumRead<T[]> = readForumList(reply.data, key, read);
-    if (!list.ok) debugLog(`communities: "${key}" could not be read`);
-    return list.ok ? list.value : null;
+    return readForumReply(await request(), (data) => readForumList(data, key, read));
   } catch (error) {
     debugLog(`communities: loading "${key}" failed`, error);
+    return { ok: false, message: FORUM_READ_FAILED };
+  }
+}
+
+/** A communities page's reads: why the last of them that failed could not be shown. */
+export class ListFailures {
+  private readonly failed = new Map<string, string>();
+
+  /** The list a read gave, noting or clearing its failure. */
+  settle<T>(key: string, outcome: ForumReadOutcome<T>): T | null {
+    if (outcome.ok) {
+      this.failed.delete(key);
+      return outcome.value;
+    }
+    this.failed.set(key, outcome.message);
     return null;
+  }
+
+  get message(): string | undefined {
+    return this.failed.values().next().value;
+  }
+
+  clear(): void {
+    this.failed.clear();
   }
 }
 

@@ -19,6 +19,8 @@ export function CommunitySearchScreen() {
   });
   return (
     <KindResultList<CommunityNode>
+      failure={vm.failureOf('isLoadingCommunity')}
+      onRetry={() => void vm.retryFirstPage('isLoadingCommunity')}
       term={vm.searchTerm}
       total={vm.totalCommunity}
       loading={vm.isLoadingCommunity}

@@ -81,6 +81,8 @@ export function FactsSearchScreen() {
 
   return (
     <KindResultList<number[]>
+      failure={vm.failureOf('isLoadingFacts')}
+      onRetry={() => void vm.retryFirstPage('isLoadingFacts')}
       term={vm.searchTerm}
       total={vm.totalFacts}
       loading={vm.isLoadingFacts}

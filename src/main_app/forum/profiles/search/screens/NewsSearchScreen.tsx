@@ -18,6 +18,8 @@ export function NewsSearchScreen() {
   });
   return (
     <KindResultList<Thread>
+      failure={vm.failureOf('isLoadingNews')}
+      onRetry={() => void vm.retryFirstPage('isLoadingNews')}
       term={vm.searchTerm}
       total={vm.totalNews}
       loading={vm.isLoadingNews}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
-import type { FactsModel } from '../../../client';
+import { type FactsModel, ForumReadFailure } from '../../../client';
 import { ConstantSize, ListFactItem, useSingleTap } from '../../../facts';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { FoundCommunityCard, FoundNewsRow } from '../widgets/FoundRows';
@@ -82,6 +82,17 @@ export function TopSearchScreen() {
       <LoadingShimmer height={74} radius={8} />
     </View>
   );
+  const failure = vm.anyFailure;
+  if (failure !== undefined) {
+    // A kind that failed leaves no count to give: the tab says why, and searches the term again.
+    return (
+      <ForumReadFailure
+        message={failure}
+        onRetry={() => void vm.searchNewTerm(vm.searchTerm)}
+        testID="search-top-failure"
+      />
+    );
+  }
   return (
     <ScrollView
       testID="search-top"

@@ -18,6 +18,8 @@ export function UsersSearchScreen() {
   });
   return (
     <KindResultList<UserForumModel>
+      failure={vm.failureOf('isLoadingUsers')}
+      onRetry={() => void vm.retryFirstPage('isLoadingUsers')}
       term={vm.searchTerm}
       total={vm.totalUsers}
       loading={vm.isLoadingUsers}

@@ -8,7 +8,9 @@ import {
   CommunityNode,
   FactsModel,
   type FeaturedUser,
+  FORUM_READ_FAILED,
   ForumApi,
+  forumReadMessage,
   readFields,
   readForumJson,
   readForumList,
@@ -44,8 +46,11 @@ interface Page<T> {
 
 type LoadingFlag = 'isLoadingFacts' | 'isLoadingNews' | 'isLoadingUsers' | 'isLoadingCommunity';
 
-/** How a search ended: `unreadable` when the forum answered with a body of the wrong shape. */
-type Outcome = 'done' | 'unreadable';
+/** A kind of result, named by its loading flag. */
+export type SearchKind = LoadingFlag;
+
+/** How a search ended: `failed` when the forum refused it or answered with a body of the wrong shape. */
+type Outcome = 'done' | 'failed';
 
 /**
  * The total and the end flag of a page of facts, news or members. Both must be there: a page
@@ -101,6 +106,8 @@ export class SearchForumViewModel extends ChangeNotifier {
   listNews: Thread[] = [];
   listUsers: UserForumModel[] = [];
   listCommunity: CommunityNode[] = [];
+  /** Why each kind's last search could not be shown; a kind that came is not in it. */
+  readonly failures = new Map<SearchKind, string>();
   /** The analytics key of the last tapped result tab. */
   category: string | undefined = undefined;
 
@@ -204,6 +211,35 @@ export class SearchForumViewModel extends ChangeNotifier {
     await this.fetchAllData();
   }
 
+  /** Why `kind`'s last search failed; none when it came or is under way. */
+  failureOf(kind: SearchKind): string | undefined {
+    return this[kind] ? undefined : this.failures.get(kind);
+  }
+
+  /** "Thử lại" on a kind's tab whose first page failed: that page again. */
+  retryFirstPage(kind: SearchKind): Promise<void> {
+    switch (kind) {
+      case 'isLoadingFacts':
+        this.initFact();
+        return this.searchFacts();
+      case 'isLoadingNews':
+        this.initNews();
+        return this.searchNews();
+      case 'isLoadingUsers':
+        this.initSearchUser();
+        return this.searchUsers();
+      case 'isLoadingCommunity':
+        this.initCommunity();
+        return this.searchCommunity();
+    }
+  }
+
+  /** Any kind's failure, as the Top tab (which shows all four) says it. */
+  get anyFailure(): string | undefined {
+    const kinds: SearchKind[] = ['isLoadingFacts', 'isLoadingNews', 'isLoadingUsers', 'isLoadingCommunity'];
+    return kinds.map((kind) => this.failureOf(kind)).find((failure) => failure !== undefined);
+  }
+
   setTotalAll(): void {
     this.totalAll = this.totalNews + this.totalCommunity + this.totalFacts + this.totalUsers;
     this.notifyListeners();
@@ -237,9 +273,9 @@ export class SearchForumViewModel extends ChangeNotifier {
     return this.search('isLoadingFacts', async () => {
       const from = this.offset;
       const reply = await this.api.searchFacts(this.limit, from, this.searchTerm);
-      if (!reply.isSuccess) return 'done';
+      if (!reply.isSuccess) return this.failed('isLoadingFacts', forumReadMessage(reply));
       const page = pageOf(reply.data, FactsModel.fromSearchJson);
-      if (!page) return 'unreadable';
+      if (!page) return this.failed('isLoadingFacts', FORUM_READ_FAILED);
       this.totalFacts = page.total;
       this.isEndFacts = page.isEnd;
       this.listFacts = this.placed(this.listFacts, page.items, from, FACTS_TAB);
@@ -252,9 +288,9 @@ export class SearchForumViewModel extends ChangeNotifier {
     return this.search('isLoadingNews', async () => {
       const from = this.offset;
       const reply = await this.api.searchNews(this.limit, from, this.searchTerm);
-      if (!reply.isSuccess) return 'done';
+      if (!reply.isSuccess) return this.failed('isLoadingNews', forumReadMessage(reply));
       const page = pageOf(reply.data, Thread.fromSearchJson);
-      if (!page) return 'unreadable';
+      if (!page) return this.failed('isLoadingNews', FORUM_READ_FAILED);
       this.totalNews = page.total;
       this.isEndNews = page.isEnd;
       this.listNews = this.placed(this.listNews, page.items, from, NEWS_TAB);
@@ -267,9 +303,9 @@ export class SearchForumViewModel extends ChangeNotifier {
     return this.search('isLoadingUsers', async () => {
       const from = this.offset;
       const reply = await this.api.searchUsers(this.limit, from, this.searchTerm);
-      if (!reply.isSuccess) return 'done';
+      if (!reply.isSuccess) return this.failed('isLoadingUsers', forumReadMessage(reply));
       const page = pageOf(reply.data, UserForumModel.fromJson);
-      if (!page) return 'unreadable';
+      if (!page) return this.failed('isLoadingUsers', FORUM_READ_FAILED);
       this.totalUsers = page.total;
       this.isEndUsers = page.isEnd;
       this.listUsers = this.placed(this.listUsers, page.items, from, USERS_TAB);
@@ -288,14 +324,14 @@ export class SearchForumViewModel extends ChangeNotifier {
     return this.search('isLoadingCommunity', async () => {
       const perPage = this.perPageCommunity;
       const reply = await this.api.searchCommunity(perPage, this.searchTerm);
-      if (!reply.isSuccess) return 'done';
+      if (!reply.isSuccess) return this.failed('isLoadingCommunity', forumReadMessage(reply));
       const total = paginationOf(reply.data)?.total;
       if (total === undefined) {
         debugLog('community search: no "pagination"."total"');
-        return 'unreadable';
+        return this.failed('isLoadingCommunity', FORUM_READ_FAILED);
       }
       const forums = readForumList(reply.data, 'forums', CommunityNode.fromJson);
-      if (!forums.ok) return 'unreadable';
+      if (!forums.ok) return this.failed('isLoadingCommunity', FORUM_READ_FAILED);
       const paging = this.currentTab === COMMUNITIES_TAB;
       const grew = forums.value.length > this.communitiesBefore;
       this.totalCommunity = total;
@@ -336,12 +372,20 @@ export class SearchForumViewModel extends ChangeNotifier {
     return run;
   }
 
+  /** A kind's search that came to nothing: the tab says `message`, with its retry. */
+  private failed(kind: SearchKind, message: string): Outcome {
+    this.failures.set(kind, message);
+    return 'failed';
+  }
+
   private async runSearch(flag: LoadingFlag, load: () => Promise<Outcome>): Promise<Outcome> {
     try {
-      return await load();
+      const outcome = await load();
+      if (outcome === 'done') this.failures.delete(flag);
+      return outcome;
     } catch (error) {
       debugLog(`SearchForumViewModel ${flag}`, error);
-      return 'done';
+      return this.failed(flag, FORUM_READ_FAILED);
     } finally {
       this[flag] = false;
       this.notifyListeners();

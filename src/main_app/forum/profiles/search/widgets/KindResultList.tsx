@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ForumReadFailure } from '../../../client';
 import { NoResults } from './NoResults';
 import { ResultLine } from './ResultLine';
 
@@ -26,6 +27,10 @@ export interface KindResultListProps<T> {
   /** Rows drawn again when it changes, though the list is the same. */
   readonly extraData?: unknown;
   readonly testID: string;
+  /** Why the kind's last page could not be shown. */
+  readonly failure?: string;
+  /** Asks for the first page again. */
+  readonly onRetry: () => void;
 }
 
 /**
@@ -61,6 +66,10 @@ export function KindResultList<T>(props: KindResultListProps<T>) {
     return latest.current.heldCount() > before || latest.current.isEnd;
   }, []);
 
+  // A first page that failed is no count of results: it says why in place of the tab.
+  if (props.failure !== undefined && rows.length === 0 && !loading) {
+    return <ForumReadFailure message={props.failure} onRetry={props.onRetry} testID={`${testID}-failure`} />;
+  }
   const header = <ResultLine count={total} term={term} />;
   const showsRows = !(loading && !paging) && total !== 0;
   if (!showsRows) {

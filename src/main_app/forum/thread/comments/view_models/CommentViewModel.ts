@@ -12,6 +12,9 @@ import {
   readForumList,
   readForumRecord,
   FORUM_TRY_AGAIN,
+  readForumReply,
+  readWhole,
+  showForumTryAgain,
   PageEntries,
   sendToForum,
   successFlag,
@@ -56,6 +59,8 @@ export class ShownComments {
   /** The next page to load. */
   page = 1;
   isLoadedAll = false;
+  /** Why the last page asked for could not be shown; none once a page came. */
+  failure: string | undefined = undefined;
   /** Whom the next comment answers. */
   commentReply: CommentModel | undefined = undefined;
   /** The comment being edited. */
@@ -100,16 +105,26 @@ export class CommentViewModel extends ChangeNotifier {
   async getCommentsByPostId(threadId: string): Promise<void> {
     const entry = this.of(threadId);
     entry.isLoading = true;
+    entry.failure = undefined;
+    this.notifyListeners();
     try {
       const reply = await this.commentApi.getCommentsByPostId(entry.page, threadId);
-      if (!reply.isSuccess) return;
-      const posts = readForumList(reply.data, 'posts', CommentModel.fromJson);
-      const pagination = readForumRecord(reply.data, 'pagination', CommentPagination.fromJson);
       // A page is taken whole or not at all: a page half read would be asked for again.
-      if (!posts.ok || !pagination.ok) return;
-      entry.comments = entry.page === 1 ? posts.value : [...entry.comments, ...posts.value];
+      const page = readForumReply(reply, (data) => {
+        const posts = readForumList(data, 'posts', CommentModel.fromJson);
+        const pagination = readForumRecord(data, 'pagination', CommentPagination.fromJson);
+        return readWhole(
+          posts.ok && pagination.ok ? { posts: posts.value, pagination: pagination.value } : undefined,
+        );
+      });
+      if (!page.ok) {
+        entry.failure = page.message;
+        return;
+      }
+      const { posts, pagination } = page.value;
+      entry.comments = entry.page === 1 ? posts : [...entry.comments, ...posts];
       entry.page += 1;
-      entry.isLoadedAll = entry.page > (pagination.value.lastPage ?? 0);
+      entry.isLoadedAll = entry.page > (pagination.lastPage ?? 0);
     } catch (error) {
       debugLog('CommentViewModel.getCommentsByPostId', error);
     } finally {

@@ -4,6 +4,7 @@ import { useViewModel } from '@platform/provider';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ForumPageFooter, ForumReadFailure } from '../../../client';
 import type { CommentModel } from '../models/CommentModel';
 import { StatusCommentItem } from '../models/StatusCommentItem';
 import { CommentViewModel } from '../view_models/CommentViewModel';
@@ -44,7 +45,7 @@ export function ListCommentWidget({
   onTrackingPostImage,
 }: ListCommentWidgetProps) {
   const vm = useViewModel(CommentViewModel);
-  const { comments, isLoading, isLoadedAll, commentEdit } = vm.of(entryId);
+  const { comments, isLoading, isLoadedAll, commentEdit, failure } = vm.of(entryId);
 
   useEffect(() => {
     if (isEmpty(targetId)) return;
@@ -60,9 +61,14 @@ export function ListCommentWidget({
 
   const items = replies ?? comments;
   const loads = !isEmpty(targetId);
+  const retry = () => void vm.getCommentsByPostId(targetId);
+  // A first page that failed says so in place of the list; a later one in the footer.
+  const failedFirst = loads && failure !== undefined && comments.length === 0;
   return (
     <View>
-      {comments.length > 0 || isLoading ? (
+      {failedFirst ? (
+        <ForumReadFailure message={failure} onRetry={retry} testID="comments-failure" />
+      ) : comments.length > 0 || isLoading ? (
         items.map((comment, index) => (
           <ItemCommentWidget
             key={comment.postId ?? `at-${index}`}
@@ -80,7 +86,10 @@ export function ListCommentWidget({
       ) : (
         <Text style={styles.empty}>Chưa có nội dung bình luận</Text>
       )}
-      {!isLoadedAll && loads && !isLoading && (
+      {loads && failure !== undefined && !failedFirst && (
+        <ForumPageFooter loading={false} failed onRetry={retry} testID="comments-footer" />
+      )}
+      {!isLoadedAll && loads && !isLoading && failure === undefined && (
         <Text style={styles.more} accessibilityRole="button" onPress={seeMore}>
           Xem thêm bình luận
         </Text>

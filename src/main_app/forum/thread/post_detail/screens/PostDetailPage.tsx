@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BBCodeCustom, type Thread, threadKindName } from '../../../client';
+import { BBCodeCustom, ForumReadFailure, type Thread, threadKindName } from '../../../client';
 import { openForumCommunity, ProfileAvatarWidget } from '../../../shell';
 import { PostDetailViewModel } from '../../view_models/PostDetailViewModel';
 import { showReportBottomSheet } from '../widgets/bottom_sheets/showReportBottomSheet';
@@ -166,104 +166,113 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
         style={styles.body}
         testID="post-detail-body"
       >
-        <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.content}>
-          {page.isLoading ? (
-            <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
-          ) : (
-            <View style={styles.community} testID="post-detail-community">
-              <Text
-                onPress={() => void router.push(FORUM_PATHS.communities)}
-                style={styles.breadcrumb}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="post-detail-category"
-              >
-                {breadcrumb}
-              </Text>
-              <Text style={styles.arrow}> › </Text>
-              <Text
-                onPress={() =>
-                  void openForumCommunity({
-                    communityCategoryId: shown?.forum?.nodeId === undefined ? '' : String(shown.forum.nodeId),
-                    viewFrom: threadId,
-                  })
-                }
-                style={styles.communityTitle}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="post-detail-community-title"
-              >
-                {shown?.forum?.title ?? ''}
-              </Text>
-            </View>
-          )}
-          <View>
-            <Text
-              selectable
-              style={styles.title}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="post-detail-title"
-            >
-              {shown?.title ?? ''}
-            </Text>
-            <BBCodeCustom data={firstPost?.postBbcode ?? ''} />
-          </View>
-          {showPictures && (
-            <PictureRow attachments={attachments} onOpen={(index) => openGallery(page.imageUrls, index)} />
-          )}
-          {!isEmpty(tags) && (
-            <View style={styles.tags} testID="post-detail-tags">
-              {tags.map((tag, index) => (
-                <TagBuilder
-                  key={`${tag}-${index}`}
-                  text={tag}
-                  color={TAG_GREY}
-                  onTap={() => void router.push(FORUM_PATHS.resultSearchTag, tag)}
-                  testID={`post-detail-tag-${index}`}
-                />
-              ))}
-            </View>
-          )}
-          <SimilarPostListPage threadId={threadId} openedFrom={threadId} />
-          <View style={styles.counts}>
-            <ReactionSummary postId={postId} reactions={firstPost?.reactions ?? {}} />
-            <View style={styles.flex} />
-            <Text
-              style={styles.count}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="post-detail-replies"
-            >
-              {`${shown?.replyCount ?? 0} bình luận`}
-            </Text>
-            <Text
-              style={styles.count}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID="post-detail-views"
-            >
-              {`${shown?.viewCount ?? 0} lượt xem`}
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            <ReactionButton
-              postId={postId}
-              visitorReactionId={firstPost?.visitorReactionId}
-              iconSize={20}
-              onChanged={(change) => vm.updateReactionByPostId(threadId, change)}
-            />
-            <CommentButton iconSize={16} onPressed={focusComment} />
-            <ButtonShareWidget iconSize={20} link={shareLink} />
-          </View>
-          <CommentList
-            scroll={scroll}
-            id={threadId}
-            type="article"
-            onReply={() => {
-              focusComment();
-              trackClick(vm.shown(threadId).postModel?.thread, 'reply');
-            }}
-            onDeleted={() => vm.updateReplyCount(threadId, { isDelete: true })}
+        {page.failure !== undefined && !page.isLoading ? (
+          <ForumReadFailure
+            message={page.failure}
+            onRetry={() => void vm.getDetailByPostId(threadId)}
+            testID="post-detail-failure"
           />
-        </Pressable>
+        ) : (
+          <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.content}>
+            {page.isLoading ? (
+              <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
+            ) : (
+              <View style={styles.community} testID="post-detail-community">
+                <Text
+                  onPress={() => void router.push(FORUM_PATHS.communities)}
+                  style={styles.breadcrumb}
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  testID="post-detail-category"
+                >
+                  {breadcrumb}
+                </Text>
+                <Text style={styles.arrow}> › </Text>
+                <Text
+                  onPress={() =>
+                    void openForumCommunity({
+                      communityCategoryId:
+                        shown?.forum?.nodeId === undefined ? '' : String(shown.forum.nodeId),
+                      viewFrom: threadId,
+                    })
+                  }
+                  style={styles.communityTitle}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  testID="post-detail-community-title"
+                >
+                  {shown?.forum?.title ?? ''}
+                </Text>
+              </View>
+            )}
+            <View>
+              <Text
+                selectable
+                style={styles.title}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="post-detail-title"
+              >
+                {shown?.title ?? ''}
+              </Text>
+              <BBCodeCustom data={firstPost?.postBbcode ?? ''} />
+            </View>
+            {showPictures && (
+              <PictureRow attachments={attachments} onOpen={(index) => openGallery(page.imageUrls, index)} />
+            )}
+            {!isEmpty(tags) && (
+              <View style={styles.tags} testID="post-detail-tags">
+                {tags.map((tag, index) => (
+                  <TagBuilder
+                    key={`${tag}-${index}`}
+                    text={tag}
+                    color={TAG_GREY}
+                    onTap={() => void router.push(FORUM_PATHS.resultSearchTag, tag)}
+                    testID={`post-detail-tag-${index}`}
+                  />
+                ))}
+              </View>
+            )}
+            <SimilarPostListPage threadId={threadId} openedFrom={threadId} />
+            <View style={styles.counts}>
+              <ReactionSummary postId={postId} reactions={firstPost?.reactions ?? {}} />
+              <View style={styles.flex} />
+              <Text
+                style={styles.count}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="post-detail-replies"
+              >
+                {`${shown?.replyCount ?? 0} bình luận`}
+              </Text>
+              <Text
+                style={styles.count}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                testID="post-detail-views"
+              >
+                {`${shown?.viewCount ?? 0} lượt xem`}
+              </Text>
+            </View>
+            <View style={styles.actions}>
+              <ReactionButton
+                postId={postId}
+                visitorReactionId={firstPost?.visitorReactionId}
+                iconSize={20}
+                onChanged={(change) => vm.updateReactionByPostId(threadId, change)}
+              />
+              <CommentButton iconSize={16} onPressed={focusComment} />
+              <ButtonShareWidget iconSize={20} link={shareLink} />
+            </View>
+            <CommentList
+              scroll={scroll}
+              id={threadId}
+              type="article"
+              onReply={() => {
+                focusComment();
+                trackClick(vm.shown(threadId).postModel?.thread, 'reply');
+              }}
+              onDeleted={() => vm.updateReplyCount(threadId, { isDelete: true })}
+            />
+          </Pressable>
+        )}
       </ScrollView>
       <CommentInputBar
         id={threadId}
