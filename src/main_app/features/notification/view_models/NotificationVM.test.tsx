@@ -327,13 +327,24 @@ describe('routing by target', () => {
       expect(await inject(Session).readSignOnToken('forum')).not.toBe('');
     });
 
-    it('says a failed sign-on, opens nothing, and opens the page once "Thử lại" signs on', async () => {
+    it.each([
+      ['refused', '500', SIGN_ON_FAILED],
+      // The client's standard dialog has told it: no second one over it.
+      ['cut off', 'no connection', 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)'],
+    ] as const)('says a sign-on %s once and opens nothing', async (_case, fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(SIGN_ON, fault));
+      const { push } = navigation();
+      await tapForum({ action: 'insert', content: NOTIFIED });
+      expect(push).not.toHaveBeenCalled();
+      expect(dialogs.shown.map(({ text: shown }) => shown)).toEqual([text]);
+    });
+
+    it('opens the page once "Thử lại" on a refused sign-on signs on', async () => {
       const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(SIGN_ON, '500'));
       const { push } = navigation();
       await tapForum({ action: 'insert', content: NOTIFIED });
-      expect(push).not.toHaveBeenCalled();
-      expect(dialogs.shown.map(({ text }) => text)).toContain(SIGN_ON_FAILED);
       await dialogs.press('Thử lại');
       await settled();
       expect(push.mock.calls).toEqual([

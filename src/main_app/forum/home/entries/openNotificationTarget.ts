@@ -1,6 +1,7 @@
 import { isEmpty, showErrorDialog } from '@ketra/ketra_shared_module';
 import type { ForumPageTarget } from '@main_app/core/services/forumNotificationHooks';
 import { Oauth2ViewModel, SIGN_ON_FAILED_MESSAGE } from '@main_app/marketplace';
+import { debugLog } from '@platform/log';
 import { router } from '@platform/modules';
 import { loadingOverlay } from '@platform/overlay';
 import { loadAppViewModels, readViewModel } from '@platform/provider';
@@ -23,7 +24,9 @@ export async function openNotificationTarget(target: ForumPageTarget): Promise<v
   if (signOn.isError) {
     await showErrorDialog((close) => {
       close();
-      void openNotificationTarget(target);
+      openNotificationTarget(target).catch((error: unknown) =>
+        debugLog('openNotificationTarget', error instanceof Error ? error.message : String(error)),
+      );
     }, SIGN_ON_FAILED_MESSAGE);
     return;
   }
