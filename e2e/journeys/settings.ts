@@ -96,6 +96,13 @@ export const settings: Journey = {
     await shot('settings-notification-link');
     await page.goBack();
     await page.getByTestId('notification-page').waitFor();
+    // A comment on the customer's forum thread signs on to the forum and opens that thread.
+    await page.getByText('Có bình luận mới trong bài viết của bạn').click();
+    await page.getByTestId('post-detail-title').filter({ hasText: 'Kinh nghiệm đi cao tốc' }).waitFor();
+    await page.getByText('Cảm ơn bác, đi cao tốc đúng là phải giữ khoảng cách.').waitFor();
+    await shot('settings-notification-forum-thread');
+    await page.getByTestId('post-detail-back').click();
+    await page.getByTestId('notification-page').waitFor();
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
 
     await page.getByRole('button', { name: 'Cài đặt', exact: true }).first().click();

@@ -1,5 +1,5 @@
 import { attachment, HOUR } from './forumMedia';
-import { reactionsOf } from './forumDiscussions';
+import { NOTIFIED_THREAD_ID, reactionsOf } from './forumDiscussions';
 import { forumMembers } from './forumMembers';
 import type { ForumRecord, PostReactions } from './ForumState';
 
@@ -135,6 +135,11 @@ const LIVE_COMMENTED: readonly SeededComment[] = [
   { postId: 700_502, author: 3, message: 'Hay quá, cảm ơn anh!', reactions: [['1', 1]] },
 ];
 
+/** The new comment the notification centre tells the demo member of. */
+const NOTIFIED_COMMENTED: readonly SeededComment[] = [
+  { postId: 5_502, author: 2, message: 'Cảm ơn bác, đi cao tốc đúng là phải giữ khoảng cách.' },
+];
+
 export interface SeededComments {
   comments: Record<string, ForumRecord[]>;
   postReactions: Record<string, PostReactions>;
@@ -153,6 +158,7 @@ export function seededComments(threads: readonly ForumRecord[], firstContentId: 
   const seeds: [number, readonly SeededComment[]][] = [
     [COMMENTED_THREAD_ID, COMMENTED],
     [LIVE_COMMENTED_THREAD_ID, LIVE_COMMENTED],
+    [NOTIFIED_THREAD_ID, NOTIFIED_COMMENTED],
   ];
   for (const [threadId, list] of seeds) {
     const thread = threads.find((found) => found.threadId === threadId) as ForumRecord;

@@ -29,6 +29,9 @@ export const WITHOUT_ABOUT_UID = memberUid(4);
 export const DELETED_THREAD_ID = 7_099;
 /** The demo member's short post with three pictures, the second of them without its address. */
 export const PICTURES_THREAD_ID = 7_003;
+/** The demo member's thread that the notification centre's forum message names: a member commented on it. */
+export const NOTIFIED_THREAD_ID = 55;
+export const NOTIFIED_THREAD_TITLE = 'Kinh nghiệm đi cao tốc';
 
 /**
  * The communities' discussion feed: twelve threads from across the communities, so it comes in
@@ -216,6 +219,18 @@ const SEEDS: readonly DiscussionSeed[] = [
     reactions: [],
   },
   ...VIOS_CLUB_SEEDS,
+  {
+    threadId: NOTIFIED_THREAD_ID,
+    kind: THREAD_KIND.longPost,
+    nodeId: 7,
+    author: 0,
+    title: NOTIFIED_THREAD_TITLE,
+    message: 'Giữ làn, giữ khoảng cách và nghỉ sau mỗi hai giờ lái.',
+    tags: ['kinh-nghiem'],
+    media: null,
+    replies: 1,
+    reactions: [],
+  },
 ];
 
 /** What a seeded post's reactions are made from. */

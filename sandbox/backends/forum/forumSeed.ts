@@ -5,6 +5,7 @@ import {
   DISCUSSION_THREAD_IDS,
   discussions,
   FOLLOWED_UID,
+  NOTIFIED_THREAD_ID,
   PICTURES_THREAD_ID,
   reactionsOf,
   WITHOUT_ABOUT_UID,
@@ -319,9 +320,12 @@ const profiles: Record<string, ForumRecord> = Object.fromEntries(
 );
 
 const { threads, postReactions, nextReactionContentId } = discussions();
-// Every member's thread but the one whose tags the detail's tests name carries the shared tag.
+// Every member's thread but the one whose tags the detail's tests name, and the one a notification
+// names, carries the shared tag.
+const UNSHARED_TAG_IDS: readonly number[] = [PICTURES_THREAD_ID, NOTIFIED_THREAD_ID];
 for (const found of threads) {
-  if (found.threadId !== PICTURES_THREAD_ID) found.tags = [...(found.tags as string[]), SHARED_TAG];
+  if (!UNSHARED_TAG_IDS.includes(found.threadId as number))
+    found.tags = [...(found.tags as string[]), SHARED_TAG];
 }
 seedEditedThreads(threads);
 const commented = seededComments(threads, nextReactionContentId);

@@ -98,9 +98,9 @@ describe("a member's profile and lists", () => {
   it.each([
     ['the own', '/me/forums'],
     ['by id', '/users/100001/forums'],
-  ])('lists the communities of %s threads: two', async (_, path) => {
+  ])('lists the communities of %s threads: three', async (_, path) => {
     const { forums } = await get<{ forums: Body[] }>(path);
-    expect(forums.map((forum) => forum.nodeId)).toEqual([3, 10]);
+    expect(forums.map((forum) => forum.nodeId)).toEqual([3, 7, 10]);
     expect(typeof forums[0].title).toBe('string');
     expect(Array.isArray(forums[0].breadcrumbs)).toBe(true);
   });
@@ -109,10 +109,10 @@ describe("a member's profile and lists", () => {
     it.each([
       ['the own', (page: number) => `/me/threads?page=${page}&perPage=5`],
       ['by id', (page: number) => `/users/100001/threads?page=${page}&perPage=5`],
-    ])('of %s: seven, of every kind, five to a page', async (_, path) => {
+    ])('of %s: eight, of every kind, five to a page', async (_, path) => {
       const { sizes, threads, pagination } = await allPages(path);
-      expect(sizes).toEqual([5, 2, 0]);
-      expect(pagination?.total).toBe(7);
+      expect(sizes).toEqual([5, 3, 0]);
+      expect(pagination?.total).toBe(8);
       expect(new Set(threads.map((found) => found.drivoThreadType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
       for (const found of threads) {
         expect(found.userId).toBe(100_001);
@@ -230,7 +230,7 @@ describe("a member's profile and lists", () => {
       expect((await call('GET', '/threads/7001')).body).toEqual({
         errors: [{ code: THREAD_NOT_FOUND, message: expect.any(String) }],
       });
-      expect((await get<ThreadPage>('/me/threads?page=1&perPage=5')).pagination.total).toBe(6);
+      expect((await get<ThreadPage>('/me/threads?page=1&perPage=5')).pagination.total).toBe(7);
       expect((await call('DELETE', '/threads/7001', '{}')).status).toBe(400);
     });
 

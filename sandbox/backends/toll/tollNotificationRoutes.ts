@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { requireBearer } from '../../lib/requireBearer';
+import { NOTIFIED_THREAD_ID, NOTIFIED_THREAD_TITLE } from '../forum/forumDiscussions';
 
 const PAGE_LIMIT = 20;
 /** The centre opened before a login asks for this level and gets only the public messages. */
@@ -83,7 +84,7 @@ function seedMessages(): SeedMessage[] {
       appCode: 'FORUM',
       route: JSON.stringify({
         action: 'insert',
-        content: { drivoThreadType: 1, threadId: 55, threadTitle: 'Kinh nghiệm đi cao tốc' },
+        content: { drivoThreadType: 1, threadId: NOTIFIED_THREAD_ID, threadTitle: NOTIFIED_THREAD_TITLE },
       }),
     },
     {

@@ -1,3 +1,4 @@
+import { ForumNotificationHooks } from '@main_app/core/services/forumNotificationHooks';
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING, MARKETPLACE_WING } from '@routes';
@@ -9,6 +10,11 @@ import { forumHomeBlockRoutes, forumRoutes } from './routes';
 // `lazyViewModels(() => import('./<room>/wingViewModels')…)`. The file is not named `viewModels`:
 // the web build counts every chunk of that name among the login's (`FIRST_SCREENS`), so the code
 // these lists share would ride with the login.
+
+// The notification centre opens the forum's pages through a hook of the core: the start-up names the
+// opener by an import() only, so its code comes with the first tap on a forum message.
+ForumNotificationHooks.loadOpener = () =>
+  import('./home/entries/openNotificationTarget').then((m) => m.openNotificationTarget);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

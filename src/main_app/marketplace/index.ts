@@ -7,6 +7,8 @@ export { Oauth2Page, OAUTH_TYPE } from './sign_on';
 export { Oauth2ViewModel } from './sign_on';
 /** The forum's requests sign on again, as the marketplace's do, when the forum refuses its token. */
 export { SignedOnApi } from './sign_on';
+/** The forum's notifications tell a failed sign-on as the gate does. */
+export { SIGN_ON_FAILED_MESSAGE } from './sign_on';
 /** The forum's videos draw the car page's progress bar in their own look. */
 export { VideoProgressBar, type VideoProgressLook } from './kit';
 /** The forum's forms, lists and bars draw them. */

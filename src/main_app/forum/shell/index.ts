@@ -44,6 +44,8 @@ export { PopupMenu, type PopupMenuEntry } from './widgets/PopupMenu';
 export { ProcessingPost } from './widgets/ProcessingPost';
 /** The thread page's community link; the communities' page replaces its message. */
 export { openForumCommunity } from './widgets/forumOpenings';
+/** The forum's notifications open their thread by it. */
+export { openForumThread } from './widgets/forumOpenings';
 /** The forum home's and the communities' app bar. */
 export { CustomAppBar } from './widgets/CustomAppBar';
 /** The search screen's bar holds the same search field. */

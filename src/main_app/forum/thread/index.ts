@@ -4,6 +4,8 @@
 export { PostApi } from './api/PostApi';
 /** The story viewer and the forum notifications load a thread into it and read it back. */
 export { PostDetailViewModel } from './view_models/PostDetailViewModel';
+/** A forum notification naming no thread ends on the message of a thread that is gone. */
+export { tellThreadGone } from './view_models/PostDetailViewModel';
 /** The comments, the community items, the stories, the reels and the lives react through it. */
 export { ReactionViewModel } from './reactions/view_models/ReactionViewModel';
 /** Every reaction button counts a change locally by it. */

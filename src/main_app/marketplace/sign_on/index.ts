@@ -26,6 +26,8 @@ export type { FilterCriteria } from './models/FilterCriteria';
 // wing's start-up reads its routes alone), so the gate's and the filter's code load with those screens.
 /** The buy-car tab and the forum's tabs draw their screens inside it. */
 export { Oauth2Page } from './screens/Oauth2Page';
+/** The forum's notifications tell a failed sign-on with the gate's own words. */
+export { SIGN_ON_FAILED_MESSAGE } from './api/SignedOnApi';
 export { type TypeFilterModel } from './models/TypeFilterModel';
 export {
   type RangeValues,

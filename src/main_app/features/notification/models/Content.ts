@@ -1,4 +1,4 @@
-import { wholeNumberOf } from '@platform/json';
+import { type JsonMap, wholeNumberOf } from '@platform/json';
 
 /** The forum item a message points at; a `drivoThreadType` of 2 is a fact (a short story post). */
 export class Content {
@@ -17,7 +17,7 @@ export class Content {
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonMap {
     return { drivoThreadType: this.drivoThreadType, threadId: this.threadId, threadTitle: this.threadTitle };
   }
 }

@@ -3,8 +3,7 @@ import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
-import { overlayStore } from '@platform/overlay';
-import { QUIET_ROUTE, appOnRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, recordDialogs, settled } from '@testing/kit';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +13,11 @@ import { NotificationModel } from '../models/NotificationModel';
 import { formatCreateDate } from '../widgets/formatCreateDate';
 import { firstPartContent, getHyperLink, secondPartContent } from './notificationLinks';
 import { forumTarget, merchantPaymentArguments } from './notificationTargets';
-import { NotificationVM, TARGET_NOT_READY } from './NotificationVM';
+import { NotificationVM } from './NotificationVM';
+
+/** The forum's own words for a failed sign-on and for a thread it no longer has. */
+const SIGN_ON_FAILED = 'Có lỗi xảy ra trong quá trình kết nối';
+const THREAD_GONE = 'Bài viết không tồn tại hoặc đã bị xóa\nvui lòng kiểm tra lại';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 
@@ -260,15 +263,111 @@ describe('routing by target', () => {
     expect(StyleSheet.flatten(page.props.style as never)).not.toMatchObject({ display: 'none' });
   });
 
-  it('a forum message for a screen still to come says so and opens nothing', async () => {
-    const { opened } = navigation();
-    await act(async () => {
-      vm().handleOnClickNotification(
-        message({ appCode: 'FORUM', route: JSON.stringify({ action: 'thread', content: { threadId: 4 } }) }),
-      );
+  describe('a forum message naming a page', () => {
+    const SIGN_ON = '/forum/customer/loginSuperApp';
+    const signOns = () =>
+      sandbox()
+        .requests.list()
+        .filter((request) => request.path === SIGN_ON).length;
+    const FROM = 'man_hinh_vi_thong_bao';
+    const NOTIFIED = { drivoThreadType: 1, threadId: 55, threadTitle: 'Kinh nghiệm đi cao tốc' };
+    const fact = (threadId: number) => expect.objectContaining({ threadId });
+    const story = (threadId: number) => [
+      [
+        '/StoryPageView',
+        { fact: fact(threadId), facts: [fact(threadId)], viewFrom: FROM, fromProfile: false },
+      ],
+      ['/forum_tab', 0],
+    ];
+    /** Taps a forum message of `route` and waits until its routing has ended. */
+    const tapForum = async (route: Record<string, unknown>) => {
+      await act(async () => {
+        vm().handleOnClickNotification(message({ appCode: 'FORUM', route: JSON.stringify(route) }));
+      });
+      await settled();
+    };
+
+    beforeEach(() => {
+      logInAs(sandbox());
     });
-    expect(opened()).toEqual([]);
-    expect(overlayStore.getSnapshot().notices.map((notice) => notice.message)).toEqual([TARGET_NOT_READY]);
+
+    it.each([
+      [
+        'a comment on a thread',
+        { action: 'insert', content: NOTIFIED },
+        [['/PostDetailPage', { threadId: '55', thread: NOTIFIED, backToForumTab: false, openedFrom: FROM }]],
+      ],
+      [
+        'a watched thread',
+        { action: 'forumwatch_insert', content: NOTIFIED },
+        [['/PostDetailPage', { threadId: '55', thread: NOTIFIED, backToForumTab: false, openedFrom: FROM }]],
+      ],
+      ['a new follower', { action: 'following', userId: 100002 }, [['/profile_forum', '100002']]],
+      ['a member', { action: 'profile', userId: '100003' }, [['/profile_forum', '100003']]],
+      [
+        'a community',
+        { action: 'community', content: { threadId: 3 } },
+        [['/CommunityDetailPage', { communityId: '3', openedFrom: FROM }]],
+      ],
+      ['a fact', { action: 'fact', content: { threadId: 3001 } }, story(3001)],
+      [
+        'a reaction on a fact',
+        { action: 'reaction', content: { drivoThreadType: 2, threadId: 3002 } },
+        story(3002),
+      ],
+    ])('%s signs on to the forum, then opens its page', async (_case, route, calls) => {
+      const { push } = navigation();
+      const signedOnAtPush: number[] = [];
+      push.mockImplementation(async () => {
+        signedOnAtPush.push(signOns());
+      });
+      await tapForum(route);
+      expect(push.mock.calls).toEqual(calls);
+      expect(signedOnAtPush.every((count) => count === 1)).toBe(true);
+      expect(await inject(Session).readSignOnToken('forum')).not.toBe('');
+    });
+
+    it.each([
+      ['refused', '500', SIGN_ON_FAILED],
+      // The client's standard dialog has told it: no second one over it.
+      ['cut off', 'no connection', 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)'],
+    ] as const)('says a sign-on %s once and opens nothing', async (_case, fault, text) => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(SIGN_ON, fault));
+      const { push } = navigation();
+      await tapForum({ action: 'insert', content: NOTIFIED });
+      expect(push).not.toHaveBeenCalled();
+      expect(dialogs.shown.map(({ text: shown }) => shown)).toEqual([text]);
+    });
+
+    it('opens the page once "Thử lại" on a refused sign-on signs on', async () => {
+      const dialogs = recordDialogs();
+      sandbox().faults.add(faultOnce(SIGN_ON, '500'));
+      const { push } = navigation();
+      await tapForum({ action: 'insert', content: NOTIFIED });
+      await dialogs.press('Thử lại');
+      await settled();
+      expect(push.mock.calls).toEqual([
+        ['/PostDetailPage', { threadId: '55', thread: NOTIFIED, backToForumTab: false, openedFrom: FROM }],
+      ]);
+      expect(signOns()).toBe(2);
+    });
+
+    it.each([
+      ['the story of a thread the forum took down', { action: 'fact', content: { threadId: 7099 } }],
+      ['the story of no thread', { action: 'fact' }],
+      ['the page of no thread', { action: 'thread' }],
+    ])("ends %s on the thread page's message, opening and closing nothing", async (_case, route) => {
+      const dialogs = recordDialogs();
+      const { push } = navigation();
+      const pop = jest.spyOn(router, 'pop');
+      const depth = router.stack.length;
+      await tapForum(route);
+      expect(push).not.toHaveBeenCalled();
+      expect(pop).not.toHaveBeenCalled();
+      expect(router.stack).toHaveLength(depth);
+      expect(dialogs.shown.map(({ text }) => text)).toEqual([THREAD_GONE]);
+    });
   });
 
   const route = (fields: Record<string, unknown>) => NotificationRouteModel.fromJson(fields);

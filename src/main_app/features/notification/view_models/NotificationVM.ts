@@ -3,7 +3,7 @@ import { paymentMerchantArguments } from '@ketra/qx_payment_merchant';
 import { QxWalletApi } from '@ketra/qx_wallet_api_module';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
-import { loadingOverlay, showToast } from '@platform/overlay';
+import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier, readViewModel } from '@platform/provider';
 import { registerReset } from '@platform/reset';
 import { isAllowedPageAddress } from '@platform/webview/webAddressRule';
@@ -11,6 +11,7 @@ import { AuthenticatorPaths, PAYMENT_MERCHANT_PATHS } from '@routes';
 
 import { allowedPushRoute, NOTIFICATION_CENTRE_PATH } from '../../../core/services/pushRoutes';
 import { DocumentViewers } from '../../../core/services/DocumentViewers';
+import { ForumNotificationHooks } from '../../../core/services/forumNotificationHooks';
 import { isWalletAccount } from '../../../core/services/homeAccount';
 import { UserViewModel } from '../../../core/view_models/UserViewModel';
 import type { NotificationModel } from '../models/NotificationModel';
@@ -26,8 +27,6 @@ export const LIST_WAIT_MS = 200;
 
 /** The wallet login's entry (not the toll login), where a notification that needs a login sends the user. */
 export const WALLET_LOGIN_PATH = AuthenticatorPaths.splash;
-/** A forum screen that is not in the app yet: its targets say so. */
-export const TARGET_NOT_READY = 'Tính năng đang được phát triển';
 /** A token with no more than this many seconds left counts as expired. */
 const MIN_SECONDS_LEFT = 5;
 
@@ -222,13 +221,18 @@ export class NotificationVM extends ChangeNotifier {
       button_name: 'NotificationVM',
     });
     const target = forumTarget(model.routeData);
-    if (target.kind === 'forumTab') {
-      await router.push(target.path, target.tab);
-      return;
+    try {
+      // The forum's tab bar signs on behind its own gates.
+      if (target.kind === 'forumTab') {
+        await router.push(target.path, target.tab);
+        return;
+      }
+      // The forum signs on and opens its page; its code comes with the first such tap.
+      const open = await ForumNotificationHooks.loadOpener();
+      await open(target);
+    } catch (error) {
+      debugLog('NotificationVM._onClickForum', errorText(error));
     }
-    // The forum's other screens come with their own rooms; until then their targets say so.
-    debugLog('NotificationVM: forum target', target.kind);
-    showToast(TARGET_NOT_READY);
   }
 }
 

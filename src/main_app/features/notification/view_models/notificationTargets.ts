@@ -1,19 +1,16 @@
 import { FORUM_PATHS } from '@routes';
 
 import type { NotificationRouteModel } from '../../../core/models/NotificationRouteModel';
+import type { ForumPageTarget } from '../../../core/services/forumNotificationHooks';
 import { Content } from '../models/Content';
 import type { NotificationModel } from '../models/NotificationModel';
 
 export const PUSH_PAYMENT = 'PUSH_PAYMENT';
 export const NOTIFICATION_VIEW_FROM = 'man_hinh_vi_thong_bao';
 
-/** Where a forum message leads. */
+/** Where a forum message leads: one of the forum's pages, or its tab bar on a tab. */
 export type ForumTarget =
-  | { kind: 'profile'; path: typeof FORUM_PATHS.profileForum; userId: string }
-  | { kind: 'story'; threadId: string }
-  | { kind: 'thread'; threadId: string; thread: Record<string, unknown>; viewFrom: string }
-  | { kind: 'community'; communityCategoryId: string; viewFrom: string }
-  | { kind: 'forumTab'; path: typeof FORUM_PATHS.forumTab; tab: number };
+  ForumPageTarget | { kind: 'forumTab'; path: typeof FORUM_PATHS.forumTab; tab: number };
 
 function threadIdOf(route: NotificationRouteModel): string {
   return route.content === null ? '' : String(route.content.threadId);
@@ -35,14 +32,14 @@ export function forumTarget(route: NotificationRouteModel | null): ForumTarget {
       return { kind: 'forumTab', path: FORUM_PATHS.forumTab, tab: 0 };
     case 'following':
     case 'profile':
-      return { kind: 'profile', path: FORUM_PATHS.profileForum, userId: route.userId };
+      return { kind: 'profile', userId: route.userId };
     case 'fact':
-      return { kind: 'story', threadId: threadIdOf(route) };
+      return { kind: 'story', threadId: threadIdOf(route), viewFrom: NOTIFICATION_VIEW_FROM };
     case 'reaction':
     case 'thpostcomments_insert':
     case 'insert':
       return route.content?.drivoThreadType === 2
-        ? { kind: 'story', threadId: threadIdOf(route) }
+        ? { kind: 'story', threadId: threadIdOf(route), viewFrom: NOTIFICATION_VIEW_FROM }
         : threadPage(route);
     case 'forumwatch_insert':
     case 'thread':

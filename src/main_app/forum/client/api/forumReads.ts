@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@ketra/ketra_shared_module';
+
 import type { ForumRead } from '../models/forumJson';
 import { forumRefusal } from './forumSends';
 

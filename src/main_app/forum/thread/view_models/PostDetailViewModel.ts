@@ -21,6 +21,11 @@ import { countReactionChange, type PostReactionChange } from '../reactions/utils
 const THREAD_GONE_CODE = 'requested_thread_not_found';
 export const THREAD_GONE_TEXT = 'Bài viết không tồn tại hoặc đã bị xóa\nvui lòng kiểm tra lại';
 
+/** Tells the member that the thread asked for is gone; resolves once the message is closed. */
+export function tellThreadGone(): Promise<void> {
+  return showErrorDialog((close) => close(), THREAD_GONE_TEXT);
+}
+
 /** Whether a failed detail reply is the forum saying the thread is gone (a standard dialog keeps no body). */
 function isThreadGone(reply: ApiResponse): boolean {
   if (reply.isSuccess || reply.isStandardError || !isJsonObject(reply.data)) return false;
@@ -91,7 +96,7 @@ export class PostDetailViewModel extends ChangeNotifier {
         // Any later answer for the same ask finds nothing to close.
         this.detailAskedFor = undefined;
         router.pop();
-        void showErrorDialog((close) => close(), THREAD_GONE_TEXT);
+        void tellThreadGone();
       } else {
         this.showDetail(entry, reply);
       }
@@ -102,6 +107,26 @@ export class PostDetailViewModel extends ChangeNotifier {
       entry.running--;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * The thread of `threadId` for an opener that shows no page of it yet (a notification opening its
+   * story), or undefined when it could not be had. A thread the forum no longer has is told with the
+   * page's own message; no page closes, as none of it is open. The viewer marks it viewed itself.
+   */
+  async threadToOpen(threadId: string): Promise<Thread | undefined> {
+    try {
+      const reply = await this.api.getDetailByPostId(threadId);
+      if (reply.isSuccess) {
+        const read = readForumRecord({ detail: reply.data }, 'detail', PostModel.fromJson);
+        if (read.ok && read.value.thread !== undefined) return read.value.thread;
+      } else if (isThreadGone(reply)) {
+        void tellThreadGone();
+      }
+    } catch (error) {
+      debugLog('PostDetailViewModel.threadToOpen', error);
+    }
+    return undefined;
   }
 
   /** A detail without its thread is no detail: drawn, it would be a page of empty fields. */
