@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { tapAndType } from '../../lib/tapAndType';
@@ -8,6 +8,12 @@ import { tollLogin } from '../home';
 import { waitForPostedComment } from './forumPosted';
 
 const REEL_COMMENT = 'Video hay quá bác';
+
+const FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
+/** The parts of the code lazy screens share, fetched with the first screen that needs each. */
+const SHARED_PARTS = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+/** The reels' own code, which the forum's shell asks for as it builds the Video tab. */
+const REELS_CHUNK = /\/_expo\/static\/js\/web\/CarVideoScreen-[0-9a-f]+\.js$/;
 
 interface Played {
   readonly paused: boolean;
@@ -43,10 +49,36 @@ const countOf = async (locator: Locator) => Number((await locator.textContent())
 export const forumReels: Journey = {
   name: 'forum-reels',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleWatch = watchConsole(page);
+    // The scripts cut on purpose are noted by the browser.
+    const consoleWatch = watchConsole(page, { ignore: [{ text: /ERR_INTERNET_DISCONNECTED/ }] });
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
+
+    // The forum's shell comes while the code it shares with later screens is lost to the
+    // connection: told, and "Thử lại" brings the home, its reels' code lost in turn.
+    let cut = 0;
+    const abort = (route: Route) => {
+      cut += 1;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(SHARED_PARTS, abort);
     await page.getByText('Bỏ qua').click();
+    await page.getByText(FAILED).waitFor();
+    await shot('forum-shell-failed');
+    if (cut === 0) fail("no shared part of the shell's code was asked for");
+    await page.unroute(SHARED_PARTS, abort);
+    await page.route(REELS_CHUNK, abort);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('car-home-screen').waitFor();
+    const reelsTab = page.getByTestId('forum-tab-page-3');
+    await page.getByTestId('forum-tab-3').click();
+    await reelsTab.getByText(FAILED).waitFor();
+    await shot('forum-reels-failed');
+    await page.unroute(REELS_CHUNK, abort);
+    await reelsTab.getByRole('button', { name: 'Thử lại' }).click();
+    await reelsTab.getByTestId('car-video-screen').waitFor();
+    await page.getByTestId('forum-tab-0').click();
+    await page.getByTestId('car-home-screen').waitFor();
 
     // The section sits under the hot threads: the wheel brings it.
     const section = page.getByTestId('home-video');

@@ -20,15 +20,19 @@ async function scrollUntil(page: Page, listTestId: string, until: string): Promi
   if (!(await page.getByTestId(until).isVisible())) fail(`${until} never came into view`);
 }
 
+const FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
+
 /**
- * The forum search: the forum home's search box finds 60 results for "xe" on Top; the members'
+ * The forum search: offline, the results screen that could not be fetched is told and the term
+ * stays in the box; back online, "Thử lại" finds 60 results for "xe" on Top; the members'
  * tab opens a member (their page where this build has it), and a hit without a member id opens
  * nothing; the communities' tab pages on to all 45; then the news and the facts.
  */
 export const forumSearch: Journey = {
   name: 'forum-search',
   async run({ page, appUrl, sandbox, shot }) {
-    const consoleWatch = watchConsole(page);
+    // The results screen's code asked for while offline is noted by the browser.
+    const consoleWatch = watchConsole(page, { ignore: [{ text: /ERR_INTERNET_DISCONNECTED/ }] });
     const searched = (kind: string) =>
       sandbox.requests
         .list()
@@ -38,13 +42,27 @@ export const forumSearch: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
-    await page.getByTestId('car-home-screen').waitFor();
+    const home = page.getByTestId('car-home-screen');
+    await home.getByText('Bình luận nhiều nhất').waitFor();
+    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
 
-    // The forum home's search box opens the results on Top.
+    // Offline, the forum home's search box cannot bring the results screen: it says so, the term
+    // stays in the box and nothing is searched.
+    const context = page.context();
+    await context.setOffline(true);
     const box = page.getByTestId('forum-search');
     await box.click();
     await box.fill('xe');
     await box.press('Enter');
+    await page.getByText(FAILED).waitFor();
+    await page.waitForTimeout(400);
+    await shot('search-offline');
+    if ((await box.inputValue()) !== 'xe') fail('the box lost the term');
+    if (searched('fact').length > 0) fail('a search was sent offline');
+
+    // Back online, "Thử lại" opens the results on Top.
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
     const screen = page.getByTestId('search-forum-screen');
     await screen.waitFor();
     await screen

@@ -3,6 +3,7 @@ import { childRoute, type Route } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
 
 import type { MyProfileModel } from './client';
+import type { ForumSearchStart } from './shell';
 import { FadeRouteBuilder } from './facts/widgets/FadeRouteBuilder';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -32,6 +33,18 @@ function profileIdOf(value: unknown): { userId?: string } {
   if (typeof value === 'string') return { userId: value };
   if (typeof value === 'number' && Number.isSafeInteger(value)) return { userId: String(value) };
   return { userId: '' };
+}
+
+/** A search a "/search_forum" starts: a term and its opener's screen name, or none. */
+function searchOf(value: unknown): ForumSearchStart | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { term, openedFrom, onFetched } = value as Record<string, unknown>;
+  if (typeof term !== 'string' || term === '') return undefined;
+  return {
+    term,
+    openedFrom: typeof openedFrom === 'string' ? openedFrom : '',
+    onFetched: typeof onFetched === 'function' ? (onFetched as () => void) : undefined,
+  };
 }
 
 /** The forum's screens, each a lazy route. */
@@ -201,7 +214,7 @@ export function forumRoutes(): Route[] {
     childRoute(
       FORUM_PATHS.searchForum,
       () => import('./profiles/search/screens/SearchForumScreen').then((m) => m.SearchForumScreen),
-      { transition: FadeRouteBuilder },
+      { props: (args) => ({ search: searchOf(args.data) }), transition: FadeRouteBuilder },
     ),
   );
   if (SHOWCASE) {
@@ -243,8 +256,8 @@ declare module '@platform/modules' {
     [FORUM_PATHS.profileForum]: string | null;
     /** The profile the member's own page shows: the editor changes it in place. */
     [FORUM_PATHS.editProfileForum]: { profile: MyProfileModel };
-    /** The text searched for; none opens an empty search. */
-    [FORUM_PATHS.searchForum]: string | null;
+    /** The search to start as the screen opens; none shows the search as it stands. */
+    [FORUM_PATHS.searchForum]: ForumSearchStart | null;
     [FORUM_PATHS.bbcodeShowcase]: undefined;
     [FORUM_PATHS.appHomeFacts]: undefined;
     [FORUM_PATHS.appHomeNews]: undefined;

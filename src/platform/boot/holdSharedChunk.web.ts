@@ -36,10 +36,9 @@ function readParts(): SharedParts | null {
 /**
  * The web export leaves out of the page what the lazy chunks share, split into parts in the order
  * screens are first opened (the build step names them, and the parts each chunk needs, in a meta
- * tag), so the first screen waits only for what it uses. Every lazy chunk is then loaded together
- * with its parts: Metro's chunks only define modules, so the order in which they arrive does not
- * matter, only that all are in before the lazy module runs. A chunk the tag does not know brings
- * every part. Without the tag (the development server, an export that needed no shared chunk)
+ * tag), so the first screen waits only for what it uses. Every lazy chunk is then loaded after
+ * its parts: Metro's chunks only define modules, but a chunk's modules must never be defined
+ * without the parts they need (see below). A chunk the tag does not know brings every part. Without the tag (the development server, an export that needed no shared chunk)
  * nothing changes.
  */
 export function holdSharedChunk(): void {
@@ -49,12 +48,14 @@ export function holdSharedChunk(): void {
   if (!shared || !load || (load as { held?: boolean }).held) return;
   const parts = new Set(shared.parts);
   const everyPart = shared.parts.map((_, index) => index);
+  // A chunk is asked for once its parts are in (those already in answer at once). Metro keeps the
+  // error of a module that failed as it first ran, and the next import of a chunk already in runs
+  // its module before it fetches anything: a chunk that came while a part it needs was lost to the
+  // connection would fail that way at every later try, its "Thử lại" doing nothing.
   const held: LoadBundle = (path) => {
     if (parts.has(path)) return load(path);
     const needs = shared.needs[path] ?? everyPart;
-    return Promise.all([...needs.map((index) => load(shared.parts[index])), load(path)]).then(
-      () => undefined,
-    );
+    return Promise.all(needs.map((index) => load(shared.parts[index]))).then(() => load(path));
   };
   (held as { held?: boolean }).held = true;
   scope[loaderKey()] = held;

@@ -185,6 +185,32 @@ describe('lazyWidget', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['told', true, 'is told, and "Thử lại" fetches again'],
+    ['back online', false, 'is fetched again when its signal says so'],
+  ])('of a part of a screen, a fetch that fails once (%s) %s', async (_, byTap) => {
+    const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Page);
+    let backOnline: (() => void) | undefined;
+    const Widget = lazyWidget(load, undefined, {
+      toldWhenFailed: true,
+      retryWhen: (retry) => {
+        backOnline = retry;
+        return () => undefined;
+      },
+    });
+    render(<Widget name="strip" />);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    // A part of a screen offers no way back: the screen around it stays.
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
+
+    if (byTap) fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    else act(() => backOnline?.());
+    expect(await screen.findByText('page strip')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('draws its placeholder, with the same props, until its code is here', async () => {
     const chunk = deferred<PageType>();
     const Widget = lazyWidget(

@@ -15,13 +15,14 @@ export function ScreenLoadFailure({
   message = SCREEN_LOAD_FAILED_TEXT,
 }: {
   onRetry: () => void;
-  router: LeavingRouter;
+  /** The router whose screen failed; null for a part of a screen, which offers no way back. */
+  router: LeavingRouter | null;
   /** What went wrong, when it is not the fetch. */
   message?: string;
 }) {
   const id = useRouteId();
   // Only the screen on top may leave by itself; one below it is not what the user sees.
-  const canLeave = id !== null && router.canPop() && router.stack.at(-1)?.id === id;
+  const canLeave = router !== null && id !== null && router.canPop() && router.stack.at(-1)?.id === id;
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { debugLog } from '../log';
 import { ScreenChunk, type ScreenLoader } from './ScreenChunk';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 /**
  * When a widget whose fetch failed asks again while it stays drawn: `retry` is called once it is
@@ -13,6 +14,11 @@ type RetrySignal = (retry: () => void) => () => void;
 
 interface LazyWidgetOptions {
   readonly retryWhen?: RetrySignal;
+  /**
+   * A part of a screen the user must be told of: a failed fetch shows the failure view in its
+   * place, whose "Thử lại" fetches again (no way back: the screen around it stays).
+   */
+  readonly toldWhenFailed?: boolean;
 }
 
 /**
@@ -27,12 +33,13 @@ interface LazyWidgetOptions {
 export function lazyWidget<P extends object>(
   load: ScreenLoader<P> | ScreenChunk<P>,
   placeholder?: ComponentType<P>,
-  { retryWhen }: LazyWidgetOptions = {},
+  { retryWhen, toldWhenFailed = false }: LazyWidgetOptions = {},
 ): ComponentType<P> {
   const chunk = load instanceof ScreenChunk ? load : new ScreenChunk(load);
   function LazyWidget(props: P) {
     const [Widget, setWidget] = useState(() => chunk.loaded);
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Widget) return;
       let mounted = true;
@@ -43,11 +50,13 @@ export function lazyWidget<P extends object>(
         },
         (error: unknown) => {
           debugLog('A widget could not be loaded', error);
-          if (!mounted || !retryWhen) return;
+          if (!mounted) return;
+          if (toldWhenFailed) setFailed(true);
+          if (!retryWhen) return;
           stopListening = retryWhen(() => {
             stopListening?.();
             stopListening = undefined;
-            if (mounted) setAttempt((n) => n + 1);
+            if (mounted) retry();
           });
         },
       );
@@ -56,7 +65,12 @@ export function lazyWidget<P extends object>(
         stopListening?.();
       };
     }, [Widget, attempt]);
+    function retry() {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }
     if (Widget) return <Widget {...props} />;
+    if (failed) return <ScreenLoadFailure onRetry={retry} router={null} />;
     const Placeholder = placeholder;
     return Placeholder ? <Placeholder {...props} /> : null;
   }

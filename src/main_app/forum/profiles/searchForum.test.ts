@@ -1,8 +1,8 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
-import { inject } from '@platform/modules';
+import { inject, ScreenChunk } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { settled } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { searchForum } from './index';
 import { SearchForumViewModel } from './search/view_models/SearchForumViewModel';
@@ -11,17 +11,24 @@ import { profileForum } from './testing/profileForumKit';
 const forum = profileForum();
 afterEach(() => jest.restoreAllMocks());
 
+const SEARCHES = ['fact', 'thread', 'user', 'forums'].map((kind) => `GET forum /app-server/search/${kind}`);
+
+/** The forum finds 3 facts, 10 threads, 2 members and a community. */
+function answerSearches() {
+  for (const [kind, total] of [
+    ['fact', 3],
+    ['thread', 10],
+    ['user', 2],
+  ] as const) {
+    forum.answer(`GET forum /app-server/search/${kind}`, { body: { total, isEnd: true, data: [] } });
+  }
+  forum.answer('GET forum /app-server/search/forums', { body: { pagination: { total: 1 }, forums: [] } });
+}
+
 describe("the app bar's search, as the room hands it to the forum's pages", () => {
   it('searches on Top, opens the results screen, and reports the results viewed', async () => {
     const events = jest.spyOn(inject(TrackingService), 'pushEvent');
-    for (const [kind, total] of [
-      ['fact', 3],
-      ['thread', 10],
-      ['user', 2],
-    ] as const) {
-      forum.answer(`GET forum /app-server/search/${kind}`, { body: { total, isEnd: true, data: [] } });
-    }
-    forum.answer('GET forum /app-server/search/forums', { body: { pagination: { total: 1 }, forums: [] } });
+    answerSearches();
     const fetched = jest.fn();
 
     // The search reports its results viewed right after it hands them over.
@@ -50,5 +57,34 @@ describe("the app bar's search, as the room hands it to the forum's pages", () =
         q: 'xe điện',
       },
     );
+  });
+
+  it('whose results screen could not be fetched, tells it with the term kept, and "Thử lại" searches', async () => {
+    answerSearches();
+    // Screens' code cannot come while offline, as in the browser with the connection cut.
+    const load = ScreenChunk.prototype.load;
+    let offline = true;
+    jest.spyOn(ScreenChunk.prototype, 'load').mockImplementation(function (this: ScreenChunk<object>) {
+      return offline ? Promise.reject(new Error('chunk lost offline')) : load.call(this);
+    });
+    const fetched = jest.fn();
+
+    act(() => searchForum('xe điện', 'man_hinh_vi_dien_dan_trang_chu', fetched));
+    await settled();
+    expect(screen.getByText('Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.')).toBeTruthy();
+    expect(forum.lines().filter((line) => SEARCHES.includes(line))).toEqual([]);
+    expect(fetched).not.toHaveBeenCalled();
+
+    offline = false;
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    await settled();
+    expect(screen.getByTestId('search-field').props.value).toBe('xe điện');
+    expect(
+      forum
+        .lines()
+        .filter((line) => SEARCHES.includes(line))
+        .sort(),
+    ).toEqual([...SEARCHES].sort());
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 });

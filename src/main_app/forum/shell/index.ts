@@ -63,7 +63,7 @@ export {
   sectionViewed,
 } from './impressions/impressionEvents';
 /** The search the forum's pages hand their app bar is of this kind. */
-export type { ForumSearch } from './widgets/CustomAppBar';
+export type { ForumSearch, ForumSearchStart } from './widgets/CustomAppBar';
 /** The tab shell's create button opens this sheet; its title names it. */
 export { NEW_POST_TITLE, onTapShowBottomSheetWallet } from './create/onTapShowBottomSheetWallet';
 /** The home's news rows count as one section seen with it. */

@@ -20,6 +20,13 @@ const SEARCH_GREY = '#F0F0F0';
  */
 export type ForumSearch = (text: string, screenName: string, onFetched: () => void) => void;
 
+/** A search the results screen starts as it opens: its term, the opener's screen name, and what to call once the results are in. */
+export interface ForumSearchStart {
+  readonly term: string;
+  readonly openedFrom: string;
+  readonly onFetched?: () => void;
+}
+
 export interface CustomAppBarProps {
   /** The picture at the start of the bar; by default the forum's own mark. */
   readonly logo?: IconName;

@@ -7,7 +7,6 @@ import { appOnRoute, logInToll, passAppTime, QUIET_ROUTE, settled } from '@testi
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { onForumSearch } from '../../entries/forumSearch';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 
 // The seed's forum finds for "xe" 3 facts (the last a clip known only by its address), 10 news
@@ -41,7 +40,9 @@ const eventsNamed = (name: string) => events.mock.calls.filter(([event]) => even
 
 /** A search from the forum pages' app bar, which opens the results screen. */
 async function searchFromForum(term = 'xe') {
-  act(() => onForumSearch(term, HOME, () => undefined));
+  act(() => {
+    void router.push(FORUM_PATHS.searchForum, { term, openedFrom: HOME });
+  });
   await settled();
   expect(router.currentPath).toBe(FORUM_PATHS.searchForum);
 }

@@ -2,10 +2,11 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { BasePage } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScrollableTabBar, type ScrollableTabLook } from '../../../communities';
+import type { ForumSearchStart } from '../../../shell';
 import { SearchForumViewModel } from '../view_models/SearchForumViewModel';
 import { CustomAppBarSearch } from '../widgets/CustomAppBarSearch';
 import { RESULT_TABS, SEARCH_SCREEN } from '../widgets/searchResults';
@@ -36,12 +37,32 @@ const PAGES = [
  * The forum search's results: the search field, and five tabs switched by tapping only. A tab's
  * page is made when it is shown, so each of the four kinds starts again from its first page.
  */
-export function SearchForumScreen() {
+export function SearchForumScreen({ search: start }: { search?: ForumSearchStart }) {
   const [term] = useState(() => {
     const search = readViewModel(SearchForumViewModel);
+    if (start) {
+      search.searchTerm = start.term;
+      inject(TrackingService).pushEvent('carhome_searched', {
+        search_term: start.term,
+        screen_name: start.openedFrom,
+      });
+    }
     search.initTopSearch();
     return search.searchTerm;
   });
+  useEffect(() => {
+    if (!start) return;
+    // The search the opener's box submitted, once: the results reported viewed as they are in.
+    const search = readViewModel(SearchForumViewModel);
+    void search.fetchAllData().then(() => {
+      start.onFetched?.();
+      inject(TrackingService).pushEvent('carhome_search_results_viewed', {
+        search_term: search.searchTerm,
+        no_of_search_results: search.totalAll,
+      });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [selected, setSelected] = useState(0);
 
   const onTab = (index: number) => {

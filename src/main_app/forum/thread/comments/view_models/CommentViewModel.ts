@@ -14,7 +14,6 @@ import {
   FORUM_TRY_AGAIN,
   readForumReply,
   readWhole,
-  showForumTryAgain,
   PageEntries,
   sendToForum,
   successFlag,
