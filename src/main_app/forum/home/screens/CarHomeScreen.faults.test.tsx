@@ -37,9 +37,12 @@ describe('the forum home whose reads fail', () => {
   it.each(forumReadFaultRows())(
     'a news feed failing with %s says "%s" in place of the featured thread, and "Thử lại" brings it',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(`${FORUM}/threads/newsFeed`, fault, 'GET'));
       await openHome();
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       expect(within(screen.getByTestId('home-news-feed-failure')).getByText(text)).toBeTruthy();
       expect(screen.queryByTestId('featured-thread')).toBeNull();
       // Nothing more is said to be coming under a feed that failed.

@@ -88,9 +88,12 @@ describe.each(LISTS)('$name', ({ paths, open, failure, empty, shown }) => {
   it.each(forumReadFaultRows())(
     'failing with %s says "%s", and "Thử lại" brings the list',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       for (const path of paths) sandbox().faults.add(faultOnce(path, fault, 'GET'));
       await open();
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       expect(within(screen.getByTestId(failure)).getByText(text)).toBeTruthy();
       if (empty !== null) expect(screen.queryByText(empty)).toBeNull();
       await retry(failure);

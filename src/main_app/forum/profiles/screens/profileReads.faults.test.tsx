@@ -11,7 +11,7 @@ import {
 } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { onForumSearch } from '../entries/forumSearch';
+import { searchForum } from '..';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
 const FORUM = '/forum/app-server';
@@ -37,9 +37,12 @@ describe('a member’s page whose profile fails', () => {
   it.each(forumReadFaultRows())(
     'with %s says "%s" in place of a nameless page, and "Thử lại" shows the member',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(`${FORUM}/users/${member().userId}`, fault, 'GET'));
       await openProfile(member().userId);
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       expect(within(screen.getByTestId('profile-failure')).getByText(text)).toBeTruthy();
       expect(screen.getByTestId('profile-back')).toBeTruthy();
       await retry('profile-failure');
@@ -53,9 +56,12 @@ describe('a search whose reads fail', () => {
   it.each(forumReadFaultRows())(
     'a search of threads failing with %s says "%s", not "Tìm thấy 0 kết quả", and "Thử lại" searches again',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(`${FORUM}/search/thread`, fault, 'GET'));
-      act(() => onForumSearch('xe', 'man_hinh_vi_dien_dan_trang_chu', () => undefined));
+      act(() => searchForum('xe', 'man_hinh_vi_dien_dan_trang_chu', () => undefined));
+      await settled();
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
       await settled();
       expect(within(screen.getByTestId('search-top-failure')).getByText(text)).toBeTruthy();
       expect(screen.queryByText(/^Tìm thấy/)).toBeNull();

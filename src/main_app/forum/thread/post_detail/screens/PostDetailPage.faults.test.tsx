@@ -45,9 +45,12 @@ describe('a thread page whose reads fail', () => {
   it.each(forumReadFaultRows())(
     'a detail failing with %s says "%s" in place of the thread, and "Thử lại" shows it',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(DETAIL, fault, 'GET'));
       await openThread();
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       const failure = within(screen.getByTestId('post-detail-failure'));
       expect(failure.getByText(text)).toBeTruthy();
       expect(screen.queryByTestId('post-detail-title')).toBeNull();
@@ -67,9 +70,12 @@ describe('a thread page whose reads fail', () => {
   it.each(forumReadFaultRows())(
     'a first comment page failing with %s says "%s", not "Chưa có nội dung bình luận", and "Thử lại" loads it',
     async (fault, text) => {
-      recordDialogs();
+      const dialogs = recordDialogs();
       sandbox().faults.add(faultOnce(COMMENTS, fault, 'GET'));
       await openThread();
+      // A lost connection's dialog holds the read until it is closed.
+      act(() => dialogs.dismissAll());
+      await settled();
       expect(within(screen.getByTestId('comments-failure')).getByText(text)).toBeTruthy();
       expect(screen.queryByText('Chưa có nội dung bình luận')).toBeNull();
       await retry('comments-failure');
