@@ -9,6 +9,7 @@ import {
   holdFrames,
   queriesTo,
   QUIET_ROUTE,
+  recordDialogs,
   renderRoute,
   settled,
   signOnDemoCustomer,
@@ -245,7 +246,11 @@ describe('the car list tab', () => {
       sandbox().faults.add(faultOnce(appPath('car/car'), 'no connection'));
       return reply;
     });
+    const dialogs = recordDialogs();
     await openScreen();
+    // A lost connection's dialog holds the page until it is closed.
+    act(() => dialogs.dismissAll());
+    await settled();
     expect(vm().listCar).toHaveLength(15);
     const footer = () => within(screen.getByTestId('load-more-footer'));
     expect(footer().getByText(PAGE_FAILED_TEXT)).toBeTruthy();
