@@ -1,7 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
-import { tollLogin } from '../home';
+import { openCallMeFromList } from '../marketplace/callMe';
 
 const APP = '/drivo-app/app-server';
 const SENT = 'Để lại thông tin thành công!';
@@ -29,20 +29,8 @@ export const marketplaceSendFaults: Journey = {
     const leads = () => sandbox.state.drivoApp.leads;
     const alert = page.getByRole('alert');
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-
     // The call-me lead, refused with the back end's own words, then sent by "Thử lại".
-    const advise = page.getByRole('button', { name: 'Tư vấn' });
-    const box = await advise.boundingBox();
-    if (box === null) fail('the call-me button has no box');
-    // The test build's request-log buttons float over the button's upper right.
-    await advise.click({ position: { x: box.width * 0.25, y: box.height * 0.8 } });
-    const sheet = page.getByTestId('call-me-sheet');
+    const sheet = await openCallMeFromList(page, appUrl);
     const phone = page.getByTestId('call-me-phone');
     await phone.waitFor();
     await phone.fill('0912345678');

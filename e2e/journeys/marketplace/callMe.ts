@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
@@ -5,6 +7,22 @@ import { tollLogin } from '../home';
 
 const GENERAL_TITLE = 'Không thể tìm thấy những gì bạn đang tìm kiếm?';
 const SENT = 'Để lại thông tin thành công!';
+
+/** A toll customer logs in, opens "Mua xe" and taps its floating call-me button: the sheet. */
+export async function openCallMeFromList(page: Page, appUrl: string): Promise<Locator> {
+  await tollLogin(page, appUrl, 'E1000123456');
+  await page.getByRole('tab', { name: 'Mua xe' }).click();
+  await page
+    .getByTestId('car-count-line')
+    .getByText(/xe được tìm thấy$/)
+    .waitFor();
+  // The test build's request-log buttons float over the button's upper right: its lower left is free.
+  const advise = page.getByRole('button', { name: 'Tư vấn' });
+  const box = await advise.boundingBox();
+  if (box === null) fail('the call-me button has no box');
+  await advise.click({ position: { x: box.width * 0.25, y: box.height * 0.8 } });
+  return page.getByTestId('call-me-sheet');
+}
 
 /**
  * A toll customer on "Mua xe" taps the floating call-me button: the sheet opens with the general
@@ -23,19 +41,7 @@ export const callMe: Journey = {
     });
     const leads = () => sandbox.state.drivoApp.leads;
 
-    await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('tab', { name: 'Mua xe' }).click();
-    await page
-      .getByTestId('car-count-line')
-      .getByText(/xe được tìm thấy$/)
-      .waitFor();
-    // The test build's request-log buttons float over the button's upper right: its lower left is free.
-    const advise = page.getByRole('button', { name: 'Tư vấn' });
-    const box = await advise.boundingBox();
-    if (box === null) fail('the call-me button has no box');
-    await advise.click({ position: { x: box.width * 0.25, y: box.height * 0.8 } });
-
-    const sheet = page.getByTestId('call-me-sheet');
+    const sheet = await openCallMeFromList(page, appUrl);
     await sheet.getByRole('heading', { name: GENERAL_TITLE }).waitFor();
     const phone = page.getByTestId('call-me-phone');
     const name = page.getByTestId('call-me-name');

@@ -7,12 +7,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { CarActionsFooter } from '../../detail';
 import { onShowCallMeBottomSheet } from '../../leads';
 import type { CarProductModel } from '../../lists';
 import type { InspectionPoints } from '../models/InspectionTableCarModel';
 import { AccreditationDiagramViewModel } from '../view_models/AccreditationDiagramViewModel';
+import { InspectionFailure } from '../widgets/InspectionFailure';
 import { AccreditationItemWidget } from '../widgets/AccreditationItemWidget';
 import { InspectionTabBar } from '../widgets/InspectionTabBar';
 
@@ -86,14 +86,7 @@ export function AccreditationDiagramPage({ car, from }: AccreditationDiagramPage
           <Diagram categories={report.inspectionPoints ?? []} />
         ) : (
           <View style={styles.body} testID="inspection-empty">
-            {failure !== undefined ? (
-              <DocumentLoadFailure
-                message={failure}
-                onRetry={() =>
-                  void readViewModel(AccreditationDiagramViewModel).getInspectionTableByCar(carId)
-                }
-              />
-            ) : null}
+            <InspectionFailure carId={carId} failure={failure} />
           </View>
         )
       }

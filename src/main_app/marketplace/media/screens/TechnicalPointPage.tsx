@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../../core/screens/BasePage';
-import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { CarProductModel } from '../../lists';
 import { AccreditationDiagramViewModel } from '../view_models/AccreditationDiagramViewModel';
+import { InspectionFailure } from '../widgets/InspectionFailure';
 import { TechnicalPointsBody } from '../widgets/TechnicalPointsBody';
 
 export const TECHNICAL_POINT_TITLE = 'Chứng chỉ Drivo';
@@ -40,14 +40,7 @@ export function TechnicalPointPage({ car }: { readonly car: CarProductModel }) {
             />
           ) : (
             <View style={styles.body}>
-              {failure !== undefined ? (
-                <DocumentLoadFailure
-                  message={failure}
-                  onRetry={() =>
-                    void readViewModel(AccreditationDiagramViewModel).getInspectionTableByCar(carId)
-                  }
-                />
-              ) : null}
+              <InspectionFailure carId={carId} failure={failure} />
             </View>
           )}
         </SafeAreaView>
