@@ -131,7 +131,8 @@ export const forumCommunities: Journey = {
     const pin = detail.getByTestId('community-pin');
     sandbox.faults.add({ path: PIN_VINFAST, status: 500, times: 1 });
     await pin.click();
-    await page.getByText('Lỗi, xin vui lòng thử lại sau').waitFor();
+    // The forum's own words for its failure.
+    await page.getByText('Lỗi hệ thống, xin vui lòng thử lại').waitFor();
     await page.getByText('Đóng', { exact: true }).click();
     await pin.getByText('Ghim', { exact: true }).waitFor();
     await pin.click();

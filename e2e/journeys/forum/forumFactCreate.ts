@@ -9,7 +9,8 @@ import { tollLogin } from '../home';
 
 const UPLOAD = '/forum/attachment/uploadXenforo';
 const FACTS = '/forum/app-server/facts';
-const TRY_AGAIN = 'Có lỗi xảy ra xin vui lòng thử lại';
+/** The forum's own words for its failed upload. */
+const UPLOAD_REFUSED = 'Lỗi hệ thống, xin vui lòng thử lại';
 const PUBLISHED = 'Tạo tin thành công';
 // An emoji counts as the two units the forum measures it in.
 const DESCRIPTION = 'Hoàng hôn trên cầu Nhật Tân 🌇';
@@ -69,12 +70,12 @@ export const forumFactCreate: Journey = {
     await page.waitForTimeout(400);
     await shot('forum-fact-picture');
 
-    // The upload fails once: the member is asked to try again, and nothing is lost.
+    // The upload fails once: the member reads the forum's own words, and nothing is lost.
     sandbox.faults.add({ method: 'POST', path: UPLOAD, status: 500, times: 1 });
     await post.click();
-    await page.getByText(TRY_AGAIN).waitFor();
+    await page.getByText(UPLOAD_REFUSED).waitFor();
     await page.getByRole('button', { name: 'Đóng' }).click();
-    await page.getByText(TRY_AGAIN).waitFor({ state: 'detached' });
+    await page.getByText(UPLOAD_REFUSED).waitFor({ state: 'detached' });
     if ((await page.getByTestId('fact-description').inputValue()) !== DESCRIPTION)
       fail('the failed upload lost the description');
     await form.getByTestId('fact-preview').waitFor();

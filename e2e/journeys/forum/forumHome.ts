@@ -188,11 +188,16 @@ export const forumHome: Journey = {
     await page.getByTestId('home-page').waitFor();
     await shell.waitFor({ state: 'detached' });
 
-    // The forum refuses its session: the customer's session ends, with its message.
+    // The forum refuses its own token once: the app signs on again with the toll token and asks
+    // once more, so the home shows its hot threads and the customer's session is kept.
+    const hotAsked = () => sandbox.requests.list().filter((entry) => entry.path === HOT_THREADS).length;
+    const askedBefore = hotAsked();
     sandbox.faults.add({ path: HOT_THREADS, status: 401, times: 1 });
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
-    await page.getByText(SESSION_EXPIRED).waitFor();
-    await shot('forum-session-expired');
+    await home.getByTestId('hot-thread-0-rank').waitFor();
+    if (hotAsked() !== askedBefore + 2) fail('the refused hot threads were not asked for once more');
+    if ((await page.getByText(SESSION_EXPIRED).count()) > 0) fail("the forum's refusal ended the session");
+    await shot('forum-token-renewed');
     consoleWatch.expectClean();
   },
 };

@@ -111,7 +111,8 @@ export const forumLive: Journey = {
     await endless.waitFor();
     if ((await ending.count()) > 0) fail('the ended live is still offered');
     await endless.getByText('Theo dõi', { exact: true }).click();
-    await page.getByText('Có lỗi xảy ra, xin thử lại').waitFor();
+    // The forum's own reason for refusing the follow.
+    await page.getByText('Thành viên này tạm thời không nhận thêm người theo dõi').waitFor();
     await shot('forum-live-follow-refused');
     await page.getByText('Thử lại', { exact: true }).click();
     await endless.getByText('Theo dõi', { exact: true }).waitFor();

@@ -107,9 +107,7 @@ export const sellCar: Journey = {
     if (offers().length !== 2) fail('the offer was not sent again by "Thử lại"');
 
     // Sent at last, then the dialog closed with back: the offer is sent once, the form starts afresh.
-    await continueButton.click();
     await page.getByText(SENT).waitFor();
-    await waitUntil(page, 'the second offer', () => offers().length === 2);
     await page.goBack();
     await page.getByText(SENT).waitFor({ state: 'detached' });
     if ((await page.getByTestId('car-sale-phone_number').inputValue()) !== '') fail('the sent phone stayed');
