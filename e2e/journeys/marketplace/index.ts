@@ -8,6 +8,7 @@ import { carPanorama } from './carPanorama';
 import { carInspection } from './carInspection';
 import { carViewers } from './carViewers';
 import { sellCar } from './sellCar';
+import { buyListOutOfSight } from './buyListOutOfSight';
 import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
@@ -22,4 +23,5 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carCertificate,
   carInspection,
   sellCar,
+  buyListOutOfSight,
 ];
