@@ -9,6 +9,7 @@ import { carInspection } from './carInspection';
 import { carViewers } from './carViewers';
 import { marketplaceSendFaults } from '../faults/marketplaceSends';
 import { sellCar } from './sellCar';
+import { buyListOutOfSight } from './buyListOutOfSight';
 import { marketplaceSignOn } from './signOn';
 
 /** The marketplace's journeys, one per feature in a file beside this one, in the order they run. */
@@ -24,4 +25,5 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   carInspection,
   sellCar,
   marketplaceSendFaults,
+  buyListOutOfSight,
 ];

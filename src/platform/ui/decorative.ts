@@ -2,9 +2,14 @@ import { Platform } from 'react-native';
 
 /**
  * Keeps a drawn picture (an Svg) out of the screen reader's way. React DOM knows only the aria
- * attribute and warns of the native props; the phones' native views take the native ones.
+ * attribute and warns of the native props; each phone reads its own of the native ones (iOS
+ * VoiceOver the hidden elements, Android TalkBack the importance) and ignores the other's.
  */
 export const decorative =
   Platform.OS === 'web'
     ? ({ 'aria-hidden': true } as const)
-    : ({ accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
+    : ({
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);

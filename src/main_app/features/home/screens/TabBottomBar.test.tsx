@@ -10,6 +10,7 @@ import {
   faultRows,
   logInWallet,
   passAppTime,
+  queriesTo,
   renderRoute,
   settled,
   standardFaultTexts,
@@ -142,6 +143,24 @@ describe('the home with its bottom tabs', () => {
     // A page the list asked for while the case looked lands before the next case resets the sandbox.
     await passAppTime(LIST_WAIT_MS);
     jest.useRealTimers();
+  });
+
+  it('leaves the car list kept behind "Bán xe" on its first page', async () => {
+    await openHome();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Mua xe' })));
+    await settled();
+    expect(screen.getByTestId('car-buy-list')).toBeTruthy();
+    const before = queriesTo(sandbox(), 'car/car').length;
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Bán xe' })));
+    await settled();
+    expect(await screen.findByRole('button', { name: 'Bắt đầu' })).toBeTruthy();
+    await settled();
+    // The marketplace's gate, signing on again for the sale, builds the list behind it anew: its
+    // first page may come again, never a further one.
+    const since = queriesTo(sandbox(), 'car/car').slice(before);
+    expect(since.filter((query) => query.offset !== '0')).toEqual([]);
+    expect(since.length).toBeLessThanOrEqual(1);
+    expect(screen.getByTestId('car-buy-list', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens every service on "Tất cả", reporting its position', async () => {

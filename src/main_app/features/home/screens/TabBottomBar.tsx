@@ -1,5 +1,5 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { inject, router, ShownScope } from '@platform/modules';
 import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -77,7 +77,8 @@ export function TabBottomBar() {
         {entries.map((entry, index) =>
           visited.has(index) ? (
             <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
-              {entry.tabScreen?.()}
+              {/* A tab kept alive out of sight loads nothing it would show only when seen. */}
+              <ShownScope shown={index === selected}>{entry.tabScreen?.()}</ShownScope>
             </View>
           ) : null,
         )}

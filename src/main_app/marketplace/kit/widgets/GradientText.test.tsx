@@ -1,6 +1,6 @@
 import { textScale } from '@platform/scale';
 import { LinearGradient, Stop, Text as SvgText } from '@platform/svg';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { GradientText, type GradientTextAlignment, PRICE_GRADIENT } from './GradientText';
@@ -55,6 +55,23 @@ describe('GradientText', () => {
     expect(screen.UNSAFE_getByType(SvgText).props.fill).toBe(
       `url(#${screen.UNSAFE_getByType(LinearGradient).props.id})`,
     );
+  });
+
+  // Each phone's screen reader skips only what is hidden by its own prop: TalkBack ignores iOS's and
+  // VoiceOver Android's, so the painted copy needs both to leave one price to be read.
+  it.each([
+    ['VoiceOver (iOS)', 'accessibilityElementsHidden', true],
+    ['TalkBack (Android)', 'importantForAccessibility', 'no-hide-descendants'],
+  ])('gives %s the price once: the painted copy carries %s', (_reader, prop, value) => {
+    render(<GradientText text={PRICE} style={{ fontSize: 16 }} gradient={PRICE_GRADIENT} />);
+    layOut(120, 20);
+    const read = screen.getAllByText(PRICE, { includeHiddenElements: false });
+    expect(read).toHaveLength(1);
+    expect(read[0].props).not.toHaveProperty('accessibilityElementsHidden');
+    expect(read[0].props).not.toHaveProperty('importantForAccessibility');
+    const paint = screen.getByTestId('gradient-text-paint', { includeHiddenElements: true });
+    expect(paint.props).toMatchObject({ accessible: false, [prop]: value });
+    expect(within(paint).UNSAFE_getByType(SvgText).props.children).toBe(PRICE);
   });
 
   it('keeps the plain text in place for readers once the painted copy covers it', () => {

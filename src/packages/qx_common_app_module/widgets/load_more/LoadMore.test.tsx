@@ -1,4 +1,6 @@
+import { ShownScope } from '@platform/modules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { LoadMore } from './LoadMore';
@@ -91,6 +93,54 @@ describe('LoadMore', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     view.rerender(<LoadMore child={list(rows.slice(0, 2))} onLoadMore={onLoadMore} />);
     expect(screen.getByText('Giao dịch 2')).toBeTruthy();
+    await advance(16);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  // Out of sight a list draws every row at no height: its footer is built and would page on and on.
+  const rows = () => (
+    <FlatList
+      testID="rows"
+      data={['a']}
+      keyExtractor={(i) => i}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />
+  );
+  const laidOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  it.each<[string, (list: ReactElement) => ReactElement, (list: ReactElement) => ReactElement, () => void]>([
+    ['laid out at no size', (list) => list, (list) => list, () => laidOut(390, 0)],
+    [
+      'in a hidden tab',
+      (list) => <ShownScope shown={false}>{list}</ShownScope>,
+      (list) => <ShownScope shown>{list}</ShownScope>,
+      () => {},
+    ],
+    [
+      'in a tab of a hidden tab',
+      (list) => (
+        <ShownScope shown={false}>
+          <ShownScope shown>{list}</ShownScope>
+        </ShownScope>
+      ),
+      (list) => (
+        <ShownScope shown>
+          <ShownScope shown>{list}</ShownScope>
+        </ShownScope>
+      ),
+      () => {},
+    ],
+  ])('asks for nothing while %s, and pages once it is seen', async (_case, hidden, seen, hide) => {
+    const onLoadMore = jest.fn(() => new Promise<boolean>(() => {}));
+    const view = render(hidden(<LoadMore child={rows()} onLoadMore={onLoadMore} />));
+    hide();
+    await advance(1000);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(footerText()).toBe('Chờ tải giao dịch');
+    view.rerender(seen(<LoadMore child={rows()} onLoadMore={onLoadMore} />));
+    laidOut(390, 600);
     await advance(16);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });

@@ -11,9 +11,10 @@ import {
   useState,
 } from 'react';
 
-import { ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { debugLog } from '@platform/log';
+import { useIsShown } from '@platform/modules';
 
 import { buildVietnameseText, type LoadMoreTextBuilder } from './buildVietnameseText';
 import { DefaultLoadMoreDelegate } from './DefaultLoadMoreDelegate';
@@ -43,6 +44,7 @@ interface ListProps {
   getItemType?: (item: unknown, index: number, extraData?: unknown) => string | number | undefined;
   ListFooterComponent?: ReactNode | (() => ReactNode);
   children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 type RenderItem = (info: { item: unknown; index: number } & Record<string, unknown>) => ReactNode;
@@ -65,7 +67,9 @@ function withOwnTexts(builder: LoadMoreTextBuilder, own: LoadMoreProps['texts'])
 
 /**
  * A list that asks for its next page when its end comes into view: a footer after the last row
- * shows the paging status and, once built while idle, starts the next load.
+ * shows the paging status and, once built while idle, starts the next load. A list out of sight
+ * (laid out at no size, in a hidden tab, under another screen) asks for nothing: unseen, it draws
+ * every row at no height, its footer among them, and would page through to its end.
  */
 export function LoadMore({ child, onLoadMore, finished = false, idleText, texts }: LoadMoreProps) {
   const [stored, setStored] = useState<LoadMoreStatus>(LoadMoreStatus.idle);
@@ -75,23 +79,29 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
   else if (status === LoadMoreStatus.nomore) status = LoadMoreStatus.idle;
   if (status !== stored) setStored(status);
 
+  // Until the list is laid out its size is unknown, and it may ask as before.
+  const [sized, setSized] = useState<boolean | null>(null);
+  const shown = useIsShown() && sized !== false;
+
   const current = useRef(status);
   const latestLoad = useRef(onLoadMore);
+  const canAsk = useRef(shown);
   useLayoutEffect(() => {
     current.current = status;
     latestLoad.current = onLoadMore;
+    canAsk.current = shown;
   });
-  const shown = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
   const load = useCallback(async () => {
     const update = (next: LoadMoreStatus) => {
       current.current = next;
-      if (shown.current) setStored(next);
+      if (mounted.current) setStored(next);
     };
     update(LoadMoreStatus.loading);
     let loaded = false;
@@ -105,7 +115,7 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
   }, []);
 
   const onBuilt = useCallback(() => {
-    if (current.current === LoadMoreStatus.idle) void load();
+    if (canAsk.current && current.current === LoadMoreStatus.idle) void load();
   }, [load]);
   const onRetry = useCallback(() => void load(), [load]);
 
@@ -125,6 +135,12 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
 
   if (!isValidElement<ListProps>(child)) return child;
   const props = child.props;
+  const ownLayout = props.onLayout;
+  const onLayout = (event: LayoutChangeEvent) => {
+    ownLayout?.(event);
+    const { width, height } = event.nativeEvent.layout;
+    setSized(width > 0 && height > 0);
+  };
   if (typeof props.renderItem === 'function' && Array.isArray(props.data)) {
     // One more row than the list has: the footer is drawn, and so asks for the next page, only
     // once the list draws its last row, that is when its end comes near the view.
@@ -138,12 +154,14 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
         item === FOOTER_ROW ? 'load-more-footer' : keyExtractor ? keyExtractor(item, index) : String(index),
       getItemType: (item: unknown, index: number, extraData?: unknown) =>
         item === FOOTER_ROW ? 'load-more-footer' : getItemType?.(item, index, extraData),
+      onLayout,
     } as Partial<ListProps>);
   }
   if (typeof props.renderItem === 'function') {
     // The list's own footer, if any, stays; the paging footer comes after it, as the last row.
     const own = footerNode(props.ListFooterComponent);
     return cloneElement(child, {
+      onLayout,
       ListFooterComponent: own ? (
         <>
           {own}
@@ -155,7 +173,7 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
     });
   }
   if (child.type === ScrollView || props.children !== undefined) {
-    return cloneElement(child, undefined, ...Children.toArray(props.children), footer);
+    return cloneElement(child, { onLayout }, ...Children.toArray(props.children), footer);
   }
   return child;
 }
