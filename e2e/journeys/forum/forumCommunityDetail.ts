@@ -49,7 +49,8 @@ export const forumCommunityDetail: Journey = {
 
     sandbox.faults.add({ path: PIN_VINFAST, status: 500, times: 1 });
     await detail.getByTestId('community-pin').click();
-    await page.getByText('Lỗi, xin vui lòng thử lại sau').waitFor();
+    // The forum's own words for its failure.
+    await page.getByText('Lỗi hệ thống, xin vui lòng thử lại').waitFor();
     await page.getByText('Đóng').click();
     await detail.getByTestId('community-pin').getByText('Ghim', { exact: true }).waitFor();
     await detail.getByTestId('community-pin').click();

@@ -59,6 +59,8 @@ export const forumThread: Journey = {
     await page.mouse.up();
     await gallery.waitFor({ state: 'detached' });
     await detail.getByTestId('post-detail-title').waitFor();
+    // The page a closing one uncovers takes no touch while a double tap could still be landing.
+    await page.getByTestId('route-settling').waitFor({ state: 'detached' });
 
     // A long press offers the reactions: "Haha" becomes the member's, and the total counts it.
     const react = detail.getByTestId('reaction-button');
