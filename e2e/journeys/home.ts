@@ -75,6 +75,8 @@ export const home: Journey = {
     await shot('home-menu-all');
     await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();
+    // The page a closing one uncovers takes no touch while a double tap could still be landing.
+    await page.getByTestId('route-settling').waitFor({ state: 'detached' });
 
     // A long press opens the menu sort; unpinning a service and saving changes the grid.
     const vehicles = await page.getByTestId('home-menu-manager_vehicle').boundingBox();

@@ -87,12 +87,12 @@ export const forumThread: Journey = {
 
     // A comment of blanks alone is offered no send.
     const field = page.getByTestId('comment-field');
-    await field.fill('   ');
+    await tapAndType(field, '   ');
     if (await page.getByTestId('comment-send').isVisible()) fail('a comment of blanks is offered a send');
     // A comment refused once says why in the forum's words and keeps its text; sent again, it
     // leads the list. Then a reply to it.
     sandbox.faults.add({ method: 'POST', path: COMMENT_POST, status: 400, body: REFUSED, times: 1 });
-    await tapAndType(field, 'Xe chạy êm không bác?');
+    await tapAndType(field, 'Xe chạy êm không bác?', { replace: true });
     await page.getByTestId('comment-send').click();
     await page.getByText(REFUSED_REASON, { exact: true }).waitFor();
     await shot('forum-comment-refused');

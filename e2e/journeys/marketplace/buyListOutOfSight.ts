@@ -4,7 +4,7 @@ import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const CAR_LIST = '/drivo-app/app-server/car/car';
-/** The price of a car on the demo list's first page, which no other car shares. */
+/** The price of a car on the demo list's first page (drawn, if not in view), which no other car shares. */
 const FIRST_PRICE = '645 triệu';
 
 /**
@@ -28,7 +28,7 @@ export const buyListOutOfSight: Journey = {
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
     // The price is drawn twice, the plain text under its painted copy; a reader is given one.
-    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor();
+    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor({ state: 'attached' });
     const drawn = await list.getByText(FIRST_PRICE).count();
     if (drawn !== 2) fail(`the first price is drawn ${drawn} times`);
     const read = (await list.ariaSnapshot()).split(FIRST_PRICE).length - 1;
@@ -49,7 +49,7 @@ export const buyListOutOfSight: Journey = {
     await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
-    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor();
+    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor({ state: 'attached' });
     await shot('buy-list-again');
     console.expectClean();
   },
