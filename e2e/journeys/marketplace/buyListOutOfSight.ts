@@ -4,8 +4,6 @@ import { fail } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 
 const CAR_LIST = '/drivo-app/app-server/car/car';
-/** The price of a car on the demo list's first page (drawn, if not in view), which no other car shares. */
-const FIRST_PRICE = '645 triệu';
 
 /**
  * A toll customer looks at the cars of "Mua xe" with a screen reader, which reads each green price
@@ -27,12 +25,16 @@ export const buyListOutOfSight: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
-    // The price is drawn twice, the plain text under its painted copy; a reader is given one.
-    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor({ state: 'attached' });
-    const drawn = await list.getByText(FIRST_PRICE).count();
+    // The price is drawn twice, the plain text under its painted copy; a reader is given one. The
+    // newest car, first in view, is priced like no other of the demo list's first page.
+    const painted = list.locator('svg text').first();
+    await painted.waitFor();
+    const firstPrice = (await painted.textContent()) ?? '';
+    if (!firstPrice.endsWith('triệu')) fail(`the first card's price reads "${firstPrice}"`);
+    const drawn = await list.getByText(firstPrice).count();
     if (drawn !== 2) fail(`the first price is drawn ${drawn} times`);
-    const read = (await list.ariaSnapshot()).split(FIRST_PRICE).length - 1;
-    if (read !== 1) fail(`a screen reader is given "${FIRST_PRICE}" ${read} times`);
+    const read = (await list.ariaSnapshot()).split(firstPrice).length - 1;
+    if (read !== 1) fail(`a screen reader is given "${firstPrice}" ${read} times`);
     await shot('buy-list-prices');
 
     const before = offsets().length;
@@ -49,7 +51,7 @@ export const buyListOutOfSight: Journey = {
     await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
-    await list.locator('svg text', { hasText: FIRST_PRICE }).first().waitFor({ state: 'attached' });
+    await list.locator('svg text', { hasText: firstPrice }).first().waitFor();
     await shot('buy-list-again');
     console.expectClean();
   },
