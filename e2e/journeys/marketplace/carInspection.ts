@@ -13,6 +13,13 @@ const EXPECTED_404 = /^Failed to load resource: the server responded with a stat
 /** From the list, a car's page, down to its inspection card, and on to its diagram. */
 async function openDiagram(page: Page, carId: string, carName: string): Promise<void> {
   const card = page.getByTestId(`car-item-${carId}`);
+  // A car of a later page comes as the customer scrolls the list down to it.
+  await page.getByTestId('car-list').hover({ position: { x: 40, y: 200 } });
+  for (let tries = 0; (await card.count()) === 0; tries += 1) {
+    if (tries > 40) fail(`car ${carId} never came into the list`);
+    await page.mouse.wheel(0, 900);
+    await card.waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined);
+  }
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('heading', { name: carName }).waitFor();
