@@ -44,7 +44,7 @@ export async function outageShown(page: Page, shot: Shot, name: string): Promise
  */
 export async function outageRetried(page: Page, shot: Shot, name: string): Promise<void> {
   await page.getByText(OUTAGE).first().waitFor();
-  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Thử lại' }).last().waitFor();
   await shot(`offline-${name}`);
   await page.getByRole('button', { name: 'Thử lại' }).last().click();
   await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });

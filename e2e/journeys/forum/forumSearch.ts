@@ -55,7 +55,7 @@ export const forumSearch: Journey = {
     await box.fill('xe');
     await box.press('Enter');
     await page.getByText(FAILED).waitFor();
-    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Thử lại' }).last().waitFor();
     await shot('search-offline');
     if ((await box.inputValue()) !== 'xe') fail('the box lost the term');
     if (searched('fact').length > 0) fail('a search was sent offline');
