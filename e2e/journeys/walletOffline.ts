@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
-import { outageShown } from '../lib/offline';
+import { homeReadsIn, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
 import { logInToWallet } from '../lib/walletPasswordPage';
 
@@ -17,6 +17,7 @@ export const walletOffline: Journey = {
   async run({ page, appUrl, shot }) {
     const context = page.context();
     await logInToWallet(page, appUrl, PHONE, { verified: true });
+    await homeReadsIn(page);
 
     // Each screen opens once with the connection, so its script is in; then again without.
     const offlineOpening = async (path: string, loaded: () => Locator, asks: RegExp, name: string) => {

@@ -22,6 +22,16 @@ async function closeOutage(page: Page): Promise<void> {
   await page.getByText(OUTAGE).first().waitFor({ state: 'detached' });
 }
 
+/**
+ * The home's own reads are in: its banners and the forum's blocks each show their first item. A
+ * journey that cuts the connection from a screen opened over the home waits for this first, or a
+ * block still loading fails then and tells the outage in a dialog of its own.
+ */
+export async function homeReadsIn(page: Page): Promise<void> {
+  for (const id of ['top-banner-card-0', 'app-home-fact-0', 'app-home-news-0', 'app-home-community-0'])
+    await page.getByTestId(id).first().waitFor();
+}
+
 /** No spinner is left turning once the failure has been told. */
 export async function expectNoSpinner(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(500);
