@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import type { BackendCheck, SandboxEnv } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { requireWalletHeaders } from '../wallet/requireWalletHeaders';
+import { requireWalletHeaders, takeRequestId } from '../wallet/requireWalletHeaders';
 import { verifiedBody } from '../wallet/walletChecks';
 import { readJsonInOrder } from './readJsonInOrder';
 import {
@@ -90,7 +90,9 @@ const tollBodyCheck = tollSignatureCheckRefusing(400);
 export const tollSignatureCheck: BackendCheck = async (c, next) => {
   if (WALLET_TOLL_SERVICES.includes(c.req.header('service-name') ?? '')) {
     const settings = requireWalletHeaders(c);
-    c.set('signedBody', (await verifiedBody(c, settings.signatureSuffix)) ?? {});
+    const body = await verifiedBody(c, settings.signatureSuffix);
+    takeRequestId(c, body);
+    c.set('signedBody', body ?? {});
     await next();
     return;
   }

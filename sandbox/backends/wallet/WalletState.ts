@@ -294,7 +294,10 @@ export interface WalletState {
   moveOtps: WalletMoveOtp[];
   /** The move period as the offer shows it. */
   movePeriod: { transferETCStartDate: string; transferETCEndDate: string };
-  /** Request ids seen, each until its validity ends (milliseconds since the epoch). */
+  /**
+   * Request ids seen, each until its request could no longer run (milliseconds since the epoch;
+   * infinite for a request that carries no time of its own).
+   */
   seenRequestIds: Record<string, number>;
   /** The banks that can be linked and how, the customers' linked banks and the links under way. */
   bankLink: WalletBankLinkState;

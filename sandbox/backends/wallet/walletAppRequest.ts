@@ -32,3 +32,10 @@ export function signedWalletJson(
   const member = `"signature":"${walletDigest(text, suffix)}"`;
   return text === '{}' ? `{${member}}` : `${text.slice(0, -1)},${member}}`;
 }
+
+/** A money request's `transactionDate` as the app writes it ("ddMMyyyy", the device's day). */
+export function walletRequestDay(at = Date.now()): string {
+  const day = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}${two(day.getMonth() + 1)}${day.getFullYear()}`;
+}

@@ -4,7 +4,7 @@ import type { BackendCheck, SandboxEnv } from '../../lib/Backend';
 import { MESSAGES } from '../../lib/messages';
 import { requireBearer } from '../../lib/requireBearer';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
-import { requireWalletHeaders } from './requireWalletHeaders';
+import { requireWalletHeaders, takeRequestId } from './requireWalletHeaders';
 import { WALLET_REFUSALS } from './walletCodes';
 import { WALLET_OPEN_PATHS } from './walletOpenPaths';
 import { verifyFormSignature, verifyJsonSignature } from './walletSignature';
@@ -45,8 +45,9 @@ export const WALLET_BEARER_AUDIENCES: readonly string[] = ['wallet', 'toll'];
 
 /**
  * What the wallet back end asks of every request, before any route runs: the app's headers, a
- * live wallet access token (except on `WALLET_OPEN_PATHS`) and a valid body signature. A route
- * reads the accepted token with `callerToken` and the checked fields from `signedBody`.
+ * live wallet access token (except on `WALLET_OPEN_PATHS`), a valid body signature and a request
+ * id not taken before. A route reads the accepted token with `callerToken` and the checked fields
+ * from `signedBody`.
  */
 export const walletChecks: BackendCheck = async (c, next) => {
   const settings = requireWalletHeaders(c);
@@ -54,6 +55,8 @@ export const walletChecks: BackendCheck = async (c, next) => {
   // A toll-account login hands its toll token to the wallet session, so the wallet takes both.
   if (!WALLET_OPEN_PATHS.includes(path))
     c.set('caller', requireBearer(c, { audience: WALLET_BEARER_AUDIENCES }));
-  c.set('signedBody', await verifiedBody(c, settings.signatureSuffix));
+  const body = await verifiedBody(c, settings.signatureSuffix);
+  takeRequestId(c, body);
+  c.set('signedBody', body);
   await next();
 };

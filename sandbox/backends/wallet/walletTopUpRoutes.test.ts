@@ -1,5 +1,5 @@
 import { createSandbox } from '../../createSandbox';
-import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
+import { signedWalletJson, walletAppHeaders, walletRequestDay } from './walletAppRequest';
 import {
   bankAccountKey,
   TOP_UP_BANK_START_BALANCE,
@@ -45,7 +45,7 @@ function deposit(bankId: string, fields: Record<string, unknown> = {}) {
     bankId,
     cardNo: link.cardNumber,
     amount: '100000',
-    transactionDate: '27122026',
+    transactionDate: walletRequestDay(),
     vat: bankId === TOP_UP_BANKS.passwordOtp ? '110' : '0',
     fee: bankId === TOP_UP_BANKS.passwordOtp ? '1100' : '0',
     remark: '',

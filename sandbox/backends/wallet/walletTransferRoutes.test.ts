@@ -1,6 +1,6 @@
 import { createSandbox } from '../../createSandbox';
 import { DEMO_CUSTOMER_ID } from '../../demoCustomers';
-import { signedWalletJson, walletAppHeaders } from './walletAppRequest';
+import { signedWalletJson, walletAppHeaders, walletRequestDay } from './walletAppRequest';
 import { testOtp } from './walletLoginRoutes';
 import { DEMO_WALLET_PASSWORD } from './walletSeed';
 import { TRANSFER_WALLET_NUMBERS, TRANSFER_WALLETS } from './walletTransferData';
@@ -37,7 +37,7 @@ function transfer(fields: Record<string, unknown> = {}) {
     fromCustId: ME,
     remark: 'Nguyễn Văn An Chuyển tiền',
     toCustId: 'KH00000002',
-    transactionDate: '27122026',
+    transactionDate: walletRequestDay(),
     vat: '110',
     fromWalletId: MY_WALLET,
     toWalletId: TRANSFER_WALLETS.main,
