@@ -111,6 +111,11 @@ export function waitingTitle(plate: string): string {
   return `Xe biển số ${plate} đang có hợp đồng bảo hiểm TNDS chờ thanh toán`;
 }
 
+/** The refusal of a plate that is no vehicle of the buyer's toll account. */
+export function notOwnTitle(plate: string): string {
+  return `Xe biển số ${plate} không thuộc tài khoản của Quý khách. Vui lòng kiểm tra lại biển số xe`;
+}
+
 /** The insurer's refusal of a plate whose cover still runs. */
 export function insuredTitle(plate: string): string {
   return `Xe biển số ${plate} đã có bảo hiểm TNDS còn hiệu lực`;

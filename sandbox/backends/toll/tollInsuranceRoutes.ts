@@ -9,8 +9,10 @@ import {
   INSURANCE_VEHICLE_TYPES,
   insuranceFeeOf,
   insuredTitle,
+  notOwnTitle,
   waitingTitle,
 } from './tollInsuranceData';
+import { vehicleRecordsOf } from './tollVehicleRoutes';
 
 /** The latest start the insurer takes, and the length of one year's cover, in days. */
 export const INSURANCE_START_DAYS = 1460;
@@ -81,6 +83,9 @@ function checkDates(contract: Json, now: number): { effectDate: string; expireDa
   return { effectDate, expireDate };
 }
 
+/** A plate as written on the plate itself: "30a-123.45" and "30A12345" are the same car. */
+const plateKey = (plate: string) => plate.toUpperCase().replace(/[^0-9A-Z]/g, '');
+
 function formatDay(at: number): string {
   const date = new Date(at);
   const two = (n: number) => String(n).padStart(2, '0');
@@ -90,9 +95,11 @@ function formatDay(at: number): string {
 /**
  * The insurer's tables, the quote and the contract registration. The registration checks what the
  * insurer would: the types of every member, the fee against its table, the product, the dates and
- * the invoice; a running cover on the plate is refused with `error` true, a bad body with 400.
+ * the invoice; a plate of no vehicle of the caller's account and a running cover on the plate are
+ * refused with `error` true, a bad body with 400.
  */
-export const tollInsuranceRoutes: RouteModule = (router, { state, now }) => {
+export const tollInsuranceRoutes: RouteModule = (router, sandbox) => {
+  const { state, now } = sandbox;
   let nextRequestId = 880_001;
 
   router.get('/api/insurance/getChargeInfo', (c) => {
@@ -147,6 +154,11 @@ export const tollInsuranceRoutes: RouteModule = (router, { state, now }) => {
         for (const key of ['name', 'address', 'taxCode']) filledText(invoice, key);
       }
       const plate = textOf(vehicle, 'plate').trim().toUpperCase();
+      // Before anything is said of the plate's cover, which is its owner's business.
+      const own = vehicleRecordsOf(sandbox, customerId).some(
+        (record) => plateKey(String(record.plateNumber)) === plateKey(plate),
+      );
+      if (!own) return c.json({ error: true, title: notOwnTitle(plate), object: null });
       if (state.toll.insurance.insuredPlates.includes(plate)) {
         return c.json({ error: true, title: insuredTitle(plate), object: null });
       }

@@ -35,7 +35,7 @@ function customerOf(c: Context<SandboxEnv>): string {
 }
 
 /** The caller's vehicle records, the ticket sale's first, as the full list holds them. */
-function recordsOf(sandbox: SandboxContext, customerId: string): Record<string, unknown>[] {
+export function vehicleRecordsOf(sandbox: SandboxContext, customerId: string): Record<string, unknown>[] {
   const { tickets, fleet } = sandbox.state.toll;
   return [...tickets.vehicles, ...fleet].filter((v) => v.customerId === customerId).map((v) => v.record);
 }
@@ -53,7 +53,7 @@ export const tollVehicleRoutes: RouteModule = (router, sandbox) => {
   router.post('/api/Utility/GetFullMyVehicles', async (c) => {
     const customerId = customerOf(c);
     const plate = (await formOf(c)).platenumber ?? '';
-    const records = recordsOf(sandbox, customerId).filter(
+    const records = vehicleRecordsOf(sandbox, customerId).filter(
       (record) => plate === '' || record.plateNumber === plate,
     );
     return c.json(records.map(fullRecord));
@@ -72,7 +72,7 @@ export const tollVehicleRoutes: RouteModule = (router, sandbox) => {
     ) {
       throw new SandboxHttpError(400, VEHICLE_TITLES.fields);
     }
-    const record = recordsOf(sandbox, customerId).find(
+    const record = vehicleRecordsOf(sandbox, customerId).find(
       (candidate) => String(candidate.subscriberID) === form.subscriberId,
     );
     if (record === undefined) throw new SandboxHttpError(400, VEHICLE_TITLES.vehicle);
