@@ -5,11 +5,14 @@ import { DEMO_CUSTOMER_ID, TOLL_MOVE_DEMO } from './demoCustomers';
 import { SMS_PACKAGE_ACTIVE } from './backends/wallet/walletSmsSettlement';
 import { TICKET_SALE_MESSAGES } from './backends/toll/tollTicketSaleRoutes';
 import { TICKET_STAGES, TICKET_TOLLS } from './backends/toll/tollTicketData';
-import { waitingTitle } from './backends/toll/tollInsuranceData';
+import { notOwnTitle, waitingTitle } from './backends/toll/tollInsuranceData';
 import { insuranceContractBody, vnpayTopUpFields } from './backends/toll/tollRequestFixtures';
+import { FLEET_PLATES } from './backends/toll/tollVehicleData';
 import { TOLL_PAY_TEXTS, tollPayReturnLink } from './backends/tollPayPages';
 import { pressOnOrderPage } from './backends/tollPayPageButtons';
+import { REQUEST_ID_VALIDITY_MS } from './backends/wallet/requireWalletHeaders';
 import { signedWalletJson, walletAppHeaders } from './backends/wallet/walletAppRequest';
+import { WALLET_REFUSALS } from './backends/wallet/walletCodes';
 import { testOtp } from './backends/wallet/walletLoginRoutes';
 import { WALLET_LOCKED } from './backends/wallet/walletMoneyRules';
 import { PASSWORD_LOCK_MESSAGE } from './backends/wallet/walletPasswordLock';
@@ -20,12 +23,16 @@ import { TICKET_TAKEN } from './backends/wallet/walletTicketSettlement';
 import { bankAccountKey, TOP_UP_DEMO_CUSTOMERS, TOP_UP_LINKS } from './backends/wallet/walletTopUpData';
 import { TOLL_WITHDRAW_DEMO, TOLL_WITHDRAW_LINKS } from './backends/wallet/walletTollWithdrawData';
 import { TOLL_WITHDRAW_PATHS } from './backends/wallet/walletTollWithdrawRoutes';
-import { WITHDRAW_DEMO_CUSTOMER } from './backends/wallet/walletWithdrawData';
+import { WITHDRAW_ACCOUNTS, WITHDRAW_DEMO_CUSTOMER } from './backends/wallet/walletWithdrawData';
 
 // The 20th of December: next month is on sale, and every case falls on one day in Việt Nam.
 const NOW = new Date(2026, 11, 20, 10, 0, 0).getTime();
-const sandbox = createSandbox({ now: () => NOW });
-beforeEach(() => sandbox.reset());
+let clock = NOW;
+const sandbox = createSandbox({ now: () => clock });
+beforeEach(() => {
+  clock = NOW;
+  sandbox.reset();
+});
 
 const WRONG = '000000';
 const SECOND_TOLL_CUSTOMER = 'KH00000002';
@@ -43,6 +50,13 @@ async function reply(response: Response): Promise<Reply> {
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
+/** A wallet request as it went out: its path, its headers (request id and token) and signed body. */
+interface SentRequest {
+  path: string;
+  init: { method: string; headers: Record<string, string>; body?: string };
+}
+let sent: SentRequest[] = [];
+
 async function wallet(
   subject: string,
   path: string,
@@ -50,13 +64,43 @@ async function wallet(
   headers: Record<string, string> = {},
   token = sandbox.tokens.issue({ audience: 'wallet', subject }).token,
 ): Promise<Reply> {
-  const response = await sandbox.app.request(`/wallet${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: walletAppHeaders({ authorization: `Bearer ${token}`, ...headers }),
-    body: body === undefined ? undefined : signedWalletJson(body),
-  });
-  return reply(response);
+  const request: SentRequest = {
+    path: `/wallet${path}`,
+    init: {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: walletAppHeaders({ authorization: `Bearer ${token}`, ...headers }),
+      body: body === undefined ? undefined : signedWalletJson(body),
+    },
+  };
+  sent.push(request);
+  return reply(await sandbox.app.request(request.path, request.init));
 }
+
+/** A request captured on the way, sent again as it was; `headers` changes what a replayer may. */
+const replay = async (request: SentRequest, headers: Record<string, string> = {}) =>
+  reply(
+    await sandbox.app.request(request.path, {
+      ...request.init,
+      headers: { ...request.init.headers, ...headers },
+    }),
+  );
+
+/** Runs `step`, which must go through, and keeps its request for a replay. */
+async function capture(step: () => Promise<Reply>): Promise<Reply> {
+  const from = sent.length;
+  const answer = await step();
+  expectOk(answer);
+  captured.push(sent[from]!);
+  return answer;
+}
+/** Past the ten minutes within which a request id sent again was all the check looked at. */
+const pastIdValidity = () => void (clock += REQUEST_ID_VALIDITY_MS + 60_000);
+const replayed = (): Rule => ({
+  refused: () => replay(captured[0]!),
+  status: WALLET_REFUSALS.repeatedRequestId.status,
+  answer: WALLET_REFUSALS.repeatedRequestId.code,
+  sides: () => ({}),
+});
 
 async function toll(subject: string, path: string, form?: Record<string, string>, headers = {}) {
   const token = sandbox.tokens.issue({ audience: 'toll', subject }).token;
@@ -172,21 +216,24 @@ async function commitSale(customerId: string, subscriberData: string) {
   );
 }
 
-async function insure(customerId = DEMO_CUSTOMER_ID) {
+async function insure(customerId = DEMO_CUSTOMER_ID, plate = '30A-123.45') {
   const token = sandbox.tokens.issue({ audience: 'toll', subject: customerId }).token;
   const response = await sandbox.app.request('/toll/api/insurance', {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify(insuranceBody()),
+    body: JSON.stringify(insuranceBody(plate)),
   });
   return reply(response);
 }
-function insuranceBody() {
+function insuranceBody(plate: string) {
   const day = (offset: number) => {
     const d = new Date(NOW + offset * 86_400_000);
     return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
   };
-  return insuranceContractBody({ contract: { effectDate: day(1), expireDate: day(366) } });
+  return insuranceContractBody({
+    vehicle: { plate },
+    contract: { effectDate: day(1), expireDate: day(366) },
+  });
 }
 
 function topUp(amount: string, bankId = '3') {
@@ -225,11 +272,14 @@ function transfer(amount: string, fromWalletId = 'VI00000001') {
   });
 }
 
-function withdraw(amount: string) {
+function withdraw(
+  amount: string,
+  account: { bankId: string; cardNumber: string } = WITHDRAW_ACCOUNTS.password,
+) {
   return wallet(WITHDRAWER, '/ewallet/initWithdraw', {
     amount,
-    bankId: '7',
-    cardNo: '0701020304',
+    bankId: account.bankId,
+    cardNo: account.cardNumber,
     custId: WITHDRAWER,
     custName: 'Lê Thị Thu',
     fee: '5000',
@@ -237,7 +287,7 @@ function withdraw(amount: string) {
     remark: '',
     requestId: randomUUID(),
     walletId: 'VI00000136',
-    partnerType: 'DIRECT_7',
+    partnerType: `DIRECT_${account.bankId}`,
   });
 }
 
@@ -276,6 +326,18 @@ const sendMoveCode = (newNumber: string) =>
 
 const idOf = (r: Reply) => String(r.body.data?.transactionId ?? '');
 const expectOk = (r: Reply) => expect([r.status, r.body.code]).toEqual([200, '00']);
+
+const topUpSides = (bankId: string) => () => ({
+  wallet: balanceOf('VI00000070'),
+  bank: sandbox.state.wallet.topUp.bankBalances[
+    bankAccountKey(TOP_UP, bankId, TOP_UP_LINKS.find((l) => l.bankId === bankId)!.cardNumber)
+  ],
+});
+const transferSides = () => ({ sender: balanceOf('VI00000001'), receiver: balanceOf('VI00000093') });
+const ticketSides = () => ({
+  wallet: balanceOf('VI00000001'),
+  tickets: sandbox.state.toll.tickets.subscriptions.length,
+});
 
 /** What the refusal answered: the wallet's code, or the toll side's title. */
 function answerOf(r: Reply): string {
@@ -607,6 +669,128 @@ const RULES: Record<string, Rule> = {
       balance: tollAccountOf(DEMO_CUSTOMER_ID).balance,
     }),
   },
+  'a direct top-up replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      await capture(() => topUp('200000', '1'));
+      pastIdValidity();
+    },
+    sides: topUpSides('1'),
+  },
+  'a direct top-up sent again two days later under a new request id and a live token': {
+    setup: async () => {
+      await capture(() => topUp('200000', '1'));
+      clock += 2 * 86_400_000;
+    },
+    refused: () =>
+      replay(captured[0]!, {
+        'request-id': randomUUID(),
+        authorization: `Bearer ${sandbox.tokens.issue({ audience: 'wallet', subject: TOP_UP }).token}`,
+      }),
+    status: WALLET_REFUSALS.staleRequest.status,
+    answer: WALLET_REFUSALS.staleRequest.code,
+    sides: topUpSides('1'),
+  },
+  'a top-up’s bank OTP replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      const id = idOf(await topUp('100000'));
+      await capture(() => topUpOtp(id, testOtp()));
+      pastIdValidity();
+    },
+    sides: topUpSides('3'),
+  },
+  'a direct transfer replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      await capture(() => transfer('200000'));
+      pastIdValidity();
+    },
+    sides: transferSides,
+  },
+  'a direct withdrawal replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      await capture(() => withdraw('100000', WITHDRAW_ACCOUNTS.direct));
+      pastIdValidity();
+    },
+    sides: () => ({
+      wallet: balanceOf('VI00000136'),
+      bank: sandbox.state.wallet.withdraw.bankReceived[bankAccountKey(WITHDRAWER, '1', '0101020304')] ?? 0,
+    }),
+  },
+  'a ticket paid at once replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      await capture(() => bookTicket());
+      pastIdValidity();
+    },
+    sides: ticketSides,
+  },
+  'a ticket’s password confirmation replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      const id = idOf(await bookTicket(atToll));
+      await capture(() => confirmByPassword(DEMO_CUSTOMER_ID, id));
+      pastIdValidity();
+    },
+    sides: ticketSides,
+  },
+  'a batch of tickets replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      await capture(() => batch([ticket()]));
+      pastIdValidity();
+    },
+    sides: ticketSides,
+  },
+  'the SMS package’s purchase replayed once paid and the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      const bought = await capture(() => buySms());
+      expectOk(await confirmByPassword(DEMO_CUSTOMER_ID, idOf(bought)));
+      pastIdValidity();
+    },
+    sides: () => ({ wallet: balanceOf('VI00000001'), payments: sandbox.state.wallet.transactions.length }),
+  },
+  'a merchant payment’s code replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      const start = { transactionId: '124', walletId: 'VI00000140' };
+      await wallet(MERCHANT_CUSTOMER, `/api/v1/payment/getOrderInfo?transId=124&custId=${MERCHANT_CUSTOMER}`);
+      expectOk(await merchant('confirmPaymentInfo', start));
+      await capture(() =>
+        merchant('verifyTransByCode', { ...start, verifyCode: testOtp(), verifyMethod: 'OTP_SMS' }),
+      );
+      pastIdValidity();
+    },
+    sides: () => ({
+      wallet: balanceOf('VI00000140'),
+      paid: sandbox.state.wallet.merchant.orders.filter((o) => o.state !== 'PENDING').length,
+    }),
+  },
+  'a toll withdrawal’s code replayed once the request ids’ validity is over': {
+    ...replayed(),
+    setup: async () => {
+      const id = idOf(await tollWithdraw());
+      await capture(() => tollWithdrawOtp(id, testOtp()));
+      pastIdValidity();
+    },
+    sides: () => ({
+      balance: tollAccountOf(TOLL_WITHDRAWER.custId).balance,
+      withdrawals: sandbox.state.wallet.tollWithdraw.withdrawals.map((w) => w.stage),
+    }),
+  },
+  "a motor-liability contract for another customer's car": {
+    refused: () => insure(DEMO_CUSTOMER_ID, FLEET_PLATES.second),
+    status: 200,
+    answer: notOwnTitle(FLEET_PLATES.second),
+    sides: () => ({
+      contracts: sandbox.state.toll.insurance.contracts.length,
+      insured: sandbox.state.toll.insurance.insuredPlates.length,
+      orders: sandbox.state.toll.paymentOrders.length,
+    }),
+  },
   'a demo transaction that names a kind with its own settlement': {
     refused: () =>
       wallet(DEMO_CUSTOMER_ID, '/demo/transaction', {
@@ -625,8 +809,12 @@ const RULES: Record<string, Rule> = {
 
 /** What a row's setup leaves for its refused request: the transaction or order it started. */
 let pending: string[] = [];
+/** What a row's setup captured on the way, for its refused request to send again. */
+let captured: SentRequest[] = [];
 beforeEach(() => {
   pending = [];
+  captured = [];
+  sent = [];
 });
 
 describe('the money rules', () => {

@@ -23,7 +23,9 @@ function refuse(refusal: { status: number; code: string; message: string }): nev
 }
 
 /** The instants a dated body's day spans somewhere on earth; undefined for a body with no day. */
-function requestDay(body: Readonly<Record<string, unknown>> | undefined): { from: number; to: number } | undefined {
+function requestDay(
+  body: Readonly<Record<string, unknown>> | undefined,
+): { from: number; to: number } | undefined {
   const match = REQUEST_DAY.exec(typeof body?.transactionDate === 'string' ? body.transactionDate : '');
   if (!match) return undefined;
   const [, day, month, year] = match.map(Number) as [number, number, number, number];
@@ -39,7 +41,11 @@ function requestDay(body: Readonly<Record<string, unknown>> | undefined): { from
  * until then; a read moves nothing, so its id is kept for the validity only; any other request
  * carries no time of its own, so its id is kept for as long as the back end runs.
  */
-function keepIdUntil(c: Context<SandboxEnv>, body: Readonly<Record<string, unknown>> | undefined, now: number) {
+function keepIdUntil(
+  c: Context<SandboxEnv>,
+  body: Readonly<Record<string, unknown>> | undefined,
+  now: number,
+) {
   const day = requestDay(body);
   if (day !== undefined) {
     if (now < day.from || now >= day.to) refuse(WALLET_REFUSALS.staleRequest);
@@ -68,7 +74,10 @@ export function requireWalletHeaders(c: Context<SandboxEnv>): WalletSettings {
  * Takes the request's id, refusing one already taken (a request sent again) and a body whose
  * signed day is over: `body` is the checked body, whose day no one can change.
  */
-export function takeRequestId(c: Context<SandboxEnv>, body: Readonly<Record<string, unknown>> | undefined): void {
+export function takeRequestId(
+  c: Context<SandboxEnv>,
+  body: Readonly<Record<string, unknown>> | undefined,
+): void {
   const { state, now } = c.var.sandbox;
   const at = now();
   const seen = state.wallet.seenRequestIds;

@@ -12,6 +12,8 @@ const sandbox = appOnRoute(QUIET_ROUTE);
 const REGISTER = `/toll${INSURANCE_API_PATHS.contract}`;
 const LINK = '/toll/api/paymentviabank/getlinkvnpay';
 const INSURED_TITLE = 'Xe biển số 51G-678.90 đã có bảo hiểm TNDS còn hiệu lực';
+const NOT_OWN_TITLE =
+  'Xe biển số 30K-246.80 không thuộc tài khoản của Quý khách. Vui lòng kiểm tra lại biển số xe';
 
 const VALUES: ContractFormValues = {
   plate: '30A-123.45',
@@ -78,6 +80,7 @@ describe('the contract confirmation', () => {
 
   it.each([
     ['a plate whose cover runs (error true)', () => summary({ plate: '51G-678.90' }), null, INSURED_TITLE],
+    ["another customer's plate (error true)", () => summary({ plate: '30K-246.80' }), null, NOT_OWN_TITLE],
     ['a refusal with its title (400)', () => summary({}, 1), null, 'Phí bảo hiểm không đúng'],
     ['a 400 without a body', () => summary(), faultOnce(REGISTER, '400'), hotlineMessage()],
     [
