@@ -778,7 +778,7 @@ const RULES: Record<string, Rule> = {
     },
     sides: () => ({
       balance: tollAccountOf(TOLL_WITHDRAWER.custId).balance,
-      withdrawals: sandbox.state.wallet.tollWithdraw.withdrawals.map((w) => w.stage),
+      registered: sandbox.state.wallet.tollWithdraw.withdrawals.filter((w) => w.stage !== 'otp').length,
     }),
   },
   "a motor-liability contract for another customer's car": {
