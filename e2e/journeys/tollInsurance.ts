@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { TOLL_PAY_TEXTS } from '../../sandbox/backends/tollPayPages';
-import { insuredTitle, INSURED_PLATE } from '../../sandbox/backends/toll/tollInsuranceData';
+import { insuredTitle, INSURED_PLATE, notOwnTitle } from '../../sandbox/backends/toll/tollInsuranceData';
+import { FLEET_PLATES } from '../../sandbox/backends/toll/tollVehicleData';
 import type { Journey } from '../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../lib/offline';
 import { pushRoute } from '../lib/openRoute';
@@ -60,7 +61,8 @@ async function confirmAndPay(page: Page): Promise<void> {
 /**
  * A toll customer buys a year's motor-liability cover: purpose, class "4", the fee, the plate that
  * fills owner and address, the VAT invoice, the confirmation and the provider's page paid; the
- * same plate is then refused as insured, and a purchase cancelled on the page offers "Mua lại".
+ * same plate is then refused as insured, another customer's car as not the account's, and a purchase
+ * cancelled on the page offers "Mua lại".
  */
 export const tollInsurance: Journey = {
   name: 'tollInsurance',
@@ -71,6 +73,7 @@ export const tollInsurance: Journey = {
     });
     const card = () => sandbox.state.toll.payTokens.find((t) => t.userId === 'VNP-0001');
     const funds = card()?.funds ?? 0;
+    const contracts = () => sandbox.state.toll.insurance.contracts.length;
 
     await tollLogin(page, appUrl, 'E1000123456');
     const context = page.context();
@@ -177,6 +180,23 @@ export const tollInsurance: Journey = {
     await shot('insurance-insured-plate');
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
+
+    // Another customer's car: the look-up finds none of the account's, and the contract is refused.
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await page.getByText('Thông tin đăng ký trên xe').waitFor();
+    const contractsBefore = contracts();
+    await typePlate(page, FLEET_PLATES.second);
+    await page
+      .getByPlaceholder('30E - 12345')
+      .and(page.locator(`[value="${FLEET_PLATES.second}"]`))
+      .waitFor();
+    await next(page).click();
+    await confirmAndPay(page);
+    await page.getByText(notOwnTitle(FLEET_PLATES.second)).waitFor();
+    await shot('insurance-not-own-plate');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Xác nhận thông tin', { exact: true }).waitFor();
+    if (contracts() !== contractsBefore) throw new Error("another customer's car got a contract");
 
     // Back to the form, another plate, cancelled on the provider's page.
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
