@@ -1,7 +1,8 @@
 import { router } from '@platform/modules';
-import { scriptedForum, settled, threadsFrom } from '@testing/kit';
+import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerHome } from '../testing/answerHome';
 import { CarHomeScreen } from './CarHomeScreen';
 
 // Jest lays nothing out: the list is given a phone's window and rows of 100, as FlashList's own test
@@ -20,24 +21,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const forum = scriptedForum();
-const NEWS = 'GET /app-server/threads/newsFeed';
 const LONG = 305;
 
-beforeEach(() => {
-  for (const line of [
-    'GET /app-server/facts/newsFeed',
-    'GET /app-server/threads/newsFeed/reels',
-    'GET /app-server/threads/reaction',
-    'GET /app-server/threads/replyCount',
-  ]) {
-    forum.answer(line, { body: { pagination: { lastPage: 1 }, threads: [] } });
-  }
-  forum.answer('GET /app-server/threads/live', { body: { pagination: { total: 0 }, threads: [] } });
-  forum.answer('GET /app-server/me', { body: { me: {} } });
-  forum.answer('GET /app-server/me/active', { body: {} });
-  forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
-  forum.answer(NEWS, ({ query }) => ({ body: { threads: query.page === '1' ? threadsFrom(1, LONG) : [] } }));
-});
+beforeEach(() => answerHome(forum, LONG));
 
 const drawnRows = () =>
   screen.queryAllByTestId(/^news-row-\d+-title$/).map((title) => title.props.children as string);

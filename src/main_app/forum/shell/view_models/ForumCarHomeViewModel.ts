@@ -114,24 +114,13 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
    */
   visit(): void {
     if (this.shownNews().length === 0) this.initVM();
-    else this.startOverShown();
+    else this.startOver(true);
     this.fetchAllData();
   }
 
   /** A new visit of the home: everything but the featured communities starts over. */
   initVM(): void {
-    this.keepShown = false;
-    this.generation++;
-    this.factsPage = 1;
-    this.newsFeedPage = 1;
-    this.isLastFactsPage = false;
-    this.isLastNewsFeedPage = false;
-    this.isLoadingFacts = false;
-    this.isLoadingFirstNewsFeed = false;
-    this.isLoadingNewsFeed = false;
-    this.isLoadingHot = false;
-    this.isLoadingReels = false;
-    this.isLoadingNodes = false;
+    this.startOver(false);
     this.facts = [];
     this.newsFeeds = [];
     this.topNewsFeeds = [];
@@ -142,19 +131,14 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.myProfile = new MyProfileModel();
     this.firstReel = new CarVideoModel();
     this.featuredThread = new Thread();
-    this.stopHideTimer();
-    this.isIconVisible = true;
-    this.isDisplayIcon = false;
-    this.tabIndicatorX = FIRST_INDICATOR_X;
-    this.allTabKey = new TabLabelKey();
-    this.liveTabKey = new TabLabelKey();
-    this.selectedTab = HOME_TAB.all;
-    this.failures.clear();
   }
 
-  /** A new visit over what is held: the pages and the home's own controls start over, the records stay. */
-  private startOverShown(): void {
-    this.keepShown = true;
+  /**
+   * The pages and the home's own controls start over, and a reply asked for before is dropped;
+   * `keepShown`: the records stay on screen while the sections read again.
+   */
+  private startOver(keepShown: boolean): void {
+    this.keepShown = keepShown;
     this.generation++;
     this.factsPage = 1;
     this.newsFeedPage = 1;
