@@ -194,6 +194,9 @@ export const forumHome: Journey = {
     const askedBefore = hotAsked();
     sandbox.faults.add({ path: HOT_THREADS, status: 401, times: 1 });
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
+    // The visit shows the hot threads it holds at once, and reads them again behind them.
+    await home.getByTestId('hot-thread-0-rank').waitFor();
+    await waitUntil(page, 'the hot threads asked for again', () => hotAsked() >= askedBefore + 2);
     await home.getByTestId('hot-thread-0-rank').waitFor();
     if (hotAsked() !== askedBefore + 2) fail('the refused hot threads were not asked for once more');
     if ((await page.getByText(SESSION_EXPIRED).count()) > 0) fail("the forum's refusal ended the session");

@@ -7,31 +7,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ForumCarHomeViewModel } from '../../shell';
+import { answerHome as answerShownHome, HOME_LIVES as LIVES, HOME_NEWS as NEWS } from '../testing/answerHome';
 import { CarHomeScreen } from './CarHomeScreen';
 
 const forum = scriptedForum();
 
-const NEWS = 'GET /app-server/threads/newsFeed';
-const LIVES = 'GET /app-server/threads/live';
-
-/** Every section answers empty, the news its first page of `count` threads and empty pages after. */
-function answerHome(firstPage: number) {
-  for (const line of [
-    'GET /app-server/facts/newsFeed',
-    'GET /app-server/threads/newsFeed/reels',
-    'GET /app-server/threads/reaction',
-    'GET /app-server/threads/replyCount',
-  ]) {
-    forum.answer(line, { body: { pagination: { lastPage: 1 }, threads: [] } });
-  }
-  forum.answer(LIVES, { body: { pagination: { total: 0 }, threads: [] } });
-  forum.answer('GET /app-server/me', { body: { me: {} } });
-  forum.answer('GET /app-server/me/active', { body: {} });
-  forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [] } });
-  forum.answer(NEWS, ({ query }) => ({
-    body: { threads: query.page === '1' ? threadsFrom(1, firstPage) : [] },
-  }));
-}
+const answerHome = (firstPage: number) => answerShownHome(forum, firstPage);
 
 async function openHome() {
   act(() => {

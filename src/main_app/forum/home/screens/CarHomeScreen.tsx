@@ -38,13 +38,14 @@ const SECTIONS: readonly HomeRow[] = (
 
 /**
  * The forum home: one list of the home's tabs, its sections and then one row per news thread,
- * pulled down to reload and paged at its end. It owns no data: each visit starts the app-wide home
- * view model afresh.
+ * pulled down to reload and paged at its end. It owns no data: each visit of the app-wide home view
+ * model shows what an earlier visit read while it reads again.
  */
 export function CarHomeScreen() {
+  // The visit's reads leave as the home is first drawn, not after: a first draw is a long task.
   const [viewModel] = useState(() => {
     const vm = readViewModel(ForumCarHomeViewModel);
-    vm.initVM();
+    vm.visit();
     return vm;
   });
   // Every notice of the view model draws the list again.
@@ -56,7 +57,6 @@ export function CarHomeScreen() {
   const askedAt = useRef<number | null>(null);
 
   useEffect(() => {
-    viewModel.fetchAllData();
     void viewModel.activeUser();
   }, [viewModel]);
 

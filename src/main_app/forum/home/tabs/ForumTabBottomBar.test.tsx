@@ -21,6 +21,22 @@ const signOns = () =>
   sandbox()
     .requests.list()
     .filter((request) => request.path === SIGN_ON).length;
+const REELS = '/forum/app-server/threads/reels';
+const asked = (path: string) =>
+  sandbox()
+    .requests.list()
+    .filter((request) => request.path === path).length;
+/** The tabs whose page is drawn, shown or kept out of sight. */
+const PAGE_ROOTS: Readonly<Record<number, string>> = {
+  [FORUM_TAB.home]: 'car-home-screen',
+  [FORUM_TAB.communities]: 'community-main-page',
+  [FORUM_TAB.video]: 'car-video-screen',
+  [FORUM_TAB.profile]: 'profile-name',
+};
+const drawnPages = () =>
+  Object.entries(PAGE_ROOTS)
+    .filter(([, root]) => screen.queryAllByTestId(root, { includeHiddenElements: true }).length > 0)
+    .map(([index]) => Number(index));
 const styleOf = (testID: string) =>
   StyleSheet.flatten(
     screen.getByTestId(testID, { includeHiddenElements: true }).props.style as never,
@@ -59,31 +75,58 @@ async function openShell(open: () => Promise<unknown> = () => router.push(FORUM_
 }
 
 describe('the forum shell', () => {
-  it('opens on the tab it is given, with all five pages and their gates built at once and one sign-on', async () => {
+  it('opens on the tab it is given behind one gate and one sign-on, drawing that page alone', async () => {
     await act(async () => {
       void router.push(FORUM_PATHS.forumTab, FORUM_TAB.communities);
     });
-    expect(screen.getAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.getAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(1);
     await settled();
     expect(shownPages()).toEqual([1]);
     expect(screen.getByTestId('community-main-page')).toBeTruthy();
+    expect(drawnPages()).toEqual([FORUM_TAB.communities]);
     expect(screen.queryAllByTestId('sign-on-gate-loading', { includeHiddenElements: true })).toHaveLength(0);
     expect(signOns()).toBe(1);
     expect(tabs().selectedIndex).toBe(FORUM_TAB.communities);
   });
 
-  it('shows the one failed sign-on on every page, and "Thử lại" starts one more for them all', async () => {
+  it('draws a page when its tab is first shown and keeps it, with its state, when another is shown', async () => {
+    await openShell();
+    expect(drawnPages()).toEqual([FORUM_TAB.home]);
+    expect(asked(REELS)).toBe(0);
+
+    await tap(FORUM_TAB.video);
+    await settled();
+    const reels = screen.getByTestId('car-video-screen');
+    await tap(FORUM_TAB.communities);
+    await settled();
+    const communities = screen.getByTestId('community-main-page');
+    expect(drawnPages()).toEqual([FORUM_TAB.home, FORUM_TAB.communities, FORUM_TAB.video]);
+
+    // Back and forth: the same pages, never built again, their reads not asked again, no new gate.
+    await tap(FORUM_TAB.video);
+    await tap(FORUM_TAB.home);
+    await tap(FORUM_TAB.communities);
+    await settled();
+    expect(screen.getByTestId('community-main-page', { includeHiddenElements: true })).toBe(communities);
+    expect(screen.getByTestId('car-video-screen', { includeHiddenElements: true })).toBe(reels);
+    expect([asked(REELS), signOns()]).toEqual([1, 1]);
+    expect(shownPages()).toEqual([FORUM_TAB.communities]);
+  });
+
+  it('shows the one failed sign-on in place of the pages, and "Thử lại" starts one more', async () => {
     sandbox().faults.add(faultOnce(SIGN_ON, '500'));
     await openShell();
     const failed = () =>
       screen.queryAllByText('Có lỗi xảy ra trong quá trình kết nối', { includeHiddenElements: true }).length;
-    expect([failed(), signOns()]).toEqual([5, 1]);
+    expect([failed(), signOns()]).toEqual([1, 1]);
+    expect(drawnPages()).toEqual([]);
     await act(async () => void fireEvent.press(screen.getByText('Thử lại')));
     await settled();
     expect([failed(), signOns()]).toEqual([0, 2]);
     await tap(FORUM_TAB.communities);
     await settled();
     expect(screen.getByTestId('community-main-page')).toBeTruthy();
+    expect(signOns()).toBe(2);
   });
 
   it("brings the personal tab's page when the tab is first shown: one's own profile", async () => {

@@ -1,8 +1,8 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { Oauth2Page, OAUTH_TYPE } from '@main_app/marketplace';
-import { inject, usePopGuard } from '@platform/modules';
+import { inject, ShownScope, usePopGuard } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
@@ -26,16 +26,12 @@ const INACTIVE_COLOR = 'rgba(0, 0, 0, 0.54)';
 const INACTIVE_ON_VIDEO = '#FFFFFF';
 const TAB_CLICKED = 'carhome_bottom_navigation_bar_clicked';
 
-function gated(page: ReactNode) {
-  return <Oauth2Page type={OAUTH_TYPE.FORUM} child={page} />;
-}
-
 /** The reels once their code is in, black while it comes. */
 const VideoTab = roomPage(loadVideoTab, () => <View style={styles.videoWait} testID="forum-video-waiting" />);
 
-// A tab drawn by a room above (the communities, the member's own profile), fetched when the tab is
-// first shown: a forum opened on its home loads neither. Blank while the code comes; code that could
-// not be fetched offline is asked for again once the device is back online.
+// A tab drawn by a room above (the communities, the member's own profile), whose code comes with the
+// tab's first showing: blank while it comes; code that could not be fetched offline is asked for
+// again once the device is back online.
 const CommunityTab = roomPage(loadCommunityTab, () => <TabWait name="communities" />);
 const ProfileTab = roomPage(loadProfileTab, () => <TabWait name="profile" />);
 
@@ -52,14 +48,6 @@ function CommunityTabPage() {
   );
 }
 
-/** Draws `Page` once the tab `tab` has been shown, and from then on. */
-function WhenFirstShown({ tab, Page, name }: { tab: number; Page: ComponentType; name: string }) {
-  const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && selectedIndex === tab) setWanted(true);
-  return wanted ? <Page /> : <TabWait name={name} />;
-}
-
 function buildTabs(): readonly TabModel[] {
   return [
     {
@@ -67,35 +55,35 @@ function buildTabs(): readonly TabModel[] {
       label: 'CarHome',
       iconAsset: TAB_ICONS.home,
       trackingName: 'nut_vi_dien_dan_trang_chu',
-      page: gated(<CarHomeScreen />),
+      page: <CarHomeScreen />,
     },
     {
       index: FORUM_TAB.communities,
       label: 'Rodarid',
       iconAsset: TAB_ICONS.communities,
       trackingName: 'nut_vi_dien_dan_cong_dong',
-      page: gated(<WhenFirstShown tab={FORUM_TAB.communities} Page={CommunityTabPage} name="communities" />),
+      page: <CommunityTabPage />,
     },
     {
       index: FORUM_TAB.create,
       label: '',
       iconAsset: TAB_ICONS.create,
       trackingName: 'nut_vi_creation',
-      page: gated(<View />),
+      page: null,
     },
     {
       index: FORUM_TAB.video,
       label: 'Video',
       iconAsset: TAB_ICONS.video,
       trackingName: 'nut_vi_video',
-      page: gated(<VideoTab />),
+      page: <VideoTab />,
     },
     {
       index: FORUM_TAB.profile,
       label: 'Cá nhân',
       iconAsset: TAB_ICONS.profile,
       trackingName: 'nut_vi_dien_dan_ca_nhan',
-      page: gated(<WhenFirstShown tab={FORUM_TAB.profile} Page={ProfileTab} name="profile" />),
+      page: <ProfileTab />,
     },
   ];
 }
@@ -112,9 +100,11 @@ export interface ForumTabBottomBarProps {
 }
 
 /**
- * The forum's own root screen: its five pages, each behind the forum's sign-on gate and all kept
- * alive, and the bar that switches between them. The system back stays here; the forum is left by
- * the close icon of its app bar.
+ * The forum's own root screen: its pages behind the forum's sign-on gate, and the bar that switches
+ * between them. A page is drawn when its tab is first shown and kept alive from then on, out of sight
+ * behind the selected one: a forum opened on its home builds neither the reels and their players nor
+ * the other tabs, and a page shown again keeps its state. The system back stays here; the forum is
+ * left by the close icon of its app bar.
  */
 export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
   // A new shell opens on its own first tab without telling the screens that read the tab.
@@ -122,6 +112,9 @@ export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
     readViewModel(ForumTabBottomViewModel).selectedIndex = initialTab;
   });
   const selectedIndex = useViewModel(ForumTabBottomViewModel, (vm) => vm.selectedIndex);
+  // The tabs shown so far; a tab any screen selects (a tap, "Khám phá cộng đồng") joins them.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  if (!visited.has(selectedIndex)) setVisited(new Set(visited).add(selectedIndex));
   const isSearchFocused = useViewModel(ForumTabBottomViewModel, (vm) => vm.isSearchFocused);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -157,15 +150,26 @@ export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
         <View style={[styles.statusStrip, { height: insets.top }]} testID="forum-video-status-bar" />
       ) : null}
       <View style={[styles.pages, { marginBottom: barHeight }]}>
-        {tabs.map((tab) => (
-          <View
-            key={tab.index}
-            style={[StyleSheet.absoluteFill, tab.index !== selectedIndex && styles.hidden]}
-            testID={`forum-tab-page-${tab.index}`}
-          >
-            {tab.page}
-          </View>
-        ))}
+        {/* One gate for the pages: a tab shown for the first time waits for no sign-on of its own. */}
+        <Oauth2Page
+          type={OAUTH_TYPE.FORUM}
+          child={
+            <>
+              {tabs.map((tab) => (
+                <View
+                  key={tab.index}
+                  style={[StyleSheet.absoluteFill, tab.index !== selectedIndex && styles.hidden]}
+                  testID={`forum-tab-page-${tab.index}`}
+                >
+                  {/* A page kept alive out of sight loads nothing it would show only when seen. */}
+                  <ShownScope shown={tab.index === selectedIndex}>
+                    {visited.has(tab.index) ? tab.page : null}
+                  </ShownScope>
+                </View>
+              ))}
+            </>
+          }
+        />
       </View>
       {isSearchFocused ? (
         <View

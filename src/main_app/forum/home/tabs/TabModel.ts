@@ -9,6 +9,7 @@ export interface TabModel {
   readonly iconAsset: IconName;
   /** The button's name in the bar's events. */
   readonly trackingName: string;
+  /** Drawn when the tab is first shown; none for the create button, which opens a sheet. */
   readonly page: ReactNode;
 }
 

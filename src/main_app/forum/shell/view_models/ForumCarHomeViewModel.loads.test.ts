@@ -2,7 +2,7 @@ import type { readViewModel } from '@platform/provider';
 import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
 
 import { CarLiveViewModel } from './CarLiveViewModel';
-import { ForumCarHomeViewModel } from './ForumCarHomeViewModel';
+import { ForumCarHomeViewModel, HOME_TAB } from './ForumCarHomeViewModel';
 
 const forum = scriptedForum();
 
@@ -262,6 +262,63 @@ describe('the whole home', () => {
     expect(home.nodesFlat.map((node) => node.depth)).toEqual([3]);
     expect(ids(home.replyCounts)).toEqual([90]);
     expect(ids(live.carLives.map((post) => post.thread ?? {}))).toEqual([60]);
+  });
+
+  it('a later visit keeps what the earlier read on screen while it reads every section again', async () => {
+    const hot = 'GET /app-server/threads/reaction';
+    forum.answer(NEWS, { body: { threads: threadsFrom(1, 8) } });
+    forum.answer(hot, { body: { threads: threadsFrom(70, 2) } });
+    forum.answer(REELS, { body: { threads: threadsFrom(80, 1) } });
+    forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [{ depth: 3 }] } });
+    const { home } = homeWith();
+    // The first visit has nothing to show: placeholders.
+    home.visit();
+    expect([home.isLoadingFirstNewsFeed, home.isLoadingHot, home.isLoadingReels]).toEqual([true, true, true]);
+    await settled();
+    await home.onLoadNewsFeedList();
+    home.selectedItem(HOME_TAB.live);
+
+    const news = heldReply({ body: { threads: threadsFrom(40, 6) } });
+    const hotAgain = heldReply({ body: { threads: threadsFrom(75, 1) } });
+    forum.answer(NEWS, news);
+    forum.answer(hot, hotAgain);
+    home.visit();
+    // Shown at once as held, no placeholder, the home's own controls as a visit starts them.
+    expect([
+      home.isLoadingFirstNewsFeed,
+      home.isLoadingHot,
+      home.isLoadingReels,
+      home.isLoadingNodes,
+    ]).toEqual([false, false, false, false]);
+    expect([home.featuredThread.threadId, ids(home.newsFeeds), ids(home.hotThreads)]).toEqual([
+      1,
+      [6, 7, 8],
+      [70, 71],
+    ]);
+    expect(home.selectedTab).toBe(HOME_TAB.all);
+    news.release();
+    hotAgain.release();
+    await settled();
+    expect(forum.queries(NEWS).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect([home.featuredThread.threadId, ids(home.newsFeeds), ids(home.hotThreads)]).toEqual([
+      40,
+      [45],
+      [75],
+    ]);
+    expect(home.newsFeedPage).toBe(2);
+  });
+
+  it('a visit after a news feed that never came starts from the placeholders, and drops the older reply', async () => {
+    const old = heldReply({ body: { threads: threadsFrom(1, 8) } });
+    forum.answer(NEWS, old, { body: { threads: threadsFrom(50, 6) } });
+    const { home } = homeWith();
+    home.visit();
+    await old.arrived;
+    home.visit();
+    expect(home.isLoadingFirstNewsFeed).toBe(true);
+    old.release();
+    await settled();
+    expect([home.featuredThread.threadId, ids(home.newsFeeds)]).toEqual([50, [55]]);
   });
 
   it('keeps the profile it holds when its load fails', async () => {

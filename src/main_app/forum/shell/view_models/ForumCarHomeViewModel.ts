@@ -96,6 +96,8 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   readonly failures = new Map<HomeRead, string>();
 
   private generation = 0;
+  /** A new visit over what an earlier one read: the sections keep it on screen while they read again. */
+  private keepShown = false;
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly stopListening = threadDeletions.listen((threadId) => this.threadDeleted(threadId));
 
@@ -104,8 +106,39 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     super();
   }
 
+  /**
+   * A visit of the home. The first, or one after a news feed that never came, starts from the
+   * placeholders (`initVM`); a later one shows at once what the earlier visits read, and every
+   * section reads again from its first page, each reply taking the place of what it held. Either way
+   * a reply asked for before the visit is dropped.
+   */
+  visit(): void {
+    if (this.shownNews().length === 0) this.initVM();
+    else this.startOver(true);
+    this.fetchAllData();
+  }
+
   /** A new visit of the home: everything but the featured communities starts over. */
   initVM(): void {
+    this.startOver(false);
+    this.facts = [];
+    this.newsFeeds = [];
+    this.topNewsFeeds = [];
+    this.hotThreads = [];
+    this.reels = [];
+    this.nextReels = [];
+    this.replyCounts = [];
+    this.myProfile = new MyProfileModel();
+    this.firstReel = new CarVideoModel();
+    this.featuredThread = new Thread();
+  }
+
+  /**
+   * The pages and the home's own controls start over, and a reply asked for before is dropped;
+   * `keepShown`: the records stay on screen while the sections read again.
+   */
+  private startOver(keepShown: boolean): void {
+    this.keepShown = keepShown;
     this.generation++;
     this.factsPage = 1;
     this.newsFeedPage = 1;
@@ -117,16 +150,6 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.isLoadingHot = false;
     this.isLoadingReels = false;
     this.isLoadingNodes = false;
-    this.facts = [];
-    this.newsFeeds = [];
-    this.topNewsFeeds = [];
-    this.hotThreads = [];
-    this.reels = [];
-    this.nextReels = [];
-    this.replyCounts = [];
-    this.myProfile = new MyProfileModel();
-    this.firstReel = new CarVideoModel();
-    this.featuredThread = new Thread();
     this.stopHideTimer();
     this.isIconVisible = true;
     this.isDisplayIcon = false;
@@ -135,6 +158,11 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     this.liveTabKey = new TabLabelKey();
     this.selectedTab = HOME_TAB.all;
     this.failures.clear();
+  }
+
+  /** Whether a section's read shows its placeholders: not while a new visit keeps what it holds. */
+  private placeholders(held: number): boolean {
+    return !this.keepShown || held === 0;
   }
 
   /** Why `read` failed last; none when it came, or has not ended yet. */
@@ -234,7 +262,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     const page = this.newsFeedPage;
     // Only the first page shows placeholders; a later one keeps the list and its spinner.
-    if (page === 1) this.isLoadingFirstNewsFeed = true;
+    if (page === 1) this.isLoadingFirstNewsFeed = this.placeholders(this.shownNews().length);
     this.isLoadingNewsFeed = true;
     try {
       const reply = await this.forumApi.getNewsFeed(page);
@@ -327,7 +355,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   /** The hot threads. */
   async getCarReaction(): Promise<void> {
     const { generation } = this;
-    this.isLoadingHot = true;
+    this.isLoadingHot = this.placeholders(this.hotThreads.length);
     try {
       const reply = await this.forumApi.getCarReaction();
       if (generation !== this.generation) return;
@@ -346,7 +374,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
 
   async getReels(): Promise<void> {
     const { generation } = this;
-    this.isLoadingReels = true;
+    this.isLoadingReels = this.placeholders(this.reels.length);
     try {
       const reply = await this.forumApi.getReels();
       if (generation !== this.generation) return;
@@ -391,7 +419,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   /** The featured communities. */
   async getNodesFlattened(): Promise<void> {
     const { generation } = this;
-    this.isLoadingNodes = true;
+    this.isLoadingNodes = this.placeholders(this.nodesFlat.length);
     try {
       const reply = await this.forumApi.getNodesFlattened();
       if (generation !== this.generation) return;
@@ -411,7 +439,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   /** The most-commented threads. */
   async getReplyCount(): Promise<void> {
     const { generation } = this;
-    this.isLoadingNodes = true;
+    this.isLoadingNodes = this.placeholders(this.nodesFlat.length);
     try {
       const reply = await this.forumApi.getReplyCount();
       if (generation !== this.generation) return;
@@ -439,6 +467,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
 
   /** Pull to refresh: the pages start over and every section loads again; the spinner does not wait. */
   onRefresh(): Promise<void> {
+    this.keepShown = false;
     this.generation++;
     this.factsPage = 1;
     this.newsFeedPage = 1;

@@ -9,9 +9,9 @@ import { exchangeSignOn } from '../services/signOnExchange';
  * The products' single sign-on, one for the whole app: every gate and every forum screen shares its
  * flags, so a sign-on started anywhere turns every gate on screen to the spinner, and its end
  * decides what they all show. A sign-on asked for while one to the same back end is under way joins
- * it: the forum's five tab gates start together and must not send five sign-ons. A sign-on that a
- * refused request starts on its own (`SignedOnApi`) leaves the gates' flags alone, so the screen the
- * user is on stays.
+ * it: gates and forum screens that ask at once send one sign-on. A sign-on that a refused request
+ * starts on its own (`SignedOnApi`) leaves the gates' flags alone, so the screen the user is on
+ * stays.
  */
 export class Oauth2ViewModel extends ChangeNotifier {
   isLoading = false;
