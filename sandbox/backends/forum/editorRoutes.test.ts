@@ -106,7 +106,7 @@ describe('the post editors: the upload, new threads, their edits and the review 
       expect((await upload(DEMO, new Blob([webm]), 'clip.webm')).attachment).toMatchObject({ isVideo: true });
     });
 
-    it.each<[string, Uint8Array, string]>([
+    it.each<[string, Uint8Array<ArrayBuffer>, string]>([
       ['a PNG', new Uint8Array(solidPng(2, 2, [0, 0, 0])), 'image/png'],
       ['a JPEG', JPEG_HEAD, 'image/jpeg'],
       ['a GIF', bytesOf('GIF89a\x02\x00\x02\x00'), 'image/gif'],
@@ -124,7 +124,7 @@ describe('the post editors: the upload, new threads, their edits and the review 
       expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
     });
 
-    it.each<[string, Uint8Array, string]>([
+    it.each<[string, Uint8Array<ArrayBuffer>, string]>([
       ['a web page', bytesOf('<!doctype html><script>alert(1)</script>'), 'x.html'],
       ['a drawing in SVG', bytesOf('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'), 'x.svg'],
       ['a PDF under a picture name', bytesOf('%PDF-1.7\n'), 'anh.jpg'],
