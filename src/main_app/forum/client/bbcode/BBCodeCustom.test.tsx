@@ -262,6 +262,8 @@ describe('BBCodeCustom videos', () => {
 });
 
 describe('BBCodeCustom of a long post', () => {
+  /** A share may run a few pieces over to finish its last line, and a view or two around them. */
+  const FINISHING_A_LINE = 30;
   /** The texts and pictures drawn: what the first share must keep bounded. */
   const drawn = () =>
     screen.UNSAFE_getAllByType(Text).length + screen.queryAllByTestId(/^bbcode-image-/).length;
@@ -276,10 +278,10 @@ describe('BBCodeCustom of a long post', () => {
   ])('draws the first share of %s, and "Xem thêm" doubles it', async (_, data) => {
     renderScreen(<BBCodeCustom data={data} />);
     const first = drawn();
-    expect(first).toBeLessThanOrEqual(FIRST_SHARE_PIECES + 10);
+    expect(first).toBeLessThanOrEqual(FIRST_SHARE_PIECES + FINISHING_A_LINE);
     await act(async () => fireEvent.press(seeMore()!));
     expect(drawn()).toBeGreaterThan(first);
-    expect(drawn()).toBeLessThanOrEqual(2 * FIRST_SHARE_PIECES + 10);
+    expect(drawn()).toBeLessThanOrEqual(2 * FIRST_SHARE_PIECES + FINISHING_A_LINE);
     expect(seeMore()).not.toBeNull();
   });
 

@@ -34,10 +34,16 @@ export function pieceShare(pieces: readonly Piece[], budget: number): { pieces: 
   return { pieces: take(pieces, left), cut: left.cut };
 }
 
+/** Past the budget, a line already begun is finished (a list's marker keeps its item), within reason. */
+const LINE_END_ALLOWANCE = 20;
+
+const endsLine = (piece: Piece, left: { value: number }) =>
+  piece.kind !== 'text' || piece.text.startsWith('\n') || left.value <= -LINE_END_ALLOWANCE;
+
 function take(pieces: readonly Piece[], left: { value: number; cut: boolean }): Piece[] {
   const out: Piece[] = [];
   for (const piece of pieces) {
-    if (left.value <= 0) {
+    if (left.value <= 0 && endsLine(piece, left)) {
       left.cut = true;
       break;
     }
