@@ -3,7 +3,8 @@ import { expectedTollSignature } from '../toll/tollSignature';
 import { LEAD_REFUSALS } from './leadRoutes';
 
 describe('the marketplace leads and sale offers', () => {
-  const sandbox = createSandbox();
+  // Before the test drive's day, whenever the suite runs.
+  const sandbox = createSandbox({ now: () => Date.UTC(2026, 11, 30, 3) });
   beforeEach(() => sandbox.reset());
 
   const tokenOf = () => sandbox.tokens.issue({ audience: 'drivo-app', subject: 'KH00000001' }).token;

@@ -14,7 +14,20 @@ export const LEAD_REFUSALS = {
   car: 'Không tìm thấy xe',
   appointment: 'Lịch hẹn lái thử không hợp lệ',
   province: 'Tỉnh/thành phố không hợp lệ',
+  nameTooLong: 'Họ tên quá dài',
+  testDriveCar: 'Vui lòng chọn xe lái thử',
+  pastDay: 'Ngày hẹn lái thử đã qua',
 } as const;
+
+/** The longest names the forms take: the call-back and test-drive forms', and the sale offer's. */
+export const LEAD_NAME_MAX = 1000;
+export const SALE_NAME_MAX = 50;
+/** A booking is for today or one of the 3650 days after, as the day picker offers. */
+const DAYS_AHEAD = 3650;
+const DAY_MS = 86_400_000;
+/** The earliest and the latest time zones: a day is today somewhere from UTC−12 to UTC+14. */
+const EARLIEST_ZONE_MS = -12 * 3_600_000;
+const LATEST_ZONE_MS = 14 * 3_600_000;
 
 /** The codes a lead names its source by: the home's request, a test drive, and a car by its state. */
 const LEAD_SOURCES = new Set(['0', '1', '2', '3', '7', '8', '9']);
@@ -28,12 +41,27 @@ const FROM_APP = { deviceType: 1, isFromWeb: 0 } as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function aDay(value: string): boolean {
+/** A "dd-MM-yyyy" day as its midnight in UTC, or null when it is no day. */
+function dayOf(value: string): number | null {
   const match = DAY.exec(value);
-  if (match === null) return false;
+  if (match === null) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? date.getTime() : null;
+}
+
+const midnightOf = (at: number) => Math.floor(at / DAY_MS) * DAY_MS;
+
+/**
+ * A booking's day is refused once gone, or past the picker's reach. The device says what today is
+ * in its own zone, so a day counts as today while it is today anywhere.
+ */
+function checkBookable(day: number, now: number): void {
+  if (day < midnightOf(now + EARLIEST_ZONE_MS)) throw new SandboxHttpError(400, LEAD_REFUSALS.pastDay);
+  if (day > midnightOf(now + LATEST_ZONE_MS) + DAYS_AHEAD * DAY_MS)
+    throw new SandboxHttpError(400, LEAD_REFUSALS.appointment);
 }
 
 /** The signed body: the app signs every lead, offer and counted view. */
@@ -44,11 +72,16 @@ export async function signedFields(c: Context<SandboxEnv>): Promise<Readonly<Rec
   return body;
 }
 
-function checkedContact(body: Readonly<Record<string, unknown>>): { name: string; phoneNumber: string } {
+/** A phone and a name of at most `nameMax` characters (as the forms count them, an emoji one). */
+function checkedContact(
+  body: Readonly<Record<string, unknown>>,
+  nameMax: number,
+): { name: string; phoneNumber: string } {
   const phoneNumber = text(body.phoneNumber);
   if (!PHONE.test(phoneNumber)) throw new SandboxHttpError(400, LEAD_REFUSALS.phone);
   const name = text(body.name);
   if (name.trim() === '') throw new SandboxHttpError(400, LEAD_REFUSALS.name);
+  if (Array.from(name).length > nameMax) throw new SandboxHttpError(400, LEAD_REFUSALS.nameTooLong);
   return { name, phoneNumber };
 }
 
@@ -60,17 +93,21 @@ function checkedContact(body: Readonly<Record<string, unknown>>): { name: string
 export const leadRoutes: RouteModule = (router, { state, now }) => {
   router.post('/app-server/lead', async (c) => {
     const body = await signedFields(c);
-    const contact = checkedContact(body);
+    const contact = checkedContact(body, LEAD_NAME_MAX);
     const from = text(body.from);
     if (!LEAD_SOURCES.has(from)) throw new SandboxHttpError(400, LEAD_REFUSALS.from);
     const carId = text(body.carId);
+    if (from === TEST_DRIVE && carId === '') throw new SandboxHttpError(400, LEAD_REFUSALS.testDriveCar);
     if (carId !== '' && !state.drivoApp.cars.some((car) => car.id === carId)) {
       throw new SandboxHttpError(400, LEAD_REFUSALS.car);
     }
     const appointmentDate = text(body.appointmentDate);
     const appointmentHour = text(body.appointmentHour);
-    if (from === TEST_DRIVE && (!aDay(appointmentDate) || !HOUR.test(appointmentHour))) {
-      throw new SandboxHttpError(400, LEAD_REFUSALS.appointment);
+    if (from === TEST_DRIVE) {
+      const day = dayOf(appointmentDate);
+      if (day === null || !HOUR.test(appointmentHour))
+        throw new SandboxHttpError(400, LEAD_REFUSALS.appointment);
+      checkBookable(day, now());
     }
     const caller = callerToken(c).subject;
     const at = now();
@@ -96,7 +133,7 @@ export const leadRoutes: RouteModule = (router, { state, now }) => {
 
   router.post('/app-server/sellCar', async (c) => {
     const body = await signedFields(c);
-    const contact = checkedContact(body);
+    const contact = checkedContact(body, SALE_NAME_MAX);
     const province = text(body.province);
     if (!state.drivoApp.carConfig.province.some((entry) => entry.name === province)) {
       throw new SandboxHttpError(400, LEAD_REFUSALS.province);

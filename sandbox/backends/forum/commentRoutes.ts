@@ -14,6 +14,7 @@ const COMMENTS_PER_PAGE = 5;
 
 export const COMMENT_REFUSALS = {
   message: 'Vui lòng nhập nội dung bình luận',
+  tooLong: 'Bình luận quá dài, tối đa 10.000 ký tự',
   parent: 'Bình luận được trả lời không tồn tại',
   notYours: 'Bạn không có quyền sửa hoặc xóa bình luận này',
 } as const;
@@ -25,10 +26,14 @@ function bodyId(value: unknown, name: string): number {
   throw new SandboxHttpError(400, `${FORUM_REFUSALS.number}: ${name}`);
 }
 
-/** A comment's text: a text with something in it. */
+/** The longest comment the forum keeps, as the app's comment boxes hold it. */
+export const COMMENT_MAX = 10_000;
+
+/** A comment's text: a text with something in it, of at most `COMMENT_MAX` characters. */
 function messageOf(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '')
     throw new SandboxHttpError(400, COMMENT_REFUSALS.message);
+  if (Array.from(value).length > COMMENT_MAX) throw new SandboxHttpError(400, COMMENT_REFUSALS.tooLong);
   return value;
 }
 

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { RouteModule, SandboxEnv } from '../../lib/Backend';
 import { SandboxHttpError } from '../../lib/SandboxHttpError';
 import { requireSignedBody } from '../toll/tollSignatureCheck';
-import { communityById, nodeTree, pinnedOf, shownNode, watchedOf } from './forumCommunities';
+import { communityById, nodeTree, pinnedOf, shownNode, takesThreads, watchedOf } from './forumCommunities';
 import { callerUid, FORUM_REFUSALS, forumReply, numberQuery, pageOf } from './forumRequests';
 import type { ForumRecord, ForumState } from './ForumState';
 import { digitsParam, shownThread } from './forumThreadStore';
@@ -13,6 +13,7 @@ const DISCUSSIONS_PER_PAGE = 5;
 
 export const COMMUNITY_REFUSALS = {
   pinBody: 'Yêu cầu ghim cộng đồng không nhận dữ liệu',
+  notPinnable: 'Không thể ghim mục này',
   watchBody: 'Yêu cầu theo dõi cộng đồng không hợp lệ',
 } as const;
 
@@ -60,6 +61,8 @@ export const communityRoutes: RouteModule = (router, { state }) => {
     const { forum } = state;
     const node = communityById(forum, digitsParam(c, 'nodeId'));
     if (!(await isEmptyBody(c))) throw new SandboxHttpError(400, COMMUNITY_REFUSALS.pinBody);
+    // Only a community of the tree is pinned: the facts' node is no community a member joins.
+    if (!takesThreads(forum, node.nodeId)) throw new SandboxHttpError(400, COMMUNITY_REFUSALS.notPinnable);
     const pinned = pinnedOf(forum, callerUid(c));
     const at = pinned.indexOf(node.nodeId as number);
     if (at === -1) pinned.unshift(node.nodeId as number);

@@ -13,6 +13,10 @@ import { MAX_ATTACHMENT_BYTES, UPLOAD_REFUSALS } from './forumUploads';
 
 type Body = Record<string, unknown>;
 
+/** A file's first bytes, one character a byte. */
+const bytesOf = (head: string) => new Uint8Array([...head].map((char) => char.charCodeAt(0)));
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
 describe('the post editors: the upload, new threads, their edits and the review form', () => {
   const sandbox = createSandbox({ now: () => 1_797_000_000_000 });
   const DEMO = 'KH00000001';
@@ -96,9 +100,48 @@ describe('the post editors: the upload, new threads, their edits and the review 
 
     it('takes a file of exactly 10 MB, and tells a video by its bytes', async () => {
       const big = new Uint8Array(MAX_ATTACHMENT_BYTES);
-      expect((await upload(DEMO, new Blob([big]), 'lon.bin')).attachment.fileSize).toBe(MAX_ATTACHMENT_BYTES);
+      big.set(JPEG_HEAD);
+      expect((await upload(DEMO, new Blob([big]), 'lon.jpg')).attachment.fileSize).toBe(MAX_ATTACHMENT_BYTES);
       const webm = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0]);
       expect((await upload(DEMO, new Blob([webm]), 'clip.webm')).attachment).toMatchObject({ isVideo: true });
+    });
+
+    it.each<[string, Uint8Array<ArrayBuffer>, string]>([
+      ['a PNG', new Uint8Array(solidPng(2, 2, [0, 0, 0])), 'image/png'],
+      ['a JPEG', JPEG_HEAD, 'image/jpeg'],
+      ['a GIF', bytesOf('GIF89a\x02\x00\x02\x00'), 'image/gif'],
+      ['a WebP', bytesOf('RIFF\x00\x00\x00\x00WEBPVP8 '), 'image/webp'],
+      ['a HEIC', bytesOf('\x00\x00\x00\x18ftypheic'), 'image/heic'],
+      ['an MP4', bytesOf('\x00\x00\x00\x18ftypisom'), 'video/mp4'],
+      ['a QuickTime film', bytesOf('\x00\x00\x00\x14ftypqt  '), 'video/quicktime'],
+      ['a WebM', new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0]), 'video/webm'],
+    ])('serves %s back as its own type, never to be sniffed', async (_, bytes, type) => {
+      const { attachment } = await upload(DEMO, new Blob([bytes]), 'tep');
+      const served = await sandbox.app.request(new URL(attachment.directUrl as string).pathname);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe(type);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    });
+
+    it.each<[string, Uint8Array<ArrayBuffer>, string]>([
+      ['a web page', bytesOf('<!doctype html><script>alert(1)</script>'), 'x.html'],
+      ['a drawing in SVG', bytesOf('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'), 'x.svg'],
+      ['a PDF under a picture name', bytesOf('%PDF-1.7\n'), 'anh.jpg'],
+      ['bytes of no known kind', new Uint8Array(64), 'tep.bin'],
+    ])('refuses %s in the forum envelope and keeps nothing', async (_, bytes, name) => {
+      const nextId = sandbox.state.forum.nextAttachmentId;
+      const reply = await call(
+        'POST',
+        '/attachment/uploadXenforo',
+        form(['attachment', new Blob([bytes]), name]),
+      );
+      expect(reply).toEqual({
+        status: 415,
+        body: { errors: [{ code: '415', message: UPLOAD_REFUSALS.type }] },
+      });
+      expect(sandbox.state.forum.uploads).toEqual([]);
+      expect(sandbox.state.forum.nextAttachmentId).toBe(nextId);
     });
 
     it.each<[string, () => FormData | string, number, string]>([

@@ -205,6 +205,8 @@ export const editorRoutes: RouteModule = (router, { state, now }) => {
     if (upload === undefined) throw new SandboxHttpError(404, UPLOAD_REFUSALS.key);
     return c.body(new Uint8Array(Buffer.from(upload.data, 'base64')), 200, {
       'content-type': upload.mediaType,
+      // The type is the one the bytes were checked to be; a browser must not guess another.
+      'x-content-type-options': 'nosniff',
     });
   });
 

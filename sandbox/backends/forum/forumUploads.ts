@@ -33,6 +33,7 @@ export const UPLOAD_REFUSALS = {
   oneFile: 'Chỉ tải lên một tệp mỗi lần',
   empty: 'Tệp rỗng',
   tooLarge: 'Tệp vượt quá 10MB',
+  type: 'Chỉ nhận tệp ảnh hoặc video',
   key: 'Tệp đính kèm không hợp lệ',
 } as const;
 
@@ -59,8 +60,11 @@ function jpegSize(bytes: Uint8Array): { width: number; height: number } | null {
   return null;
 }
 
-/** What a file is, by its first bytes (the app sends every file as "application/octet-stream"). */
-export function fileKind(bytes: Uint8Array): FileKind {
+/**
+ * What a file is, by its first bytes (the app sends every file as "application/octet-stream"):
+ * one of the picture and video types the app's pickers give, or null for anything else.
+ */
+export function fileKind(bytes: Uint8Array): FileKind | null {
   const starts = (...head: number[]) => head.every((byte, index) => bytes[index] === byte);
   if (starts(0x89, 0x50, 0x4e, 0x47) && bytes.length >= 24) {
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -85,19 +89,24 @@ export function fileKind(bytes: Uint8Array): FileKind {
       ? { mediaType: 'video/quicktime', video: true }
       : { mediaType: 'video/mp4', video: true };
   }
-  return { mediaType: 'application/octet-stream', video: false };
+  return null;
 }
 
-/** A member's new file, kept under a new key and attachment id; the upload reply's attachment. */
+/**
+ * A member's new file, kept under a new key and attachment id; the upload reply's attachment. A
+ * file that is neither a picture nor a video is refused and nothing is kept: the files are served
+ * without a token, so a page or a script must never be one of them.
+ */
 export function addUpload(
   forum: ForumState,
   owner: string,
   file: { name: string; bytes: Uint8Array },
   date: number,
 ): ForumUpload {
+  const kind = fileKind(file.bytes);
+  if (kind === null) throw new SandboxHttpError(415, UPLOAD_REFUSALS.type);
   const attachmentId = forum.nextAttachmentId;
   forum.nextAttachmentId += 1;
-  const kind = fileKind(file.bytes);
   const filename = safeName(file.name, 'tep-dinh-kem');
   const directUrl = `/forum${ATTACHMENTS_PATH}/${attachmentId}/${filename}`;
   const poster = forumPicture(`data/video-posters/uploads/${attachmentId}.jpg`);

@@ -6,9 +6,10 @@ import { renderScreen } from '@platform/testing';
 import { ScriptedExternalLinks, setExternalLinks } from '@platform/links';
 import { visibilityTwin } from '@platform/visibility';
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BBCodeCustom } from './BBCodeCustom';
+import { FIRST_SHARE_CHARACTERS, FIRST_SHARE_PIECES, sourceShare } from './postCut';
 
 jest.mock('@platform/orientation', () => ({ keepPortrait: jest.fn() }));
 
@@ -257,5 +258,62 @@ describe('BBCodeCustom videos', () => {
       expect(keepPortrait).toHaveBeenCalledTimes(1);
       expect(players().map((player) => player.released)).toEqual([false, false]);
     });
+  });
+});
+
+describe('BBCodeCustom of a long post', () => {
+  /** A share may run a few pieces over to finish its last line, and a view or two around them. */
+  const FINISHING_A_LINE = 30;
+  /** The texts and pictures drawn: what the first share must keep bounded. */
+  const drawn = () =>
+    screen.UNSAFE_getAllByType(Text).length + screen.queryAllByTestId(/^bbcode-image-/).length;
+  const seeMore = () => screen.queryByRole('button', { name: 'Xem thêm' });
+
+  it.each([
+    ['50,000 list items', '[list]' + '[*]mục '.repeat(50_000) + '[/list]'],
+    ['20,000 links', '[url=https://ketra.vn/a]liên kết[/url] '.repeat(20_000)],
+    ['50,000 unclosed "[b]"', '[b]x '.repeat(50_000)],
+    ['2,000 pictures', '[img]https://cdn.example.com/xe.png[/img]\n'.repeat(2_000)],
+    ['a quote of 50,000 items', '[quote][list]' + '[*]mục '.repeat(50_000) + '[/list][/quote]'],
+  ])('draws the first share of %s, and "Xem thêm" doubles it', async (_, data) => {
+    renderScreen(<BBCodeCustom data={data} />);
+    const first = drawn();
+    expect(first).toBeLessThanOrEqual(FIRST_SHARE_PIECES + FINISHING_A_LINE);
+    await act(async () => fireEvent.press(seeMore()!));
+    expect(drawn()).toBeGreaterThan(first);
+    expect(drawn()).toBeLessThanOrEqual(2 * FIRST_SHARE_PIECES + FINISHING_A_LINE);
+    expect(seeMore()).not.toBeNull();
+  });
+
+  it('offers no "Xem thêm" for a short post', () => {
+    renderScreen(<BBCodeCustom data={'[b]ngắn[/b] '.repeat(10)} />);
+    expect(seeMore()).toBeNull();
+  });
+
+  it('offers none once the whole post shows', async () => {
+    renderScreen(
+      <BBCodeCustom data={`[b]đầu[/b] ${'chữ '.repeat(FIRST_SHARE_CHARACTERS / 3)}[i]cuối[/i]`} />,
+    );
+    expect(screen.queryByText('cuối')).toBeNull();
+    await act(async () => fireEvent.press(seeMore()!));
+    expect(screen.getByText('cuối')).toBeTruthy();
+    expect(seeMore()).toBeNull();
+  });
+});
+
+describe('sourceShare', () => {
+  it.each([
+    ['a short text whole', 'abc', 10, 'abc'],
+    ['a tag never cut in two', 'abcdef[/b]', 8, 'abcdef'],
+    [
+      "a picture's tag left with its address",
+      `${'a'.repeat(20)}[img]https://a.vn/x.png[/img]`,
+      30,
+      'a'.repeat(20),
+    ],
+    ['a character never split', 'ab😀c', 3, 'ab'],
+    ['at the limit after a tag long closed', `[b]x[/b]${'a'.repeat(400)}`, 300, `[b]x[/b]${'a'.repeat(292)}`],
+  ])('keeps %s', (_, text, limit, shown) => {
+    expect(sourceShare(text, limit)).toBe(shown);
   });
 });

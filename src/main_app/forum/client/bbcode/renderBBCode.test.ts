@@ -44,6 +44,41 @@ describe('the tree of a post', () => {
     const [element] = parseBBCode(text) as Extract<BBNode, object>[];
     expect(tagArgument(element)).toBe(argument);
   });
+
+  /** A tree written short: an element as "<name>(children)", an unclosed one as "<name/>". */
+  const shape = (nodes: readonly BBNode[]): string =>
+    nodes
+      .map((node) => {
+        if (typeof node === 'string') return JSON.stringify(node);
+        return node.closing === '' ? `<${node.name}/>` : `<${node.name}>(${shape(node.children)})`;
+      })
+      .join(' ');
+
+  it.each([
+    [
+      'a closing tag closes the innermost open one of its name',
+      '[b]x [b]y[/b] z[/b]',
+      '<b>("x " <b>("y") " z")',
+    ],
+    ['tags left open inside a closed one are left unclosed', '[b]x [i]y[/b] z', '<b>("x " <i/> "y") " z"'],
+    ['a closing tag of no open one is text', 'a [/b] [b]c[/i][/b]', '"a [/b] " <b>("c[/i]")'],
+    ['names are matched whatever their case', '[B]x[/b]', '<b>("x")'],
+    ['a bracket that opens no tag is text', '[[b]x[/b]] [x y] [x\ny]', '"[" <b>("x") "] " <x/> " [x\\ny]"'],
+  ])('%s', (_, text, tree) => {
+    expect(shape(parseBBCode(text))).toBe(tree);
+  });
+
+  it.each([
+    ['50,000 "[b]" never closed', '[b]x '.repeat(50_000), 100_000],
+    ['50,000 "[b]" and one "[/b]" at the end', '[b]x '.repeat(50_000) + '[/b]', 99_999],
+  ])('reads %s in one pass, each an empty tag beside its text', (_, text, count) => {
+    const nodes = parseBBCode(text);
+    expect(nodes).toHaveLength(count);
+    expect(nodes.slice(0, 2)).toEqual([
+      { name: 'b', attrs: {}, children: [], opening: '[b]', closing: '' },
+      'x ',
+    ]);
+  });
 });
 
 describe('styles', () => {

@@ -20,6 +20,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { LEAD_REFUSALS } from '../../../../../sandbox/backends/drivoApp/leadRoutes';
 import { PHONE_ERRORS } from '../../kit';
 import { TEST_DRIVE_TEXTS, TestDriveViewModel } from '../view_models/TestDriveViewModel';
 import { TEST_DRIVE_THANKS } from '../widgets/TestDriveSummary';
@@ -219,8 +220,8 @@ describe('sending the booking', () => {
     await tap(registerButton());
   }
 
-  it('sends every field in order, the car id empty and the name trimmed, and the back end keeps it', async () => {
-    await openPage('');
+  it('sends every field in order, the name trimmed, and the back end keeps it', async () => {
+    await openPage('1003');
     await fillAndSend('Nguyễn Văn A ', '0912345678');
     const sent = lastSentBody();
     expect(Object.keys(sent)).toEqual([
@@ -235,14 +236,25 @@ describe('sending the booking', () => {
     expect(sent).toMatchObject({
       appointmentDate: dayText(new Date()),
       appointmentHour: vm().timeController.text,
-      carId: '',
+      carId: '1003',
       from: '2',
       name: 'Nguyễn Văn A',
       phoneNumber: '0912345678',
     });
-    expect(leads()).toEqual([expect.objectContaining({ name: 'Nguyễn Văn A', from: 2 })]);
-    // The record as stored, and null for the car the back end left out.
-    expect(vm().leadResponse.toJson()).toEqual({ ...leads()[0], carId: null });
+    expect(leads()).toEqual([expect.objectContaining({ name: 'Nguyễn Văn A', from: 2, carId: 1003 })]);
+    expect(vm().leadResponse.toJson()).toEqual(leads()[0]);
+  });
+
+  it.each([
+    ['a booking without its car', '', LEAD_REFUSALS.testDriveCar],
+    ['a booking of a car gone from the market', '9999', LEAD_REFUSALS.car],
+  ])("%s shows the back end's own words and keeps the form", async (_, carId, message) => {
+    const dialogs = recordDialogs();
+    await openPage(carId);
+    await fillAndSend('Nguyễn Văn A', '0912345678');
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([message]);
+    expect(leads()).toEqual([]);
+    expectFormKept(dialogs);
   });
 
   it("shows the booking as the back end answered it, not as typed, with the car's name", async () => {

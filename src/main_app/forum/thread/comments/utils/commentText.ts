@@ -52,3 +52,6 @@ export function textPieces(text: string): TextPiece[] {
  * which the forum refuses.
  */
 export const canSendComment = (text: string): boolean => !isEmpty(text) && text.trim() !== '';
+
+/** The longest comment the boxes hold; the forum refuses a longer one. */
+export const COMMENT_TEXT_MAX = 10_000;

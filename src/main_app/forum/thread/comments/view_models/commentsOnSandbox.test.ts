@@ -14,10 +14,10 @@ import {
 } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
-import { COMMENT_REFUSALS } from '../../../../../../sandbox/backends/forum/commentRoutes';
+import { COMMENT_MAX, COMMENT_REFUSALS } from '../../../../../../sandbox/backends/forum/commentRoutes';
 import { FORUM_TRY_AGAIN } from '../../../client';
 
-import { _messageParsed, textPieces } from '../utils/commentText';
+import { _messageParsed, COMMENT_TEXT_MAX, textPieces } from '../utils/commentText';
 import { CommentViewModel } from './CommentViewModel';
 
 const sandbox = appOnRoute(QUIET_ROUTE);
@@ -127,6 +127,27 @@ describe('a comment the forum does not take', () => {
     await settled();
     expect(dialogs.shown.map((shown) => shown.text)).toEqual([COMMENT_REFUSALS.message]);
     expect(vm.of('7008').commentController.text).toBe('Xe đẹp');
+  });
+
+  it.each<[string, string, string[], number]>([
+    ['is none as long as the boxes hold: that one is kept', 'ă'.repeat(COMMENT_TEXT_MAX), [], 1],
+    [
+      'is one longer, refused in the forum’s own words',
+      'a'.repeat(COMMENT_TEXT_MAX + 1),
+      [COMMENT_REFUSALS.tooLong],
+      0,
+    ],
+  ])('%s', async (_, message, shown, added) => {
+    expect(COMMENT_TEXT_MAX).toBe(COMMENT_MAX);
+    const dialogs = recordDialogs();
+    const vm = await loaded();
+    const before = kept().length;
+    const onCommented = jest.fn();
+    await act(() => vm.postComment(message, onCommented, undefined, '7008', 'article'));
+    await settled();
+    expect(dialogs.shown.map((dialog) => dialog.text)).toEqual(shown);
+    expect([kept().length - before, onCommented.mock.calls.length]).toEqual([added, added]);
+    expect(vm.of('7008').commentController.text).toBe(added === 1 ? '' : message);
   });
 
   it.each(['   ', '\n\t '])('sends no comment of blanks alone (%p)', async (blank) => {

@@ -11,7 +11,7 @@ import { ForumCarHomeViewModel, ProfileAvatarWidget } from '../../../shell';
 import type { CommentModel } from '../models/CommentModel';
 import { CommentViewModel, type ShownComments } from '../view_models/CommentViewModel';
 import { COMMENT_ICONS } from './commentIcons';
-import { canSendComment } from '../utils/commentText';
+import { canSendComment, COMMENT_TEXT_MAX } from '../utils/commentText';
 import { replyParentId } from './commentActions';
 
 const GREEN = '#25A45E';
@@ -180,6 +180,7 @@ export function InputBarCommentWidget({
                 style={[styles.field, { color: look.text }]}
                 multiline
                 placeholder="Viết bình luận"
+                maxLength={COMMENT_TEXT_MAX}
                 placeholderTextColor={look.hint}
                 value={text}
                 onChangeText={(next) => {

@@ -24,7 +24,7 @@ import { ProfileAvatarWidget } from '../../../shell';
 import { openGallery } from '../../post_detail/openGallery';
 import type { Attachment, CommentModel } from '../models/CommentModel';
 import { StatusCommentItem } from '../models/StatusCommentItem';
-import { _messageParsed, canSendComment } from '../utils/commentText';
+import { _messageParsed, canSendComment, COMMENT_TEXT_MAX } from '../utils/commentText';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentActionSheet } from './CommentActionSheet';
 import { COMMENT_ICONS } from './commentIcons';
@@ -272,6 +272,7 @@ export function ItemCommentWidget({
             style={styles.editField}
             multiline
             placeholder="Viết bình luận"
+            maxLength={COMMENT_TEXT_MAX}
             value={editText}
             onChangeText={(text) => {
               writeText(editController, text);
