@@ -3,6 +3,7 @@ import { countOf, isWholeNumberText, moneyOf, wholeNumberOf } from './numberText
 
 // Taken once, as the number readers take theirs: a list of 100 000 records reads every field.
 const { getOwnPropertyDescriptor } = Object;
+const { hasOwnProperty } = Object.prototype;
 const { isFinite: isFiniteNumber, isInteger } = Number;
 const { isArray } = Array;
 
@@ -45,6 +46,8 @@ export class JsonReader {
 
   /** The key's value as it came; undefined when missing, null or not a finite number. */
   value(key: string): unknown {
+    // A missing key, what most of a record's keys often are, is told without making a descriptor.
+    if (!hasOwnProperty.call(this.map, key)) return undefined;
     const field = getOwnPropertyDescriptor(this.map, key);
     if (field === undefined || !('value' in field)) return undefined;
     const value: unknown = field.value;

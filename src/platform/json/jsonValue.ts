@@ -31,46 +31,32 @@ export function isJsonObject(value: unknown): value is JsonMap {
 
 /**
  * Whether the value is made only of what JSON can carry: texts, finite numbers, true/false, null,
- * lists and plain objects, nested no deeper than `MAX_JSON_DEPTH`. Walked without recursion, so a
- * value nested thousands deep is refused without overflowing the stack; a value that contains
- * itself is not JSON (one object reached twice along different paths is).
+ * lists and plain objects, nested no deeper than `MAX_JSON_DEPTH`. The bound keeps the walk's own
+ * recursion far from the stack's end, so a value nested thousands deep is refused without
+ * overflowing it, and a value that contains itself is refused when the walk reaches the bound.
  */
 export function isJsonValue(value: unknown): boolean {
+  return isJsonWithin(value, MAX_JSON_DEPTH);
+}
+
+// Recursive rather than with a list of its own: a long reply checks a value for every field of
+// every record, and most are texts or small maps.
+function isJsonWithin(value: unknown, levelsLeft: number): boolean {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return isFiniteNumber(value);
-  // An entry is a value still to check at its depth, or the object whose children are all checked.
-  const pending: ({ check: unknown; depth: number } | { leave: object })[] = [{ check: value, depth: 1 }];
-  const path = new Set<object>();
-  while (pending.length > 0) {
-    const entry = pending.pop()!;
-    if ('leave' in entry) {
-      path.delete(entry.leave);
-      continue;
+  if (typeof value !== 'object' || levelsLeft === 0) return false;
+  if (isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      if (!hasOwn(value, i) || !isJsonWithin(value[i], levelsLeft - 1)) return false;
     }
-    const item = entry.check;
-    if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
-    if (typeof item === 'number') {
-      if (!isFiniteNumber(item)) return false;
-      continue;
-    }
-    if (typeof item !== 'object' || path.has(item) || entry.depth > MAX_JSON_DEPTH) return false;
-    path.add(item);
-    pending.push({ leave: item });
-    const depth = entry.depth + 1;
-    if (isArray(item)) {
-      for (let i = 0; i < item.length; i++) {
-        if (!hasOwn(item, i)) return false;
-        pending.push({ check: item[i], depth });
-      }
-    } else if (isJsonObject(item)) {
-      for (const key of ownKeys(item)) {
-        const field = getOwnPropertyDescriptor(item, key);
-        if (field === undefined || !('value' in field)) return false;
-        pending.push({ check: field.value, depth });
-      }
-    } else {
+    return true;
+  }
+  if (!isJsonObject(value)) return false;
+  const keys = ownKeys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const field = getOwnPropertyDescriptor(value, keys[i]);
+    if (field === undefined || !('value' in field) || !isJsonWithin(field.value, levelsLeft - 1))
       return false;
-    }
   }
   return true;
 }
