@@ -423,25 +423,19 @@ function refusal(read: () => unknown): string {
   throw new Error('read without a refusal');
 }
 
+const WRONG_WHOLE: [string, unknown][] = [
+  ['digits as text', '4217'],
+  ['a fraction', 42.5],
+  ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
+  ['a flag', true],
+  ['a list', [4217]],
+];
+
 /** The wrong kinds of value for each kind of field, with their JSON text never to appear in a refusal. */
 const WRONG: Partial<Record<Kind, [string, unknown][]>> = {
-  integer: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-    ['a list', [4217]],
-  ],
+  integer: WRONG_WHOLE,
   // A count or a date is a whole number not below zero, so the forum refuses a negative one too.
-  count: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-    ['a list', [4217]],
-    ['a negative number', -3],
-    ['minus ninety-nine million', -99_999_999],
-  ],
+  count: [...WRONG_WHOLE, ['a negative number', -3], ['minus ninety-nine million', -99_999_999]],
   text: [
     ['a number', 4217],
     ['a flag', false],

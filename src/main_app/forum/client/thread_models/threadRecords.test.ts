@@ -241,23 +241,18 @@ const GOOD: Record<Kind, unknown> = {
 /** Written only when present: nested records and lists. */
 const writtenWhenPresent = (kind: Kind) => kind === 'record' || kind === 'list' || kind === 'values';
 
+const WRONG_WHOLE: [string, unknown][] = [
+  ['digits as text', '4217'],
+  ['a fraction', 42.5],
+  ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
+  ['a flag', true],
+];
+
 /** The wrong kinds of value for each kind of field; their JSON text never appears in a refusal. */
 const WRONG: Partial<Record<Kind, [string, unknown][]>> = {
-  integer: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-  ],
+  integer: WRONG_WHOLE,
   // A count or a date is a whole number not below zero, so the forum refuses a negative one too.
-  count: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-    ['a negative number', -3],
-    ['minus ninety-nine million', -99_999_999],
-  ],
+  count: [...WRONG_WHOLE, ['a negative number', -3], ['minus ninety-nine million', -99_999_999]],
   text: [
     ['a number', 4217],
     ['a flag', false],
