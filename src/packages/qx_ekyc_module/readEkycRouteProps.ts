@@ -1,6 +1,6 @@
 import { ResultSate } from '@ketra/qx_common_app_module/startup';
 import { JsonReader } from '@platform/json';
-import type { RouteArgs } from '@platform/modules';
+import { RouteArgs } from '@platform/modules';
 
 import type { QxIdentifierModel } from './models/QxIdentifierModel';
 import { QX_IDENTIFIER_MODEL } from './models/identifierTag';
@@ -30,15 +30,21 @@ export interface ResultsProps {
 }
 
 /**
+ * The route's arguments as they were given; no arguments at all (null, undefined, anything that is
+ * no `RouteArgs`) are an empty map, so a screen opens on its defaults.
+ */
+const argsOf = (args: unknown): RouteArgs => (args instanceof RouteArgs ? args : new RouteArgs(null));
+
+/**
  * The argument map as fields to read; anything but a map has none. Every reader below takes a
  * value of the wrong kind as missing, so a screen opens on its defaults rather than not at all.
  */
-const fieldsOf = (args: RouteArgs): JsonReader | null => JsonReader.of(args.data);
+const fieldsOf = (args: unknown): JsonReader | null => JsonReader.of(argsOf(args).data);
 
 const categoryOf = (json: JsonReader | null): string => json?.text('categoryCode') ?? '';
 
 /** No map at all leaves the three values unset; a missing key leaves its value unset. */
-export function readInitTypeProps(args: RouteArgs): InitTypeProps {
+export function readInitTypeProps(args: RouteArgs | null | undefined): InitTypeProps {
   const json = fieldsOf(args);
   return {
     type: json?.text('type'),
@@ -49,15 +55,15 @@ export function readInitTypeProps(args: RouteArgs): InitTypeProps {
 }
 
 /** Without the capture's record the form opens empty. */
-export function readEditInfoProps(args: RouteArgs): EditInfoProps {
+export function readEditInfoProps(args: RouteArgs | null | undefined): EditInfoProps {
   return {
-    data: args.instanceOrNull('data', QX_IDENTIFIER_MODEL),
+    data: argsOf(args).instanceOrNull('data', QX_IDENTIFIER_MODEL),
     categoryCode: categoryOf(fieldsOf(args)),
   };
 }
 
 /** The texts of the `data` map; an entry that is no text, or a `data` that is no map, is left out. */
-export function readConfirmInfoProps(args: RouteArgs): ConfirmInfoProps {
+export function readConfirmInfoProps(args: RouteArgs | null | undefined): ConfirmInfoProps {
   const json = fieldsOf(args);
   const value = json?.value('data');
   const texts = JsonReader.of(value);
@@ -72,7 +78,7 @@ export function readConfirmInfoProps(args: RouteArgs): ConfirmInfoProps {
 const STATES: readonly string[] = Object.values(ResultSate);
 
 /** Any map is accepted: without `stateResult` the screen shows success, without a category a first verification. */
-export function readResultsProps(args: RouteArgs): ResultsProps {
+export function readResultsProps(args: RouteArgs | null | undefined): ResultsProps {
   const json = fieldsOf(args);
   const state = json?.text('stateResult');
   return {

@@ -1,4 +1,6 @@
-import { isJsonMap, JsonTextError, MAX_JSON_DEPTH, parseOrderedJson, writeOrderedJson } from './orderedJson';
+import { MAX_JSON_DEPTH } from '@platform/json';
+
+import { isJsonMap, JsonTextError, parseOrderedJson, writeOrderedJson } from './orderedJson';
 
 describe('parseOrderedJson', () => {
   it('keeps every key in the order of the text, integer-like and __proto__ ones included', () => {

@@ -1,3 +1,5 @@
+import { MAX_JSON_DEPTH } from '@platform/json';
+
 /**
  * JSON whose objects keep their members in the order of the text.
  *
@@ -8,9 +10,6 @@
  */
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = Map<string, JsonValue>;
-
-// Far deeper than any body of the app; a deeper text is refused instead of exhausting the stack.
-export const MAX_JSON_DEPTH = 512;
 
 export class JsonTextError extends SyntaxError {
   constructor(message: string, at: number) {

@@ -1,5 +1,11 @@
 import { isJsonObject, isJsonValue, type JsonMap } from './jsonValue';
-import { isWholeNumberText, moneyOf, wholeNumberOf } from './numberText';
+import { countOf, isWholeNumberText, moneyOf, wholeNumberOf } from './numberText';
+
+// Taken once, as the number readers take theirs: a list of 100 000 records reads every field.
+const { getOwnPropertyDescriptor } = Object;
+const { hasOwnProperty } = Object.prototype;
+const { isFinite: isFiniteNumber, isInteger } = Number;
+const { isArray } = Array;
 
 /**
  * Reads the fields of one decoded JSON object without ever raising.
@@ -40,10 +46,12 @@ export class JsonReader {
 
   /** The key's value as it came; undefined when missing, null or not a finite number. */
   value(key: string): unknown {
-    const field = Object.getOwnPropertyDescriptor(this.map, key);
+    // A missing key, what most of a record's keys often are, is told without making a descriptor.
+    if (!hasOwnProperty.call(this.map, key)) return undefined;
+    const field = getOwnPropertyDescriptor(this.map, key);
     if (field === undefined || !('value' in field)) return undefined;
     const value: unknown = field.value;
-    if (value === null || (typeof value === 'number' && !Number.isFinite(value))) return undefined;
+    if (value === null || (typeof value === 'number' && !isFiniteNumber(value))) return undefined;
     return value;
   }
 
@@ -70,8 +78,19 @@ export class JsonReader {
   integer(key: string): number | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
-    if (!Number.isInteger(value)) return this.refuse(key);
+    if (!isInteger(value)) return this.refuse(key);
     return wholeNumberOf(value);
+  }
+
+  /**
+   * A count, a date or a size (`countOf`): a number that is none (a negative, a fraction, one
+   * past 2^53) is missing, so the screen shows what it shows for none; a text, a flag, a map or a
+   * list is the wrong kind.
+   */
+  count(key: string): number | undefined {
+    const value = this.value(key);
+    if (value === undefined || typeof value === 'number') return countOf(value);
+    return this.refuse(key);
   }
 
   /**
@@ -108,7 +127,7 @@ export class JsonReader {
   idText(key: string): string | undefined {
     const value = this.value(key);
     if (value === undefined || typeof value === 'string') return value;
-    if (!Number.isInteger(value)) return this.refuse(key);
+    if (!isInteger(value)) return this.refuse(key);
     const whole = wholeNumberOf(value);
     return whole === undefined ? undefined : String(whole);
   }
@@ -128,7 +147,7 @@ export class JsonReader {
   textList(key: string): string[] | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
+    if (isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
     return this.refuse(key);
   }
 
@@ -150,7 +169,7 @@ export class JsonReader {
   recordList<T>(key: string, read: (value: unknown) => T | null): T[] | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
-    if (!Array.isArray(value)) return this.refuse(key);
+    if (!isArray(value)) return this.refuse(key);
     const records: T[] = [];
     for (let i = 0; i < value.length; i++) {
       const record = read(value[i]);

@@ -1,9 +1,11 @@
 import {
+  countOf,
   decodeJson,
   finiteNumberOf,
   isJsonValue,
   JsonReader,
   JsonShapeError,
+  MAX_JSON_DEPTH,
   moneyOf,
   readRecord,
   wholeNumberOf,
@@ -16,8 +18,18 @@ describe('isJsonValue', () => {
     return value;
   };
 
-  it('walks a value nested 100 000 deep without overflowing the stack', () => {
-    expect(isJsonValue(deep(100_000))).toBe(true);
+  it('refuses a value nested 100 000 deep without overflowing the stack, and takes one at the bound', () => {
+    expect(isJsonValue(deep(100_000))).toBe(false);
+    // A writer goes down it by recursion: deeper than the bound it could never be stored or sent.
+    expect(isJsonValue(deep(MAX_JSON_DEPTH + 1))).toBe(false);
+    expect(isJsonValue(deep(MAX_JSON_DEPTH))).toBe(true);
+    expect(isJsonValue([[[1]]])).toBe(true);
+  });
+
+  it('refuses a record holding a list nested 5 000 deep, as a record of the wrong kind', () => {
+    const refused = jest.fn();
+    expect(readRecord({ errors: deep(5_000) }, (json) => json.json('errors'), refused)).toBeNull();
+    expect(refused).toHaveBeenCalledWith(new JsonShapeError('wrong kind of value under "errors"'));
   });
 
   it.each([
@@ -146,28 +158,53 @@ describe('readers of the fields that must not hold what JSON cannot hold exactly
   const read = (text: string) => JsonReader.of(JSON.parse(`{"v":${text}}`))!;
 
   it.each([
-    // text, money, idText, scalar, integer; "wrong" where the reader notes the wrong kind
-    ['1100', 1100, '1100', 1100, 1100],
-    ['"1100"', 1100, '1100', '1100', 'wrong'],
-    ['1e400', undefined, undefined, undefined, undefined],
-    ['1152921504606846976', undefined, undefined, undefined, undefined],
-    [`"${NINES}"`, undefined, NINES, NINES, 'wrong'],
-    ['-5', 'wrong', '-5', -5, -5],
-    ['1.5', 'wrong', 'wrong', undefined, 'wrong'],
-    ['"NaN"', 'wrong', 'NaN', 'NaN', 'wrong'],
-    ['true', 'wrong', 'wrong', true, 'wrong'],
-    ['{"a":1}', 'wrong', 'wrong', undefined, 'wrong'],
-    ['[1]', 'wrong', 'wrong', undefined, 'wrong'],
-  ])('read %s: money %j, id text %j, plain value %j, integer %j', (text, money, id, plain, integer) => {
-    const outcome = (reading: (json: JsonReader) => unknown) => {
-      const json = read(text);
-      const value = reading(json);
-      return json.isClean ? value : 'wrong';
-    };
-    expect(outcome((json) => json.money('v'))).toBe(money);
-    expect(outcome((json) => json.idText('v'))).toBe(id);
-    expect(outcome((json) => json.scalar('v'))).toBe(plain);
-    expect(outcome((json) => json.integer('v'))).toBe(integer);
+    // text, money, idText, scalar, integer, count; "wrong" where the reader notes the wrong kind
+    ['1100', 1100, '1100', 1100, 1100, 1100],
+    ['0', 0, '0', 0, 0, 0],
+    ['"1100"', 1100, '1100', '1100', 'wrong', 'wrong'],
+    ['1e400', undefined, undefined, undefined, undefined, undefined],
+    ['1152921504606846976', undefined, undefined, undefined, undefined, undefined],
+    // 2^53 + 1, which decodes to 2^53: not the number written.
+    ['9007199254740993', undefined, undefined, undefined, undefined, undefined],
+    [`"${NINES}"`, undefined, NINES, NINES, 'wrong', 'wrong'],
+    ['-5', 'wrong', '-5', -5, -5, undefined],
+    ['-99999999', 'wrong', '-99999999', -99999999, -99999999, undefined],
+    ['1.5', 'wrong', 'wrong', undefined, 'wrong', undefined],
+    ['"NaN"', 'wrong', 'NaN', 'NaN', 'wrong', 'wrong'],
+    ['true', 'wrong', 'wrong', true, 'wrong', 'wrong'],
+    ['{"a":1}', 'wrong', 'wrong', undefined, 'wrong', 'wrong'],
+    ['[1]', 'wrong', 'wrong', undefined, 'wrong', 'wrong'],
+  ])(
+    'read %s: money %j, id text %j, plain value %j, integer %j, count %j',
+    (text, money, id, plain, integer, count) => {
+      const outcome = (reading: (json: JsonReader) => unknown) => {
+        const json = read(text);
+        const value = reading(json);
+        return json.isClean ? value : 'wrong';
+      };
+      expect(outcome((json) => json.money('v'))).toBe(money);
+      expect(outcome((json) => json.idText('v'))).toBe(id);
+      expect(outcome((json) => json.scalar('v'))).toBe(plain);
+      expect(outcome((json) => json.integer('v'))).toBe(integer);
+      expect(outcome((json) => json.count('v'))).toBe(count);
+    },
+  );
+
+  it.each([
+    [0, 0],
+    [1_700_000_000_000, 1_700_000_000_000],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-1, undefined],
+    [0.5, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [-Infinity, undefined],
+    [2 ** 53 + 1, undefined],
+    ['5', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('countOf(%p) is %p', (value, expected) => {
+    expect(countOf(value)).toBe(expected);
   });
 
   it('gives an amount as its text', () => {

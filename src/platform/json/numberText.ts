@@ -1,5 +1,9 @@
 const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
 
+// Taken once: under the test runner a global looked up per field read was most of the time a
+// list of 100 000 records took to read.
+const { isFinite: isFiniteNumber, isSafeInteger } = Number;
+
 /** Whether the value is a whole number written in decimal ("42", " -7 "), whatever its size. */
 export function isWholeNumberText(value: unknown): value is string {
   return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value);
@@ -12,7 +16,7 @@ export function isWholeNumberText(value: unknown): value is string {
  */
 export function finiteNumberOf(text: string): number | undefined {
   const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 /**
@@ -23,7 +27,17 @@ export function finiteNumberOf(text: string): number | undefined {
 export function wholeNumberOf(value: unknown): number | undefined {
   const whole =
     typeof value === 'number' ? value : isWholeNumberText(value) ? finiteNumberOf(value) : undefined;
-  return whole !== undefined && Number.isSafeInteger(whole) ? whole : undefined;
+  return whole !== undefined && isSafeInteger(whole) ? whole : undefined;
+}
+
+/**
+ * The one rule for a count, a date (seconds or milliseconds since 1970) or an amount: a whole
+ * number, not below zero and held exactly; undefined for anything else (a negative, a fraction,
+ * NaN, Infinity, a number past 2^53, a text). No screen has a use for -3 replies or a date
+ * before 1970, and each shows a missing one as it shows none.
+ */
+export function countOf(value: unknown): number | undefined {
+  return typeof value === 'number' && isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
 /**
@@ -31,6 +45,5 @@ export function wholeNumberOf(value: unknown): number | undefined {
  * or as decimal text; undefined for anything else (a fraction, a sign, a text of 400 nines).
  */
 export function moneyOf(value: unknown): number | undefined {
-  const whole = wholeNumberOf(value);
-  return whole !== undefined && whole >= 0 ? whole : undefined;
+  return countOf(wholeNumberOf(value));
 }

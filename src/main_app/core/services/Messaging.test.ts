@@ -244,4 +244,36 @@ describe('a tapped message with a field of the wrong kind', () => {
       campCode: 'KM01',
     });
   });
+
+  const deepList = (depth: number): unknown => {
+    let value: unknown = '15';
+    for (let i = 0; i < depth; i++) value = [value];
+    return value;
+  };
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['null', null, tracked],
+    ['undefined', undefined, tracked],
+    ['a text', 'KM01', tracked],
+    ['a number', -1, tracked],
+    ['a list', [{ campCode: 'KM01' }], tracked],
+    ['a list 5000 deep', deepList(5000), tracked],
+    ['a date', new Date(0), tracked],
+    ['an id of NaN', { notificationID: NaN }, tracked],
+    ['an id of Infinity', { notificationID: Infinity }, tracked],
+    ['an id of 2^53 + 1', { notificationID: 2 ** 53 + 1 }, tracked],
+    ['an id that is a fraction', { notificationID: 1.5 }, tracked],
+    [
+      'an id 5000 deep',
+      { notificationID: deepList(5000), content: 'Khuyến mãi' },
+      { ...tracked, content: 'Khuyến mãi' },
+    ],
+    [
+      'an id as text',
+      { notificationID: ' 15 ', campType: 'PUSH' },
+      { ...tracked, campType: 'PUSH', notification_id: 15 },
+    ],
+  ])('reads a source that is %s, never raising', (_case, source, expected) => {
+    expect(trackingFieldsOf(source)).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import { isEmpty, Session, TrackingService, UserService } from '@ketra/ketra_shared_module';
-import { JsonReader, wholeNumberOf } from '@platform/json';
+import { isJsonObject, JsonReader, wholeNumberOf } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
@@ -44,10 +44,7 @@ export function badgeOf(data: unknown): number {
  * no fields to read.
  */
 export function trackingFieldsOf(source: unknown): Record<string, unknown> {
-  if (source === null || typeof source !== 'object' || Array.isArray(source)) {
-    throw new Error('the tracking source is not a map');
-  }
-  const data = source as Record<string, unknown>;
+  const data: Readonly<Record<string, unknown>> = isJsonObject(source) ? source : {};
   const text = (...keys: string[]): string => {
     for (const key of keys) {
       const value = data[key];

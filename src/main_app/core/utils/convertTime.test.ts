@@ -33,7 +33,7 @@ describe('convertTime', () => {
     expect(convertTime(NOW - 2.5 * HOUR, NOW)).toBe('3 tiếng trước');
   });
 
-  it('gives empty text for a stamp that is not a number', () => {
-    expect(convertTime(Number.NaN, NOW)).toBe('');
+  it.each([Number.NaN, undefined])('gives empty text for a stamp that is %p', (stamp) => {
+    expect(convertTime(stamp, NOW)).toBe('');
   });
 });

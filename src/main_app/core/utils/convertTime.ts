@@ -22,10 +22,11 @@ function phrase(seconds: number): string {
 
 /**
  * How long ago `stamp` was, in Vietnamese ("5 phút trước"). A stamp of more than 10 digits is in
- * milliseconds, any other in seconds. A stamp that is not a finite number gives empty text.
+ * milliseconds, any other in seconds. A missing stamp, or one that is not a finite number, gives
+ * empty text: a post without its date shows none rather than "56 năm trước".
  */
-export function convertTime(stamp: number, now: number = Date.now()): string {
-  if (!Number.isFinite(stamp)) return '';
+export function convertTime(stamp: number | undefined, now: number = Date.now()): string {
+  if (stamp === undefined || !Number.isFinite(stamp)) return '';
   const ms = String(Math.trunc(stamp)).length > 10 ? stamp : stamp * 1000;
   return `${phrase((now - ms) / 1000)} trước`;
 }

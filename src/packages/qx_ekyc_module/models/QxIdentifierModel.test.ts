@@ -24,6 +24,38 @@ const EDITED = {
   detail: 'Số 12',
 };
 
+describe('the document information, given what is no record of it', () => {
+  const deepList = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}1${']'.repeat(depth)}`);
+  const object = (fields: Record<string, unknown>) => ({
+    dataSign: 's',
+    object: { name_prob: 1, ...fields },
+  });
+
+  // Every refusal is the record's own: a JsonShapeError the capture's reader turns into a failure.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'data_info'],
+    ['NaN', NaN],
+    ['a list', [{ dataSign: 's' }]],
+    ['a list 5000 deep', deepList(5000)],
+    ['a status 5000 deep', { statusCode: deepList(5000) }],
+    ['errors 5000 deep', { errors: deepList(5000) }],
+    ['a text field holding a number', { dataSign: 2 ** 53 + 1 }],
+    ['a read-out whose probabilities are 5000 deep', object({ issue_date_probs: deepList(5000) })],
+    ['an address code 5000 deep', object({ post_code: [{ city: deepList(5000) }] })],
+    ['a name probability of Infinity', object({ name_prob: Infinity })],
+    ['a name probability that is a list', object({ name_prob: [1] })],
+  ])('refuses %s as a record of the wrong shape', (_case, value) => {
+    expect(() => QxIdentifierModel.fromJson(value)).toThrow(JsonShapeError);
+  });
+
+  it('keeps a status nested as deep as a record may hold, and writes it back', () => {
+    const model = QxIdentifierModel.fromJson({ statusCode: deepList(100) });
+    expect(JSON.stringify(model.toJson().statusCode)).toBe(`${'['.repeat(100)}1${']'.repeat(100)}`);
+  });
+});
+
 describe('reading the document information', () => {
   it.each([
     ['a numeric text', '0.75', 0.75],

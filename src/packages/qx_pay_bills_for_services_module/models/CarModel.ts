@@ -75,7 +75,13 @@ export class CarModel {
   static fromJson(value: unknown): CarModel | null {
     return readRecord(value, (json) => {
       const values: Record<string, unknown> = {};
-      for (const [key, kind] of KEYS) values[key] = read(json, key, kind);
+      // Indexed: the compiled `for…of` with its destructuring runs helpers for every key of every
+      // vehicle, most of what a list of 100 000 took to read.
+      for (let i = 0; i < KEYS.length; i++) {
+        const key = KEYS[i][0];
+        const value = read(json, key, KEYS[i][1]);
+        if (value !== undefined) values[key] = value;
+      }
       return new CarModel(values);
     });
   }

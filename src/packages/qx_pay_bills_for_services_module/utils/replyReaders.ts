@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonMap } from '@platform/json';
+import { countOf, isJsonObject, type JsonMap } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { isAxiosError } from 'axios';
 
@@ -26,7 +26,7 @@ export function dongOfText(value: string | undefined): number | null {
 
 /** An amount of dong: a whole, safe, non-negative number, or null. */
 export function dongOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+  return countOf(value) ?? null;
 }
 
 /** The back end's body of a refusal the wallet client raised; null for a failure without one. */
@@ -39,8 +39,9 @@ export function refusalBody(error: unknown): JsonMap | null {
 /** Each record of a list, up to the first that does not read: the ones before it are kept. */
 export function readEach<T>(items: unknown[], read: (item: unknown) => T | null, what: string): T[] {
   const records: T[] = [];
-  for (const item of items) {
-    const record = read(item);
+  // Indexed, as every list reader: the compiled `for…of` runs a helper for each row.
+  for (let i = 0; i < items.length; i++) {
+    const record = read(items[i]);
     if (record === null) {
       debugLog(`Ticket sale: a ${what} does not read`);
       break;

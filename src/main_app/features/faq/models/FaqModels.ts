@@ -1,9 +1,11 @@
 import { JsonShapeError, readRecord } from '@platform/json';
 
 function readOrFail<T>(value: unknown, build: Parameters<typeof readRecord<T>>[1]): T {
-  let why = new JsonShapeError('not a JSON object');
+  // The refusal is made only when there is one: an error made for every row, in case, was most of
+  // what a list of 100 000 took to read.
+  let why: JsonShapeError | undefined;
   const record = readRecord(value, build, (error) => (why = error));
-  if (record === null) throw why;
+  if (record === null) throw why ?? new JsonShapeError('not a JSON object');
   return record;
 }
 

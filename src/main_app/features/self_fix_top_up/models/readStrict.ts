@@ -2,9 +2,11 @@ import { type JsonReader, JsonShapeError, readRecord } from '@platform/json';
 
 /** The record `build` makes from `value`; a value of the wrong kind anywhere fails the whole reply. */
 export function readStrict<T>(value: unknown, build: (json: JsonReader) => T): T {
-  let why: JsonShapeError = new JsonShapeError('not a JSON object');
+  // The refusal is made only when there is one: an error made for every row, in case, was most of
+  // what a list of 100 000 took to read.
+  let why: JsonShapeError | undefined;
   const record = readRecord(value, build, (error) => (why = error));
-  if (record === null) throw why;
+  if (record === null) throw why ?? new JsonShapeError('not a JSON object');
   return record;
 }
 

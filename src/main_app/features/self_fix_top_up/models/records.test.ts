@@ -41,6 +41,14 @@ describe('the search answer', () => {
     expect(read.toJson()).toEqual(ENTRY);
   });
 
+  it('reads 100 000 transfers, in order, and refuses the whole answer for the last one wrong', () => {
+    const data = Array.from({ length: 100_000 }, (_, i) => ({ ...ENTRY, transactionId: i }));
+    const read = Body.fromJson({ sessionId: 's-1', data }).data!;
+    expect(read).toHaveLength(100_000);
+    expect(read[99_999].transactionId).toBe(99_999);
+    expect(() => Body.fromJson({ data: [...data, { ...ENTRY, bank: 970436 }] })).toThrow(/"bank"/);
+  });
+
   it('leaves out what an entry lacks', () => {
     expect(Data.fromJson({ transactionId: 1 }).toJson()).toEqual({ transactionId: 1 });
   });

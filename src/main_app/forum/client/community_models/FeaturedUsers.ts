@@ -2,7 +2,7 @@ import { forumRecord, readFields, readForumJson } from '../models/forumJson';
 
 const FEATURED_USER = {
   userId: 'number',
-  threadTotal: 'number',
+  threadTotal: 'count',
   username: 'text',
   drivoAvatar: 'text',
   displayName: 'text',

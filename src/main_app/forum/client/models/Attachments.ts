@@ -2,12 +2,12 @@ import { forumRecord, readForumJson, readFields } from './forumJson';
 
 /** The fields of a file the forum keeps, wherever it is attached. */
 export const ATTACHMENT_FIELDS = {
-  attachDate: 'integer',
+  attachDate: 'count',
   attachmentId: 'integer',
   contentId: 'integer',
   contentType: 'text',
   directUrl: 'text',
-  fileSize: 'integer',
+  fileSize: 'count',
   filename: 'text',
   gifPath: 'any',
   height: 'integer',
@@ -15,7 +15,7 @@ export const ATTACHMENT_FIELDS = {
   isVideo: 'bool',
   thumbnailUrl: 'text',
   thumbnailVideoUrl: 'any',
-  viewCount: 'integer',
+  viewCount: 'count',
   width: 'integer',
 } as const;
 

@@ -4,19 +4,19 @@ import { UserForumModel } from './UserForumModel';
 // A reel's video file: no thumbnail address at all (the tiles show the poster), and its GIF path
 // and poster are texts, unlike an attachment's.
 const VIDEO_IMAGE = {
-  attachDate: 'integer',
+  attachDate: 'count',
   attachmentId: 'integer',
   contentId: 'integer',
   contentType: 'text',
   directUrl: 'text',
-  fileSize: 'integer',
+  fileSize: 'count',
   filename: 'text',
   gifPath: 'text',
   height: 'integer',
   isAudio: 'bool',
   isVideo: 'bool',
   thumbnailVideoUrl: 'text',
-  viewCount: 'integer',
+  viewCount: 'count',
   width: 'integer',
 } as const;
 
@@ -37,7 +37,7 @@ const CAR_VIDEO = {
   title: 'text',
   threadId: 'integer',
   firstPostId: 'integer',
-  postDate: 'integer',
+  postDate: 'count',
   userId: 'integer',
   username: 'text',
   threadImage: { record: VideoThreadImage.fromJson },

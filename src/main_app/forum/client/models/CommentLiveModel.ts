@@ -20,8 +20,8 @@ export class Comments extends forumRecord(COMMENT) {
 const COMMENT_PAGE = {
   // An empty page stays an empty list: the stream simply has no comment yet.
   comments: { list: Comments.fromJson },
-  currentView: 'integer',
-  commentTotal: 'integer',
+  currentView: 'count',
+  commentTotal: 'count',
 } as const;
 
 /** One page of a live stream's comments, with its viewer and comment counts. */

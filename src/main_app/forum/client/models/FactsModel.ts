@@ -10,15 +10,15 @@ const FACT = {
   firstPost: { record: FirstPost.fromJson },
   lastPost: { record: LastPost.fromJson },
   forum: { record: Forum.fromJson },
-  postDate: 'integer',
-  replyCount: 'integer',
+  postDate: 'count',
+  replyCount: 'count',
   threadId: 'integer',
   // The media's address or file name, for a fact whose first post says nothing of its kind.
   threadImg: 'text',
   threadImage: { record: ThreadImage.fromJson },
   title: 'text',
   user: { record: UserForumModel.fromJson },
-  viewCount: 'integer',
+  viewCount: 'count',
 } as const;
 
 /**
@@ -45,13 +45,13 @@ export class FactsModel extends forumRecord(FACT) {
             new FactsModel({
               firstPostId: json.integer('firstPostId'),
               forum: json.record('forum', Forum.fromJson),
-              postDate: json.integer('postDate'),
-              replyCount: json.integer('replyCount'),
+              postDate: json.count('postDate'),
+              replyCount: json.count('replyCount'),
               threadId: json.integer('thread_id'),
               threadImg: json.text('threadImage'),
               title: json.text('title'),
               user: json.record('user', UserForumModel.fromJson),
-              viewCount: json.integer('viewCount'),
+              viewCount: json.count('viewCount'),
               firstPost: new FirstPost({ attachments: [Attachments.fromJson(thread)] }),
             }),
         ),

@@ -7,7 +7,7 @@ const ATTACHMENTS = { list: Attachments.fromJson, emptyIsAbsent: true } as const
 
 const FIRST_POST = {
   attachments: ATTACHMENTS,
-  attachCount: 'integer',
+  attachCount: 'count',
   message: 'text',
   postBbcode: 'text',
   postHtml: 'text',
@@ -25,12 +25,12 @@ export class FirstPost extends forumRecord(FIRST_POST) {
 }
 
 const LAST_POST = {
-  attachCount: 'integer',
+  attachCount: 'count',
   message: 'text',
   postBbcode: 'text',
   postHtml: 'text',
   postText: 'text',
-  postDate: 'integer',
+  postDate: 'count',
   messageParsed: 'text',
   reactionScore: 'integer',
   postId: 'integer',

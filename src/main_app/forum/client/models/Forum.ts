@@ -13,7 +13,7 @@ export class Breadcrumbs extends forumRecord(BREADCRUMB) {
 
 const FEATURED_USER = {
   userId: 'integer',
-  threadTotal: 'integer',
+  threadTotal: 'count',
   username: 'text',
   drivoAvatar: 'text',
   displayName: 'text',
@@ -75,21 +75,21 @@ const TYPE_DATA = {
   canCreateThread: 'bool',
   canUploadAttachment: 'bool',
   discussion: { record: Discussion.fromJson },
-  discussionCount: 'integer',
-  firstPostDateOfLastThread: 'integer',
-  followersTotal: 'integer',
+  discussionCount: 'count',
+  firstPostDateOfLastThread: 'count',
+  followersTotal: 'count',
   forumTypeId: 'text',
   isUnread: 'bool',
-  lastPostDate: 'integer',
+  lastPostDate: 'count',
   lastPostId: 'integer',
   lastPostUsername: 'text',
   lastThreadId: 'integer',
   lastThreadPrefixId: 'integer',
   lastThreadTitle: 'text',
-  messageCount: 'integer',
+  messageCount: 'count',
   minTags: 'integer',
   requirePrefix: 'bool',
-  viewCount: 'integer',
+  viewCount: 'count',
 } as const;
 
 /** A node's figures and what the signed-in member may do in it. */

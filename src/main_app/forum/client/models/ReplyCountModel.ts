@@ -4,8 +4,8 @@ import { forumRecord, readForumJson, readFields } from './forumJson';
 const REPLY_COUNT = {
   title: 'text',
   threadId: 'integer',
-  postDate: 'integer',
-  replyCount: 'integer',
+  postDate: 'count',
+  replyCount: 'count',
   threadImage: { record: ThreadImage.fromJson },
 } as const;
 

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, JsonShapeError } from '@platform/json';
+import { countOf, type JsonMap, JsonReader, JsonShapeError } from '@platform/json';
 import { debugLog } from '@platform/log';
 
 /**
@@ -42,6 +42,17 @@ export class ForumReader {
     const value = this.json.value(key);
     if (value === undefined) return undefined;
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : this.json.refuse(key);
+  }
+
+  /**
+   * A count, a date or a size, by the app's one rule for them (`countOf`): a negative number is
+   * the wrong kind here, as a fraction and a number past 2^53 are for every whole number of the
+   * forum, so a thread claiming -3 replies is refused like any other of the wrong shape.
+   */
+  count(key: string): number | undefined {
+    const value = this.json.value(key);
+    if (value === undefined) return undefined;
+    return countOf(value) ?? this.json.refuse(key);
   }
 
   /** A number as JSON holds it, whole or not (counters and figures the app only shows or passes on). */
@@ -126,6 +137,7 @@ export function readForumJson<T>(value: unknown, record: string, build: (json: F
  */
 export type FieldKind =
   | 'integer'
+  | 'count'
   | 'number'
   | 'text'
   | 'bool'
@@ -136,7 +148,7 @@ export type FieldKind =
 /** A record's fields by JSON key, in the order `toJson` writes them. */
 export type FieldShape = Readonly<Record<string, FieldKind>>;
 
-type FieldType<K> = K extends 'integer' | 'number'
+type FieldType<K> = K extends 'integer' | 'count' | 'number'
   ? number
   : K extends 'text'
     ? string

@@ -77,23 +77,23 @@ export const MEMBER_FIELDS = {
   customFields: { record: CustomFields.fromJson },
   dbtechCreditsCredits: 'any',
   displayName: 'text',
-  followersTotal: 'integer',
-  followingTotal: 'integer',
+  followersTotal: 'count',
+  followingTotal: 'count',
   isAdmin: 'bool',
   isFollowed: 'bool',
   isIgnored: 'bool',
   isModerator: 'bool',
   isStaff: 'bool',
-  lastActivity: 'integer',
+  lastActivity: 'count',
   location: 'text',
-  messageCount: 'integer',
+  messageCount: 'count',
   profileBanner: 'text',
   profileBannerUrls: { record: ProfileBannerUrls.fromJson },
-  questionSolutionCount: 'integer',
+  questionSolutionCount: 'count',
   reactionScore: 'integer',
-  registerDate: 'integer',
+  registerDate: 'count',
   signature: 'text',
-  threadCount: 'integer',
+  threadCount: 'count',
   trophyPoints: 'integer',
   userId: 'integer',
   userTitle: 'text',
@@ -136,12 +136,15 @@ export function withFieldsBefore<S extends FieldShape, G extends FieldGroups<S>>
 }
 
 type RealNumbers<S extends FieldShape> = {
-  readonly [K in keyof S]: S[K] extends 'integer' ? 'number' : S[K];
+  readonly [K in keyof S]: S[K] extends 'integer' | 'count' ? 'number' : S[K];
 };
 
-/** `shape` with its whole numbers taken as any number, whole or real. */
+/** `shape` with its whole numbers, counts and dates too, taken as any number, whole or real. */
 export function realNumbers<S extends FieldShape>(shape: S): RealNumbers<S> {
   return Object.fromEntries(
-    Object.entries(shape).map(([key, kind]) => [key, kind === 'integer' ? 'number' : kind]),
+    Object.entries(shape).map(([key, kind]) => [
+      key,
+      kind === 'integer' || kind === 'count' ? 'number' : kind,
+    ]),
   ) as RealNumbers<S>;
 }

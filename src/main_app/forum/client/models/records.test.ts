@@ -11,7 +11,7 @@ import { AvatarUrls, MyProfileModel, ProfileBannerUrls } from './MyProfileModel'
 import { ReplyCountModel } from './ReplyCountModel';
 import { CustomFields, UserForumModel } from './UserForumModel';
 
-type Kind = 'integer' | 'text' | 'bool' | 'any' | 'texts' | 'record' | 'list';
+type Kind = 'integer' | 'count' | 'text' | 'bool' | 'any' | 'texts' | 'record' | 'list';
 
 interface ForumRecord {
   toJson(): JsonMap;
@@ -26,6 +26,7 @@ interface Table {
 }
 
 const i = 'integer' as const;
+const c = 'count' as const;
 const t = 'text' as const;
 const b = 'bool' as const;
 const a = 'any' as const;
@@ -33,12 +34,12 @@ const r = 'record' as const;
 const l = 'list' as const;
 
 const MEDIA_KEYS: [string, Kind][] = [
-  ['attachDate', i],
+  ['attachDate', c],
   ['attachmentId', i],
   ['contentId', i],
   ['contentType', t],
   ['directUrl', t],
-  ['fileSize', i],
+  ['fileSize', c],
   ['filename', t],
   ['gifPath', a],
   ['height', i],
@@ -46,7 +47,7 @@ const MEDIA_KEYS: [string, Kind][] = [
   ['isVideo', b],
   ['thumbnailUrl', t],
   ['thumbnailVideoUrl', a],
-  ['viewCount', i],
+  ['viewCount', c],
   ['width', i],
 ];
 
@@ -81,14 +82,14 @@ const TABLES: Table[] = [
       ['firstPost', r],
       ['lastPost', r],
       ['forum', r],
-      ['postDate', i],
-      ['replyCount', i],
+      ['postDate', c],
+      ['replyCount', c],
       ['threadId', i],
       ['threadImg', t],
       ['threadImage', r],
       ['title', t],
       ['user', r],
-      ['viewCount', i],
+      ['viewCount', c],
     ],
   },
   {
@@ -121,8 +122,8 @@ const TABLES: Table[] = [
       ['displayName', t],
       ['email', t],
       ['emailOnConversation', b],
-      ['followersTotal', i],
-      ['followingTotal', i],
+      ['followersTotal', c],
+      ['followingTotal', c],
       ['gravatar', t],
       ['interactionWatchState', t],
       ['isAdmin', b],
@@ -131,20 +132,20 @@ const TABLES: Table[] = [
       ['isModerator', b],
       ['isStaff', b],
       ['isSuperAdmin', b],
-      ['lastActivity', i],
+      ['lastActivity', c],
       ['location', t],
-      ['messageCount', i],
+      ['messageCount', c],
       ['profileBanner', t],
       ['profileBannerUrls', r],
       ['pushOnConversation', b],
-      ['questionSolutionCount', i],
+      ['questionSolutionCount', c],
       ['reactionScore', i],
       ['receiveAdminEmail', b],
-      ['registerDate', i],
+      ['registerDate', c],
       ['showDobDate', b],
       ['showDobYear', b],
       ['signature', t],
-      ['threadCount', i],
+      ['threadCount', c],
       ['timezone', t],
       ['trophyPoints', i],
       ['usaTfa', b],
@@ -185,7 +186,7 @@ const TABLES: Table[] = [
     empty: () => new FirstPost(),
     keys: [
       ['attachments', l],
-      ['attachCount', i],
+      ['attachCount', c],
       ['message', t],
       ['postBbcode', t],
       ['postHtml', t],
@@ -200,12 +201,12 @@ const TABLES: Table[] = [
     read: LastPost.fromJson,
     empty: () => new LastPost(),
     keys: [
-      ['attachCount', i],
+      ['attachCount', c],
       ['message', t],
       ['postBbcode', t],
       ['postHtml', t],
       ['postText', t],
-      ['postDate', i],
+      ['postDate', c],
       ['messageParsed', t],
       ['reactionScore', i],
       ['postId', i],
@@ -234,7 +235,7 @@ const TABLES: Table[] = [
       ['title', t],
       ['threadId', i],
       ['firstPostId', i],
-      ['postDate', i],
+      ['postDate', c],
       ['userId', i],
       ['username', t],
       ['threadImage', r],
@@ -248,8 +249,8 @@ const TABLES: Table[] = [
     keys: [
       ['title', t],
       ['threadId', i],
-      ['postDate', i],
-      ['replyCount', i],
+      ['postDate', c],
+      ['replyCount', c],
       ['threadImage', r],
     ],
   },
@@ -259,8 +260,8 @@ const TABLES: Table[] = [
     empty: () => new CommentLiveModel(),
     keys: [
       ['comments', l],
-      ['currentView', i],
-      ['commentTotal', i],
+      ['currentView', c],
+      ['commentTotal', c],
     ],
   },
   {
@@ -293,20 +294,20 @@ const TABLES: Table[] = [
       ['drivoAvatar', t],
       ['customFields', r],
       ['displayName', t],
-      ['followersTotal', i],
-      ['followingTotal', i],
+      ['followersTotal', c],
+      ['followingTotal', c],
       ['isAdmin', b],
       ['isModerator', b],
       ['isStaff', b],
-      ['lastActivity', i],
+      ['lastActivity', c],
       ['location', t],
-      ['messageCount', i],
+      ['messageCount', c],
       ['profileBanner', t],
-      ['questionSolutionCount', i],
+      ['questionSolutionCount', c],
       ['reactionScore', i],
-      ['registerDate', i],
+      ['registerDate', c],
       ['signature', t],
-      ['threadCount', i],
+      ['threadCount', c],
       ['trophyPoints', i],
       ['userId', i],
       ['userTitle', t],
@@ -346,21 +347,21 @@ const TABLES: Table[] = [
       ['canCreateThread', b],
       ['canUploadAttachment', b],
       ['discussion', r],
-      ['discussionCount', i],
-      ['firstPostDateOfLastThread', i],
-      ['followersTotal', i],
+      ['discussionCount', c],
+      ['firstPostDateOfLastThread', c],
+      ['followersTotal', c],
       ['forumTypeId', t],
       ['isUnread', b],
-      ['lastPostDate', i],
+      ['lastPostDate', c],
       ['lastPostId', i],
       ['lastPostUsername', t],
       ['lastThreadId', i],
       ['lastThreadPrefixId', i],
       ['lastThreadTitle', t],
-      ['messageCount', i],
+      ['messageCount', c],
       ['minTags', i],
       ['requirePrefix', b],
-      ['viewCount', i],
+      ['viewCount', c],
     ],
   },
   {
@@ -379,7 +380,7 @@ const TABLES: Table[] = [
     empty: () => new FeaturedUsers(),
     keys: [
       ['userId', i],
-      ['threadTotal', i],
+      ['threadTotal', c],
       ['username', t],
       ['drivoAvatar', t],
       ['displayName', t],
@@ -400,6 +401,7 @@ const TABLES: Table[] = [
 /** A good value of each kind: an empty object is a record with every field absent. */
 const GOOD: Record<Kind, unknown> = {
   integer: 3600,
+  count: 1_797_000_000,
   text: 'Đà Lạt',
   bool: true,
   any: 'a',
@@ -421,15 +423,19 @@ function refusal(read: () => unknown): string {
   throw new Error('read without a refusal');
 }
 
+const WRONG_WHOLE: [string, unknown][] = [
+  ['digits as text', '4217'],
+  ['a fraction', 42.5],
+  ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
+  ['a flag', true],
+  ['a list', [4217]],
+];
+
 /** The wrong kinds of value for each kind of field, with their JSON text never to appear in a refusal. */
 const WRONG: Partial<Record<Kind, [string, unknown][]>> = {
-  integer: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-    ['a list', [4217]],
-  ],
+  integer: WRONG_WHOLE,
+  // A count or a date is a whole number not below zero, so the forum refuses a negative one too.
+  count: [...WRONG_WHOLE, ['a negative number', -3], ['minus ninety-nine million', -99_999_999]],
   text: [
     ['a number', 4217],
     ['a flag', false],

@@ -52,13 +52,13 @@ const POST_BODY = {
   isLastPost: 'bool',
   isReactedTo: 'bool',
   isUnread: 'bool',
-  lastEditDate: 'integer',
+  lastEditDate: 'count',
   message: 'text',
   messageParsed: 'text',
   messageState: 'text',
   position: 'integer',
   postBbcode: 'text',
-  postDate: 'integer',
+  postDate: 'count',
   postHtml: 'text',
   postId: 'integer',
   postText: 'text',
@@ -83,7 +83,7 @@ const WARNING = { warningMessage: 'text' } as const;
 const VISITOR_REACTION = { visitorReactionId: 'integer' } as const;
 
 const FIRST_POST_HEAD = {
-  attachCount: 'integer',
+  attachCount: 'count',
   // An empty list stays an empty list: the post says it has no files.
   attachments: { list: Attachments.fromJson },
   bookmark: { record: Bookmark.fromJson },
@@ -131,7 +131,7 @@ export class FirstPost extends forumRecord(FIRST_POST) {
 }
 
 const LATER_POST_HEAD = {
-  attachCount: 'integer',
+  attachCount: 'count',
   // Kept as the back end sent it.
   bookmark: 'any',
   ...POST_BODY,

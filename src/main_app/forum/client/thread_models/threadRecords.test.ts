@@ -8,7 +8,7 @@ import { Attachments, ThreadImage } from './ThreadMedia';
 import { FirstPost, FirstUnread, LastPost } from './ThreadPosts';
 import { User } from './User';
 
-type Kind = 'integer' | 'text' | 'bool' | 'any' | 'record' | 'list' | 'reactions' | 'values';
+type Kind = 'integer' | 'count' | 'text' | 'bool' | 'any' | 'record' | 'list' | 'reactions' | 'values';
 
 interface Table {
   name: string;
@@ -19,6 +19,7 @@ interface Table {
 }
 
 const i = 'integer' as const;
+const c = 'count' as const;
 const t = 'text' as const;
 const b = 'bool' as const;
 const a = 'any' as const;
@@ -26,12 +27,12 @@ const r = 'record' as const;
 const l = 'list' as const;
 
 const MEDIA_KEYS: [string, Kind][] = [
-  ['attachDate', i],
+  ['attachDate', c],
   ['attachmentId', i],
   ['contentId', i],
   ['contentType', t],
   ['directUrl', t],
-  ['fileSize', i],
+  ['fileSize', c],
   ['filename', t],
   ['gifPath', a],
   ['height', i],
@@ -39,7 +40,7 @@ const MEDIA_KEYS: [string, Kind][] = [
   ['isVideo', b],
   ['thumbnailUrl', t],
   ['thumbnailVideoUrl', a],
-  ['viewCount', i],
+  ['viewCount', c],
   ['width', i],
 ];
 
@@ -56,13 +57,13 @@ const POST_BODY_KEYS: [string, Kind][] = [
   ['isLastPost', b],
   ['isReactedTo', b],
   ['isUnread', b],
-  ['lastEditDate', i],
+  ['lastEditDate', c],
   ['message', t],
   ['messageParsed', t],
   ['messageState', t],
   ['position', i],
   ['postBbcode', t],
-  ['postDate', i],
+  ['postDate', c],
   ['postHtml', t],
   ['postId', i],
   ['postText', t],
@@ -109,16 +110,16 @@ const TABLES: Table[] = [
       ['isPin', b],
       ['isUnread', b],
       ['isWatching', b],
-      ['lastPostDate', i],
+      ['lastPostDate', c],
       ['lastPostId', i],
       ['lastPostUserId', i],
       ['lastPostUsername', t],
       ['lastPost', r],
       ['nodeId', i],
-      ['postDate', i],
-      ['timeFinish', i],
+      ['postDate', c],
+      ['timeFinish', c],
       ['prefixId', i],
-      ['replyCount', i],
+      ['replyCount', c],
       ['sticky', b],
       ['threadId', i],
       ['threadImage', r],
@@ -127,9 +128,9 @@ const TABLES: Table[] = [
       ['userId', i],
       ['threadImg', t],
       ['username', t],
-      ['viewCount', i],
+      ['viewCount', c],
       ['viewUrl', t],
-      ['visitorPostCount', i],
+      ['visitorPostCount', c],
       ['extrasDataReview', a],
     ],
   },
@@ -137,14 +138,14 @@ const TABLES: Table[] = [
     name: 'FirstPost',
     read: FirstPost.fromJson,
     empty: () => new FirstPost(),
-    keys: [['attachCount', i], ['attachments', l], ['bookmark', r], ...POST_BODY_KEYS, ['warningMessage', t]],
+    keys: [['attachCount', c], ['attachments', l], ['bookmark', r], ...POST_BODY_KEYS, ['warningMessage', t]],
   },
   {
     name: 'LastPost',
     read: LastPost.fromJson,
     empty: () => new LastPost(),
     keys: [
-      ['attachCount', i],
+      ['attachCount', c],
       ['bookmark', a],
       ...POST_BODY_KEYS,
       ['visitorReactionId', i],
@@ -155,7 +156,7 @@ const TABLES: Table[] = [
     name: 'FirstUnread',
     read: FirstUnread.fromJson,
     empty: () => new FirstUnread(),
-    keys: [['attachCount', i], ['bookmark', a], ...POST_BODY_KEYS, ['warningMessage', t]],
+    keys: [['attachCount', c], ['bookmark', a], ...POST_BODY_KEYS, ['warningMessage', t]],
   },
   {
     name: 'User',
@@ -176,23 +177,23 @@ const TABLES: Table[] = [
       ['customFields', r],
       ['dbtechCreditsCredits', a],
       ['displayName', t],
-      ['followersTotal', i],
-      ['followingTotal', i],
+      ['followersTotal', c],
+      ['followingTotal', c],
       ['isAdmin', b],
       ['isFollowed', b],
       ['isIgnored', b],
       ['isModerator', b],
       ['isStaff', b],
-      ['lastActivity', i],
+      ['lastActivity', c],
       ['location', t],
-      ['messageCount', i],
+      ['messageCount', c],
       ['profileBanner', t],
       ['profileBannerUrls', r],
-      ['questionSolutionCount', i],
+      ['questionSolutionCount', c],
       ['reactionScore', i],
-      ['registerDate', i],
+      ['registerDate', c],
       ['signature', t],
-      ['threadCount', i],
+      ['threadCount', c],
       ['trophyPoints', i],
       ['userId', i],
       ['userTitle', t],
@@ -227,6 +228,7 @@ const TABLES: Table[] = [
 /** A good value of each kind: an empty object is a record with every field absent. */
 const GOOD: Record<Kind, unknown> = {
   integer: 3600,
+  count: 1_797_000_000,
   text: 'Đà Lạt',
   bool: true,
   any: 'a',
@@ -239,14 +241,18 @@ const GOOD: Record<Kind, unknown> = {
 /** Written only when present: nested records and lists. */
 const writtenWhenPresent = (kind: Kind) => kind === 'record' || kind === 'list' || kind === 'values';
 
+const WRONG_WHOLE: [string, unknown][] = [
+  ['digits as text', '4217'],
+  ['a fraction', 42.5],
+  ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
+  ['a flag', true],
+];
+
 /** The wrong kinds of value for each kind of field; their JSON text never appears in a refusal. */
 const WRONG: Partial<Record<Kind, [string, unknown][]>> = {
-  integer: [
-    ['digits as text', '4217'],
-    ['a fraction', 42.5],
-    ['2^53 + 1, past what a number holds exactly', 2 ** 53 + 1],
-    ['a flag', true],
-  ],
+  integer: WRONG_WHOLE,
+  // A count or a date is a whole number not below zero, so the forum refuses a negative one too.
+  count: [...WRONG_WHOLE, ['a negative number', -3], ['minus ninety-nine million', -99_999_999]],
   text: [
     ['a number', 4217],
     ['a flag', false],

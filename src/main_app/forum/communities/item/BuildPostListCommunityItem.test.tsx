@@ -89,6 +89,22 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 const sentEvents = () => events.mock.calls.map(([name, properties]) => [name, properties] as const);
 
+describe('the post figures', () => {
+  it('shows its age, its comments and its views', async () => {
+    await showItem(thread());
+    expect(within(screen.getByTestId('community-item-author')).getByText(/năm trước$/)).toBeTruthy();
+    expect(textOf('community-item-comments')).toBe('5 bình luận');
+    expect(textOf('community-item-views')).toBe('40 lượt xem');
+  });
+
+  it('shows no age for a post without its date, and none of what it does not count', async () => {
+    await showItem(thread({ postDate: null, replyCount: null, viewCount: null } as unknown as Overrides));
+    expect(within(screen.getByTestId('community-item-author')).queryByText(/trước$/)).toBeNull();
+    expect(textOf('community-item-comments')).toBe('0 bình luận');
+    expect(textOf('community-item-views')).toBe('0 lượt xem');
+  });
+});
+
 describe('the post text', () => {
   it('draws a text of 500 characters whole, without "Xem thêm"', async () => {
     await showItem(thread({}, { postBbcode: 'x'.repeat(500) }));

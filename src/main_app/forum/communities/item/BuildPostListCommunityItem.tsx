@@ -175,7 +175,7 @@ export function BuildPostListCommunityItem(props: BuildPostListCommunityItemProp
                 {value.user?.displayName ?? ''}
               </Text>
               <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-                {convertTime(value.postDate ?? 1)}
+                {convertTime(value.postDate)}
               </Text>
             </View>
           }

@@ -170,7 +170,7 @@ export function StoryWidget({
         )}
         <TopWidget
           fact={fact}
-          postDate={fact.postDate ?? -1}
+          postDate={fact.postDate}
           fromProfile={fromProfile}
           onPause={pause}
           onPlay={play}
@@ -320,7 +320,7 @@ function VideoStory({
 
 interface TopWidgetProps {
   readonly fact: FactsModel;
-  readonly postDate: number;
+  readonly postDate: number | undefined;
   readonly fromProfile: boolean;
   readonly onPause: () => void;
   readonly onPlay: () => void;

@@ -33,7 +33,7 @@ function readReactions(json: ReactionsSource): ReelReactions {
 // The keys both posts of a reel carry, in the order they are written: the body up to its reaction
 // score, then (after the reactions) its place in the comment tree and its author.
 const POST_HEAD = {
-  attachCount: 'integer',
+  attachCount: 'count',
   // An empty list stays an empty list: the post says it has no files.
   attachments: { list: Attachments.fromJson },
   bookmark: 'any',
@@ -47,13 +47,13 @@ const POST_HEAD = {
   forumTitle: 'text',
   isFirstPost: 'bool',
   isLastPost: 'bool',
-  lastEditDate: 'integer',
+  lastEditDate: 'count',
   message: 'text',
   messageParsed: 'text',
   messageState: 'text',
   position: 'integer',
   postBbcode: 'text',
-  postDate: 'integer',
+  postDate: 'count',
   postHtml: 'text',
   postId: 'integer',
   postText: 'text',

@@ -50,7 +50,7 @@ export function BottomToolBarVideoWidget({ index, onTapAuthor }: BottomToolBarVi
               {user?.displayName ?? ''}
             </Text>
             <Text style={styles.age} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-              {convertTime(reel.postDate ?? 0)}
+              {convertTime(reel.postDate)}
             </Text>
           </View>
         }

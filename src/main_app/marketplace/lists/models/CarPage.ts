@@ -16,7 +16,8 @@ export function readCarPage(
   readCar: (value: unknown) => CarProductModel = CarProductModel.fromJson,
 ): CarPage {
   return readStrict(data, 'CarPage', (json) => {
-    const total = json.integer('total') ?? 0;
+    // A count the reply leaves out, or one that is no count (-99.999.999), is none: no "N xe" claims it.
+    const total = json.count('total') ?? 0;
     const list = json.value('data');
     if (!Array.isArray(list)) {
       json.refuse('data');

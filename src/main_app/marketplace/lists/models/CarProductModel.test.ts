@@ -181,6 +181,39 @@ describe('CarProductModel.fromJson', () => {
     expect(read({ _score: score }).toJson()._score).toEqual(score);
   });
 
+  it.each([
+    ['2^53 + 1, which reads as 2^53', '9007199254740993', undefined],
+    ['-2^53 - 1', '-9007199254740993', undefined],
+    ['2^53 - 1', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['a negative real', '-0.5', -0.5],
+  ])('reads a "_score" of %s as %p', (_case, text, expected) => {
+    expect(CarProductModel.fromJson(JSON.parse(`{"_score":${text}}`))._score).toBe(expected);
+  });
+
+  // Prices, the odometer, the owners and the dates are counts: none below zero, none past 2^53.
+  it.each([
+    ['a count', '32000', 32000],
+    ['zero', '0', 0],
+    ['null', 'null', undefined],
+    ['negative', '-99999999', undefined],
+    ['a fraction', '12.5', undefined],
+    ['1e400', '1e400', undefined],
+    ['2^53 + 1', '9007199254740993', undefined],
+  ])('reads each count of a car holding %s as %p', (_case, text, expected) => {
+    for (const key of [
+      'listedPrice',
+      'price',
+      'odo',
+      'ownerNumber',
+      'proposedDate',
+      'createdAt',
+      'updatedAt',
+    ]) {
+      const car = CarProductModel.fromJson(JSON.parse(`{"${key}":${text}}`));
+      expect([key, car[key as 'price']]).toEqual([key, expected]);
+    }
+  });
+
   it('keeps the tags of any kind as they came', () => {
     const tag = ['Giá tốt', 7, null, { label: 'Mới về' }, ['x']];
     expect(read({ tag }).tag).toEqual(tag);

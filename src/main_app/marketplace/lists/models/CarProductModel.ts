@@ -77,17 +77,17 @@ const SALE = {
   salePolicy: 'text',
   certification: 'integer',
   carOdooId: 'text',
-  listedPrice: 'integer',
+  listedPrice: 'count',
   video: 'text',
   engineSound: 'text',
   /** 1 coming soon, 2 on sale (no label), 3 deposit received, 4 sold. */
   status: 'integer',
   /** The car's title. */
   name: 'text',
-  price: 'integer',
+  price: 'count',
   province: 'text',
-  ownerNumber: 'integer',
-  odo: 'integer',
+  ownerNumber: 'count',
+  odo: 'count',
   licensePlates: 'text',
   imgCover: 'text',
 } as const;
@@ -106,10 +106,10 @@ const DESCRIPTION = {
   warrantyPolicy: 'text',
   warrantyNetwork: 'text',
   promotion: 'text',
-  proposedDate: 'integer',
+  proposedDate: 'count',
   copied: 'integer',
-  createdAt: 'integer',
-  updatedAt: 'integer',
+  createdAt: 'count',
+  updatedAt: 'count',
   /** The key by which the favourites and the comparison know a car. */
   id: 'text',
   __v: 'integer',
@@ -175,6 +175,16 @@ function picturesOf(json: JsonReader, cover: string | undefined): string[] {
   return pictures;
 }
 
+/**
+ * Whatever the search ranked the car by, kept as it came; but a number past 2^53 is not the one
+ * the search wrote (9007199254740993 reads as ...992), so it is missing, as such a number is
+ * everywhere else.
+ */
+function scoreOf(json: JsonReader): unknown {
+  const score = json.json('_score');
+  return typeof score === 'number' && Math.abs(score) > Number.MAX_SAFE_INTEGER ? undefined : score;
+}
+
 function readCar(value: unknown, isFavorite: boolean): CarProductModel {
   return readStrict(value, 'CarProductModel', (json) => {
     const attributes = nestedRecord(json, 'attributes', Attributes.fromJson);
@@ -193,7 +203,7 @@ function readCar(value: unknown, isFavorite: boolean): CarProductModel {
       ...readFields(json, PLATE),
       color: nestedRecord(json, 'color', ColorCar.fromJson),
       ...readFields(json, DESCRIPTION),
-      _score: json.json('_score'),
+      _score: scoreOf(json),
       isFavorite,
     });
   });

@@ -88,11 +88,31 @@ describe('ConfigCarModel', () => {
     const config = ConfigCarModel.fromJson({
       colors: [{ colorCode: '#1A2B3C', active: 0.5, createdAt: 1.7e12 }],
       seatNumber: [{ name: '7 chỗ', id: 7.5 }],
-      province: [{ name: 'Hồ Chí Minh', value: 2 ** 60 }],
+      province: [{ name: 'Hồ Chí Minh', value: 79 }],
     });
     expect(config.colors![0]).toMatchObject({ colorCode: '#1A2B3C', active: 0.5, createdAt: 1.7e12 });
     expect(config.seatNumber![0].id).toBe(7.5);
-    expect(config.province![0].value).toBe(2 ** 60);
+    expect(config.province![0].value).toBe(79);
+  });
+
+  // A province is known by its number: one that is not the number written must not pick another.
+  it.each([
+    ['2^53 + 1, which reads as 2^53', '9007199254740993', undefined],
+    ['2^60', '1152921504606846976', undefined],
+    ['1e400', '1e400', undefined],
+    ['null', 'null', undefined],
+    ['0', '0', 0],
+  ])('reads a province number of %s as %p', (_case, text, value) => {
+    const config = ConfigCarModel.fromJson(JSON.parse(`{"province":[{"name":"Hà Nội","value":${text}}]}`));
+    expect(config.province![0].value).toBe(value);
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['digits as text', '"79"'],
+  ])('refuses the catalogue for a province number that is %s', (_case, text) => {
+    const reply = JSON.parse(`{"province":[{"name":"Hà Nội","value":${text}}]}`);
+    expect(() => ConfigCarModel.fromJson(reply)).toThrow(/"province\[0\]" › Province: .*"value"/);
   });
 
   it.each([

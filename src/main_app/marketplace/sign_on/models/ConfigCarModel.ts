@@ -37,8 +37,8 @@ export const SeatNumber = plainRecord('SeatNumber', NAMED_NUMBER);
 export type SeatNumber = InstanceType<typeof SeatNumber>;
 export const OwnerNumber = plainRecord('OwnerNumber', NAMED_NUMBER);
 export type OwnerNumber = InstanceType<typeof OwnerNumber>;
-/** `value` identifies the province. */
-export const Province = plainRecord('Province', { name: 'text', value: 'number' } as const);
+/** `value` identifies the province: a whole number, missing past 2^53, where it is no longer the one written. */
+export const Province = plainRecord('Province', { name: 'text', value: 'integer' } as const);
 export type Province = InstanceType<typeof Province>;
 
 const MANUFACTURER_FIELDS = manufacturerShape({ _id: 'text' } as const, 'number');

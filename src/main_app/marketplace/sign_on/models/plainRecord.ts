@@ -4,9 +4,10 @@ import { readStrict } from './readStrict';
 
 /**
  * How a plain member is read: a text, a whole number (a fraction is the wrong kind, one past 2^53
- * is missing, as `JsonReader.integer` has it), or any finite JSON number held as it came.
+ * is missing, as `JsonReader.integer` has it), a count, a date or an amount (`JsonReader.count`:
+ * a negative, a fraction or one past 2^53 is missing), or any finite JSON number held as it came.
  */
-export type FieldKind = 'text' | 'integer' | 'number';
+export type FieldKind = 'text' | 'integer' | 'count' | 'number';
 
 /** The plain members of a record, by JSON key, in the order they are read and written. */
 export type FieldShape = Readonly<Record<string, FieldKind>>;

@@ -2,7 +2,7 @@ import { forumRecord, readFields, readForumJson } from '../../../client';
 
 const COMMUNITY = {
   nodeId: 'integer',
-  discussionCount: 'integer',
+  discussionCount: 'count',
   title: 'text',
   thumbnail: 'text',
   /** "Category" for a node that groups communities and holds no threads of its own. */

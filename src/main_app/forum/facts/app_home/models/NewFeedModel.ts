@@ -32,7 +32,7 @@ export class ThreadImage extends forumRecord(THREAD_IMAGE) {
   }
 }
 
-const FIRST_POST = { postDate: 'integer', postText: 'text' } as const;
+const FIRST_POST = { postDate: 'count', postText: 'text' } as const;
 
 /** The opening post of a hot thread. */
 export class FirstPost extends forumRecord(FIRST_POST) {
@@ -46,13 +46,13 @@ export class FirstPost extends forumRecord(FIRST_POST) {
 
 const NEW_FEED = {
   firstPost: { record: FirstPost.fromJson },
-  postDate: 'integer',
+  postDate: 'count',
   threadId: 'integer',
   drivoThreadType: 'integer',
   threadImage: { record: ThreadImage.fromJson },
   title: 'text',
   user: { record: User.fromJson },
-  viewCount: 'integer',
+  viewCount: 'count',
 } as const;
 
 /** A thread of the app home's hot news; its `toJson` map is the thread page's first display. */

@@ -354,7 +354,7 @@ export function ItemCommentWidget({
             <Text style={styles.action} onPress={onTapReply}>
               Phản hồi
             </Text>
-            <Text style={styles.age}>{convertTime(Math.trunc(comment.postDate ?? 0))}</Text>
+            <Text style={styles.age}>{convertTime(comment.postDate)}</Text>
             <Pressable testID="comment-more" accessibilityRole="button" onPress={openActions}>
               <Icon name={COMMENT_ICONS.more} size={18} color="#757575" decorative />
             </Pressable>

@@ -150,7 +150,7 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
                   maxFontSizeMultiplier={maxFontSizeMultiplier}
                   testID="post-detail-time"
                 >
-                  {convertTime(shown?.postDate ?? 1)}
+                  {convertTime(shown?.postDate)}
                 </Text>
               </View>
             }

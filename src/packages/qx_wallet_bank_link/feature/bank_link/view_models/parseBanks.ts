@@ -16,8 +16,9 @@ function items(body: unknown, what: string): unknown[] {
 /** Entries that are not records are left out, each noted in the debug log. */
 function readEach<T>(list: unknown[], read: (value: unknown) => T | null, what: string): T[] {
   const out: T[] = [];
-  for (const entry of list) {
-    const record = read(entry);
+  // Indexed, as every list reader: the compiled `for…of` runs a helper for each row.
+  for (let i = 0; i < list.length; i++) {
+    const record = read(list[i]);
     if (record === null) debugLog(`Bank link: a ${what} entry is not one; left out`);
     else out.push(record);
   }
