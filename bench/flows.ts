@@ -184,9 +184,7 @@ export async function walletLogin(page: Page, cdp: CDPSession): Promise<WalletLo
   await watchHomeSettling(page);
   const home = await step(page, () => page.getByTestId('login-submit').click(), 'home');
   const { settleMs, shiftAfterMenu } = await homeSettled(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { otp, password, home, settleMs, shiftAfterMenu, heapBytes: usedSize };
+  return { otp, password, home, settleMs, shiftAfterMenu, heapBytes: await heapAfterGc(cdp) };
 }
 
 /** A toll account typed on the new-login screen: its password page, then the password to the home. */
