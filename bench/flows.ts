@@ -18,7 +18,7 @@ interface Mark {
 }
 
 /** The points the bench times; the launch picture's text is the one the bare app shows too. */
-export const MARKS = {
+const LOGIN_MARKS = {
   launch: { selector: 'body', texts: ['KETRA'] },
   ready: { selector: '[data-testid="new-login"]', texts: ['KETRA xin chào!', 'Tiếp tục'] },
   otp: { selector: 'body', texts: ['Xác nhận OTP', '***678'] },
@@ -27,6 +27,20 @@ export const MARKS = {
   homeFrame: { selector: '[data-testid="home-page"]', texts: [] },
   home: { selector: '[data-testid="home-menu"]', texts: ['Tất cả'] },
 } as const satisfies Record<string, Mark>;
+
+/** The products' points, watched only in the pages that open the products. */
+const PRODUCT_MARKS = {
+  forumIntro: { selector: '[data-testid="on-boarding-pages"]', texts: [] },
+  forumFeatured: {
+    selector: '[data-testid="car-home-screen"] [data-testid="featured-thread-title"]',
+    texts: [],
+  },
+  // A card draws its price with itself: the first card is the first price.
+  carCard: { selector: '[data-testid="car-list"] [data-testid^="car-item-"]', texts: [] },
+  carPrice: { selector: '[data-testid="car-price"]', texts: [] },
+} as const satisfies Record<string, Mark>;
+
+export const MARKS = { ...LOGIN_MARKS, ...PRODUCT_MARKS };
 
 export type MarkName = keyof typeof MARKS;
 
@@ -71,10 +85,20 @@ export const scriptsBy = (page: Page, until: number) =>
       .map((e) => new URL(e.name).pathname)
   `);
 
-/** A fresh phone-sized context at the bench's slowed CPU, with the probe in every page. */
-export async function openPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+/**
+ * A fresh phone-sized context at the bench's slowed CPU, with the probe in every page; the login's
+ * pages watch the login's marks alone, so that the products' add no work to the login's steps.
+ */
+export async function openPage(
+  context: BrowserContext,
+  { products = false }: { products?: boolean } = {},
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
-  await page.addInitScript(pageProbe(MARKS));
+  await page.addInitScript(pageProbe(products ? MARKS : LOGIN_MARKS));
+  // The released build prints no debug lines (main.tsx turns them off in production); this build,
+  // pointed at the loopback sandbox, is no production build and would hand each line to the
+  // DevTools protocol, a cost no customer's phone pays.
+  await page.addInitScript('console.log = () => undefined;');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp };
@@ -108,8 +132,11 @@ async function point(page: Page, name: MarkName): Promise<Point> {
   return { at, scripts: await scriptsBy(page, at) };
 }
 
-/** Presses `button` and times the way to `mark`. */
+/** Presses `button` and times the way to `mark` (once more, if the mark was reached before). */
 async function step(page: Page, press: () => Promise<void>, mark: MarkName): Promise<Step> {
+  await page.evaluate((name) => {
+    delete (window as unknown as { __marks: Record<string, number> }).__marks[name];
+  }, mark);
   await press();
   const pressed = await lastPress(page);
   const reached = await point(page, mark);
@@ -157,9 +184,7 @@ export async function walletLogin(page: Page, cdp: CDPSession): Promise<WalletLo
   await watchHomeSettling(page);
   const home = await step(page, () => page.getByTestId('login-submit').click(), 'home');
   const { settleMs, shiftAfterMenu } = await homeSettled(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { otp, password, home, settleMs, shiftAfterMenu, heapBytes: usedSize };
+  return { otp, password, home, settleMs, shiftAfterMenu, heapBytes: await heapAfterGc(cdp) };
 }
 
 /** A toll account typed on the new-login screen: its password page, then the password to the home. */
@@ -219,4 +244,125 @@ async function homeSettled(page: Page): Promise<{ settleMs: number; shiftAfterMe
       };
     })()
   `);
+}
+
+/** A long scroll: how smoothly it went and what it left on the heap. */
+export interface Scroll {
+  readonly framesPerSecond: number;
+  /** The longest task of the scroll (0 when none took 50 ms, Chromium's threshold). */
+  readonly longestTaskMs: number;
+  /** The JS heap before and after, each after a garbage collection. */
+  readonly heapBefore: number;
+  readonly heapAfter: number;
+}
+
+/** How many wheel turns a long scroll takes, each this far down, this far apart. */
+const SCROLL_TURNS = 40;
+const SCROLL_TURN_PX = 600;
+const SCROLL_TURN_MS = 50;
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Turns the wheel over the list `testId` as a finger flicks it, counting the page's frames and long tasks. */
+async function longScroll(page: Page, cdp: CDPSession, testId: string): Promise<Scroll> {
+  const list = page.getByTestId(testId);
+  await list.hover();
+  const heapBefore = await heapAfterGc(cdp);
+  await page.evaluate(`
+    (() => {
+      const watch = (window.__scroll = { frames: 0, start: performance.now(), longest: 0, running: true });
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          if (watch.running) watch.longest = Math.max(watch.longest, entry.duration);
+        }
+      }).observe({ type: 'longtask', buffered: false });
+      const frame = () => {
+        if (!watch.running) return;
+        watch.frames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()
+  `);
+  for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
+    await page.mouse.wheel(0, SCROLL_TURN_PX);
+    await page.waitForTimeout(SCROLL_TURN_MS);
+  }
+  const { framesPerSecond, longestTaskMs } = await page.evaluate<{
+    framesPerSecond: number;
+    longestTaskMs: number;
+  }>(`
+    (() => {
+      const watch = window.__scroll;
+      watch.running = false;
+      return {
+        framesPerSecond: (watch.frames * 1000) / (performance.now() - watch.start),
+        longestTaskMs: watch.longest,
+      };
+    })()
+  `);
+  return { framesPerSecond, longestTaskMs, heapBefore, heapAfter: await heapAfterGc(cdp) };
+}
+
+export interface ForumVisit {
+  /** The home's "Diễn đàn" to the forum's introduction. */
+  readonly intro: Step;
+  /** The introduction's "Bỏ qua" to the forum home's featured thread. */
+  readonly firstOpen: Step;
+  /** The forum closed and opened again, to its featured thread. */
+  readonly secondOpen: Step;
+  /** The forum home's news, scrolled down a long way. */
+  readonly scroll: Scroll;
+}
+
+/** From the home: the forum's first open through its introduction, its close and second open, its news scrolled. */
+export async function forumVisit(page: Page, cdp: CDPSession): Promise<ForumVisit> {
+  const forumButton = page.getByRole('button', { name: 'Diễn đàn' });
+  const intro = await step(page, () => forumButton.click(), 'forumIntro');
+  const firstOpen = await step(
+    page,
+    () => page.getByText('Bỏ qua', { exact: true }).click(),
+    'forumFeatured',
+  );
+  await page.getByTestId('forum-close').click();
+  await page.getByTestId('forum-tab-shell').waitFor({ state: 'detached' });
+  // The home that the close uncovers takes no touch for a double tap's time.
+  await page.getByTestId('route-settling').waitFor({ state: 'detached' });
+  const secondOpen = await step(page, () => forumButton.click(), 'forumFeatured');
+  const scroll = await longScroll(page, cdp, 'car-home-list');
+  return { intro, firstOpen, secondOpen, scroll };
+}
+
+export interface MarketplaceVisit {
+  /** The home's "Mua xe" to the first car card with its price. */
+  readonly list: Step;
+  /** The car list "Khám phá", scrolled down a long way. */
+  readonly scroll: Scroll;
+  /** A car card in view to its page's price. */
+  readonly detail: Step;
+}
+
+/** From the home: "Mua xe" to its first card, the list scrolled, a card in view to the car's page. */
+export async function marketplaceVisit(page: Page, cdp: CDPSession): Promise<MarketplaceVisit> {
+  const list = await step(page, () => page.getByRole('tab', { name: 'Mua xe' }).click(), 'carCard');
+  const scroll = await longScroll(page, cdp, 'car-list');
+  // The topmost card wholly in the list's view once the scroll has stopped.
+  const card = await page.waitForFunction(() => {
+    const view = document.querySelector('[data-testid="car-list"]')?.getBoundingClientRect();
+    if (!view) return null;
+    const inView = [...document.querySelectorAll('[data-testid="car-list"] [data-testid^="car-item-"]')].find(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top >= view.top && box.bottom <= view.bottom;
+      },
+    );
+    return inView?.getAttribute('data-testid') ?? null;
+  });
+  const cardId = (await card.jsonValue()) as string;
+  const detail = await step(page, () => page.getByTestId(cardId).click(), 'carPrice');
+  return { list, scroll, detail };
 }

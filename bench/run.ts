@@ -10,7 +10,7 @@ import {
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
@@ -20,21 +20,43 @@ import {
   coldStart,
   CPU_SLOWDOWN,
   DEMO_TOLL_ACCOUNT,
+  forumVisit,
+  type ForumVisit,
   launched,
+  marketplaceVisit,
+  type MarketplaceVisit,
   openPage,
   type Point,
+  type Scroll,
   tollLogin,
   walletLogin,
 } from './flows';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist', 'bench-web');
+/** The sandbox port the last build was pointed at, for a run that reuses it (BENCH_SKIP_BUILD=1). */
+const PORT_FILE = join(ROOT, 'dist', 'bench-port');
+
 const BARE_PROJECT = join(ROOT, 'dist', 'bench-bare');
 const BARE_DIR = join(BARE_PROJECT, 'web');
 /** The launch picture's first text; the bare app renders this one text and nothing else. */
 const FIRST_TEXT = 'KETRA';
+
+/** The groups of steps a run may be limited to: BENCH_STEPS=forum,marketplace. */
+const STEP_GROUPS = ['login', 'forum', 'marketplace'] as const;
+type StepGroup = (typeof STEP_GROUPS)[number];
+
+function chosenSteps(): ReadonlySet<StepGroup> {
+  const named = (process.env.BENCH_STEPS ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean);
+  const unknown = named.filter((name: string) => !(STEP_GROUPS as readonly string[]).includes(name));
+  if (unknown.length)
+    throw new Error(`BENCH_STEPS names ${unknown.join(', ')}; the steps are ${STEP_GROUPS.join(', ')}`);
+  return new Set(named.length ? (named as StepGroup[]) : STEP_GROUPS);
+}
 
 const BUDGET = {
   /** The launch picture: its scripts (also against the bare app's) and its time against the bare app's. */
@@ -44,6 +66,10 @@ const BUDGET = {
   /** Each step of the first wallet login, and the toll-account login's password step. */
   walletStepMs: 500,
   tollStepMs: 700,
+  /** Each step of a product's screens (a tap to the content it opens). */
+  productStepMs: 500,
+  /** A long scroll of a product's list. */
+  scroll: { framesPerSecond: 50, longestTaskMs: 100 },
 };
 
 function median(values: readonly number[]): number {
@@ -59,7 +85,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
  * A one-text app of the same Expo version and configuration: the repo's app.json and Babel
  * configuration, its node_modules, and an entry that renders one <Text>.
  */
-function exportBareApp(): void {
+function exportBareApp(sandboxPort: number): void {
   rmSync(BARE_PROJECT, { recursive: true, force: true });
   mkdirSync(BARE_PROJECT, { recursive: true });
   for (const file of ['app.json', 'babel.config.js', 'metro.config.js']) {
@@ -84,7 +110,7 @@ function exportBareApp(): void {
     ].join('\n'),
   );
   symlinkSync(join(ROOT, 'node_modules'), join(BARE_PROJECT, 'node_modules'), 'dir');
-  exportWeb(BARE_DIR, `127.0.0.1:${SANDBOX_PORT}`, {}, BARE_PROJECT);
+  exportWeb(BARE_DIR, `127.0.0.1:${sandboxPort}`, {}, BARE_PROJECT);
 }
 
 /** The scripts of the export that the start-up does not fetch: the lazy routes' chunks. */
@@ -103,6 +129,15 @@ function largestLazyChunk(dir: string, startup: readonly string[]): { path: stri
 
 const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
 
+/** The budgets exceeded so far, each as its printed line: the run fails with them. */
+const overBudget: string[] = [];
+
+/** Prints a figure against its budget, and keeps it when it is over. */
+function judge(line: string, ok: boolean): void {
+  console.log(`${line}: ${verdict(ok)}`);
+  if (!ok) overBudget.push(line);
+}
+
 /** What one cold start of the app gives, through to a login. */
 interface AppRun {
   readonly launch: Point;
@@ -119,9 +154,10 @@ interface AppRun {
 async function inContext<T>(
   browser: Browser,
   run: (ctx: Awaited<ReturnType<typeof openPage>>) => Promise<T>,
+  { products = false }: { products?: boolean } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  const opened = await openPage(context);
+  const opened = await openPage(context, { products });
   try {
     return await run(opened);
   } catch (error) {
@@ -149,6 +185,22 @@ async function appOnce(browser: Browser, url: string): Promise<AppRun> {
   return { ...wallet, tollHome };
 }
 
+/** A fresh start through a toll-account login, then a product's screens from the home. */
+const productOnce = <T>(
+  browser: Browser,
+  url: string,
+  visit: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> =>
+  inContext(
+    browser,
+    async ({ page, cdp }) => {
+      await coldStart(page, url);
+      await tollLogin(page);
+      return visit(page, cdp);
+    },
+    { products: true },
+  );
+
 interface Row {
   readonly point: string;
   /** Gzip bytes of the scripts downloaded by then, per run. */
@@ -159,38 +211,138 @@ interface Row {
 
 const cell = (text: string, width: number) => text.padEnd(width);
 
+/** The sandbox's port: the one asked for, the last build's when it is reused, else a free one. */
+function wantedPort(): number {
+  if (process.env.BENCH_SANDBOX_PORT) return Number(process.env.BENCH_SANDBOX_PORT);
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(PORT_FILE))
+    return Number(readFileSync(PORT_FILE, 'utf8'));
+  return 0;
+}
+
+const mib = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const runsOf = (values: readonly number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
+
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    exportWeb(APP_DIR, `127.0.0.1:${SANDBOX_PORT}`);
-    exportBareApp();
-  }
-  const sandbox = await startSandbox({ port: SANDBOX_PORT });
+  const steps = chosenSteps();
+  const sandbox = await startSandbox({ port: wantedPort() });
+  const browser = await (async () => {
+    try {
+      if (process.env.BENCH_SKIP_BUILD !== '1') {
+        exportWeb(APP_DIR, `127.0.0.1:${sandbox.port}`);
+        // Only the launch picture is measured against the bare app.
+        if (steps.has('login')) exportBareApp(sandbox.port);
+        writeFileSync(PORT_FILE, String(sandbox.port));
+      }
+      return await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+    } catch (error) {
+      await sandbox.close();
+      throw error;
+    }
+  })();
   // No news pop-up (shown a moment after the start-up's device check) may cover a login step.
   sandbox.state.toll.news = [];
   // The toll side knows the wallet's toll-made account as the demo customer's toll account.
   sandbox.state.toll.logins.push({ ...sandbox.state.toll.logins[0], accountNumber: DEMO_TOLL_ACCOUNT });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
-  const [bareSite, appSite] = await Promise.all([serveStatic(BARE_DIR), serveStatic(APP_DIR)]);
+  const [bareSite, appSite] = await Promise.all([
+    steps.has('login') ? serveStatic(BARE_DIR) : null,
+    serveStatic(APP_DIR),
+  ]);
   const bare: Point[] = [];
   const app: AppRun[] = [];
+  const forum: ForumVisit[] = [];
+  const market: MarketplaceVisit[] = [];
   try {
     // The two apps take turns, so that both meet the same load on a shared machine.
     for (let i = 0; i < RUNS; i += 1) {
-      bare.push(await bareOnce(browser, bareSite.url));
+      if (bareSite) bare.push(await bareOnce(browser, bareSite.url));
       // Every run asks a device code for the same number: the day's allowance starts afresh.
       sandbox.state.codesSent = {};
-      app.push(await appOnce(browser, appSite.url));
+      if (steps.has('login')) app.push(await appOnce(browser, appSite.url));
+      if (steps.has('forum')) forum.push(await productOnce(browser, appSite.url, forumVisit));
+      if (steps.has('marketplace')) market.push(await productOnce(browser, appSite.url, marketplaceVisit));
     }
   } finally {
-    await Promise.all([bareSite.close(), appSite.close()]);
+    await Promise.all([bareSite?.close(), appSite.close()]);
     await browser.close();
     await sandbox.close();
   }
 
+  console.log(`\nheadless chromium, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each\n`);
+  if (steps.has('login')) reportLogin(bare, app);
+  const productSteps: [string, number[]][] = [];
+  const scrolls: [string, Scroll[]][] = [];
+  if (forum.length) {
+    productSteps.push(
+      ['forum: "Diễn đàn" → introduction', forum.map((r) => r.intro.ms)],
+      ['forum, first open: "Bỏ qua" → featured thread', forum.map((r) => r.firstOpen.ms)],
+      ['forum, second open: "Diễn đàn" → featured thread', forum.map((r) => r.secondOpen.ms)],
+    );
+    scrolls.push(["forum home's news", forum.map((r) => r.scroll)]);
+  }
+  if (market.length) {
+    productSteps.push(
+      ['"Mua xe" → first car card with its price', market.map((r) => r.list.ms)],
+      ["car card → its page's price", market.map((r) => r.detail.ms)],
+    );
+    scrolls.push(['car list "Khám phá"', market.map((r) => r.scroll)]);
+  }
+  if (productSteps.length) reportProducts(productSteps, scrolls);
+
+  if (overBudget.length) {
+    console.log(`\n${overBudget.length} over budget:\n${overBudget.map((line) => `  ${line}`).join('\n')}`);
+    process.exitCode = 1;
+  }
+}
+
+const WIDTH = 58;
+
+function reportProducts(
+  productSteps: readonly [string, number[]][],
+  scrolls: readonly [string, Scroll[]][],
+): void {
+  console.log(`\n${cell('product step', WIDTH)}median time (runs)`);
+  for (const [point, ms] of productSteps)
+    console.log(`${cell(point, WIDTH)}${median(ms).toFixed(0)} ms (${runsOf(ms)})`);
+  for (const [list, runs] of scrolls) {
+    const fps = runs.map((r) => r.framesPerSecond);
+    const longest = runs.map((r) => r.longestTaskMs);
+    const growth = runs.map((r) => r.heapAfter - r.heapBefore);
+    console.log(
+      `${cell(`long scroll of the ${list}: frames a second`, WIDTH)}${median(fps).toFixed(0)} (${runsOf(fps)})`,
+    );
+    console.log(
+      `${cell(`long scroll of the ${list}: longest task`, WIDTH)}${median(longest).toFixed(0)} ms (${runsOf(longest)})`,
+    );
+    console.log(
+      `${cell(`long scroll of the ${list}: JS heap before → after`, WIDTH)}` +
+        `${mib(median(runs.map((r) => r.heapBefore)))} → ${mib(median(runs.map((r) => r.heapAfter)))} ` +
+        `(growth ${runs.map((_, k) => mib(growth[k])).join(', ')})`,
+    );
+  }
+  console.log('');
+  for (const [point, ms] of productSteps) {
+    judge(
+      `${point}: ${median(ms).toFixed(0)} ms (budget ${BUDGET.productStepMs} ms)`,
+      median(ms) <= BUDGET.productStepMs,
+    );
+  }
+  for (const [list, runs] of scrolls) {
+    const fps = median(runs.map((r) => r.framesPerSecond));
+    // Any run's long task counts: one stall is what a finger feels.
+    const longest = Math.max(...runs.map((r) => r.longestTaskMs));
+    judge(
+      `long scroll of the ${list}: ${fps.toFixed(0)} frames a second (budget ${BUDGET.scroll.framesPerSecond} at least)`,
+      fps >= BUDGET.scroll.framesPerSecond,
+    );
+    judge(
+      `long scroll of the ${list}: longest task ${longest.toFixed(0)} ms over the runs ` +
+        `(budget ${BUDGET.scroll.longestTaskMs} ms)`,
+      longest <= BUDGET.scroll.longestTaskMs,
+    );
+  }
+}
+
+function reportLogin(bare: readonly Point[], app: readonly AppRun[]): void {
   const sizes = new Map<string, number>();
   const gzipOfPoint = (dir: string, p: Point) =>
     p.scripts.reduce((sum, path) => {
@@ -239,29 +391,29 @@ async function main(): Promise<void> {
     (r) => r.tollHome.ms,
   );
 
-  console.log(`\nheadless chromium, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each\n`);
-  const width = 58;
-  console.log(`${cell('point', width)}${cell('scripts by then (gzip)', 24)}median time (runs)`);
+  console.log(`${cell('point', WIDTH)}${cell('scripts by then (gzip)', 24)}median time (runs)`);
   for (const row of [bareRow, launch, ready, otp, password, home, toll]) {
-    const runs = row.ms.map((t) => t.toFixed(0)).join(', ');
     console.log(
-      `${cell(row.point, width)}${cell(kb(median(row.gzip)), 24)}${median(row.ms).toFixed(0)} ms (${runs})`,
+      `${cell(row.point, WIDTH)}${cell(kb(median(row.gzip)), 24)}${median(row.ms).toFixed(0)} ms (${runsOf(row.ms)})`,
     );
   }
   const settle = app.map((r) => r.settleMs);
   const shifts = app.map((r) => r.shiftAfterMenu);
   const heaps = app.map((r) => r.heapBytes);
   console.log(
-    `${cell("home's first frame → banners and menu settled", width)}${cell('', 24)}${median(settle).toFixed(0)} ms ` +
-      `(${settle.map((t) => t.toFixed(0)).join(', ')})`,
+    `${cell("home's first frame → banners and menu settled", WIDTH)}${cell('', 24)}${median(settle).toFixed(0)} ms ` +
+      `(${runsOf(settle)})`,
   );
   console.log(
-    `${cell('layout shift after the first menu frame', width)}${cell('', 24)}${median(shifts).toFixed(4)} ` +
+    `${cell('layout shift after the first menu frame', WIDTH)}${cell('', 24)}${median(shifts).toFixed(4)} ` +
       `(largest ${Math.max(...shifts).toFixed(4)})`,
   );
   console.log(
-    `${cell('JS heap after the first login (after a GC)', width)}${cell('', 24)}${(median(heaps) / 1e6).toFixed(1)} MB ` +
-      `(${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')})`,
+    `${cell('JS heap after the first login (after a GC)', WIDTH)}${cell('', 24)}${mib(median(heaps))} ` +
+      `(${runsOf(
+        heaps.map((h) => h / 1e6),
+        1,
+      )})`,
   );
 
   const bareMs = median(bareRow.ms);
@@ -271,20 +423,18 @@ async function main(): Promise<void> {
   const readyGzip = median(ready.gzip);
   const readyRatio = median(ready.ms) / bareMs;
   console.log('');
-  console.log(
+  judge(
     `launch picture: ${kb(launchGzip)} = ${(launchGzip / bareGzip).toFixed(2)}× the bare app's scripts, ` +
       `${launchRatio.toFixed(2)}× its time (budget ${kb(BUDGET.launch.bytes)}, ${BUDGET.launch.sizeRatio}×, ` +
-      `${BUDGET.launch.timeRatio}×): ` +
-      verdict(
-        launchGzip <= BUDGET.launch.bytes &&
-          launchGzip / bareGzip <= BUDGET.launch.sizeRatio &&
-          launchRatio <= BUDGET.launch.timeRatio,
-      ),
+      `${BUDGET.launch.timeRatio}×)`,
+    launchGzip <= BUDGET.launch.bytes &&
+      launchGzip / bareGzip <= BUDGET.launch.sizeRatio &&
+      launchRatio <= BUDGET.launch.timeRatio,
   );
-  console.log(
+  judge(
     `new-login screen ready: ${kb(readyGzip)}, ${readyRatio.toFixed(2)}× the bare app's first text ` +
-      `(budget ${kb(BUDGET.ready.bytes)}, ${BUDGET.ready.timeRatio}×): ` +
-      verdict(readyGzip <= BUDGET.ready.bytes && readyRatio <= BUDGET.ready.timeRatio),
+      `(budget ${kb(BUDGET.ready.bytes)}, ${BUDGET.ready.timeRatio}×)`,
+    readyGzip <= BUDGET.ready.bytes && readyRatio <= BUDGET.ready.timeRatio,
   );
   for (const [row, budget] of [
     [otp, BUDGET.walletStepMs],
@@ -292,9 +442,7 @@ async function main(): Promise<void> {
     [home, BUDGET.walletStepMs],
     [toll, BUDGET.tollStepMs],
   ] as const) {
-    console.log(
-      `${row.point}: ${median(row.ms).toFixed(0)} ms (budget ${budget} ms): ${verdict(median(row.ms) <= budget)}`,
-    );
+    judge(`${row.point}: ${median(row.ms).toFixed(0)} ms (budget ${budget} ms)`, median(row.ms) <= budget);
   }
   const lazy = largestLazyChunk(APP_DIR, app[0]?.launch.scripts ?? []);
   console.log(`largest lazy chunk: ${lazy ? `${kb(lazy.gzip)}  ${lazy.path}` : 'none'}`);

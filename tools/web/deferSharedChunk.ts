@@ -25,6 +25,13 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   // The home, fetched while a password is typed: what it shares with later screens is not in the
   // login steps' parts, which the new-login screen fetches ahead.
   ['TabBottomBar', 'HomePage'],
+  // The home's ad blocks, drawn with its first screen: the little they share with each other must
+  // not send them for the last part, which holds what every later screen (the forum's among them)
+  // shares.
+  ['TopBanner', 'BannerMedium', 'DynamicBannerWidget'],
+  // The animation code, which the banners fetch once drawn: Reanimated and the gesture library are
+  // shared with the forum's comments, and come in a part of their own rather than with the forum's.
+  ['motionKit'],
   // The forum's blocks that the home draws once its menu shows, with their own view-model list:
   // what they share with the forum's screens comes with them, not the part of every later screen.
   ['FactsForumWidget', 'NewsFeedWidget', 'CommunitiesWidget', 'homeBlocksViewModels'],

@@ -6,6 +6,7 @@ export { QxWalletApi } from './api/QxWalletApi';
 export { AUTH_PATH } from './api/logoutToAuth';
 export { type WalletCallOptions, wasToldToUser } from './api/WalletInterceptors';
 export { checkTokenOrLogout } from './api/checkTokenOrLogout';
+export { warmSigning } from './api/signature/addSignature';
 export { WALLET_MESSAGES } from './api/walletMessages';
 export { BaseModel, SUCCESS_CODE } from './models/BaseModel';
 export { RefreshTokenModel } from './models/RefreshTokenModel';

@@ -68,10 +68,13 @@ describe('fetching the next screens of a login ahead of the tap', () => {
     stop();
   });
 
-  it("fetches the sheets' code behind the new-login screen, once", async () => {
+  it.each([
+    ["fetches the sheets' code", 'preloadSheets'],
+    ['digests once for the request signing', 'warmUpSigning'],
+  ] as const)('%s behind the new-login screen, once', async (_, hook) => {
     const router = fakeRouter();
     const sheets = jest.fn();
-    const stop = preloadNextScreens(router, { preloadSheets: sheets, firstPath: CORE_PATHS.start });
+    const stop = preloadNextScreens(router, { [hook]: sheets, firstPath: CORE_PATHS.start });
     await afterTheScreenDrew();
     expect(sheets).not.toHaveBeenCalled();
     router.open('/auth/new_login');

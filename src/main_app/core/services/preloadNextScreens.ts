@@ -1,3 +1,4 @@
+import { warmSigning } from '@ketra/qx_wallet_api_module';
 import { preloadGrowthBookClient } from '@platform/flags';
 import { preloadSheetLayer } from '@platform/overlay';
 import type { router, RoutePath } from '@platform/modules';
@@ -37,7 +38,8 @@ const leadsOn = (path: string): path is keyof typeof NEXT_SCREENS => Object.hasO
 /**
  * Fetches the next screens' code whenever a screen of `NEXT_SCREENS` comes to the top, once each;
  * with the home's, the feature-flag client's, which the login loads before it opens the home, and
- * behind the new-login screen the sheets' code, which every sheet of the app waits for on the web.
+ * behind the new-login screen the sheets' code, which every sheet of the app waits for on the web,
+ * and a first digest of the request signing, which the login's first request would otherwise wait for.
  * `firstPath` is the screen the app opens on: the router says nothing of its first route, only of
  * the changes after it, so that screen is taken as come to the top at once.
  */
@@ -46,8 +48,14 @@ export function preloadNextScreens(
   {
     preloadFlags = preloadGrowthBookClient,
     preloadSheets = preloadSheetLayer,
+    warmUpSigning = warmSigning,
     firstPath,
-  }: { preloadFlags?: () => Promise<void>; preloadSheets?: () => void; firstPath?: string } = {},
+  }: {
+    preloadFlags?: () => Promise<void>;
+    preloadSheets?: () => void;
+    warmUpSigning?: () => void;
+    firstPath?: string;
+  } = {},
 ): () => void {
   const asked = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -64,7 +72,10 @@ export function preloadNextScreens(
         for (const path of next) void router.preload(path);
         // Every login asks for its feature flags before it opens the home.
         if (next.includes(CORE_PATHS.home)) void preloadFlags();
-        if (current === AuthenticatorPaths.newLogin) preloadSheets();
+        if (current === AuthenticatorPaths.newLogin) {
+          preloadSheets();
+          warmUpSigning();
+        }
       }, AFTER_FIRST_FRAME_MS);
       timers.add(timer);
     });

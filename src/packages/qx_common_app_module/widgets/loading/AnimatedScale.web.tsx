@@ -12,15 +12,16 @@ export function scaleOf(transform: string): number {
 /**
  * Moves the element's scale linearly from where it stands now, part way through a move perhaps,
  * to `to` over `durationMs`, in place of the move under way: what Animated.timing does when a new
- * value stops the one running.
+ * value stops the one running. `from` is where it stands when the caller knows it: reading the
+ * computed style makes the browser work out the page's styles there and then.
  */
 export function moveScale(
   node: HTMLElement,
   running: Animation | null,
   to: number,
   durationMs: number,
+  from: number = scaleOf(getComputedStyle(node).transform),
 ): Animation {
-  const from = scaleOf(getComputedStyle(node).transform);
   running?.cancel();
   return node.animate([{ transform: `scale(${from})` }, { transform: `scale(${to})` }], {
     duration: durationMs,
@@ -36,11 +37,17 @@ export function moveScale(
 export function AnimatedScale({ scale, durationMs, children }: AnimatedScaleProps) {
   const view = useRef<View>(null);
   const running = useRef<Animation | null>(null);
+  const target = useRef(0);
   useLayoutEffect(() => {
     // react-native-web's view is the DOM element itself.
     const node = view.current as unknown as HTMLElement | null;
     if (!node || typeof node.animate !== 'function') return;
-    running.current = moveScale(node, running.current, scale, durationMs);
+    // The loading view shows at every tap that waits: before its first move, and once a move has
+    // ended, where it stands is known without asking the browser mid-tap.
+    const last = running.current;
+    const known = last === null ? 0 : last.playState === 'finished' ? target.current : undefined;
+    running.current = moveScale(node, last, scale, durationMs, known);
+    target.current = scale;
   }, [scale, durationMs]);
   useLayoutEffect(() => () => running.current?.cancel(), []);
   // It grows from nothing when first shown.

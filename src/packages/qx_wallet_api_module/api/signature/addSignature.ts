@@ -26,6 +26,14 @@ export function sha256Hex(text: string): string {
 }
 
 /**
+ * Digests once, so that the first signed request (the login's first step) does not wait for the
+ * digest's code to be run and compiled: called while the new-login screen waits for its typing.
+ */
+export function warmSigning(): void {
+  sha256Hex('');
+}
+
+/**
  * Signs a request body: an existing `signature` is dropped, the rest is written as sorted compact
  * JSON, and the digest of that text followed by the shared suffix becomes the new last field.
  * Every key takes part as it is, integer-like and `__proto__` ones included.
