@@ -67,8 +67,11 @@ export {
 export {
   expectStartFailure,
   signedInApi,
+  walletFaultOnce,
   walletStartCase,
   type WalletStartCase,
+  type WalletStartFault,
+  walletStartFaultRows,
   walletStartFaultTexts,
 } from './walletStartFaults';
 export { appPath, queriesTo, signOnDemoCustomer } from './marketplace';

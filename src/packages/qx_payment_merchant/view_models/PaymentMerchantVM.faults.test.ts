@@ -2,13 +2,13 @@ import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import {
   expectStartFailure,
   faultOnce,
-  faultRows,
   type RunningSandbox,
   settled,
   signedInApi,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { ApiPaymentMerchant } from '../api/ApiPaymentMerchant';
@@ -39,12 +39,12 @@ async function openedOrder(): Promise<PaymentMerchantVM> {
 }
 
 describe('the confirmation of a merchant order failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(MONEY_TEXTS.generic)))(
+  it.each(walletStartFaultRows(MONEY_TEXTS.generic))(
     '%s says "%s" once and keeps the confirmation page; a 401 ends at the login, else a retry goes on',
     async (fault, text) => {
       const vm = await openedOrder();
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(CONFIRM, fault));
+      sandbox.faults.add(walletFaultOnce(CONFIRM, fault));
       await vm._createConfirm();
       await settled();
       // A failure on the way is no failed order: no failure page under the pop-up.
