@@ -50,6 +50,8 @@ describe('the confirmation of a merchant order failing on the way', () => {
       // A failure on the way is no failed order: no failure page under the pop-up.
       expect(paymentPageOf(vm)).toBe('confirm');
       expect(vm.orderInfo?.state).toBe('NEW');
+      // "Tiếp tục" is still there to tap, the time left still counting.
+      expect([vm.isLoadingWallet, vm.timeCountDown !== null]).toEqual([false, true]);
       if (!expectStartFailure(flow, fault, text)) return;
       await vm._createConfirm();
       expect(flow.verify.runs).toHaveLength(1);

@@ -59,6 +59,8 @@ describe('the top-up request failing on the way', () => {
       await vm.depositFromBankAccount();
       await settled();
       expect(form(vm)).toEqual(FILLED);
+      // The confirmation's "Tiếp tục" is no longer busy.
+      expect(vm.isLoading).toBe(false);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       // "Tiếp tục" again: the same top-up goes on to its confirmation, once.

@@ -72,6 +72,7 @@ describe('the transfer request failing on the way', () => {
       await vm.initInternalTransfer();
       await settled();
       expect(form(vm)).toEqual(filled);
+      expect(vm.isEnableContinue).toBe(true);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       await vm.initInternalTransfer();

@@ -58,6 +58,8 @@ describe('the withdrawal request failing on the way', () => {
       await vm.withDrawFromBankAccount();
       await settled();
       expect(form(vm)).toEqual(filled);
+      // The confirmation's "Tiếp tục" is no longer busy.
+      expect(vm.isLoading).toBe(false);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       await vm.withDrawFromBankAccount();

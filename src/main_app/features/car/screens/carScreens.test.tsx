@@ -279,6 +279,31 @@ describe('the tag switch', () => {
   });
 
   it.each([
+    ['an envelope of no error and nothing else', { Error: false, Object: null }],
+    ['a done the back end did not do', { Error: false, Title: 'Thành công', Object: null }],
+  ])(
+    'a lock answered %s, the list still showing the tag on, is told; the switch stays on and locks next time',
+    async (_case, body) => {
+      await openList();
+      await openDetail('30A-123.45');
+      sandbox().faults.add({ path: ETAG, status: 200, body, times: 1 });
+      const dialogs = recordDialogs();
+      await turnSwitch(false);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(1).map((dialog) => dialog.text)).toEqual([TAG_SWITCH_FAILED_TEXT]);
+      expect(screen.queryByTestId('car-tag-loading')).toBeNull();
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([true, 1]);
+      await dialogs.press('Đóng');
+      await turnSwitch(false);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(3)).toEqual([]);
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf('30A-123.45')]).toEqual([false, 2]);
+    },
+  );
+
+  it.each([
     ['502', '502', STANDARD_FAULT_TEXTS['502']],
     ['500', '502', SERVER_TITLE],
     ['not JSON', 'no connection', TAG_SWITCH_FAILED_TEXT],
