@@ -70,7 +70,6 @@ export {
   walletFaultOnce,
   walletStartCase,
   type WalletStartCase,
-  type WalletStartFault,
   walletStartFaultRows,
   walletStartFaultTexts,
 } from './walletStartFaults';

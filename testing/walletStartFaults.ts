@@ -37,12 +37,12 @@ export function walletStartFaultTexts(wrongShape: string): FaultTexts {
  * The reply faults, and the wallet's own 200 that is no success: its "00" with nothing in `data`,
  * which has no transaction to go on with.
  */
-export const WALLET_START_FAULTS = {
+const WALLET_START_FAULTS = {
   ...REPLY_FAULTS,
   '"00" without data': { status: 200, body: { code: '00', data: null } },
 } as const satisfies Record<string, Omit<FaultRuleInput, 'path'>>;
 
-export type WalletStartFault = keyof typeof WALLET_START_FAULTS;
+type WalletStartFault = keyof typeof WALLET_START_FAULTS;
 
 /**
  * The table of a wallet money start: each fault with what the user reads (`walletStartFaultTexts`),
