@@ -67,8 +67,10 @@ export {
 export {
   expectStartFailure,
   signedInApi,
+  walletFaultOnce,
   walletStartCase,
   type WalletStartCase,
+  walletStartFaultRows,
   walletStartFaultTexts,
 } from './walletStartFaults';
 export { appPath, queriesTo, signOnDemoCustomer } from './marketplace';

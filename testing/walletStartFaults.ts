@@ -5,9 +5,9 @@ import { inject, Injector, router, setAppInjector, singleton } from '@platform/m
 import { loadingOverlay } from '@platform/overlay';
 import { type DialogRecord, recordDialogs } from '@platform/testing';
 
-import type { RunningSandbox } from '../sandbox';
+import type { FaultRuleInput, RunningSandbox } from '../sandbox';
 import { applyTestDevice } from './connectWalletClient';
-import type { FaultTexts, ReplyFault } from './faults';
+import { type FaultTexts, faultRows, REPLY_FAULTS } from './faults';
 import type { DemoUser } from './demoUsers';
 import { logInWalletCustomer } from './logInWalletCustomer';
 import { RecordingVerify } from './moneyFlowCase';
@@ -31,6 +31,30 @@ export function walletStartFaultTexts(wrongShape: string): FaultTexts {
     'wrong shape': wrongShape,
     'no connection': WALLET_MESSAGES.noReply,
   };
+}
+
+/**
+ * The reply faults, and the wallet's own 200 that is no success: its "00" with nothing in `data`,
+ * which has no transaction to go on with.
+ */
+const WALLET_START_FAULTS = {
+  ...REPLY_FAULTS,
+  '"00" without data': { status: 200, body: { code: '00', data: null } },
+} as const satisfies Record<string, Omit<FaultRuleInput, 'path'>>;
+
+type WalletStartFault = keyof typeof WALLET_START_FAULTS;
+
+/**
+ * The table of a wallet money start: each fault with what the user reads (`walletStartFaultTexts`),
+ * a "00" without data read as the wrong shape is.
+ */
+export function walletStartFaultRows(wrongShape: string): [WalletStartFault, string][] {
+  return [...faultRows(walletStartFaultTexts(wrongShape)), ['"00" without data', wrongShape]];
+}
+
+/** One fault of the table on `path`, for the next request there only. */
+export function walletFaultOnce(path: string, fault: WalletStartFault): FaultRuleInput {
+  return { ...WALLET_START_FAULTS[fault], path, times: 1 };
 }
 
 export interface WalletStartCase {
@@ -80,7 +104,7 @@ export function walletStartCase(): WalletStartCase {
  * no overlay, no confirmation and no screen opened; a 401 ended the session at the login, any
  * other fault kept it. True when the session is still there for the case's retry.
  */
-export function expectStartFailure(flow: WalletStartCase, fault: ReplyFault, text: string): boolean {
+export function expectStartFailure(flow: WalletStartCase, fault: WalletStartFault, text: string): boolean {
   expect(flow.shownText()).toBe(text);
   expect(loadingOverlay.isShowing).toBe(false);
   expect(flow.verify.runs).toEqual([]);

@@ -6,10 +6,13 @@ import { collectConsoleErrors, logInToWallet } from '../lib/walletPasswordPage';
 const DEMO_PHONE = '0912345678';
 const CARD = '9704000012345678';
 const WRONG_OTP_MESSAGE = 'Mã OTP không chính xác, vui lòng kiểm tra lại';
+const UNREADABLE = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)';
+const LINK_PATH = '/wallet/bank/initLinkBankAccount';
 
 /**
  * The bank link from the identity result: a card bank found by a search without diacritics, its
- * dates and CVV, the review and the bank's OTP; a wrong OTP; a NAPAS card whose page is left with
+ * dates and CVV, the review (its first send answered without a transaction, told, and sent again
+ * by the same button) and the bank's OTP; a wrong OTP; a NAPAS card whose page is left with
  * the back arrow, then cancelled on the page; and a NAPAS link the page confirms.
  */
 export const bankLink: Journey = {
@@ -62,6 +65,13 @@ export const bankLink: Journey = {
     await page.getByText('Xác nhận giao dịch').waitFor();
     await page.getByText('9704 0000 1234 5678').waitFor();
     await shot('bank-link-review');
+    // A reply without its transaction is told, and the same "Tiếp tục" sends the card again.
+    sandbox.faults.add({ path: LINK_PATH, status: 200, body: { code: '00', data: null }, times: 1 });
+    await page.getByTestId('link-review-continue').click();
+    await page.getByText(UNREADABLE).waitFor();
+    await shot('bank-link-review-unreadable');
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText(UNREADABLE).waitFor({ state: 'detached' });
     await page.getByTestId('link-review-continue').dblclick();
     await page.getByTestId('verify-otp-pin-input').fill(testOtp());
     await shot('bank-link-otp');

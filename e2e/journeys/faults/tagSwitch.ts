@@ -6,8 +6,9 @@ const SWITCH_FAILED = 'Chưa cập nhật được trạng thái eTag. Vui lòng
 const PLATE = '51A12345';
 
 /**
- * The tag switch under a reply that proves nothing (a 200 that is no JSON, an empty `{}`): the lock
- * is told as failed, and the switch and the list show the tag as the back end holds it, working.
+ * The tag switch under a reply that proves nothing (a 200 that is no JSON, an empty `{}`, a bare
+ * `Error: false` while the tag stays as it was): the lock is told as failed, and the switch and the
+ * list show the tag as the back end holds it, working.
  */
 export async function tagSwitchFaults({ page, appUrl, sandbox, shot }: JourneyContext): Promise<void> {
   await tollLogin(page, appUrl, 'E1000123456');
@@ -20,6 +21,8 @@ export async function tagSwitchFaults({ page, appUrl, sandbox, shot }: JourneyCo
   const faults = [
     ['not-json', { status: 200, malformed: true }],
     ['empty', { status: 200, body: {} }],
+    // A "done" that the tag as the back end holds it does not bear out.
+    ['unproven-done', { status: 200, body: { Error: false, Object: null } }],
   ] as const;
   for (const [name, fault] of faults) {
     await card.getByText('Xem chi tiết').click();

@@ -1,13 +1,12 @@
 import {
   expectStartFailure,
-  faultOnce,
-  faultRows,
   logInWalletCustomer,
   type RunningSandbox,
   settled,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { PayBillsForServiceApi, TICKET_API_PATHS } from '../api/PayBillsForServiceApi';
@@ -39,14 +38,14 @@ async function chosen(): Promise<BuyTicketViewModel> {
 }
 
 describe('the ticket booking failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(BUY_TICKET_TEXTS.unreadable)))(
+  it.each(walletStartFaultRows(BUY_TICKET_TEXTS.unreadable))(
     '%s says "%s" once, books nothing and keeps the form; a 401 ends at the login, else a retry books once',
     async (fault, text) => {
       const vm = await chosen();
       const form = [vm.carSelected, vm.tollSelected, vm.timeSelected, vm.bookingFields().amount];
       const before = [balance(), tickets().length];
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(BOOKING_PATH, fault));
+      sandbox.faults.add(walletFaultOnce(BOOKING_PATH, fault));
       await vm.initBuyTicket();
       await settled();
       expect([vm.carSelected, vm.tollSelected, vm.timeSelected, vm.bookingFields().amount]).toEqual(form);

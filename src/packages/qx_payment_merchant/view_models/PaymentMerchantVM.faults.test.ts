@@ -2,13 +2,13 @@ import { MONEY_TEXTS } from '@ketra/qx_wallet_api_module';
 import {
   expectStartFailure,
   faultOnce,
-  faultRows,
   type RunningSandbox,
   settled,
   signedInApi,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { ApiPaymentMerchant } from '../api/ApiPaymentMerchant';
@@ -39,17 +39,19 @@ async function openedOrder(): Promise<PaymentMerchantVM> {
 }
 
 describe('the confirmation of a merchant order failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(MONEY_TEXTS.generic)))(
+  it.each(walletStartFaultRows(MONEY_TEXTS.generic))(
     '%s says "%s" once and keeps the confirmation page; a 401 ends at the login, else a retry goes on',
     async (fault, text) => {
       const vm = await openedOrder();
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(CONFIRM, fault));
+      sandbox.faults.add(walletFaultOnce(CONFIRM, fault));
       await vm._createConfirm();
       await settled();
       // A failure on the way is no failed order: no failure page under the pop-up.
       expect(paymentPageOf(vm)).toBe('confirm');
       expect(vm.orderInfo?.state).toBe('NEW');
+      // "Tiếp tục" is still there to tap, the time left still counting.
+      expect([vm.isLoadingWallet, vm.timeCountDown !== null]).toEqual([false, true]);
       if (!expectStartFailure(flow, fault, text)) return;
       await vm._createConfirm();
       expect(flow.verify.runs).toHaveLength(1);

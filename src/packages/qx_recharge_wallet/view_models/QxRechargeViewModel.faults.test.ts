@@ -4,13 +4,13 @@ import {
   expectStartFailure,
   type DemoUser,
   faultOnce,
-  faultRows,
   type RunningSandbox,
   settled,
   signedInApi,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { RechargeApi } from '../api/RechargeApi';
@@ -50,15 +50,17 @@ const form = (vm: QxRechargeViewModel) => [vm.inputAmount, vm.amount, vm.bankSel
 const FILLED = ['100.000', '101.210', '2', 1210];
 
 describe('the top-up request failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(MONEY_TEXTS.generic)))(
+  it.each(walletStartFaultRows(MONEY_TEXTS.generic))(
     '%s says "%s" once and keeps the form; a 401 ends at the login, anything else retries',
     async (fault, text) => {
       const vm = await filledForm();
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(INIT_DEPOSIT, fault));
+      sandbox.faults.add(walletFaultOnce(INIT_DEPOSIT, fault));
       await vm.depositFromBankAccount();
       await settled();
       expect(form(vm)).toEqual(FILLED);
+      // The confirmation's "Tiếp tục" is no longer busy.
+      expect(vm.isLoading).toBe(false);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       // "Tiếp tục" again: the same top-up goes on to its confirmation, once.

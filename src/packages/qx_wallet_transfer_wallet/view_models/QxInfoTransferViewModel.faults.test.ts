@@ -1,14 +1,13 @@
 import { QxWalletModel } from '@ketra/storage_module';
 import {
   expectStartFailure,
-  faultOnce,
-  faultRows,
   type RunningSandbox,
   settled,
   signedInApi,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { InternalTransferMoneyApi } from '../api/InternalTransferMoneyApi';
@@ -63,16 +62,17 @@ const form = (vm: QxInfoTransferViewModel) => [
 ];
 
 describe('the transfer request failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(CONFIRM_TEXTS.generic)))(
+  it.each(walletStartFaultRows(CONFIRM_TEXTS.generic))(
     '%s says "%s" once and keeps the transfer; a 401 ends at the login, anything else retries',
     async (fault, text) => {
       const vm = await confirmation();
       const filled = form(vm);
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(INIT_TRANSFER, fault));
+      sandbox.faults.add(walletFaultOnce(INIT_TRANSFER, fault));
       await vm.initInternalTransfer();
       await settled();
       expect(form(vm)).toEqual(filled);
+      expect(vm.isEnableContinue).toBe(true);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       await vm.initInternalTransfer();

@@ -3,14 +3,13 @@ import { QxBankLinkPreferences } from '@ketra/storage_module';
 import {
   expectStartFailure,
   type DemoUser,
-  faultOnce,
-  faultRows,
   type RunningSandbox,
   settled,
   signedInApi,
   startTestSandbox,
+  walletFaultOnce,
   walletStartCase,
-  walletStartFaultTexts,
+  walletStartFaultRows,
 } from '@testing/kit';
 
 import { WithDrawApi } from '../api/WithDrawApi';
@@ -49,16 +48,18 @@ async function filledForm(): Promise<QxWithDrawViewModel> {
 const form = (vm: QxWithDrawViewModel) => [vm.amountInput, vm.bankLinkSelected?.bankId, vm.totalFee];
 
 describe('the withdrawal request failing on the way', () => {
-  it.each(faultRows(walletStartFaultTexts(MONEY_TEXTS.generic)))(
+  it.each(walletStartFaultRows(MONEY_TEXTS.generic))(
     '%s says "%s" once and keeps the form; a 401 ends at the login, anything else retries',
     async (fault, text) => {
       const vm = await filledForm();
       const filled = form(vm);
       const flow = walletStartCase();
-      sandbox.faults.add(faultOnce(INIT_WITHDRAW, fault));
+      sandbox.faults.add(walletFaultOnce(INIT_WITHDRAW, fault));
       await vm.withDrawFromBankAccount();
       await settled();
       expect(form(vm)).toEqual(filled);
+      // The confirmation's "Tiếp tục" is no longer busy.
+      expect(vm.isLoading).toBe(false);
       // No transaction was opened: no result screen, no confirmation.
       if (!expectStartFailure(flow, fault, text)) return;
       await vm.withDrawFromBankAccount();

@@ -278,6 +278,42 @@ describe('the tag switch', () => {
     expect(card('30A-123.45').getByText('Tạm khóa')).toBeTruthy();
   });
 
+  const SWITCHES = [
+    // The plate; the switch before, the tag's status before and after.
+    ['a lock', '30A-123.45', [true, 1, 2]],
+    ['an unlock', '29C-111.22', [false, 2, 1]],
+  ] as const;
+  const UNPROVEN_DONE = [
+    ['an envelope of no error and nothing else', { Error: false, Object: null }],
+    ['a done the back end did not do', { Error: false, Title: 'Thành công', Object: null }],
+  ] as const;
+
+  it.each(
+    SWITCHES.flatMap(([turn, plate, states]) =>
+      UNPROVEN_DONE.map(([label, body]) => [turn, plate, label, states, body] as const),
+    ),
+  )(
+    '%s of %s answered %s, the list still showing the tag as it was, is told; the switch stays and turns next time',
+    async (_turn, plate, _case, [before, status, after], body) => {
+      await openList();
+      await openDetail(plate);
+      sandbox().faults.add({ path: ETAG, status: 200, body, times: 1 });
+      const dialogs = recordDialogs();
+      await turnSwitch(!before);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(1).map((dialog) => dialog.text)).toEqual([TAG_SWITCH_FAILED_TEXT]);
+      expect(screen.queryByTestId('car-tag-loading')).toBeNull();
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf(plate)]).toEqual([before, status]);
+      await dialogs.press('Đóng');
+      await turnSwitch(!before);
+      await dialogs.press('Đồng ý');
+      await settled();
+      expect(dialogs.shown.slice(3)).toEqual([]);
+      expect([screen.getByTestId('car-tag-switch').props.value, tagOf(plate)]).toEqual([!before, after]);
+    },
+  );
+
   it.each([
     ['502', '502', STANDARD_FAULT_TEXTS['502']],
     ['500', '502', SERVER_TITLE],

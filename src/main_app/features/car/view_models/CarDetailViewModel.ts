@@ -61,6 +61,8 @@ export class CarDetailViewModel extends ChangeNotifier {
       if (held !== undefined) {
         this.car = held;
         this.status = held.status === ETAG_ACTIONS.unlock.status;
+        // A "done" that the back end's own list does not show switched nothing.
+        if (done.ok && held.status !== action.status) tellSwitchFailure({ kind: 'unreadable' });
       }
     }
     this.isLoading = false;

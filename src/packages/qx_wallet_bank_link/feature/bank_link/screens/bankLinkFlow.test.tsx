@@ -1,15 +1,15 @@
 import { WALLET_MESSAGES } from '@ketra/qx_wallet_api_module';
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
+import { loadingOverlay } from '@platform/overlay';
 import { lastWebPage } from '@platform/webview/FakeWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  faultOnce,
-  faultRows,
   recordDialogs,
   type RunningSandbox,
   startTestSandbox,
-  walletStartFaultTexts,
+  walletFaultOnce,
+  walletStartFaultRows,
 } from '@testing/kit';
 import { BANK_LINK_PATHS } from '@routes';
 
@@ -161,6 +161,17 @@ describe('the link request', () => {
     return view;
   }
 
+  /** A card of bank "2" with its issue date and CVV, on the review. */
+  async function sendCardLink() {
+    const view = await openForm('2');
+    await type('cardNumber', '9704000012345678');
+    await type('cardDate', '0124');
+    await type('cvv', '123');
+    await press('link-form-continue');
+    expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
+    return view;
+  }
+
   it('sends the form once however often it is tapped, and asks the bank OTP of six digits for 120 seconds', async () => {
     await sendAccountLink();
     await act(async () => {
@@ -186,21 +197,24 @@ describe('the link request', () => {
     });
   });
 
-  it.each(faultRows(walletStartFaultTexts(WALLET_MESSAGES.other)))(
-    'failing with %s says "%s" once, keeps the review and the form; a 401 ends at the login, else a retry asks the OTP',
+  it.each(walletStartFaultRows(WALLET_MESSAGES.other))(
+    'a card link failing with %s says "%s" once, keeps the review and all it was given; a 401 ends at the login, else "Tiếp tục" again asks the OTP',
     async (fault, text) => {
-      const view = await sendAccountLink();
+      const view = await sendCardLink();
+      const typed = () => [view.vm().cardNumber, view.vm().cardDate, view.vm().cvv];
+      const given = typed();
       const dialogs = recordDialogs();
       const clears: string[] = [];
       jest.spyOn(router, 'clearAndPush').mockImplementation(async (path: unknown) => {
         clears.push(String(path));
         return undefined;
       });
-      sandbox.faults.add(faultOnce('/wallet/bank/initLinkBankAccount', fault));
+      sandbox.faults.add(walletFaultOnce('/wallet/bank/initLinkBankAccount', fault));
       await press('link-review-continue');
       expect(dialogs.shown.map((d) => d.text).join(' | ')).toBe(text);
+      expect(loadingOverlay.isShowing).toBe(false);
       expect(stackPaths().at(-1)).toBe(BANK_LINK_PATHS.detailResult);
-      expect(view.vm().cardNumber).toBe('0123456789');
+      expect(typed()).toEqual(given);
       expect(pending()).toEqual([]);
       if (fault === '401') {
         expect(clears).toEqual(['/auth']);
@@ -210,6 +224,7 @@ describe('the link request', () => {
       expect(clears).toEqual([]);
       await press('link-review-continue');
       expect(stackPaths().at(-1)).toBe(OTP_PATH);
+      // The sandbox takes this card only with its CVV.
       expect(pending()).toHaveLength(1);
     },
   );

@@ -639,8 +639,6 @@ export class QxBankLinkViewModel extends ChangeNotifier {
         idNo: this.cardIdNo,
         idType: this.typeCardSelected.code,
       });
-      // The bank holds the CVV now; the app does not keep it.
-      this.cvv = '';
       if (reply.status === 200) this.routeLinkReply(reply);
     } catch (error) {
       const body = errorBody(error);
@@ -662,12 +660,14 @@ export class QxBankLinkViewModel extends ChangeNotifier {
     const data = readLinkReply(reply.data);
     if (data === null) {
       // A refusal answered with status 200, or no reply to read: no transaction to confirm. The
-      // back end's own word where it gives one.
+      // back end's own word where it gives one; the form, the CVV too, stays for "Tiếp tục" again.
       const body: unknown = reply.data;
       const refusal = isJsonObject(body) && body.code !== '00' ? textOf(body, 'message') : '';
       void showDialogError('Đóng', (close) => close(), refusal !== '' ? refusal : WALLET_MESSAGES.other);
       return;
     }
+    // The bank holds the CVV now, with the transaction; the app does not keep it.
+    this.cvv = '';
     this.track('ewallet_link_bank_confirm_bank_info_clicked', { button_name: 'continue', status: 'pass' });
     this.transactionId = data.transactionId;
     this.transactionDate = DateTimeUtil.dateTimeToString(new Date(data.transactionDate));
