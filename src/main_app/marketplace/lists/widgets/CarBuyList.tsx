@@ -22,7 +22,7 @@ import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
-import { floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
+import { carKey, floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
 const GREEN = LIST_GREEN;
@@ -132,6 +132,11 @@ export function CarBuyList() {
 
   const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
   const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
+  // One function for as long as the mode holds: the list then redraws no card that kept its car.
+  const renderItem = useCallback(
+    ({ item }: { item: CarProductModel }) => <CarItem car={item} enableCompare={enableCompare} />,
+    [enableCompare],
+  );
 
   return (
     <View style={styles.tab} testID="car-buy-list">
@@ -147,8 +152,8 @@ export function CarBuyList() {
               ref={listRef}
               data={cars}
               extraData={enableCompare}
-              keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
-              renderItem={({ item }) => <CarItem car={item} enableCompare={enableCompare} />}
+              keyExtractor={carKey}
+              renderItem={renderItem}
               onScroll={onScroll}
               scrollEventThrottle={16}
               refreshControl={refreshControl}
