@@ -1,7 +1,10 @@
 import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { afterFrame } from '@platform/ui';
+import { MARKETPLACE_PATHS } from '@routes';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -112,6 +115,13 @@ export function CarBuyList() {
     vm.initVM();
     void vm.fetchAllData();
   }, []);
+
+  // The car page's code comes in while the customer reads the first cards, not after the tap.
+  const hasCars = cars.length > 0;
+  useEffect(() => {
+    if (!hasCars) return;
+    return afterFrame(() => void router.preload(MARKETPLACE_PATHS.carDetail));
+  }, [hasCars]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -108,7 +108,7 @@ export function CarPictures({ pictures, height, showMarks }: CarPicturesProps) {
         testID="car-pictures-pager"
       >
         {pictures.map((uri, index) => (
-          <View key={index} style={{ width, height }}>
+          <View key={index} style={{ width, height }} testID="car-picture-page">
             {Math.abs(index - current) <= DRAWN_AROUND ? (
               <CarPicture uri={uri} width={width} height={height} />
             ) : null}
