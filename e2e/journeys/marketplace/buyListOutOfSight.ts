@@ -25,14 +25,19 @@ export const buyListOutOfSight: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
-    // The price is drawn twice, the plain text under its painted copy; a reader is given one. The
-    // newest car, first in view, is priced like no other of the demo list's first page.
-    const painted = list.locator('svg text').first();
-    await painted.waitFor();
-    const firstPrice = (await painted.textContent()) ?? '';
-    if (!firstPrice.endsWith('triệu')) fail(`the first card's price reads "${firstPrice}"`);
+    // The price is the text itself, its gradient painted by the browser over the glyphs: drawn
+    // once, and a reader is given it once. The newest car, first in view, is priced like no other
+    // of the demo list's first page.
+    const price = list.getByText(/triệu$/).first();
+    await price.waitFor();
+    const firstPrice = (await price.textContent()) ?? '';
+    const clip = await price.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return `${style.backgroundClip} ${style.webkitBackgroundClip} ${style.backgroundImage}`;
+    });
+    if (!/\btext\b.*linear-gradient/.test(clip)) fail(`the first price is painted with "${clip}"`);
     const drawn = await list.getByText(firstPrice).count();
-    if (drawn !== 2) fail(`the first price is drawn ${drawn} times`);
+    if (drawn !== 1) fail(`the first price is drawn ${drawn} times`);
     const read = (await list.ariaSnapshot()).split(firstPrice).length - 1;
     if (read !== 1) fail(`a screen reader is given "${firstPrice}" ${read} times`);
     await shot('buy-list-prices');
@@ -51,7 +56,7 @@ export const buyListOutOfSight: Journey = {
     await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await count.getByText(/^[1-9]\d* xe được tìm thấy$/).waitFor();
-    await list.locator('svg text', { hasText: firstPrice }).first().waitFor();
+    await list.getByText(firstPrice).first().waitFor();
     await shot('buy-list-again');
     console.expectClean();
   },

@@ -103,7 +103,13 @@ export function CarDetailPage({ car }: CarDetailPageProps) {
     return () => controller.dispose();
   }, [controller]);
 
-  // Built once: the scroll redraws only the pinned segment, never the gallery or the sections.
+  // The sections under the first come a frame after it: the first frame, with the price, builds
+  // only what the screen shows.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => afterFrame(() => setRestDrawn(true)), []);
+
+  // Built once, and once more with the rest: the scroll redraws only the pinned segment, never the
+  // gallery or the sections.
   const segments = useMemo(
     () => [
       <View key="gallery" style={{ height: GALLERY_SHARE * width }}>
@@ -120,11 +126,13 @@ export function CarDetailPage({ car }: CarDetailPageProps) {
       ...controller.listCategory.map((category, index) => (
         <Fragment key={category.code}>
           <MyHeaderTitle index={index} controller={controller} />
-          <SliverBodyItems code={category.code} index={index} controller={controller} />
+          {index === 0 || restDrawn ? (
+            <SliverBodyItems code={category.code} index={index} controller={controller} />
+          ) : null}
         </Fragment>
       )),
     ],
-    [controller, width],
+    [controller, width, restDrawn],
   );
 
   return (

@@ -1,24 +1,8 @@
-import {
-  QxGradientText,
-  type QxGradientTextAlignment,
-  type QxGradientTextProps,
-  type QxLinearGradient,
-} from '@ketra/qx_common_app_module';
-import type { TextStyle } from 'react-native';
+import { QxGradientText } from '@ketra/qx_common_app_module';
 
-export type TextGradient = QxLinearGradient;
-export type GradientTextAlignment = QxGradientTextAlignment;
+import type { GradientTextProps } from './textGradient';
 
-/** The marketplace's prices: three greens, light at the top to dark at the bottom. */
-export const PRICE_GRADIENT: TextGradient = {
-  colors: ['#5BE08F', '#0ABE58', '#04843B'],
-  begin: { x: 0, y: 0 },
-  end: { x: 0, y: 1 },
-};
-
-export interface GradientTextProps extends QxGradientTextProps {
-  readonly style: TextStyle;
-}
+export { PRICE_GRADIENT, type GradientTextAlignment, type TextGradient } from './textGradient';
 
 /**
  * The marketplace's gradient text (its prices, the call-me sheet's title): the shared painted text,

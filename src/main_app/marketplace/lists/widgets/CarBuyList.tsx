@@ -1,7 +1,10 @@
 import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
+import { router } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { afterFrame } from '@platform/ui';
+import { MARKETPLACE_PATHS } from '@routes';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -22,7 +25,7 @@ import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
-import { floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
+import { carKey, floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
 const GREEN = LIST_GREEN;
@@ -113,6 +116,13 @@ export function CarBuyList() {
     void vm.fetchAllData();
   }, []);
 
+  // The car page's code comes in while the customer reads the first cards, not after the tap.
+  const hasCars = cars.length > 0;
+  useEffect(() => {
+    if (!hasCars) return;
+    return afterFrame(() => void router.preload(MARKETPLACE_PATHS.carDetail));
+  }, [hasCars]);
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     const moved = offset - lastOffset.current;
@@ -132,6 +142,11 @@ export function CarBuyList() {
 
   const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
   const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
+  // One function for as long as the mode holds: the list then redraws no card that kept its car.
+  const renderItem = useCallback(
+    ({ item }: { item: CarProductModel }) => <CarItem car={item} enableCompare={enableCompare} />,
+    [enableCompare],
+  );
 
   return (
     <View style={styles.tab} testID="car-buy-list">
@@ -147,8 +162,8 @@ export function CarBuyList() {
               ref={listRef}
               data={cars}
               extraData={enableCompare}
-              keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
-              renderItem={({ item }) => <CarItem car={item} enableCompare={enableCompare} />}
+              keyExtractor={carKey}
+              renderItem={renderItem}
               onScroll={onScroll}
               scrollEventThrottle={16}
               refreshControl={refreshControl}

@@ -11,6 +11,7 @@ import {
 } from '@testing/kit';
 import { MARKETPLACE_PATHS } from '@routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CarProductModel } from '../models/CarProductModel';
@@ -28,6 +29,7 @@ const asked = (method: string, path: string) =>
     .requests.list()
     .filter((request) => request.method === method && request.path === path).length;
 
+const CARD_WIDTH = 358;
 const paths = (count: number) => Array.from({ length: count }, (_, i) => `cars/demo/${i + 1}.jpg`);
 const car = (changes: Record<string, unknown> = {}) =>
   CarProductModel.fromJson(carJson({ id: '1001', ...changes } as never));
@@ -39,37 +41,96 @@ beforeEach(async () => {
 
 /** The cards on a page of their own, each laid out as wide as a phone's list. */
 async function show(cards: readonly CarItemProps[]) {
-  await act(
-    async () =>
-      void router.pushElement(
-        <ScrollView>
-          {cards.map((props, index) => (
-            <CarItem key={index} {...props} />
-          ))}
-        </ScrollView>,
-      ),
+  await showElement(
+    <ScrollView>
+      {cards.map((props, index) => (
+        <CarItem key={index} {...props} />
+      ))}
+    </ScrollView>,
   );
+}
+
+async function showElement(element: ReactElement) {
+  await act(async () => void router.pushElement(element));
   for (const box of screen.getAllByTestId('car-pictures')) {
     await act(async () =>
-      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 170 } } }),
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CARD_WIDTH, height: 170 } } }),
     );
   }
   await settled();
 }
 
+/** Turns the only card's pictures to the page `index`, as a swipe ends there. */
+async function turnTo(index: number) {
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('car-pictures-pager'), {
+      nativeEvent: { contentOffset: { x: index * CARD_WIDTH, y: 0 } },
+    }),
+  );
+}
+
+/** The file names of the pictures drawn, in their order. */
+const drawnPictures = () =>
+  screen
+    .getAllByTestId('car-picture')
+    .map((image) => /([^/"]+\.jpg)/.exec(JSON.stringify(image.props.source))?.[1]);
+
+const currentMark = () =>
+  screen
+    .getAllByTestId(/^car-page-mark(-current)?$/)
+    .findIndex((mark) => mark.props.testID === 'car-page-mark-current');
+
 const card = (id: string) => within(screen.getByTestId(`car-item-${id}`));
 
 describe('the car card', () => {
   it.each([
-    ['a sold car with 8 pictures shows one, veiled, without marks', { status: 4 }, 8, 1, 0, true],
-    ['a car on sale with 9 pictures shows the first 6 and a mark for each', { status: 2 }, 9, 6, 6, false],
-    ['a car with a single picture has no marks', { status: 1 }, 1, 1, 0, false],
-  ])('%s', async (_, changes, given, pictures, marks, veiled) => {
+    ['a sold car with 8 pictures shows one, veiled, without marks', { status: 4 }, 8, 1, 1, 0, true],
+    ['a car on sale with 9 pictures turns through 6, a mark for each', { status: 2 }, 9, 6, 2, 6, false],
+    ['a car with a single picture has no marks', { status: 1 }, 1, 1, 1, 0, false],
+  ])('%s', async (_, changes, given, pages, drawn, marks, veiled) => {
     await show([{ car: car({ ...changes, imgDetail: paths(given), imgCover: null }) }]);
-    expect(screen.getAllByTestId('car-picture')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('car-picture-page')).toHaveLength(pages > 1 ? pages : 0);
+    // Only the picture in view and its neighbour are drawn, however many the car has.
+    expect(screen.getAllByTestId('car-picture')).toHaveLength(drawn);
     expect(screen.queryAllByTestId(/^car-page-mark(-current)?$/)).toHaveLength(marks);
     if (marks > 0) expect(screen.getAllByTestId('car-page-mark-current')).toHaveLength(1);
     expect(screen.queryByTestId('car-sold-veil') !== null).toBe(veiled);
+  });
+
+  it('turned to its fourth picture, draws the third to the fifth only and marks the fourth', async () => {
+    await show([{ car: car({ status: 2, imgDetail: paths(6), imgCover: null }) }]);
+    await turnTo(3);
+    expect(drawnPictures()).toEqual(['3.jpg', '4.jpg', '5.jpg']);
+    expect(currentMark()).toBe(3);
+  });
+
+  it('a card the list hands another car starts on its first picture, with its own favourite mark', async () => {
+    readViewModel(BuyCarViewModel).listFavoriteId = ['1002'];
+    const first = car({ status: 2, imgDetail: paths(6), imgCover: null });
+    const second = car({
+      id: '1002',
+      status: 2,
+      imgDetail: paths(4).map((path) => path.replace('demo', 'other')),
+      imgCover: null,
+    });
+    let handOn: (next: CarProductModel) => void = () => undefined;
+    // One row, kept as the list keeps it, given the next car.
+    function Row() {
+      const [shown, setShown] = useState(first);
+      handOn = setShown;
+      return <CarItem car={shown} />;
+    }
+    await showElement(<Row />);
+    await turnTo(3);
+    await act(async () => handOn(second));
+    expect(card('1002').getByTestId('car-favorite').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(currentMark()).toBe(0);
+    expect(drawnPictures()).toEqual(['1.jpg', '2.jpg']);
+    expect(JSON.stringify(screen.getAllByTestId('car-picture').map((image) => image.props.source))).toContain(
+      'cars/other/1.jpg',
+    );
   });
 
   it('shows the pictures at the store’s 520 size, a full address as it is', async () => {

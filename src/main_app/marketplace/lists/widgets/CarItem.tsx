@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh } from '@platform/scale';
 import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarProductModel } from '../models/CarProductModel';
@@ -51,13 +51,15 @@ function StateBadge({ state }: { state: CarStateModel }) {
  * compare mode, the compare check; under them the price, the name and five facts. A tap elsewhere
  * leads to the car's page.
  */
-export function CarItem({ car, enableCompare = false, isTestDrive = false }: CarItemProps) {
-  // The flag follows the favourite ids held as the card is made, as the list marks its cars.
-  const [vm] = useState(() => {
-    const buyCar = readViewModel(BuyCarViewModel);
-    buyCar.setFavoriteCar(car);
-    return buyCar;
-  });
+export const CarItem = memo(function CarItem({
+  car,
+  enableCompare = false,
+  isTestDrive = false,
+}: CarItemProps) {
+  const vm = readViewModel(BuyCarViewModel);
+  // The flag follows the favourite ids held as the card is given its car, as the list marks its
+  // cars: a card the list hands another car marks that one.
+  useMemo(() => readViewModel(BuyCarViewModel).setFavoriteCar(car), [car]);
   const { isFavorite, chosen } = useViewModel(
     BuyCarViewModel,
     useCallback(
@@ -156,7 +158,7 @@ export function CarItem({ car, enableCompare = false, isTestDrive = false }: Car
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,11 +1,21 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
 import { type MotionKit, useMotionKit } from '@platform/motion';
+import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 /** The most pictures a card turns through; a sold car shows only its cover. */
 export const MOST_CARD_PICTURES = 6;
+/** Pictures this far from the one in view are drawn, so a turn never shows an empty page. */
+const DRAWN_AROUND = 1;
 const MARK_MOVE_MS = 200;
 const MARK_GREEN = '#0ABE58';
 const MARK_GREY = '#D9D9D9';
@@ -17,7 +27,8 @@ export function cardPictures(pictures: readonly string[], sold: boolean): readon
 
 /** One picture as wide as the card; the app's own picture where it fails to load. */
 function CarPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const [failed, setFailed] = useState(false);
+  // A card the list hands another car tries that car's picture afresh.
+  const [failed, setFailed] = useRecyclingState(false, [uri]);
   if (failed) return <SharePicture width={width} height={height} />;
   return (
     <Image
@@ -25,7 +36,7 @@ function CarPicture({ uri, width, height }: { uri: string; width: number; height
       style={{ width, height }}
       contentFit="cover"
       cachePolicy="memory-disk"
-      onError={() => setFailed(true)}
+      onError={() => setFailed(true, true)}
       accessible={false}
       testID="car-picture"
     />
@@ -61,29 +72,52 @@ export interface CarPicturesProps {
 }
 
 /**
- * The pictures of a card, one a page, no wrap-around and no turning by themselves. Until the
- * animation code is here (a moment, on the web, the first time) the first picture stands alone.
+ * The pictures of a card, one a page, no wrap-around and no turning by themselves. They turn in
+ * the platform's own paged scroll, which costs the list nothing while it scrolls; only the picture
+ * in view and its neighbours are drawn, so a card holds three pictures at most however many the
+ * car has. A card the list hands another car starts again on that car's first picture.
  */
 export function CarPictures({ pictures, height, showMarks }: CarPicturesProps) {
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
+  const shown = pictures.join('\n');
+  const [current, setCurrent] = useRecyclingState(0, [shown]);
+  const scroll = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [shown]);
   const motion = useMotionKit();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    // The page in view changes only what the card draws, never the list's layout.
+    setCurrent(Math.min(Math.max(page, 0), pictures.length - 1), true);
+  };
   let content = null;
-  if (width > 0 && pictures.length > 0) {
-    content =
-      motion && pictures.length > 1 ? (
-        <motion.Carousel
-          data={[...pictures]}
-          loop={false}
-          autoplay={false}
-          style={{ width, height }}
-          onSnapToItem={setCurrent}
-          renderItem={({ item }) => <CarPicture uri={item} width={width} height={height} />}
-        />
-      ) : (
-        <CarPicture uri={pictures[0]} width={width} height={height} />
-      );
+  if (width > 0 && pictures.length > 1) {
+    content = (
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        style={{ width, height }}
+        testID="car-pictures-pager"
+      >
+        {pictures.map((uri, index) => (
+          <View key={index} style={{ width, height }} testID="car-picture-page">
+            {Math.abs(index - current) <= DRAWN_AROUND ? (
+              <CarPicture uri={uri} width={width} height={height} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  } else if (width > 0 && pictures.length === 1) {
+    content = <CarPicture uri={pictures[0]} width={width} height={height} />;
   }
   return (
     <View style={[styles.box, { height }]} onLayout={onLayout} testID="car-pictures">

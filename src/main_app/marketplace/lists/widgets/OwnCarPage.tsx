@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import type { OwnCarListViewModel } from '../view_models/OwnCarListViewModel';
+import type { CarProductModel } from '../models/CarProductModel';
 import { CarItem } from './CarItem';
 import { CountLine } from './CountLine';
-import { useCarListRefresh } from './listParts';
+import { carKey, useCarListRefresh } from './listParts';
 
 export interface OwnCarPageProps {
   /** The page's app-wide view model, by its class. */
@@ -48,17 +49,20 @@ export function OwnCarPage({
     useCallback(() => readViewModel(viewModel).onRefresh(), [viewModel]),
   );
   const loadMore = useCallback(() => readViewModel(viewModel).onLoadMore(), [viewModel]);
+  const renderItem = useCallback(
+    ({ item }: { item: CarProductModel }) => <CarItem car={item} isTestDrive={isTestDrive} />,
+    [isTestDrive],
+  );
 
   const list = (
     <FlashList
       data={cars}
-      keyExtractor={(car, index) => `${car.id ?? ''}-${index}`}
-      renderItem={({ item }) => <CarItem car={item} isTestDrive={isTestDrive} />}
+      keyExtractor={carKey}
+      renderItem={renderItem}
       bounces
       refreshControl={refreshControl}
       // The browser has no pull of its own: this scroll view gives it one.
       renderScrollComponent={PullRefreshScroll}
-
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
     />

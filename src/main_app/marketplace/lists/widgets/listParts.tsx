@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import type { CarProductModel } from '../models/CarProductModel';
+
 export const LIST_GREEN = '#0ABE58';
+
+/** A car list's row key. */
+export const carKey = (car: CarProductModel, index: number) => `${car.id ?? ''}-${index}`;
 
 /** A pull at the top of a car list runs `reload`; the spinner stays until it has ended. */
 export function useCarListRefresh(reload: () => Promise<void>) {

@@ -15,6 +15,12 @@ const BAR_GREEN = '#0ABE58';
 const BAR_WHITE = '#FFFFFF';
 // Neighbours shrink to this while they slide in, and the item in the middle comes up to full size.
 const NEIGHBOUR_SCALE = 0.86;
+/**
+ * The carousel draws the item in view and one on each side (its window reaches this many items
+ * either way, the one in view counted): a car's nine photos and video are not all built, nor their
+ * pictures held, when the page opens.
+ */
+const GALLERY_WINDOW = 2;
 
 export interface CarouselSliderWidgetProps {
   readonly listMedia: readonly MediaModel[];
@@ -135,6 +141,7 @@ export function CarouselSliderWidget({
           loop={false}
           autoplay={false}
           snapMode="page"
+          renderWindowSize={GALLERY_WINDOW}
           layout={{ type: 'parallax', scale: 1, adjacentScale: NEIGHBOUR_SCALE, offset: 0 }}
           style={{ width, height }}
           onSnapToItem={onSnapToItem}
