@@ -15,7 +15,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
 import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
-import { serveStatic } from '../e2e/lib/serveStatic';
+import { BUILT_SANDBOX_HOST, serveStatic } from '../e2e/lib/serveStatic';
 import {
   coldStart,
   CPU_SLOWDOWN,
@@ -28,7 +28,8 @@ import {
 } from './flows';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
+/** 0 (the default) takes a free port. */
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 0);
 const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist', 'bench-web');
 const BARE_PROJECT = join(ROOT, 'dist', 'bench-bare');
@@ -84,7 +85,7 @@ function exportBareApp(): void {
     ].join('\n'),
   );
   symlinkSync(join(ROOT, 'node_modules'), join(BARE_PROJECT, 'node_modules'), 'dir');
-  exportWeb(BARE_DIR, `127.0.0.1:${SANDBOX_PORT}`, {}, BARE_PROJECT);
+  exportWeb(BARE_DIR, BUILT_SANDBOX_HOST, {}, BARE_PROJECT);
 }
 
 /** The scripts of the export that the start-up does not fetch: the lazy routes' chunks. */
@@ -161,7 +162,7 @@ const cell = (text: string, width: number) => text.padEnd(width);
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    exportWeb(APP_DIR, `127.0.0.1:${SANDBOX_PORT}`);
+    exportWeb(APP_DIR, BUILT_SANDBOX_HOST);
     exportBareApp();
   }
   const sandbox = await startSandbox({ port: SANDBOX_PORT });
@@ -174,7 +175,10 @@ async function main(): Promise<void> {
     args: chromiumArgs(),
     headless: true,
   });
-  const [bareSite, appSite] = await Promise.all([serveStatic(BARE_DIR), serveStatic(APP_DIR)]);
+  const [bareSite, appSite] = await Promise.all([
+    serveStatic(BARE_DIR),
+    serveStatic(APP_DIR, { sandboxHost: `${sandbox.host}:${sandbox.port}` }),
+  ]);
   const bare: Point[] = [];
   const app: AppRun[] = [];
   try {
