@@ -1,4 +1,5 @@
 import type { Journey } from '../lib/Journey';
+import { refusePosition } from '../lib/refusePosition';
 import { tollLogin } from './home';
 
 const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
@@ -86,8 +87,10 @@ export const serviceMaps: Journey = {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByTestId('home-page').waitFor();
 
-    // The fuel stations, with the position refused and the first load failing.
-    await context.clearPermissions();
+    // The fuel stations, with the position refused and the first load failing. The position set
+    // above goes too, so that nothing but the fallback point is left to measure from.
+    await refusePosition(page);
+    await context.setGeolocation(null);
     sandbox.faults.add({ path: PETROLIMEX_PATH, status: 502, times: 1 });
     await page.getByTestId('home-menu-all').click();
     await page.getByTestId('menu-all-petrolimex').click();
