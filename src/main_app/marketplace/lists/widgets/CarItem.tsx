@@ -4,7 +4,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier, sh } from '@platform/scale';
 import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarProductModel } from '../models/CarProductModel';
@@ -51,7 +51,11 @@ function StateBadge({ state }: { state: CarStateModel }) {
  * compare mode, the compare check; under them the price, the name and five facts. A tap elsewhere
  * leads to the car's page.
  */
-export function CarItem({ car, enableCompare = false, isTestDrive = false }: CarItemProps) {
+export const CarItem = memo(function CarItem({
+  car,
+  enableCompare = false,
+  isTestDrive = false,
+}: CarItemProps) {
   // The flag follows the favourite ids held as the card is made, as the list marks its cars.
   const [vm] = useState(() => {
     const buyCar = readViewModel(BuyCarViewModel);
@@ -156,7 +160,7 @@ export function CarItem({ car, enableCompare = false, isTestDrive = false }: Car
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
