@@ -10,6 +10,7 @@ import { type RunningSandbox, startSandbox } from '../sandbox';
 import { chromiumArgs, findChromium } from './lib/findChromium';
 import { exportWeb } from './lib/exportWeb';
 import type { Journey } from './lib/Journey';
+import { screenStill } from './lib/screenStill';
 import { BUILT_SANDBOX_HOST, serveStatic, type StaticSite } from './lib/serveStatic';
 import { bankLink } from './journeys/bankLink';
 import { walletHub } from './journeys/walletHub';
@@ -184,8 +185,11 @@ class Worker {
     page.setDefaultTimeout(15000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).then(() => undefined);
+    // A picture waits for the screen to stop moving, so no journey waits a fixed time before one.
+    const shot = async (name: string) => {
+      await screenStill(page);
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    };
     const lines: string[] = [];
     const log = () => lines.map((line) => `\n    ${line}`).join('');
     const started = Date.now();
@@ -194,7 +198,7 @@ class Worker {
       if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
       return { ok: true, report: `✓ ${journey.name} (${Date.now() - started} ms)${log()}` };
     } catch (error) {
-      await shot(`${journey.name}-failure`).catch(() => undefined);
+      await page.screenshot({ path: join(ARTIFACTS, `${journey.name}-failure.png`) }).catch(() => undefined);
       return { ok: false, report: `✗ ${journey.name}: ${(error as Error).message}${log()}` };
     } finally {
       await context.close();
