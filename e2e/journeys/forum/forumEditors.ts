@@ -148,7 +148,6 @@ export const forumEditors: Journey = {
     await page.getByTestId('post-category').click();
     const sheet = page.getByTestId('category-sheet');
     await sheet.getByText('Hội Toyota Vios').waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-category-sheet');
     await sheet.getByText('Hội Toyota Vios').click();
     await sheet.waitFor({ state: 'detached' });
