@@ -51,7 +51,6 @@ export const forumThread: Journey = {
     await detail.getByTestId('picture-row-cell-1').click();
     const gallery = page.getByTestId('view-detail-image');
     await gallery.getByTestId('gallery-page-1').waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-gallery');
     await page.mouse.move(195, 420);
     await page.mouse.down();
