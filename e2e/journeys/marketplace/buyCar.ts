@@ -40,14 +40,12 @@ export const buyCar: Journey = {
     // The list opens on its first car, the newest.
     const cars = sandbox.state.drivoApp.cars;
     await waitForFirstCardInView(page, sortedCars(cars, 'desc')[0].id);
-    await page.waitForTimeout(300);
     await shot('buy-car-list');
 
     // The end of the first page in view asks for the second, from the 15 cars held.
     await list.hover();
     for (let i = 0; i < 30 && queries('car/car').length < 2; i += 1) await page.mouse.wheel(0, 900);
     await waitUntil(page, 'page 2', () => queries('car/car').some((query) => query.offset === '15'));
-    await page.waitForTimeout(300);
     await shot('buy-car-cards');
     await page.mouse.wheel(0, -20_000);
 
@@ -93,7 +91,6 @@ export const buyCar: Journey = {
     await page.getByRole('tab', { name: 'Yêu thích' }).click();
     const favorites = page.getByTestId('favorite-cars');
     await favorites.getByText(/^\d+ xe được tìm thấy$/).waitFor();
-    await page.waitForTimeout(500);
     await shot('buy-car-favorites');
 
     // Two cars checked for comparison open the sheet; "Khác biệt" lights the rows that differ.
@@ -110,7 +107,6 @@ export const buyCar: Journey = {
     await checks.nth(1).click();
     await page.getByText('Khác biệt').waitFor();
     await page.getByRole('switch').last().click();
-    await page.waitForTimeout(400);
     await shot('buy-car-comparison');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText('So sánh xe (2)').waitFor();
@@ -125,7 +121,6 @@ export const buyCar: Journey = {
     await shot('buy-car-history');
     await page.getByRole('tab', { name: 'Đăng ký lái thử' }).click();
     await page.getByTestId('interested-cars').getByText('Đã đăng ký lái thử').first().waitFor();
-    await page.waitForTimeout(300);
     await shot('buy-car-test-drives');
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
