@@ -32,7 +32,6 @@ export const serviceMaps: Journey = {
     await page.getByTestId('map-marker-Trạm thu phí Bắc Thăng Long - Nội Bài').waitFor();
     const firstRow = page.getByTestId('service-row-0');
     await firstRow.getByText('Trạm thu phí Bắc Thăng Long - Nội Bài').waitFor();
-    await page.waitForTimeout(300);
     await shot('service-map-toll');
 
     await firstRow.getByRole('button', { name: 'Xem chi tiết' }).click();
@@ -105,7 +104,6 @@ export const serviceMaps: Journey = {
     // Nearest to the fallback point in Mỹ Đình.
     await stationRow.getByText('Petrolimex Cửa hàng số 21').waitFor();
     await stationRow.getByText('0.55 km').waitFor();
-    await page.waitForTimeout(300);
     await shot('petrolimex-map');
     await page.getByRole('button', { name: 'Xem tất cả' }).click();
     await page.getByText('Danh sách trạm xăng Petrolimex').waitFor();
