@@ -26,8 +26,6 @@ export const sheets: Journey = {
 
     await page.getByRole('button', { name: 'Chọn tỉnh/thành phố' }).click();
     await page.getByTestId('list-sheet').waitFor();
-    // Let it finish rising before a finger takes it.
-    await page.waitForTimeout(400);
     await shot('sheet-list');
     await dragDown(page, 'sheet-grip');
     await page.getByTestId('list-sheet').waitFor({ state: 'detached' });
