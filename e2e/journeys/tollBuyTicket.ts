@@ -56,7 +56,6 @@ export const tollBuyTicket: Journey = {
     await pick(page, 'ticket-car', '30A-123.45');
     await page.getByTestId('ticket-toll').click();
     await page.getByTestId('ticket-toll-sheet').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-toll-sheet');
     await page.getByRole('radio', { name: 'Trạm Pháp Vân - Cầu Giẽ', exact: true }).click();
     await page.getByRole('radio', { name: 'Vé Tháng' }).waitFor();
@@ -86,7 +85,6 @@ export const tollBuyTicket: Journey = {
     await page.getByPlaceholder('Nhập mã xác thực').fill(right);
     await page.getByTestId('payment-buy').click();
     await page.getByText('Mua vé thành công').waitFor();
-    await page.waitForTimeout(300);
     await shot('ticket-result');
     if (account().balance !== mainBefore - 400_000)
       throw new Error(`the main balance is ${account().balance}`);
@@ -108,7 +106,6 @@ export const tollBuyTicket: Journey = {
     await page.getByPlaceholder('Nhập biển số rơ mooc').fill('29r-001.23');
     await page.getByTestId('ticket-continue').click();
     await page.getByText('Cam kết kéo theo rơ mooc').waitFor();
-    await page.waitForTimeout(800);
     await shot('ticket-commitment');
     await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('ticket-continue').waitFor();
@@ -123,7 +120,6 @@ export const tollBuyTicket: Journey = {
     await page.getByTestId('ticket-price-label').getByText('400.000 đ').waitFor();
     await page.getByText('Thay đổi').click();
     await page.getByTestId('ticket-source-sheet').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-source-sheet');
     await page.getByRole('radio', { name: 'Thẻ ATM nội địa Cổng thanh toán VNPTEpay' }).click();
     await page.getByText('Lưu thanh toán cho lần sau').waitFor();
