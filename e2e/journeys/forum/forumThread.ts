@@ -1,5 +1,6 @@
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { tapAndType } from '../../lib/tapAndType';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
@@ -138,7 +139,8 @@ export const forumThread: Journey = {
           .slice(asked)
           .some((entry) => entry.path.endsWith('/bookmark') && entry.status === 200),
       );
-      await page.waitForTimeout(300);
+      // The menu has closed on the choice before it is opened again.
+      await screenStill(page);
       await detail.getByTestId('detail-menu').click();
     };
     await detail.getByTestId('detail-menu').click();
