@@ -1,5 +1,6 @@
 import { sortedCars } from '../../../sandbox/backends/drivoApp/carSearch';
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 import { waitForFirstCardInView } from './firstCardInView';
@@ -99,7 +100,8 @@ export const buyCar: Journey = {
     // The header folds while the list goes down: back at the top it shows the switch again.
     await list.hover();
     await page.mouse.wheel(0, -20_000);
-    await page.waitForTimeout(700);
+    await page.getByTestId('car-compare-switch').waitFor();
+    await screenStill(page);
     await page.getByTestId('car-compare-switch').click();
     await page.getByText('So sánh xe (0)').waitFor();
     const checks = list.getByText('So sánh', { exact: true });
@@ -112,7 +114,8 @@ export const buyCar: Journey = {
     await page.getByText('So sánh xe (2)').waitFor();
     await list.hover({ position: { x: 40, y: 40 } });
     await page.mouse.wheel(0, -20_000);
-    await page.waitForTimeout(700);
+    await page.getByTestId('car-compare-switch').waitFor();
+    await screenStill(page);
     await page.getByTestId('car-compare-switch').click();
 
     // A failed second page: the standard dialog, and the list asks no further.
@@ -124,7 +127,7 @@ export const buyCar: Journey = {
     await shot('buy-car-test-drives');
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     // A page that fails (the browser asks again by itself when a connection is cut, so the
     // back end refuses it): the footer offers its retry, which asks for that page again.
     sandbox.faults.add({ path: `${APP}/car/car`, status: 503, times: 1 });
