@@ -97,7 +97,11 @@ export const carFilter: Journey = {
     const rail = page.getByTestId('slider-price-rail');
     await rail.waitFor();
     await dragThumb(page, page.getByTestId('slider-price-end'), rail, 0.2);
-    await page.waitForTimeout(2200);
+    await page
+      .getByTestId('filter-tags')
+      .getByText(/^0 -> /)
+      .first()
+      .waitFor();
     const tags = await tagTexts(page);
     const priceTag = tags.find((text) => text.startsWith('0 -> '));
     if (priceTag === undefined) fail(`no price tag after the drag: ${JSON.stringify(tags)}`);
