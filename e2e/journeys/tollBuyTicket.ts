@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { tollLogin } from './home';
 
 /** The toll account that holds the demo vehicles and can pay a month from its main balance. */
@@ -15,8 +16,10 @@ export function monthValue(ahead: number): string {
 
 export async function pick(page: Page, box: string, row: string): Promise<void> {
   await page.getByTestId(box).click();
-  await page.getByRole('radio', { name: row, exact: true }).click();
-  await page.waitForTimeout(300);
+  const choice = page.getByRole('radio', { name: row, exact: true });
+  await choice.click();
+  // The sheet closes on the choice.
+  await choice.waitFor({ state: 'detached' });
 }
 
 /** The home's "Số dư khả dụng", revealed, reads `amount` as the back end holds it. */
@@ -30,7 +33,7 @@ export async function homeBalanceShows(page: Page, amount: number): Promise<void
 export async function openForm(page: Page): Promise<void> {
   await page.getByTestId('home-menu-buy_ticket').click();
   await page.getByTestId('ticket-car').waitFor();
-  await page.waitForTimeout(500);
+  await screenStill(page);
 }
 
 /**
