@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 
 const PHONE = '0912345678';
@@ -96,7 +97,7 @@ export const walletBuyTicket: Journey = {
     // A new purchase at the block toll: the period starts the day after the earlier ticket.
     await page.getByTestId('ticket-result-new').click();
     await page.getByTestId('buy-ticket-page').waitFor();
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await pick(page, 'ticket-car', 'ticket-car-sheet', '30A-123.45');
     await pick(page, 'ticket-toll', 'ticket-toll-sheet', 'Trạm Bắc Thăng Long');
     const now = new Date();
