@@ -78,7 +78,6 @@ export const walletInvoices: Journey = {
 
     // The second page comes as the list's end scrolls into view.
     await scrollUntil(page, card(page, 'C26TKT0000013'));
-    await page.waitForTimeout(600);
     if (!pagesAsked(sandbox).join(',').startsWith('0,10'))
       throw new Error(`the list asked ${pagesAsked(sandbox).join(',')}`);
     await shot('invoices-page-2');
