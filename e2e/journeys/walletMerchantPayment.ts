@@ -37,8 +37,15 @@ export const walletMerchantPayment: Journey = {
     await page.getByText('Giao dịch sẽ hết hạn sau').waitFor();
     const countDown = page.getByTestId('payment-count-down');
     const first = await countDown.textContent();
-    await page.waitForTimeout(1300);
-    if ((await countDown.textContent()) === first) throw new Error(`the count-down stays at ${first}`);
+    await page
+      .waitForFunction(
+        (was) => document.querySelector('[data-testid="payment-count-down"]')?.textContent !== was,
+        first,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error(`the count-down stays at ${first}`);
+      });
     await page.getByText('••••••').waitFor();
     await page.getByTestId('payment-show-more').click();
     await page.getByText('Bánh mì thịt').waitFor();
